@@ -1,0 +1,31 @@
+import { expect, test as base, type Page } from '@playwright/test';
+
+export interface SandboxRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string | undefined>;
+  body: unknown;
+}
+
+/** What the sandbox received since the last reset. */
+export async function sandboxRequests(page: Page): Promise<SandboxRequest[]> {
+  const res = await page.request.get('/__sandbox/requests');
+  return (await res.json()) as SandboxRequest[];
+}
+
+/** Every test starts on a fresh sandbox and a fresh browser store, and fails on a page error. */
+export const test = base.extend<{ pageErrors: Error[] }>({
+  pageErrors: [
+    async ({ page }, use) => {
+      const errors: Error[] = [];
+      page.on('pageerror', (e) => errors.push(e));
+      await page.request.post('/__sandbox/reset');
+      await use(errors);
+      expect(errors, 'errors thrown in the page').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };

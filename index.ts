@@ -1,0 +1,11 @@
+import 'react-native-get-random-values';
+
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+
+import { AppManifest } from './src/shell/manifest';
+import { Root } from './src/shell/Root';
+
+// Expo's runtime starts the component registered as "main"; a native shell asks for the manifest name.
+registerRootComponent(Root);
+AppRegistry.registerComponent(AppManifest.name, () => Root);

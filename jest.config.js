@@ -1,0 +1,19 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+const esm = [
+  '@noble', '@scure', '@wharfkit', 'react-redux', '@reduxjs', 'redux', 'immer', 'reselect', 'gifted-charts-core',
+  'd3-.*', 'internmap', '@native-html', 'stringify-entities', 'character-entities-legacy', 'character-entities-html4',
+];
+
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', './jest.setup.js'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
+  modulePathIgnorePatterns: ['<rootDir>/dist'],
+  transform: { '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'] },
+  transformIgnorePatterns: [
+    `/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|native-base|${esm.join('|')}))`,
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+};

@@ -1,0 +1,39 @@
+/* global jest */
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// An in-memory secure store that really keeps what is saved.
+jest.mock('expo-secure-store', () => {
+  const items = new Map();
+  return {
+    WHEN_UNLOCKED_THIS_DEVICE_ONLY: 'WHEN_UNLOCKED_THIS_DEVICE_ONLY',
+    getItemAsync: jest.fn(async (k) => (items.has(k) ? items.get(k) : null)),
+    setItemAsync: jest.fn(async (k, v) => void items.set(k, v)),
+    deleteItemAsync: jest.fn(async (k) => void items.delete(k)),
+    __items: items,
+  };
+});
+
+jest.mock('expo-video', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  return {
+    useVideoPlayer: jest.fn(() => ({ play: jest.fn(), pause: jest.fn(), addListener: jest.fn(() => ({ remove: jest.fn() })) })),
+    VideoView: (props) => React.createElement(View, { ...props, testID: props.testID ?? 'video-view' }),
+    useEvent: jest.fn(() => ({})),
+  };
+});
+
+jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn(async () => 'data:image/png;base64,AAAA') }));
+
+// jest-expo's ImageLoader mock is callback-style; React Native now expects promises.
+const { NativeModules } = require('react-native');
+const imageLoader = {
+  getSize: jest.fn(() => Promise.resolve([320, 240])),
+  getSizeWithHeaders: jest.fn(() => Promise.resolve({ width: 320, height: 240 })),
+  prefetchImage: jest.fn(() => Promise.resolve(true)),
+  queryCache: jest.fn(() => Promise.resolve({})),
+};
+Object.defineProperty(NativeModules, 'ImageLoader', { configurable: true, get: () => imageLoader });

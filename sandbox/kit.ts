@@ -1,0 +1,33 @@
+// What an endpoint module of the sandbox's platform server gets to work with.
+import type { FastifyReply } from 'fastify';
+
+export interface AppRequest {
+  method: string;
+  /** The path under /app/, without leading slashes and without the query: "user/getUser". */
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string | string[] | undefined>;
+  body: unknown;
+  /** The session token from the `token` header or form field; undefined when absent or empty. */
+  token: string | undefined;
+}
+
+export type AppHandler = (req: AppRequest, reply: FastifyReply) => unknown;
+
+export interface AppRouter {
+  get(path: string, handler: AppHandler): void;
+  post(path: string, handler: AppHandler): void;
+  /** Answers GET and POST alike. */
+  any(path: string, handler: AppHandler): void;
+  /** Called on start and on every POST /__sandbox/reset to restore the seed. */
+  onReset(fn: () => void): void;
+}
+
+/** An endpoint module: a file in sandbox/app/ exporting `register`. */
+export interface AppModule {
+  register(router: AppRouter): void;
+}
+
+/** The envelope most endpoints answer. */
+export const ok = (obj: unknown = null, msg = 'success') => ({ success: true, msg, code: '200', obj });
+export const fail = (msg: string, code = '500') => ({ success: false, msg, code, obj: null });

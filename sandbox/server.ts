@@ -1,0 +1,169 @@
+// One process that stands in for every outside service of the app, and serves the web build.
+import fs from 'node:fs';
+import path from 'node:path';
+
+import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
+import fastifyStatic from '@fastify/static';
+import websocket from '@fastify/websocket';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+
+import { chainRoutes, resetChain } from './chain';
+import type { AppHandler, AppModule, AppRequest, AppRouter } from './kit';
+import { resetSessions } from './state/sessions';
+
+export interface LoggedRequest {
+  time: number;
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string | string[] | undefined>;
+  body: unknown;
+}
+
+export interface SandboxOptions {
+  /** The web export to serve; nothing is served at / when it is missing. */
+  webDir?: string;
+}
+
+const APP_DIR = path.join(__dirname, 'app');
+const IMAGE_DIR = path.join(__dirname, 'fixtures', 'images');
+
+async function loadModules(): Promise<AppModule[]> {
+  const files = fs
+    .readdirSync(APP_DIR)
+    .filter((f) => /\.ts$/.test(f) && !/\.test\.ts$/.test(f))
+    .sort();
+  return Promise.all(files.map((f) => import(path.join(APP_DIR, f)) as Promise<AppModule>));
+}
+
+function firstToken(req: FastifyRequest, body: unknown): string | undefined {
+  const header = req.headers.token;
+  const fromHeader = Array.isArray(header) ? header[0] : header;
+  if (fromHeader) return fromHeader;
+  const field = (body as Record<string, unknown> | undefined)?.token;
+  return typeof field === 'string' && field !== '' ? field : undefined;
+}
+
+/** Reads a multipart body into { field: value, file parts: { filename, mimetype, size, data } }. */
+async function readMultipart(req: FastifyRequest): Promise<Record<string, unknown>> {
+  const out: Record<string, unknown> = {};
+  for await (const part of req.parts()) {
+    if (part.type === 'file') {
+      const data = await part.toBuffer();
+      out[part.fieldname] = { filename: part.filename, mimetype: part.mimetype, size: data.length, data };
+    } else {
+      out[part.fieldname] = part.value;
+    }
+  }
+  return out;
+}
+
+/** The body as the log shows it: file parts without their bytes. */
+function loggable(body: unknown): unknown {
+  if (!body || typeof body !== 'object' || Buffer.isBuffer(body)) return body;
+  return Object.fromEntries(
+    Object.entries(body as Record<string, unknown>).map(([k, v]) => {
+      if (v && typeof v === 'object' && 'data' in v && Buffer.isBuffer((v as { data: unknown }).data)) {
+        const { data: _data, ...rest } = v as Record<string, unknown>;
+        return [k, rest];
+      }
+      return [k, v];
+    }),
+  );
+}
+
+export async function buildSandbox(options: SandboxOptions = {}): Promise<FastifyInstance> {
+  const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
+  const log: LoggedRequest[] = [];
+  const resets: (() => void)[] = [resetSessions, resetChain];
+  const routes = new Map<string, AppHandler>();
+
+  const router: AppRouter = {
+    get: (p, h) => routes.set(`GET ${p}`, h),
+    post: (p, h) => routes.set(`POST ${p}`, h),
+    any: (p, h) => {
+      routes.set(`GET ${p}`, h);
+      routes.set(`POST ${p}`, h);
+    },
+    onReset: (fn) => resets.push(fn),
+  };
+  for (const mod of await loadModules()) mod.register(router);
+  const reset = () => resets.forEach((fn) => fn());
+  reset();
+
+  await app.register(cors, {
+    origin: true,
+    credentials: true,
+    allowedHeaders: ['token', 'content-type', 'accept'],
+  });
+  await app.register(multipart, { limits: { fileSize: 10 * 1024 * 1024 } });
+  await app.register(websocket);
+
+  // The platform server posts forms without a body; accept any content type it sends.
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_r, b, done) =>
+    done(null, Object.fromEntries(new URLSearchParams(String(b)))),
+  );
+
+  app.addHook('onRequest', async (req) => {
+    if (req.url.startsWith('/__sandbox')) return;
+    const url = new URL(req.url, 'http://sandbox');
+    if (!/^\/(app|chain|cd|deep)(\/|$)/.test(url.pathname)) return;
+    const entry: LoggedRequest = {
+      time: Date.now(),
+      method: req.method,
+      path: url.pathname,
+      query: Object.fromEntries(url.searchParams),
+      headers: req.headers,
+      body: undefined,
+    };
+    log.push(entry);
+    (req as FastifyRequest & { logEntry?: LoggedRequest }).logEntry = entry;
+  });
+
+  app.get('/__sandbox/requests', async () => log);
+  app.post('/__sandbox/reset', async () => {
+    log.length = 0;
+    reset();
+    return { ok: true };
+  });
+
+  const platform = async (req: FastifyRequest, reply: import('fastify').FastifyReply) => {
+    const url = new URL(req.url, 'http://sandbox');
+    // "/app//config/guideBannerFile" is a real address of the app, so extra slashes are dropped.
+    const sub = url.pathname.replace(/^\/app\/+/, '');
+    const body = req.isMultipart() ? await readMultipart(req) : req.body;
+    const entry = (req as FastifyRequest & { logEntry?: LoggedRequest }).logEntry;
+    if (entry) entry.body = loggable(body);
+    const handler = routes.get(`${req.method} ${sub}`);
+    if (!handler) {
+      return reply.code(404).send({ success: false, code: '404', msg: `sandbox: no endpoint ${req.method} app/${sub}`, obj: null });
+    }
+    const appReq: AppRequest = {
+      method: req.method,
+      path: sub,
+      query: Object.fromEntries(url.searchParams),
+      headers: req.headers,
+      body,
+      token: firstToken(req, body),
+    };
+    const result = await handler(appReq, reply);
+    return reply.sent ? reply : reply.send(result);
+  };
+  app.route({ method: ['GET', 'POST'], url: '/app/*', handler: platform });
+
+  await app.register(chainRoutes, { prefix: '/chain' });
+
+  await app.register(fastifyStatic, { root: IMAGE_DIR, prefix: '/images/', decorateReply: false });
+
+  const webDir = options.webDir && fs.existsSync(options.webDir) ? path.resolve(options.webDir) : undefined;
+  if (webDir) await app.register(fastifyStatic, { root: webDir, prefix: '/', wildcard: false });
+
+  app.setNotFoundHandler((req, reply) => {
+    const wantsPage = req.method === 'GET' && !/^\/(app|chain|cd|deep|images|__sandbox)(\/|$)/.test(req.url);
+    if (wantsPage && webDir) return reply.type('text/html').send(fs.readFileSync(path.join(webDir, 'index.html')));
+    return reply.code(404).send({ error: 'not found', method: req.method, path: req.url.split('?')[0] });
+  });
+
+  return app;
+}

@@ -1,0 +1,48 @@
+# Shared by scripts/start and scripts/test.
+export EXPO_NO_TELEMETRY=1
+
+# Installs the dependencies when they are missing or older than the lock file.
+ensure_deps() {
+  if [ ! -f node_modules/.package-lock.json ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
+    echo "Installing dependencies (npm ci)…"
+    npm ci --no-audit --no-fund || return 1
+  fi
+}
+
+# Installs Debian's chromium when it is missing and we may; otherwise says what is needed.
+ensure_chromium() {
+  if command -v chromium >/dev/null 2>&1 || command -v chromium-browser >/dev/null 2>&1 || [ -n "${CHROMIUM_PATH:-}" ]; then
+    return 0
+  fi
+  if [ "$(id -u)" = "0" ] && command -v apt-get >/dev/null 2>&1; then
+    echo "Installing Debian's chromium…"
+    apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium >/dev/null || return 1
+    return 0
+  fi
+  echo "Chromium is needed for the browser tests: install the Debian package 'chromium' (or set CHROMIUM_PATH)."
+  return 1
+}
+
+free_port() {
+  node -e "const s=require('net').createServer();s.listen(0,'127.0.0.1',()=>{console.log(s.address().port);s.close()})"
+}
+
+# The build settings that point the app at a sandbox on the given port, with the sandbox's test keys.
+sandbox_env() {
+  local port="$1"
+  export EXPO_PUBLIC_HOST="http://localhost:${port}/app/"
+  export EXPO_PUBLIC_ZOQ_HTTP="http://localhost:${port}/chain"
+  export EXPO_PUBLIC_SERVER_URL1="http://localhost:${port}/cd"
+  export EXPO_PUBLIC_SOCKET_IO_URL="ws://localhost:${port}/deep"
+  export EXPO_PUBLIC_IMAGE_HOST="http://localhost:${port}/images/"
+  while IFS='=' read -r name value; do
+    [ -n "$name" ] && export "$name=$value"
+  done < <(npx --no-install tsx sandbox/buildEnv.ts)
+}
+
+# Builds the web export into the given folder.
+build_web() {
+  local out="$1"
+  rm -rf "$out"
+  npx --no-install expo export --platform web --output-dir "$out" >"$out.log" 2>&1 || { cat "$out.log"; return 1; }
+}

@@ -1,0 +1,6 @@
+// The protected store for secrets: wallet records and the local fund password.
+export interface SecureStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  deleteItem(key: string): Promise<void>;
+}

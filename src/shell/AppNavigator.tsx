@@ -1,0 +1,36 @@
+import { NavigationContainer, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { navigateRef } from './navigation';
+import { routeScreens } from './routes';
+import { withReturningNavigate } from './stackRouter';
+
+const Stack = createStackNavigator<ParamListBase>();
+
+export const DEEP_LINK_PREFIX = 'deep-linking-zoq://';
+
+/** Only "login/date" opens a screen; every other path opens nothing. */
+export const linking: LinkingOptions<ParamListBase> = {
+  prefixes: [DEEP_LINK_PREFIX],
+  config: { screens: { Login: 'login/date' } },
+  getStateFromPath: (path) =>
+    path.replace(/^\/+|\/+$/g, '').split('?')[0] === 'login/date' ? { routes: [{ name: 'Login' }] } : undefined,
+  // The browser address never carries route params, which can hold user records.
+  getPathFromState: () => '/',
+};
+
+export function AppNavigator() {
+  return (
+    <NavigationContainer ref={navigateRef} linking={linking}>
+      <Stack.Navigator
+        initialRouteName="App"
+        UNSTABLE_router={withReturningNavigate}
+        screenOptions={{ headerShown: false, gestureEnabled: false, cardStyle: { flex: 1 } }}
+      >
+        {routeScreens.map(([name, component]) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,52 @@
+import * as ScreenOrientation from 'expo-screen-orientation';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, useState } from 'react';
+import { BackHandler, Platform, StatusBar, StyleSheet, View } from 'react-native';
+import FlashMessage from 'react-native-flash-message';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import RNToast from 'react-native-toast-message';
+
+import { AppNavigator } from './AppNavigator';
+import { createExitHandler } from './backExit';
+import { AlertHost } from './components/AlertHost';
+import { toastConfig } from './components/toastConfig';
+import { Toast } from './helpers/Toast';
+
+void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+let exitHandlerInstalled = false;
+
+/** Registered before the navigator mounts, so it is asked last: only at the bottom of the stack. */
+function installExitHandler() {
+  if (exitHandlerInstalled) return;
+  exitHandlerInstalled = true;
+  BackHandler.addEventListener(
+    'hardwareBackPress',
+    createExitHandler({ now: Date.now, toast: Toast.message, exit: () => BackHandler.exitApp() }),
+  );
+}
+
+export function AppRoot() {
+  useState(installExitHandler);
+
+  useEffect(() => {
+    void SplashScreen.hideAsync().catch(() => undefined);
+    // The browser cannot lock its orientation.
+    ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
+  }, []);
+
+  return (
+    <SafeAreaProvider>
+      <View style={styles.root}>
+        {/* Screens draw beneath a transparent Android status bar; `barHeight` tells them how far. */}
+        <StatusBar barStyle="light-content" translucent={Platform.OS === 'android'} backgroundColor="transparent" />
+        <AppNavigator />
+        <FlashMessage position="top" />
+        <RNToast config={toastConfig} />
+        <AlertHost />
+      </View>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

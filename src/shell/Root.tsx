@@ -1,0 +1,12 @@
+// Start-up: the globals are module singletons, loaded by the imports below; then the state
+// container wraps the root and the update service wraps the whole.
+import { otaUpdate } from '../platform/otaUpdate';
+import { AppRoot } from './AppRoot';
+import { silenceConsoleInProduction } from './console';
+import { app } from './models';
+import { startServices } from './startup';
+
+startServices();
+silenceConsoleInProduction();
+
+export const Root = otaUpdate.wrapRoot(app.start(<AppRoot />));

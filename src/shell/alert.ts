@@ -1,0 +1,48 @@
+// Modal alerts. Phones use the system dialog; the browser has none that React Native Web can
+// show, so there the dialogs are drawn by <AlertHost/> at the root.
+import { Alert, Platform } from 'react-native';
+
+export interface AlertButton {
+  text: string;
+  onPress?: () => void;
+  style?: 'default' | 'cancel' | 'destructive';
+}
+
+export interface AlertRequest {
+  id: number;
+  title: string;
+  message?: string;
+  buttons: AlertButton[];
+  cancelable: boolean;
+}
+
+type Listener = (queue: AlertRequest[]) => void;
+
+let queue: AlertRequest[] = [];
+let nextId = 1;
+const listeners = new Set<Listener>();
+const publish = () => listeners.forEach((l) => l(queue));
+
+/** Shows a modal alert. Without buttons it gets one "确定" that closes it. */
+export function alert(title: string, message?: string, buttons?: AlertButton[], options?: { cancelable?: boolean }) {
+  const list = buttons && buttons.length > 0 ? buttons : [{ text: '确定' }];
+  if (Platform.OS !== 'web') {
+    Alert.alert(title, message, list, { cancelable: options?.cancelable ?? false });
+    return;
+  }
+  queue = [...queue, { id: nextId++, title, message, buttons: list, cancelable: options?.cancelable ?? false }];
+  publish();
+}
+
+/** For the web host: closes an alert and runs the chosen button. */
+export function answerAlert(id: number, button?: AlertButton) {
+  queue = queue.filter((a) => a.id !== id);
+  publish();
+  button?.onPress?.();
+}
+
+export function subscribeAlerts(listener: Listener): () => void {
+  listeners.add(listener);
+  listener(queue);
+  return () => void listeners.delete(listener);
+}

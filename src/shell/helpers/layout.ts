@@ -1,0 +1,19 @@
+import { Dimensions, Platform, StatusBar, StyleSheet } from 'react-native';
+
+// Read once at start-up; both describe a portrait screen even when the phone starts sideways.
+const window = Dimensions.get('window');
+export const widthX = Math.min(window.width, window.height);
+export const heightX = Math.max(window.width, window.height);
+
+/** The layouts are drawn for a portrait design 750 units wide. */
+const DESIGN_WIDTH = 750;
+export const p = (units: number): number => (units * widthX) / DESIGN_WIDTH;
+
+export const hair = StyleSheet.hairlineWidth;
+
+/** The Android status bar's height; undefined elsewhere. */
+export const barHeight: number | undefined = Platform.OS === 'android' ? StatusBar.currentHeight : undefined;
+
+// Notched iPhones (X and later) are at least 812 points tall.
+const notched = Platform.OS === 'ios' && !Platform.isPad && heightX >= 812;
+export const ifIphoneX = <T>(notchedValue: T, other: T): T => (notched ? notchedValue : other);

@@ -1,0 +1,84 @@
+import { StackRouter, type ParamListBase, type StackNavigationState } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
+
+import { linking } from './AppNavigator';
+import { PLACEHOLDER_ROUTES } from './placeholderRoutes';
+import { ROUTE_NAMES, ROUTE_OWNERS } from './routeTable';
+import { builtScreens } from './routes';
+import { withReturningNavigate } from './stackRouter';
+
+type State = StackNavigationState<ParamListBase>;
+const router = withReturningNavigate(StackRouter({}) as never);
+const routeNames = ['TabBar', 'DetailA', 'DetailB', 'Login'];
+const options = { routeNames, routeParamList: {}, routeGetIdList: {} };
+
+function stack(...names: [string, object?][]): State {
+  let state = router.getInitialState({ ...options, routeNames: [names[0][0], ...routeNames] }) as State;
+  state = { ...state, routes: [], index: -1 };
+  for (const [name, params] of names) state = router.getStateForAction(state, StackActions.push(name, params), options) as State;
+  return state;
+}
+const navigate = (state: State, name: string, params?: object) =>
+  router.getStateForAction(state, { type: 'NAVIGATE', payload: { name, params } }, options) as State;
+const names = (s: State) => s.routes.map((r) => r.name);
+
+describe('navigate', () => {
+  it('returns to a route already on the stack, closing the screens above it and merging params', () => {
+    const start = stack(['TabBar'], ['DetailA', { id: 1, tab: 'x' }], ['DetailB']);
+    const next = navigate(start, 'DetailA', { tab: 'y' });
+    expect(names(next)).toEqual(['TabBar', 'DetailA']);
+    expect(next.routes[1].key).toBe(start.routes[1].key);
+    expect(next.routes[1].params).toEqual({ id: 1, tab: 'y' });
+  });
+
+  it('returns to the lowest of several instances of the name', () => {
+    const start = stack(['TabBar'], ['DetailA', { n: 1 }], ['DetailB'], ['DetailA', { n: 2 }]);
+    const next = navigate(start, 'DetailA');
+    expect(names(next)).toEqual(['TabBar', 'DetailA']);
+    expect(next.routes[1].params).toEqual({ n: 1 });
+  });
+
+  it('keeps the top instance and gives it the new params', () => {
+    const start = stack(['TabBar'], ['DetailA', { a: 1 }]);
+    const next = navigate(start, 'DetailA', { b: 2 });
+    expect(next.routes[1].key).toBe(start.routes[1].key);
+    expect(next.routes[1].params).toEqual({ a: 1, b: 2 });
+    expect(navigate(next, 'DetailA')).toBe(next);
+  });
+
+  it('pushes a route that is not on the stack, and ignores one that does not exist', () => {
+    const start = stack(['TabBar']);
+    expect(names(navigate(start, 'DetailB', { q: 1 }))).toEqual(['TabBar', 'DetailB']);
+    expect(navigate(start, 'NoSuchRoute')).toBe(start);
+  });
+});
+
+describe('deep links', () => {
+  it.each([
+    ['login/date', [{ name: 'Login' }]],
+    ['/login/date', [{ name: 'Login' }]],
+    ['login', undefined],
+    ['somewhere/else', undefined],
+  ])('the path %s', (path, routes) => {
+    expect(linking.getStateFromPath?.(path, linking.config as never)?.routes).toEqual(routes);
+  });
+
+  it('never writes params into the browser address', () => {
+    expect(linking.getPathFromState?.({ routes: [{ name: 'Members', params: { token: 'x' } }] } as never, undefined)).toBe('/');
+  });
+});
+
+describe('route table', () => {
+  it('holds 205 distinct routes, each with its subsystem', () => {
+    expect(ROUTE_NAMES).toHaveLength(205);
+    expect(new Set(ROUTE_NAMES).size).toBe(205);
+    expect(ROUTE_OWNERS.Login).toBe('account');
+    expect(ROUTE_OWNERS.WalletIndex).toBe('chain');
+  });
+
+  it('lists as placeholders exactly the routes without a built screen', () => {
+    const built = Object.keys(builtScreens);
+    expect(built.filter((n) => !(n in ROUTE_OWNERS))).toEqual([]);
+    expect([...PLACEHOLDER_ROUTES].sort()).toEqual(ROUTE_NAMES.filter((n) => !built.includes(n)).sort());
+  });
+});

@@ -1,0 +1,200 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { Alert, type AlertButton } from 'react-native';
+
+import { NavigatorService } from './navigation';
+import { requests } from './requests';
+
+type Call = { url: string; init: RequestInit };
+let calls: Call[];
+
+function answer(body: string | object, ok = true) {
+  global.fetch = jest.fn(async (url: string, init: RequestInit) => {
+    calls.push({ url, init });
+    if (!ok) throw new TypeError('Network request failed');
+    return { text: async () => (typeof body === 'string' ? body : JSON.stringify(body)) } as Response;
+  }) as unknown as typeof fetch;
+}
+
+const headersOf = (i = 0) => (calls[i].init.headers ?? {}) as Record<string, string>;
+const signIn = () => AsyncStorage.setItem('member', JSON.stringify({ token: 'tok-1', isLogin: true }));
+
+beforeEach(async () => {
+  calls = [];
+  await AsyncStorage.clear();
+  jest.spyOn(NavigatorService, 'reset').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('language parameter', () => {
+  it.each([
+    ['no stored code', undefined, 'http://h/app/user/getUser', 'http://h/app/user/getUser?langCode=zh_CN'],
+    ['an empty stored code', '', 'http://h/app/user/getUser', 'http://h/app/user/getUser?langCode=zh_CN'],
+    ['a stored code', 'en', 'http://h/app/list?page=1', 'http://h/app/list?page=1&langCode=en'],
+    ['a path that holds its query start', 'zh_CN', 'http://h/app/entrust/user/list?type=current', 'http://h/app/entrust/user/list?type=current&langCode=zh_CN'],
+  ])('get and post append it for %s', async (_case, stored, address, expected) => {
+    if (stored !== undefined) await AsyncStorage.setItem('LanguageKey', stored);
+    answer({ success: true });
+    await requests.get(address);
+    await requests.post(address);
+    expect(calls.map((c) => c.url)).toEqual([expected, expected]);
+  });
+
+  it('upImage and post1 send the address unchanged', async () => {
+    answer({ success: true });
+    await requests.upImage('http://h/app/up', new FormData());
+    await requests.post1('http://h/chain/v1/chain/get_account', { account_name: 'a' });
+    expect(calls.map((c) => c.url)).toEqual(['http://h/app/up', 'http://h/chain/v1/chain/get_account']);
+  });
+});
+
+describe('token header', () => {
+  it('signed out: post sends none, get and upImage send an empty one, the form gets no field', async () => {
+    answer({ success: true });
+    const form = new FormData();
+    await requests.post('http://h/a');
+    await requests.get('http://h/b');
+    await requests.upImage('http://h/c', form);
+    expect('token' in headersOf(0)).toBe(false);
+    expect(headersOf(1).token).toBe('');
+    expect(headersOf(2).token).toBe('');
+    expect(form.getAll('token')).toEqual([]);
+  });
+
+  it('signed in: every operation but post1 carries the token', async () => {
+    await signIn();
+    answer({ success: true });
+    const form = new FormData();
+    await requests.post('http://h/a');
+    await requests.get('http://h/b');
+    await requests.upImage('http://h/c', form);
+    await requests.post1('http://h/d', {});
+    expect([0, 1, 2].map((i) => headersOf(i).token)).toEqual(['tok-1', 'tok-1', 'tok-1']);
+    expect(form.getAll('token')).toEqual(['tok-1']);
+    expect('token' in headersOf(3)).toBe(false);
+  });
+
+  it('post is a form POST without a body, with credentials', async () => {
+    answer({ success: true });
+    await requests.post('http://h/a?x=1');
+    expect(calls[0].init).toMatchObject({ method: 'POST', credentials: 'include' });
+    expect(calls[0].init.body).toBeUndefined();
+    expect(headersOf()).toMatchObject({
+      Accept: 'application/json;charset=utf-8',
+      'Content-Type': 'application/x-www-form-urlencoded',
+    });
+  });
+});
+
+describe('reply forms', () => {
+  it.each([
+    ['an envelope', { success: true, msg: 'ok', obj: { a: 1 } }],
+    ['a list page at the top', { rows: [1, 2], total: 2 }],
+    ['a text reply', JSON.stringify({ success: true, data: [] })],
+    ['a bare array', [1, 2, 3]],
+  ])('answers %s unchanged', async (_case, body) => {
+    answer(JSON.stringify(body));
+    await expect(requests.post('http://h/a')).resolves.toEqual(body);
+  });
+
+  it('answers a JSON body whatever the HTTP status says', async () => {
+    global.fetch = jest.fn(async () => ({ status: 500, ok: false, text: async () => '{"success":false,"msg":"boom"}' })) as unknown as typeof fetch;
+    await expect(requests.get('http://h/a')).resolves.toEqual({ success: false, msg: 'boom' });
+  });
+
+  it.each([
+    ['a network failure', () => answer({}, false)],
+    ['a body that is not JSON', () => answer('<html>502</html>')],
+  ])('get, post and upImage fail on %s, and post1 answers null', async (_case, arrange) => {
+    await signIn();
+    arrange();
+    await expect(requests.get('http://h/a')).rejects.toBeDefined();
+    await expect(requests.post('http://h/a')).rejects.toBeDefined();
+    await expect(requests.upImage('http://h/a', new FormData())).rejects.toBeDefined();
+    await expect(requests.post1('http://h/a', {})).resolves.toBeNull();
+    expect(NavigatorService.reset).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem('member')).not.toBeNull();
+  });
+});
+
+describe('forced new sign-in', () => {
+  const flush = () => new Promise((r) => setTimeout(r, 0));
+
+  it.each([
+    ['msg "请先登录"', { success: false, msg: '请先登录' }, true],
+    ['msg "please login"', { success: false, msg: 'please login' }, true],
+    ['code "401" with success', { success: true, code: '401' }, true],
+    ['the number 401', { success: false, code: 401 }, false],
+    ['another message', { success: false, msg: '请先登录!' }, false],
+  ])('post with %s', async (_case, reply, forced) => {
+    await signIn();
+    await AsyncStorage.setItem('userInfo', '{"customerId":1}');
+    await AsyncStorage.setItem('LanguageKey', 'en');
+    answer(reply);
+    await expect(requests.post('http://h/a')).resolves.toEqual(reply);
+    await flush();
+    expect(NavigatorService.reset).toHaveBeenCalledTimes(forced ? 1 : 0);
+    if (forced) expect(NavigatorService.reset).toHaveBeenCalledWith('LoginFirst');
+    expect(await AsyncStorage.getItem('member')).toEqual(forced ? null : expect.any(String));
+    expect(await AsyncStorage.getItem('userInfo')).toEqual(forced ? null : expect.any(String));
+    expect(await AsyncStorage.getItem('LanguageKey')).toBe('en');
+  });
+
+  it('is never run by get, nor for a reply that is a text', async () => {
+    await signIn();
+    answer({ msg: 'please login', code: '401' });
+    await requests.get('http://h/a');
+    answer(JSON.stringify(JSON.stringify({ msg: '请先登录' })));
+    await requests.post('http://h/a');
+    await flush();
+    expect(NavigatorService.reset).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem('member')).not.toBeNull();
+  });
+});
+
+describe('manyLogin', () => {
+  let alertSpy: jest.SpyInstance;
+  const screen = (routeName: string) => ({ navigation: { dispatch: jest.fn() }, routeName });
+  const press = (call: number, text: string) =>
+    (alertSpy.mock.calls[call][2] as AlertButton[]).find((b) => b.text === text)?.onPress?.();
+
+  beforeEach(() => {
+    alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  });
+  afterEach(() => alertSpy.mock.calls.forEach((_c, i) => press(i, '取消')));
+
+  it.each([
+    ['msg "请先登录" without code 401', 'Home', { msg: '请先登录' }],
+    ['the Login route', 'Login', { code: '401' }],
+    ['a success', 'Home', { success: true }],
+  ])('shows nothing for %s', (_case, route, reply) => {
+    requests.manyLogin(screen(route), reply);
+    expect(alertSpy).not.toHaveBeenCalled();
+  });
+
+  it('shows one dialog at a time, and deletes only member', async () => {
+    await signIn();
+    await AsyncStorage.setItem('userInfo', '{}');
+    requests.manyLogin(screen('Home'), { msg: 'please login' });
+    requests.manyLogin(screen('Home'), { code: '401' });
+    expect(alertSpy).toHaveBeenCalledTimes(1);
+    expect(alertSpy.mock.calls[0].slice(0, 2)).toEqual(['温馨提示', '登录超时']);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(await AsyncStorage.getItem('member')).toBeNull();
+    expect(await AsyncStorage.getItem('userInfo')).toBe('{}');
+
+    press(0, '取消');
+    requests.manyLogin(screen('Home'), { code: '401' });
+    expect(alertSpy).toHaveBeenCalledTimes(2);
+  });
+
+  it('"确认" resets the screen\'s stack to LoginFirst', async () => {
+    const s = screen('Home');
+    requests.manyLogin(s, { code: '401' });
+    press(0, '确认');
+    await new Promise((r) => setTimeout(r, 10));
+    expect(s.navigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'RESET', payload: expect.objectContaining({ routes: [{ name: 'LoginFirst' }] }) }),
+    );
+  });
+});

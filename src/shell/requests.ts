@@ -1,0 +1,118 @@
+// The one door to the platform server. Callers build the whole address (host, path, query);
+// the helper adds the session token and the language, decodes the JSON reply and, in `post`,
+// sends the user back to sign-in when the server says the session is gone. It logs nothing.
+import { alert } from './alert';
+import { NavigatorService, resetTo } from './navigation';
+import { storage, store } from './store';
+import type { ServerReply } from './types';
+
+interface Member {
+  token?: string;
+}
+
+export interface ScreenRef {
+  navigation: { dispatch(action: ReturnType<typeof resetTo>): void };
+  routeName: string;
+}
+
+async function readToken(): Promise<string> {
+  const member = await store.get<Member>('member');
+  return member && typeof member.token === 'string' ? member.token : '';
+}
+
+async function languageCode(): Promise<string> {
+  const code = await storage.getItem('LanguageKey');
+  return code ? code : 'zh_CN';
+}
+
+async function withLanguage(address: string): Promise<string> {
+  const code = await languageCode();
+  return `${address}${address.includes('?') ? '&' : '?'}langCode=${code}`;
+}
+
+const isObject = (reply: unknown): reply is Record<string, unknown> =>
+  typeof reply === 'object' && reply !== null && !Array.isArray(reply);
+
+/** True for a reply that says the session is gone. */
+const sessionGone = (reply: unknown) =>
+  isObject(reply) && (reply.msg === 'please login' || reply.msg === '请先登录' || reply.code === '401');
+
+async function decode(response: Response): Promise<unknown> {
+  // The status is not examined: any reply whose body is JSON is answered.
+  return JSON.parse(await response.text());
+}
+
+let timeoutDialogOpen = false;
+
+/** Runs once the running touches and animations are done. */
+const afterInteractions = (fn: () => void) =>
+  typeof requestIdleCallback === 'function' ? requestIdleCallback(fn) : setTimeout(fn, 0);
+
+export const requests = {
+  async get<T = ServerReply>(address: string): Promise<T> {
+    const token = await readToken();
+    const url = await withLanguage(address);
+    const response = await fetch(url, { method: 'GET', credentials: 'include', headers: { token } });
+    return (await decode(response)) as T;
+  },
+
+  async post<T = ServerReply>(address: string): Promise<T> {
+    const token = await readToken();
+    const url = await withLanguage(address);
+    const headers: Record<string, string> = {
+      Accept: 'application/json;charset=utf-8',
+      'Content-Type': 'application/x-www-form-urlencoded',
+    };
+    if (token) headers.token = token;
+    const response = await fetch(url, { method: 'POST', credentials: 'include', headers });
+    const reply = await decode(response);
+    if (sessionGone(reply)) {
+      NavigatorService.reset('LoginFirst');
+      void store.delete(['member', 'userInfo']).catch(() => undefined);
+    }
+    return reply as T;
+  },
+
+  async upImage<T = ServerReply>(address: string, form: FormData): Promise<T> {
+    const token = await readToken();
+    if (token) form.append('token', token);
+    // The client writes the part boundary into the content type itself.
+    const response = await fetch(address, { method: 'POST', headers: { token }, body: form });
+    return (await decode(response)) as T;
+  },
+
+  /** A JSON request without token or language; answers null instead of failing. */
+  async post1<T = unknown>(address: string, body: unknown): Promise<T | null> {
+    try {
+      const response = await fetch(address, {
+        method: 'POST',
+        headers: { Accept: 'application/json;charset=utf-8', 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+      return (await decode(response)) as T;
+    } catch {
+      return null;
+    }
+  },
+
+  /** The session-timeout dialog, at most one at a time across the app. */
+  manyLogin(screen: ScreenRef, reply: unknown): void {
+    if (!isObject(reply) || !(reply.msg === 'please login' || reply.code === '401')) return;
+    if (screen.routeName === 'Login' || timeoutDialogOpen) return;
+    timeoutDialogOpen = true;
+    alert('温馨提示', '登录超时', [
+      { text: '取消', onPress: () => void (timeoutDialogOpen = false) },
+      {
+        text: '确认',
+        onPress: () => {
+          timeoutDialogOpen = false;
+          afterInteractions(() => screen.navigation.dispatch(resetTo('LoginFirst')));
+        },
+      },
+    ]);
+    void store
+      .get('member')
+      .then((member) => (member ? store.delete('member') : undefined))
+      .catch(() => undefined);
+  },
+};

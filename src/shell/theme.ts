@@ -1,0 +1,16 @@
+export const theme = {
+  isTheme: false,
+  backColor: '#F8F7FC',
+  shadowColor: '#FFFFFF',
+  shadowTheme: '#cccccc',
+  textColor: '#204055',
+  textTheme: '#333333',
+  textInput: '#999999',
+  textLevel: '#666666',
+  buttonColor: '#3C6EF0',
+  butColor: '#dbdee1',
+  lineColor: '#e3dfdf',
+  arrowColor: '#e4e2e2',
+  backArrow: '#626161',
+  placeholderColor: '#cccccc',
+};

@@ -1,0 +1,31 @@
+// Build settings. Each is read from EXPO_PUBLIC_<NAME_IN_UPPER_SNAKE_CASE> at build time;
+// Expo inlines only literal `process.env.EXPO_PUBLIC_…` reads, so every one is spelled out.
+// Without a value the addresses point at the local sandbox and every key or secret is empty.
+import type { ImageSourcePropType } from 'react-native';
+
+const env = (value: string | undefined, fallback = ''): string =>
+  value === undefined || value === '' ? fallback : value;
+
+const launch: ImageSourcePropType = require('../projectapp/guide/launch.png');
+const guide22: ImageSourcePropType = require('../projectapp/guide/guide_2_2.jpg');
+
+export const urlConfig = {
+  api: {
+    host: env(process.env.EXPO_PUBLIC_HOST, 'http://localhost:8787/app/'),
+    zoqHttp: env(process.env.EXPO_PUBLIC_ZOQ_HTTP, 'http://localhost:8787/chain'),
+    defaultPrivateKey: env(process.env.EXPO_PUBLIC_DEFAULT_PRIVATE_KEY),
+    defaultPrivateKey1: env(process.env.EXPO_PUBLIC_DEFAULT_PRIVATE_KEY1),
+    actor1: env(process.env.EXPO_PUBLIC_ACTOR1, 'zoqmobileop1'),
+    imageUrl: '',
+    imageHost: env(process.env.EXPO_PUBLIC_IMAGE_HOST, 'http://localhost:8787/images/'),
+    serverUrl1: env(process.env.EXPO_PUBLIC_SERVER_URL1, 'http://localhost:8787/cd'),
+    socketIOUrl: env(process.env.EXPO_PUBLIC_SOCKET_IO_URL, 'ws://localhost:8787/deep'),
+    guideImage: [launch],
+    // Only the first two are shown; the last two are kept for the layout of the list.
+    splash: [launch, guide22, launch, guide22],
+    android: { appKey: env(process.env.EXPO_PUBLIC_ANDROID_APP_KEY) },
+    ios: { appKey: env(process.env.EXPO_PUBLIC_IOS_APP_KEY) },
+  },
+};
+
+export type UrlConfig = typeof urlConfig;

@@ -1,0 +1,4 @@
+import type { RouteScreens } from '../shell/lazyScreen';
+
+// The screens of this subsystem by route name.
+export const tradingRoutes: RouteScreens = {};
