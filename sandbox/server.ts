@@ -30,6 +30,7 @@ const APP_DIR = path.join(__dirname, 'app');
 const IMAGE_DIR = path.join(__dirname, 'fixtures', 'images');
 
 async function loadModules(): Promise<AppModule[]> {
+  if (!fs.existsSync(APP_DIR)) return [];
   const files = fs
     .readdirSync(APP_DIR)
     .filter((f) => /\.ts$/.test(f) && !/\.test\.ts$/.test(f))
