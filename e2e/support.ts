@@ -14,6 +14,16 @@ export async function sandboxRequests(page: Page): Promise<SandboxRequest[]> {
   return (await res.json()) as SandboxRequest[];
 }
 
+/**
+ * Starts the app signed in with a sandbox session token (`token-<customerId>` always works).
+ * The session is a secret, so the web build keeps it in the secure store's browser stand-in.
+ */
+export async function seedSession(page: Page, token: string): Promise<void> {
+  await page.addInitScript((t) => {
+    localStorage.setItem('insecure-web-stand-in:member', JSON.stringify({ token: t, isLogin: true }));
+  }, token);
+}
+
 /** Every test starts on a fresh sandbox and a fresh browser store, and fails on a page error. */
 export const test = base.extend<{ pageErrors: Error[] }>({
   pageErrors: [

@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { store } from './store';
+
 import { Alert, type AlertButton } from 'react-native';
 
 import { NavigatorService } from './navigation';
@@ -17,7 +19,8 @@ function answer(body: string | object, ok = true) {
 }
 
 const headersOf = (i = 0) => (calls[i].init.headers ?? {}) as Record<string, string>;
-const signIn = () => AsyncStorage.setItem('member', JSON.stringify({ token: 'tok-1', isLogin: true }));
+const signIn = () => store.save('member', { token: 'tok-1', isLogin: true });
+const member = () => store.get('member');
 
 beforeEach(async () => {
   calls = [];
@@ -113,7 +116,7 @@ describe('reply forms', () => {
     await expect(requests.upImage('http://h/a', new FormData())).rejects.toBeDefined();
     await expect(requests.post1('http://h/a', {})).resolves.toBeNull();
     expect(NavigatorService.reset).not.toHaveBeenCalled();
-    expect(await AsyncStorage.getItem('member')).not.toBeNull();
+    expect(await member()).not.toBeNull();
   });
 });
 
@@ -135,7 +138,7 @@ describe('forced new sign-in', () => {
     await flush();
     expect(NavigatorService.reset).toHaveBeenCalledTimes(forced ? 1 : 0);
     if (forced) expect(NavigatorService.reset).toHaveBeenCalledWith('LoginFirst');
-    expect(await AsyncStorage.getItem('member')).toEqual(forced ? null : expect.any(String));
+    expect(await member()).toEqual(forced ? null : expect.anything());
     expect(await AsyncStorage.getItem('userInfo')).toEqual(forced ? null : expect.any(String));
     expect(await AsyncStorage.getItem('LanguageKey')).toBe('en');
   });
@@ -148,7 +151,7 @@ describe('forced new sign-in', () => {
     await requests.post('http://h/a');
     await flush();
     expect(NavigatorService.reset).not.toHaveBeenCalled();
-    expect(await AsyncStorage.getItem('member')).not.toBeNull();
+    expect(await member()).not.toBeNull();
   });
 });
 
@@ -180,7 +183,7 @@ describe('manyLogin', () => {
     expect(alertSpy).toHaveBeenCalledTimes(1);
     expect(alertSpy.mock.calls[0].slice(0, 2)).toEqual(['温馨提示', '登录超时']);
     await new Promise((r) => setTimeout(r, 0));
-    expect(await AsyncStorage.getItem('member')).toBeNull();
+    expect(await member()).toBeNull();
     expect(await AsyncStorage.getItem('userInfo')).toBe('{}');
 
     press(0, '取消');

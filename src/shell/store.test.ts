@@ -23,9 +23,10 @@ describe('store', () => {
     await store.delete(['member', 'userInfo']);
     await store.delete('isFirst');
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    expect(await store.get('member')).toBeNull();
   });
 
-  it.each(['walletInfo', 'suWalletInfo', 'gpWalletInfo'])('keeps %s only in the secure store', async (key) => {
+  it.each(['member', 'walletInfo', 'suWalletInfo', 'gpWalletInfo'])('keeps %s only in the secure store', async (key) => {
     await store.save(key, { account: 'a', privateKey: 'secret' });
     expect(await AsyncStorage.getItem(key)).toBeNull();
     expect(SecureStore.setItemAsync).toHaveBeenCalledWith(key, expect.any(String), expect.anything());

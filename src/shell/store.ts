@@ -1,10 +1,11 @@
-// The persisted key-value store. Secret keys go to the protected store on their own, so callers
-// never choose; everything else lives in AsyncStorage.
+// The persisted key-value store. Secret keys (the session, the wallet records, the local fund
+// password) go to the protected store on their own, so callers never choose; everything else
+// lives in AsyncStorage.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { secureStore } from '../platform/secureStore';
 
-const SECRET_KEYS = new Set(['walletInfo', 'suWalletInfo', 'gpWalletInfo']);
+const SECRET_KEYS = new Set(['member', 'walletInfo', 'suWalletInfo', 'gpWalletInfo']);
 /** The local fund password is kept under this prefix followed by the phone number. */
 export const FUND_PASSWORD_PREFIX = 'zijinmima_';
 

@@ -1,0 +1,16 @@
+// The word tables of the display languages. The English table lacks a few keys on purpose, so
+// that screens can be seen falling back to their own texts (see fixtures/ACCOUNTS.md).
+import type { AppRouter } from '../kit';
+import { fail, ok } from '../kit';
+import en from '../fixtures/words-en.json';
+import zhCN from '../fixtures/words-zh_CN.json';
+
+export const WORD_TABLES: Record<string, Record<string, string>> = { zh_CN: zhCN, en };
+
+export function register(router: AppRouter) {
+  // Asked for without session or language headers; `sourceType` is "app" for the phone client.
+  router.get('config/findWordsByLang', (req) => {
+    const table = WORD_TABLES[req.query.langCode ?? ''];
+    return table ? ok(table) : fail('不支持的语言');
+  });
+}

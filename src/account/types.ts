@@ -1,0 +1,178 @@
+// The session and user records kept on the phone, and the code tables of the user record.
+
+/** The session record `member`; the user counts as signed in exactly while one is stored. */
+export interface Member {
+  /** Sent in the `token` header of every call. */
+  token: string;
+  /** Always true; nothing tests it. */
+  isLogin: boolean;
+}
+
+/** A code as the server sends it: mostly a number, sometimes its digits as text. */
+export type Code = number | string;
+
+/**
+ * The user record `userInfo`: the `obj` of `user/getUser`, stored whole. Every field may be
+ * missing; an absent field reads as its empty or zero value.
+ */
+export interface UserInfo {
+  // Identity and role
+  customerId?: number | string;
+  registType?: Code;
+  userCode?: string;
+  mobile?: string;
+  /** Dial code of `mobile`, e.g. "+86". */
+  country?: string;
+  email?: string;
+  nicheng?: string;
+  nickName?: string;
+  username?: string;
+  /** Avatar path below the image host. */
+  logourl?: string;
+  truename?: string;
+  surname?: string;
+  commonLanguage?: string;
+  /** The chain account bound to the user; empty when none. */
+  zoqAccountName?: string;
+
+  // Security and rights
+  states?: Code;
+  /** Non-empty when the trade password is set; only its emptiness means anything here. */
+  accountPassWord?: string;
+  phoneState?: Code;
+  googleState?: Code;
+  hasEmail?: Code;
+  safeLoginType?: Code;
+  safeTixianType?: Code;
+  isPayMemFei?: Code;
+  isAccreditInvestor?: Code;
+  nickNameOtc?: boolean;
+  isFiling?: Code;
+  superVip?: boolean;
+
+  // Profile
+  companyName?: string;
+  position?: string;
+  officeAddress?: string;
+  workYear?: number | string;
+  companyProfile?: string;
+  personProfile?: string;
+  historyFundimit?: number | string;
+  historyInvestSuccessRate?: number | string;
+  historyInvestProjectNumber?: number | string;
+  historyItemExitNumber?: number | string;
+  /** Focus labels joined by commas. */
+  labels?: string;
+  isContacts?: Code;
+  cooperId?: unknown;
+  industryType?: string;
+  selfIntroduction?: string;
+  unitIntroduction?: string;
+  resources?: string;
+  countryEncoding?: string;
+  provinceEncoding?: string;
+  cityEncoding?: string;
+
+  // Investor filing
+  tokenNum?: number | string;
+  singleInvestNumStart?: number | string;
+  singleInvestNumEnd?: number | string;
+  yearRate?: number | string;
+  outCycle?: string;
+  cooperationType?: string;
+  investDirection?: string;
+
+  [field: string]: unknown;
+}
+
+/** The user's role, `registType`. */
+export const RegistType = { LP: 1, GP: 2, SU: 3, NotChosen: 4 } as const;
+export type Role = (typeof RegistType)[keyof typeof RegistType];
+
+export const roleTexts: Record<1 | 2 | 3, string> = {
+  1: '投资人(LP)',
+  2: '基金方(GP)',
+  3: '项目方',
+};
+
+/** The wallet record that belongs to each role. */
+export const walletKeyOfRole: Record<1 | 2 | 3, 'walletInfo' | 'gpWalletInfo' | 'suWalletInfo'> = {
+  1: 'walletInfo',
+  2: 'gpWalletInfo',
+  3: 'suWalletInfo',
+};
+
+/** The real-name state, `states`. */
+export const RealNameState = { Unverified: 0, Reviewing: 1, Verified: 2, Rejected: 3 } as const;
+
+export interface StatusCode {
+  /** Text key of the settings page's status. */
+  key: string;
+  /** Its built-in text, for screens that give one of their own. */
+  text: string;
+  /** Status colour; absent for the normal text colour. */
+  color?: string;
+}
+
+export const DONE_COLOR = '#018F67';
+export const PENDING_COLOR = '#D95411';
+
+export const realNameStates: Record<0 | 1 | 2 | 3, StatusCode & { gate?: string }> = {
+  0: { key: 'uncertified', text: '未认证', gate: '请先实名认证' },
+  1: { key: 'audit', text: '审核中', color: PENDING_COLOR, gate: '实名认证审核中' },
+  2: { key: 'certified', text: '已认证', color: DONE_COLOR },
+  3: {
+    key: 'jujuerenzhi',
+    text: '已拒绝,重新认证',
+    color: PENDING_COLOR,
+    gate: '实名申请被拒绝，请重新认证',
+  },
+};
+
+/** Shown by the investment gates for every real-name state but verified. */
+export const REAL_NAME_GATE = '请先进行实名认证';
+export const ACCREDITED_GATE = '请先进行合格投资人认证！';
+
+/** A piece of a policy's text: a text key, or a literal joiner. */
+export type PolicyPiece = { key: string } | { text: string };
+
+/** Second-factor dialog types: SMS code, Google code, a choice of the two. */
+export type SecondFactorType = 0 | 1 | 2;
+
+export interface Policy {
+  pieces: PolicyPiece[];
+  /** The second factor this policy asks for; absent for none. */
+  secondFactor?: SecondFactorType;
+}
+
+const PLUS = { text: '+' };
+const OR = { text: '/' };
+
+/** Sign-in verification policy, `safeLoginType`. */
+export const loginPolicies: Record<1 | 2 | 3, Policy> = {
+  1: { pieces: [{ key: 'denglumima' }] },
+  2: { pieces: [{ key: 'denglumima' }, PLUS, { key: 'duanxinyanz' }], secondFactor: 0 },
+  3: {
+    pieces: [{ key: 'denglumima' }, PLUS, { key: 'duanxinyanz' }, OR, { key: 'googleyanzm' }],
+    secondFactor: 2,
+  },
+};
+
+/** Withdrawal verification policy, `safeTixianType`; any other value asks for nothing. */
+export const withdrawalPolicies: Record<1 | 2 | 3, Policy> = {
+  1: { pieces: [{ key: 'zijinmima' }, PLUS, { key: 'duanxinyanz' }], secondFactor: 0 },
+  2: { pieces: [{ key: 'zijinmima' }, PLUS, { key: 'googleyanzm' }], secondFactor: 1 },
+  3: {
+    pieces: [{ key: 'zijinmima' }, PLUS, { key: 'duanxinyanz' }, OR, { key: 'googleyanzm' }],
+    secondFactor: 2,
+  },
+};
+
+/** Accredited-investor state, `isAccreditInvestor`, as the settings page shows it. */
+export const accreditedStates: Record<1 | 2, { text: string; color: string }> = {
+  1: { text: '已认证', color: DONE_COLOR },
+  2: { text: '申请中', color: PENDING_COLOR },
+};
+export const NOT_ACCREDITED_TEXT = '未认证';
+
+export const DEFAULT_LANGUAGE = 'zh_CN';

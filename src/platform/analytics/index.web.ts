@@ -1,0 +1,26 @@
+// Browser stand-in: keeps every report in `window.__analytics`, in order, for the browser tests.
+import { makeReports } from './report';
+import type { Analytics as Bridge, AnalyticsOperation, AnalyticsRecord } from './types';
+
+export * from './types';
+export { idLabel } from './report';
+
+declare global {
+  interface Window {
+    __analytics?: AnalyticsRecord[];
+  }
+}
+
+function record(operation: AnalyticsOperation, ...args: string[]): void {
+  if (typeof window === 'undefined') return;
+  (window.__analytics ??= []).push({ operation, args });
+}
+
+export const AnalyticsBridge: Bridge = {
+  onPageStart: (pageName) => record('onPageStart', pageName),
+  onPageEnd: (pageName) => record('onPageEnd', pageName),
+  onEvent: (eventId) => record('onEvent', eventId),
+  onEventWithLable: (eventId, label) => record('onEventWithLable', eventId, label),
+};
+
+export const { startPage, reportAction } = makeReports(AnalyticsBridge);

@@ -1,0 +1,4 @@
+export type { LanguageTable } from './types';
+export { builtinLanguage } from './builtin';
+export { Language, replaceLanguage, resetLanguage, subscribeLanguage, t, toLanguageTable } from './table';
+export { useLanguage } from './useLanguage';

@@ -1,0 +1,76 @@
+// The current text table. Readers look a key up each time they draw, so a replacement shows on
+// the next draw; the `lang` model change makes connected screens draw again at once.
+import { langActions } from '../models/lang';
+import { appStore } from '../models/store';
+import { storage } from '../store';
+import { builtinLanguage } from './builtin';
+import type { LanguageTable } from './types';
+
+/** The table in force. Replaced whole, never edited in place. */
+export const Language: { current: LanguageTable } = { current: builtinLanguage };
+
+const listeners = new Set<() => void>();
+let version = 0;
+
+/** Counts replacements, for hooks that must redraw even when the language code stays the same. */
+export const languageVersion = () => version;
+
+export function subscribeLanguage(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+const own = Object.prototype.hasOwnProperty;
+
+/**
+ * The text of a key in the current table. A key the table lacks (or holds empty) gives the
+ * fallback, which is the empty text unless the caller brings a literal of its own. Keys come
+ * from screen data too, so inherited object members never count as texts.
+ */
+export function t(key: string, fallback = ''): string {
+  const table = Language.current;
+  const text = own.call(table, key) ? table[key] : undefined;
+  return typeof text === 'string' && text !== '' ? text : fallback;
+}
+
+/** A server word table as a text table: string entries only; null when it is not an object. */
+export function toLanguageTable(value: unknown): LanguageTable | null {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return null;
+  // fromEntries defines own properties, so a "__proto__" key stays a plain entry.
+  return Object.freeze(
+    Object.fromEntries(
+      Object.entries(value).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
+    ),
+  );
+}
+
+function setTable(table: LanguageTable): void {
+  Language.current = table;
+  version += 1;
+  listeners.forEach((listener) => listener());
+}
+
+/**
+ * Installs a server word table for the language `code` (display name `name`): the table replaces
+ * the current one whole, the language keys are persisted, and once the `Language` text is written
+ * the `lang` model learns the code. Answers false, changing nothing, when `table` is not a table.
+ */
+export async function replaceLanguage(table: unknown, code: string, name = ''): Promise<boolean> {
+  const next = toLanguageTable(table);
+  if (next === null) return false;
+  setTable(next);
+  void storage.setItem('LanguageKey', code).catch(() => undefined);
+  void storage.setItem('LanguageName', name).catch(() => undefined);
+  try {
+    await storage.setItem('Language', JSON.stringify(next));
+  } catch {
+    // Nothing reads the saved table back; a failed write must not hold up the new texts.
+  }
+  appStore.dispatch(langActions.SET_LANGUAGE_DATA({ langData: code }));
+  return true;
+}
+
+/** Puts the built-in table back (a new run starts with it; tests use this between cases). */
+export function resetLanguage(): void {
+  setTable(builtinLanguage);
+}
