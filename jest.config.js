@@ -1,7 +1,7 @@
 const expoPreset = require('jest-expo/jest-preset');
 
 const esm = [
-  '@noble', '@scure', '@wharfkit', 'react-redux', '@reduxjs', 'redux', 'immer', 'reselect', 'gifted-charts-core',
+  '@noble', '@scure', '@wharfkit', 'cookie', 'react-redux', '@reduxjs', 'redux', 'immer', 'reselect', 'gifted-charts-core',
   'd3-.*', 'internmap', '@native-html', 'stringify-entities', 'character-entities-legacy', 'character-entities-html4',
 ];
 

@@ -6,8 +6,12 @@ const settings: Record<string, string> = {};
 
 const chainFile = path.join(__dirname, 'fixtures', 'chain.json');
 if (fs.existsSync(chainFile)) {
-  const chain = JSON.parse(fs.readFileSync(chainFile, 'utf8')) as { operator?: { privateKey?: string } };
-  if (chain.operator?.privateKey) settings.EXPO_PUBLIC_DEFAULT_PRIVATE_KEY = chain.operator.privateKey;
+  const chain = JSON.parse(fs.readFileSync(chainFile, 'utf8')) as {
+    operator?: string;
+    accounts?: { name: string; privateKey?: string }[];
+  };
+  const operator = chain.accounts?.find((a) => a.name === chain.operator);
+  if (operator?.privateKey) settings.EXPO_PUBLIC_DEFAULT_PRIVATE_KEY = operator.privateKey;
 }
 
 for (const [name, value] of Object.entries(settings)) process.stdout.write(`${name}=${value}\n`);

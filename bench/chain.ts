@@ -1,0 +1,91 @@
+// Chain benchmarks (run with tsx): building and signing one transfer without the network, and
+// the round trip of one transfer against the sandbox node started in this process.
+import { ABI } from '@wharfkit/antelope';
+import Fastify from 'fastify';
+
+import { chainRoutes, resetChain } from '../sandbox/chain';
+import { CONTRACT_ABIS } from '../sandbox/chain/abis';
+import seed from '../sandbox/fixtures/chain.json';
+import { walletAccounts } from '../src/chain/accounts';
+import { BlockChainService } from '../src/chain/BlockChainService';
+import { buildSignedTransaction, type TaposContext } from '../src/chain/client/transact';
+import { buildBlockChainConfig } from '../src/chain/config';
+import { parsePrivateKey } from '../src/chain/keys';
+
+const key = (account: string) => seed.accounts.find((a) => a.name === account)!.privateKey;
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+async function time(runs: number, warmup: number, once: (i: number) => unknown): Promise<number> {
+  for (let i = 0; i < warmup; i += 1) await once(-1 - i);
+  const samples: number[] = [];
+  for (let i = 0; i < runs; i += 1) {
+    const start = performance.now();
+    await once(i);
+    samples.push(performance.now() - start);
+  }
+  return median(samples);
+}
+
+const row = (label: string, ms: number, runs: number) =>
+  process.stdout.write(`${label.padEnd(44)} median ${ms.toFixed(2).padStart(8)} ms  (${runs} runs)\n`);
+
+async function main() {
+  // 1. Build and sign, no network: fixed TAPoS, the token contract's ABI, the investor's key.
+  const tapos: TaposContext = {
+    chainId: seed.chainId,
+    refBlockNum: 1000,
+    refBlockId: `000003e8${'ab'.repeat(28)}`,
+    refBlockTime: '2030-01-01T00:00:00.000',
+  };
+  const abi = ABI.from(CONTRACT_ABIS['eosio.token']);
+  const signer = parsePrivateKey(key('lpinvestor11'))!;
+  const buildRuns = 200;
+  const build = await time(buildRuns, 20, (i) =>
+    buildSignedTransaction(
+      tapos,
+      abi,
+      {
+        account: 'eosio.token',
+        name: 'transfer',
+        actor: 'lpinvestor11',
+        data: { from: 'lpinvestor11', to: 'gpfundwalt11', quantity: '0.1000 ZOQ', memo: `bench ${i}` },
+      },
+      signer,
+    ),
+  );
+  row('chain: build and sign one transfer', build, buildRuns);
+
+  // 2. Round trip through the chain service against the sandbox node.
+  resetChain();
+  const app = Fastify({ logger: false });
+  await app.register(chainRoutes, { prefix: '/chain' });
+  const address = await app.listen({ port: 0, host: '127.0.0.1' });
+  try {
+    buildBlockChainConfig({
+      zoqHttp: `${address}/chain`,
+      defaultPrivateKey: key('zoqmobileop1'),
+      actor1: 'zoqmobileop1',
+    });
+    walletAccounts.zoqAccountName = 'lpinvestor11';
+    walletAccounts.zoqAccountPrivateKey = key('lpinvestor11');
+    const tripRuns = 30;
+    const trip = await time(tripRuns, 3, async (i) => {
+      // A distinct memo per run: two equal transfers in one block would be one transaction.
+      const result = await BlockChainService.transfer('gpfundwalt11', 0.0001, `bench ${i}`);
+      if (!result.success) throw new Error(`transfer failed: ${String(result.obj)}`);
+    });
+    row('chain: transfer round trip (sandbox node)', trip, tripRuns);
+  } finally {
+    await app.close();
+  }
+}
+
+main().catch((error) => {
+  process.stderr.write(`${error instanceof Error ? error.message : String(error)}\n`);
+  process.exit(1);
+});

@@ -1,0 +1,51 @@
+// The chain service: every chain read and transaction of the app, and the wallet key operations.
+// Screens call it instead of the chain library; each read and transaction answers a ChainResult.
+import { checkPrivateKey, createWallet, privateToPublic } from './keys';
+import {
+  getAccountInfo,
+  getBalance,
+  getFundraisings,
+  getGPBalance,
+  getHistoryActions,
+  getKeyAccounts,
+  getTableRows,
+  getTokenBalance,
+  getTransaction,
+} from './reads';
+import {
+  buyTransferOrder,
+  createAccount,
+  deposit,
+  distribute,
+  invest,
+  revokeTransferOrder,
+  transfer,
+  transferOrder,
+  transferToken,
+} from './transactions';
+
+export const BlockChainService = {
+  createWallet,
+  privateToPublic,
+  checkPrivateKey,
+  getAccountInfo,
+  getKeyAccounts,
+  getBalance,
+  getGPBalance,
+  getTokenBalance,
+  getTableRows,
+  getFundraisings,
+  getTransaction,
+  getHistoryActions,
+  createAccount,
+  transfer,
+  distribute,
+  transferToken,
+  invest,
+  deposit,
+  transferOrder,
+  buyTransferOrder,
+  revokeTransferOrder,
+};
+
+export type BlockChainServiceType = typeof BlockChainService;

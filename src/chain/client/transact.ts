@@ -1,0 +1,103 @@
+// One signed action on the chain: TAPoS 3 blocks behind the head, 30 s to expiry, data packed
+// by the contract's ABI as the node publishes it, one signature, pushed to the node.
+import {
+  ABI,
+  Action,
+  BlockId,
+  type APIClient,
+  type PrivateKey,
+  SignedTransaction,
+  TimePointSec,
+  Transaction,
+} from '@wharfkit/antelope';
+
+import { parsePrivateKey } from '../keys';
+import type { ChainReceipt } from '../types';
+import { callNode } from './rpc';
+
+export const BLOCKS_BEHIND = 3;
+export const EXPIRE_SECONDS = 30;
+
+/** One action, authorised by `actor`@active. */
+export interface ChainAction {
+  account: string;
+  name: string;
+  actor: string;
+  data: Record<string, unknown>;
+}
+
+/** What the node gives for TAPoS: the chain id and the reference block. */
+export interface TaposContext {
+  chainId: string;
+  refBlockNum: number;
+  refBlockId: string;
+  /** The reference block's time as the node writes it (UTC, usually without a zone letter). */
+  refBlockTime: string;
+}
+
+const nodeTimeMs = (text: string): number =>
+  Date.parse(/[zZ]|[+-]\d\d:?\d\d$/.test(text) ? text : `${text}Z`);
+
+export async function fetchTapos(rpc: APIClient): Promise<TaposContext> {
+  const info = await callNode<{ chain_id: string; head_block_num: number }>(rpc, '/v1/chain/get_info');
+  const refNum = Math.max(1, Number(info.head_block_num) - BLOCKS_BEHIND);
+  const block = await callNode<{ id: string; timestamp: string }>(rpc, '/v1/chain/get_block', {
+    block_num_or_id: refNum,
+  });
+  return { chainId: info.chain_id, refBlockNum: refNum, refBlockId: block.id, refBlockTime: block.timestamp };
+}
+
+export async function fetchAbi(rpc: APIClient, account: string): Promise<ABI> {
+  const reply = await callNode<{ abi?: ABI.Def }>(rpc, '/v1/chain/get_abi', { account_name: account });
+  if (!reply || !reply.abi) throw new Error(`${account} publishes no ABI`);
+  return ABI.from(reply.abi);
+}
+
+/** Builds and signs the transaction of one action; no network. */
+export function buildSignedTransaction(
+  tapos: TaposContext,
+  abi: ABI,
+  action: ChainAction,
+  key: PrivateKey,
+): SignedTransaction {
+  const id = BlockId.from(tapos.refBlockId).array;
+  const prefix = new DataView(id.buffer, id.byteOffset, id.byteLength).getUint32(8, true);
+  const transaction = Transaction.from({
+    expiration: TimePointSec.fromMilliseconds(nodeTimeMs(tapos.refBlockTime) + EXPIRE_SECONDS * 1000),
+    ref_block_num: tapos.refBlockNum & 0xffff,
+    ref_block_prefix: prefix,
+    actions: [
+      Action.from(
+        {
+          account: action.account,
+          name: action.name,
+          authorization: [{ actor: action.actor, permission: 'active' }],
+          data: action.data,
+        },
+        abi,
+      ),
+    ],
+  });
+  const signature = key.signDigest(transaction.signingDigest(tapos.chainId));
+  return SignedTransaction.from({ ...transaction, signatures: [signature] });
+}
+
+/** A signing client with exactly one key. The key stays inside the closure. */
+export interface Transactor {
+  readonly rpc: APIClient;
+  transact(action: ChainAction): Promise<ChainReceipt>;
+}
+
+/** Null when `wif` is no valid private key. */
+export function makeTransactor(rpc: APIClient, wif: string): Transactor | null {
+  const key = parsePrivateKey(wif);
+  if (!key) return null;
+  return {
+    rpc,
+    async transact(action) {
+      const [tapos, abi] = await Promise.all([fetchTapos(rpc), fetchAbi(rpc, action.account)]);
+      const signed = buildSignedTransaction(tapos, abi, action, key);
+      return (await rpc.v1.chain.push_transaction(signed)) as unknown as ChainReceipt;
+    },
+  };
+}

@@ -1,0 +1,47 @@
+// Chain amounts: exactly four decimals, a blank and the symbol ("0.1000 ZOQ"). Computed on
+// decimal text, never on floating-point sums, so 1.00005 rounds up as written.
+
+export const ZOQ = 'ZOQ';
+export const CHAIN_DECIMALS = 4;
+
+/** Plain decimal text of a finite number or a decimal text ("1e-7" → "0.0000001"); null otherwise. */
+export function decimalText(value: number | string): string | null {
+  if (typeof value === 'number' && !Number.isFinite(value)) return null;
+  const text = String(value).trim();
+  const match = /^([+-]?)(\d*)(?:\.(\d*))?(?:[eE]([+-]?\d+))?$/.exec(text);
+  if (!match || (match[2] === '' && (match[3] ?? '') === '')) return null;
+  const [, sign, whole, fraction = '', exponentText] = match;
+  const exponent = exponentText ? Number(exponentText) : 0;
+  let digits = whole + fraction;
+  let point = whole.length + exponent;
+  if (point < 0) {
+    digits = '0'.repeat(-point) + digits;
+    point = 0;
+  }
+  if (point > digits.length) digits += '0'.repeat(point - digits.length);
+  const intPart = digits.slice(0, point).replace(/^0+(?=\d)/, '') || '0';
+  const fracPart = digits.slice(point);
+  return `${sign === '-' ? '-' : ''}${intPart}${fracPart ? `.${fracPart}` : ''}`;
+}
+
+/** The amount rounded half away from zero to `decimals` places; null when it is no number. */
+export function roundDecimal(value: number | string, decimals = CHAIN_DECIMALS): string | null {
+  const text = decimalText(value);
+  if (text === null) return null;
+  const negative = text.startsWith('-');
+  const [whole, fraction = ''] = text.replace('-', '').split('.');
+  const kept = (fraction + '0'.repeat(decimals)).slice(0, decimals);
+  let units = BigInt(whole + kept);
+  if ((fraction[decimals] ?? '0') >= '5') units += 1n;
+  const scale = 10n ** BigInt(decimals);
+  const intPart = (units / scale).toString();
+  const fracPart = (units % scale).toString().padStart(decimals, '0');
+  const out = decimals > 0 ? `${intPart}.${fracPart}` : intPart;
+  return negative && units !== 0n ? `-${out}` : out;
+}
+
+/** "12.3000 ZOQ" for 12.3; null when the amount is no number. */
+export function chainQuantity(amount: number | string, symbol: string = ZOQ): string | null {
+  const rounded = roundDecimal(amount);
+  return rounded === null ? null : `${rounded} ${symbol}`;
+}

@@ -1,0 +1,155 @@
+import { store } from '../shell/store';
+import {
+  BAD_REPORT_TEXT,
+  JOURNAL_KEY,
+  type JournalEntry,
+  openEntries,
+  PAYMENT_OPEN_TEXT,
+  PAYMENT_RUNNING_TEXT,
+  payOnce,
+  retryOpenReports,
+} from './paymentJournal';
+import type { ChainResult } from './types';
+
+const fetchMock = jest.fn();
+const reply = (body: unknown) => ({ text: async () => JSON.stringify(body), status: 200 });
+const secureItems: Map<string, string> = jest.requireMock('expo-secure-store').__items;
+const AsyncStorage = jest.requireMock('@react-native-async-storage/async-storage');
+
+const paid = (id = 'a'.repeat(64)): ChainResult => ({ success: true, obj: { transaction_id: id } });
+const report = (transactionId: string) => ({
+  path: 'xrProject/paymentTypePaymentSuccess',
+  params: { id: 77, paymentType: 1, state: 1, transactionId, note: 'a b&c' },
+});
+
+beforeEach(async () => {
+  globalThis.fetch = fetchMock as unknown as typeof fetch;
+  fetchMock.mockReset();
+  secureItems.clear();
+  await AsyncStorage.clear();
+  await store.save('member', { token: 'tok-1001' });
+  await store.save('userInfo', { customerId: 1001 });
+});
+
+describe('payOnce', () => {
+  it('journals the transaction before it reports it, and closes the entry when the server acknowledges', async () => {
+    let journalAtReport: JournalEntry[] = [];
+    fetchMock.mockImplementation(async () => {
+      journalAtReport = (await store.get<JournalEntry[]>(JOURNAL_KEY)) ?? [];
+      return reply({ success: true, msg: '支付成功' });
+    });
+    const pay = jest.fn(async () => paid());
+    const outcome = await payOnce({ orderKey: 'xr:77', pay, report, customerId: 1001 });
+    expect(outcome).toEqual({
+      kind: 'reported',
+      transactionId: 'a'.repeat(64),
+      reply: { success: true, msg: '支付成功' },
+    });
+    expect(journalAtReport).toEqual([
+      expect.objectContaining({ orderKey: 'xr:77', transactionId: 'a'.repeat(64), customerId: '1001' }),
+    ]);
+    expect(await openEntries()).toEqual([]);
+    const [url, init] = fetchMock.mock.calls[0];
+    expect(url).toBe(
+      `http://localhost:8787/app/xrProject/paymentTypePaymentSuccess?id=77&paymentType=1&state=1&transactionId=${'a'.repeat(64)}&note=a%20b%26c&langCode=zh_CN`,
+    );
+    expect(init).toMatchObject({ method: 'POST', headers: expect.objectContaining({ token: 'tok-1001' }) });
+  });
+
+  it('keeps the entry when the server refuses, and refuses a second payment of the order', async () => {
+    fetchMock.mockResolvedValue(reply({ success: false, msg: '订单状态异常' }));
+    const pay = jest.fn(async () => paid());
+    const first = await payOnce({ orderKey: 'xr:77', pay, report });
+    expect(first).toEqual({
+      kind: 'pending',
+      transactionId: 'a'.repeat(64),
+      reply: { success: false, msg: '订单状态异常' },
+    });
+    expect(await openEntries()).toEqual([
+      expect.objectContaining({ orderKey: 'xr:77', attempts: 1, lastFailure: '订单状态异常' }),
+    ]);
+
+    const second = await payOnce({ orderKey: 'xr:77', pay, report });
+    expect(second).toEqual({ kind: 'refused', message: PAYMENT_OPEN_TEXT });
+    expect(pay).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the entry when the report gets no reply', async () => {
+    fetchMock.mockRejectedValue(new TypeError('Network request failed'));
+    const outcome = await payOnce({ orderKey: 'xr:77', pay: async () => paid(), report });
+    expect(outcome).toEqual({ kind: 'pending', transactionId: 'a'.repeat(64), reply: null });
+    expect(await openEntries()).toEqual([expect.objectContaining({ lastFailure: 'no reply' })]);
+  });
+
+  it('journals nothing and reports nothing when the chain refuses', async () => {
+    const refused: ChainResult = { success: false, obj: 'assertion failure with message: overdrawn balance' };
+    const outcome = await payOnce({ orderKey: 'xr:77', pay: async () => refused, report });
+    expect(outcome).toEqual({ kind: 'chainFailed', result: refused });
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(await openEntries()).toEqual([]);
+  });
+
+  it('refuses a second payment of an order while the first one runs', async () => {
+    fetchMock.mockResolvedValue(reply({ success: true }));
+    let finish: (r: ChainResult) => void = () => undefined;
+    const pay = jest.fn(() => new Promise<ChainResult>((resolve) => (finish = resolve)));
+    const first = payOnce({ orderKey: 'xr:77', pay, report });
+    const second = await payOnce({ orderKey: 'xr:77', pay, report });
+    expect(second).toEqual({ kind: 'refused', message: PAYMENT_RUNNING_TEXT });
+    while (pay.mock.calls.length === 0) await new Promise((r) => setTimeout(r, 1));
+    finish(paid());
+    expect((await first).kind).toBe('reported');
+    expect(pay).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps both entries of two payments that complete together', async () => {
+    fetchMock.mockResolvedValue(reply({ success: false, msg: 'busy' }));
+    await Promise.all([
+      payOnce({ orderKey: 'xr:1', pay: async () => paid('1'.repeat(64)), report }),
+      payOnce({ orderKey: 'xr:2', pay: async () => paid('2'.repeat(64)), report }),
+    ]);
+    expect((await openEntries()).map((e) => e.orderKey).sort()).toEqual(['xr:1', 'xr:2']);
+  });
+
+  it('refuses, before paying, a report that would put a secret into the address', async () => {
+    const pay = jest.fn(async () => paid());
+    const outcome = await payOnce({
+      orderKey: 'xr:77',
+      pay,
+      report: (transactionId) => ({ path: 'x/y', params: { transactionId, accountPassWord: 'e10adc' } }),
+    });
+    expect(outcome).toEqual({ kind: 'refused', message: BAD_REPORT_TEXT });
+    expect(pay).not.toHaveBeenCalled();
+  });
+});
+
+describe('retryOpenReports', () => {
+  const openOne = async (customerId?: number) => {
+    fetchMock.mockResolvedValueOnce(reply({ success: false, msg: 'later' }));
+    await payOnce({ orderKey: 'xr:77', pay: async () => paid(), report, customerId });
+    fetchMock.mockReset();
+  };
+
+  it('sends the report again and, once acknowledged, lets the order be paid again', async () => {
+    await openOne(1001);
+    fetchMock.mockResolvedValue(reply({ success: true }));
+    expect(await retryOpenReports()).toEqual({ acknowledged: 1, open: 0 });
+    expect(fetchMock.mock.calls[0][0]).toContain(`transactionId=${'a'.repeat(64)}`);
+    const again = await payOnce({ orderKey: 'xr:77', pay: async () => paid('b'.repeat(64)), report });
+    expect(again.kind).toBe('reported');
+  });
+
+  it('sends nothing while no one is signed in', async () => {
+    await openOne();
+    await store.delete('member');
+    expect(await retryOpenReports()).toEqual({ acknowledged: 0, open: 1 });
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it('leaves the entries of another user for that user', async () => {
+    await openOne(1001);
+    await store.save('userInfo', { customerId: 1002 });
+    expect(await retryOpenReports()).toEqual({ acknowledged: 0, open: 1 });
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+});

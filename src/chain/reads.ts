@@ -1,0 +1,114 @@
+// The chain reads of the chain service. Each answers a ChainResult and never throws.
+import type { APIClient } from '@wharfkit/antelope';
+
+import { walletAccounts } from './accounts';
+import { callNode, chainErrorText } from './client/rpc';
+import { blockChainConfig } from './config';
+import { balanceFromReply, tokenAmountFromReply } from './logic/balance';
+import { ZOQ } from './logic/quantity';
+import { TABLE_PAGE_LIMIT, walkTablePages } from './logic/tablePaging';
+import { fail, guarded, NOT_CONFIGURED, ok } from './result';
+import type { ChainResult, TableRow } from './types';
+
+function read<T>(run: (rpc: APIClient) => Promise<ChainResult<T>>): Promise<ChainResult<T>> {
+  return guarded(
+    async () => {
+      const rpc = blockChainConfig.zoqRpc;
+      return rpc ? run(rpc) : fail(NOT_CONFIGURED);
+    },
+    (error) => chainErrorText(error),
+  );
+}
+
+const nonEmptyList = (reply: unknown) => Array.isArray(reply) && reply.length > 0;
+
+async function zoqBalance(rpc: APIClient, account: string): Promise<ChainResult<string | 0>> {
+  const reply = await callNode(rpc, '/v1/chain/get_currency_balance', {
+    code: 'eosio.token',
+    account,
+    symbol: ZOQ,
+  });
+  const balance = balanceFromReply(reply);
+  return balance === null ? fail('get_currency_balance: the node answered no balance list') : ok(balance);
+}
+
+/** The account record as the node returns it; a missing account fails like any refused read. */
+export const getAccountInfo = (accountName: string) =>
+  read((rpc) => callNode(rpc, '/v1/chain/get_account', { account_name: accountName }).then(ok));
+
+export const getKeyAccounts = (publicKey: string) =>
+  read((rpc) => callNode(rpc, '/v1/history/get_key_accounts', { public_key: publicKey }).then(ok));
+
+/** The ZOQ balance with four decimals, or 0 without a balance; defaults to the LP account. */
+export const getBalance = (account?: string) =>
+  read((rpc) => zoqBalance(rpc, account ? account : walletAccounts.zoqAccountName));
+
+/** The ZOQ balance of the given account (no default). */
+export const getGPBalance = (account: string) => read((rpc) => zoqBalance(rpc, account));
+
+/** The LP account's balance of a project token, as a number; fails with [] when there is none. */
+export const getTokenBalance = (symbol: string) =>
+  read(async (rpc) => {
+    const reply = await callNode(rpc, '/v1/chain/get_currency_balance', {
+      code: 'zoqtoken',
+      account: walletAccounts.zoqAccountName,
+      symbol,
+    });
+    const amount = tokenAmountFromReply(reply);
+    return amount === null ? fail(reply) : ok(amount);
+  });
+
+const tablePage = (rpc: APIClient, code: string, scope: string, table: string) => (lowerBound: string) =>
+  callNode(rpc, '/v1/chain/get_table_rows', {
+    json: true,
+    code,
+    scope,
+    table,
+    limit: TABLE_PAGE_LIMIT,
+    ...(lowerBound ? { lower_bound: lowerBound } : {}),
+  });
+
+/**
+ * Every row of a table from `lowerBound` on, after `rowsSoFar`, 100 rows a request. The empty
+ * text counts as absent for both. One failed page fails the whole read.
+ */
+export const getTableRows = (
+  code: string,
+  scope: string,
+  table: string,
+  lowerBound: string = '',
+  rowsSoFar: TableRow[] | '' = '',
+) =>
+  read<TableRow[]>(async (rpc) => {
+    const outcome = await walkTablePages(
+      tablePage(rpc, code, scope, table),
+      lowerBound || '',
+      rowsSoFar || [],
+    );
+    return outcome.ok ? ok(outcome.rows) : fail(outcome.error);
+  });
+
+/** The first page of `zoq` `fundraisings`; fails with [] when the table is empty. */
+export const getFundraisings = () =>
+  read<TableRow[]>(async (rpc) => {
+    const reply = await tablePage(rpc, 'zoq', 'zoq', 'fundraisings')('');
+    const rows = (reply as { rows?: unknown })?.rows;
+    return nonEmptyList(rows) ? ok(rows as TableRow[]) : fail(Array.isArray(rows) ? rows : reply);
+  });
+
+/** History read of one transaction; qualifies only as a non-empty list, else fails with the reply. */
+export const getTransaction = (transactionId: string, blockNumHint?: number | string) =>
+  read(async (rpc) => {
+    const reply = await callNode(rpc, '/v1/history/get_transaction', {
+      id: transactionId,
+      ...(blockNumHint !== undefined && blockNumHint !== '' ? { block_num_hint: Number(blockNumHint) } : {}),
+    });
+    return nonEmptyList(reply) ? ok(reply) : fail(reply);
+  });
+
+/** History read of an account's actions; qualifies as `getTransaction` does. */
+export const getHistoryActions = (account: string) =>
+  read(async (rpc) => {
+    const reply = await callNode(rpc, '/v1/history/get_actions', { account_name: account });
+    return nonEmptyList(reply) ? ok(reply) : fail(reply);
+  });

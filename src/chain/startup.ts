@@ -1,0 +1,23 @@
+// What start-up runs of the chain side. The shell loads this file with a dynamic import(), so
+// that the chain library stays out of the start-up bundle.
+import { urlConfig } from '../shell/urlConfig';
+import { blockChainConfig, buildBlockChainConfig, type ChainSettings } from './config';
+import { retryOpenReports } from './paymentJournal';
+import { loadWalletAccounts } from './walletRecords';
+
+let started = false;
+
+/**
+ * Builds `blockChainConfig` (only when the endpoint and the default key are both set), which
+ * starts the load of the persisted wallets into the wallet accounts, and retries the reports of
+ * chain payments that the server has not acknowledged yet. Runs once; later calls do nothing.
+ */
+export function startChain(settings: ChainSettings = urlConfig.api): typeof blockChainConfig {
+  if (started) return blockChainConfig;
+  started = true;
+  if (buildBlockChainConfig(settings)) void loadWalletAccounts();
+  void retryOpenReports().catch(() => undefined);
+  return blockChainConfig;
+}
+
+export { blockChainConfig };

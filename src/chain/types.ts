@@ -1,0 +1,37 @@
+// Records of the chain side. No chain library here: the shell may import these types.
+
+/** The answer of every chain operation: a value, never an exception. */
+export type ChainResult<T = unknown> =
+  | { success: true; obj: T }
+  /** `obj` is the error text of the chain client or the node (or the reply that did not qualify). */
+  | { success: false; obj: unknown };
+
+/** The node's receipt of a pushed transaction; callers report its `transaction_id`. */
+export interface ChainReceipt {
+  transaction_id: string;
+  processed?: Record<string, unknown>;
+  [field: string]: unknown;
+}
+
+export type WalletType = 'LP' | 'SU' | 'GP';
+
+/** One wallet as the phone keeps it. Holds secrets: only ever persisted through `store`. */
+export interface WalletRecord {
+  /** 12 words joined by single blanks (created), the typed text (imported), or '' (imported by key). */
+  mnemonicWord: string;
+  /** WIF, 51 characters. */
+  privateKey: string;
+  /** EOSIO legacy text, 53 characters. */
+  publicKey: string;
+  /** The wallet password exactly as typed. */
+  password: string;
+  /** The chain account, 12 characters; absent until the account exists. */
+  account?: string;
+  walletType: WalletType | string;
+}
+
+/** A record that has its chain account. */
+export type AccountWalletRecord = WalletRecord & { account: string };
+
+/** A row of a chain table as the node decodes it with the contract's ABI. */
+export type TableRow = Record<string, unknown>;

@@ -1,0 +1,144 @@
+import { store } from '../shell/store';
+import { walletAccounts } from './accounts';
+import type { AccountWalletRecord, WalletRecord } from './types';
+import {
+  deleteWalletRecord,
+  loadWalletAccounts,
+  reloadRoleAccounts,
+  saveWalletRecord,
+  switchFundWallet,
+  walletTypeForRegistType,
+} from './walletRecords';
+
+// The jest set-up's in-memory secure store.
+const secureItems: Map<string, string> = jest.requireMock('expo-secure-store').__items;
+
+const record = (walletType: string, account: string | undefined, key: string): WalletRecord => ({
+  mnemonicWord: 'w',
+  privateKey: key,
+  publicKey: `EOS-${key}`,
+  password: '123456',
+  ...(account === undefined ? {} : { account }),
+  walletType,
+});
+
+const resetAccounts = () => {
+  for (const k of Object.keys(walletAccounts) as (keyof typeof walletAccounts)[]) walletAccounts[k] = '';
+};
+
+beforeEach(async () => {
+  resetAccounts();
+  secureItems.clear();
+});
+
+describe('start-up load', () => {
+  it('fills each role from its record: LP and SU with an account, GP from the first record', async () => {
+    await store.save('walletInfo', record('LP', 'lpinvestor11', 'K-LP'));
+    await store.save('suWalletInfo', record('SU', 'suprojectw11', 'K-SU'));
+    await store.save('gpWalletInfo', [
+      record('GP', 'gpfundwalt12', 'K-GP2'),
+      record('GP', 'gpfundwalt11', 'K-GP1'),
+    ]);
+    await loadWalletAccounts();
+    expect(walletAccounts).toEqual({
+      zoqAccountName: 'lpinvestor11',
+      zoqAccountPrivateKey: 'K-LP',
+      suAccountName: 'suprojectw11',
+      suAccountPrivateKey: 'K-SU',
+      gpAccountName: 'gpfundwalt12',
+      gpAccountPrivateKey: 'K-GP2',
+    });
+  });
+
+  it('leaves a role empty for a record without account, an empty list or nothing stored', async () => {
+    await store.save('walletInfo', record('LP', undefined, 'K-LP'));
+    await store.save('gpWalletInfo', []);
+    await loadWalletAccounts();
+    expect(Object.values(walletAccounts).every((v) => v === '')).toBe(true);
+  });
+
+  it('keeps the records in the secure store, never in plain storage', async () => {
+    const AsyncStorage = jest.requireMock('@react-native-async-storage/async-storage');
+    await saveWalletRecord(record('LP', 'lpinvestor11', 'K-LP') as AccountWalletRecord);
+    expect(secureItems.get('walletInfo')).toContain('K-LP');
+    expect(await AsyncStorage.getItem('walletInfo')).toBeNull();
+  });
+});
+
+describe('saving records', () => {
+  it('replaces the LP record and sets the LP accounts at once', async () => {
+    await store.save('walletInfo', record('LP', 'old', 'K-OLD'));
+    const saving = saveWalletRecord(record('LP', 'lpinvestor11', 'K-LP') as AccountWalletRecord);
+    expect(walletAccounts.zoqAccountName).toBe('lpinvestor11');
+    await saving;
+    expect(await store.get('walletInfo')).toEqual({
+      mnemonicWord: 'w',
+      privateKey: 'K-LP',
+      publicKey: 'EOS-K-LP',
+      password: '123456',
+      account: 'lpinvestor11',
+      walletType: 'LP',
+    });
+  });
+
+  it('appends a created fund wallet at the end and puts one imported by key at the front', async () => {
+    await saveWalletRecord(record('GP', 'gpfirst11111', 'K1') as AccountWalletRecord);
+    await saveWalletRecord(record('GP', 'gpsecond1111', 'K2') as AccountWalletRecord, 'end');
+    await saveWalletRecord(record('GP', 'gpimported11', 'K3') as AccountWalletRecord, 'front');
+    const list = await store.get<WalletRecord[]>('gpWalletInfo');
+    expect(list!.map((r) => r.account)).toEqual(['gpimported11', 'gpfirst11111', 'gpsecond1111']);
+    expect(walletAccounts.gpAccountName).toBe('gpimported11');
+  });
+
+  it('writes nothing for an unknown wallet type', async () => {
+    await saveWalletRecord(record('XX', 'someone11111', 'K') as AccountWalletRecord);
+    expect(secureItems.size).toBe(0);
+    expect(Object.values(walletAccounts).every((v) => v === '')).toBe(true);
+  });
+});
+
+describe('switching fund wallets', () => {
+  it('moves every record of the chosen account to the front and takes its key', async () => {
+    await store.save('gpWalletInfo', [
+      record('GP', 'a', 'Ka'),
+      record('GP', 'b', 'Kb1'),
+      record('GP', 'c', 'Kc'),
+      record('GP', 'b', 'Kb2'),
+    ]);
+    expect(await switchFundWallet('b')).toBe(true);
+    const list = await store.get<WalletRecord[]>('gpWalletInfo');
+    expect(list!.map((r) => r.privateKey)).toEqual(['Kb1', 'Kb2', 'Ka', 'Kc']);
+    expect([walletAccounts.gpAccountName, walletAccounts.gpAccountPrivateKey]).toEqual(['b', 'Kb1']);
+  });
+});
+
+describe('deleting records', () => {
+  it.each<[unknown, string]>([
+    [1, 'LP'],
+    ['1', 'LP'],
+    [2, 'GP'],
+    [3, 'SU'],
+    ['4', 'SU'],
+    [undefined, 'SU'],
+  ])('the sign-out of registType %p deletes the %s record', (registType, walletType) => {
+    expect(walletTypeForRegistType(registType)).toBe(walletType);
+  });
+
+  it('deletes the record and clears only that role, so the deleted key cannot sign again', async () => {
+    await store.save('walletInfo', record('LP', 'lpinvestor11', 'K-LP'));
+    await store.save('gpWalletInfo', [record('GP', 'gpfundwalt11', 'K-GP')]);
+    await loadWalletAccounts();
+    await deleteWalletRecord('LP');
+    expect(await store.get('walletInfo')).toBeNull();
+    expect([walletAccounts.zoqAccountName, walletAccounts.zoqAccountPrivateKey]).toEqual(['', '']);
+    expect(walletAccounts.gpAccountPrivateKey).toBe('K-GP');
+  });
+
+  it('is not undone by a load that read the record before it was deleted', async () => {
+    await store.save('walletInfo', record('LP', 'lpinvestor11', 'K-LP'));
+    const loading = reloadRoleAccounts('LP');
+    await deleteWalletRecord('LP');
+    await loading;
+    expect(walletAccounts.zoqAccountPrivateKey).toBe('');
+  });
+});
