@@ -1,0 +1,137 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text, View } from 'react-native';
+
+import { DropDownAnchor, type DropDownAnchorProps } from './DropDownAnchor';
+import { ScreenMetrics, placeMenu, type PlacementInput } from './DropDownMenu';
+
+const ENTRIES = [
+  { id: 1, name: '全部' },
+  { id: 2, name: '留言反馈' },
+];
+
+type Measured = (x: number, y: number, w: number, h: number) => void;
+
+afterEach(() => jest.restoreAllMocks());
+
+/** Renders an anchor whose trigger the window measures at the given place. */
+function setup(props: Partial<DropDownAnchorProps>, at = { left: 20, top: 100, width: 80, height: 30 }) {
+  const onPress = jest.fn();
+  const openStatus = jest.fn();
+  // Test views measure nothing of their own.
+  jest
+    .spyOn(View.prototype as unknown as { measureInWindow: (cb: Measured) => void }, 'measureInWindow')
+    .mockImplementation((cb: Measured) => cb(at.left, at.top, at.width, at.height));
+  render(
+    <DropDownAnchor menuList={ENTRIES} onPress={onPress} openStatus={openStatus} {...props}>
+      <Text>选择</Text>
+    </DropDownAnchor>,
+  );
+  const open = () => fireEvent.press(screen.getByText('选择'));
+  return { onPress, openStatus, open };
+}
+
+const box = () => screen.getByTestId('drop-down-box');
+
+describe('DropDownAnchor', () => {
+  const { screenHeight } = ScreenMetrics;
+
+  it('opens under a trigger in the upper half of the screen', () => {
+    const { open } = setup({ paddingWidth: 5 }, { left: 20, top: 100, width: 80, height: 30 });
+    open();
+    expect(box()).toHaveStyle({ top: 135, left: 20 });
+    expect(box()).not.toHaveStyle({ bottom: expect.anything() });
+  });
+
+  it('opens above a trigger in the lower half of the screen', () => {
+    const top = Math.trunc(screenHeight / 2) + 50;
+    const { open } = setup({ paddingWidth: 5 }, { left: 20, top, width: 80, height: 30 });
+    open();
+    // The box ends 5 above the trigger's top.
+    expect(box()).toHaveStyle({ bottom: screenHeight - (top - 5) });
+    expect(box()).not.toHaveStyle({ top: expect.anything() });
+  });
+
+  it('hands the page the chosen entry alone, then closes and reports it', () => {
+    const { onPress, openStatus, open } = setup({});
+    open();
+    expect(openStatus).toHaveBeenLastCalledWith(1);
+    fireEvent.press(screen.getByText('留言反馈'));
+    expect(onPress).toHaveBeenCalledWith(ENTRIES[1]);
+    expect(onPress.mock.calls[0]).toHaveLength(1);
+    expect(openStatus).toHaveBeenLastCalledWith(0);
+    expect(screen.queryByText('留言反馈')).toBeNull();
+  });
+
+  it('closes without a choice on a tap of the dimmed area', () => {
+    const { onPress, openStatus, open } = setup({});
+    open();
+    fireEvent.press(screen.getByTestId('overlay-backdrop'));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(openStatus.mock.calls).toEqual([[1], [0]]);
+  });
+
+  it.each([[[]], [undefined]])('opens nothing for the list %p', (menuList) => {
+    const { openStatus, open } = setup({ menuList });
+    open();
+    expect(openStatus).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('drop-down-box')).toBeNull();
+  });
+
+  it('marks the current choice, compared loosely', () => {
+    const { open } = setup({ menuList: [{ name: 2 }, { name: 3 }], content: '2' });
+    open();
+    expect(screen.getByText('2')).toHaveStyle({ color: '#58A0FF' });
+    expect(screen.getByText('3')).toHaveStyle({ color: '#000' });
+  });
+
+  it('shows plain texts as labels, and a record without a label as an empty row', () => {
+    const { open } = setup({ menuList: ['近一周', '近一月', { id: 9 }] });
+    open();
+    expect(screen.getByText('近一周')).toBeTruthy();
+    const rows = screen.getAllByRole('menuitem');
+    expect(rows).toHaveLength(3);
+    expect(rows[2]).not.toBeSelected();
+  });
+});
+
+describe('placeMenu', () => {
+  const base: PlacementInput = {
+    position: { left: 20, top: 100, width: 80, height: 30 },
+    paddingWidth: 0,
+    screenWidth: 400,
+    screenHeight: 800,
+    android: false,
+    statusBarHeight: 24,
+  };
+
+  it.each<[string, Partial<PlacementInput>, object]>([
+    ['below, from the trigger left', {}, { top: 130, left: 20, maxWidth: 375 }],
+    [
+      'near the left edge',
+      { position: { left: 8, top: 100, width: 80, height: 30 } },
+      { left: 10, maxWidth: 390 },
+    ],
+    ['pinned right', { right: 20 }, { right: 20, maxWidth: 375 }],
+    [
+      'above, on iOS',
+      { position: { left: 20, top: 600, width: 80, height: 30 }, paddingWidth: 4 },
+      { bottom: 204 },
+    ],
+    [
+      'above, moved by the Android status bar',
+      { position: { left: 20, top: 600, width: 80, height: 30 }, android: true },
+      { bottom: 176, maxWidth: 370 },
+    ],
+    [
+      'exactly half way opens below',
+      { position: { left: 20, top: 400, width: 80, height: 30 } },
+      { top: 430 },
+    ],
+  ])('%s', (_name, input, expected) => {
+    const placed = placeMenu({ ...base, ...input });
+    expect(placed).toMatchObject(expected);
+    // A box is placed by one vertical and one horizontal edge.
+    expect(['top', 'bottom'].filter((k) => k in placed)).toHaveLength(1);
+    expect(['left', 'right'].filter((k) => k in placed)).toHaveLength(1);
+  });
+});

@@ -1,0 +1,253 @@
+// A white list of choices in a dimmed modal, placed under the trigger that opened it, or above
+// it when the trigger lies in the lower half of the screen.
+import {
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import {
+  Dimensions,
+  FlatList,
+  Platform,
+  StatusBar,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { OverlayModal } from './OverlayModal';
+
+const window = Dimensions.get('window');
+
+/** The window's size when the menu is first loaded, and text sizes scaled to it. */
+export const ScreenMetrics = {
+  screenWidth: window.width,
+  screenHeight: window.height,
+  Size: (n: number) => (n * window.width) / 375,
+};
+
+/** A choice: a record with a label field, or a plain text. */
+export type MenuEntry = string | number | Readonly<Record<string, unknown>>;
+
+/** The trigger's place in the window. */
+export interface MenuPosition {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
+export type MenuChoice = (entry: MenuEntry, index: number) => void;
+
+export interface DropDownMenuHandle {
+  onShow: (menuList: readonly MenuEntry[], position: MenuPosition, callback: MenuChoice) => void;
+  onClose: () => void;
+}
+
+export interface DropDownMenuProps {
+  menuList: readonly MenuEntry[];
+  /** The field of an entry that holds its label. */
+  label?: string;
+  /** The current choice: the entry with this label is marked. */
+  content?: string | number;
+  paddingWidth?: number;
+  privateMenuItem?: (entry: MenuEntry, index: number, active: boolean) => ReactNode;
+  modalStyle?: ViewStyle;
+  activeMenuStyle?: StyleProp<ViewStyle>;
+  unActiveMenuStyle?: StyleProp<ViewStyle>;
+  activeMenuTextStyle?: StyleProp<TextStyle>;
+  unActiveMenuTextStyle?: StyleProp<TextStyle>;
+  flatListStyle?: StyleProp<ViewStyle>;
+  ItemSeparatorComponent?: ComponentType | null;
+  listHeader?: () => ReactNode;
+  /** 1 when the list opens, 0 once it has closed. */
+  openStatus?: (status: 0 | 1) => void;
+  /** Accepted for the pages that pass it; nothing calls it. */
+  closeCallBack?: unknown;
+  ref?: Ref<DropDownMenuHandle>;
+}
+
+/**
+ * The label of an entry: its label field when that is not empty, else the entry itself. A record
+ * without a label gets the empty text rather than being drawn as text.
+ */
+export function labelOf(entry: MenuEntry, field = 'name'): string {
+  if (entry !== null && typeof entry === 'object') {
+    const value = entry[field];
+    return value === undefined || value === null || value === '' ? '' : String(value);
+  }
+  return entry === undefined || entry === null ? '' : String(entry);
+}
+
+/** Loose comparison of a label with the current choice: 2 and "2" alike. An entry without a label is never the choice. */
+export function isActiveEntry(entry: MenuEntry, field: string, content: unknown): boolean {
+  const label = labelOf(entry, field);
+  return label !== '' && content !== undefined && content !== null && label === String(content);
+}
+
+export interface PlacementInput {
+  position: MenuPosition;
+  paddingWidth: number;
+  right?: number;
+  screenWidth: number;
+  screenHeight: number;
+  android: boolean;
+  statusBarHeight: number;
+}
+
+/** Where the list box goes, as absolute style values. */
+export function placeMenu({
+  position,
+  paddingWidth,
+  right,
+  screenWidth,
+  screenHeight,
+  android,
+  statusBarHeight,
+}: PlacementInput): ViewStyle {
+  const offset = android ? statusBarHeight : 0;
+  const edge = android ? 10 : 5;
+  const box: ViewStyle = { maxWidth: screenWidth - (android ? 20 : 10), maxHeight: screenHeight * 0.4 };
+  if (Math.trunc(position.top) > Math.trunc(screenHeight / 2)) {
+    box.bottom = screenHeight - (position.top + offset - paddingWidth);
+  } else {
+    box.top = position.top + position.height + paddingWidth;
+  }
+  if (right !== undefined && right > 0) {
+    box.right = right;
+    box.maxWidth = Math.min(box.maxWidth as number, screenWidth - right - edge);
+  } else if (position.left > 10) {
+    box.left = position.left;
+    box.maxWidth = Math.min(box.maxWidth as number, screenWidth - position.left - edge);
+  } else {
+    box.left = 10;
+  }
+  return box;
+}
+
+const Separator = () => <View style={styles.separator} />;
+
+export function DropDownMenu({
+  menuList: initialList,
+  label = 'name',
+  content = '',
+  paddingWidth = 0,
+  privateMenuItem,
+  modalStyle,
+  activeMenuStyle,
+  unActiveMenuStyle,
+  activeMenuTextStyle,
+  unActiveMenuTextStyle,
+  flatListStyle,
+  ItemSeparatorComponent = Separator,
+  listHeader,
+  openStatus,
+  ref,
+}: DropDownMenuProps) {
+  const [menuList, setMenuList] = useState<readonly MenuEntry[]>(initialList ?? []);
+  const [visible, setVisible] = useState(false);
+  const [position, setPosition] = useState<MenuPosition>({ left: 0, top: 0, width: 0, height: 0 });
+  const choice = useRef<MenuChoice | null>(null);
+  const statusRef = useRef(openStatus);
+  useEffect(() => {
+    statusRef.current = openStatus;
+  }, [openStatus]);
+
+  // The closed report waits until the list is really gone.
+  const wasVisible = useRef(false);
+  useEffect(() => {
+    if (wasVisible.current && !visible) statusRef.current?.(0);
+    wasVisible.current = visible;
+  }, [visible]);
+
+  const onClose = () => setVisible(false);
+  useImperativeHandle(ref, () => ({
+    onShow(list, at, callback) {
+      statusRef.current?.(1);
+      choice.current = callback;
+      setMenuList(list);
+      setPosition(at);
+      setVisible(true);
+    },
+    onClose,
+  }));
+
+  const placement = placeMenu({
+    position,
+    paddingWidth,
+    right: typeof modalStyle?.right === 'number' ? modalStyle.right : undefined,
+    screenWidth: ScreenMetrics.screenWidth,
+    screenHeight: ScreenMetrics.screenHeight,
+    android: Platform.OS === 'android',
+    statusBarHeight: StatusBar.currentHeight ?? 0,
+  });
+  const { right: _right, ...boxStyle } = modalStyle ?? {};
+
+  return (
+    <OverlayModal visible={visible} onClose={onClose}>
+      <View testID="drop-down-box" style={[styles.box, boxStyle, placement]}>
+        <FlatList
+          style={flatListStyle}
+          data={menuList}
+          keyExtractor={(_entry, index) => String(index)}
+          showsVerticalScrollIndicator={false}
+          ItemSeparatorComponent={ItemSeparatorComponent}
+          ListHeaderComponent={listHeader ? <>{listHeader()}</> : null}
+          ListEmptyComponent={
+            <View style={styles.empty}>
+              <Text style={styles.emptyText}>暂无数据</Text>
+            </View>
+          }
+          renderItem={({ item, index }) => {
+            const active = isActiveEntry(item, label, content);
+            return (
+              <TouchableOpacity
+                accessibilityRole="menuitem"
+                accessibilityState={{ selected: active }}
+                style={[styles.row, active ? activeMenuStyle : unActiveMenuStyle]}
+                onPress={() => {
+                  choice.current?.(item, index);
+                  onClose();
+                }}
+              >
+                {privateMenuItem ? (
+                  privateMenuItem(item, index, active)
+                ) : (
+                  <Text
+                    style={[
+                      styles.label,
+                      active ? styles.activeLabel : null,
+                      active ? activeMenuTextStyle : unActiveMenuTextStyle,
+                    ]}
+                  >
+                    {labelOf(item, label)}
+                  </Text>
+                )}
+              </TouchableOpacity>
+            );
+          }}
+        />
+      </View>
+    </OverlayModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { position: 'absolute', backgroundColor: '#fff', borderRadius: 3, paddingHorizontal: 10 },
+  row: { paddingVertical: 10 },
+  label: { fontSize: ScreenMetrics.Size(14), color: '#000' },
+  activeLabel: { color: '#58A0FF' },
+  separator: { height: 1, backgroundColor: '#f7f7f7' },
+  empty: { height: ScreenMetrics.screenWidth / 2, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { fontSize: ScreenMetrics.Size(13), color: '#333' },
+});
+
+export default DropDownMenu;
