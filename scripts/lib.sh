@@ -40,9 +40,13 @@ sandbox_env() {
   done < <(npx --no-install tsx sandbox/buildEnv.ts)
 }
 
-# Builds the web export into the given folder.
+# Builds the web export into the given folder. Metro keeps its cache under TMPDIR and does not
+# key it on the EXPO_PUBLIC_* settings, so each output folder gets a cache of its own: a build for
+# one sandbox port never picks up another's addresses.
 build_web() {
   local out="$1"
   rm -rf "$out"
-  npx --no-install expo export --platform web --output-dir "$out" >"$out.log" 2>&1 || { cat "$out.log"; return 1; }
+  mkdir -p "$out.cache"
+  TMPDIR="$(cd "$out.cache" && pwd)" npx --no-install expo export --platform web --output-dir "$out" >"$out.log" 2>&1 \
+    || { cat "$out.log"; return 1; }
 }
