@@ -31,10 +31,18 @@ async function time(runs: number, warmup: number, once: (i: number) => unknown):
   return median(samples);
 }
 
-const row = (label: string, ms: number, runs: number) =>
-  process.stdout.write(`${label.padEnd(44)} median ${ms.toFixed(2).padStart(8)} ms  (${runs} runs)\n`);
+interface BenchRow {
+  name: string;
+  value: string;
+}
 
-async function main() {
+const row = (name: string, ms: number, runs: number): BenchRow => ({
+  name,
+  value: `median ${ms.toFixed(2)} ms (${runs} runs)`,
+});
+
+export async function bench(): Promise<BenchRow[]> {
+  const rows: BenchRow[] = [];
   // 1. Build and sign, no network: fixed TAPoS, the token contract's ABI, the investor's key.
   const tapos: TaposContext = {
     chainId: seed.chainId,
@@ -58,7 +66,7 @@ async function main() {
       signer,
     ),
   );
-  row('chain: build and sign one transfer', build, buildRuns);
+  rows.push(row('build and sign one transfer', build, buildRuns));
 
   // 2. Round trip through the chain service against the sandbox node.
   resetChain();
@@ -79,13 +87,9 @@ async function main() {
       const result = await BlockChainService.transfer('gpfundwalt11', 0.0001, `bench ${i}`);
       if (!result.success) throw new Error(`transfer failed: ${String(result.obj)}`);
     });
-    row('chain: transfer round trip (sandbox node)', trip, tripRuns);
+    rows.push(row('transfer round trip (sandbox node)', trip, tripRuns));
   } finally {
     await app.close();
   }
+  return rows;
 }
-
-main().catch((error) => {
-  process.stderr.write(`${error instanceof Error ? error.message : String(error)}\n`);
-  process.exit(1);
-});
