@@ -2,7 +2,7 @@ import { expect, sandboxRequests, test } from './support';
 
 test('the app opens at a phone size and renders its first route', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-App')).toBeVisible();
+  await expect(page.getByTestId('guide')).toBeVisible();
   expect(page.viewportSize()).toEqual({ width: 390, height: 844 });
 });
 
@@ -18,5 +18,8 @@ test('the sandbox keeps a log of what it received', async ({ page }) => {
 test('an unknown endpoint answers a clear JSON error', async ({ page }) => {
   const res = await page.request.post('/app/no/such/thing');
   expect(res.status()).toBe(404);
-  expect(await res.json()).toMatchObject({ success: false, msg: expect.stringContaining('app/no/such/thing') });
+  expect(await res.json()).toMatchObject({
+    success: false,
+    msg: expect.stringContaining('app/no/such/thing'),
+  });
 });

@@ -3,9 +3,6 @@
 import type { RouteName } from './routeTable';
 
 export const PLACEHOLDER_ROUTES: readonly RouteName[] = [
-  'App',
-  'TabBar',
-  'Login',
   'LoginFirst',
   'Register',
   'ForgotPass',

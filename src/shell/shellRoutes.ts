@@ -1,4 +1,8 @@
-import type { RouteScreens } from './lazyScreen';
+import { appScreen, tabBarScreen } from './guide/startScreens';
+import { lazyScreen, type RouteScreens } from './lazyScreen';
 
 // The shell's own screens by route name.
-export const shellRoutes: RouteScreens = {};
+export const shellRoutes: RouteScreens = {
+  App: lazyScreen(appScreen.load),
+  TabBar: lazyScreen(tabBarScreen.load),
+};

@@ -25,6 +25,20 @@ export const urlConfig = {
     splash: [launch, guide22, launch, guide22],
     android: { appKey: env(process.env.EXPO_PUBLIC_ANDROID_APP_KEY) },
     ios: { appKey: env(process.env.EXPO_PUBLIC_IOS_APP_KEY) },
+    // The app's pages in the App Store and in the four Android stores of the store picker.
+    appStorePage: env(process.env.EXPO_PUBLIC_APP_STORE_PAGE),
+    store360Page: env(process.env.EXPO_PUBLIC_STORE360_PAGE),
+    huaweiStorePage: env(process.env.EXPO_PUBLIC_HUAWEI_STORE_PAGE),
+    xiaomiStorePage: env(process.env.EXPO_PUBLIC_XIAOMI_STORE_PAGE),
+    vivoStorePage: env(process.env.EXPO_PUBLIC_VIVO_STORE_PAGE),
+    // The download pages of the Google Authenticator app, for the authenticator binding.
+    googleAuthenticatorIosPage: env(process.env.EXPO_PUBLIC_GOOGLE_AUTHENTICATOR_IOS_PAGE),
+    googleAuthenticatorAndroidPage: env(process.env.EXPO_PUBLIC_GOOGLE_AUTHENTICATOR_ANDROID_PAGE),
+    // The fingerprint screen's test button: a test server (scheme, host, port), a phone number and
+    // its SMS key. Without all three the button does nothing.
+    touchIdTestServer: env(process.env.EXPO_PUBLIC_TOUCH_ID_TEST_SERVER),
+    touchIdTestPhone: env(process.env.EXPO_PUBLIC_TOUCH_ID_TEST_PHONE),
+    touchIdSmsKey: env(process.env.EXPO_PUBLIC_TOUCH_ID_SMS_KEY),
   },
 };
 

@@ -1,22 +1,53 @@
-import type { OtaUpdate, SyncStatus } from './types';
+import type { OtaUpdate, SyncProgress, SyncStatus } from './types';
 
 // Browser stand-in: reports "up to date" unless a test scripts another outcome through
-// `window.__otaScript = { pending?: { label }, statuses?: [...], progress?: [...] }`.
+// `window.__otaScript`, set before the app loads:
+//   pending   the package that checkForUpdate answers (none by default)
+//   statuses  the status reports of a sync, in order; the last is what the sync answers
+//   progress  download reports, sent right after the DOWNLOADING_PACKAGE status
+//   stepMs    pause between reports, so a test can watch them arrive (0 by default)
+//   hold      the sync never finishes after its reports, like a download that is still running
+//   reject    the sync fails with this message after its reports
 interface Script {
   pending?: { label: string; packageSize?: number };
   statuses?: SyncStatus[];
-  progress?: { receivedBytes: number; totalBytes: number }[];
+  progress?: SyncProgress[];
+  stepMs?: number;
+  hold?: boolean;
+  reject?: string;
 }
 
 const script = (): Script => (globalThis as { __otaScript?: Script }).__otaScript ?? {};
 
-export const otaUpdate = {
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+export const otaUpdate: OtaUpdate = {
   wrapRoot: (root) => root,
   checkForUpdate: async () => script().pending ?? null,
   sync: async (_options, onStatus, onProgress) => {
-    const { statuses = ['CHECKING_FOR_UPDATE', 'UP_TO_DATE'], progress = [] } = script();
-    progress.forEach((p) => onProgress?.(p));
-    statuses.forEach((s) => onStatus?.(s));
+    const {
+      statuses = ['CHECKING_FOR_UPDATE', 'UP_TO_DATE'],
+      progress = [],
+      stepMs = 0,
+      hold,
+      reject,
+    } = script();
+    const step = () => (stepMs > 0 ? pause(stepMs) : Promise.resolve());
+    const sendProgress = async () => {
+      for (const report of progress) {
+        await step();
+        onProgress?.(report);
+      }
+    };
+    for (const status of statuses) {
+      await step();
+      onStatus?.(status);
+      if (status === 'DOWNLOADING_PACKAGE') await sendProgress();
+    }
+    if (!statuses.includes('DOWNLOADING_PACKAGE')) await sendProgress();
+    await step();
+    if (hold) await new Promise<never>(() => undefined);
+    if (reject) throw new Error(reject);
     return statuses[statuses.length - 1] ?? 'UP_TO_DATE';
   },
-} satisfies OtaUpdate;
+};

@@ -1,0 +1,189 @@
+// Start-up benchmark: the size of the web export's JavaScript, and in Chromium the time from
+// navigation start until the tab bar is shown on a run after the first (the splash included).
+// Set BENCH_WEB_DIR and BENCH_PORT to measure an export already built for that sandbox port.
+import { execSync, spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import net from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
+import { chromium } from 'playwright-core';
+
+import { buildSandbox } from '../sandbox/server';
+
+const RUNS = 5;
+const ROOT = path.join(__dirname, '..');
+
+interface Row {
+  name: string;
+  value: string;
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const ms = (value: number) => `${Math.round(value)} ms`;
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = net.createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as net.AddressInfo;
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium was not found on PATH (Debian package: chromium)');
+}
+
+/** Exports the web build for a sandbox on `port`, with a Metro cache of its own. */
+function buildWeb(port: number, outDir: string): void {
+  const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'kelvara-bench-tmp-'));
+  try {
+    const result = spawnSync(
+      'npx',
+      ['--no-install', 'expo', 'export', '--platform', 'web', '--output-dir', outDir],
+      {
+        cwd: ROOT,
+        encoding: 'utf8',
+        env: {
+          ...process.env,
+          // A shared Metro cache can hand back modules built with another port's settings.
+          TMPDIR: tmp,
+          EXPO_NO_TELEMETRY: '1',
+          EXPO_PUBLIC_HOST: `http://localhost:${port}/app/`,
+          EXPO_PUBLIC_ZOQ_HTTP: `http://localhost:${port}/chain`,
+          EXPO_PUBLIC_SERVER_URL1: `http://localhost:${port}/cd`,
+          EXPO_PUBLIC_SOCKET_IO_URL: `ws://localhost:${port}/deep`,
+          EXPO_PUBLIC_IMAGE_HOST: `http://localhost:${port}/images/`,
+        },
+      },
+    );
+    if (result.status !== 0)
+      throw new Error(`web export failed: ${(result.stderr || result.stdout).slice(-400)}`);
+  } finally {
+    fs.rmSync(tmp, { recursive: true, force: true });
+  }
+}
+
+function jsFiles(dir: string): string[] {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return jsFiles(full);
+    return entry.name.endsWith('.js') ? [full] : [];
+  });
+}
+
+function sizeRows(webDir: string): Row[] {
+  const files = jsFiles(webDir);
+  let raw = 0;
+  let gzipped = 0;
+  for (const file of files) {
+    const bytes = fs.readFileSync(file);
+    raw += bytes.length;
+    gzipped += zlib.gzipSync(bytes, { level: 9 }).length;
+  }
+  return [
+    { name: 'web export JavaScript, raw', value: `${kb(raw)} in ${files.length} files` },
+    { name: 'web export JavaScript, gzipped', value: kb(gzipped) },
+  ];
+}
+
+/**
+ * Marks, in ms since navigation start, when the splash and the tab bar first reach the screen.
+ * Kept as text: the page must get it exactly as written, without helpers of the TS compiler.
+ */
+const RECORD_MARKS = `
+  (() => {
+    const marks = {};
+    window.__startMarks = marks;
+    localStorage.setItem('isFirst', JSON.stringify('yes'));
+    const watch = (key, selector) => {
+      if (key in marks || !document.querySelector(selector)) return;
+      marks[key] = undefined;
+      // The frame after the insertion is the one that shows it.
+      requestAnimationFrame(() => { marks[key] = performance.now(); });
+    };
+    new MutationObserver(() => {
+      watch('splash', '[data-testid="splash-screen"]');
+      watch('tabBar', '[data-testid="tab-bar"]');
+    }).observe(document, { subtree: true, childList: true });
+  })();
+`;
+
+type Marks = { splash?: number; tabBar?: number };
+
+async function startupRows(port: number): Promise<Row[]> {
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+    ],
+  });
+  const splash: number[] = [];
+  const tabBar: number[] = [];
+  try {
+    for (let run = 0; run < RUNS; run += 1) {
+      // A fresh context each run: nothing cached, only the flag of an earlier run stored.
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      await page.addInitScript(RECORD_MARKS);
+      await page.goto(`http://localhost:${port}/`);
+      await page.waitForFunction('window.__startMarks.tabBar !== undefined', undefined, { timeout: 30_000 });
+      const marks = (await page.evaluate('window.__startMarks')) as Marks;
+      if (marks.splash === undefined || marks.tabBar === undefined)
+        throw new Error('the splash was never shown');
+      splash.push(marks.splash);
+      tabBar.push(marks.tabBar);
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+  }
+  const shares = tabBar.map((t, i) => t - splash[i]);
+  return [
+    { name: `tab bar shown, later run (median of ${RUNS}, splash included)`, value: ms(median(tabBar)) },
+    { name: `  splash shown (median of ${RUNS})`, value: ms(median(splash)) },
+    { name: `  splash to tab bar (median of ${RUNS}, 1000 ms splash)`, value: ms(median(shares)) },
+  ];
+}
+
+export async function bench(): Promise<Row[]> {
+  const given = process.env.BENCH_WEB_DIR;
+  const port = given ? Number(process.env.BENCH_PORT) : await freePort();
+  if (given && !(port > 0)) throw new Error('BENCH_WEB_DIR needs the BENCH_PORT it was built for');
+  const webDir = given ?? fs.mkdtempSync(path.join(os.tmpdir(), 'kelvara-bench-web-'));
+  try {
+    if (!given) buildWeb(port, webDir);
+    const rows = sizeRows(webDir);
+    const sandbox = await buildSandbox({ webDir });
+    await sandbox.listen({ port, host: '127.0.0.1' });
+    try {
+      rows.push(...(await startupRows(port)));
+    } finally {
+      await sandbox.close();
+    }
+    return rows;
+  } finally {
+    if (!given) fs.rmSync(webDir, { recursive: true, force: true });
+  }
+}

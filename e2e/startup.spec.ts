@@ -1,0 +1,171 @@
+import type { Page } from '@playwright/test';
+
+import { expect, sandboxRequests, seedSession, test } from './support';
+
+const seenGuide = (page: Page) =>
+  page.addInitScript(() => localStorage.setItem('isFirst', JSON.stringify('yes')));
+const storeVersion = (page: Page, query: string) => page.request.get(`/app/__test/setAppVersion?${query}`);
+const tab = (page: Page, title: string) => page.getByTestId('tab-bar').getByText(title, { exact: true });
+const versionChecks = async (page: Page) =>
+  (await sandboxRequests(page)).filter((r) => r.path === '/app/config/getAppFileVersion');
+
+test.describe('first run and later runs', () => {
+  test('the guide shows on the first run; its button stores the flag and opens the tabs', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('guide')).toBeVisible();
+    await expect(page.getByText('基 于 人 工 智 能 和 区 块 链')).toBeVisible();
+    await page.getByText('开启LUMEQ').click();
+
+    await expect(page.getByTestId('tab-bar')).toBeVisible();
+    await expect(page.getByTestId('tab-page-HomeTab')).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('isFirst'))).toBe('"yes"');
+
+    const guideFile = (await sandboxRequests(page)).find((r) => r.path === '/app//config/guideBannerFile');
+    expect(guideFile?.query).toMatchObject({ source: '1', langCode: 'zh_CN' });
+  });
+
+  test('a reload after the guide shows the splash for a second, then the tabs', async ({ page }) => {
+    await page.goto('/');
+    await page.getByText('开启LUMEQ').click();
+    await expect(page.getByTestId('tab-bar')).toBeVisible();
+
+    await page.reload();
+    await expect(page.getByTestId('splash-screen')).toBeVisible();
+    const splashAt = Date.now();
+    await expect(page.getByTestId('tab-bar')).toBeVisible();
+    expect(Date.now() - splashAt).toBeGreaterThanOrEqual(800);
+    await expect(page.getByTestId('guide')).toHaveCount(0);
+  });
+
+  test('any stored flag other than "yes" shows the guide again', async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('isFirst', JSON.stringify('no')));
+    await page.goto('/');
+    await expect(page.getByTestId('guide')).toBeVisible();
+    await page.waitForTimeout(1500);
+    await expect(page.getByTestId('tab-bar')).toHaveCount(0);
+  });
+
+  test('the guide video plays full screen from the image host and comes back', async ({ page }) => {
+    await page.goto('/');
+    await page.getByTestId('guide-play').click();
+    await expect(page.getByTestId('guide-full-screen')).toBeVisible();
+    const video = page.locator('video');
+    await expect(video).toHaveAttribute('src', /\/images\/guide\/intro\.mp4$/);
+    await expect
+      .poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 10_000 })
+      .toBeGreaterThan(0);
+
+    await page.getByTestId('guide-video-back').click();
+    await expect(page.getByTestId('guide')).toBeVisible();
+    await expect(page.locator('video')).toHaveCount(0);
+  });
+});
+
+test.describe('tab bar', () => {
+  test('signed out, the funds tab asks to sign in and opens the sign-in screen', async ({ page }) => {
+    await seenGuide(page);
+    await page.goto('/');
+    await tab(page, '投 项 目').click();
+
+    const dialog = page.getByTestId('alert');
+    await expect(dialog).toContainText('请先登录');
+    await expect(dialog).toContainText('此功能针对登录用户开放');
+    await dialog.getByText('取消').click();
+    await expect(page.getByTestId('tab-page-HomeTab')).toBeVisible();
+    await expect(page.getByTestId('tab-page-FundsTab')).toHaveCount(0);
+
+    await tab(page, '我  的').click();
+    await page.getByTestId('alert').getByText('确认').click();
+    await expect(page.getByTestId('placeholder-LoginFirst')).toBeVisible();
+  });
+
+  test('signed in, the funds and Mine tabs open, and home is kept when coming back', async ({ page }) => {
+    await seenGuide(page);
+    await seedSession(page, 'token-1001');
+    await page.goto('/');
+    await tab(page, '投 项 目').click();
+    await expect(page.getByTestId('tab-page-FundsTab')).toBeVisible();
+    await tab(page, '我  的').click();
+    await expect(page.getByTestId('tab-page-MineTab')).toBeVisible();
+    await expect(page.getByTestId('tab-page-FundsTab')).toBeHidden();
+    await tab(page, '找 项 目').click();
+    await expect(page.getByTestId('tab-page-HomeTab')).toBeVisible();
+    await expect(page.getByTestId('alert')).toHaveCount(0);
+  });
+});
+
+test.describe('version check', () => {
+  test('the check asks for the Android version in the current language', async ({ page }) => {
+    await seenGuide(page);
+    await page.goto('/');
+    await expect(page.getByTestId('tab-bar')).toBeVisible();
+    await expect.poll(async () => (await versionChecks(page)).length).toBe(1);
+    expect((await versionChecks(page))[0]).toMatchObject({
+      method: 'GET',
+      query: { appType: '0', langCode: 'zh_CN' },
+    });
+  });
+
+  test('a newer store version asks to update and offers the store picker', async ({ page }) => {
+    await storeVersion(page, 'appVersion=1.0.10');
+    await seenGuide(page);
+    await page.goto('/');
+    const dialog = page.getByTestId('alert');
+    await expect(dialog).toContainText('更新提示');
+    await expect(dialog).toContainText('有新的安装包,是否立即更新');
+    await dialog.getByText('确认').click();
+
+    const sheet = page.getByTestId('store-sheet');
+    await expect(sheet).toContainText('选择下载平台');
+    for (const store of ['360手机助手', '华为应用市场', '小米应用商店', 'vivo应用市场']) {
+      await expect(sheet.getByText(store)).toBeVisible();
+    }
+    await page.getByTestId('store-sheet-backdrop').click({ position: { x: 20, y: 20 } });
+    await expect(sheet).toHaveCount(0);
+  });
+
+  test('an equal store version shows no prompt and runs the over-the-air update', async ({ page }) => {
+    await page.addInitScript(() => {
+      (window as { __otaScript?: unknown }).__otaScript = {
+        statuses: ['CHECKING_FOR_UPDATE', 'AWAITING_USER_ACTION', 'DOWNLOADING_PACKAGE'],
+        progress: [{ receivedBytes: 556, totalBytes: 1000 }],
+        hold: true,
+      };
+    });
+    await seenGuide(page);
+    await page.goto('/');
+    const overlay = page.getByTestId('update-progress-overlay');
+    await expect(overlay).toContainText('更新中，请稍候');
+    await expect(overlay).toContainText('进度: 56%');
+    expect(await page.evaluate(() => localStorage.getItem('enterd'))).toBe('no');
+    await expect(page.getByTestId('alert')).toHaveCount(0);
+  });
+
+  test('a finished or failed download closes the progress overlay', async ({ page }) => {
+    await page.addInitScript(() => {
+      (window as { __otaScript?: unknown }).__otaScript = {
+        statuses: ['DOWNLOADING_PACKAGE'],
+        progress: [{ receivedBytes: 10, totalBytes: 100 }],
+        stepMs: 1500,
+        reject: 'network lost',
+      };
+    });
+    await seenGuide(page);
+    await page.goto('/');
+    const overlay = page.getByTestId('update-progress-overlay');
+    await expect(overlay).toContainText('进度: 10%');
+    await expect(overlay).toHaveCount(0);
+    await expect(page.getByTestId('tab-page-HomeTab')).toBeVisible();
+  });
+
+  test('a reply without a version shows no prompt', async ({ page }) => {
+    await storeVersion(page, 'mode=null');
+    await seenGuide(page);
+    await page.goto('/');
+    await expect.poll(async () => (await versionChecks(page)).length).toBe(1);
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('alert')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,553 @@
+// Server calls of the account subsystem. Every value from outside the code is percent-encoded;
+// passwords leave the phone only as MD5 digests. Calls reject when the server cannot be reached
+// or answers something that is not JSON; callers turn that into a message.
+import { configs } from '../shell/configs';
+import { NavigatorService } from '../shell/navigation';
+import { requests } from '../shell/requests';
+import { storage, store } from '../shell/store';
+import type { ServerReply } from '../shell/types';
+import { dialCode } from './logic/countries';
+import type { UserInfo } from './types';
+
+const api = configs.api;
+
+type Param = [name: string, value: string | number];
+
+/** The query text of parameters in the given order, each value percent-encoded. */
+export const query = (params: Param[]): string =>
+  params.map(([name, value]) => `${name}=${encodeURIComponent(String(value))}`).join('&');
+
+const address = (path: string, params: Param[] = []) =>
+  params.length > 0 ? `${api.host}${path}?${query(params)}` : `${api.host}${path}`;
+
+/** "+" and the region's dial code; `query` sends it as "%2B86". */
+const dialText = (region: string) => `+${dialCode(region)}`;
+
+const decode = async <T>(response: Response): Promise<T> => JSON.parse(await response.text()) as T;
+
+/**
+ * A POST with the session token of a sign-in in progress, which is not stored yet, so the request
+ * helper (which reads the stored session) cannot carry it. Same headers and language as the helper.
+ */
+async function postWithToken<T = ServerReply>(url: string, token: string): Promise<T> {
+  const code = (await storage.getItem('LanguageKey')) || 'zh_CN';
+  const response = await fetch(`${url}${url.includes('?') ? '&' : '?'}langCode=${code}`, {
+    method: 'POST',
+    credentials: 'include',
+    headers: {
+      Accept: 'application/json;charset=utf-8',
+      'Content-Type': 'application/x-www-form-urlencoded',
+      token,
+    },
+  });
+  return decode<T>(response);
+}
+
+/** Through the helper, or with the given token when a sign-in is in progress. */
+const post = <T = ServerReply>(url: string, token?: string) =>
+  token ? postWithToken<T>(url, token) : requests.post<T>(url);
+
+// ---- sign-in ----
+
+export interface LoginParams {
+  /** The sign-in name as typed. */
+  username: string;
+  /** MD5 hex digest of the password field's text. */
+  passwordDigest: string;
+  /** The picked region, "cn_86"; sent as "+86". */
+  region: string;
+  /** Captcha code and id; the text "null" while unset. */
+  loginCode: string;
+  loginCodeUid: string;
+  /** The SMS code in SMS-code mode, else empty. */
+  loginSmsCode: string;
+}
+
+/** `auth/loginService`: `obj` is the session token on success. */
+export function loginService(p: LoginParams): Promise<ServerReply<string>> {
+  return requests.post(
+    address(api.login.login, [
+      ['username', p.username],
+      ['password', p.passwordDigest],
+      ['country', dialText(p.region)],
+      ['source', 'app'],
+      ['loginCode', p.loginCode],
+      ['loginCodeUid', p.loginCodeUid],
+      ['loginSmsCode', p.loginSmsCode],
+    ]),
+  );
+}
+
+/** `sms/loginSmsCode`, a GET. */
+export function loginSmsCode(p: {
+  mobile: string;
+  region: string;
+  loginCode: string;
+  loginCodeUid: string;
+}): Promise<ServerReply> {
+  return requests.get(
+    address(api.sms.loginSmsCode, [
+      ['mobile', p.mobile],
+      ['country', dialText(p.region)],
+      ['loginCode', p.loginCode],
+      ['loginCodeUid', p.loginCodeUid],
+    ]),
+  );
+}
+
+/**
+ * `user/getUser` with the token of a sign-in in progress, straight to the server: no session is
+ * stored yet, and the completion must not trip the helper's forced re-login.
+ */
+export async function getUserWithToken(token: string): Promise<ServerReply<UserInfo>> {
+  const response = await fetch(address(api.person.getUser), {
+    method: 'POST',
+    credentials: 'include',
+    headers: {
+      Accept: 'application/json;charset=utf-8',
+      'Content-Type': 'application/x-www-form-urlencoded',
+      token,
+    },
+  });
+  return decode(response);
+}
+
+/** `reg/updateRegistType`: on success `msg` is the session token to use from then on. */
+export const updateRegistType = (token: string | undefined, phone: string, registType: 1 | 2 | 3) =>
+  post(
+    address(api.login.updateRegistType, [
+      ['phone', phone],
+      ['registType', registType],
+    ]),
+    token,
+  );
+
+/** `config/findWordsByLang`: a plain GET, `obj` the word table of the language. */
+export async function findWordsByLang(langCode: string): Promise<ServerReply<Record<string, unknown>>> {
+  const response = await fetch(
+    address(api.login.getLangKey, [
+      ['langCode', langCode],
+      ['sourceType', 'app'],
+    ]),
+  );
+  return decode(response);
+}
+
+// ---- agreements ----
+
+/** The HTML of the user service agreement: the first row's `content`. */
+export function serviceAgreement(langId: string): Promise<ServerReply> {
+  return requests.post(
+    address(api.findMoney.listVideo, [
+      ['categoryId', 132],
+      ['offset', 1],
+      ['limit', 10],
+      ['isCollect', ''],
+      ['investId', ''],
+      ['label', ''],
+      ['title', ''],
+      ['langId', langId],
+      ['isVideo', 2],
+    ]),
+  );
+}
+
+/** An article; the privacy policy is article 136. */
+export function articleInfo(articleId: number): Promise<ServerReply & { singleContent?: unknown }> {
+  return requests.post(
+    address(api.index.articleContent, [
+      ['articleId', articleId],
+      ['isPage', 1],
+      ['pId', articleId],
+      ['sId', articleId],
+    ]),
+  );
+}
+
+// ---- second factor ----
+
+/** `sms/smsSecondMobile`: sends the second-factor SMS code to the bound phone. */
+export const smsSecondMobile = (mobile: string, country: string | undefined) =>
+  requests.post(
+    address(api.sms.sendMobile, [
+      ['mobile', mobile],
+      ['country', country ?? ''],
+    ]),
+  );
+
+/** `safe/phoneAuth`: checks the SMS code. */
+export const phoneAuth = (
+  p: { mobile: string; verifyCode: string; type: string; country: string | undefined },
+  token?: string,
+) =>
+  post(
+    address(api.safety.phoneAuth, [
+      ['mobile', p.mobile],
+      ['verifyCode', p.verifyCode],
+      ['type', p.type],
+      ['country', p.country ?? ''],
+    ]),
+    token,
+  );
+
+/** Checks the SMS code at an address of the opener's (the login-password change). */
+export const transPassAuth = (
+  url: string,
+  p: { code: string; country: string | undefined },
+  token?: string,
+) =>
+  post(
+    `${url}&${query([
+      ['valicode', p.code],
+      ['country', p.country ?? ''],
+    ])}`,
+    token,
+  );
+
+/** `safe/googleAuth`: checks the Google authenticator code. */
+export const googleAuth = (p: { code: string; type: string; userCode: string }, token?: string) =>
+  post(
+    address(api.safety.googleAuth, [
+      ['code', p.code],
+      ['type', p.type],
+      ['userCode', p.userCode],
+    ]),
+    token,
+  );
+
+/** `sms/user/sendEmailValidCode`: sends an e-mail code. */
+export const sendEmailValidCode = (userName: string) =>
+  requests.post(address(api.login.sendEmail, [['userName', userName]]));
+
+// ---- registration and password reset ----
+// Captcha fields go as the screens hold them: the code empty (no captcha input), the id the
+// screen's random number.
+
+/** `sms/registSmsCode`: the registration SMS code. */
+export const registSmsCode = (p: { mobile: string; region: string; regCode: string; regCodeUid: string }) =>
+  requests.post(
+    address(api.sms.smsCode, [
+      ['mobile', p.mobile],
+      ['country', dialText(p.region)],
+      ['regCode', p.regCode],
+      ['regCodeUid', p.regCodeUid],
+    ]),
+  );
+
+/** `reg/reSendEmail`: the registration e-mail code. */
+export const reSendEmail = (p: { email: string; regCode: string; regCodeUid: string }) =>
+  requests.post(
+    address(api.login.reSendEmail, [
+      ['email', p.email],
+      ['regCode', p.regCode],
+      ['regCodeUid', p.regCodeUid],
+    ]),
+  );
+
+export interface RegistrationParams {
+  /** The phone number or the e-mail address. */
+  account: string;
+  /** MD5 hex digest of the password. */
+  passwordDigest: string;
+  code: string;
+  referralCode: string;
+  region: string;
+  regCode: string;
+  regCodeUid: string;
+  nicheng: string;
+}
+
+/** Every registration creates an investor; users pick another role at their first sign-in. */
+const NEW_ACCOUNT_ROLE = 1;
+
+/** `reg/mobileRegist`. */
+export const mobileRegist = (p: RegistrationParams) =>
+  requests.post(
+    address(api.login.register, [
+      ['mobile', p.account],
+      ['password', p.passwordDigest],
+      ['registSmsCode', p.code],
+      ['referralCode', p.referralCode],
+      ['country', dialText(p.region)],
+      ['regCode', p.regCode],
+      ['regCodeUid', p.regCodeUid],
+      ['registType', NEW_ACCOUNT_ROLE],
+      ['nicheng', p.nicheng],
+    ]),
+  );
+
+/** `reg/emailRegist`: the same fields in another order, and no country. */
+export const emailRegist = (p: RegistrationParams) =>
+  requests.post(
+    address(api.login.emailReg, [
+      ['email', p.account],
+      ['password', p.passwordDigest],
+      ['referralCode', p.referralCode],
+      ['regCode', p.regCode],
+      ['emailCode', p.code],
+      ['regCodeUid', p.regCodeUid],
+      ['registType', NEW_ACCOUNT_ROLE],
+      ['nicheng', p.nicheng],
+    ]),
+  );
+
+/** `sms/smsForgetMobile`: the reset SMS code. */
+export const smsForgetMobile = (p: {
+  mobile: string;
+  region: string;
+  forgetCode: string;
+  forgetCodeUid: string;
+}) =>
+  requests.post(
+    address(api.sms.smsForget, [
+      ['mobile', p.mobile],
+      ['country', dialText(p.region)],
+      ['forgetCode', p.forgetCode],
+      ['forgetCodeUid', p.forgetCodeUid],
+    ]),
+  );
+
+/** `forgetpwd/sendForgetEmailNew`: the reset e-mail code. */
+export const sendForgetEmailNew = (p: { email: string; forgetCode: string; forgetCodeUid: string }) =>
+  requests.post(
+    address(api.login.sendForgetEmail, [
+      ['email', p.email],
+      ['forgetCode', p.forgetCode],
+      ['forgetCodeUid', p.forgetCodeUid],
+    ]),
+  );
+
+export interface ResetParams {
+  /** MD5 hex digests of the new password and of its repetition. */
+  newPassWord: string;
+  rePassWord: string;
+  forgetCode: string;
+  forgetCodeUid: string;
+}
+
+/** `forgetpwd/mobileResetPassword`: the SMS code identifies the account; no number is sent. */
+export const mobileResetPassword = (p: ResetParams & { smsCode: string }) =>
+  requests.post(
+    address(api.login.mobileReset, [
+      ['newPassWord', p.newPassWord],
+      ['rePassWord', p.rePassWord],
+      ['smsCode', p.smsCode],
+      ['forgetCode', p.forgetCode],
+      ['forgetCodeUid', p.forgetCodeUid],
+    ]),
+  );
+
+/** `forgetpwd/newEmailResetPassword`. */
+export const newEmailResetPassword = (p: ResetParams & { email: string; emailCode: string }) =>
+  requests.post(
+    address(api.login.emailReset, [
+      ['email', p.email],
+      ['forgetCode', p.forgetCode],
+      ['forgetCodeUid', p.forgetCodeUid],
+      ['emailCode', p.emailCode],
+      ['newPassWord', p.newPassWord],
+      ['rePassWord', p.rePassWord],
+    ]),
+  );
+
+/** One page of an article category (`ztproject/listVideo`); `rows` and `total` at the top. */
+export const listArticles = (p: { categoryId: number; offset: number; langId: string }) =>
+  requests.post(
+    address(api.findMoney.listVideo, [
+      ['categoryId', p.categoryId],
+      ['offset', p.offset],
+      ['limit', 10],
+      ['isCollect', ''],
+      ['investId', ''],
+      ['label', ''],
+      ['title', ''],
+      ['langId', p.langId],
+      ['isVideo', 2],
+    ]),
+  );
+
+// ---- settings: language, Google authenticator, security policy ----
+
+/** `config/getSysLangDicInfo`: `obj` is the language list as JSON text. */
+export const getSysLangDicInfo = () => requests.get(address(api.login.getLang));
+
+/** `user/setCommonLanage`: the user's language on the server, loaded at every sign-in. */
+export const setCommonLanguage = (code: string) =>
+  requests.post(address(api.safety.setCommonLanguage, [['commonLanage', code]]));
+
+/** `safe/user/createGoogleValidCode`: a new authenticator secret, `obj` {googleKey, userName}. */
+export const createGoogleSecret = () => requests.post(address(api.safety.createGoogle));
+
+/**
+ * A POST like the helper's (session token, language, forced re-login) whose parameters travel in
+ * the form body: these carry an authenticator secret or a password digest, which must not end up
+ * in an address that proxies and server logs keep.
+ */
+async function postSecretForm(path: string, params: Param[]): Promise<ServerReply> {
+  const member = await store.get<{ token?: unknown }>('member');
+  const token = typeof member?.token === 'string' ? member.token : '';
+  const code = (await storage.getItem('LanguageKey')) || 'zh_CN';
+  const headers: Record<string, string> = {
+    Accept: 'application/json;charset=utf-8',
+    'Content-Type': 'application/x-www-form-urlencoded',
+  };
+  if (token) headers.token = token;
+  const response = await fetch(`${api.host}${path}?langCode=${code}`, {
+    method: 'POST',
+    credentials: 'include',
+    headers,
+    body: query(params),
+  });
+  const reply = await decode<ServerReply>(response);
+  if (reply && (reply.msg === 'please login' || reply.msg === '请先登录' || reply.code === '401')) {
+    NavigatorService.reset('LoginFirst');
+    void store.delete(['member', 'userInfo']).catch(() => undefined);
+  }
+  return reply;
+}
+
+/** `safe/user/googleValid`: binds the secret shown with the first code of the authenticator. */
+export const bindGoogle = (savedSecret: string, codes: string) =>
+  postSecretForm(api.safety.googleValid, [
+    ['savedSecret', savedSecret],
+    ['codes', codes],
+  ]);
+
+/** `safe/user/jcgoogle`: unbinds with an authenticator code and the login password's digest. */
+export const removeGoogle = (codes: string, passwordDigest: string) =>
+  postSecretForm(api.safety.removeGoogle, [
+    ['codes', codes],
+    ['PassWord', passwordDigest],
+  ]);
+
+/** `safe/user/setSecurity`: the second factor asked at sign-in ("login") or withdrawal ("tixian"). */
+export const setSecurity = (type: 'login' | 'tixian', value: 1 | 2 | 3) =>
+  requests.post(
+    address(api.safety.setSecurity, [
+      ['type', type],
+      ['value', value],
+    ]),
+  );
+
+// ---- account forms: trade password, phone, login password, e-mail, nickname ----
+
+/** `sms/user/getApwSmsCode`: an SMS code to the bound phone for a trade-password change. */
+export const getApwSmsCode = (digest: string, repeatDigest: string) =>
+  requests.post(
+    address(api.sms.apwSms, [
+      ['accountPassWord', digest],
+      ['reaccountPassWord', repeatDigest],
+    ]),
+  );
+
+/** `safe/user/setapwsubmit`: sets the trade password. */
+export const setApwSubmit = (p: { digest: string; repeatDigest: string; smsCode: string }) =>
+  requests.post(
+    address(api.safety.transPass, [
+      ['accountPassWord', p.digest],
+      ['reaccountPassWord', p.repeatDigest],
+      ['accountpwSmsCode', p.smsCode],
+    ]),
+  );
+
+/** `sms/user/sendPhoneValidCode`: an SMS code to a phone number that is to be bound. */
+export const sendPhoneValidCode = (p: { mobile: string; region: string; passwordDigest: string }) =>
+  requests.post(
+    address(api.sms.sendPhone, [
+      ['mobile', p.mobile],
+      ['country', dialText(p.region)],
+      ['passWord', p.passwordDigest],
+    ]),
+  );
+
+/** `safe/user/setPhone`: binds the number, proven by its SMS code and the login password. */
+export const setPhone = (p: { mobile: string; region: string; verifyCode: string; passwordDigest: string }) =>
+  requests.post(
+    address(api.safety.setPhone, [
+      ['mobile', p.mobile],
+      ['country', dialText(p.region)],
+      ['verifyCode', p.verifyCode],
+      ['passWord', p.passwordDigest],
+    ]),
+  );
+
+/**
+ * The whole `safe/user/setpwd` address with the three digests. The second-factor dialog sends it
+ * again with the verified code, so the screen keeps it.
+ */
+export const setPwdAddress = (p: { oldDigest: string; newDigest: string; repeatDigest: string }) =>
+  address(api.safety.setPwd, [
+    ['oldPassWord', p.oldDigest],
+    ['newPassWord', p.newDigest],
+    ['reNewPassWord', p.repeatDigest],
+  ]);
+
+/** Sends a login-password change built by `setPwdAddress`. */
+export const setPwd = (url: string) => requests.post<ServerReply<UserInfo>>(url);
+
+/** The login-password change again, proven by a Google authenticator code. */
+export const transPassGoogleAuth = (url: string, code: string) =>
+  requests.post(`${url}&${query([['googleCode', code]])}`);
+
+/** `sms/user/sendEmailValidCode` of the e-mail binding: the code goes to the new address. */
+export const sendEmailBindingCode = (p: { email: string; passwordDigest: string }) =>
+  requests.post(
+    address(api.sms.sendEmail, [
+      ['email', p.email],
+      ['loginPwd', p.passwordDigest],
+    ]),
+  );
+
+/** `safe/user/setEmail`: binds the address, proven by its code and the login password. */
+export const setEmail = (p: { email: string; verifyCode: string; passwordDigest: string }) =>
+  requests.post(
+    address(api.safety.setEmail, [
+      ['email', p.email],
+      ['verifyCode', p.verifyCode],
+      ['loginPwd', p.passwordDigest],
+    ]),
+  );
+
+/** `otc/user/releaseadvertisement/updateNickName`. */
+export const updateNickName = (nName: string) =>
+  requests.post(address(api.login.setNick, [['nName', nName]]));
+
+// ---- real-name verification and accredited-investor proof ----
+
+/**
+ * `safe/user/apprealname`: the query in the server's order, and the form with the three photos
+ * (parts img1 to img3). Answers an envelope whose `msg` is shown either way.
+ */
+export const appRealName = (params: Param[], form: FormData) =>
+  requests.upImage(address(api.safety.saveUser, params), form);
+
+/** `safe/user/realinfo`: the submitted record in `obj`. */
+export const realInfo = () => requests.post(address(api.safety.seeReal));
+
+/** `ztproject/queryInvsetQuestion`: the questionnaire in `obj`, in display order. */
+export const queryInvsetQuestion = (userId: string | number) =>
+  requests.post(address(api.home.queryInvsetQuestion, [['userId', userId]]));
+
+/** `ztproject/queryPersonFile`: the proof images uploaded earlier, `obj` [{ imgUrl }]. */
+export const queryPersonFile = (userId: string | number) =>
+  requests.post(address(api.home.queryPersonFile, [['userId', userId]]));
+
+/** `fundProject/fileUpload`: one picture in the part "file"; `obj` is its stored path. */
+export const fileUpload = (form: FormData) =>
+  requests.upImage<ServerReply<string>>(address(api.home.fileUpload), form);
+
+/** `ztproject/saveQuestionAns`: the questionnaire's answers with the proof paths, for review. */
+export const saveQuestionAns = (p: {
+  userId: string | number;
+  imgUrls: string;
+  msgStr: string;
+  tempId: string | number;
+}) =>
+  requests.post(
+    address(api.home.saveQuestionAns, [
+      ['userId', p.userId],
+      ['imgUrls', p.imgUrls],
+      ['msgStr', p.msgStr],
+      ['tempId', p.tempId],
+    ]),
+  );

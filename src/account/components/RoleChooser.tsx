@@ -1,0 +1,93 @@
+// The role chooser of a first sign-in: a user without a role must pick one, so neither the back
+// button nor a tap beside the dialog closes it.
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import Modal from 'react-native-modal';
+
+import { p } from '../../shell/helpers/layout';
+import { Images } from '../../shell/images';
+import { useLanguage } from '../../shell/language';
+import { theme } from '../../shell/theme';
+import { roleTexts } from '../types';
+
+export type ChosenRole = 1 | 2 | 3;
+
+export interface RoleChooserProps {
+  visible: boolean;
+  onSubmit: (registType: ChosenRole) => void;
+}
+
+const ROLES: ChosenRole[] = [1, 2, 3];
+
+export function RoleChooser({ visible, onSubmit }: RoleChooserProps) {
+  const { t } = useLanguage();
+  const [registType, setRegistType] = useState<ChosenRole>(1);
+
+  // Each opening starts on the investor.
+  const [wasVisible, setWasVisible] = useState(visible);
+  if (visible !== wasVisible) {
+    setWasVisible(visible);
+    if (visible) setRegistType(1);
+  }
+
+  return (
+    <Modal animationIn="zoomIn" animationOut="zoomOut" backdropOpacity={0.5} isVisible={visible}>
+      <View style={styles.card} testID="role-chooser">
+        <Text style={styles.title}>选择您的身份</Text>
+        {ROLES.map((role) => (
+          <Pressable
+            accessibilityRole="radio"
+            accessibilityState={{ checked: registType === role }}
+            key={role}
+            onPress={() => setRegistType(role)}
+            style={styles.row}
+            testID={`role-${role}`}
+          >
+            <Image
+              source={registType === role ? Images.home.xuanzhong : Images.home.weixuanzhong}
+              style={styles.mark}
+            />
+            <Text style={styles.rowText}>{roleTexts[role]}</Text>
+          </Pressable>
+        ))}
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => onSubmit(registType)}
+          style={styles.submit}
+          testID="role-submit"
+        >
+          <Text style={styles.submitText}>{t('tijiao', '提交')}</Text>
+        </Pressable>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#fff', borderRadius: p(16), padding: p(40) },
+  title: {
+    fontSize: p(34),
+    fontWeight: '600',
+    color: theme.textTheme,
+    textAlign: 'center',
+    marginBottom: p(30),
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: p(22),
+    borderBottomWidth: 1,
+    borderBottomColor: theme.lineColor,
+  },
+  mark: { width: p(36), height: p(36), marginRight: p(20) },
+  rowText: { fontSize: p(30), color: theme.textTheme },
+  submit: {
+    marginTop: p(40),
+    height: p(84),
+    borderRadius: p(8),
+    backgroundColor: theme.buttonColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  submitText: { fontSize: p(30), color: '#fff' },
+});

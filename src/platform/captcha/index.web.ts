@@ -1,0 +1,21 @@
+// Browser stand-in: passes at once, unless a test scripts another outcome with
+// `window.__captchaScript = 'failed' | 'cancelled' | 'unavailable'`. Each run is kept in
+// `window.__captchaRuns` (the base address it was bound to).
+import type { Captcha, CaptchaOutcome } from './types';
+
+export type { Captcha, CaptchaOutcome } from './types';
+
+declare global {
+  interface Window {
+    __captchaScript?: CaptchaOutcome;
+    __captchaRuns?: string[];
+  }
+}
+
+export const captcha: Captcha = {
+  bind: async (baseAddress) => {
+    if (typeof window === 'undefined') return 'passed';
+    (window.__captchaRuns ??= []).push(baseAddress);
+    return window.__captchaScript ?? 'passed';
+  },
+};

@@ -1,0 +1,189 @@
+// The guide's full-screen video with its controls. Kept in its own chunk, with the player.
+import Slider from '@react-native-community/slider';
+import { VideoView, useVideoPlayer, type VideoPlayer } from 'expo-video';
+import { useEffect, useRef } from 'react';
+import { AppState, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { barHeight, p } from '../helpers/layout';
+import { Images } from '../images';
+import { formatPlayTime } from './playTime';
+
+const playIcon = require('../../resources/mp4Image/play.png');
+const pauseIcon = require('../../resources/mp4Image/pause.png');
+
+export interface GuideFullScreenProps {
+  /** The video's address; null until the server has named one. */
+  uri: string | null;
+  size: { width: number; height: number };
+  playing: boolean;
+  controlsShown: boolean;
+  currentTime: number;
+  duration: number;
+  /** The next play starts from the beginning. */
+  restart: boolean;
+  onToggleControls: () => void;
+  onPlayPause: () => void;
+  onRestarted: () => void;
+  onSeek: (time: number) => void;
+  onLoaded: (duration: number) => void;
+  onTime: (time: number) => void;
+  onEnd: () => void;
+  onLeave: () => void;
+}
+
+/** Seeks outside render code, where the player is an ordinary object. */
+function seekPlayer(player: VideoPlayer, time: number) {
+  player.currentTime = time;
+}
+
+const backTop = barHeight ?? (Platform.OS === 'ios' ? p(84) : p(20));
+
+export default function GuideFullScreen(props: GuideFullScreenProps) {
+  const { uri, size, onLeave } = props;
+  return (
+    <View style={[styles.area, size]}>
+      {uri ? <GuidePlayer {...props} uri={uri} /> : null}
+      <Pressable
+        style={styles.back}
+        onPress={onLeave}
+        accessibilityRole="button"
+        accessibilityLabel="返回"
+        testID="guide-video-back"
+        hitSlop={12}
+      >
+        <Image source={Images.public.backWhite} style={styles.backIcon} />
+      </Pressable>
+    </View>
+  );
+}
+
+function GuidePlayer(props: GuideFullScreenProps & { uri: string }) {
+  const { uri, size, playing, controlsShown, currentTime, duration, restart } = props;
+  const handlers = useRef(props);
+  useEffect(() => {
+    handlers.current = props;
+  });
+  // The player resumes where the guide last left it.
+  const startAt = useRef(currentTime);
+
+  const player = useVideoPlayer(uri, (created) => {
+    created.loop = false;
+    created.volume = 1;
+    created.muted = false;
+    created.timeUpdateEventInterval = 0.25;
+    created.staysActiveInBackground = false;
+  });
+
+  useEffect(() => {
+    const subscriptions = [
+      player.addListener('sourceLoad', ({ duration: length }) => {
+        handlers.current.onLoaded(length);
+        if (startAt.current > 0) seekPlayer(player, startAt.current);
+      }),
+      // The browser player reports its length only once it is ready.
+      player.addListener('statusChange', ({ status }) => {
+        if (status === 'readyToPlay' && player.duration > 0) handlers.current.onLoaded(player.duration);
+      }),
+      player.addListener('timeUpdate', ({ currentTime: time }) => {
+        if (handlers.current.playing) handlers.current.onTime(time);
+      }),
+      player.addListener('playToEnd', () => handlers.current.onEnd()),
+    ];
+    return () => subscriptions.forEach((s) => s.remove());
+  }, [player]);
+
+  useEffect(() => {
+    const play = () => (playing && AppState.currentState === 'active' ? player.play() : player.pause());
+    play();
+    // Held still while the app is in the background or inactive; it goes on when it is back.
+    const subscription = AppState.addEventListener('change', play);
+    return () => subscription.remove();
+  }, [player, playing]);
+
+  const playPause = () => {
+    if (!playing && restart) {
+      seekPlayer(player, 0);
+      props.onRestarted();
+    }
+    props.onPlayPause();
+  };
+
+  const seek = (time: number) => {
+    seekPlayer(player, time);
+    props.onSeek(time);
+  };
+
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <Pressable style={StyleSheet.absoluteFill} onPress={props.onToggleControls} testID="guide-video">
+        <VideoView player={player} style={size} contentFit="contain" nativeControls={false} />
+      </Pressable>
+      {playing ? null : (
+        <View style={styles.dim} pointerEvents="box-none">
+          <Pressable
+            onPress={playPause}
+            accessibilityRole="button"
+            accessibilityLabel="播放"
+            testID="guide-video-play"
+          >
+            <Image source={playIcon} style={styles.bigPlay} />
+          </Pressable>
+        </View>
+      )}
+      {controlsShown ? (
+        <View style={styles.bar} testID="guide-video-controls">
+          <Pressable onPress={playPause} accessibilityRole="button" hitSlop={8}>
+            <Image source={playing ? pauseIcon : playIcon} style={styles.barIcon} />
+          </Pressable>
+          <Text style={styles.time}>{formatPlayTime(currentTime)}</Text>
+          <Slider
+            style={styles.slider}
+            minimumValue={0}
+            maximumValue={duration > 0 ? duration : 1}
+            value={Math.min(currentTime, duration > 0 ? duration : 1)}
+            minimumTrackTintColor="#00c06d"
+            maximumTrackTintColor="#999999"
+            thumbTintColor="#ffffff"
+            onSlidingComplete={seek}
+          />
+          <Text style={styles.time}>{formatPlayTime(duration)}</Text>
+          <Pressable
+            onPress={props.onLeave}
+            accessibilityRole="button"
+            accessibilityLabel="退出全屏"
+            hitSlop={8}
+          >
+            <Image source={Images.videos.tuichuquanping} style={styles.barIcon} />
+          </Pressable>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { backgroundColor: '#000', overflow: 'hidden' },
+  back: { position: 'absolute', top: backTop, left: p(30), zIndex: 2 },
+  backIcon: { width: p(22), height: p(34), resizeMode: 'contain' },
+  dim: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0, 0, 0, 0.2)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bigPlay: { width: 50, height: 50 },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 44,
+    backgroundColor: 'rgba(0, 0, 0, 0.8)',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+  },
+  barIcon: { width: 22, height: 22, resizeMode: 'contain' },
+  time: { color: '#fff', fontSize: 11, marginHorizontal: 6 },
+  slider: { flex: 1, height: 40 },
+});

@@ -1,0 +1,44 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { resetTo } from '../navigation';
+import { urlConfig } from '../urlConfig';
+import { leaveAfter } from './leave';
+
+export const SPLASH_MS = 1000;
+
+export interface SplashProps {
+  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+  isOpen: boolean;
+}
+
+/** The splash picture for a second, then the tab bar. */
+export function SplashScreen({ navigation, isOpen }: SplashProps) {
+  const cancel = useRef<(() => void) | null>(null);
+
+  // Leaves once only, however often it is given new inputs.
+  useEffect(() => {
+    if (!isOpen || cancel.current) return;
+    cancel.current = leaveAfter(SPLASH_MS, () => navigation.dispatch(resetTo('TabBar')));
+  }, [isOpen, navigation]);
+
+  useEffect(
+    () => () => {
+      cancel.current?.();
+      cancel.current = null;
+    },
+    [],
+  );
+
+  return (
+    <View style={styles.page} testID="splash-screen">
+      <Image source={urlConfig.api.splash[0]} style={styles.picture} resizeMode="stretch" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+});

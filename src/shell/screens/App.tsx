@@ -1,0 +1,40 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useState } from 'react';
+
+import { GuideIntro } from '../guide/GuideIntro';
+import { prefetchTabBar } from '../guide/startScreens';
+import { SplashScreen } from '../guide/SplashScreen';
+import { store } from '../store';
+
+/** Marks the guide as seen; answers when the save is done. */
+export const enterSlide = () => store.save('isFirst', 'yes');
+
+/** The first screen: the guide on the first run, the splash on every later one. */
+export default function App({ navigation }: StackScreenProps<ParamListBase>) {
+  const [seen, setSeen] = useState(false);
+
+  useEffect(() => {
+    let alive = true;
+    // Anything but "yes", and a failed read, keep the guide.
+    store
+      .get('isFirst')
+      .then((value) => {
+        if (!alive || value !== 'yes') return;
+        prefetchTabBar();
+        setSeen(true);
+      })
+      .catch(() => undefined);
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const onEnter = useCallback(() => enterSlide(), []);
+
+  return seen ? (
+    <SplashScreen navigation={navigation} isOpen />
+  ) : (
+    <GuideIntro navigation={navigation} enterSlide={onEnter} />
+  );
+}

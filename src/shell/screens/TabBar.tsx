@@ -1,0 +1,170 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Keyboard,
+  Platform,
+  Pressable,
+  StatusBar,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+
+import { UpdateProgressOverlay } from '../components/UpdateProgressOverlay';
+import { ifIphoneX, p } from '../helpers/layout';
+import { Images } from '../images';
+import { askToSignIn, hasMember, isGatedTab } from '../tabs/gate';
+import { StoreChoiceSheet } from '../tabs/StoreChoiceSheet';
+import { tabPages } from '../tabs/tabPages';
+import type { TabName } from '../tabs/types';
+import { useUpdateCheck } from '../tabs/useUpdateCheck';
+
+interface Tab {
+  name: TabName;
+  title: string;
+  icon: ImageSourcePropType;
+  selectedIcon: ImageSourcePropType;
+}
+
+const TABS: Tab[] = [
+  { name: 'home', title: '找 项 目', icon: Images.tabbar.icon11, selectedIcon: Images.tabbar.icon11_select },
+  { name: 'funds', title: '投 项 目', icon: Images.tabbar.icon20, selectedIcon: Images.tabbar.icon20_select },
+  { name: 'Mine', title: '我  的', icon: Images.tabbar.icon14, selectedIcon: Images.tabbar.icon14_select },
+];
+
+// The web has no native animation driver.
+const useNativeDriver = Platform.OS !== 'web';
+
+export default function TabBar(props: StackScreenProps<ParamListBase>) {
+  const { navigation } = props;
+  const [selectedTab, setSelectedTab] = useState<string>('home');
+  const [tabTitle, setTabTitle] = useState<string | undefined>(undefined);
+  // Pages are created on first selection and kept for the life of this tab bar.
+  const [created, setCreated] = useState<ReadonlySet<string>>(() => new Set(['home']));
+  const [keyboardShown, setKeyboardShown] = useState(false);
+  const [scale] = useState(() => new Animated.Value(1));
+  const alive = useRef(true);
+  const update = useUpdateCheck();
+
+  useState(() => {
+    ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
+  });
+
+  useEffect(() => {
+    alive.current = true;
+    StatusBar.setBarStyle('light-content');
+    if (Platform.OS !== 'android') {
+      return () => {
+        alive.current = false;
+      };
+    }
+    StatusBar.setTranslucent(true);
+    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
+    return () => {
+      alive.current = false;
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+
+  const select = useCallback((name: string, title?: string) => {
+    setSelectedTab(name);
+    setTabTitle(title);
+    setCreated((set) => (set.has(name) ? set : new Set([...set, name])));
+  }, []);
+
+  const tabPage = useCallback(
+    (name: string, title?: string) => {
+      scale.setValue(0.1);
+      Animated.spring(scale, { toValue: 1.2, friction: 2, tension: 40, useNativeDriver }).start();
+      if (!isGatedTab(name)) {
+        select(name, title);
+        return;
+      }
+      void hasMember().then((signedIn) => {
+        if (!alive.current) return;
+        if (signedIn) select(name, title);
+        else askToSignIn(() => navigation.navigate('LoginFirst', { ISForm: true }));
+      });
+    },
+    [navigation, scale, select],
+  );
+
+  const barStyle = keyboardShown ? styles.barHidden : ifIphoneX(styles.barNotched, styles.bar);
+
+  return (
+    <View style={styles.page} testID="tab-bar-screen">
+      {TABS.filter((tab) => created.has(tab.name)).map((tab) => {
+        const Page = tabPages[tab.name];
+        const shown = selectedTab === tab.name;
+        return (
+          <View
+            key={tab.name}
+            style={[styles.pageSlot, !shown && styles.hiddenSlot]}
+            pointerEvents={shown ? 'auto' : 'none'}
+          >
+            <Page {...props} tabPage={tabPage} tabTitle={tabTitle} />
+          </View>
+        );
+      })}
+      <View style={[styles.barBase, barStyle]} testID="tab-bar">
+        {keyboardShown
+          ? null
+          : TABS.map((tab) => {
+              const selected = selectedTab === tab.name;
+              return (
+                <Pressable
+                  key={tab.name}
+                  testID={`tab-${tab.name}`}
+                  accessibilityRole="tab"
+                  accessibilityState={{ selected }}
+                  style={styles.tab}
+                  onPress={() => tabPage(tab.name)}
+                >
+                  <Animated.Image
+                    source={selected ? tab.selectedIcon : tab.icon}
+                    style={[styles.icon, selected && { transform: [{ scale }] }]}
+                  />
+                  <Text style={[styles.title, selected && styles.titleSelected]}>{tab.title}</Text>
+                </Pressable>
+              );
+            })}
+      </View>
+      <StoreChoiceSheet visible={update.storeSheetOpen} onClose={update.closeStoreSheet} />
+      <UpdateProgressOverlay
+        isOpen={update.overlayOpen}
+        progress={update.progress}
+        style={{ width: p(200) }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  pageSlot: { ...StyleSheet.absoluteFill },
+  hiddenSlot: { display: 'none' },
+  barBase: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    backgroundColor: '#F8F8F8',
+    borderTopWidth: p(1),
+    borderTopColor: '#e5e5e5',
+    overflow: 'hidden',
+  },
+  bar: { height: p(115) },
+  barNotched: { height: p(145), paddingBottom: p(20) },
+  barHidden: { height: 0, borderTopWidth: 0 },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: p(35), height: p(35), resizeMode: 'contain' },
+  title: { marginTop: p(8), fontSize: p(24), color: '#123321' },
+  titleSelected: { color: '#236394' },
+});

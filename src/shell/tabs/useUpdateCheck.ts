@@ -1,0 +1,63 @@
+// The tab bar's start-up check: a newer store version asks to install it, otherwise the
+// over-the-air update runs.
+import { useEffect, useRef, useState } from 'react';
+import { Platform } from 'react-native';
+
+import { alert } from '../alert';
+import { urlConfig } from '../urlConfig';
+import { runOtaSync } from './otaSync';
+import { openOutsidePage } from './StoreChoiceSheet';
+import { checkStoreVersion } from './versionCheck';
+
+export interface UpdateCheckState {
+  storeSheetOpen: boolean;
+  closeStoreSheet: () => void;
+  overlayOpen: boolean;
+  progress: number;
+}
+
+/** Runs once per mount; nothing is shown once the screen has closed. */
+export function useUpdateCheck(): UpdateCheckState {
+  const [storeSheetOpen, setStoreSheetOpen] = useState(false);
+  const [overlayOpen, setOverlayOpen] = useState(false);
+  const [progress, setProgress] = useState(0);
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    const view = {
+      open: () => {
+        if (!alive.current) return;
+        setProgress(0);
+        setOverlayOpen(true);
+      },
+      progress: (percent: number) => alive.current && setProgress(percent),
+      close: () => alive.current && setOverlayOpen(false),
+    };
+    void checkStoreVersion().then((result) => {
+      if (!alive.current) return;
+      if (result === 'current') {
+        void runOtaSync(view);
+        return;
+      }
+      alert(
+        '更新提示',
+        '有新的安装包,是否立即更新',
+        [
+          {
+            text: '确认',
+            onPress: () =>
+              Platform.OS === 'ios' ? openOutsidePage(urlConfig.api.appStorePage) : setStoreSheetOpen(true),
+          },
+          { text: '取消' },
+        ],
+        { cancelable: false },
+      );
+    });
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  return { storeSheetOpen, closeStoreSheet: () => setStoreSheetOpen(false), overlayOpen, progress };
+}

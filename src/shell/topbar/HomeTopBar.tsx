@@ -1,0 +1,64 @@
+// The header of the home tab. A visitor without a stored user record sees a "登录" link in
+// place of the avatar; the search area opens the home page's filter panel.
+import { useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { Images } from '../images';
+import { store } from '../store';
+import { asRecord, avatarSource, textOf } from './logic/userRecord';
+import { TopBarFrame, searchBoxStyle, searchIconStyle, type TopBarProps } from './TopBarFrame';
+import { useTopBar } from './useTopBar';
+
+export interface HomeTopBarProps extends TopBarProps {
+  /** Opens the home page's filter panel, or closes it when it is open. */
+  changeOpen?: () => void;
+}
+
+type Visitor = 'unknown' | 'member' | 'visitor';
+
+export function HomeTopBar(props: HomeTopBarProps) {
+  // Decided once, when the bar is created.
+  const [who, setWho] = useState<Visitor>('unknown');
+  const bar = useTopBar(who === 'member');
+
+  useEffect(() => {
+    let alive = true;
+    store
+      .get('userInfo')
+      .catch(() => null)
+      .then((record) => alive && setWho(asRecord(record) ? 'member' : 'visitor'));
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const signedIn = who === 'member';
+  const onAvatarPress = () => {
+    if (signedIn) bar.setDrawerOpen(true);
+    else if (who === 'visitor') props.navigation.navigate('LoginFirst', { ISForm: true });
+  };
+
+  return (
+    <TopBarFrame
+      props={props}
+      bar={bar}
+      avatar={signedIn ? avatarSource(bar.member, Images.home.avatar) : Images.home.avatar}
+      name={signedIn ? textOf(bar.member?.nicheng) : who === 'visitor' ? '登录' : ''}
+      onAvatarPress={onAvatarPress}
+      search={
+        <Pressable
+          accessibilityRole="search"
+          style={searchBoxStyle}
+          onPress={() => props.changeOpen?.()}
+          testID="top-bar-search"
+        >
+          <Image source={Images.home.search1} style={searchIconStyle} />
+          <View style={styles.fill} />
+          <Image source={Images.home.voice} style={searchIconStyle} />
+        </Pressable>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,186 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Alert, type AlertButton } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { events } from '../events';
+import { topMessage } from '../helpers/Toast';
+import { appStore } from '../models';
+import { NavigatorService } from '../navigation';
+import { store } from '../store';
+import { SideDrawer } from './SideDrawer';
+
+jest.mock('../helpers/Toast', () => ({
+  Toast: { fail: jest.fn(), message: jest.fn(), info: jest.fn(), success: jest.fn() },
+  topMessage: jest.fn(),
+}));
+
+const LP = { customerId: 1001, registType: 1, nicheng: 'Investor LP' };
+const GP = { customerId: 1002, registType: 2, nicheng: 'Manager GP' };
+
+type Answer = () => Promise<unknown>;
+let answers: Record<string, Answer>;
+let calls: string[];
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await store.delete(['member', 'walletInfo']);
+  calls = [];
+  answers = {
+    'user/getUser': async () => ({ success: true, obj: LP }),
+    'auth/logout': async () => ({ success: true }),
+  };
+  global.fetch = jest.fn(async (url: string) => {
+    const path = Object.keys(answers).find((p) => url.includes(p));
+    calls.push(path ?? url);
+    const body = await answers[path!]();
+    return { text: async () => JSON.stringify(body) } as Response;
+  }) as unknown as typeof fetch;
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  jest.spyOn(NavigatorService, 'reset').mockImplementation(() => undefined);
+  (topMessage as jest.Mock).mockClear();
+});
+afterEach(() => jest.restoreAllMocks());
+
+const navigate = jest.fn();
+beforeEach(() => navigate.mockReset());
+
+async function signedIn(record: object) {
+  await store.save('member', { token: 'token-1', isLogin: true });
+  await store.save('userInfo', record);
+  await store.save('walletInfo', { account: 'lpaccount1111', privateKey: 'k', walletType: 'LP' });
+}
+
+const renderDrawer = () =>
+  render(
+    <Provider store={appStore}>
+      <SideDrawer navigation={{ navigate }} />
+    </Provider>,
+  );
+
+function recordEvents() {
+  const seen: string[] = [];
+  const off = events.on('closeDrawer', () => seen.push('closeDrawer'));
+  return { seen, off };
+}
+
+describe('loading the drawer', () => {
+  it('keeps its placeholder and asks nothing while nobody is signed in', async () => {
+    renderDrawer();
+    await act(async () => undefined);
+    expect(screen.getByTestId('side-drawer-placeholder')).toBeTruthy();
+    expect(calls).toEqual([]);
+  });
+
+  it('shows the record that the server answers and keeps it as the stored record', async () => {
+    await signedIn({ customerId: 1002 });
+    answers['user/getUser'] = async () => ({ success: true, obj: GP });
+    renderDrawer();
+    expect(await screen.findByText('Manager GP')).toBeTruthy();
+    expect(screen.getByTestId('drawer-entry-PublishProject')).toBeTruthy();
+    expect(await store.get('userInfo')).toEqual(GP);
+  });
+
+  it.each<[string, Answer]>([
+    ['a refused read', async () => ({ success: false, msg: 'no' })],
+    [
+      'no reply',
+      async () => {
+        throw new TypeError('Network request failed');
+      },
+    ],
+  ])('closes itself silently after %s', async (_name, answer) => {
+    await signedIn(LP);
+    answers['user/getUser'] = answer;
+    const { seen, off } = recordEvents();
+    renderDrawer();
+    await waitFor(() => expect(seen).toEqual(['closeDrawer']));
+    off();
+    expect(topMessage).not.toHaveBeenCalled();
+    expect(await store.get('userInfo')).toEqual(LP);
+  });
+});
+
+describe('the menu', () => {
+  it('closes the drawer first and then opens the entry with the id and role', async () => {
+    await signedIn(LP);
+    const order: string[] = [];
+    const off = events.on('closeDrawer', () => order.push('closeDrawer'));
+    navigate.mockImplementation((route: string) => order.push(route));
+    renderDrawer();
+    fireEvent.press(await screen.findByTestId('drawer-entry-MyCollection'));
+    off();
+    expect(order).toEqual(['closeDrawer', 'MyCollection']);
+    expect(navigate).toHaveBeenCalledWith('MyCollection', { investId: 1001, registType: 1 });
+    expect(screen.queryByTestId('drawer-entry-PublishProject')).toBeNull();
+  });
+
+  it('sends "系统设置" the whole record', async () => {
+    await signedIn(LP);
+    renderDrawer();
+    fireEvent.press(await screen.findByTestId('drawer-entry-MySetUp'));
+    expect(navigate).toHaveBeenCalledWith('MySetUp', { member: LP });
+  });
+});
+
+describe('signing out', () => {
+  const confirmSignOut = async () => {
+    fireEvent.press(await screen.findByTestId('drawer-sign-out'));
+    const [title, message, buttons] = (Alert.alert as jest.Mock).mock.calls[0] as [
+      string,
+      string,
+      AlertButton[],
+    ];
+    expect([title, message, buttons.map((b) => b.text)]).toEqual([
+      '温馨提醒',
+      '确定退出吗?',
+      ['取消', '确认'],
+    ]);
+    await act(async () => buttons.find((b) => b.text === '确认')!.onPress!());
+  };
+
+  it('"取消" asks nothing', async () => {
+    await signedIn(LP);
+    renderDrawer();
+    fireEvent.press(await screen.findByTestId('drawer-sign-out'));
+    const buttons = (Alert.alert as jest.Mock).mock.calls[0][2] as AlertButton[];
+    buttons.find((b) => b.text === '取消')!.onPress?.();
+    expect(calls).toEqual(['user/getUser']);
+  });
+
+  it("on the server's success forgets the session and the keys and goes to sign-in", async () => {
+    await signedIn(LP);
+    const { seen, off } = recordEvents();
+    renderDrawer();
+    await confirmSignOut();
+    await waitFor(() => expect(NavigatorService.reset).toHaveBeenCalledWith('LoginFirst'));
+    off();
+    expect(seen).toEqual(['closeDrawer']);
+    expect(await store.get('member')).toBeNull();
+    expect(await store.get('userInfo')).toBeNull();
+    expect(await store.get('walletInfo')).toBeNull();
+  });
+
+  it.each<[string, Answer, string]>([
+    ['refused', async () => ({ success: false, msg: '退出失败' }), '退出失败'],
+    [
+      'unanswered',
+      async () => {
+        throw new TypeError('Network request failed');
+      },
+      '服务器异常，请稍后访问！',
+    ],
+  ])('%s, it keeps the user signed in with the keys and says why', async (_name, answer, banner) => {
+    await signedIn(LP);
+    answers['auth/logout'] = answer;
+    const { seen, off } = recordEvents();
+    renderDrawer();
+    await confirmSignOut();
+    await waitFor(() => expect(topMessage).toHaveBeenCalledWith(banner));
+    off();
+    expect(seen).toEqual(['closeDrawer']);
+    expect(NavigatorService.reset).not.toHaveBeenCalled();
+    expect(await store.get('member')).not.toBeNull();
+    expect(await store.get('walletInfo')).not.toBeNull();
+  });
+});

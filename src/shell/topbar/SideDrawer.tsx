@@ -1,0 +1,207 @@
+// The panel of the side drawer: the user's avatar and nickname, the personal menu and the
+// sign-out. It reads the user record anew each time it opens.
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { alert } from '../alert';
+import { Loading } from '../components/Loading';
+import { configs } from '../configs';
+import { events } from '../events';
+import { heightX, p } from '../helpers/layout';
+import { topMessage } from '../helpers/Toast';
+import { Images } from '../images';
+import { useLanguage } from '../language';
+import { NavigatorService } from '../navigation';
+import { requests } from '../requests';
+import { store } from '../store';
+import { theme } from '../theme';
+import './events';
+import { drawerEntries, type DrawerEntry } from './logic/drawerMenu';
+import { signOut } from './logic/signOut';
+import { asRecord, avatarSource, textOf, type UserRecord } from './logic/userRecord';
+
+export interface SideDrawerProps {
+  navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate'>;
+}
+
+const SERVER_ERROR = '服务器异常，请稍后访问！';
+
+/** Runs once the running touches and animations are done. */
+const afterInteractions = (fn: () => void) =>
+  typeof requestIdleCallback === 'function' ? requestIdleCallback(fn) : setTimeout(fn, 0);
+
+export function SideDrawer({ navigation }: SideDrawerProps) {
+  const { t } = useLanguage();
+  const [member, setMember] = useState<UserRecord | null>(null);
+  const [visible, setVisible] = useState(true);
+  const [registType, setRegistType] = useState<unknown>(1);
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    void (async () => {
+      const stored = await store.get('userInfo').catch(() => null);
+      // Without a stored record nobody is signed in: the panel keeps its placeholder.
+      if (!stored || !alive.current) return;
+      let reply: unknown;
+      try {
+        reply = await requests.post(configs.api.host + configs.api.person.getUser);
+      } catch {
+        reply = null;
+      }
+      if (!alive.current) return;
+      const envelope = asRecord(reply);
+      if (envelope?.success !== true) {
+        setVisible(false);
+        events.emit('closeDrawer', undefined);
+        return;
+      }
+      const record = asRecord(envelope.obj);
+      setMember(record);
+      setRegistType(record?.registType);
+      setVisible(false);
+      if (record) void store.save('userInfo', record).catch(() => undefined);
+    })();
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const openEntry = (entry: DrawerEntry) => {
+    events.emit('closeDrawer', undefined);
+    if (entry.params === null) {
+      alert('请登录');
+      return;
+    }
+    navigation.navigate(entry.route, entry.params);
+  };
+
+  const runSignOut = async () => {
+    setVisible(true);
+    const outcome = await signOut(registType);
+    if (alive.current) setVisible(false);
+    events.emit('closeDrawer', undefined);
+    if (outcome.kind === 'signedOut') afterInteractions(() => NavigatorService.reset('LoginFirst'));
+    else if (outcome.kind === 'refused' && outcome.msg !== '') topMessage(outcome.msg);
+    else topMessage(t('exception', SERVER_ERROR));
+  };
+
+  const askSignOut = () =>
+    alert(t('weixtixian', '温馨提醒'), `${t('tuichuquer', '确定退出吗')}?`, [
+      { text: t('quxiao', '取消'), style: 'cancel' },
+      { text: t('queren', '确认'), onPress: () => void runSignOut() },
+    ]);
+
+  return (
+    <View style={styles.panel} testID="side-drawer">
+      {visible ? (
+        <Placeholder />
+      ) : (
+        <>
+          <ScrollView style={styles.body}>
+            <View style={styles.head}>
+              <View style={styles.ring}>
+                <Image source={avatarSource(member, Images.home.initheads)} style={styles.avatar} />
+              </View>
+              <Text style={styles.name} numberOfLines={1}>
+                {textOf(member?.nicheng)}
+              </Text>
+            </View>
+            {drawerEntries(member, registType).map((entry) => (
+              <Pressable
+                key={entry.route}
+                accessibilityRole="menuitem"
+                testID={`drawer-entry-${entry.route}`}
+                style={styles.entry}
+                onPress={() => openEntry(entry)}
+              >
+                <Image source={Images.home[entry.icon]} style={styles.entryIcon} />
+                <Text style={styles.entryLabel}>{entry.label}</Text>
+              </Pressable>
+            ))}
+          </ScrollView>
+          <Pressable
+            accessibilityRole="button"
+            testID="drawer-sign-out"
+            style={styles.signOut}
+            onPress={askSignOut}
+          >
+            <Image source={Images.home.anquantuichu} style={styles.entryIcon} />
+            <Text style={styles.entryLabel}>安全退出</Text>
+          </Pressable>
+        </>
+      )}
+      <Loading visible={visible} />
+    </View>
+  );
+}
+
+const useNativeDriver = Platform.OS !== 'web';
+
+/** A fading outline of the panel while the record loads. */
+function Placeholder() {
+  const [fade] = useState(() => new Animated.Value(0.4));
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(fade, { toValue: 1, duration: 600, useNativeDriver }),
+        Animated.timing(fade, { toValue: 0.4, duration: 600, useNativeDriver }),
+      ]),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [fade]);
+  return (
+    <Animated.View style={[styles.placeholder, { opacity: fade }]} testID="side-drawer-placeholder">
+      <View style={styles.skeletonPicture} />
+      {['80%', '50%', '40%', '40%'].map((width, i) => (
+        <View key={i} style={[styles.skeletonLine, { width: width as `${number}%` }]} />
+      ))}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, height: heightX, backgroundColor: '#fbfbfb' },
+  body: { flex: 1 },
+  head: { alignItems: 'center', paddingTop: p(120), paddingBottom: p(40) },
+  ring: {
+    width: p(120),
+    height: p(120),
+    borderRadius: p(60),
+    borderWidth: p(4),
+    borderColor: '#dfe6f7',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  avatar: { width: p(110), height: p(110), borderRadius: p(55) },
+  name: {
+    marginTop: p(20),
+    fontSize: p(30),
+    fontWeight: 'bold',
+    color: theme.textTheme,
+    paddingHorizontal: p(20),
+  },
+  entry: { height: p(90), flexDirection: 'row', alignItems: 'center', paddingHorizontal: p(40) },
+  entryIcon: { width: p(36), height: p(36), resizeMode: 'contain', marginRight: p(20) },
+  entryLabel: { fontSize: p(28), color: theme.textTheme },
+  signOut: {
+    height: p(180),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: p(40),
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: theme.lineColor,
+  },
+  placeholder: { padding: p(30), paddingTop: p(120) },
+  skeletonPicture: {
+    width: p(110),
+    height: p(110),
+    borderRadius: p(55),
+    backgroundColor: '#e6e6e6',
+    alignSelf: 'center',
+  },
+  skeletonLine: { height: p(24), marginTop: p(30), backgroundColor: '#e6e6e6', borderRadius: p(6) },
+});

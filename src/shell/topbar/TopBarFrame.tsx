@@ -1,0 +1,127 @@
+// The blue header that both top bars share: the avatar pill, a search area, the more icon and
+// the three shortcuts, with the more-menu and the side drawer that they open.
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import type { ReactNode } from 'react';
+import { Image, Platform, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { barHeight, ifIphoneX, p, widthX } from '../helpers/layout';
+import { Images } from '../images';
+import { MoreMenu } from './MoreMenu';
+import { SideDrawer } from './SideDrawer';
+import { SideDrawerHost } from './SideDrawerHost';
+import type { TopBarState } from './useTopBar';
+
+/** What a page gives its top bar: its own inputs, with the stack's navigation. */
+export interface TopBarProps {
+  navigation: StackNavigationProp<ParamListBase>;
+  /** The page's list-type chooser, handed on to the more-menu's pages. */
+  action?: (type: number) => void;
+  [input: string]: unknown;
+}
+
+interface FrameProps {
+  props: TopBarProps;
+  bar: TopBarState;
+  avatar: ImageSourcePropType;
+  name: string;
+  onAvatarPress: () => void;
+  /** The search area: a text field or a touchable. */
+  search: ReactNode;
+}
+
+const topInset = ifIphoneX(p(84), Platform.OS === 'android' ? (barHeight ?? 0) : p(56));
+
+export function TopBarFrame({ props, bar, avatar, name, onAvatarPress, search }: FrameProps) {
+  const { navigation, action } = props;
+  // The trend page reads none of them; the navigator handle itself is not put into params.
+  const { navigation: _navigation, route: _route, ...pageInputs } = props;
+  const shortcuts = [
+    { label: '找趋势', open: () => navigation.navigate('VideoInformationNew', pageInputs) },
+    { label: '找人脉', open: () => navigation.navigate('LookForContacts') },
+    { label: '找资金', open: () => navigation.navigate('FindMoney') },
+  ];
+  return (
+    <View style={[styles.band, { paddingTop: topInset }]} testID="top-bar">
+      <View style={styles.row}>
+        <Pressable
+          accessibilityRole="button"
+          style={styles.pill}
+          onPress={onAvatarPress}
+          testID="top-bar-avatar"
+        >
+          <Image source={avatar} style={styles.avatar} />
+          <Text style={styles.name} numberOfLines={1}>
+            {name}
+          </Text>
+        </Pressable>
+        {search}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="更多"
+          hitSlop={p(16)}
+          onPress={() => bar.setMineOpen(true)}
+          testID="top-bar-more"
+        >
+          <Image source={Images.home.diandiandian} style={styles.more} />
+        </Pressable>
+      </View>
+      <View style={styles.shortcuts}>
+        {shortcuts.map((s) => (
+          <Pressable key={s.label} accessibilityRole="link" onPress={s.open} style={styles.shortcut}>
+            <Text style={styles.shortcutText}>{s.label}</Text>
+          </Pressable>
+        ))}
+      </View>
+      <MoreMenu
+        isOpen={bar.mineOpen}
+        setOpen={() => bar.setMineOpen(false)}
+        action={action}
+        navigation={navigation}
+      />
+      <SideDrawerHost
+        open={bar.drawerOpen}
+        onClose={() => bar.setDrawerOpen(false)}
+        renderPanel={() => <SideDrawer {...props} />}
+      />
+    </View>
+  );
+}
+
+export const searchBoxStyle = {
+  width: p(410),
+  height: p(60),
+  borderRadius: p(30),
+  backgroundColor: '#fff',
+  flexDirection: 'row' as const,
+  alignItems: 'center' as const,
+  paddingHorizontal: p(20),
+};
+
+export const searchIconStyle = { width: p(30), height: p(30), resizeMode: 'contain' as const };
+
+const styles = StyleSheet.create({
+  band: { width: widthX, backgroundColor: '#3c6df0' },
+  row: {
+    height: p(90),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: p(20),
+  },
+  pill: {
+    width: p(184),
+    height: p(60),
+    borderRadius: p(30),
+    backgroundColor: '#e9eef8',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: p(6),
+  },
+  avatar: { width: p(48), height: p(48), borderRadius: p(24) },
+  name: { flex: 1, marginLeft: p(10), fontSize: p(24), color: '#333333' },
+  more: { width: p(44), height: p(44), resizeMode: 'contain' },
+  shortcuts: { height: p(70), flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
+  shortcut: { paddingHorizontal: p(20), paddingVertical: p(10) },
+  shortcutText: { fontSize: p(28), color: '#fff' },
+});

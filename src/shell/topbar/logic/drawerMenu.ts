@@ -1,0 +1,45 @@
+// The side drawer's personal menu, by role.
+import type { UserRecord } from './userRecord';
+import { codeOf } from './userRecord';
+
+export type DrawerIcon =
+  | 'gerenxinxi'
+  | 'wodexiaoxi'
+  | 'xitongshezhi1'
+  | 'wodeshoucang'
+  | 'bangzhuzhongxin'
+  | 'wodetuijian'
+  | 'fabuxiangmu';
+
+export interface DrawerEntry {
+  icon: DrawerIcon;
+  label: string;
+  route: string;
+  /** Null when the entry needs a loaded record and there is none. */
+  params: Record<string, unknown> | null;
+}
+
+/**
+ * The entries for the drawer's record. Investors (role 1) have no "发布项目"; the role comes
+ * from the drawer's own reload, so a missing role counts as an investor's.
+ */
+export function drawerEntries(record: UserRecord | null, registType: unknown): DrawerEntry[] {
+  const ids = { investId: record?.customerId, registType: record?.registType };
+  const entries: DrawerEntry[] = [
+    { icon: 'gerenxinxi', label: '个人信息', route: 'PersonalInformation', params: ids },
+    { icon: 'wodexiaoxi', label: '我的消息', route: 'UserMessage', params: ids },
+    {
+      icon: 'xitongshezhi1',
+      label: '系统设置',
+      route: 'MySetUp',
+      params: record ? { member: record } : null,
+    },
+    { icon: 'wodeshoucang', label: '我的收藏', route: 'MyCollection', params: ids },
+    { icon: 'bangzhuzhongxin', label: '帮助中心', route: 'AppealOrder', params: ids },
+    { icon: 'wodetuijian', label: '我的推荐', route: 'Recommend', params: ids },
+  ];
+  if ((codeOf(registType) ?? 1) !== 1) {
+    entries.push({ icon: 'fabuxiangmu', label: '发布项目', route: 'PublishProject', params: ids });
+  }
+  return entries;
+}
