@@ -24,6 +24,15 @@ export async function seedSession(page: Page, token: string): Promise<void> {
   }, token);
 }
 
+/** Opens a route the way a screen would; for the screens that no other screen opens. */
+export async function openRoute(page: Page, name: string, params?: object): Promise<void> {
+  await page.waitForFunction(() => typeof (window as { __openRoute?: unknown }).__openRoute === 'function');
+  await page.evaluate(
+    ([n, p]) => (window as unknown as { __openRoute: (n: string, p?: object) => void }).__openRoute(n, p),
+    [name, params] as const,
+  );
+}
+
 /** Every test starts on a fresh sandbox and a fresh browser store, and fails on a page error. */
 export const test = base.extend<{ pageErrors: Error[] }>({
   pageErrors: [

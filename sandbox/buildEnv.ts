@@ -2,6 +2,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { QUICK_LOGIN_BUSINESS_ID } from './app/onetap';
+import { WECHAT_SANDBOX } from './wechat';
+
 const settings: Record<string, string> = {};
 
 const chainFile = path.join(__dirname, 'fixtures', 'chain.json');
@@ -12,6 +15,14 @@ if (fs.existsSync(chainFile)) {
   };
   const operator = chain.accounts?.find((a) => a.name === chain.operator);
   if (operator?.privateKey) settings.EXPO_PUBLIC_DEFAULT_PRIVATE_KEY = operator.privateKey;
+}
+
+// The WeChat and one-tap stand-ins check the app's ids; the open platform lives beside /app/.
+settings.EXPO_PUBLIC_WECHAT_APP_ID = WECHAT_SANDBOX.appId;
+settings.EXPO_PUBLIC_WECHAT_APP_SECRET = WECHAT_SANDBOX.appSecret;
+settings.EXPO_PUBLIC_QUICK_LOGIN_BUSINESS_ID = QUICK_LOGIN_BUSINESS_ID;
+if (process.env.EXPO_PUBLIC_HOST) {
+  settings.EXPO_PUBLIC_WECHAT_API_BASE = `${new URL(process.env.EXPO_PUBLIC_HOST).origin}/wechat`;
 }
 
 for (const [name, value] of Object.entries(settings)) process.stdout.write(`${name}=${value}\n`);

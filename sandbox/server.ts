@@ -11,6 +11,7 @@ import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { chainRoutes, resetChain } from './chain';
 import type { AppHandler, AppModule, AppRequest, AppRouter } from './kit';
 import { resetSessions } from './state/sessions';
+import { wechatRoutes } from './wechat';
 
 export interface LoggedRequest {
   time: number;
@@ -109,7 +110,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   app.addHook('onRequest', async (req) => {
     if (req.url.startsWith('/__sandbox')) return;
     const url = new URL(req.url, 'http://sandbox');
-    if (!/^\/(app|chain|cd|deep)(\/|$)/.test(url.pathname)) return;
+    if (!/^\/(app|chain|cd|deep|wechat)(\/|$)/.test(url.pathname)) return;
     const entry: LoggedRequest = {
       time: Date.now(),
       method: req.method,
@@ -154,6 +155,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   app.route({ method: ['GET', 'POST'], url: '/app/*', handler: platform });
 
   await app.register(chainRoutes, { prefix: '/chain' });
+  await app.register(wechatRoutes, { prefix: '/wechat' });
 
   await app.register(fastifyStatic, { root: IMAGE_DIR, prefix: '/images/', decorateReply: false });
 
@@ -161,7 +163,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   if (webDir) await app.register(fastifyStatic, { root: webDir, prefix: '/', wildcard: false });
 
   app.setNotFoundHandler((req, reply) => {
-    const wantsPage = req.method === 'GET' && !/^\/(app|chain|cd|deep|images|__sandbox)(\/|$)/.test(req.url);
+    const wantsPage = req.method === 'GET' && !/^\/(app|chain|cd|deep|wechat|images|__sandbox)(\/|$)/.test(req.url);
     if (wantsPage && webDir) return reply.type('text/html').send(fs.readFileSync(path.join(webDir, 'index.html')));
     return reply.code(404).send({ error: 'not found', method: req.method, path: req.url.split('?')[0] });
   });

@@ -35,6 +35,8 @@ sandbox_env() {
   export EXPO_PUBLIC_SERVER_URL1="http://localhost:${port}/cd"
   export EXPO_PUBLIC_SOCKET_IO_URL="ws://localhost:${port}/deep"
   export EXPO_PUBLIC_IMAGE_HOST="http://localhost:${port}/images/"
+  # Lets browser tests open the screens that no other screen opens.
+  export EXPO_PUBLIC_TEST_HOOKS=1
   while IFS='=' read -r name value; do
     [ -n "$name" ] && export "$name=$value"
   done < <(npx --no-install tsx sandbox/buildEnv.ts)

@@ -3,9 +3,10 @@
 import type { AppRouter } from '../kit';
 import { fail, ok } from '../kit';
 import en from '../fixtures/words-en.json';
+import fr from '../fixtures/words-fr.json';
 import zhCN from '../fixtures/words-zh_CN.json';
 
-export const WORD_TABLES: Record<string, Record<string, string>> = { zh_CN: zhCN, en };
+export const WORD_TABLES: Record<string, Record<string, string>> = { zh_CN: zhCN, en, fr };
 
 export function register(router: AppRouter) {
   // Asked for without session or language headers; `sourceType` is "app" for the phone client.

@@ -75,7 +75,7 @@ describe('config/findWordsByLang', () => {
     expect(en.obj).not.toHaveProperty('tips');
   });
 
-  it.each(['langCode=fr&sourceType=app', 'sourceType=app'])('refuses %s', (query) => {
+  it.each(['langCode=de&sourceType=app', 'sourceType=app'])('refuses %s', (query) => {
     expect(words(query)).toMatchObject({ success: false });
   });
 });

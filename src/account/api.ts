@@ -2,9 +2,8 @@
 // passwords leave the phone only as MD5 digests. Calls reject when the server cannot be reached
 // or answers something that is not JSON; callers turn that into a message.
 import { configs } from '../shell/configs';
-import { NavigatorService } from '../shell/navigation';
+import { md5 } from '../shell/helpers/md5';
 import { requests } from '../shell/requests';
-import { storage, store } from '../shell/store';
 import type { ServerReply } from '../shell/types';
 import { dialCode } from './logic/countries';
 import type { UserInfo } from './types';
@@ -25,27 +24,9 @@ const dialText = (region: string) => `+${dialCode(region)}`;
 
 const decode = async <T>(response: Response): Promise<T> => JSON.parse(await response.text()) as T;
 
-/**
- * A POST with the session token of a sign-in in progress, which is not stored yet, so the request
- * helper (which reads the stored session) cannot carry it. Same headers and language as the helper.
- */
-async function postWithToken<T = ServerReply>(url: string, token: string): Promise<T> {
-  const code = (await storage.getItem('LanguageKey')) || 'zh_CN';
-  const response = await fetch(`${url}${url.includes('?') ? '&' : '?'}langCode=${code}`, {
-    method: 'POST',
-    credentials: 'include',
-    headers: {
-      Accept: 'application/json;charset=utf-8',
-      'Content-Type': 'application/x-www-form-urlencoded',
-      token,
-    },
-  });
-  return decode<T>(response);
-}
-
 /** Through the helper, or with the given token when a sign-in is in progress. */
 const post = <T = ServerReply>(url: string, token?: string) =>
-  token ? postWithToken<T>(url, token) : requests.post<T>(url);
+  requests.post<T>(url, token ? { token } : {});
 
 // ---- sign-in ----
 
@@ -378,47 +359,23 @@ export const setCommonLanguage = (code: string) =>
 /** `safe/user/createGoogleValidCode`: a new authenticator secret, `obj` {googleKey, userName}. */
 export const createGoogleSecret = () => requests.post(address(api.safety.createGoogle));
 
-/**
- * A POST like the helper's (session token, language, forced re-login) whose parameters travel in
- * the form body: these carry an authenticator secret or a password digest, which must not end up
- * in an address that proxies and server logs keep.
- */
-async function postSecretForm(path: string, params: Param[]): Promise<ServerReply> {
-  const member = await store.get<{ token?: unknown }>('member');
-  const token = typeof member?.token === 'string' ? member.token : '';
-  const code = (await storage.getItem('LanguageKey')) || 'zh_CN';
-  const headers: Record<string, string> = {
-    Accept: 'application/json;charset=utf-8',
-    'Content-Type': 'application/x-www-form-urlencoded',
-  };
-  if (token) headers.token = token;
-  const response = await fetch(`${api.host}${path}?langCode=${code}`, {
-    method: 'POST',
-    credentials: 'include',
-    headers,
-    body: query(params),
-  });
-  const reply = await decode<ServerReply>(response);
-  if (reply && (reply.msg === 'please login' || reply.msg === '请先登录' || reply.code === '401')) {
-    NavigatorService.reset('LoginFirst');
-    void store.delete(['member', 'userInfo']).catch(() => undefined);
-  }
-  return reply;
-}
-
 /** `safe/user/googleValid`: binds the secret shown with the first code of the authenticator. */
 export const bindGoogle = (savedSecret: string, codes: string) =>
-  postSecretForm(api.safety.googleValid, [
-    ['savedSecret', savedSecret],
-    ['codes', codes],
-  ]);
+  requests.post(
+    address(api.safety.googleValid, [
+      ['savedSecret', savedSecret],
+      ['codes', codes],
+    ]),
+  );
 
 /** `safe/user/jcgoogle`: unbinds with an authenticator code and the login password's digest. */
 export const removeGoogle = (codes: string, passwordDigest: string) =>
-  postSecretForm(api.safety.removeGoogle, [
-    ['codes', codes],
-    ['PassWord', passwordDigest],
-  ]);
+  requests.post(
+    address(api.safety.removeGoogle, [
+      ['codes', codes],
+      ['PassWord', passwordDigest],
+    ]),
+  );
 
 /** `safe/user/setSecurity`: the second factor asked at sign-in ("login") or withdrawal ("tixian"). */
 export const setSecurity = (type: 'login' | 'tixian', value: 1 | 2 | 3) =>
@@ -551,3 +508,56 @@ export const saveQuestionAns = (p: {
       ['tempId', p.tempId],
     ]),
   );
+
+// ---- one-tap and WeChat sign-in ----
+
+/** The one-tap calls send the three characters "+86" as they are, unencoded, whatever the region. */
+const ONE_TAP_COUNTRY = 'country=+86';
+
+/** `reg/getPhone`: on success `msg` is the number the carrier confirmed. */
+export const getPhone = (p: { businessId: string; accessToken: string; token: string }) =>
+  requests.post(
+    `${api.host}${api.login.getPhone}?${query([['businessId', p.businessId]])}&${ONE_TAP_COUNTRY}&${query([
+      ['accessToken', p.accessToken],
+      ['token', p.token],
+    ])}`,
+  );
+
+/**
+ * `reg/onceLogin`: signs the number in, creating its account when there is none (`code` "101").
+ * The number's digest serves as the password. On success `msg` is the session token.
+ */
+export const onceLogin = (telephone: string) =>
+  requests.post(
+    `${api.host}${api.login.onceLogin}?${ONE_TAP_COUNTRY}&${query([
+      ['telephone', telephone],
+      ['password', md5.md5(telephone)],
+    ])}`,
+  );
+
+export interface WechatLoginParams {
+  openId: string;
+  nicheng: string;
+  /** The binding's number, dial code and SMS code; all empty for a plain WeChat sign-in. */
+  telephone?: string;
+  region?: string;
+  registSmsCode?: string;
+}
+
+/**
+ * `reg/onceLoginOfWechat`: signs in the account bound to the WeChat identity (`code` "12345" when
+ * none is), or binds it to the number first. A binding sends the number's digest as the password.
+ */
+export const onceLoginOfWechat = (p: WechatLoginParams) => {
+  const telephone = p.telephone ?? '';
+  return requests.post(
+    address(api.login.onceLoginOfWechat, [
+      ['country', telephone ? dialText(p.region ?? '') : ''],
+      ['password', telephone ? md5.md5(telephone) : ''],
+      ['nicheng', p.nicheng],
+      ['registSmsCode', p.registSmsCode ?? ''],
+      ['telephone', telephone],
+      ['openId', p.openId],
+    ]),
+  );
+};

@@ -80,6 +80,7 @@ describe('device keys', () => {
     ['138', '139', '138,139'],
     ['138,139', '138', '138,139'],
     ['1380,139', '138', '1380,139,138'],
+    ['138', '', '138'],
   ])('loginUserName %j + %j gives %j', async (stored, name, result) => {
     if (stored !== null) await AsyncStorage.setItem('loginUserName', stored);
     await rememberLoginUserName(name);

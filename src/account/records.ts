@@ -73,6 +73,8 @@ export async function readLoginUserNames(): Promise<string[]> {
 
 /** Appends a sign-in name the first time it is used; a name already listed changes nothing. */
 export async function rememberLoginUserName(name: string): Promise<void> {
+  // A sign-in without a name (WeChat) leaves the list as it is.
+  if (name === '') return;
   const text = await storage.getItem('loginUserName');
   if (!text) return storage.setItem('loginUserName', name);
   if (text.split(',').includes(name)) return;

@@ -5,8 +5,10 @@ import { AppRoot } from './AppRoot';
 import { silenceConsoleInProduction } from './console';
 import { app } from './models';
 import { startServices } from './startup';
+import { installTestHooks } from './testHooks';
 
 startServices();
 silenceConsoleInProduction();
+installTestHooks();
 
 export const Root = otaUpdate.wrapRoot(app.start(<AppRoot />));

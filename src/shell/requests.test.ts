@@ -201,3 +201,15 @@ describe('manyLogin', () => {
     );
   });
 });
+
+describe('a sign-in in progress', () => {
+  it('post sends the given token instead of the stored one, and never forces a new sign-in', async () => {
+    await signIn();
+    answer({ success: false, code: '401' });
+    await requests.post('http://h/a', { token: 'fresh' });
+    expect(headersOf().token).toBe('fresh');
+    await new Promise((r) => setTimeout(r, 0));
+    expect(NavigatorService.reset).not.toHaveBeenCalled();
+    expect(await member()).not.toBeNull();
+  });
+});

@@ -56,8 +56,12 @@ export const requests = {
     return (await decode(response)) as T;
   },
 
-  async post<T = ServerReply>(address: string): Promise<T> {
-    const token = await readToken();
+  /**
+   * `token` stands in for the stored session during a sign-in that has not stored it yet; such a
+   * request belongs to the sign-in screen, which handles a refusal itself.
+   */
+  async post<T = ServerReply>(address: string, options: { token?: string } = {}): Promise<T> {
+    const token = options.token ?? (await readToken());
     const url = await withLanguage(address);
     const headers: Record<string, string> = {
       Accept: 'application/json;charset=utf-8',
@@ -66,7 +70,7 @@ export const requests = {
     if (token) headers.token = token;
     const response = await fetch(url, { method: 'POST', credentials: 'include', headers });
     const reply = await decode(response);
-    if (sessionGone(reply)) {
+    if (options.token === undefined && sessionGone(reply)) {
       NavigatorService.reset('LoginFirst');
       void store.delete(['member', 'userInfo']).catch(() => undefined);
     }

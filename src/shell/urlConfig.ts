@@ -39,6 +39,17 @@ export const urlConfig = {
     touchIdTestServer: env(process.env.EXPO_PUBLIC_TOUCH_ID_TEST_SERVER),
     touchIdTestPhone: env(process.env.EXPO_PUBLIC_TOUCH_ID_TEST_PHONE),
     touchIdSmsKey: env(process.env.EXPO_PUBLIC_TOUCH_ID_SMS_KEY),
+    // Carrier one-tap sign-in: the business id (32 hex digits) and the two agreement pages that
+    // the iOS one-tap page links to.
+    quickLoginBusinessId: env(process.env.EXPO_PUBLIC_QUICK_LOGIN_BUSINESS_ID),
+    appFPrivacyURL: env(process.env.EXPO_PUBLIC_APP_F_PRIVACY_URL),
+    appSPrivacyURL: env(process.env.EXPO_PUBLIC_APP_S_PRIVACY_URL),
+    // WeChat: the app id, the app's universal link, the open-platform base address and the app
+    // secret. The client speaks the OAuth protocol itself, so the secret ships inside the app.
+    wechatAppId: env(process.env.EXPO_PUBLIC_WECHAT_APP_ID),
+    wechatUniversalLink: env(process.env.EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK),
+    wechatApiBase: env(process.env.EXPO_PUBLIC_WECHAT_API_BASE, 'http://localhost:8787/wechat'),
+    wechatAppSecret: env(process.env.EXPO_PUBLIC_WECHAT_APP_SECRET),
   },
 };
 

@@ -11,7 +11,7 @@ export interface HtmlBodyProps {
   /** Styles of the whole body and of single tags (paragraphs, headings). */
   baseStyle?: MixedStyleDeclaration;
   tagsStyles?: MixedStyleRecord;
-  /** Style properties of the server's HTML that are not applied. */
+  /** Style properties of the server's HTML that are not applied, in CSS or camel case. */
   ignoredStyles?: string[];
   /** Width to lay the body out in; the window's less `inset` when not given. */
   contentWidth?: number;
@@ -45,6 +45,9 @@ const openLink = (href: string) => {
 
 const renderersProps = { a: { onPress: (_e: unknown, href: string) => openLink(href) } };
 
+/** "font-family" → "fontFamily": the renderer names style properties in camel case. */
+const camel = (name: string) => name.replace(/-([a-z])/g, (_m, c: string) => c.toUpperCase());
+
 function HtmlBodyView({
   html,
   baseStyle,
@@ -55,12 +58,13 @@ function HtmlBodyView({
 }: HtmlBodyProps) {
   const window = useWindowDimensions();
   const source = useMemo(() => ({ html, baseUrl: urlConfig.api.imageHost }), [html]);
+  const ignored = useMemo(() => ignoredStyles?.map(camel), [ignoredStyles]);
   return (
     <RenderHTML
       baseStyle={baseStyle}
       contentWidth={contentWidth ?? Math.max(0, window.width - inset)}
       ignoredDomTags={DROPPED_TAGS}
-      ignoredStyles={ignoredStyles as never}
+      ignoredStyles={ignored as never}
       renderersProps={renderersProps}
       source={source}
       tagsStyles={tagsStyles}

@@ -1,0 +1,173 @@
+// The agreement texts of the sign-in and registration screens: their loading, the consent row
+// with its two links, and the reader that shows a text. Reading an agreement ticks the consent.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import Modal from 'react-native-modal';
+
+import { HtmlBody } from '../../shell/components/HtmlBody';
+import { p } from '../../shell/helpers/layout';
+import { Images } from '../../shell/images';
+import { useLanguage } from '../../shell/language';
+import { theme } from '../../shell/theme';
+import { articleInfo, serviceAgreement } from '../api';
+import { readLanguageKey } from '../records';
+
+/** Shown while a text has not loaded. */
+export const NO_TEXT = '无';
+
+export const PRIVACY_POLICY_ARTICLE = 136;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The first row's `content` of the service agreement list, when there is one. */
+export function firstRowContent(reply: unknown): string | null {
+  const rows = isRecord(reply) ? reply.rows : undefined;
+  const first = Array.isArray(rows) ? rows[0] : undefined;
+  return isRecord(first) && typeof first.content === 'string' ? first.content : null;
+}
+
+/** The article body of an `article/articleInfo` reply, when there is one. */
+export function singleContentOf(reply: unknown): string | null {
+  const single = isRecord(reply) ? reply.singleContent : undefined;
+  return isRecord(single) && typeof single.langContent === 'string' ? single.langContent : null;
+}
+
+/**
+ * Loads the service agreement (`content`) and the privacy policy (`content1`) when the screen
+ * opens. The overlay shows until the service agreement's reply has been handled.
+ */
+export function useAgreementTexts(setVisible: (visible: boolean) => void) {
+  const [content, setContent] = useState(NO_TEXT);
+  const [content1, setContent1] = useState(NO_TEXT);
+
+  useEffect(() => {
+    let open = true;
+    setVisible(true);
+    void (async () => {
+      try {
+        const reply = await serviceAgreement(await readLanguageKey());
+        const text = firstRowContent(reply);
+        if (open && text !== null) setContent(text);
+      } catch {
+        // Stays "无".
+      } finally {
+        if (open) setVisible(false);
+      }
+    })();
+    articleInfo(PRIVACY_POLICY_ARTICLE)
+      .then((reply) => {
+        const text = singleContentOf(reply);
+        if (open && text !== null) setContent1(text);
+      })
+      .catch(() => undefined);
+    return () => {
+      open = false;
+    };
+  }, [setVisible]);
+
+  return { content, content1 };
+}
+
+export interface ConsentRowProps {
+  checked: boolean;
+  onToggle: () => void;
+  /** Opens the reader with the service agreement (0) or the privacy policy (1). */
+  onOpen: (which: 0 | 1) => void;
+}
+
+export function ConsentRow({ checked, onToggle, onOpen }: ConsentRowProps) {
+  const { t } = useLanguage();
+  return (
+    <View style={styles.consent}>
+      <Pressable
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked }}
+        hitSlop={p(12)}
+        onPress={onToggle}
+        testID="consent-box"
+      >
+        <Ionicons
+          color={checked ? theme.buttonColor : theme.textInput}
+          name={checked ? 'checkbox' : 'square-outline'}
+          size={16}
+        />
+      </Pressable>
+      <Text style={styles.consentText}>
+        {' '}
+        {t('yuedujieshou', '我已阅读并接受')}
+        <Text onPress={() => onOpen(0)} style={styles.link} testID="consent-service">
+          《{t('fuwuxieyi', '用户服务协议')}》
+        </Text>
+        {' 和'}
+        <Text onPress={() => onOpen(1)} style={styles.link} testID="consent-privacy">
+          《隐私政策》
+        </Text>
+      </Text>
+    </View>
+  );
+}
+
+export interface AgreementReaderProps {
+  isOpen: boolean;
+  html: string;
+  onClose: () => void;
+  /** Style properties of the server's HTML that the reader does not apply. */
+  ignoredStyles?: string[];
+}
+
+export function AgreementReader({ isOpen, html, onClose, ignoredStyles }: AgreementReaderProps) {
+  const { t } = useLanguage();
+  return (
+    <Modal
+      animationIn="fadeIn"
+      animationOut="fadeOut"
+      backdropOpacity={0.3}
+      isVisible={isOpen}
+      onBackButtonPress={onClose}
+      onBackdropPress={onClose}
+    >
+      <View style={styles.reader} testID="agreement-reader">
+        <Text style={styles.readerTitle}>{t('yuedujieshou', '我已阅读并接受')}</Text>
+        <Pressable accessibilityLabel="close" onPress={onClose} style={styles.close} testID="agreement-close">
+          <Image source={Images.home.close} style={styles.closeImage} />
+        </Pressable>
+        <ScrollView style={styles.readerBody}>
+          <HtmlBody html={html} ignoredStyles={ignoredStyles} inset={p(140)} tagsStyles={tagsStyles} />
+        </ScrollView>
+      </View>
+    </Modal>
+  );
+}
+
+/** The agreement state of a screen: the tick, the reader and what it shows. */
+export function useConsent(content: string, content1: string) {
+  const [checked, setChecked] = useState(false);
+  const [isOpen, setIsOpen] = useState(false);
+  const [content2, setContent2] = useState('');
+  const open = (which: 0 | 1) => {
+    setContent2(which === 0 ? content : content1);
+    setIsOpen(true);
+    setChecked(true);
+  };
+  return {
+    checked,
+    toggle: () => setChecked((c) => !c),
+    open,
+    reader: { isOpen, html: content2, onClose: () => setIsOpen(false) },
+  };
+}
+
+const tagsStyles = { p: { fontSize: 13 } };
+
+const styles = StyleSheet.create({
+  consent: { flexDirection: 'row', alignItems: 'center', marginTop: p(30) },
+  consentText: { flex: 1, fontSize: p(24), color: theme.textLevel },
+  link: { color: theme.buttonColor },
+  reader: { backgroundColor: '#fff', borderRadius: p(12), padding: p(30), maxHeight: '80%' },
+  readerTitle: { fontSize: p(30), fontWeight: '600', color: theme.textTheme, textAlign: 'center' },
+  close: { position: 'absolute', top: p(20), right: p(20), padding: p(6), zIndex: 1 },
+  closeImage: { width: p(32), height: p(32) },
+  readerBody: { marginTop: p(20) },
+});

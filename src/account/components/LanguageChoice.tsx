@@ -1,0 +1,144 @@
+// The list of display languages behind both language screens. A tap loads that language's word
+// table, installs it in place of the current one and goes back.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { Loading } from '../../shell/components/Loading';
+import { Title } from '../../shell/components/Title';
+import { Toast } from '../../shell/helpers/Toast';
+import { hair, p } from '../../shell/helpers/layout';
+import { replaceLanguage, useLanguage } from '../../shell/language';
+import { resetTo } from '../../shell/navigation';
+import { theme } from '../../shell/theme';
+import { findWordsByLang, getSysLangDicInfo } from '../api';
+import { displayName, parseLanguageList, type LanguageEntry } from '../logic/languageList';
+
+const EXCEPTION = '服务器异常，请稍后访问！';
+const CHECK_COLOR = '#40a3e8';
+
+/** The entries of the server's list; null when it cannot be had. */
+async function fetchList(): Promise<LanguageEntry[] | null> {
+  try {
+    const reply = await getSysLangDicInfo();
+    return reply?.success === true ? parseLanguageList(reply.obj) : null;
+  } catch {
+    return null;
+  }
+}
+
+export interface LanguageChoiceProps {
+  navigation: Pick<NavigationProp<ParamListBase>, 'canGoBack' | 'goBack' | 'dispatch'>;
+  /** The code checked at first; null keeps "zh_CN". */
+  current: string | null;
+  /** Runs once the chosen table is installed, before the screen goes back. */
+  afterInstall?: (code: string) => void;
+}
+
+export function LanguageChoice({ navigation, current, afterInstall }: LanguageChoiceProps) {
+  const { t } = useLanguage();
+  const [list, setList] = useState<LanguageEntry[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [chosen, setChosen] = useState<string | null>(null);
+  const checked = chosen ?? current ?? 'zh_CN';
+  const alive = useRef(true);
+
+  const failed = useCallback(() => {
+    if (!alive.current) return;
+    Toast.fail(t('exception', EXCEPTION));
+    setLoading(false);
+  }, [t]);
+
+  const showList = useCallback(
+    (entries: LanguageEntry[] | null) => {
+      if (!alive.current) return;
+      if (entries === null) return failed();
+      setList(entries);
+      setLoading(false);
+    },
+    [failed],
+  );
+
+  const loadList = useCallback(() => fetchList().then(showList), [showList]);
+
+  useEffect(() => {
+    alive.current = true;
+    void fetchList().then(showList);
+    return () => {
+      alive.current = false;
+    };
+    // The list is loaded once per opening; pulling it down loads it again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const choose = async (entry: LanguageEntry) => {
+    setLoading(true);
+    let installed = false;
+    try {
+      const reply = await findWordsByLang(entry.value);
+      // The new code is stored before anything else is sent, so the next requests carry it.
+      installed =
+        reply?.success === true && (await replaceLanguage(reply.obj, entry.value, displayName(entry)));
+    } catch {
+      installed = false;
+    }
+    if (!installed) return failed();
+    if (!alive.current) return;
+    setLoading(false);
+    setChosen(entry.value);
+    afterInstall?.(entry.value);
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.dispatch(resetTo('TabBar'));
+  };
+
+  return (
+    <View style={styles.page}>
+      <Title name={t('szyuyin')} />
+      <FlatList
+        data={list}
+        keyExtractor={(item) => item.value}
+        refreshing={false}
+        onRefresh={() => void loadList()}
+        contentContainerStyle={list.length === 0 ? styles.emptyContent : undefined}
+        ListEmptyComponent={loading ? null : <Text style={styles.empty}>{`${t('weituotixian')}！`}</Text>}
+        renderItem={({ item }) => (
+          <TouchableOpacity
+            accessibilityRole="button"
+            activeOpacity={0.7}
+            style={styles.row}
+            onPress={() => void choose(item)}
+            testID={`language-${item.value}`}
+          >
+            <Text style={styles.name}>{displayName(item)}</Text>
+            {item.value === checked ? (
+              <Ionicons
+                name="checkmark"
+                size={p(36)}
+                color={CHECK_COLOR}
+                testID={`language-${item.value}-checked`}
+              />
+            ) : null}
+          </TouchableOpacity>
+        )}
+      />
+      <Loading visible={loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  row: {
+    height: p(100),
+    marginHorizontal: p(30),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderBottomWidth: hair,
+    borderBottomColor: theme.lineColor,
+  },
+  name: { fontSize: p(28), color: theme.textColor },
+  emptyContent: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+  empty: { fontSize: p(26), color: theme.textLevel },
+});

@@ -1,0 +1,91 @@
+// One touchable row of the settings cards: icon and name on the left, status and arrow on the right.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+
+import { hair, p } from '../../shell/helpers/layout';
+import { theme } from '../../shell/theme';
+
+export interface SettingsRowProps {
+  /** A picture, or a drawn icon; an empty space of the same size when neither is there yet. */
+  icon?: ImageSourcePropType | ReactNode;
+  name: string;
+  /** Shown right after the name, such as the bound phone number. */
+  mark?: string;
+  status?: string;
+  statusColor?: string;
+  onPress: () => void;
+  /** False for the last row of a card. */
+  divider?: boolean;
+  testID?: string;
+}
+
+const isImage = (icon: unknown): icon is ImageSourcePropType =>
+  typeof icon === 'number' || (typeof icon === 'object' && icon !== null && 'uri' in icon);
+
+export const STATUS_QUIET = '#ACB3B9';
+
+export function SettingsRow({
+  icon,
+  name,
+  mark,
+  status,
+  statusColor,
+  onPress,
+  divider = true,
+  testID,
+}: SettingsRowProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      activeOpacity={0.7}
+      onPress={onPress}
+      style={[styles.row, divider && styles.divider]}
+      testID={testID}
+    >
+      <View style={styles.left}>
+        <View style={styles.icon}>
+          {isImage(icon) ? <Image source={icon} style={styles.icon} resizeMode="contain" /> : icon}
+        </View>
+        <Text style={styles.name} numberOfLines={1}>
+          {name}
+          {mark ? <Text style={styles.mark}>{mark}</Text> : null}
+        </Text>
+      </View>
+      <View style={styles.right}>
+        {status ? (
+          <Text
+            style={[styles.status, { color: statusColor ?? STATUS_QUIET }]}
+            testID={testID && `${testID}-status`}
+          >
+            {status}
+          </Text>
+        ) : null}
+        <Ionicons name="chevron-forward" size={p(30)} color={theme.arrowColor} />
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+/** A white card of rows. */
+export function SettingsCard({ children }: { children: ReactNode }) {
+  return <View style={styles.card}>{children}</View>;
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: p(30),
+    marginTop: p(24),
+    paddingHorizontal: p(30),
+    borderRadius: p(12),
+    backgroundColor: '#fff',
+  },
+  row: { height: p(100), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  divider: { borderBottomWidth: hair, borderBottomColor: theme.lineColor },
+  left: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  icon: { width: p(40), height: p(40), alignItems: 'center', justifyContent: 'center' },
+  name: { flexShrink: 1, marginLeft: p(20), fontSize: p(28), color: theme.textColor },
+  mark: { fontSize: p(22), color: '#018F67' },
+  right: { flexDirection: 'row', alignItems: 'center' },
+  status: { marginRight: p(10), fontSize: p(26) },
+});

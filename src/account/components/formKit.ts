@@ -1,0 +1,78 @@
+// What the account forms share: one white panel of label rows with a wide button under it, the
+// params every form is opened with, and the reading of a reply.
+import { useEffect, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { hair, p } from '../../shell/helpers/layout';
+import { theme } from '../../shell/theme';
+import type { UserInfo } from '../types';
+
+export const EXCEPTION = '服务器异常，请稍后访问！';
+
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** The reply's message, or `fallback` when it carries none to show. */
+export const msgOf = (reply: unknown, fallback = ''): string =>
+  isRecord(reply) && typeof reply.msg === 'string' && reply.msg !== '' ? reply.msg : fallback;
+
+export interface FormParams {
+  /** The signed-in user's record. */
+  member: UserInfo | null;
+  /** The opener's reload of the user record, called once the server has confirmed a change. */
+  infoAction: (() => void) | undefined;
+}
+
+/** The params a form is opened with; anything of the wrong shape reads as absent. */
+export function formParams(params: unknown): FormParams {
+  const given = isRecord(params) ? params : {};
+  return {
+    member: isRecord(given.member) ? (given.member as UserInfo) : null,
+    infoAction: typeof given.infoAction === 'function' ? (given.infoAction as () => void) : undefined,
+  };
+}
+
+/** False once the screen has closed, so that a late reply changes nothing on it. */
+export function useAlive() {
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+  return alive;
+}
+
+/** The code button once a code has been sent, or while its countdown runs. */
+export const CODE_BUTTON_GREY = '#929BA1';
+
+export const formStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.backColor },
+  panel: { marginTop: p(24), paddingHorizontal: p(30), backgroundColor: '#fff' },
+  row: {
+    minHeight: p(100),
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: hair,
+    borderBottomColor: theme.lineColor,
+  },
+  last: { borderBottomWidth: 0 },
+  label: { width: p(200), fontSize: p(28), color: theme.textColor },
+  field: { flex: 1, minHeight: p(100), fontSize: p(28), color: theme.textTheme },
+  value: { flex: 1, fontSize: p(28), color: theme.textTheme },
+  codeButton: { marginLeft: p(12), borderRadius: p(8), paddingHorizontal: p(16), paddingVertical: p(12) },
+  codeText: { fontSize: p(24), color: '#fff' },
+  hints: { paddingHorizontal: p(30), paddingTop: p(24) },
+  hint: { fontSize: p(24), lineHeight: p(38), color: theme.textLevel },
+  button: {
+    height: p(88),
+    marginHorizontal: p(30),
+    marginTop: p(80),
+    borderRadius: p(8),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.buttonColor,
+  },
+  buttonText: { fontSize: p(30), color: '#fff' },
+});

@@ -1,0 +1,64 @@
+// One photo pick: the permissions, the choice of camera or album, then the picker. At most one
+// runs at a time per screen; a refusal or a cancelled pick answers null and changes nothing.
+import { useCallback, useRef } from 'react';
+
+import { imagePicker, type PickOptions, type PictureSource } from '../../platform/imagePicker';
+import { alert } from '../../shell/alert';
+
+export interface PhotoPickTexts {
+  cameraRefused: readonly [title: string, message: string];
+  storageRefused: readonly [title: string, message: string];
+  chooserTitle: string;
+  takePhoto: string;
+  fromAlbum: string;
+  cancel: string;
+}
+
+function chooseSource(texts: PhotoPickTexts): Promise<PictureSource | null> {
+  return new Promise((resolve) =>
+    alert(
+      texts.chooserTitle,
+      undefined,
+      [
+        { text: texts.cancel, style: 'cancel', onPress: () => resolve(null) },
+        { text: texts.takePhoto, onPress: () => resolve('camera') },
+        { text: texts.fromAlbum, onPress: () => resolve('library') },
+      ],
+      { cancelable: false },
+    ),
+  );
+}
+
+export function usePhotoPicker(texts: () => PhotoPickTexts, options: PickOptions) {
+  const pickerOpen = useRef(false);
+  const { quality, allowsEditing } = options;
+
+  return useCallback(async (): Promise<string | null> => {
+    if (pickerOpen.current) return null;
+    pickerOpen.current = true;
+    const words = texts();
+    try {
+      const granted = await imagePicker.requestPermissions();
+      if (!granted.camera) {
+        alert(...words.cameraRefused);
+        return null;
+      }
+      if (!granted.storage) {
+        alert(...words.storageRefused);
+        return null;
+      }
+      const source = await chooseSource(words);
+      if (!source) return null;
+      const result = await imagePicker.pick(source, { quality, allowsEditing });
+      if (result.kind === 'denied') {
+        alert(...(result.permission === 'camera' ? words.cameraRefused : words.storageRefused));
+        return null;
+      }
+      return result.kind === 'picked' ? result.uri : null;
+    } catch {
+      return null;
+    } finally {
+      pickerOpen.current = false;
+    }
+  }, [texts, quality, allowsEditing]);
+}

@@ -1,0 +1,34 @@
+// The server's list of display languages: `obj` of `config/getSysLangDicInfo`, a JSON text.
+import { decodeHtmlEntities } from './htmlEntities';
+
+export interface LanguageEntry {
+  /** The display name as the server sends it, HTML-escaped. */
+  name: string;
+  /** The language code, sent as `langCode` and stored as `LanguageKey`. */
+  value: string;
+}
+
+/**
+ * The entries of the list, or null when `obj` is not a JSON text of a list. Entries without a
+ * code are left out; the list itself may be empty.
+ */
+export function parseLanguageList(obj: unknown): LanguageEntry[] | null {
+  let value: unknown = obj;
+  if (typeof obj === 'string') {
+    try {
+      value = JSON.parse(obj);
+    } catch {
+      return null;
+    }
+  }
+  if (!Array.isArray(value)) return null;
+  return value.flatMap((item: unknown) => {
+    if (item === null || typeof item !== 'object') return [];
+    const { name, value: code } = item as Record<string, unknown>;
+    if (typeof code !== 'string' || code === '') return [];
+    return [{ name: typeof name === 'string' ? name : code, value: code }];
+  });
+}
+
+/** The name shown for an entry, and stored as `LanguageName`. */
+export const displayName = (entry: LanguageEntry): string => decodeHtmlEntities(entry.name);

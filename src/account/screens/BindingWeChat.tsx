@@ -1,0 +1,155 @@
+// Binds a WeChat identity that no account is bound to yet to a phone number, proved by an SMS
+// code, and signs the account in. The number's digest serves as the password.
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { captcha } from '../../platform/captcha';
+import { Loading } from '../../shell/components/Loading';
+import { Title } from '../../shell/components/Title';
+import { configs } from '../../shell/configs';
+import { Toast, topMessage } from '../../shell/helpers/Toast';
+import { p } from '../../shell/helpers/layout';
+import { useLanguage } from '../../shell/language';
+import { theme } from '../../shell/theme';
+import type { ServerReply } from '../../shell/types';
+import { onceLoginOfWechat, smsSecondMobile } from '../api';
+import { CodeButton } from '../components/CodeButton';
+import { CountryPicker } from '../components/CountryPicker';
+import { useSignInCompletion } from '../components/SignInDialogs';
+import { bindingCodeFailure, bindingFailure } from '../logic/bindingChecks';
+import { DEFAULT_REGION, dialCode } from '../logic/countries';
+
+type Props = StackScreenProps<ParamListBase, 'BindingWeChat'>;
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const msgOf = (reply: ServerReply | undefined) => text(reply?.msg);
+
+export default function BindingWeChat({ route }: Props) {
+  const { t } = useLanguage();
+  const params = (route.params ?? {}) as { nickname?: unknown; openid?: unknown };
+  const nickName = text(params.nickname);
+  const openId = text(params.openid);
+
+  const [region, setRegion] = useState(DEFAULT_REGION);
+  const [mobile, setMobile] = useState('');
+  const [smsCode, setSmsCode] = useState('');
+  const [visible, setVisible] = useState(false);
+  const setLoading = useCallback((v: boolean) => setVisible(v), []);
+  const mobileInput = useRef<TextInput | null>(null);
+  const { completion, dialogs } = useSignInCompletion({ setVisible: setLoading });
+
+  const _getCheckCode2 = async (): Promise<boolean> => {
+    const failure = bindingCodeFailure(mobile, region);
+    if (failure) {
+      Toast.fail(t(failure.key, failure.text));
+      return false;
+    }
+    if (configs.api.isGee && (await captcha.bind(configs.api.host)) !== 'passed') return false;
+    try {
+      const reply = await smsSecondMobile(mobile, `+${dialCode(region)}`);
+      if (reply?.success === true) {
+        topMessage(t('dxfasongcg', '短信发送成功'));
+        return true;
+      }
+      topMessage(msgOf(reply));
+    } catch {
+      topMessage(t('network', '请检查网络连接'));
+    }
+    return false;
+  };
+
+  const _onceLoginOfWechat1 = async () => {
+    const failure = bindingFailure(mobile, region, smsCode);
+    if (failure) return Toast.fail(t(failure.key, failure.text));
+    mobileInput.current?.blur();
+    setVisible(true);
+    let reply: ServerReply;
+    try {
+      reply = await onceLoginOfWechat({
+        openId,
+        nicheng: nickName,
+        telephone: mobile,
+        region,
+        registSmsCode: smsCode,
+      });
+    } catch {
+      return setVisible(false);
+    }
+    if (reply?.success === true && typeof reply.msg === 'string' && reply.msg !== '') {
+      return completion.getUser(reply.msg, { name: mobile });
+    }
+    setVisible(false);
+    Toast.fail(msgOf(reply));
+  };
+
+  return (
+    <View style={styles.screen}>
+      <Title name="绑定手机号" />
+      <View style={styles.body}>
+        <View style={styles.row}>
+          <CountryPicker
+            onPress={() => mobileInput.current?.blur()}
+            onSelected={(item) => setRegion(item.value)}
+            value={region}
+          />
+          <TextInput
+            keyboardType="numeric"
+            onChangeText={setMobile}
+            placeholder={t('shoujihaomashur', '手机号码输入')}
+            placeholderTextColor={theme.placeholderColor}
+            ref={mobileInput}
+            style={styles.input}
+            testID="binding-mobile"
+            value={mobile}
+          />
+        </View>
+        <View style={styles.row}>
+          <TextInput
+            keyboardType="numeric"
+            onChangeText={setSmsCode}
+            placeholder={t('duanxinyanzma', '请输入短信验证码')}
+            placeholderTextColor={theme.placeholderColor}
+            style={styles.input}
+            testID="binding-sms-code"
+            value={smsCode}
+          />
+          <CodeButton onRequest={_getCheckCode2} testID="binding-code-button" />
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => void _onceLoginOfWechat1()}
+          style={styles.submit}
+          testID="binding-submit"
+        >
+          <Text style={styles.submitText}>{t('queren', '确认')}</Text>
+        </Pressable>
+      </View>
+      {dialogs}
+      <Loading visible={visible} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  body: { paddingHorizontal: p(50) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: p(30),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: theme.lineColor,
+  },
+  input: { flex: 1, fontSize: p(28), paddingVertical: p(20), color: theme.textTheme },
+  submit: {
+    marginTop: p(60),
+    height: p(88),
+    borderRadius: p(8),
+    backgroundColor: theme.buttonColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  submitText: { fontSize: p(32), color: '#fff' },
+});

@@ -1,0 +1,41 @@
+// The signed-in user's language: the choice is installed here and stored on the server, which
+// loads it again at every later sign-in.
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect } from 'react';
+
+import { Toast } from '../../shell/helpers/Toast';
+import { t } from '../../shell/language';
+import { useAppDispatch, userActions } from '../../shell/models';
+import { setCommonLanguage } from '../api';
+import { LanguageChoice } from '../components/LanguageChoice';
+import { useFreshUserReply } from '../components/useFreshUserReply';
+import { commonLanguageOf } from '../records';
+import type { UserInfo } from '../types';
+
+type Props = StackScreenProps<ParamListBase, 'DefaultLanguage'>;
+
+const recordOf = (obj: unknown): UserInfo | null =>
+  obj !== null && typeof obj === 'object' && !Array.isArray(obj) ? (obj as UserInfo) : null;
+
+export default function DefaultLanguage({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const fresh = useFreshUserReply();
+  const record = recordOf(fresh?.obj);
+  const current = record ? commonLanguageOf(record) : null;
+
+  useEffect(() => {
+    dispatch(userActions.FETCH_USER_DATA());
+  }, [dispatch]);
+
+  // The screen has gone back by the time the server answers; the local choice stays either way.
+  const storeOnServer = (code: string) => {
+    setCommonLanguage(code)
+      .then((reply) => {
+        if (reply?.success === true) dispatch(userActions.FETCH_USER_DATA());
+      })
+      .catch(() => Toast.fail(t('exception', '服务器异常，请稍后访问！')));
+  };
+
+  return <LanguageChoice navigation={navigation} current={current} afterInstall={storeOnServer} />;
+}

@@ -1,0 +1,301 @@
+// Setting a new login password while signed out, proved by an SMS code or an e-mail code.
+// One flag guards both code buttons: while either counts down, neither sends.
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useRef, useState, type Ref } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+
+import { captcha } from '../../platform/captcha';
+import { alert } from '../../shell/alert';
+import { Loading } from '../../shell/components/Loading';
+import { Title } from '../../shell/components/Title';
+import { configs } from '../../shell/configs';
+import { Toast } from '../../shell/helpers/Toast';
+import { p } from '../../shell/helpers/layout';
+import { md5 } from '../../shell/helpers/md5';
+import { useLanguage } from '../../shell/language';
+import { theme } from '../../shell/theme';
+import type { ServerReply } from '../../shell/types';
+import { mobileResetPassword, newEmailResetPassword, sendForgetEmailNew, smsForgetMobile } from '../api';
+import { useCodeCountdown } from '../components/CodeButton';
+import { CountryPicker } from '../components/CountryPicker';
+import { PairedCodeButton } from '../components/PairedCodeButton';
+import { DEFAULT_REGION } from '../logic/countries';
+import { drawCaptchaId, type CheckFailure } from '../logic/formChecks';
+import {
+  emailResetFailure,
+  phoneResetFailure,
+  resetEmailCodeFailure,
+  resetSmsCodeFailure,
+  type ResetForm,
+} from '../logic/resetChecks';
+
+type Props = StackScreenProps<ParamListBase, 'ForgotPass'>;
+
+const msgOf = (reply: ServerReply | undefined) => (typeof reply?.msg === 'string' ? reply.msg : '');
+
+const passCaptcha = async () => !configs.api.isGee || (await captcha.bind(configs.api.host)) === 'passed';
+
+export default function ForgotPass({ navigation }: Props) {
+  const { t } = useLanguage();
+  const [customStyleIndex, setCustomStyleIndex] = useState<0 | 1>(0);
+  const [form, setForm] = useState<ResetForm>({
+    region: DEFAULT_REGION,
+    mobile: '',
+    smsCode: '',
+    email: '',
+    emailCode: '',
+    newPassWord: '',
+    rePassWord: '',
+  });
+  const [visible, setVisible] = useState(false);
+  const uuid = useRef(drawCaptchaId());
+  const forgetCode = '';
+  const smsCountdown = useCodeCountdown(60);
+  const emailCountdown = useCodeCountdown(60);
+  // An SMS request on its way closes both buttons until it is answered.
+  const requesting = useRef(false);
+  const isCheckCode = smsCountdown.state.running || emailCountdown.state.running;
+  const fotSent = () => !requesting.current && !isCheckCode;
+
+  const mobileInput = useRef<TextInput | null>(null);
+  const emailInput = useRef<TextInput | null>(null);
+
+  const set = (field: keyof ResetForm) => (value: string) => setForm((f) => ({ ...f, [field]: value }));
+  const say = (failure: CheckFailure) => Toast.fail(t(failure.key, failure.text));
+  const network = () => Toast.fail(t('network', '请检查网络连接'));
+
+  const smsForget = async (): Promise<boolean> => {
+    const failure = resetSmsCodeFailure(form);
+    if (failure) {
+      say(failure);
+      return false;
+    }
+    if (!(await passCaptcha()) || !fotSent()) return false;
+    mobileInput.current?.blur();
+    setVisible(true);
+    requesting.current = true;
+    try {
+      const reply = await smsForgetMobile({
+        mobile: form.mobile,
+        region: form.region,
+        forgetCode,
+        forgetCodeUid: uuid.current,
+      });
+      if (reply?.success === true) {
+        Toast.success(t('dxfasongcg', '短信发送成功'));
+        return true;
+      }
+      Toast.fail(msgOf(reply));
+    } catch {
+      network();
+    } finally {
+      requesting.current = false;
+      setVisible(false);
+    }
+    return false;
+  };
+
+  const getCheckCodeEmail = async (): Promise<boolean> => {
+    const failure = resetEmailCodeFailure(form);
+    if (failure) {
+      say(failure);
+      return false;
+    }
+    if (!(await passCaptcha()) || !fotSent()) return false;
+    try {
+      const reply = await sendForgetEmailNew({ email: form.email, forgetCode, forgetCodeUid: uuid.current });
+      if (reply?.success === true) {
+        Toast.success(t('youxiangfasong', '邮箱验证码发送成功！'));
+        return true;
+      }
+      Toast.fail(msgOf(reply));
+    } catch {
+      network();
+    }
+    return false;
+  };
+
+  /** Either reset; a refusal leaves the code buttons as they were, so a new code can be asked for. */
+  const reset = async (
+    failure: CheckFailure | null,
+    input: TextInput | null,
+    send: () => Promise<ServerReply>,
+  ) => {
+    if (failure) return say(failure);
+    if (!(await passCaptcha())) return;
+    input?.blur();
+    setVisible(true);
+    let reply: ServerReply;
+    try {
+      reply = await send();
+    } catch {
+      setVisible(false);
+      return network();
+    }
+    setVisible(false);
+    if (reply?.success === true) {
+      alert(t('tishi', '提示'), msgOf(reply), [
+        { text: t('queren', '确认'), onPress: () => navigation.goBack() },
+      ]);
+    } else {
+      Toast.fail(msgOf(reply));
+    }
+  };
+
+  const digests = () => ({
+    newPassWord: md5.md5(form.newPassWord),
+    rePassWord: md5.md5(form.rePassWord),
+    forgetCode,
+    forgetCodeUid: uuid.current,
+  });
+
+  const savePass = () =>
+    reset(phoneResetFailure(form), mobileInput.current, () =>
+      mobileResetPassword({ ...digests(), smsCode: form.smsCode }),
+    );
+
+  const saveEmail = () =>
+    reset(emailResetFailure(form), emailInput.current, () =>
+      newEmailResetPassword({ ...digests(), email: form.email, emailCode: form.emailCode }),
+    );
+
+  const tab = (index: 0 | 1, label: string, testID: string) => (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityState={{ selected: customStyleIndex === index }}
+      onPress={() => setCustomStyleIndex(index)}
+      style={[styles.tab, customStyleIndex === index ? styles.tabOn : styles.tabOff]}
+      testID={testID}
+    >
+      <Text style={[styles.tabText, customStyleIndex === index && styles.tabTextOn]}>{label}</Text>
+    </Pressable>
+  );
+
+  const input = (
+    field: keyof ResetForm,
+    placeholder: string,
+    testID: string,
+    extra: Partial<TextInputProps> & { ref?: Ref<TextInput> } = {},
+  ) => (
+    <TextInput
+      autoCapitalize="none"
+      autoCorrect={false}
+      onChangeText={set(field)}
+      placeholder={placeholder}
+      placeholderTextColor={theme.placeholderColor}
+      style={styles.input}
+      testID={testID}
+      value={form[field]}
+      {...extra}
+    />
+  );
+
+  return (
+    <View style={styles.screen}>
+      <Title name={t('chongzhimima', '重置密码')} />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <View style={styles.tabs}>
+          {tab(0, t('phone', '手机'), 'reset-tab-phone')}
+          {tab(1, t('mailbox', '邮箱'), 'reset-tab-email')}
+        </View>
+
+        {customStyleIndex === 0 ? (
+          <>
+            <View style={styles.row}>
+              <CountryPicker
+                onPress={() => mobileInput.current?.blur()}
+                onSelected={(item) => set('region')(item.value)}
+                value={form.region}
+              />
+              {input('mobile', t('shoujihaomashur', '手机号码输入'), 'reset-mobile', {
+                keyboardType: 'numeric',
+                ref: mobileInput,
+              })}
+            </View>
+            <View style={styles.row}>
+              {input('smsCode', t('duanxinyanzma', '请输入短信验证码'), 'reset-sms-code', {
+                keyboardType: 'numeric',
+              })}
+              <PairedCodeButton
+                blocked={emailCountdown.state.running}
+                countdown={smsCountdown}
+                onRequest={smsForget}
+                testID="reset-sms-button"
+              />
+            </View>
+          </>
+        ) : (
+          <>
+            <View style={styles.row}>
+              {input('email', t('please_write_email', '请输入邮箱'), 'reset-email', {
+                keyboardType: 'email-address',
+                ref: emailInput,
+              })}
+            </View>
+            <View style={styles.row}>
+              {input('emailCode', t('qingshuryouxyzm', '请输入邮箱验证码'), 'reset-email-code', {
+                keyboardType: 'numeric',
+              })}
+              <PairedCodeButton
+                blocked={smsCountdown.state.running}
+                countdown={emailCountdown}
+                onRequest={getCheckCodeEmail}
+                testID="reset-email-button"
+              />
+            </View>
+          </>
+        )}
+
+        <View style={styles.row}>
+          {input('newPassWord', t('qshurxdenglmim', '请输入新的登录密码'), 'reset-password', {
+            secureTextEntry: true,
+          })}
+        </View>
+        <View style={styles.row}>
+          {input('rePassWord', t('querenmima', '请再次输入密码'), 'reset-repassword', {
+            secureTextEntry: true,
+          })}
+        </View>
+
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => void (customStyleIndex === 0 ? savePass() : saveEmail())}
+          style={styles.submit}
+          testID="reset-submit"
+        >
+          <Text style={styles.submitText}>{t('queren', '确认')}</Text>
+        </Pressable>
+      </ScrollView>
+      <Loading visible={visible} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  body: { paddingHorizontal: p(50), paddingBottom: p(60) },
+  tabs: { flexDirection: 'row', marginTop: p(30), marginBottom: p(10) },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: p(20), borderBottomWidth: 2 },
+  tabOn: { borderBottomColor: '#3c6df0' },
+  tabOff: { borderBottomColor: '#e3dfdf' },
+  tabText: { fontSize: p(30), color: theme.textLevel },
+  tabTextOn: { color: '#3c6df0' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: p(20),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: theme.lineColor,
+  },
+  input: { flex: 1, fontSize: p(28), paddingVertical: p(20), color: theme.textTheme },
+  submit: {
+    marginTop: p(50),
+    height: p(88),
+    borderRadius: p(8),
+    backgroundColor: theme.buttonColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  submitText: { fontSize: p(32), color: '#fff' },
+});

@@ -1,0 +1,261 @@
+// Binding a Google authenticator: the server's new secret as a QR code and as text, and the first
+// code of the authenticator app to confirm it. The server keeps the secret and checks every code.
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import * as Clipboard from 'expo-clipboard';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
+
+import { alert } from '../../shell/alert';
+import { Loading } from '../../shell/components/Loading';
+import { Title } from '../../shell/components/Title';
+import { Toast } from '../../shell/helpers/Toast';
+import { p } from '../../shell/helpers/layout';
+import { useLanguage } from '../../shell/language';
+import { openOutsidePage } from '../../shell/tabs/StoreChoiceSheet';
+import { theme } from '../../shell/theme';
+import { urlConfig } from '../../shell/urlConfig';
+import { bindGoogle, createGoogleSecret } from '../api';
+import { setupImage } from '../components/setupImages';
+import { googleSecretOf, otpauthText, type GoogleSecret } from '../logic/otpauth';
+
+type Props = StackScreenProps<ParamListBase, 'GoogleAuthentic'>;
+
+const EXCEPTION = '服务器异常，请稍后访问！';
+
+/** A new secret from the server; null when the reply carries none or there is no reply. */
+async function fetchSecret(): Promise<GoogleSecret | null> {
+  try {
+    return googleSecretOf((await createGoogleSecret())?.obj);
+  } catch {
+    return null;
+  }
+}
+
+function StoreBadge({
+  image,
+  label,
+  page,
+  testID,
+}: {
+  image: string;
+  label: string;
+  page: string;
+  testID: string;
+}) {
+  const source = setupImage(image);
+  return (
+    <Pressable
+      accessibilityRole="link"
+      onPress={() => openOutsidePage(page)}
+      style={styles.badge}
+      testID={testID}
+    >
+      {source ? (
+        <Image source={source} style={styles.badgeImage} resizeMode="contain" accessibilityLabel={label} />
+      ) : (
+        <Text style={styles.badgeText}>{label}</Text>
+      )}
+    </Pressable>
+  );
+}
+
+export default function GoogleAuthentic({ navigation, route }: Props) {
+  const { t } = useLanguage();
+  const infoAction = (route.params as { infoAction?: unknown } | undefined)?.infoAction;
+  const [secret, setSecret] = useState('');
+  const [record, setRecord] = useState<GoogleSecret | null>(null);
+  const [code, setCode] = useState('');
+  const [loading, setLoading] = useState(false);
+  const alive = useRef(true);
+
+  const showSecret = useCallback(
+    (next: GoogleSecret | null) => {
+      if (!alive.current) return;
+      // A failed fetch keeps the secret shown before, which is the one a bind then sends.
+      if (!next) return Toast.fail(t('exception', EXCEPTION));
+      setSecret(next.googleKey);
+      setRecord(next);
+    },
+    [t],
+  );
+
+  const getGoogle = () => fetchSecret().then(showSecret);
+
+  useEffect(() => {
+    alive.current = true;
+    void fetchSecret().then(showSecret);
+    return () => {
+      alive.current = false;
+    };
+    // A secret is fetched once per opening; "刷新" fetches another.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const copy = async () => {
+    if (!secret) {
+      Toast.fail(t('miwennull'));
+      return;
+    }
+    try {
+      await Clipboard.setStringAsync(secret);
+      Toast.success(t('fuzhisuccess'));
+    } catch {
+      Toast.fail(t('exception', EXCEPTION));
+    }
+  };
+
+  const saveGoogle = async () => {
+    if (!secret) return Toast.fail(t('miwennull'));
+    const typed = code.trim();
+    if (!typed) return Toast.fail(t('qingshurdtmima'));
+    setLoading(true);
+    try {
+      const reply = await bindGoogle(secret, typed);
+      if (!alive.current) return;
+      setLoading(false);
+      if (reply?.success === true) {
+        alert(
+          t('tishi'),
+          typeof reply.msg === 'string' ? reply.msg : '',
+          [
+            {
+              text: t('queren'),
+              onPress: () => {
+                if (typeof infoAction === 'function') infoAction();
+                navigation.goBack();
+              },
+            },
+          ],
+          { cancelable: false },
+        );
+      } else {
+        Toast.fail(typeof reply?.msg === 'string' ? reply.msg : t('exception', EXCEPTION));
+      }
+    } catch {
+      if (!alive.current) return;
+      setLoading(false);
+      Toast.fail(t('exception', EXCEPTION));
+    }
+  };
+
+  return (
+    <View style={styles.page}>
+      <Title name={t('shezhigoogle', '谷歌认证')} navigation={navigation} />
+      <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Text style={styles.step}>{t('googletishi1')}</Text>
+          <View style={styles.badges}>
+            <StoreBadge
+              image="googleAuthen_downloads_01_01"
+              label="App Store"
+              page={urlConfig.api.googleAuthenticatorIosPage}
+              testID="google-download-ios"
+            />
+            <StoreBadge
+              image="googleAuthen_downloads_03"
+              label="Google Play"
+              page={urlConfig.api.googleAuthenticatorAndroidPage}
+              testID="google-download-android"
+            />
+          </View>
+          <Text style={styles.step}>{t('googletishi2')}</Text>
+          <View style={styles.qrArea} testID="google-qr">
+            {record ? (
+              <View style={styles.qrFrame}>
+                <QRCode value={otpauthText(record)} size={150} color="#252932" backgroundColor="#fff" />
+              </View>
+            ) : null}
+          </View>
+          <View style={styles.line}>
+            <Text style={styles.label}>{`${t('miwen')}：`}</Text>
+            <Text style={styles.secret} selectable testID="google-secret">
+              {secret}
+            </Text>
+            <TouchableOpacity
+              onPress={() => void getGoogle()}
+              style={styles.smallButton}
+              testID="google-refresh"
+            >
+              <Text style={styles.smallButtonText}>{t('shuaxin')}</Text>
+            </TouchableOpacity>
+            <TouchableOpacity onPress={() => void copy()} style={styles.smallButton} testID="google-copy">
+              <Text style={styles.smallButtonText}>{t('fuzhi')}</Text>
+            </TouchableOpacity>
+          </View>
+          <Text style={styles.step}>{t('googletishi3')}</Text>
+          <View style={styles.line}>
+            <Text style={styles.label}>{`${t('dongtaimima')}：`}</Text>
+            <TextInput
+              value={code}
+              onChangeText={setCode}
+              keyboardType="numeric"
+              maxLength={8}
+              placeholder={t('qingshurdtmima')}
+              placeholderTextColor={theme.placeholderColor}
+              style={styles.input}
+              testID="google-code"
+            />
+          </View>
+          <TouchableOpacity
+            accessibilityRole="button"
+            activeOpacity={0.8}
+            onPress={() => void saveGoogle()}
+            style={styles.button}
+            testID="google-enable"
+          >
+            <Text style={styles.buttonText}>{t('qiyong')}</Text>
+          </TouchableOpacity>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <Loading visible={loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  content: { padding: p(30), paddingBottom: p(80) },
+  step: { marginTop: p(30), fontSize: p(26), lineHeight: p(40), color: theme.textColor },
+  badges: { flexDirection: 'row', justifyContent: 'space-around', marginTop: p(20) },
+  badge: { width: p(280), height: p(84), alignItems: 'center', justifyContent: 'center' },
+  badgeImage: { width: p(280), height: p(84) },
+  badgeText: { fontSize: p(26), color: theme.buttonColor },
+  qrArea: { height: 170, marginTop: p(20), alignItems: 'center', justifyContent: 'center' },
+  qrFrame: { padding: 10, backgroundColor: '#fff' },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: p(88),
+    marginTop: p(20),
+    paddingHorizontal: p(20),
+    borderRadius: p(8),
+    backgroundColor: theme.backColor,
+  },
+  label: { fontSize: p(26), color: theme.textColor },
+  secret: { flex: 1, fontSize: p(26), color: theme.textTheme },
+  smallButton: { marginLeft: p(16), paddingHorizontal: p(16), paddingVertical: p(8) },
+  smallButtonText: { fontSize: p(26), color: theme.buttonColor },
+  input: { flex: 1, height: p(88), fontSize: p(26), color: theme.textTheme },
+  button: {
+    height: p(88),
+    marginTop: p(60),
+    borderRadius: p(8),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.buttonColor,
+  },
+  buttonText: { fontSize: p(30), color: '#fff' },
+});

@@ -1,0 +1,25 @@
+// The display language before sign-in, starting from the one chosen last on this phone.
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+
+import { LanguageChoice } from '../components/LanguageChoice';
+import { readLanguageKey } from '../records';
+
+type Props = StackScreenProps<ParamListBase, 'Languages'>;
+
+export default function Languages({ navigation }: Props) {
+  const [current, setCurrent] = useState<string | null>(null);
+
+  useEffect(() => {
+    let alive = true;
+    readLanguageKey()
+      .then((code) => alive && setCurrent(code))
+      .catch(() => undefined);
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  return <LanguageChoice navigation={navigation} current={current} />;
+}

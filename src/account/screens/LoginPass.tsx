@@ -1,0 +1,144 @@
+// Changing the login password. When the server asks for a second factor, the change goes again
+// through the second-factor dialog with the verified code; every completed change ends the
+// session on this phone.
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useState } from 'react';
+import { Text, TouchableOpacity, View } from 'react-native';
+
+import { alert } from '../../shell/alert';
+import { Loading } from '../../shell/components/Loading';
+import { Title } from '../../shell/components/Title';
+import { Toast } from '../../shell/helpers/Toast';
+import { md5 } from '../../shell/helpers/md5';
+import { useLanguage } from '../../shell/language';
+import { resetTo } from '../../shell/navigation';
+import { setPwd, setPwdAddress } from '../api';
+import { CheckModal } from '../components/CheckModal';
+import { PasswordField } from '../components/PasswordField';
+import {
+  EXCEPTION,
+  formParams,
+  formStyles as styles,
+  isRecord,
+  msgOf,
+  useAlive,
+} from '../components/formKit';
+import { loginPassFailure, secondFactorOf, type LoginPassForm } from '../logic/loginPassChecks';
+import { deleteMember } from '../records';
+import type { SecondFactorType, UserInfo } from '../types';
+
+type Props = StackScreenProps<ParamListBase, 'LoginPass'>;
+
+export default function LoginPass({ navigation, route }: Props) {
+  const { t } = useLanguage();
+  const [{ member }] = useState(() => formParams(route.params));
+  const [form, setForm] = useState<LoginPassForm>({ oldPassWord: '', newPassWord: '', reNewPassWord: '' });
+  const [loading, setLoading] = useState(false);
+  const [checkOpen, setCheckOpen] = useState(false);
+  const [checkType, setCheckType] = useState<SecondFactorType>(0);
+  const [checkUser, setCheckUser] = useState<UserInfo | null>(member);
+  const [transPassURL, setTransPassURL] = useState('');
+  const alive = useAlive();
+
+  const set = (field: keyof LoginPassForm) => (value: string) => setForm((f) => ({ ...f, [field]: value }));
+
+  /** The end of a completed change: this phone's session goes, the user record stays. */
+  const saveUser = async () => {
+    Toast.fail(t('mimxiugaigg', '密码修改成功,请重新登录'));
+    try {
+      await deleteMember();
+    } catch {
+      // The old session is refused by the server from now on anyway.
+    }
+    navigation.dispatch(resetTo('TabBar'));
+  };
+
+  /** A refusal that carries the user record asks for the factors that record has bound. */
+  const _toMain = (reply: unknown, url: string) => {
+    const factor = isRecord(reply) ? secondFactorOf(reply.obj) : null;
+    if (!factor) {
+      Toast.fail(msgOf(reply, t('exception', EXCEPTION)));
+      return;
+    }
+    setCheckUser(factor.user);
+    setCheckType(factor.type);
+    setTransPassURL(url);
+    setCheckOpen(true);
+  };
+
+  const getLoginPass = async () => {
+    const failure = loginPassFailure(form);
+    if (failure) return Toast.fail(t(failure.key, failure.text));
+    const url = setPwdAddress({
+      oldDigest: md5.md5(form.oldPassWord),
+      newDigest: md5.md5(form.newPassWord),
+      repeatDigest: md5.md5(form.reNewPassWord),
+    });
+    setLoading(true);
+    let reply: unknown;
+    try {
+      reply = await setPwd(url);
+    } catch {
+      if (alive.current) {
+        setLoading(false);
+        Toast.fail(t('exception', EXCEPTION));
+      }
+      return;
+    }
+    if (!alive.current) return;
+    setLoading(false);
+    if (isRecord(reply) && reply.success === true) {
+      alert(
+        t('tishi', '提示'),
+        t('mimxiuggg', '登录密码修改成功'),
+        [{ text: t('queren', '确认'), onPress: () => void saveUser() }],
+        { cancelable: false },
+      );
+      return;
+    }
+    _toMain(reply, url);
+  };
+
+  const rows: [field: keyof LoginPassForm, label: [string, string], placeholder: [string, string]][] = [
+    ['oldPassWord', ['yuanshidenglumima', '原密码'], ['qyuansmima', '请输入您的原始登录密码']],
+    ['newPassWord', ['xindenglumima', '新密码'], ['mimageshi2', '密码（长8-12位，包含大小写字母、数字）']],
+    ['reNewPassWord', ['xindenglumima', '新密码'], ['qxinmima', '请再次输入您的新登录密码']],
+  ];
+
+  return (
+    <View style={styles.page} testID="login-pass">
+      <Title name={t('denglumima', '登录密码')} navigation={navigation} />
+      <View style={styles.panel}>
+        {rows.map(([field, label, placeholder], index) => (
+          <View key={field} style={[styles.row, index === rows.length - 1 && styles.last]}>
+            <Text style={styles.label}>{`${t(...label)}:`}</Text>
+            <PasswordField
+              placeholder={t(...placeholder)}
+              setText={set(field)}
+              testID={`login-pass-${field}`}
+            />
+          </View>
+        ))}
+      </View>
+      <TouchableOpacity
+        accessibilityRole="button"
+        activeOpacity={0.8}
+        onPress={() => void getLoginPass()}
+        style={styles.button}
+        testID="login-pass-save"
+      >
+        <Text style={styles.buttonText}>{t('baocun', '保存')}</Text>
+      </TouchableOpacity>
+      <CheckModal
+        checkOpen={checkOpen}
+        saveUser={() => void saveUser()}
+        setOpen={() => setCheckOpen(false)}
+        transPassURL={transPassURL}
+        type={checkType}
+        user={checkUser}
+      />
+      <Loading visible={loading} />
+    </View>
+  );
+}

@@ -1,0 +1,13 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import { AgreementList } from '../components/AgreementList';
+
+type Props = StackScreenProps<ParamListBase, 'PrivacyPolicy'>;
+
+/** The articles of the privacy policy category. */
+export const PRIVACY_POLICY_CATEGORY = 136;
+
+export default function PrivacyPolicy({ navigation }: Props) {
+  return <AgreementList categoryId={PRIVACY_POLICY_CATEGORY} navigation={navigation} title="隐私政策" />;
+}

@@ -1,0 +1,353 @@
+// Registration by phone number and SMS code, or by e-mail address and e-mail code. Every account
+// it creates is an investor; on success it goes back to the sign-in screen.
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { ParamListBase } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { captcha } from '../../platform/captcha';
+import { alert } from '../../shell/alert';
+import { Loading } from '../../shell/components/Loading';
+import { Title } from '../../shell/components/Title';
+import { configs } from '../../shell/configs';
+import { topMessage } from '../../shell/helpers/Toast';
+import { p } from '../../shell/helpers/layout';
+import { md5 } from '../../shell/helpers/md5';
+import { useLanguage } from '../../shell/language';
+import { theme } from '../../shell/theme';
+import type { ServerReply } from '../../shell/types';
+import { emailRegist, mobileRegist, reSendEmail, registSmsCode } from '../api';
+import { AgreementReader, ConsentRow, useAgreementTexts, useConsent } from '../components/AgreementConsent';
+import { useCodeCountdown } from '../components/CodeButton';
+import { CountryPicker } from '../components/CountryPicker';
+import { PairedCodeButton } from '../components/PairedCodeButton';
+import { PasswordField } from '../components/PasswordField';
+import { DEFAULT_REGION } from '../logic/countries';
+import { drawCaptchaId, type CheckFailure } from '../logic/formChecks';
+import {
+  consentFailure,
+  emailCodeFailure,
+  emailRegistrationFailure,
+  phoneRegistrationFailure,
+  smsCodeFailure,
+  type RegisterForm,
+} from '../logic/registerChecks';
+
+type Props = StackScreenProps<ParamListBase, 'Register'>;
+
+const msgOf = (reply: ServerReply | undefined) => (typeof reply?.msg === 'string' ? reply.msg : '');
+
+/** Runs the slider captcha while it is switched on; answers whether to go on. */
+const passCaptcha = async () => !configs.api.isGee || (await captcha.bind(configs.api.host)) === 'passed';
+
+export default function Register({ navigation }: Props) {
+  const { t } = useLanguage();
+  const [customStyleIndex, setCustomStyleIndex] = useState<0 | 1>(configs.api.isPhone ? 0 : 1);
+  // Typed into and never shown back: one value serves as phone number and e-mail address.
+  const [data, setData] = useState({ telephone: '', registSmsCode: '', password: '', referralCode: '' });
+  const [emailCode, setEmailCode] = useState('');
+  const [nicheng, setNicheng] = useState('');
+  const [region, setRegion] = useState(DEFAULT_REGION);
+  const [getcode, setGetcode] = useState(false);
+  const [uuid, setUuid] = useState(drawCaptchaId);
+  const [visible, setVisible] = useState(false);
+  const setLoading = useCallback((v: boolean) => setVisible(v), []);
+
+  const { content, content1 } = useAgreementTexts(setLoading);
+  const consent = useConsent(content, content1);
+  const smsCountdown = useCodeCountdown(60);
+  const emailCountdown = useCodeCountdown(60);
+  const counting = smsCountdown.state.running || emailCountdown.state.running;
+
+  const mobileInput = useRef<TextInput | null>(null);
+  const codeInput = useRef<TextInput | null>(null);
+  const passwordInput = useRef<TextInput | null>(null);
+  const referralInput = useRef<TextInput | null>(null);
+
+  const form = (): RegisterForm => ({
+    ...data,
+    emailCode,
+    nicheng,
+    region,
+    getcode,
+    checked: consent.checked,
+  });
+
+  const say = (failure: CheckFailure) => topMessage(t(failure.key, failure.text));
+
+  /** Sends a code request; answers whether the server accepted it. */
+  const requestCode = async (
+    failure: CheckFailure | null,
+    send: () => Promise<ServerReply>,
+    accepted: () => void,
+  ): Promise<boolean> => {
+    if (failure) {
+      say(failure);
+      return false;
+    }
+    if (!(await passCaptcha())) return false;
+    // One countdown at a time across both buttons.
+    if (counting) return false;
+    try {
+      const reply = await send();
+      if (reply?.success === true) {
+        accepted();
+        return true;
+      }
+      topMessage(msgOf(reply));
+    } catch {
+      topMessage(t('network', '请检查网络连接'));
+    }
+    return false;
+  };
+
+  const getSmsCode = () =>
+    requestCode(
+      smsCodeFailure(form()),
+      () =>
+        registSmsCode({
+          mobile: data.telephone,
+          region,
+          regCode: '',
+          regCodeUid: uuid,
+        }),
+      () => {
+        setGetcode(true);
+        topMessage(t('dxfasongcg', '短信发送成功'));
+      },
+    );
+
+  const getEmailCode = () =>
+    requestCode(
+      emailCodeFailure(form()),
+      () => reSendEmail({ email: data.telephone, regCode: '', regCodeUid: uuid }),
+      () => topMessage(t('youxiangfasong', '邮箱验证码发送成功！')),
+    );
+
+  const register = async () => {
+    const byPhone = customStyleIndex === 0;
+    const values = form();
+    const failure = byPhone ? phoneRegistrationFailure(values) : emailRegistrationFailure(values);
+    if (failure) return say(failure);
+    if (!(await passCaptcha())) return;
+    const late = byPhone ? consentFailure(consent.checked) : null;
+    if (late) return say(late);
+
+    const params = {
+      account: values.telephone,
+      passwordDigest: md5.md5(values.password),
+      code: byPhone ? values.registSmsCode : values.emailCode,
+      referralCode: data.referralCode,
+      region,
+      regCode: '',
+      regCodeUid: uuid,
+      nicheng: values.nicheng,
+    };
+    setVisible(true);
+    let reply: ServerReply;
+    try {
+      reply = await (byPhone ? mobileRegist(params) : emailRegist(params));
+    } catch {
+      setVisible(false);
+      return topMessage(t('network', '请检查网络连接'));
+    }
+    if (reply?.success === true) {
+      setVisible(false);
+      alert(t('tishi', '提示'), byPhone ? t('zhucechengg', '注册成功，请登录!') : msgOf(reply), [
+        { text: t('queren', '确认'), onPress: () => navigation.goBack() },
+      ]);
+      return;
+    }
+    setUuid(drawCaptchaId());
+    setVisible(false);
+    topMessage(msgOf(reply));
+  };
+
+  const blurAll = () =>
+    [mobileInput, codeInput, passwordInput, referralInput].forEach((input) => input.current?.blur());
+  const write = (field: keyof typeof data) => (text: string) => setData((d) => ({ ...d, [field]: text }));
+
+  const tab = (index: 0 | 1, label: string, testID: string) => (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityState={{ selected: customStyleIndex === index }}
+      onPress={() => setCustomStyleIndex(index)}
+      style={[styles.tab, customStyleIndex === index && styles.tabOn]}
+      testID={testID}
+    >
+      <Text style={[styles.tabText, customStyleIndex === index && styles.tabTextOn]}>{label}</Text>
+    </Pressable>
+  );
+
+  return (
+    <View style={styles.screen}>
+      <Title name={t('register', '注册')} />
+      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.fill}>
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          {configs.api.isPhone ? (
+            <View style={styles.tabs}>
+              {tab(0, t('shoujizhuce', '手机注册'), 'register-tab-phone')}
+              {tab(1, t('youxianzhuce', '邮箱注册'), 'register-tab-email')}
+            </View>
+          ) : null}
+
+          <View style={styles.row}>
+            <TextInput
+              maxLength={12}
+              onChangeText={setNicheng}
+              placeholder={t('qingshurunicheng', '请输入昵称')}
+              placeholderTextColor={theme.placeholderColor}
+              style={styles.input}
+              testID="register-nickname"
+              value={nicheng}
+            />
+          </View>
+
+          {customStyleIndex === 0 ? (
+            <>
+              <View style={styles.row}>
+                <CountryPicker
+                  onPress={blurAll}
+                  onSelected={(item) => setRegion(item.value)}
+                  value={region}
+                />
+                <TextInput
+                  keyboardType="numeric"
+                  onChangeText={write('telephone')}
+                  placeholder={t('shurshoujhm', '请输入手机号码')}
+                  placeholderTextColor={theme.placeholderColor}
+                  ref={mobileInput}
+                  style={styles.input}
+                  testID="register-mobile"
+                />
+              </View>
+              <View style={styles.row}>
+                <TextInput
+                  keyboardType="numeric"
+                  onChangeText={write('registSmsCode')}
+                  placeholder={t('duanxinyanzma', '请输入短信验证码')}
+                  placeholderTextColor={theme.placeholderColor}
+                  ref={codeInput}
+                  style={styles.input}
+                  testID="register-sms-code"
+                />
+                <PairedCodeButton
+                  blocked={emailCountdown.state.running}
+                  countdown={smsCountdown}
+                  onRequest={getSmsCode}
+                  testID="register-sms-button"
+                />
+              </View>
+            </>
+          ) : (
+            <>
+              <View style={styles.row}>
+                <TextInput
+                  autoCapitalize="none"
+                  keyboardType="email-address"
+                  onChangeText={write('telephone')}
+                  placeholder={t('please_write_email', '请输入邮箱')}
+                  placeholderTextColor={theme.placeholderColor}
+                  style={styles.input}
+                  testID="register-email"
+                />
+              </View>
+              <View style={styles.row}>
+                <TextInput
+                  keyboardType="numeric"
+                  onChangeText={setEmailCode}
+                  placeholder={t('qingshuryouxyzm', '请输入邮箱验证码')}
+                  placeholderTextColor={theme.placeholderColor}
+                  style={styles.input}
+                  testID="register-email-code"
+                  value={emailCode}
+                />
+                <PairedCodeButton
+                  blocked={smsCountdown.state.running}
+                  countdown={emailCountdown}
+                  onRequest={getEmailCode}
+                  testID="register-email-button"
+                />
+              </View>
+            </>
+          )}
+
+          <View style={styles.row}>
+            <PasswordField
+              placeholder={t('mimageshi2', '密码（长8-12位，包含大小写字母、数字）')}
+              refms={(input) => void (passwordInput.current = input)}
+              setText={write('password')}
+              testID="register-password"
+            />
+          </View>
+          <View style={styles.row}>
+            <TextInput
+              onChangeText={write('referralCode')}
+              placeholder={t('tuijianrenshoujihao', '推荐码（非必须）')}
+              placeholderTextColor={theme.placeholderColor}
+              ref={referralInput}
+              style={styles.input}
+              testID="register-referral"
+            />
+          </View>
+
+          <ConsentRow checked={consent.checked} onOpen={consent.open} onToggle={consent.toggle} />
+
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => void register()}
+            style={styles.submit}
+            testID="register-submit"
+          >
+            <Text style={styles.submitText}>{t('register', '注册')}</Text>
+          </Pressable>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <AgreementReader {...consent.reader} />
+      <Loading visible={visible} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  fill: { flex: 1 },
+  body: { paddingHorizontal: p(50), paddingBottom: p(60) },
+  tabs: { flexDirection: 'row', marginTop: p(30), marginBottom: p(10) },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: p(20),
+    borderBottomWidth: 2,
+    borderBottomColor: theme.lineColor,
+  },
+  tabOn: { borderBottomColor: theme.buttonColor },
+  tabText: { fontSize: p(30), color: theme.textLevel },
+  tabTextOn: { color: theme.buttonColor },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: p(20),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: theme.lineColor,
+  },
+  input: { flex: 1, fontSize: p(28), paddingVertical: p(20), color: theme.textTheme },
+  submit: {
+    marginTop: p(50),
+    height: p(88),
+    borderRadius: p(8),
+    backgroundColor: theme.buttonColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  submitText: { fontSize: p(32), color: '#fff' },
+});

@@ -1,0 +1,249 @@
+// The accredited-investor proof: up to nine images, each uploaded as soon as it is picked, then
+// one submission of the questionnaire's answers with the paths of the images that remain.
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  Modal,
+  Pressable,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import { imagePicker } from '../../platform/imagePicker';
+import { Loading } from '../../shell/components/Loading';
+import { Title } from '../../shell/components/Title';
+import { configs } from '../../shell/configs';
+import { events } from '../../shell/events';
+import { Toast, topMessage } from '../../shell/helpers/Toast';
+import { p, widthX } from '../../shell/helpers/layout';
+import { Images } from '../../shell/images';
+import { useLanguage } from '../../shell/language';
+import '../../shell/topbar/events';
+import { theme } from '../../shell/theme';
+import { fileUpload, queryPersonFile, saveQuestionAns } from '../api';
+import { usePhotoPicker } from '../components/usePhotoPicker';
+import { MAX_PROOFS, proofPathsOf, proofReadOnly } from '../logic/riskAnswers';
+import type { UserInfo } from '../types';
+
+type Props = StackScreenProps<ParamListBase, 'RiskAssessment1'>;
+
+const EXCEPTION = '服务器异常，请稍后访问！';
+const TILE = (widthX - p(60)) / 5;
+
+const EXPLANATION = [
+  '请上传相关文件进行合格投资人认证',
+  '认证成为个人合格投资人，您需要满足下列条件之一：',
+  '（1）最近三年个人年均收入不低于30 万元人民币;',
+  '（2）金融资产不低于100 万元人民币；本条所指的金融资产包括银行存款、股票、债券、基金份额、资产管理计划、银行理财产品、信托计划、保险产品、期货权益等;',
+  '（3）曾经在专业的投资机构任职过.',
+];
+
+const messageOf = (reply: unknown) => {
+  const msg = (reply as { msg?: unknown } | null | undefined)?.msg;
+  return typeof msg === 'string' ? msg : '';
+};
+
+export default function RiskAssessment1({ navigation, route }: Props) {
+  const { t } = useLanguage();
+  const params = (route.params ?? {}) as {
+    member?: UserInfo;
+    msgStr?: unknown;
+    tempId?: unknown;
+  };
+  const userId = params.member?.customerId ?? '';
+  const readOnly = proofReadOnly(params.member?.isAccreditInvestor);
+  const [proofs, setProofs] = useState<string[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [album, setAlbum] = useState<number | null>(null);
+  const busy = useRef(false);
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    queryPersonFile(userId)
+      .then((reply) => {
+        if (!alive.current) return;
+        if (reply?.success === true) setProofs(proofPathsOf(reply.obj));
+        else if (messageOf(reply)) Toast.fail(messageOf(reply));
+      })
+      .catch(() => alive.current && Toast.fail(t('exception', EXCEPTION)))
+      .finally(() => alive.current && setLoading(false));
+    return () => {
+      alive.current = false;
+    };
+    // Read once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const texts = useCallback(
+    () => ({
+      cameraRefused: [
+        t('xiangjiquanxian', '相机权限没打开'),
+        t('quanxiantishi1', '请在手机的“设置”选项中,允许访问您的照相机'),
+      ] as const,
+      storageRefused: [
+        t('cunchuquanxian', '存储权限没打开'),
+        t('quanxiantishi2', '请在手机的“设置”选项中,允许访问您的存储'),
+      ] as const,
+      chooserTitle: t('qxuanzhe', '请选择'),
+      cancel: t('quxiao', '取消'),
+      takePhoto: t('paizhao', '拍照'),
+      fromAlbum: t('xzxiangce', '选择相册'),
+    }),
+    [t],
+  );
+  const pickPhoto = usePhotoPicker(texts, { quality: 0.75, allowsEditing: true });
+
+  const addProof = async () => {
+    if (busy.current) return;
+    const uri = await pickPhoto();
+    if (!uri || !alive.current) return;
+    busy.current = true;
+    setLoading(true);
+    try {
+      const form = new FormData();
+      await imagePicker.appendPicture(form, 'file', uri, 'image.jpg', 'multipart/form-data');
+      const reply = await fileUpload(form);
+      if (!alive.current) return;
+      if (reply?.success === true && typeof reply.obj === 'string' && reply.obj !== '') {
+        const path = reply.obj;
+        topMessage('上传成功');
+        setProofs((list) => (list.length < MAX_PROOFS ? [...list, path] : list));
+      } else {
+        Toast.fail(messageOf(reply) || t('exception', EXCEPTION));
+      }
+    } catch {
+      if (alive.current) Toast.fail(t('exception', EXCEPTION));
+    } finally {
+      busy.current = false;
+      if (alive.current) setLoading(false);
+    }
+  };
+
+  const submit = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    setLoading(true);
+    try {
+      const reply = await saveQuestionAns({
+        userId,
+        imgUrls: proofs.join(','),
+        msgStr: typeof params.msgStr === 'string' ? params.msgStr : '',
+        tempId: typeof params.tempId === 'string' || typeof params.tempId === 'number' ? params.tempId : '',
+      });
+      if (!alive.current) return;
+      if (reply?.success === true) {
+        topMessage('上传成功,请等待审核');
+        events.emit('getHomeUser', undefined);
+        navigation.popToTop();
+      } else if (messageOf(reply)) {
+        Toast.fail(messageOf(reply));
+      }
+    } catch {
+      if (alive.current) Toast.fail(t('exception', EXCEPTION));
+    } finally {
+      busy.current = false;
+      if (alive.current) setLoading(false);
+    }
+  };
+
+  const host = configs.api.imageHost;
+
+  return (
+    <View style={styles.page} testID="risk-assessment1">
+      <Title name="合格投资人认证" navigation={navigation} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.grid}>
+          {proofs.map((path, index) => (
+            <View key={`${path}-${index}`} style={styles.tile} testID={`proof-${index + 1}`}>
+              <Pressable
+                onPress={() => setAlbum(index)}
+                accessibilityRole="imagebutton"
+                accessibilityLabel={path}
+              >
+                <Image source={{ uri: `${host}${path}` }} style={styles.thumb} />
+              </Pressable>
+              {readOnly ? null : (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="删除"
+                  hitSlop={p(10)}
+                  style={styles.badge}
+                  onPress={() => setProofs((list) => list.filter((_p, i) => i !== index))}
+                  testID={`proof-remove-${index + 1}`}
+                >
+                  <Image source={Images.home.reduce} style={styles.badgeImage} />
+                </Pressable>
+              )}
+            </View>
+          ))}
+          {!readOnly && proofs.length < MAX_PROOFS ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="添加图片"
+              style={styles.tile}
+              onPress={() => void addProof()}
+              testID="proof-add"
+            >
+              <Image source={Images.home.addphoto} style={styles.thumb} resizeMode="contain" />
+            </Pressable>
+          ) : null}
+        </View>
+        {EXPLANATION.map((line) => (
+          <Text key={line} style={styles.explanation}>
+            {line}
+          </Text>
+        ))}
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={styles.button}
+          onPress={() => (readOnly ? navigation.goBack() : void submit())}
+          testID="proof-next"
+        >
+          <Text style={styles.buttonText}>{readOnly ? '上一步' : '下一步'}</Text>
+        </TouchableOpacity>
+      </ScrollView>
+      <Modal visible={album !== null} transparent animationType="fade" onRequestClose={() => setAlbum(null)}>
+        <StatusBar hidden />
+        <Pressable style={styles.album} onPress={() => setAlbum(null)} testID="proof-album">
+          {album !== null && proofs[album] ? (
+            <Image
+              source={{ uri: `${host}${proofs[album]}` }}
+              style={styles.albumImage}
+              resizeMode="contain"
+            />
+          ) : null}
+        </Pressable>
+      </Modal>
+      <Loading visible={loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  content: { padding: p(30) },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  tile: { width: TILE, height: 65, padding: p(6) },
+  thumb: { width: '100%', height: '100%', backgroundColor: theme.backColor },
+  badge: { position: 'absolute', top: 0, right: 0 },
+  badgeImage: { width: p(32), height: p(32) },
+  explanation: { marginTop: p(16), fontSize: p(24), lineHeight: p(40), color: theme.textInput },
+  button: {
+    marginTop: p(50),
+    height: p(88),
+    borderRadius: p(8),
+    backgroundColor: theme.buttonColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { fontSize: p(32), color: '#fff' },
+  album: { flex: 1, backgroundColor: '#000', alignItems: 'center', justifyContent: 'center' },
+  albumImage: { width: '100%', height: '100%' },
+});

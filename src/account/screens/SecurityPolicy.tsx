@@ -1,0 +1,144 @@
+// The second factor the platform asks for at sign-in and at coin withdrawal. Only choices whose
+// factors are bound can be picked; the server keeps the choice on the user record.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { alert } from '../../shell/alert';
+import { Title } from '../../shell/components/Title';
+import { Toast } from '../../shell/helpers/Toast';
+import { hair, p } from '../../shell/helpers/layout';
+import { useLanguage } from '../../shell/language';
+import { useAppDispatch, userActions } from '../../shell/models';
+import { theme } from '../../shell/theme';
+import { setSecurity as sendSecurity } from '../api';
+import { useFreshUserReply } from '../components/useFreshUserReply';
+import {
+  MISSING_FACTOR,
+  POLICY_ROWS,
+  currentPolicyValue,
+  missingFactor,
+  type PolicyPanel,
+  type PolicyRow,
+} from '../logic/securityPolicy';
+import { policyText } from '../records';
+import type { UserInfo } from '../types';
+
+type Props = StackScreenProps<ParamListBase, 'SecurityPolicy'>;
+
+const CHOSEN_COLOR = '#2887fb';
+const OPEN_COLOR = '#cccccc';
+
+const recordOf = (obj: unknown): UserInfo | null =>
+  obj !== null && typeof obj === 'object' && !Array.isArray(obj) ? (obj as UserInfo) : null;
+
+const PANELS: { panel: PolicyPanel; titleKey: string }[] = [
+  { panel: 'login', titleKey: 'denglyanzheng' },
+  { panel: 'tixian', titleKey: 'tixianyanz' },
+];
+
+export default function SecurityPolicy({ navigation }: Props) {
+  const { t } = useLanguage();
+  const dispatch = useAppDispatch();
+  const record = recordOf(useFreshUserReply()?.obj);
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    dispatch(userActions.FETCH_USER_DATA());
+    return () => {
+      alive.current = false;
+    };
+  }, [dispatch]);
+
+  const send = async (panel: PolicyPanel, value: PolicyRow['value']) => {
+    try {
+      const reply = await sendSecurity(panel, value);
+      if (reply?.success === true) dispatch(userActions.FETCH_USER_DATA());
+      else if (alive.current && typeof reply?.msg === 'string') Toast.message(reply.msg);
+    } catch {
+      // Without a reply nothing changed; the marks stay as they are.
+    }
+  };
+
+  const setSecurity = (panel: PolicyPanel, row: PolicyRow) => {
+    const missing = missingFactor(row, record);
+    if (missing) {
+      Toast.message(t(MISSING_FACTOR[missing].key, MISSING_FACTOR[missing].text));
+      return;
+    }
+    alert('', t('gaibiancel'), [
+      { text: t('queren'), onPress: () => void send(panel, row.value) },
+      { text: t('quxiao') },
+    ]);
+  };
+
+  return (
+    <View style={styles.page}>
+      <Title name={t('anquancel', '安全策略')} navigation={navigation} />
+      <ScrollView contentContainerStyle={styles.content}>
+        {PANELS.map(({ panel, titleKey }) => {
+          const current = currentPolicyValue(panel, record);
+          const currentRow = POLICY_ROWS[panel].find((row) => row.value === current);
+          return (
+            <View key={panel} style={styles.panel} testID={`policy-${panel}`}>
+              <Text style={styles.panelTitle}>{t(titleKey)}</Text>
+              <Text style={styles.current} testID={`policy-${panel}-current`}>
+                {`${t('yanzfangshi')}：${currentRow ? policyText(currentRow.policy, t) : ''}`}
+              </Text>
+              {POLICY_ROWS[panel].map((row) => {
+                const chosen = row.value === current;
+                return (
+                  <TouchableOpacity
+                    key={row.value}
+                    accessibilityRole="button"
+                    accessibilityState={{ selected: chosen }}
+                    activeOpacity={0.7}
+                    disabled={chosen}
+                    onPress={() => setSecurity(panel, row)}
+                    style={styles.row}
+                    testID={`policy-${panel}-${row.value}`}
+                  >
+                    <Text style={styles.rowText}>{policyText(row.policy, t)}</Text>
+                    <View style={styles.choice}>
+                      <Text style={[styles.choiceText, chosen && styles.chosenText]}>
+                        {chosen ? t('yixuanze') : t('xuanze')}
+                      </Text>
+                      <MaterialIcons
+                        name="check-circle"
+                        size={p(34)}
+                        color={chosen ? CHOSEN_COLOR : OPEN_COLOR}
+                      />
+                    </View>
+                  </TouchableOpacity>
+                );
+              })}
+            </View>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.backColor },
+  content: { paddingBottom: p(60) },
+  panel: { marginTop: p(24), paddingHorizontal: p(30), backgroundColor: '#fff' },
+  panelTitle: { marginTop: p(30), fontSize: p(30), fontWeight: 'bold', color: theme.textColor },
+  current: { marginTop: p(16), marginBottom: p(10), fontSize: p(24), color: theme.textLevel },
+  row: {
+    height: p(96),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderTopWidth: hair,
+    borderTopColor: theme.lineColor,
+  },
+  rowText: { flex: 1, fontSize: p(26), color: theme.textTheme },
+  choice: { flexDirection: 'row', alignItems: 'center' },
+  choiceText: { marginRight: p(10), fontSize: p(24), color: theme.textInput },
+  chosenText: { color: CHOSEN_COLOR },
+});

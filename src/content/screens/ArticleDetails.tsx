@@ -1,0 +1,30 @@
+// One article handed over by the list that opened it: its title and its HTML body.
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { HtmlBody } from '../../shell/components/HtmlBody';
+import { Title } from '../../shell/components/Title';
+import { p } from '../../shell/helpers/layout';
+import type { ArticleRecord } from '../types';
+
+type Props = StackScreenProps<ParamListBase, 'ArticleDetails'>;
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+export default function ArticleDetails({ route }: Props) {
+  const item = (route.params as { item?: ArticleRecord } | undefined)?.item;
+  return (
+    <View style={styles.screen}>
+      <Title name={text(item?.title)} />
+      <ScrollView contentContainerStyle={styles.body} testID="article-body">
+        <HtmlBody html={text(item?.content)} inset={p(60)} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  body: { padding: p(30) },
+});

@@ -1,0 +1,33 @@
+// Picking one picture from the camera or the photo library, and putting it into an upload form.
+
+export type PictureSource = 'camera' | 'library';
+
+export interface PickOptions {
+  /** JPEG quality, 0 to 1. */
+  quality: number;
+  /** Lets the user crop the picture before it is handed back. */
+  allowsEditing?: boolean;
+}
+
+export type PickResult =
+  | { kind: 'picked'; uri: string }
+  | { kind: 'cancelled' }
+  /** The system refused the permission this source needs. */
+  | { kind: 'denied'; permission: 'camera' | 'storage' }
+  | { kind: 'failed' };
+
+export interface Permissions {
+  camera: boolean;
+  storage: boolean;
+}
+
+export interface ImagePicker {
+  /**
+   * Asks for the camera and storage permissions before the picker opens. Where the system asks by
+   * itself when a source opens (iOS), both count as granted here.
+   */
+  requestPermissions(): Promise<Permissions>;
+  pick(source: PictureSource, options: PickOptions): Promise<PickResult>;
+  /** Adds a picked picture to a multipart form as a file part. */
+  appendPicture(form: FormData, field: string, uri: string, fileName: string, type: string): Promise<void>;
+}

@@ -1,0 +1,57 @@
+// Browser stand-in of the carrier one-tap service. By default the prefetch and the sign-in
+// succeed; tests script other outcomes with
+//   window.__quickLoginScript = { prefetch: 'fail', login: 'cancel' | 'fail', accessToken: '…' }
+// and read every call in `window.__quickLoginCalls`.
+import type { QuickLogin, QuickLoginUiConfig } from './types';
+
+export type { PrefetchResult, QuickLogin, QuickLoginResult, QuickLoginUiConfig } from './types';
+
+export interface QuickLoginScript {
+  prefetch?: 'success' | 'fail';
+  login?: 'success' | 'fail' | 'cancel';
+  /** The carrier token of the prefetch. */
+  token?: string;
+  /** The access token of the sign-in; the sandbox reads the confirmed number from it. */
+  accessToken?: string;
+}
+
+export interface QuickLoginCall {
+  operation: 'initQuickLogin' | 'prefetchNumber' | 'setUiConfig' | 'login' | 'closeAuthController';
+  args: unknown[];
+}
+
+declare global {
+  interface Window {
+    __quickLoginScript?: QuickLoginScript;
+    __quickLoginCalls?: QuickLoginCall[];
+  }
+}
+
+/** The sandbox's carrier confirms this number unless a test scripts another access token. */
+export const DEFAULT_ACCESS_TOKEN = 'sandbox-carrier:13700000000';
+
+const script = (): QuickLoginScript =>
+  typeof window === 'undefined' ? {} : (window.__quickLoginScript ?? {});
+
+function record(operation: QuickLoginCall['operation'], ...args: unknown[]) {
+  if (typeof window !== 'undefined') (window.__quickLoginCalls ??= []).push({ operation, args });
+}
+
+export const quickLogin: QuickLogin = {
+  initQuickLogin: async (businessId) => record('initQuickLogin', businessId),
+  prefetchNumber: async () => {
+    record('prefetchNumber');
+    const s = script();
+    return s.prefetch === 'fail'
+      ? { success: false }
+      : { success: true, token: s.token ?? 'sandbox-prefetch-token' };
+  },
+  setUiConfig: async (config: QuickLoginUiConfig) => record('setUiConfig', config),
+  login: async () => {
+    record('login');
+    const s = script();
+    if (s.login === 'fail' || s.login === 'cancel') return { success: false };
+    return { success: true, accessToken: s.accessToken ?? DEFAULT_ACCESS_TOKEN };
+  },
+  closeAuthController: () => record('closeAuthController'),
+};

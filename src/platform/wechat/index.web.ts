@@ -1,0 +1,76 @@
+// Browser stand-in of the WeChat SDK. WeChat is installed and grants the sign-in by default;
+// tests script other outcomes with
+//   window.__wechatScript = { installed: false, auth: 'refused' | 'cancelled' | 'error' | <errCode>,
+//                             code: '…', share: <errCode>, pay: <errCode> }
+// and read every call in `window.__wechatCalls`.
+import type { AuthResponse, WeChat, WeChatResult } from './types';
+import { WX_CANCELLED, WX_OK, WX_REFUSED } from './types';
+
+export * from './types';
+
+export interface WeChatScript {
+  installed?: boolean;
+  auth?: 'granted' | 'refused' | 'cancelled' | 'error' | number;
+  /** The authorisation code; the sandbox's open platform knows which user it stands for. */
+  code?: string;
+  share?: number;
+  pay?: number;
+}
+
+export interface WeChatCall {
+  operation: keyof WeChat;
+  args: unknown[];
+}
+
+declare global {
+  interface Window {
+    __wechatScript?: WeChatScript;
+    __wechatCalls?: WeChatCall[];
+  }
+}
+
+/** The sandbox's open platform answers this code with a WeChat user that no account is bound to. */
+export const DEFAULT_AUTH_CODE = 'sandbox-code:wx-openid-new';
+
+const script = (): WeChatScript => (typeof window === 'undefined' ? {} : (window.__wechatScript ?? {}));
+
+function record(operation: keyof WeChat, ...args: unknown[]) {
+  if (typeof window !== 'undefined') (window.__wechatCalls ??= []).push({ operation, args });
+}
+
+const result = (errCode: number | undefined): WeChatResult => ({ errCode: errCode ?? WX_OK });
+
+export const wechat: WeChat = {
+  registerApp: async (appId, universalLink) => {
+    record('registerApp', appId, universalLink);
+    return true;
+  },
+  isWXAppInstalled: async () => {
+    record('isWXAppInstalled');
+    return script().installed !== false;
+  },
+  sendAuthRequest: async (scope, state) => {
+    record('sendAuthRequest', scope, state);
+    const { auth = 'granted', code = DEFAULT_AUTH_CODE } = script();
+    if (auth === 'error') throw new Error('sandbox: authorisation failed');
+    const errCode =
+      auth === 'granted'
+        ? WX_OK
+        : auth === 'refused'
+          ? WX_REFUSED
+          : auth === 'cancelled'
+            ? WX_CANCELLED
+            : auth;
+    const response: AuthResponse = { errCode, state };
+    if (errCode === WX_OK) response.code = code;
+    return response;
+  },
+  shareToSession: async (page) => {
+    record('shareToSession', page);
+    return result(script().share);
+  },
+  pay: async (request) => {
+    record('pay', request);
+    return result(script().pay);
+  },
+};
