@@ -1,8 +1,22 @@
 const expoPreset = require('jest-expo/jest-preset');
 
 const esm = [
-  '@noble', '@scure', '@wharfkit', 'cookie', 'react-redux', '@reduxjs', 'redux', 'immer', 'reselect', 'gifted-charts-core',
-  'd3-.*', 'internmap', '@native-html', 'stringify-entities', 'character-entities-legacy', 'character-entities-html4',
+  '@noble',
+  '@scure',
+  '@wharfkit',
+  'cookie',
+  'react-redux',
+  '@reduxjs',
+  'redux',
+  'immer',
+  'reselect',
+  'gifted-charts-core',
+  'd3-.*',
+  'internmap',
+  '@native-html',
+  'stringify-entities',
+  'character-entities-legacy',
+  'character-entities-html4',
 ];
 
 module.exports = {

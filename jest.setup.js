@@ -20,13 +20,19 @@ jest.mock('expo-video', () => {
   const React = require('react');
   const { View } = require('react-native');
   return {
-    useVideoPlayer: jest.fn(() => ({ play: jest.fn(), pause: jest.fn(), addListener: jest.fn(() => ({ remove: jest.fn() })) })),
+    useVideoPlayer: jest.fn(() => ({
+      play: jest.fn(),
+      pause: jest.fn(),
+      addListener: jest.fn(() => ({ remove: jest.fn() })),
+    })),
     VideoView: (props) => React.createElement(View, { ...props, testID: props.testID ?? 'video-view' }),
     useEvent: jest.fn(() => ({})),
   };
 });
 
-jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn(async () => 'data:image/png;base64,AAAA') }));
+jest.mock('react-native-view-shot', () => ({
+  captureRef: jest.fn(async () => 'data:image/png;base64,AAAA'),
+}));
 
 // jest-expo's ImageLoader mock is callback-style; React Native now expects promises.
 const { NativeModules } = require('react-native');

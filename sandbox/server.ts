@@ -139,7 +139,12 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
     if (entry) entry.body = loggable(body);
     const handler = routes.get(`${req.method} ${sub}`);
     if (!handler) {
-      return reply.code(404).send({ success: false, code: '404', msg: `sandbox: no endpoint ${req.method} app/${sub}`, obj: null });
+      return reply.code(404).send({
+        success: false,
+        code: '404',
+        msg: `sandbox: no endpoint ${req.method} app/${sub}`,
+        obj: null,
+      });
     }
     const appReq: AppRequest = {
       method: req.method,
@@ -163,8 +168,10 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   if (webDir) await app.register(fastifyStatic, { root: webDir, prefix: '/', wildcard: false });
 
   app.setNotFoundHandler((req, reply) => {
-    const wantsPage = req.method === 'GET' && !/^\/(app|chain|cd|deep|wechat|images|__sandbox)(\/|$)/.test(req.url);
-    if (wantsPage && webDir) return reply.type('text/html').send(fs.readFileSync(path.join(webDir, 'index.html')));
+    const wantsPage =
+      req.method === 'GET' && !/^\/(app|chain|cd|deep|wechat|images|__sandbox)(\/|$)/.test(req.url);
+    if (wantsPage && webDir)
+      return reply.type('text/html').send(fs.readFileSync(path.join(webDir, 'index.html')));
     return reply.code(404).send({ error: 'not found', method: req.method, path: req.url.split('?')[0] });
   });
 

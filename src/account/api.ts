@@ -25,8 +25,7 @@ const dialText = (region: string) => `+${dialCode(region)}`;
 const decode = async <T>(response: Response): Promise<T> => JSON.parse(await response.text()) as T;
 
 /** Through the helper, or with the given token when a sign-in is in progress. */
-const post = <T = ServerReply>(url: string, token?: string) =>
-  requests.post<T>(url, token ? { token } : {});
+const post = <T = ServerReply>(url: string, token?: string) => requests.post<T>(url, token ? { token } : {});
 
 // ---- sign-in ----
 

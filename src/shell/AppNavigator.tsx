@@ -14,7 +14,9 @@ export const linking: LinkingOptions<ParamListBase> = {
   prefixes: [DEEP_LINK_PREFIX],
   config: { screens: { Login: 'login/date' } },
   getStateFromPath: (path) =>
-    path.replace(/^\/+|\/+$/g, '').split('?')[0] === 'login/date' ? { routes: [{ name: 'Login' }] } : undefined,
+    path.replace(/^\/+|\/+$/g, '').split('?')[0] === 'login/date'
+      ? { routes: [{ name: 'Login' }] }
+      : undefined,
   // The browser address never carries route params, which can hold user records.
   getPathFromState: () => '/',
 };

@@ -39,7 +39,11 @@ export function AppRoot() {
     <SafeAreaProvider>
       <View style={styles.root}>
         {/* Screens draw beneath a transparent Android status bar; `barHeight` tells them how far. */}
-        <StatusBar barStyle="light-content" translucent={Platform.OS === 'android'} backgroundColor="transparent" />
+        <StatusBar
+          barStyle="light-content"
+          translucent={Platform.OS === 'android'}
+          backgroundColor="transparent"
+        />
         <AppNavigator />
         <FlashMessage position="top" />
         <RNToast config={toastConfig} />

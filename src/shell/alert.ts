@@ -24,13 +24,21 @@ const listeners = new Set<Listener>();
 const publish = () => listeners.forEach((l) => l(queue));
 
 /** Shows a modal alert. Without buttons it gets one "确定" that closes it. */
-export function alert(title: string, message?: string, buttons?: AlertButton[], options?: { cancelable?: boolean }) {
+export function alert(
+  title: string,
+  message?: string,
+  buttons?: AlertButton[],
+  options?: { cancelable?: boolean },
+) {
   const list = buttons && buttons.length > 0 ? buttons : [{ text: '确定' }];
   if (Platform.OS !== 'web') {
     Alert.alert(title, message, list, { cancelable: options?.cancelable ?? false });
     return;
   }
-  queue = [...queue, { id: nextId++, title, message, buttons: list, cancelable: options?.cancelable ?? false }];
+  queue = [
+    ...queue,
+    { id: nextId++, title, message, buttons: list, cancelable: options?.cancelable ?? false },
+  ];
   publish();
 }
 

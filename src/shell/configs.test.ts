@@ -2,7 +2,24 @@ import { configs } from './configs';
 
 const { api } = configs;
 
-const groups = ['index', 'main', 'currency', 'safety', 'login', 'person', 'sms', 'otc', 'trades', 'ztproject', 'innovate', 'zoq', 'home', 'findMoney', 'fundPays', 'ctc'] as const;
+const groups = [
+  'index',
+  'main',
+  'currency',
+  'safety',
+  'login',
+  'person',
+  'sms',
+  'otc',
+  'trades',
+  'ztproject',
+  'innovate',
+  'zoq',
+  'home',
+  'findMoney',
+  'fundPays',
+  'ctc',
+] as const;
 
 describe('server path table', () => {
   it('has sixteen groups with 346 keys in all', () => {
@@ -11,7 +28,9 @@ describe('server path table', () => {
 
   it('joins the host and a path with no slash added', () => {
     expect(api.host + api.person.getUser).toBe('http://localhost:8787/app/user/getUser');
-    expect(api.host + api.findMoney.guideBannerFile + '?x=1').toBe('http://localhost:8787/app//config/guideBannerFile?x=1');
+    expect(api.host + api.findMoney.guideBannerFile + '?x=1').toBe(
+      'http://localhost:8787/app//config/guideBannerFile?x=1',
+    );
   });
 
   it.each([

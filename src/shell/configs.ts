@@ -402,5 +402,16 @@ export const configs = {
 
 export type PathGroup = Exclude<
   keyof typeof configs.api,
-  'host' | 'serverUrl1' | 'defaultPrivateKey' | 'defaultPrivateKey1' | 'actor1' | 'zoqHttp' | 'imageHost' | 'imageUrl' | 'socketIOUrl' | 'otcHost' | 'isGee' | 'isPhone'
+  | 'host'
+  | 'serverUrl1'
+  | 'defaultPrivateKey'
+  | 'defaultPrivateKey1'
+  | 'actor1'
+  | 'zoqHttp'
+  | 'imageHost'
+  | 'imageUrl'
+  | 'socketIOUrl'
+  | 'otcHost'
+  | 'isGee'
+  | 'isPhone'
 >;

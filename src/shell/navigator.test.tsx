@@ -15,7 +15,8 @@ const options = { routeNames, routeParamList: {}, routeGetIdList: {} };
 function stack(...names: [string, object?][]): State {
   let state = router.getInitialState({ ...options, routeNames: [names[0][0], ...routeNames] }) as State;
   state = { ...state, routes: [], index: -1 };
-  for (const [name, params] of names) state = router.getStateForAction(state, StackActions.push(name, params), options) as State;
+  for (const [name, params] of names)
+    state = router.getStateForAction(state, StackActions.push(name, params), options) as State;
   return state;
 }
 const navigate = (state: State, name: string, params?: object) =>
@@ -64,7 +65,12 @@ describe('deep links', () => {
   });
 
   it('never writes params into the browser address', () => {
-    expect(linking.getPathFromState?.({ routes: [{ name: 'Members', params: { token: 'x' } }] } as never, undefined)).toBe('/');
+    expect(
+      linking.getPathFromState?.(
+        { routes: [{ name: 'Members', params: { token: 'x' } }] } as never,
+        undefined,
+      ),
+    ).toBe('/');
   });
 });
 

@@ -34,7 +34,12 @@ describe('language parameter', () => {
     ['no stored code', undefined, 'http://h/app/user/getUser', 'http://h/app/user/getUser?langCode=zh_CN'],
     ['an empty stored code', '', 'http://h/app/user/getUser', 'http://h/app/user/getUser?langCode=zh_CN'],
     ['a stored code', 'en', 'http://h/app/list?page=1', 'http://h/app/list?page=1&langCode=en'],
-    ['a path that holds its query start', 'zh_CN', 'http://h/app/entrust/user/list?type=current', 'http://h/app/entrust/user/list?type=current&langCode=zh_CN'],
+    [
+      'a path that holds its query start',
+      'zh_CN',
+      'http://h/app/entrust/user/list?type=current',
+      'http://h/app/entrust/user/list?type=current&langCode=zh_CN',
+    ],
   ])('get and post append it for %s', async (_case, stored, address, expected) => {
     if (stored !== undefined) await AsyncStorage.setItem('LanguageKey', stored);
     answer({ success: true });
@@ -101,7 +106,11 @@ describe('reply forms', () => {
   });
 
   it('answers a JSON body whatever the HTTP status says', async () => {
-    global.fetch = jest.fn(async () => ({ status: 500, ok: false, text: async () => '{"success":false,"msg":"boom"}' })) as unknown as typeof fetch;
+    global.fetch = jest.fn(async () => ({
+      status: 500,
+      ok: false,
+      text: async () => '{"success":false,"msg":"boom"}',
+    })) as unknown as typeof fetch;
     await expect(requests.get('http://h/a')).resolves.toEqual({ success: false, msg: 'boom' });
   });
 
@@ -197,7 +206,10 @@ describe('manyLogin', () => {
     press(0, '确认');
     await new Promise((r) => setTimeout(r, 10));
     expect(s.navigation.dispatch).toHaveBeenCalledWith(
-      expect.objectContaining({ type: 'RESET', payload: expect.objectContaining({ routes: [{ name: 'LoginFirst' }] }) }),
+      expect.objectContaining({
+        type: 'RESET',
+        payload: expect.objectContaining({ routes: [{ name: 'LoginFirst' }] }),
+      }),
     );
   });
 });

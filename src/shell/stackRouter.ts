@@ -1,6 +1,11 @@
 // The stack's rule for `navigate`: a route already on the stack is returned to (its lowest
 // instance), with the new params merged into its own; any other route is pushed.
-import { StackActions, type ParamListBase, type Router, type StackNavigationState } from '@react-navigation/native';
+import {
+  StackActions,
+  type ParamListBase,
+  type Router,
+  type StackNavigationState,
+} from '@react-navigation/native';
 
 type StackState = StackNavigationState<ParamListBase>;
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the router's action type is library-internal

@@ -26,14 +26,17 @@ describe('store', () => {
     expect(await store.get('member')).toBeNull();
   });
 
-  it.each(['member', 'walletInfo', 'suWalletInfo', 'gpWalletInfo'])('keeps %s only in the secure store', async (key) => {
-    await store.save(key, { account: 'a', privateKey: 'secret' });
-    expect(await AsyncStorage.getItem(key)).toBeNull();
-    expect(SecureStore.setItemAsync).toHaveBeenCalledWith(key, expect.any(String), expect.anything());
-    expect(await store.get(key)).toEqual({ account: 'a', privateKey: 'secret' });
-    await store.delete(key);
-    expect(await store.get(key)).toBeNull();
-  });
+  it.each(['member', 'walletInfo', 'suWalletInfo', 'gpWalletInfo'])(
+    'keeps %s only in the secure store',
+    async (key) => {
+      await store.save(key, { account: 'a', privateKey: 'secret' });
+      expect(await AsyncStorage.getItem(key)).toBeNull();
+      expect(SecureStore.setItemAsync).toHaveBeenCalledWith(key, expect.any(String), expect.anything());
+      expect(await store.get(key)).toEqual({ account: 'a', privateKey: 'secret' });
+      await store.delete(key);
+      expect(await store.get(key)).toBeNull();
+    },
+  );
 
   it('keeps the local fund password in the secure store, as plain text', async () => {
     await storage.setItem('zijinmima_13800000001', '123456');

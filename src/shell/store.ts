@@ -9,8 +9,7 @@ const SECRET_KEYS = new Set(['member', 'walletInfo', 'suWalletInfo', 'gpWalletIn
 /** The local fund password is kept under this prefix followed by the phone number. */
 export const FUND_PASSWORD_PREFIX = 'zijinmima_';
 
-export const isSecretKey = (key: string) =>
-  SECRET_KEYS.has(key) || key.startsWith(FUND_PASSWORD_PREFIX);
+export const isSecretKey = (key: string) => SECRET_KEYS.has(key) || key.startsWith(FUND_PASSWORD_PREFIX);
 
 const read = (key: string) => (isSecretKey(key) ? secureStore.getItem(key) : AsyncStorage.getItem(key));
 const write = (key: string, text: string) =>

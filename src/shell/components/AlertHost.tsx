@@ -12,7 +12,12 @@ export function AlertHost() {
   const current = queue[0];
   if (!current) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => current.cancelable && answerAlert(current.id)}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={() => current.cancelable && answerAlert(current.id)}
+    >
       <View style={styles.backdrop}>
         <View style={styles.box} accessibilityRole="alert" testID="alert">
           <Text style={styles.title}>{current.title}</Text>
@@ -38,9 +43,20 @@ export function AlertHost() {
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
   box: { width: 280, borderRadius: 10, backgroundColor: '#fff', paddingTop: 20, overflow: 'hidden' },
-  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', color: theme.textTheme, paddingHorizontal: 16 },
+  title: {
+    fontSize: 17,
+    fontWeight: '600',
+    textAlign: 'center',
+    color: theme.textTheme,
+    paddingHorizontal: 16,
+  },
   message: { fontSize: 14, textAlign: 'center', color: theme.textLevel, marginTop: 8, paddingHorizontal: 16 },
-  buttons: { flexDirection: 'row', marginTop: 20, borderTopWidth: StyleSheet.hairlineWidth, borderColor: theme.lineColor },
+  buttons: {
+    flexDirection: 'row',
+    marginTop: 20,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderColor: theme.lineColor,
+  },
   button: { flex: 1, paddingVertical: 12, alignItems: 'center' },
   buttonText: { fontSize: 16, color: theme.buttonColor },
 });

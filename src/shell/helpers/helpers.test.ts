@@ -51,9 +51,13 @@ describe('validate', () => {
     ['0.1', 4, '0.1'],
     ['10', 2, '10'],
     ['5.999', 0, '5'],
-  ])('decimal(%p, %p) cuts to %p', (value, digits, expected) => expect(validate.decimal(value, digits)).toBe(expected));
+  ])('decimal(%p, %p) cuts to %p', (value, digits, expected) =>
+    expect(validate.decimal(value, digits)).toBe(expected),
+  );
 
   it('counts the decimals of an amount text', () => {
-    expect([validate.getDigits('1.2300'), validate.getDigits('7'), validate.getDigits('')]).toEqual([4, 0, 0]);
+    expect([validate.getDigits('1.2300'), validate.getDigits('7'), validate.getDigits('')]).toEqual([
+      4, 0, 0,
+    ]);
   });
 });

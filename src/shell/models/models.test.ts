@@ -47,7 +47,9 @@ describe('FETCH_USER_DATA', () => {
   it('keeps the reply that arrives last', async () => {
     const store = StoreAppWrapper({ models }).getStore();
     const pending: ((r: Response) => void)[] = [];
-    global.fetch = jest.fn(() => new Promise<Response>((resolve) => pending.push(resolve))) as unknown as typeof fetch;
+    global.fetch = jest.fn(
+      () => new Promise<Response>((resolve) => pending.push(resolve)),
+    ) as unknown as typeof fetch;
     store.dispatch(userActions.FETCH_USER_DATA());
     store.dispatch(userActions.FETCH_USER_DATA());
     await flush();
@@ -81,7 +83,11 @@ describe('the container', () => {
 
   it('hands an effect error to onError', async () => {
     const onError = jest.fn();
-    const failing = { namespace: 'boom', reducer: (s = {}) => s, effects: { GO: async () => Promise.reject(new Error('x')) } };
+    const failing = {
+      namespace: 'boom',
+      reducer: (s = {}) => s,
+      effects: { GO: async () => Promise.reject(new Error('x')) },
+    };
     registry.registered = false;
     registry.models.clear();
     const store = StoreAppWrapper({ models: [...models, failing], onError }).getStore();
