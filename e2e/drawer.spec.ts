@@ -57,7 +57,7 @@ test.describe('side drawer', () => {
     await expect(drawer.getByText('发布项目')).toHaveCount(0);
 
     await confirmSignOut(page);
-    await expect(page.getByTestId('placeholder-LoginFirst')).toBeVisible();
+    await expect(page.getByTestId('login-first')).toBeVisible();
     await expect(page.getByTestId('tab-bar')).toHaveCount(0);
     expect(await stored(page, 'insecure-web-stand-in:member')).toBeNull();
     expect(await stored(page, 'userInfo')).toBeNull();
@@ -117,7 +117,7 @@ test.describe('top bars', () => {
     await page.addInitScript(() => localStorage.setItem('isFirst', JSON.stringify('yes')));
     await page.goto('/');
     await page.getByTestId('top-bar').getByText('登录').click();
-    await expect(page.getByTestId('placeholder-LoginFirst')).toBeVisible();
+    await expect(page.getByTestId('login-first')).toBeVisible();
   });
 });
 
@@ -132,7 +132,7 @@ test.describe('more-menu', () => {
 
     await page.getByTestId('top-bar-more').click();
     await page.getByText('安全机制').click();
-    await expect(page.getByTestId('placeholder-LoginFirst')).toBeVisible();
+    await expect(page.getByTestId('login-first')).toBeVisible();
   });
 
   test('the customer-service chat opens after the menu has closed', async ({ page }) => {

@@ -78,7 +78,7 @@ test.describe('tab bar', () => {
 
     await tab(page, '我  的').click();
     await page.getByTestId('alert').getByText('确认').click();
-    await expect(page.getByTestId('placeholder-LoginFirst')).toBeVisible();
+    await expect(page.getByTestId('login-first')).toBeVisible();
   });
 
   test('signed in, the funds and Mine tabs open, and home is kept when coming back', async ({ page }) => {
