@@ -1,9 +1,13 @@
 // What the account forms share: one white panel of label rows with a wide button under it, the
-// params every form is opened with, and the reading of a reply.
-import { useEffect, useRef } from 'react';
+// params every form is opened with, their requests under the overlay and the reading of a reply.
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { alert } from '../../shell/alert';
+import { Toast } from '../../shell/helpers/Toast';
 import { hair, p } from '../../shell/helpers/layout';
+import { useLanguage } from '../../shell/language';
 import { theme } from '../../shell/theme';
 import type { UserInfo } from '../types';
 
@@ -42,6 +46,62 @@ export function useAlive() {
     };
   }, []);
   return alive;
+}
+
+/**
+ * Sends one request of a form under the loading overlay. Answers the reply, or `undefined` when
+ * there is nothing to act on: the server could not be reached (the failure text is shown) or the
+ * screen closed meanwhile.
+ */
+export function useFormRequest(setLoading: (visible: boolean) => void) {
+  const alive = useAlive();
+  const { t } = useLanguage();
+  return useCallback(
+    async (send: () => Promise<unknown>): Promise<unknown> => {
+      setLoading(true);
+      try {
+        const reply = await send();
+        if (!alive.current) return undefined;
+        setLoading(false);
+        return reply;
+      } catch {
+        if (alive.current) {
+          setLoading(false);
+          Toast.fail(t('exception', EXCEPTION));
+        }
+        return undefined;
+      }
+    },
+    [alive, setLoading, t],
+  );
+}
+
+export const succeeded = (reply: unknown): boolean => isRecord(reply) && reply.success === true;
+
+/** A refusal's own message, else the failure text. */
+export function showRefusal(reply: unknown, t: (key: string, fallback?: string) => string): void {
+  Toast.fail(msgOf(reply, t('exception', EXCEPTION)));
+}
+
+/**
+ * The end of a saved change: the confirmation with `message`, whose "确认" reloads the opener's
+ * user record and goes back. A refusal shows its message instead.
+ */
+export function finishSave(
+  reply: unknown,
+  message: string,
+  t: (key: string, fallback?: string) => string,
+  {
+    infoAction,
+    navigation,
+  }: { infoAction?: () => void; navigation: Pick<NavigationProp<ParamListBase>, 'goBack'> },
+): void {
+  if (!succeeded(reply)) return showRefusal(reply, t);
+  const close = () => {
+    infoAction?.();
+    navigation.goBack();
+  };
+  alert(t('tishi', '提示'), message, [{ text: t('queren', '确认'), onPress: close }], { cancelable: false });
 }
 
 /** The code button once a code has been sent, or while its countdown runs. */

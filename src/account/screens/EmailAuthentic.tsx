@@ -5,7 +5,6 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 import { Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { alert } from '../../shell/alert';
 import { Loading } from '../../shell/components/Loading';
 import { Title } from '../../shell/components/Title';
 import { Toast } from '../../shell/helpers/Toast';
@@ -16,12 +15,13 @@ import { sendEmailBindingCode, setEmail } from '../api';
 import { CodeButton, useCodeCountdown } from '../components/CodeButton';
 import {
   CODE_BUTTON_GREY,
-  EXCEPTION,
+  finishSave,
   formParams,
   formStyles as styles,
-  isRecord,
   msgOf,
-  useAlive,
+  showRefusal,
+  succeeded,
+  useFormRequest,
 } from '../components/formKit';
 import { emailCodeFailure, emailSaveFailure, type EmailForm } from '../logic/emailChecks';
 
@@ -34,13 +34,12 @@ export default function EmailAuthentic({ navigation, route }: Props) {
   const [codeSent, setCodeSent] = useState(false);
   const [loading, setLoading] = useState(false);
   const countdown = useCodeCountdown(60);
-  const alive = useAlive();
+  const send = useFormRequest(setLoading);
   const emailInput = useRef<TextInput | null>(null);
   const passwordInput = useRef<TextInput | null>(null);
   const codeInput = useRef<TextInput | null>(null);
 
   const set = (field: keyof EmailForm) => (value: string) => setForm((f) => ({ ...f, [field]: value }));
-  const exception = () => Toast.fail(t('exception', EXCEPTION));
   const blurAll = () => [emailInput, passwordInput, codeInput].forEach((input) => input.current?.blur());
 
   const getCurrencyCode = async (): Promise<boolean> => {
@@ -49,64 +48,27 @@ export default function EmailAuthentic({ navigation, route }: Props) {
       Toast.fail(t(failure.key, failure.text));
       return false;
     }
-    setLoading(true);
-    try {
-      const reply = await sendEmailBindingCode({ email: form.email, passwordDigest: md5.md5(form.password) });
-      if (!alive.current) return false;
-      setLoading(false);
-      if (isRecord(reply) && reply.success === true) {
-        Toast.success(t('youxiangfasong', '邮箱验证码发送成功！'));
-        setCodeSent(true);
-        return true;
-      }
-      Toast.fail(msgOf(reply, t('exception', EXCEPTION)));
-    } catch {
-      if (!alive.current) return false;
-      setLoading(false);
-      exception();
+    const reply = await send(() =>
+      sendEmailBindingCode({ email: form.email, passwordDigest: md5.md5(form.password) }),
+    );
+    if (reply === undefined) return false;
+    if (!succeeded(reply)) {
+      showRefusal(reply, t);
+      return false;
     }
-    return false;
+    Toast.success(t('youxiangfasong', '邮箱验证码发送成功！'));
+    setCodeSent(true);
+    return true;
   };
 
   const saveEmail = async () => {
     const failure = emailSaveFailure(form);
     if (failure) return Toast.fail(t(failure.key, failure.text));
     blurAll();
-    setLoading(true);
-    let reply: unknown;
-    try {
-      reply = await setEmail({
-        email: form.email,
-        verifyCode: form.code,
-        passwordDigest: md5.md5(form.password),
-      });
-    } catch {
-      if (alive.current) {
-        setLoading(false);
-        exception();
-      }
-      return;
-    }
-    if (!alive.current) return;
-    setLoading(false);
-    if (isRecord(reply) && reply.success === true) {
-      alert(
-        t('tishi', '提示'),
-        msgOf(reply),
-        [
-          {
-            text: t('queren', '确认'),
-            onPress: () => {
-              infoAction?.();
-              navigation.goBack();
-            },
-          },
-        ],
-        { cancelable: false },
-      );
-      return;
-    }
-    Toast.fail(msgOf(reply, t('exception', EXCEPTION)));
+    const reply = await send(() =>
+      setEmail({ email: form.email, verifyCode: form.code, passwordDigest: md5.md5(form.password) }),
+    );
+    if (reply !== undefined) finishSave(reply, msgOf(reply), t, { infoAction, navigation });
   };
 
   return (

@@ -4,21 +4,13 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 import { Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { alert } from '../../shell/alert';
 import { Loading } from '../../shell/components/Loading';
 import { Title } from '../../shell/components/Title';
 import { Toast } from '../../shell/helpers/Toast';
 import { useLanguage } from '../../shell/language';
 import { theme } from '../../shell/theme';
 import { updateNickName } from '../api';
-import {
-  EXCEPTION,
-  formParams,
-  formStyles as styles,
-  isRecord,
-  msgOf,
-  useAlive,
-} from '../components/formKit';
+import { finishSave, formParams, formStyles as styles, useFormRequest } from '../components/formKit';
 import { nicknameFailure } from '../logic/nicknameChecks';
 
 type Props = StackScreenProps<ParamListBase, 'NickName'>;
@@ -28,44 +20,15 @@ export default function NickName({ navigation, route }: Props) {
   const [{ infoAction }] = useState(() => formParams(route.params));
   const [name, setName] = useState('');
   const [loading, setLoading] = useState(false);
-  const alive = useAlive();
+  const send = useFormRequest(setLoading);
   const input = useRef<TextInput | null>(null);
 
   const saveName = async () => {
     const failure = nicknameFailure(name);
     if (failure) return Toast.fail(t(failure.key, failure.text));
     input.current?.blur();
-    setLoading(true);
-    let reply: unknown;
-    try {
-      reply = await updateNickName(name);
-    } catch {
-      if (alive.current) {
-        setLoading(false);
-        Toast.fail(t('exception', EXCEPTION));
-      }
-      return;
-    }
-    if (!alive.current) return;
-    setLoading(false);
-    if (isRecord(reply) && reply.success === true) {
-      alert(
-        t('tishi', '提示'),
-        t('success', '成功'),
-        [
-          {
-            text: t('queren', '确认'),
-            onPress: () => {
-              infoAction?.();
-              navigation.goBack();
-            },
-          },
-        ],
-        { cancelable: false },
-      );
-      return;
-    }
-    Toast.fail(msgOf(reply, t('exception', EXCEPTION)));
+    const reply = await send(() => updateNickName(name));
+    if (reply !== undefined) finishSave(reply, t('success', '成功'), t, { infoAction, navigation });
   };
 
   return (

@@ -5,7 +5,6 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 import { Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { alert } from '../../shell/alert';
 import { Loading } from '../../shell/components/Loading';
 import { Title } from '../../shell/components/Title';
 import { Toast } from '../../shell/helpers/Toast';
@@ -18,12 +17,14 @@ import { CountryPicker } from '../components/CountryPicker';
 import { PasswordField } from '../components/PasswordField';
 import {
   CODE_BUTTON_GREY,
-  EXCEPTION,
+  finishSave,
   formParams,
   formStyles as styles,
   isRecord,
   msgOf,
-  useAlive,
+  showRefusal,
+  succeeded,
+  useFormRequest,
 } from '../components/formKit';
 import { DEFAULT_REGION } from '../logic/countries';
 import { phoneCodeFailure, phoneSaveFailure, type PhoneForm } from '../logic/phoneChecks';
@@ -40,13 +41,12 @@ export default function PhoneAttest({ navigation, route }: Props) {
   const [form, setForm] = useState<PhoneForm>({ region: DEFAULT_REGION, mobile: '', password: '', code: '' });
   const [loading, setLoading] = useState(false);
   const countdown = useCodeCountdown(60);
-  const alive = useAlive();
+  const send = useFormRequest(setLoading);
   const mobileInput = useRef<TextInput | null>(null);
   const passwordInput = useRef<TextInput | null>(null);
   const codeInput = useRef<TextInput | null>(null);
 
   const set = (field: keyof PhoneForm) => (value: string) => setForm((f) => ({ ...f, [field]: value }));
-  const exception = () => Toast.fail(t('exception', EXCEPTION));
   const blurAll = () => [mobileInput, passwordInput, codeInput].forEach((input) => input.current?.blur());
 
   const getCurrencyCode = async (): Promise<boolean> => {
@@ -55,68 +55,35 @@ export default function PhoneAttest({ navigation, route }: Props) {
       Toast.fail(t(failure.key, failure.text));
       return false;
     }
-    setLoading(true);
-    try {
-      const reply = await sendPhoneValidCode({
+    const reply = await send(() =>
+      sendPhoneValidCode({
         mobile: form.mobile,
         region: form.region,
         passwordDigest: md5.md5(form.password),
-      });
-      if (!alive.current) return false;
-      setLoading(false);
-      if (isRecord(reply) && reply.success === true) {
-        Toast.success(t('dxfasongcg', '短信发送成功'));
-        return true;
-      }
-      Toast.fail(msgOf(reply, t('exception', EXCEPTION)));
-    } catch {
-      if (!alive.current) return false;
-      setLoading(false);
-      exception();
+      }),
+    );
+    if (reply === undefined) return false;
+    if (!succeeded(reply)) {
+      showRefusal(reply, t);
+      return false;
     }
-    return false;
+    Toast.success(t('dxfasongcg', '短信发送成功'));
+    return true;
   };
 
   const savePhone = async () => {
     const failure = phoneSaveFailure(form);
     if (failure) return Toast.fail(t(failure.key, failure.text));
     blurAll();
-    setLoading(true);
-    let reply: unknown;
-    try {
-      reply = await setPhone({
+    const reply = await send(() =>
+      setPhone({
         mobile: form.mobile,
         region: form.region,
         verifyCode: form.code,
         passwordDigest: md5.md5(form.password),
-      });
-    } catch {
-      if (alive.current) {
-        setLoading(false);
-        exception();
-      }
-      return;
-    }
-    if (!alive.current) return;
-    setLoading(false);
-    if (isRecord(reply) && reply.success === true) {
-      alert(
-        t('tishi', '提示'),
-        msgOf(reply),
-        [
-          {
-            text: t('queren', '确认'),
-            onPress: () => {
-              infoAction?.();
-              navigation.goBack();
-            },
-          },
-        ],
-        { cancelable: false },
-      );
-      return;
-    }
-    Toast.fail(msgOf(reply, t('exception', EXCEPTION)));
+      }),
+    );
+    if (reply !== undefined) finishSave(reply, msgOf(reply), t, { infoAction, navigation });
   };
 
   const counting = countdown.state.running;

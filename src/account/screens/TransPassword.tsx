@@ -6,7 +6,6 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { BackHandler, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { alert } from '../../shell/alert';
 import { Loading } from '../../shell/components/Loading';
 import { Title } from '../../shell/components/Title';
 import { Toast } from '../../shell/helpers/Toast';
@@ -21,11 +20,13 @@ import { FundPasswordField } from '../components/FundPasswordField';
 import {
   CODE_BUTTON_GREY,
   EXCEPTION,
+  finishSave,
   formParams,
   formStyles as styles,
   isRecord,
   msgOf,
   useAlive,
+  useFormRequest,
 } from '../components/formKit';
 import {
   tradeCodeFailure,
@@ -54,6 +55,7 @@ export function TradePasswordScreen({
   const [loading, setLoading] = useState(false);
   const countdown = useCodeCountdown(60);
   const alive = useAlive();
+  const send = useFormRequest(setLoading);
   const smsInput = useRef<TextInput | null>(null);
 
   const text = (key: string, fallback: string) => (mine ? t(key, fallback) : fallback);
@@ -113,42 +115,16 @@ export function TradePasswordScreen({
     const failure = tradeSaveFailure(form, codeSent);
     if (failure) return Toast.fail(t(failure.key, failure.text));
     smsInput.current?.blur();
-    setLoading(true);
-    let reply: unknown;
-    try {
-      // The passwords go as they stand now, even if edited since the code request.
-      reply = await setApwSubmit({
+    // The passwords go as they stand now, even if edited since the code request.
+    const reply = await send(() =>
+      setApwSubmit({
         digest: md5.md5(form.password),
         repeatDigest: md5.md5(form.confirm),
         smsCode: form.smsCode,
-      });
-    } catch {
-      if (alive.current) {
-        setLoading(false);
-        exception();
-      }
-      return;
-    }
-    if (!alive.current) return;
-    setLoading(false);
-    if (isRecord(reply) && reply.success === true) {
-      alert(
-        t('tishi', '提示'),
-        t('jiaojxiuggg', '支付密码修改成功'),
-        [
-          {
-            text: t('queren', '确认'),
-            onPress: () => {
-              infoAction?.();
-              navigation.goBack();
-            },
-          },
-        ],
-        { cancelable: false },
-      );
-      return;
-    }
-    Toast.fail(msgOf(reply, t('exception', EXCEPTION)));
+      }),
+    );
+    if (reply !== undefined)
+      finishSave(reply, t('jiaojxiuggg', '支付密码修改成功'), t, { infoAction, navigation });
   };
 
   const phone = member ? `${member.country ?? ''} ${member.mobile ?? ''}` : '';
