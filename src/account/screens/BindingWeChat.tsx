@@ -15,6 +15,7 @@ import { useLanguage } from '../../shell/language';
 import { theme } from '../../shell/theme';
 import type { ServerReply } from '../../shell/types';
 import { onceLoginOfWechat, smsSecondMobile } from '../api';
+import { entryFormStyles } from '../components/entryFormStyles';
 import { CodeButton } from '../components/CodeButton';
 import { CountryPicker } from '../components/CountryPicker';
 import { useSignInCompletion } from '../components/SignInDialogs';
@@ -133,23 +134,8 @@ export default function BindingWeChat({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  ...entryFormStyles,
   body: { paddingHorizontal: p(50) },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginTop: p(30),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: theme.lineColor,
-  },
-  input: { flex: 1, fontSize: p(28), paddingVertical: p(20), color: theme.textTheme },
-  submit: {
-    marginTop: p(60),
-    height: p(88),
-    borderRadius: p(8),
-    backgroundColor: theme.buttonColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  submitText: { fontSize: p(32), color: '#fff' },
+  row: { ...entryFormStyles.row, marginTop: p(30) },
+  submit: { ...entryFormStyles.submit, marginTop: p(60) },
 });

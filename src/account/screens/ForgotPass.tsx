@@ -1,3 +1,4 @@
+import { entryFormStyles } from '../components/entryFormStyles';
 // Setting a new login password while signed out, proved by an SMS code or an e-mail code.
 // One flag guards both code buttons: while either counts down, neither sends.
 import type { ParamListBase } from '@react-navigation/native';
@@ -273,7 +274,7 @@ export default function ForgotPass({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  ...entryFormStyles,
   body: { paddingHorizontal: p(50), paddingBottom: p(60) },
   tabs: { flexDirection: 'row', marginTop: p(30), marginBottom: p(10) },
   tab: { flex: 1, alignItems: 'center', paddingVertical: p(20), borderBottomWidth: 2 },
@@ -281,21 +282,4 @@ const styles = StyleSheet.create({
   tabOff: { borderBottomColor: '#e3dfdf' },
   tabText: { fontSize: p(30), color: theme.textLevel },
   tabTextOn: { color: '#3c6df0' },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginTop: p(20),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: theme.lineColor,
-  },
-  input: { flex: 1, fontSize: p(28), paddingVertical: p(20), color: theme.textTheme },
-  submit: {
-    marginTop: p(50),
-    height: p(88),
-    borderRadius: p(8),
-    backgroundColor: theme.buttonColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  submitText: { fontSize: p(32), color: '#fff' },
 });

@@ -26,6 +26,7 @@ import { useLanguage } from '../../shell/language';
 import { theme } from '../../shell/theme';
 import type { ServerReply } from '../../shell/types';
 import { emailRegist, mobileRegist, reSendEmail, registSmsCode } from '../api';
+import { entryFormStyles } from '../components/entryFormStyles';
 import { AgreementReader, ConsentRow, useAgreementTexts, useConsent } from '../components/AgreementConsent';
 import { useCodeCountdown } from '../components/CodeButton';
 import { CountryPicker } from '../components/CountryPicker';
@@ -319,6 +320,7 @@ export default function Register({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
+  ...entryFormStyles,
   screen: { flex: 1, backgroundColor: '#fff' },
   fill: { flex: 1 },
   body: { paddingHorizontal: p(50), paddingBottom: p(60) },
@@ -333,21 +335,4 @@ const styles = StyleSheet.create({
   tabOn: { borderBottomColor: theme.buttonColor },
   tabText: { fontSize: p(30), color: theme.textLevel },
   tabTextOn: { color: theme.buttonColor },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginTop: p(20),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: theme.lineColor,
-  },
-  input: { flex: 1, fontSize: p(28), paddingVertical: p(20), color: theme.textTheme },
-  submit: {
-    marginTop: p(50),
-    height: p(88),
-    borderRadius: p(8),
-    backgroundColor: theme.buttonColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  submitText: { fontSize: p(32), color: '#fff' },
 });
