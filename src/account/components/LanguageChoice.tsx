@@ -14,8 +14,8 @@ import { resetTo } from '../../shell/navigation';
 import { theme } from '../../shell/theme';
 import { findWordsByLang, getSysLangDicInfo } from '../api';
 import { displayName, parseLanguageList, type LanguageEntry } from '../logic/languageList';
+import { EXCEPTION } from './formKit';
 
-const EXCEPTION = '服务器异常，请稍后访问！';
 const CHECK_COLOR = '#40a3e8';
 
 /** The entries of the server's list; null when it cannot be had. */

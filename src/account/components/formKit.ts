@@ -1,7 +1,7 @@
 // What the account forms share: one white panel of label rows with a wide button under it, the
 // params every form is opened with, their requests under the overlay and the reading of a reply.
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { alert } from '../../shell/alert';
@@ -56,24 +56,21 @@ export function useAlive() {
 export function useFormRequest(setLoading: (visible: boolean) => void) {
   const alive = useAlive();
   const { t } = useLanguage();
-  return useCallback(
-    async (send: () => Promise<unknown>): Promise<unknown> => {
-      setLoading(true);
-      try {
-        const reply = await send();
-        if (!alive.current) return undefined;
+  return async (send: () => Promise<unknown>): Promise<unknown> => {
+    setLoading(true);
+    try {
+      const reply = await send();
+      if (!alive.current) return undefined;
+      setLoading(false);
+      return reply;
+    } catch {
+      if (alive.current) {
         setLoading(false);
-        return reply;
-      } catch {
-        if (alive.current) {
-          setLoading(false);
-          Toast.fail(t('exception', EXCEPTION));
-        }
-        return undefined;
+        Toast.fail(t('exception', EXCEPTION));
       }
-    },
-    [alive, setLoading, t],
-  );
+      return undefined;
+    }
+  };
 }
 
 export const succeeded = (reply: unknown): boolean => isRecord(reply) && reply.success === true;

@@ -18,7 +18,6 @@ import {
 } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { alert } from '../../shell/alert';
 import { Loading } from '../../shell/components/Loading';
 import { Title } from '../../shell/components/Title';
 import { Toast } from '../../shell/helpers/Toast';
@@ -28,12 +27,11 @@ import { openOutsidePage } from '../../shell/tabs/StoreChoiceSheet';
 import { theme } from '../../shell/theme';
 import { urlConfig } from '../../shell/urlConfig';
 import { bindGoogle, createGoogleSecret } from '../api';
+import { EXCEPTION, finishSave, formParams, msgOf, useFormRequest } from '../components/formKit';
 import { setupImage } from '../components/setupImages';
 import { googleSecretOf, otpauthText, type GoogleSecret } from '../logic/otpauth';
 
 type Props = StackScreenProps<ParamListBase, 'GoogleAuthentic'>;
-
-const EXCEPTION = '服务器异常，请稍后访问！';
 
 /** A new secret from the server; null when the reply carries none or there is no reply. */
 async function fetchSecret(): Promise<GoogleSecret | null> {
@@ -74,12 +72,13 @@ function StoreBadge({
 
 export default function GoogleAuthentic({ navigation, route }: Props) {
   const { t } = useLanguage();
-  const infoAction = (route.params as { infoAction?: unknown } | undefined)?.infoAction;
+  const [{ infoAction }] = useState(() => formParams(route.params));
   const [secret, setSecret] = useState('');
   const [record, setRecord] = useState<GoogleSecret | null>(null);
   const [code, setCode] = useState('');
   const [loading, setLoading] = useState(false);
   const alive = useRef(true);
+  const send = useFormRequest(setLoading);
 
   const showSecret = useCallback(
     (next: GoogleSecret | null) => {
@@ -121,34 +120,8 @@ export default function GoogleAuthentic({ navigation, route }: Props) {
     if (!secret) return Toast.fail(t('miwennull'));
     const typed = code.trim();
     if (!typed) return Toast.fail(t('qingshurdtmima'));
-    setLoading(true);
-    try {
-      const reply = await bindGoogle(secret, typed);
-      if (!alive.current) return;
-      setLoading(false);
-      if (reply?.success === true) {
-        alert(
-          t('tishi'),
-          typeof reply.msg === 'string' ? reply.msg : '',
-          [
-            {
-              text: t('queren'),
-              onPress: () => {
-                if (typeof infoAction === 'function') infoAction();
-                navigation.goBack();
-              },
-            },
-          ],
-          { cancelable: false },
-        );
-      } else {
-        Toast.fail(typeof reply?.msg === 'string' ? reply.msg : t('exception', EXCEPTION));
-      }
-    } catch {
-      if (!alive.current) return;
-      setLoading(false);
-      Toast.fail(t('exception', EXCEPTION));
-    }
+    const reply = await send(() => bindGoogle(secret, typed));
+    if (reply !== undefined) finishSave(reply, msgOf(reply), t, { infoAction, navigation });
   };
 
   return (

@@ -1,10 +1,9 @@
 // Unbinding the Google authenticator with the login password and a current authenticator code.
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { alert } from '../../shell/alert';
 import { Loading } from '../../shell/components/Loading';
 import { Title } from '../../shell/components/Title';
 import { Toast } from '../../shell/helpers/Toast';
@@ -14,58 +13,24 @@ import { useLanguage } from '../../shell/language';
 import { theme } from '../../shell/theme';
 import { removeGoogle } from '../api';
 import { PasswordField } from '../components/PasswordField';
+import { finishSave, formParams, msgOf, useFormRequest } from '../components/formKit';
 
 type Props = StackScreenProps<ParamListBase, 'GoogleRemove'>;
 
-const EXCEPTION = '服务器异常，请稍后访问！';
-
 export default function GoogleRemove({ navigation, route }: Props) {
   const { t } = useLanguage();
-  const infoAction = (route.params as { infoAction?: unknown } | undefined)?.infoAction;
+  const [{ infoAction }] = useState(() => formParams(route.params));
   const [password, setPassword] = useState('');
   const [code, setCode] = useState('');
   const [loading, setLoading] = useState(false);
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const send = useFormRequest(setLoading);
 
   const submit = async () => {
     if (password === '') return Toast.fail(t('loginpwd_no_null'));
     const typed = code.trim();
     if (!typed) return Toast.fail(t('qinshurgugeyzm'));
-    setLoading(true);
-    try {
-      const reply = await removeGoogle(typed, md5.md5(password));
-      if (!alive.current) return;
-      setLoading(false);
-      if (reply?.success === true) {
-        alert(
-          t('tishi'),
-          typeof reply.msg === 'string' ? reply.msg : '',
-          [
-            {
-              text: t('queren'),
-              onPress: () => {
-                if (typeof infoAction === 'function') infoAction();
-                navigation.goBack();
-              },
-            },
-          ],
-          { cancelable: false },
-        );
-      } else {
-        Toast.fail(typeof reply?.msg === 'string' ? reply.msg : t('exception', EXCEPTION));
-      }
-    } catch {
-      if (!alive.current) return;
-      setLoading(false);
-      Toast.fail(t('exception', EXCEPTION));
-    }
+    const reply = await send(() => removeGoogle(typed, md5.md5(password)));
+    if (reply !== undefined) finishSave(reply, msgOf(reply), t, { infoAction, navigation });
   };
 
   return (

@@ -36,13 +36,12 @@ import {
 } from '../logic/settingsStatus';
 import { readUserInfo, saveUserInfo } from '../records';
 import type { UserInfo } from '../types';
+import { EXCEPTION } from '../components/formKit';
 
 type Props = StackScreenProps<ParamListBase, 'MySetUp'>;
 
 const isRecord = (value: unknown): value is UserInfo =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
-
-const EXCEPTION = '服务器异常，请稍后访问！';
 
 const drawn = (name: keyof typeof Ionicons.glyphMap) => (
   <Ionicons name={name} size={p(36)} color={theme.buttonColor} />

@@ -28,10 +28,10 @@ import {
   type CardType,
   type PhotoSet,
 } from '../logic/realName';
+import { EXCEPTION } from '../components/formKit';
 
 type Props = StackScreenProps<ParamListBase, 'RealAuthentication'>;
 
-const EXCEPTION = '服务器异常，请稍后访问！';
 const PART_TYPE = 'multipart/form-data';
 
 export default function RealAuthentication({ navigation, route }: Props) {

@@ -13,10 +13,10 @@ import { theme } from '../../shell/theme';
 import { realInfo } from '../api';
 import { REAL_NAME_DONE } from '../components/idPhotos';
 import { maskCardId } from '../logic/realName';
+import { EXCEPTION } from '../components/formKit';
 
 type Props = StackScreenProps<ParamListBase, 'RealInformation'>;
 
-const EXCEPTION = '服务器异常，请稍后访问！';
 const GREEN = '#018F67';
 
 interface RealNameInfo {

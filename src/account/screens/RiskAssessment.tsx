@@ -21,10 +21,9 @@ import {
   type RiskQuestion,
 } from '../logic/riskAnswers';
 import type { UserInfo } from '../types';
+import { EXCEPTION } from '../components/formKit';
 
 type Props = StackScreenProps<ParamListBase, 'RiskAssessment'>;
-
-const EXCEPTION = '服务器异常，请稍后访问！';
 
 type Load = 'loading' | 'shown' | 'failed';
 

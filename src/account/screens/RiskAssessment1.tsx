@@ -30,10 +30,10 @@ import { fileUpload, queryPersonFile, saveQuestionAns } from '../api';
 import { usePhotoPicker } from '../components/usePhotoPicker';
 import { MAX_PROOFS, proofPathsOf, proofReadOnly } from '../logic/riskAnswers';
 import type { UserInfo } from '../types';
+import { EXCEPTION } from '../components/formKit';
 
 type Props = StackScreenProps<ParamListBase, 'RiskAssessment1'>;
 
-const EXCEPTION = '服务器异常，请稍后访问！';
 const TILE = (widthX - p(60)) / 5;
 
 const EXPLANATION = [
