@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 
 import type { Page } from '@playwright/test';
 
-import { expect, sandboxRequests, test } from './support';
+import { expect, openRoute, sandboxRequests, test } from './support';
 
 const md5 = (text: string) => createHash('md5').update(text).digest('hex');
 const LOGIN_PASSWORD = 'Test1234';
@@ -216,4 +216,46 @@ test('binding an e-mail address shows on the settings page and in the user recor
   });
   await expectDigestsOnly(page, [LOGIN_PASSWORD]);
   expect(await userRecord(page, 'token-1007')).toMatchObject({ email: 'newcomer@example.org', hasEmail: 1 });
+});
+
+test.describe('forms that only other pages open', () => {
+  // Account 1006: a bound phone and no trade password, as the Mine tab's prompt finds it.
+  const REJECTED = { customerId: 1006, registType: 1, nicheng: 'Rejected LP' };
+
+  test('the Mine-tab trade-password form sets the first trade password', async ({ page }) => {
+    await startSignedIn(page, REJECTED);
+    await openRoute(page, 'TransPassword1', {
+      member: { customerId: 1006, mobile: '13800000006', country: '+86', phoneState: 1, accountPassWord: '' },
+      type: 1,
+    });
+    const form = page.getByTestId('trade-password');
+    await expect(form.getByTestId('trade-password-phone')).toHaveText('+86 13800000006');
+    await form.getByTestId('trade-password-input').fill('246801');
+    await form.getByTestId('trade-password-confirm').fill('246801');
+    await form.getByTestId('trade-password-code-button').click();
+    await expect(form.getByTestId('trade-password-code-button')).toContainText('s重新获取');
+    await form.getByTestId('trade-password-code').fill('123456');
+    await form.getByTestId('trade-password-save').click();
+    await confirmAlert(page, '支付密码修改成功');
+    await expect(page.getByTestId('trade-password')).toHaveCount(0);
+
+    expect((await requestsTo(page, 'safe/user/setapwsubmit'))[0].query).toMatchObject({
+      accountPassWord: md5('246801'),
+      reaccountPassWord: md5('246801'),
+    });
+    await expectDigestsOnly(page, ['246801']);
+    expect((await userRecord(page, 'token-1006')).accountPassWord).toBe(md5('246801'));
+  });
+
+  test('the nickname is set once', async ({ page }) => {
+    await startSignedIn(page, REJECTED);
+    await openRoute(page, 'NickName', { member: REJECTED });
+    await page.getByTestId('nick-name-input').fill('新昵称');
+    await page.getByTestId('nick-name-save').click();
+    await confirmAlert(page, '成功');
+    expect((await requestsTo(page, 'otc/user/releaseadvertisement/updateNickName'))[0].query.nName).toBe(
+      '新昵称',
+    );
+    expect((await userRecord(page, 'token-1006')).nicheng).toBe('新昵称');
+  });
 });

@@ -201,3 +201,21 @@ test.describe('risk questionnaire', () => {
     expect((await getUser(page)).obj.isAccreditInvestor).toBe(2);
   });
 });
+
+test.describe('screens that no other screen opens', () => {
+  test('the photo, search and fingerprint screens open, and the fingerprint test sends nothing unset', async ({
+    page,
+  }) => {
+    await start(page);
+    await openRoute(page, 'Certification');
+    await expect(page.getByTestId('certification')).toBeVisible();
+    await openRoute(page, 'Search');
+    await expect(page.getByTestId('search')).toBeVisible();
+    await openRoute(page, 'TouchId');
+    // Without its test server, phone and key the button is off.
+    await expect(page.getByTestId('touch-id-button')).toBeDisabled();
+    const before = (await sandboxRequests(page)).length;
+    await page.getByTestId('touch-id-button').click({ force: true });
+    expect((await sandboxRequests(page)).length).toBe(before);
+  });
+});
