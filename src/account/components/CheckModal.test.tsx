@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import Modal from 'react-native-modal';
@@ -9,7 +9,7 @@ import { Toast } from '../../shell/helpers/Toast';
 import { appStore } from '../../shell/models/store';
 import { NavigatorService } from '../../shell/navigation';
 import { store } from '../../shell/store';
-import { fakeServer } from '../testing';
+import { fakeServer, press, type } from '../testing';
 import type { UserInfo } from '../types';
 import { CheckModal, type CheckModalProps } from './CheckModal';
 import { useSignInCompletion } from './SignInDialogs';
@@ -49,16 +49,6 @@ function SignInHarness() {
 }
 
 const renderIn = (ui: React.ReactElement) => render(<Provider store={appStore}>{ui}</Provider>);
-const press = async (testID: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-};
-const type = async (testID: string, text: string) => {
-  await act(async () => {
-    fireEvent.changeText(screen.getByTestId(testID), text);
-  });
-};
 
 beforeEach(async () => {
   await AsyncStorage.clear();

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { Toast } from '../../shell/helpers/Toast';
@@ -8,7 +8,7 @@ import { md5 } from '../../shell/helpers/md5';
 import { appStore } from '../../shell/models/store';
 import { NavigatorService } from '../../shell/navigation';
 import { store } from '../../shell/store';
-import { fakeServer, type FakeHandler } from '../testing';
+import { fakeServer, press, type, type FakeHandler } from '../testing';
 import BindingWeChat from './BindingWeChat';
 
 const NICKNAME = 'Wei & #Xin+ 用户';
@@ -36,16 +36,6 @@ async function open() {
   );
   await act(async () => undefined);
 }
-const type = async (testID: string, text: string) => {
-  await act(async () => {
-    fireEvent.changeText(screen.getByTestId(testID), text);
-  });
-};
-const press = async (testID: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-};
 
 let fail: jest.SpyInstance;
 let top: jest.SpyInstance;

@@ -7,7 +7,7 @@ import { Toast } from '../../shell/helpers/Toast';
 import { md5 } from '../../shell/helpers/md5';
 import { resetLanguage } from '../../shell/language';
 import { appStore } from '../../shell/models/store';
-import { fakeServer, type FakeHandler } from '../testing';
+import { fakeServer, type, type FakeHandler } from '../testing';
 import GoogleAuthentic from './GoogleAuthentic';
 import GoogleRemove from './GoogleRemove';
 
@@ -59,11 +59,6 @@ const press = async (testID: string) => {
     fireEvent.press(screen.getByTestId(testID));
   });
   await act(async () => undefined);
-};
-const type = async (testID: string, text: string) => {
-  await act(async () => {
-    fireEvent.changeText(screen.getByTestId(testID), text);
-  });
 };
 const answer = async (label: string) => {
   const buttons = alertSpy.mock.calls.at(-1)?.[2] as AlertButton[];

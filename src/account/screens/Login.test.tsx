@@ -10,7 +10,7 @@ import { md5 } from '../../shell/helpers/md5';
 import { appStore } from '../../shell/models/store';
 import { NavigatorService } from '../../shell/navigation';
 import { store } from '../../shell/store';
-import { fakeServer, type FakeHandler } from '../testing';
+import { fakeServer, press, type, type FakeHandler } from '../testing';
 import Login from './Login';
 
 const navigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
@@ -35,16 +35,6 @@ async function open() {
   );
   await act(async () => undefined);
 }
-const type = async (testID: string, text: string) => {
-  await act(async () => {
-    fireEvent.changeText(screen.getByTestId(testID), text);
-  });
-};
-const press = async (testID: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-};
 
 let fail: jest.SpyInstance;
 let top: jest.SpyInstance;

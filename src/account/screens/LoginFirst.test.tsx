@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { Toast } from '../../shell/helpers/Toast';
@@ -7,7 +7,7 @@ import * as banner from '../../shell/helpers/Toast';
 import { md5 } from '../../shell/helpers/md5';
 import { appStore } from '../../shell/models/store';
 import { NavigatorService } from '../../shell/navigation';
-import { fakeServer, type FakeHandler } from '../testing';
+import { fakeServer, press, type FakeHandler } from '../testing';
 import LoginFirst from './LoginFirst';
 
 const carrier = { prefetch: true, login: true };
@@ -49,11 +49,6 @@ async function open(params?: object) {
   );
   await act(async () => undefined);
 }
-const press = async (testID: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-};
 const oneTap = async () => {
   await press('consent-box');
   await press('login-first-onetap');

@@ -7,6 +7,7 @@ import { Toast } from '../../shell/helpers/Toast';
 import { resetLanguage } from '../../shell/language';
 import { appStore } from '../../shell/models/store';
 import RealAuthentication from './RealAuthentication';
+import { press } from '../testing';
 
 jest.mock('../../platform/imagePicker', () => ({
   imagePicker: {
@@ -71,12 +72,6 @@ async function open() {
 }
 
 const lastAlert = () => alertSpy.mock.calls.at(-1) as [string, string | undefined, AlertButton[]];
-
-const press = async (testID: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-};
 
 /** Answers the open source chooser with one of its buttons. */
 const choose = async (label: string) => {

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import * as alerts from '../../shell/alert';
 import * as banner from '../../shell/helpers/Toast';
 import { md5 } from '../../shell/helpers/md5';
 import { appStore } from '../../shell/models/store';
-import { fakeServer, type FakeHandler } from '../testing';
+import { fakeServer, press, type, type FakeHandler } from '../testing';
 import Register from './Register';
 
 const navigation = { navigate: jest.fn(), goBack: jest.fn() };
@@ -30,16 +30,6 @@ async function open() {
   );
   await act(async () => undefined);
 }
-const type = async (testID: string, text: string) => {
-  await act(async () => {
-    fireEvent.changeText(screen.getByTestId(testID), text);
-  });
-};
-const press = async (testID: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-};
 
 let top: jest.SpyInstance;
 let alert: jest.SpyInstance;

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -8,7 +8,7 @@ import * as ToastModule from '../../shell/helpers/Toast';
 import { resetLanguage } from '../../shell/language';
 import { appStore } from '../../shell/models/store';
 import '../../shell/topbar/events';
-import { fakeServer } from '../testing';
+import { fakeServer, press } from '../testing';
 import RiskAssessment from './RiskAssessment';
 import RiskAssessment1 from './RiskAssessment1';
 
@@ -53,12 +53,6 @@ async function show(element: React.ReactElement) {
   render(<Provider store={appStore}>{element}</Provider>);
   await act(async () => undefined);
 }
-
-const press = async (testID: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-};
 
 describe('RiskAssessment', () => {
   const open = () =>

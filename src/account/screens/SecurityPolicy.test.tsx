@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { Toast } from '../../shell/helpers/Toast';
 import { resetLanguage } from '../../shell/language';
 import { appStore } from '../../shell/models/store';
-import { fakeServer, type FakeHandler } from '../testing';
+import { fakeServer, press, type FakeHandler } from '../testing';
 import type { UserInfo } from '../types';
 import SecurityPolicy from './SecurityPolicy';
 
@@ -36,12 +36,6 @@ async function open() {
   );
   await act(async () => undefined);
 }
-
-const press = async (testID: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-};
 
 /** Presses the button of the last alert with this label. */
 const answer = async (label: string) => {
