@@ -14,6 +14,22 @@ export interface PhotoPickTexts {
   cancel: string;
 }
 
+/** The texts of the verification screens' photo picks, from the text table. */
+export const verificationPickTexts = (t: (key: string, fallback?: string) => string): PhotoPickTexts => ({
+  cameraRefused: [
+    t('xiangjiquanxian', '相机权限没打开'),
+    t('quanxiantishi1', '请在手机的“设置”选项中,允许访问您的照相机'),
+  ],
+  storageRefused: [
+    t('cunchuquanxian', '存储权限没打开'),
+    t('quanxiantishi2', '请在手机的“设置”选项中,允许访问您的存储'),
+  ],
+  chooserTitle: t('qxuanzhe', '请选择'),
+  cancel: t('quxiao', '取消'),
+  takePhoto: t('paizhao', '拍照'),
+  fromAlbum: t('xzxiangce', '选择相册'),
+});
+
 function chooseSource(texts: PhotoPickTexts): Promise<PictureSource | null> {
   return new Promise((resolve) =>
     alert(

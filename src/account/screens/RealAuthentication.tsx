@@ -18,7 +18,7 @@ import { appRealName } from '../api';
 import { FormRow, formInput } from '../components/FormRow';
 import { PhotoSlot } from '../components/PhotoSlot';
 import { ID_CARD_SAMPLES, PASSPORT_SAMPLES } from '../components/idPhotos';
-import { usePhotoPicker } from '../components/usePhotoPicker';
+import { usePhotoPicker, verificationPickTexts } from '../components/usePhotoPicker';
 import { DEFAULT_REGION, countries, countryOf, type CountryItem } from '../logic/countries';
 import {
   EMPTY_PHOTOS,
@@ -50,23 +50,7 @@ export default function RealAuthentication({ navigation, route }: Props) {
   const [loading, setLoading] = useState(false);
   const sending = useRef(false);
 
-  const texts = useCallback(
-    () => ({
-      cameraRefused: [
-        t('xiangjiquanxian', '相机权限没打开'),
-        t('quanxiantishi1', '请在手机的“设置”选项中,允许访问您的照相机'),
-      ] as const,
-      storageRefused: [
-        t('cunchuquanxian', '存储权限没打开'),
-        t('quanxiantishi2', '请在手机的“设置”选项中,允许访问您的存储'),
-      ] as const,
-      chooserTitle: t('qxuanzhe', '请选择'),
-      cancel: t('quxiao', '取消'),
-      takePhoto: t('paizhao', '拍照'),
-      fromAlbum: t('xzxiangce', '选择相册'),
-    }),
-    [t],
-  );
+  const texts = useCallback(() => verificationPickTexts(t), [t]);
   const pickPhoto = usePhotoPicker(texts, { quality: 0.5 });
 
   const choosePhoto = async (type: CardType, slot: number) => {

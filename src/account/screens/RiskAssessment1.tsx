@@ -27,7 +27,7 @@ import { useLanguage } from '../../shell/language';
 import '../../shell/topbar/events';
 import { theme } from '../../shell/theme';
 import { fileUpload, queryPersonFile, saveQuestionAns } from '../api';
-import { usePhotoPicker } from '../components/usePhotoPicker';
+import { usePhotoPicker, verificationPickTexts } from '../components/usePhotoPicker';
 import { MAX_PROOFS, proofPathsOf, proofReadOnly } from '../logic/riskAnswers';
 import type { UserInfo } from '../types';
 import { EXCEPTION } from '../components/formKit';
@@ -81,23 +81,7 @@ export default function RiskAssessment1({ navigation, route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const texts = useCallback(
-    () => ({
-      cameraRefused: [
-        t('xiangjiquanxian', '相机权限没打开'),
-        t('quanxiantishi1', '请在手机的“设置”选项中,允许访问您的照相机'),
-      ] as const,
-      storageRefused: [
-        t('cunchuquanxian', '存储权限没打开'),
-        t('quanxiantishi2', '请在手机的“设置”选项中,允许访问您的存储'),
-      ] as const,
-      chooserTitle: t('qxuanzhe', '请选择'),
-      cancel: t('quxiao', '取消'),
-      takePhoto: t('paizhao', '拍照'),
-      fromAlbum: t('xzxiangce', '选择相册'),
-    }),
-    [t],
-  );
+  const texts = useCallback(() => verificationPickTexts(t), [t]);
   const pickPhoto = usePhotoPicker(texts, { quality: 0.75, allowsEditing: true });
 
   const addProof = async () => {
