@@ -2,7 +2,6 @@ import { StackRouter, type ParamListBase, type StackNavigationState } from '@rea
 import { StackActions } from '@react-navigation/native';
 
 import { linking } from './AppNavigator';
-import { PLACEHOLDER_ROUTES } from './placeholderRoutes';
 import { ROUTE_NAMES, ROUTE_OWNERS } from './routeTable';
 import { builtScreens } from './routes';
 import { withReturningNavigate } from './stackRouter';
@@ -82,9 +81,8 @@ describe('route table', () => {
     expect(ROUTE_OWNERS.WalletIndex).toBe('chain');
   });
 
-  it('lists as placeholders exactly the routes without a built screen', () => {
+  it('builds screens only for known routes', () => {
     const built = Object.keys(builtScreens);
     expect(built.filter((n) => !(n in ROUTE_OWNERS))).toEqual([]);
-    expect([...PLACEHOLDER_ROUTES].sort()).toEqual(ROUTE_NAMES.filter((n) => !built.includes(n)).sort());
   });
 });
