@@ -14,7 +14,10 @@ import type { Viewer } from './useViewer';
 
 export type ReadEvent = 'refreshHitNum' | 'refreshHitNum1';
 
-export function useArticleOpener(navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>, viewer: Viewer | null) {
+export function useArticleOpener(
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>,
+  viewer: Viewer | null,
+) {
   const [opening, setOpening] = useState(false);
   const busy = useRef(false);
   const alive = useRef(true);

@@ -9,7 +9,8 @@ export interface Viewer {
   registType: string;
 }
 
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+const text = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 export async function readViewer(): Promise<Viewer> {
   const record = await store.get<Record<string, unknown>>('userInfo').catch(() => null);

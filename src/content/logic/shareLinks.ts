@@ -12,7 +12,8 @@ export interface SharePayload {
   link: string;
 }
 
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+const text = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** The share page of a video; signed in (a non-empty `investId`) it names the sharer. */
 export function videoLink(videoId: string | number, investId: string): string {
