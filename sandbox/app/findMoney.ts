@@ -1,5 +1,7 @@
 // The find-money page: option dictionaries, the project party's fund list with its filters and
 // sorts, the user's newest innovation project, and the favourite calls.
+import type { FastifyReply } from 'fastify';
+
 import type { AppRouter } from '../kit';
 import { fail, ok } from '../kit';
 import { isFavourite, resetFavourites, setFavourite } from '../state/favourites';
@@ -7,6 +9,10 @@ import { fundState, resetFunds, type SandboxFund } from '../state/funds';
 import { labelsText, PROJECT_LABELS } from '../state/labels';
 
 const json = (value: unknown) => JSON.stringify(value);
+
+/** Sends a JSON body that is itself a text of JSON, which the app decodes once more. */
+export const sendJsonText = (reply: FastifyReply, value: unknown) =>
+  reply.type('application/json').send(JSON.stringify(json(value)));
 
 const XS_INDEX_DIC = {
   xmbq: labelsText(),
@@ -66,14 +72,23 @@ const LP_INDEX_DIC = {
 };
 
 /** The newest innovation project of each project party. */
-const NEWEST_PROJECTS: Record<string, { id: number; projectName: string; projectState: number; isFinalPaymentPeriod: number }> = {
+const NEWEST_PROJECTS: Record<
+  string,
+  { id: number; projectName: string; projectState: number; isFinalPaymentPeriod: number }
+> = {
   '1003': { id: 5101, projectName: '云图视觉检测平台', projectState: 5, isFinalPaymentPeriod: 2 },
   '1031': { id: 5201, projectName: '绿源储能二期', projectState: 4, isFinalPaymentPeriod: 1 },
 };
 
 /** Code bands in units of 10,000. */
 const inBand = (code: string, wan: number) =>
-  code === '1' ? wan < 10 : code === '2' ? wan >= 10 && wan < 100 : code === '3' ? wan >= 100 && wan < 1000 : wan >= 1000;
+  code === '1'
+    ? wan < 10
+    : code === '2'
+      ? wan >= 10 && wan < 100
+      : code === '3'
+        ? wan >= 100 && wan < 1000
+        : wan >= 1000;
 
 const SORTS: Record<string, (f: SandboxFund) => number> = {
   grade: (f) => ({ AAA: 3, AA: 2, A: 1 })[f.grade] ?? 0,
@@ -111,7 +126,9 @@ export function register(router: AppRouter) {
   router.post('fundApplyInvest/getIndexDic', () => ok(INDEX_DIC));
   router.post('fundApplyInvest/getlpIndexDic', () => ok(LP_INDEX_DIC));
   // The label reply is a JSON text that the app decodes once more.
-  router.post('ztprojectlabel/listXProjectLabel', () => json({ success: true, data: PROJECT_LABELS }));
+  router.post('ztprojectlabel/listXProjectLabel', (_req, reply) =>
+    sendJsonText(reply, { success: true, data: PROJECT_LABELS }),
+  );
 
   router.post('xrProjectApplyInvest/listXsProjectApplyInvest', (req) => ok(fundList(req.query)));
 
@@ -121,17 +138,16 @@ export function register(router: AppRouter) {
   });
 
   // Favourites answer a JSON text, decoded once more by the app.
-  router.post('ztproject/addZtCollectMy', (req) => {
+  router.post('ztproject/addZtCollectMy', (req, reply) => {
     const investId = Number(req.query.investId);
-    if (!investId || !req.query.msgId) return json(fail('参数错误'));
+    if (!investId || !req.query.msgId) return sendJsonText(reply, fail('参数错误'));
     setFavourite(investId, req.query.type, req.query.msgId, true);
-    return json(ok(null, '收藏成功'));
+    return sendJsonText(reply, ok(null, '收藏成功'));
   });
-  router.post('ztproject/deleteZtCollectMy', (req) => {
+  router.post('ztproject/deleteZtCollectMy', (req, reply) => {
     const investId = Number(req.query.investId);
-    if (!investId || !req.query.msgId) return json(fail('参数错误'));
+    if (!investId || !req.query.msgId) return sendJsonText(reply, fail('参数错误'));
     setFavourite(investId, req.query.type, req.query.msgId, false);
-    return json(ok(null, '取消收藏成功'));
+    return sendJsonText(reply, ok(null, '取消收藏成功'));
   });
 }
-

@@ -1,6 +1,20 @@
 // The funds that accept financing applications, shared by the find-money lists and the fund
 // detail reads. Names of 14, 13 and 6 characters; every third fund is itself subscribing (5/2).
-const PREFIXES = ['蓝海', '启明', '远航', '星河', '长青', '云帆', '北辰', '东方', '瑞丰', '恒信', '致远', '泰和', '鼎盛'];
+const PREFIXES = [
+  '蓝海',
+  '启明',
+  '远航',
+  '星河',
+  '长青',
+  '云帆',
+  '北辰',
+  '东方',
+  '瑞丰',
+  '恒信',
+  '致远',
+  '泰和',
+  '鼎盛',
+];
 const NUMBERS = '一二三四五六七八九十';
 
 export interface SandboxFund {

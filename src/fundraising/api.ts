@@ -72,7 +72,10 @@ export const getNewXsProjectByCreateId = (createId: Code) =>
   ]);
 
 export const listXsProjectApplyInvest = (params: readonly Param[]) =>
-  post<ServerReply<{ rows?: FundRow[]; total?: number } | null>>(api.findMoney.listXsProjectApplyInvest, params);
+  post<ServerReply<{ rows?: FundRow[]; total?: number } | null>>(
+    api.findMoney.listXsProjectApplyInvest,
+    params,
+  );
 
 // ---- favourites (type 3: a fund) ----
 

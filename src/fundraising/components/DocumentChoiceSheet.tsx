@@ -28,11 +28,22 @@ export function DocumentChoiceSheet({ visible, onCamera, onAlbum, onClose }: Doc
     >
       <View style={styles.sheet} testID="document-sheet">
         {rows.map((row) => (
-          <Pressable key={row.text} accessibilityRole="button" style={styles.row} onPress={row.onPress} testID={row.testID}>
+          <Pressable
+            key={row.text}
+            accessibilityRole="button"
+            style={styles.row}
+            onPress={row.onPress}
+            testID={row.testID}
+          >
             <Text style={styles.text}>{row.text}</Text>
           </Pressable>
         ))}
-        <Pressable accessibilityRole="button" style={styles.row} onPress={onClose} testID="document-sheet-cancel">
+        <Pressable
+          accessibilityRole="button"
+          style={styles.row}
+          onPress={onClose}
+          testID="document-sheet-cancel"
+        >
           <Text style={[styles.text, styles.bold]}>取消</Text>
         </Pressable>
       </View>

@@ -18,7 +18,14 @@ export interface FundRowCardProps {
   applyText?: string;
 }
 
-export function FundRowCard({ row, labels, onPress, onApply, onFavourite, applyText = '申请融资' }: FundRowCardProps) {
+export function FundRowCard({
+  row,
+  labels,
+  onPress,
+  onApply,
+  onFavourite,
+  applyText = '申请融资',
+}: FundRowCardProps) {
   const collected = row.isCollect === 1 || row.isCollect === '1';
   const grade = shown(row.grade);
   return (
@@ -75,7 +82,13 @@ function Figure({ caption, value }: { caption: string; value: string }) {
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: p(30), marginTop: p(20), padding: p(24), borderRadius: p(10), backgroundColor: '#fff' },
+  card: {
+    marginHorizontal: p(30),
+    marginTop: p(20),
+    padding: p(24),
+    borderRadius: p(10),
+    backgroundColor: '#fff',
+  },
   head: { flexDirection: 'row', alignItems: 'center' },
   name: { fontSize: p(30), fontWeight: 'bold', color: theme.textTheme },
   badge: { marginLeft: p(12), paddingHorizontal: p(10), borderRadius: p(6), backgroundColor: '#f5a623' },

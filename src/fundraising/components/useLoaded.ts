@@ -5,7 +5,10 @@ export function useLoaded<T>(load: () => Promise<T>, initial: T): T {
   const [value, setValue] = useState<T>(initial);
   useEffect(() => {
     let alive = true;
-    load().then((v) => alive && setValue(v), () => undefined);
+    load().then(
+      (v) => alive && setValue(v),
+      () => undefined,
+    );
     return () => {
       alive = false;
     };

@@ -91,7 +91,11 @@ const partsOf = (stored: unknown): string[] =>
  * The names of a comma list. `stored` order: each part, in turn, adds the names of every option
  * it matches. `dictionary` order: each option, in list order, adds its name when among the parts.
  */
-export function namesOf(list: Dictionary, stored: unknown, order: 'stored' | 'dictionary' = 'stored'): string[] {
+export function namesOf(
+  list: Dictionary,
+  stored: unknown,
+  order: 'stored' | 'dictionary' = 'stored',
+): string[] {
   const parts = partsOf(stored);
   if (parts.length === 0) return [];
   const all = entries(list);

@@ -3,7 +3,11 @@ import { cutName, gateOpen, investProjectNumText, projectFundListParams } from '
 describe('row texts', () => {
   it.each([
     ['thirteen characters stay whole', '一二三四五六七八九十一二三', '一二三四五六七八九十一二三'],
-    ['fourteen are cut to thirteen and "..."', '一二三四五六七八九十一二三四', '一二三四五六七八九十一二三...'],
+    [
+      'fourteen are cut to thirteen and "..."',
+      '一二三四五六七八九十一二三四',
+      '一二三四五六七八九十一二三...',
+    ],
     ['no name is nothing', undefined, ''],
   ])('%s', (_, name, expected) => {
     expect(cutName(name)).toBe(expected);

@@ -42,7 +42,11 @@ export default function FundSeekingScreening({ navigation }: Props) {
         </View>
       ))}
       <View style={styles.buttons}>
-        <Pressable accessibilityRole="button" style={[styles.button, styles.reset]} onPress={() => setFilter(EMPTY_FILTER)}>
+        <Pressable
+          accessibilityRole="button"
+          style={[styles.button, styles.reset]}
+          onPress={() => setFilter(EMPTY_FILTER)}
+        >
           <Text style={styles.resetText}>重置</Text>
         </Pressable>
         <Pressable accessibilityRole="button" style={[styles.button, styles.confirm]} onPress={confirm}>

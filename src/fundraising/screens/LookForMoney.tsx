@@ -47,7 +47,12 @@ export default function LookForMoney({ navigation }: Props) {
             underlineColorAndroid="transparent"
             testID="look-for-money-input"
           />
-          <Pressable accessibilityRole="button" accessibilityLabel="搜索" onPress={search} testID="look-for-money-go">
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="搜索"
+            onPress={search}
+            testID="look-for-money-go"
+          >
             <Image source={Images.home.search} style={styles.icon} />
           </Pressable>
         </View>
