@@ -3,7 +3,7 @@ import { useVideoPlayer } from 'expo-video';
 import { BackHandler } from 'react-native';
 
 import { lockLandscape, lockPortrait } from '../../platform/orientation';
-import VideoPlayerPanel, { HIDE_CONTROLS_MS } from './VideoPlayerPanel';
+import VideoPlayerPanel from './VideoPlayerPanel';
 
 jest.mock('../../platform/orientation', () => ({
   lockLandscape: jest.fn(async () => undefined),
