@@ -82,3 +82,13 @@ export const currentRoute = (page: Page) =>
       params?: Record<string, unknown>;
     } | null;
   });
+/** The next request of a platform path is refused, fails with a page that is not JSON, is cut off, or waits `ms`. */
+export async function sandboxFault(
+  page: Page,
+  path: string,
+  kind: 'refuse' | 'fail' | 'drop' | 'delay',
+  options: { msg?: string; ms?: number } = {},
+): Promise<void> {
+  const res = await page.request.post('/__sandbox/fault', { data: { path, kind, ...options } });
+  expect((await res.json()) as { ok: boolean }).toEqual({ ok: true });
+}
