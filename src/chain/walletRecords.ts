@@ -40,6 +40,16 @@ export async function readFundWallets(): Promise<WalletRecord[] | null> {
   return Array.isArray(value) ? value.filter(isRecord) : null;
 }
 
+/** The stored record of a wallet type and account (of GP, the first with that account). */
+export async function findWalletRecord(walletType: unknown, account: string): Promise<WalletRecord | null> {
+  if (!isWalletType(walletType) || account === '') return null;
+  const found =
+    walletType === 'GP'
+      ? ((await readFundWallets()) ?? []).find((r) => r.account === account)
+      : await readWalletRecord(walletType);
+  return found && found.account === account ? found : null;
+}
+
 /**
  * Reloads a role's accounts as start-up does: LP and SU from a record that has an account,
  * GP from the first record of the list. A role whose accounts were written while the read was
