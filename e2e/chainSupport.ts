@@ -64,7 +64,5 @@ export async function nodeRead(page: Page, path: string, body: object) {
   return (await res.json()) as Record<string, unknown>;
 }
 
-export const sandboxSwitch = (page: Page, name: string) => page.request.post(`/app/__test/${name}`);
-
 export const toast = (page: Page, text: string) =>
   expect(page.getByTestId('toast').getByText(text)).toBeVisible();

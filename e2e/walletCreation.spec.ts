@@ -7,13 +7,12 @@ import {
   chainAccount,
   nodeRead,
   requestsTo,
-  sandboxSwitch,
   secureValue,
   startSignedIn,
   toast,
   walletRecord,
 } from './chainSupport';
-import { expect, openRoute, sandboxRequests, test } from './support';
+import { expect, openRoute, sandboxFault, sandboxRequests, test } from './support';
 
 const keyOf = (mnemonic: string) =>
   new PrivateKey(KeyType.K1, Bytes.from(createHash('sha256').update(mnemonic, 'utf8').digest()));
@@ -77,7 +76,7 @@ test.describe('wallet creation', () => {
   test('a refused binding shows its message, and the retry binds the account', async ({ page }) => {
     await startSignedIn(page, { customerId: 1007, registType: 1 });
     await createUpToName(page);
-    await sandboxSwitch(page, 'refuseBinding');
+    await sandboxFault(page, 'user/addZoqAccountName', 'refuse', { msg: '绑定失败，请稍后重试' });
     await page.getByTestId('register-account-name').fill('newlpwallet2');
     await page.getByTestId('register-account-submit').click();
     await expect(page.getByTestId('binding-failure').getByText('绑定失败，请稍后重试')).toBeVisible();
@@ -113,7 +112,7 @@ test.describe('wallet import', () => {
   }) => {
     await startSignedIn(page, { customerId: 1008, registType: 1 });
     const own = chainAccount('lpinvestor12');
-    await importBy(page, 'mnemonic', own.mnemonic, 'lpinvestor12');
+    await importBy(page, 'mnemonic', own.mnemonic ?? '', 'lpinvestor12');
     await expect(page.getByTestId('register-success')).toBeVisible();
     expect(await secureValue(page, 'walletInfo')).toEqual({ ...walletRecord('LP', 'lpinvestor12', '1357') });
 

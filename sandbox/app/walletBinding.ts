@@ -1,7 +1,7 @@
 // Binding a chain account to the signed-in user: `user/addZoqAccountName` sets the user's account
 // of the wallet type (LP `zoqAccountName`, SU `suAccountName`, GP `gpAccountName`), as later
 // `user/getUser` replies show. It refuses an account that is not on the chain or that another user
-// holds. `__test/refuseBinding` refuses the next call; `__test/dropBinding` closes it unanswered.
+// holds.
 import { chain } from '../chain/state';
 import { fail, ok, type AppRouter } from '../kit';
 import { sessionAccount, state } from '../state/sessions';
@@ -9,24 +9,10 @@ import { SESSION_GONE } from './user';
 
 const FIELDS: Record<string, string> = { LP: 'zoqAccountName', SU: 'suAccountName', GP: 'gpAccountName' };
 
-let next: 'refuse' | 'drop' | null = null;
-
 export function register(router: AppRouter) {
-  router.onReset(() => {
-    next = null;
-  });
-
-  router.post('user/addZoqAccountName', (req, reply) => {
+  router.post('user/addZoqAccountName', (req) => {
     const user = sessionAccount(req);
     if (!user) return SESSION_GONE;
-    const planned = next;
-    next = null;
-    if (planned === 'drop') {
-      reply.hijack();
-      reply.raw.destroy();
-      return undefined;
-    }
-    if (planned === 'refuse') return fail('绑定失败，请稍后重试');
     const field = FIELDS[req.query.walletType ?? ''];
     const name = req.query.zoqAccountName ?? '';
     if (!field) return fail('钱包类型错误');
@@ -37,14 +23,5 @@ export function register(router: AppRouter) {
     if (holder) return fail('该账户已被其他用户绑定');
     (user as Record<string, unknown>)[field] = name;
     return ok(null, '绑定成功');
-  });
-
-  router.post('__test/refuseBinding', () => {
-    next = 'refuse';
-    return ok();
-  });
-  router.post('__test/dropBinding', () => {
-    next = 'drop';
-    return ok();
   });
 }

@@ -1,6 +1,6 @@
 // The wallet-password check before a key is shown or used: the typed text against the password of
 // the stored record. The record's password never leaves this check.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { p } from '../../shell/helpers/layout';
@@ -19,19 +19,18 @@ export interface WalletPasswordPromptProps {
   onPassed(record: WalletRecord): void;
 }
 
-export function WalletPasswordPrompt({
-  visible,
-  walletType,
-  account,
-  onClose,
-  onPassed,
-}: WalletPasswordPromptProps) {
+export function WalletPasswordPrompt({ visible, ...props }: WalletPasswordPromptProps) {
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={props.onClose}>
+      {/* Built on each opening, so the field starts empty every time. */}
+      {visible ? <PromptBox {...props} /> : null}
+    </Modal>
+  );
+}
+
+function PromptBox({ walletType, account, onClose, onPassed }: Omit<WalletPasswordPromptProps, 'visible'>) {
   const [typed, setTyped] = useState('');
   const [checking, setChecking] = useState(false);
-
-  useEffect(() => {
-    if (visible) setTyped('');
-  }, [visible]);
 
   const confirm = async () => {
     if (checking) return;
@@ -44,33 +43,31 @@ export function WalletPasswordPrompt({
   };
 
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
-      <View style={styles.shade} testID="wallet-password-prompt">
-        <View style={styles.box}>
-          <Text style={styles.title}>请输入密码</Text>
-          <SecretInput
-            secureTextEntry
-            placeholder="请输入密码"
-            style={styles.input}
-            value={typed}
-            onChangeText={setTyped}
-            testID="wallet-password-input"
-          />
-          <View style={styles.buttons}>
-            <TouchableOpacity style={styles.button} onPress={onClose} testID="wallet-password-cancel">
-              <Text style={styles.cancel}>取消</Text>
-            </TouchableOpacity>
-            <TouchableOpacity
-              style={styles.button}
-              onPress={() => void confirm()}
-              testID="wallet-password-confirm"
-            >
-              <Text style={styles.confirm}>确定</Text>
-            </TouchableOpacity>
-          </View>
+    <View style={styles.shade} testID="wallet-password-prompt">
+      <View style={styles.box}>
+        <Text style={styles.title}>请输入密码</Text>
+        <SecretInput
+          secureTextEntry
+          placeholder="请输入密码"
+          style={styles.input}
+          value={typed}
+          onChangeText={setTyped}
+          testID="wallet-password-input"
+        />
+        <View style={styles.buttons}>
+          <TouchableOpacity style={styles.button} onPress={onClose} testID="wallet-password-cancel">
+            <Text style={styles.cancel}>取消</Text>
+          </TouchableOpacity>
+          <TouchableOpacity
+            style={styles.button}
+            onPress={() => void confirm()}
+            testID="wallet-password-confirm"
+          >
+            <Text style={styles.confirm}>确定</Text>
+          </TouchableOpacity>
         </View>
       </View>
-    </Modal>
+    </View>
   );
 }
 
