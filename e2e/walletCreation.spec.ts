@@ -14,8 +14,12 @@ import {
 } from './chainSupport';
 import { expect, openRoute, sandboxFault, sandboxRequests, test } from './support';
 
+// A copy of the digest: a Buffer may be a view into a larger shared buffer.
 const keyOf = (mnemonic: string) =>
-  new PrivateKey(KeyType.K1, Bytes.from(createHash('sha256').update(mnemonic, 'utf8').digest()));
+  new PrivateKey(
+    KeyType.K1,
+    Bytes.from(Uint8Array.from(createHash('sha256').update(mnemonic, 'utf8').digest())),
+  );
 
 /** The creation road up to the name; answers the mnemonic that was shown. */
 async function createUpToName(page: Page) {
@@ -99,7 +103,7 @@ test.describe('wallet import', () => {
   async function importBy(page: Page, kind: 'mnemonic' | 'privateKey', secret: string, account: string) {
     await openRoute(page, 'ImportWallet', { walletType: 'LP' });
     await expect(page.getByTestId('import-wallet')).toBeVisible();
-    if (kind === 'mnemonic') await page.getByText('助记词', { exact: true }).click();
+    if (kind === 'mnemonic') await page.getByRole('tab', { name: '助记词' }).click();
     await page.getByTestId(`import-${kind}-secret`).fill(secret);
     await page.getByTestId(`import-${kind}-account`).fill(account);
     await page.getByTestId(`import-${kind}-password`).fill('1357');
@@ -115,6 +119,8 @@ test.describe('wallet import', () => {
     await importBy(page, 'mnemonic', own.mnemonic ?? '', 'lpinvestor12');
     await expect(page.getByTestId('register-success')).toBeVisible();
     expect(await secureValue(page, 'walletInfo')).toEqual({ ...walletRecord('LP', 'lpinvestor12', '1357') });
+    await page.getByTestId('register-success-done').click();
+    await expect(page.getByTestId('tab-bar')).toBeVisible();
 
     await importBy(page, 'privateKey', own.privateKey, 'lpinvestor12');
     await expect(page.getByTestId('import-success')).toBeVisible();
@@ -122,6 +128,8 @@ test.describe('wallet import', () => {
       ...walletRecord('LP', 'lpinvestor12', '1357'),
       mnemonicWord: '',
     });
+    await page.getByTestId('import-success-done').click();
+    await expect(page.getByTestId('tab-bar')).toBeVisible();
     const bindings = await requestsTo(page, 'user/addZoqAccountName');
     expect(bindings.map((r) => r.query.zoqAccountName)).toEqual(['lpinvestor12', 'lpinvestor12']);
 

@@ -26,3 +26,13 @@ export const readChainAccount = (accountName: string) =>
   requests.post1<unknown>(`${api.zoqHttp.replace(/\/+$/, '')}/v1/chain/get_account`, {
     account_name: accountName,
   });
+
+/** `ztproject/myAccount`: the account summary of a customer. */
+export const myAccount = (userId: string | number) => post(api.zoq.myAccount, [['userId', userId]]);
+
+/** `user/account`: `coinAccountList` and `coinSymbol` stand beside `success`. */
+export const userAccount = () =>
+  post<ServerReply & { coinAccountList?: unknown; coinSymbol?: unknown }>(api.currency.account);
+
+/** The USD value of one ZOQ in `obj`. */
+export const getBaseTokenPrice = () => post(api.zoq.getBaseTokenPrice);

@@ -13,4 +13,5 @@ export const chainRoutes: RouteScreens = {
   ImportWallet: lazyScreen(() => import('./screens/ImportWallet')),
   ImportSuccess: lazyScreen(() => import('./screens/ImportSuccess')),
   SetFundPassword: lazyScreen(() => import('./screens/SetFundPassword')),
+  WalletIndex: lazyScreen(() => import('./screens/WalletIndex')),
 };

@@ -1,5 +1,5 @@
 // The loading notice of a wallet screen: one at a time, taken down when the screen closes.
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { Toast } from '../../shell/helpers/Toast';
 
@@ -13,5 +13,5 @@ export function useLoadingNotice() {
     if (key.current === null) key.current = Toast.show(text, { icon: 'loading', duration: 0 });
   }, []);
   useEffect(() => hide, [hide]);
-  return { show, hide };
+  return useMemo(() => ({ show, hide }), [show, hide]);
 }
