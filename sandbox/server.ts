@@ -11,6 +11,7 @@ import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { chainRoutes, resetChain } from './chain';
 import type { AppHandler, AppModule, AppRequest, AppRouter } from './kit';
 import { resetSessions } from './state/sessions';
+import { storedUpload } from './state/uploads';
 import { wechatRoutes } from './wechat';
 
 export interface LoggedRequest {
@@ -118,7 +119,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   app.addHook('onRequest', async (req) => {
     if (req.url.startsWith('/__sandbox')) return;
     const url = new URL(req.url, 'http://sandbox');
-    if (!/^\/(app|chain|cd|deep|wechat)(\/|$)/.test(url.pathname)) return;
+    if (!/^\/(app|chain|cd|deep|wechat|images)(\/|$)/.test(url.pathname)) return;
     const entry: LoggedRequest = {
       time: Date.now(),
       method: req.method,
@@ -195,6 +196,12 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   await app.register(chainRoutes, { prefix: '/chain' });
   await app.register(wechatRoutes, { prefix: '/wechat' });
 
+  // Uploads live in memory; a more specific route than the fixture folder below.
+  app.get<{ Params: { name: string } }>('/images/uploads/:name', async (req, reply) => {
+    const file = storedUpload(req.params.name);
+    if (!file) return reply.code(404).send({ error: 'not found' });
+    return reply.type(file.mimetype).send(file.data);
+  });
   await app.register(fastifyStatic, { root: IMAGE_DIR, prefix: '/images/', decorateReply: false });
 
   const webDir = options.webDir && fs.existsSync(options.webDir) ? path.resolve(options.webDir) : undefined;
