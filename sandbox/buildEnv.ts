@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { QUICK_LOGIN_BUSINESS_ID } from './app/onetap';
+import { IMAGE_BEARER } from './state/imageBearer';
 import { WECHAT_SANDBOX } from './wechat';
 
 const settings: Record<string, string> = {};
@@ -21,6 +22,7 @@ if (fs.existsSync(chainFile)) {
 settings.EXPO_PUBLIC_WECHAT_APP_ID = WECHAT_SANDBOX.appId;
 settings.EXPO_PUBLIC_WECHAT_APP_SECRET = WECHAT_SANDBOX.appSecret;
 settings.EXPO_PUBLIC_QUICK_LOGIN_BUSINESS_ID = QUICK_LOGIN_BUSINESS_ID;
+settings.EXPO_PUBLIC_IMAGE_AUTHORIZATION = IMAGE_BEARER;
 if (process.env.EXPO_PUBLIC_HOST) {
   settings.EXPO_PUBLIC_WECHAT_API_BASE = `${new URL(process.env.EXPO_PUBLIC_HOST).origin}/wechat`;
 }

@@ -10,6 +10,7 @@ import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { chainRoutes, resetChain } from './chain';
 import type { AppHandler, AppModule, AppRequest, AppRouter } from './kit';
+import { hasImageBearer, PROTECTED_IMAGES } from './state/imageBearer';
 import { resetSessions } from './state/sessions';
 import { wechatRoutes } from './wechat';
 
@@ -118,7 +119,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   app.addHook('onRequest', async (req) => {
     if (req.url.startsWith('/__sandbox')) return;
     const url = new URL(req.url, 'http://sandbox');
-    if (!/^\/(app|chain|cd|deep|wechat)(\/|$)/.test(url.pathname)) return;
+    if (!/^\/(app|chain|cd|deep|wechat|images)(\/|$)/.test(url.pathname)) return;
     const entry: LoggedRequest = {
       time: Date.now(),
       method: req.method,
@@ -195,6 +196,11 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   await app.register(chainRoutes, { prefix: '/chain' });
   await app.register(wechatRoutes, { prefix: '/wechat' });
 
+  app.addHook('onRequest', async (req, reply) => {
+    if (PROTECTED_IMAGES.test(req.url) && !hasImageBearer(req.headers.authorization)) {
+      return reply.code(401).send({ error: 'unauthorized' });
+    }
+  });
   await app.register(fastifyStatic, { root: IMAGE_DIR, prefix: '/images/', decorateReply: false });
 
   const webDir = options.webDir && fs.existsSync(options.webDir) ? path.resolve(options.webDir) : undefined;
