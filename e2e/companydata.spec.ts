@@ -57,9 +57,9 @@ test.describe('scored projects', () => {
     await startApp(page, 'token-1001');
     await openRoute(page, 'ProjectNumber');
     await page.getByText('链桥科技').first().click();
-    await expect(page.getByTestId('project-detail')).toBeVisible();
-    await expect(page.getByText('评分：96.5')).toBeVisible();
-    await expect(page.getByText('2026-03-18', { exact: true })).toBeVisible();
+    const detail = page.getByTestId('project-detail');
+    await expect(detail.getByText('评分：96.5')).toBeVisible();
+    await expect(detail.getByText('2026-03-18', { exact: true })).toBeVisible();
     await page.getByTestId('scored-section-3').click();
 
     await page.getByTestId('scored-file-industryFile').click();

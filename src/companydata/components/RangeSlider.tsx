@@ -130,7 +130,9 @@ export function RangeSlider({
   return (
     <View
       accessibilityRole="adjustable"
-      accessibilityValue={{ min, max, now: min + Math.round((process * (max - min)) / step) * step }}
+      aria-valuemax={max}
+      aria-valuemin={min}
+      aria-valuenow={min + Math.round((process * (max - min)) / step) * step}
       style={[styles.slider, { width, height }]}
       testID={testID}
       {...gesture.handlers}
