@@ -71,7 +71,7 @@ test.describe('scored projects', () => {
       .poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened))
       .toEqual([expect.stringMatching(/^blob:/)]);
     const [download] = await requestsTo(page, '/images/files/scored/plan.v2.final.pdf');
-    expect(download.headers.authorization).toBe('Bearer sandbox-docs-15');
+    expect(download.headers.authorization).toBe('Bearer sandbox-image-bearer');
 
     await page.getByTestId('scored-file-reviewFile').click();
     await expect(page.getByText('文件打开失败')).toBeVisible();

@@ -12,6 +12,7 @@ import { chainRoutes, resetChain } from './chain';
 import type { AppHandler, AppModule, AppRequest, AppRouter } from './kit';
 import { hasImageBearer, PROTECTED_IMAGES } from './state/imageBearer';
 import { resetSessions } from './state/sessions';
+import { storedUpload } from './state/uploads';
 import { wechatRoutes } from './wechat';
 
 export interface LoggedRequest {
@@ -98,7 +99,9 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
       routes.set(`POST ${p}`, h);
     },
     onReset: (fn) => resets.push(fn),
+    testSwitch: (name, handler) => switches.set(name, handler),
   };
+  const switches = new Map<string, (body: Record<string, unknown>) => unknown>();
   for (const mod of await loadModules()) mod.register(router);
   const reset = () => resets.forEach((fn) => fn());
   reset();
@@ -133,6 +136,12 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   });
 
   app.get('/__sandbox/requests', async () => log);
+
+  app.post('/__sandbox/:name', async (req, reply) => {
+    const handler = switches.get((req.params as { name: string }).name);
+    if (!handler) return reply.code(404).send({ ok: false, error: 'no such switch' });
+    return handler((req.body ?? {}) as Record<string, unknown>);
+  });
 
   // Test switch: the next request of a platform path is refused, dropped or delayed.
   const faults = new Map<string, Fault>();
@@ -200,6 +209,12 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
     if (PROTECTED_IMAGES.test(req.url) && !hasImageBearer(req.headers.authorization)) {
       return reply.code(401).send({ error: 'unauthorized' });
     }
+  });
+  // Uploads live in memory; a more specific route than the fixture folder below.
+  app.get<{ Params: { name: string } }>('/images/uploads/:name', async (req, reply) => {
+    const file = storedUpload(req.params.name);
+    if (!file) return reply.code(404).send({ error: 'not found' });
+    return reply.type(file.mimetype).send(file.data);
   });
   await app.register(fastifyStatic, { root: IMAGE_DIR, prefix: '/images/', decorateReply: false });
 
