@@ -44,17 +44,17 @@ export interface FundInvestOrderQRcodeMsg {
 export interface PaymentQrPayload {
   projectType?: Id | null;
   errorMsg?: string;
-  userId?: Id;
-  investPersonId?: Id;
-  investId?: Id;
-  id?: Id;
-  paymentType?: Id;
-  turnId?: Id;
-  turnLogId?: Id;
-  bonusId?: Id;
-  orderId?: Id;
+  userId?: Id | null;
+  investPersonId?: Id | null;
+  investId?: Id | null;
+  id?: Id | null;
+  paymentType?: Id | null;
+  turnId?: Id | null;
+  turnLogId?: Id | null;
+  bonusId?: Id | null;
+  orderId?: Id | null;
   zoqAccountName?: string;
-  zoqTurnId?: Id;
+  zoqTurnId?: Id | null;
   sessionId?: string;
 }
 
@@ -109,4 +109,12 @@ export interface TurnLogOrder {
 export interface TurnSingleDetail {
   turn: TurnOrder;
   turnLog: TurnLogOrder[];
+}
+
+/** What the order filter forms hand to the order lists; an empty text sets no condition. */
+export interface OrderListFilter {
+  fundName: string;
+  status: number | '';
+  beginTime: string;
+  endTime: string;
 }
