@@ -3,4 +3,5 @@ import { lazyScreen, type RouteScreens } from '../shell/lazyScreen';
 // The screens of this subsystem by route name.
 export const portfolioRoutes: RouteScreens = {
   InnovationOrder: lazyScreen(() => import('./payments/screens/InnovationOrder')),
+  InnovationScanCodeDetails: lazyScreen(() => import('./payments/screens/InnovationScanCodeDetails')),
 };

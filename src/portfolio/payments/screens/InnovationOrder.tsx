@@ -12,11 +12,10 @@ import { chainService } from '../../components/chainService';
 import { InfoRow, PaymentFlowControls, PaymentFlowLayers } from '../../components/PaymentConfirmFlow';
 import { BALANCE_SHORT, usePaymentConfirmFlow } from '../../components/usePaymentConfirmFlow';
 import { balanceShort, innovationStage } from '../../logic/paymentFlow';
+import { shown as text } from '../../logic/shown';
 import type { FundInvestOrderQRcodeMsg, InnovationSubscription } from '../../types';
 
 type Props = StackScreenProps<ParamListBase, string>;
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 export default function InnovationOrder({ navigation, route }: Props) {
   const params = (route.params ?? {}) as { data?: InnovationSubscription };
