@@ -1,6 +1,6 @@
 // Jest helpers for the payment screens: a fake chain service that records what it is asked to
 // sign, the screen rendered as the navigator would, and the messages it shows.
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { showMessage } from 'react-native-flash-message';
 import { Provider } from 'react-redux';
@@ -61,6 +61,19 @@ export function renderScreen(Screen: ComponentType<never>, name: string, params:
 export const settle = async () => {
   for (let i = 0; i < 5; i += 1) await act(async () => undefined);
 };
+
+/** Presses the element with this test id, as a user would, and lets the screen settle. */
+export async function press(testID: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+  await settle();
+}
+
+/** Types digits on the PIN pad. */
+export async function typePin(pin: string) {
+  for (const d of pin) await press(`pin-key-${d}`);
+}
 
 export function watchMessages() {
   jest.spyOn(NavigatorService, 'reset').mockImplementation(() => undefined);

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { fakeServer } from '../../../account/testing';
 import { walletAccounts } from '../../../chain/accounts';
 import { openEntries, PAYMENT_OPEN_TEXT } from '../../../chain/paymentJournal';
 import { md5 } from '../../../shell/helpers/md5';
 import { store } from '../../../shell/store';
-import { fakeChain, renderScreen, settle, watchMessages } from '../../testing/paymentTesting';
+import { fakeChain, press, renderScreen, settle, typePin, watchMessages } from '../../testing/paymentTesting';
 import InnovationOrder from './InnovationOrder';
 
 const mockChain = fakeChain();
@@ -45,17 +45,6 @@ function server(view: object = VIEW) {
   });
 }
 
-const press = async (testID: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-  await settle();
-};
-
-async function typePin(pin: string) {
-  for (const d of pin) await press(`pin-key-${d}`);
-}
-
 async function open(order: object = ORDER) {
   const rendered = renderScreen(InnovationOrder, 'InnovationOrder', { data: order, investId: 1001 });
   await settle();
@@ -69,6 +58,7 @@ async function payWith(pin = '123456') {
 }
 
 beforeEach(async () => {
+  jest.clearAllMocks();
   jest.useFakeTimers();
   await AsyncStorage.clear();
   await store.save('member', { token: 'token-1001' });

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { fakeServer } from '../../../account/testing';
 import { walletAccounts } from '../../../chain/accounts';
 import { events } from '../../../shell/events';
 import { store } from '../../../shell/store';
 import { innovationOrderPayload } from '../../logic/paymentPayload';
-import { fakeChain, renderScreen, settle, watchMessages } from '../../testing/paymentTesting';
+import { fakeChain, press, renderScreen, settle, typePin, watchMessages } from '../../testing/paymentTesting';
 import InnovationScanCodeDetails from './InnovationScanCodeDetails';
 
 const mockChain = fakeChain();
@@ -43,13 +43,6 @@ function server(view: object) {
   });
 }
 
-const press = async (testID: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-  await settle();
-};
-
 async function open(params: object) {
   const rendered = renderScreen(InnovationScanCodeDetails, 'InnovationScanCodeDetails', params);
   await settle();
@@ -60,10 +53,11 @@ async function pay() {
   await press('pay-consent');
   await press('pay-order');
   await press('pay-password-link');
-  for (const d of '123456') await press(`pin-key-${d}`);
+  await typePin('123456');
 }
 
 beforeEach(async () => {
+  jest.clearAllMocks();
   jest.useFakeTimers();
   await AsyncStorage.clear();
   await store.save('member', { token: 'token-1001' });
