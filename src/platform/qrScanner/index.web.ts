@@ -18,8 +18,11 @@ setZXingModuleOverrides({
 
 // The mounted scanner that a fed text goes to.
 let reader: ((text: string) => void) | null = null;
+let scanning = (): boolean => false;
 
 registerTestHook('qrScanner', {
+  /** True while a scanner is shown and reading. */
+  scanning: (): boolean => scanning(),
   /** True when a mounted scanner took the text. */
   feed: (text: string): boolean => {
     if (!reader) return false;
@@ -37,9 +40,12 @@ function WebScanner(props: QrScannerViewProps) {
     const read = (text: string) => {
       if (latest.current.active) latest.current.onRead(text);
     };
+    const isScanning = () => latest.current.active;
     reader = read;
+    scanning = isScanning;
     return () => {
       if (reader === read) reader = null;
+      if (scanning === isScanning) scanning = () => false;
     };
   }, []);
   return createElement(CameraPreview, props);
