@@ -1,4 +1,12 @@
-import type { RouteScreens } from '../shell/lazyScreen';
+import { lazyScreen, type RouteScreens } from '../shell/lazyScreen';
 
 // The screens of this subsystem by route name.
-export const fundraisingRoutes: RouteScreens = {};
+export const fundraisingRoutes: RouteScreens = {
+  FindMoney: lazyScreen(() => import('./screens/FindMoney')),
+  FundSeekingScreening: lazyScreen(() => import('./screens/FundSeekingScreening')),
+  LookForMoney: lazyScreen(() => import('./screens/LookForMoney')),
+  PRMoneyDetails: lazyScreen(() => import('./screens/PRMoneyDetails')),
+  PRApplication: lazyScreen(() => import('./screens/PRApplication')),
+  MyApply: lazyScreen(() => import('./screens/MyApply')),
+  PRInvestInMine: lazyScreen(() => import('./screens/PRInvestInMine')),
+};

@@ -18,6 +18,8 @@ export const urlConfig = {
     actor1: env(process.env.EXPO_PUBLIC_ACTOR1, 'zoqmobileop1'),
     imageUrl: '',
     imageHost: env(process.env.EXPO_PUBLIC_IMAGE_HOST, 'http://localhost:8787/images/'),
+    // The fixed bearer value sent with document downloads, to the image host only.
+    imageAuthorization: env(process.env.EXPO_PUBLIC_IMAGE_AUTHORIZATION),
     serverUrl1: env(process.env.EXPO_PUBLIC_SERVER_URL1, 'http://localhost:8787/cd'),
     socketIOUrl: env(process.env.EXPO_PUBLIC_SOCKET_IO_URL, 'ws://localhost:8787/deep'),
     guideImage: [launch],
@@ -50,6 +52,11 @@ export const urlConfig = {
     wechatUniversalLink: env(process.env.EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK),
     wechatApiBase: env(process.env.EXPO_PUBLIC_WECHAT_API_BASE, 'http://localhost:8787/wechat'),
     wechatAppSecret: env(process.env.EXPO_PUBLIC_WECHAT_APP_SECRET),
+    // Content sharing: the base address of the share pages, the platform's web site and the
+    // app-icon picture that app shares send as their thumbnail.
+    shareHost: env(process.env.EXPO_PUBLIC_SHARE_HOST, 'http://localhost:8787'),
+    siteUrl: env(process.env.EXPO_PUBLIC_SITE_URL, 'http://localhost:8787/'),
+    appIconUrl: env(process.env.EXPO_PUBLIC_APP_ICON_URL, 'http://localhost:8787/images/appicon.png'),
   },
 };
 
