@@ -19,10 +19,13 @@ const walk = async (account: string) => {
 };
 
 describe('the project-asset walk', () => {
-  it('reads the balances of the issuers of the wallet\'s tokens', async () => {
+  it("reads the balances of the issuers of the wallet's tokens", async () => {
     // suprojectw11 issues PRJA and holds none yet; then it holds two tokens, one of another project.
     expect(await walk('suprojectw11')).toEqual([]);
-    seedTable('zoqtoken', 'suprojectw11', 'accounts', [{ balance: '60.0000 PRJA' }, { balance: '5.0000 FUNDA' }]);
+    seedTable('zoqtoken', 'suprojectw11', 'accounts', [
+      { balance: '60.0000 PRJA' },
+      { balance: '5.0000 FUNDA' },
+    ]);
     expect(await walk('suprojectw11')).toEqual([
       { symbol: 'PRJA', amount: '60.0000' },
       { symbol: 'FUNDA', amount: '5.0000' },

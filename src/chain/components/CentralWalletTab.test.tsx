@@ -35,7 +35,7 @@ function renderTab() {
 const rowValues = () => screen.getAllByTestId('central-coin-row-value').map((n) => n.props.children);
 
 describe('the coin-account tab', () => {
-  it('hides its figures until the eye is tapped, then shows them with each coin\'s decimals', async () => {
+  it("hides its figures until the eye is tapped, then shows them with each coin's decimals", async () => {
     account.mockResolvedValue({
       coinAccountList: [coin('ZOQ', '1000.5', '0.15', 4), coin('KVC', 1.5, 0), coin('USDT', 'n/a', 'x')],
       coinSymbol: '$',
@@ -52,7 +52,10 @@ describe('the coin-account tab', () => {
   });
 
   it('replaces its rows with a shorter refresh, and keeps them when a reply has no list', async () => {
-    account.mockResolvedValueOnce({ coinAccountList: [coin('ZOQ', 1, 1), coin('USD', 2, 1)], coinSymbol: '$' });
+    account.mockResolvedValueOnce({
+      coinAccountList: [coin('ZOQ', 1, 1), coin('USD', 2, 1)],
+      coinSymbol: '$',
+    });
     const navigation = renderTab();
     await waitFor(() => expect(screen.getAllByTestId('central-coin-row')).toHaveLength(2));
 
