@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { walletAccounts } from '../chain/accounts';
+import { loadWalletAccounts } from '../chain/walletRecords';
 import { Toast } from '../shell/helpers/Toast';
 import { Language, resetLanguage } from '../shell/language';
 import { appStore } from '../shell/models/store';
@@ -180,7 +181,7 @@ describe('LP wallet', () => {
   it.each<[string, unknown, boolean]>([
     ['the same account', 'lpaccount111', true],
     ['another account', 'otheraccount', false],
-    ['a record without one', '', false],
+    ['a record without one', '', true],
   ])('%s: kept %p', async (_case, zoqAccountName, kept) => {
     await store.save('walletInfo', wallet);
     walletAccounts.zoqAccountName = 'lpaccount111';
@@ -191,6 +192,17 @@ describe('LP wallet', () => {
     expect(await store.get('walletInfo')).toEqual(kept ? wallet : null);
     // A dropped wallet's key must not sign anything later in this run.
     expect(walletAccounts.zoqAccountPrivateKey).toBe(kept ? 'PK' : '');
+  });
+
+  it('waits for the start-up read before it compares', async () => {
+    await store.save('walletInfo', wallet);
+    // The load is still under way when the sign-in completes.
+    void loadWalletAccounts();
+    server({ registType: 1, safeLoginType: 1, zoqAccountName: 'otheraccount' });
+    await createSignInCompletion(view()).getUser('tok-H', { name: 'n' });
+    await flush();
+    expect(await store.get('walletInfo')).toBeNull();
+    expect(walletAccounts.zoqAccountName).toBe('');
   });
 });
 
