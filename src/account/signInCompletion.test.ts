@@ -167,6 +167,20 @@ describe('role chooser', () => {
     expect(await member()).toBeNull();
   });
 
+  it('sends one update at a time: a second tap while it runs sends nothing', async () => {
+    const s = server(
+      { registType: 4 },
+      { 'reg/updateRegistType': () => ({ success: false, msg: '更新失败' }) },
+    );
+    const completion = createSignInCompletion(view());
+    await completion.getUser('tok-F', { name: 'n' });
+    await Promise.all([completion.submitRole(2), completion.submitRole(3)]);
+    expect(s.to('reg/updateRegistType').map((c) => c.query.registType)).toEqual(['2']);
+    // Once the reply is in, the user may try again.
+    await completion.submitRole(3);
+    expect(s.to('reg/updateRegistType')).toHaveLength(2);
+  });
+
   it('screens without a chooser let a user without a role go on', async () => {
     server({ registType: 4, safeLoginType: 1 });
     await createSignInCompletion(view({ openRoleChooser: undefined })).getUser('tok-G', { name: 'n' });

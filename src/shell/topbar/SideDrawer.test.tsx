@@ -80,7 +80,9 @@ describe('loading the drawer', () => {
     renderDrawer();
     expect(await screen.findByText('Manager GP')).toBeTruthy();
     expect(screen.getByTestId('drawer-entry-PublishProject')).toBeTruthy();
-    await waitFor(async () => expect(await store.get('userInfo')).toEqual({ ...GP, accountPassWord: '******' }));
+    await waitFor(async () =>
+      expect(await store.get('userInfo')).toEqual({ ...GP, accountPassWord: '******' }),
+    );
   });
 
   it.each<[string, Answer, string]>([
