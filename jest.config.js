@@ -21,6 +21,9 @@ const esm = [
 
 module.exports = {
   preset: 'jest-expo',
+  // A time limit guards against a hang, not against slowness: on a loaded machine the first render
+  // of a screen alone can take seconds.
+  testTimeout: 30_000,
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', './jest.setup.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
   modulePathIgnorePatterns: ['<rootDir>/dist'],

@@ -48,3 +48,9 @@ export const test = base.extend<{ pageErrors: Error[] }>({
 });
 
 export { expect };
+
+/** Types digits on the six-digit PIN pad. */
+export async function typePin(page: Page, digits: string): Promise<void> {
+  await expect(page.getByTestId('pin-pad')).toBeVisible();
+  for (const d of digits) await page.getByTestId(`pin-key-${d}`).click();
+}

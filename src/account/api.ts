@@ -3,6 +3,7 @@
 // or answers something that is not JSON; callers turn that into a message.
 import { configs } from '../shell/configs';
 import { md5 } from '../shell/helpers/md5';
+import { apiAddress, query, type Param } from '../shell/query';
 import { requests } from '../shell/requests';
 import type { ServerReply } from '../shell/types';
 import { dialCode } from './logic/countries';
@@ -10,14 +11,7 @@ import type { UserInfo } from './types';
 
 const api = configs.api;
 
-type Param = [name: string, value: string | number];
-
-/** The query text of parameters in the given order, each value percent-encoded. */
-export const query = (params: Param[]): string =>
-  params.map(([name, value]) => `${name}=${encodeURIComponent(String(value))}`).join('&');
-
-const address = (path: string, params: Param[] = []) =>
-  params.length > 0 ? `${api.host}${path}?${query(params)}` : `${api.host}${path}`;
+const address = apiAddress;
 
 /** "+" and the region's dial code; `query` sends it as "%2B86". */
 const dialText = (region: string) => `+${dialCode(region)}`;
@@ -560,3 +554,9 @@ export const onceLoginOfWechat = (p: WechatLoginParams) => {
     ]),
   );
 };
+
+// ---- trade password ----
+
+/** Checks the six-digit trade password; the server answers `success` and `msg`. */
+export const verifyTradePassword = (pin: string) =>
+  requests.post<ServerReply>(address(api.ztproject.verifyaAccountPwd, [['accountPwd', md5.md5(pin)]]));

@@ -3,7 +3,7 @@
 // it; its report is retried from here (when a paying screen opens again, and at start-up) until
 // the server answers `success` true; while an order has an open entry no second payment for it
 // is made. Every screen that pays on the chain goes through `payOnce`.
-import { configs } from '../shell/configs';
+import { apiAddress } from '../shell/query';
 import { requests } from '../shell/requests';
 import { store } from '../shell/store';
 import type { ServerReply } from '../shell/types';
@@ -93,12 +93,7 @@ export const recordPayment = (entry: Omit<JournalEntry, 'attempts' | 'paidAt'> &
 export const settlePayment = (orderKey: string) =>
   update((entries) => ({ entries: entries.filter((e) => e.orderKey !== orderKey), value: undefined }));
 
-const reportAddress = ({ path, params }: PaymentReport): string => {
-  const query = Object.entries(params)
-    .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`)
-    .join('&');
-  return `${configs.api.host}${path}${query ? `?${query}` : ''}`;
-};
+const reportAddress = ({ path, params }: PaymentReport): string => apiAddress(path, Object.entries(params));
 
 const reporting = new Map<string, Promise<ServerReply | null>>();
 

@@ -1,13 +1,30 @@
-// Builds made for the sandbox's browser tests (EXPO_PUBLIC_TEST_HOOKS=1) let a test open a screen
-// that no other screen opens. Other builds have no such door.
+// Builds made for the sandbox's browser tests (EXPO_PUBLIC_TEST_HOOKS=1) expose one registry,
+// `window.__testHooks`, through which tests drive the platform stand-ins and open screens that no
+// other screen opens. Other builds have no such door: registering does nothing there.
 import { navigateRef } from './navigation';
 
+export const testHooksEnabled = process.env.EXPO_PUBLIC_TEST_HOOKS === '1';
+
+type Registry = Record<string, object>;
+
+function registry(): Registry | null {
+  if (!testHooksEnabled || typeof window === 'undefined') return null;
+  const w = window as unknown as { __testHooks?: Registry };
+  w.__testHooks ??= {};
+  return w.__testHooks;
+}
+
+/** Makes `hooks` reachable as `window.__testHooks[layer]` in sandbox builds only. */
+export function registerTestHook(layer: string, hooks: object): void {
+  const r = registry();
+  if (r) r[layer] = hooks;
+}
+
 export function installTestHooks(): void {
-  if (process.env.EXPO_PUBLIC_TEST_HOOKS !== '1' || typeof window === 'undefined') return;
-  (window as unknown as { __openRoute: (name: string, params?: object) => void }).__openRoute = (
-    name,
-    params,
-  ) => {
+  if (!registry()) return;
+  const openRoute = (name: string, params?: object) => {
     if (navigateRef.isReady()) navigateRef.navigate(name, params);
   };
+  registerTestHook('navigation', { openRoute });
+  (window as unknown as { __openRoute: typeof openRoute }).__openRoute = openRoute;
 }

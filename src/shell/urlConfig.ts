@@ -18,6 +18,8 @@ export const urlConfig = {
     actor1: env(process.env.EXPO_PUBLIC_ACTOR1, 'zoqmobileop1'),
     imageUrl: '',
     imageHost: env(process.env.EXPO_PUBLIC_IMAGE_HOST, 'http://localhost:8787/images/'),
+    // The fixed bearer value sent with document downloads, to the image host only.
+    imageAuthorization: env(process.env.EXPO_PUBLIC_IMAGE_AUTHORIZATION),
     serverUrl1: env(process.env.EXPO_PUBLIC_SERVER_URL1, 'http://localhost:8787/cd'),
     socketIOUrl: env(process.env.EXPO_PUBLIC_SOCKET_IO_URL, 'ws://localhost:8787/deep'),
     guideImage: [launch],

@@ -1,4 +1,5 @@
-import { countries, DEFAULT_REGION, dialCode, encodedCountry } from './countries';
+import { query } from '../../shell/query';
+import { countries, DEFAULT_REGION, dialCode } from './countries';
 
 describe('country list', () => {
   it('starts with the default China entry and has unique values of region_dial form', () => {
@@ -18,6 +19,6 @@ describe('country list', () => {
     ['garbage', '86', '%2B86'],
   ])('%s → dial %s, sent as %s', (region, dial, sent) => {
     expect(dialCode(region)).toBe(dial);
-    expect(encodedCountry(region)).toBe(sent);
+    expect(query([['country', `+${dialCode(region)}`]])).toBe(`country=${sent}`);
   });
 });

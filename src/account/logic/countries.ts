@@ -52,11 +52,6 @@ export function dialCode(region: string | null | undefined): string {
   return /^\d+$/.test(dial) ? dial : DEFAULT_REGION.slice(DEFAULT_REGION.indexOf('_') + 1);
 }
 
-/** The `country` query value as screens send it: "+" and the dial code, percent-encoded ("%2B86"). */
-export function encodedCountry(region: string | null | undefined): string {
-  return encodeURIComponent(`+${dialCode(region)}`);
-}
-
 /** The picker entry of a region value, or undefined when the list has none. */
 export function countryOf(region: string): CountryItem | undefined {
   return countries.find((c) => c.value === region);

@@ -1,4 +1,4 @@
-import { query } from '../api';
+import { query } from '../../shell/query';
 import { maskCardId, realNameFailure, realNameQuery, type RealNameForm } from './realName';
 
 // A valid mainland number (check digit X).

@@ -1,5 +1,6 @@
 // The fingerprint screen's test request: a POST to the test server for an SMS code, without the
 // session token. The key travels in the form body, never in the address.
+import { query } from '../../shell/query';
 
 export interface TouchIdTestSettings {
   server: string;
@@ -32,7 +33,10 @@ export async function sendTestCode(s: TouchIdTestSettings): Promise<TestReply | 
         Accept: 'application/json;charset=utf-8',
         'Content-Type': 'application/x-www-form-urlencoded',
       },
-      body: `phone=${encodeURIComponent(s.phone)}&smsKey=${encodeURIComponent(s.smsKey)}`,
+      body: query([
+        ['phone', s.phone],
+        ['smsKey', s.smsKey],
+      ]),
     });
     const reply = JSON.parse(await response.text()) as { success?: unknown; msg?: unknown } | null;
     if (!reply || typeof reply !== 'object') return null;

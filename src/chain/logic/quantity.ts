@@ -1,5 +1,6 @@
-// Chain amounts: exactly four decimals, a blank and the symbol ("0.1000 ZOQ"). Computed on
-// decimal text, never on floating-point sums, so 1.00005 rounds up as written.
+// Chain amounts: exactly four decimals, a blank and the symbol ("0.1000 ZOQ"). Computed as
+// decimals, never on floating-point sums, so 1.00005 rounds up as written.
+import { fixed } from '../../shell/helpers/decimal';
 
 export const ZOQ = 'ZOQ';
 export const CHAIN_DECIMALS = 4;
@@ -26,18 +27,7 @@ export function decimalText(value: number | string): string | null {
 
 /** The amount rounded half away from zero to `decimals` places; null when it is no number. */
 export function roundDecimal(value: number | string, decimals = CHAIN_DECIMALS): string | null {
-  const text = decimalText(value);
-  if (text === null) return null;
-  const negative = text.startsWith('-');
-  const [whole, fraction = ''] = text.replace('-', '').split('.');
-  const kept = (fraction + '0'.repeat(decimals)).slice(0, decimals);
-  let units = BigInt(whole + kept);
-  if ((fraction[decimals] ?? '0') >= '5') units += 1n;
-  const scale = 10n ** BigInt(decimals);
-  const intPart = (units / scale).toString();
-  const fracPart = (units % scale).toString().padStart(decimals, '0');
-  const out = decimals > 0 ? `${intPart}.${fracPart}` : intPart;
-  return negative && units !== 0n ? `-${out}` : out;
+  return fixed(value, decimals, 'halfUp');
 }
 
 /** "12.3000 ZOQ" for 12.3; null when the amount is no number. */

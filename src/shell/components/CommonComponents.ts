@@ -6,3 +6,5 @@ export { CheckModal, type CheckModalProps } from '../../account/components/Check
 export { AccountModal, type AccountModalProps } from './AccountModal';
 export { RadioButton, type RadioButtonProps } from './RadioButton';
 export { RadioGroup, type RadioGroupProps } from './RadioGroup';
+export { PinPad, type PinPadProps } from './PinPad';
+export { PagedList, type PagedListProps } from './PagedList';

@@ -13,11 +13,37 @@ const show = (kind: Kind) => (text: string) =>
     visibilityTime: 2000,
   });
 
+let shownKey = 0;
+
+export interface ToastOptions {
+  icon?: 'loading' | 'success' | 'fail' | 'info';
+  position?: 'top' | 'center' | 'bottom';
+  /** Milliseconds; 0 keeps it up until `hide`. */
+  duration?: number;
+}
+
 export const Toast = {
   fail: show('fail'),
   message: show('message'),
   info: show('info'),
   success: show('success'),
+  /** A toast that stays for `duration` (0: until hidden); answers the key that `hide` takes. */
+  show(text: string, { icon = 'info', position = 'center', duration = 0 }: ToastOptions = {}): number {
+    shownKey += 1;
+    RNToast.show({
+      type: icon === 'fail' ? 'error' : icon === 'loading' ? 'message' : icon,
+      text1: text,
+      position: position === 'top' ? 'top' : 'bottom',
+      bottomOffset: position === 'center' ? 360 : 60,
+      autoHide: duration > 0,
+      visibilityTime: duration > 0 ? duration : undefined,
+    });
+    return shownKey;
+  },
+  /** Takes the toast down, unless another has replaced it since. */
+  hide(key: number): void {
+    if (key === shownKey) RNToast.hide();
+  },
 };
 
 export const topMessage = (text: string): void =>

@@ -1,0 +1,61 @@
+import { downloadHeaders, storedFile, viewerFileName } from './address';
+
+const HOST = 'https://files.example.com/images/';
+
+describe('storedFile', () => {
+  it.each([
+    ['a path below the host', 'doc/2024/plan.pdf', { url: `${HOST}doc/2024/plan.pdf`, type: 'pdf' }],
+    ['a leading slash', '/a.PNG', { url: `${HOST}a.PNG`, type: 'png' }],
+    ['a full address on the host', 'https://files.example.com/other/b.docx', { type: 'docx' }],
+    ['a query after the type', 'c.xlsx?v=2', { url: `${HOST}c.xlsx?v=2`, type: 'xlsx' }],
+  ])('opens %s', (_, path, expected) => {
+    expect(storedFile(path, HOST)).toMatchObject({ kind: 'file', ...expected });
+  });
+
+  it.each([
+    ['no path', undefined],
+    ['an empty path', '  '],
+    ['a path ending in "."', 'report.'],
+  ])('treats %s as not uploaded', (_, path) => {
+    expect(storedFile(path, HOST)).toEqual({ kind: 'missing' });
+  });
+
+  it.each([
+    ['another origin', 'https://evil.example.net/x.pdf'],
+    ['another port', 'https://files.example.com:8443/images/x.pdf'],
+    ['a script address', 'javascript:alert(1).pdf'],
+    ['a type off the list', 'tool.exe'],
+    ['a page', 'page.html'],
+    ['a path without a type', 'README'],
+    ['a malformed escape', 'a%E0%A4%A.pdf'],
+  ])('refuses %s', (_, path) => {
+    expect(storedFile(path, HOST)).toEqual({ kind: 'refused' });
+  });
+
+  it('keeps slashes at the start of a path on the host', () => {
+    expect(storedFile('//evil.example.net/x.pdf', HOST)).toMatchObject({
+      url: `${HOST}evil.example.net/x.pdf`,
+    });
+  });
+});
+
+describe('downloadHeaders', () => {
+  it.each([
+    ['', {}],
+    ['abc123', { Authorization: 'Bearer abc123' }],
+  ])('with the setting %p sends %p', (setting, expected) => {
+    expect(downloadHeaders(setting)).toEqual(expected);
+  });
+});
+
+describe('viewerFileName', () => {
+  it.each([
+    [undefined, 'pdf', 'sample.pdf'],
+    ['  ', 'pdf', 'sample.pdf'],
+    ['进度报告', 'docx', '进度报告.docx'],
+    ['Plan.PDF', 'pdf', 'Plan.PDF'],
+    ['../../etc/passwd', 'txt', '.._.._etc_passwd.txt'],
+  ])('names %p of type %s %p', (name, type, expected) => {
+    expect(viewerFileName(name, type)).toBe(expected);
+  });
+});

@@ -1,0 +1,83 @@
+// The view of a paged list: pull to refresh, the next page at the end, "没有更多数据" once the list
+// has ended, and a failure footer that asks the failed page again.
+import type { ReactElement } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type FlatListProps,
+} from 'react-native';
+
+import { p } from '../helpers/layout';
+import type { PagedListState } from '../usePagedList';
+import { EmptyListView } from './EmptyListView';
+import { NoMoreFooter } from './NoMoreFooter';
+
+export const LOAD_FAILED_TEXT = '加载失败，点击重试';
+
+export interface PagedListProps<Row> extends Omit<
+  FlatListProps<Row>,
+  'data' | 'onEndReached' | 'refreshing' | 'onRefresh'
+> {
+  list: PagedListState<Row>;
+  /** The footer once the list has ended; "没有更多数据" unless given. */
+  endFooter?: ReactElement | null;
+  /** False leaves out pull to refresh. */
+  pullToRefresh?: boolean;
+}
+
+export function PagedList<Row>({
+  list,
+  endFooter,
+  pullToRefresh = true,
+  ListEmptyComponent,
+  ...rest
+}: PagedListProps<Row>) {
+  const hasRows = list.rows.length > 0;
+  let footer: ReactElement | null = null;
+  if (list.failed) {
+    footer = (
+      <Pressable testID="paged-list-retry" onPress={list.loadMore} style={styles.footer}>
+        <Text style={styles.failed}>{LOAD_FAILED_TEXT}</Text>
+      </Pressable>
+    );
+  } else if (list.loading && hasRows) {
+    footer = (
+      <View style={styles.footer}>
+        <ActivityIndicator />
+      </View>
+    );
+  } else if (list.ended && hasRows) {
+    footer = endFooter !== undefined ? endFooter : <NoMoreFooter key="ended" hashMore />;
+  }
+  const empty =
+    list.loading && !hasRows ? (
+      <View style={styles.footer}>
+        <ActivityIndicator />
+      </View>
+    ) : list.loaded ? (
+      (ListEmptyComponent ?? <EmptyListView />)
+    ) : null;
+  return (
+    <FlatList
+      {...rest}
+      data={list.rows}
+      onEndReachedThreshold={rest.onEndReachedThreshold ?? 0.3}
+      onEndReached={() => {
+        if (!list.failed && list.loaded) list.loadMore();
+      }}
+      refreshing={pullToRefresh ? list.refreshing : undefined}
+      onRefresh={pullToRefresh ? list.refresh : undefined}
+      ListFooterComponent={footer}
+      ListEmptyComponent={empty}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { height: p(90), alignItems: 'center', justifyContent: 'center' },
+  failed: { fontSize: p(24), color: '#999' },
+});

@@ -1,0 +1,58 @@
+import { compare, decimal, dividedBy, fixed, minus, plus, times } from './decimal';
+
+describe('fixed', () => {
+  it.each<[unknown, number, 'halfUp' | 'down' | 'up' | undefined, string | null]>([
+    [1.005, 2, undefined, '1.01'],
+    ['2.345', 2, 'halfUp', '2.35'],
+    ['2.349', 2, 'down', '2.34'],
+    ['2.341', 2, 'up', '2.35'],
+    ['-2.345', 2, 'halfUp', '-2.35'],
+    ['-2.349', 2, 'down', '-2.34'],
+    ['-0.001', 2, 'halfUp', '0.00'],
+    [5, 4, undefined, '5.0000'],
+    [' 7.5 ', 1, undefined, '7.5'],
+    ['+3', 0, undefined, '3'],
+    ['1e-7', 8, undefined, '0.00000010'],
+    ['', 2, undefined, null],
+    ['abc', 2, undefined, null],
+    ['1.2.3', 2, undefined, null],
+    [Number.NaN, 2, undefined, null],
+    [null, 2, undefined, null],
+    [undefined, 2, undefined, null],
+    [{}, 2, undefined, null],
+  ])('fixed(%p, %p, %p) = %p', (value, dp, rounding, expected) => {
+    expect(fixed(value, dp, rounding)).toBe(expected);
+  });
+});
+
+describe('arithmetic', () => {
+  it.each<[string, string | null, string]>([
+    ['0.1 + 0.2', plus(0.1, 0.2), '0.3'],
+    ['1 - 0.9', minus('1', '0.9'), '0.1'],
+    ['1.1 × 3', times('1.1', 3), '3.3'],
+    ['19.99 × 100', times('19.99', 100), '1999'],
+    ['1 / 3 to 4 places', dividedBy(1, 3, 4), '0.3333'],
+    ['2 / 3 to 2 places, down', dividedBy('2', '3', 2, 'down'), '0.66'],
+    ['10 / 4', dividedBy('10', '4'), '2.5'],
+  ])('%s = %p', (_label, actual, expected) => expect(actual).toBe(expected));
+
+  it('answers null for what is no number, and for division by zero', () => {
+    expect(plus('x', 1)).toBeNull();
+    expect(times(1, undefined)).toBeNull();
+    expect(dividedBy(1, 0)).toBeNull();
+    expect(dividedBy(1, '0.00')).toBeNull();
+  });
+
+  it.each<[unknown, unknown, -1 | 0 | 1 | null]>([
+    ['1.10', 1.1, 0],
+    ['0.3', plus(0.1, 0.2), 0],
+    ['2', '10', -1],
+    [100, '99.9999', 1],
+    ['a', 1, null],
+  ])('compare(%p, %p) = %p', (a, b, expected) => expect(compare(a, b)).toBe(expected));
+
+  it('takes a decimal as it is', () => {
+    const d = decimal('12.5');
+    expect(decimal(d)).toBe(d);
+  });
+});

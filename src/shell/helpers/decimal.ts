@@ -1,0 +1,75 @@
+// Exact money arithmetic. Amounts arrive as numbers or texts from the server and the chain; they are
+// computed as decimals, never as binary floating point, so 0.1 + 0.2 is 0.3 and 1.005 rounds up.
+import { Big } from 'big.js';
+
+export type Rounding = 'halfUp' | 'down' | 'up';
+
+const MODES: Record<Rounding, Big.RoundingMode> = {
+  halfUp: Big.roundHalfUp,
+  down: Big.roundDown,
+  up: Big.roundUp,
+};
+
+/** Decimal places kept by a division that names none. */
+const DIVISION_PLACES = 20;
+
+const NUMERIC = /^[+-]?(\d+(\.\d*)?|\.\d+)(e[+-]?\d+)?$/i;
+
+/** The value as a decimal: a finite number, a numeric text (blanks around it allowed) or a Big; else null. */
+export function decimal(value: unknown): Big | null {
+  if (value instanceof Big) return value;
+  if (typeof value === 'number') return Number.isFinite(value) ? new Big(value) : null;
+  if (typeof value !== 'string') return null;
+  const text = value.trim().replace(/^\+/, '');
+  return NUMERIC.test(text) ? new Big(text) : null;
+}
+
+/** Plain text with no exponent and no negative zero. */
+const plain = (value: Big, dp?: number): string => {
+  const text = dp === undefined ? value.toFixed() : value.toFixed(dp);
+  return /^-[0.]*$/.test(text) ? text.slice(1) : text;
+};
+
+/** The value rounded to `dp` places and written with exactly that many; null when it is no number. */
+export function fixed(value: unknown, dp: number, rounding: Rounding = 'halfUp'): string | null {
+  const d = decimal(value);
+  return d === null ? null : plain(d.round(dp, MODES[rounding]), dp);
+}
+
+const binary =
+  (op: (a: Big, b: Big) => Big) =>
+  (a: unknown, b: unknown): string | null => {
+    const x = decimal(a);
+    const y = decimal(b);
+    return x === null || y === null ? null : plain(op(x, y));
+  };
+
+export const plus = binary((a, b) => a.plus(b));
+export const minus = binary((a, b) => a.minus(b));
+export const times = binary((a, b) => a.times(b));
+
+/** a / b rounded to `dp` places (trailing zeros dropped); null when either is no number or b is 0. */
+export function dividedBy(
+  a: unknown,
+  b: unknown,
+  dp: number = DIVISION_PLACES,
+  rounding: Rounding = 'halfUp',
+): string | null {
+  const x = decimal(a);
+  const y = decimal(b);
+  if (x === null || y === null || y.eq(0)) return null;
+  return plain(x.div(y).round(dp, MODES[rounding]));
+}
+
+/** -1, 0 or 1 as a is below, equal to or above b; null when either is no number. */
+export function compare(a: unknown, b: unknown): -1 | 0 | 1 | null {
+  const x = decimal(a);
+  const y = decimal(b);
+  return x === null || y === null ? null : (x.cmp(y) as -1 | 0 | 1);
+}
+
+/** The plain decimal text of a value ("1e-7" → "0.0000001"); null when it is no number. */
+export function decimalString(value: unknown): string | null {
+  const d = decimal(value);
+  return d === null ? null : plain(d);
+}

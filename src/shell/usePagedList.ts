@@ -1,0 +1,173 @@
+// Paged lists: page-number or row-offset paging with one request in flight. A reply that belongs to
+// an older query, an older refresh or a closed screen is dropped, so rows are never repeated or
+// mixed between queries; a failed page keeps what is shown and can be asked again.
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+export interface PageRequest {
+  /** Page number, counted from `first` (1 unless given). */
+  page: number;
+  /** Row offset, counted from `first` (0 unless given) in steps of `pageSize`. */
+  offset: number;
+  pageSize: number;
+}
+
+export interface PageResult<Row> {
+  rows: Row[];
+  /** All rows of the query, where the server says. */
+  total?: number;
+}
+
+export interface PagedListOptions<Row> {
+  /** One page; null (or a rejection) is a failed page. */
+  load: (request: PageRequest) => Promise<PageResult<Row> | null>;
+  pageSize: number;
+  mode?: 'page' | 'offset';
+  first?: number;
+  /** The query: when it changes the list starts again from its first page. */
+  key?: unknown;
+  /** While false nothing is asked (for example until a stored record is read). */
+  enabled?: boolean;
+  /** Rows with a key already shown are not added again when the server's list shifts. */
+  rowKey?: (row: Row) => string;
+}
+
+export interface PagedListState<Row> {
+  rows: Row[];
+  /** A page is being asked for (not by a pull to refresh). */
+  loading: boolean;
+  refreshing: boolean;
+  ended: boolean;
+  failed: boolean;
+  /** The first page of the current query has been answered. */
+  loaded: boolean;
+  loadMore(): void;
+  refresh(): void;
+  reload(): void;
+}
+
+interface View<Row> {
+  rows: Row[];
+  loading: boolean;
+  refreshing: boolean;
+  ended: boolean;
+  failed: boolean;
+  loaded: boolean;
+}
+
+const INITIAL = { rows: [], loading: false, refreshing: false, ended: false, failed: false, loaded: false };
+
+/** `{ rows, total }` of a list reply: `obj.rows`, `rows` beside `success`, or an array `obj`. */
+export function pageOf<Row = unknown>(reply: unknown): PageResult<Row> | null {
+  if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) return null;
+  const r = reply as Record<string, unknown>;
+  if (r.success === false) return null;
+  const obj = r.obj as Record<string, unknown> | unknown[] | null | undefined;
+  const total = (v: unknown) => {
+    const n = typeof v === 'string' && v.trim() !== '' ? Number(v) : v;
+    return typeof n === 'number' && Number.isFinite(n) ? n : undefined;
+  };
+  if (Array.isArray(obj)) return { rows: obj as Row[] };
+  if (obj && typeof obj === 'object' && Array.isArray(obj.rows)) {
+    return { rows: obj.rows as Row[], total: total(obj.total) };
+  }
+  if (Array.isArray(r.rows)) return { rows: r.rows as Row[], total: total(r.total) };
+  return r.success === true && (obj === null || obj === undefined) ? { rows: [] } : null;
+}
+
+export function usePagedList<Row>(options: PagedListOptions<Row>): PagedListState<Row> {
+  const { pageSize, mode = 'page', enabled = true } = options;
+  const first = options.first ?? (mode === 'page' ? 1 : 0);
+  const [view, setView] = useState<View<Row>>(INITIAL);
+
+  const latest = useRef(options);
+  const viewRef = useRef(view);
+  useEffect(() => {
+    latest.current = options;
+    viewRef.current = view;
+  });
+  // A new generation begins with every new query, refresh or reload; older replies are dropped.
+  const generation = useRef(0);
+  const inFlight = useRef(false);
+  const pagesLoaded = useRef(0);
+
+  const fetchPage = useCallback(
+    (kind: 'more' | 'refresh' | 'reload') => {
+      if (latest.current.enabled === false) return;
+      if (kind === 'more' && (inFlight.current || viewRef.current.ended)) return;
+      const gen = kind === 'more' ? generation.current : ++generation.current;
+      const before = { pages: pagesLoaded.current, ended: viewRef.current.ended };
+      if (kind !== 'more') pagesLoaded.current = 0;
+      const n = pagesLoaded.current;
+      inFlight.current = true;
+      setView((v) => ({
+        ...(kind === 'reload' ? INITIAL : v),
+        loading: kind !== 'refresh',
+        refreshing: kind === 'refresh',
+        failed: false,
+      }));
+      const request: PageRequest = {
+        page: first + n,
+        offset: first + n * pageSize,
+        pageSize,
+      };
+      const settle = (result: PageResult<Row> | null) => {
+        if (gen !== generation.current) return;
+        inFlight.current = false;
+        if (!result || !Array.isArray(result.rows)) {
+          // The counter goes back to what was shown, so that a retry asks the same page.
+          if (kind === 'refresh') pagesLoaded.current = before.pages;
+          setView((v) => ({
+            ...v,
+            loading: false,
+            refreshing: false,
+            failed: true,
+            ended: kind === 'refresh' ? before.ended : v.ended,
+          }));
+          return;
+        }
+        pagesLoaded.current = n + 1;
+        setView((v) => {
+          const base = n === 0 ? [] : v.rows;
+          const keyOf = latest.current.rowKey;
+          const seen = keyOf ? new Set(base.map(keyOf)) : null;
+          const added = seen ? result.rows.filter((row) => !seen.has(keyOf!(row))) : result.rows;
+          const rows = [...base, ...added];
+          const ended =
+            result.rows.length < pageSize || (result.total !== undefined && rows.length >= result.total);
+          return { rows, loading: false, refreshing: false, failed: false, ended, loaded: true };
+        });
+      };
+      let promise: Promise<PageResult<Row> | null>;
+      try {
+        promise = latest.current.load(request);
+      } catch {
+        promise = Promise.resolve(null);
+      }
+      Promise.resolve(promise).then(settle, () => settle(null));
+    },
+    [first, pageSize],
+  );
+
+  const queryKey = JSON.stringify(options.key ?? null);
+  useEffect(() => {
+    if (enabled) fetchPage('reload');
+    else {
+      generation.current += 1;
+      inFlight.current = false;
+    }
+  }, [queryKey, enabled, fetchPage]);
+
+  useEffect(
+    () => () => {
+      generation.current += 1;
+    },
+    [],
+  );
+
+  return {
+    ...view,
+    loadMore: useCallback(() => fetchPage('more'), [fetchPage]),
+    refresh: useCallback(() => fetchPage('refresh'), [fetchPage]),
+    reload: useCallback(() => fetchPage('reload'), [fetchPage]),
+  };
+}
