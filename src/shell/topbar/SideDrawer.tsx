@@ -47,7 +47,8 @@ export function SideDrawer({ navigation, member: barMember = null }: SideDrawerP
   const [member, setMember] = useState<UserRecord | null>(null);
   const [visible, setVisible] = useState(true);
   const [registType, setRegistType] = useState<unknown>(1);
-  const [failure, setFailure] = useState('');
+  // null while nothing failed; the empty text for a failure without the server's own words.
+  const [failure, setFailure] = useState<string | null>(null);
   const alive = useRef(true);
   const barRecord = useRef(barMember);
 
@@ -73,7 +74,7 @@ export function SideDrawer({ navigation, member: barMember = null }: SideDrawerP
       setRegistType(record?.registType);
       setVisible(false);
       if (fresh) void saveUserInfo(fresh).catch(() => undefined);
-      else setFailure(refusal(envelope) ?? t('exception', SERVER_ERROR));
+      else setFailure(refusal(envelope) ?? '');
     })();
     return () => {
       alive.current = false;
@@ -119,9 +120,9 @@ export function SideDrawer({ navigation, member: barMember = null }: SideDrawerP
               <Text style={styles.name} numberOfLines={1}>
                 {textOf(member?.nicheng)}
               </Text>
-              {failure !== '' && (
+              {failure !== null && (
                 <Text style={styles.failure} testID="side-drawer-failure">
-                  {failure}
+                  {failure || t('exception', SERVER_ERROR)}
                 </Text>
               )}
             </View>
