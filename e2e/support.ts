@@ -54,3 +54,14 @@ export async function typePin(page: Page, digits: string): Promise<void> {
   await expect(page.getByTestId('pin-pad')).toBeVisible();
   for (const d of digits) await page.getByTestId(`pin-key-${d}`).click();
 }
+
+/** The next request of a platform path is refused, fails with a page that is not JSON, is cut off, or waits `ms`. */
+export async function sandboxFault(
+  page: Page,
+  path: string,
+  kind: 'refuse' | 'fail' | 'drop' | 'delay',
+  options: { msg?: string; ms?: number } = {},
+): Promise<void> {
+  const res = await page.request.post('/__sandbox/fault', { data: { path, kind, ...options } });
+  expect((await res.json()) as { ok: boolean }).toEqual({ ok: true });
+}

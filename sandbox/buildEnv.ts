@@ -21,6 +21,8 @@ if (fs.existsSync(chainFile)) {
 settings.EXPO_PUBLIC_WECHAT_APP_ID = WECHAT_SANDBOX.appId;
 settings.EXPO_PUBLIC_WECHAT_APP_SECRET = WECHAT_SANDBOX.appSecret;
 settings.EXPO_PUBLIC_QUICK_LOGIN_BUSINESS_ID = QUICK_LOGIN_BUSINESS_ID;
+// The image host's fixed bearer value, so that tests can see it on document downloads.
+settings.EXPO_PUBLIC_IMAGE_AUTHORIZATION = 'sandbox-image-bearer';
 if (process.env.EXPO_PUBLIC_HOST) {
   settings.EXPO_PUBLIC_WECHAT_API_BASE = `${new URL(process.env.EXPO_PUBLIC_HOST).origin}/wechat`;
 }

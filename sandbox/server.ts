@@ -11,6 +11,7 @@ import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { chainRoutes, resetChain } from './chain';
 import type { AppHandler, AppModule, AppRequest, AppRouter } from './kit';
 import { resetSessions } from './state/sessions';
+import { storedUpload } from './state/uploads';
 import { wechatRoutes } from './wechat';
 
 export interface LoggedRequest {
@@ -21,6 +22,14 @@ export interface LoggedRequest {
   headers: Record<string, string | string[] | undefined>;
   body: unknown;
 }
+
+/** What `/__sandbox/fault` does to the next request of a path: a refusal, a 500 page, a cut connection, or a delay. */
+interface Fault {
+  kind: 'refuse' | 'drop' | 'delay' | 'fail';
+  msg?: string;
+  ms?: number;
+}
+const FAULT_KINDS = new Set(['refuse', 'drop', 'delay', 'fail']);
 
 export interface SandboxOptions {
   /** The web export to serve; nothing is served at / when it is missing. */
@@ -110,7 +119,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   app.addHook('onRequest', async (req) => {
     if (req.url.startsWith('/__sandbox')) return;
     const url = new URL(req.url, 'http://sandbox');
-    if (!/^\/(app|chain|cd|deep|wechat)(\/|$)/.test(url.pathname)) return;
+    if (!/^\/(app|chain|cd|deep|wechat|images)(\/|$)/.test(url.pathname)) return;
     const entry: LoggedRequest = {
       time: Date.now(),
       method: req.method,
@@ -124,8 +133,20 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   });
 
   app.get('/__sandbox/requests', async () => log);
+
+  // Test switch: the next request of a platform path is refused, dropped or delayed.
+  const faults = new Map<string, Fault>();
+  app.post('/__sandbox/fault', async (req) => {
+    const fault = req.body as Fault & { path?: string };
+    if (!fault || typeof fault.path !== 'string' || !FAULT_KINDS.has(fault.kind)) {
+      return { ok: false, error: 'path and kind (refuse, drop, delay, fail) are needed' };
+    }
+    faults.set(fault.path.replace(/^\/?(app\/)?/, ''), fault);
+    return { ok: true };
+  });
   app.post('/__sandbox/reset', async () => {
     log.length = 0;
+    faults.clear();
     reset();
     return { ok: true };
   });
@@ -137,6 +158,19 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
     const body = req.isMultipart() ? await readMultipart(req) : req.body;
     const entry = (req as FastifyRequest & { logEntry?: LoggedRequest }).logEntry;
     if (entry) entry.body = loggable(body);
+    const fault = faults.get(sub);
+    if (fault) {
+      faults.delete(sub);
+      if (fault.kind === 'refuse')
+        return reply.send({ success: false, msg: fault.msg ?? '请求被拒绝', code: '500', obj: null });
+      if (fault.kind === 'fail')
+        return reply.code(500).type('text/html').send('<html>Internal Server Error</html>');
+      if (fault.kind === 'drop') {
+        req.raw.socket.destroy();
+        return reply;
+      }
+      await new Promise((done) => setTimeout(done, fault.ms ?? 1000));
+    }
     const handler = routes.get(`${req.method} ${sub}`);
     if (!handler) {
       return reply.code(404).send({
@@ -162,6 +196,12 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   await app.register(chainRoutes, { prefix: '/chain' });
   await app.register(wechatRoutes, { prefix: '/wechat' });
 
+  // Uploads live in memory; a more specific route than the fixture folder below.
+  app.get<{ Params: { name: string } }>('/images/uploads/:name', async (req, reply) => {
+    const file = storedUpload(req.params.name);
+    if (!file) return reply.code(404).send({ error: 'not found' });
+    return reply.type(file.mimetype).send(file.data);
+  });
   await app.register(fastifyStatic, { root: IMAGE_DIR, prefix: '/images/', decorateReply: false });
 
   const webDir = options.webDir && fs.existsSync(options.webDir) ? path.resolve(options.webDir) : undefined;

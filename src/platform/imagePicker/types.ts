@@ -7,6 +7,8 @@ export interface PickOptions {
   quality: number;
   /** Lets the user crop the picture before it is handed back. */
   allowsEditing?: boolean;
+  /** The largest width and height wanted, in pixels; pictures are never enlarged. */
+  maxSize?: number;
 }
 
 export type PickResult =

@@ -8,3 +8,4 @@ export { RadioButton, type RadioButtonProps } from './RadioButton';
 export { RadioGroup, type RadioGroupProps } from './RadioGroup';
 export { PinPad, type PinPadProps } from './PinPad';
 export { PagedList, type PagedListProps } from './PagedList';
+export { LoadingPlaceholderMediaRow, LoadingPlaceholderRow } from './LoadingPlaceholder';

@@ -1,0 +1,18 @@
+// The favourites of every user, one store for the list calls and the detail reads that show
+// `isCollect`: customerId → "type:msgId".
+const favourites = new Map<number, Set<string>>();
+
+const key = (type: unknown, msgId: unknown) => `${String(type)}:${String(msgId)}`;
+
+export const resetFavourites = () => favourites.clear();
+
+export function isFavourite(customerId: number, type: number, msgId: unknown): boolean {
+  return favourites.get(customerId)?.has(key(type, msgId)) ?? false;
+}
+
+export function setFavourite(customerId: number, type: unknown, msgId: unknown, on: boolean): void {
+  const mine = favourites.get(customerId) ?? new Set<string>();
+  if (on) mine.add(key(type, msgId));
+  else mine.delete(key(type, msgId));
+  favourites.set(customerId, mine);
+}

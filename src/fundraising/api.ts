@@ -1,0 +1,122 @@
+// Server calls of the fund-raising workflows. Addresses are built by the shared query builder;
+// calls reject when the server cannot be reached or answers something that is not JSON.
+import { configs } from '../shell/configs';
+import { apiAddress, type Param } from '../shell/query';
+import { requests } from '../shell/requests';
+import type { ServerReply } from '../shell/types';
+import { decodeLabelReply, dictionaryObject, labelsOf, optionsOf } from './logic/dictionaries';
+import type { Code, FundRow, IndexDic, LpIndexDic, XProjectLabel, XsIndexDic } from './types';
+
+const api = configs.api;
+
+const post = <T = ServerReply>(path: string, params?: readonly Param[]) =>
+  requests.post<T>(apiAddress(path, params));
+
+/** A loader that answers the empty value instead of failing: dictionaries are never retried. */
+const orEmpty =
+  <T>(load: () => Promise<T>, empty: T) =>
+  (): Promise<T> =>
+    load().catch(() => empty);
+
+// ---- dictionaries ----
+
+export const loadXsIndexDic = orEmpty<XsIndexDic>(
+  async () => {
+    const obj = dictionaryObject(await post(api.innovate.getXsIndexDic));
+    return {
+      xmbq: labelsOf(obj, 'xmbq'),
+      jhsshb: optionsOf(obj, 'jhsshb'),
+      jhsssj: optionsOf(obj, 'jhsssj'),
+      projectFeature: optionsOf(obj, 'projectFeature'),
+    };
+  },
+  { xmbq: [], jhsshb: [], jhsssj: [], projectFeature: [] },
+);
+
+export const loadIndexDic = orEmpty<IndexDic>(
+  async () => {
+    const obj = dictionaryObject(await post(api.innovate.getIndexDic));
+    return {
+      fundFeature: optionsOf(obj, 'fundFeature'),
+      qwdxmtzhb: optionsOf(obj, 'qwdxmtzhb'),
+      tzfx: labelsOf(obj, 'tzfx'),
+    };
+  },
+  { fundFeature: [], qwdxmtzhb: [], tzfx: [] },
+);
+
+export const loadLpIndexDic = orEmpty<LpIndexDic>(
+  async () => {
+    const obj = dictionaryObject(await post(api.findMoney.getlpIndexDic));
+    return {
+      qyFinancing: optionsOf(obj, 'qyFinancing'),
+      qysfgq: optionsOf(obj, 'qysfgq'),
+      qyyjyl: optionsOf(obj, 'qyyjyl'),
+    };
+  },
+  { qyFinancing: [], qysfgq: [], qyyjyl: [] },
+);
+
+/** The project labels; the reply is a JSON text decoded once more. */
+export const loadProjectLabels = orEmpty<XProjectLabel[]>(
+  async () => decodeLabelReply(await post<unknown>(api.home.listXProjectLabel, [['industryId', '']])),
+  [],
+);
+
+// ---- the project party's fund list ----
+
+/** `xrProject/getNewXsProjectByCreateId`: the user's newest innovation project in `obj.project`. */
+export const getNewXsProjectByCreateId = (createId: Code) =>
+  post<ServerReply<{ project?: Record<string, unknown> } | null>>(api.findMoney.getNewXsProjectByCreateId, [
+    ['createId', createId],
+  ]);
+
+export const listXsProjectApplyInvest = (params: readonly Param[]) =>
+  post<ServerReply<{ rows?: FundRow[]; total?: number } | null>>(
+    api.findMoney.listXsProjectApplyInvest,
+    params,
+  );
+
+// ---- favourites (type 3: a fund) ----
+
+/** The favourite reply is a JSON text: true when it decodes to a success. */
+function favouriteReply(body: unknown): { success: boolean; msg: string } {
+  try {
+    const reply: unknown = typeof body === 'string' ? JSON.parse(body) : null;
+    if (typeof reply === 'object' && reply !== null) {
+      const r = reply as Record<string, unknown>;
+      return { success: r.success === true, msg: typeof r.msg === 'string' ? r.msg : '' };
+    }
+  } catch {
+    // not JSON: no success
+  }
+  return { success: false, msg: '' };
+}
+
+export async function toggleFavourite(
+  row: { id?: unknown; fundName?: unknown; isCollect?: unknown },
+  investId: Code,
+  type = 3,
+): Promise<{ success: boolean; msg: string }> {
+  const msgId = typeof row.id === 'number' || typeof row.id === 'string' ? row.id : '';
+  const collected = row.isCollect === 1 || row.isCollect === '1';
+  const body = collected
+    ? await post<unknown>(api.home.deleteZtCollectMy, [
+        ['investId', investId],
+        ['msgId', msgId],
+        ['type', type],
+      ])
+    : await post<unknown>(api.home.addZtCollectMy, [
+        ['contend', typeof row.fundName === 'string' ? row.fundName : ''],
+        ['investId', investId],
+        ['msgId', msgId],
+        ['type', type],
+      ]);
+  return favouriteReply(body);
+}
+
+// ---- uploads ----
+
+/** `fundProject/uploadFile`: `obj` is the stored path of the picture. */
+export const uploadFile = (form: FormData) =>
+  requests.upImage<ServerReply<string>>(apiAddress(api.findMoney.uploadFile), form);

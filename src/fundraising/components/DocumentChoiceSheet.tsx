@@ -1,0 +1,66 @@
+// The bottom sheet that offers the camera or the album for a document picture.
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Modal from 'react-native-modal';
+
+import { p } from '../../shell/helpers/layout';
+import { theme } from '../../shell/theme';
+
+export interface DocumentChoiceSheetProps {
+  visible: boolean;
+  onCamera: () => void;
+  onAlbum: () => void;
+  onClose: () => void;
+}
+
+export function DocumentChoiceSheet({ visible, onCamera, onAlbum, onClose }: DocumentChoiceSheetProps) {
+  const rows = [
+    { text: '拍照', onPress: onCamera, testID: 'document-sheet-camera' },
+    { text: '选择相册', onPress: onAlbum, testID: 'document-sheet-album' },
+  ];
+  return (
+    <Modal
+      isVisible={visible}
+      style={styles.modal}
+      onBackdropPress={onClose}
+      onBackButtonPress={onClose}
+      useNativeDriver
+      hideModalContentWhileAnimating
+    >
+      <View style={styles.sheet} testID="document-sheet">
+        {rows.map((row) => (
+          <Pressable
+            key={row.text}
+            accessibilityRole="button"
+            style={styles.row}
+            onPress={row.onPress}
+            testID={row.testID}
+          >
+            <Text style={styles.text}>{row.text}</Text>
+          </Pressable>
+        ))}
+        <Pressable
+          accessibilityRole="button"
+          style={styles.row}
+          onPress={onClose}
+          testID="document-sheet-cancel"
+        >
+          <Text style={[styles.text, styles.bold]}>取消</Text>
+        </Pressable>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  modal: { justifyContent: 'flex-end', margin: 0 },
+  sheet: { backgroundColor: '#fff', borderTopLeftRadius: p(16), borderTopRightRadius: p(16) },
+  row: {
+    height: p(100),
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: theme.lineColor,
+  },
+  text: { fontSize: p(30), color: theme.textTheme },
+  bold: { fontWeight: 'bold' },
+});

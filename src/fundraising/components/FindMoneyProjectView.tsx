@@ -1,0 +1,172 @@
+// The project party's find-money page: the funds that accept applications for shares of its
+// innovation project, with search, sort and filter, under the tab-page top bar.
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { Loading } from '../../shell/components/Loading';
+import { PagedList } from '../../shell/components/PagedList';
+import { SelectApp } from '../../shell/components/SelectApp';
+import { events } from '../../shell/events';
+import { topMessage } from '../../shell/helpers/Toast';
+import { p } from '../../shell/helpers/layout';
+import { Images } from '../../shell/images';
+import { TabTopBar } from '../../shell/topbar/TabTopBar';
+import { pageOf, usePagedList } from '../../shell/usePagedList';
+import { getNewXsProjectByCreateId, listXsProjectApplyInvest, loadXsIndexDic, toggleFavourite } from '../api';
+import '../events';
+import { namesOf } from '../logic/dictionaries';
+import { gateOpen, projectFundListParams, SORT_CHOICES, type ProjectState } from '../logic/findMoney';
+import type { FindMoneyFilter, FundRow, XsIndexDic } from '../types';
+import { FundRowCard } from './FundRowCard';
+import { useFailureToast } from './useFailureToast';
+import { useLoaded } from './useLoaded';
+import { useStoredUser } from './useStoredUser';
+
+export interface FindMoneyViewProps {
+  navigation: StackNavigationProp<ParamListBase>;
+  [input: string]: unknown;
+}
+
+const NO_DICTIONARY: XsIndexDic = { xmbq: [], jhsshb: [], jhsssj: [], projectFeature: [] };
+
+export function FindMoneyProjectView(props: FindMoneyViewProps) {
+  const { navigation } = props;
+  const labels = useLoaded(loadXsIndexDic, NO_DICTIONARY).xmbq;
+  const { read, userInfo, investId } = useStoredUser();
+  const [fundName, setFundName] = useState('');
+  const [sort, setSort] = useState(0);
+  const [dataList, setDataList] = useState<FindMoneyFilter | null>(null);
+  const [ownProject, setOwnProject] = useState<ProjectState | null>(null);
+  // Events reload the first page even when they bring the same search or filter again.
+  const [asked, setAsked] = useState(0);
+
+  const list = usePagedList<FundRow>({
+    load: async ({ page }) =>
+      pageOf<FundRow>(
+        await listXsProjectApplyInvest(
+          projectFundListParams({ investId, page, fundName, sort, filter: dataList }),
+        ),
+      ),
+    pageSize: 10,
+    key: [fundName, sort, dataList, asked],
+    enabled: read,
+  });
+  useFailureToast(list.failed);
+
+  useEffect(() => {
+    if (!read) return;
+    let alive = true;
+    getNewXsProjectByCreateId(investId).then(
+      (reply) => {
+        const project = reply?.success === true ? reply.obj?.project : undefined;
+        if (alive && project) setOwnProject(project);
+      },
+      () => undefined,
+    );
+    return () => {
+      alive = false;
+    };
+  }, [read, investId]);
+
+  useEffect(() => {
+    const offFilter = events.on('setFindMoney', (filter) => {
+      setDataList(filter);
+      setAsked((n) => n + 1);
+    });
+    const offSearch = events.on('setPRList', (search) => {
+      setFundName(typeof search?.projectName === 'string' ? search.projectName : '');
+      setAsked((n) => n + 1);
+    });
+    return () => {
+      offFilter();
+      offSearch();
+    };
+  }, []);
+
+  const through = (row: FundRow, open: () => void) => {
+    if (gateOpen(row, ownProject)) open();
+    else topMessage('没有认购中的项目！');
+  };
+
+  const favourite = async (row: FundRow) => {
+    try {
+      const reply = await toggleFavourite(row, investId);
+      if (!reply.success) return;
+      topMessage(reply.msg);
+      list.refresh();
+    } catch {
+      // A lost favourite call changes nothing.
+    }
+  };
+
+  const header = (
+    <View style={styles.header}>
+      <SelectApp
+        items={SORT_CHOICES}
+        getItemValue={(c) => c.value}
+        getItemText={(c) => c.text}
+        value={sort}
+        placeholder="请选择"
+        onSelected={(c) => setSort(c.value)}
+        style={styles.sort}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="筛选"
+        onPress={() => navigation.navigate('FundSeekingScreening')}
+        testID="find-money-filter"
+      >
+        <Image source={Images.home.shaixuan} style={styles.filterIcon} />
+      </Pressable>
+    </View>
+  );
+
+  return (
+    <View style={styles.screen} testID="find-money-project">
+      <TabTopBar {...props} />
+      <PagedList
+        list={list}
+        keyExtractor={(row, index) => `${String(row.id)}-${index}`}
+        ListHeaderComponent={header}
+        endFooter={null}
+        onEndReachedThreshold={1}
+        renderItem={({ item }) => {
+          const lists1 = namesOf(labels, item.investDirection);
+          return (
+            <FundRowCard
+              row={item}
+              labels={lists1}
+              onPress={() =>
+                through(item, () =>
+                  navigation.navigate('PRMoneyDetails', { investId, item, userInfo, lists1 }),
+                )
+              }
+              onApply={() =>
+                through(item, () =>
+                  navigation.navigate('PRApplication', { data: item, investId, userInfo, id: item.id }),
+                )
+              }
+              onFavourite={() => void favourite(item)}
+            />
+          );
+        }}
+      />
+      <Loading visible={list.loading && !list.loaded} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f5f5f5' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: p(30),
+    paddingTop: p(20),
+  },
+  sort: { paddingVertical: p(10) },
+  filterIcon: { width: p(40), height: p(40), resizeMode: 'contain' },
+});

@@ -1,0 +1,122 @@
+// One fund of the project party's find-money list.
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { p } from '../../shell/helpers/layout';
+import { Images } from '../../shell/images';
+import { theme } from '../../shell/theme';
+import { cutName, investProjectNumText, shown } from '../logic/findMoney';
+import type { FundRow } from '../types';
+
+export interface FundRowCardProps {
+  row: FundRow;
+  /** The texts of the row's investment directions. */
+  labels: string[];
+  onPress: () => void;
+  onApply: () => void;
+  onFavourite: () => void;
+  /** The button's caption. */
+  applyText?: string;
+}
+
+export function FundRowCard({
+  row,
+  labels,
+  onPress,
+  onApply,
+  onFavourite,
+  applyText = '申请融资',
+}: FundRowCardProps) {
+  const collected = row.isCollect === 1 || row.isCollect === '1';
+  const grade = shown(row.grade);
+  return (
+    <Pressable style={styles.card} onPress={onPress} testID="fund-row">
+      <View style={styles.head}>
+        <Text style={styles.name}>{cutName(row.fundName)}</Text>
+        {grade !== '' && (
+          <View style={styles.badge}>
+            <Text style={styles.badgeText}>{grade}</Text>
+          </View>
+        )}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={collected ? '已收藏' : '收藏'}
+          accessibilityState={{ checked: collected }}
+          hitSlop={p(16)}
+          style={styles.favourite}
+          onPress={onFavourite}
+          testID="fund-favourite"
+        >
+          <Image source={collected ? Images.home.yishoucang : Images.home.weishoucang} style={styles.icon} />
+        </Pressable>
+      </View>
+      <View style={styles.figures}>
+        <Figure caption="剩余基金量(USD)" value={shown(row.fundSurplus)} />
+        <Figure
+          caption="单笔投资额(USD)"
+          value={`${shown(row.singleInvestMin)} - ${shown(row.singleInvestMax)}万`}
+        />
+        <Figure caption="投资项目数" value={investProjectNumText(row.investProjectNum)} />
+      </View>
+      <View style={styles.labels}>
+        <Text style={styles.caption}>投资意向：</Text>
+        {labels.map((label, index) => (
+          <Text key={index} style={styles.label}>
+            {label}
+          </Text>
+        ))}
+      </View>
+      <Pressable accessibilityRole="button" style={styles.apply} onPress={onApply} testID="fund-apply">
+        <Text style={styles.applyText}>{applyText}</Text>
+      </Pressable>
+    </Pressable>
+  );
+}
+
+function Figure({ caption, value }: { caption: string; value: string }) {
+  return (
+    <View style={styles.figure}>
+      <Text style={styles.caption}>{caption}</Text>
+      <Text style={styles.value}>{value}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: p(30),
+    marginTop: p(20),
+    padding: p(24),
+    borderRadius: p(10),
+    backgroundColor: '#fff',
+  },
+  head: { flexDirection: 'row', alignItems: 'center' },
+  name: { fontSize: p(30), fontWeight: 'bold', color: theme.textTheme },
+  badge: { marginLeft: p(12), paddingHorizontal: p(10), borderRadius: p(6), backgroundColor: '#f5a623' },
+  badgeText: { fontSize: p(22), color: '#fff' },
+  favourite: { marginLeft: 'auto' },
+  icon: { width: p(36), height: p(36), resizeMode: 'contain' },
+  figures: { flexDirection: 'row', marginTop: p(20) },
+  figure: { flex: 1 },
+  caption: { fontSize: p(24), color: theme.textInput },
+  value: { marginTop: p(8), fontSize: p(28), color: theme.textTheme },
+  labels: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: p(16) },
+  label: {
+    marginRight: p(10),
+    marginTop: p(4),
+    paddingHorizontal: p(10),
+    fontSize: p(22),
+    color: theme.buttonColor,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: theme.buttonColor,
+    borderRadius: p(4),
+  },
+  apply: {
+    marginTop: p(20),
+    height: p(72),
+    borderRadius: p(8),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.buttonColor,
+  },
+  applyText: { fontSize: p(28), color: '#fff' },
+});

@@ -1,0 +1,65 @@
+// The team tab of fund, project and application details: one card per member, in list order.
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { EmptyListView } from '../../shell/components/EmptyListView';
+import { NoMoreFooter } from '../../shell/components/NoMoreFooter';
+import { p } from '../../shell/helpers/layout';
+import { theme } from '../../shell/theme';
+import { shown } from '../logic/findMoney';
+import type { LpTeamMember } from '../types';
+
+export interface FundTeamTabProps {
+  /** A record that carries `lpTeamMemberList`; anything else shows the empty view. */
+  data?: { lpTeamMemberList?: unknown } | null;
+}
+
+export const teamOf = (data: FundTeamTabProps['data']): LpTeamMember[] =>
+  Array.isArray(data?.lpTeamMemberList)
+    ? (data.lpTeamMemberList as unknown[]).filter(
+        (m): m is LpTeamMember => typeof m === 'object' && m !== null,
+      )
+    : [];
+
+export function FundTeamTab({ data }: FundTeamTabProps) {
+  const members = teamOf(data);
+  return (
+    <FlatList
+      data={members}
+      keyExtractor={(_, index) => String(index)}
+      scrollEnabled={false}
+      ListEmptyComponent={EmptyListView}
+      ListFooterComponent={members.length > 0 ? <NoMoreFooter /> : null}
+      renderItem={({ item }) => (
+        <View style={styles.card} testID="team-member">
+          <Text style={styles.name}>{shown(item.personalName)}</Text>
+          <View style={styles.line}>
+            <Text style={styles.text}>{shown(item.position)}</Text>
+            <View style={styles.bar} />
+            <Text style={styles.text}>{` 从业时间：${shown(item.workYear)}年`}</Text>
+          </View>
+          <Text style={styles.caption}>关注领域</Text>
+          <Text style={styles.text}>{shown(item.focusFieldName)}</Text>
+          <Text style={styles.caption}>简介</Text>
+          <Text style={styles.text}>{shown(item.introduction)}</Text>
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: p(30),
+    marginTop: p(20),
+    padding: p(24),
+    borderRadius: p(10),
+    backgroundColor: '#fff',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: theme.lineColor,
+  },
+  name: { fontSize: p(30), fontWeight: 'bold', color: theme.textTheme },
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: p(12) },
+  bar: { width: 1, height: p(24), marginLeft: p(12), backgroundColor: theme.textInput },
+  caption: { marginTop: p(16), fontSize: p(26), fontWeight: 'bold', color: theme.textTheme },
+  text: { marginTop: p(6), fontSize: p(26), color: theme.textLevel },
+});

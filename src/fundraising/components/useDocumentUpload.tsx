@@ -1,0 +1,91 @@
+// Attaching a document picture to a slot of a screen's record: the permissions, the camera-or-album
+// sheet, then the upload to `fundProject/uploadFile`. The sheet stays open after a cancelled or
+// failed pick; the overlay comes down on every outcome of the upload.
+import { useCallback, useRef, useState } from 'react';
+
+import { imagePicker, type PictureSource } from '../../platform/imagePicker';
+import { alert } from '../../shell/alert';
+import { uploadFile } from '../api';
+import { DocumentChoiceSheet } from './DocumentChoiceSheet';
+
+/** Quality and size of every document picture. */
+export const DOCUMENT_PICTURE = { quality: 0.4, maxSize: 500 } as const;
+
+export interface DocumentUploadOptions<Slot> {
+  /** The screen's loading overlay. */
+  setVisible: (visible: boolean) => void;
+  /** A stored upload: the slot takes the path. */
+  onUploaded: (slot: Slot, storedPath: string) => void;
+  /** A refused or lost upload; the slot keeps what it held. */
+  onFailed?: (slot: Slot) => void;
+}
+
+/** Builds the upload form and answers the stored path, or null when it was not stored. */
+export async function uploadPicture(uri: string): Promise<string | null> {
+  const form = new FormData();
+  await imagePicker.appendPicture(form, 'file', uri, 'image.jpg', 'multipart/form-data');
+  const reply = await uploadFile(form);
+  return reply?.success === true && typeof reply.obj === 'string' ? reply.obj : null;
+}
+
+export function useDocumentUpload<Slot>({ setVisible, onUploaded, onFailed }: DocumentUploadOptions<Slot>) {
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const slot = useRef<Slot | null>(null);
+  const picking = useRef(false);
+
+  const uploadImage = useCallback(
+    async (uri: string, target: Slot) => {
+      setVisible(true);
+      let stored: string | null = null;
+      try {
+        stored = await uploadPicture(uri);
+      } catch {
+        stored = null;
+      } finally {
+        setVisible(false);
+      }
+      if (stored !== null) onUploaded(target, stored);
+      else onFailed?.(target);
+    },
+    [setVisible, onUploaded, onFailed],
+  );
+
+  const choicePerm = useCallback(async (target: Slot) => {
+    const granted = await imagePicker.requestPermissions().catch(() => ({ camera: false, storage: false }));
+    if (!granted.camera) {
+      alert('相机权限没打开', '请在手机的“设置”选项中,允许访问您的照相机', [{ text: '确定' }]);
+      return;
+    }
+    if (!granted.storage) {
+      alert('存储权限没打开', '请在手机的“设置”选项中,允许访问您的存储', [{ text: '确定' }]);
+      return;
+    }
+    slot.current = target;
+    setSheetOpen(true);
+  }, []);
+
+  const pick = async (source: PictureSource) => {
+    const target = slot.current;
+    if (picking.current || target === null) return;
+    picking.current = true;
+    try {
+      const result = await imagePicker.pick(source, DOCUMENT_PICTURE);
+      if (result.kind !== 'picked') return;
+      setSheetOpen(false);
+      await uploadImage(result.uri, target);
+    } finally {
+      picking.current = false;
+    }
+  };
+
+  const sheet = (
+    <DocumentChoiceSheet
+      visible={sheetOpen}
+      onCamera={() => void pick('camera')}
+      onAlbum={() => void pick('library')}
+      onClose={() => setSheetOpen(false)}
+    />
+  );
+
+  return { choicePerm, uploadImage, sheet };
+}

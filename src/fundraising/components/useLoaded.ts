@@ -1,0 +1,19 @@
+// A value a screen loads once when it opens (a dictionary, the labels); `initial` until it comes.
+import { useEffect, useState } from 'react';
+
+export function useLoaded<T>(load: () => Promise<T>, initial: T): T {
+  const [value, setValue] = useState<T>(initial);
+  useEffect(() => {
+    let alive = true;
+    load().then(
+      (v) => alive && setValue(v),
+      () => undefined,
+    );
+    return () => {
+      alive = false;
+    };
+    // Loaded once per opening of the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return value;
+}

@@ -1,0 +1,32 @@
+// "找资金": the view of the signed-in user's role, read from the stored record.
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { codeOf } from '../../shell/topbar/logic/userRecord';
+import { FindMoneyProjectView } from '../components/FindMoneyProjectView';
+import { useStoredUser } from '../components/useStoredUser';
+
+type Props = StackScreenProps<ParamListBase, 'FindMoney'>;
+
+export default function FindMoney(props: Props) {
+  const { read, userInfo } = useStoredUser();
+  if (!read) return <View style={styles.screen} />;
+  const role = codeOf(userInfo?.registType);
+  if (role === 1) return <Pending name="FindMoneyInvestorView" />;
+  if (role === 2) return <Pending name="FindMoneyGpView" />;
+  return <FindMoneyProjectView {...props} />;
+}
+
+function Pending({ name }: { name: string }) {
+  return (
+    <View style={[styles.screen, styles.pending]} testID="find-money-pending">
+      <Text>{name}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f5f5f5' },
+  pending: { alignItems: 'center', justifyContent: 'center' },
+});
