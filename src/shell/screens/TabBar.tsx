@@ -135,6 +135,7 @@ export default function TabBar(props: StackScreenProps<ParamListBase>) {
                   testID={`tab-${tab.name}`}
                   accessibilityRole="tab"
                   accessibilityState={{ selected }}
+                  aria-selected={selected}
                   style={styles.tab}
                   onPress={() => tabPage(tab.name)}
                 >
