@@ -21,6 +21,8 @@ export interface AppRouter {
   any(path: string, handler: AppHandler): void;
   /** Called on start and on every POST /__sandbox/reset to restore the seed. */
   onReset(fn: () => void): void;
+  /** A test switch at POST /__sandbox/<name>, given the JSON body; it answers what the handler returns. */
+  testSwitch?(name: string, handler: (body: Record<string, unknown>) => unknown): void;
 }
 
 /** An endpoint module: a file in sandbox/app/ exporting `register`. */

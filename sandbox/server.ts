@@ -98,7 +98,9 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
       routes.set(`POST ${p}`, h);
     },
     onReset: (fn) => resets.push(fn),
+    testSwitch: (name, handler) => switches.set(name, handler),
   };
+  const switches = new Map<string, (body: Record<string, unknown>) => unknown>();
   for (const mod of await loadModules()) mod.register(router);
   const reset = () => resets.forEach((fn) => fn());
   reset();
@@ -133,6 +135,12 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   });
 
   app.get('/__sandbox/requests', async () => log);
+
+  app.post('/__sandbox/:name', async (req, reply) => {
+    const handler = switches.get((req.params as { name: string }).name);
+    if (!handler) return reply.code(404).send({ ok: false, error: 'no such switch' });
+    return handler((req.body ?? {}) as Record<string, unknown>);
+  });
 
   // Test switch: the next request of a platform path is refused, dropped or delayed.
   const faults = new Map<string, Fault>();

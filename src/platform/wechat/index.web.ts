@@ -1,7 +1,7 @@
 // Browser stand-in of the WeChat SDK, in sandbox builds only. WeChat is installed and grants the sign-in by default;
 // tests script other outcomes with
 //   window.__wechatScript = { installed: false, auth: 'refused' | 'cancelled' | 'error' | <errCode>,
-//                             code: '…', share: <errCode>, pay: <errCode> }
+//                             code: '…', share: <errCode>, shareError: '…', pay: <errCode> }
 // and read every call in `window.__wechatCalls`.
 import type { AuthResponse, WeChat, WeChatResult } from './types';
 import { WX_CANCELLED, WX_OK, WX_REFUSED } from './types';
@@ -15,6 +15,8 @@ export interface WeChatScript {
   /** The authorisation code; the sandbox's open platform knows which user it stands for. */
   code?: string;
   share?: number;
+  /** The share is rejected with this message. */
+  shareError?: string;
   pay?: number;
 }
 
@@ -68,7 +70,9 @@ const standIn: WeChat = {
   },
   shareToSession: async (page) => {
     record('shareToSession', page);
-    return result(script().share);
+    const { share, shareError } = script();
+    if (shareError !== undefined) throw new Error(shareError);
+    return result(share);
   },
   pay: async (request) => {
     record('pay', request);
