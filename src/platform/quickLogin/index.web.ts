@@ -29,7 +29,7 @@ declare global {
 }
 
 /** The sandbox's carrier confirms this number unless a test scripts another access token. */
-export const DEFAULT_ACCESS_TOKEN = 'sandbox-carrier:13700000000';
+const DEFAULT_ACCESS_TOKEN = 'sandbox-carrier:13700000000';
 
 const script = (): QuickLoginScript =>
   typeof window === 'undefined' ? {} : (window.__quickLoginScript ?? {});

@@ -33,7 +33,7 @@ declare global {
 }
 
 /** The sandbox's open platform answers this code with a WeChat user that no account is bound to. */
-export const DEFAULT_AUTH_CODE = 'sandbox-code:wx-openid-new';
+const DEFAULT_AUTH_CODE = 'sandbox-code:wx-openid-new';
 
 const script = (): WeChatScript => (typeof window === 'undefined' ? {} : (window.__wechatScript ?? {}));
 
