@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { QUICK_LOGIN_BUSINESS_ID } from './app/onetap';
+import { IMAGE_BEARER } from './state/imageBearer';
 import { WECHAT_SANDBOX } from './wechat';
 
 const settings: Record<string, string> = {};
@@ -22,7 +23,7 @@ settings.EXPO_PUBLIC_WECHAT_APP_ID = WECHAT_SANDBOX.appId;
 settings.EXPO_PUBLIC_WECHAT_APP_SECRET = WECHAT_SANDBOX.appSecret;
 settings.EXPO_PUBLIC_QUICK_LOGIN_BUSINESS_ID = QUICK_LOGIN_BUSINESS_ID;
 // The image host's fixed bearer value, so that tests can see it on document downloads.
-settings.EXPO_PUBLIC_IMAGE_AUTHORIZATION = 'sandbox-image-bearer';
+settings.EXPO_PUBLIC_IMAGE_AUTHORIZATION = IMAGE_BEARER;
 if (process.env.EXPO_PUBLIC_HOST) {
   const origin = new URL(process.env.EXPO_PUBLIC_HOST).origin;
   settings.EXPO_PUBLIC_WECHAT_API_BASE = `${origin}/wechat`;

@@ -10,6 +10,7 @@ import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { chainRoutes, resetChain } from './chain';
 import type { AppHandler, AppModule, AppRequest, AppRouter } from './kit';
+import { hasImageBearer, PROTECTED_IMAGES } from './state/imageBearer';
 import { resetSessions } from './state/sessions';
 import { storedUpload } from './state/uploads';
 import { wechatRoutes } from './wechat';
@@ -204,6 +205,11 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   await app.register(chainRoutes, { prefix: '/chain' });
   await app.register(wechatRoutes, { prefix: '/wechat' });
 
+  app.addHook('onRequest', async (req, reply) => {
+    if (PROTECTED_IMAGES.test(req.url) && !hasImageBearer(req.headers.authorization)) {
+      return reply.code(401).send({ error: 'unauthorized' });
+    }
+  });
   // Uploads live in memory; a more specific route than the fixture folder below.
   app.get<{ Params: { name: string } }>('/images/uploads/:name', async (req, reply) => {
     const file = storedUpload(req.params.name);
