@@ -29,6 +29,9 @@ export const urlConfig = {
     guideImage: [launch],
     // Only the first two are shown; the last two are kept for the layout of the list.
     splash: [launch, guide22, launch, guide22],
+    // Over-the-air updates: the update server's address and the deployment key of each platform.
+    // Without the address (or the running platform's key) no update is looked for.
+    updateUrl: env(process.env.EXPO_PUBLIC_UPDATE_URL),
     android: { appKey: env(process.env.EXPO_PUBLIC_ANDROID_APP_KEY) },
     ios: { appKey: env(process.env.EXPO_PUBLIC_IOS_APP_KEY) },
     // The app's pages in the App Store and in the four Android stores of the store picker.
