@@ -9,6 +9,7 @@ import websocket from '@fastify/websocket';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { chainRoutes, resetChain } from './chain';
+import { deepRoutes, resetDeep } from './deep';
 import type { AppHandler, AppModule, AppRequest, AppRouter } from './kit';
 import { resetSessions } from './state/sessions';
 import { storedUpload } from './state/uploads';
@@ -87,7 +88,7 @@ function loggable(body: unknown): unknown {
 export async function buildSandbox(options: SandboxOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
   const log: LoggedRequest[] = [];
-  const resets: (() => void)[] = [resetSessions, resetChain];
+  const resets: (() => void)[] = [resetSessions, resetChain, resetDeep];
   const routes = new Map<string, AppHandler>();
 
   const router: AppRouter = {
@@ -203,6 +204,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
 
   await app.register(chainRoutes, { prefix: '/chain' });
   await app.register(wechatRoutes, { prefix: '/wechat' });
+  await deepRoutes(app);
 
   // Uploads live in memory; a more specific route than the fixture folder below.
   app.get<{ Params: { name: string } }>('/images/uploads/:name', async (req, reply) => {

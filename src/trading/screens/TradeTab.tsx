@@ -16,6 +16,8 @@ import { MoreMenu } from '../../shell/topbar/MoreMenu';
 import { SideDrawer } from '../../shell/topbar/SideDrawer';
 import { SideDrawerHost } from '../../shell/topbar/SideDrawerHost';
 import { C2CTradePage } from '../components/C2CTradePage';
+import { CoinTradingPage } from '../spot/CoinTradingPage';
+import { useAppSelector } from '../../shell/models';
 import { centreFor, CENTRES, type Centre } from '../logic/centre';
 
 declare module '../../shell/events' {
@@ -39,6 +41,7 @@ function CentrePlaceholder({ name }: { name: string }) {
 }
 
 export default function TradeTab({ navigation }: Props) {
+  const langData = useAppSelector((state) => state.lang.langData);
   const [itemValue, setItemValue] = useState<Centre>(4);
   const [userInfo, setUserInfo] = useState<UserRecord | null>(null);
   const [fundName, setFundName] = useState('');
@@ -143,7 +146,12 @@ export default function TradeTab({ navigation }: Props) {
         ) : itemValue === 2 ? (
           <CentrePlaceholder key={2} name="ProjectAssetMarketList" />
         ) : itemValue === 3 ? (
-          <CentrePlaceholder key={3} name="CoinTradingPage" />
+          <CoinTradingPage
+            key={3}
+            navigation={navigation}
+            registType={userInfo?.registType}
+            langData={langData}
+          />
         ) : (
           <C2CTradePage key={4} navigation={navigation} />
         )}
