@@ -23,14 +23,24 @@ async function openSpot(page: Page, { signedIn }: { signedIn: boolean }) {
   await page.addInitScript(
     ([token, withSession]) => {
       localStorage.setItem('isFirst', JSON.stringify('yes'));
-      if (withSession)
-        localStorage.setItem('insecure-web-stand-in:member', JSON.stringify({ token, isLogin: true }));
+      if (!withSession) return;
+      localStorage.setItem('insecure-web-stand-in:member', JSON.stringify({ token, isLogin: true }));
       localStorage.setItem('userInfo', JSON.stringify({ customerId: 1002, registType: 2, states: 2 }));
     },
     ['token-1002', signedIn] as const,
   );
   await page.goto('/');
   await expect(page.getByTestId('tab-bar')).toBeVisible();
+  // A visitor whose phone still holds a fund manager's record: the centre reads it when it opens
+  // (the home bar's reload of that record is answered here, as no session can answer it).
+  if (!signedIn) {
+    await page.route('**/app/user/getUser**', (route) =>
+      route.fulfill({ json: { success: true, obj: { customerId: 1002, registType: 2 } } }),
+    );
+    await page.evaluate(() =>
+      localStorage.setItem('userInfo', JSON.stringify({ customerId: 1002, registType: 2 })),
+    );
+  }
   await page.waitForFunction(() => typeof (window as { __openRoute?: unknown }).__openRoute === 'function');
   await page.evaluate(() =>
     (window as unknown as { __openRoute: (n: string) => void }).__openRoute('TradeTab'),

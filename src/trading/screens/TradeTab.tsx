@@ -44,6 +44,8 @@ export default function TradeTab({ navigation }: Props) {
   const langData = useAppSelector((state) => state.lang.langData);
   const [itemValue, setItemValue] = useState<Centre>(4);
   const [userInfo, setUserInfo] = useState<UserRecord | null>(null);
+  // No centre opens before the stored record says which one: the C2C page would load for every role.
+  const [read, setRead] = useState(false);
   const [fundName, setFundName] = useState('');
   const [mineOpen, setMineOpen] = useState(false);
   const [drawerOpen, setDrawerOpen] = useState(false);
@@ -58,13 +60,15 @@ export default function TradeTab({ navigation }: Props) {
       .get('userInfo')
       .then((value) => {
         const record = asRecord(value);
-        if (!open || !record) return;
+        if (!open) return;
+        setRead(true);
+        if (!record) return;
         setUserInfo(record);
         const centre = centreFor(record);
         shown.current = centre;
         setItemValue(centre);
       })
-      .catch(() => undefined);
+      .catch(() => open && setRead(true));
     const off = events.on('closeDrawer', () => setDrawerOpen(false));
     return () => {
       open = false;
@@ -141,7 +145,7 @@ export default function TradeTab({ navigation }: Props) {
         </View>
       ) : null}
       <View style={styles.body}>
-        {itemValue === 1 ? (
+        {!read ? null : itemValue === 1 ? (
           <CentrePlaceholder key={1} name="FundAssetMarketList" />
         ) : itemValue === 2 ? (
           <CentrePlaceholder key={2} name="ProjectAssetMarketList" />
