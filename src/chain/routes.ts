@@ -14,4 +14,5 @@ export const chainRoutes: RouteScreens = {
   ImportSuccess: lazyScreen(() => import('./screens/ImportSuccess')),
   SetFundPassword: lazyScreen(() => import('./screens/SetFundPassword')),
   WalletIndex: lazyScreen(() => import('./screens/WalletIndex')),
+  ZoqDetails: lazyScreen(() => import('./screens/ZoqDetails')),
 };
