@@ -47,19 +47,22 @@ export default function ZoqDetails({ navigation, route }: Props) {
   const busy = useRef(false);
 
   // The overlay is on while the first page loads: from the opening, or from the pull.
-  const first = useCallback(async (name: string) => {
+  const first = useCallback((name: string) => {
     busy.current = true;
-    try {
-      const page = pageOf(await getUserPvxAssetDetails(name, 0));
+    const shown = (page: ReturnType<typeof pageOf>) => {
       if (!page) return Toast.fail(t('exception', '服务器异常，请稍后访问！'));
       setRows(page.rows);
       counter.current = counterAfterFirst(counter.current, page.rows.length, page.total);
-    } catch {
-      Toast.fail(t('exception', '服务器异常，请稍后访问！'));
-    } finally {
-      busy.current = false;
-      setLoading(false);
-    }
+    };
+    return getUserPvxAssetDetails(name, 0)
+      .then(
+        (reply) => shown(pageOf(reply)),
+        () => shown(null),
+      )
+      .finally(() => {
+        busy.current = false;
+        setLoading(false);
+      });
   }, []);
 
   const next = async () => {
