@@ -1,6 +1,6 @@
 // What the platform server checks on the chain before it records a reported ZOQ transfer: the
 // transaction exists, is a ZOQ transfer between the named accounts of exactly that amount, and
-// has not been reported before.
+// has not been reported before. The amount is compared as the chain writes it, to 4 decimals.
 import { Big } from 'big.js';
 
 import { parseAsset } from '../chain/assets';
@@ -24,7 +24,9 @@ export function checkTransfer(id: string, from: string, to: string, amount: stri
   try {
     const paid = parseAsset(quantity);
     same =
-      paid.symbol === 'ZOQ' && new Big(paid.units.toString()).div(10 ** paid.precision).eq(new Big(amount));
+      paid.symbol === 'ZOQ' && new Big(paid.units.toString())
+        .div(10 ** paid.precision)
+        .eq(new Big(amount).round(4, Big.roundHalfUp));
   } catch {
     same = false;
   }

@@ -15,4 +15,6 @@ export const chainRoutes: RouteScreens = {
   SetFundPassword: lazyScreen(() => import('./screens/SetFundPassword')),
   WalletIndex: lazyScreen(() => import('./screens/WalletIndex')),
   ZoqDetails: lazyScreen(() => import('./screens/ZoqDetails')),
+  CashPayment: lazyScreen(() => import('./screens/CashPayment')),
+  AssetTransformation: lazyScreen(() => import('./screens/AssetTransformation')),
 };
