@@ -17,4 +17,6 @@ export const chainRoutes: RouteScreens = {
   ZoqDetails: lazyScreen(() => import('./screens/ZoqDetails')),
   CashPayment: lazyScreen(() => import('./screens/CashPayment')),
   AssetTransformation: lazyScreen(() => import('./screens/AssetTransformation')),
+  ExchangeZOQ: lazyScreen(() => import('./screens/ExchangeZOQ')),
+  AssetsInto: lazyScreen(() => import('./screens/AssetsInto')),
 };
