@@ -71,5 +71,8 @@ export const toast = (page: Page, text: string) =>
 export async function emitEvent(page: Page, name: string, payload: unknown) {
   type Hooks = { __testHooks: { events: { emit(n: string, p: unknown): void } } };
   await page.waitForFunction(() => Boolean((window as unknown as Partial<Hooks>).__testHooks?.events));
-  await page.evaluate(([n, p]) => (window as unknown as Hooks).__testHooks.events.emit(n, p), [name, payload] as const);
+  await page.evaluate(([n, p]) => (window as unknown as Hooks).__testHooks.events.emit(n, p), [
+    name,
+    payload,
+  ] as const);
 }

@@ -24,9 +24,8 @@ export function checkTransfer(id: string, from: string, to: string, amount: stri
   try {
     const paid = parseAsset(quantity);
     same =
-      paid.symbol === 'ZOQ' && new Big(paid.units.toString())
-        .div(10 ** paid.precision)
-        .eq(new Big(amount).round(4, Big.roundHalfUp));
+      paid.symbol === 'ZOQ' &&
+      new Big(paid.units.toString()).div(10 ** paid.precision).eq(new Big(amount).round(4, Big.roundHalfUp));
   } catch {
     same = false;
   }

@@ -179,7 +179,7 @@ export default function AssetTransformation({ navigation }: Props) {
   return (
     <View style={styles.page} testID="asset-transformation">
       <View style={styles.header}>
-        <TouchableOpacity style={styles.back} onPress={() => navigation.goBack()}>
+        <TouchableOpacity style={styles.back} onPress={() => navigation.goBack()} testID="move-back">
           <Image source={Images.public.backWhite} style={styles.backIcon} resizeMode="contain" />
         </TouchableOpacity>
         <Text style={styles.title}>资产转换</Text>
