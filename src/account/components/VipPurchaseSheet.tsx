@@ -54,6 +54,8 @@ export function VipPurchaseSheet({
   // Alipay first; the last choice stays while the host lives.
   const [payType, setPayType] = useState<1 | 2>(2);
   const [busy, setBusy] = useState(false);
+  // The ref closes the door at once; the state greys the button.
+  const running = useRef(false);
   const alive = useRef(true);
   useEffect(
     () => () => {
@@ -63,12 +65,14 @@ export function VipPurchaseSheet({
   );
 
   const purchase = async () => {
-    if (busy || price === null) return;
+    if (running.current || price === null) return;
+    running.current = true;
     setBusy(true);
     onClose();
     try {
       await pay();
     } finally {
+      running.current = false;
       if (alive.current) setBusy(false);
     }
   };
