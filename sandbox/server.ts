@@ -9,6 +9,7 @@ import websocket from '@fastify/websocket';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { chainRoutes, resetChain } from './chain';
+import { companyDataRoutes } from './companydata';
 import type { AppHandler, AppModule, AppRequest, AppRouter } from './kit';
 import { hasImageBearer, PROTECTED_IMAGES } from './state/imageBearer';
 import { resetSessions } from './state/sessions';
@@ -109,7 +110,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   await app.register(cors, {
     origin: true,
     credentials: true,
-    allowedHeaders: ['token', 'content-type', 'accept'],
+    allowedHeaders: ['token', 'content-type', 'accept', 'x-zoq-app', 'x-zoq-nonce', 'x-zoq-requestid'],
   });
   await app.register(multipart, { limits: { fileSize: 10 * 1024 * 1024 } });
   await app.register(websocket);
@@ -204,6 +205,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
 
   await app.register(chainRoutes, { prefix: '/chain' });
   await app.register(wechatRoutes, { prefix: '/wechat' });
+  await app.register(companyDataRoutes, { prefix: '/cd' });
 
   app.addHook('onRequest', async (req, reply) => {
     if (PROTECTED_IMAGES.test(req.url) && !hasImageBearer(req.headers.authorization)) {

@@ -29,12 +29,12 @@ const ADVICE: [string, string][] = [
 
 export default function BackupThePrivateKey({ navigation, route }: Props) {
   const [wallet] = useState(() => walletRefParam(route.params));
-  const [granted] = useState(() => takeBackupGrant(wallet.walletType, wallet.account));
   const [privateKey, setPrivateKey] = useState('');
   const copy = useCopy({ secret: true });
 
+  // Taken once the page is shown, so that a render that never reached the screen spends nothing.
   useEffect(() => {
-    if (!granted) return;
+    if (!takeBackupGrant(wallet.walletType, wallet.account)) return;
     let alive = true;
     void findWalletRecord(wallet.walletType, wallet.account)
       .then((record) => {
@@ -44,7 +44,7 @@ export default function BackupThePrivateKey({ navigation, route }: Props) {
     return () => {
       alive = false;
     };
-  }, [granted, wallet]);
+  }, [wallet]);
 
   return (
     <View style={walletStyles.page} testID="backup-private-key">

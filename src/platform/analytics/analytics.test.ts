@@ -61,7 +61,18 @@ describe('phone layer', () => {
 });
 
 describe('browser stand-in', () => {
+  afterEach(() => {
+    delete process.env.EXPO_PUBLIC_TEST_HOOKS;
+    delete window.__analytics;
+  });
+
+  it('keeps nothing outside sandbox builds', () => {
+    web.startPage('IndustryExpertsDetail');
+    expect(window.__analytics).toBeUndefined();
+  });
+
   it('records the reports in order for the browser tests', () => {
+    process.env.EXPO_PUBLIC_TEST_HOOKS = '1';
     web.startPage('IndustryExpertsDetail');
     web.AnalyticsBridge.onPageEnd('IndustryExpertsDetail');
     expect(window.__analytics).toEqual([

@@ -1,4 +1,4 @@
-// Browser stand-in: keeps every report in `window.__analytics`, in order, for the browser tests.
+// Browser stand-in, in sandbox builds only (others report nothing): keeps every report in `window.__analytics`, in order, for the browser tests.
 import { makeReports } from './report';
 import type { Analytics as Bridge, AnalyticsOperation, AnalyticsRecord } from './types';
 
@@ -12,7 +12,7 @@ declare global {
 }
 
 function record(operation: AnalyticsOperation, ...args: string[]): void {
-  if (typeof window === 'undefined') return;
+  if (process.env.EXPO_PUBLIC_TEST_HOOKS !== '1' || typeof window === 'undefined') return;
   (window.__analytics ??= []).push({ operation, args });
 }
 

@@ -11,7 +11,11 @@ interface Script {
   cleared?: number;
 }
 
-const script = (): Script => ((globalThis as { __appCache?: Script }).__appCache ??= {});
+// Other builds have nothing to measure or clear.
+const script = (): Script =>
+  process.env.EXPO_PUBLIC_TEST_HOOKS === '1'
+    ? ((globalThis as { __appCache?: Script }).__appCache ??= {})
+    : {};
 
 export const appCache = {
   size: async () => {

@@ -1,6 +1,7 @@
 import type { OtaUpdate, SyncProgress, SyncStatus } from './types';
+import { otaUnavailable } from './unavailable';
 
-// Browser stand-in: reports "up to date" unless a test scripts another outcome through
+// Browser stand-in, in sandbox builds only (others have no updates to apply): reports "up to date" unless a test scripts another outcome through
 // `window.__otaScript`, set before the app loads:
 //   pending   the package that checkForUpdate answers (none by default)
 //   statuses  the status reports of a sync, in order; the last is what the sync answers
@@ -21,7 +22,7 @@ const script = (): Script => (globalThis as { __otaScript?: Script }).__otaScrip
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-export const otaUpdate: OtaUpdate = {
+const standIn: OtaUpdate = {
   wrapRoot: (root) => root,
   checkForUpdate: async () => script().pending ?? null,
   sync: async (_options, onStatus, onProgress) => {
@@ -51,3 +52,6 @@ export const otaUpdate: OtaUpdate = {
     return statuses[statuses.length - 1] ?? 'UP_TO_DATE';
   },
 };
+
+// The scripted stand-in exists only in sandbox builds; the bundler drops it from every other one.
+export const otaUpdate: OtaUpdate = process.env.EXPO_PUBLIC_TEST_HOOKS === '1' ? standIn : otaUnavailable;

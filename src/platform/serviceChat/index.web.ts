@@ -1,4 +1,4 @@
-// Browser stand-in: the chat "opens" by counting the opening in `window.__serviceChatOpened`.
+// Browser stand-in, in sandbox builds only: the chat "opens" by counting the opening in `window.__serviceChatOpened`.
 // A test sets `window.__serviceChatScript = 'unavailable'` to play a build without the chat.
 import type { ServiceChat, ServiceChatOutcome } from './types';
 
@@ -11,7 +11,7 @@ declare global {
   }
 }
 
-export const serviceChat: ServiceChat = {
+const standIn: ServiceChat = {
   open: async () => {
     if (typeof window === 'undefined') return 'opened';
     if (window.__serviceChatScript === 'unavailable') return 'unavailable';
@@ -19,3 +19,7 @@ export const serviceChat: ServiceChat = {
     return 'opened';
   },
 };
+
+// The scripted stand-in exists only in sandbox builds; the bundler drops it from every other one.
+export const serviceChat: ServiceChat =
+  process.env.EXPO_PUBLIC_TEST_HOOKS === '1' ? standIn : { open: async () => 'unavailable' };
