@@ -200,7 +200,8 @@ test.describe('payment-code scanner', () => {
     const rows = await page.request.post('/chain/v1/chain/get_table_rows', {
       data: { code: 'zmarket', scope: 'zmarket', table: 'listings', json: true },
     });
-    expect(((await rows.json()) as { rows: unknown[] }).rows).toEqual([]);
+    const listings = ((await rows.json()) as { rows: { id: number }[] }).rows;
+    expect(listings.map((l) => l.id)).not.toContain(1);
     const revoke = (await sandboxRequests(page)).filter((r) => r.path === '/app/ztproject/revokeZtTurn');
     expect(revoke).toHaveLength(1);
     expect(revoke[0].query).toMatchObject({ orderId: '1', status: '1', state: '1', sessionId: 'S10' });

@@ -68,6 +68,11 @@ export const urlConfig = {
     // copied link) and a text.
     sampleShareLink: env(process.env.EXPO_PUBLIC_SAMPLE_SHARE_LINK, 'http://localhost:8787/'),
     sampleShareText: env(process.env.EXPO_PUBLIC_SAMPLE_SHARE_TEXT, 'LUMEQ'),
+    // The share picture of a video page after the first of its chain, until its article loads.
+    videoSharePicture: env(
+      process.env.EXPO_PUBLIC_VIDEO_SHARE_PICTURE,
+      'http://localhost:8787/images/appicon.png',
+    ),
   },
 };
 
