@@ -1,6 +1,7 @@
 // The three forms of the filter screen and their records. Every field is text; the empty text is
 // no condition.
 import type { ListFilter } from '../types';
+import { BUSINESS_FILTER_FIELDS, FUND_FILTER_FIELDS, INNOVATION_FILTER_FIELDS } from './listQueries';
 
 export interface Choice {
   value: string;
@@ -29,28 +30,7 @@ const TEN_MILLION_USD = '（千万美元）';
 export const FORMS: Record<FormKind, FilterForm> = {
   4: {
     title: '基金选项',
-    fields: [
-      'incomePattern',
-      'expectIncome',
-      'projectStatus',
-      'isCooperate',
-      'investDirection',
-      'investProjectNumber',
-      'foundTimeMin',
-      'foundTimeMax',
-      'singleInvestMin',
-      'singleInvestMax',
-      'allMoneyMin',
-      'allMoneyMax',
-      'progressMin',
-      'progressMax',
-      'manageFundMoneyMin',
-      'manageFundMoneMax',
-      'itemExitNumberMin',
-      'itemExitNumberMax',
-      'investSuccRateMin',
-      'investSuccRateMax',
-    ],
+    fields: FUND_FILTER_FIELDS,
     rows: [
       {
         kind: 'choice',
@@ -95,24 +75,7 @@ export const FORMS: Record<FormKind, FilterForm> = {
   },
   2: {
     title: '商业选项',
-    fields: [
-      'eayConsult',
-      'projectStatus',
-      'label',
-      'singleInvestMin',
-      'singleInvestMax',
-      'allMoneyMin',
-      'allMoneyMax',
-      'lockDayMin',
-      'lockDayMax',
-      'bonusCycleMin',
-      'bonusCycleMax',
-      'annualncomeMin',
-      'annualncomeMax',
-      'fundYearMin',
-      'fundYearMax',
-      'staffNum',
-    ],
+    fields: BUSINESS_FILTER_FIELDS,
     rows: [
       {
         kind: 'choice',
@@ -154,14 +117,7 @@ export const FORMS: Record<FormKind, FilterForm> = {
   },
   1: {
     title: '创新选项',
-    fields: [
-      'approvalResultMax',
-      'approvalResultMin',
-      'financingMoneyMax',
-      'financingMoneyMin',
-      'projectStatus',
-      'projectType',
-    ],
+    fields: INNOVATION_FILTER_FIELDS,
     rows: [
       { kind: 'range', caption: '项目评分', min: 'approvalResultMin', max: 'approvalResultMax' },
       {
