@@ -61,7 +61,7 @@ describe('binding an account', () => {
   ])('%s: bound %p', (_name, query, token, bound) => {
     expect(post('user/addZoqAccountName', query, token).success).toBe(bound);
     expect(state.accounts.find((a) => a.customerId === 1007)!.zoqAccountName).toBe(
-      bound ? 'lpinvestor12' : '',
+      bound ? 'multisigwlt1' : '',
     );
   });
 });
