@@ -21,7 +21,7 @@ describe('Images', () => {
     ['mine', 33],
     ['public', 3],
     ['wallet', 18],
-    ['otc', 7],
+    ['otc', 8],
     ['mining', 13],
     ['videos', 4],
     ['findmoney', 5],
