@@ -46,7 +46,7 @@ describe('Images', () => {
       }
     }
     // One file serves two keys.
-    expect(files.size).toBe(293);
+    expect(files.size).toBe(294);
   });
 
   it.each([
