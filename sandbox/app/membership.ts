@@ -92,13 +92,7 @@ export function register(router: AppRouter) {
     return ok(null, '会员费已支付');
   });
 
-  router.post('security/findSecurity', (req) =>
-    req.query.mkey === 'vipvideo' ? ok([{ mkey: 'vipvideo', videoUrl: seed.vipVideo }]) : ok([]),
-  );
-
-  router.post('security/findCategoryList', (req) =>
-    req.query.pkey === 'VipMechanism' ? ok(seed.privileges) : ok([]),
-  );
+  // The VIP video and privileges are answered by the security endpoints (contentTools.ts).
 
   router.post('share/integralSystem', (req) =>
     req.query.id === '1' ? ok({ id: 1, surperVipAmount: seed.vipPriceFen }) : fail('没有该配置'),
