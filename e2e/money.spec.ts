@@ -44,7 +44,7 @@ test.describe('platform account', () => {
 
     await openAccount(page);
     await page.getByTestId('account-withdraw').click();
-    await page.getByTestId('vip-gate-buy').click();
+    await page.getByTestId('vip-gate-become').click();
     await expect(page.getByTestId('vip-price')).toHaveText('88.00元');
     await page.getByTestId('vip-pay-wechat').click();
     await page.getByTestId('vip-confirm').click();
