@@ -31,14 +31,20 @@ export async function teamMembers(projectId: unknown): Promise<Row[] | null> {
   return rows(field(reply, 'myTeamMember'));
 }
 
-/** The documents of a business project. */
-export async function projectFiles(projectId: unknown, investId: unknown): Promise<Row[] | null> {
+/** A business project's record (`data` of the JSON-text reply); null without one. */
+export async function businessProject(projectId: unknown, investId: unknown): Promise<Row | null> {
   const reply = await post(api.ztproject.getProjectById, [
     ['projectId', String(projectId ?? '')],
     ['investId', String(investId ?? '')],
     ['type', 4],
   ]);
-  return rows(field(field(reply, 'data'), 'fileUrl'));
+  const data = field(reply, 'data');
+  return typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as Row) : null;
+}
+
+/** The documents of a business project. */
+export async function projectFiles(projectId: unknown, investId: unknown): Promise<Row[] | null> {
+  return rows((await businessProject(projectId, investId))?.fileUrl);
 }
 
 /** Stage disclosures (`listNet`) or news (`listInformation`) of a project. */
