@@ -33,10 +33,23 @@ async function start(page: Page) {
 const logged = async (page: Page, path: string) =>
   (await sandboxRequests(page)).filter((r) => r.path === path);
 
+/** Scrolls the list that holds `item` to its bottom. */
+const scrollDown = (item: Locator) =>
+  item.evaluate((el) => {
+    let node: HTMLElement | null = el as HTMLElement;
+    while (
+      node &&
+      !(node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible')
+    ) {
+      node = node.parentElement;
+    }
+    if (node) node.scrollTop = node.scrollHeight;
+  });
+
 /** Scrolls the list until it says it has no more rows. */
 async function scrollToEnd(list: Locator) {
   await expect(async () => {
-    await list.locator('[data-testid^="order-row-"]').last().scrollIntoViewIfNeeded();
+    await scrollDown(list.locator('[data-testid^="order-row-"]').last());
     await expect(list.getByText('没有更多数据')).toBeVisible({ timeout: 1000 });
   }).toPass();
 }
@@ -140,10 +153,7 @@ test('revokes a listing on the chain and reports it; shows its details and an in
   const innovation = page.getByTestId('innovation-order-details');
   await expect(innovation.getByText('明细')).toBeVisible();
   await expect(async () => {
-    await innovation
-      .getByText(/^操作时间/)
-      .last()
-      .scrollIntoViewIfNeeded();
+    await scrollDown(innovation.getByText(/^操作时间/).last());
     await expect(innovation.getByText(/^操作时间/)).toHaveCount(11, { timeout: 1000 });
   }).toPass();
   expect(
