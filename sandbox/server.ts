@@ -9,7 +9,7 @@ import websocket from '@fastify/websocket';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { chainRoutes, resetChain } from './chain';
-import type { AppHandler, AppModule, AppRequest, AppRouter } from './kit';
+import { fail, type AppHandler, type AppModule, type AppRequest, type AppRouter } from './kit';
 import { resetSessions } from './state/sessions';
 import { storedUpload } from './state/uploads';
 import { wechatRoutes } from './wechat';
@@ -89,6 +89,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   const log: LoggedRequest[] = [];
   const resets: (() => void)[] = [resetSessions, resetChain];
   const routes = new Map<string, AppHandler>();
+  const switches = new Map<string, AppHandler>();
 
   const router: AppRouter = {
     get: (p, h) => routes.set(`GET ${p}`, h),
@@ -98,6 +99,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
       routes.set(`POST ${p}`, h);
     },
     onReset: (fn) => resets.push(fn),
+    testSwitch: (name, h) => switches.set(name, h),
   };
   for (const mod of await loadModules()) mod.register(router);
   const reset = () => resets.forEach((fn) => fn());
@@ -192,6 +194,26 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
     return reply.sent ? reply : reply.send(result);
   };
   app.route({ method: ['GET', 'POST'], url: '/app/*', handler: platform });
+
+  app.route<{ Params: { name: string } }>({
+    method: ['GET', 'POST'],
+    url: '/__sandbox/:name',
+    handler: async (req, reply) => {
+      const handler = switches.get(req.params.name);
+      if (!handler) return reply.code(404).send(fail(`sandbox: no test switch ${req.params.name}`, '404'));
+      const url = new URL(req.url, 'http://sandbox');
+      const appReq: AppRequest = {
+        method: req.method,
+        path: req.params.name,
+        query: Object.fromEntries(url.searchParams),
+        headers: req.headers,
+        body: req.body,
+        token: firstToken(req, req.body),
+      };
+      const result = await handler(appReq, reply);
+      return reply.sent ? reply : reply.send(result);
+    },
+  });
 
   await app.register(chainRoutes, { prefix: '/chain' });
   await app.register(wechatRoutes, { prefix: '/wechat' });

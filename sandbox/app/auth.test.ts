@@ -11,6 +11,7 @@ const router: AppRouter = {
   post: (path, handler) => routes.set(`POST ${path}`, handler),
   any: () => undefined,
   onReset: () => undefined,
+  testSwitch: () => undefined,
 };
 auth.register(router);
 sms.register(router);

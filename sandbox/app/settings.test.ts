@@ -15,6 +15,7 @@ const router: AppRouter = {
     routes.set(`POST ${path}`, handler);
   },
   onReset: (fn) => resets.push(fn),
+  testSwitch: () => undefined,
 };
 settings.register(router);
 

@@ -13,6 +13,7 @@ const router: AppRouter = {
     routes.set(`POST ${path}`, handler);
   },
   onReset: () => undefined,
+  testSwitch: () => undefined,
 };
 user.register(router);
 language.register(router);

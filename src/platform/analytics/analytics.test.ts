@@ -20,7 +20,7 @@ const calls = () =>
 afterEach(() => {
   delete NativeModules.UMAnalyticsModule;
   Object.values(native).forEach((fn) => fn.mockReset());
-  delete window.__analytics;
+  web.analyticsHooks.reports.length = 0;
 });
 
 describe('phone layer', () => {
@@ -64,7 +64,7 @@ describe('browser stand-in', () => {
   it('records the reports in order for the browser tests', () => {
     web.startPage('IndustryExpertsDetail');
     web.AnalyticsBridge.onPageEnd('IndustryExpertsDetail');
-    expect(window.__analytics).toEqual([
+    expect(web.analyticsHooks.reports).toEqual([
       { operation: 'onPageStart', args: ['IndustryExpertsDetail'] },
       { operation: 'onEvent', args: ['IndustryExpertsDetail'] },
       { operation: 'onPageEnd', args: ['IndustryExpertsDetail'] },

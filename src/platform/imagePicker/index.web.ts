@@ -1,8 +1,9 @@
 // Browser stand-in: hands out pictures drawn on the spot (a JPEG with a colour and a number, a new
-// one per pick). Tests script it with `window.__imagePickerScript`:
-//   { camera: 'denied', storage: 'denied', outcomes: ['cancelled', 'failed', 'picked'] }
+// one per pick). Tests script it through `window.__testHooks.imagePicker`:
+//   script = { camera: 'denied', storage: 'denied', outcomes: ['cancelled', 'failed', 'picked'] }
 // `outcomes` are taken one per pick; without one a pick answers a picture. Every pick is kept in
-// `window.__imagePickerPicks`.
+// its `picks`.
+import { registerTestHook } from '../../shell/testHooks';
 import type { ImagePicker, PickOptions, PictureSource } from './types';
 
 export type { ImagePicker, Permissions, PickOptions, PickResult, PictureSource } from './types';
@@ -13,12 +14,12 @@ export interface ImagePickerScript {
   outcomes?: ('picked' | 'cancelled' | 'failed')[];
 }
 
-declare global {
-  interface Window {
-    __imagePickerScript?: ImagePickerScript;
-    __imagePickerPicks?: ({ source: PictureSource; uri?: string } & PickOptions)[];
-  }
+export interface ImagePickerHooks {
+  script: ImagePickerScript;
+  picks: ({ source: PictureSource; uri?: string } & PickOptions)[];
 }
+
+const hooks = registerTestHook<ImagePickerHooks>('imagePicker', { script: {}, picks: [] });
 
 const COLOURS = ['#c0392b', '#2980b9', '#27ae60', '#8e44ad', '#d35400', '#16a085'];
 let drawn = 0;
@@ -39,8 +40,7 @@ function drawPicture(quality: number): string {
   return canvas.toDataURL('image/jpeg', quality);
 }
 
-const script = (): ImagePickerScript =>
-  typeof window === 'undefined' ? {} : (window.__imagePickerScript ?? {});
+const script = () => hooks.script;
 
 export const imagePicker: ImagePicker = {
   async requestPermissions() {
@@ -53,7 +53,7 @@ export const imagePicker: ImagePicker = {
     if (source === 'camera' && s.camera === 'denied') return { kind: 'denied', permission: 'camera' };
     const outcome = s.outcomes?.shift() ?? 'picked';
     const uri = outcome === 'picked' ? drawPicture(options.quality) : undefined;
-    (window.__imagePickerPicks ??= []).push({ source, uri, ...options });
+    hooks.picks.push({ source, uri, ...options });
     if (outcome === 'cancelled') return { kind: 'cancelled' };
     if (outcome === 'failed' || !uri) return { kind: 'failed' };
     return { kind: 'picked', uri };
