@@ -24,7 +24,12 @@ settings.EXPO_PUBLIC_QUICK_LOGIN_BUSINESS_ID = QUICK_LOGIN_BUSINESS_ID;
 // The image host's fixed bearer value, so that tests can see it on document downloads.
 settings.EXPO_PUBLIC_IMAGE_AUTHORIZATION = 'sandbox-image-bearer';
 if (process.env.EXPO_PUBLIC_HOST) {
-  settings.EXPO_PUBLIC_WECHAT_API_BASE = `${new URL(process.env.EXPO_PUBLIC_HOST).origin}/wechat`;
+  const origin = new URL(process.env.EXPO_PUBLIC_HOST).origin;
+  settings.EXPO_PUBLIC_WECHAT_API_BASE = `${origin}/wechat`;
+  // The share pages live under /app/share/; the site and the app icon on the same host.
+  settings.EXPO_PUBLIC_SHARE_HOST = origin;
+  settings.EXPO_PUBLIC_SITE_URL = `${origin}/`;
+  settings.EXPO_PUBLIC_APP_ICON_URL = `${origin}/images/appicon.png`;
 }
 
 for (const [name, value] of Object.entries(settings)) process.stdout.write(`${name}=${value}\n`);

@@ -52,6 +52,11 @@ export const urlConfig = {
     wechatUniversalLink: env(process.env.EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK),
     wechatApiBase: env(process.env.EXPO_PUBLIC_WECHAT_API_BASE, 'http://localhost:8787/wechat'),
     wechatAppSecret: env(process.env.EXPO_PUBLIC_WECHAT_APP_SECRET),
+    // Content sharing: the base address of the share pages, the platform's web site and the
+    // app-icon picture that app shares send as their thumbnail.
+    shareHost: env(process.env.EXPO_PUBLIC_SHARE_HOST, 'http://localhost:8787'),
+    siteUrl: env(process.env.EXPO_PUBLIC_SITE_URL, 'http://localhost:8787/'),
+    appIconUrl: env(process.env.EXPO_PUBLIC_APP_ICON_URL, 'http://localhost:8787/images/appicon.png'),
   },
 };
 

@@ -1,7 +1,7 @@
 // Browser stand-in of the WeChat SDK. WeChat is installed and grants the sign-in by default;
 // tests script other outcomes through `window.__testHooks.wechat`:
 //   script = { installed: false, auth: 'refused' | 'cancelled' | 'error' | <errCode>,
-//              code: '…', share: <errCode>, pay: <errCode> }
+//              code: '…', share: <errCode>, shareError: '…', pay: <errCode> }
 // and read every call in its `calls`.
 import { registerTestHook } from '../../shell/testHooks';
 import type { AuthResponse, WeChat, WeChatResult } from './types';
@@ -15,6 +15,8 @@ export interface WeChatScript {
   /** The authorisation code; the sandbox's open platform knows which user it stands for. */
   code?: string;
   share?: number;
+  /** The share is rejected with this message. */
+  shareError?: string;
   pay?: number;
 }
 
@@ -67,7 +69,9 @@ export const wechat: WeChat = {
   },
   shareToSession: async (page) => {
     record('shareToSession', page);
-    return result(script().share);
+    const { share, shareError } = script();
+    if (shareError !== undefined) throw new Error(shareError);
+    return result(share);
   },
   pay: async (request) => {
     record('pay', request);

@@ -1,6 +1,6 @@
 // The view of a paged list: pull to refresh, the next page at the end, "没有更多数据" once the list
 // has ended, and a failure footer that asks the failed page again.
-import type { ReactElement } from 'react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -37,6 +37,19 @@ export function PagedList<Row>({
   ...rest
 }: PagedListProps<Row>) {
   const hasRows = list.rows.length > 0;
+  const threshold = rest.onEndReachedThreshold ?? 0.3;
+  const lengthOf = (size: { width: number; height: number }) => (rest.horizontal ? size.width : size.height);
+
+  // A page that does not fill the list never scrolls, so the list itself never reports its end:
+  // ask for the next page while the content ends within the threshold of the visible part.
+  const lengths = useRef({ visible: 0, content: 0 });
+  const [measured, setMeasured] = useState(0);
+  const { loaded, ended, loading, failed, loadMore } = list;
+  useEffect(() => {
+    const { visible, content } = lengths.current;
+    if (visible <= 0 || content <= 0 || !hasRows || !loaded || ended || loading || failed) return;
+    if (content - visible <= threshold * visible) loadMore();
+  }, [measured, hasRows, loaded, ended, loading, failed, loadMore, threshold]);
   let footer: ReactElement | null = null;
   if (list.failed) {
     footer = (
@@ -71,6 +84,16 @@ export function PagedList<Row>({
       }}
       refreshing={pullToRefresh ? list.refreshing : undefined}
       onRefresh={pullToRefresh ? list.refresh : undefined}
+      onLayout={(e) => {
+        lengths.current.visible = lengthOf(e.nativeEvent.layout);
+        setMeasured((n) => n + 1);
+        rest.onLayout?.(e);
+      }}
+      onContentSizeChange={(width, height) => {
+        lengths.current.content = lengthOf({ width, height });
+        setMeasured((n) => n + 1);
+        rest.onContentSizeChange?.(width, height);
+      }}
       ListFooterComponent={footer}
       ListEmptyComponent={empty}
     />

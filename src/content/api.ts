@@ -1,0 +1,138 @@
+// Server calls of the content pages: categories, the content list, one item and the site icon.
+import { configs } from '../shell/configs';
+import { apiAddress, type Param } from '../shell/query';
+import { requests } from '../shell/requests';
+import type { ArticleCategory, ArticleRecord } from './types';
+
+const { home, index } = configs.api;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** `article/findArticleCategory`: the categories under a parent, a bare list; null on failure. */
+export async function findArticleCategory(pCategoryId: number): Promise<ArticleCategory[] | null> {
+  try {
+    const reply = await requests.get<unknown>(
+      apiAddress(home.findArticleCategory, [['pCategoryId', pCategoryId]]),
+    );
+    return Array.isArray(reply) ? (reply.filter(isRecord) as ArticleCategory[]) : null;
+  } catch {
+    return null;
+  }
+}
+
+export interface ListVideoQuery {
+  limit: number;
+  /** The page number from 1. */
+  offset: number;
+  label?: string;
+  isCollect?: string;
+  investId: string;
+  categoryId?: string | number;
+  title?: string;
+  /** 1 videos, 2 articles, empty both. */
+  isVideo?: 1 | 2 | '';
+}
+
+export interface ContentPage {
+  rows: ArticleRecord[];
+  total?: number;
+}
+
+/** The query of `ztproject/listVideo2`; a further page names `offset` before `limit`. */
+export function listVideoParams(q: ListVideoQuery, firstPage: boolean): Param[] {
+  const size: Param[] = firstPage
+    ? [
+        ['limit', q.limit],
+        ['offset', q.offset],
+      ]
+    : [
+        ['offset', q.offset],
+        ['limit', q.limit],
+      ];
+  return [
+    ...size,
+    ['label', q.label ?? ''],
+    ['isCollect', q.isCollect ?? ''],
+    ['investId', q.investId],
+    ['categoryId', q.categoryId ?? ''],
+    ['title', q.title ?? ''],
+    ['isVideo', q.isVideo ?? ''],
+    ['langId', 'zh_CN'],
+  ];
+}
+
+/** `ztproject/listVideo2`: `rows` and `total` at the top of the reply; null when they are not there. */
+export async function listVideo2(q: ListVideoQuery, firstPage: boolean): Promise<ContentPage | null> {
+  try {
+    const reply = await requests.post<unknown>(apiAddress(home.listVideo, listVideoParams(q, firstPage)));
+    if (!isRecord(reply) || !Array.isArray(reply.rows)) return null;
+    const total = Number(reply.total);
+    return {
+      rows: reply.rows.filter(isRecord) as ArticleRecord[],
+      total: Number.isFinite(total) ? total : undefined,
+    };
+  } catch {
+    return null;
+  }
+}
+
+/** Reads a reply that is a JSON text of `{ success, data }`; null when it says no or is no such text. */
+export function decodeArticleReply(reply: unknown): ArticleRecord | null {
+  let decoded: unknown = reply;
+  if (typeof reply === 'string') {
+    try {
+      decoded = JSON.parse(reply);
+    } catch {
+      return null;
+    }
+  }
+  if (!isRecord(decoded) || decoded.success !== true || !isRecord(decoded.data)) return null;
+  return decoded.data as ArticleRecord;
+}
+
+/** `ztproject/getArticleById` (type 1 a video, 2 an article); the server counts it as a read. */
+export async function getArticleById(
+  articleId: string | number,
+  userId: string,
+  type: 1 | 2,
+): Promise<ArticleRecord | null> {
+  try {
+    const reply = await requests.post<unknown>(
+      apiAddress(home.getArticleById, [
+        ['articleId', articleId],
+        ['userId', userId],
+        ['type', type],
+      ]),
+    );
+    return decodeArticleReply(reply);
+  } catch {
+    return null;
+  }
+}
+
+/** `config/getSiteIcon`: the icon's path under the image host; null when there is none. */
+export async function getSiteIcon(): Promise<string | null> {
+  try {
+    const reply = await requests.get<unknown>(apiAddress(index.getSiteIcon));
+    return typeof reply === 'string' && reply !== '' ? reply : null;
+  } catch {
+    return null;
+  }
+}
+
+export interface ContentLabel {
+  labelName?: string;
+  labelKey?: string;
+}
+
+/** `xrProject/getPvxLabelByType`: the labels in `obj` when it worked; null otherwise. */
+export async function getPvxLabelByType(type: number): Promise<ContentLabel[] | null> {
+  try {
+    const reply = await requests.post<unknown>(apiAddress(home.getPvxLabelByType, [['type', type]]));
+    if (!isRecord(reply) || reply.success !== true || !Array.isArray(reply.obj)) return null;
+    return reply.obj.filter(isRecord) as ContentLabel[];
+  } catch {
+    return null;
+  }
+}

@@ -1,0 +1,58 @@
+// Opening an article from a list: the item call (a counted read), then the article page, then the
+// list's event so that lists showing the reads reload.
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { events } from '../../shell/events';
+import { Toast } from '../../shell/helpers/Toast';
+import { t } from '../../shell/language';
+import { getArticleById } from '../api';
+import '../events';
+import { rowId } from '../logic/rows';
+import type { ArticleRecord, NewsDetailParams } from '../types';
+import type { Viewer } from './useViewer';
+
+export type ReadEvent = 'refreshHitNum' | 'refreshHitNum1';
+
+export function useArticleOpener(
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>,
+  viewer: Viewer | null,
+) {
+  const [opening, setOpening] = useState(false);
+  const busy = useRef(false);
+  const alive = useRef(true);
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+
+  const open = useCallback(
+    async (row: ArticleRecord, event?: ReadEvent) => {
+      if (busy.current) return;
+      busy.current = true;
+      setOpening(true);
+      const investId = viewer?.investId ?? '';
+      const data = await getArticleById(rowId(row), investId, 2);
+      busy.current = false;
+      if (!alive.current) return;
+      setOpening(false);
+      if (!data) {
+        Toast.message(t('exception', '服务器异常，请稍后访问！'));
+        return;
+      }
+      const params: NewsDetailParams = {
+        articleId: row.id ?? '',
+        investId,
+        registType: viewer?.registType ?? '',
+        data,
+      };
+      navigation.navigate('InformationDetail', params);
+      if (event) events.emit(event, undefined);
+    },
+    [navigation, viewer],
+  );
+
+  return { opening, open };
+}

@@ -1,0 +1,32 @@
+// Who is looking: the stored user's id and role, read once when the screen opens.
+import { useEffect, useState } from 'react';
+
+import { store } from '../../shell/store';
+
+export interface Viewer {
+  /** The user's `customerId`, empty when signed out. */
+  investId: string;
+  registType: string;
+}
+
+const text = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+export async function readViewer(): Promise<Viewer> {
+  const record = await store.get<Record<string, unknown>>('userInfo').catch(() => null);
+  const user = record && typeof record === 'object' ? record : {};
+  return { investId: text(user.customerId), registType: text(user.registType) };
+}
+
+/** Null until the stored record has been read. */
+export function useViewer(): Viewer | null {
+  const [viewer, setViewer] = useState<Viewer | null>(null);
+  useEffect(() => {
+    let alive = true;
+    void readViewer().then((v) => alive && setViewer(v));
+    return () => {
+      alive = false;
+    };
+  }, []);
+  return viewer;
+}

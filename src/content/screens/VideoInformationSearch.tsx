@@ -1,0 +1,180 @@
+// Title search over videos and articles, 5 a page; later pages keep the text that was searched.
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { Loading } from '../../shell/components/Loading';
+import { PagedList } from '../../shell/components/PagedList';
+import { Title } from '../../shell/components/Title';
+import { p } from '../../shell/helpers/layout';
+import { Toast } from '../../shell/helpers/Toast';
+import { Images } from '../../shell/images';
+import { theme } from '../../shell/theme';
+import { usePagedList } from '../../shell/usePagedList';
+import { getSiteIcon, listVideo2 } from '../api';
+import { ContentRow } from '../components/ContentRow';
+import { useShareSheet } from '../components/ShareSheet';
+import { useArticleOpener } from '../components/useArticleOpener';
+import { useViewer } from '../components/useViewer';
+import { rowId, rowKind, withExtraHits } from '../logic/rows';
+import { articlePayload, hostedFile, videoPayload, type SharePayload } from '../logic/shareLinks';
+import type { ArticleRecord, VideoDetailParams } from '../types';
+
+const PAGE_SIZE = 5;
+export const TITLE_MAX_LENGTH = 20;
+
+interface Search {
+  title: string;
+  /** Each search starts again from page 1, also with the same text. */
+  serial: number;
+}
+
+const withThumb = (payload: SharePayload, fallback: string): SharePayload =>
+  payload.thumbImage ? payload : { ...payload, thumbImage: fallback };
+
+export default function VideoInformationSearch({ navigation }: StackScreenProps<ParamListBase>) {
+  const viewer = useViewer();
+  const [title1, setTitle1] = useState('');
+  const [search, setSearch] = useState<Search | null>(null);
+  const [siteIcon, setSiteIcon] = useState('');
+  const [extraHits, setExtraHits] = useState<ReadonlyMap<string, number>>(new Map());
+  const serial = useRef(0);
+  const article = useArticleOpener(navigation, viewer);
+  const share = useShareSheet();
+
+  const list = usePagedList<ArticleRecord>({
+    pageSize: PAGE_SIZE,
+    key: search,
+    enabled: viewer !== null && search !== null,
+    load: ({ page }) =>
+      listVideo2(
+        { limit: PAGE_SIZE, offset: page, investId: viewer?.investId ?? '', title: search?.title ?? '' },
+        page === 1,
+      ),
+  });
+
+  useEffect(() => {
+    let alive = true;
+    void getSiteIcon().then((path) => alive && path !== null && setSiteIcon(hostedFile(path)));
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const startSearch = useCallback((title: string) => {
+    serial.current += 1;
+    setExtraHits(new Map());
+    setSearch({ title, serial: serial.current });
+  }, []);
+
+  const onSearchButton = () => {
+    if (title1 === '') Toast.message('请输入搜索内容');
+    else startSearch(title1);
+  };
+
+  const openRow = useCallback(
+    (row: ArticleRecord) => {
+      if (rowKind(row) === 'video') {
+        const id = rowId(row);
+        setExtraHits((m) => new Map(m).set(id, (m.get(id) ?? 0) + 1));
+        const params: VideoDetailParams = {
+          articleId: row.id ?? '',
+          investId: viewer?.investId ?? '',
+          registType: viewer?.registType ?? '',
+          videoList: [],
+        };
+        navigation.navigate('VideoInformationDetail', params);
+      } else void article.open(row, 'refreshHitNum');
+    },
+    [article, navigation, viewer],
+  );
+
+  const shareRow = useCallback(
+    (row: ArticleRecord) => {
+      const investId = viewer?.investId ?? '';
+      if (rowKind(row) === 'video') share.open({ payload: withThumb(videoPayload(row, investId), siteIcon) });
+      else
+        share.open({
+          payload: withThumb(articlePayload(row, investId), siteIcon),
+          missingWeChatText: (scene) => (scene === 1 ? '请先安装微信' : '请安装微信'),
+        });
+    },
+    [share, siteIcon, viewer],
+  );
+
+  const rows = extraHits.size === 0 ? list.rows : list.rows.map((r) => withExtraHits(r, extraHits));
+  const firstLoading = list.loading && !list.loaded;
+
+  return (
+    <View style={styles.screen} testID="content-search">
+      <Title name="找趋势" />
+      <View style={styles.searchBar}>
+        <Image source={Images.home.search1} style={styles.icon} />
+        <TextInput
+          value={title1}
+          onChangeText={setTitle1}
+          maxLength={TITLE_MAX_LENGTH}
+          returnKeyType="search"
+          onSubmitEditing={() => startSearch(title1)}
+          onBlur={() => startSearch(title1)}
+          style={styles.input}
+          testID="content-search-input"
+        />
+        <Pressable
+          accessibilityRole="button"
+          onPress={onSearchButton}
+          style={styles.button}
+          testID="content-search-button"
+        >
+          <Text style={styles.buttonText}>搜 索</Text>
+        </Pressable>
+      </View>
+      <PagedList
+        list={{ ...list, rows }}
+        keyExtractor={(row, index) => `${rowId(row)}-${index}`}
+        renderItem={({ item }) => (
+          <ContentRow
+            row={item}
+            kind={rowKind(item)}
+            placeholder={firstLoading}
+            articleSkeleton="media"
+            onPress={openRow}
+            onShare={shareRow}
+          />
+        )}
+        endFooter={null}
+        pullToRefresh={false}
+        onEndReachedThreshold={1}
+        style={styles.list}
+        testID="content-search-list"
+      />
+      <Loading visible={firstLoading || article.opening} />
+      {share.sheet}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f5f5f5' },
+  searchBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    margin: p(24),
+    paddingLeft: p(20),
+    height: p(72),
+    borderRadius: p(36),
+    backgroundColor: '#fff',
+    overflow: 'hidden',
+  },
+  icon: { width: p(32), height: p(32), resizeMode: 'contain' },
+  input: { flex: 1, height: p(72), paddingHorizontal: p(16), fontSize: p(26), color: theme.textTheme },
+  button: {
+    height: p(72),
+    paddingHorizontal: p(36),
+    justifyContent: 'center',
+    backgroundColor: theme.buttonColor,
+  },
+  buttonText: { color: '#fff', fontSize: p(26) },
+  list: { flex: 1 },
+});
