@@ -21,8 +21,11 @@ export interface AppRouter {
   any(path: string, handler: AppHandler): void;
   /** Called on start and on every POST /__sandbox/reset to restore the seed. */
   onReset(fn: () => void): void;
-  /** A test switch at /__sandbox/<name>, beside the log and the reset; answers GET and POST. */
-  testSwitch(name: string, handler: AppHandler): void;
+  /**
+   * A test switch at /__sandbox/<name>, beside the log and the reset; answers GET and POST alike.
+   * Optional so that the small routers of the endpoint tests need not offer it.
+   */
+  testSwitch?(name: string, handler: AppHandler): void;
 }
 
 /** An endpoint module: a file in sandbox/app/ exporting `register`. */

@@ -14,7 +14,6 @@ const router: AppRouter = {
   post: (path, handler) => routes.set(`POST ${path}`, handler),
   any: () => undefined,
   onReset: (fn) => resets.push(fn),
-  testSwitch: () => undefined,
 };
 // In the server's order: the code module registers the shared e-mail code path last.
 [accountForms, auth, sms, user].forEach((m) => m.register(router));

@@ -11,7 +11,6 @@ const router: AppRouter = {
   post: (path, handler) => routes.set(`POST ${path}`, handler),
   any: () => undefined,
   onReset: () => undefined,
-  testSwitch: () => undefined,
 };
 auth.register(router);
 sms.register(router);

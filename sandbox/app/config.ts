@@ -42,7 +42,7 @@ export function register(router: AppRouter) {
   );
 
   // Test hook: ?appVersion=1.2.10 (for one appType or, without it, both) or ?mode=null|fail|garbage.
-  router.testSwitch('setAppVersion', (req) => {
+  router.testSwitch?.('setAppVersion', (req) => {
     const { appVersion, appType, mode } = req.query;
     if (mode !== undefined) {
       if (!['ok', 'null', 'fail', 'garbage'].includes(mode)) return fail(`unknown mode ${mode}`);

@@ -7,6 +7,7 @@ import { fail, ok } from '../kit';
 import { isFavourite, resetFavourites, setFavourite } from '../state/favourites';
 import { fundState, resetFunds, type SandboxFund } from '../state/funds';
 import { labelsText, PROJECT_LABELS } from '../state/labels';
+import { newestProjectOf } from '../state/projects';
 
 const json = (value: unknown) => JSON.stringify(value);
 
@@ -71,15 +72,6 @@ const LP_INDEX_DIC = {
   ]),
 };
 
-/** The newest innovation project of each project party. */
-const NEWEST_PROJECTS: Record<
-  string,
-  { id: number; projectName: string; projectState: number; isFinalPaymentPeriod: number }
-> = {
-  '1003': { id: 5101, projectName: '云图视觉检测平台', projectState: 5, isFinalPaymentPeriod: 2 },
-  '1031': { id: 5201, projectName: '绿源储能二期', projectState: 4, isFinalPaymentPeriod: 1 },
-};
-
 /** Code bands in units of 10,000. */
 const inBand = (code: string, wan: number) =>
   code === '1'
@@ -133,8 +125,8 @@ export function register(router: AppRouter) {
   router.post('xrProjectApplyInvest/listXsProjectApplyInvest', (req) => ok(fundList(req.query)));
 
   router.post('xrProject/getNewXsProjectByCreateId', (req) => {
-    const project = NEWEST_PROJECTS[req.query.createId ?? ''];
-    return project ? ok({ project }) : fail('暂无项目');
+    const project = newestProjectOf(req.query.createId);
+    return project ? ok({ id: project.id, project }) : fail('暂无项目');
   });
 
   // Favourites answer a JSON text, decoded once more by the app.

@@ -21,7 +21,7 @@ export function register(router: AppRouter) {
     return ok(null, '退出成功');
   });
 
-  router.testSwitch('refuseLogout', () => {
+  router.testSwitch?.('refuseLogout', () => {
     refuseNext = true;
     return ok();
   });

@@ -10,7 +10,6 @@ const router: AppRouter = {
   post: (path, handler) => routes.set(`POST ${path}`, handler),
   any: (path, handler) => routes.set(`POST ${path}`, handler),
   onReset: (fn) => resets.push(fn),
-  testSwitch: () => undefined,
 };
 realname.register(router);
 risk.register(router);

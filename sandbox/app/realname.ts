@@ -145,7 +145,7 @@ export function register(router: AppRouter) {
 
   // The platform's review: `customerId`, `states` (0 to 3) and, to open the form rather than the
   // membership notice, `isPayMemFei`.
-  router.testSwitch('setRealState', (req) => {
+  router.testSwitch?.('setRealState', (req) => {
     const account = state.accounts.find((a) => String(a.customerId) === req.query.customerId);
     if (!account) return fail('no such account');
     const states = Number(req.query.states);

@@ -15,7 +15,6 @@ const router: AppRouter = {
     routes.set(`POST ${path}`, handler);
   },
   onReset: (fn) => resets.push(fn),
-  testSwitch: () => undefined,
 };
 settings.register(router);
 

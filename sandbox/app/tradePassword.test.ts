@@ -12,7 +12,6 @@ const router: AppRouter = {
   post: (path, handler) => routes.set(path, handler),
   any: (path, handler) => routes.set(path, handler),
   onReset: () => undefined,
-  testSwitch: () => undefined,
 };
 tradePassword.register(router);
 

@@ -13,7 +13,6 @@ const router: AppRouter = {
     routes.set(`POST ${path}`, handler);
   },
   onReset: () => undefined,
-  testSwitch: () => undefined,
 };
 user.register(router);
 language.register(router);

@@ -120,3 +120,25 @@ export async function toggleFavourite(
 /** `fundProject/uploadFile`: `obj` is the stored path of the picture. */
 export const uploadFile = (form: FormData) =>
   requests.upImage<ServerReply<string>>(apiAddress(api.findMoney.uploadFile), form);
+
+// ---- the project party's fund detail and application ----
+
+/** `xrProjectApplyInvest/getFundProjectById`: `obj` is the fund record. */
+export const getFundProjectById1 = (fundId: Code, investId: Code) =>
+  post<ServerReply<FundRow | null>>(api.findMoney.getFundProjectById1, [
+    ['fundId', fundId],
+    ['investId', investId],
+  ]);
+
+/** `reg/getAppconfig`: `obj` is the HTML text of the rules of that type. */
+export const getAppconfig = (type: number) =>
+  post<ServerReply<string>>(api.home.getAppconfig, [['type', type]]);
+
+/** `tokenexchange/getBaseTokenPrice`: `obj` is the USD price of one ZOQ. */
+export const getBaseTokenPrice = () => post<ServerReply<number | string>>(api.zoq.getBaseTokenPrice);
+
+export const addApplyInvest = (params: readonly Param[]) => post(api.findMoney.addApplyInvest, params);
+
+/** The project party's period groups: `rows` and `total` stand beside `success`. */
+export const queryProjectPeriods = (which: 'queryInvestInMy' | 'queryMyApply', params: readonly Param[]) =>
+  post(api.findMoney[which], params);

@@ -5,4 +5,8 @@ export const fundraisingRoutes: RouteScreens = {
   FindMoney: lazyScreen(() => import('./screens/FindMoney')),
   FundSeekingScreening: lazyScreen(() => import('./screens/FundSeekingScreening')),
   LookForMoney: lazyScreen(() => import('./screens/LookForMoney')),
+  PRMoneyDetails: lazyScreen(() => import('./screens/PRMoneyDetails')),
+  PRApplication: lazyScreen(() => import('./screens/PRApplication')),
+  MyApply: lazyScreen(() => import('./screens/MyApply')),
+  PRInvestInMine: lazyScreen(() => import('./screens/PRInvestInMine')),
 };

@@ -1,4 +1,8 @@
-import type { RouteScreens } from '../shell/lazyScreen';
+import { lazyScreen, type RouteScreens } from '../shell/lazyScreen';
 
 // The screens of this subsystem by route name.
-export const tradingRoutes: RouteScreens = {};
+export const tradingRoutes: RouteScreens = {
+  TradeTab: lazyScreen(() => import('./screens/TradeTab')),
+  ForRecord: lazyScreen(() => import('./screens/ForRecord')),
+  CtcTradeAgreement: lazyScreen(() => import('./screens/CtcTradeAgreement')),
+};

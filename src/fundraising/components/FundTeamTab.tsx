@@ -10,7 +10,7 @@ import type { LpTeamMember } from '../types';
 
 export interface FundTeamTabProps {
   /** A record that carries `lpTeamMemberList`; anything else shows the empty view. */
-  data?: { lpTeamMemberList?: unknown } | null;
+  data?: { lpTeamMemberList?: unknown; [field: string]: unknown } | null;
 }
 
 export const teamOf = (data: FundTeamTabProps['data']): LpTeamMember[] =>

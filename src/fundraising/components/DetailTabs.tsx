@@ -1,0 +1,43 @@
+// A row of tab labels over the content of the chosen tab.
+import { useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { p } from '../../shell/helpers/layout';
+import { theme } from '../../shell/theme';
+
+export interface DetailTab {
+  label: string;
+  render: () => ReactNode;
+}
+
+export function DetailTabs({ tabs }: { tabs: readonly DetailTab[] }) {
+  const [chosen, setChosen] = useState(0);
+  return (
+    <View style={styles.frame}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.bar}>
+        {tabs.map((tab, index) => (
+          <Pressable
+            key={tab.label}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: index === chosen }}
+            onPress={() => setChosen(index)}
+            style={[styles.tab, index === chosen && styles.active]}
+          >
+            <Text style={[styles.label, index === chosen && styles.activeLabel]}>{tab.label}</Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+      <View style={styles.body}>{tabs[chosen]?.render()}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  bar: { flexGrow: 0, backgroundColor: '#fff' },
+  tab: { paddingHorizontal: p(30), height: p(88), justifyContent: 'center' },
+  active: { borderBottomWidth: 2, borderBottomColor: theme.buttonColor },
+  label: { fontSize: p(28), color: theme.textLevel },
+  activeLabel: { color: theme.buttonColor, fontWeight: 'bold' },
+  body: { flex: 1 },
+});

@@ -1,0 +1,170 @@
+// A fund's page before a financing application: figures, favourite and consultation link, and the
+// tabs of its introduction, team and invested projects. The project party's and the investor's
+// detail screens differ only in what they load and where "确认申请融资" leads.
+import type { ReactNode } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { p } from '../../shell/helpers/layout';
+import { Images } from '../../shell/images';
+import { theme } from '../../shell/theme';
+import { investProjectNumText, shown } from '../logic/findMoney';
+import type { FundRow } from '../types';
+import { DetailTabs } from './DetailTabs';
+import { FundTeamTab } from './FundTeamTab';
+
+export interface FundDetailViewProps {
+  /** The loaded fund record; null until it arrives. */
+  data: FundRow | null;
+  /** Texts shown after "项目类型:". */
+  lists1: readonly string[];
+  applyDisabled: boolean;
+  onApply: () => void;
+  onFavourite: () => void;
+  onConsult: () => void;
+  /** The "已投项目" tab. */
+  invested: ReactNode;
+}
+
+export function FundDetailView({
+  data,
+  lists1,
+  applyDisabled,
+  onApply,
+  onFavourite,
+  onConsult,
+  invested,
+}: FundDetailViewProps) {
+  const collected = data?.isCollect === 1 || data?.isCollect === '1';
+  const details = () => (
+    <ScrollView contentContainerStyle={styles.details}>
+      {/* TODO(video): the content lane's VideoPlayerPanel plays imageHost + vedioUrl here when it is not empty. */}
+      <View style={styles.head}>
+        <Text style={styles.name}>{shown(data?.fundName)}</Text>
+        <Pressable
+          accessibilityRole="button"
+          onPress={onConsult}
+          style={styles.consult}
+          testID="fund-consult"
+        >
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={collected ? '已收藏' : '收藏'}
+            accessibilityState={{ checked: collected }}
+            onPress={onFavourite}
+            testID="fund-detail-favourite"
+          >
+            <Image
+              source={collected ? Images.home.yishoucang : Images.home.weishoucang}
+              style={styles.icon}
+            />
+          </Pressable>
+          <Image source={Images.home.xiaoxi} style={styles.icon} />
+          <Text style={styles.consultText}>沟通预约</Text>
+        </Pressable>
+      </View>
+      {data && (
+        <View style={styles.figures}>
+          <Figure caption="剩余基金量(USD)" value={shown(data.fundSurplus)} />
+          <Figure
+            caption="单笔投资额(USD)"
+            value={`${shown(data.singleInvestMin)} - ${shown(data.singleInvestMax)}`}
+          />
+          <Figure caption="投资项目数(USD)" value={investProjectNumText(data.investProjectNum)} />
+        </View>
+      )}
+      <Text style={styles.types}>{`项目类型:${lists1.join('|')}`}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled: applyDisabled }}
+        disabled={applyDisabled}
+        onPress={onApply}
+        style={[styles.apply, applyDisabled && styles.applyOff]}
+        testID="fund-detail-apply"
+      >
+        <Text style={styles.applyText}>确认申请融资</Text>
+      </Pressable>
+    </ScrollView>
+  );
+  return (
+    <DetailTabs
+      tabs={[
+        { label: '项目详情', render: details },
+        {
+          label: '项目介绍',
+          // TODO(detail tabs): the discovery lane's ProjectTextTab (kind 3) once it is on main.
+          render: () => <Text style={styles.text}>{shown(data?.fundIntroduce)}</Text>,
+        },
+        { label: '团队优势', render: () => <FundTeamTab data={data} /> },
+        { label: '已投项目', render: () => invested },
+      ]}
+    />
+  );
+}
+
+function Figure({ caption, value }: { caption: string; value: string }) {
+  return (
+    <View style={styles.figure}>
+      <Text style={styles.caption}>{caption}</Text>
+      <Text style={styles.value}>{value}</Text>
+    </View>
+  );
+}
+
+/** "已投项目" from the record's `fundInvestList`: four centred columns, no paging. */
+export function InvestedList({ data }: { data: FundRow | null }) {
+  const rows = Array.isArray(data?.fundInvestList) ? (data.fundInvestList as Record<string, unknown>[]) : [];
+  const types = (v: unknown) => (Array.isArray(v) ? v.map((t) => ` ${shown(t)}`).join('') : '');
+  return (
+    <View>
+      <View style={styles.row}>
+        {['项目代码', '项目名称', '项目类型', '投资时间'].map((h) => (
+          <Text key={h} style={[styles.cell, styles.headCell]}>
+            {h}
+          </Text>
+        ))}
+      </View>
+      {rows.map((r, i) => (
+        <View key={i} style={styles.row} testID="invested-row">
+          {[shown(r.orderNum), shown(r.projectName), types(r.projectType), shown(r.created)].map((c, j) => (
+            <Text key={j} style={styles.cell}>
+              {c}
+            </Text>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  details: { padding: p(30) },
+  head: { flexDirection: 'row', alignItems: 'center' },
+  name: { flex: 1, fontSize: p(32), fontWeight: 'bold', color: theme.textTheme },
+  consult: { flexDirection: 'row', alignItems: 'center' },
+  consultText: { marginLeft: p(6), fontSize: p(24), color: theme.buttonColor },
+  icon: { width: p(36), height: p(36), marginLeft: p(12), resizeMode: 'contain' },
+  figures: { flexDirection: 'row', marginTop: p(30) },
+  figure: { flex: 1 },
+  caption: { fontSize: p(24), color: theme.textInput },
+  value: { marginTop: p(8), fontSize: p(28), color: theme.textTheme },
+  types: { marginTop: p(30), fontSize: p(26), color: theme.textLevel },
+  apply: {
+    marginTop: p(50),
+    height: p(88),
+    borderRadius: p(10),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.buttonColor,
+  },
+  applyOff: { backgroundColor: '#c8c8c8' },
+  applyText: { fontSize: p(30), color: '#fff' },
+  text: { padding: p(30), fontSize: p(26), lineHeight: p(40), color: theme.textLevel },
+  row: {
+    flexDirection: 'row',
+    paddingVertical: p(16),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: theme.lineColor,
+  },
+  cell: { flex: 1, textAlign: 'center', fontSize: p(24), color: theme.textLevel },
+  headCell: { color: theme.textTheme, fontWeight: 'bold' },
+});

@@ -1,0 +1,257 @@
+// "申请份额": a project party applies to a fund for shares of its newest innovation project.
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { Title } from '../../shell/components/Title';
+import { topMessage } from '../../shell/helpers/Toast';
+import { p } from '../../shell/helpers/layout';
+import { Images } from '../../shell/images';
+import { theme } from '../../shell/theme';
+import { asRecord } from '../../shell/topbar/logic/userRecord';
+import { addApplyInvest, getAppconfig, getBaseTokenPrice, getNewXsProjectByCreateId } from '../api';
+import { RulesSheet } from '../components/RulesSheet';
+import {
+  applicationRefusal,
+  applyInvestParams,
+  increased,
+  reduced,
+  shareFigures,
+  typedShares,
+  zoqFor,
+} from '../logic/application';
+import { shown } from '../logic/findMoney';
+import type { Code, FundRow } from '../types';
+
+type Props = StackScreenProps<ParamListBase, 'PRApplication'>;
+
+interface Params {
+  data?: FundRow | null;
+  id?: Code;
+  investId?: Code;
+}
+
+interface NewestProject {
+  id: Code;
+  project: Record<string, unknown>;
+}
+
+const codeOrEmpty = (v: unknown): Code => (typeof v === 'number' || typeof v === 'string' ? v : '');
+
+export default function PRApplication({ navigation, route }: Props) {
+  const { data, id = '', investId = '' } = (route.params ?? {}) as Params;
+  const [detail, setDetail] = useState<NewestProject | null>(null);
+  const [count, setCount] = useState('');
+  const [remark, setRemark] = useState('');
+  const [select, setSelect] = useState(false);
+  const [content1, setContent1] = useState('');
+  const [price, setPrice] = useState<unknown>('');
+  const [rulesOpen, setRulesOpen] = useState(false);
+  const [sending, setSending] = useState(false);
+  const sendingRef = useRef(false);
+
+  useEffect(() => {
+    getNewXsProjectByCreateId(investId).then(
+      (reply) => {
+        const obj = asRecord(reply?.obj);
+        const project = asRecord(obj?.project);
+        if (reply?.success === true && obj && project) setDetail({ id: codeOrEmpty(obj.id), project });
+      },
+      () => undefined,
+    );
+    getAppconfig(9).then(
+      (reply) => typeof reply?.obj === 'string' && setContent1(reply.obj),
+      () => undefined,
+    );
+    getBaseTokenPrice().then(
+      (reply) => reply?.success === true && setPrice(reply.obj),
+      () => undefined,
+    );
+  }, [investId]);
+
+  const project = detail?.project;
+  const figures = shareFigures(count, project?.valShare, project?.financingMoney);
+  const unit = shown(project?.passCardUnit);
+  // Without the newest project there is no share value, target or project to apply with.
+  const ready = detail !== null;
+
+  const submit = async () => {
+    if (sendingRef.current || !detail) return;
+    const refusal = applicationRefusal({ applyPiece: figures.applyPiece, remark, select });
+    if (refusal) {
+      topMessage(refusal);
+      return;
+    }
+    sendingRef.current = true;
+    setSending(true);
+    try {
+      const reply = await addApplyInvest(
+        applyInvestParams({
+          projectId: detail.id,
+          fundId: id,
+          fundName: shown(data?.fundName),
+          figures,
+          passCardUnit: unit,
+          remark,
+          fundPersonId: codeOrEmpty(data?.createId),
+        }),
+      );
+      if (reply?.success === true) {
+        topMessage('申请投资成功！');
+        navigation.goBack();
+      } else topMessage(typeof reply?.msg === 'string' ? reply.msg : '申请失败');
+    } catch {
+      topMessage('服务器异常，请稍后访问！');
+    } finally {
+      sendingRef.current = false;
+      setSending(false);
+    }
+  };
+
+  return (
+    <View style={styles.screen} testID="pr-application">
+      <Title name="申请份额" />
+      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        <Line caption="每份投资额" value={`${shown(project?.valShare)} USD`} />
+        <View style={styles.line}>
+          <Text style={styles.caption}>申请份数</Text>
+          <View style={styles.stepper}>
+            <StepButton text="-" disabled={!ready} onPress={() => setCount((c) => reduced(c) ?? c)} />
+            <TextInput
+              style={styles.count}
+              value={count}
+              editable={ready}
+              keyboardType="numeric"
+              maxLength={3}
+              placeholder="0"
+              onChangeText={(t) => setCount(typedShares(t))}
+              testID="apply-count"
+            />
+            <StepButton text="+" disabled={!ready} onPress={() => setCount(increased)} />
+          </View>
+        </View>
+        <View style={styles.line}>
+          <Text style={styles.caption}>申请总额</Text>
+          <View style={styles.right}>
+            <Text style={styles.value} testID="apply-money">{`${figures.applyMoney}USD`}</Text>
+            <Text style={styles.note}>{`≈${zoqFor(figures.applyMoney, price)}ZOQ`}</Text>
+          </View>
+        </View>
+        <Line caption="置换Token量" value={`${figures.applyMoney}${unit}`} />
+        <Line caption="项目Token占比" value={`${figures.financingRatio}%`} testID="apply-ratio" />
+        <Text style={[styles.caption, styles.remarkCaption]}>补充信息：</Text>
+        <TextInput
+          style={styles.remark}
+          value={remark}
+          onChangeText={setRemark}
+          multiline
+          maxLength={200}
+          placeholder="请输入补充信息~"
+          testID="apply-remark"
+        />
+        <View style={styles.consent}>
+          <Pressable
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: select }}
+            onPress={() => setSelect((s) => !s)}
+            testID="apply-consent"
+          >
+            <Image source={select ? Images.home.xuanzhong : Images.home.weixuanzhong} style={styles.tick} />
+          </Pressable>
+          <Text style={styles.note}>本人确认已阅读</Text>
+          <Pressable accessibilityRole="link" onPress={() => setRulesOpen(true)}>
+            <Text style={styles.link}>参与规则</Text>
+          </Pressable>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !ready || sending }}
+          disabled={!ready || sending}
+          style={[styles.send, (!ready || sending) && styles.sendOff]}
+          onPress={() => void submit()}
+          testID="apply-send"
+        >
+          <Text style={styles.sendText}>申请投资</Text>
+        </Pressable>
+      </ScrollView>
+      <RulesSheet visible={rulesOpen} html={content1} onClose={() => setRulesOpen(false)} />
+    </View>
+  );
+}
+
+function Line({ caption, value, testID }: { caption: string; value: string; testID?: string }) {
+  return (
+    <View style={styles.line}>
+      <Text style={styles.caption}>{caption}</Text>
+      <Text style={styles.value} testID={testID}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+function StepButton({ text, disabled, onPress }: { text: string; disabled: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text === '+' ? '加一份' : '减一份'}
+      disabled={disabled}
+      style={styles.step}
+      onPress={onPress}
+    >
+      <Text style={styles.stepText}>{text}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  form: { padding: p(30) },
+  line: {
+    minHeight: p(96),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: theme.lineColor,
+  },
+  caption: { fontSize: p(28), color: theme.textTheme },
+  value: { fontSize: p(28), color: theme.textTheme },
+  right: { alignItems: 'flex-end' },
+  note: { fontSize: p(24), color: theme.textInput },
+  stepper: { flexDirection: 'row', alignItems: 'center' },
+  step: {
+    width: p(60),
+    height: p(60),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#eef2fb',
+  },
+  stepText: { fontSize: p(32), color: theme.buttonColor },
+  count: { width: p(120), height: p(60), textAlign: 'center', fontSize: p(28), paddingVertical: 0 },
+  remarkCaption: { marginTop: p(30) },
+  remark: {
+    marginTop: p(16),
+    height: p(200),
+    padding: p(16),
+    fontSize: p(26),
+    textAlignVertical: 'top',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: theme.lineColor,
+    borderRadius: p(8),
+  },
+  consent: { flexDirection: 'row', alignItems: 'center', marginTop: p(30) },
+  tick: { width: p(32), height: p(32), marginRight: p(10), resizeMode: 'contain' },
+  link: { fontSize: p(24), color: theme.buttonColor },
+  send: {
+    marginTop: p(40),
+    height: p(88),
+    borderRadius: p(10),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.buttonColor,
+  },
+  sendOff: { backgroundColor: '#c8c8c8' },
+  sendText: { fontSize: p(30), color: '#fff' },
+});

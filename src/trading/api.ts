@@ -1,0 +1,45 @@
+// Server calls of the trading subsystem. Every value the user types is percent-encoded by the
+// query builder; calls reject when the server cannot be reached or answers no JSON.
+import { configs } from '../shell/configs';
+import { apiAddress } from '../shell/query';
+import { requests } from '../shell/requests';
+import type { ServerReply } from '../shell/types';
+import type { C2CConfig, C2CTransaction, CoinAccount } from './types';
+
+const api = configs.api;
+
+/** The coin list (`coinCode` ""), or one coin's quote. A bare object. */
+export const c2cConfig = (coinCode: string) =>
+  requests.get<C2CConfig | null>(apiAddress(api.ctc.c2c, [['coinCode', coinCode]]));
+
+/** The centralized coin accounts: a bare object with `coinAccountList`. */
+export const coinAccounts = () =>
+  requests.post<{ coinAccountList?: CoinAccount[]; coinSymbol?: string } | null>(
+    apiAddress(api.person.account),
+  );
+
+export interface C2COrder {
+  transactionType: 1 | 2;
+  transactionPrice: string;
+  transactionCount: string;
+  coinCode: string;
+}
+
+export const createTransaction = (o: C2COrder) =>
+  requests.post<ServerReply<unknown>>(
+    apiAddress(api.ctc.c2cCreate, [
+      ['transactionType', o.transactionType],
+      ['transactionPrice', o.transactionPrice],
+      ['transactionCount', o.transactionCount],
+      ['coinCode', o.coinCode],
+    ]),
+  );
+
+export const getC2CTransaction = (transactionNum: unknown) =>
+  requests.post<ServerReply<C2CTransaction>>(
+    apiAddress(api.ctc.getC2C, [['transactionNum', String(transactionNum ?? '')]]),
+  );
+
+/** The user's recent orders of a coin: a bare list. */
+export const c2cLatelyOrder = (coinCode: string) =>
+  requests.post<C2CTransaction[] | null>(apiAddress(api.ctc.getOrder, [['coinCode', coinCode]]));

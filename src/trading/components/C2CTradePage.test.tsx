@@ -1,0 +1,96 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { appStore } from '../../shell/models';
+import * as api from '../api';
+import { C2CTradePage } from './C2CTradePage';
+
+jest.mock('../api');
+const mocked = jest.mocked(api);
+
+/** Replies that the test releases when it chooses. */
+function deferred<T>() {
+  let resolve!: (v: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+const QUOTES: Record<string, { c2cBuyPrice: string; c2cSellPrice: string; keepDecimalForCurrency: number }> =
+  {
+    BTC: { c2cBuyPrice: '420000', c2cSellPrice: '418000', keepDecimalForCurrency: 6 },
+    USDT: { c2cBuyPrice: '7', c2cSellPrice: '6.9', keepDecimalForCurrency: 4 },
+  };
+
+const navigation = { navigate: jest.fn() } as never;
+
+async function openPage() {
+  render(
+    <Provider store={appStore}>
+      <C2CTradePage navigation={navigation} />
+    </Provider>,
+  );
+  await act(async () => undefined);
+}
+
+beforeEach(() => {
+  jest.resetAllMocks();
+  mocked.coinAccounts.mockResolvedValue({ coinAccountList: [{ coinCode: 'USDT', hotMoney: '3' }] });
+  mocked.getC2CTransaction.mockResolvedValue({ success: true, obj: { status: 1 } });
+});
+
+describe('C2CTradePage', () => {
+  it('drops a quote that answers after another coin was chosen', async () => {
+    const late = deferred<(typeof QUOTES)['BTC']>();
+    mocked.c2cConfig.mockImplementation(async (code: string) => {
+      if (code === '')
+        return { coinList: ['USDT', 'BTC'], coinInfoList: [{ coinCode: 'BTC' }, { coinCode: 'USDT' }] };
+      return code === 'BTC' ? late.promise : QUOTES[code];
+    });
+    mocked.createTransaction.mockResolvedValue({ success: true, obj: 'N1' });
+    await openPage();
+
+    fireEvent.press(screen.getByRole('button', { name: '币种' }));
+    await act(async () => fireEvent.press(screen.getByRole('menuitem', { name: 'USDT' })));
+    expect(screen.getByTestId('c2c-quote')).toHaveTextContent('价格约7CNY/USDT');
+    await act(async () => late.resolve(QUOTES.BTC));
+    expect(screen.getByTestId('c2c-quote')).toHaveTextContent('价格约7CNY/USDT');
+
+    fireEvent.changeText(screen.getByTestId('c2c-entry'), '1');
+    await act(async () => fireEvent.press(screen.getByTestId('c2c-submit')));
+    expect(mocked.createTransaction).toHaveBeenCalledWith({
+      transactionType: 1,
+      transactionPrice: '7',
+      transactionCount: '1',
+      coinCode: 'USDT',
+    });
+  });
+
+  it('sends one create while one is on its way', async () => {
+    mocked.c2cConfig.mockImplementation(async (code: string) =>
+      code === '' ? { coinList: ['BTC', 'USDT'], coinInfoList: [] } : QUOTES[code],
+    );
+    const reply = deferred<{ success: boolean; obj: string }>();
+    mocked.createTransaction.mockReturnValue(reply.promise);
+    await openPage();
+    fireEvent.changeText(screen.getByTestId('c2c-entry'), '2');
+    fireEvent.press(screen.getByTestId('c2c-submit'));
+    fireEvent.press(screen.getByTestId('c2c-submit'));
+    await act(async () => reply.resolve({ success: true, obj: 'N2' }));
+    expect(mocked.createTransaction).toHaveBeenCalledTimes(1);
+    expect(mocked.getC2CTransaction).toHaveBeenCalledWith('N2');
+  });
+
+  it('takes a coin without a balance row as having nothing to sell', async () => {
+    mocked.c2cConfig.mockImplementation(async (code: string) =>
+      code === ''
+        ? { coinList: ['BTC', 'USDT'], coinInfoList: [{ coinCode: 'USDT' }, { coinCode: 'BTC' }] }
+        : QUOTES[code],
+    );
+    await openPage();
+    fireEvent.press(screen.getByTestId('c2c-tab-sell'));
+    expect(screen.getByTestId('c2c-entry').props.placeholder).toBe('最大可售3');
+    fireEvent.press(screen.getByRole('button', { name: '币种' }));
+    await act(async () => fireEvent.press(screen.getByRole('menuitem', { name: 'BTC' })));
+    expect(screen.getByTestId('c2c-entry').props.placeholder).toBe('最大可售0');
+  });
+});

@@ -1,0 +1,117 @@
+// The rules of the C2C page: what a create sends or refuses, the available balance, the sale
+// maximum and the order status texts. Amounts are decimal texts, computed exactly.
+import { codeOf, textOf } from '../../shell/topbar/logic/userRecord';
+import { compare, decimal, dividedBy, fixed, times } from '../../shell/helpers/decimal';
+import { validate } from '../../shell/helpers/validate';
+import type { C2CMode, C2CSide, CoinAccount } from '../types';
+
+export interface Message {
+  key: string;
+  text: string;
+}
+
+const PRICE_MISSING: Record<C2CSide, Message> = {
+  buy: { key: 'txmairjiage', text: '请填写买入价' },
+  sell: { key: 'txmaichuj', text: '请填写卖出价' },
+};
+
+const EMPTY_ENTRY: Record<C2CSide, Record<C2CMode, Message>> = {
+  buy: { 1: { key: 'txmairliang', text: '请填写买入量' }, 2: { key: '', text: '请填写买入金额' } },
+  sell: { 1: { key: 'txmaichul', text: '请填写卖出量' }, 2: { key: '', text: '请填写卖出金额' } },
+};
+
+const BAD_ENTRY: Record<C2CMode, Message> = {
+  1: { key: 'zhqmairshul', text: '请输入正确的数量' },
+  2: { key: '', text: '请输入正确的金额' },
+};
+
+/** The decimals allowed, or null when the quote gave none (then any count of decimals passes). */
+export function decimalsOf(keepDecimalForCurrency: unknown): number | null {
+  const n = codeOf(keepDecimalForCurrency);
+  return n === undefined ? null : n;
+}
+
+export type CreateCheck = { failure: Message } | { count: string };
+
+/**
+ * The coin count to send for an entry on one side and in one mode, or the first failure: no
+ * price, no entry, no positive number, too many decimals. By amount the count is amount ÷ price,
+ * with exactly the allowed decimals, rounded half up.
+ */
+export function createCheck(
+  side: C2CSide,
+  mode: C2CMode,
+  entry: string,
+  price: unknown,
+  keepDecimalForCurrency: unknown,
+): CreateCheck {
+  const priceText = textOf(price).trim();
+  if (priceText === '') return { failure: PRICE_MISSING[side] };
+  if (validate.isEmpty(entry)) return { failure: EMPTY_ENTRY[side][mode] };
+  const bad = { failure: BAD_ENTRY[mode] };
+  const value = decimal(entry);
+  // A count of 0 would create an order for nothing.
+  if (value === null || value.lte(0)) return bad;
+  const decimals = decimalsOf(keepDecimalForCurrency);
+  if (decimals !== null && validate.getDigits(entry.trim()) > decimals) return bad;
+  if (mode === 1) return { count: entry.trim() };
+  // Without decimals from the quote the count is a whole number, as a fixed-point text of none.
+  const places = decimals ?? 0;
+  const count = fixed(dividedBy(entry, priceText, places), places);
+  if (count === null || compare(count, 0) !== 1) return bad;
+  return { count };
+}
+
+/** The available balance of a coin: its row's `hotMoney`, or 0 when it has no row. */
+export function hotMoneyOf(rows: readonly CoinAccount[], coinCode: string): string {
+  const row = rows.find((r) => textOf(r.coinCode) === coinCode);
+  const amount = row ? decimal(row.hotMoney) : null;
+  return amount === null ? '0' : textOf(row?.hotMoney).trim();
+}
+
+/** A figure cut (never rounded up) to the allowed decimals, so that "最大" never offers more than there is. */
+export function cutTo(value: string | null, keepDecimalForCurrency: unknown): string {
+  if (value === null) return '0';
+  const decimals = decimalsOf(keepDecimalForCurrency);
+  return decimals === null ? value : (fixed(value, decimals, 'down') ?? '0');
+}
+
+/** The sale maximum in CNY: sell price × available balance, exactly. */
+export const saleMaximum = (sellPrice: unknown, hotMoney: string): string | null =>
+  textOf(sellPrice).trim() === '' ? null : times(sellPrice, hotMoney);
+
+/** `c2cOrderStatus` as the modal and the records write it. */
+export function c2cStatus(
+  status: unknown,
+  where: 'modal' | 'records',
+): { key: string; text: string; color: string } {
+  const code = codeOf(status);
+  if (code === 1) return { key: 'chulxinx', text: '待处理', color: '#F39800' };
+  if (code === 2)
+    return where === 'modal'
+      ? { key: 'jiaoychg', text: '交易成功', color: '#2DB84D' }
+      : { key: 'compcleted', text: '已完成', color: '#2DB84D' };
+  return where === 'modal'
+    ? { key: 'jiaoyqx', text: '交易取消', color: '#E64340' }
+    : { key: 'quxiao', text: '取消', color: '#E64340' };
+}
+
+/** The modal's view for an order: a buy (type 1) is the remittance, anything else the receipt. */
+export const orderDirection = (transactionType: unknown): C2CSide =>
+  codeOf(transactionType) === 1 ? 'buy' : 'sell';
+
+export type RealNameGate = { alert: Message; verify: boolean } | { alert: null };
+
+/** The real-name gate in front of a buy, by the record's `states`. */
+export function realNameGate(states: unknown): RealNameGate {
+  switch (codeOf(states)) {
+    case 0:
+      return { alert: { key: 'qshumrenz', text: '请先实名认证' }, verify: true };
+    case 1:
+      return { alert: { key: 'shimshenhe', text: '实名认证审核中' }, verify: false };
+    case 3:
+      return { alert: { key: 'shimjujue', text: '实名申请被拒绝，请重新认证' }, verify: true };
+    default:
+      return { alert: null };
+  }
+}

@@ -1,0 +1,154 @@
+// The user's recent C2C orders of one coin; a tapped order opens in the order card.
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Loading } from '../../shell/components/Loading';
+import { Title } from '../../shell/components/Title';
+import { p } from '../../shell/helpers/layout';
+import { Toast } from '../../shell/helpers/Toast';
+import { Images } from '../../shell/images';
+import { useLanguage } from '../../shell/language';
+import { textOf } from '../../shell/topbar/logic/userRecord';
+import { c2cLatelyOrder, getC2CTransaction } from '../api';
+import { C2COrderModal } from '../components/C2COrderModal';
+import { c2cStatus, orderDirection } from '../logic/c2c';
+import type { C2CSide, C2CTransaction } from '../types';
+
+type Props = StackScreenProps<ParamListBase, 'ForRecord'>;
+
+const SERVER_FAILED = '服务器异常，请稍后访问！';
+
+export default function ForRecord({ navigation, route }: Props) {
+  const { t } = useLanguage();
+  const coinCode = textOf((route.params as { coinCode?: unknown } | undefined)?.coinCode);
+  const [rows, setRows] = useState<C2CTransaction[]>([]);
+  const [loading, setLoading] = useState(coinCode !== '');
+  const [modal, setModal] = useState<{ isOpen: boolean; side: C2CSide; order: C2CTransaction | null }>({
+    isOpen: false,
+    side: 'buy',
+    order: null,
+  });
+  const open = useRef(true);
+
+  // A reply replaces the whole list; a failure keeps it.
+  const getC2CList = useCallback(
+    () =>
+      c2cLatelyOrder(coinCode).then(
+        (reply) => {
+          if (!open.current) return;
+          if (Array.isArray(reply)) setRows(reply);
+          setLoading(false);
+        },
+        () => {
+          if (!open.current) return;
+          Toast.fail(t('exception', SERVER_FAILED));
+          setLoading(false);
+        },
+      ),
+    [coinCode, t],
+  );
+
+  useEffect(() => {
+    open.current = true;
+    if (coinCode !== '') void getC2CList();
+    return () => {
+      open.current = false;
+    };
+  }, [coinCode, getC2CList]);
+
+  const getC2CTransactionOf = async (row: C2CTransaction) => {
+    const side = orderDirection(row.transactionType);
+    setLoading(true);
+    try {
+      const reply = await getC2CTransaction(row.transactionNum);
+      if (!open.current) return;
+      if (reply?.success === true) setModal({ isOpen: true, side, order: reply.obj ?? null });
+      else Toast.fail(textOf(reply?.msg) || SERVER_FAILED);
+    } catch {
+      Toast.fail(t('exception', SERVER_FAILED));
+    } finally {
+      if (open.current) setLoading(false);
+    }
+  };
+
+  const orderItem = ({ item }: { item: C2CTransaction }) => {
+    const buy = orderDirection(item.transactionType) === 'buy';
+    const status = c2cStatus(item.status, 'records');
+    const time = textOf(item.transactionTime);
+    const columns: [string, string, string?][] = [
+      [t('shulinag', '数量'), textOf(item.transactionCount)],
+      [t('unPrice', '单价'), textOf(item.transactionPrice)],
+      [t('zongjia', '总价'), textOf(item.transactionMoney)],
+      [t('state', '状态'), t(status.key, status.text), status.color],
+    ];
+    return (
+      <View style={styles.row} testID="c2c-record">
+        <Pressable style={styles.firstLine} onPress={() => void getC2CTransactionOf(item)}>
+          <Text style={[styles.direction, { color: buy ? '#2DB84D' : '#E64340' }]}>
+            {`${buy ? t('buy', '买入') : t('sell', '卖出')} `}
+          </Text>
+          <Text style={styles.coin}>{textOf(item.coinCode)}</Text>
+          <Image source={Images.my.detail} style={styles.arrow} />
+          <Text style={styles.date}>{time.includes(' ') ? time.slice(0, time.indexOf(' ')) : time}</Text>
+        </Pressable>
+        <View style={styles.secondLine}>
+          {columns.map(([label, value, color], i) => (
+            <View key={label} style={[styles.column, i === columns.length - 1 && styles.lastColumn]}>
+              <Text style={styles.columnLabel}>{label}</Text>
+              <Text style={[styles.columnValue, color ? { color } : null]}>{value}</Text>
+            </View>
+          ))}
+        </View>
+      </View>
+    );
+  };
+
+  const renderEmpty = () =>
+    loading ? null : (
+      <View style={styles.empty}>
+        <Image source={Images.public.datanull} style={styles.emptyImage} />
+        <Text style={styles.emptyText}>{t('wushuju', '无数据')}</Text>
+      </View>
+    );
+
+  return (
+    <View style={styles.page}>
+      <Title name="兑换记录" back navigation={navigation} />
+      <FlatList
+        data={rows}
+        keyExtractor={(item, i) => `${textOf(item.transactionNum)}-${i}`}
+        renderItem={orderItem}
+        ListEmptyComponent={renderEmpty}
+        refreshing={false}
+        onRefresh={() => void getC2CList()}
+      />
+      <C2COrderModal
+        isOpen={modal.isOpen}
+        isType={modal.side}
+        buySellData={modal.order}
+        setItemText={() => setModal((m) => ({ ...m, isOpen: false }))}
+      />
+      <Loading visible={loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f5f6fa' },
+  row: { backgroundColor: '#fff', marginTop: p(16), paddingHorizontal: p(24), paddingVertical: p(20) },
+  firstLine: { flexDirection: 'row', alignItems: 'center' },
+  direction: { fontSize: p(28), fontWeight: 'bold' },
+  coin: { fontSize: p(28), color: '#222' },
+  arrow: { width: p(20), height: p(20), resizeMode: 'contain', marginLeft: p(8) },
+  date: { marginLeft: 'auto', fontSize: p(24), color: '#999' },
+  secondLine: { flexDirection: 'row', marginTop: p(16) },
+  column: { flex: 1 },
+  lastColumn: { alignItems: 'flex-end' },
+  columnLabel: { fontSize: p(22), color: '#999' },
+  columnValue: { fontSize: p(26), color: '#222', marginTop: p(6) },
+  empty: { alignItems: 'center', paddingTop: p(200) },
+  emptyImage: { width: p(240), height: p(240), resizeMode: 'contain' },
+  emptyText: { fontSize: p(26), color: '#999', marginTop: p(20) },
+});

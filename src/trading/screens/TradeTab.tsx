@@ -1,0 +1,211 @@
+// The trading centre: one of the four markets at a time. An investor gets a header with the
+// profile, a search for the resale list on show and the switch between the markets; every other
+// role sees the coin spot market alone.
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
+import { Image, Platform, Pressable, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { events } from '../../shell/events';
+import { p } from '../../shell/helpers/layout';
+import { Toast } from '../../shell/helpers/Toast';
+import { Images } from '../../shell/images';
+import { store } from '../../shell/store';
+import { asRecord, avatarSource, codeOf, textOf, type UserRecord } from '../../shell/topbar/logic/userRecord';
+import { MoreMenu } from '../../shell/topbar/MoreMenu';
+import { SideDrawer } from '../../shell/topbar/SideDrawer';
+import { SideDrawerHost } from '../../shell/topbar/SideDrawerHost';
+import { C2CTradePage } from '../components/C2CTradePage';
+import { centreFor, CENTRES, type Centre } from '../logic/centre';
+
+declare module '../../shell/events' {
+  interface AppEvents {
+    /** The trading centre's search text, for the fund-asset resale list. */
+    setTransferFundProjectList: { projectName: string };
+    /** The trading centre's search text, for the project-asset resale list. */
+    setListZtProject: { projectName: string };
+  }
+}
+
+type Props = StackScreenProps<ParamListBase, 'TradeTab'>;
+
+/** A market whose screen comes with a later part of the app. */
+function CentrePlaceholder({ name }: { name: string }) {
+  return (
+    <View style={styles.placeholder} testID={`placeholder-${name}`}>
+      <Text style={styles.placeholderText}>{name}</Text>
+    </View>
+  );
+}
+
+export default function TradeTab({ navigation }: Props) {
+  const [itemValue, setItemValue] = useState<Centre>(4);
+  const [userInfo, setUserInfo] = useState<UserRecord | null>(null);
+  const [fundName, setFundName] = useState('');
+  const [mineOpen, setMineOpen] = useState(false);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const typed = useRef('');
+  const shown = useRef<Centre>(4);
+
+  useEffect(() => {
+    let open = true;
+    StatusBar.setBarStyle('dark-content');
+    if (Platform.OS === 'android') StatusBar.setTranslucent(true);
+    void store
+      .get('userInfo')
+      .then((value) => {
+        const record = asRecord(value);
+        if (!open || !record) return;
+        setUserInfo(record);
+        const centre = centreFor(record);
+        shown.current = centre;
+        setItemValue(centre);
+      })
+      .catch(() => undefined);
+    const off = events.on('closeDrawer', () => setDrawerOpen(false));
+    return () => {
+      open = false;
+      off();
+    };
+  }, []);
+
+  const investor = codeOf(userInfo?.registType) === 1;
+  const show = (centre: Centre) => {
+    shown.current = centre;
+    setItemValue(centre);
+  };
+  const search = () => {
+    const payload = { projectName: typed.current };
+    if (shown.current === 1) events.emit('setTransferFundProjectList', payload);
+    else if (shown.current === 2) events.emit('setListZtProject', payload);
+  };
+  const web = Platform.OS === 'web';
+
+  return (
+    <View style={styles.page} testID="trade-tab">
+      {investor ? (
+        <View style={styles.header} testID="trade-tab-header">
+          <View style={styles.row}>
+            <Pressable style={styles.pill} onPress={() => setDrawerOpen(true)} testID="trade-tab-avatar">
+              <Image source={avatarSource(userInfo, Images.home.avatar)} style={styles.avatar} />
+              <Text style={styles.name} numberOfLines={1}>
+                {textOf(userInfo?.nicheng)}
+              </Text>
+            </Pressable>
+            <View style={styles.searchBox}>
+              <Image source={Images.home.search} style={styles.icon} />
+              <TextInput
+                value={fundName}
+                onChangeText={(text) => {
+                  typed.current = text;
+                  setFundName(text);
+                }}
+                returnKeyType="search"
+                clearButtonMode="while-editing"
+                // The browser has no end-of-editing event; there the search key blurs the field.
+                onEndEditing={web ? undefined : search}
+                onBlur={web ? search : undefined}
+                onSubmitEditing={web ? search : undefined}
+                style={styles.input}
+                testID="trade-tab-search"
+              />
+              <Pressable
+                accessibilityLabel="语音"
+                onPress={() => Toast.show('功能开发中，敬请期待', { duration: 2000 })}
+                testID="trade-tab-voice"
+              >
+                <Image source={Images.home.voice} style={styles.icon} />
+              </Pressable>
+            </View>
+            <Pressable accessibilityLabel="更多" onPress={() => setMineOpen(true)} testID="trade-tab-more">
+              <Image source={Images.home.diandiandian} style={styles.more} />
+            </Pressable>
+          </View>
+          <View style={styles.centres}>
+            {CENTRES.map(({ centre, label }) => (
+              <Pressable
+                key={centre}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: itemValue === centre }}
+                onPress={() => show(centre)}
+                style={styles.centre}
+                testID={`trade-centre-${centre}`}
+              >
+                <Text style={[styles.centreText, { opacity: itemValue === centre ? 1 : 0.5 }]}>{label}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      ) : null}
+      <View style={styles.body}>
+        {itemValue === 1 ? (
+          <CentrePlaceholder key={1} name="FundAssetMarketList" />
+        ) : itemValue === 2 ? (
+          <CentrePlaceholder key={2} name="ProjectAssetMarketList" />
+        ) : itemValue === 3 ? (
+          <CentrePlaceholder key={3} name="CoinTradingPage" />
+        ) : (
+          <C2CTradePage key={4} navigation={navigation} />
+        )}
+      </View>
+      <MoreMenu isOpen={mineOpen} setOpen={() => setMineOpen(false)} navigation={navigation} />
+      <SideDrawerHost
+        open={drawerOpen}
+        onClose={() => setDrawerOpen(false)}
+        renderPanel={() => <SideDrawer navigation={navigation} />}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f5f6fa' },
+  header: {
+    backgroundColor: '#3c6df0',
+    paddingTop: Platform.OS === 'android' ? StatusBar.currentHeight : p(56),
+  },
+  row: {
+    height: p(90),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: p(20),
+  },
+  pill: {
+    width: p(184),
+    height: p(60),
+    borderRadius: p(30),
+    backgroundColor: '#e9eef8',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: p(6),
+  },
+  avatar: { width: p(48), height: p(48), borderRadius: p(24) },
+  name: { flex: 1, marginLeft: p(10), fontSize: p(24), color: '#333' },
+  searchBox: {
+    flex: 1,
+    height: p(60),
+    marginHorizontal: p(16),
+    borderRadius: p(30),
+    backgroundColor: '#fff',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: p(20),
+  },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    height: '100%',
+    paddingVertical: 0,
+    marginHorizontal: p(8),
+    fontSize: p(26),
+  },
+  icon: { width: p(30), height: p(30), resizeMode: 'contain' },
+  more: { width: p(44), height: p(44), resizeMode: 'contain' },
+  centres: { height: p(80), flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
+  centre: { paddingHorizontal: p(16), paddingVertical: p(10) },
+  centreText: { fontSize: p(28), color: '#fff' },
+  body: { flex: 1 },
+  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  placeholderText: { fontSize: p(28), color: '#999' },
+});
