@@ -9,7 +9,7 @@ import Modal from 'react-native-modal';
 import { captcha } from '../../platform/captcha';
 import { reportAction } from '../../platform/analytics';
 import { configs } from '../../shell/configs';
-import { HtmlBody } from '../../shell/components/HtmlBody';
+import { HtmlBody } from '../../shell/components/LazyHtmlBody';
 import { Loading } from '../../shell/components/Loading';
 import { SelectApp } from '../../shell/components/SelectApp';
 import { Title } from '../../shell/components/Title';
