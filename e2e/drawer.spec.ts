@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, sandboxRequests, test, testHook } from './support';
+import { expect, recordEvents, recordedEvents, sandboxRequests, test, testHook } from './support';
 
 const ACCOUNTS = {
   LP: { customerId: 1001, registType: 1, nicheng: 'Investor LP' },
@@ -107,10 +107,13 @@ test.describe('top bars', () => {
     await page.getByTestId('tab-bar').getByText('投 项 目', { exact: true }).click();
     const funds = page.getByTestId('tab-page-FundsTab').locator('..');
     await expect(funds.getByTestId('top-bar').getByText('Manager GP')).toBeVisible();
+    await recordEvents(page, 'setGPFindProject');
     const search = funds.getByTestId('top-bar-search');
     await search.fill('新能源');
     await search.press('Enter');
-    await expect(funds.getByTestId('search-echo')).toHaveText('setGPFindProject: 新能源');
+    await expect
+      .poll(() => recordedEvents(page))
+      .toEqual([{ name: 'setGPFindProject', payload: { projectName: '新能源' } }]);
   });
 
   test('a visitor\'s home bar offers "登录"', async ({ page }) => {

@@ -93,6 +93,33 @@ export async function typePin(page: Page, digits: string): Promise<void> {
   for (const d of digits) await page.getByTestId(`pin-key-${d}`).click();
 }
 
+interface EventHooks {
+  __testHooks: { events: { record(name: string): void; seen: { name: string; payload: unknown }[] } };
+}
+
+/** Starts following app events by name (sandbox builds only). */
+export async function recordEvents(page: Page, ...names: string[]): Promise<void> {
+  await page.waitForFunction(() => Boolean((window as unknown as Partial<EventHooks>).__testHooks?.events));
+  await page.evaluate(
+    (list) => list.forEach((n) => (window as unknown as EventHooks).__testHooks.events.record(n)),
+    names,
+  );
+}
+
+/** The followed events sent since, in order. */
+export const recordedEvents = (page: Page) =>
+  page.evaluate(() => (window as unknown as EventHooks).__testHooks.events.seen);
+
+/** The route on top and its params (sandbox builds only). */
+export const currentRoute = (page: Page) =>
+  page.evaluate(() => {
+    const hooks = (window as unknown as { __testHooks?: { navigation?: { currentRoute(): unknown } } })
+      .__testHooks;
+    return (hooks?.navigation?.currentRoute() ?? null) as {
+      name: string;
+      params?: Record<string, unknown>;
+    } | null;
+  });
 /** The next request of a platform path is refused, fails with a page that is not JSON, is cut off, or waits `ms`. */
 export async function sandboxFault(
   page: Page,

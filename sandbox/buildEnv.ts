@@ -3,6 +3,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { QUICK_LOGIN_BUSINESS_ID } from './app/onetap';
+import { COMPANY_DATA_SANDBOX } from './companydata';
+import { IMAGE_BEARER } from './state/imageBearer';
 import { WECHAT_SANDBOX } from './wechat';
 
 const settings: Record<string, string> = {};
@@ -21,8 +23,10 @@ if (fs.existsSync(chainFile)) {
 settings.EXPO_PUBLIC_WECHAT_APP_ID = WECHAT_SANDBOX.appId;
 settings.EXPO_PUBLIC_WECHAT_APP_SECRET = WECHAT_SANDBOX.appSecret;
 settings.EXPO_PUBLIC_QUICK_LOGIN_BUSINESS_ID = QUICK_LOGIN_BUSINESS_ID;
+settings.EXPO_PUBLIC_COMPANY_DATA_KEY = COMPANY_DATA_SANDBOX.key;
+settings.EXPO_PUBLIC_COMPANY_DATA_TOKEN = COMPANY_DATA_SANDBOX.token;
 // The image host's fixed bearer value, so that tests can see it on document downloads.
-settings.EXPO_PUBLIC_IMAGE_AUTHORIZATION = 'sandbox-image-bearer';
+settings.EXPO_PUBLIC_IMAGE_AUTHORIZATION = IMAGE_BEARER;
 if (process.env.EXPO_PUBLIC_HOST) {
   const origin = new URL(process.env.EXPO_PUBLIC_HOST).origin;
   settings.EXPO_PUBLIC_WECHAT_API_BASE = `${origin}/wechat`;

@@ -9,7 +9,9 @@ import websocket from '@fastify/websocket';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { chainRoutes, resetChain } from './chain';
+import { companyDataRoutes } from './companydata';
 import { fail, type AppHandler, type AppModule, type AppRequest, type AppRouter } from './kit';
+import { hasImageBearer, PROTECTED_IMAGES } from './state/imageBearer';
 import { resetSessions } from './state/sessions';
 import { storedUpload } from './state/uploads';
 import { wechatRoutes } from './wechat';
@@ -108,7 +110,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   await app.register(cors, {
     origin: true,
     credentials: true,
-    allowedHeaders: ['token', 'content-type', 'accept'],
+    allowedHeaders: ['token', 'content-type', 'accept', 'x-zoq-app', 'x-zoq-nonce', 'x-zoq-requestid'],
   });
   await app.register(multipart, { limits: { fileSize: 10 * 1024 * 1024 } });
   await app.register(websocket);
@@ -217,7 +219,13 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
 
   await app.register(chainRoutes, { prefix: '/chain' });
   await app.register(wechatRoutes, { prefix: '/wechat' });
+  await app.register(companyDataRoutes, { prefix: '/cd' });
 
+  app.addHook('onRequest', async (req, reply) => {
+    if (PROTECTED_IMAGES.test(req.url) && !hasImageBearer(req.headers.authorization)) {
+      return reply.code(401).send({ error: 'unauthorized' });
+    }
+  });
   // Uploads live in memory; a more specific route than the fixture folder below.
   app.get<{ Params: { name: string } }>('/images/uploads/:name', async (req, reply) => {
     const file = storedUpload(req.params.name);

@@ -40,3 +40,44 @@ describe('user/verifyaAccountPwd', () => {
     expect(verify(token, digest)).toMatchObject({ success, msg });
   });
 });
+
+describe('wrong entries in a row', () => {
+  const resets: (() => void)[] = [];
+  const counting = new Map<string, AppHandler>();
+  tradePassword.register({
+    get: (path, handler) => counting.set(path, handler),
+    post: (path, handler) => counting.set(path, handler),
+    any: (path, handler) => counting.set(path, handler),
+    onReset: (fn) => resets.push(fn),
+  });
+  const check = (accountPwd: string) =>
+    counting.get('user/verifyaAccountPwd')!(
+      {
+        method: 'POST',
+        path: 'user/verifyaAccountPwd',
+        query: { accountPwd },
+        headers: {},
+        body: undefined,
+        token: 'token-1002',
+      } as AppRequest,
+      undefined as never,
+    );
+
+  beforeEach(() => {
+    resetSessions();
+    resets.forEach((fn) => fn());
+  });
+
+  it('a right entry before the fifth wrong one clears the count', () => {
+    for (let i = 0; i < tradePassword.MAX_WRONG_ENTRIES - 1; i += 1) check(md5('000000'));
+    expect(check(md5('123456'))).toMatchObject({ success: true });
+    expect(check(md5('000000'))).toMatchObject({ msg: '交易密码错误' });
+  });
+
+  it('five wrong entries lock the check until the reset', () => {
+    for (let i = 0; i < tradePassword.MAX_WRONG_ENTRIES; i += 1) check(md5('000000'));
+    expect(check(md5('123456'))).toMatchObject({ success: false, msg: '交易密码错误次数过多，请稍后再试' });
+    resets.forEach((fn) => fn());
+    expect(check(md5('123456'))).toMatchObject({ success: true });
+  });
+});

@@ -211,7 +211,17 @@ export function getAccount(params: Row) {
       {
         perm_name: 'active',
         parent: 'owner',
-        required_auth: authority(account.activeKey),
+        required_auth: account.activeAccounts
+          ? {
+              threshold: 1,
+              keys: [],
+              accounts: account.activeAccounts.map((actor) => ({
+                permission: { actor, permission: 'active' },
+                weight: 1,
+              })),
+              waits: [],
+            }
+          : authority(account.activeKey),
         linked_actions: [],
       },
       { perm_name: 'owner', parent: '', required_auth: authority(account.ownerKey), linked_actions: [] },

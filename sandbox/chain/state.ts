@@ -14,6 +14,8 @@ export interface ChainAccount {
   /** Legacy "EOS…" texts. */
   ownerKey: string;
   activeKey: string;
+  /** Accounts that hold the active permission in place of a key (a shared wallet). */
+  activeAccounts?: string[];
   createdMs: number;
   role: string;
 }
@@ -152,6 +154,7 @@ export function resetChainState(now = Date.now()): void {
       name: a.name,
       ownerKey: key,
       activeKey: key,
+      ...('activeAccounts' in a ? { activeAccounts: a.activeAccounts } : {}),
       createdMs: chain.genesisMs,
       role: a.role,
     });

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { walletAccounts } from '../chain/accounts';
+import { loadWalletAccounts } from '../chain/walletRecords';
 import { Toast } from '../shell/helpers/Toast';
 import { Language, resetLanguage } from '../shell/language';
 import { appStore } from '../shell/models/store';
@@ -166,6 +167,20 @@ describe('role chooser', () => {
     expect(await member()).toBeNull();
   });
 
+  it('sends one update at a time: a second tap while it runs sends nothing', async () => {
+    const s = server(
+      { registType: 4 },
+      { 'reg/updateRegistType': () => ({ success: false, msg: '更新失败' }) },
+    );
+    const completion = createSignInCompletion(view());
+    await completion.getUser('tok-F', { name: 'n' });
+    await Promise.all([completion.submitRole(2), completion.submitRole(3)]);
+    expect(s.to('reg/updateRegistType').map((c) => c.query.registType)).toEqual(['2']);
+    // Once the reply is in, the user may try again.
+    await completion.submitRole(3);
+    expect(s.to('reg/updateRegistType')).toHaveLength(2);
+  });
+
   it('screens without a chooser let a user without a role go on', async () => {
     server({ registType: 4, safeLoginType: 1 });
     await createSignInCompletion(view({ openRoleChooser: undefined })).getUser('tok-G', { name: 'n' });
@@ -180,7 +195,7 @@ describe('LP wallet', () => {
   it.each<[string, unknown, boolean]>([
     ['the same account', 'lpaccount111', true],
     ['another account', 'otheraccount', false],
-    ['a record without one', '', false],
+    ['a record without one', '', true],
   ])('%s: kept %p', async (_case, zoqAccountName, kept) => {
     await store.save('walletInfo', wallet);
     walletAccounts.zoqAccountName = 'lpaccount111';
@@ -191,6 +206,17 @@ describe('LP wallet', () => {
     expect(await store.get('walletInfo')).toEqual(kept ? wallet : null);
     // A dropped wallet's key must not sign anything later in this run.
     expect(walletAccounts.zoqAccountPrivateKey).toBe(kept ? 'PK' : '');
+  });
+
+  it('waits for the start-up read before it compares', async () => {
+    await store.save('walletInfo', wallet);
+    // The load is still under way when the sign-in completes.
+    void loadWalletAccounts();
+    server({ registType: 1, safeLoginType: 1, zoqAccountName: 'otheraccount' });
+    await createSignInCompletion(view()).getUser('tok-H', { name: 'n' });
+    await flush();
+    expect(await store.get('walletInfo')).toBeNull();
+    expect(walletAccounts.zoqAccountName).toBe('');
   });
 });
 

@@ -48,7 +48,7 @@ export interface SignInAttempt {
 export interface SignInCompletion {
   /** Starts the completion with the token of an accepted sign-in. */
   getUser(token: string, attempt?: SignInAttempt): Promise<void>;
-  /** The role chooser's submit. */
+  /** The role chooser's submit; ignored while a role update is under way. */
   submitRole(registType: 1 | 2 | 3): Promise<void>;
   /** The second-factor dialog's success: store the session and finish. */
   saveUser(token: string): Promise<void>;
@@ -118,7 +118,12 @@ export function createSignInCompletion(view: CompletionView): SignInCompletion {
     });
   }
 
+  let roleInFlight = false;
+
   async function submitRole(registType: 1 | 2 | 3): Promise<void> {
+    // One role update at a time: a second tap while it runs sends nothing.
+    if (roleInFlight) return;
+    roleInFlight = true;
     view.setLoading(true);
     let reply;
     try {
@@ -126,6 +131,8 @@ export function createSignInCompletion(view: CompletionView): SignInCompletion {
     } catch {
       view.closeRoleChooser?.();
       return fail(serverError());
+    } finally {
+      roleInFlight = false;
     }
     view.closeRoleChooser?.();
     if (reply?.success !== true || typeof reply.msg !== 'string' || reply.msg === '') {

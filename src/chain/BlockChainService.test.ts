@@ -240,36 +240,35 @@ describe('account creation', () => {
     [1, 'createlp'],
     ['2', 'creategp'],
     [3, 'createsu'],
-  ])(
-    'registType %p sends zoq %s from the operator, and the new account exists',
-    async (registType, action) => {
-      const wallet = await chain.createWallet('123456', '', 'LP');
-      const name = `newacct${action.slice(-2)}1111`.slice(0, 12);
-      const result = await chain.createAccount(name, wallet!.publicKey, registType);
-      expect(result.success).toBe(true);
-      expect(actedOn(result.obj)).toMatchObject({
-        account: 'zoq',
-        name: action,
-        authorization: [{ actor: 'zoqmobileop1', permission: 'active' }],
-        data: { name },
-      });
-      const { ownerkey, actkey } = actedOn(result.obj).data as Record<string, string>;
-      expect([ownerkey, actkey].map((k) => PublicKey.from(k).toLegacyString())).toEqual([
-        wallet!.publicKey,
-        wallet!.publicKey,
-      ]);
-      expect((await chain.getAccountInfo(name)).success).toBe(true);
-      // the new key controls the new account
-      expect((await chain.transfer('lpinvestor11', 0.0001, 'x', name, wallet!.privateKey)).obj).toBe(
-        'assertion failure with message: no balance object found',
-      );
-    },
-  );
+    ['GP', 'creategp'],
+    ['SU', 'createsu'],
+  ])('role %p sends zoq %s from the operator, and the new account exists', async (registType, action) => {
+    const wallet = await chain.createWallet('123456', '', 'LP');
+    const name = `newacct${action.slice(-2)}1111`.slice(0, 12);
+    const result = await chain.createAccount(name, wallet!.publicKey, registType);
+    expect(result.success).toBe(true);
+    expect(actedOn(result.obj)).toMatchObject({
+      account: 'zoq',
+      name: action,
+      authorization: [{ actor: 'zoqmobileop1', permission: 'active' }],
+      data: { name },
+    });
+    const { ownerkey, actkey } = actedOn(result.obj).data as Record<string, string>;
+    expect([ownerkey, actkey].map((k) => PublicKey.from(k).toLegacyString())).toEqual([
+      wallet!.publicKey,
+      wallet!.publicKey,
+    ]);
+    expect((await chain.getAccountInfo(name)).success).toBe(true);
+    // the new key controls the new account
+    expect((await chain.transfer('lpinvestor11', 0.0001, 'x', name, wallet!.privateKey)).obj).toBe(
+      'assertion failure with message: no balance object found',
+    );
+  });
 
-  it('has no action for another registType', async () => {
-    expect(await chain.createAccount('newacct11111', 'EOS1', 4)).toEqual({
+  it.each([4, 'lp', ''])('has no action for %p', async (role) => {
+    expect(await chain.createAccount('newacct11111', 'EOS1', role)).toEqual({
       success: false,
-      obj: 'no account action for registType 4',
+      obj: `no account action for ${role}`,
     });
     expect(pushed()).toHaveLength(0);
   });

@@ -58,13 +58,13 @@ it('builds blockChainConfig and loads the wallets when the endpoint and the key 
 });
 
 it.each([['zoqHttp'], ['defaultPrivateKey']])(
-  'builds nothing and loads no wallet without %s',
+  'builds nothing without %s but still loads the wallets',
   async (missing) => {
     const { startChain, accounts, records } = freshStartup();
     const config = startChain(settings({ [missing]: '' }));
     expect(config).toEqual({});
     await records.walletAccountsLoaded();
-    expect(accounts.walletAccounts.zoqAccountName).toBe('');
+    expect(accounts.walletAccounts.zoqAccountName).toBe('lpinvestor11');
   },
 );
 

@@ -8,14 +8,16 @@ import { loadWalletAccounts } from './walletRecords';
 let started = false;
 
 /**
- * Builds `blockChainConfig` (only when the endpoint and the default key are both set), which
- * starts the load of the persisted wallets into the wallet accounts, and retries the reports of
- * chain payments that the server has not acknowledged yet. Runs once; later calls do nothing.
+ * Loads the persisted wallets into the wallet accounts, builds `blockChainConfig` (only when the
+ * endpoint and the default key are both set) and retries the reports of chain payments that the
+ * server has not acknowledged yet. Runs once; later calls do nothing.
  */
 export function startChain(settings: ChainSettings = urlConfig.api): typeof blockChainConfig {
   if (started) return blockChainConfig;
   started = true;
-  if (buildBlockChainConfig(settings)) void loadWalletAccounts();
+  // The sign-in compares with these accounts: they load whatever the chain settings say.
+  void loadWalletAccounts();
+  buildBlockChainConfig(settings);
   void retryOpenReports().catch(() => undefined);
   return blockChainConfig;
 }

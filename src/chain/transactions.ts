@@ -52,12 +52,21 @@ function sendShared(
   );
 }
 
-const ACCOUNT_ACTIONS: Record<string, string> = { '1': 'createlp', '2': 'creategp', '3': 'createsu' };
+// By role code (1 LP, 2 GP, 3 SU) or by the wallet's type, which the wallet creation passes so that
+// the account always matches the wallet it is made for.
+const ACCOUNT_ACTIONS: Record<string, string> = {
+  '1': 'createlp',
+  '2': 'creategp',
+  '3': 'createsu',
+  LP: 'createlp',
+  GP: 'creategp',
+  SU: 'createsu',
+};
 
-/** Registers a chain account for a role (1 LP, 2 GP, 3 SU), owner and active key both `publicKey`. */
-export function createAccount(accountName: string, publicKey: string, registType: number | string) {
-  const name = ACCOUNT_ACTIONS[String(registType)];
-  if (!name) return Promise.resolve(fail(`no account action for registType ${String(registType)}`));
+/** Registers a chain account for a role or wallet type, owner and active key both `publicKey`. */
+export function createAccount(accountName: string, publicKey: string, role: number | string) {
+  const name = ACCOUNT_ACTIONS[String(role)];
+  if (!name) return Promise.resolve(fail(`no account action for ${String(role)}`));
   return sendShared(
     () => ({
       account: 'zoq',

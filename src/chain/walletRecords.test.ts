@@ -98,17 +98,30 @@ describe('saving records', () => {
 });
 
 describe('switching fund wallets', () => {
-  it('moves every record of the chosen account to the front and takes its key', async () => {
-    await store.save('gpWalletInfo', [
-      record('GP', 'a', 'Ka'),
-      record('GP', 'b', 'Kb1'),
-      record('GP', 'c', 'Kc'),
-      record('GP', 'b', 'Kb2'),
-    ]);
-    expect(await switchFundWallet('b')).toBe(true);
-    const list = await store.get<WalletRecord[]>('gpWalletInfo');
-    expect(list!.map((r) => r.privateKey)).toEqual(['Kb1', 'Kb2', 'Ka', 'Kc']);
+  const list = (...accounts: [string, string][]) => accounts.map(([a, k]) => record('GP', a, k));
+
+  it.each([
+    ['the third of three', list(['a', 'Ka'], ['b', 'Kb'], ['c', 'Kc']), 'c', ['Kc', 'Ka', 'Kb']],
+    ['the first', list(['a', 'Ka'], ['b', 'Kb']), 'a', ['Ka', 'Kb']],
+    [
+      'a duplicated account',
+      list(['a', 'Ka'], ['b', 'Kb1'], ['c', 'Kc'], ['b', 'Kb2']),
+      'b',
+      ['Kb2', 'Kb1', 'Ka', 'Kc'],
+    ],
+  ])(
+    'to %s puts its records first, the later one of an account before the earlier',
+    async (_n, stored, account, keys) => {
+      await store.save('gpWalletInfo', stored);
+      await switchFundWallet(account, 'K-tapped');
+      expect((await store.get<WalletRecord[]>('gpWalletInfo'))!.map((r) => r.privateKey)).toEqual(keys);
+    },
+  );
+
+  it("takes the tapped row's key, also without a stored list", async () => {
+    await switchFundWallet('b', 'Kb1');
     expect([walletAccounts.gpAccountName, walletAccounts.gpAccountPrivateKey]).toEqual(['b', 'Kb1']);
+    expect(await store.get('gpWalletInfo')).toBeNull();
   });
 });
 

@@ -40,6 +40,16 @@ export async function readFundWallets(): Promise<WalletRecord[] | null> {
   return Array.isArray(value) ? value.filter(isRecord) : null;
 }
 
+/** The stored record of a wallet type and account (of GP, the first with that account). */
+export async function findWalletRecord(walletType: unknown, account: string): Promise<WalletRecord | null> {
+  if (!isWalletType(walletType) || account === '') return null;
+  const found =
+    walletType === 'GP'
+      ? ((await readFundWallets()) ?? []).find((r) => r.account === account)
+      : await readWalletRecord(walletType);
+  return found && found.account === account ? found : null;
+}
+
 /**
  * Reloads a role's accounts as start-up does: LP and SU from a record that has an account,
  * GP from the first record of the list. A role whose accounts were written while the read was
@@ -107,16 +117,26 @@ export async function saveWalletRecord(
 }
 
 /**
- * Makes `account` the current fund wallet: every record of that account comes first, the others
- * follow in their order; the GP accounts take the chosen record.
+ * The fund wallet list after a switch to `account`: walked in order, a record of that account goes
+ * to the front and any other to the end, so of two records of the account the later comes first.
  */
-export async function switchFundWallet(account: string): Promise<boolean> {
-  const list = (await readFundWallets()) ?? [];
-  const chosen = list.filter((r) => r.account === account);
-  if (chosen.length === 0) return false;
-  writeAccounts('GP', account, text(chosen[0].privateKey));
-  await store.save(WALLET_KEYS.GP, [...chosen, ...list.filter((r) => r.account !== account)]);
-  return true;
+export function switchedFundWallets(list: WalletRecord[], account: string): WalletRecord[] {
+  const out: WalletRecord[] = [];
+  for (const r of list) {
+    if (r.account === account) out.unshift(r);
+    else out.push(r);
+  }
+  return out;
+}
+
+/**
+ * Makes the tapped row the current fund wallet: the GP accounts take its account and key at once,
+ * then the stored list is rebuilt (when one is stored).
+ */
+export async function switchFundWallet(account: string, privateKey: string): Promise<void> {
+  writeAccounts('GP', account, privateKey);
+  const list = await readFundWallets();
+  if (list) await store.save(WALLET_KEYS.GP, switchedFundWallets(list, account));
 }
 
 /**

@@ -142,3 +142,36 @@ export const addApplyInvest = (params: readonly Param[]) => post(api.findMoney.a
 /** The project party's period groups: `rows` and `total` stand beside `success`. */
 export const queryProjectPeriods = (which: 'queryInvestInMy' | 'queryMyApply', params: readonly Param[]) =>
   post(api.findMoney[which], params);
+
+// ---- the investor's fund detail ----
+
+/** `lpInvest/getFundProjectByFundId`: `obj` is the fund record. */
+export const getFundProjectByFundId = (fundId: Code, investId: Code) =>
+  post<ServerReply<FundRow | null>>(api.findMoney.getFundProjectByFundId, [
+    ['fundId', fundId],
+    ['investId', investId],
+  ]);
+
+/** `ztproject/listInformation`: a JSON text whose `data` lists the fund's invested projects. */
+export async function listInformation(projectId: Code): Promise<Record<string, unknown>[]> {
+  const body = await post<unknown>(api.ztproject.listInformation, [['projectId', projectId]]);
+  try {
+    const reply: unknown = typeof body === 'string' ? JSON.parse(body) : null;
+    const data = (reply as { data?: unknown } | null)?.data;
+    return Array.isArray(data)
+      ? data.filter((r): r is Record<string, unknown> => typeof r === 'object' && r !== null)
+      : [];
+  } catch {
+    return [];
+  }
+}
+
+// ---- enterprise financing applications ----
+
+export const addLpProject = (params: readonly Param[]) => post(api.findMoney.addLpProject, params);
+
+export const findLpProjectList = (params: readonly Param[]) => post(api.findMoney.findLpProjectList, params);
+
+/** `fundProject/seeLpProjectDetails`: `obj` is the whole application. */
+export const seeLpProjectDetails = (id: Code) =>
+  post<ServerReply<Record<string, unknown> | null>>(api.findMoney.seeLpProjectDetails, [['id', id]]);

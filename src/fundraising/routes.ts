@@ -9,4 +9,8 @@ export const fundraisingRoutes: RouteScreens = {
   PRApplication: lazyScreen(() => import('./screens/PRApplication')),
   MyApply: lazyScreen(() => import('./screens/MyApply')),
   PRInvestInMine: lazyScreen(() => import('./screens/PRInvestInMine')),
+  FindMoneyDetails: lazyScreen(() => import('./screens/FindMoneyDetails')),
+  ConfirmApplication: lazyScreen(() => import('./screens/ConfirmApplication')),
+  FinancingRecords: lazyScreen(() => import('./screens/FinancingRecords')),
+  ApplicationDetails: lazyScreen(() => import('./screens/ApplicationDetails')),
 };

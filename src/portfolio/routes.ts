@@ -1,4 +1,8 @@
-import type { RouteScreens } from '../shell/lazyScreen';
+import { lazyScreen, type RouteScreens } from '../shell/lazyScreen';
 
 // The screens of this subsystem by route name.
-export const portfolioRoutes: RouteScreens = {};
+export const portfolioRoutes: RouteScreens = {
+  CameraScanCode: lazyScreen(() => import('./payments/screens/CameraScanCode')),
+  InnovationOrder: lazyScreen(() => import('./payments/screens/InnovationOrder')),
+  InnovationScanCodeDetails: lazyScreen(() => import('./payments/screens/InnovationScanCodeDetails')),
+};

@@ -1,29 +1,14 @@
 import { configs } from './configs';
+import paths from './serverPaths.fixture.json';
 
 const { api } = configs;
 
-const groups = [
-  'index',
-  'main',
-  'currency',
-  'safety',
-  'login',
-  'person',
-  'sms',
-  'otc',
-  'trades',
-  'ztproject',
-  'innovate',
-  'zoq',
-  'home',
-  'findMoney',
-  'fundPays',
-  'ctc',
-] as const;
+type Group = keyof typeof paths;
 
 describe('server path table', () => {
-  it('has sixteen groups with 346 keys in all', () => {
-    expect(groups.reduce((n, g) => n + Object.keys(api[g]).length, 0)).toBe(346);
+  it.each(Object.keys(paths) as Group[])('group %s holds exactly its paths', (group) => {
+    const table = api[group] as unknown as Record<string, string>;
+    expect(table).toEqual(paths[group]);
   });
 
   it('joins the host and a path with no slash added', () => {

@@ -1,3 +1,4 @@
+import tableRouteNames from './routeNames.fixture.json';
 import { StackRouter, type ParamListBase, type StackNavigationState } from '@react-navigation/native';
 import { StackActions } from '@react-navigation/native';
 
@@ -74,9 +75,8 @@ describe('deep links', () => {
 });
 
 describe('route table', () => {
-  it('holds 205 distinct routes, each with its subsystem', () => {
-    expect(ROUTE_NAMES).toHaveLength(205);
-    expect(new Set(ROUTE_NAMES).size).toBe(205);
+  it('holds exactly the routes of the table, in its order, each with its subsystem', () => {
+    expect(ROUTE_NAMES).toEqual(tableRouteNames);
     expect(ROUTE_OWNERS.Login).toBe('account');
     expect(ROUTE_OWNERS.WalletIndex).toBe('chain');
   });

@@ -25,6 +25,8 @@ const member = () => store.get('member');
 beforeEach(async () => {
   calls = [];
   await AsyncStorage.clear();
+  // The session lives in the secure store: a signed-out case must not see an earlier case's.
+  jest.requireMock('expo-secure-store').__items.clear();
   jest.spyOn(NavigatorService, 'reset').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());

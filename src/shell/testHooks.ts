@@ -1,6 +1,7 @@
 // Builds made for the sandbox's browser tests (EXPO_PUBLIC_TEST_HOOKS=1) expose one registry,
 // `window.__testHooks`, through which tests drive the platform stand-ins and open screens that no
 // other screen opens. Other builds have no such door: registering does nothing there.
+import { events, type AppEvents } from './events';
 import { navigateRef } from './navigation';
 
 export const testHooksEnabled = process.env.EXPO_PUBLIC_TEST_HOOKS === '1';
@@ -33,5 +34,15 @@ export function installTestHooks(): void {
   const openRoute = (name: string, params?: object) => {
     if (navigateRef.isReady()) navigateRef.navigate(name, params);
   };
-  registerTestHook('navigation', { openRoute });
+  const currentRoute = () => {
+    const route = navigateRef.isReady() ? navigateRef.getCurrentRoute() : undefined;
+    return route ? { name: route.name, params: route.params } : null;
+  };
+  registerTestHook('navigation', { openRoute, currentRoute });
+  // Events that nothing on screen shows yet: a test names the ones it follows and reads them back.
+  const seen: { name: string; payload: unknown }[] = [];
+  const record = (name: keyof AppEvents & string) => {
+    events.on(name, (payload) => seen.push({ name, payload }));
+  };
+  registerTestHook('events', { record, seen });
 }

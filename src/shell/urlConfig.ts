@@ -21,10 +21,17 @@ export const urlConfig = {
     // The fixed bearer value sent with document downloads, to the image host only.
     imageAuthorization: env(process.env.EXPO_PUBLIC_IMAGE_AUTHORIZATION),
     serverUrl1: env(process.env.EXPO_PUBLIC_SERVER_URL1, 'http://localhost:8787/cd'),
+    // The company-data service's request key (16 characters) and shared token (64 hex digits).
+    // Without the key no request goes to the service.
+    companyDataKey: env(process.env.EXPO_PUBLIC_COMPANY_DATA_KEY),
+    companyDataToken: env(process.env.EXPO_PUBLIC_COMPANY_DATA_TOKEN),
     socketIOUrl: env(process.env.EXPO_PUBLIC_SOCKET_IO_URL, 'ws://localhost:8787/deep'),
     guideImage: [launch],
     // Only the first two are shown; the last two are kept for the layout of the list.
     splash: [launch, guide22, launch, guide22],
+    // Over-the-air updates: the update server's address and the deployment key of each platform.
+    // Without the address (or the running platform's key) no update is looked for.
+    updateUrl: env(process.env.EXPO_PUBLIC_UPDATE_URL),
     android: { appKey: env(process.env.EXPO_PUBLIC_ANDROID_APP_KEY) },
     ios: { appKey: env(process.env.EXPO_PUBLIC_IOS_APP_KEY) },
     // The app's pages in the App Store and in the four Android stores of the store picker.
@@ -57,6 +64,10 @@ export const urlConfig = {
     shareHost: env(process.env.EXPO_PUBLIC_SHARE_HOST, 'http://localhost:8787'),
     siteUrl: env(process.env.EXPO_PUBLIC_SITE_URL, 'http://localhost:8787/'),
     appIconUrl: env(process.env.EXPO_PUBLIC_APP_ICON_URL, 'http://localhost:8787/images/appicon.png'),
+    // The older news page's share sheet sends fixed samples: a link (Facebook, Twitter and the
+    // copied link) and a text.
+    sampleShareLink: env(process.env.EXPO_PUBLIC_SAMPLE_SHARE_LINK, 'http://localhost:8787/'),
+    sampleShareText: env(process.env.EXPO_PUBLIC_SAMPLE_SHARE_TEXT, 'LUMEQ'),
   },
 };
 

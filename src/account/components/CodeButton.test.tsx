@@ -52,6 +52,18 @@ describe('CodeButton', () => {
     expect(screen.getByText('获取验证码')).toBeTruthy();
   });
 
+  it('asks once while a request is still under way', async () => {
+    let answer!: (accepted: boolean) => void;
+    const onRequest = jest.fn(() => new Promise<boolean>((resolve) => (answer = resolve)));
+    renderButton(onRequest);
+    await press();
+    await press();
+    expect(onRequest).toHaveBeenCalledTimes(1);
+    await act(async () => answer(false));
+    await press();
+    expect(onRequest).toHaveBeenCalledTimes(2);
+  });
+
   it('stops its timer when the screen closes', async () => {
     const setInterval = jest.spyOn(global, 'setInterval');
     const clearInterval = jest.spyOn(global, 'clearInterval');

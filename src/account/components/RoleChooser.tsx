@@ -1,6 +1,6 @@
 // The role chooser of a first sign-in: a user without a role must pick one, so neither the back
 // button nor a tap beside the dialog closes it.
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
 
@@ -14,7 +14,8 @@ export type ChosenRole = 1 | 2 | 3;
 
 export interface RoleChooserProps {
   visible: boolean;
-  onSubmit: (registType: ChosenRole) => void;
+  /** The choice stays locked until the returned promise settles. */
+  onSubmit: (registType: ChosenRole) => Promise<void> | void;
 }
 
 const ROLES: ChosenRole[] = [1, 2, 3];
@@ -22,6 +23,24 @@ const ROLES: ChosenRole[] = [1, 2, 3];
 export function RoleChooser({ visible, onSubmit }: RoleChooserProps) {
   const { t } = useLanguage();
   const [registType, setRegistType] = useState<ChosenRole>(1);
+  const [busy, setBusy] = useState(false);
+  const alive = useRef(true);
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+
+  const submit = async () => {
+    if (busy) return;
+    setBusy(true);
+    try {
+      await onSubmit(registType);
+    } finally {
+      if (alive.current) setBusy(false);
+    }
+  };
 
   // Each opening starts on the investor.
   const [wasVisible, setWasVisible] = useState(visible);
@@ -37,7 +56,8 @@ export function RoleChooser({ visible, onSubmit }: RoleChooserProps) {
         {ROLES.map((role) => (
           <Pressable
             accessibilityRole="radio"
-            accessibilityState={{ checked: registType === role }}
+            accessibilityState={{ checked: registType === role, disabled: busy }}
+            disabled={busy}
             key={role}
             onPress={() => setRegistType(role)}
             style={styles.row}
@@ -52,7 +72,9 @@ export function RoleChooser({ visible, onSubmit }: RoleChooserProps) {
         ))}
         <Pressable
           accessibilityRole="button"
-          onPress={() => onSubmit(registType)}
+          accessibilityState={{ disabled: busy }}
+          disabled={busy}
+          onPress={() => void submit()}
           style={styles.submit}
           testID="role-submit"
         >

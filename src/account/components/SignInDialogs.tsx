@@ -50,7 +50,7 @@ export function useSignInCompletion({ setVisible, withRoleChooser = false }: Sig
         userCode={request?.userCode}
       />
       {withRoleChooser ? (
-        <RoleChooser onSubmit={(role) => void completion.submitRole(role)} visible={isOpen1} />
+        <RoleChooser onSubmit={(role) => completion.submitRole(role)} visible={isOpen1} />
       ) : null}
     </>
   );

@@ -1,18 +1,4 @@
-import { hasMorePages, modifiedText } from './agreementPaging';
-
-describe('hasMorePages', () => {
-  it.each([
-    // next page, total, more?
-    [2, 25, true],
-    [3, 25, true],
-    [4, 25, false],
-    [2, 10, false],
-    [2, 11, true],
-    [2, 0, false],
-  ])('next page %i of a total of %i: %p', (nextPage, total, more) => {
-    expect(hasMorePages(nextPage, total)).toBe(more);
-  });
-});
+import { modifiedText } from './agreementPaging';
 
 describe('modifiedText', () => {
   it.each<[unknown, string]>([

@@ -2,7 +2,7 @@
 // fixed texts; the Mine-tab copy takes its texts from the text table and also asks for the
 // confirmation on its own.
 import { validate } from '../../shell/helpers/validate';
-import { isPhoneBound } from '../records';
+import { codeOf } from '../records';
 import type { UserInfo } from '../types';
 import { firstFailure, isBlank, type Check, type CheckFailure } from './formChecks';
 
@@ -34,7 +34,8 @@ export function tradeCodeFailure(
     ],
     [!validate.check_password1(form.password), 'mimyaoqiu', '您设置的密码不合符要求'],
     [
-      !isPhoneBound(member),
+      // Only a record that says no phone is bound (0) stops here; one without the field goes on.
+      codeOf(member?.phoneState) === 0,
       ...(mine
         ? (['qxshoujirenzheng', '设置交易密码前需要先进行手机认证'] as const)
         : fixed('设置资金密码前需要先进行手机认证')),

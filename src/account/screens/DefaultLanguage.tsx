@@ -10,7 +10,6 @@ import { useAppDispatch, userActions } from '../../shell/models';
 import { setCommonLanguage } from '../api';
 import { LanguageChoice } from '../components/LanguageChoice';
 import { useFreshUserReply } from '../components/useFreshUserReply';
-import { commonLanguageOf } from '../records';
 import type { UserInfo } from '../types';
 
 type Props = StackScreenProps<ParamListBase, 'DefaultLanguage'>;
@@ -22,7 +21,8 @@ export default function DefaultLanguage({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const fresh = useFreshUserReply();
   const record = recordOf(fresh?.obj);
-  const current = record ? commonLanguageOf(record) : null;
+  // The user's own language only: an empty or absent one ticks no entry.
+  const current = typeof record?.commonLanguage === 'string' ? record.commonLanguage : '';
 
   useEffect(() => {
     dispatch(userActions.FETCH_USER_DATA());

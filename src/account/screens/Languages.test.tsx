@@ -155,9 +155,12 @@ describe('DefaultLanguage', () => {
     expect(fail).toHaveBeenCalledWith('服务器异常，请稍后访问！');
   });
 
-  it("checks nothing when no entry is the user's language", async () => {
-    server({ 'user/getUser': () => ({ success: true, obj: { commonLanguage: 'de' } }) });
-    await open(DefaultLanguage);
-    expect(screen.queryByTestId(/-checked$/)).toBeNull();
-  });
+  it.each([[{ commonLanguage: 'de' }], [{ commonLanguage: '' }], [{}]])(
+    "checks nothing when no entry is the user's language (%j)",
+    async (record) => {
+      server({ 'user/getUser': () => ({ success: true, obj: record }) });
+      await open(DefaultLanguage);
+      expect(screen.queryByTestId(/-checked$/)).toBeNull();
+    },
+  );
 });

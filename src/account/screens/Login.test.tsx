@@ -3,6 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { captcha } from '../../platform/captcha';
+import { orientation } from '../../platform/orientation';
+import { quickLogin } from '../../platform/quickLogin';
 import { configs } from '../../shell/configs';
 import { Toast } from '../../shell/helpers/Toast';
 import * as banner from '../../shell/helpers/Toast';
@@ -10,6 +12,7 @@ import { md5 } from '../../shell/helpers/md5';
 import { appStore } from '../../shell/models/store';
 import { NavigatorService } from '../../shell/navigation';
 import { store } from '../../shell/store';
+import { urlConfig } from '../../shell/urlConfig';
 import { fakeServer, press, type, type FakeHandler } from '../testing';
 import Login from './Login';
 
@@ -105,6 +108,43 @@ describe('password sign-in', () => {
       fireEvent.press(screen.getByTestId('login-privacy'));
     });
     expect(screen.getByTestId('login-consent')).toBeChecked();
+  });
+});
+
+describe('opening and leaving', () => {
+  it('starts the one-tap service with the business id and locks the screen to portrait', async () => {
+    const init = jest.spyOn(quickLogin, 'initQuickLogin');
+    const portrait = jest.spyOn(orientation, 'lockPortrait');
+    server();
+    await open();
+    expect(init).toHaveBeenCalledWith(urlConfig.api.quickLoginBusinessId);
+    expect(portrait).toHaveBeenCalledTimes(1);
+  });
+
+  it('a success reply without a token is a server fault: nothing stored, still on the form', async () => {
+    const s = server({ 'auth/loginService': () => ({ success: true, obj: '' }) });
+    await open();
+    await type('login-name', '13800000001');
+    await type('login-password', 'Test1234');
+    await press('login-consent');
+    await press('login-submit');
+    expect(fail).toHaveBeenCalledWith('服务器异常，请稍后访问！');
+    expect(s.to('user/getUser')).toHaveLength(0);
+    expect(await store.get('member')).toBeNull();
+  });
+
+  it.each([
+    [true, 'goes back'],
+    [false, 'opened by the deep link with nothing beneath, opens the tabs'],
+  ])('the back arrow with a screen beneath %p %s', async (beneath) => {
+    navigation.canGoBack = () => beneath;
+    navigation.goBack.mockClear();
+    server();
+    await open();
+    await press('title-back');
+    navigation.canGoBack = () => true;
+    expect(navigation.goBack).toHaveBeenCalledTimes(beneath ? 1 : 0);
+    if (!beneath) expect(NavigatorService.reset).toHaveBeenCalledWith('TabBar');
   });
 });
 

@@ -7,6 +7,8 @@ import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, Vi
 import Modal from 'react-native-modal';
 
 import { captcha } from '../../platform/captcha';
+import { orientation } from '../../platform/orientation';
+import { quickLogin } from '../../platform/quickLogin';
 import { reportAction } from '../../platform/analytics';
 import { configs } from '../../shell/configs';
 import { HtmlBody } from '../../shell/components/LazyHtmlBody';
@@ -20,6 +22,7 @@ import { Images } from '../../shell/images';
 import { useLanguage } from '../../shell/language';
 import { NavigatorService } from '../../shell/navigation';
 import { theme } from '../../shell/theme';
+import { urlConfig } from '../../shell/urlConfig';
 import { articleInfo, loginService, loginSmsCode, serviceAgreement } from '../api';
 import { CodeButton, useCodeCountdown } from '../components/CodeButton';
 import { PasswordField } from '../components/PasswordField';
@@ -77,6 +80,12 @@ export default function Login({ navigation }: Props) {
     message.via === 'banner'
       ? topMessage(t(message.key, message.text))
       : Toast.fail(t(message.key, message.text));
+
+  // Once per opening; the one-tap service's answer is not used.
+  useEffect(() => {
+    void quickLogin.initQuickLogin(urlConfig.api.quickLoginBusinessId).catch(() => undefined);
+    void orientation.lockPortrait();
+  }, []);
 
   // The agreement texts; a text that does not load stays "无".
   useEffect(() => {

@@ -194,6 +194,7 @@ describe('version check', () => {
     await press('setup-version');
     expect(otaUpdate.checkForUpdate).toHaveBeenCalledWith(urlConfig.api.ios.appKey);
     expect(alertSpy.mock.calls[0].slice(0, 2)).toEqual(['提示', '已是最新版本--']);
+    expect((alertSpy.mock.calls[0][2] as { text: string }[]).map((b) => b.text)).toEqual(['确定']);
   });
 
   it('syncs a pending package, drops the language and shows the download', async () => {

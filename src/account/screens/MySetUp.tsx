@@ -150,7 +150,8 @@ export default function MySetUp({ navigation, route }: Props) {
     }
     if (!alive.current) return;
     if (!pending) {
-      alert(t('tishi'), t('already_new', '已是最新版本--'), [{ text: 'Ok' }]);
+      // The default button is the interface's own "确定".
+      alert(t('tishi'), t('already_new', '已是最新版本--'));
       return;
     }
     await runOtaSync(

@@ -1,43 +1,64 @@
 // The privacy policy as one formatted article.
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { HtmlBody } from '../../shell/components/LazyHtmlBody';
 import { Loading } from '../../shell/components/Loading';
+import { LOAD_FAILED_TEXT } from '../../shell/components/PagedList';
 import { Title } from '../../shell/components/Title';
 import { Toast } from '../../shell/helpers/Toast';
 import { p } from '../../shell/helpers/layout';
-import { t } from '../../shell/language';
 import { theme } from '../../shell/theme';
 import { articleInfo } from '../api';
 import { PRIVACY_POLICY_ARTICLE, singleContentOf } from '../components/AgreementConsent';
+import { refusedFailureText, thrownFailureText } from '../logic/loadFailure';
 
 export default function PrivacyPolicy1() {
   const [html, setHtml] = useState('');
   const [visible, setVisible] = useState(true);
+  const [failure, setFailure] = useState('');
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     let open = true;
+    const failed = (text: string) => {
+      if (!open) return;
+      setFailure(text);
+      Toast.fail(text);
+    };
     articleInfo(PRIVACY_POLICY_ARTICLE)
       .then((reply) => {
-        if (open) setHtml(singleContentOf(reply) ?? '');
+        const body = singleContentOf(reply);
+        if (body === null) failed(refusedFailureText(reply));
+        else if (open) setHtml(body);
       })
-      .catch(() => {
-        if (open) Toast.fail(t('network', '请检查网络连接'));
-      })
+      .catch((error: unknown) => failed(thrownFailureText(error)))
       .finally(() => {
         if (open) setVisible(false);
       });
     return () => {
       open = false;
     };
-  }, []);
+  }, [attempt]);
+
+  const retry = () => {
+    setFailure('');
+    setVisible(true);
+    setAttempt((n) => n + 1);
+  };
 
   return (
     <View style={styles.screen}>
       <Title name="隐私政策" />
       <ScrollView contentContainerStyle={styles.body} testID="privacy-body">
-        <HtmlBody html={html} inset={p(60)} tagsStyles={tagsStyles} />
+        {failure !== '' ? (
+          <Pressable accessibilityRole="button" onPress={retry} style={styles.failure} testID="privacy-retry">
+            <Text style={styles.failureText}>{failure}</Text>
+            <Text style={styles.retryText}>{LOAD_FAILED_TEXT}</Text>
+          </Pressable>
+        ) : (
+          <HtmlBody html={html} inset={p(60)} tagsStyles={tagsStyles} />
+        )}
       </ScrollView>
       <Loading visible={visible} />
     </View>
@@ -49,4 +70,7 @@ const tagsStyles = { p: { fontSize: 13, lineHeight: p(40), color: theme.textColo
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   body: { padding: p(30) },
+  failure: { alignItems: 'center', paddingVertical: p(120) },
+  failureText: { fontSize: p(28), color: theme.textLevel },
+  retryText: { marginTop: p(20), fontSize: p(28), color: theme.buttonColor },
 });

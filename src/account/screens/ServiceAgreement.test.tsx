@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { Toast } from '../../shell/helpers/Toast';
 import { appStore } from '../../shell/models/store';
 import { fakeServer } from '../testing';
 import PrivacyPolicy from './PrivacyPolicy';
@@ -45,6 +46,7 @@ const reachEnd = async (times: number) => {
 };
 
 beforeEach(async () => {
+  jest.spyOn(Toast, 'fail').mockImplementation(() => undefined);
   await AsyncStorage.clear();
   navigation.navigate.mockClear();
 });
@@ -94,8 +96,21 @@ describe('agreement list paging', () => {
     });
   });
 
+  it.each<[string, () => unknown, string]>([
+    ['no network', () => new TypeError('Network request failed'), '请检查网络连接'],
+    ['a body that is not JSON', () => '<html>500</html>', '服务器异常，请稍后访问！'],
+    ['a refusal', () => ({ success: false, msg: '分类不存在' }), '分类不存在'],
+  ])('%s says so and offers the page again', async (_case, answer, message) => {
+    const s = fakeServer({ 'ztproject/listVideo': answer });
+    await open();
+    expect(Toast.fail).toHaveBeenCalledWith(message);
+    s.set('ztproject/listVideo', () => ({ success: true, total: 1, rows: [{ title: '协议 1' }] }));
+    fireEvent.press(screen.getByTestId('paged-list-retry'));
+    expect(await screen.findByText('协议 1')).toBeTruthy();
+  });
+
   it('a reply without rows shows the empty list, and a failed page keeps the rows shown', async () => {
-    const s = fakeServer({ 'ztproject/listVideo': () => ({ success: false }) });
+    const s = fakeServer({ 'ztproject/listVideo': () => ({ success: true }) });
     await open();
     expect(screen.queryAllByTestId('agreement-card')).toHaveLength(0);
     expect(screen.queryByTestId('loading')).toBeNull();

@@ -61,6 +61,16 @@ describe('the code button: the first failing check shows its message and nothing
     expect(s.calls).toHaveLength(0);
   });
 
+  it('a record that does not say whether a phone is bound asks for the code', async () => {
+    const s = server();
+    const { phoneState: _unknown, ...member } = BOUND;
+    renderForm(TransPassword, 'TransPassword', { member });
+    await fill('135790', '135790');
+    await press('trade-password-code-button');
+    expect(messages.fail).not.toHaveBeenCalled();
+    expect(s.calls).toHaveLength(1);
+  });
+
   it('a record without a bound phone still answers the save with the code message', async () => {
     const s = server();
     renderForm(TransPassword, 'TransPassword', { member: UNBOUND });

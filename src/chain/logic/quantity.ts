@@ -1,6 +1,6 @@
 // Chain amounts: exactly four decimals, a blank and the symbol ("0.1000 ZOQ"). Computed as
 // decimals, never on floating-point sums, so 1.00005 rounds up as written.
-import { fixed } from '../../shell/helpers/decimal';
+import { fixed, plus, times } from '../../shell/helpers/decimal';
 
 export const ZOQ = 'ZOQ';
 export const CHAIN_DECIMALS = 4;
@@ -35,3 +35,9 @@ export function chainQuantity(amount: number | string, symbol: string = ZOQ): st
   const rounded = roundDecimal(amount);
   return rounded === null ? null : `${rounded} ${symbol}`;
 }
+
+/** a + b as plain decimal text; null when either is no number. */
+export const add = (a: unknown, b: unknown): string | null => plus(a, b);
+
+/** a × b as plain decimal text, not rounded; null when either is no number. */
+export const multiply = (a: unknown, b: unknown): string | null => times(a, b);

@@ -152,3 +152,13 @@ const styles = StyleSheet.create({
   },
   cancelText: { fontSize: p(30), color: theme.textTheme },
 });
+
+// What other screens need to fill a sheet.
+export {
+  appPayload,
+  articleLink,
+  articlePayload,
+  videoLink,
+  videoPayload,
+  type SharePayload,
+} from '../logic/shareLinks';

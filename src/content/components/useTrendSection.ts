@@ -1,4 +1,5 @@
-// One section of the trend page: its category chips, the category in use and its list, 5 a page.
+// One section of the trend page: its category chips, the category in use and its list, 5 a page
+// unless asked otherwise.
 // A newer category load or a newer first page drops the older reply; a reload of one section
 // leaves the others' paging as it was.
 import { useCallback, useRef, useState } from 'react';
@@ -17,9 +18,16 @@ export interface TrendSectionOptions {
   /** The video section leads its chips with "全部" and starts on every category. */
   all: boolean;
   viewer: Viewer | null;
+  pageSize?: number;
 }
 
-export function useTrendSection({ parent, isVideo, all, viewer }: TrendSectionOptions) {
+export function useTrendSection({
+  parent,
+  isVideo,
+  all,
+  viewer,
+  pageSize = TREND_PAGE_SIZE,
+}: TrendSectionOptions) {
   const [chips, setChips] = useState<Chips>({ names: [], ids: [] });
   const [categoryId, setCategoryId] = useState('');
   const [activeIndex, setActiveIndex] = useState(0);
@@ -29,13 +37,13 @@ export function useTrendSection({ parent, isVideo, all, viewer }: TrendSectionOp
   const categoryLoad = useRef(0);
 
   const list = usePagedList<ArticleRecord>({
-    pageSize: TREND_PAGE_SIZE,
+    pageSize,
     key: [categoryId, generation],
     enabled: viewer !== null && generation > 0 && (all || categoryId !== ''),
     load: ({ page }) =>
       listVideo2(
         {
-          limit: TREND_PAGE_SIZE,
+          limit: pageSize,
           offset: page,
           investId: viewer?.investId ?? '',
           categoryId,

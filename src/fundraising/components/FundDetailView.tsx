@@ -4,6 +4,8 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { VideoPlayerPanel } from '../../content/components/LazyVideoPlayerPanel';
+import { configs } from '../../shell/configs';
 import { p } from '../../shell/helpers/layout';
 import { Images } from '../../shell/images';
 import { theme } from '../../shell/theme';
@@ -23,6 +25,8 @@ export interface FundDetailViewProps {
   onConsult: () => void;
   /** The "已投项目" tab. */
   invested: ReactNode;
+  /** The names of the first two tabs. */
+  tabNames?: readonly [string, string];
 }
 
 export function FundDetailView({
@@ -33,11 +37,21 @@ export function FundDetailView({
   onFavourite,
   onConsult,
   invested,
+  tabNames = ['项目详情', '项目介绍'],
 }: FundDetailViewProps) {
   const collected = data?.isCollect === 1 || data?.isCollect === '1';
   const details = () => (
     <ScrollView contentContainerStyle={styles.details}>
-      {/* TODO(video): the content lane's VideoPlayerPanel plays imageHost + vedioUrl here when it is not empty. */}
+      {shown(data?.vedioUrl) !== '' && (
+        <VideoPlayerPanel
+          source={shown(data?.vedioUrl)}
+          fullScreenMode="none"
+          buffer={false}
+          cover={configs.api.imageUrl || null}
+          end="rewind"
+          testID="fund-video"
+        />
+      )}
       <View style={styles.head}>
         <Text style={styles.name}>{shown(data?.fundName)}</Text>
         <Pressable
@@ -88,9 +102,9 @@ export function FundDetailView({
   return (
     <DetailTabs
       tabs={[
-        { label: '项目详情', render: details },
+        { label: tabNames[0], render: details },
         {
-          label: '项目介绍',
+          label: tabNames[1],
           // TODO(detail tabs): the discovery lane's ProjectTextTab (kind 3) once it is on main.
           render: () => <Text style={styles.text}>{shown(data?.fundIntroduce)}</Text>,
         },
@@ -110,10 +124,25 @@ function Figure({ caption, value }: { caption: string; value: string }) {
   );
 }
 
-/** "已投项目" from the record's `fundInvestList`: four centred columns, no paging. */
+const types = (v: unknown) => (Array.isArray(v) ? v.map((t) => ` ${shown(t)}`).join('') : '');
+
+/** "已投项目" from the record's `fundInvestList`. */
 export function InvestedList({ data }: { data: FundRow | null }) {
   const rows = Array.isArray(data?.fundInvestList) ? (data.fundInvestList as Record<string, unknown>[]) : [];
-  const types = (v: unknown) => (Array.isArray(v) ? v.map((t) => ` ${shown(t)}`).join('') : '');
+  return (
+    <InvestedTable
+      rows={rows.map((r) => [
+        shown(r.orderNum),
+        shown(r.projectName),
+        types(r.projectType),
+        shown(r.created),
+      ])}
+    />
+  );
+}
+
+/** Four centred columns under a fixed header; no paging. */
+export function InvestedTable({ rows, empty }: { rows: readonly string[][]; empty?: ReactNode }) {
   return (
     <View>
       <View style={styles.row}>
@@ -123,15 +152,17 @@ export function InvestedList({ data }: { data: FundRow | null }) {
           </Text>
         ))}
       </View>
-      {rows.map((r, i) => (
-        <View key={i} style={styles.row} testID="invested-row">
-          {[shown(r.orderNum), shown(r.projectName), types(r.projectType), shown(r.created)].map((c, j) => (
-            <Text key={j} style={styles.cell}>
-              {c}
-            </Text>
+      {rows.length === 0
+        ? empty
+        : rows.map((cells, i) => (
+            <View key={i} style={styles.row} testID="invested-row">
+              {cells.map((c, j) => (
+                <Text key={j} style={styles.cell}>
+                  {c}
+                </Text>
+              ))}
+            </View>
           ))}
-        </View>
-      ))}
     </View>
   );
 }

@@ -1,4 +1,4 @@
-// The rules in a modal: "取消" and "同意" both only close it.
+// Rules or an agreement in a modal; every button only closes it.
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
 
@@ -10,10 +10,12 @@ export function RulesSheet({
   visible,
   html,
   onClose,
+  buttons = ['取消', '同意'],
 }: {
   visible: boolean;
   html: string;
   onClose: () => void;
+  buttons?: readonly string[];
 }) {
   return (
     <Modal isVisible={visible} useNativeDriver hideModalContentWhileAnimating>
@@ -23,9 +25,9 @@ export function RulesSheet({
           <HtmlBody html={html} inset={p(120)} />
         </ScrollView>
         <View style={styles.buttons}>
-          {['取消', '同意'].map((text) => (
+          {buttons.map((text) => (
             <Pressable key={text} accessibilityRole="button" style={styles.button} onPress={onClose}>
-              <Text style={text === '同意' ? styles.agree : styles.cancel}>{text}</Text>
+              <Text style={text === '取消' ? styles.cancel : styles.agree}>{text}</Text>
             </Pressable>
           ))}
         </View>

@@ -20,7 +20,6 @@ const calls = () =>
 afterEach(() => {
   delete NativeModules.UMAnalyticsModule;
   Object.values(native).forEach((fn) => fn.mockReset());
-  web.analyticsHooks.reports.length = 0;
 });
 
 describe('phone layer', () => {
@@ -61,7 +60,18 @@ describe('phone layer', () => {
 });
 
 describe('browser stand-in', () => {
+  afterEach(() => {
+    delete process.env.EXPO_PUBLIC_TEST_HOOKS;
+    web.analyticsHooks.reports.length = 0;
+  });
+
+  it('keeps nothing outside sandbox builds', () => {
+    web.startPage('IndustryExpertsDetail');
+    expect(web.analyticsHooks.reports).toEqual([]);
+  });
+
   it('records the reports in order for the browser tests', () => {
+    process.env.EXPO_PUBLIC_TEST_HOOKS = '1';
     web.startPage('IndustryExpertsDetail');
     web.AnalyticsBridge.onPageEnd('IndustryExpertsDetail');
     expect(web.analyticsHooks.reports).toEqual([

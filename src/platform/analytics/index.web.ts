@@ -1,5 +1,5 @@
-// Browser stand-in: keeps every report in `window.__testHooks.analytics.reports`, in order, for the
-// browser tests.
+// Browser stand-in, in sandbox builds only (others report nothing): keeps every report in
+// `window.__testHooks.analytics.reports`, in order, for the browser tests.
 import { registerTestHook } from '../../shell/testHooks';
 import { makeReports } from './report';
 import type { Analytics as Bridge, AnalyticsOperation, AnalyticsRecord } from './types';
@@ -14,7 +14,7 @@ export interface AnalyticsHooks {
 export const analyticsHooks = registerTestHook<AnalyticsHooks>('analytics', { reports: [] });
 
 function record(operation: AnalyticsOperation, ...args: string[]): void {
-  analyticsHooks.reports.push({ operation, args });
+  if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') analyticsHooks.reports.push({ operation, args });
 }
 
 export const AnalyticsBridge: Bridge = {

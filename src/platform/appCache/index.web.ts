@@ -1,4 +1,4 @@
-import { registerTestHook } from '../../shell/testHooks';
+import { registerTestHook, testHooksEnabled } from '../../shell/testHooks';
 import type { AppCache } from './types';
 
 // Browser stand-in: a browser has no app cache to measure, so the size is whatever a test puts in
@@ -12,7 +12,8 @@ export interface AppCacheHooks {
 }
 
 const hooks = registerTestHook<AppCacheHooks>('appCache', { script: {}, cleared: 0 });
-const script = () => hooks.script;
+// Other builds have nothing to measure or clear.
+const script = (): AppCacheHooks['script'] => (testHooksEnabled ? hooks.script : {});
 
 export const appCache = {
   size: async () => {

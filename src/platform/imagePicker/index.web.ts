@@ -1,9 +1,11 @@
-// Browser stand-in: hands out pictures drawn on the spot (a JPEG with a colour and a number, a new
+// Browsers pick real files through the file chooser. Sandbox builds use a stand-in instead, which
+// hands out pictures drawn on the spot (a JPEG with a colour and a number, a new
 // one per pick). Tests script it through `window.__testHooks.imagePicker`:
 //   script = { camera: 'denied', storage: 'denied', outcomes: ['cancelled', 'failed', 'picked'] }
 // `outcomes` are taken one per pick; without one a pick answers a picture. Every pick is kept in
 // its `picks`.
 import { registerTestHook } from '../../shell/testHooks';
+import { expoImagePicker } from './expoPicker';
 import type { ImagePicker, PickOptions, PictureSource } from './types';
 
 export type { ImagePicker, Permissions, PickOptions, PickResult, PictureSource } from './types';
@@ -42,7 +44,13 @@ function drawPicture(quality: number): string {
 
 const script = () => hooks.script;
 
-export const imagePicker: ImagePicker = {
+// A browser's picture comes back as a data or blob address; the form wants the file itself.
+const appendPicture: ImagePicker['appendPicture'] = async (form, field, uri, fileName, type) => {
+  const blob = await (await fetch(uri)).blob();
+  form.append(field, new File([blob], fileName, { type }));
+};
+
+const standIn: ImagePicker = {
   async requestPermissions() {
     const s = script();
     return { camera: s.camera !== 'denied', storage: s.storage !== 'denied' };
@@ -59,8 +67,16 @@ export const imagePicker: ImagePicker = {
     return { kind: 'picked', uri };
   },
 
-  async appendPicture(form, field, uri, fileName, type) {
-    const blob = await (await fetch(uri)).blob();
-    form.append(field, new File([blob], fileName, { type }));
-  },
+  appendPicture,
 };
+
+// The scripted stand-in exists only in sandbox builds; the bundler drops it from every other one.
+export const imagePicker: ImagePicker =
+  process.env.EXPO_PUBLIC_TEST_HOOKS === '1'
+    ? standIn
+    : {
+        // The browser asks for what it needs when the chooser opens.
+        requestPermissions: async () => ({ camera: true, storage: true }),
+        pick: expoImagePicker.pick,
+        appendPicture,
+      };

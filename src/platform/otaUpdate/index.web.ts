@@ -1,7 +1,8 @@
 import { registerTestHook } from '../../shell/testHooks';
 import type { OtaUpdate, SyncProgress, SyncStatus } from './types';
+import { otaUnavailable } from './unavailable';
 
-// Browser stand-in: reports "up to date" unless a test scripts another outcome through
+// Browser stand-in, in sandbox builds only (others have no updates to apply): reports "up to date" unless a test scripts another outcome through
 // `window.__testHooks.otaUpdate.script`, set before the app loads:
 //   pending   the package that checkForUpdate answers (none by default)
 //   statuses  the status reports of a sync, in order; the last is what the sync answers
@@ -27,7 +28,7 @@ const script = () => hooks.script;
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-export const otaUpdate: OtaUpdate = {
+const standIn: OtaUpdate = {
   wrapRoot: (root) => root,
   checkForUpdate: async () => script().pending ?? null,
   sync: async (_options, onStatus, onProgress) => {
@@ -57,3 +58,6 @@ export const otaUpdate: OtaUpdate = {
     return statuses[statuses.length - 1] ?? 'UP_TO_DATE';
   },
 };
+
+// The scripted stand-in exists only in sandbox builds; the bundler drops it from every other one.
+export const otaUpdate: OtaUpdate = process.env.EXPO_PUBLIC_TEST_HOOKS === '1' ? standIn : otaUnavailable;

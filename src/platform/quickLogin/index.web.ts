@@ -1,9 +1,10 @@
-// Browser stand-in of the carrier one-tap service. By default the prefetch and the sign-in
+// Browser stand-in of the carrier one-tap service, in sandbox builds only. By default the prefetch and the sign-in
 // succeed; tests script other outcomes through `window.__testHooks.quickLogin`:
 //   script = { prefetch: 'fail', login: 'cancel' | 'fail', accessToken: '…' }
 // and read every call in its `calls`.
 import { registerTestHook } from '../../shell/testHooks';
 import type { QuickLogin, QuickLoginUiConfig } from './types';
+import { quickLogin as unavailable } from './unavailable';
 
 export type { PrefetchResult, QuickLogin, QuickLoginResult, QuickLoginUiConfig } from './types';
 
@@ -22,7 +23,7 @@ export interface QuickLoginCall {
 }
 
 /** The sandbox's carrier confirms this number unless a test scripts another access token. */
-export const DEFAULT_ACCESS_TOKEN = 'sandbox-carrier:13700000000';
+const DEFAULT_ACCESS_TOKEN = 'sandbox-carrier:13700000000';
 
 export interface QuickLoginHooks {
   script: QuickLoginScript;
@@ -36,7 +37,7 @@ function record(operation: QuickLoginCall['operation'], ...args: unknown[]) {
   hooks.calls.push({ operation, args });
 }
 
-export const quickLogin: QuickLogin = {
+const standIn: QuickLogin = {
   initQuickLogin: async (businessId) => record('initQuickLogin', businessId),
   prefetchNumber: async () => {
     record('prefetchNumber');
@@ -54,3 +55,6 @@ export const quickLogin: QuickLogin = {
   },
   closeAuthController: () => record('closeAuthController'),
 };
+
+// The scripted stand-in exists only in sandbox builds; the bundler drops it from every other one.
+export const quickLogin: QuickLogin = process.env.EXPO_PUBLIC_TEST_HOOKS === '1' ? standIn : unavailable;

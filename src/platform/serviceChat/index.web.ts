@@ -1,5 +1,6 @@
-// Browser stand-in: the chat "opens" by counting the opening in `window.__testHooks.serviceChat`'s
-// `opened`. A test sets its `script = 'unavailable'` to play a build without the chat.
+// Browser stand-in, in sandbox builds only: the chat "opens" by counting the opening in
+// `window.__testHooks.serviceChat.opened`. A test sets its `script = 'unavailable'` to play a build
+// without the chat.
 import { registerTestHook } from '../../shell/testHooks';
 import type { ServiceChat, ServiceChatOutcome } from './types';
 
@@ -12,10 +13,14 @@ export interface ServiceChatHooks {
 
 const hooks = registerTestHook<ServiceChatHooks>('serviceChat', { opened: 0 });
 
-export const serviceChat: ServiceChat = {
+const standIn: ServiceChat = {
   open: async () => {
     if (hooks.script === 'unavailable') return 'unavailable';
     hooks.opened += 1;
     return 'opened';
   },
 };
+
+// The scripted stand-in exists only in sandbox builds; the bundler drops it from every other one.
+export const serviceChat: ServiceChat =
+  process.env.EXPO_PUBLIC_TEST_HOOKS === '1' ? standIn : { open: async () => 'unavailable' };

@@ -1,4 +1,4 @@
-// Browser stand-in of the WeChat SDK. WeChat is installed and grants the sign-in by default;
+// Browser stand-in of the WeChat SDK, in sandbox builds only. WeChat is installed and grants the sign-in by default;
 // tests script other outcomes through `window.__testHooks.wechat`:
 //   script = { installed: false, auth: 'refused' | 'cancelled' | 'error' | <errCode>,
 //              code: '…', share: <errCode>, shareError: '…', pay: <errCode> }
@@ -6,6 +6,7 @@
 import { registerTestHook } from '../../shell/testHooks';
 import type { AuthResponse, WeChat, WeChatResult } from './types';
 import { WX_CANCELLED, WX_OK, WX_REFUSED } from './types';
+import { wechat as unavailable } from './unavailable';
 
 export * from './types';
 
@@ -26,7 +27,7 @@ export interface WeChatCall {
 }
 
 /** The sandbox's open platform answers this code with a WeChat user that no account is bound to. */
-export const DEFAULT_AUTH_CODE = 'sandbox-code:wx-openid-new';
+const DEFAULT_AUTH_CODE = 'sandbox-code:wx-openid-new';
 
 export interface WeChatHooks {
   script: WeChatScript;
@@ -42,7 +43,7 @@ function record(operation: keyof WeChat, ...args: unknown[]) {
 
 const result = (errCode: number | undefined): WeChatResult => ({ errCode: errCode ?? WX_OK });
 
-export const wechat: WeChat = {
+const standIn: WeChat = {
   registerApp: async (appId, universalLink) => {
     record('registerApp', appId, universalLink);
     return true;
@@ -78,3 +79,6 @@ export const wechat: WeChat = {
     return result(script().pay);
   },
 };
+
+// The scripted stand-in exists only in sandbox builds; the bundler drops it from every other one.
+export const wechat: WeChat = process.env.EXPO_PUBLIC_TEST_HOOKS === '1' ? standIn : unavailable;

@@ -17,6 +17,12 @@ describe('HtmlBody', () => {
     expect(screen.queryByText(/p\{\}/)).toBeNull();
   });
 
+  it('drops a style block surrounded by line breaks whole', () => {
+    render(<HtmlBody html={'<p>A</p>\n<style>p { color: red }</style>\n<p>B</p>'} />);
+    expect(screen.getByText('A')).toBeTruthy();
+    expect(screen.queryByText(/color: red/)).toBeNull();
+  });
+
   it.each([
     ['https://example.com/a', true],
     ['http://example.com', true],

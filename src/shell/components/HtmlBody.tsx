@@ -5,6 +5,7 @@ import { memo, useMemo } from 'react';
 import { Linking, useWindowDimensions } from 'react-native';
 
 import { urlConfig } from '../urlConfig';
+import { withoutCodeBlocks } from './serverHtml';
 
 export interface HtmlBodyProps {
   html: string;
@@ -57,7 +58,7 @@ function HtmlBodyView({
   inset = 0,
 }: HtmlBodyProps) {
   const window = useWindowDimensions();
-  const source = useMemo(() => ({ html, baseUrl: urlConfig.api.imageHost }), [html]);
+  const source = useMemo(() => ({ html: withoutCodeBlocks(html), baseUrl: urlConfig.api.imageHost }), [html]);
   const ignored = useMemo(() => ignoredStyles?.map(camel), [ignoredStyles]);
   return (
     <RenderHTML

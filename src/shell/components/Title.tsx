@@ -121,6 +121,8 @@ export function Title({
         <View style={styles.titleRow}>
           <Text
             numberOfLines={1}
+            ellipsizeMode="tail"
+            testID="title-text"
             accessibilityRole="header"
             style={[styles.title, { color: tintColor }, titleStyle]}
           >
@@ -170,8 +172,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: p(120),
   },
   side: { flexDirection: 'row', alignItems: 'center' },
-  titleRow: { height: p(60), flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: p(32), fontWeight: 'bold', textAlign: 'center' },
+  // A long title keeps to one line between the side controls and ends with an ellipsis.
+  titleRow: {
+    maxWidth: '100%',
+    height: p(60),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { flexShrink: 1, fontSize: p(32), fontWeight: 'bold', textAlign: 'center' },
   backButton: {
     width: p(60),
     height: p(60),

@@ -47,6 +47,8 @@ export default function TabBar(props: StackScreenProps<ParamListBase>) {
   const [created, setCreated] = useState<ReadonlySet<string>>(() => new Set(['home']));
   const [keyboardShown, setKeyboardShown] = useState(false);
   const [scale] = useState(() => new Animated.Value(1));
+  // Counts the selections; each one makes the selected icon spring.
+  const [bounce, setBounce] = useState(0);
   const alive = useRef(true);
   const update = useUpdateCheck();
 
@@ -72,7 +74,19 @@ export default function TabBar(props: StackScreenProps<ParamListBase>) {
     };
   }, []);
 
+  // The spring starts once the selected icon carries the value. Started earlier, it would stop when
+  // the icon that carried it lets go (an animated value stops as it loses its last view), and
+  // the new icon would keep its starting size.
+  useEffect(() => {
+    if (bounce === 0) return undefined;
+    scale.setValue(0.1);
+    const spring = Animated.spring(scale, { toValue: 1.2, friction: 2, tension: 40, useNativeDriver });
+    spring.start();
+    return () => spring.stop();
+  }, [bounce, scale]);
+
   const select = useCallback((name: string, title?: string) => {
+    setBounce((n) => n + 1);
     setSelectedTab(name);
     setTabTitle(title);
     setCreated((set) => (set.has(name) ? set : new Set([...set, name])));
@@ -80,8 +94,6 @@ export default function TabBar(props: StackScreenProps<ParamListBase>) {
 
   const tabPage = useCallback(
     (name: string, title?: string) => {
-      scale.setValue(0.1);
-      Animated.spring(scale, { toValue: 1.2, friction: 2, tension: 40, useNativeDriver }).start();
       if (!isGatedTab(name)) {
         select(name, title);
         return;
@@ -92,7 +104,7 @@ export default function TabBar(props: StackScreenProps<ParamListBase>) {
         else askToSignIn(() => navigation.navigate('LoginFirst', { ISForm: true }));
       });
     },
-    [navigation, scale, select],
+    [navigation, select],
   );
 
   const barStyle = keyboardShown ? styles.barHidden : ifIphoneX(styles.barNotched, styles.bar);
@@ -123,10 +135,12 @@ export default function TabBar(props: StackScreenProps<ParamListBase>) {
                   testID={`tab-${tab.name}`}
                   accessibilityRole="tab"
                   accessibilityState={{ selected }}
+                  aria-selected={selected}
                   style={styles.tab}
                   onPress={() => tabPage(tab.name)}
                 >
                   <Animated.Image
+                    testID={`tab-icon-${tab.name}`}
                     source={selected ? tab.selectedIcon : tab.icon}
                     style={[styles.icon, selected && { transform: [{ scale }] }]}
                   />

@@ -1,6 +1,6 @@
 // The page of each tab. A later page replaces its line here.
-import FundsTab from './FundsTab';
-import HomeTab from './HomeTab';
+import FundsTab from '../../discovery/screens/FundsTab';
+import HomeTab from '../../discovery/screens/HomeTab';
 import MineTab from './MineTab';
 import type { TabName, TabPage } from './types';
 

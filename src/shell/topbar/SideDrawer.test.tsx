@@ -4,6 +4,7 @@ import { Alert, type AlertButton } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { events } from '../events';
+import { builtinLanguage, replaceLanguage, resetLanguage } from '../language';
 import { topMessage } from '../helpers/Toast';
 import { appStore } from '../models';
 import { NavigatorService } from '../navigation';
@@ -34,7 +35,7 @@ beforeEach(async () => {
     const path = Object.keys(answers).find((p) => url.includes(p));
     calls.push(path ?? url);
     const body = await answers[path!]();
-    return { text: async () => JSON.stringify(body) } as Response;
+    return { text: async () => (typeof body === 'string' ? body : JSON.stringify(body)) } as Response;
   }) as unknown as typeof fetch;
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.spyOn(NavigatorService, 'reset').mockImplementation(() => undefined);
@@ -72,32 +73,49 @@ describe('loading the drawer', () => {
     expect(calls).toEqual([]);
   });
 
-  it('shows the record that the server answers and keeps it as the stored record', async () => {
+  it('shows the record that the server answers and stores it with the trade password masked', async () => {
     await signedIn({ customerId: 1002 });
-    answers['user/getUser'] = async () => ({ success: true, obj: GP });
+    const answered = { ...GP, accountPassWord: 'e10adc3949ba59abbe56e057f20f883e' };
+    answers['user/getUser'] = async () => ({ success: true, obj: answered });
     renderDrawer();
     expect(await screen.findByText('Manager GP')).toBeTruthy();
     expect(screen.getByTestId('drawer-entry-PublishProject')).toBeTruthy();
-    expect(await store.get('userInfo')).toEqual(GP);
+    await waitFor(async () =>
+      expect(await store.get('userInfo')).toEqual({ ...GP, accountPassWord: '******' }),
+    );
   });
 
-  it.each<[string, Answer]>([
-    ['a refused read', async () => ({ success: false, msg: 'no' })],
+  it.each<[string, Answer, string]>([
+    ['a refused read', async () => ({ success: false, msg: 'no' }), 'no'],
+    ['a server error', async () => ({ success: false }), '服务器异常，请稍后访问！'],
+    ['a reply that is not JSON', async () => '<html>', '服务器异常，请稍后访问！'],
     [
       'no reply',
       async () => {
         throw new TypeError('Network request failed');
       },
+      '服务器异常，请稍后访问！',
     ],
-  ])('closes itself silently after %s', async (_name, answer) => {
+  ])('after %s stays open with the stored record and says so', async (_name, answer, message) => {
     await signedIn(LP);
     answers['user/getUser'] = answer;
     const { seen, off } = recordEvents();
     renderDrawer();
-    await waitFor(() => expect(seen).toEqual(['closeDrawer']));
+    expect(await screen.findByTestId('side-drawer-failure')).toHaveTextContent(message);
     off();
-    expect(topMessage).not.toHaveBeenCalled();
+    expect(seen).toEqual([]);
+    expect(screen.getByText('Investor LP')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('drawer-entry-MySetUp'));
+    expect(navigate).toHaveBeenCalledWith('MySetUp', { member: LP });
+    expect(screen.getByTestId('drawer-sign-out')).toBeTruthy();
     expect(await store.get('userInfo')).toEqual(LP);
+  });
+
+  it('gives a record without a role the seven entries', async () => {
+    await signedIn(LP);
+    answers['user/getUser'] = async () => ({ success: true, obj: { customerId: 1003, nicheng: 'New' } });
+    renderDrawer();
+    expect(await screen.findByTestId('drawer-entry-PublishProject')).toBeTruthy();
   });
 });
 
@@ -138,6 +156,15 @@ describe('signing out', () => {
     ]);
     await act(async () => buttons.find((b) => b.text === '确认')!.onPress!());
   };
+
+  it('asks once in a table whose question has its own mark', async () => {
+    await signedIn(LP);
+    await replaceLanguage({ ...builtinLanguage, tuichuquer: 'Sign out?' }, 'en', 'English');
+    renderDrawer();
+    fireEvent.press(await screen.findByTestId('drawer-sign-out'));
+    resetLanguage();
+    expect((Alert.alert as jest.Mock).mock.calls[0][1]).toBe('Sign out?');
+  });
 
   it('"取消" asks nothing', async () => {
     await signedIn(LP);

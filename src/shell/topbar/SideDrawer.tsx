@@ -15,6 +15,7 @@ import { Images } from '../images';
 import { useLanguage } from '../language';
 import { NavigatorService } from '../navigation';
 import { requests } from '../requests';
+import { saveUserInfo } from '../../account/records';
 import { store } from '../store';
 import { theme } from '../theme';
 import './events';
@@ -24,20 +25,32 @@ import { asRecord, avatarSource, textOf, type UserRecord } from './logic/userRec
 
 export interface SideDrawerProps {
   navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate'>;
+  /** The bar's record, shown when the reload fails and nothing is stored. */
+  member?: UserRecord | null;
 }
 
 const SERVER_ERROR = '服务器异常，请稍后访问！';
+
+/** The server's own words for a refusal, when it gave any. */
+const refusal = (envelope: UserRecord | null): string | null =>
+  envelope && typeof envelope.msg === 'string' && envelope.msg !== '' ? envelope.msg : null;
 
 /** Runs once the running touches and animations are done. */
 const afterInteractions = (fn: () => void) =>
   typeof requestIdleCallback === 'function' ? requestIdleCallback(fn) : setTimeout(fn, 0);
 
-export function SideDrawer({ navigation }: SideDrawerProps) {
+/** A trailing question mark unless the text has one already (the English table does). */
+const asQuestion = (text: string) => (/[?？]$/.test(text) ? text : `${text}?`);
+
+export function SideDrawer({ navigation, member: barMember = null }: SideDrawerProps) {
   const { t } = useLanguage();
   const [member, setMember] = useState<UserRecord | null>(null);
   const [visible, setVisible] = useState(true);
   const [registType, setRegistType] = useState<unknown>(1);
+  // null while nothing failed; the empty text for a failure without the server's own words.
+  const [failure, setFailure] = useState<string | null>(null);
   const alive = useRef(true);
+  const barRecord = useRef(barMember);
 
   useEffect(() => {
     alive.current = true;
@@ -53,16 +66,15 @@ export function SideDrawer({ navigation }: SideDrawerProps) {
       }
       if (!alive.current) return;
       const envelope = asRecord(reply);
-      if (envelope?.success !== true) {
-        setVisible(false);
-        events.emit('closeDrawer', undefined);
-        return;
-      }
-      const record = asRecord(envelope.obj);
+      const fresh = envelope?.success === true ? asRecord(envelope.obj) : null;
+      // A failed reload keeps the panel open with the record already known, so that the settings
+      // and the sign-out stay within reach, and says what went wrong.
+      const record = fresh ?? asRecord(stored) ?? barRecord.current;
       setMember(record);
       setRegistType(record?.registType);
       setVisible(false);
-      if (record) void store.save('userInfo', record).catch(() => undefined);
+      if (fresh) void saveUserInfo(fresh).catch(() => undefined);
+      else setFailure(refusal(envelope) ?? '');
     })();
     return () => {
       alive.current = false;
@@ -89,7 +101,7 @@ export function SideDrawer({ navigation }: SideDrawerProps) {
   };
 
   const askSignOut = () =>
-    alert(t('weixtixian', '温馨提醒'), `${t('tuichuquer', '确定退出吗')}?`, [
+    alert(t('weixtixian', '温馨提醒'), asQuestion(t('tuichuquer', '确定退出吗')), [
       { text: t('quxiao', '取消'), style: 'cancel' },
       { text: t('queren', '确认'), onPress: () => void runSignOut() },
     ]);
@@ -108,6 +120,11 @@ export function SideDrawer({ navigation }: SideDrawerProps) {
               <Text style={styles.name} numberOfLines={1}>
                 {textOf(member?.nicheng)}
               </Text>
+              {failure !== null && (
+                <Text style={styles.failure} testID="side-drawer-failure">
+                  {failure || t('exception', SERVER_ERROR)}
+                </Text>
+              )}
             </View>
             {drawerEntries(member, registType).map((entry) => (
               <Pressable
@@ -184,6 +201,7 @@ const styles = StyleSheet.create({
     color: theme.textTheme,
     paddingHorizontal: p(20),
   },
+  failure: { marginTop: p(16), paddingHorizontal: p(20), fontSize: p(22), color: '#e14b4b' },
   entry: { height: p(90), flexDirection: 'row', alignItems: 'center', paddingHorizontal: p(40) },
   entryIcon: { width: p(36), height: p(36), resizeMode: 'contain', marginRight: p(20) },
   entryLabel: { fontSize: p(28), color: theme.textTheme },

@@ -36,7 +36,7 @@ export function TabTopBar(props: TopBarProps) {
       name={textOf(bar.member?.nicheng)}
       onAvatarPress={() => bar.setDrawerOpen(true)}
       search={
-        <View style={searchBoxStyle}>
+        <View style={searchBoxStyle} testID="top-bar-search-box">
           <Image source={Images.home.search1} style={searchIconStyle} />
           <TextInput
             style={styles.input}
@@ -65,5 +65,17 @@ export function TabTopBar(props: TopBarProps) {
 }
 
 const styles = StyleSheet.create({
-  input: { flex: 1, height: '100%', paddingVertical: 0, marginHorizontal: 8, fontSize: 14, color: '#333333' },
+  // Without a zero basis a browser's text field keeps its default width and pushes the voice
+  // icon out of the box.
+  input: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
+    minWidth: 0,
+    height: '100%',
+    paddingVertical: 0,
+    marginHorizontal: 8,
+    fontSize: 14,
+    color: '#333333',
+  },
 });

@@ -82,7 +82,7 @@ export function TopBarFrame({ props, bar, avatar, name, onAvatarPress, search }:
       <SideDrawerHost
         open={bar.drawerOpen}
         onClose={() => bar.setDrawerOpen(false)}
-        renderPanel={() => <SideDrawer {...props} />}
+        renderPanel={() => <SideDrawer {...props} member={bar.member} />}
       />
     </View>
   );

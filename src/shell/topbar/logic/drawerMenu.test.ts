@@ -9,6 +9,7 @@ describe('the drawer menu by role', () => {
     [2, [...ROUTES, 'PublishProject']],
     [3, [...ROUTES, 'PublishProject']],
     [4, [...ROUTES, 'PublishProject']],
+    [undefined, [...ROUTES, 'PublishProject']],
   ])('role %p has %p', (registType, routes) => {
     const record = { customerId: 1001, registType };
     expect(drawerEntries(record, registType).map((e) => e.route)).toEqual(routes);

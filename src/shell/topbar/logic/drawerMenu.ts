@@ -21,7 +21,7 @@ export interface DrawerEntry {
 
 /**
  * The entries for the drawer's record. Investors (role 1) have no "发布项目"; the role comes
- * from the drawer's own reload, so a missing role counts as an investor's.
+ * from the drawer's own reload, and a record without one is not an investor's.
  */
 export function drawerEntries(record: UserRecord | null, registType: unknown): DrawerEntry[] {
   const ids = { investId: record?.customerId, registType: record?.registType };
@@ -38,7 +38,7 @@ export function drawerEntries(record: UserRecord | null, registType: unknown): D
     { icon: 'bangzhuzhongxin', label: '帮助中心', route: 'AppealOrder', params: ids },
     { icon: 'wodetuijian', label: '我的推荐', route: 'Recommend', params: ids },
   ];
-  if ((codeOf(registType) ?? 1) !== 1) {
+  if (codeOf(registType) !== 1) {
     entries.push({ icon: 'fabuxiangmu', label: '发布项目', route: 'PublishProject', params: ids });
   }
   return entries;

@@ -1,0 +1,68 @@
+// What the wallet browser tests share: a signed-in start with wallet records on the phone, the
+// sandbox's chain keys, and reads of what the node and the server hold.
+import type { Page } from '@playwright/test';
+
+import chainSeed from '../sandbox/fixtures/chain.json';
+import { expect, sandboxRequests, seedSession } from './support';
+
+export const chainAccount = (name: string) => {
+  const found = chainSeed.accounts.find((a) => a.name === name);
+  if (!found) throw new Error(`no sandbox chain account ${name}`);
+  return found;
+};
+
+export const walletRecord = (walletType: string, name: string, password = '1234') => {
+  const a = chainAccount(name);
+  return {
+    mnemonicWord: a.mnemonic ?? '',
+    privateKey: a.privateKey,
+    publicKey: a.publicKey,
+    password,
+    account: name,
+    walletType,
+  };
+};
+
+export interface Start {
+  customerId: number;
+  registType: number;
+  /** Secure-store keys (walletInfo, suWalletInfo, gpWalletInfo) and their values. */
+  wallets?: Record<string, unknown>;
+}
+
+/** Opens the app signed in as the user, with the wallets on the phone, on the tabs. */
+export async function startSignedIn(page: Page, { customerId, registType, wallets = {} }: Start) {
+  await seedSession(page, `token-${customerId}`);
+  await page.addInitScript(
+    ([id, role, stored]) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', 'yes');
+      localStorage.setItem('isFirst', JSON.stringify('yes'));
+      localStorage.setItem('userInfo', JSON.stringify({ customerId: id, registType: role }));
+      for (const [key, value] of Object.entries(stored))
+        localStorage.setItem(`insecure-web-stand-in:${key}`, JSON.stringify(value));
+    },
+    [customerId, registType, wallets] as const,
+  );
+  await page.goto('/');
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+}
+
+/** A value of the secure store's browser stand-in. */
+export const secureValue = (page: Page, key: string) =>
+  page.evaluate((k) => {
+    const text = localStorage.getItem(`insecure-web-stand-in:${k}`);
+    return text ? (JSON.parse(text) as unknown) : null;
+  }, key);
+
+export const requestsTo = async (page: Page, path: string) =>
+  (await sandboxRequests(page)).filter((r) => r.path === `/app/${path}`);
+
+/** Posts to the sandbox's node, as the app's chain client does. */
+export async function nodeRead(page: Page, path: string, body: object) {
+  const res = await page.request.post(`/chain/v1/chain/${path}`, { data: body });
+  return (await res.json()) as Record<string, unknown>;
+}
+
+export const toast = (page: Page, text: string) =>
+  expect(page.getByTestId('toast').getByText(text)).toBeVisible();

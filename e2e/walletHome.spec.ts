@@ -1,0 +1,86 @@
+import { requestsTo, startSignedIn, walletRecord } from './chainSupport';
+import { expect, openRoute, test } from './support';
+
+test.describe('wallet home', () => {
+  test('an investor opens the chain tab under the hold dialog; behind it the wallet loads', async ({
+    page,
+  }) => {
+    await startSignedIn(page, {
+      customerId: 1001,
+      registType: 1,
+      wallets: { walletInfo: walletRecord('LP', 'lpinvestor11') },
+    });
+    await openRoute(page, 'WalletIndex', { initialPage: 2 });
+    const hold = page.getByTestId('compliance-hold');
+    await expect(hold).toBeVisible();
+    await expect(hold).toContainText('等待合规中');
+    await page.keyboard.press('Escape');
+    await expect(hold).toBeVisible();
+
+    await expect(page.getByTestId('lp-wallet-account')).toHaveText('账户：lpinvestor11');
+    await expect(page.getByTestId('lp-summary-total')).toHaveText('1000.0000');
+    await expect(page.getByTestId('lp-summary-approx')).toHaveText('≈50.0000 USD');
+    await expect(page.getByTestId('lp-zoq-row-value')).toHaveText(['1000.0000', '50']);
+    await expect(page.getByTestId('lp-token-row-value')).toHaveText(['50.0000', '--', '20.0000', '--']);
+    expect(await requestsTo(page, 'tokenexchange/getBaseTokenPrice')).not.toHaveLength(0);
+    expect(await requestsTo(page, 'user/getUser')).not.toHaveLength(0);
+
+    await page.getByTestId('compliance-hold-confirm').click();
+    await expect(page.getByTestId('wallet-index')).toHaveCount(0);
+    await expect(page.getByTestId('tab-bar')).toBeVisible();
+  });
+
+  test('the coin-account tab starts with its figures hidden', async ({ page }) => {
+    await startSignedIn(page, { customerId: 1001, registType: 1 });
+    await openRoute(page, 'WalletIndex', { initialPage: 1 });
+    await expect(page.getByTestId('central-coin-row')).toHaveCount(5);
+    await expect(
+      page.getByTestId('central-coin-row').first().getByTestId('central-coin-row-value'),
+    ).toHaveText(['*****', '*****', '$*****']);
+    await expect(page.getByTestId('central-summary-total')).toHaveText('****');
+  });
+
+  test.describe('the investor wallet prompts', () => {
+    for (const [customerId, prompt, links] of [
+      [1008, '您已创建过创投钱包， ', ['导入']],
+      [1007, '您还没有创投钱包， ', ['马上创建', '导入']],
+    ] as const) {
+      test(`user ${customerId} sees "${prompt}"`, async ({ page }) => {
+        await startSignedIn(page, { customerId, registType: 1 });
+        await openRoute(page, 'WalletIndex', { initialPage: 2 });
+        const shown = page.getByTestId('wallet-prompt');
+        await expect(shown).toContainText(prompt);
+        await expect(shown.getByRole('link')).toHaveText([...links]);
+      });
+    }
+  });
+});
+
+test.describe('key backup', () => {
+  test('a fund manager reaches the key and its QR through the password and the reminder', async ({
+    page,
+  }) => {
+    const wallet = walletRecord('GP', 'gpfundwalt11', '1111');
+    await startSignedIn(page, { customerId: 1002, registType: 2, wallets: { gpWalletInfo: [wallet] } });
+    await openRoute(page, 'SwitchWallet');
+    await page.getByTestId('switch-wallet-backup').click();
+    await page.getByTestId('wallet-password-input').fill('1111');
+    await page.getByTestId('wallet-password-confirm').click();
+    await page.getByTestId('backup-reminder-next').click();
+    await page.getByTestId('backup-reminder-understood').click();
+    await expect(page.getByTestId('backup-private-key-text')).toHaveText(wallet.privateKey);
+    await expect(page.getByTestId('backup-private-key-qr').locator('svg')).toBeVisible();
+  });
+
+  test('the reminder opened without a password check ends on a page without the key', async ({ page }) => {
+    const wallet = walletRecord('GP', 'gpfundwalt11', '1111');
+    await startSignedIn(page, { customerId: 1002, registType: 2, wallets: { gpWalletInfo: [wallet] } });
+    await openRoute(page, 'BackupReminder', { walletType: 'GP', account: 'gpfundwalt11' });
+    await page.getByTestId('backup-reminder-next').click();
+    await page.getByTestId('backup-reminder-understood').click();
+    await expect(page.getByTestId('backup-private-key')).toBeVisible();
+    await expect(page.getByTestId('backup-private-key-text')).toHaveText('');
+    await expect(page.getByTestId('backup-private-key-qr').locator('svg')).toHaveCount(0);
+    expect(await page.content()).not.toContain(wallet.privateKey);
+  });
+});

@@ -1,0 +1,185 @@
+// Innovation subscription orders: creation, their pay view, the payment report (checked against
+// the sandbox node) and their payment rows. Orders are served to their owner only.
+import seed from '../fixtures/innovationOrders.json';
+import type { AppRouter } from '../kit';
+import { fail, ok } from '../kit';
+import { book, bookingOf, chainActionFailure, resetBookings, zoqQuantity } from '../state/chainPayments';
+import { sessionAccount } from '../state/sessions';
+import { SESSION_GONE } from './user';
+
+type Order = (typeof seed.orders)[number];
+
+interface PaymentRow {
+  modified: string;
+  paymentMoney: number;
+  investStage: number;
+  paymentStatus: number;
+}
+
+interface Stored {
+  order: Order;
+  /** When the payment window closes, in ms since the epoch. */
+  deadline: number;
+  payments: PaymentRow[];
+}
+
+const state = {
+  orders: new Map<number, Stored>(),
+  nextId: 100,
+  refuseNextReport: false,
+};
+
+const windowMs = () => seed.minutesToPay * 60_000;
+
+function reset() {
+  state.orders = new Map(
+    seed.orders.map((o) => [
+      o.id,
+      { order: structuredClone(o), deadline: Date.now() + windowMs(), payments: [] },
+    ]),
+  );
+  state.nextId = 100;
+  state.refuseNextReport = false;
+  resetBookings();
+}
+
+/** What is due now: the advance at status 1, the balance at status 4, nothing after. */
+const dueAmount = (o: Order) => (o.status === 1 ? o.advanceMoney : o.status === 4 ? o.tailMoney : 0);
+
+const stamp = () => new Date().toISOString().replace('T', ' ').slice(0, 19);
+
+export function register(router: AppRouter) {
+  router.onReset(reset);
+
+  const ownOrder = (customerId: number, id: string | undefined) => {
+    const stored = state.orders.get(Number(id));
+    return stored && stored.order.owner === customerId ? stored : undefined;
+  };
+
+  router.post('xrProject/subscriptionXsProject', (req) => {
+    const account = sessionAccount(req);
+    if (!account) return SESSION_GONE;
+    const project = seed.projects.find((p) => String(p.id) === req.query.projectId);
+    const shares = Number(req.query.investShare);
+    if (!project) return fail('项目不存在');
+    if (!Number.isInteger(shares) || shares <= 0) return fail('请输入认购份额');
+    const payTotal = (shares * project.valShare) / project.usdPerZoq;
+    const advanceMoney = (payTotal * project.advancePercent) / 100;
+    const order: Order = {
+      id: state.nextId++,
+      owner: account.customerId,
+      projectId: project.id,
+      projectName: project.projectName,
+      fundName: '',
+      investType: 2,
+      fundAccount: '',
+      status: 1,
+      investPiece: shares,
+      investTotal: shares * project.valShare,
+      payTotal,
+      advanceMoney,
+      tailMoney: payTotal - advanceMoney,
+      passCardNum: shares * project.passCardPerShare,
+      passCardUnit: project.passCardUnit,
+      toAccount: project.toAccount,
+      zoqProjectId: project.zoqProjectId,
+      buyAmount: shares,
+    };
+    state.orders.set(order.id, { order, deadline: Date.now() + windowMs(), payments: [] });
+    const { owner: _owner, toAccount: _to, zoqProjectId: _p, buyAmount: _b, ...shown } = order;
+    return ok(shown);
+  });
+
+  router.post('xrProject/getFundInvestOrderQRcodeMsg', (req) => {
+    const account = sessionAccount(req);
+    if (!account) return SESSION_GONE;
+    const stored = ownOrder(account.customerId, req.query.orderId);
+    if (!stored) return fail('订单不存在');
+    const { order } = stored;
+    const { owner: _owner, toAccount, zoqProjectId, buyAmount, ...fundInvest } = order;
+    return ok({
+      millisecondCountDown: Math.max(0, stored.deadline - Date.now()),
+      toAccount,
+      amount: dueAmount(order),
+      zoqProjectId,
+      buyAmount,
+      investType: order.investType,
+      fundAccount: order.fundAccount,
+      fundInvest,
+    });
+  });
+
+  router.post('xrProject/paymentTypePaymentSuccess', (req) => {
+    const account = sessionAccount(req);
+    if (!account) return SESSION_GONE;
+    const { orderId, paymentType, transactionId = '', state: paid } = req.query;
+    if (state.refuseNextReport) {
+      state.refuseNextReport = false;
+      return fail('支付确认失败，请稍后重试');
+    }
+    const stored = ownOrder(account.customerId, orderId);
+    if (!stored) return fail('订单不存在');
+    const booking = bookingOf(transactionId);
+    const what = `innovation:${stored.order.id}`;
+    if (booking !== undefined)
+      return booking.startsWith(`${what}:`) ? ok(null, '支付成功') : fail('交易已被使用');
+    const { order } = stored;
+    if (order.status !== 1 && order.status !== 4) return fail('订单已支付');
+    const stage = order.status === 1 ? '1' : '2';
+    if (paymentType !== stage || paid !== '1') return fail('支付参数有误');
+    const payer = order.investType === 1 ? order.fundAccount : String(account.zoqAccountName);
+    const failure = chainActionFailure(transactionId, {
+      account: 'eosio.token',
+      name: order.status === 1 ? 'deposit' : 'invest',
+      actor: payer,
+      data: {
+        from: payer,
+        to: order.toAccount,
+        quantity: zoqQuantity(dueAmount(order)),
+        memo: `${order.status === 1 ? 'D' : 'I'}:${order.zoqProjectId}:${order.buyAmount}`,
+      },
+    });
+    if (failure) return fail(failure);
+    book(transactionId, `${what}:${stage}`);
+    stored.payments.push({
+      modified: stamp(),
+      paymentMoney: dueAmount(order),
+      investStage: Number(stage),
+      paymentStatus: 2,
+    });
+    order.status = order.status === 1 ? 4 : 7;
+    stored.deadline = Date.now() + windowMs();
+    return ok(null, '支付成功');
+  });
+
+  router.post('xrProjectInvest/queryFundInvestMoney', (req) => {
+    const account = sessionAccount(req);
+    if (!account) return SESSION_GONE;
+    const stored = ownOrder(account.customerId, req.query.fundInvestId);
+    const rows = stored ? stored.payments : [];
+    const limit = Math.max(1, Number(req.query.limit) || 10);
+    const page = Math.max(1, Number(req.query.offset) || 1);
+    return {
+      success: true,
+      msg: 'success',
+      rows: rows.slice((page - 1) * limit, page * limit),
+      total: rows.length,
+    };
+  });
+
+  // Test switches: ?orderId=1&ms=1500 shortens the payment window; refuse the next report once.
+  router.any('__test/setInnovationDeadline', (req) => {
+    const stored = state.orders.get(Number(req.query.orderId));
+    if (!stored) return fail('no such order');
+    stored.deadline = Date.now() + Number(req.query.ms ?? 0);
+    return ok({ deadline: stored.deadline });
+  });
+  router.any('__test/refuseInnovationReport', () => {
+    state.refuseNextReport = true;
+    return ok(null);
+  });
+  router.any('__test/innovationOrder', (req) => {
+    const stored = state.orders.get(Number(req.query.orderId));
+    return stored ? ok({ ...stored.order, payments: stored.payments }) : fail('no such order');
+  });
+}

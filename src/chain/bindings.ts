@@ -1,0 +1,61 @@
+// Binding a new or imported wallet's account to the user on the server. Until the server has
+// accepted it, a mark (wallet type and account, nothing secret) stays on the phone, so that a
+// sign-in can try again before it judges the wallet by the user's record.
+import { t } from '../shell/language';
+import { store } from '../shell/store';
+import { addZoqAccountName } from './api';
+
+export const BINDING_MARKS_KEY = 'zoqBindingMarks';
+
+export interface BindingMark {
+  walletType: string;
+  account: string;
+}
+
+export type BindingOutcome = { ok: true } | { ok: false; message: string };
+
+const sameMark = (a: BindingMark, b: BindingMark) => a.walletType === b.walletType && a.account === b.account;
+
+export async function bindingMarks(): Promise<BindingMark[]> {
+  const value = await store.get<unknown>(BINDING_MARKS_KEY);
+  return Array.isArray(value)
+    ? value.filter(
+        (m): m is BindingMark => typeof m?.walletType === 'string' && typeof m?.account === 'string',
+      )
+    : [];
+}
+
+async function setMark(mark: BindingMark, present: boolean): Promise<void> {
+  const others = (await bindingMarks()).filter((m) => !sameMark(m, mark));
+  await store.save(BINDING_MARKS_KEY, present ? [...others, mark] : others);
+}
+
+const exception = () => t('exception', '服务器异常，请稍后访问！');
+
+/**
+ * Sends the binding and answers whether the server accepted it; a refusal answers its `msg`,
+ * no reply the server-error text. `token` stands in for a session that is not stored yet.
+ */
+export async function bindAccount(
+  walletType: string,
+  account: string,
+  token?: string,
+): Promise<BindingOutcome> {
+  const mark = { walletType, account };
+  await setMark(mark, true).catch(() => undefined);
+  let reply;
+  try {
+    reply = await addZoqAccountName(walletType, account, token);
+  } catch {
+    return { ok: false, message: exception() };
+  }
+  if (reply?.success === true) {
+    await setMark(mark, false).catch(() => undefined);
+    return { ok: true };
+  }
+  return { ok: false, message: typeof reply?.msg === 'string' && reply.msg !== '' ? reply.msg : exception() };
+}
+
+/** True while the account's binding has not been accepted. */
+export const isBindingMarked = async (walletType: string, account: string): Promise<boolean> =>
+  (await bindingMarks()).some((m) => sameMark(m, { walletType, account }));

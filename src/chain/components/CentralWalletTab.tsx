@@ -1,0 +1,129 @@
+// "中心化": the user's coin accounts that the platform keeps, with the summary of all assets and the
+// entries to the coin screens and the exchange.
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { RefreshControl, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+
+import { Images } from '../../shell/images';
+import { t } from '../../shell/language';
+import { useAppDispatch, userActions } from '../../shell/models';
+import { userAccount } from '../api';
+import { coinAmount, coinPrice } from '../logic/walletFigures';
+import { reloadRoleAccounts } from '../walletRecords';
+import { BalanceRow } from './BalanceRow';
+import type { AccountSummary } from './useSummary';
+import { WalletButtons } from './WalletButtons';
+import { pageStyles as styles } from './walletPageStyles';
+import { WalletSummary } from './WalletSummary';
+
+const ROW_MASK = '*****';
+
+export interface CoinAccount {
+  coinCode?: unknown;
+  hotMoney?: unknown;
+  coldMoney?: unknown;
+  realTimePrice?: unknown;
+  keepDecimalForCoin?: unknown;
+  openTibi?: unknown;
+}
+
+export interface CentralWalletTabProps {
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  investObj: AccountSummary | null;
+}
+
+const figure = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+export function CentralWalletTab({ navigation, investObj }: CentralWalletTabProps) {
+  const dispatch = useAppDispatch();
+  const [rows, setRows] = useState<CoinAccount[]>([]);
+  const [coinSymbol, setCoinSymbol] = useState<unknown>('');
+  const [hidden, setHidden] = useState(true);
+
+  // Each reply replaces the rows; a reply without the list, or none, changes nothing.
+  const load = useCallback(
+    () =>
+      userAccount().then(
+        (reply) => {
+          if (!Array.isArray(reply?.coinAccountList)) return;
+          setRows(reply.coinAccountList as CoinAccount[]);
+          setCoinSymbol(reply.coinSymbol);
+        },
+        () => undefined,
+      ),
+    [],
+  );
+
+  useEffect(() => {
+    void load();
+    dispatch(userActions.FETCH_USER_DATA());
+    void reloadRoleAccounts('LP');
+  }, [dispatch, load]);
+
+  const go = (route: string, params?: object) => () => navigation.navigate(route, params);
+
+  return (
+    <ScrollView
+      style={styles.page}
+      stickyHeaderIndices={[1]}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={() => void load()} />}
+      testID="central-wallet"
+    >
+      <WalletSummary
+        hidden={hidden}
+        onToggle={() => setHidden((h) => !h)}
+        total={figure(investObj?.allMoneyZOQ)}
+        approx={['≈', figure(investObj?.allMoney), ' USDT']}
+        right={
+          <TouchableOpacity onPress={go('Address', {})} testID="central-address">
+            <Text style={styles.summaryLabel}>提币地址</Text>
+          </TouchableOpacity>
+        }
+        testID="central-summary"
+      />
+      <WalletButtons
+        buttons={[
+          {
+            label: '资产转入',
+            icon: Images.wallet.zichanzhuanru,
+            onPress: go('IntoCurrency1', {}),
+            testID: 'central-into',
+          },
+          {
+            label: '兑换ZOQ',
+            icon: Images.wallet.duihuan,
+            onPress: go('ExchangeZOQ'),
+            testID: 'central-exchange',
+          },
+          {
+            label: '提现/支付',
+            icon: Images.wallet.tixianzhifu,
+            onPress: go('TurnoutCurrency', {}),
+            testID: 'central-turnout',
+          },
+        ]}
+      />
+      <View>
+        {rows.map((row, index) => (
+          <BalanceRow
+            key={`${String(row.coinCode)}-${index}`}
+            code={String(row.coinCode ?? '')}
+            columns={[
+              [
+                t('keyongshuliang', '可用数量'),
+                hidden ? ROW_MASK : coinAmount(row.hotMoney, row.keepDecimalForCoin),
+              ],
+              [
+                t('dongjieshuliang', '冻结数量'),
+                hidden ? ROW_MASK : coinAmount(row.coldMoney, row.keepDecimalForCoin),
+              ],
+              ['行情', hidden ? `$${ROW_MASK}` : coinPrice(row.realTimePrice, row.keepDecimalForCoin)],
+            ]}
+            onPress={go('CoinRecordNew', { item: row, coinSymbol })}
+            testID="central-coin-row"
+          />
+        ))}
+      </View>
+    </ScrollView>
+  );
+}

@@ -1,0 +1,107 @@
+// The project party's chain wallet: its ZOQ balance and dollar value, and the balances held by the
+// issuers of the tokens of its fund-raisings.
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { RefreshControl, ScrollView, Text, View } from 'react-native';
+
+import { t } from '../../shell/language';
+import { getBaseTokenPrice } from '../api';
+import { loadChain } from '../lazyChain';
+import { dollarValue, NO_FIGURE, priceOf } from '../logic/walletFigures';
+import { walkProjectAssets } from '../projectAssets';
+import { readWalletRecord } from '../walletRecords';
+import { BalanceRow } from './BalanceRow';
+import { ChainWalletButtons } from './ChainWalletButtons';
+import { pageStyles as styles } from './walletPageStyles';
+import { WalletSummary } from './WalletSummary';
+
+export interface SUWalletDetailProps {
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+}
+
+export default function SUWalletDetail({ navigation }: SUWalletDetailProps) {
+  const [hidden, setHidden] = useState(false);
+  const [balance, setBalance] = useState<string | 0 | ''>('');
+  const [price, setPrice] = useState<string | null>(null);
+  const [account, setAccount] = useState('');
+  const [assets, setAssets] = useState<{ symbol: string; amount: string }[]>([]);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const readPrice = useCallback(
+    () =>
+      getBaseTokenPrice().then(
+        (reply) => setPrice(priceOf(reply)),
+        () => undefined,
+      ),
+    [],
+  );
+  const readBalance = useCallback(async (name: string) => {
+    const result = await (await loadChain()).getGPBalance(name);
+    if (result.success) setBalance(result.obj);
+  }, []);
+
+  useEffect(() => {
+    void readPrice();
+    void readWalletRecord('SU')
+      .then(async (record) => {
+        const name = typeof record?.account === 'string' ? record.account : '';
+        if (name === '') return;
+        setAccount(name);
+        void readBalance(name);
+        await walkProjectAssets(await loadChain(), name, (rows) => setAssets((shown) => [...shown, ...rows]));
+      })
+      .catch(() => undefined);
+  }, [readPrice, readBalance]);
+
+  // A pull reads the balance and the price again; the project assets stay.
+  const pull = () => {
+    setRefreshing(true);
+    void Promise.all([readPrice(), account ? readBalance(account) : undefined]).finally(() =>
+      setRefreshing(false),
+    );
+  };
+
+  const usd = `${t('zhehe', '折合')}（USD）`;
+  return (
+    <ScrollView
+      style={styles.page}
+      stickyHeaderIndices={[1]}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pull} />}
+      testID="su-wallet-detail"
+    >
+      <Text style={styles.account} testID="su-wallet-account">{`账户：${account}`}</Text>
+      <WalletSummary
+        hidden={hidden}
+        onToggle={() => setHidden((h) => !h)}
+        total={String(balance)}
+        approx={['≈', dollarValue(balance, price), ' USD']}
+        testID="su-summary"
+      />
+      <ChainWalletButtons walletType="SU" account={account} navigation={navigation} />
+      <BalanceRow
+        code="ZOQ"
+        columns={[
+          ['总数', String(balance)],
+          [usd, dollarValue(balance, price)],
+        ]}
+        onPress={() => navigation.navigate('ZoqDetails', { accountName: account })}
+        testID="su-zoq-row"
+      />
+      <View>
+        {assets.map((row, index) => (
+          <BalanceRow
+            key={`${row.symbol}-${index}`}
+            code={row.symbol}
+            columns={[
+              ['总数', row.amount],
+              [usd, NO_FIGURE],
+            ]}
+            feedback={false}
+            onPress={() => navigation.navigate('ZoqDetails', { accountName: row.symbol })}
+            testID="su-asset-row"
+          />
+        ))}
+      </View>
+    </ScrollView>
+  );
+}

@@ -1,0 +1,22 @@
+// A text input for mnemonics, keys and wallet passwords: no autocorrect, capitals, spell check or
+// autofill, so the system keeps no copy of the secret and changes none of its characters.
+import { forwardRef } from 'react';
+import { TextInput, type TextInputProps } from 'react-native';
+
+import { theme } from '../../shell/theme';
+
+export const SecretInput = forwardRef<TextInput, TextInputProps>(function SecretInput(props, ref) {
+  return (
+    <TextInput
+      ref={ref}
+      autoCorrect={false}
+      autoCapitalize="none"
+      spellCheck={false}
+      autoComplete="off"
+      importantForAutofill="no"
+      textContentType="none"
+      placeholderTextColor={theme.placeholderColor}
+      {...props}
+    />
+  );
+});

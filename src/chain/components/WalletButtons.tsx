@@ -1,0 +1,21 @@
+// The button bar of a wallet page: an icon over a label each.
+import { Image, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+
+import { pageStyles as styles } from './walletPageStyles';
+
+export interface WalletButtonsProps {
+  buttons: { label: string; icon: ImageSourcePropType; onPress(): void; testID: string }[];
+}
+
+export function WalletButtons({ buttons }: WalletButtonsProps) {
+  return (
+    <View style={styles.buttons}>
+      {buttons.map((b) => (
+        <TouchableOpacity key={b.label} style={styles.button} onPress={b.onPress} testID={b.testID}>
+          <Image source={b.icon} style={styles.buttonIcon} resizeMode="contain" />
+          <Text style={styles.buttonText}>{b.label}</Text>
+        </TouchableOpacity>
+      ))}
+    </View>
+  );
+}

@@ -1,0 +1,55 @@
+// "个人资产" of project parties and fund managers: "中心化" and "去中心化" as a nested pair with
+// its own summary and switch gate.
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useEffect } from 'react';
+
+import { useAppDispatch, userActions } from '../../shell/models';
+import { p } from '../../shell/helpers/layout';
+import { theme } from '../../shell/theme';
+import { CentralWalletTab } from './CentralWalletTab';
+import { CustomTabBar1 } from './CustomTabBar1';
+import { LPWalletTab } from './roleTabs';
+import { useAssetGate } from './useAssetGate';
+import { useSummary } from './useSummary';
+import { useWalletState } from './useWalletState';
+import { WalletTabView } from './WalletTabView';
+
+export interface WalletTabPairProps {
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack'>;
+}
+
+export function WalletTabPair({ navigation }: WalletTabPairProps) {
+  const dispatch = useAppDispatch();
+  const { summary } = useSummary();
+  const state = useWalletState('investor');
+  const gate = useAssetGate(state, navigation);
+
+  useEffect(() => {
+    dispatch(userActions.FETCH_USER_DATA());
+  }, [dispatch]);
+
+  return (
+    <WalletTabView
+      pages={[
+        {
+          key: 'central',
+          title: '中心化',
+          render: () => <CentralWalletTab navigation={navigation} investObj={summary} />,
+        },
+        { key: 'chain', title: '去中心化', render: () => <LPWalletTab navigation={navigation} /> },
+      ]}
+      renderBar={(bar) => (
+        <CustomTabBar1
+          {...bar}
+          flag={1}
+          style1={{ height: p(90) }}
+          backgroundColor={theme.buttonColor}
+          activeTextColor="#fff"
+          inactiveTextColor="#ddd"
+          assetTransformation={gate}
+          navigation={navigation}
+        />
+      )}
+    />
+  );
+}

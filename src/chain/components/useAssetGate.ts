@@ -1,0 +1,19 @@
+// The switch icon's gate: the move between the central account and the chain opens only for a
+// usable investor wallet.
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { Toast } from '../../shell/helpers/Toast';
+import { assetGate, type WalletStateValue } from '../logic/walletState';
+
+export function useAssetGate(
+  state: WalletStateValue,
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>,
+) {
+  return useCallback(() => {
+    const effect = assetGate(state);
+    if (!effect) return;
+    if (effect.open) navigation.navigate('AssetTransformation', {});
+    else Toast.message(effect.message);
+  }, [state, navigation]);
+}

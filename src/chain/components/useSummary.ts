@@ -1,0 +1,34 @@
+// The account summary of the signed-in user: the stored user record's role and customer id, then
+// `ztproject/myAccount`. Nothing is asked without a stored record.
+import { useEffect, useState } from 'react';
+
+import { store } from '../../shell/store';
+import { myAccount } from '../api';
+
+export interface AccountSummary {
+  allMoneyZOQ?: unknown;
+  allMoney?: unknown;
+}
+
+export function useSummary() {
+  const [role, setRole] = useState<unknown>('');
+  const [summary, setSummary] = useState<AccountSummary | null>(null);
+
+  useEffect(() => {
+    let alive = true;
+    void (async () => {
+      const info = await store.get<{ registType?: unknown; customerId?: unknown }>('userInfo');
+      if (!alive || !info) return;
+      setRole(info.registType ?? '');
+      if (info.customerId === undefined || info.customerId === null) return;
+      const reply = await myAccount(String(info.customerId));
+      if (alive && reply && typeof reply.obj === 'object' && reply.obj !== null)
+        setSummary(reply.obj as AccountSummary);
+    })().catch(() => undefined);
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  return { role, summary };
+}

@@ -1,0 +1,61 @@
+import type { WalletAccounts } from '../accounts';
+import { assetGate, walletLayout, walletState, type WalletRule, type WalletStateValue } from './walletState';
+
+const accounts = (values: Partial<WalletAccounts>): WalletAccounts => ({
+  zoqAccountName: '',
+  zoqAccountPrivateKey: '',
+  suAccountName: '',
+  suAccountPrivateKey: '',
+  gpAccountName: '',
+  gpAccountPrivateKey: '',
+  ...values,
+});
+
+describe('walletState', () => {
+  it.each<[string, WalletRule, object, Partial<WalletAccounts>, WalletStateValue]>([
+    ['no server account', 'investor', { zoqAccountName: '' }, { zoqAccountName: 'a' }, 1],
+    ['none on the phone', 'investor', { zoqAccountName: 'a' }, {}, 2],
+    ['another on the phone', 'investor', { zoqAccountName: 'a' }, { zoqAccountName: 'b' }, 2],
+    ['the same account', 'investor', { zoqAccountName: 'a' }, { zoqAccountName: 'a' }, 10],
+    ['a number and its text', 'investor', { zoqAccountName: 12 }, { zoqAccountName: '12' }, 10],
+    ['project: the same', 'project', { suAccountName: 's' }, { suAccountName: 's' }, 10],
+    [
+      'project: none here',
+      'project',
+      { suAccountName: 's', zoqAccountName: 's' },
+      { zoqAccountName: 's' },
+      2,
+    ],
+    ['fund: both set, not compared', 'fund', { gpAccountName: 'g' }, { gpAccountName: 'other' }, 10],
+    ['fund: none on the phone', 'fund', { gpAccountName: 'g' }, {}, 1],
+    ['fund: none on the server', 'fund', {}, { gpAccountName: 'g' }, 1],
+  ])('%s → %p', (_name, rule, record, phone, expected) => {
+    expect(walletState(0, { obj: record }, accounts(phone), rule)).toBe(expected);
+  });
+
+  it.each([null, {}, { success: false }])('keeps its value for a reply without a record (%p)', (reply) => {
+    expect(walletState(10, reply, accounts({}), 'investor')).toBe(10);
+  });
+});
+
+describe('the asset-transformation gate', () => {
+  it.each([
+    [10, { open: true }],
+    [1, { open: false, message: '请先创建创投钱包' }],
+    [2, { open: false, message: '请先导入创投钱包' }],
+    [0, null],
+    [undefined, null],
+  ] as const)('state %p → %p', (state, effect) => expect(assetGate(state)).toEqual(effect));
+});
+
+describe('the layout by role', () => {
+  it.each([
+    [1, 'investor'],
+    ['1', 'investor'],
+    [2, 'fund'],
+    ['3', 'project'],
+    ['4', 'other'],
+    ['', 'other'],
+    [undefined, 'other'],
+  ])('registType %p → %s', (registType, layout) => expect(walletLayout(registType)).toBe(layout));
+});

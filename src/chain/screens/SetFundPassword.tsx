@@ -1,0 +1,81 @@
+// The local fund password of a phone number. Back, on the bar and the Android button, returns to
+// the tabs.
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
+import { BackHandler, ScrollView, Text, View } from 'react-native';
+
+import { Title } from '../../shell/components/Title';
+import { Toast } from '../../shell/helpers/Toast';
+import { resetTo } from '../../shell/navigation';
+import { PasswordPair } from '../components/PasswordPair';
+import { WalletButton } from '../components/WalletButton';
+import { walletStyles as styles } from '../components/walletStyles';
+import { saveFundPassword } from '../fundPassword';
+import { fundPasswordFailure } from '../logic/walletForms';
+
+type Props = StackScreenProps<ParamListBase, 'SetFundPassword'>;
+
+export default function SetFundPassword({ navigation, route }: Props) {
+  const mobile = (route.params as { mobile?: unknown } | undefined)?.mobile;
+  const [form, setForm] = useState({ password: '', password2: '' });
+  const [saving, setSaving] = useState(false);
+  const running = useRef(false);
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!navigation.isFocused()) return false;
+      navigation.dispatch(resetTo('TabBar'));
+      return true;
+    });
+    return () => subscription.remove();
+  }, [navigation]);
+
+  const save = async () => {
+    const failure = fundPasswordFailure(form.password, form.password2);
+    if (failure) return Toast.fail(failure);
+    if (running.current) return;
+    running.current = true;
+    setSaving(true);
+    try {
+      await saveFundPassword(
+        typeof mobile === 'string' || typeof mobile === 'number' ? String(mobile) : '',
+        form.password,
+      );
+    } catch {
+      running.current = false;
+      setSaving(false);
+      return Toast.fail('服务器异常，请稍后访问！');
+    }
+    Toast.success('资金密码设置成功');
+    navigation.goBack();
+  };
+
+  return (
+    <View style={styles.page} testID="set-fund-password">
+      <Title
+        name="资金密码"
+        navigation={navigation}
+        leftOnPress={() => navigation.dispatch(resetTo('TabBar'))}
+      />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <Text style={styles.heading}>设置资金密码</Text>
+        <Text style={styles.hint}>请输入资金密码，用于查看你自己的资产信息。</Text>
+        <PasswordPair
+          {...form}
+          maxLength={6}
+          maxLength2={6}
+          onChange={(field, text) => setForm((f) => ({ ...f, [field]: text }))}
+          placeholders={['请输入资金密码', '请重复资金密码']}
+          testID="fund-password"
+        />
+        <WalletButton
+          label="确 定"
+          disabled={saving}
+          onPress={() => void save()}
+          testID="fund-password-save"
+        />
+      </ScrollView>
+    </View>
+  );
+}

@@ -1,0 +1,146 @@
+// One industry of the scored projects: its label chips and the projects of the chosen label.
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { configs } from '../../shell/configs';
+import { p } from '../../shell/helpers/layout';
+import { listByStatus, listZtScoreProject } from '../api';
+import { industryIdOf } from '../logic/scoredProjects';
+import { shown } from '../logic/replies';
+import type { ScoredProjectRow } from '../types';
+
+interface Chip {
+  text: string;
+  id: string;
+}
+
+const ALL: Chip = { text: '全部', id: '' };
+
+// Every call asks for the first rows: the list has no paging.
+const OFFSET = 1;
+
+export interface IndustryScoredProjectsTabProps {
+  id: unknown;
+  projectName: string;
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+}
+
+export function IndustryScoredProjectsTab({ id, projectName, navigation }: IndustryScoredProjectsTabProps) {
+  // A tab keeps the industry and the search text it was created with.
+  const [{ industryId, name }] = useState(() => ({ industryId: industryIdOf(id), name: projectName }));
+  const [chips, setChips] = useState<Chip[]>([ALL]);
+  const [data, setData] = useState<ScoredProjectRow[]>([]);
+  const latestLoad = useRef(0);
+
+  const load = (label: string) => {
+    latestLoad.current += 1;
+    const ticket = latestLoad.current;
+    void listZtScoreProject({ offset: OFFSET, projectName: name, industryId, label }).then((rows) => {
+      // A reply for an earlier chip, or a failed call, leaves the rows as they are.
+      if (rows && ticket === latestLoad.current) setData(rows);
+    });
+  };
+
+  useEffect(() => {
+    let open = true;
+    void listByStatus(industryId).then((labels) => {
+      if (open && labels) setChips([ALL, ...labels.map((l) => ({ text: shown(l.label), id: shown(l.id) }))]);
+    });
+    load('');
+    return () => {
+      open = false;
+      latestLoad.current += 1;
+    };
+    // Runs once: the tab is created anew for another industry or search text.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={styles.tab}>
+      <View>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+          {chips.map((chip) => (
+            <TouchableOpacity
+              key={`chip-${chip.id}`}
+              activeOpacity={0.8}
+              onPress={() => load(chip.id)}
+              style={styles.chip}
+              testID={`scored-chip-${chip.id}`}
+            >
+              <Text style={styles.chipText}>{chip.text}</Text>
+            </TouchableOpacity>
+          ))}
+        </ScrollView>
+      </View>
+      <FlatList
+        data={data}
+        keyExtractor={(row, index) => `${shown(row.id)}-${index}`}
+        renderItem={({ item }) => (
+          <ScoredProjectItem
+            row={item}
+            onPress={() =>
+              navigation.navigate('ProjectDetail', { projectId: item.id, rank: item.rank, score: item.score })
+            }
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+function ScoredProjectItem({ row, onPress }: { row: ScoredProjectRow; onPress: () => void }) {
+  const rate = shown(row.rate);
+  return (
+    <TouchableOpacity activeOpacity={0.8} onPress={onPress} style={styles.row} testID="scored-project-row">
+      <Image source={{ uri: configs.api.imageHost + shown(row.logoUrl) }} style={styles.logo} />
+      <View style={styles.body}>
+        <View style={styles.line}>
+          <Text numberOfLines={1} style={styles.name}>
+            {shown(row.projectName)}
+          </Text>
+          <Text style={styles.badge}>{`评分：${shown(row.score)}`}</Text>
+        </View>
+        <View style={styles.line}>
+          <Text style={styles.figure}>{`融资金额：${shown(row.financeNum)}`}</Text>
+          <Text style={styles.figure}>{`剩余比例：${rate === '' ? '0%' : rate}`}</Text>
+        </View>
+        <Text numberOfLines={3} style={styles.slogan}>{`标语：${shown(row.title)}`}</Text>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { flex: 1, backgroundColor: '#fff' },
+  chips: { paddingHorizontal: p(20), paddingVertical: p(20) },
+  chip: {
+    paddingHorizontal: p(24),
+    paddingVertical: p(10),
+    marginRight: p(16),
+    borderRadius: p(30),
+    backgroundColor: '#f2f4f8',
+  },
+  chipText: { fontSize: p(24), color: '#555' },
+  row: {
+    flexDirection: 'row',
+    padding: p(24),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#e3e3e3',
+  },
+  logo: { width: p(120), height: p(120), borderRadius: p(12), borderWidth: 1, borderColor: '#e6e6e6' },
+  body: { flex: 1, marginLeft: p(20) },
+  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: p(8) },
+  name: { flex: 1, fontSize: p(30), fontWeight: 'bold', color: '#333' },
+  badge: {
+    fontSize: p(22),
+    color: '#fff',
+    backgroundColor: '#f5a623',
+    paddingHorizontal: p(12),
+    paddingVertical: p(4),
+    borderRadius: p(6),
+    marginLeft: p(12),
+  },
+  figure: { fontSize: p(24), color: '#666' },
+  slogan: { fontSize: p(24), color: '#999' },
+});

@@ -1,0 +1,133 @@
+// The scored projects by industry: one tab per industry, a search box whose text reaches the tabs
+// when the search icon rebuilds them.
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { TabBar, TabView } from 'react-native-tab-view';
+
+import { p, widthX } from '../../shell/helpers/layout';
+import { Images } from '../../shell/images';
+import { getAllIndustryByStatus } from '../api';
+import { IndustryScoredProjectsTab } from '../components/IndustryScoredProjectsTab';
+import { shown } from '../logic/replies';
+import type { IndustryItem } from '../types';
+
+type Props = StackScreenProps<ParamListBase, 'ProjectNumber'>;
+
+interface TabRoute {
+  key: string;
+  title: string;
+  id: unknown;
+  projectName: string;
+}
+
+const BLUE = '#3c69f0';
+
+export default function ProjectNumber({ navigation }: Props) {
+  const [projectName, setProjectName] = useState('');
+  const [titles, setTitles] = useState<TabRoute[]>([]);
+  const [index, setIndex] = useState(0);
+  const search = useRef(0);
+
+  const fetchIndustries = (text: string) => {
+    search.current += 1;
+    const generation = search.current;
+    void getAllIndustryByStatus().then((items: IndustryItem[] | null) => {
+      if (!items || generation !== search.current) return;
+      setTitles(
+        items.map((item, i) => ({
+          key: `${generation}-${i}`,
+          title: shown(item.industryName),
+          id: item.id,
+          projectName: text,
+        })),
+      );
+    });
+  };
+
+  // Every tab goes, and comes back created anew with the text of the box.
+  const searchTabs = () => {
+    setTitles([]);
+    setIndex(0);
+    fetchIndustries(projectName);
+  };
+
+  useEffect(() => {
+    fetchIndustries('');
+    return () => void (search.current += 1);
+    // Opening loads the industries once; later loads come from the search icon.
+  }, []);
+
+  return (
+    <View style={styles.page} testID="project-number">
+      <View style={styles.band} />
+      <View style={styles.bar}>
+        <TouchableOpacity accessibilityRole="button" onPress={() => navigation.goBack()} style={styles.back}>
+          <Image source={Images.public.backWhite} style={styles.backIcon} />
+        </TouchableOpacity>
+        <View style={styles.searchBox}>
+          <TouchableOpacity accessibilityRole="button" onPress={searchTabs} testID="scored-search">
+            <Image source={Images.home.search} style={styles.searchIcon} />
+          </TouchableOpacity>
+          <TextInput
+            onChangeText={setProjectName}
+            placeholder="Search"
+            style={styles.input}
+            testID="scored-search-input"
+            value={projectName}
+          />
+        </View>
+      </View>
+      {titles.length > 0 && (
+        <TabView
+          initialLayout={{ width: widthX }}
+          lazy
+          navigationState={{ index, routes: titles }}
+          onIndexChange={setIndex}
+          renderScene={({ route }) => (
+            <IndustryScoredProjectsTab
+              id={route.id}
+              navigation={navigation}
+              projectName={route.projectName}
+            />
+          )}
+          renderTabBar={(props) => (
+            <TabBar
+              {...props}
+              activeColor="#fff"
+              inactiveColor="#adf9e9"
+              indicatorStyle={styles.noIndicator}
+              scrollEnabled
+              style={styles.tabBar}
+              tabStyle={styles.tab}
+            />
+          )}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  band: { height: p(40), backgroundColor: BLUE },
+  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: BLUE, paddingVertical: p(16) },
+  back: { paddingHorizontal: p(30) },
+  backIcon: { width: p(20), height: p(36) },
+  searchBox: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    borderRadius: p(32),
+    height: p(64),
+    marginRight: p(30),
+    paddingHorizontal: p(20),
+  },
+  searchIcon: { width: p(32), height: p(32) },
+  input: { flex: 1, marginLeft: p(12), fontSize: p(26), paddingVertical: 0 },
+  tabBar: { backgroundColor: BLUE, elevation: 0, shadowOpacity: 0 },
+  tab: { width: 'auto', minWidth: p(150) },
+  noIndicator: { height: 0 },
+});

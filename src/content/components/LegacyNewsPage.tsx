@@ -1,0 +1,206 @@
+// The older news page: videos by label, trend news by category, and the tools grid. No route
+// shows it. Both lists hold 10 rows a page and share one chip bar.
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+import { Image, Pressable, StatusBar, StyleSheet, TextInput, View } from 'react-native';
+
+import { PagedList } from '../../shell/components/PagedList';
+import { Loading } from '../../shell/components/Loading';
+import { events } from '../../shell/events';
+import { barHeight, p } from '../../shell/helpers/layout';
+import { topMessage } from '../../shell/helpers/Toast';
+import { Images } from '../../shell/images';
+import { usePagedList, type PagedListState } from '../../shell/usePagedList';
+import { getPvxLabelByType, listVideo2, type ContentLabel } from '../api';
+import '../events';
+import { rowId } from '../logic/rows';
+import { ContentParent, type ArticleRecord, type VideoDetailParams } from '../types';
+import { ChipBar } from './ChipBar';
+import { LegacyArticleRow, LegacyVideoRow } from './LegacyRows';
+import { LegacyShareSheet } from './LegacyShareSheet';
+import { NewsToolsGrid } from './NewsToolsGrid';
+import { SectionBar } from './SectionBar';
+import { useArticleOpener } from './useArticleOpener';
+import { useTrendSection } from './useTrendSection';
+import { useViewer } from './useViewer';
+
+export const LEGACY_PAGE_SIZE = 10;
+const TITLES = ['视频', '资讯', '工具'];
+
+/** The video label that chip n sets ("全部" first); the same chip picks the trend-news category n. */
+export function legacyVideoLabel(labels: ContentLabel[], n: number): string {
+  const key = n === 0 ? '' : labels[n - 1]?.labelKey;
+  return typeof key === 'string' ? key : '';
+}
+
+/** A pull reloads the first page under the overlay rather than the list's own indicator. */
+const pullReloads = <Row,>(list: PagedListState<Row>): PagedListState<Row> => ({
+  ...list,
+  refreshing: false,
+  refresh: list.reload,
+});
+
+export function LegacyNewsPage({ navigation }: { navigation: StackNavigationProp<ParamListBase> }) {
+  const viewer = useViewer();
+  const [section, setSection] = useState(0);
+  const [labels, setLabels] = useState<ContentLabel[]>([]);
+  const [chipIndex, setChipIndex] = useState(0);
+  const [label, setLabel] = useState('');
+  const [videoGen, setVideoGen] = useState(0);
+  const [text, setText] = useState('');
+  const [sharing, setSharing] = useState(false);
+  const article = useArticleOpener(navigation, viewer);
+  const investId = viewer?.investId ?? '';
+
+  const videos = usePagedList<ArticleRecord>({
+    pageSize: LEGACY_PAGE_SIZE,
+    key: [label, videoGen],
+    enabled: viewer !== null,
+    load: ({ page }) =>
+      listVideo2(
+        {
+          limit: LEGACY_PAGE_SIZE,
+          offset: page,
+          label,
+          investId,
+          categoryId: ContentParent.toolVideos,
+          isVideo: 1,
+        },
+        page === 1,
+      ),
+  });
+  const news = useTrendSection({
+    parent: ContentParent.trendNews,
+    isVideo: 2,
+    all: false,
+    viewer,
+    pageSize: LEGACY_PAGE_SIZE,
+  });
+  const articles = news.list;
+  const loadNews = news.loadCategories;
+
+  useEffect(() => {
+    if (viewer === null) return;
+    let alive = true;
+    void loadNews();
+    void getPvxLabelByType(1).then((list) => alive && list !== null && setLabels(list));
+    return () => {
+      alive = false;
+    };
+  }, [viewer, loadNews]);
+
+  useEffect(() => events.on('refreshHitNum', () => void loadNews()), [loadNews]);
+
+  const chooseChip = (n: number) => {
+    setChipIndex(n);
+    setLabel(legacyVideoLabel(labels, n));
+    setVideoGen((g) => g + 1);
+    news.selectChip(n);
+  };
+
+  const openVideo = (row: ArticleRecord, fromTitle: boolean) => {
+    const params: VideoDetailParams = {
+      articleId: row.id ?? '',
+      investId,
+      registType: viewer?.registType ?? '',
+      videoList: [],
+      ...(fromTitle && typeof row.videoUrl === 'string' ? { videoUrl: row.videoUrl } : {}),
+    };
+    navigation.navigate('VideoInformationDetail', params);
+  };
+
+  const share = () => setSharing(true);
+  const chipNames = section === 0 ? ['全部', ...labels.map((l) => l.labelName ?? '')] : news.chips.names;
+  const busy =
+    (videos.loading && !videos.loaded) || (articles.loading && !articles.loaded) || article.opening;
+
+  return (
+    <View style={styles.screen} testID="legacy-news">
+      <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
+      <View style={styles.top}>
+        <Pressable onPress={() => navigation.goBack()} hitSlop={8} accessibilityRole="button">
+          <Image source={Images.public.backWhite} style={styles.back} />
+        </Pressable>
+        <View style={styles.searchBox}>
+          <TextInput
+            value={text}
+            onChangeText={setText}
+            placeholder="search"
+            style={styles.input}
+            testID="legacy-search"
+          />
+          <Pressable onPress={() => topMessage(text)} accessibilityRole="search" testID="legacy-search-icon">
+            <Image source={Images.home.search1} style={styles.icon} />
+          </Pressable>
+        </View>
+        <Image source={Images.home.more} style={styles.icon} />
+      </View>
+      <SectionBar titles={TITLES} selected={section} onSelect={setSection} idleColor="#bbbbbb" />
+      {section === 2 ? (
+        <NewsToolsGrid navigation={navigation} />
+      ) : (
+        <>
+          <ChipBar names={chipNames} active={chipIndex} onSelect={chooseChip} />
+          {section === 0 ? (
+            <PagedList
+              key="videos"
+              list={pullReloads(videos)}
+              keyExtractor={(row, index) => `${rowId(row)}-${index}`}
+              renderItem={({ item }) => (
+                <LegacyVideoRow row={item} placeholder={busy} onOpen={openVideo} onShare={share} />
+              )}
+              endFooter={null}
+              onEndReachedThreshold={1}
+              testID="legacy-videos"
+            />
+          ) : (
+            <PagedList
+              key="articles"
+              list={pullReloads(articles)}
+              keyExtractor={(row, index) => `${rowId(row)}-${index}`}
+              renderItem={({ item }) => (
+                <LegacyArticleRow
+                  row={item}
+                  placeholder={busy}
+                  onOpen={(row) => void article.open(row, 'refreshHitNum')}
+                  onShare={share}
+                />
+              )}
+              endFooter={null}
+              onEndReachedThreshold={1}
+              testID="legacy-articles"
+            />
+          )}
+        </>
+      )}
+      <Loading visible={busy} />
+      <LegacyShareSheet visible={sharing} onClose={() => setSharing(false)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f5f5f5' },
+  top: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingTop: (barHeight ?? 0) + p(16),
+    paddingBottom: p(16),
+    paddingHorizontal: p(24),
+    backgroundColor: '#3c6df0',
+  },
+  back: { width: p(18), height: p(34), resizeMode: 'contain' },
+  searchBox: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: p(60),
+    marginHorizontal: p(24),
+    paddingHorizontal: p(20),
+    borderRadius: p(30),
+    backgroundColor: '#fff',
+  },
+  input: { flex: 1, fontSize: p(24), padding: 0 },
+  icon: { width: p(36), height: p(36), resizeMode: 'contain' },
+});

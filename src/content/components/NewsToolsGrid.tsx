@@ -1,0 +1,82 @@
+// The tools grid: "行业资讯" (market information) first, then one tile per tool category.
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { p } from '../../shell/helpers/layout';
+import { Images } from '../../shell/images';
+import { theme } from '../../shell/theme';
+import { findArticleCategory } from '../api';
+import { hostedFile } from '../logic/shareLinks';
+import { ContentParent } from '../types';
+
+export const TOOLS_PARENT = String(ContentParent.tools);
+
+interface Tile {
+  title: string;
+  icon: ImageSourcePropType;
+  /** Empty for the market-information tile. */
+  categoryId: string;
+}
+
+export function NewsToolsGrid({
+  navigation,
+}: {
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+}) {
+  // No tile at all until the categories have come, and none after a failure.
+  const [tiles, setTiles] = useState<Tile[]>([]);
+  useEffect(() => {
+    let alive = true;
+    void findArticleCategory(ContentParent.tools).then((categories) => {
+      if (!alive || categories === null) return;
+      setTiles([
+        { title: '行业资讯', icon: Images.home.hangqingzixun, categoryId: '' },
+        ...categories.map((c) => ({
+          title: typeof c.langName === 'string' ? c.langName : '',
+          icon: { uri: hostedFile(c.logoUrl) },
+          categoryId: c.id === undefined || c.id === null ? '' : String(c.id),
+        })),
+      ]);
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  return (
+    <View style={styles.grid} testID="tools-grid">
+      {tiles.map((tile, index) => (
+        <Pressable
+          key={`${index}-${tile.categoryId}`}
+          onPress={() =>
+            index === 0
+              ? navigation.navigate('TheMarketInformation')
+              : navigation.navigate('TheCodeBase', { pId: TOOLS_PARENT, categoryId: tile.categoryId })
+          }
+          style={styles.tile}
+          testID={`tool-tile-${index}`}
+        >
+          <Image source={Images.home.row} style={StyleSheet.absoluteFill} />
+          <Image source={tile.icon} style={styles.icon} />
+          <Text style={styles.title} numberOfLines={1}>
+            {tile.title}
+          </Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', padding: p(15) },
+  tile: {
+    width: '33.33%',
+    aspectRatio: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: p(15),
+  },
+  icon: { width: p(80), height: p(80), resizeMode: 'contain', marginBottom: p(16) },
+  title: { fontSize: p(24), color: theme.textTheme },
+});

@@ -1,0 +1,4 @@
+// What other subsystems may call of project discovery.
+export { zoqauth, type CompanyDataCallback, type LabelSearch, type Zoqauth } from './companyData/zoqauth';
+export { searchCompanyRow, topCompanyRow } from './companyData/rows';
+export { companyCaches, rememberTopRows } from './caches';

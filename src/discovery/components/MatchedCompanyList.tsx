@@ -1,0 +1,225 @@
+// The investor's home list: the service's top companies, narrowed by labels (the panel) or by
+// place (the location box) and re-sorted by the tool bar. A search reply never replaces the
+// result of a later search, whichever kind each was.
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { events } from '../../shell/events';
+import { p } from '../../shell/helpers/layout';
+import { Images } from '../../shell/images';
+import { useAppDispatch, useAppSelector, userActions } from '../../shell/models';
+import { store } from '../../shell/store';
+import { urlConfig } from '../../shell/urlConfig';
+import { companyCaches, rememberTopRows } from '../caches';
+import { replyRows, searchCompanyRow, topCompanyRow } from '../companyData/rows';
+import type { CompanyRow, SearchCompanyRow, TopCompanyRow } from '../companyData/types';
+import { zoqauth } from '../companyData/zoqauth';
+import '../events';
+import { sortCompanies } from '../logic/companySort';
+import { locationCode } from '../logic/locationCode';
+import { CompanyRowView, SkeletonRow, type CompanyListKind } from './CompanyRowView';
+import { MatchLabelPanel } from './MatchLabelPanel';
+
+export interface MatchedCompanyListProps {
+  isOpen: boolean;
+  isOpen1: boolean;
+  navigation: StackNavigationProp<ParamListBase>;
+}
+
+interface Lists {
+  top: TopCompanyRow[];
+  search: SearchCompanyRow[];
+  location: SearchCompanyRow[];
+  /** The search rows are shown. */
+  isSearch: boolean;
+  /** The location rows are shown (when the search rows are not). */
+  addressSearch: boolean;
+  /** Every row is drawn as a placeholder. */
+  visible: boolean;
+}
+
+const DETAIL_ROUTES: Record<CompanyListKind, string> = {
+  top: 'MatchProjectDetails',
+  search: 'MatchProjectDetails1',
+  location: 'MatchProjectDetails2',
+};
+
+const SKELETONS = 4;
+const BY_SCORE = 1;
+
+const customerIdOf = (record: unknown): string => {
+  const id = (record as { customerId?: unknown } | null | undefined)?.customerId;
+  return id === undefined || id === null ? '' : String(id);
+};
+
+const shownKind = (l: Lists): CompanyListKind =>
+  l.isSearch ? 'search' : l.addressSearch ? 'location' : 'top';
+
+export function MatchedCompanyList({ isOpen: isOpenInput, isOpen1, navigation }: MatchedCompanyListProps) {
+  const dispatch = useAppDispatch();
+  const userData = useAppSelector((state) => state.user.userData);
+  const [lists, setLists] = useState<Lists>({
+    top: [],
+    search: [],
+    location: [],
+    isSearch: false,
+    addressSearch: false,
+    visible: true,
+  });
+  const [investId, setInvestId] = useState(() => customerIdOf(userData?.obj));
+  const [isOpen, setIsOpen] = useState(isOpenInput);
+  const [filtrateAddress, setFiltrateAddress] = useState('');
+  const [pageY, setPageY] = useState(160);
+  const frame = useRef<View>(null);
+  // Every label or location search takes the next number; only the latest may land.
+  const searchSeq = useRef(0);
+  const [labelsSeen, labelsFilled] = useReducer((n: number) => n + 1, 0);
+
+  // New inputs: the panel flag is copied, a closed location box shows the top rows again, and
+  // the user record names the actor.
+  const [inputs, setInputs] = useState({ isOpenInput, isOpen1, userData });
+  if (inputs.isOpenInput !== isOpenInput || inputs.isOpen1 !== isOpen1 || inputs.userData !== userData) {
+    setInputs({ isOpenInput, isOpen1, userData });
+    if (inputs.isOpenInput !== isOpenInput) setIsOpen(isOpenInput);
+    if (!isOpen1) setLists((l) => ({ ...l, addressSearch: false, top: companyCaches.projectListData1 }));
+    const id = customerIdOf(userData?.obj);
+    if (id !== '') setInvestId(id);
+  }
+
+  useEffect(() => {
+    const off = events.on('setHomeTopSortord', ({ type }) =>
+      setLists((l) => {
+        const kind = shownKind(l);
+        const sorted = sortCompanies<CompanyRow>(l[kind], type);
+        if (kind === 'top') companyCaches.projectListData1 = sorted as TopCompanyRow[];
+        return { ...l, [kind]: sorted };
+      }),
+    );
+    let alive = true;
+    store
+      .get('userInfo')
+      .catch(() => null)
+      .then((record) => {
+        if (!alive) return;
+        if (record) dispatch(userActions.FETCH_USER_DATA());
+        // The stored record names the same user when the server's has not come yet.
+        const id = customerIdOf(userData?.obj) || customerIdOf(record);
+        void zoqauth.top(`yzfadb0${id}`, urlConfig.api.serverUrl1, (reply) => {
+          const rows = replyRows(reply, topCompanyRow);
+          if (!alive || !rows) return;
+          rememberTopRows(rows);
+          setLists((l) => ({ ...l, top: rows, visible: false }));
+          events.emit('DataLoading', { state: 1 });
+        });
+      });
+    return () => {
+      alive = false;
+      off();
+    };
+    // Once per creation; the user record known by then names the actor.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const actor = `yzfadb0${investId}`;
+
+  const setItemText1 = (industry: string, vertical: string, keyword: string) => {
+    const seq = ++searchSeq.current;
+    if (industry === '' && vertical === '' && keyword === '') {
+      setLists((l) => ({ ...l, isSearch: false }));
+      return;
+    }
+    void zoqauth.search(actor, urlConfig.api.serverUrl1, { industry, vertical, keyword }, (reply) => {
+      const rows = replyRows(reply, searchCompanyRow);
+      if (!rows || seq !== searchSeq.current) return;
+      const search = sortCompanies(rows, BY_SCORE);
+      setLists((l) => ({ ...l, search, isSearch: true, visible: false }));
+    });
+  };
+
+  const searchLocation = () => {
+    const seq = ++searchSeq.current;
+    const location = locationCode(filtrateAddress);
+    void zoqauth.lsearch(actor, urlConfig.api.serverUrl1, { location }, (reply) => {
+      const rows = replyRows(reply, searchCompanyRow);
+      if (!rows || seq !== searchSeq.current) return;
+      const found = sortCompanies(rows, BY_SCORE);
+      setLists((l) => ({ ...l, location: found, isSearch: false, addressSearch: true, visible: false }));
+    });
+  };
+
+  const kind = shownKind(lists);
+  const rows: CompanyRow[] = lists[kind];
+  const skeletons = lists.visible || rows.length === 0;
+
+  return (
+    <View
+      style={styles.frame}
+      ref={frame}
+      onLayout={() => frame.current?.measureInWindow((_x, y) => setPageY(y))}
+      testID="matched-company-list"
+    >
+      {isOpen1 ? (
+        <View style={styles.locationBox}>
+          <TextInput
+            style={styles.locationInput}
+            placeholder="地点输入"
+            returnKeyType="search"
+            value={filtrateAddress}
+            onChangeText={setFiltrateAddress}
+            onSubmitEditing={searchLocation}
+            testID="company-location-input"
+          />
+          <Pressable accessibilityRole="button" accessibilityLabel="搜索" onPress={searchLocation}>
+            <Image source={Images.home.searchblue} style={styles.searchIcon} />
+          </Pressable>
+        </View>
+      ) : null}
+      {skeletons ? (
+        <View>
+          {Array.from({ length: Math.max(rows.length, SKELETONS) }, (_, i) => (
+            <SkeletonRow key={i} />
+          ))}
+        </View>
+      ) : (
+        <FlatList
+          data={rows}
+          extraData={labelsSeen}
+          keyExtractor={(row, index) => `${String(row.id)}-${index}`}
+          renderItem={({ item }) => (
+            <CompanyRowView
+              row={item}
+              kind={kind}
+              onPress={() => navigation.navigate(DETAIL_ROUTES[kind], { data: item, investId })}
+            />
+          )}
+        />
+      )}
+      <MatchLabelPanel
+        isOpen={isOpen}
+        pageY={pageY}
+        investId={investId}
+        setItemText={() => setIsOpen(false)}
+        setItemText1={setItemText1}
+        onLabels={labelsFilled}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: '#f4f6fa' },
+  locationBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: p(24),
+    marginTop: p(20),
+    paddingHorizontal: p(20),
+    height: p(72),
+    borderRadius: p(36),
+    backgroundColor: '#fff',
+  },
+  locationInput: { flex: 1, fontSize: p(26), paddingVertical: 0 },
+  searchIcon: { width: p(36), height: p(36), resizeMode: 'contain' },
+});

@@ -1,0 +1,15 @@
+// The records of project discovery.
+export type {
+  CompanyDataReply,
+  CompanyDetailRecord,
+  CompanyLabelItem,
+  CompanyRow,
+  SearchCompanyRow,
+  TopCompanyRow,
+} from './companyData/types';
+
+/** 1 innovation, 2 business, 4 fund projects (there is no 3). */
+export type ProjectListType = 1 | 2 | 4;
+
+/** A filter record of the filter screen: every field is text, "" meaning no condition. */
+export type ListFilter = Record<string, string>;

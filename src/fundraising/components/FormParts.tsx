@@ -1,0 +1,136 @@
+// Small pieces of the application forms: collapsible numbered sections, chips and labelled inputs.
+import { useState, type ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+
+import { p } from '../../shell/helpers/layout';
+import { Images } from '../../shell/images';
+import { theme } from '../../shell/theme';
+
+export function Section({
+  badge,
+  title,
+  startOpen = false,
+  children,
+}: {
+  badge: string;
+  title: string;
+  startOpen?: boolean;
+  children: ReactNode;
+}) {
+  const [open, setOpen] = useState(startOpen);
+  return (
+    <View style={styles.section}>
+      <Pressable
+        accessibilityRole="button"
+        style={styles.sectionHead}
+        onPress={() => setOpen((o) => !o)}
+        testID={`section-${badge}`}
+      >
+        <View style={styles.badge}>
+          <Text style={styles.badgeText}>{badge}</Text>
+        </View>
+        <Text style={styles.sectionTitle}>{title}</Text>
+        <Image
+          source={open ? Images.findmoney.shangjiantou : Images.findmoney.xiajiantou}
+          style={styles.arrow}
+        />
+      </Pressable>
+      {/* Closed sections keep what was entered: they are hidden, not removed. */}
+      <View style={open ? undefined : styles.hidden}>{children}</View>
+    </View>
+  );
+}
+
+export function Chip({
+  text,
+  on,
+  onPress,
+  testID,
+}: {
+  text: string;
+  on: boolean;
+  onPress: () => void;
+  testID?: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: on }}
+      style={[styles.chip, on && styles.chipOn]}
+      onPress={onPress}
+      testID={testID}
+    >
+      <Text style={on ? styles.chipTextOn : styles.chipText}>{text}</Text>
+    </Pressable>
+  );
+}
+
+export function ChipRow({ caption, children }: { caption: string; children: ReactNode }) {
+  return (
+    <View style={styles.field}>
+      <Text style={styles.caption}>{caption}</Text>
+      <View style={styles.chips}>{children}</View>
+    </View>
+  );
+}
+
+export function Field({ caption, ...input }: { caption: string } & TextInputProps) {
+  return (
+    <View style={styles.field}>
+      <Text style={styles.caption}>{caption}</Text>
+      <TextInput
+        accessibilityLabel={caption}
+        style={[styles.input, input.multiline && styles.multi]}
+        {...input}
+      />
+    </View>
+  );
+}
+
+export const formStyles = StyleSheet.create({
+  caption: { fontSize: p(26), color: theme.textTheme },
+});
+
+const styles = StyleSheet.create({
+  section: { marginTop: p(20), backgroundColor: '#fff' },
+  sectionHead: { height: p(90), flexDirection: 'row', alignItems: 'center', paddingHorizontal: p(30) },
+  badge: {
+    width: p(40),
+    height: p(40),
+    borderRadius: p(20),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.buttonColor,
+  },
+  badgeText: { fontSize: p(24), color: '#fff' },
+  sectionTitle: { flex: 1, marginLeft: p(16), fontSize: p(30), fontWeight: 'bold', color: theme.textTheme },
+  arrow: { width: p(30), height: p(30), resizeMode: 'contain' },
+  hidden: { display: 'none' },
+  field: { paddingHorizontal: p(30), paddingVertical: p(14) },
+  caption: { fontSize: p(26), color: theme.textTheme },
+  input: {
+    marginTop: p(10),
+    height: p(72),
+    paddingHorizontal: p(16),
+    paddingVertical: 0,
+    fontSize: p(26),
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: theme.lineColor,
+    borderRadius: p(8),
+  },
+  multi: { height: p(160), paddingVertical: p(12), textAlignVertical: 'top' },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: p(6) },
+  chip: {
+    marginRight: p(16),
+    marginTop: p(12),
+    paddingHorizontal: p(20),
+    height: p(56),
+    justifyContent: 'center',
+    borderRadius: p(28),
+    borderWidth: 1,
+    borderColor: theme.lineColor,
+  },
+  chipOn: { backgroundColor: theme.buttonColor, borderColor: theme.buttonColor },
+  chipText: { fontSize: p(24), color: theme.textLevel },
+  chipTextOn: { fontSize: p(24), color: '#fff' },
+});

@@ -1,0 +1,121 @@
+// "添加管理团队成员": the four texts and the fields of focus of one core member.
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import Modal from 'react-native-modal';
+
+import { topMessage } from '../../shell/helpers/Toast';
+import { p } from '../../shell/helpers/layout';
+import { theme } from '../../shell/theme';
+import { memberRefusal, newMember, type MemberInput } from '../logic/enterpriseApplication';
+import type { LpTeamMember, XProjectLabel } from '../types';
+import { Chip, ChipRow, Field } from './FormParts';
+
+const EMPTY: MemberInput = { personalName: '', position: '', workYear: '', introduction: '' };
+
+export function MemberDialog({
+  visible,
+  labels,
+  onClose,
+  onAdd,
+}: {
+  visible: boolean;
+  labels: readonly XProjectLabel[];
+  onClose: () => void;
+  onAdd: (member: LpTeamMember) => void;
+}) {
+  const [input, setInput] = useState<MemberInput>(EMPTY);
+  // The dialog's own marks over the labels, independent of the project-type chips.
+  const [focus, setFocus] = useState<ReadonlySet<string>>(new Set());
+  const set = (field: keyof MemberInput) => (text: string) => setInput((m) => ({ ...m, [field]: text }));
+
+  const confirm = () => {
+    const refusal = memberRefusal(input);
+    if (refusal) {
+      topMessage(refusal);
+      return;
+    }
+    onAdd(newMember(input, labels, focus));
+    setFocus(new Set());
+    setInput(EMPTY);
+    onClose();
+  };
+
+  return (
+    <Modal isVisible={visible} onBackdropPress={onClose} onBackButtonPress={onClose} avoidKeyboard>
+      <View style={styles.box} testID="member-dialog">
+        <Text style={styles.title}>添加管理团队成员</Text>
+        <ScrollView keyboardShouldPersistTaps="handled">
+          <Field
+            caption="姓名"
+            placeholder="请输入姓名"
+            value={input.personalName}
+            onChangeText={set('personalName')}
+          />
+          <Field
+            caption="职位"
+            placeholder="请输入职位"
+            value={input.position}
+            onChangeText={set('position')}
+          />
+          <Field
+            caption="从业年限"
+            placeholder="请输入从业年限"
+            keyboardType="numeric"
+            value={input.workYear}
+            onChangeText={set('workYear')}
+          />
+          <ChipRow caption="专注领域">
+            {labels.map((l) => (
+              <Chip
+                key={String(l.id)}
+                text={l.label}
+                on={focus.has(String(l.id))}
+                onPress={() =>
+                  setFocus((f) => {
+                    const next = new Set(f);
+                    if (!next.delete(String(l.id))) next.add(String(l.id));
+                    return next;
+                  })
+                }
+              />
+            ))}
+          </ChipRow>
+          <Field
+            caption="简介"
+            placeholder="请输入与简介"
+            multiline
+            maxLength={200}
+            value={input.introduction}
+            onChangeText={set('introduction')}
+          />
+        </ScrollView>
+        <View style={styles.buttons}>
+          <Pressable accessibilityRole="button" style={styles.button} onPress={onClose}>
+            <Text style={styles.cancel}>取消</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            style={styles.button}
+            onPress={confirm}
+            testID="member-confirm"
+          >
+            <Text style={styles.confirm}>确认</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { maxHeight: '85%', borderRadius: p(12), backgroundColor: '#fff', overflow: 'hidden' },
+  title: { padding: p(24), textAlign: 'center', fontSize: p(30), fontWeight: 'bold', color: theme.textTheme },
+  buttons: {
+    flexDirection: 'row',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: theme.lineColor,
+  },
+  button: { flex: 1, height: p(90), alignItems: 'center', justifyContent: 'center' },
+  cancel: { fontSize: p(28), color: theme.textLevel },
+  confirm: { fontSize: p(28), color: theme.buttonColor },
+});

@@ -1,0 +1,53 @@
+// A tile per stored document of a record that holds one; "下载查看" opens it in the viewer.
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Loading } from '../../shell/components/Loading';
+import { p } from '../../shell/helpers/layout';
+import { Images } from '../../shell/images';
+import { theme } from '../../shell/theme';
+import { shown } from '../logic/findMoney';
+import { openDocument } from './openDocument';
+
+export const APPLICATION_FILES: readonly (readonly [field: string, caption: string])[] = [
+  ['registerFile', '注册文件'],
+  ['industryFile', '行业文件'],
+  ['otherFile', '其他'],
+];
+
+export function StoredFileTiles({
+  data,
+  files = APPLICATION_FILES,
+}: {
+  data: Record<string, unknown> | null;
+  files?: readonly (readonly [field: string, caption: string])[];
+}) {
+  const [visible, setVisible] = useState(false);
+  const stored = files.filter(([field]) => shown(data?.[field]).trim() !== '');
+  return (
+    <View style={styles.tiles}>
+      {stored.map(([field, caption]) => (
+        <View key={field} style={styles.tile} testID="stored-file">
+          <Image source={Images.home.screening} style={styles.image} />
+          <Text style={styles.caption}>{caption}</Text>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => void openDocument(data?.[field], { setVisible })}
+            testID={`open-${field}`}
+          >
+            <Text style={styles.link}>下载查看</Text>
+          </Pressable>
+        </View>
+      ))}
+      <Loading visible={visible} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', padding: p(20) },
+  tile: { width: '33%', alignItems: 'center', paddingVertical: p(20) },
+  image: { width: p(120), height: p(100), resizeMode: 'contain' },
+  caption: { marginTop: p(10), fontSize: p(24), color: theme.textTheme },
+  link: { marginTop: p(6), fontSize: p(24), color: theme.buttonColor },
+});

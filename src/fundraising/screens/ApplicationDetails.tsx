@@ -1,0 +1,112 @@
+// One enterprise financing application, read-only, in seven tabs.
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Title } from '../../shell/components/Title';
+import { p } from '../../shell/helpers/layout';
+import { theme } from '../../shell/theme';
+import { asRecord } from '../../shell/topbar/logic/userRecord';
+import { seeLpProjectDetails } from '../api';
+import { DetailTabs } from '../components/DetailTabs';
+import { FundTeamTab } from '../components/FundTeamTab';
+import { StoredFileTiles } from '../components/StoredFileTiles';
+import { scaleText } from '../logic/enterpriseApplication';
+import { shown } from '../logic/findMoney';
+
+type Props = StackScreenProps<ParamListBase, 'ApplicationDetails'>;
+
+const texts = (v: unknown): string[] => (Array.isArray(v) ? v.map(shown) : []);
+
+export default function ApplicationDetails({ route }: Props) {
+  const params = asRecord(route.params);
+  const id = asRecord(params?.item)?.id;
+  const lists1 = texts(params?.lists1);
+  const financingMoneys = shown(params?.financingMoneys);
+  const expectedProfits = shown(params?.expectedProfits);
+  const [data, setData] = useState<Record<string, unknown> | null>(null);
+
+  useEffect(() => {
+    if (typeof id !== 'number' && typeof id !== 'string') return;
+    let alive = true;
+    seeLpProjectDetails(id).then(
+      (reply) => alive && setData(asRecord(reply?.obj)),
+      () => undefined,
+    );
+    return () => {
+      alive = false;
+    };
+  }, [id]);
+
+  const cells: [string, string][][] = [
+    [
+      ['负责人', shown(data?.chargePerson)],
+      ['昵称', shown(data?.nickName)],
+      ['手机号', shown(data?.telephone)],
+    ],
+    [
+      ['邮箱', shown(data?.email)],
+      ['释放股权', `${shown(data?.releaseEquity)}%`],
+      ['融资金额', financingMoneys],
+    ],
+    [
+      ['申请时间', shown(data?.created)],
+      ['盈利预计', expectedProfits],
+      ['团队规模', scaleText(data?.scaleId)],
+    ],
+  ];
+  const plain = (field: string) =>
+    function PlainTab() {
+      return <Text style={styles.text}>{shown(data?.[field])}</Text>;
+    };
+
+  return (
+    <View style={styles.screen} testID="application-details">
+      <Title name="融资详情" />
+      <DetailTabs
+        tabs={[
+          {
+            label: '项目详情',
+            render: () => (
+              <ScrollView contentContainerStyle={styles.summary}>
+                <Text style={styles.title}>{shown(data?.projectName)}</Text>
+                {cells.map((row, i) => (
+                  <View key={i} style={styles.row}>
+                    {row.map(([caption, value]) => (
+                      <View key={caption} style={styles.cell}>
+                        <Text style={styles.caption}>{caption}</Text>
+                        <Text style={styles.value}>{value}</Text>
+                      </View>
+                    ))}
+                  </View>
+                ))}
+                <Text style={styles.types}>{`项目类型:${lists1.join('、')}`}</Text>
+              </ScrollView>
+            ),
+          },
+          // TODO(detail tabs): the discovery lane's ProjectTextTab (kind 1) once it is on main.
+          { label: '项目介绍', render: plain('projectIntroduce') },
+          { label: '核心成员', render: () => <FundTeamTab data={data} /> },
+          { label: '解决痛点', render: plain('problem') },
+          { label: '竞争对手', render: plain('competitor') },
+          { label: '竞争优势', render: plain('vieSuperior') },
+          // TODO(detail tabs): the discovery lane's RelatedFilesTab once it is on main.
+          { label: '相关文件', render: () => <StoredFileTiles data={data} /> },
+        ]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f5f5f5' },
+  summary: { padding: p(30) },
+  title: { fontSize: p(32), fontWeight: 'bold', color: theme.textTheme },
+  row: { flexDirection: 'row', marginTop: p(24) },
+  cell: { flex: 1 },
+  caption: { fontSize: p(22), color: theme.textInput },
+  value: { marginTop: p(6), fontSize: p(26), color: theme.textTheme },
+  types: { marginTop: p(30), fontSize: p(26), color: theme.textLevel },
+  text: { padding: p(30), fontSize: p(26), lineHeight: p(40), color: theme.textLevel },
+});

@@ -1,0 +1,472 @@
+// "确认申请信息": an enterprise financing application to one fund, with its team and documents.
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import Modal from 'react-native-modal';
+
+import { Loading } from '../../shell/components/Loading';
+import { Title } from '../../shell/components/Title';
+import { configs } from '../../shell/configs';
+import { Toast, topMessage } from '../../shell/helpers/Toast';
+import { p } from '../../shell/helpers/layout';
+import { Images } from '../../shell/images';
+import { theme } from '../../shell/theme';
+import { asRecord } from '../../shell/topbar/logic/userRecord';
+import { addLpProject, getAppconfig, loadLpIndexDic, loadProjectLabels } from '../api';
+import { Chip, ChipRow, Field, Section } from '../components/FormParts';
+import { MemberDialog } from '../components/MemberDialog';
+import { RulesSheet } from '../components/RulesSheet';
+import { customerIdOf } from '../components/useStoredUser';
+import { useDocumentUpload } from '../components/useDocumentUpload';
+import { useLoaded } from '../components/useLoaded';
+import { SERVER_ERROR } from '../components/useFailureToast';
+import {
+  addLpProjectParams,
+  lpProjectRefusal,
+  SCALES,
+  toggledChoice,
+  type LpProjectForm,
+} from '../logic/enterpriseApplication';
+import { shown } from '../logic/findMoney';
+import type { Code, DicOption, LpIndexDic, LpTeamMember, XProjectLabel } from '../types';
+
+type Props = StackScreenProps<ParamListBase, 'ConfirmApplication'>;
+type Slot = 'registerFile' | 'industryFile' | 'otherFile';
+
+const OTHER: DicOption = { value: '其他', name: '其他' };
+const NO_LISTS: LpIndexDic = { qyFinancing: [], qysfgq: [], qyyjyl: [] };
+const NO_LABELS: XProjectLabel[] = [];
+const DOUBLE_TAP_MS = 1000;
+
+const TILES: { slot: Slot; caption: string }[] = [
+  { slot: 'registerFile', caption: '注册文件' },
+  { slot: 'industryFile', caption: '行业文件' },
+  { slot: 'otherFile', caption: '其他文件' },
+];
+
+type Texts = Pick<
+  LpProjectForm,
+  | 'projectName'
+  | 'chargePerson'
+  | 'telephone'
+  | 'email'
+  | 'projectIntroduce'
+  | 'problem'
+  | 'competitor'
+  | 'vieSuperior'
+>;
+
+export default function ConfirmApplication({ navigation, route }: Props) {
+  const params = asRecord(route.params);
+  const userInfo = asRecord(params?.userInfo);
+  const fundId = (typeof params?.id === 'number' || typeof params?.id === 'string' ? params.id : '') as Code;
+
+  const labels = useLoaded(loadProjectLabels, NO_LABELS);
+  const lists = useLoaded(loadLpIndexDic, NO_LISTS);
+  const [agreement, setAgreement] = useState('');
+  const [texts, setTexts] = useState<Texts>({
+    projectName: '',
+    chargePerson: '',
+    telephone: '',
+    email: '',
+    projectIntroduce: '',
+    problem: '',
+    competitor: '',
+    vieSuperior: '',
+  });
+  const [projectType, setProjectType] = useState<ReadonlySet<string>>(new Set());
+  const [financingMoney, setFinancingMoney] = useState('');
+  const [releaseEquity, setReleaseEquity] = useState('');
+  const [expectedProfit, setExpectedProfit] = useState('');
+  const [scaleId, setScaleId] = useState('');
+  const [members, setMembers] = useState<LpTeamMember[]>([]);
+  const [files, setFiles] = useState<Record<Slot, string>>({
+    registerFile: '',
+    industryFile: '',
+    otherFile: '',
+  });
+  const [consent, setConsent] = useState(false);
+  const [memberOpen, setMemberOpen] = useState(false);
+  const [agreementOpen, setAgreementOpen] = useState(false);
+  const [preview, setPreview] = useState('');
+  const [visible, setVisible] = useState(false);
+  const [sending, setSending] = useState(false);
+  // The last equity chip: a second tap within a second turns it into a text entry.
+  const [lastEquity, setLastEquity] = useState<DicOption>(OTHER);
+  const [editingEquity, setEditingEquity] = useState(false);
+  const taps = useRef(0);
+  const tapTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    getAppconfig(8).then(
+      (reply) => typeof reply?.obj === 'string' && setAgreement(reply.obj),
+      () => undefined,
+    );
+    return () => {
+      if (tapTimer.current) clearTimeout(tapTimer.current);
+    };
+  }, []);
+
+  const { choicePerm, sheet } = useDocumentUpload<Slot>({
+    setVisible,
+    onUploaded: (slot, path) => {
+      Toast.message('上传图片成功');
+      setFiles((f) => ({ ...f, [slot]: path }));
+    },
+  });
+
+  const setText = (field: keyof Texts) => (text: string) => setTexts((t) => ({ ...t, [field]: text }));
+
+  // Without the option lists there is no "其他" either.
+  const equityOptions =
+    lists.qysfgq.length > 0 || lists.qyFinancing.length > 0 ? [...lists.qysfgq, lastEquity] : [];
+
+  const tapLastEquity = () => {
+    setReleaseEquity((v) => toggledChoice(v, lastEquity.value));
+    taps.current += 1;
+    if (tapTimer.current) clearTimeout(tapTimer.current);
+    tapTimer.current = setTimeout(() => (taps.current = 0), DOUBLE_TAP_MS);
+    if (taps.current >= 2) {
+      taps.current = 0;
+      setEditingEquity(true);
+    }
+  };
+
+  const endEquityEntry = () => {
+    if (releaseEquity === '') return;
+    setLastEquity({ value: releaseEquity, name: releaseEquity });
+    setEditingEquity(false);
+  };
+
+  const form = (): LpProjectForm => ({
+    ...texts,
+    projectType: labels.filter((l) => projectType.has(String(l.id))).map((l) => l.id),
+    financingMoney,
+    releaseEquity,
+    expectedProfit,
+    scaleId,
+    members,
+    ...files,
+    consent,
+  });
+
+  const submit = async () => {
+    if (sending) return;
+    const f = form();
+    const refusal = lpProjectRefusal(f);
+    if (refusal) {
+      topMessage(refusal);
+      return;
+    }
+    setSending(true);
+    setVisible(true);
+    try {
+      const reply = await addLpProject(
+        addLpProjectParams(f, {
+          createId: customerIdOf(userInfo),
+          nickName: shown(userInfo?.nicheng),
+          fundId,
+        }),
+      );
+      setVisible(false);
+      if (reply?.success === true) {
+        Toast.message(shown(reply.msg));
+        navigation.goBack();
+      } else topMessage(shown(reply?.msg) || SERVER_ERROR);
+    } catch {
+      setVisible(false);
+      topMessage(SERVER_ERROR);
+    } finally {
+      setSending(false);
+    }
+  };
+
+  const focusNames = (m: LpTeamMember) => (m.focusFieldName ? m.focusFieldName : '暂无');
+
+  return (
+    <View style={styles.screen} testID="confirm-application">
+      <Title name="确认申请信息" />
+      <ScrollView keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets>
+        <Section badge="1" title="基本信息" startOpen>
+          <View style={styles.row}>
+            <Text style={styles.caption}>昵称</Text>
+            <Text style={styles.value}>{shown(userInfo?.nicheng)}</Text>
+          </View>
+          <Field
+            caption="项目名称"
+            placeholder="请输入项目名称"
+            value={texts.projectName}
+            onChangeText={setText('projectName')}
+          />
+          <Field
+            caption="负责人"
+            placeholder="请输入负责人"
+            value={texts.chargePerson}
+            onChangeText={setText('chargePerson')}
+          />
+          <Field
+            caption="手机号"
+            placeholder="请输入手机号"
+            value={texts.telephone}
+            onChangeText={setText('telephone')}
+          />
+          <Field
+            caption="邮箱"
+            placeholder="请输入邮箱"
+            value={texts.email}
+            onChangeText={setText('email')}
+          />
+          <Field
+            caption="项目简介"
+            placeholder="请输入项目简介"
+            multiline
+            value={texts.projectIntroduce}
+            onChangeText={setText('projectIntroduce')}
+          />
+        </Section>
+        <Section badge="2" title="项目信息">
+          <ChipRow caption="项目类型">
+            {labels.map((l) => (
+              <Chip
+                key={String(l.id)}
+                text={l.label}
+                on={projectType.has(String(l.id))}
+                onPress={() =>
+                  setProjectType((s) => {
+                    const next = new Set(s);
+                    if (!next.delete(String(l.id))) next.add(String(l.id));
+                    return next;
+                  })
+                }
+              />
+            ))}
+          </ChipRow>
+          <ChipRow caption="融资金额">
+            {lists.qyFinancing.map((o) => (
+              <Chip
+                key={String(o.value)}
+                text={o.name}
+                on={financingMoney === String(o.value)}
+                onPress={() => setFinancingMoney((v) => toggledChoice(v, o.value))}
+              />
+            ))}
+          </ChipRow>
+          <ChipRow caption="释放股权(%)">
+            {equityOptions.map((o, i) =>
+              i < equityOptions.length - 1 ? (
+                <Chip
+                  key={String(o.value)}
+                  text={o.name}
+                  on={releaseEquity === String(o.value)}
+                  onPress={() => setReleaseEquity((v) => toggledChoice(v, o.value))}
+                />
+              ) : editingEquity ? (
+                <TextInput
+                  key="entry"
+                  autoFocus
+                  style={styles.equityInput}
+                  keyboardType="numeric"
+                  placeholder={o.name}
+                  maxLength={200}
+                  value={releaseEquity}
+                  onChangeText={setReleaseEquity}
+                  onSubmitEditing={endEquityEntry}
+                  onBlur={endEquityEntry}
+                  testID="equity-entry"
+                />
+              ) : (
+                <Chip
+                  key="last"
+                  text={o.name}
+                  on={releaseEquity === String(o.value)}
+                  onPress={tapLastEquity}
+                  testID="equity-last"
+                />
+              ),
+            )}
+          </ChipRow>
+          <ChipRow caption="盈利预计">
+            {lists.qyyjyl.map((o) => (
+              <Chip
+                key={String(o.value)}
+                text={o.name}
+                on={expectedProfit === String(o.value)}
+                onPress={() => setExpectedProfit((v) => toggledChoice(v, o.value))}
+              />
+            ))}
+          </ChipRow>
+        </Section>
+        <Section badge="3" title="公司团队">
+          <ChipRow caption="团队规模">
+            {SCALES.map((s) => (
+              <Chip
+                key={s.value}
+                text={s.name}
+                on={scaleId === s.value}
+                onPress={() => setScaleId((v) => toggledChoice(v, s.value))}
+              />
+            ))}
+          </ChipRow>
+          <View style={styles.row}>
+            <Text style={styles.caption}>核心成员</Text>
+            <Pressable accessibilityRole="button" onPress={() => setMemberOpen(true)} testID="member-add">
+              <Text style={styles.link}>添加成员</Text>
+            </Pressable>
+          </View>
+          {members.map((m, i) => (
+            <View key={i} style={styles.card} testID="member-card">
+              <Text style={styles.value}>{shown(m.personalName)}</Text>
+              <Text style={styles.note}>{shown(m.position)}</Text>
+              <Text style={styles.note}>{`从业年限${shown(m.workYear)}`}</Text>
+              <Text style={styles.note}>{`关注领域：${focusNames(m)}`}</Text>
+              <Text style={styles.note}>{`简介${shown(m.introduction)}`}</Text>
+            </View>
+          ))}
+          <Field
+            caption="解决痛点"
+            placeholder="请输入解决痛点"
+            multiline
+            value={texts.problem}
+            onChangeText={setText('problem')}
+          />
+          <Field
+            caption="竞争对手"
+            placeholder="请输入竞争对手"
+            multiline
+            value={texts.competitor}
+            onChangeText={setText('competitor')}
+          />
+          <Field
+            caption="竞争优势"
+            placeholder="请输入竞争优势"
+            multiline
+            value={texts.vieSuperior}
+            onChangeText={setText('vieSuperior')}
+          />
+        </Section>
+        <Section badge="4" title="相关文件">
+          <View style={styles.tiles}>
+            {TILES.map(({ slot, caption }) => (
+              <View key={slot} style={styles.tile}>
+                <Pressable
+                  accessibilityRole="button"
+                  onPress={() => files[slot] && setPreview(files[slot])}
+                  testID={`tile-${slot}`}
+                >
+                  <Text style={styles.caption}>{caption}</Text>
+                  <Image source={Images.home.screening} style={styles.tileImage} />
+                  <Text style={styles.note}>{files[slot] ? '预览' : '请上传'}</Text>
+                </Pressable>
+                <Pressable
+                  accessibilityRole="button"
+                  onPress={() => void choicePerm(slot)}
+                  testID={`upload-${slot}`}
+                >
+                  <Text style={styles.link}>点击上传</Text>
+                </Pressable>
+              </View>
+            ))}
+          </View>
+        </Section>
+        <View style={styles.consent}>
+          <Pressable
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: consent }}
+            onPress={() => setConsent((c) => !c)}
+            testID="lp-consent"
+          >
+            <Image source={consent ? Images.home.xuanzhong : Images.home.weixuanzhong} style={styles.tick} />
+          </Pressable>
+          <Text style={styles.note}>本人已阅读并接受</Text>
+          <Pressable accessibilityRole="link" onPress={() => setAgreementOpen(true)}>
+            <Text style={styles.link}>《信息备案协议》</Text>
+          </Pressable>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          disabled={sending}
+          style={[styles.send, sending && styles.sendOff]}
+          onPress={() => void submit()}
+          testID="lp-send"
+        >
+          <Text style={styles.sendText}>提交融资申请</Text>
+        </Pressable>
+      </ScrollView>
+      <MemberDialog
+        visible={memberOpen}
+        labels={labels}
+        onClose={() => setMemberOpen(false)}
+        onAdd={(m) => setMembers((list) => [...list, m])}
+      />
+      <RulesSheet
+        visible={agreementOpen}
+        html={agreement}
+        buttons={['关闭']}
+        onClose={() => setAgreementOpen(false)}
+      />
+      <Modal
+        isVisible={preview !== ''}
+        onBackdropPress={() => setPreview('')}
+        onBackButtonPress={() => setPreview('')}
+      >
+        <Image
+          source={{ uri: `${configs.api.imageHost}${preview}` }}
+          style={styles.preview}
+          resizeMode="contain"
+          testID="document-preview"
+        />
+      </Modal>
+      {sheet}
+      <Loading visible={visible} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f5f5f5' },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: p(30),
+    paddingVertical: p(16),
+  },
+  caption: { fontSize: p(26), color: theme.textTheme },
+  value: { fontSize: p(26), color: theme.textTheme },
+  note: { fontSize: p(24), color: theme.textInput },
+  link: { fontSize: p(24), color: theme.buttonColor },
+  card: {
+    marginHorizontal: p(30),
+    marginTop: p(10),
+    padding: p(16),
+    borderRadius: p(8),
+    backgroundColor: '#f3f5fa',
+  },
+  equityInput: {
+    marginTop: p(12),
+    width: p(160),
+    height: p(56),
+    paddingHorizontal: p(12),
+    paddingVertical: 0,
+    borderWidth: 1,
+    borderColor: theme.buttonColor,
+    borderRadius: p(28),
+  },
+  tiles: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: p(20) },
+  tile: { alignItems: 'center' },
+  tileImage: { width: p(160), height: p(120), marginVertical: p(10), resizeMode: 'contain' },
+  consent: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: p(30), marginTop: p(30) },
+  tick: { width: p(32), height: p(32), marginRight: p(10), resizeMode: 'contain' },
+  send: {
+    margin: p(30),
+    height: p(88),
+    borderRadius: p(10),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.buttonColor,
+  },
+  sendOff: { backgroundColor: '#c8c8c8' },
+  sendText: { fontSize: p(30), color: '#fff' },
+  preview: { alignSelf: 'center', width: p(500), height: p(500) },
+});

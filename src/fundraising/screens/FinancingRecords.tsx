@@ -1,0 +1,174 @@
+// "我的融资": the user's own enterprise financing applications, searchable by fund name.
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { Loading } from '../../shell/components/Loading';
+import { PagedList } from '../../shell/components/PagedList';
+import { Title } from '../../shell/components/Title';
+import { p } from '../../shell/helpers/layout';
+import { Images } from '../../shell/images';
+import { theme } from '../../shell/theme';
+import { asRecord } from '../../shell/topbar/logic/userRecord';
+import { pageOf, usePagedList } from '../../shell/usePagedList';
+import { findLpProjectList, loadLpIndexDic, loadProjectLabels } from '../api';
+import { useFailureToast } from '../components/useFailureToast';
+import { useLoaded } from '../components/useLoaded';
+import { nameOf, namesOf } from '../logic/dictionaries';
+import { cutName, shown } from '../logic/findMoney';
+import type { LpIndexDic, XProjectLabel } from '../types';
+
+type Props = StackScreenProps<ParamListBase, 'FinancingRecords'>;
+type Row = Record<string, unknown>;
+
+const NO_LISTS: LpIndexDic = { qyFinancing: [], qysfgq: [], qyyjyl: [] };
+const NO_LABELS: XProjectLabel[] = [];
+
+export default function FinancingRecords({ navigation, route }: Props) {
+  const params = asRecord(route.params);
+  const investId =
+    typeof params?.investId === 'number' || typeof params?.investId === 'string' ? params.investId : '';
+  const userInfo = params?.userInfo;
+  const labels = useLoaded(loadProjectLabels, NO_LABELS);
+  const lists = useLoaded(loadLpIndexDic, NO_LISTS);
+  const typed = useRef('');
+  const [text, setText] = useState('');
+  const [fundName, setFundName] = useState('');
+  const [asked, setAsked] = useState(0);
+
+  const list = usePagedList<Row>({
+    load: async ({ page }) =>
+      pageOf<Row>(
+        await findLpProjectList([
+          ['createId', investId],
+          ['page', page],
+          ['limit', 10],
+          ['fundName', fundName],
+        ]),
+      ),
+    pageSize: 10,
+    key: [fundName, asked],
+  });
+  useFailureToast(list.failed);
+
+  const consult = (row: Row) =>
+    navigation.navigate('CommunicationAppointment', { flag: 2, item: row, userInfo });
+
+  return (
+    <View style={styles.screen} testID="financing-records">
+      <Title name="我的融资" />
+      <PagedList
+        list={list}
+        endFooter={null}
+        onEndReachedThreshold={1}
+        keyExtractor={(row, index) => `${String(row.id)}-${index}`}
+        ListHeaderComponent={
+          <View style={styles.search}>
+            <TextInput
+              style={styles.input}
+              placeholder="我的融资"
+              clearButtonMode="while-editing"
+              value={text}
+              onChangeText={(t) => {
+                typed.current = t;
+                setText(t);
+              }}
+              testID="financing-search-input"
+            />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="搜索"
+              onPress={() => {
+                setFundName(typed.current);
+                setAsked((n) => n + 1);
+              }}
+              testID="financing-search"
+            >
+              <Image source={Images.home.search1} style={styles.icon} />
+            </Pressable>
+          </View>
+        }
+        renderItem={({ item }) => {
+          const financingMoneys = nameOf(lists.qyFinancing, item.financingMoney);
+          const expectedProfits = nameOf(lists.qyyjyl, item.expectedProfit);
+          return (
+            <View style={styles.card} testID="financing-row">
+              <View style={styles.line}>
+                <Text style={styles.name}>{cutName(item.fundName)}</Text>
+                <Pressable
+                  accessibilityRole="button"
+                  onPress={() =>
+                    navigation.navigate('ApplicationDetails', {
+                      investId,
+                      item,
+                      userInfo,
+                      lists1: namesOf(labels, item.projectType),
+                      financingMoneys,
+                      expectedProfits,
+                    })
+                  }
+                  testID="financing-detail"
+                >
+                  <Text style={styles.link}>申请详情</Text>
+                </Pressable>
+              </View>
+              <View style={styles.figures}>
+                <Figure caption="基金总额(USD)" value={shown(item.fundCollectTotal)} />
+                <Figure caption="申请融资金额(USD)" value={financingMoneys} />
+                <Figure caption="释放股权" value={`${shown(item.releaseEquity)}%`} />
+                <Figure caption="盈利预计" value={expectedProfits} />
+              </View>
+              <Pressable accessibilityRole="button" style={styles.line} onPress={() => consult(item)}>
+                <Text style={styles.note}>{`申请时间：${shown(item.applyTime)}`}</Text>
+                <View style={styles.consult}>
+                  <Image source={Images.home.xiaoxi} style={styles.icon} />
+                  <Text style={styles.link}>沟通预约</Text>
+                </View>
+              </Pressable>
+            </View>
+          );
+        }}
+      />
+      <Loading visible={list.loading && !list.loaded} />
+    </View>
+  );
+}
+
+function Figure({ caption, value }: { caption: string; value: string }) {
+  return (
+    <View style={styles.figure}>
+      <Text style={styles.note}>{caption}</Text>
+      <Text style={styles.value}>{value}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f5f5f5' },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    margin: p(30),
+    paddingHorizontal: p(20),
+    borderRadius: p(30),
+    backgroundColor: '#fff',
+  },
+  input: { flex: 1, height: p(64), paddingVertical: 0, fontSize: p(26) },
+  icon: { width: p(32), height: p(32), resizeMode: 'contain' },
+  card: {
+    marginHorizontal: p(30),
+    marginBottom: p(20),
+    padding: p(24),
+    borderRadius: p(10),
+    backgroundColor: '#fff',
+  },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  name: { fontSize: p(30), fontWeight: 'bold', color: theme.textTheme },
+  figures: { flexDirection: 'row', marginVertical: p(20) },
+  figure: { flex: 1 },
+  value: { marginTop: p(6), fontSize: p(26), color: theme.textTheme },
+  note: { fontSize: p(22), color: theme.textInput },
+  link: { fontSize: p(24), color: theme.buttonColor },
+  consult: { flexDirection: 'row', alignItems: 'center' },
+});

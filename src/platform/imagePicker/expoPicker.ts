@@ -1,0 +1,53 @@
+// expo-image-picker, on phones and in browsers (a file chooser). Camera pictures land in the
+// app's cache folder, which device backups leave out.
+import * as Picker from 'expo-image-picker';
+import { Platform } from 'react-native';
+
+import type { ImagePicker, PickOptions, PickResult, PictureSource } from './types';
+
+async function launch(source: PictureSource, options: PickOptions): Promise<PickResult> {
+  const settings: Picker.ImagePickerOptions = {
+    mediaTypes: ['images'],
+    quality: options.quality,
+    allowsEditing: options.allowsEditing ?? false,
+  };
+  if (source === 'camera' && Platform.OS !== 'web') {
+    // The phone camera refuses to open without the permission (a browser asks by itself); asking
+    // again is a no-op once granted.
+    const camera = await Picker.requestCameraPermissionsAsync();
+    if (!camera.granted) return { kind: 'denied', permission: 'camera' };
+  }
+  const result =
+    source === 'camera'
+      ? await Picker.launchCameraAsync(settings)
+      : await Picker.launchImageLibraryAsync(settings);
+  if (result.canceled) return { kind: 'cancelled' };
+  const uri = result.assets?.[0]?.uri;
+  return uri ? { kind: 'picked', uri } : { kind: 'failed' };
+}
+
+export const expoImagePicker: ImagePicker = {
+  async requestPermissions() {
+    if (Platform.OS !== 'android') return { camera: true, storage: true };
+    try {
+      const camera = await Picker.requestCameraPermissionsAsync();
+      const storage = await Picker.requestMediaLibraryPermissionsAsync(true);
+      return { camera: camera.granted, storage: storage.granted };
+    } catch {
+      return { camera: false, storage: false };
+    }
+  },
+
+  async pick(source, options) {
+    try {
+      return await launch(source, options);
+    } catch {
+      return { kind: 'failed' };
+    }
+  },
+
+  async appendPicture(form, field, uri, fileName, type) {
+    // React Native's FormData sends a local file given by its address.
+    form.append(field, { uri, name: fileName, type } as unknown as Blob);
+  },
+};

@@ -1,0 +1,65 @@
+// Server calls of the portfolio subsystem. Calls reject when the server cannot be reached or
+// answers something that is not JSON; callers turn that into a message.
+import type { PaymentReport } from '../chain/paymentJournal';
+import { configs } from '../shell/configs';
+import { apiAddress } from '../shell/query';
+import { requests } from '../shell/requests';
+import type { ServerReply } from '../shell/types';
+import type { FundInvestOrderQRcodeMsg, TurnSingleDetail } from './types';
+
+const api = configs.api;
+
+type Id = number | string;
+
+/** The pay view of an innovation order. */
+export const getFundInvestOrderQRcodeMsg = (orderId: Id) =>
+  requests.post<ServerReply<FundInvestOrderQRcodeMsg>>(
+    apiAddress(api.innovate.getFundInvestOrderQRcodeMsg, [['orderId', orderId]]),
+  );
+
+/** A rules text of the platform (`obj` is HTML): 1 innovation rules, 12 the fund-wallet rules. */
+export const getAppconfig = (type: number) =>
+  requests.post<ServerReply<string>>(apiAddress(api.home.getAppconfig, [['type', type]]));
+
+/** The report of an innovation order's instalment paid on the chain. */
+export const innovationPaymentReport = (p: {
+  orderId: Id;
+  paymentType: '1' | '2';
+  transactionId: string;
+  sessionId: string;
+}): PaymentReport => ({
+  path: api.innovate.paymentTypePaymentSuccess,
+  params: {
+    orderId: p.orderId,
+    paymentType: p.paymentType,
+    transactionId: p.transactionId,
+    state: 1,
+    sessionId: p.sessionId,
+  },
+});
+
+/** One of the user's listings with its purchases; the reply is a JSON text, read again here. */
+export async function myTurnSingleDetail(turnId: Id): Promise<TurnSingleDetail | ServerReply | null> {
+  const reply = await requests.post<unknown>(
+    apiAddress(api.fundPays.myTurnSingleDetail, [['turnId', turnId]]),
+  );
+  if (typeof reply !== 'string')
+    return typeof reply === 'object' && reply !== null ? (reply as ServerReply) : null;
+  try {
+    const value = JSON.parse(reply) as Partial<TurnSingleDetail> | null;
+    if (!value || typeof value !== 'object' || !value.turn || typeof value.turn !== 'object') return null;
+    return { turn: value.turn, turnLog: Array.isArray(value.turnLog) ? value.turnLog : [] };
+  } catch {
+    return null;
+  }
+}
+
+/** The report of a listing withdrawn on the chain. */
+export const revokeTurnReport = (p: {
+  orderId: Id;
+  transactionId: string;
+  sessionId: string;
+}): PaymentReport => ({
+  path: api.fundPays.revokeZtTurn,
+  params: { orderId: p.orderId, status: 1, transactionId: p.transactionId, state: 1, sessionId: p.sessionId },
+});

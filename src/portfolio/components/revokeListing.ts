@@ -1,0 +1,46 @@
+// Withdrawing a resale listing: on the chain first (through the payment journal, so a listing is
+// unlisted once and its report retried), then on the server, under one busy toast shared by every
+// screen that withdraws.
+import { payOnce, type PayOutcome } from '../../chain/paymentJournal';
+import { Toast } from '../../shell/helpers/Toast';
+import { revokeTurnReport } from '../api';
+import { chainService } from './chainService';
+
+export const REVOKE_BUSY_TEXT = '订单撤销中请稍后....';
+
+// One busy toast at a time, whichever screen shows it.
+let busyKey: number | null = null;
+
+export function showRevokeBusy(): void {
+  if (busyKey !== null) Toast.hide(busyKey);
+  busyKey = Toast.show(REVOKE_BUSY_TEXT, { icon: 'loading', position: 'center', duration: 1_000_000 });
+}
+
+export function hideRevokeBusy(): void {
+  if (busyKey === null) return;
+  Toast.hide(busyKey);
+  busyKey = null;
+}
+
+type Id = number | string;
+
+/** Unlists `zoqTurnId` on the market and reports it for the server's listing `orderId`. */
+export async function revokeListing(p: {
+  orderId: Id;
+  zoqTurnId: Id;
+  sessionId: string;
+  customerId?: Id;
+}): Promise<PayOutcome> {
+  showRevokeBusy();
+  try {
+    return await payOnce({
+      orderKey: `turn:${p.orderId}`,
+      pay: async () => (await chainService()).revokeTransferOrder(p.zoqTurnId),
+      report: (transactionId) =>
+        revokeTurnReport({ orderId: p.orderId, transactionId, sessionId: p.sessionId }),
+      customerId: p.customerId,
+    });
+  } finally {
+    hideRevokeBusy();
+  }
+}

@@ -1,0 +1,300 @@
+// The payment confirmation flow shared by every screen that pays an order: pay view, countdown,
+// consent, confirmation sheet and trade password, checks, the chain payment (through the payment
+// journal, so an order is paid once) and the report. A screen passes what differs as a config.
+import { StackActions, type NavigationAction } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { verifyTradePassword } from '../../account/api';
+import {
+  openEntry,
+  PAYMENT_OPEN_TEXT,
+  payOnce,
+  retryOpenReports,
+  type PaymentReport,
+} from '../../chain/paymentJournal';
+import type { ChainResult } from '../../chain/types';
+import { events } from '../../shell/events';
+import { Toast, topMessage } from '../../shell/helpers/Toast';
+import { store } from '../../shell/store';
+import type { ServerReply } from '../../shell/types';
+import { getAppconfig } from '../api';
+import { chainErrorText, hasPayTarget, payDeadline } from '../logic/paymentFlow';
+import type { OrderListFilter } from '../types';
+import { useForegroundReturn } from './useForegroundReturn';
+
+declare module '../../shell/events' {
+  interface AppEvents {
+    /** A payment opened from the subscription order list is done (no payload), or a new filter. */
+    SubscriptionOrder: OrderListFilter | undefined;
+  }
+}
+
+export const SERVER_ERROR = '服务器异常，请稍后访问！';
+export const CONSENT_FIRST = '请先阅读规则和须知';
+export const BALANCE_SHORT = '余额不足';
+export const PAID = '支付成功';
+export const PAY_FAILED = '付款失败';
+
+export interface PaymentFlowConfig<V> {
+  /** Names the order in the payment journal; null while there is no order (nothing loads). */
+  orderKey: string | null;
+  loadView: () => Promise<ServerReply<V>>;
+  /** A refused pay view shows the server's message. */
+  showRefusal?: boolean;
+  /** Milliseconds left to pay, as the view gives them. */
+  timeLeft: (view: V) => unknown;
+  /** A view without a time left (or with 0) never expires; otherwise 0 expires the order at once. */
+  untimedWithoutTime?: boolean;
+  /** The consent step and the rules texts of its links: at opening, and again after each view. */
+  rules?: { opening: number; afterView?: (view: V) => number };
+  /** The paying wallet's ZOQ balance: read once at opening, or after each pay view. */
+  balance?: { when: 'opening' | 'eachView'; read: (view: V | null) => Promise<ChainResult> };
+  payTarget: (view: V) => { toAccount: unknown; amount: unknown };
+  /** Each answers the failure to show, or null. */
+  checkBeforeSheet?: (view: V, balance: unknown) => string | null;
+  checkAfterPin?: (view: V, balance: unknown) => string | null;
+  pay: (view: V) => Promise<ChainResult>;
+  report: (view: V, transactionId: string) => PaymentReport;
+  /** Opened from the subscription order list: success goes back one step instead of to the top. */
+  fromOrderList?: boolean;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const msgOf = (reply: unknown) => (isRecord(reply) && typeof reply.msg === 'string' ? reply.msg : '');
+
+/** What the flow needs of the screen's navigation. */
+export interface FlowNavigation {
+  goBack(): void;
+  dispatch(action: NavigationAction): void;
+}
+
+export function usePaymentConfirmFlow<V>(config: PaymentFlowConfig<V>, navigation: FlowNavigation) {
+  const configRef = useRef(config);
+  // Declared first, so that the effects below see this render's config.
+  useEffect(() => {
+    configRef.current = config;
+  });
+  const alive = useRef(true);
+
+  const [view, setView] = useState<V | null>(null);
+  const [deadline, setDeadline] = useState<number | null>(null);
+  const [timed, setTimed] = useState(!config.untimedWithoutTime);
+  const [expired, setExpired] = useState(false);
+  const [consent, setConsent] = useState(false);
+  const [rulesText, setRulesText] = useState('');
+  const [rulesOpen, setRulesOpen] = useState<0 | 1 | 2>(0);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [pinOpen, setPinOpen] = useState(false);
+  const [viewLoading, setViewLoading] = useState(config.orderKey !== null);
+  const [paying, setPaying] = useState(false);
+  const [pending, setPending] = useState(false);
+  const balance = useRef<unknown>(0);
+  const viewRef = useRef<V | null>(null);
+  const loadSeq = useRef(0);
+  const rulesSeq = useRef(0);
+  const payingRef = useRef(false);
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const loadRules = useCallback(async (type: number) => {
+    const seq = ++rulesSeq.current;
+    try {
+      const reply = await getAppconfig(type);
+      if (!alive.current || seq !== rulesSeq.current || !isRecord(reply)) return;
+      setRulesText(typeof reply.obj === 'string' ? reply.obj : '');
+    } catch {
+      // The links keep the text they have.
+    }
+  }, []);
+
+  const readBalance = useCallback(async (forView: V | null) => {
+    const read = configRef.current.balance?.read;
+    if (!read) return;
+    const result = await read(forView);
+    balance.current = result.success ? result.obj : 0;
+  }, []);
+
+  const finishPaid = useCallback(() => {
+    topMessage(PAID);
+    if (configRef.current.fromOrderList) {
+      events.emit('SubscriptionOrder', undefined);
+      navigation.goBack();
+    } else {
+      navigation.dispatch(StackActions.popToTop());
+    }
+  }, [navigation]);
+
+  const loadView = useCallback(async () => {
+    const c = configRef.current;
+    if (c.orderKey === null) return;
+    const seq = ++loadSeq.current;
+    setViewLoading(true);
+    let reply: ServerReply<V> | null = null;
+    try {
+      reply = await c.loadView();
+    } catch {
+      reply = null;
+    }
+    if (!alive.current || seq !== loadSeq.current) return;
+    setViewLoading(false);
+    if (!isRecord(reply)) return void Toast.fail(SERVER_ERROR);
+    if (reply.success !== true || !isRecord(reply.obj)) {
+      if (c.showRefusal && reply.success !== true) topMessage(msgOf(reply));
+      return;
+    }
+    const next = reply.obj as V;
+    viewRef.current = next;
+    setView(next);
+    const left = c.timeLeft(next);
+    const end = payDeadline(left, Date.now());
+    const untimed = c.untimedWithoutTime === true && (end === null || Number(left) === 0);
+    setTimed(!untimed);
+    setDeadline(untimed ? null : end);
+    if (c.balance?.when === 'eachView') void readBalance(next);
+    if (c.rules?.afterView) void loadRules(c.rules.afterView(next));
+  }, [loadRules, readBalance]);
+
+  // Opening: an earlier payment of this order still unreported is reported first.
+  useEffect(() => {
+    const c = configRef.current;
+    if (c.rules) void loadRules(c.rules.opening);
+    if (c.balance?.when === 'opening') void readBalance(null);
+    if (c.orderKey === null) return;
+    const orderKey = c.orderKey;
+    void (async () => {
+      const retried = await retryOpenReports(orderKey).catch(() => ({ acknowledged: 0 }));
+      if (!alive.current) return;
+      if (retried.acknowledged > 0) {
+        setViewLoading(false);
+        return finishPaid();
+      }
+      setPending((await openEntry(orderKey)) !== undefined);
+      void loadView();
+    })();
+  }, [finishPaid, loadRules, loadView, readBalance]);
+
+  useForegroundReturn(() => void loadView());
+
+  const stop = useCallback(() => {
+    setExpired(true);
+    setSheetOpen(false);
+    setPinOpen(false);
+  }, []);
+
+  const ready =
+    view !== null && hasPayTarget(config.payTarget(view).toAccount, config.payTarget(view).amount);
+  const locked = paying || expired || !ready;
+
+  const toggleConsent = () => {
+    if (paying) return;
+    setConsent((c) => !c);
+    void loadView();
+  };
+
+  const closeRules = (agree: boolean) => {
+    setRulesOpen(0);
+    setConsent(agree);
+    void loadView();
+  };
+
+  const order = async () => {
+    const c = configRef.current;
+    const current = viewRef.current;
+    if (locked || current === null || c.orderKey === null) return;
+    if (c.rules && !consent) return void Toast.message(CONSENT_FIRST);
+    if ((await openEntry(c.orderKey)) !== undefined) {
+      setPending(true);
+      return void Toast.message(PAYMENT_OPEN_TEXT);
+    }
+    const failure = c.checkBeforeSheet?.(current, balance.current);
+    if (failure) return void Toast.message(failure);
+    setSheetOpen(true);
+  };
+
+  const openPin = () => {
+    setSheetOpen(false);
+    setPinOpen(true);
+  };
+
+  const endAttempt = (show?: () => void) => {
+    payingRef.current = false;
+    if (!alive.current) return;
+    setPaying(false);
+    show?.();
+  };
+
+  const onPin = async (pin: string) => {
+    const c = configRef.current;
+    const current = viewRef.current;
+    if (payingRef.current || current === null || c.orderKey === null) return;
+    payingRef.current = true;
+    setPaying(true);
+    let checked: unknown;
+    try {
+      checked = await verifyTradePassword(pin);
+    } catch {
+      checked = null;
+    }
+    if (!isRecord(checked)) return endAttempt(() => Toast.fail(SERVER_ERROR));
+    if (checked.success !== true) return endAttempt(() => topMessage(msgOf(checked)));
+    const failure = c.checkAfterPin?.(current, balance.current);
+    if (failure) return endAttempt(() => Toast.message(failure));
+    const user = await store.get<{ customerId?: string | number }>('userInfo').catch(() => null);
+    const outcome = await payOnce({
+      orderKey: c.orderKey,
+      pay: () => c.pay(current),
+      report: (transactionId) => c.report(current, transactionId),
+      customerId: user?.customerId,
+    });
+    switch (outcome.kind) {
+      case 'refused':
+        return endAttempt(() => Toast.message(outcome.message));
+      case 'chainFailed':
+        return endAttempt(() => Toast.info(`${PAY_FAILED}${chainErrorText(outcome.result.obj)}`));
+      case 'pending':
+        return endAttempt(() => {
+          setPending(true);
+          if (outcome.reply && msgOf(outcome.reply)) topMessage(msgOf(outcome.reply));
+          else Toast.fail(SERVER_ERROR);
+        });
+      case 'reported':
+        return endAttempt(finishPaid);
+    }
+  };
+
+  return {
+    view,
+    deadline,
+    timed,
+    expired,
+    consentStep: config.rules !== undefined,
+    consent,
+    rulesText,
+    rulesOpen,
+    sheetOpen,
+    pinOpen,
+    busy: viewLoading || paying,
+    paying,
+    pending,
+    ready,
+    orderDisabled: locked,
+    stop,
+    toggleConsent,
+    openRules: (link: 1 | 2) => setRulesOpen(link),
+    closeRules,
+    order: () => void order(),
+    closeSheet: () => setSheetOpen(false),
+    openPin,
+    closePin: () => setPinOpen(false),
+    onPin: (pin: string) => void onPin(pin),
+  };
+}
+
+export type PaymentFlow = ReturnType<typeof usePaymentConfirmFlow>;

@@ -1,0 +1,207 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, screen } from '@testing-library/react-native';
+
+import { fakeServer } from '../../../account/testing';
+import { walletAccounts } from '../../../chain/accounts';
+import { openEntries, PAYMENT_OPEN_TEXT } from '../../../chain/paymentJournal';
+import { md5 } from '../../../shell/helpers/md5';
+import { store } from '../../../shell/store';
+import { fakeChain, press, renderScreen, settle, typePin, watchMessages } from '../../testing/paymentTesting';
+import InnovationOrder from './InnovationOrder';
+
+const mockChain = fakeChain();
+jest.mock('../../components/chainService', () => ({ chainService: async () => mockChain.service }));
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+
+const ORDER = {
+  id: 1,
+  status: 1,
+  projectName: 'Project A',
+  investPiece: 2,
+  investTotal: 200,
+  payTotal: 20,
+  advanceMoney: 4,
+  passCardNum: 2,
+  passCardUnit: 'PRJA',
+};
+const VIEW = {
+  millisecondCountDown: 600_000,
+  toAccount: 'zoqprojrecv1',
+  amount: 4,
+  zoqProjectId: 1,
+  buyAmount: 2,
+};
+
+let messages: ReturnType<typeof watchMessages>;
+let report: () => unknown;
+
+function server(view: object = VIEW) {
+  return fakeServer({
+    'xrProject/getFundInvestOrderQRcodeMsg': () => ({ success: true, obj: view }),
+    'reg/getAppconfig': () => ({ success: true, obj: '<p>规则</p>' }),
+    'user/verifyaAccountPwd': (c) =>
+      c.query.accountPwd === md5.md5('123456') ? { success: true } : { success: false, msg: '交易密码错误' },
+    'xrProject/paymentTypePaymentSuccess': () => report(),
+  });
+}
+
+async function open(order: object = ORDER) {
+  const rendered = renderScreen(InnovationOrder, 'InnovationOrder', { data: order, investId: 1001 });
+  await settle();
+  return rendered;
+}
+
+async function payWith(pin = '123456') {
+  await press('pay-order');
+  await press('pay-password-link');
+  await typePin(pin);
+}
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  jest.useFakeTimers();
+  await AsyncStorage.clear();
+  await store.save('member', { token: 'token-1001' });
+  await store.save('userInfo', { customerId: 1001 });
+  mockChain.calls.length = 0;
+  mockChain.state.balance = '100.0000';
+  mockChain.state.fail = null;
+  mockChain.state.next = 0;
+  walletAccounts.zoqAccountName = 'lpinvestor11';
+  walletAccounts.zoqAccountPrivateKey = 'lp-key';
+  report = () => ({ success: true, msg: 'ok' });
+  messages = watchMessages();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the checks, in order', () => {
+  it('asks for the consent, then a wallet, then the trade password, then the balance', async () => {
+    const s = server();
+    mockChain.state.balance = '3.9999';
+    await open();
+    expect(s.to('xrProject/getFundInvestOrderQRcodeMsg')[0].search).toBe('orderId=1&langCode=zh_CN');
+
+    await press('pay-order');
+    expect(messages.toast).toHaveBeenLastCalledWith('请先阅读规则和须知');
+
+    await press('pay-consent');
+    // Each change of the tick reloads the pay view.
+    expect(s.to('xrProject/getFundInvestOrderQRcodeMsg')).toHaveLength(2);
+    walletAccounts.zoqAccountName = '';
+    await press('pay-order');
+    expect(messages.toast).toHaveBeenLastCalledWith('请先创建钱包');
+    expect(screen.queryByTestId('pay-sheet')).toBeNull();
+
+    walletAccounts.zoqAccountName = 'lpinvestor11';
+    await payWith('111111');
+    expect(s.to('user/verifyaAccountPwd')[0].query.accountPwd).toBe(md5.md5('111111'));
+    expect(messages.topTexts()).toContain('交易密码错误');
+
+    await payWith('123456');
+    expect(messages.toast).toHaveBeenLastCalledWith('余额不足');
+    expect(mockChain.payments()).toEqual([]);
+    expect(s.to('xrProject/paymentTypePaymentSuccess')).toEqual([]);
+  });
+
+  it.each([
+    [1, 'deposit', '1'],
+    [4, 'invest', '2'],
+  ])(
+    'status %s pays with %s and reports paymentType %s, then goes to the top',
+    async (status, operation, paymentType) => {
+      const s = server();
+      mockChain.state.balance = '4.0000';
+      const { navigation } = await open({ ...ORDER, status });
+      await press('pay-consent');
+      await payWith();
+      expect(mockChain.payments()).toEqual([{ operation, args: ['zoqprojrecv1', '4', '1', '2', 'lp-key'] }]);
+      const [sent] = s.to('xrProject/paymentTypePaymentSuccess');
+      expect(sent.search).toBe(
+        `orderId=1&paymentType=${paymentType}&transactionId=tx-1&state=1&sessionId=&langCode=zh_CN`,
+      );
+      expect(messages.topTexts()).toContain('支付成功');
+      expect(navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'POP_TO_TOP' }));
+      expect(await openEntries()).toEqual([]);
+    },
+  );
+
+  it('shows the chain failure and stays', async () => {
+    server();
+    mockChain.state.fail = 'overdrawn balance';
+    const { navigation } = await open();
+    await press('pay-consent');
+    await payWith();
+    expect(messages.info).toHaveBeenCalledWith('付款失败overdrawn balance');
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('loading')).toBeNull();
+  });
+});
+
+describe('a payment the server has not acknowledged', () => {
+  it('is journalled, refuses a second payment and is reported when the screen opens again', async () => {
+    const s = server();
+    report = () => ({ success: false, msg: '支付确认失败' });
+    const first = await open();
+    await press('pay-consent');
+    await payWith();
+    expect(messages.topTexts()).toContain('支付确认失败');
+    expect(screen.getByTestId('payment-pending')).toHaveTextContent(PAYMENT_OPEN_TEXT);
+    expect(await openEntries()).toMatchObject([{ orderKey: 'xrOrder:1', transactionId: 'tx-1' }]);
+
+    await press('pay-order');
+    expect(messages.toast).toHaveBeenLastCalledWith(PAYMENT_OPEN_TEXT);
+    expect(screen.queryByTestId('pay-sheet')).toBeNull();
+    expect(mockChain.payments()).toHaveLength(1);
+    first.unmount();
+
+    report = () => ({ success: true, msg: 'ok' });
+    const again = await open();
+    const reports = s.to('xrProject/paymentTypePaymentSuccess');
+    expect(reports.at(-1)?.query.transactionId).toBe('tx-1');
+    expect(again.navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'POP_TO_TOP' }));
+    expect(mockChain.payments()).toHaveLength(1);
+    expect(await openEntries()).toEqual([]);
+  });
+
+  it('a report without a reply keeps the entry and says so', async () => {
+    server();
+    report = () => new TypeError('Network request failed');
+    await open();
+    await press('pay-consent');
+    await payWith();
+    expect(messages.fail).toHaveBeenCalledWith('服务器异常，请稍后访问！');
+    expect(screen.getByTestId('payment-pending')).toBeTruthy();
+    expect(screen.queryByTestId('loading')).toBeNull();
+  });
+});
+
+describe('the pay view', () => {
+  it('a view with no time left expires the order at once', async () => {
+    server({ ...VIEW, millisecondCountDown: 0 });
+    await open();
+    await act(async () => {
+      jest.advanceTimersByTime(0);
+    });
+    expect(screen.getByTestId('pay-order')).toHaveTextContent('下单时间已过');
+    expect(screen.queryByTestId('pay-countdown')).toBeNull();
+  });
+
+  it('without a receiving account the order button stays off', async () => {
+    server({ ...VIEW, toAccount: '' });
+    await open();
+    await press('pay-consent');
+    await press('pay-order');
+    expect(screen.queryByTestId('pay-sheet')).toBeNull();
+    expect(messages.toast).not.toHaveBeenCalled();
+  });
+
+  it('no reply takes the overlay down with a message', async () => {
+    fakeServer({});
+    await open();
+    expect(messages.fail).toHaveBeenCalledWith('服务器异常，请稍后访问！');
+    expect(screen.queryByTestId('loading')).toBeNull();
+  });
+});

@@ -1,0 +1,130 @@
+// Pays the instalment due on an existing innovation order, from a payment code (scanned, or
+// written by the order list): from the personal wallet, or from the fund wallet the order names.
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { walletAccounts } from '../../../chain/accounts';
+import { Title } from '../../../shell/components/Title';
+import { topMessage } from '../../../shell/helpers/Toast';
+import { getFundInvestOrderQRcodeMsg, innovationPaymentReport } from '../../api';
+import { chainService } from '../../components/chainService';
+import { InfoRow, PaymentFlowControls, PaymentFlowLayers } from '../../components/PaymentConfirmFlow';
+import { BALANCE_SHORT, usePaymentConfirmFlow } from '../../components/usePaymentConfirmFlow';
+import { balanceShort, innovationStage } from '../../logic/paymentFlow';
+import { payloadParam } from '../../logic/paymentPayload';
+import { shown } from '../../logic/shown';
+import type { FundInvestOrderQRcodeMsg } from '../../types';
+
+type Props = StackScreenProps<ParamListBase, string>;
+
+export const BAD_PAYMENT_CODE = '支付信息有误';
+
+const fromFundWallet = (view: FundInvestOrderQRcodeMsg | null) =>
+  view !== null && shown(view.investType) === '1';
+const personal = (view: FundInvestOrderQRcodeMsg) => shown(view.investType) === '2';
+
+/** The checks before the sheet, by the wallet that pays. */
+export function walletFailure(view: FundInvestOrderQRcodeMsg, balance: unknown): string | null {
+  if (personal(view)) {
+    if (walletAccounts.zoqAccountName === '') return '请先创建钱包';
+  } else {
+    if (walletAccounts.gpAccountName === '') return '请先创建基金钱包';
+    if (view.fundAccount !== walletAccounts.gpAccountName)
+      return `请先登录${shown(view.fundAccount)}的基金账户`;
+  }
+  return balanceShort(balance, view.amount) ? BALANCE_SHORT : null;
+}
+
+export default function InnovationScanCodeDetails({ navigation, route }: Props) {
+  const params = (route.params ?? {}) as { rsDate?: unknown; SubscriptionOrderType?: unknown };
+  const [payload] = useState(() => payloadParam(params.rsDate));
+  const orderId = payload ? shown(payload.id) : '';
+
+  useEffect(() => {
+    if (orderId === '') topMessage(BAD_PAYMENT_CODE);
+  }, [orderId]);
+
+  const flow = usePaymentConfirmFlow<FundInvestOrderQRcodeMsg>(
+    {
+      orderKey: orderId === '' ? null : `xrOrder:${orderId}`,
+      loadView: () => getFundInvestOrderQRcodeMsg(orderId),
+      showRefusal: true,
+      timeLeft: (view) => view.millisecondCountDown,
+      untimedWithoutTime: true,
+      rules: { opening: 1, afterView: (view) => (fromFundWallet(view) ? 12 : 1) },
+      balance: {
+        when: 'eachView',
+        read: async (view) =>
+          fromFundWallet(view)
+            ? (await chainService()).getGPBalance(walletAccounts.gpAccountName)
+            : (await chainService()).getBalance(),
+      },
+      payTarget: (view) => ({ toAccount: view.toAccount, amount: view.amount }),
+      checkBeforeSheet: walletFailure,
+      pay: async (view) => {
+        const own = personal(view);
+        return (await chainService())[innovationStage(view.fundInvest?.status).operation](
+          shown(view.toAccount),
+          shown(view.amount),
+          shown(view.zoqProjectId),
+          shown(view.buyAmount),
+          own ? walletAccounts.zoqAccountPrivateKey : walletAccounts.gpAccountPrivateKey,
+          own ? walletAccounts.zoqAccountName : walletAccounts.gpAccountName,
+        );
+      },
+      report: (view, transactionId) =>
+        innovationPaymentReport({
+          orderId,
+          paymentType: innovationStage(view.fundInvest?.status).paymentType,
+          transactionId,
+          sessionId: shown(payload?.sessionId),
+        }),
+      fromOrderList: shown(params.SubscriptionOrderType) === '1',
+    },
+    navigation,
+  );
+
+  const { view } = flow;
+  const order = view?.fundInvest ?? {};
+  const fund = fromFundWallet(view);
+  const advanceDue = shown(order.status) === '1';
+  return (
+    <View style={styles.page} testID="innovation-scan-details">
+      <Title name="认购信息确认333" navigation={navigation} />
+      <ScrollView>
+        <InfoRow label="投资项目" value={shown(order.projectName)} />
+        {fund ? <InfoRow label="选择基金" value={shown(order.fundName)} /> : null}
+        <InfoRow label={fund ? '申请份额' : '投资份额'} value={`${shown(order.investPiece)}份`} />
+        <InfoRow
+          label="投资资金"
+          value={[`${shown(order.investTotal)}USD`, `≈${shown(order.payTotal)}ZOQ`]}
+        />
+        <InfoRow label="置换token" value={`${shown(order.passCardNum)}${shown(order.passCardUnit)}`} />
+        {view === null ? null : advanceDue ? (
+          <InfoRow label="预约金总额" value={`${shown(order.advanceMoney)}ZOQ`} />
+        ) : (
+          <>
+            <InfoRow label="已支付预约金" value={`${shown(order.advanceMoney)}ZOQ`} />
+            <InfoRow label="尾款总额" value={`${shown(order.tailMoney)}ZOQ`} />
+          </>
+        )}
+        <PaymentFlowControls flow={flow} />
+      </ScrollView>
+      <PaymentFlowLayers
+        flow={flow}
+        sheetRows={[
+          advanceDue
+            ? { label: '预约总金额', value: `${shown(order.advanceMoney)}ZOQ` }
+            : { label: '尾款总额', value: `${shown(order.tailMoney)}ZOQ` },
+          { label: '支付内容', value: `${shown(order.projectName)}*${shown(order.investPiece)}份` },
+        ]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f5f5f5' },
+});

@@ -1,0 +1,120 @@
+// Records of the portfolio, orders and payments subsystem, as the platform server sends them.
+// Values are shown as they come; every field may be missing from a reply.
+
+type Id = number | string;
+
+/** An innovation-project subscription order. */
+export interface InnovationSubscription {
+  id?: Id;
+  /** 1: the advance is due; any other value: the balance instalment is due. */
+  status?: Id;
+  projectName?: string;
+  fundName?: string;
+  investPiece?: Id;
+  /** USD. */
+  investTotal?: Id;
+  /** ZOQ. */
+  payTotal?: Id;
+  advanceMoney?: Id;
+  tailMoney?: Id;
+  passCardNum?: Id;
+  passCardUnit?: string;
+}
+
+/** The pay view of an innovation order (`xrProject/getFundInvestOrderQRcodeMsg`). */
+export interface FundInvestOrderQRcodeMsg {
+  /** Milliseconds left to pay, as of the reply. */
+  millisecondCountDown?: number | string | null;
+  toAccount?: string;
+  /** ZOQ to pay now. */
+  amount?: number | string;
+  zoqProjectId?: Id;
+  /** The count written into the memo behind the project id. */
+  buyAmount?: Id;
+  /** 1: paid from the fund wallet `fundAccount`; 2: from the personal wallet. */
+  investType?: Id;
+  fundAccount?: string;
+  fundInvest?: InnovationSubscription;
+}
+
+/**
+ * A payment code: scanned, or written by a screen of the app to open a payment screen. Numbers
+ * and their decimal texts are interchangeable in every field.
+ */
+export interface PaymentQrPayload {
+  projectType?: Id | null;
+  errorMsg?: string;
+  userId?: Id | null;
+  investPersonId?: Id | null;
+  investId?: Id | null;
+  id?: Id | null;
+  paymentType?: Id | null;
+  turnId?: Id | null;
+  turnLogId?: Id | null;
+  bonusId?: Id | null;
+  orderId?: Id | null;
+  zoqAccountName?: string;
+  zoqTurnId?: Id | null;
+  sessionId?: string;
+}
+
+/** A resale listing of held shares. */
+export interface TurnOrder {
+  id?: Id;
+  /** The listing's id on the chain market. */
+  zoqTurnId?: Id;
+  projectName?: string;
+  turnNumber?: string;
+  price?: Id;
+  allPieces?: Id;
+  orderPiece?: Id;
+  allOrderNum?: Id;
+  created?: string;
+  /** 1 on sale, 2 done, 3 closed, other: awaiting confirmation. */
+  status?: Id;
+  pieces?: Id;
+  orderMoney?: Id;
+  serviceMoney?: Id;
+  waitPiece?: Id;
+  tokenNum?: Id;
+  tokenName?: string;
+  turnType?: Id;
+  profitType?: Id;
+}
+
+/** A purchase against a resale listing. */
+export interface TurnLogOrder {
+  id?: Id;
+  projectName?: string;
+  orderNumber?: string;
+  turnOrderNumber?: string;
+  turnNumber?: string;
+  payMoney?: Id;
+  unitPrice?: Id;
+  tokenPrice?: Id;
+  turnType?: Id;
+  turnTypeStr?: string;
+  profitType?: Id;
+  trueName?: string;
+  nicheng?: string;
+  remark?: string;
+  orderTime?: string;
+  status?: Id;
+  buyPiece?: Id;
+  totalAccount?: Id;
+  serviceCharge?: Id;
+}
+
+/** The details of one of the user's listings (`ztproject/myTurnSingleDetail`). */
+export interface TurnSingleDetail {
+  turn: TurnOrder;
+  turnLog: TurnLogOrder[];
+}
+
+/** What the order filter forms hand to the order lists; an empty text sets no condition. */
+export interface OrderListFilter {
+  fundName: string;
+  status: number | '';
+  beginTime: string;
+  endTime: string;
+}
