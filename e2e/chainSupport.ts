@@ -66,3 +66,13 @@ export async function nodeRead(page: Page, path: string, body: object) {
 
 export const toast = (page: Page, text: string) =>
   expect(page.getByTestId('toast').getByText(text)).toBeVisible();
+
+/** Sends a device event in the page, as a phone facility would. */
+export async function emitEvent(page: Page, name: string, payload: unknown) {
+  type Hooks = { __testHooks: { events: { emit(n: string, p: unknown): void } } };
+  await page.waitForFunction(() => Boolean((window as unknown as Partial<Hooks>).__testHooks?.events));
+  await page.evaluate(([n, p]) => (window as unknown as Hooks).__testHooks.events.emit(n, p), [
+    name,
+    payload,
+  ] as const);
+}

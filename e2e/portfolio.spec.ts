@@ -200,9 +200,131 @@ test.describe('payment-code scanner', () => {
     const rows = await page.request.post('/chain/v1/chain/get_table_rows', {
       data: { code: 'zmarket', scope: 'zmarket', table: 'listings', json: true },
     });
-    expect(((await rows.json()) as { rows: unknown[] }).rows).toEqual([]);
+    const listings = ((await rows.json()) as { rows: { id: number }[] }).rows;
+    expect(listings.map((l) => l.id)).not.toContain(1);
     const revoke = (await sandboxRequests(page)).filter((r) => r.path === '/app/ztproject/revokeZtTurn');
     expect(revoke).toHaveLength(1);
     expect(revoke[0].query).toMatchObject({ orderId: '1', status: '1', state: '1', sessionId: 'S10' });
+  });
+});
+
+const tokenBalance = async (page: Page, account: string, symbol: string): Promise<string> => {
+  const res = await page.request.post('/chain/v1/chain/get_currency_balance', {
+    data: { code: 'zoqtoken', account, symbol },
+  });
+  return ((await res.json()) as string[])[0] ?? '';
+};
+
+const logged = async (page: Page, path: string) =>
+  (await sandboxRequests(page)).filter((r) => r.path === path);
+
+async function confirmWithPin(page: Page) {
+  await page.getByTestId('pay-order').click();
+  await page.getByTestId('pay-password-link').click();
+  await typePin(page, '123456');
+}
+
+test.describe('transfer purchase', () => {
+  test('buys the listed tokens on the market after the PIN and reports the purchase', async ({ page }) => {
+    await startSignedIn(page, 'LP', { lp: 'lpinvestor11' });
+    await openRoute(page, 'DirectInvestmentTransactionOrder1', { turnId: 1, sessionId: '' });
+    const screen = page.getByTestId('transfer-purchase');
+    await expect(screen.getByText('≈6ZOQ')).toBeVisible();
+    await expect(screen.getByTestId('pay-order')).toHaveText('购买');
+    await confirmWithPin(page);
+    await expect(page.getByText('支付成功')).toBeVisible();
+    await expect(page.getByTestId('tab-bar')).toBeVisible();
+
+    expect(await zoqBalance(page, 'lpinvestor11')).toBe('994.0000 ZOQ');
+    expect(await zoqBalance(page, 'gpfundwalt11')).toBe('5006.0000 ZOQ');
+    expect(await tokenBalance(page, 'lpinvestor11', 'PRJA')).toBe('52.0000 PRJA');
+    const [report] = await logged(page, '/app/ztproject/updateZtTurnLog');
+    expect(report.query).toMatchObject({ orderId: '1', status: '1', sessionId: '' });
+    expect(report.query.tranId).toMatch(/^[0-9a-f]{64}$/);
+  });
+
+  test('a purchase owned by another wallet is refused after the PIN, with nothing sent to the chain', async ({
+    page,
+  }) => {
+    await startSignedIn(page, 'LP', { lp: 'lpinvestor11' });
+    await openRoute(page, 'DirectInvestmentTransactionOrder1', { turnId: 2 });
+    await expect(page.getByTestId('transfer-purchase').getByText('≈3ZOQ')).toBeVisible();
+    await confirmWithPin(page);
+    await expect(page.getByTestId('toast')).toContainText('请先登录lpinvestor12钱包账号进行购买');
+    expect(await logged(page, '/app/user/verifyaAccountPwd')).toHaveLength(1);
+    expect(await chainPushes(page)).toHaveLength(0);
+  });
+});
+
+test.describe('fund order instalments', () => {
+  const fundOrder = async (page: Page) =>
+    (await (await page.request.get('/app/__test/fundOrder?orderId=11')).json()).obj;
+
+  test('a scanned advance code pays a deposit; from the order list the balance pays an invest and goes back one step', async ({
+    page,
+  }) => {
+    await startSignedIn(page, 'LP', { lp: 'lpinvestor11' });
+    await openRoute(page, 'CameraScanCode');
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          (
+            window as unknown as { __testHooks: { qrScanner: { scanning(): boolean } } }
+          ).__testHooks.qrScanner.scanning(),
+        ),
+      )
+      .toBe(true);
+    await page.evaluate(() =>
+      (
+        window as unknown as { __testHooks: { qrScanner: { feed(t: string): boolean } } }
+      ).__testHooks.qrScanner.feed(
+        JSON.stringify({ projectType: '3', investId: 1001, id: 11, paymentType: 1, sessionId: 'S3' }),
+      ),
+    );
+    const screen = page.getByTestId('fund-instalment');
+    await expect(screen.getByText('预约金比例')).toBeVisible();
+    await screen.getByTestId('pay-consent').click();
+    await confirmWithPin(page);
+    await expect(page.getByText('支付成功')).toBeVisible();
+    await expect(page.getByTestId('tab-bar')).toBeVisible();
+    await expect(page.getByTestId('camera-scan-code')).toHaveCount(0);
+    expect((await fundOrder(page)).status).toBe(4);
+    const [first] = await logged(page, '/app/lpInvest/setPaymentResult');
+    expect(first.query).toMatchObject({ orderId: '11', state: '3', investStage: '1', sessionId: 'S3' });
+
+    // The order list opens the balance over itself; the scanner stands in for it here.
+    await openRoute(page, 'CameraScanCode');
+    await openRoute(page, 'ScanCodeDetails', {
+      rsDate: JSON.stringify({ projectType: '3', investId: 1001, id: 11, sessionId: '', paymentType: 2 }),
+      SubscriptionOrderType: 1,
+    });
+    await expect(page.getByTestId('fund-instalment').getByText('每份token')).toBeVisible();
+    await page.getByTestId('fund-instalment').getByTestId('pay-consent').click();
+    await confirmWithPin(page);
+    await expect(page.getByTestId('camera-scan-code')).toBeVisible();
+    await expect(page.getByTestId('fund-instalment')).toHaveCount(0);
+    expect((await fundOrder(page)).status).toBe(7);
+    expect(await zoqBalance(page, 'lpinvestor11')).toBe('800.0000 ZOQ');
+    const pushes = await chainPushes(page);
+    expect(pushes).toHaveLength(2);
+  });
+});
+
+test.describe('business order', () => {
+  test('pays a decimal-text amount exactly and reports it', async ({ page }) => {
+    await startSignedIn(page, 'LP', { lp: 'lpinvestor11' });
+    await openRoute(page, 'ScanCodeDetails1', {
+      rsDate: JSON.stringify({ projectType: '1', investId: 21, sessionId: '', userId: 1001 }),
+    });
+    const screen = page.getByTestId('business-order-payment');
+    await expect(screen.getByText('Project A 直投').first()).toBeVisible();
+    await screen.getByTestId('pay-consent').click();
+    await confirmWithPin(page);
+    await expect(page.getByText('支付成功')).toBeVisible();
+    expect(await zoqBalance(page, 'zoqprojrecv1')).toBe('12.5000 ZOQ');
+    const [report] = await logged(page, '/app/ztproject/updateZtInvest');
+    expect(report.query).toMatchObject({ orderId: '21', status: '1', sessionId: '' });
+    const order = (await (await page.request.get('/app/__test/businessOrder?orderId=21')).json()).obj;
+    expect(order.status).toBe(2);
   });
 });

@@ -97,3 +97,59 @@ test.describe("the project party's application to a fund", () => {
     await expect(list.getByTestId('period-element').first()).toContainText('待付款');
   });
 });
+
+test.describe("the project party's own projects", () => {
+  const nodes = async (page: Page) =>
+    (
+      (await (
+        await page.request.post('/app/xrProject/listXsProjectNode?limit=5&offset=0&projectId=6001')
+      ).json()) as { obj: Record<string, string>[] }
+    ).obj;
+
+  test('from the history through a project to a node document', async ({ page }) => {
+    await startAsProjectParty(page);
+    await openRoute(page, 'PRHistoricalProjects', { userInfo: SU });
+    const history = page.getByTestId('pr-historical-projects');
+    await expect(history.getByTestId('historical-project').first()).toContainText('历史项目1  (XS6001)');
+    await history.getByTestId('historical-project').first().click();
+
+    const detail = page.getByTestId('pr-projects-details');
+    await expect(detail.getByText('33.33333333333333%')).toBeVisible();
+    await expect(detail.getByTestId('progress-node')).toHaveCount(5);
+    await detail.getByTestId('node-files').first().click();
+
+    const files = page.getByTestId('progress-document');
+    await expect(files.getByText('阶段1')).toBeVisible();
+    const popup = page.waitForEvent('popup');
+    await files.getByTestId('node-file-progressFile').click();
+    await popup;
+    const asked = (await sandboxRequests(page)).filter((r) => r.path === '/images/docs/report.pdf');
+    expect(asked).toHaveLength(1);
+  });
+
+  test('a node send replaces one document and keeps the others; a refusal stays open', async ({ page }) => {
+    await startAsProjectParty(page);
+    const [first, , third] = await nodes(page);
+    await openRoute(page, 'PRUpdateProject', { item: first });
+    const form = page.getByTestId('pr-update-project');
+    await form.getByTestId('reupload-codeFile').click();
+    await page.getByTestId('document-sheet-camera').click();
+    await expect
+      .poll(async () => (await sandboxRequests(page)).some((r) => r.path === '/app/fundProject/uploadFile'))
+      .toBe(true);
+    await form.getByTestId('node-send').click();
+    await expect(page.getByText('发送成功')).toBeVisible();
+    await expect(form).toHaveCount(0);
+    const sent = (await nodes(page))[0];
+    expect(sent).toMatchObject({
+      progressFile: 'docs/report.pdf',
+      otherFile: 'docs/photo.jpg',
+      codeFile: 'uploads/upload-1.jpg',
+    });
+
+    await openRoute(page, 'PRUpdateProject', { item: third });
+    await page.getByTestId('pr-update-project').getByTestId('node-send').click();
+    await expect(page.getByText('请上传近期进度报告')).toBeVisible();
+    await expect(page.getByTestId('pr-update-project')).toBeVisible();
+  });
+});

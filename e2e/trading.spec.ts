@@ -113,7 +113,7 @@ test.describe('C2C market', () => {
 
   test('a fund manager sees the spot market alone, without the header', async ({ page }) => {
     await openTradeTab(page, 1002);
-    await expect(page.getByTestId('placeholder-CoinTradingPage')).toBeVisible();
+    await expect(page.getByTestId('coin-trading-page')).toBeVisible();
     await expect(page.getByTestId('trade-tab-header')).toHaveCount(0);
   });
 

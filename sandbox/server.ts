@@ -10,6 +10,7 @@ import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { chainRoutes, resetChain } from './chain';
 import { companyDataRoutes } from './companydata';
+import { deepRoutes, resetDeep } from './deep';
 import { fail, type AppHandler, type AppModule, type AppRequest, type AppRouter } from './kit';
 import { hasImageBearer, PROTECTED_IMAGES } from './state/imageBearer';
 import { resetSessions } from './state/sessions';
@@ -89,7 +90,7 @@ function loggable(body: unknown): unknown {
 export async function buildSandbox(options: SandboxOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
   const log: LoggedRequest[] = [];
-  const resets: (() => void)[] = [resetSessions, resetChain];
+  const resets: (() => void)[] = [resetSessions, resetChain, resetDeep];
   const routes = new Map<string, AppHandler>();
   const switches = new Map<string, AppHandler>();
 
@@ -219,6 +220,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
 
   await app.register(chainRoutes, { prefix: '/chain' });
   await app.register(wechatRoutes, { prefix: '/wechat' });
+  await deepRoutes(app);
   await app.register(companyDataRoutes, { prefix: '/cd' });
 
   app.addHook('onRequest', async (req, reply) => {

@@ -5,7 +5,7 @@ import type { FastifyReply } from 'fastify';
 import seed from '../fixtures/content.json';
 import type { AppRequest, AppRouter } from '../kit';
 import { fail } from '../kit';
-import { content, isFavourite, resetContent, type ContentItem } from '../state/content';
+import { content, isContentFavourite, resetContent, type ContentItem } from '../state/content';
 import { sessionAccount } from '../state/sessions';
 
 /** A token that names no session is refused, as the server does; no token reads as a guest. */
@@ -49,11 +49,11 @@ export function register(router: AppRouter) {
         (isVideo === '' || (isVideo === '1') === (item.videoUrl !== undefined)) &&
         (title === '' || item.title.includes(title)) &&
         (label === '' || item.label.split(',').includes(label)) &&
-        (isCollect !== '1' || isFavourite(who.customerId, item.id)),
+        (isCollect !== '1' || isContentFavourite(who.customerId, item)),
     );
     const rows = all.slice((offset - 1) * limit, offset * limit).map((item) => ({
       ...listRow(item),
-      isCollect: isFavourite(who.customerId, item.id) ? 1 : 0,
+      isCollect: isContentFavourite(who.customerId, item) ? 1 : 0,
     }));
     return { success: true, total: all.length, rows };
   });
@@ -68,7 +68,7 @@ export function register(router: AppRouter) {
           item.hits += 1;
           return {
             success: true,
-            data: { ...item, isCollect: isFavourite(who.customerId, item.id) ? 1 : 0 },
+            data: { ...item, isCollect: isContentFavourite(who.customerId, item) ? 1 : 0 },
           };
         })()
       : { success: false, msg: '文章不存在' };

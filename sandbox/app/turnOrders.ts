@@ -1,20 +1,47 @@
-// Resale listings of the transfer market as the platform server keeps them: one listing's details
-// (`ztproject/myTurnSingleDetail`, a JSON text) and its withdrawal, checked against the node.
+// Resale listings of the transfer market as the platform server keeps them, and the purchases
+// against them: a listing's details (`ztproject/myTurnSingleDetail`, a JSON text), its
+// withdrawal, the view of a listing or a purchase, and the purchase's report. Reports are
+// checked against the sandbox node.
+import { formatAsset, parseAsset } from '../chain/assets';
+import { findRow, putRow, symbolCodeValue } from '../chain/state';
 import seed from '../fixtures/turnOrders.json';
 import type { AppRouter } from '../kit';
 import { fail, ok } from '../kit';
-import { book, bookingOf, chainActionFailure } from '../state/chainPayments';
+import { book, bookingOf, chainActionFailure, zoqQuantity } from '../state/chainPayments';
 import { sessionAccount } from '../state/sessions';
 import { SESSION_GONE } from './user';
 
 type Turn = (typeof seed.turns)[number];
+type TurnLog = (typeof seed.turnLogs)[number];
 
 export const turnState = {
   turns: new Map<number, Turn>(),
+  turnLogs: new Map<number, TurnLog & { deadline: number }>(),
 };
+
+/** Moves listing 2's shares from its owner to the market, as the list action would have. */
+function seedChainListing() {
+  const listing = seed.chainListing;
+  const shares = parseAsset(listing.shares);
+  const move = (holder: string, delta: bigint) => {
+    const row = findRow('zoqtoken', holder, 'accounts', symbolCodeValue(shares.symbol));
+    const current = row ? parseAsset(row.balance) : { ...shares, units: 0n };
+    putRow('zoqtoken', holder, 'accounts', {
+      balance: formatAsset({ ...current, units: current.units + delta }),
+    });
+  };
+  move(listing.owner, -shares.units);
+  move('zmarket', shares.units);
+  putRow('zmarket', 'zmarket', 'listings', { ...listing });
+}
 
 function reset() {
   turnState.turns = new Map(seed.turns.map((t) => [t.id, structuredClone(t)]));
+  const now = Date.now();
+  turnState.turnLogs = new Map(
+    seed.turnLogs.map((l) => [l.id, { ...structuredClone(l), deadline: now + l.minutesToPay * 60_000 }]),
+  );
+  seedChainListing();
 }
 
 const shown = ({ owner: _owner, zoqAccountName: _account, ...turn }: Turn) => turn;
@@ -26,13 +53,100 @@ export function register(router: AppRouter) {
     const turn = turnState.turns.get(Number(id));
     return turn && turn.owner === customerId ? turn : undefined;
   };
+  const ownTurnLog = (customerId: number, id: string | undefined) => {
+    const log = turnState.turnLogs.get(Number(id));
+    return log && log.buyer === customerId ? log : undefined;
+  };
 
   router.post('ztproject/myTurnSingleDetail', (req) => {
     const account = sessionAccount(req);
     if (!account) return SESSION_GONE;
     const turn = ownTurn(account.customerId, req.query.turnId);
     if (!turn) return fail('订单不存在');
-    return JSON.stringify({ turn: shown(turn), turnLog: seed.turnLogs });
+    const logs = [...turnState.turnLogs.values()].filter((l) => l.turnId === turn.id);
+    return JSON.stringify({ turn: shown(turn), turnLog: logs.map(({ deadline: _d, buyer: _b, ...l }) => l) });
+  });
+
+  router.post('ztproject/getTurnQRcodeMsg', (req) => {
+    const account = sessionAccount(req);
+    if (!account) return SESSION_GONE;
+    const { turnId, type } = req.query;
+    if (type === '2') {
+      const log = ownTurnLog(account.customerId, turnId);
+      const turn = log && turnState.turns.get(log.turnId);
+      if (!log || !turn) return fail('订单不存在');
+      return ok({
+        data: {
+          projectName: log.projectName,
+          pieces: log.pieces,
+          payUsdtAll: log.payUsdtAll,
+          payZoqAll: log.payZoqAll,
+          countDown: log.status === 1 ? Math.max(0, log.deadline - Date.now()) : 0,
+          owner: log.owner,
+          payAmount: log.payAmount,
+          transferId: turn.zoqTurnId,
+          tokenNum: log.tokenNum,
+        },
+      });
+    }
+    if (type === '1') {
+      const turn = ownTurn(account.customerId, turnId);
+      if (!turn) return fail('订单不存在');
+      return ok({
+        data: {
+          saleProjectName: turn.projectName,
+          salabilityPiece: turn.pieces,
+          toAmount: turn.allPieces,
+          pieces: turn.allPieces,
+          tokenPiece: turn.tokenNum,
+          tokenName: turn.tokenName,
+          piecePrice: turn.price,
+          turnRate: 0,
+          payUsdt: turn.allPieces * turn.price,
+          payZoq: (turn.allPieces * turn.price) / 10,
+          amount: 0,
+          zoqPrjectId: 1,
+          tokenNum: turn.allPieces * turn.tokenNum,
+          token: turn.tokenName,
+          tokenPrice: turn.price / 10,
+          owner: turn.zoqAccountName,
+          allowpartial: true,
+        },
+      });
+    }
+    return fail('参数有误');
+  });
+
+  router.post('ztproject/updateZtTurnLog', (req) => {
+    const account = sessionAccount(req);
+    if (!account) return SESSION_GONE;
+    const { orderId, tranId = '', status } = req.query;
+    const log = ownTurnLog(account.customerId, orderId);
+    const turn = log && turnState.turns.get(log.turnId);
+    if (!log || !turn) return fail('订单不存在');
+    const what = `turnLog:${log.id}`;
+    const booking = bookingOf(tranId);
+    if (booking !== undefined) return booking === what ? ok(null, '支付成功') : fail('交易已被使用');
+    if (log.status !== 1) return fail('订单已支付');
+    if (status !== '1') return fail('支付参数有误');
+    const failure = chainActionFailure(tranId, {
+      account: 'eosio.token',
+      name: 'invest',
+      actor: log.owner,
+      data: {
+        from: log.owner,
+        to: 'zmarket',
+        quantity: zoqQuantity(log.payAmount),
+        memo: `P:${turn.zoqTurnId}:${log.tokenNum}`,
+      },
+    });
+    if (failure) return fail(failure);
+    book(tranId, what);
+    log.status = 2;
+    turn.orderPiece += log.pieces;
+    turn.pieces -= log.pieces;
+    turn.waitPiece -= log.pieces;
+    return ok(null, '支付成功');
   });
 
   router.post('ztproject/revokeZtTurn', (req) => {
@@ -56,5 +170,10 @@ export function register(router: AppRouter) {
     book(transactionId, what);
     turn.status = 3;
     return ok(null, '撤销成功');
+  });
+
+  router.any('__test/turnLog', (req) => {
+    const log = turnState.turnLogs.get(Number(req.query.id));
+    return log ? ok(log) : fail('no such purchase');
   });
 }

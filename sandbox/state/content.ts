@@ -1,5 +1,6 @@
-// Content items and each user's favourites, shared by the content and favourites endpoints.
+// Content items, shared by the content endpoints and the favourites lists.
 import seed from '../fixtures/content.json';
+import { isFavourite } from './favourites';
 
 export interface ContentItem {
   id: number;
@@ -15,18 +16,14 @@ export interface ContentItem {
   created: string;
 }
 
-export const content = {
-  items: [] as ContentItem[],
-  /** customerId → ids of the content items kept as favourites */
-  favourites: new Map<number, Set<number>>(),
-};
+export const content = { items: [] as ContentItem[] };
 
 export function resetContent() {
   content.items = structuredClone(seed.items) as ContentItem[];
-  content.favourites = new Map(
-    Object.entries(seed.favourites).map(([customerId, ids]) => [Number(customerId), new Set(ids)]),
-  );
 }
 
-export const isFavourite = (customerId: number | undefined, itemId: number) =>
-  customerId !== undefined && (content.favourites.get(customerId)?.has(itemId) ?? false);
+/** The favourite kind of an item: 1 a video, 2 an article. */
+export const collectTypeOf = (item: ContentItem) => (item.videoUrl === undefined ? 2 : 1);
+
+export const isContentFavourite = (customerId: number | undefined, item: ContentItem) =>
+  customerId !== undefined && isFavourite(customerId, collectTypeOf(item), item.id);

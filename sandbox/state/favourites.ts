@@ -4,7 +4,16 @@ const favourites = new Map<number, Set<string>>();
 
 const key = (type: unknown, msgId: unknown) => `${String(type)}:${String(msgId)}`;
 
-export const resetFavourites = () => favourites.clear();
+// Seeded marks: investor 1001 keeps video 2001 and article 3001 (content kinds 1 and 2).
+const SEED: [customerId: number, type: number, msgId: number][] = [
+  [1001, 1, 2001],
+  [1001, 2, 3001],
+];
+
+export function resetFavourites() {
+  favourites.clear();
+  for (const [customerId, type, msgId] of SEED) setFavourite(customerId, type, msgId, true);
+}
 
 export function isFavourite(customerId: number, type: number, msgId: unknown): boolean {
   return favourites.get(customerId)?.has(key(type, msgId)) ?? false;

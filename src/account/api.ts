@@ -560,3 +560,36 @@ export const onceLoginOfWechat = (p: WechatLoginParams) => {
 /** Checks the six-digit trade password; the server answers `success` and `msg`. */
 export const verifyTradePassword = (pin: string) =>
   requests.post<ServerReply>(address(api.ztproject.verifyaAccountPwd, [['accountPwd', md5.md5(pin)]]));
+
+// ---- membership fee and VIP ----
+
+/** The fee (`memberFee`, ZOQ) and the platform account that receives it (`platAccount`). */
+export const getMemberPayMsg = () => post(address(api.fundPays.getMemberPayMsg));
+
+/** The introduction video of the VIP page (`mkey` "vipvideo"). */
+export const findSecurity = (mkey: string) => post(address(api.index.findSecurity, [['mkey', mkey]]));
+
+/** The VIP privileges (`pkey` "VipMechanism"). */
+export const findCategoryList = (pkey: string) => post(address(api.index.findCategoryList, [['pkey', pkey]]));
+
+/** The platform's settings record; `id` 1 carries the VIP price `surperVipAmount` in fen. */
+export const integralSystem = (id: number) => post(address(api.index.integralSystem, [['id', id]]));
+
+export interface PayOrderParams {
+  customerId: unknown;
+  /** 1 WeChat Pay, 2 Alipay. */
+  payType: 1 | 2;
+  userEmail: string;
+  userPhone: string;
+}
+
+/** The VIP pay order: `msg` is the Alipay order string, or the WeChat order as JSON text. */
+export const getPayOrder = (p: PayOrderParams) =>
+  post(
+    address(api.index.getPayOrder, [
+      ['customerId', String(p.customerId ?? '')],
+      ['payType', p.payType],
+      ['userEmail', p.userEmail],
+      ['userPhone', p.userPhone],
+    ]),
+  );

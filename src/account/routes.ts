@@ -30,4 +30,7 @@ export const accountRoutes: RouteScreens = {
   RealInformation: lazyScreen(() => import('./screens/RealInformation')),
   RiskAssessment: lazyScreen(() => import('./screens/RiskAssessment')),
   RiskAssessment1: lazyScreen(() => import('./screens/RiskAssessment1')),
+  MembershipFee: lazyScreen(() => import('./screens/MembershipFee')),
+  MembershipFeeScurss: lazyScreen(() => import('./screens/MembershipFeeScurss')),
+  Members: lazyScreen(() => import('./screens/Members')),
 };

@@ -208,6 +208,23 @@ describe('LP wallet', () => {
     expect(walletAccounts.zoqAccountPrivateKey).toBe(kept ? 'PK' : '');
   });
 
+  it('binds a wallet whose binding is pending before anything else, and keeps it even when refused', async () => {
+    await store.save('walletInfo', wallet);
+    await store.save('zoqBindingMarks', [{ walletType: 'LP', account: 'lpaccount111' }]);
+    walletAccounts.zoqAccountName = 'lpaccount111';
+    const fake = server(
+      { registType: 1, safeLoginType: 1, zoqAccountName: 'otheraccount' },
+      { 'user/addZoqAccountName': () => ({ success: false, msg: 'busy' }) },
+    );
+    await createSignInCompletion(view()).getUser('tok-H', { name: 'n' });
+    await flush();
+    expect(fake.to('user/addZoqAccountName').map((c) => [c.query, c.headers.token])).toEqual([
+      [{ walletType: 'LP', zoqAccountName: 'lpaccount111', langCode: 'zh_CN' }, 'tok-H'],
+    ]);
+    expect(await store.get('walletInfo')).toEqual(wallet);
+    expect(await store.get('zoqBindingMarks')).toEqual([{ walletType: 'LP', account: 'lpaccount111' }]);
+  });
+
   it('waits for the start-up read before it compares', async () => {
     await store.save('walletInfo', wallet);
     // The load is still under way when the sign-in completes.

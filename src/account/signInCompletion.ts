@@ -3,6 +3,7 @@
 // for the second factor the user's policy demands, and only then store the session, install the
 // user's word table and open the tabs. The screen supplies its overlay and dialogs through a view.
 import { walletAccounts } from '../chain/accounts';
+import { bindAccount, isBindingMarked } from '../chain/bindings';
 import { deleteWalletRecord, walletAccountsLoaded } from '../chain/walletRecords';
 import { Toast } from '../shell/helpers/Toast';
 import { replaceLanguage, t } from '../shell/language';
@@ -59,11 +60,19 @@ const serverError = () => t('exception', '服务器异常，请稍后访问！')
 const isRecord = (value: unknown): value is UserInfo =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** Drops the LP wallet unless it is this user's; its keys leave memory with it. */
-async function getWallet(record: UserInfo): Promise<void> {
+/**
+ * Drops the LP wallet unless it is this user's; its keys leave memory with it. A wallet whose
+ * binding the server has not accepted yet is bound again instead, and kept whatever the answer.
+ */
+async function getWallet(record: UserInfo, token: string): Promise<void> {
   try {
     // Compare with what start-up loaded, never with accounts still on their way.
     await walletAccountsLoaded();
+    const phone = walletAccounts.zoqAccountName;
+    if (phone !== '' && (await isBindingMarked('LP', phone))) {
+      await bindAccount('LP', phone, token);
+      return;
+    }
     if (!keepsLpWallet(record.zoqAccountName, walletAccounts.zoqAccountName)) await deleteWalletRecord('LP');
   } catch {
     // A failed delete leaves the record for the next sign-in to drop; signing in goes on.
@@ -98,7 +107,7 @@ export function createSignInCompletion(view: CompletionView): SignInCompletion {
       view.openRoleChooser();
       return;
     }
-    await getWallet(record);
+    await getWallet(record, sessionToken);
     toMain(record, sessionToken);
   }
 

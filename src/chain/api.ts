@@ -36,3 +36,47 @@ export const userAccount = () =>
 
 /** The USD value of one ZOQ in `obj`. */
 export const getBaseTokenPrice = () => post(api.zoq.getBaseTokenPrice);
+
+/** One page of an account's (or a token's) statement: `obj.rows` and `obj.total`. */
+export const getUserPvxAssetDetails = (accountName: string, offset: number, limit = 10) =>
+  post(api.fundPays.getUserPvxAssetDetails, [
+    ['accountName', accountName],
+    ['offset', offset],
+    ['limit', limit],
+  ]);
+
+export interface TokenExchange {
+  paymentToken: string;
+  paymentAmount: string;
+  incomeToken: string;
+  incomeAmount: string;
+}
+
+export const addTokenExchange = (e: TokenExchange) =>
+  post(api.currency.addTokenExchange, [
+    ['paymentToken', e.paymentToken],
+    ['paymentAmount', e.paymentAmount],
+    ['incomeToken', e.incomeToken],
+    ['incomeAmount', e.incomeAmount],
+  ]);
+
+/** The central and chain balances of a coin and the platform's collection account. */
+export const getUserAccount = (coinCode: string) =>
+  post(api.currency.getUserAccount, [['coinCode', coinCode]]);
+
+/** The trade password's MD5 digest; the server expects it in the query. */
+export const checkAccountPwd = (accountPwd: string) =>
+  post(api.currency.checkAccountPwd, [['accountPwd', accountPwd]]);
+
+export const centringToDecentration = (
+  accountPwd: string,
+  accountUrl: string,
+  coinCode: string,
+  number: string,
+) =>
+  post(api.currency.centringToDecentration, [
+    ['accountPwd', accountPwd],
+    ['accountUrl', accountUrl],
+    ['coinCode', coinCode],
+    ['number', number],
+  ]);

@@ -14,4 +14,9 @@ export const chainRoutes: RouteScreens = {
   ImportSuccess: lazyScreen(() => import('./screens/ImportSuccess')),
   SetFundPassword: lazyScreen(() => import('./screens/SetFundPassword')),
   WalletIndex: lazyScreen(() => import('./screens/WalletIndex')),
+  ZoqDetails: lazyScreen(() => import('./screens/ZoqDetails')),
+  CashPayment: lazyScreen(() => import('./screens/CashPayment')),
+  AssetTransformation: lazyScreen(() => import('./screens/AssetTransformation')),
+  ExchangeZOQ: lazyScreen(() => import('./screens/ExchangeZOQ')),
+  AssetsInto: lazyScreen(() => import('./screens/AssetsInto')),
 };

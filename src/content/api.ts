@@ -136,3 +136,17 @@ export async function getPvxLabelByType(type: number): Promise<ContentLabel[] | 
     return null;
   }
 }
+
+/** `share/integralChange`: a reward for a watched video (4) or a read article (3); not read. */
+export async function integralChange(customerId: string, getIntegralType: 3 | 4): Promise<void> {
+  try {
+    await requests.post<unknown>(
+      apiAddress(index.integralChange, [
+        ['customerId', customerId],
+        ['getIntegralType', getIntegralType],
+      ]),
+    );
+  } catch {
+    // The reward is best effort; nothing is shown.
+  }
+}

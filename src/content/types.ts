@@ -51,15 +51,16 @@ export const ContentParent = {
 export interface NewsDetailParams {
   articleId: number | string;
   investId: string;
-  registType: string;
-  data: ArticleRecord;
+  /** The role as the stored record holds it; 2 (the number) hides the favourite switch. */
+  registType: string | number;
+  data?: ArticleRecord;
 }
 
 /** Params of `VideoInformationDetail` and its numbered copies. */
 export interface VideoDetailParams {
   articleId: number | string;
   investId: string;
-  registType: string;
+  registType: string | number;
   /** The list the video came from; the page offers up to two others as related videos. */
   videoList: ArticleRecord[];
   videoUrl?: string;

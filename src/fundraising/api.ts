@@ -175,3 +175,25 @@ export const findLpProjectList = (params: readonly Param[]) => post(api.findMone
 /** `fundProject/seeLpProjectDetails`: `obj` is the whole application. */
 export const seeLpProjectDetails = (id: Code) =>
   post<ServerReply<Record<string, unknown> | null>>(api.findMoney.seeLpProjectDetails, [['id', id]]);
+
+// ---- the project party's own projects ----
+
+export const findXsProjectByState = (params: readonly Param[]) =>
+  post(api.innovate.findXsProjectByState, params);
+
+/** `xrProject/getXsProjectById`: `obj` is the project. */
+export const getXsProjectById = (id: Code) =>
+  post<ServerReply<Record<string, unknown> | null>>(api.ztproject.getXsProjectById, [['id', id]]);
+
+/** The project's first five progress nodes, in `obj`. */
+export const listXsProjectNode = (projectId: Code) =>
+  post<ServerReply<unknown>>(api.ztproject.listXsProjectNode, [
+    ['limit', 5],
+    ['offset', 0],
+    ['projectId', projectId],
+  ]);
+
+export const updateXsProjectNode = (params: readonly Param[]) =>
+  post(api.findMoney.updateXsProjectNode, params);
+
+export const addXsInformation = (params: readonly Param[]) => post(api.home.addXsInformation, params);

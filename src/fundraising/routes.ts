@@ -13,4 +13,10 @@ export const fundraisingRoutes: RouteScreens = {
   ConfirmApplication: lazyScreen(() => import('./screens/ConfirmApplication')),
   FinancingRecords: lazyScreen(() => import('./screens/FinancingRecords')),
   ApplicationDetails: lazyScreen(() => import('./screens/ApplicationDetails')),
+  PRHistoricalProjects: lazyScreen(() => import('./screens/PRHistoricalProjects')),
+  PRProjectsDetails: lazyScreen(() => import('./screens/PRProjectsDetails')),
+  PRProjectsDetails1: lazyScreen(() => import('./screens/PRProjectsDetails1')),
+  ProgressDocument: lazyScreen(() => import('./screens/ProgressDocument')),
+  PRUpdateProject: lazyScreen(() => import('./screens/PRUpdateProject')),
+  UploadProjectConsultation: lazyScreen(() => import('./screens/UploadProjectConsultation')),
 };

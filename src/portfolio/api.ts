@@ -63,3 +63,81 @@ export const revokeTurnReport = (p: {
   path: api.fundPays.revokeZtTurn,
   params: { orderId: p.orderId, status: 1, transactionId: p.transactionId, state: 1, sessionId: p.sessionId },
 });
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A JSON text inside a reply, read again; null when it is not a JSON object. */
+export function parseRecord(text: unknown): Record<string, unknown> | null {
+  if (isRecord(text)) return text;
+  if (typeof text !== 'string') return null;
+  try {
+    const value: unknown = JSON.parse(text);
+    return isRecord(value) ? value : null;
+  } catch {
+    return null;
+  }
+}
+
+/** A transfer order's view: type 1 the seller's listing, type 2 the buyer's purchase. */
+export const getTurnQRcodeMsg = (turnId: Id, type: 1 | 2) =>
+  requests.post<ServerReply<{ data?: unknown }>>(
+    apiAddress(api.ztproject.getTurnQRcodeMsg, [
+      ['turnId', turnId],
+      ['type', type],
+    ]),
+  );
+
+/** The report of a transfer purchase paid on the chain. */
+export const turnLogPaymentReport = (p: {
+  orderId: Id;
+  tranId: string;
+  sessionId: string;
+}): PaymentReport => ({
+  path: api.ztproject.updateZtTurnLog,
+  params: { orderId: p.orderId, tranId: p.tranId, status: 1, sessionId: p.sessionId },
+});
+
+/** The pay view of one instalment of a fund order; its `obj` is a JSON text. */
+export const getLpInvestOrder = (orderId: Id, investStage: Id) =>
+  requests.post<ServerReply<string>>(
+    apiAddress(api.ztproject.getLpInvestOrder, [
+      ['orderId', orderId],
+      ['investStage', investStage],
+    ]),
+  );
+
+/** The report of a fund order's instalment paid on the chain. */
+export const lpPaymentReport = (p: {
+  orderId: Id;
+  transactionId: string;
+  investStage: Id;
+  sessionId: string;
+}): PaymentReport => ({
+  path: api.ztproject.setPaymentResult,
+  params: {
+    orderId: p.orderId,
+    transactionId: p.transactionId,
+    state: 3,
+    investStage: p.investStage,
+    sessionId: p.sessionId,
+  },
+});
+
+/** The pay view of a business order. */
+export const getOrderQRcodeMsg = (orderId: Id) =>
+  requests.post<ServerReply>(apiAddress(api.ztproject.getOrderQRcodeMsg, [['orderId', orderId]]));
+
+/** The report of a business order paid on the chain. */
+export const ztInvestPaymentReport = (p: {
+  orderId: Id;
+  tranId: string;
+  sessionId: string;
+}): PaymentReport => ({
+  path: api.ztproject.updateZtInvest,
+  params: { orderId: p.orderId, tranId: p.tranId, status: 1, sessionId: p.sessionId },
+});
+
+/** A dividend record. */
+export const getBonusById = (bonusId: Id) =>
+  requests.post<ServerReply>(apiAddress(api.ztproject.getBonusById, [['bonusId', bonusId]]));

@@ -3,6 +3,12 @@ import { lazyScreen, type RouteScreens } from '../shell/lazyScreen';
 // The screens of this subsystem by route name.
 export const portfolioRoutes: RouteScreens = {
   CameraScanCode: lazyScreen(() => import('./payments/screens/CameraScanCode')),
+  DirectInvestmentTransactionOrder1: lazyScreen(
+    () => import('./payments/screens/DirectInvestmentTransactionOrder1'),
+  ),
+  ScanCodeDetails: lazyScreen(() => import('./payments/screens/ScanCodeDetails')),
+  ScanCodeDetails1: lazyScreen(() => import('./payments/screens/ScanCodeDetails1')),
+  ScanCodeDetails2: lazyScreen(() => import('./payments/screens/ScanCodeDetails2')),
   InnovationOrder: lazyScreen(() => import('./payments/screens/InnovationOrder')),
   InnovationScanCodeDetails: lazyScreen(() => import('./payments/screens/InnovationScanCodeDetails')),
 };

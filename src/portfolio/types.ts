@@ -118,3 +118,96 @@ export interface OrderListFilter {
   beginTime: string;
   endTime: string;
 }
+
+/** A transfer order's view (`ztproject/getTurnQRcodeMsg`), type 2: the buyer's purchase. */
+export interface TurnQRcodeMsgPurchase {
+  projectName?: string;
+  pieces?: Id;
+  payUsdtAll?: Id;
+  payZoqAll?: Id;
+  countDown?: Id;
+  /** The chain account that must pay. */
+  owner?: string;
+  /** ZOQ paid on the chain. */
+  payAmount?: Id;
+  /** The seller's listing on the chain market. */
+  transferId?: Id;
+  tokenNum?: Id;
+}
+
+/** A transfer order's view, type 1: the seller's listing, for the market's listing screens. */
+export interface TurnQRcodeMsgListing {
+  saleProjectName?: string;
+  salabilityPiece?: Id;
+  toAmount?: Id;
+  pieces?: Id;
+  tokenPiece?: Id;
+  tokenName?: string;
+  piecePrice?: Id;
+  turnRate?: Id;
+  payUsdt?: Id;
+  payZoq?: Id;
+  amount?: Id;
+  toAccount?: string;
+  zoqProjectId?: Id;
+  /** The chain fund id of the list action. */
+  zoqPrjectId?: Id;
+  tokenNum?: Id;
+  token?: string;
+  tokenPrice?: Id;
+  owner?: string;
+  allowpartial?: boolean;
+}
+
+/** The pay view of one instalment of a fund order (`lpInvest/getLpInvestOrder`, a JSON text). */
+export interface LpInvestOrderPayView {
+  id?: Id;
+  fundName?: string;
+  incomePattern?: Id;
+  investPiece?: Id;
+  investRatio?: Id;
+  investTotal?: Id;
+  investTotalZoq?: Id;
+  advanceMoney?: Id;
+  advanceMoneyZoq?: Id;
+  tailMoneyZoq?: Id;
+  bondRate?: Id;
+  millisecondCountDown?: Id;
+  tailTime?: Id;
+  passCardNum?: Id;
+  passCardUnit?: string;
+  code?: string;
+  toAccount?: string;
+  zoqProjectId?: Id;
+}
+
+/** The pay view of a business order (`ztproject/getOrderQRcodeMsg`). */
+export interface OrderQRcodeMsg {
+  payContent?: string;
+  totalUsdt?: Id;
+  totalZoq?: Id;
+  tokenNum?: Id;
+  tokenRate?: Id;
+  millisecondCountDown?: Id;
+  code?: string;
+  toAccount?: string;
+  /** ZOQ to pay; may be a decimal text. */
+  amount?: Id;
+  zoqProjectId?: Id;
+  /** The business order, reported as `orderId`. */
+  investId?: Id;
+}
+
+/** A dividend record (`fundProject/getBonusById`). */
+export interface BonusRecord {
+  projectName?: string;
+  /** 1 "8/2分成", 2 "固定收益", other "本金偿还". */
+  bonusType?: Id;
+  bonusMoney?: Id;
+  /** What is divided among the holders. */
+  payMoney?: Id;
+  passCardUnit?: string;
+  /** The fund wallet that must pay. */
+  fundAccount?: string;
+  zoqProjectId?: Id;
+}

@@ -44,5 +44,8 @@ export function installTestHooks(): void {
   const record = (name: keyof AppEvents & string) => {
     events.on(name, (payload) => seen.push({ name, payload }));
   };
-  registerTestHook('events', { record, seen });
+  // …and sends the device events that a phone facility would (a scanned text, say).
+  const emit = (name: keyof AppEvents & string, payload: unknown) =>
+    events.emit(name, payload as AppEvents[typeof name]);
+  registerTestHook('events', { record, seen, emit });
 }

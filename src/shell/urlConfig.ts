@@ -59,6 +59,8 @@ export const urlConfig = {
     wechatUniversalLink: env(process.env.EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK),
     wechatApiBase: env(process.env.EXPO_PUBLIC_WECHAT_API_BASE, 'http://localhost:8787/wechat'),
     wechatAppSecret: env(process.env.EXPO_PUBLIC_WECHAT_APP_SECRET),
+    // The app's Alipay application scheme, for the return from the Alipay app after a payment.
+    alipayScheme: env(process.env.EXPO_PUBLIC_ALIPAY_SCHEME),
     // Content sharing: the base address of the share pages, the platform's web site and the
     // app-icon picture that app shares send as their thumbnail.
     shareHost: env(process.env.EXPO_PUBLIC_SHARE_HOST, 'http://localhost:8787'),
@@ -68,6 +70,11 @@ export const urlConfig = {
     // copied link) and a text.
     sampleShareLink: env(process.env.EXPO_PUBLIC_SAMPLE_SHARE_LINK, 'http://localhost:8787/'),
     sampleShareText: env(process.env.EXPO_PUBLIC_SAMPLE_SHARE_TEXT, 'LUMEQ'),
+    // The share picture of a video page after the first of its chain, until its article loads.
+    videoSharePicture: env(
+      process.env.EXPO_PUBLIC_VIDEO_SHARE_PICTURE,
+      'http://localhost:8787/images/appicon.png',
+    ),
   },
 };
 

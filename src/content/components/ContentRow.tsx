@@ -8,7 +8,7 @@ import { theme } from '../../shell/theme';
 import { labelNames } from '../logic/rows';
 import { hostedFile } from '../logic/shareLinks';
 import type { ArticleRecord } from '../types';
-import { LoadingPlaceholderMediaRow, LoadingPlaceholderRow } from './Placeholders';
+import { LoadingPlaceholderMediaRow, LoadingPlaceholderRow } from '../../shell/components/LoadingPlaceholder';
 
 export interface ContentRowProps {
   row: ArticleRecord;

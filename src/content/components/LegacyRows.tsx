@@ -11,7 +11,7 @@ import { theme } from '../../shell/theme';
 import { labelNames, rowId } from '../logic/rows';
 import { hostedFile } from '../logic/shareLinks';
 import type { ArticleRecord } from '../types';
-import { LoadingPlaceholderMediaRow, LoadingPlaceholderRow } from './Placeholders';
+import { LoadingPlaceholderMediaRow, LoadingPlaceholderRow } from '../../shell/components/LoadingPlaceholder';
 
 function Labels({ names }: { names: string[] }) {
   return (

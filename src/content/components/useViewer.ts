@@ -6,7 +6,8 @@ import { store } from '../../shell/store';
 export interface Viewer {
   /** The user's `customerId`, empty when signed out. */
   investId: string;
-  registType: string;
+  /** The role as the record holds it (a number, or its text); empty when signed out. */
+  registType: string | number;
 }
 
 const text = (value: unknown) =>
@@ -15,7 +16,11 @@ const text = (value: unknown) =>
 export async function readViewer(): Promise<Viewer> {
   const record = await store.get<Record<string, unknown>>('userInfo').catch(() => null);
   const user = record && typeof record === 'object' ? record : {};
-  return { investId: text(user.customerId), registType: text(user.registType) };
+  const role = user.registType;
+  return {
+    investId: text(user.customerId),
+    registType: typeof role === 'number' || typeof role === 'string' ? role : '',
+  };
 }
 
 /** Null until the stored record has been read. */

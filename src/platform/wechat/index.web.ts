@@ -4,6 +4,7 @@
 //              code: '…', share: <errCode>, shareError: '…', pay: <errCode> }
 // and read every call in its `calls`.
 import { registerTestHook } from '../../shell/testHooks';
+import { apiAddress } from '../../shell/query';
 import type { AuthResponse, WeChat, WeChatResult } from './types';
 import { WX_CANCELLED, WX_OK, WX_REFUSED } from './types';
 import { wechat as unavailable } from './unavailable';
@@ -76,7 +77,14 @@ const standIn: WeChat = {
   },
   pay: async (request) => {
     record('pay', request);
-    return result(script().pay);
+    const paid = result(script().pay);
+    // As the payment service's notice would, the sandbox learns that the order is paid.
+    if (paid.errCode === WX_OK) {
+      await fetch(apiAddress('wxPay/notify', [['prepay_id', request.prepayId]]), { method: 'POST' }).catch(
+        () => undefined,
+      );
+    }
+    return paid;
   },
 };
 

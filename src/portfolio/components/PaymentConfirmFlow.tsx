@@ -153,8 +153,16 @@ export function ConfirmSheet({ flow, title, rows }: { flow: PaymentFlow; title: 
   );
 }
 
-export function OrderButton({ flow, label = '下单' }: { flow: PaymentFlow; label?: string }) {
-  const text = flow.expired ? '下单时间已过' : label;
+export function OrderButton({
+  flow,
+  label = '下单',
+  expiredLabel = '下单时间已过',
+}: {
+  flow: PaymentFlow;
+  label?: string;
+  expiredLabel?: string;
+}) {
+  const text = flow.expired ? expiredLabel : label;
   return (
     <TouchableOpacity
       testID="pay-order"
@@ -171,7 +179,15 @@ export function OrderButton({ flow, label = '下单' }: { flow: PaymentFlow; lab
 }
 
 /** The flow's rows below a screen's own: countdown, consent, the pending notice and the order button. */
-export function PaymentFlowControls({ flow, orderLabel }: { flow: PaymentFlow; orderLabel?: string }) {
+export function PaymentFlowControls({
+  flow,
+  orderLabel,
+  expiredLabel,
+}: {
+  flow: PaymentFlow;
+  orderLabel?: string;
+  expiredLabel?: string;
+}) {
   return (
     <>
       <PayCountdownRow flow={flow} />
@@ -181,7 +197,7 @@ export function PaymentFlowControls({ flow, orderLabel }: { flow: PaymentFlow; o
           {PAYMENT_OPEN_TEXT}
         </Text>
       ) : null}
-      <OrderButton flow={flow} label={orderLabel} />
+      <OrderButton flow={flow} label={orderLabel} expiredLabel={expiredLabel} />
     </>
   );
 }

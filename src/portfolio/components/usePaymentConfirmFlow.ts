@@ -16,7 +16,6 @@ import type { ChainResult } from '../../chain/types';
 import { events } from '../../shell/events';
 import { Toast, topMessage } from '../../shell/helpers/Toast';
 import { store } from '../../shell/store';
-import type { ServerReply } from '../../shell/types';
 import { getAppconfig } from '../api';
 import { chainErrorText, hasPayTarget, payDeadline } from '../logic/paymentFlow';
 import type { OrderListFilter } from '../types';
@@ -34,11 +33,15 @@ export const CONSENT_FIRST = '请先阅读规则和须知';
 export const BALANCE_SHORT = '余额不足';
 export const PAID = '支付成功';
 export const PAY_FAILED = '付款失败';
+/** A payment screen opened without a readable payment code. */
+export const BAD_PAYMENT_CODE = '支付信息有误';
 
 export interface PaymentFlowConfig<V> {
   /** Names the order in the payment journal; null while there is no order (nothing loads). */
   orderKey: string | null;
-  loadView: () => Promise<ServerReply<V>>;
+  loadView: () => Promise<unknown>;
+  /** The pay view of a reply; by default the `obj` of a successful one. Null leaves the view as it was. */
+  viewOf?: (reply: Record<string, unknown>) => V | null;
   /** A refused pay view shows the server's message. */
   showRefusal?: boolean;
   /** Milliseconds left to pay, as the view gives them. */
@@ -47,6 +50,8 @@ export interface PaymentFlowConfig<V> {
   untimedWithoutTime?: boolean;
   /** The consent step and the rules texts of its links: at opening, and again after each view. */
   rules?: { opening: number; afterView?: (view: V) => number };
+  /** Whether a change of the consent tick reloads the pay view (it does unless false). */
+  reloadOnConsent?: boolean;
   /** The paying wallet's ZOQ balance: read once at opening, or after each pay view. */
   balance?: { when: 'opening' | 'eachView'; read: (view: V | null) => Promise<ChainResult> };
   payTarget: (view: V) => { toAccount: unknown; amount: unknown };
@@ -136,7 +141,7 @@ export function usePaymentConfirmFlow<V>(config: PaymentFlowConfig<V>, navigatio
     if (c.orderKey === null) return;
     const seq = ++loadSeq.current;
     setViewLoading(true);
-    let reply: ServerReply<V> | null = null;
+    let reply: unknown = null;
     try {
       reply = await c.loadView();
     } catch {
@@ -145,11 +150,15 @@ export function usePaymentConfirmFlow<V>(config: PaymentFlowConfig<V>, navigatio
     if (!alive.current || seq !== loadSeq.current) return;
     setViewLoading(false);
     if (!isRecord(reply)) return void Toast.fail(SERVER_ERROR);
-    if (reply.success !== true || !isRecord(reply.obj)) {
+    const next = c.viewOf
+      ? c.viewOf(reply)
+      : reply.success === true && isRecord(reply.obj)
+        ? (reply.obj as V)
+        : null;
+    if (next === null) {
       if (c.showRefusal && reply.success !== true) topMessage(msgOf(reply));
       return;
     }
-    const next = reply.obj as V;
     viewRef.current = next;
     setView(next);
     const left = c.timeLeft(next);
@@ -192,16 +201,20 @@ export function usePaymentConfirmFlow<V>(config: PaymentFlowConfig<V>, navigatio
     view !== null && hasPayTarget(config.payTarget(view).toAccount, config.payTarget(view).amount);
   const locked = paying || expired || !ready;
 
+  const reloadAfterConsent = () => {
+    if (configRef.current.reloadOnConsent !== false) void loadView();
+  };
+
   const toggleConsent = () => {
     if (paying) return;
     setConsent((c) => !c);
-    void loadView();
+    reloadAfterConsent();
   };
 
   const closeRules = (agree: boolean) => {
     setRulesOpen(0);
     setConsent(agree);
-    void loadView();
+    reloadAfterConsent();
   };
 
   const order = async () => {

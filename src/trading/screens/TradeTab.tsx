@@ -16,6 +16,8 @@ import { MoreMenu } from '../../shell/topbar/MoreMenu';
 import { SideDrawer } from '../../shell/topbar/SideDrawer';
 import { SideDrawerHost } from '../../shell/topbar/SideDrawerHost';
 import { C2CTradePage } from '../components/C2CTradePage';
+import { CoinTradingPage } from '../spot/CoinTradingPage';
+import { useAppSelector } from '../../shell/models';
 import { centreFor, CENTRES, type Centre } from '../logic/centre';
 
 declare module '../../shell/events' {
@@ -39,8 +41,11 @@ function CentrePlaceholder({ name }: { name: string }) {
 }
 
 export default function TradeTab({ navigation }: Props) {
+  const langData = useAppSelector((state) => state.lang.langData);
   const [itemValue, setItemValue] = useState<Centre>(4);
   const [userInfo, setUserInfo] = useState<UserRecord | null>(null);
+  // No centre opens before the stored record says which one: the C2C page would load for every role.
+  const [read, setRead] = useState(false);
   const [fundName, setFundName] = useState('');
   const [mineOpen, setMineOpen] = useState(false);
   const [drawerOpen, setDrawerOpen] = useState(false);
@@ -55,13 +60,15 @@ export default function TradeTab({ navigation }: Props) {
       .get('userInfo')
       .then((value) => {
         const record = asRecord(value);
-        if (!open || !record) return;
+        if (!open) return;
+        setRead(true);
+        if (!record) return;
         setUserInfo(record);
         const centre = centreFor(record);
         shown.current = centre;
         setItemValue(centre);
       })
-      .catch(() => undefined);
+      .catch(() => open && setRead(true));
     const off = events.on('closeDrawer', () => setDrawerOpen(false));
     return () => {
       open = false;
@@ -138,12 +145,17 @@ export default function TradeTab({ navigation }: Props) {
         </View>
       ) : null}
       <View style={styles.body}>
-        {itemValue === 1 ? (
+        {!read ? null : itemValue === 1 ? (
           <CentrePlaceholder key={1} name="FundAssetMarketList" />
         ) : itemValue === 2 ? (
           <CentrePlaceholder key={2} name="ProjectAssetMarketList" />
         ) : itemValue === 3 ? (
-          <CentrePlaceholder key={3} name="CoinTradingPage" />
+          <CoinTradingPage
+            key={3}
+            navigation={navigation}
+            registType={userInfo?.registType}
+            langData={langData}
+          />
         ) : (
           <C2CTradePage key={4} navigation={navigation} />
         )}

@@ -11,15 +11,17 @@ import { topMessage } from '../../../shell/helpers/Toast';
 import { getFundInvestOrderQRcodeMsg, innovationPaymentReport } from '../../api';
 import { chainService } from '../../components/chainService';
 import { InfoRow, PaymentFlowControls, PaymentFlowLayers } from '../../components/PaymentConfirmFlow';
-import { BALANCE_SHORT, usePaymentConfirmFlow } from '../../components/usePaymentConfirmFlow';
+import {
+  BAD_PAYMENT_CODE,
+  BALANCE_SHORT,
+  usePaymentConfirmFlow,
+} from '../../components/usePaymentConfirmFlow';
 import { balanceShort, innovationStage } from '../../logic/paymentFlow';
 import { payloadParam } from '../../logic/paymentPayload';
 import { shown } from '../../logic/shown';
 import type { FundInvestOrderQRcodeMsg } from '../../types';
 
 type Props = StackScreenProps<ParamListBase, string>;
-
-export const BAD_PAYMENT_CODE = '支付信息有误';
 
 const fromFundWallet = (view: FundInvestOrderQRcodeMsg | null) =>
   view !== null && shown(view.investType) === '1';

@@ -1,0 +1,140 @@
+// The project party's own innovation projects: finished and failed ones by state, the detail,
+// its progress nodes (whose documents the party sends), and news posts.
+import type { AppRouter } from '../kit';
+import { fail, ok } from '../kit';
+import { sessionAccount } from '../state/sessions';
+import { SESSION_GONE } from './user';
+
+type Row = Record<string, unknown>;
+
+function seedProjects(): Row[] {
+  const rows: Row[] = [];
+  for (let i = 0; i < 15; i++) {
+    const failed = i >= 12;
+    rows.push({
+      id: 6001 + i,
+      createId: 1003,
+      projectName: failed ? `未成项目${i - 11}` : `历史项目${i + 1}`,
+      projectNumber: `XS${6001 + i}`,
+      projectPeriod: (i % 4) + 1,
+      modified: `2026-0${(i % 9) + 1}-20 18:00:00`,
+      financingMoney: 1500,
+      progress: 500,
+      serviceNum: 12.5,
+      actualServiceNum: 10,
+      tokenPrice: 0.2,
+      passCardNum: 7500,
+      passCardUnit: 'YTV',
+      plannedPrice: 0.5,
+      investShare: 30,
+      valShare: 50,
+      investMaxShare: 10,
+      raiseTerm: 30,
+      lockTerm: 180,
+      financingRatio: 10,
+      minFinancingRatio: 80,
+      maxFinancingRatio: 120,
+      financingStage: 'A轮',
+      plannedTime: '2',
+      expectedReturn: 1,
+      projectType: '4,1',
+      projectState: failed ? 9 : 7,
+      scaleId: 2,
+      chargePerson: '张强',
+      telephone: '13800000003',
+      email: 'su@example.com',
+      logourl: '',
+      vedioUrl: 'guide/intro.mp4',
+      projectIntroduce: '工业视觉检测平台，服务制造业质检。',
+      teamSuperior: '核心团队来自头部视觉公司。',
+      vieSuperior: '算法精度领先。',
+      lpTeamMemberList: [
+        {
+          personalName: '张强',
+          position: 'CEO',
+          workYear: 10,
+          introduction: '连续创业者',
+          focusFieldName: '行业应用',
+        },
+      ],
+      registerFile: 'docs/report.pdf',
+      industryFile: '',
+      otherFile: 'docs/photo.jpg',
+      reviewFile: '',
+      referrCode: 'RC6001',
+    });
+  }
+  return rows;
+}
+
+function seedNodes(): Row[] {
+  return Array.from({ length: 7 }, (_, i) => ({
+    id: 9001 + i,
+    projectId: 6001,
+    nodeName: `阶段${i + 1}`,
+    expectedTime: `2026-${String(i + 3).padStart(2, '0')}-01`,
+    nodeStatus: i < 2 ? 1 : 2,
+    modified: i < 2 ? `2026-0${i + 3}-05 12:00:00` : '',
+    progressFile: i === 0 ? 'docs/report.pdf' : '',
+    codeFile: i === 0 ? 'docs/photo.jpg' : i === 1 ? 'docs/report.pdf' : '',
+    otherFile: i === 0 ? 'docs/photo.jpg' : '',
+  }));
+}
+
+const state = { projects: [] as Row[], nodes: [] as Row[], news: [] as Row[] };
+
+export function register(router: AppRouter) {
+  router.onReset(() => {
+    state.projects = seedProjects();
+    state.nodes = seedNodes();
+    state.news = [];
+  });
+
+  router.post('xrProject/findXsProjectByState', (req) => {
+    const q = req.query;
+    const rows = state.projects.filter(
+      (p) => String(p.createId) === q.createId && String(p.projectState) === q.projectState,
+    );
+    const page = Math.max(1, Number(q.page) || 1);
+    const limit = Math.max(1, Number(q.limit) || 10);
+    return ok({ total: rows.length, rows: rows.slice((page - 1) * limit, page * limit) });
+  });
+
+  router.post('xrProject/getXsProjectById', (req) => {
+    const project = state.projects.find((p) => String(p.id) === req.query.id);
+    return project ? ok(project) : fail('项目不存在');
+  });
+
+  router.post('xrProject/listXsProjectNode', (req) => {
+    const q = req.query;
+    const offset = Math.max(0, Number(q.offset) || 0);
+    const limit = Math.max(1, Number(q.limit) || 5);
+    return ok(state.nodes.filter((n) => String(n.projectId) === q.projectId).slice(offset, offset + limit));
+  });
+
+  router.post('xrProject/updateXsProjectNode', (req) => {
+    const account = sessionAccount(req);
+    if (!account) return SESSION_GONE;
+    const q = req.query;
+    const node = state.nodes.find((n) => String(n.id) === q.nodeId);
+    const project = node && state.projects.find((p) => p.id === node.projectId);
+    if (!node || !project || project.createId !== account.customerId) return fail('节点不存在');
+    if (!q.progressFile) return fail('请上传近期进度报告');
+    Object.assign(node, {
+      codeFile: q.codeFile ?? '',
+      otherFile: q.otherFile ?? '',
+      progressFile: q.progressFile,
+      nodeStatus: 1,
+      modified: new Date().toISOString().slice(0, 19).replace('T', ' '),
+    });
+    return ok(null, '发送成功');
+  });
+
+  router.post('xrProject/addXsInformation', (req) => {
+    if (!sessionAccount(req)) return SESSION_GONE;
+    const q = req.query;
+    if (!q.title || !q.content) return fail('请输入资讯');
+    state.news.push({ ...q });
+    return ok(null, '上传成功');
+  });
+}

@@ -1,0 +1,63 @@
+// The fee's journal path with a fake chain service: a refused report, its retry, and the refusal
+// of a second payment meanwhile.
+import { PAYMENT_OPEN_TEXT } from '../chain/paymentJournal';
+import { store } from '../shell/store';
+import { fakeServer } from './testing';
+import { payMembershipFee, resendFeeReport } from './feePayment';
+
+const secureItems: Map<string, string> = jest.requireMock('expo-secure-store').__items;
+const AsyncStorage = jest.requireMock('@react-native-async-storage/async-storage');
+
+const TX = 'c'.repeat(64);
+const chain = { transfer: jest.fn(async () => ({ success: true, obj: { transaction_id: TX } })) };
+const payment = { chain, customerId: 1009, fee: '100', platAccount: 'zoqplatform1', sessionId: '' };
+
+beforeEach(async () => {
+  secureItems.clear();
+  await AsyncStorage.clear();
+  chain.transfer.mockClear();
+  await store.save('member', { token: 'token-1009', isLogin: true });
+  await store.save('userInfo', { customerId: 1009 });
+});
+
+describe('membership fee payment', () => {
+  it('pays the platform account with the memo and reports userId, tranId and sessionId in order', async () => {
+    const s = fakeServer({ 'ztproject/updateMemberPayMsg': () => ({ success: true, msg: '成功' }) });
+    const outcome = await payMembershipFee({ ...payment, sessionId: 's-7' });
+    expect(outcome.kind).toBe('reported');
+    expect(chain.transfer).toHaveBeenCalledWith('zoqplatform1', '100', '普通转账');
+    expect(s.to('ztproject/updateMemberPayMsg')[0].search).toBe(
+      `userId=1009&tranId=${TX}&sessionId=s-7&langCode=zh_CN`,
+    );
+    expect(await resendFeeReport(1009)).toBe('none');
+  });
+
+  it('keeps a refused report, refuses a second fee meanwhile, and reports it again later', async () => {
+    const s = fakeServer({ 'ztproject/updateMemberPayMsg': () => ({ success: false, msg: '稍后再试' }) });
+    expect((await payMembershipFee(payment)).kind).toBe('pending');
+
+    const second = await payMembershipFee(payment);
+    expect(second).toEqual({ kind: 'refused', message: PAYMENT_OPEN_TEXT });
+    expect(chain.transfer).toHaveBeenCalledTimes(1);
+
+    s.set('ztproject/updateMemberPayMsg', () => ({ success: true, msg: '成功' }));
+    expect(await resendFeeReport(1009)).toBe('reported');
+    const reports = s.to('ztproject/updateMemberPayMsg');
+    expect(new Set(reports.map((c) => c.query.tranId))).toEqual(new Set([TX]));
+    expect(chain.transfer).toHaveBeenCalledTimes(1);
+  });
+
+  it('an unanswered report waits for the next try', async () => {
+    fakeServer({ 'ztproject/updateMemberPayMsg': () => new TypeError('Network request failed') });
+    expect((await payMembershipFee(payment)).kind).toBe('pending');
+    expect(await resendFeeReport(1009)).toBe('waiting');
+  });
+
+  it('a refused transfer pays nothing and leaves nothing to report', async () => {
+    chain.transfer.mockResolvedValueOnce({ success: false, obj: 'overdrawn balance' } as never);
+    const s = fakeServer({});
+    expect((await payMembershipFee(payment)).kind).toBe('chainFailed');
+    expect(s.calls).toHaveLength(0);
+    expect(await resendFeeReport(1009)).toBe('none');
+  });
+});

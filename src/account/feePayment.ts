@@ -1,0 +1,48 @@
+// The membership fee's payment on the chain and its report, through the payment journal: the
+// transaction id is kept before the report goes out, an unacknowledged report is sent again until
+// the server takes it, and no second fee is paid while one waits.
+import type { BlockChainServiceType } from '../chain/BlockChainService';
+import { openEntry, payOnce, retryOpenReports, type PayOutcome } from '../chain/paymentJournal';
+import { configs } from '../shell/configs';
+
+export const FEE_MEMO = '普通转账';
+
+/** One open fee payment per user. */
+export const feeOrderKey = (customerId: unknown) => `memberFee:${String(customerId ?? '')}`;
+
+export interface FeePayment {
+  chain: Pick<BlockChainServiceType, 'transfer'>;
+  customerId: unknown;
+  fee: string;
+  platAccount: string;
+  /** The scanned code's session id; empty when the screen was opened from the notice. */
+  sessionId: string;
+}
+
+export const payMembershipFee = ({
+  chain,
+  customerId,
+  fee,
+  platAccount,
+  sessionId,
+}: FeePayment): Promise<PayOutcome> =>
+  payOnce({
+    orderKey: feeOrderKey(customerId),
+    pay: () => chain.transfer(platAccount, fee, FEE_MEMO),
+    report: (tranId) => ({
+      path: configs.api.fundPays.updateMemberPayMsg,
+      params: { userId: String(customerId ?? ''), tranId, sessionId },
+    }),
+    customerId: String(customerId ?? ''),
+  });
+
+/**
+ * Sends a waiting fee report again. Answers 'none' without one, 'reported' once the server has
+ * taken it, 'waiting' while it still has not.
+ */
+export async function resendFeeReport(customerId: unknown): Promise<'none' | 'reported' | 'waiting'> {
+  const key = feeOrderKey(customerId);
+  if (!(await openEntry(key))) return 'none';
+  await retryOpenReports(key);
+  return (await openEntry(key)) ? 'waiting' : 'reported';
+}

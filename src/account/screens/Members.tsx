@@ -1,0 +1,199 @@
+// The membership page: the level, the introduction video, the VIP privileges and the purchase.
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  ImageBackground,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { VideoPlayerPanel, type VideoPlayerPanelHandle } from '../../content/components/LazyVideoPlayerPanel';
+import { startPage } from '../../platform/analytics';
+import { Title } from '../../shell/components/Title';
+import { p } from '../../shell/helpers/layout';
+import { Images } from '../../shell/images';
+import { goBackFrom } from '../../shell/navigation';
+import { theme } from '../../shell/theme';
+import { urlConfig } from '../../shell/urlConfig';
+import { findCategoryList, findSecurity } from '../api';
+import { useAlipayScheme, VipPurchaseSheet } from '../components/VipPurchaseSheet';
+import type { UserInfo } from '../types';
+
+type Props = StackScreenProps<ParamListBase, 'Members'>;
+
+interface Privilege {
+  name: string;
+  mkey: string;
+  iconUrl: string;
+}
+
+// The video address waits a moment, so that the page is drawn before the player starts.
+const VIDEO_DELAY_MS = 300;
+
+const text = (value: unknown) =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Only the privileges with `states` 1, in the server's order. */
+export function privilegesOf(reply: unknown): Privilege[] {
+  const list = isRecord(reply) && reply.success === true && Array.isArray(reply.obj) ? reply.obj : [];
+  return list
+    .filter((item): item is Record<string, unknown> => isRecord(item) && Number(item.states) === 1)
+    .map((item) => ({ name: text(item.name), mkey: text(item.mkey), iconUrl: text(item.iconUrl) }));
+}
+
+function videoOf(reply: unknown): string {
+  const list = isRecord(reply) && reply.success === true && Array.isArray(reply.obj) ? reply.obj : [];
+  return isRecord(list[0]) ? text(list[0].videoUrl) : '';
+}
+
+export default function Members({ navigation, route }: Props) {
+  const { member, pageKey } = (route.params ?? {}) as { member?: UserInfo; pageKey?: string };
+  const vip = Boolean(member?.superVip);
+  const { width } = useWindowDimensions();
+  const [video, setVideo] = useState('');
+  const [privileges, setPrivileges] = useState<Privilege[]>([]);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [fullScreen, setFullScreen] = useState(false);
+  const player = useRef<VideoPlayerPanelHandle>(null);
+  useAlipayScheme();
+
+  useEffect(() => startPage('member', '会员页面'), []);
+
+  useEffect(() => {
+    let open = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    findSecurity('vipvideo')
+      .then((reply) => {
+        if (!open || reply?.success !== true) return;
+        timer = setTimeout(() => setVideo(videoOf(reply)), VIDEO_DELAY_MS);
+      })
+      .catch(() => undefined);
+    findCategoryList('VipMechanism')
+      .then((reply) => open && setPrivileges(privilegesOf(reply)))
+      .catch(() => undefined);
+    return () => {
+      open = false;
+      if (timer) clearTimeout(timer);
+    };
+  }, []);
+
+  const back = () => (pageKey ? goBackFrom(navigation, pageKey) : navigation.goBack());
+
+  const openDetail = (item: Privilege) => {
+    player.current?.pause();
+    navigation.navigate('MechanismDetail', { name: item.name, mkey: item.mkey });
+  };
+
+  const upgrade = () => {
+    player.current?.pause();
+    setSheetOpen(true);
+  };
+
+  const cell = (width - p(60)) / 4;
+  return (
+    <View style={styles.page} testID="members">
+      {fullScreen ? null : <Title name="会员" leftOnPress={back} navigation={navigation} />}
+      <ScrollView>
+        {video !== '' ? (
+          <VideoPlayerPanel
+            ref={player}
+            source={video}
+            buffer
+            end="rewind"
+            onFullScreenChange={setFullScreen}
+            testID="members-video"
+          />
+        ) : (
+          <Image
+            source={Images.my.defaultVedio}
+            style={{ width, height: (width * 9) / 16 }}
+            testID="members-video-placeholder"
+          />
+        )}
+        <ImageBackground source={Images.member.background} style={styles.card} resizeMode="stretch">
+          <Image source={vip ? Images.member.vip2 : Images.member.vip1} style={styles.badge} />
+          <View style={styles.level}>
+            <Text style={styles.levelName} testID="members-level">
+              {vip ? 'VIP会员' : '普通会员'}
+            </Text>
+            <Text style={styles.caption}>当前会员等级</Text>
+          </View>
+          {vip ? null : (
+            <Pressable
+              accessibilityRole="button"
+              onPress={upgrade}
+              style={styles.upgrade}
+              testID="members-upgrade"
+            >
+              <Text style={styles.upgradeText}>立即升级</Text>
+            </Pressable>
+          )}
+        </ImageBackground>
+        <Text style={styles.heading}>{vip ? 'VIP会员特权' : '成为VIP会员｜解锁以下特权'}</Text>
+        <View style={styles.grid}>
+          {privileges.map((item, index) => (
+            <Pressable
+              key={`${item.mkey}-${index}`}
+              onPress={() => openDetail(item)}
+              style={[styles.privilege, { width: cell }]}
+              testID="members-privilege"
+            >
+              <Image
+                source={item.iconUrl ? { uri: urlConfig.api.imageHost + item.iconUrl } : Images.my.icon1}
+                style={styles.privilegeIcon}
+              />
+              <Text numberOfLines={2} style={styles.privilegeName}>
+                {item.name}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+        <Image accessibilityLabel="更多权益，联系我们" source={Images.member.button} style={styles.more} />
+      </ScrollView>
+      <VipPurchaseSheet
+        visible={sheetOpen}
+        onClose={() => setSheetOpen(false)}
+        title="确认付款"
+        member={member}
+        onPaid={() => navigation.popToTop()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  card: {
+    margin: p(30),
+    height: p(220),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: p(30),
+  },
+  badge: { width: p(90), height: p(90), resizeMode: 'contain' },
+  level: { flex: 1, marginLeft: p(20) },
+  levelName: { fontSize: p(34), fontWeight: 'bold', color: '#fff' },
+  caption: { marginTop: p(10), fontSize: p(24), color: '#fff' },
+  upgrade: {
+    paddingHorizontal: p(24),
+    height: p(56),
+    borderRadius: p(28),
+    backgroundColor: '#fff',
+    justifyContent: 'center',
+  },
+  upgradeText: { fontSize: p(26), color: theme.buttonColor },
+  heading: { marginHorizontal: p(30), fontSize: p(32), fontWeight: 'bold', color: theme.textTheme },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: p(30), marginTop: p(20) },
+  privilege: { alignItems: 'center', marginBottom: p(30) },
+  privilegeIcon: { width: p(80), height: p(80), resizeMode: 'contain' },
+  privilegeName: { marginTop: p(10), fontSize: p(24), color: theme.textTheme, textAlign: 'center' },
+  more: { alignSelf: 'center', width: p(600), height: p(90), resizeMode: 'contain', marginVertical: p(40) },
+});

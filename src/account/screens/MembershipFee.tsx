@@ -1,0 +1,230 @@
+// The membership fee: the fee read from the server, the trade password, the ZOQ transfer from the
+// user's own LP wallet to the platform account and its report, through the payment journal.
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { walletAccounts } from '../../chain/accounts';
+import { loadChain } from '../../chain/lazyChain';
+import { PAYMENT_OPEN_TEXT } from '../../chain/paymentJournal';
+import { Loading } from '../../shell/components/Loading';
+import { PinPad } from '../../shell/components/PinPad';
+import { Title } from '../../shell/components/Title';
+import { Toast, topMessage } from '../../shell/helpers/Toast';
+import { p } from '../../shell/helpers/layout';
+import { theme } from '../../shell/theme';
+import { getMemberPayMsg, verifyTradePassword } from '../api';
+import { payMembershipFee, resendFeeReport } from '../feePayment';
+import { feeCheck, scannedSessionId } from '../logic/membership';
+import { readUserInfo } from '../records';
+import type { UserInfo } from '../types';
+
+type Props = StackScreenProps<ParamListBase, 'MembershipFee'>;
+
+const SERVER_ERROR = '服务器异常，请稍后访问！';
+export const FEE_AWAITING_TEXT = '会员费已在链上支付，正在等待服务器确认';
+
+const text = (value: unknown) =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+interface FeeMessage {
+  memberFee: string;
+  platAccount: string;
+}
+
+function feeMessageOf(reply: unknown): FeeMessage | null {
+  const obj = (reply as { success?: unknown; obj?: Record<string, unknown> } | null)?.obj;
+  if ((reply as { success?: unknown } | null)?.success !== true || typeof obj !== 'object' || obj === null) {
+    return null;
+  }
+  const message = { memberFee: text(obj.memberFee), platAccount: text(obj.platAccount) };
+  return message.memberFee !== '' && message.platAccount !== '' ? message : null;
+}
+
+export default function MembershipFee({ navigation, route }: Props) {
+  const { rsDate, infoAction } = (route.params ?? {}) as { rsDate?: unknown; infoAction?: unknown };
+  const sessionId = scannedSessionId(rsDate);
+  const [fee, setFee] = useState<FeeMessage | null>(null);
+  const [feeFailed, setFeeFailed] = useState(false);
+  const [balance, setBalance] = useState<string | number>(0);
+  const [user, setUser] = useState<UserInfo | null>(null);
+  const [awaiting, setAwaiting] = useState(false);
+  const [visible, setVisible] = useState(true);
+  const [padOpen, setPadOpen] = useState(false);
+  const busy = useRef(false);
+  const alive = useRef(true);
+
+  const recorded = () => {
+    if (typeof infoAction === 'function') (infoAction as () => void)();
+    Toast.success('恭喜成为会员');
+    navigation.navigate('MembershipFeeScurss');
+  };
+
+  useEffect(() => {
+    alive.current = true;
+    void (async () => {
+      const record = await readUserInfo().catch(() => null);
+      if (!alive.current) return;
+      setUser(record);
+      // A fee paid earlier whose report the server has not taken yet goes out again first.
+      const waiting = record
+        ? await resendFeeReport(record.customerId).catch(() => 'waiting' as const)
+        : 'none';
+      if (!alive.current) return;
+      if (waiting === 'reported') {
+        setVisible(false);
+        recorded();
+        return;
+      }
+      setAwaiting(waiting === 'waiting');
+      const [message, chainBalance] = await Promise.all([
+        getMemberPayMsg().then(feeMessageOf, () => null),
+        walletAccounts.zoqAccountName === ''
+          ? Promise.resolve(0)
+          : loadChain()
+              .then((chain) => chain.getBalance())
+              .then((result) => (result.success ? (result.obj as string | number) : 0))
+              .catch(() => 0),
+      ]);
+      if (!alive.current) return;
+      setFee(message);
+      setFeeFailed(message === null);
+      setBalance(chainBalance);
+      setVisible(false);
+    })();
+    return () => {
+      alive.current = false;
+    };
+    // Once per opening; the callbacks only read the params given then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const payNow = async () => {
+    if (busy.current || !fee || sessionId === null) return;
+    if (awaiting) {
+      busy.current = true;
+      setVisible(true);
+      const state = await resendFeeReport(user?.customerId).catch(() => 'waiting' as const);
+      busy.current = false;
+      if (!alive.current) return;
+      setVisible(false);
+      if (state === 'waiting') Toast.message(PAYMENT_OPEN_TEXT);
+      else recorded();
+      return;
+    }
+    const check = feeCheck({
+      phoneAccount: walletAccounts.zoqAccountName,
+      userAccount: user?.zoqAccountName,
+      balance,
+      fee: fee.memberFee,
+    });
+    if (!check.ok) {
+      Toast.message(check.message);
+      return;
+    }
+    setPadOpen(true);
+  };
+
+  const onPin = async (pin: string) => {
+    if (busy.current || !fee || !user) return;
+    busy.current = true;
+    setVisible(true);
+    try {
+      let reply;
+      try {
+        reply = await verifyTradePassword(pin);
+      } catch {
+        reply = null;
+      }
+      if (!alive.current) return;
+      if (reply?.success !== true) {
+        setVisible(false);
+        topMessage(text(reply?.msg) || SERVER_ERROR);
+        return;
+      }
+      const chain = await loadChain();
+      const outcome = await payMembershipFee({
+        chain,
+        customerId: user.customerId,
+        fee: fee.memberFee,
+        platAccount: fee.platAccount,
+        sessionId: sessionId ?? '',
+      });
+      if (!alive.current) return;
+      setVisible(false);
+      if (outcome.kind === 'reported') recorded();
+      else if (outcome.kind === 'refused') Toast.message(outcome.message);
+      else if (outcome.kind === 'chainFailed') Toast.fail(`付款失败${text(outcome.result.obj)}`);
+      else {
+        setAwaiting(true);
+        topMessage(text(outcome.reply?.msg) || FEE_AWAITING_TEXT);
+      }
+    } catch {
+      if (alive.current) {
+        setVisible(false);
+        Toast.fail(SERVER_ERROR);
+      }
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const ready = fee !== null && sessionId !== null && !visible;
+  return (
+    <View style={styles.page} testID="membership-fee">
+      <Title name="会员费" navigation={navigation} />
+      <View style={styles.body}>
+        <Text style={styles.line}>成为平台会员您需支付</Text>
+        <Text style={styles.fee} testID="membership-fee-amount">
+          {fee ? `${fee.memberFee}ZOQ` : ''}
+        </Text>
+        <Text style={styles.line}>成为会员后，您将可以进行募资/投资活动</Text>
+        {sessionId === null ? (
+          <Text style={styles.notice} testID="membership-fee-notice">
+            付款码无法识别，请重新扫码
+          </Text>
+        ) : feeFailed ? (
+          <Text style={styles.notice} testID="membership-fee-notice">
+            会员费读取失败，请稍后重试
+          </Text>
+        ) : awaiting ? (
+          <Text style={styles.notice} testID="membership-fee-notice">
+            {FEE_AWAITING_TEXT}
+          </Text>
+        ) : null}
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !ready }}
+        disabled={!ready}
+        onPress={() => void payNow()}
+        style={[styles.button, !ready && styles.buttonOff]}
+        testID="membership-fee-pay"
+      >
+        <Text style={styles.buttonText}>立即支付</Text>
+      </Pressable>
+      <PinPad visible={padOpen} onClose={() => setPadOpen(false)} onComplete={(pin) => void onPin(pin)} />
+      <Loading visible={visible} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  body: { marginTop: p(120), alignItems: 'center', paddingHorizontal: p(40) },
+  line: { fontSize: p(28), color: theme.textTheme, lineHeight: p(56) },
+  fee: { fontSize: p(48), color: theme.buttonColor, fontWeight: 'bold', marginVertical: p(20) },
+  notice: { marginTop: p(30), fontSize: p(26), color: '#e14b4b', textAlign: 'center' },
+  button: {
+    margin: p(40),
+    marginTop: p(80),
+    height: p(88),
+    borderRadius: p(10),
+    backgroundColor: theme.buttonColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonOff: { opacity: 0.5 },
+  buttonText: { fontSize: p(30), color: '#fff' },
+});

@@ -1,0 +1,50 @@
+import { balanceText, keepNumeric, moveFailure, transferFailure } from './transferChecks';
+
+const Z = '请输入正确的数量';
+
+describe('the transfer out checks', () => {
+  it.each([
+    ['', '1', '10', '请输入账户名'],
+    ['abcdefghijkl', '', '10', '请输入转出币数量'],
+    ['abcdefghijkl', '0', '10', '请输入转出币数量'],
+    ['abcdefghijkl', 'x', '10', '请输入转出币数量'],
+    ['abcdefghijkl', '1', '', '转出数量不能大于当前持有数量'],
+    ['abcdefghijkl', '10.0001', '10.0000', '转出数量不能大于当前持有数量'],
+    ['abcdefghijkl', '10', '10.0000', null],
+    ['abcdefghijkl', '0.1', 0, '转出数量不能大于当前持有数量'],
+  ] as const)('%p %p against %p → %p', (to, amount, balance, text) =>
+    expect(transferFailure(to, amount, balance)).toBe(text),
+  );
+});
+
+describe('the move checks', () => {
+  it.each([
+    [2, '1', 5, '', '平台归集地址未配置'],
+    [2, '', 5, 'c', '请输入划转数量'],
+    [1, '', 5, '', '请输入划转数量'],
+    [1, '0', 5, '', Z],
+    [1, '-1', 5, '', Z],
+    [2, '5.5', 5, 'c', '划转数量大于可用数量'],
+    [1, '5', '5', '', null],
+  ] as const)(
+    'direction %i, %p of %p (collection %p) → %p',
+    (direction, amount, available, collection, text) =>
+      expect(moveFailure(direction, amount, available, collection, Z)).toBe(text),
+  );
+
+  it.each([
+    ['1.', '1.'],
+    ['abc', ''],
+    ['', ''],
+    ['12.5', '12.5'],
+  ])('the input keeps %p as %p', (typed, kept) => expect(keepNumeric(typed)).toBe(kept));
+
+  it.each([
+    [12.5, '12.5'],
+    [0.0000001, '0.0000001'],
+    [0.00000012, '0.00000012'],
+    [0.000001, '0.000001'],
+    ['3', '3'],
+    [null, '0'],
+  ])('balance %p shows as %s', (value, text) => expect(balanceText(value)).toBe(text));
+});

@@ -1,0 +1,51 @@
+// The input checks of the chain transfer out and of the moves, in the order the pages test them.
+import { compare, decimal } from '../../shell/helpers/decimal';
+
+/** The first failed input check, in the order the page tests them. */
+export function transferFailure(receiver: string, amount: string, balance: string | 0 | ''): string | null {
+  if (receiver === '') return '请输入账户名';
+  const value = decimal(amount);
+  if (value === null || !value.gt(0)) return '请输入转出币数量';
+  if (compare(value, balance === '' ? 0 : balance) === 1) return '转出数量不能大于当前持有数量';
+  return null;
+}
+
+export type MoveDirection = 1 | 2;
+
+/**
+ * The checks of a move before the keypad opens. Direction 2 first needs the collection account.
+ * An amount must be a number above 0, and not above the balance it comes from.
+ */
+export function moveFailure(
+  direction: MoveDirection,
+  amount: string,
+  available: unknown,
+  collection: string,
+  zhqmairshul: string,
+): string | null {
+  if (direction === 2 && collection === '') return '平台归集地址未配置';
+  if (amount === '') return '请输入划转数量';
+  const value = decimal(amount);
+  if (value === null || !value.gt(0)) return zhqmairshul;
+  const limit = decimal(available);
+  if (limit === null || value.gt(limit)) return '划转数量大于可用数量';
+  return null;
+}
+
+/** An amount input keeps only texts that read as numbers (a trailing point while typing too). */
+export const keepNumeric = (text: string): string => (decimal(text) !== null ? text : '');
+
+/**
+ * A balance as the page shows it: the number's ordinary text, or, for one so small that the text
+ * takes the exponent form, 8 decimals without the zeros after its last digit.
+ */
+export function balanceText(value: unknown): string {
+  const d = decimal(value);
+  if (d === null) return '0';
+  const ordinary = String(Number(d.toFixed()));
+  if (!/e/i.test(ordinary)) return ordinary;
+  return d
+    .toFixed(8)
+    .replace(/(\.\d*?[1-9])0+$/, '$1')
+    .replace(/\.0+$/, '');
+}

@@ -1,0 +1,295 @@
+// Moves between the central account and the investor's chain wallet, each after the trade
+// password. To the chain the server moves the coins; to the central account the wallet pays the
+// platform's collection account through the payment journal, and the server credits the central
+// account once it has checked the transfer. A journaled move is reported again on opening.
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { DropDownAnchor } from '../../shell/components/DropDownAnchor';
+import { Loading } from '../../shell/components/Loading';
+import { PinPad } from '../../shell/components/PinPad';
+import { configs } from '../../shell/configs';
+import { fixed } from '../../shell/helpers/decimal';
+import { p } from '../../shell/helpers/layout';
+import { md5 } from '../../shell/helpers/md5';
+import { Toast, topMessage } from '../../shell/helpers/Toast';
+import { Images } from '../../shell/images';
+import { t } from '../../shell/language';
+import { theme } from '../../shell/theme';
+import { walletAccounts } from '../accounts';
+import { centringToDecentration, checkAccountPwd, getUserAccount, userAccount } from '../api';
+import { useCustomerId } from '../components/useCustomerId';
+import { WalletButton } from '../components/WalletButton';
+import { loadChain } from '../lazyChain';
+import { balanceText, keepNumeric, moveFailure, type MoveDirection } from '../logic/transferChecks';
+import { PAYMENT_OPEN_TEXT, payOnce, retryOpenReports } from '../paymentJournal';
+import { readWalletRecord } from '../walletRecords';
+
+type Props = StackScreenProps<ParamListBase, 'AssetTransformation'>;
+
+interface Balances {
+  central: string;
+  chain: string;
+  collection: string;
+}
+
+const EXCEPTION = () => t('exception', '服务器异常，请稍后访问！');
+const msgOf = (reply: unknown) => {
+  const msg = (reply as { msg?: unknown } | null | undefined)?.msg;
+  return typeof msg === 'string' && msg !== '' ? msg : EXCEPTION();
+};
+const orderKeyOf = (account: string) => `AssetTransformation:${account}`;
+
+export default function AssetTransformation({ navigation }: Props) {
+  const customerId = useCustomerId();
+  const [direction, setDirection] = useState<MoveDirection>(1);
+  const [coins, setCoins] = useState<string[]>([]);
+  const [coin, setCoin] = useState('');
+  const [balances, setBalances] = useState<Balances>({ central: '0', chain: '0', collection: '' });
+  const [amounts, setAmounts] = useState<Record<MoveDirection, string>>({ 1: '', 2: '' });
+  const [loading, setLoading] = useState(true);
+  const [pin, setPin] = useState(false);
+  const running = useRef(false);
+
+  // Direction 2 moves ZOQ only, so it reads the ZOQ balances whatever coin direction 1 chose.
+  const readBalances = useCallback(
+    (coinCode: string) =>
+      getUserAccount(coinCode).then(
+        (reply) => {
+          const obj = reply?.obj as Record<string, unknown> | null | undefined;
+          if (reply?.success !== true || !obj) return;
+          setBalances({
+            central: balanceText(obj.assignCodeMoney),
+            chain: balanceText(obj.decentrationCodeMoney),
+            collection: typeof obj.collectionAdress === 'string' ? obj.collectionAdress : '',
+          });
+        },
+        () => undefined,
+      ),
+    [],
+  );
+
+  useEffect(() => {
+    void readWalletRecord('LP').then(
+      (record) => {
+        const name = typeof record?.account === 'string' ? record.account : '';
+        // A move paid on the chain whose credit the server has not confirmed is reported again.
+        if (name) void retryOpenReports(orderKeyOf(name)).catch(() => undefined);
+      },
+      () => undefined,
+    );
+    void userAccount().then(
+      (reply) => {
+        const list = Array.isArray(reply?.coinAccountList)
+          ? (reply.coinAccountList as { coinCode?: unknown }[])
+          : [];
+        const codes = list.map((c) => String(c.coinCode ?? '')).filter((c) => c !== '');
+        setLoading(false);
+        if (codes.length === 0) return Toast.fail(EXCEPTION());
+        setCoins(codes);
+        setCoin(codes[0]);
+        void readBalances(codes[0]);
+      },
+      () => {
+        setLoading(false);
+        Toast.fail(EXCEPTION());
+      },
+    );
+  }, [readBalances]);
+
+  const choose = (next: MoveDirection) => {
+    setDirection(next);
+    void readBalances(next === 2 ? 'ZOQ' : coin);
+  };
+
+  const start = () => {
+    const available = direction === 1 ? balances.central : balances.chain;
+    const failure = moveFailure(
+      direction,
+      amounts[direction],
+      available,
+      balances.collection,
+      t('zhqmairshul', '请输入正确的数量'),
+    );
+    if (failure) return Toast.fail(failure);
+    setPin(true);
+  };
+
+  const done = (moved: MoveDirection, reply: unknown) => {
+    if ((reply as { success?: unknown } | null)?.success === true) {
+      Toast.success(msgOf(reply));
+      setAmounts((a) => ({ ...a, [moved]: '' }));
+      void readBalances(moved === 2 ? 'ZOQ' : coin);
+    } else Toast.fail(msgOf(reply));
+  };
+
+  const move = async (digits: string) => {
+    if (running.current) return;
+    running.current = true;
+    const moved = direction;
+    const number = fixed(amounts[moved], 4) ?? '';
+    setLoading(true);
+    try {
+      // The digest goes in the query, as the server expects; it is kept nowhere.
+      const digest = md5.md5(digits);
+      const check = await checkAccountPwd(digest);
+      if (check?.success !== true) return topMessage(msgOf(check));
+      if (moved === 1) {
+        done(1, await centringToDecentration(digest, walletAccounts.zoqAccountName, coin, number));
+        return;
+      }
+      const record = await readWalletRecord('LP');
+      const from = typeof record?.account === 'string' ? record.account : '';
+      const collection = balances.collection;
+      const outcome = await payOnce({
+        orderKey: orderKeyOf(from),
+        customerId,
+        pay: async () =>
+          (await loadChain()).transfer(collection, number, '普通转账', from, record?.privateKey ?? ''),
+        report: (transactionId) => ({
+          path: configs.api.currency.decentrationToCentring,
+          params: { accountUrl: collection, coinCode: 'ZOQ', number, transactionId },
+        }),
+      });
+      if (outcome.kind === 'refused') return Toast.fail(outcome.message);
+      if (outcome.kind === 'chainFailed') {
+        const obj = outcome.result.obj;
+        return Toast.info(`付款失败${typeof obj === 'string' ? obj : JSON.stringify(obj ?? '')}`);
+      }
+      if (outcome.kind === 'reported') return done(2, outcome.reply);
+      // Paid, not yet credited: the journal reports it again; the amount stays as typed.
+      Toast.fail(outcome.reply ? msgOf(outcome.reply) : PAYMENT_OPEN_TEXT);
+    } catch {
+      Toast.fail(EXCEPTION());
+    } finally {
+      running.current = false;
+      setLoading(false);
+    }
+  };
+
+  const unit = direction === 1 ? coin : 'ZOQ';
+  const [first, second] =
+    direction === 1
+      ? [`中心化余额：${balances.central}  ${coin}`, `去中心化余额：${balances.chain}  ZOQ`]
+      : [`去中心化余额：${balances.chain}  ZOQ`, `中心化余额：${balances.central}  ZOQ`];
+  const label = direction === 1 ? '转到去中心化钱包' : '转到中心化钱包';
+
+  return (
+    <View style={styles.page} testID="asset-transformation">
+      <View style={styles.header}>
+        <TouchableOpacity style={styles.back} onPress={() => navigation.goBack()} testID="move-back">
+          <Image source={Images.public.backWhite} style={styles.backIcon} resizeMode="contain" />
+        </TouchableOpacity>
+        <Text style={styles.title}>资产转换</Text>
+        <View style={styles.back} />
+      </View>
+      <View style={styles.directions}>
+        {([1, 2] as const).map((d) => (
+          <TouchableOpacity
+            key={d}
+            style={[styles.direction, direction === d ? styles.chosen : null]}
+            onPress={() => choose(d)}
+            testID={`move-direction-${d}`}
+          >
+            <Text style={direction === d ? styles.chosenText : styles.directionText}>
+              {d === 1 ? '转到去中心化钱包' : '转到中心化钱包'}
+            </Text>
+          </TouchableOpacity>
+        ))}
+      </View>
+      <View style={styles.flow}>
+        <Text style={styles.flowText}>中心化</Text>
+        <Image source={direction === 1 ? Images.wallet.arrow : Images.wallet.arrow1} style={styles.arrow} />
+        <Text style={styles.flowText}>去中心化</Text>
+      </View>
+      <View style={styles.card}>
+        <Text style={styles.label}>转换币种</Text>
+        {direction === 1 ? (
+          <DropDownAnchor
+            menuList={coins}
+            onPress={(entry) => {
+              const code = String(entry);
+              setCoin(code);
+              void readBalances(code);
+            }}
+          >
+            <Text style={styles.picker} testID="move-coin">{`${coin} ▾`}</Text>
+          </DropDownAnchor>
+        ) : (
+          <Text style={styles.picker} testID="move-coin">
+            ZOQ
+          </Text>
+        )}
+        <Text style={styles.label}>转换数额</Text>
+        <View style={styles.amountRow}>
+          <TextInput
+            keyboardType="decimal-pad"
+            clearButtonMode="while-editing"
+            placeholder={`最大可转${direction === 1 ? balances.central : balances.chain}`}
+            placeholderTextColor={theme.placeholderColor}
+            style={styles.input}
+            value={amounts[direction]}
+            onChangeText={(text) => setAmounts((a) => ({ ...a, [direction]: keepNumeric(text) }))}
+            testID="move-amount"
+          />
+          <Text style={styles.unit}>{unit}</Text>
+        </View>
+        <Text style={styles.balance} testID="move-balance-first">
+          {first}
+        </Text>
+        <Text style={styles.balance} testID="move-balance-second">
+          {second}
+        </Text>
+        <WalletButton label={label} disabled={loading || pin} onPress={start} testID="move-submit" />
+      </View>
+      <PinPad visible={pin} onClose={() => setPin(false)} onComplete={(digits) => void move(digits)} />
+      <Loading visible={loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.backColor },
+  header: {
+    height: p(180),
+    paddingTop: p(60),
+    backgroundColor: theme.buttonColor,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  back: { width: p(80), paddingLeft: p(20) },
+  backIcon: { width: p(18), height: p(38) },
+  title: { color: '#fff', fontSize: p(32), fontWeight: 'bold' },
+  directions: { flexDirection: 'row', padding: p(30) },
+  direction: {
+    flex: 1,
+    height: p(70),
+    marginHorizontal: p(10),
+    borderRadius: p(35),
+    borderWidth: 1,
+    borderColor: theme.buttonColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chosen: { backgroundColor: theme.buttonColor },
+  directionText: { color: theme.buttonColor, fontSize: p(26) },
+  chosenText: { color: '#fff', fontSize: p(26) },
+  flow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  flowText: { fontSize: p(28), color: theme.textTheme },
+  arrow: { width: p(80), height: p(24), marginHorizontal: p(20) },
+  card: { backgroundColor: '#fff', margin: p(30), padding: p(30), borderRadius: p(12) },
+  label: { fontSize: p(26), color: theme.textLevel, marginTop: p(20) },
+  picker: { fontSize: p(30), color: theme.textTheme, paddingVertical: p(16) },
+  amountRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: theme.lineColor,
+  },
+  input: { flex: 1, height: p(80), fontSize: p(30), color: theme.textTheme },
+  unit: { fontSize: p(28), color: theme.textTheme },
+  balance: { fontSize: p(24), color: theme.textLevel, marginTop: p(16) },
+});

@@ -1,0 +1,205 @@
+// Sending ZOQ from a chain wallet to another account, then reporting the transfer. The key is read
+// from the stored wallet only after its password was typed; the payment goes through the journal,
+// so it is never made twice and its report is retried until the server has it.
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { Loading } from '../../shell/components/Loading';
+import { Title } from '../../shell/components/Title';
+import { events } from '../../shell/events';
+import { p } from '../../shell/helpers/layout';
+import { Toast, topMessage } from '../../shell/helpers/Toast';
+import { Images } from '../../shell/images';
+import { configs } from '../../shell/configs';
+import { theme } from '../../shell/theme';
+import { useCustomerId } from '../components/useCustomerId';
+import { WalletButton } from '../components/WalletButton';
+import { WalletPasswordPrompt } from '../components/WalletPasswordPrompt';
+import { walletStyles } from '../components/walletStyles';
+import { walletTypeParam } from '../components/walletParams';
+import '../events';
+import { loadChain } from '../lazyChain';
+import { transferFailure } from '../logic/transferChecks';
+import { parseTransferQrText } from '../logic/transferQr';
+import { PAYMENT_OPEN_TEXT, payOnce } from '../paymentJournal';
+import type { WalletRecord } from '../types';
+import { findWalletRecord } from '../walletRecords';
+
+type Props = StackScreenProps<ParamListBase, 'CashPayment'>;
+
+const NO_WALLET = '未找到该钱包，请先导入钱包';
+
+const errorText = (obj: unknown) => (typeof obj === 'string' ? obj : JSON.stringify(obj ?? ''));
+
+export default function CashPayment({ navigation, route }: Props) {
+  const accountName = String((route.params as { accountName?: unknown } | undefined)?.accountName ?? '');
+  const walletType = walletTypeParam(route.params);
+  const customerId = useCustomerId();
+  const [orderKey] = useState(
+    () => `CashPayment:${accountName}:${Date.now()}:${Math.random().toString(36).slice(2)}`,
+  );
+  const [hasWallet, setHasWallet] = useState<boolean | null>(null);
+  const [balance, setBalance] = useState<string | 0 | ''>('');
+  // The scanned text fills both at once: the memo keeps its text when the scan has none.
+  const [fields, setFields] = useState({ receiver: '', remark: '' });
+  const { receiver, remark } = fields;
+  const [amount, setAmount] = useState('');
+  const [saasId, setSaasId] = useState('');
+  const [prompt, setPrompt] = useState(false);
+  const [paying, setPaying] = useState(false);
+  const running = useRef(false);
+
+  const readBalance = useCallback(
+    () =>
+      loadChain()
+        .then((chain) => chain.getBalance(accountName))
+        .then(
+          (result) => {
+            if (result.success) setBalance(result.obj);
+          },
+          () => undefined,
+        ),
+    [accountName],
+  );
+
+  useEffect(() => {
+    void readBalance();
+    void findWalletRecord(walletType, accountName).then(
+      (record) => setHasWallet(record !== null),
+      () => setHasWallet(false),
+    );
+    return events.on('ScanCodeSuccess', (text) => {
+      if (typeof text !== 'string') return;
+      setFields((shown) => {
+        const read = parseTransferQrText(text, shown.remark);
+        return { receiver: read.account, remark: read.memo };
+      });
+    });
+  }, [readBalance, walletType, accountName]);
+
+  const confirm = () => {
+    const failure = transferFailure(receiver, amount, balance);
+    if (failure) return topMessage(failure);
+    if (hasWallet === false) return Toast.fail(NO_WALLET);
+    setPrompt(true);
+  };
+
+  const pay = async (record: WalletRecord) => {
+    if (running.current) return;
+    running.current = true;
+    setPaying(true);
+    const typed = amount.trim();
+    const outcome = await payOnce({
+      orderKey,
+      customerId,
+      pay: async () =>
+        (await loadChain()).transfer(receiver, typed, '普通转账', accountName, record.privateKey),
+      report: (transactionId) => ({
+        path: configs.api.fundPays.withdrawalResultHandle,
+        params: {
+          accountName,
+          otherSideAccountName: receiver,
+          remark,
+          saasId,
+          transactionId,
+          transactionMoney: typed,
+          walletType: 1,
+        },
+      }),
+    }).catch(() => ({ kind: 'refused' as const, message: '服务器异常，请稍后访问！' }));
+    running.current = false;
+    setPaying(false);
+    if (outcome.kind === 'refused') return Toast.fail(outcome.message);
+    if (outcome.kind === 'chainFailed') {
+      const text = errorText(outcome.result.obj);
+      return text.includes('unknown key') ? topMessage('请输入正确的账户名') : Toast.fail(text);
+    }
+    // The tokens have moved: the page closes whether or not the server has the report yet.
+    events.emit('getZoqBalance', undefined);
+    events.emit('getZoqBalance1', undefined);
+    const msg = outcome.reply && typeof outcome.reply.msg === 'string' ? outcome.reply.msg : '';
+    topMessage(outcome.kind === 'reported' ? msg : PAYMENT_OPEN_TEXT);
+    void readBalance();
+    navigation.goBack();
+  };
+
+  return (
+    <View style={walletStyles.page} testID="cash-payment">
+      <Title name="提现/支付" navigation={navigation} />
+      <ScrollView contentContainerStyle={walletStyles.body} keyboardShouldPersistTaps="handled">
+        <Text style={walletStyles.label}>收款账号</Text>
+        <View style={walletStyles.row}>
+          <TextInput
+            autoCapitalize="none"
+            autoCorrect={false}
+            placeholder="请输入账户"
+            placeholderTextColor={theme.placeholderColor}
+            style={walletStyles.input}
+            value={receiver}
+            onChangeText={(text) => setFields((f) => ({ ...f, receiver: text }))}
+            testID="cash-receiver"
+          />
+          <TouchableOpacity
+            onPress={() => navigation.navigate('CameraScanCode', { money: 'money' })}
+            testID="cash-scan"
+          >
+            <Image source={Images.mine.payCode} style={styles.scan} resizeMode="contain" />
+          </TouchableOpacity>
+        </View>
+        <Text style={walletStyles.label}>转出数量</Text>
+        <View style={walletStyles.row}>
+          <TextInput
+            keyboardType="decimal-pad"
+            placeholder="请输入转出数量"
+            placeholderTextColor={theme.placeholderColor}
+            style={walletStyles.input}
+            value={amount}
+            onChangeText={setAmount}
+            testID="cash-amount"
+          />
+          <Text style={styles.unit}>ZOQ</Text>
+        </View>
+        <Text style={walletStyles.hint} testID="cash-balance">{`当前持有：${balance}ZOQ`}</Text>
+        <View style={walletStyles.row}>
+          <Text style={styles.inline}>备注：</Text>
+          <TextInput
+            placeholder="请输入"
+            placeholderTextColor={theme.placeholderColor}
+            style={walletStyles.input}
+            value={remark}
+            onChangeText={(text) => setFields((f) => ({ ...f, remark: text }))}
+            testID="cash-remark"
+          />
+        </View>
+        <View style={walletStyles.row}>
+          <Text style={styles.inline}>重要提示：</Text>
+          <TextInput
+            placeholder="请输入"
+            placeholderTextColor={theme.placeholderColor}
+            style={walletStyles.input}
+            value={saasId}
+            onChangeText={setSaasId}
+            testID="cash-saas"
+          />
+        </View>
+        <WalletButton label="确定" disabled={paying} onPress={confirm} testID="cash-confirm" />
+      </ScrollView>
+      <WalletPasswordPrompt
+        visible={prompt}
+        walletType={walletType}
+        account={accountName}
+        onClose={() => setPrompt(false)}
+        onPassed={(record) => void pay(record)}
+      />
+      <Loading visible={paying} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  scan: { width: p(44), height: p(44) },
+  unit: { fontSize: p(28), color: theme.textTheme },
+  inline: { fontSize: p(28), color: theme.textTheme, marginRight: p(10) },
+});

@@ -1,0 +1,159 @@
+// Exchanging a central coin for ZOQ, or ZOQ for a coin, at the quoted rate; the server carries it
+// out and words the answer.
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { DropDownAnchor } from '../../shell/components/DropDownAnchor';
+import { Title } from '../../shell/components/Title';
+import { decimal } from '../../shell/helpers/decimal';
+import { p } from '../../shell/helpers/layout';
+import { Toast, topMessage } from '../../shell/helpers/Toast';
+import { Images } from '../../shell/images';
+import { t } from '../../shell/language';
+import { theme } from '../../shell/theme';
+import { addTokenExchange, getBaseTokenPrice, userAccount } from '../api';
+import type { CoinAccount } from '../components/CentralWalletTab';
+import { WalletButton } from '../components/WalletButton';
+import { walletStyles } from '../components/walletStyles';
+import { payoutOf, rateOf, shownPayout, tokenPriceOf, type ExchangeDirection } from '../logic/exchange';
+
+type Props = StackScreenProps<ParamListBase, 'ExchangeZOQ'>;
+
+const ZOQ = 'ZOQ';
+
+export default function ExchangeZOQ({ navigation }: Props) {
+  const [accounts, setAccounts] = useState<CoinAccount[]>([]);
+  const [coin, setCoin] = useState('');
+  const [tokenPrice, setTokenPrice] = useState<string | null>(null);
+  const [amount, setAmount] = useState('');
+  const [direction, setDirection] = useState<ExchangeDirection>('payCoin');
+  const [sending, setSending] = useState(false);
+  const running = useRef(false);
+
+  useEffect(() => {
+    void userAccount()
+      .then((reply) => {
+        if (!Array.isArray(reply?.coinAccountList)) return;
+        const list = reply.coinAccountList as CoinAccount[];
+        setAccounts(list);
+        setCoin(String(list.find((c) => c.coinCode !== ZOQ)?.coinCode ?? ''));
+        return getBaseTokenPrice().then((price) => {
+          const usd = list.find((c) => c.coinCode === 'USD');
+          if (usd) setTokenPrice(tokenPriceOf(usd.realTimePrice, price?.obj));
+        });
+      })
+      .catch(() => undefined);
+  }, []);
+
+  const codes = accounts.map((c) => String(c.coinCode ?? '')).filter((c) => c !== '' && c !== ZOQ);
+  const chosen = accounts.find((c) => c.coinCode === coin);
+  const rate = chosen ? rateOf(chosen.realTimePrice, tokenPrice) : '';
+  const available = chosen?.hotMoney ?? '';
+  const [paid, received] = direction === 'payCoin' ? [coin, ZOQ] : [ZOQ, coin];
+
+  const exchange = async () => {
+    if (amount === '') return Toast.message('请输入兑换数量');
+    const value = decimal(amount);
+    if (value === null || !value.gt(0)) return Toast.message(t('zhqmairshul', '请输入正确的数量'));
+    const incomeAmount = payoutOf(amount, rate, direction);
+    if (incomeAmount === null) return Toast.message(t('exception', '服务器异常，请稍后访问！'));
+    if (running.current) return;
+    running.current = true;
+    setSending(true);
+    try {
+      const reply = await addTokenExchange({
+        paymentToken: paid,
+        paymentAmount: amount,
+        incomeToken: received,
+        incomeAmount,
+      });
+      topMessage(typeof reply?.msg === 'string' ? reply.msg : '');
+    } catch {
+      Toast.fail(t('exception', '服务器异常，请稍后访问！'));
+    } finally {
+      running.current = false;
+      setSending(false);
+    }
+  };
+
+  return (
+    <View style={walletStyles.page} testID="exchange-zoq">
+      <Title name="资产兑换" navigation={navigation} />
+      <ScrollView contentContainerStyle={walletStyles.body} keyboardShouldPersistTaps="handled">
+        <View style={styles.line}>
+          <Text style={styles.label}>使用币种</Text>
+          <DropDownAnchor menuList={codes} onPress={(entry) => setCoin(String(entry))}>
+            <View style={styles.pick}>
+              <Text style={styles.value} testID="exchange-coin">
+                {coin}
+              </Text>
+              <Image source={Images.mine.puDown} style={styles.down} resizeMode="contain" />
+            </View>
+          </DropDownAnchor>
+        </View>
+        <View style={styles.line}>
+          <Text style={styles.label}>兑换比例</Text>
+          <Text style={styles.value} testID="exchange-rate">{`${rate} ZOQ/${coin}`}</Text>
+        </View>
+        <Text
+          style={styles.available}
+          testID="exchange-available"
+        >{`可用${coin}：${String(available)} ${coin}`}</Text>
+        <View style={styles.line}>
+          <TextInput
+            placeholder="请输入"
+            placeholderTextColor={theme.placeholderColor}
+            style={styles.input}
+            value={amount}
+            onChangeText={setAmount}
+            testID="exchange-amount"
+          />
+          <Text style={styles.value}>{paid}</Text>
+          <TouchableOpacity
+            onPress={() => setDirection((d) => (d === 'payCoin' ? 'payZoq' : 'payCoin'))}
+            testID="exchange-swap"
+          >
+            <Image source={Images.mine.exchange} style={styles.swap} resizeMode="contain" />
+          </TouchableOpacity>
+          <Text
+            style={styles.value}
+            testID="exchange-received"
+          >{`${shownPayout(amount, rate, direction)} ${received}`}</Text>
+        </View>
+        <WalletButton
+          label="兑换"
+          disabled={sending}
+          onPress={() => void exchange()}
+          testID="exchange-submit"
+        />
+        <View style={styles.notice}>
+          <Image source={Images.mine.message} style={styles.down} resizeMode="contain" />
+          <Text style={styles.label}>重要提示：</Text>
+        </View>
+        <Text style={walletStyles.hint}>
+          KELVARA 平台的通证主要用于高质量项目的投资、流通，而非炒作，兑换成ZOQ通证后如果需提现可在ZOQ。
+        </Text>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: p(100),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: theme.lineColor,
+  },
+  label: { fontSize: p(28), color: theme.textLevel, marginRight: p(20) },
+  value: { fontSize: p(28), color: theme.textTheme },
+  pick: { flexDirection: 'row', alignItems: 'center' },
+  down: { width: p(24), height: p(24), marginLeft: p(10) },
+  available: { fontSize: p(24), color: theme.textInput, marginTop: p(16) },
+  input: { flex: 1, fontSize: p(30), color: theme.textTheme, height: p(90) },
+  swap: { width: p(48), height: p(48), marginHorizontal: p(20) },
+  notice: { flexDirection: 'row', alignItems: 'center', marginTop: p(40) },
+});

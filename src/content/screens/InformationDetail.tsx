@@ -1,0 +1,173 @@
+// One article to read: title, date, favourite switch, the HTML body and the two shares. Staying
+// 20 s earns the reading reward.
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { addZtColle } from '../../personal/favourites';
+import { analyticsIds, idLabel, startPage } from '../../platform/analytics';
+import { HtmlBody } from '../../shell/components/LazyHtmlBody';
+import { Loading } from '../../shell/components/Loading';
+import { Title } from '../../shell/components/Title';
+import { events } from '../../shell/events';
+import { p } from '../../shell/helpers/layout';
+import { Toast, topMessage } from '../../shell/helpers/Toast';
+import { t } from '../../shell/language';
+import { theme } from '../../shell/theme';
+import { urlConfig } from '../../shell/urlConfig';
+import { getArticleById, integralChange } from '../api';
+import { CollectButton } from '../components/CollectButton';
+import { useShareSheet } from '../components/ShareSheet';
+import '../events';
+import { createdDate } from '../logic/dates';
+import { appPayload, articlePayload } from '../logic/shareLinks';
+import type { ArticleRecord, NewsDetailParams } from '../types';
+
+export const READING_REWARD_MS = 20000;
+
+type Props = StackScreenProps<ParamListBase, 'InformationDetail'>;
+
+const text = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+// Pictures of the body stand as blocks across the width.
+const TAGS_STYLES = { img: { width: '100%', height: 'auto' } } as const;
+
+export default function InformationDetail({ route }: Props) {
+  const params = (route.params ?? {}) as Partial<NewsDetailParams>;
+  const articleId = params.articleId ?? '';
+  const investId = text(params.investId);
+  const [article, setArticle] = useState<ArticleRecord | null>(params.data ?? null);
+  const [isCollect, setIsCollect] = useState<unknown>(params.data ? params.data.isCollect : 2);
+  const [loading, setLoading] = useState(!params.data);
+  const [collecting, setCollecting] = useState(false);
+  const share = useShareSheet();
+
+  useEffect(
+    () => startPage(analyticsIds.trendsDetails.id, idLabel({ investId, articleId: text(articleId) })),
+    [investId, articleId],
+  );
+
+  useEffect(() => {
+    const timer = setTimeout(() => void integralChange(investId, 3), READING_REWARD_MS);
+    return () => clearTimeout(timer);
+  }, [investId]);
+
+  // Opened without the article: load it here, which counts as a read.
+  const handed = params.data !== undefined;
+  useEffect(() => {
+    if (handed) return;
+    let alive = true;
+    void getArticleById(articleId, investId, 2).then((data) => {
+      if (!alive) return;
+      setLoading(false);
+      if (!data) {
+        Toast.message(t('exception', '服务器异常，请稍后访问！'));
+        return;
+      }
+      setArticle(data);
+      setIsCollect(data.isCollect);
+      events.emit('refreshHitNum', undefined);
+    });
+    return () => {
+      alive = false;
+    };
+  }, [handed, articleId, investId]);
+
+  const toggleCollect = async () => {
+    setCollecting(true);
+    const outcome = await addZtColle({ type: 2, msgId: articleId, investId, flag: isCollect });
+    setCollecting(false);
+    topMessage(outcome.msg);
+    if (!outcome.success) return;
+    setIsCollect(outcome.collected ? 1 : 2);
+    if (outcome.removed) events.emit('deleteZtCollectMy', undefined);
+  };
+
+  const shareArticle = () => {
+    const payload = articlePayload({ ...article, id: articleId }, investId);
+    share.open({
+      payload: {
+        ...payload,
+        title: payload.title || 'LUMEQ',
+        thumbImage: payload.thumbImage || urlConfig.api.appIconUrl,
+      },
+    });
+  };
+
+  return (
+    <View style={styles.screen} testID="news-detail">
+      <Title name="新闻详情" />
+      <ScrollView contentContainerStyle={styles.body} testID="news-body">
+        <Text style={styles.title}>{text(article?.title)}</Text>
+        <View style={styles.dateRow}>
+          <Text style={styles.date}>{createdDate(article?.created)}</Text>
+          {params.registType === 2 ? null : (
+            <CollectButton flag={isCollect} onPress={() => void toggleCollect()} disabled={collecting} />
+          )}
+        </View>
+        <HtmlBody html={text(article?.content)} tagsStyles={TAGS_STYLES} inset={p(60)} />
+      </ScrollView>
+      <View style={styles.bar}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={shareArticle}
+          style={styles.outlined}
+          testID="share-article"
+        >
+          <Text style={styles.outlinedText}>分享资讯</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => share.open({ payload: appPayload() })}
+          style={styles.filled}
+          testID="share-app"
+        >
+          <Text style={styles.filledText}>分享APP</Text>
+        </Pressable>
+      </View>
+      <Loading visible={loading} />
+      {share.sheet}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  body: { paddingHorizontal: p(30), paddingBottom: p(40) },
+  title: { fontSize: p(34), fontWeight: 'bold', color: theme.textTheme, marginTop: p(30) },
+  dateRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginVertical: p(16),
+  },
+  date: { fontSize: p(24), color: theme.textInput },
+  bar: {
+    flexDirection: 'row',
+    padding: p(20),
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: theme.lineColor,
+  },
+  outlined: {
+    flex: 1,
+    height: p(80),
+    marginRight: p(20),
+    borderWidth: 1,
+    borderColor: theme.buttonColor,
+    borderRadius: p(8),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  outlinedText: { color: theme.buttonColor, fontSize: p(28) },
+  filled: {
+    flex: 1,
+    height: p(80),
+    borderRadius: p(8),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.buttonColor,
+  },
+  filledText: { color: '#fff', fontSize: p(28) },
+});

@@ -1,0 +1,122 @@
+// "历史项目列表": the project party's finished projects and those whose financing failed.
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Loading } from '../../shell/components/Loading';
+import { PagedList } from '../../shell/components/PagedList';
+import { Title } from '../../shell/components/Title';
+import { p } from '../../shell/helpers/layout';
+import { theme } from '../../shell/theme';
+import { asRecord } from '../../shell/topbar/logic/userRecord';
+import { pageOf, usePagedList } from '../../shell/usePagedList';
+import { findXsProjectByState } from '../api';
+import { customerIdOf } from '../components/useStoredUser';
+import { useFailureToast } from '../components/useFailureToast';
+import { shown } from '../logic/findMoney';
+
+type Props = StackScreenProps<ParamListBase, 'PRHistoricalProjects'>;
+type Row = Record<string, unknown>;
+
+const TABS = [
+  { text: '已完成项目', projectState: 7 },
+  { text: '融资失败项目', projectState: 9 },
+] as const;
+
+export default function PRHistoricalProjects({ navigation, route }: Props) {
+  const userInfo = asRecord(asRecord(route.params)?.userInfo);
+  const [projectState, setProjectState] = useState<number>(7);
+  const [asked, setAsked] = useState(0);
+
+  const list = usePagedList<Row>({
+    load: async ({ page }) =>
+      pageOf<Row>(
+        await findXsProjectByState([
+          ['createId', customerIdOf(userInfo)],
+          ['projectState', projectState],
+          ['page', page],
+          ['limit', 5],
+        ]),
+      ),
+    pageSize: 5,
+    key: [projectState, asked],
+  });
+  useFailureToast(list.failed);
+
+  return (
+    <View style={styles.screen} testID="pr-historical-projects">
+      <Title name="历史项目列表" />
+      <View style={styles.tabs}>
+        {TABS.map((tab) => {
+          const on = tab.projectState === projectState;
+          return (
+            <Pressable
+              key={tab.projectState}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: on }}
+              style={styles.tab}
+              onPress={() => {
+                setProjectState(tab.projectState);
+                setAsked((n) => n + 1);
+              }}
+            >
+              <Text style={on ? styles.tabOn : styles.tabText}>{tab.text}</Text>
+              {on && <View style={styles.underline} />}
+            </Pressable>
+          );
+        })}
+      </View>
+      <PagedList
+        list={list}
+        endFooter={null}
+        onEndReachedThreshold={0.2}
+        keyExtractor={(row, index) => `${String(row.id)}-${index}`}
+        ListEmptyComponent={<View />}
+        renderItem={({ item }) => (
+          <Pressable
+            style={styles.card}
+            onPress={() => navigation.navigate('PRProjectsDetails', { userInfo, id: item.id, type: true })}
+            testID="historical-project"
+          >
+            <View style={styles.line}>
+              <Text style={styles.name}>{`${shown(item.projectName)}  (${shown(item.projectNumber)})`}</Text>
+              <Text style={styles.note}>{shown(item.modified)}</Text>
+            </View>
+            <View style={styles.line}>
+              <Text style={styles.pair}>{`计划融资额（USD） ${shown(item.financingMoney)}`}</Text>
+              <Text style={styles.pair}>{`发布期数 第${shown(item.projectPeriod)}期`}</Text>
+            </View>
+            <View style={styles.line}>
+              <Text
+                style={styles.pair}
+              >{`通证数量 ${shown(item.passCardNum)}${shown(item.passCardUnit)}`}</Text>
+              <Text style={styles.pair}>{`Token价格(USD) ${shown(item.tokenPrice)}`}</Text>
+            </View>
+          </Pressable>
+        )}
+      />
+      <Loading visible={list.loading && !list.loaded} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f5f5f5' },
+  tabs: { flexDirection: 'row', backgroundColor: '#fff' },
+  tab: { flex: 1, height: p(88), alignItems: 'center', justifyContent: 'center' },
+  tabText: { fontSize: p(28), color: theme.textInput },
+  tabOn: { fontSize: p(28), color: theme.buttonColor },
+  underline: { width: p(40), height: 2, marginTop: p(6), backgroundColor: theme.buttonColor },
+  card: {
+    marginHorizontal: p(30),
+    marginTop: p(20),
+    padding: p(24),
+    borderRadius: p(10),
+    backgroundColor: '#fff',
+  },
+  line: { flexDirection: 'row', justifyContent: 'space-between', marginTop: p(8) },
+  name: { fontSize: p(28), color: theme.buttonColor },
+  note: { fontSize: p(22), color: theme.textInput },
+  pair: { flex: 1, fontSize: p(24), color: theme.textTheme },
+});

@@ -1,0 +1,293 @@
+// One of the project party's projects in full: the period's figures, the progress timeline and
+// five sections of project information with its documents.
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { clipboard } from '../../platform/clipboard';
+import { Loading } from '../../shell/components/Loading';
+import { Title } from '../../shell/components/Title';
+import { configs } from '../../shell/configs';
+import { Toast } from '../../shell/helpers/Toast';
+import { p } from '../../shell/helpers/layout';
+import { Images } from '../../shell/images';
+import { theme } from '../../shell/theme';
+import { asRecord } from '../../shell/topbar/logic/userRecord';
+import { getXsProjectById, listXsProjectNode, loadXsIndexDic } from '../api';
+import { Section } from '../components/FormParts';
+import { openDocument } from '../components/openDocument';
+import { useLoaded } from '../components/useLoaded';
+import { nameOf, namesOf, sameCode } from '../logic/dictionaries';
+import { scaleText } from '../logic/enterpriseApplication';
+import { shown } from '../logic/findMoney';
+import { progressText } from '../logic/ownProjects';
+import type { Code, XsIndexDic } from '../types';
+
+type Props = StackScreenProps<ParamListBase, 'PRProjectsDetails'>;
+type Row = Record<string, unknown>;
+
+const NO_DICTIONARY: XsIndexDic = { xmbq: [], jhsshb: [], jhsssj: [], projectFeature: [] };
+
+const FILE_BUTTONS = [
+  ['registerFile', '查看注册文件'],
+  ['industryFile', '查看行业文件'],
+  ['otherFile', '查看其他文件'],
+  ['reviewFile', '查看评审文件'],
+] as const;
+
+export default function PRProjectsDetails({ navigation, route }: Props) {
+  const params = asRecord(route.params);
+  const userInfo = asRecord(params?.userInfo);
+  const id = params?.id;
+  const withPeriod = params?.type === true;
+  const dictionary = useLoaded(loadXsIndexDic, NO_DICTIONARY);
+  const [data, setData] = useState<Row | null>(null);
+  const [nodes, setNodes] = useState<Row[]>([]);
+  const [visible, setVisible] = useState(typeof id === 'number' || typeof id === 'string');
+
+  useEffect(() => {
+    if (typeof id !== 'number' && typeof id !== 'string') return;
+    let alive = true;
+    (async () => {
+      try {
+        const project = asRecord((await getXsProjectById(id))?.obj);
+        if (!alive) return;
+        setData(project);
+        const projectId = project?.id;
+        if (typeof projectId === 'number' || typeof projectId === 'string') {
+          const reply = await listXsProjectNode(projectId as Code);
+          const list = Array.isArray(reply?.obj)
+            ? reply.obj.map(asRecord).filter((n): n is Row => n !== null)
+            : [];
+          if (alive) setNodes(list.slice(0, 5));
+        }
+      } catch {
+        // The page keeps its empty values.
+      } finally {
+        if (alive) setVisible(false);
+      }
+    })();
+    return () => {
+      alive = false;
+    };
+  }, [id]);
+
+  const v = (field: string) => shown(data?.[field]);
+  const more = (name: string, value: string) => navigation.navigate('PRProjectsDetails1', { name, value });
+  const team = Array.isArray(data?.lpTeamMemberList) ? (data.lpTeamMemberList as unknown[]) : [];
+  const video = `${configs.api.imageHost}${v('vedioUrl')}`;
+
+  const copyVideo = async () => {
+    await clipboard.copyText(video);
+    Toast.message((await clipboard.readText()) !== '' ? '复制成功' : '复制失败');
+  };
+
+  return (
+    <View style={styles.screen} testID="pr-projects-details">
+      <Title name="项目详情" />
+      <ScrollView>
+        {withPeriod && (
+          <View style={styles.period}>
+            <Text style={styles.periodText}>{`第${v('projectPeriod')}期`}</Text>
+            <View style={styles.figures}>
+              <Figure label="计划融资总额(USD)" value={v('financingMoney')} />
+              <Figure label="预计手续费(ZOQ)" value={v('serviceNum')} />
+              <Figure label="实际手续费(ZOQ)" value={v('actualServiceNum')} />
+            </View>
+            <View style={styles.figures}>
+              <Figure label="融资进度" value={data ? progressText(data.progress, data.financingMoney) : ''} />
+              <Figure label="已融资(USD)" value={v('progress')} />
+              <Figure label="截止时间" value={v('modified').slice(0, 10)} />
+            </View>
+            <Text style={styles.heading}>项目进展</Text>
+            {nodes.map((node, i) => {
+              const done = sameCode(node.nodeStatus, 1);
+              return (
+                <View key={i} style={styles.node} testID="progress-node">
+                  <View style={styles.marker} />
+                  <Text style={styles.note}>{shown(node.expectedTime)}</Text>
+                  <Text style={styles.nodeName}>{shown(node.nodeName)}</Text>
+                  <Text style={styles.note}>{done ? shown(node.modified) : '——'}</Text>
+                  <Pressable
+                    accessibilityRole="link"
+                    onPress={() => navigation.navigate('ProgressDocument', { item: node })}
+                    testID="node-files"
+                  >
+                    <Text style={styles.link}>{done ? '文件' : '——'}</Text>
+                  </Pressable>
+                </View>
+              );
+            })}
+          </View>
+        )}
+        <Section badge="1" title="基本信息" startOpen>
+          <Item label="项目名称" value={v('projectName')} />
+          <Item label="logo">
+            <Image
+              source={v('logourl') ? { uri: `${configs.api.imageHost}${v('logourl')}` } : Images.home.avatar}
+              style={styles.logo}
+            />
+          </Item>
+          <Item label="昵称" value={shown(userInfo?.nicheng)} />
+          <Item label="负责人" value={v('chargePerson')} />
+          <Item label="手机号" value={v('telephone')} />
+          <Item label="邮箱" value={v('email')} />
+          <Item label="介绍视频">
+            <Pressable onLongPress={() => void copyVideo()} testID="video-address">
+              <Text style={styles.value}>{video}</Text>
+            </Pressable>
+          </Item>
+          <TextItem label="项目简介" value={v('projectIntroduce')} onMore={more} />
+        </Section>
+        <Section badge="2" title="项目信息">
+          <Item label="项目类型">
+            <View style={styles.chips}>
+              {namesOf(dictionary.xmbq, data?.projectType, 'dictionary').map((name, i) => (
+                <Text key={i} style={styles.chip}>
+                  {name}
+                </Text>
+              ))}
+            </View>
+          </Item>
+          <Item label="项目融资总量" value={`${v('financingMoney')}USD`} />
+          <Item label="项目token总量" value={`${v('passCardNum')}${v('passCardUnit')}`} />
+          <Item label="Token价格" value={`${v('tokenPrice')}USD`} />
+          <Item label="计划上所价格" value={v('plannedPrice')} />
+          <Item label="投资份数" value={v('investShare')} />
+          <Item label="每份价值" value={v('valShare')} />
+          <Item label="最高投资份数" value={v('investMaxShare')} />
+          <Item label="募集期（天）" value={v('raiseTerm')} />
+          <Item label="锁定期（天）" value={v('lockTerm')} />
+          <Item label="融资占比（%）" value={v('financingRatio')} />
+          <Item label="融资比例（%）" value={`${v('minFinancingRatio')}-${v('maxFinancingRatio')}`} />
+          <Item label="融资阶段" value={v('financingStage')} />
+          <Item label="计划上所时间" value={nameOf(dictionary.jhsssj, data?.plannedTime)} />
+          <Item label="计划上所回报" value={nameOf(dictionary.jhsshb, data?.expectedReturn)} />
+        </Section>
+        <Section badge="3" title="公司团队">
+          <Item label="团队规模" value={scaleText(data?.scaleId)} />
+          <Pressable
+            onPress={() =>
+              team.length > 0
+                ? navigation.navigate('PRProjectsDetails1', { name: '核心成员', lpTeamMemberList: team })
+                : Toast.message('暂未添加成员')
+            }
+          >
+            <Item label="核心成员" value={`${team.length}人 ›`} />
+          </Pressable>
+          <TextItem label="团队优势" value={v('teamSuperior')} onMore={more} />
+          <TextItem label="竞争优势" value={v('vieSuperior')} onMore={more} />
+        </Section>
+        <Section badge="4" title="相关文件">
+          <View style={styles.buttons}>
+            {FILE_BUTTONS.filter(([field]) => v(field) !== '').map(([field, text]) => (
+              <Pressable
+                key={field}
+                accessibilityRole="button"
+                style={styles.fileButton}
+                onPress={() => void openDocument(data?.[field], { setVisible })}
+              >
+                <Text style={styles.fileText}>{text}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </Section>
+        <Section badge="5" title="项目推荐码">
+          <Item label="推荐码" value={v('referrCode')} />
+        </Section>
+      </ScrollView>
+      <Loading visible={visible} />
+    </View>
+  );
+}
+
+function Figure({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.figure}>
+      <Text style={styles.note}>{label}</Text>
+      <Text style={styles.figureValue}>{value}</Text>
+    </View>
+  );
+}
+
+function Item({ label, value, children }: { label: string; value?: string; children?: ReactNode }) {
+  return (
+    <View style={styles.item}>
+      <Text style={styles.label}>{label}</Text>
+      {children ?? <Text style={styles.value}>{value}</Text>}
+    </View>
+  );
+}
+
+function TextItem({
+  label,
+  value,
+  onMore,
+}: {
+  label: string;
+  value: string;
+  onMore: (name: string, value: string) => void;
+}) {
+  return (
+    <Pressable style={styles.item} onPress={() => onMore(label, value)}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.value} numberOfLines={2}>
+        {value}
+      </Text>
+      <Text style={styles.note}>›</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f5f5f5' },
+  period: { padding: p(30), backgroundColor: '#fff' },
+  periodText: { fontSize: p(40), fontWeight: 'bold', color: theme.textTheme },
+  figures: { flexDirection: 'row', marginTop: p(20) },
+  figure: { flex: 1 },
+  figureValue: { marginTop: p(6), fontSize: p(28), color: theme.buttonColor },
+  heading: { marginTop: p(30), fontSize: p(30), fontWeight: 'bold', color: theme.textTheme },
+  node: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: p(14),
+    borderLeftWidth: 1,
+    borderLeftColor: theme.lineColor,
+    paddingLeft: p(20),
+  },
+  marker: {
+    position: 'absolute',
+    left: -p(8),
+    width: p(16),
+    height: p(16),
+    borderRadius: p(8),
+    backgroundColor: theme.buttonColor,
+  },
+  nodeName: { flex: 1, marginHorizontal: p(16), fontSize: p(26), color: theme.textTheme },
+  item: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: p(30), paddingVertical: p(16) },
+  label: { width: p(200), fontSize: p(26), color: theme.textInput },
+  value: { flex: 1, fontSize: p(26), color: theme.textTheme },
+  note: { fontSize: p(22), color: theme.textInput },
+  link: { fontSize: p(24), color: theme.buttonColor },
+  logo: { width: p(60), height: p(60), borderRadius: p(30) },
+  chips: { flex: 1, flexDirection: 'row', flexWrap: 'wrap' },
+  chip: {
+    marginRight: p(10),
+    paddingHorizontal: p(12),
+    fontSize: p(22),
+    color: '#fff',
+    borderRadius: p(6),
+    backgroundColor: theme.buttonColor,
+  },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', padding: p(20) },
+  fileButton: {
+    margin: p(10),
+    paddingHorizontal: p(20),
+    height: p(60),
+    justifyContent: 'center',
+    borderRadius: p(8),
+    backgroundColor: theme.buttonColor,
+  },
+  fileText: { fontSize: p(24), color: '#fff' },
+});

@@ -1,0 +1,48 @@
+// One long text of a project, or its core team, on a page of its own.
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Title } from '../../shell/components/Title';
+import { p } from '../../shell/helpers/layout';
+import { theme } from '../../shell/theme';
+import { asRecord } from '../../shell/topbar/logic/userRecord';
+import { teamOf } from '../components/FundTeamTab';
+import { shown } from '../logic/findMoney';
+
+type Props = StackScreenProps<ParamListBase, 'PRProjectsDetails1'>;
+
+export default function PRProjectsDetails1({ route }: Props) {
+  const params = asRecord(route.params);
+  const value = shown(params?.value);
+  return (
+    <View style={styles.screen} testID="pr-projects-details1">
+      <Title name={shown(params?.name)} />
+      <ScrollView>
+        {value !== '' ? (
+          <Text style={styles.text}>{value}</Text>
+        ) : (
+          teamOf(params).map((m, i) => (
+            <View key={i} style={styles.member}>
+              <Text style={styles.name}>{shown(m.personalName)}</Text>
+              <Text style={styles.note}>{`${shown(m.position)} | 从业时间：${shown(m.workYear)}年`}</Text>
+              <Text style={styles.caption}>关注领域</Text>
+              <Text style={styles.note}>{shown(m.focusFieldName)}</Text>
+              <Text style={styles.caption}>简介</Text>
+              <Text style={styles.note}>{shown(m.introduction)}</Text>
+            </View>
+          ))
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  text: { padding: p(30), fontSize: p(28), lineHeight: p(44), color: theme.textTheme },
+  member: { padding: p(30), borderBottomWidth: p(20), borderBottomColor: '#f3f3f3' },
+  name: { fontSize: p(34), fontWeight: 'bold', color: theme.textTheme },
+  caption: { marginTop: p(16), fontSize: p(26), fontWeight: 'bold', color: theme.textTheme },
+  note: { marginTop: p(8), fontSize: p(26), color: theme.textLevel },
+});

@@ -1,0 +1,141 @@
+// "上传文件": the project party sends a progress node's three documents to the fund manager.
+// Each slot starts with what the node holds, so a send never blanks an untouched document.
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Loading } from '../../shell/components/Loading';
+import { Title } from '../../shell/components/Title';
+import { Toast, topMessage } from '../../shell/helpers/Toast';
+import { p } from '../../shell/helpers/layout';
+import { Images } from '../../shell/images';
+import { theme } from '../../shell/theme';
+import { asRecord } from '../../shell/topbar/logic/userRecord';
+import { updateXsProjectNode } from '../api';
+import { openDocument } from '../components/openDocument';
+import { useDocumentUpload } from '../components/useDocumentUpload';
+import { shown } from '../logic/findMoney';
+import { NODE_FILES, nodeUpdateParams, type NodeFiles } from '../logic/ownProjects';
+import type { Code } from '../types';
+import { nodeStyles } from './ProgressDocument';
+
+type Props = StackScreenProps<ParamListBase, 'PRUpdateProject'>;
+
+export default function PRUpdateProject({ navigation, route }: Props) {
+  const params = asRecord(route.params);
+  const item = asRecord(params?.item);
+  const reloadOpener =
+    typeof params?.getFundProjectByCreateId === 'function'
+      ? (params.getFundProjectByCreateId as () => void)
+      : null;
+  const [files, setFiles] = useState<NodeFiles>({
+    progressFile: shown(item?.progressFile),
+    codeFile: shown(item?.codeFile),
+    otherFile: shown(item?.otherFile),
+  });
+  const [visible, setVisible] = useState(false);
+  const [sending, setSending] = useState(false);
+
+  const { choicePerm, sheet } = useDocumentUpload<keyof NodeFiles>({
+    setVisible,
+    onUploaded: (slot, path) => setFiles((f) => ({ ...f, [slot]: path })),
+    onFailed: () => Toast.message('上传图片失败'),
+  });
+
+  const send = async () => {
+    if (sending) return;
+    setSending(true);
+    try {
+      const reply = await updateXsProjectNode(nodeUpdateParams((item?.id ?? '') as Code, files));
+      if (!reply) {
+        Toast.message('发送失败');
+        return;
+      }
+      topMessage(shown(reply.msg));
+      if (reply.success === true) {
+        reloadOpener?.();
+        navigation.goBack();
+      }
+    } catch {
+      Toast.message('发送失败');
+    } finally {
+      setSending(false);
+    }
+  };
+
+  return (
+    <View style={styles.screen} testID="pr-update-project">
+      <Title name="上传文件" />
+      <View style={styles.stage}>
+        <Text style={styles.caption}>当前阶段</Text>
+        <Text style={styles.value}>{shown(item?.nodeName)}</Text>
+      </View>
+      <Text style={styles.heading}>上传相关文件</Text>
+      <View style={styles.tiles}>
+        {NODE_FILES.map(({ field, caption }) => (
+          <View key={field} style={styles.tile} testID={`slot-${field}`}>
+            {files[field] === '' ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={caption}
+                style={styles.box}
+                onPress={() => void choicePerm(field)}
+              >
+                <Image source={Images.home.screening} style={styles.image} />
+              </Pressable>
+            ) : (
+              <View style={styles.box}>
+                <Text style={styles.note}>文件</Text>
+                <View style={styles.links}>
+                  <Pressable
+                    accessibilityRole="button"
+                    onPress={() => void choicePerm(field)}
+                    testID={`reupload-${field}`}
+                  >
+                    <Text style={styles.link}>上传</Text>
+                  </Pressable>
+                  <Pressable
+                    accessibilityRole="button"
+                    onPress={() => void openDocument(files[field], { setVisible, checkUploaded: true })}
+                  >
+                    <Text style={styles.link}>下载</Text>
+                  </Pressable>
+                </View>
+              </View>
+            )}
+            <Text style={styles.note}>{caption}</Text>
+          </View>
+        ))}
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        disabled={sending}
+        style={[styles.send, sending && styles.sendOff]}
+        onPress={() => void send()}
+        testID="node-send"
+      >
+        <Text style={styles.sendText}>向GP发送项目进展</Text>
+      </Pressable>
+      {sheet}
+      <Loading visible={visible} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f5f5f5' },
+  ...nodeStyles,
+  heading: { paddingHorizontal: p(30), paddingTop: p(30), fontSize: p(28), color: theme.textTheme },
+  links: { flexDirection: 'row', marginTop: p(10), gap: p(20) },
+  send: {
+    margin: p(30),
+    height: p(88),
+    borderRadius: p(10),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.buttonColor,
+  },
+  sendOff: { backgroundColor: '#c8c8c8' },
+  sendText: { fontSize: p(30), color: '#fff' },
+});

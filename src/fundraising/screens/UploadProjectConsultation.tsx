@@ -1,0 +1,31 @@
+// "上传项目资讯": the project party's news about one of its projects.
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import { asRecord } from '../../shell/topbar/logic/userRecord';
+import { NewsForm } from '../components/NewsForm';
+import { shown } from '../logic/findMoney';
+import { posterName } from '../logic/ownProjects';
+import type { Code } from '../types';
+
+type Props = StackScreenProps<ParamListBase, 'UploadProjectConsultation'>;
+
+export default function UploadProjectConsultation({ navigation, route }: Props) {
+  const params = asRecord(route.params);
+  const data = asRecord(params?.data);
+  const project = asRecord(data?.project);
+  return (
+    <NewsForm
+      title="上传项目资讯"
+      successText="项目资讯上传成功！"
+      record={{
+        nickName: posterName(asRecord(params?.userInfo)),
+        projectId: (typeof data?.id === 'number' || typeof data?.id === 'string' ? data.id : '') as Code,
+        projectName: shown(project?.projectName),
+        type: 3,
+        projectNumber: shown(project?.projectNumber),
+      }}
+      onDone={() => navigation.goBack()}
+    />
+  );
+}

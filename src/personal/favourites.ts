@@ -1,0 +1,94 @@
+// Favourites: the switch that marks or unmarks an item on the server, by kind. The marks live on
+// the server alone; screens hold the flag of what they loaded and change it after a success only.
+import { configs } from '../shell/configs';
+import { apiAddress } from '../shell/query';
+import { requests } from '../shell/requests';
+
+const { home } = configs.api;
+
+/** 1 video, 2 article, 3 fund, 4 business project, 5 innovation project. */
+export type CollectType = 1 | 2 | 3 | 4 | 5;
+
+/** The row flag: 1 or "1" while marked. */
+export const isCollected = (flag: unknown): boolean => flag === 1 || flag === '1';
+
+declare module '../shell/events' {
+  interface AppEvents {
+    /** A video was unmarked on its page; the collected-videos tab reloads. */
+    deleteVideoCollectMy: undefined;
+    /** An article was unmarked on its page; the collected-articles tab reloads. */
+    deleteZtCollectMy: undefined;
+  }
+}
+
+export interface FavouriteOutcome {
+  success: boolean;
+  msg: string;
+  /** The flag after the call: changed only by a success. */
+  collected: boolean;
+  /** Whether the call was a removal. */
+  removed: boolean;
+}
+
+/** The favourite reply is a JSON text of `{ success, msg }`. */
+function readReply(reply: unknown): { success: boolean; msg: string } {
+  let decoded: unknown = reply;
+  if (typeof reply === 'string') {
+    try {
+      decoded = JSON.parse(reply);
+    } catch {
+      decoded = null;
+    }
+  }
+  if (typeof decoded !== 'object' || decoded === null) return { success: false, msg: '' };
+  const r = decoded as Record<string, unknown>;
+  return { success: r.success === true, msg: typeof r.msg === 'string' ? r.msg : '' };
+}
+
+export interface FavouriteItem {
+  type: CollectType;
+  /** The item's id. */
+  msgId: string | number;
+  /** The user's `customerId`. */
+  investId: string | number;
+  /** The current flag: a marked item is unmarked, any other marked. */
+  flag: unknown;
+  /** The fund's or project's name; empty for videos and articles. */
+  contend?: string;
+}
+
+/** Marks or unmarks the item; a failed request is a failure value. */
+export async function addZtColle({
+  type,
+  msgId,
+  investId,
+  flag,
+  contend = '',
+}: FavouriteItem): Promise<FavouriteOutcome> {
+  const removing = isCollected(flag);
+  let reply: { success: boolean; msg: string };
+  try {
+    const body = await requests.post<unknown>(
+      removing
+        ? apiAddress(home.deleteZtCollectMy, [
+            ['investId', investId],
+            ['msgId', msgId],
+            ['type', type],
+          ])
+        : apiAddress(home.addZtCollectMy, [
+            ['contend', contend],
+            ['investId', investId],
+            ['msgId', msgId],
+            ['type', type],
+          ]),
+    );
+    reply = readReply(body);
+  } catch {
+    reply = { success: false, msg: '' };
+  }
+  return {
+    ...reply,
+    removed: removing,
+    collected: reply.success ? !removing : removing,
+  };
+}

@@ -1,0 +1,3 @@
+// Phones: this build links no Alipay SDK.
+export * from './types';
+export { alipay } from './unavailable';

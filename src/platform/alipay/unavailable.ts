@@ -1,0 +1,10 @@
+// A build without the Alipay SDK: every payment and authorisation fails with "not available".
+import { ALIPAY_UNAVAILABLE_TEXT, type Alipay } from './types';
+
+const notAvailable = { resultStatus: '4000', memo: ALIPAY_UNAVAILABLE_TEXT };
+
+export const alipay: Alipay = {
+  setScheme: () => undefined,
+  pay: async () => notAvailable,
+  auth: async () => ({ ...notAvailable, result: '' }),
+};

@@ -1,0 +1,93 @@
+// Pays a business (direct-investment) order in one payment from the stored personal wallet.
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Title } from '../../../shell/components/Title';
+import { topMessage } from '../../../shell/helpers/Toast';
+import { getOrderQRcodeMsg, ztInvestPaymentReport } from '../../api';
+import { chainService } from '../../components/chainService';
+import { InfoRow, PaymentFlowControls, PaymentFlowLayers } from '../../components/PaymentConfirmFlow';
+import {
+  BAD_PAYMENT_CODE,
+  BALANCE_SHORT,
+  usePaymentConfirmFlow,
+} from '../../components/usePaymentConfirmFlow';
+import { useStoredLpWallet } from '../../components/useStoredLpWallet';
+import { balanceShort } from '../../logic/paymentFlow';
+import { payloadParam } from '../../logic/paymentPayload';
+import { shown } from '../../logic/shown';
+import type { OrderQRcodeMsg } from '../../types';
+
+type Props = StackScreenProps<ParamListBase, string>;
+
+export default function ScanCodeDetails1({ navigation, route }: Props) {
+  const params = (route.params ?? {}) as { rsDate?: unknown; SubscriptionOrderType?: unknown };
+  const [payload] = useState(() => payloadParam(params.rsDate));
+  // In a business order's code, `investId` is the order.
+  const orderId = payload ? shown(payload.investId) : '';
+  const wallet = useStoredLpWallet();
+
+  useEffect(() => {
+    if (orderId === '') topMessage(BAD_PAYMENT_CODE);
+  }, [orderId]);
+
+  const flow = usePaymentConfirmFlow<OrderQRcodeMsg>(
+    {
+      orderKey: orderId === '' ? null : `ztOrder:${orderId}`,
+      loadView: () => getOrderQRcodeMsg(orderId),
+      showRefusal: true,
+      timeLeft: (view) => view.millisecondCountDown,
+      rules: { opening: 2 },
+      balance: { when: 'opening', read: async () => (await chainService()).getBalance() },
+      payTarget: (view) => ({ toAccount: view.toAccount, amount: view.amount }),
+      checkBeforeSheet: (view, balance) => {
+        if (wallet.current === null) return '请先创建钱包';
+        return balanceShort(balance, view.amount) ? BALANCE_SHORT : null;
+      },
+      pay: async (view) =>
+        (await chainService()).invest(
+          shown(view.toAccount),
+          shown(view.amount),
+          shown(view.zoqProjectId),
+          shown(view.tokenNum),
+          wallet.current?.privateKey ?? '',
+        ),
+      report: (view, tranId) =>
+        ztInvestPaymentReport({
+          orderId: shown(view.investId),
+          tranId,
+          sessionId: shown(payload?.sessionId),
+        }),
+      fromOrderList: shown(params.SubscriptionOrderType) === '1',
+    },
+    navigation,
+  );
+
+  const view = flow.view ?? {};
+  const total = [`${shown(view.totalUsdt)}USD`, `≈${shown(view.totalZoq)}ZOQ`];
+  return (
+    <View style={styles.page} testID="business-order-payment">
+      <Title name="认购信息确认" navigation={navigation} />
+      <ScrollView>
+        <InfoRow label="支付内容" value={shown(view.payContent)} />
+        <InfoRow label="认购项目Token" value={[shown(view.tokenNum), `占比${shown(view.tokenRate)}%`]} />
+        <InfoRow label="认购总额" value={total} />
+        <InfoRow label="邀请码" value={shown(view.code)} />
+        <PaymentFlowControls flow={flow} />
+      </ScrollView>
+      <PaymentFlowLayers
+        flow={flow}
+        sheetRows={[
+          { label: '预约总金额', value: total },
+          { label: '支付内容', value: shown(view.payContent) },
+        ]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f5f5f5' },
+});

@@ -1,0 +1,194 @@
+// The payment screens built on the shared flow: what each signs, with which key, and what it reports.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { fakeServer } from '../../../account/testing';
+import { walletAccounts } from '../../../chain/accounts';
+import { store } from '../../../shell/store';
+import { fakeChain, press, renderScreen, settle, typePin, watchMessages } from '../../testing/paymentTesting';
+import DirectInvestmentTransactionOrder1 from './DirectInvestmentTransactionOrder1';
+import ScanCodeDetails from './ScanCodeDetails';
+import ScanCodeDetails1 from './ScanCodeDetails1';
+import ScanCodeDetails2 from './ScanCodeDetails2';
+
+const mockChain = fakeChain();
+jest.mock('../../components/chainService', () => ({ chainService: async () => mockChain.service }));
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+
+const PURCHASE = {
+  projectName: 'Project A',
+  pieces: 2,
+  payUsdtAll: 60,
+  payZoqAll: 6,
+  countDown: 600_000,
+  owner: 'lpinvestor11',
+  payAmount: 6,
+  transferId: 2,
+  tokenNum: 2,
+};
+const LP_VIEW = {
+  id: 11,
+  fundName: 'Fund A',
+  advanceMoneyZoq: 40,
+  tailMoneyZoq: 160,
+  passCardNum: 2,
+  toAccount: 'gpfundwalt11',
+  zoqProjectId: 2,
+  millisecondCountDown: 600_000,
+  tailTime: 0,
+};
+const BUSINESS = {
+  investId: 21,
+  payContent: 'A',
+  amount: '12.5',
+  toAccount: 'r',
+  zoqProjectId: 1,
+  tokenNum: 1,
+  millisecondCountDown: 600_000,
+};
+
+let messages: ReturnType<typeof watchMessages>;
+
+function server() {
+  return fakeServer({
+    'ztproject/getTurnQRcodeMsg': () => ({ success: true, obj: { data: PURCHASE } }),
+    'lpInvest/getLpInvestOrder': () => ({ success: true, obj: JSON.stringify(LP_VIEW) }),
+    'ztproject/getOrderQRcodeMsg': () => ({ success: true, obj: BUSINESS }),
+    'reg/getAppconfig': () => ({ success: true, obj: '<p>r</p>' }),
+    'user/verifyaAccountPwd': () => ({ success: true }),
+    'ztproject/updateZtTurnLog': () => ({ success: true }),
+    'lpInvest/setPaymentResult': () => ({ success: true }),
+    'ztproject/updateZtInvest': () => ({ success: true }),
+  });
+}
+
+async function open(Screen: ComponentType<never>, name: string, params: object) {
+  const rendered = renderScreen(Screen, name, params);
+  await settle();
+  return rendered;
+}
+
+async function pay({ consent }: { consent: boolean }) {
+  if (consent) await press('pay-consent');
+  await press('pay-order');
+  await press('pay-password-link');
+  await typePin('123456');
+}
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+  await store.save('member', { token: 'token-1001' });
+  await store.save('walletInfo', { account: 'lpinvestor11', privateKey: 'stored-key', walletType: 'LP' });
+  mockChain.calls.length = 0;
+  mockChain.state.next = 0;
+  mockChain.state.balance = '1000.0000';
+  Object.assign(walletAccounts, { zoqAccountName: 'lpinvestor11', zoqAccountPrivateKey: 'lp-key' });
+  messages = watchMessages();
+});
+
+describe('transfer purchase', () => {
+  it('buys with the listing, the amount and the token count, and reports tranId', async () => {
+    const s = server();
+    await open(DirectInvestmentTransactionOrder1, 'DirectInvestmentTransactionOrder1', {
+      turnId: 1,
+      sessionId: 'S7',
+    });
+    expect(s.to('ztproject/getTurnQRcodeMsg')[0].search).toBe('turnId=1&type=2&langCode=zh_CN');
+    await pay({ consent: false });
+    expect(mockChain.payments()).toEqual([{ operation: 'buyTransferOrder', args: ['2', '6', '2'] }]);
+    expect(s.to('ztproject/updateZtTurnLog')[0].search).toBe(
+      'orderId=1&tranId=tx-1&status=1&sessionId=S7&langCode=zh_CN',
+    );
+  });
+
+  it.each([
+    ['请先创建或导入钱包账号', { zoqAccountName: '' }, '1000'],
+    ['请先登录lpinvestor11钱包账号进行购买', { zoqAccountName: 'lpinvestor12' }, '1000'],
+    ['余额不足', {}, '5.9999'],
+  ])('after the PIN: %s', async (message, wallets, balance) => {
+    server();
+    Object.assign(walletAccounts, wallets);
+    mockChain.state.balance = balance;
+    await open(DirectInvestmentTransactionOrder1, 'DirectInvestmentTransactionOrder1', { turnId: 1 });
+    await pay({ consent: false });
+    expect(messages.toast).toHaveBeenLastCalledWith(message);
+    expect(mockChain.payments()).toEqual([]);
+  });
+});
+
+describe('fund order instalments: signed with the stored wallet key', () => {
+  const rsDate = (paymentType: number | string, projectType = '3') =>
+    JSON.stringify({ projectType, investId: 1001, id: 11, sessionId: 'S', paymentType });
+
+  it.each([
+    ['ScanCodeDetails', ScanCodeDetails, 1, 'deposit', '40', '2'],
+    ['ScanCodeDetails', ScanCodeDetails, 2, 'invest', '160', '2'],
+    ['ScanCodeDetails2', ScanCodeDetails2, 2, 'deposit', '160', '2'],
+    ['ScanCodeDetails2', ScanCodeDetails2, '3', 'deposit', '40', '-1'],
+  ] as const)('%s code %p', async (name, Screen, code, operation, amount, count) => {
+    const s = server();
+    await open(Screen, name, { rsDate: rsDate(code) });
+    await pay({ consent: true });
+    expect(mockChain.payments()).toEqual([
+      { operation, args: ['gpfundwalt11', amount, '2', count, 'stored-key'] },
+    ]);
+    expect(s.to('lpInvest/setPaymentResult')[0].search).toBe(
+      `orderId=11&transactionId=tx-1&state=3&investStage=${code}&sessionId=S&langCode=zh_CN`,
+    );
+  });
+
+  it('asks for the PIN first, then says there is no wallet', async () => {
+    server();
+    await store.delete('walletInfo');
+    await open(ScanCodeDetails, 'ScanCodeDetails', { rsDate: rsDate(1) });
+    await pay({ consent: true });
+    expect(messages.toast).toHaveBeenLastCalledWith('请先创建钱包');
+    expect(mockChain.payments()).toEqual([]);
+  });
+
+  it("the fund manager's investment money has no balance test", async () => {
+    server();
+    mockChain.state.balance = '0';
+    await open(ScanCodeDetails2, 'ScanCodeDetails2', { rsDate: rsDate('3', '4') });
+    await press('pay-consent');
+    await press('pay-order');
+    // The sheet shows what is paid.
+    expect(screen.getByText('40ZOQ')).toBeTruthy();
+    await press('pay-password-link');
+    await typePin('123456');
+    expect(mockChain.payments()).toHaveLength(1);
+  });
+});
+
+describe('business order', () => {
+  const rsDate = JSON.stringify({ projectType: '1', investId: 21, sessionId: '', userId: 1001 });
+
+  it('passes a balance equal to a decimal-text amount and pays it exactly', async () => {
+    const s = server();
+    mockChain.state.balance = '12.5000';
+    await open(ScanCodeDetails1, 'ScanCodeDetails1', { rsDate });
+    await pay({ consent: true });
+    expect(mockChain.payments()).toEqual([
+      { operation: 'invest', args: ['r', '12.5', '1', '1', 'stored-key'] },
+    ]);
+    expect(s.to('ztproject/updateZtInvest')[0].search).toBe(
+      'orderId=21&tranId=tx-1&status=1&sessionId=&langCode=zh_CN',
+    );
+  });
+
+  it.each([
+    ['余额不足', '12.4999', true],
+    ['请先创建钱包', '1000', false],
+  ])('before the sheet: %s', async (message, balance, hasWallet) => {
+    server();
+    mockChain.state.balance = balance;
+    if (!hasWallet) await store.delete('walletInfo');
+    await open(ScanCodeDetails1, 'ScanCodeDetails1', { rsDate });
+    await press('pay-consent');
+    await press('pay-order');
+    expect(messages.toast).toHaveBeenLastCalledWith(message);
+    expect(screen.queryByTestId('pay-sheet')).toBeNull();
+  });
+});

@@ -1,0 +1,60 @@
+// The market picker's grouping: per area, its pairs in sections by first character (in the order
+// they first occur, not sorted), and the search that gathers matching pairs in one section.
+import { textOf } from '../../shell/topbar/logic/userRecord';
+
+export interface PickerPair {
+  coinCode: string;
+  RiseAndFall?: unknown;
+  isShoucang?: unknown;
+}
+
+export interface Section {
+  title: string;
+  data: PickerPair[];
+}
+
+export interface PickerArea {
+  areaname: string;
+  sections: Section[];
+  letters: string[];
+}
+
+/** Areas with `data`, in the reply's order. */
+export function groupAreas(reply: unknown): PickerArea[] {
+  if (!Array.isArray(reply)) return [];
+  return reply
+    .filter((a): a is { areaname?: unknown; data: unknown[] } =>
+      Array.isArray((a as { data?: unknown })?.data),
+    )
+    .map((a) => {
+      const sections: Section[] = [];
+      for (const raw of a.data) {
+        const pair = {
+          ...(raw as object),
+          coinCode: textOf((raw as { coinCode?: unknown })?.coinCode),
+        } as PickerPair;
+        const title = pair.coinCode.charAt(0);
+        let section = sections.find((s) => s.title === title);
+        if (!section) sections.push((section = { title, data: [] }));
+        section.data.push(pair);
+      }
+      return { areaname: textOf(a.areaname), sections, letters: sections.map((s) => s.title) };
+    });
+}
+
+/** Letters alone are taken in capitals; anything else as typed. */
+export const searchText = (typed: string) => (/^[A-Za-z]+$/.test(typed) ? typed.toUpperCase() : typed);
+
+/** The sections shown for a search text: all of them for none, else one section of the matches. */
+export function searchAreas(areas: PickerArea[], text: string): PickerArea[] {
+  if (text === '') return areas;
+  return areas.map((a) => ({
+    ...a,
+    sections: [
+      { title: text, data: a.sections.flatMap((s) => s.data).filter((p) => p.coinCode.includes(text)) },
+    ],
+  }));
+}
+
+/** The letter column shows for more than 10 sections. */
+export const showsLetters = (area: PickerArea) => area.letters.length > 10;
