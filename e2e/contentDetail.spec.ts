@@ -153,3 +153,53 @@ test.describe('news detail', () => {
     );
   });
 });
+
+test.describe('security and guide pages', () => {
+  test('"安全机制" from the more-menu: the grid switch sends nothing, a topic opens its text', async ({
+    page,
+  }) => {
+    await start(page, USERS.lp);
+    await page.getByTestId('top-bar-more').click();
+    await page.getByText('安全机制').click();
+    await expect(page.getByTestId('security-mechanism')).toBeVisible();
+    await expect(page.getByTestId('security-topic-wallet')).toBeVisible();
+    await expect(page.getByTestId('video-panel')).toBeAttached();
+    const before = (await sandboxRequests(page)).length;
+    await page.getByTestId('security-grid-1').click();
+    await expect(page.getByText('运营审计')).toBeVisible();
+    await expect(page.getByTestId('security-topic-wallet')).toHaveCount(0);
+    expect((await sandboxRequests(page)).length).toBe(before);
+
+    await page.getByTestId('security-grid-0').click();
+    await page.getByTestId('security-topic-wallet').click();
+    await expect(page.getByTestId('mechanism-detail').getByText('钱包私钥只保存在手机上。')).toBeVisible();
+    expect((await received(page, 'security/findSecurity')).map((r) => r.query.mkey)).toEqual([
+      'vedio',
+      'wallet',
+    ]);
+  });
+
+  test('"平台指南": full screen asks for landscape, and the back arrow leaves it first', async ({ page }) => {
+    await start(page, USERS.lp);
+    await page.getByTestId('top-bar-more').click();
+    await page.getByText('平台指南').click();
+    const guide = page.getByTestId('platform-guide');
+    await expect(guide.getByText(/^\u2003\u2003智能创投系统LUMEQ/)).toBeVisible();
+    await guide.getByTestId('video-panel-frame').click({ position: { x: 350, y: 30 } });
+    await guide.getByTestId('video-panel-fullscreen').click();
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () =>
+            (window as unknown as { __testHooks: { orientation: { lock: string } } }).__testHooks.orientation
+              .lock,
+        ),
+      )
+      .toBe('landscape');
+    await expect(guide.getByText(/智能创投系统/)).toHaveCount(0);
+    await guide.getByTestId('guide-back').click();
+    await expect(guide.getByText(/智能创投系统/)).toBeVisible();
+    await guide.getByTestId('guide-back').click();
+    await expect(page.getByTestId('platform-guide')).toHaveCount(0);
+  });
+});

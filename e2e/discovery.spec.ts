@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { COMPANY_DATA_SANDBOX } from '../sandbox/companydata';
 import { currentRoute, expect, sandboxRequests, test, type SandboxRequest } from './support';
@@ -120,19 +120,172 @@ test.describe('investor home', () => {
 });
 
 test.describe('funds tab', () => {
-  test('each type choice shows its list', async ({ page }) => {
-    await startAs(page, 'LP');
+  const listCalls = async (page: Page, path: string) =>
+    (await sandboxRequests(page)).filter((r) => r.path === `/app/${path}`);
+  const queryOf = async (page: Page, path: string, name: string) =>
+    (await listCalls(page, path)).map((r) => r.query[name]);
+
+  async function openFunds(page: Page) {
     await page.getByTestId('tab-bar').getByText('投 项 目', { exact: true }).click();
-    const funds = page.getByTestId('tab-page-FundsTab');
-    await expect(funds.getByTestId('list-DirectProjectSwitch')).toHaveText('DirectProjectSwitch type 1');
-    for (const [type, list, text] of [
-      ['商业项目', 'list-DirectProjectSwitch', 'DirectProjectSwitch type 2'],
-      ['基金项目', 'list-FundProjectList', 'FundProjectList'],
-      ['创新项目', 'list-DirectProjectSwitch', 'DirectProjectSwitch type 1'],
+    return page.getByTestId('tab-page-FundsTab');
+  }
+
+  async function chooseType(page: Page, type: string) {
+    await page.getByTestId('tab-page-FundsTab').getByRole('button', { name: '项目类别' }).click();
+    await page.getByRole('menuitem', { name: type }).click();
+  }
+
+  /** Scrolls the list to its end until the condition holds. */
+  const scrollUntil = async <T>(list: Locator, read: () => Promise<T>, expected: T) =>
+    expect
+      .poll(async () => {
+        await list.evaluate(async (el) => {
+          const scroller = [el, ...Array.from(el.querySelectorAll('div'))].find(
+            (d) => d.scrollHeight > d.clientHeight + 1,
+          );
+          if (!scroller) return;
+          // Up a little first, so that reaching the end is a scroll of its own.
+          scroller.scrollTop = Math.max(0, scroller.scrollHeight - 2 * scroller.clientHeight);
+          await new Promise(requestAnimationFrame);
+          scroller.scrollTop = scroller.scrollHeight;
+        });
+        return read();
+      })
+      .toEqual(expected);
+
+  test('the innovation list pages to its total; the business list pages by row offset', async ({ page }) => {
+    await startAs(page, 'LP');
+    const funds = await openFunds(page);
+    await expect(funds.getByTestId('innovation-card').first()).toContainText('云图视觉检测平台');
+    await scrollUntil(
+      funds.getByTestId('innovation-project-list'),
+      () => queryOf(page, 'xrProject/innovateProjectList', 'offset'),
+      ['1', '2', '3'],
+    );
+    await expect(funds.getByTestId('innovation-card')).toHaveCount(12);
+
+    await chooseType(page, '商业项目');
+    await expect(funds.getByTestId('business-card').first()).toContainText('城市商业综合体1期');
+    await scrollUntil(
+      funds.getByTestId('business-project-list'),
+      () => queryOf(page, 'ztproject/listZtProject', 'offset'),
+      ['0', '10', '20'],
+    );
+    await expect(funds.getByTestId('business-card')).toHaveCount(25);
+    const [first] = await listCalls(page, 'ztproject/listZtProject');
+    expect(first.query).toMatchObject({ orderBy: '', sortType: '', isCollect: '2', investId: '1001' });
+
+    await chooseType(page, '基金项目');
+    await expect(funds.getByTestId('fund-card').first()).toBeVisible();
+    const [fund] = await listCalls(page, 'lpInvest/findFundProjectList');
+    expect(Object.keys(fund.query)).toEqual([
+      'investId',
+      'page',
+      'limit',
+      'order',
+      'orderType',
+      'fundName',
+      'incomePattern',
+      'expectIncome',
+      'projectStatus',
+      'isCooperate',
+      'investDirection',
+      'singleInvestMin',
+      'singleInvestMax',
+      'allMoneyMin',
+      'allMoneyMax',
+      'progressMin',
+      'progressMax',
+      'manageFundMoneyMin',
+      'manageFundMoneMax',
+      'investProjectNumber',
+      'itemExitNumberMin',
+      'itemExitNumberMax',
+      'investSuccRateMin',
+      'investSuccRateMax',
+      'foundTimeMin',
+      'foundTimeMax',
+      'cooperateUserId',
+      'isCollect',
+      'langCode',
+    ]);
+    expect(fund.query).toMatchObject({
+      investId: '1001',
+      page: '1',
+      limit: '10',
+      order: '0',
+      orderType: 'asc',
+    });
+  });
+
+  test('a business filter reloads with its record; a change left by back changes nothing', async ({
+    page,
+  }) => {
+    await startAs(page, 'LP');
+    const funds = await openFunds(page);
+    await chooseType(page, '商业项目');
+    await expect(funds.getByTestId('business-card').first()).toContainText('城市商业综合体1期');
+    await funds.getByRole('button', { name: '筛选' }).click();
+    const form = page.getByTestId('fund-options');
+    await expect(form.getByText('商业选项')).toBeVisible();
+    await form.getByRole('button', { name: '员工人数' }).click();
+    await page.getByRole('menuitem', { name: '10-30人' }).click();
+    await form.getByText('确定', { exact: true }).click();
+    const lastQuery = async () => {
+      const { offset, staffNum } = (await listCalls(page, 'ztproject/listZtProject')).at(-1)!.query;
+      return { offset, staffNum };
+    };
+    await expect.poll(lastQuery).toEqual({ offset: '0', staffNum: '2' });
+    const calls = (await listCalls(page, 'ztproject/listZtProject')).length;
+
+    await funds.getByRole('button', { name: '筛选' }).click();
+    await expect(form.getByRole('button', { name: '员工人数' })).toContainText('10-30人');
+    await form.getByRole('button', { name: '员工人数' }).click();
+    await page.getByRole('menuitem', { name: '100以上' }).click();
+    await page.goBack();
+    await expect(form).toHaveCount(0);
+    await funds.getByRole('button', { name: '筛选' }).click();
+    await expect(form.getByRole('button', { name: '员工人数' })).toContainText('10-30人');
+    expect(await listCalls(page, 'ztproject/listZtProject')).toHaveLength(calls);
+  });
+
+  test('a refused check shows its message; an allowed one opens the detail', async ({ page }) => {
+    await startAs(page, 'LP');
+    const funds = await openFunds(page);
+    const cards = funds.getByTestId('innovation-card');
+    await cards.nth(1).click();
+    await expect(page.getByText('最多融资 0份')).toBeVisible();
+
+    await page.request.post('/__sandbox/verifyBalance', { data: { type: 5, msg: '请先完成风险测评' } });
+    await cards.first().click();
+    await expect(page.getByText('请先完成风险测评')).toBeVisible();
+    await page.request.post('/__sandbox/verifyBalance', { data: { type: 5 } });
+    await cards.first().click();
+    await expect.poll(async () => (await currentRoute(page))?.name).toBe('InnovationDetails');
+    expect((await currentRoute(page))?.params).toMatchObject({
+      item: { id: 4101 },
+      investId: '1001',
+      cksy: '3-5倍',
+      projectTypes: ['基础设施', '金融服务'],
+      fundTraitName: ['技术领先', '团队优秀'],
+    });
+    const checks = await listCalls(page, 'ztproject/verifyBalance');
+    expect(checks.map((c) => c.query.type)).toEqual(['5', '5']);
+  });
+
+  test('each type choice shows its list, and the filter icon hands the latest filters on', async ({
+    page,
+  }) => {
+    await startAs(page, 'LP');
+    const funds = await openFunds(page);
+    await expect(funds.getByTestId('innovation-project-list')).toBeVisible();
+    for (const [type, list] of [
+      ['商业项目', 'business-project-list'],
+      ['基金项目', 'fund-project-list'],
+      ['创新项目', 'innovation-project-list'],
     ]) {
-      await funds.getByRole('button', { name: '项目类别' }).click();
-      await page.getByRole('menuitem', { name: type }).click();
-      await expect(funds.getByTestId(list)).toHaveText(text);
+      await chooseType(page, type);
+      await expect(funds.getByTestId(list)).toBeVisible();
     }
     await funds.getByRole('button', { name: '筛选' }).click();
     await expect
@@ -151,11 +304,31 @@ test.describe('funds tab', () => {
     expect(box.x + box.width).toBeLessThan(more.x);
   });
 
-  test("a fund manager sees the other roles' list on both tabs", async ({ page }) => {
+  test("a fund manager sees the other roles' list on both tabs; its sort reloads page 1", async ({
+    page,
+  }) => {
     await startAs(page, 'GP');
-    await expect(page.getByTestId('tab-page-HomeTab').getByTestId('list-OtherRoleHomeList')).toBeVisible();
+    const home = page.getByTestId('tab-page-HomeTab');
+    await expect(home.getByTestId('other-role-card').first()).toContainText('云图视觉检测平台');
     await expect(page.getByTestId('match-toolbar')).toHaveCount(0);
+    await home.getByRole('button', { name: '排序' }).click();
+    await page.getByRole('menuitem', { name: '项目评分' }).click();
+    await expect
+      .poll(async () =>
+        (await listCalls(page, 'xrProject/innovateProjectList')).map((r) => [
+          r.query.sortOrder,
+          r.query.offset,
+        ]),
+      )
+      .toEqual([
+        ['0', '1'],
+        ['2', '1'],
+      ]);
+    // No investor wallet on this phone.
+    await home.getByTestId('project-card-upper').first().click();
+    await expect(page.getByText('请先创建创投钱包')).toBeVisible();
+
     await page.getByTestId('tab-bar').getByText('投 项 目', { exact: true }).click();
-    await expect(page.getByTestId('tab-page-FundsTab').getByTestId('list-OtherRoleHomeList')).toBeVisible();
+    await expect(page.getByTestId('tab-page-FundsTab').getByTestId('other-role-home-list')).toBeVisible();
   });
 });

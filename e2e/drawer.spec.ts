@@ -130,7 +130,7 @@ test.describe('more-menu', () => {
     await page.goto('/');
     await page.getByTestId('top-bar-more').click();
     await page.getByText('平台指南').click();
-    await expect(page.getByTestId('placeholder-PlatformGuide')).toBeVisible();
+    await expect(page.getByTestId('platform-guide')).toBeVisible();
     await page.reload();
 
     await page.getByTestId('top-bar-more').click();

@@ -328,3 +328,58 @@ test.describe('business order', () => {
     expect(order.status).toBe(2);
   });
 });
+
+test.describe('dividend distribution', () => {
+  const DIVIDEND = JSON.stringify({ bonusId: 1, sessionId: '1002', investId: 1002, projectType: '9' });
+  const profits = async (page: Page) =>
+    (await (await page.request.get('/app/__test/listZtProfit')).json()).obj;
+
+  async function payDividend(page: Page) {
+    await page.getByTestId('dividend-pay').click();
+    await typePin(page, '123456');
+  }
+
+  test('pays each holder its rounded-down share, the look-alike nothing, and reports once with the token', async ({
+    page,
+  }) => {
+    await startSignedIn(page, 'GP', { gp: ['gpfundwalt11'] });
+    await openRoute(page, 'DividendPayment', { rsDate: DIVIDEND });
+    await expect(page.getByTestId('dividend-payment').getByText('50ZOQ').first()).toBeVisible();
+    await payDividend(page);
+    await expect(page.getByText('发放成功')).toBeVisible();
+    await expect(page.getByTestId('tab-bar')).toBeVisible();
+
+    expect(await zoqBalance(page, 'lpinvestor11')).toBe('1037.4999 ZOQ');
+    expect(await zoqBalance(page, 'lpinvestor12')).toBe('12.4999 ZOQ');
+    expect(await zoqBalance(page, 'suprojectw11')).toBe('100.0000 ZOQ');
+    expect(await zoqBalance(page, 'zoqprojrecv1')).toBe('0.0000 ZOQ');
+    expect(await zoqBalance(page, 'gpfundwalt11')).toBe('4950.0002 ZOQ');
+    const reports = await logged(page, '/app/fundProject/addZtProfit');
+    expect(reports).toHaveLength(1);
+    expect(reports[0].headers.token).toBe('token-1002');
+    expect(reports[0].body).toMatchObject({ bonusId: '1', sessionId: '1002', fundAccount: 'gpfundwalt11' });
+    const owners = (await profits(page)).map(
+      (p: { owner: string; money: string }) => `${p.owner} ${p.money}`,
+    );
+    expect(owners.sort()).toEqual(['lpinvestor11 37.4999', 'lpinvestor12 12.4999']);
+  });
+
+  test('after a refused distribution a second pass pays only the rest and reports once', async ({ page }) => {
+    await startSignedIn(page, 'GP', { gp: ['gpfundwalt11'] });
+    await page.request.post('/app/__test/refuseNextDistribute');
+    await openRoute(page, 'DividendPayment', { rsDate: DIVIDEND });
+    await expect(page.getByTestId('dividend-pay')).toBeEnabled();
+    await payDividend(page);
+    await expect(page.getByTestId('toast')).toContainText('付款失败');
+    expect(await logged(page, '/app/fundProject/addZtProfit')).toHaveLength(0);
+    expect(await zoqBalance(page, 'gpfundwalt11')).not.toBe('5000.0000 ZOQ');
+
+    await payDividend(page);
+    await expect(page.getByText('发放成功')).toBeVisible();
+    expect(await zoqBalance(page, 'lpinvestor11')).toBe('1037.4999 ZOQ');
+    expect(await zoqBalance(page, 'lpinvestor12')).toBe('12.4999 ZOQ');
+    expect(await zoqBalance(page, 'gpfundwalt11')).toBe('4950.0002 ZOQ');
+    expect(await logged(page, '/app/fundProject/addZtProfit')).toHaveLength(1);
+    expect(await profits(page)).toHaveLength(2);
+  });
+});

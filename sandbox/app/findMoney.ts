@@ -73,7 +73,7 @@ const LP_INDEX_DIC = {
 };
 
 /** Code bands in units of 10,000. */
-const inBand = (code: string, wan: number) =>
+export const inBand = (code: string, wan: number) =>
   code === '1'
     ? wan < 10
     : code === '2'

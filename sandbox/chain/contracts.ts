@@ -254,7 +254,13 @@ const handlers: Record<string, Handler> = {
   },
 };
 
+/** Test switch: the next action named here ("eosio.token distribute") is refused, once. */
+export const refuseNextAction = new Set<string>();
+
 export function applyAction(ctx: ActionContext): void {
+  if (refuseNextAction.delete(`${ctx.account} ${ctx.name}`)) {
+    check(false, `${ctx.name} refused by the sandbox`);
+  }
   const handler = handlers[`${ctx.account} ${ctx.name}`];
   if (!handler) {
     throw new NodeError(

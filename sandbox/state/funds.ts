@@ -31,8 +31,14 @@ export interface SandboxFund {
   projectStatus: number;
   projectState: number;
   isFinalPaymentPeriod: number;
-  /** The fund manager who created the fund. */
+  /** The fund manager who created the fund: 1002 has the first four. */
   createId: number;
+  /** Shares in all and still free; 1 "8/2分成", 2 fixed income. */
+  collectNumber: number;
+  surplusNumber: number;
+  incomePattern: number;
+  fundTrait: string;
+  expectIncome: number;
   fundPersonName: string;
   fundIntroduce: string;
   vedioUrl: string;
@@ -61,8 +67,13 @@ function seedFunds(): SandboxFund[] {
     projectStatus: (i % 3) + 1,
     projectState: i % 3 === 0 ? 5 : 4,
     isFinalPaymentPeriod: i % 3 === 0 ? 2 : 1,
-    createId: 1002,
-    fundPersonName: 'Manager GP',
+    createId: i < 4 ? 1002 : 1012,
+    fundPersonName: i < 4 ? 'Manager GP' : 'Other GP',
+    collectNumber: 200,
+    surplusNumber: [40, 120, 200, 0][i % 4],
+    incomePattern: (i % 2) + 1,
+    fundTrait: ['1,2', '3', ''][i % 3],
+    expectIncome: (i % 3) + 1,
     fundIntroduce: `基金${i + 1}专注早期科技项目。`,
     vedioUrl: '',
     created: `2026-0${(i % 9) + 1}-15 10:00:00`,

@@ -19,6 +19,8 @@ export const BAD_REPORT_TEXT = '支付参数有误';
 export interface PaymentReport {
   path: string;
   params: Record<string, string | number | boolean>;
+  /** Sent as a JSON body with the session token, for a report that lists several transactions. */
+  body?: Record<string, unknown>;
 }
 
 export interface JournalEntry {
@@ -104,7 +106,9 @@ export function reportPayment(entry: JournalEntry): Promise<ServerReply | null> 
   const run = (async () => {
     let reply: ServerReply | null = null;
     try {
-      reply = await requests.post<ServerReply>(reportAddress(entry.report));
+      reply = entry.report.body
+        ? await requests.postJson<ServerReply>(reportAddress(entry.report), entry.report.body)
+        : await requests.post<ServerReply>(reportAddress(entry.report));
     } catch {
       reply = null;
     }
@@ -202,4 +206,74 @@ export async function payOnce({ orderKey, pay, report, customerId }: PayOnceInpu
   } finally {
     paying.delete(orderKey);
   }
+}
+
+// ---- the distribution ledger: one payment made to many holders (a dividend)
+
+export const LEDGER_KEY = 'chainDistributionLedger';
+
+/** One holder paid: recorded as soon as the chain accepts it, so that no later pass pays it again. */
+export interface LedgerPayment {
+  owner: string;
+  /** The amount sent, as the chain quantity's number. */
+  money: string;
+  transactionId: string;
+}
+
+type Ledger = Record<string, LedgerPayment[]>;
+
+async function readLedger(): Promise<Ledger> {
+  const value = await store.get<unknown>(LEDGER_KEY);
+  return value && typeof value === 'object' && !Array.isArray(value) ? (value as Ledger) : {};
+}
+
+function updateLedger(change: (ledger: Ledger) => Ledger): Promise<void> {
+  const run = writing.then(async () => {
+    await store.save(LEDGER_KEY, change(await readLedger()));
+  });
+  writing = run.catch(() => undefined);
+  return run;
+}
+
+/** The holders already paid under `ledgerKey`, in the order they were paid. */
+export const ledgerPayments = async (ledgerKey: string): Promise<LedgerPayment[]> => {
+  await writing;
+  return (await readLedger())[ledgerKey] ?? [];
+};
+
+export const recordDistribution = (ledgerKey: string, payment: LedgerPayment) =>
+  updateLedger((ledger) => ({
+    ...ledger,
+    [ledgerKey]: [...(ledger[ledgerKey] ?? []).filter((p) => p.owner !== payment.owner), payment],
+  }));
+
+const closeLedger = (ledgerKey: string) => updateLedger(({ [ledgerKey]: _closed, ...rest }) => rest);
+
+/**
+ * Reports a finished distribution once: the report, built from the ledger, is journalled under
+ * `orderKey` and sent (and retried like any open report); the server's acknowledgement closes
+ * the ledger. Answers the reply, or null without one.
+ */
+export async function reportDistribution(p: {
+  ledgerKey: string;
+  orderKey: string;
+  report: (payments: LedgerPayment[]) => PaymentReport;
+  customerId?: string | number;
+}): Promise<ServerReply | null> {
+  let entry = await openEntry(p.orderKey);
+  if (!entry) {
+    const payments = await ledgerPayments(p.ledgerKey);
+    entry = {
+      orderKey: p.orderKey,
+      transactionId: p.orderKey,
+      report: p.report(payments),
+      ...(p.customerId !== undefined && p.customerId !== '' ? { customerId: String(p.customerId) } : {}),
+      paidAt: Date.now(),
+      attempts: 0,
+    };
+    await recordPayment(entry).catch(() => undefined);
+  }
+  const reply = await reportPayment(entry);
+  if (reply && reply.success === true) await closeLedger(p.ledgerKey).catch(() => undefined);
+  return reply;
 }

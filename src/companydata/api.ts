@@ -1,8 +1,9 @@
 // Server calls of the company pages, the scored projects and the contacts directory. Each answers
 // null when the call failed or its reply is malformed; the screens keep what they show then.
 import { configs } from '../shell/configs';
-import { apiAddress } from '../shell/query';
+import { apiAddress, type Param } from '../shell/query';
 import { requests } from '../shell/requests';
+import type { ServerReply } from '../shell/types';
 import { dataList, decodeTwice, isRecord, shown } from './logic/replies';
 import type { IndustryItem, ProjectLabelItem, ScoredProjectDetail, ScoredProjectRow } from './types';
 
@@ -21,16 +22,26 @@ export async function getAllIndustryByStatus(): Promise<IndustryItem[] | null> {
   return dataList<IndustryItem>(await post(apiAddress(home.getAllIndustryByStatus, [['status', '']])));
 }
 
-/** `ztproject/listByStatus`: the labels of an industry ("" for all). */
-export async function listByStatus(industryId: string): Promise<ProjectLabelItem[] | null> {
-  return dataList<ProjectLabelItem>(
-    await post(
-      apiAddress(home.listByStatus, [
+/**
+ * `ztproject/listByStatus`: the labels of an industry ("" for all). The contacts filter sends no
+ * `status` and reads `data` whatever `success` says.
+ */
+export async function listByStatus(
+  industryId: string,
+  { withStatus = true, anySuccess = false } = {},
+): Promise<ProjectLabelItem[] | null> {
+  const params: Param[] = withStatus
+    ? [
         ['industryId', industryId],
         ['status', ''],
-      ]),
-    ),
-  );
+      ]
+    : [['industryId', industryId]];
+  const reply = await post(apiAddress(home.listByStatus, params));
+  if (!anySuccess) return dataList<ProjectLabelItem>(reply);
+  const decoded = decodeTwice(reply);
+  return decoded && Array.isArray(decoded.data)
+    ? (decoded.data.filter(isRecord) as ProjectLabelItem[])
+    : null;
 }
 
 export interface ScoredProjectQuery {
@@ -66,4 +77,210 @@ export async function singleScoreSee(projectId: unknown, rank: unknown): Promise
     ),
   );
   return decoded && isRecord(decoded.data) ? (decoded.data as ScoredProjectDetail) : null;
+}
+
+// ---- contacts directory ----
+
+const { person, ztproject } = configs.api;
+
+export interface ListPage<Row> {
+  rows: Row[];
+  total?: number;
+}
+
+const totalOf = (value: unknown): number | undefined => {
+  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof n === 'number' && Number.isFinite(n) ? n : undefined;
+};
+
+/** `rows`/`total` of a record (the reply itself or its `obj`); null without a rows list. */
+function pageIn<Row>(holder: unknown): ListPage<Row> | null {
+  if (!isRecord(holder) || !Array.isArray(holder.rows)) return null;
+  return { rows: holder.rows.filter(isRecord) as Row[], total: totalOf(holder.total) };
+}
+
+export interface VentureCapitalQuery {
+  chargePerson: string;
+  labelStr: string;
+  manageFundMoney: string | number;
+  investProjectNumber: string | number;
+  workYear: string | number;
+}
+
+/** `ztproject/listFundVentureCapital`, ten rows from `offset` (counted in rows). */
+export async function listFundVentureCapital<Row>(
+  q: VentureCapitalQuery,
+  offset: number,
+): Promise<ListPage<Row> | null> {
+  const filters: Param[] = [
+    ['ddetailId', ''],
+    ['chargePerson', q.chargePerson],
+    ['labelStr', q.labelStr],
+    ['manageFundMoney', q.manageFundMoney],
+    ['investProjectNumber', q.investProjectNumber],
+    ['workYear', q.workYear],
+  ];
+  const size: Param[] =
+    offset === 0
+      ? [
+          ['limit', 10],
+          ['offset', offset],
+        ]
+      : [
+          ['offset', offset],
+          ['limit', 10],
+        ];
+  return pageIn<Row>(await post(apiAddress(ztproject.listFundVentureCapital, [...size, ...filters])));
+}
+
+export interface PersonQuery {
+  industryType: string;
+  labels: string;
+  residencePlace: string;
+}
+
+/** `person/findPersonList`, ten rows a page; the rows are in `obj`. */
+export async function findPersonList<Row>(q: PersonQuery, page: number): Promise<ListPage<Row> | null> {
+  const params: Param[] =
+    page === 1
+      ? [
+          ['limit', 10],
+          ['page', page],
+          ['industryType', q.industryType],
+          ['labels', q.labels],
+          ['residencePlace', q.residencePlace],
+        ]
+      : [
+          ['page', page],
+          ['limit', 10],
+          ['labels', q.labels],
+          ['industryType', q.industryType],
+          ['residencePlace', q.residencePlace],
+        ];
+  const reply = await post(apiAddress(person.findPersonList, params));
+  return isRecord(reply) ? pageIn<Row>(reply.obj) : null;
+}
+
+export interface ExpertQuery {
+  labels: string;
+  nameOrPlace: string;
+}
+
+/** `person/findExpertList`, ten rows a page; the rows are in `obj`. */
+export async function findExpertList<Row>(q: ExpertQuery, page: number): Promise<ListPage<Row> | null> {
+  const filters: Param[] = [
+    ['labels', q.labels],
+    ['nameOrPlace', q.nameOrPlace],
+  ];
+  const size: Param[] =
+    page === 1
+      ? [
+          ['limit', 10],
+          ['page', page],
+        ]
+      : [
+          ['page', page],
+          ['limit', 10],
+        ];
+  const reply = await post(apiAddress(person.findExpertList, [...size, ...filters]));
+  return isRecord(reply) ? pageIn<Row>(reply.obj) : null;
+}
+
+/** A picker's label: its key and caption. */
+export interface PickerLabel {
+  key: string;
+  caption: string;
+}
+
+/** `ztprojectlabel/listProjectLabel`: `success` and `data`, possibly as JSON text. */
+export async function listProjectLabel(): Promise<PickerLabel[] | null> {
+  const items = dataList<ProjectLabelItem>(await post(apiAddress(person.listProjectLabel)));
+  return items && items.map((item) => ({ key: shown(item.id), caption: shown(item.label) }));
+}
+
+/** `person/findLabelList` of the experts' labels: `success` and `obj`. */
+export async function findExpertLabels(): Promise<PickerLabel[] | null> {
+  const reply = await post(apiAddress(person.findLabelList, [['labelType', 'ExpertsLabelRoot']]));
+  if (!isRecord(reply) || reply.success !== true || !Array.isArray(reply.obj)) return null;
+  return reply.obj.filter(isRecord).map((item) => ({ key: shown(item.mkey), caption: shown(item.name) }));
+}
+
+/** `ztproject/getFundVentureCapital`: a JSON text whose fields stand beside `success`. */
+export async function getFundVentureCapital(id: unknown): Promise<Record<string, unknown> | null> {
+  const decoded = decodeTwice(
+    await post(apiAddress(ztproject.getFundVentureCapital, [['fundVentureCapitalId', shown(id)]])),
+  );
+  // The body may be a JSON text of a JSON text.
+  const record = typeof decoded === 'string' ? decodeTwice(decoded) : decoded;
+  return record && record.success === true ? record : null;
+}
+
+/** The `obj` of a successful reply; null otherwise. */
+const objOf = (reply: unknown): Record<string, unknown> | null =>
+  isRecord(reply) && reply.success === true && isRecord(reply.obj) ? reply.obj : null;
+
+/** `person/findPersonInfo`, asked with GET. */
+export async function findPersonInfo(personId: unknown, personType: unknown) {
+  try {
+    return objOf(
+      await requests.get<unknown>(
+        apiAddress(person.findPersonInfo, [
+          ['personId', shown(personId)],
+          ['personType', shown(personType)],
+        ]),
+      ),
+    );
+  } catch {
+    return null;
+  }
+}
+
+export async function findExpertInfo(expertId: unknown) {
+  return objOf(await post(apiAddress(person.findExpertInfo, [['expertId', shown(expertId)]])));
+}
+
+/** `article/pageShow` of one writer's research: the rows of `frontPage`. */
+export async function writerArticles(writer: string): Promise<Record<string, unknown>[] | null> {
+  const reply = await post(
+    apiAddress(configs.api.index.article, [
+      ['limit', 10],
+      ['offset', 1],
+      ['categoryId', 150],
+      ['pId', 149],
+      ['writer', writer],
+    ]),
+  );
+  const page = isRecord(reply) ? pageIn<Record<string, unknown>>(reply.frontPage) : null;
+  return page && page.rows;
+}
+
+/** `user/getUser`: the signed-in user's record, or null. */
+export async function getUser(): Promise<Record<string, unknown> | null> {
+  return objOf(await post(apiAddress(person.getUser)));
+}
+
+export interface VipSendInfo {
+  customerId: unknown;
+  contactPersonName: string;
+  contactPersonPhone: string;
+  contactPersonEmail: string;
+  userPhone: unknown;
+  userEmail: unknown;
+  remark: string;
+}
+
+/** `ztVipSendInfo/addVipSendInfo`; null when no usable reply came. */
+export async function addVipSendInfo(f: VipSendInfo): Promise<ServerReply | null> {
+  const reply = await post(
+    apiAddress(home.addVipSendInfo, [
+      ['customerId', shown(f.customerId)],
+      ['contactPersonName', f.contactPersonName],
+      ['contactPersonPhone', f.contactPersonPhone],
+      ['contactPersonEmail', f.contactPersonEmail],
+      ['userPhone', shown(f.userPhone)],
+      ['userEmail', shown(f.userEmail)],
+      ['remark', f.remark],
+    ]),
+  );
+  return isRecord(reply) ? (reply as ServerReply) : null;
 }

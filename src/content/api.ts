@@ -150,3 +150,97 @@ export async function integralChange(customerId: string, getIntegralType: 3 | 4)
     // The reward is best effort; nothing is shown.
   }
 }
+
+/** `klinevtwo/index`: the market areas, a bare list; null on failure. */
+export async function marketIndex(): Promise<Record<string, unknown>[] | null> {
+  try {
+    const reply = await requests.get<unknown>(apiAddress(index.indexList));
+    return Array.isArray(reply) ? reply.filter(isRecord) : null;
+  } catch {
+    return null;
+  }
+}
+
+export interface CategoryArticlePage extends ContentPage {
+  /** The category's name. */
+  name: string;
+}
+
+/** `article/pageShow`: `frontPage` with `rows` and `total`, beside `cCategoryName`. */
+export async function articlePageShow(q: {
+  limit: number;
+  offset: number;
+  categoryId: string;
+  pId: string;
+}): Promise<CategoryArticlePage | null> {
+  try {
+    const reply = await requests.post<unknown>(
+      apiAddress(index.article, [
+        ['limit', q.limit],
+        ['offset', q.offset],
+        ['categoryId', q.categoryId],
+        ['pId', q.pId],
+      ]),
+    );
+    if (!isRecord(reply) || !isRecord(reply.frontPage) || !Array.isArray(reply.frontPage.rows)) return null;
+    const total = Number(reply.frontPage.total);
+    return {
+      rows: reply.frontPage.rows.filter(isRecord) as ArticleRecord[],
+      total: Number.isFinite(total) ? total : undefined,
+      name: typeof reply.cCategoryName === 'string' ? reply.cCategoryName : '',
+    };
+  } catch {
+    return null;
+  }
+}
+
+/** `obj` of a successful `{ success, obj: [...] }` reply; null otherwise. */
+async function listReply(address: string): Promise<Record<string, unknown>[] | null> {
+  try {
+    const reply = await requests.post<unknown>(address);
+    if (!isRecord(reply) || reply.success !== true || !Array.isArray(reply.obj)) return null;
+    return reply.obj.filter(isRecord);
+  } catch {
+    return null;
+  }
+}
+
+/** `security/findSecurity`: the first content of a key (`videoUrl`, `content`); null when none. */
+export async function findSecurity(mkey: string): Promise<{ videoUrl: string; content: string } | null> {
+  const list = await listReply(apiAddress(index.findSecurity, [['mkey', mkey]]));
+  const first = list?.[0];
+  if (!first) return null;
+  return {
+    videoUrl: typeof first.videoUrl === 'string' ? first.videoUrl : '',
+    content: typeof first.content === 'string' ? first.content : '',
+  };
+}
+
+export interface SecurityCategoryItem {
+  name?: string;
+  mkey?: string;
+  iconUrl?: string;
+  states?: number | string;
+}
+
+/** `security/findCategoryList`: the topics of a grid in the server's order. */
+export const findCategoryList = async (pkey: string): Promise<SecurityCategoryItem[] | null> =>
+  listReply(apiAddress(index.findCategoryList, [['pkey', pkey]]));
+
+/** `ztproject/listXsInformationData`: the news items of one investor, `rows` at the top. */
+export async function listXsInformationData(investId: string, title: string): Promise<ContentPage | null> {
+  try {
+    const reply = await requests.post<unknown>(
+      apiAddress(home.listXsInformationData, [
+        ['limit', 10],
+        ['offset', 0],
+        ['investId', investId],
+        ['title', title],
+      ]),
+    );
+    if (!isRecord(reply) || !Array.isArray(reply.rows)) return null;
+    return { rows: reply.rows.filter(isRecord) as ArticleRecord[], total: Number(reply.total) || 0 };
+  } catch {
+    return null;
+  }
+}

@@ -9,6 +9,13 @@ export const contentRoutes: RouteScreens = {
   VideoInformationNew: lazyScreen(() => import('./screens/VideoInformationNew')),
   VideoInformationSearch: lazyScreen(() => import('./screens/VideoInformationSearch')),
   InformationDetail: lazyScreen(() => import('./screens/InformationDetail')),
+  TheMarketInformation: lazyScreen(() => import('./screens/TheMarketInformation')),
+  TheCodeBase: lazyScreen(() => import('./screens/TheCodeBase')),
+  SecurityMechanism: lazyScreen(() => import('./screens/SecurityMechanism')),
+  MechanismDetail: lazyScreen(() => import('./screens/MechanismDetail')),
+  PlatformGuide: lazyScreen(() => import('./screens/PlatformGuide')),
+  MP4FullScreen: lazyScreen(() => import('./screens/MP4FullScreen')),
+  RelatedInformation: lazyScreen(() => import('./screens/RelatedInformation')),
   // One screen under the seven routes of the video chain.
   ...Object.fromEntries(VIDEO_ROUTES.map((name) => [name, videoPage])),
 };

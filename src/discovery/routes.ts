@@ -1,4 +1,6 @@
-import type { RouteScreens } from '../shell/lazyScreen';
+import { lazyScreen, type RouteScreens } from '../shell/lazyScreen';
 
 // The screens of this subsystem by route name.
-export const discoveryRoutes: RouteScreens = {};
+export const discoveryRoutes: RouteScreens = {
+  FundOptions: lazyScreen(() => import('./screens/FundOptions')),
+};

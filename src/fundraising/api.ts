@@ -197,3 +197,44 @@ export const updateXsProjectNode = (params: readonly Param[]) =>
   post(api.findMoney.updateXsProjectNode, params);
 
 export const addXsInformation = (params: readonly Param[]) => post(api.home.addXsInformation, params);
+
+// ---- the fund manager's invitations and the investor's inbox ----
+
+/** Not in the path table: the server's list of a fund manager's sent invitations. */
+const LIST_FUND_APPLY_INVEST = 'fundApplyInvest/listFundApplyInvest';
+
+export const listFundProject = (params: readonly Param[]) => post(api.findMoney.listFundProject, params);
+
+export const findLpAppPersonList = (params: readonly Param[]) =>
+  post(api.findMoney.findLpAppPersonList, params);
+
+/** The fund manager's own funds, in `obj`. */
+export const getFundProjectByCreateId = (createId: Code) =>
+  post<ServerReply<unknown>>(api.findMoney.getFundProjectByCreateId, [['createId', createId]]);
+
+export const addFundApplyInvest = (params: readonly Param[]) =>
+  post(api.findMoney.addFundApplyInvest, params);
+
+/** Sent with the session, so that the server lists only the signed-in manager's invitations. */
+export const listFundApplyInvest = (fundPersonId: Code, page: number) =>
+  post<ServerReply<{ rows?: unknown[]; totalPage?: unknown } | null>>(LIST_FUND_APPLY_INVEST, [
+    ['fundPersonId', fundPersonId],
+    ['page', page],
+    ['limit', 10],
+  ]);
+
+export const findFundApplyInvestList = (params: readonly Param[]) =>
+  post(api.ztproject.findFundApplyInvestList, params);
+
+export const findHistFundApplyInvestList = (params: readonly Param[]) =>
+  post(api.ztproject.findHistFundApplyInvestList, params);
+
+/** Declines an invitation. */
+export const updateFundApplyInvestState = (id: Code) =>
+  post(api.fundPays.updateFundApplyInvestState, [['id', id]]);
+
+export const getFundApplyInvestDetails = (fundId: Code, applyId: Code) =>
+  post<ServerReply<Record<string, unknown> | null>>(api.fundPays.getFundApplyInvestDetails, [
+    ['fundId', fundId],
+    ['applyId', applyId],
+  ]);

@@ -19,4 +19,10 @@ export const fundraisingRoutes: RouteScreens = {
   ProgressDocument: lazyScreen(() => import('./screens/ProgressDocument')),
   PRUpdateProject: lazyScreen(() => import('./screens/PRUpdateProject')),
   UploadProjectConsultation: lazyScreen(() => import('./screens/UploadProjectConsultation')),
+  GPSeekingScreening: lazyScreen(() => import('./screens/GPSeekingScreening')),
+  FundraisingApplication: lazyScreen(() => import('./screens/FundraisingApplication')),
+  HistoryApplyFund: lazyScreen(() => import('./screens/HistoryApplyFund')),
+  GPApply: lazyScreen(() => import('./screens/GPApply')),
+  HistoryInvite: lazyScreen(() => import('./screens/HistoryInvite')),
+  OrderReceivingDetails: lazyScreen(() => import('./screens/OrderReceivingDetails')),
 };

@@ -9,6 +9,7 @@ export const portfolioRoutes: RouteScreens = {
   ScanCodeDetails: lazyScreen(() => import('./payments/screens/ScanCodeDetails')),
   ScanCodeDetails1: lazyScreen(() => import('./payments/screens/ScanCodeDetails1')),
   ScanCodeDetails2: lazyScreen(() => import('./payments/screens/ScanCodeDetails2')),
+  DividendPayment: lazyScreen(() => import('./payments/screens/DividendPayment')),
   InnovationOrder: lazyScreen(() => import('./payments/screens/InnovationOrder')),
   InnovationScanCodeDetails: lazyScreen(() => import('./payments/screens/InnovationScanCodeDetails')),
 };

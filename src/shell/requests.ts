@@ -85,6 +85,32 @@ export const requests = {
     return (await decode(response)) as T;
   },
 
+  /**
+   * A JSON body with the session token and the language, for reports that carry a list; decoded
+   * and acted on like `post` (an ended session sends the user to sign-in).
+   */
+  async postJson<T = ServerReply>(address: string, body: unknown): Promise<T> {
+    const token = await readToken();
+    const url = await withLanguage(address);
+    const headers: Record<string, string> = {
+      Accept: 'application/json;charset=utf-8',
+      'Content-Type': 'application/json',
+    };
+    if (token) headers.token = token;
+    const response = await fetch(url, {
+      method: 'POST',
+      credentials: 'include',
+      headers,
+      body: JSON.stringify(body),
+    });
+    const reply = await decode(response);
+    if (sessionGone(reply)) {
+      NavigatorService.reset('LoginFirst');
+      void store.delete(['member', 'userInfo']).catch(() => undefined);
+    }
+    return reply as T;
+  },
+
   /** A JSON request without token or language; answers null instead of failing. */
   async post1<T = unknown>(address: string, body: unknown): Promise<T | null> {
     try {

@@ -64,6 +64,18 @@ describe('usePagedList', () => {
     expect(s.load).toHaveBeenCalledTimes(ended ? 1 : 2);
   });
 
+  it("follows a list's own end rule in place of the default", async () => {
+    const s = fakeServer();
+    const ends = jest.fn(({ pages }: { pages: number }) => pages >= 2);
+    const { result } = renderHook(() => usePagedList({ load: s.load, pageSize: 2, ends }));
+    await act(async () => s.calls[0].resolve({ rows: [] }));
+    expect(result.current.ended).toBe(false);
+    act(() => result.current.loadMore());
+    await act(async () => s.calls[1].resolve({ rows: s.rows(1, 2), total: 9 }));
+    expect(result.current.ended).toBe(true);
+    expect(ends).toHaveBeenLastCalledWith({ pages: 2, pageRows: 2, rows: 2, pageSize: 2, total: 9 });
+  });
+
   it('drops the reply of an older query', async () => {
     const s = fakeServer();
     const { result, rerender } = renderHook(

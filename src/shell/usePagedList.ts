@@ -29,6 +29,20 @@ export interface PagedListOptions<Row> {
   enabled?: boolean;
   /** Rows with a key already shown are not added again when the server's list shifts. */
   rowKey?: (row: Row) => string;
+  /** A list's own end rule; by default a short page or `total` reached ends it. */
+  ends?: (page: PageEnd) => boolean;
+}
+
+/** What an end rule sees once a page has arrived. */
+export interface PageEnd {
+  /** Pages of the query answered so far, this one included. */
+  pages: number;
+  /** Rows in this page. */
+  pageRows: number;
+  /** Rows shown now. */
+  rows: number;
+  pageSize: number;
+  total?: number;
 }
 
 export interface PagedListState<Row> {
@@ -73,6 +87,9 @@ export function pageOf<Row = unknown>(reply: unknown): PageResult<Row> | null {
   if (Array.isArray(r.rows)) return { rows: r.rows as Row[], total: total(r.total) };
   return r.success === true && (obj === null || obj === undefined) ? { rows: [] } : null;
 }
+
+const endsByDefault = ({ pageRows, pageSize, rows, total }: PageEnd) =>
+  pageRows < pageSize || (total !== undefined && rows >= total);
 
 export function usePagedList<Row>(options: PagedListOptions<Row>): PagedListState<Row> {
   const { pageSize, mode = 'page', enabled = true } = options;
@@ -132,8 +149,14 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedListStat
           const seen = keyOf ? new Set(base.map(keyOf)) : null;
           const added = seen ? result.rows.filter((row) => !seen.has(keyOf!(row))) : result.rows;
           const rows = [...base, ...added];
-          const ended =
-            result.rows.length < pageSize || (result.total !== undefined && rows.length >= result.total);
+          const page = {
+            pages: n + 1,
+            pageRows: result.rows.length,
+            rows: rows.length,
+            pageSize,
+            total: result.total,
+          };
+          const ended = (latest.current.ends ?? endsByDefault)(page);
           return { rows, loading: false, refreshing: false, failed: false, ended, loaded: true };
         });
       };

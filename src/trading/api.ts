@@ -4,19 +4,13 @@ import { configs } from '../shell/configs';
 import { apiAddress, withQuery, type Param } from '../shell/query';
 import { requests } from '../shell/requests';
 import type { ServerReply } from '../shell/types';
-import type { C2CConfig, C2CTransaction, CoinAccount } from './types';
+import type { C2CConfig, C2CTransaction } from './types';
 
 const api = configs.api;
 
 /** The coin list (`coinCode` ""), or one coin's quote. A bare object. */
 export const c2cConfig = (coinCode: string) =>
   requests.get<C2CConfig | null>(apiAddress(api.ctc.c2c, [['coinCode', coinCode]]));
-
-/** The centralized coin accounts: a bare object with `coinAccountList`. */
-export const coinAccounts = () =>
-  requests.post<{ coinAccountList?: CoinAccount[]; coinSymbol?: string } | null>(
-    apiAddress(api.person.account),
-  );
 
 export interface C2COrder {
   transactionType: 1 | 2;

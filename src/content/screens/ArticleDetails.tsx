@@ -6,9 +6,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { HtmlBody } from '../../shell/components/LazyHtmlBody';
 import { Title } from '../../shell/components/Title';
 import { p } from '../../shell/helpers/layout';
+import { theme } from '../../shell/theme';
 import type { ArticleRecord } from '../types';
 
 type Props = StackScreenProps<ParamListBase, 'ArticleDetails'>;
+
+// The body on the theme's panel colour, its paragraphs in the theme's text colour.
+const BODY_STYLE = { color: theme.textColor } as const;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -18,13 +22,13 @@ export default function ArticleDetails({ route }: Props) {
     <View style={styles.screen}>
       <Title name={text(item?.title)} />
       <ScrollView contentContainerStyle={styles.body} testID="article-body">
-        <HtmlBody html={text(item?.content)} inset={p(60)} />
+        <HtmlBody html={text(item?.content)} inset={p(60)} baseStyle={BODY_STYLE} />
       </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: theme.backColor },
   body: { padding: p(30) },
 });

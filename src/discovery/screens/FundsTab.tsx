@@ -6,7 +6,9 @@ import { StatusBar, View } from 'react-native';
 import { store } from '../../shell/store';
 import type { TabPageProps } from '../../shell/tabs/types';
 import { TabTopBar } from '../../shell/topbar/TabTopBar';
-import { DirectProjectSwitch, FundProjectList, OtherRoleHomeList } from '../components/ListPlaceholders';
+import { DirectProjectSwitch } from '../components/DirectProjectSwitch';
+import { FundProjectList } from '../components/FundProjectList';
+import { OtherRoleHomeList } from '../components/OtherRoleHomeList';
 import { ProjectTypeSortBar } from '../components/ProjectTypeSortBar';
 import { isInvestorRole, roleOf } from '../logic/role';
 
@@ -39,10 +41,14 @@ export default function FundsTab(props: TabPageProps) {
       {isInvestorRole(role) ? (
         <>
           <ProjectTypeSortBar action={action} flag={flag} navigation={navigation} />
-          {type === 4 ? <FundProjectList /> : <DirectProjectSwitch type={type} />}
+          {type === 4 ? (
+            <FundProjectList navigation={navigation} />
+          ) : (
+            <DirectProjectSwitch type={type} navigation={navigation} />
+          )}
         </>
       ) : (
-        <OtherRoleHomeList />
+        <OtherRoleHomeList navigation={navigation} />
       )}
     </View>
   );

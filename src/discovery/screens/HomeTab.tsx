@@ -10,7 +10,7 @@ import { store } from '../../shell/store';
 import type { TabPageProps } from '../../shell/tabs/types';
 import { HomeTopBar } from '../../shell/topbar/HomeTopBar';
 import { urlConfig } from '../../shell/urlConfig';
-import { OtherRoleHomeList } from '../components/ListPlaceholders';
+import { OtherRoleHomeList } from '../components/OtherRoleHomeList';
 import { MatchedCompanyList } from '../components/MatchedCompanyList';
 import { MatchToolbar } from '../components/MatchToolbar';
 import '../events';
@@ -58,7 +58,7 @@ export default function HomeTab(props: TabPageProps) {
           <MatchedCompanyList isOpen={isOpen} isOpen1={isOpen1} navigation={navigation} />
         </>
       ) : (
-        <OtherRoleHomeList />
+        <OtherRoleHomeList navigation={navigation} />
       )}
     </View>
   );

@@ -1,9 +1,11 @@
 // "找资金": the view of the signed-in user's role, read from the stored record.
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { codeOf } from '../../shell/topbar/logic/userRecord';
+import { FindMoneyGpView } from '../components/FindMoneyGpView';
+import { FindMoneyInvestorView } from '../components/FindMoneyInvestorView';
 import { FindMoneyProjectView } from '../components/FindMoneyProjectView';
 import { useStoredUser } from '../components/useStoredUser';
 
@@ -13,20 +15,9 @@ export default function FindMoney(props: Props) {
   const { read, userInfo } = useStoredUser();
   if (!read) return <View style={styles.screen} />;
   const role = codeOf(userInfo?.registType);
-  if (role === 1) return <Pending name="FindMoneyInvestorView" />;
-  if (role === 2) return <Pending name="FindMoneyGpView" />;
+  if (role === 1) return <FindMoneyInvestorView {...props} />;
+  if (role === 2) return <FindMoneyGpView {...props} />;
   return <FindMoneyProjectView {...props} />;
 }
 
-function Pending({ name }: { name: string }) {
-  return (
-    <View style={[styles.screen, styles.pending]} testID="find-money-pending">
-      <Text>{name}</Text>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f5f5f5' },
-  pending: { alignItems: 'center', justifyContent: 'center' },
-});
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#f5f5f5' } });

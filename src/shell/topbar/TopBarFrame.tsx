@@ -28,15 +28,30 @@ interface FrameProps {
   onAvatarPress: () => void;
   /** The search area: a text field or a touchable. */
   search: ReactNode;
+  /** The row of shortcuts; the tab pages' three when not given. */
+  shortcuts?: readonly TopBarShortcut[];
+}
+
+export interface TopBarShortcut {
+  label: string;
+  open: () => void;
 }
 
 const topInset = ifIphoneX(p(84), Platform.OS === 'android' ? (barHeight ?? 0) : p(56));
 
-export function TopBarFrame({ props, bar, avatar, name, onAvatarPress, search }: FrameProps) {
+export function TopBarFrame({
+  props,
+  bar,
+  avatar,
+  name,
+  onAvatarPress,
+  search,
+  shortcuts: given,
+}: FrameProps) {
   const { navigation, action } = props;
   // The trend page reads none of them; the navigator handle itself is not put into params.
   const { navigation: _navigation, route: _route, ...pageInputs } = props;
-  const shortcuts = [
+  const shortcuts = given ?? [
     { label: '找趋势', open: () => navigation.navigate('VideoInformationNew', pageInputs) },
     { label: '找人脉', open: () => navigation.navigate('LookForContacts') },
     { label: '找资金', open: () => navigation.navigate('FindMoney') },

@@ -2,11 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { appStore } from '../../shell/models';
+import * as chainApi from '../../chain/api';
 import * as api from '../api';
 import { C2CTradePage } from './C2CTradePage';
 
 jest.mock('../api');
+jest.mock('../../chain/api');
 const mocked = jest.mocked(api);
+const mockedChain = jest.mocked(chainApi);
 
 /** Replies that the test releases when it chooses. */
 function deferred<T>() {
@@ -34,7 +37,7 @@ async function openPage() {
 
 beforeEach(() => {
   jest.resetAllMocks();
-  mocked.coinAccounts.mockResolvedValue({ coinAccountList: [{ coinCode: 'USDT', hotMoney: '3' }] });
+  mockedChain.userAccount.mockResolvedValue({ coinAccountList: [{ coinCode: 'USDT', hotMoney: '3' }] });
   mocked.getC2CTransaction.mockResolvedValue({ success: true, obj: { status: 1 } });
 });
 

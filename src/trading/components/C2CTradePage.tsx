@@ -16,7 +16,8 @@ import { useLanguage } from '../../shell/language';
 import { useAppDispatch, useAppSelector, userActions } from '../../shell/models';
 import { store } from '../../shell/store';
 import { asRecord, textOf, type UserRecord } from '../../shell/topbar/logic/userRecord';
-import { c2cConfig, coinAccounts, createTransaction, getC2CTransaction } from '../api';
+import { userAccount } from '../../chain/api';
+import { c2cConfig, createTransaction, getC2CTransaction } from '../api';
 import { createCheck, cutTo, hotMoneyOf, realNameGate, saleMaximum } from '../logic/c2c';
 import type { C2CMode, C2CSide, C2CTransaction, CoinAccount } from '../types';
 import { C2COrderModal } from './C2COrderModal';
@@ -97,9 +98,9 @@ export function C2CTradePage({ navigation }: C2CTradePageProps) {
 
   const loadBalances = useCallback(async () => {
     try {
-      const reply = await coinAccounts();
+      const reply = await userAccount();
       if (!open.current || !reply || !Array.isArray(reply.coinAccountList)) return;
-      balances.current = reply.coinAccountList;
+      balances.current = reply.coinAccountList as CoinAccount[];
       if (chosen.current !== '') setHotMoney(hotMoneyOf(balances.current, chosen.current));
     } catch {
       // The balances stay as they were.

@@ -33,7 +33,9 @@ import { CurrentEntrustList } from './CurrentEntrustList';
 import { accepts, badNumber, submitCheck, turnoverOf } from './entry';
 import { browserSocket, ChartSockets, TradingSocket, type Frame, type SocketFactory } from './marketChannel';
 import { amountForSpend, OrderForm } from './OrderForm';
+import { MarketPickerDrawer } from './MarketPickerDrawer';
 import { OrderBookView } from './OrderBookView';
+import { LeverageAgreementModal, SpotMenuPopup } from './SpotOverlays';
 
 const NOTICE = '该功能等待国家合规政策出台中';
 const EMPTY_BOOK: Book = { sellData: [], buyData: [], allCount: '0' };
@@ -92,6 +94,10 @@ export function CoinTradingPage({
   const [turnover, setTurnover] = useState('0');
   const [wait, setWait] = useState('0.00');
   const [orderType, setOrderType] = useState<0 | 1 | 2>(0);
+  // No control opens the picker or the menu; the agreement opens only from a leverage pick.
+  const [screenOpen, setScreenOpen] = useState(false);
+  const [lenOpen, setLenOpen] = useState(false);
+  const [agreementOpen, setAgreementOpen] = useState(false);
 
   const [base, quote] = coinCode.includes('_') ? coinCode.split('_') : ['', ''];
   const isType = 0;
@@ -337,6 +343,21 @@ export function CoinTradingPage({
     setEntrustCount('');
   };
 
+  /** A switch to another pair: limit orders, empty inputs, a new prefill, book and subscription. */
+  const setLever = (pair: string) => {
+    setTransNum(1);
+    live.current.coinCode = pair;
+    setCoinCode(pair);
+    clearInputs();
+    prefill.current = true;
+    lastPayload.current = null;
+    // No book or prefill of the old pair may show for the new one.
+    dispatch(tradingActions.SET_TRADING_DATA({ TradingData: null }));
+    setCodeData(pairs.current.get(pair) ?? null);
+    setSocket(pair);
+    void getAgree(pair);
+  };
+
   const requestMethod = async () => {
     if (ordering.current || loadingRef.current) return Toast.fail(t('xiadantishi', '下单中，请稍候'));
     ordering.current = true;
@@ -495,6 +516,20 @@ export function CoinTradingPage({
           setLoading={setLoading}
         />
       </ScrollView>
+      <MarketPickerDrawer
+        isOpen={screenOpen}
+        setOpen={setScreenOpen}
+        setType={(kind, pair) => {
+          if (kind === 0 || settings.firstIn !== true) setLever(pair);
+          else setAgreementOpen(true);
+        }}
+      />
+      <LeverageAgreementModal
+        isOpen={agreementOpen}
+        content={textOf(settings.layoutHtml)}
+        setOpen={() => setAgreementOpen(false)}
+      />
+      <SpotMenuPopup isOpen={lenOpen} setOpen={() => setLenOpen(false)} />
       <Loading visible={isLoading} />
     </View>
   );

@@ -1,0 +1,108 @@
+// The investor's project lists: funds, innovation projects and business projects, generated so
+// that the cards meet every badge, grade and boundary. A test switch can grow the funds to 1,000.
+
+export type Row = Record<string, unknown>;
+
+const FUND_NAMES = ['蓝海', '启明', '远航', '星河', '长青'];
+
+function fund(i: number): Row {
+  return {
+    id: 3001 + i,
+    fundName: `${FUND_NAMES[i % 5]}成长基金${i + 1}号`,
+    fundTraitName: i % 4 === 3 ? '' : '稳健,高成长,长期持有',
+    logoUrl: '',
+    fundCollectTotal: 1000000 + i * 50000,
+    grade: ['AAA', 'AA', 0, '', 'A'][i % 5],
+    expectIncome: 120000 + i * 1000,
+    progress: [35, 80, 100, 120, 'x'][i % 5],
+    // 5/2 final payment, 5/1 raising, 6 investing.
+    projectStatus: [5, 5, 6][i % 3],
+    raisingStage: [2, 1, 1][i % 3],
+    investDirection: ['1,2', '3,9', '4'][i % 3],
+    incomePattern: (i % 3) + 1,
+  };
+}
+
+export const INNOVATION_PROJECTS: Row[] = [
+  // Exactly one share left: 1000 × 1.2 − 1100 = 100, one share of 100.
+  row(4101, '云图视觉检测平台', 5, 2, {
+    financingMoney: 1000,
+    maxFinancingRatio: 20,
+    progress: 1100,
+    valShare: 100,
+  }),
+  // Half a share left.
+  row(4102, '绿源储能二期', 5, 2, {
+    financingMoney: 1000,
+    maxFinancingRatio: 20,
+    progress: 1150,
+    valShare: 100,
+  }),
+  row(4103, '星链物联网关', 5, 1, {}),
+  row(4104, '海川智慧港口调度系统（二期扩建工程）', 6, 1, { approvalResult: 0 }),
+  row(4105, '青禾农业溯源', 7, 1, {}),
+  row(4106, '极光医疗影像', 5, 2, {}),
+  row(4107, '北斗精准农机', 6, 1, {}),
+  row(4108, '深蓝海洋监测', 5, 2, {}),
+  row(4109, '天枢算力平台', 7, 1, {}),
+  row(4110, '微澜支付清算', 5, 1, {}),
+  row(4111, '云杉碳资产管理', 5, 2, {}),
+  row(4112, '启航教育云', 6, 1, {}),
+];
+
+function row(
+  id: number,
+  projectName: string,
+  projectState: number,
+  isFinalPaymentPeriod: number,
+  extra: Row,
+): Row {
+  return {
+    id,
+    projectName,
+    projectState,
+    isFinalPaymentPeriod,
+    projectType: '1,3',
+    projectFeatures: '1,2',
+    financingMoney: 1000000,
+    progress: 250000,
+    maxFinancingRatio: 20,
+    valShare: 500,
+    expectedReturn: 2,
+    approvalResult: 80 + (id % 10),
+    financingStage: 'A轮',
+    logourl: '',
+    ...extra,
+  };
+}
+
+const BUSINESS_STATUSES = [2, 3, 4, 5, 6, 7, 8, 9];
+
+export const BUSINESS_PROJECTS: Row[] = Array.from({ length: 25 }, (_, i) => ({
+  id: 6001 + i,
+  projectName: `城市商业综合体${i + 1}期`,
+  projectTypeNames: '商业地产,文旅',
+  projectCharNames: '稳定分红,优质地段',
+  logoUrl: '',
+  financingMoney: 2000000 + i * 100000,
+  eayConsult: 8 + (i % 5),
+  valShare: 1000,
+  progress: (i * 7) % 100,
+  projectStatus: BUSINESS_STATUSES[i % BUSINESS_STATUSES.length],
+  staffNum: (i % 4) + 1,
+}));
+
+export const discoveryState = {
+  funds: [] as Row[],
+  /** The refusal of `verifyBalance` by its `type`, when a test set one. */
+  refusals: {} as Record<string, string>,
+};
+
+export function setFundCount(count: number): void {
+  discoveryState.funds = Array.from({ length: count }, (_, i) => fund(i));
+}
+
+export function resetDiscovery(): void {
+  setFundCount(25);
+  discoveryState.refusals = {};
+}

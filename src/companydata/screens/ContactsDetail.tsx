@@ -1,0 +1,95 @@
+// "详细信息" of a cooperation contact, with "联络信息" behind the VIP gate.
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
+import { Text, View } from 'react-native';
+
+import { AnalyticsBridge, analyticsIds } from '../../platform/analytics';
+import { findPersonInfo } from '../api';
+import { ContactDetailFrame, detailStyles } from '../components/ContactDetailFrame';
+import { HtmlSheet } from '../components/HtmlSheet';
+import { useContactAccess } from '../components/useContactAccess';
+import { labelsLine } from '../logic/labels';
+import { shown } from '../logic/replies';
+
+type Props = StackScreenProps<ParamListBase, 'ContactsDetail'>;
+
+interface Params {
+  customerId?: unknown;
+  personId?: unknown;
+  personType?: unknown;
+}
+
+const PAGE_ID = analyticsIds.contactsDetail.id;
+
+export default function ContactsDetail({ navigation, route }: Props) {
+  const [params] = useState(() => {
+    AnalyticsBridge.onPageStart(PAGE_ID);
+    return (route.params ?? {}) as Params;
+  });
+  const [detail, setDetail] = useState<Record<string, unknown>>({});
+  // The contact page reads the detail as it is when the tap's wait ends.
+  const arrived = useRef<Record<string, unknown>>({});
+  const access = useContactAccess(navigation);
+  const { detailSettled } = access;
+
+  useEffect(() => {
+    AnalyticsBridge.onEvent(PAGE_ID);
+    AnalyticsBridge.onEventWithLable(PAGE_ID, `personId:${shown(params.personId)}`);
+    let open = true;
+    if (params.personId === undefined || params.personId === null) detailSettled();
+    else {
+      void findPersonInfo(params.personId, params.personType).then((record) => {
+        if (open && record) {
+          arrived.current = record;
+          setDetail(record);
+        }
+        detailSettled();
+      });
+    }
+    return () => {
+      open = false;
+      AnalyticsBridge.onPageEnd(PAGE_ID);
+    };
+  }, [params, detailSettled]);
+
+  const company = shown(detail.companyName);
+  return (
+    <ContactDetailFrame
+      access={access}
+      lines={
+        <>
+          <View style={detailStyles.dotLine}>
+            <View style={detailStyles.dot} />
+            <Text numberOfLines={1} style={detailStyles.line}>
+              {company === '' ? '未知' : `${company}  ${shown(detail.position)}`}
+            </Text>
+          </View>
+          <Text style={detailStyles.line}>{labelsLine(detail.labelNames)}</Text>
+          <Text numberOfLines={1} style={detailStyles.line}>{`常驻地：${shown(detail.residencePlace)}`}</Text>
+        </>
+      }
+      name={shown(detail.truename)}
+      navigation={navigation}
+      onContact={() =>
+        void access.openContacts(() => {
+          const now = arrived.current;
+          return {
+            customerId: params.customerId,
+            mobile: now.mobile,
+            email: now.email,
+            officeAddress: now.officeAddress,
+          };
+        })
+      }
+      picture={detail.logourl}
+      sheets={[
+        { title: '企业介绍', content: <HtmlSheet html={shown(detail.unitIntroduction)} /> },
+        { title: '个人介绍', content: <HtmlSheet html={shown(detail.selfIntroduction)} /> },
+        { title: '合作信息', content: <HtmlSheet html={shown(detail.resources)} /> },
+      ]}
+      testID="contacts-detail"
+      title="详细信息"
+    />
+  );
+}

@@ -1,0 +1,68 @@
+// "相关标签": every focus label, toggled straight in the profile editor's own selection list.
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+import { BackHandler, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { Title } from '../../shell/components/Title';
+import { p } from '../../shell/helpers/layout';
+import { chipStyles } from '../components/LabelPicker';
+import { isChosen, toggleLabelInPlace } from '../logic/labels';
+import { shown } from '../logic/replies';
+import type { ProjectLabelItem } from '../types';
+
+type Props = StackScreenProps<ParamListBase, 'FocusLabel'>;
+
+interface Params {
+  gzList?: ProjectLabelItem[];
+  /** The caller's list, changed in place: the caller reads it back itself. */
+  lists?: string[];
+  setList12?: () => void;
+}
+
+export default function FocusLabel({ navigation, route }: Props) {
+  const [{ gzList, lists, setList12 }] = useState(() => (route.params ?? {}) as Params);
+  const [selection] = useState<string[]>(() => (Array.isArray(lists) ? lists : []));
+  const [, setTaps] = useState(0);
+
+  useEffect(() => {
+    // The press is not consumed: the shell goes back as usual.
+    const listener = BackHandler.addEventListener('hardwareBackPress', () => {
+      setList12?.();
+      return false;
+    });
+    return () => listener.remove();
+  }, [setList12]);
+
+  const labels = Array.isArray(gzList) ? gzList : [];
+  return (
+    <View style={styles.page} testID="focus-label">
+      <Title name="相关标签" navigation={navigation} />
+      <View style={styles.band} />
+      <ScrollView contentContainerStyle={styles.chips}>
+        {labels.map((label, index) => {
+          const on = isChosen(selection, label.id);
+          return (
+            <TouchableOpacity
+              key={`${shown(label.id)}-${index}`}
+              onPress={() => {
+                toggleLabelInPlace(selection, label.id);
+                setTaps((n) => n + 1);
+              }}
+              style={[chipStyles.chip, on && chipStyles.chipOn]}
+              testID={`focus-label-${shown(label.id)}`}
+            >
+              <Text style={[chipStyles.chipText, on && chipStyles.chipTextOn]}>{shown(label.label)}</Text>
+            </TouchableOpacity>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  band: { height: p(16), backgroundColor: '#f5f5f5' },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', padding: p(30) },
+});

@@ -1,0 +1,146 @@
+// "详细信息" of an industry expert: introductions, the expert's research articles, and "联络信息"
+// behind the VIP gate.
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { getArticleById } from '../../content/api';
+import type { ArticleRecord } from '../../content/types';
+import { AnalyticsBridge, analyticsIds } from '../../platform/analytics';
+import { p } from '../../shell/helpers/layout';
+import { Images } from '../../shell/images';
+import { findExpertInfo, writerArticles } from '../api';
+import { ContactDetailFrame, detailStyles } from '../components/ContactDetailFrame';
+import { HtmlSheet } from '../components/HtmlSheet';
+import { useContactAccess } from '../components/useContactAccess';
+import { labelsLine } from '../logic/labels';
+import { shown } from '../logic/replies';
+
+type Props = StackScreenProps<ParamListBase, 'IndustryExpertsDetail'>;
+
+const PAGE_ID = analyticsIds.IndustryExpertsDetail.id;
+
+export default function IndustryExpertsDetail({ navigation, route }: Props) {
+  const [expertId] = useState(() => (route.params as { expertId?: unknown } | undefined)?.expertId);
+  const [detail, setDetail] = useState<Record<string, unknown>>({});
+  const [articles, setArticles] = useState<ArticleRecord[]>([]);
+  const arrived = useRef<Record<string, unknown>>({});
+  const opening = useRef(false);
+  const access = useContactAccess(navigation);
+  const { detailSettled, userInfo } = access;
+
+  useEffect(() => {
+    AnalyticsBridge.onPageStart(PAGE_ID);
+    AnalyticsBridge.onEvent(PAGE_ID);
+    let open = true;
+    if (expertId === undefined || expertId === null) detailSettled();
+    else {
+      AnalyticsBridge.onEventWithLable(PAGE_ID, `expertId:${shown(expertId)}`);
+      void findExpertInfo(expertId).then(async (record) => {
+        if (open && record) {
+          arrived.current = record;
+          setDetail(record);
+        }
+        detailSettled();
+        // The research is asked for by the expert's name, so only after the detail.
+        const rows = record && open ? await writerArticles(shown(record.trueName)) : null;
+        if (open && rows) setArticles(rows as ArticleRecord[]);
+      });
+    }
+    return () => {
+      open = false;
+      AnalyticsBridge.onPageEnd(PAGE_ID);
+    };
+  }, [expertId, detailSettled]);
+
+  const investId = shown(userInfo?.customerId);
+  const registType = shown(userInfo?.registType);
+
+  const openArticle = async (row: ArticleRecord) => {
+    if (opening.current || row.id === undefined) return;
+    opening.current = true;
+    try {
+      const data = await getArticleById(row.id, investId, 2);
+      if (data) navigation.navigate('InformationDetail', { articleId: row.id, investId, registType, data });
+    } finally {
+      opening.current = false;
+    }
+  };
+
+  const research = (
+    <View>
+      <View style={styles.rule} />
+      {articles
+        .filter((row) => shown(row.videoUrl) === '')
+        .map((row, i) => (
+          <TouchableOpacity
+            key={`${shown(row.id)}-${i}`}
+            onPress={() => void openArticle(row)}
+            style={styles.article}
+            testID="expert-article"
+          >
+            <Text numberOfLines={1} style={styles.articleTitle}>
+              {shown(row.title)}
+            </Text>
+            <Text numberOfLines={1} style={detailStyles.line}>{`标签：${labelsLine(row.labelName)}`}</Text>
+            <View style={styles.articleFoot}>
+              <View style={styles.hits}>
+                <Image source={Images.home.yuedu} style={styles.readIcon} />
+                <Text style={styles.foot}>{`${shown(row.hits)}阅读`}</Text>
+              </View>
+              <Text style={styles.foot}>{shown(row.created)}</Text>
+            </View>
+          </TouchableOpacity>
+        ))}
+    </View>
+  );
+
+  return (
+    <ContactDetailFrame
+      access={access}
+      lines={
+        <>
+          <View style={detailStyles.dotLine}>
+            <View style={detailStyles.dot} />
+            <Text numberOfLines={1} style={detailStyles.line}>
+              {`${shown(detail.companyName)}  ${shown(detail.position)}`}
+            </Text>
+          </View>
+          <Text style={detailStyles.line}>{labelsLine(detail.labelName)}</Text>
+        </>
+      }
+      name={shown(detail.trueName)}
+      navigation={navigation}
+      onContact={() =>
+        void access.openContacts(() => {
+          const now = arrived.current;
+          return { expertId, mobile: now.mobilePhone, email: now.email, officeAddress: now.officeAddress };
+        })
+      }
+      picture={detail.headUrl}
+      sheets={[
+        { title: '个人介绍', content: <HtmlSheet html={shown(detail.selfIntroduction)} /> },
+        { title: '机构介绍', content: <HtmlSheet html={shown(detail.unitIntroduction)} /> },
+        { title: '相关研究', content: research },
+      ]}
+      testID="experts-detail"
+      title="详细信息"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#e6e6e6' },
+  article: {
+    paddingHorizontal: p(30),
+    paddingVertical: p(20),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#e6e6e6',
+  },
+  articleTitle: { fontSize: p(28), fontWeight: 'bold', color: '#222' },
+  articleFoot: { flexDirection: 'row', justifyContent: 'space-between', marginTop: p(10) },
+  hits: { flexDirection: 'row', alignItems: 'center' },
+  readIcon: { width: p(28), height: p(20), marginRight: p(8) },
+  foot: { fontSize: p(22), color: '#999' },
+});

@@ -1,0 +1,108 @@
+// "风投详情": one venture capitalist, with "联络信息" behind the VIP gate.
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AnalyticsBridge, analyticsIds } from '../../platform/analytics';
+import { p } from '../../shell/helpers/layout';
+import { Images } from '../../shell/images';
+import { getFundVentureCapital } from '../api';
+import { ContactDetailFrame, detailStyles } from '../components/ContactDetailFrame';
+import { chipStyles } from '../components/LabelPicker';
+import { useContactAccess } from '../components/useContactAccess';
+import { workYearText } from '../logic/labels';
+import { shown } from '../logic/replies';
+
+type Props = StackScreenProps<ParamListBase, 'TopVCDetail'>;
+
+const PAGE_ID = analyticsIds.topVCDetail.id;
+
+function PlainSheet({ text }: { text: string }) {
+  if (text === '') return <Image source={Images.public.datanull} style={styles.noData} />;
+  return (
+    <ScrollView>
+      <Text style={detailStyles.text}>{text}</Text>
+    </ScrollView>
+  );
+}
+
+export default function TopVCDetail({ navigation, route }: Props) {
+  const [id] = useState(() => (route.params as { id?: unknown } | undefined)?.id);
+  const [record, setRecord] = useState<Record<string, unknown>>({});
+  // The contact page reads the detail as it is when the tap's wait ends.
+  const arrived = useRef<Record<string, unknown>>({});
+  const access = useContactAccess(navigation);
+  const { detailSettled } = access;
+
+  useEffect(() => {
+    AnalyticsBridge.onPageStart(PAGE_ID);
+    AnalyticsBridge.onEvent(PAGE_ID);
+    AnalyticsBridge.onEventWithLable(PAGE_ID, `fundVentureCapitalId:${shown(id)}`);
+    let open = true;
+    void getFundVentureCapital(id).then((detail) => {
+      if (open && detail) {
+        arrived.current = detail;
+        setRecord(detail);
+      }
+      detailSettled();
+    });
+    return () => {
+      open = false;
+      AnalyticsBridge.onPageEnd(PAGE_ID);
+    };
+  }, [id, detailSettled]);
+
+  const years = workYearText(record.workYear);
+  const focus = shown(record.focusFieldStr);
+  const chips = focus === '' ? [] : focus.split(',');
+  const name = shown(record.personName) || shown(record.chargePerson);
+
+  return (
+    <ContactDetailFrame
+      access={access}
+      lines={
+        <>
+          <Text style={detailStyles.line}>{`基金公司：${shown(record.fundCompanyName)}`}</Text>
+          <Text style={detailStyles.line}>
+            从业时间：<Text style={years === '未知' ? detailStyles.grey : undefined}>{years}</Text>
+          </Text>
+          <View style={styles.focus}>
+            <Text style={detailStyles.line}>关注</Text>
+            {chips.map((chip, i) => (
+              <View key={i} style={[chipStyles.chip, styles.chip]}>
+                <Text style={chipStyles.chipText}>{chip}</Text>
+              </View>
+            ))}
+          </View>
+        </>
+      }
+      name={name}
+      navigation={navigation}
+      onContact={() =>
+        void access.openContacts(() => {
+          const now = arrived.current;
+          return {
+            customerId: now.customerId,
+            mobile: shown(now.mobile) || shown(now.telephone),
+            email: now.email,
+            officeAddress: now.officeAddress,
+          };
+        })
+      }
+      picture={record.logoUrl}
+      sheets={[
+        { title: '个人介绍', content: <PlainSheet text={shown(record.introduction)} /> },
+        { title: '公司介绍', content: <PlainSheet text={shown(record.fundCompanyProfile)} /> },
+      ]}
+      testID="top-vc-detail"
+      title="风投详情"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  focus: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: p(8) },
+  chip: { marginLeft: p(12), marginBottom: p(8), paddingVertical: p(4) },
+  noData: { width: p(300), height: p(240), alignSelf: 'center', marginTop: p(60), resizeMode: 'contain' },
+});

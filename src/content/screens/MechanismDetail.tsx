@@ -1,0 +1,67 @@
+// One security topic: its title, its video (when it has one) and its HTML text.
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { HtmlBody } from '../../shell/components/HtmlBody';
+import { Title } from '../../shell/components/Title';
+import { p } from '../../shell/helpers/layout';
+import { findSecurity } from '../api';
+import { MechanismVideo, SECURITY_VIDEO_DELAY_MS } from '../components/MechanismVideo';
+
+type Props = StackScreenProps<ParamListBase, 'MechanismDetail'>;
+
+const IGNORED_STYLES = [
+  'font-family',
+  'transform',
+  'display',
+  'border-style',
+  'max-width',
+  'default-src',
+  'loadingIndicatorSrc',
+];
+const TAGS_STYLES = { p: { lineHeight: p(45), marginTop: p(20) }, img: { maxWidth: p(650) } } as const;
+
+export default function MechanismDetail({ route }: Props) {
+  const params = (route.params ?? {}) as { name?: unknown; mkey?: unknown };
+  const mkey = typeof params.mkey === 'string' ? params.mkey : '';
+  const name = mkey && typeof params.name === 'string' ? params.name : '';
+  const [topic, setTopic] = useState<{ videoUrl: string; content: string } | null>(null);
+  const [fullScreen, setFullScreen] = useState(false);
+
+  useEffect(() => {
+    if (!mkey) return;
+    let alive = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    void findSecurity(mkey).then((found) => {
+      if (alive && found) timer = setTimeout(() => setTopic(found), SECURITY_VIDEO_DELAY_MS);
+    });
+    return () => {
+      alive = false;
+      if (timer) clearTimeout(timer);
+    };
+  }, [mkey]);
+
+  return (
+    <View style={styles.screen} testID="mechanism-detail">
+      {fullScreen ? null : <Title name={name} />}
+      {topic?.videoUrl ? <MechanismVideo source={topic.videoUrl} onFullScreenChange={setFullScreen} /> : null}
+      {fullScreen ? null : (
+        <ScrollView contentContainerStyle={styles.body}>
+          <HtmlBody
+            html={topic?.content ?? ''}
+            ignoredStyles={IGNORED_STYLES}
+            tagsStyles={TAGS_STYLES}
+            inset={p(60)}
+          />
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  body: { paddingHorizontal: p(30), paddingBottom: p(40) },
+});

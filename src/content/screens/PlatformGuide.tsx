@@ -1,0 +1,93 @@
+// The platform guide: the guide video and two paragraphs about the platform.
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { configs } from '../../shell/configs';
+import { guideVideoPath } from '../../shell/guide/GuideIntro';
+import { barHeight, p } from '../../shell/helpers/layout';
+import { Images } from '../../shell/images';
+import { apiAddress } from '../../shell/query';
+import { requests } from '../../shell/requests';
+import { VideoPlayerPanel, type VideoPlayerPanelHandle } from '../components/LazyVideoPlayerPanel';
+
+const EM = '\u2003\u2003';
+export const GUIDE_PARAGRAPHS = [
+  `${EM}智能创投系统LUMEQ，立足硅谷，辐射全球，通过成功率高于85%的人工智能评估系统，持续筛选全球前沿信息，目前已积累了数以万计的优质创新项目，涵盖医疗健康、人工智能、智能制造、区块链、新材料等前沿领域， 让用户尽早发现全球产业走势、合作前沿项目、集聚创投资源。`,
+  `${EM}LUMEQ汇聚国际前沿创新资讯、人才、项目、基金等资源，以高效的平台模式，助力中国各地区高质量发展。`,
+];
+
+export default function PlatformGuide({ navigation }: StackScreenProps<ParamListBase>) {
+  const { width } = useWindowDimensions();
+  const [path, setPath] = useState('');
+  const [fullScreen, setFullScreen] = useState(false);
+  const panel = useRef<VideoPlayerPanelHandle>(null);
+
+  useEffect(() => {
+    let alive = true;
+    requests
+      .get(apiAddress(configs.api.findMoney.guideBannerFile, [['source', 1]]))
+      .then((reply) => {
+        const found = guideVideoPath(reply);
+        if (alive && found) setPath(found);
+      })
+      // Without a video the block stays black; nothing is reported.
+      .catch(() => undefined);
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  // The arrow is there before the video too, so that the screen can always be left.
+  const back = () => {
+    if (panel.current?.leaveFullScreen()) return;
+    navigation.goBack();
+  };
+
+  return (
+    <View style={styles.screen} testID="platform-guide">
+      {fullScreen ? null : <View style={styles.strip} />}
+      <View>
+        {path ? (
+          <VideoPlayerPanel
+            ref={panel}
+            source={path}
+            fullScreenMode="platform"
+            onFullScreenChange={setFullScreen}
+          />
+        ) : (
+          <View style={{ width, height: (width * 9) / 16, backgroundColor: '#000' }} testID="guide-black" />
+        )}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="返回"
+          hitSlop={12}
+          onPress={back}
+          style={styles.back}
+          testID="guide-back"
+        >
+          <Image source={Images.public.backWhite} style={styles.backIcon} />
+        </Pressable>
+      </View>
+      {fullScreen ? null : (
+        <View style={styles.text}>
+          {GUIDE_PARAGRAPHS.map((paragraph) => (
+            <Text key={paragraph.slice(0, 12)} style={styles.paragraph}>
+              {paragraph}
+            </Text>
+          ))}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  strip: { height: barHeight ?? 0, backgroundColor: '#265df0' },
+  back: { position: 'absolute', top: p(24), left: p(24), zIndex: 2 },
+  backIcon: { width: p(22), height: p(38), resizeMode: 'contain' },
+  text: { padding: p(30) },
+  paragraph: { color: '#333', fontSize: p(28), lineHeight: p(50) },
+});

@@ -1,0 +1,94 @@
+// "行情资讯": coin quotes by market area, one area's rows at a time.
+import { useEffect, useState } from 'react';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { EmptyListView } from '../../shell/components/EmptyListView';
+import { Title } from '../../shell/components/Title';
+import { p } from '../../shell/helpers/layout';
+import { theme } from '../../shell/theme';
+import { marketIndex } from '../api';
+import { quoteColour, quoteRow, shownAreas } from '../logic/tools';
+
+export default function TheMarketInformation() {
+  const { width } = useWindowDimensions();
+  const [areas, setAreas] = useState<Record<string, unknown>[]>([]);
+  const [selected, setSelected] = useState(0);
+
+  useEffect(() => {
+    let alive = true;
+    void marketIndex().then((reply) => alive && reply !== null && setAreas(shownAreas(reply)));
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const data = areas[selected]?.data;
+  const rows = Array.isArray(data) ? (data as Record<string, unknown>[]) : [];
+  return (
+    <View style={styles.screen} testID="market-information">
+      <Title name="行情资讯" />
+      <View>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          {areas.map((area, index) => (
+            <Pressable
+              key={`${index}-${String(area.areaname)}`}
+              onPress={() => setSelected(index)}
+              style={[styles.tab, { width: width / 4 }]}
+              testID={`area-${index}`}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: index === selected }}
+            >
+              <Text style={styles.tabText}>{typeof area.areaname === 'string' ? area.areaname : ''}</Text>
+              <View style={[styles.underline, index === selected && styles.active]} />
+            </Pressable>
+          ))}
+        </ScrollView>
+      </View>
+      <FlatList
+        data={rows}
+        keyExtractor={(row, index) => `${index}-${String(row.coinCode)}`}
+        ListEmptyComponent={<EmptyListView />}
+        renderItem={({ item }) => {
+          const quote = quoteRow(item);
+          const colour = quoteColour(quote.rising);
+          return (
+            <View style={styles.row} testID={`quote-${quote.coin}`}>
+              <View style={styles.fill}>
+                <View style={styles.line}>
+                  <Text style={styles.coin}>{quote.coin}</Text>
+                  <Text style={[styles.price, { color: colour }]}>{`￥${quote.price}`}</Text>
+                </View>
+                <Text style={styles.muted}>{`交易量：  交易额：￥${quote.turnover}`}</Text>
+              </View>
+              <View style={[styles.badge, { backgroundColor: colour }]}>
+                <Text style={styles.badgeText}>{`${quote.change}%`}</Text>
+              </View>
+            </View>
+          );
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  tab: { height: p(84), alignItems: 'center', justifyContent: 'center' },
+  tabText: { fontSize: p(28), color: theme.textTheme },
+  underline: { marginTop: p(10), width: p(60), height: p(4) },
+  active: { backgroundColor: theme.buttonColor },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: p(30),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: theme.lineColor,
+  },
+  fill: { flex: 1 },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  coin: { fontSize: p(30), fontWeight: 'bold', color: theme.textTheme, marginRight: p(20) },
+  price: { fontSize: p(28) },
+  muted: { fontSize: p(22), color: theme.textInput, marginTop: p(10) },
+  badge: { minWidth: p(140), paddingVertical: p(12), borderRadius: p(6), alignItems: 'center' },
+  badgeText: { color: '#fff', fontSize: p(26) },
+});

@@ -1,0 +1,66 @@
+// The investor's business list, ten at a time by row offset. Four blank cards stand until the
+// first reply; they do nothing when tapped.
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+
+import { businessPage } from '../listApi';
+import { BUSINESS_PAGE_SIZE, businessEnds } from '../logic/listQueries';
+import { businessBadge, businessLabelLine, cutTitle } from '../logic/projectCards';
+import { useProjectList } from '../useProjectList';
+import { ProjectCard } from './ProjectCard';
+import { ProjectListFrame } from './ProjectListFrame';
+
+type Row = Record<string, unknown>;
+
+const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
+const BLANK_CARDS: Row[] = [{}, {}, {}, {}];
+
+export function BusinessProjectList({ navigation }: { navigation: StackNavigationProp<ParamListBase> }) {
+  const projects = useProjectList({
+    page: businessPage,
+    pageSize: BUSINESS_PAGE_SIZE,
+    mode: 'offset',
+    ends: businessEnds,
+    sortEvent: 'refreshType1',
+    searchEvent: 'setCommercialProjects',
+    filterEvent: 'setShangYeList',
+    followsUser: true,
+    checkType: 1,
+    navigation,
+  });
+  const blank = !projects.list.loaded && projects.list.rows.length === 0;
+  const list = blank ? { ...projects.list, rows: BLANK_CARDS } : projects.list;
+
+  return (
+    <ProjectListFrame
+      projects={{ ...projects, list }}
+      testID="business-project-list"
+      renderItem={({ item }) => (
+        <ProjectCard
+          testID={blank ? 'business-card-blank' : 'business-card'}
+          logo={item.logoUrl}
+          badge={businessBadge(item)}
+          title={cutTitle(item.projectName)}
+          labels={businessLabelLine(item)}
+          figures={[
+            { caption: '融资数额(USD)', value: text(item.financingMoney) },
+            { caption: '参考年收', value: `${text(item.eayConsult)}%` },
+            { caption: '每份净值(USD)', value: text(item.valShare) },
+            { caption: '融资进度', value: `${text(item.progress)}%` },
+          ]}
+          progress={item.progress}
+          onPress={
+            blank
+              ? undefined
+              : () =>
+                  projects.openChecked('DirectProjectDetails', {
+                    investId: projects.investId,
+                    item,
+                    userInfo: projects.userInfo,
+                  })
+          }
+        />
+      )}
+    />
+  );
+}

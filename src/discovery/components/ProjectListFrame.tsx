@@ -1,0 +1,44 @@
+// The frame of a project list: the list itself (virtualised), an end footer that shows nothing,
+// and the overlay that takes the touches while page 1 loads or a detail is being checked.
+import type { ReactElement } from 'react';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { Loading } from '../../shell/components/Loading';
+import { NoMoreFooter } from '../../shell/components/NoMoreFooter';
+import { PagedList } from '../../shell/components/PagedList';
+import { p } from '../../shell/helpers/layout';
+import type { ProjectList } from '../useProjectList';
+
+type Row = Record<string, unknown>;
+
+export function ProjectListFrame({
+  projects,
+  renderItem,
+  header,
+  testID,
+}: {
+  projects: ProjectList;
+  renderItem: ListRenderItem<Row>;
+  header?: ReactElement;
+  testID: string;
+}) {
+  return (
+    <View style={styles.frame} testID={testID}>
+      <PagedList
+        list={projects.list}
+        keyExtractor={(row, index) => `${String(row.id ?? '')}-${index}`}
+        renderItem={renderItem}
+        ListHeaderComponent={header ?? <View style={styles.strip} />}
+        endFooter={<NoMoreFooter />}
+        // The end within one screen asks for the next page.
+        onEndReachedThreshold={1}
+      />
+      <Loading visible={projects.overlay} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: '#f4f6fa' },
+  strip: { height: p(20) },
+});

@@ -1,0 +1,160 @@
+// What the four project lists share: the query in force (sort, search text, filter), a page-1
+// reload on open, on pull-down and on each of the list's events, the next pages by the list's
+// own end rule, the overlay over page-1 loads and over the server check before a detail opens.
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
+
+import { events, type AppEvents } from '../shell/events';
+import { Toast, topMessage } from '../shell/helpers/Toast';
+import { store } from '../shell/store';
+import '../shell/topbar/events';
+import { usePagedList, type PageEnd, type PageResult, type PagedListState } from '../shell/usePagedList';
+import './events';
+import { userRecord, verifyBalance } from './listApi';
+import type { FilterInForce, ListQuery } from './logic/listQueries';
+
+type Row = Record<string, unknown>;
+type EventName = keyof AppEvents & string;
+
+export const EXCEPTION_TEXT = '服务器异常，请稍后访问！';
+
+export interface ProjectListOptions {
+  /** One page: `at` is the page number or the row offset, by `mode`. */
+  page: (query: ListQuery, at: number) => Promise<PageResult<Row> | null>;
+  pageSize: number;
+  mode: 'page' | 'offset';
+  ends: (page: PageEnd) => boolean;
+  sortEvent?: EventName;
+  searchEvent?: EventName;
+  filterEvent?: EventName;
+  /** Reads the server's user record on open and on `getHomeUser`. */
+  followsUser: boolean;
+  /** A reload empties the list at once, instead of keeping the rows until the reply. */
+  emptiesOnReload?: boolean;
+  /** The `type` of the server check before a detail opens. */
+  checkType: 1 | 3 | 5;
+  navigation: StackNavigationProp<ParamListBase>;
+}
+
+export interface ProjectList {
+  list: PagedListState<Row>;
+  /** A page-1 load is running: the overlay shows, and cards may show as placeholders. */
+  reloading: boolean;
+  overlay: boolean;
+  investId: string;
+  userInfo: Row | '';
+  filter: FilterInForce;
+  /** Sorts by the code and reloads page 1 (the header sort of the other roles' list). */
+  sortBy: (code: number) => void;
+  /** Checks with the server, then opens the route; a refusal shows the server's message. */
+  openChecked: (route: string, params: object) => void;
+}
+
+const idOf = (record: Row | null): string =>
+  record?.customerId === undefined || record.customerId === null ? '' : String(record.customerId);
+
+const recordOf = (value: unknown): Row | null =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Row) : null;
+
+export function useProjectList(options: ProjectListOptions): ProjectList {
+  const { pageSize, mode, ends, navigation } = options;
+  const query = useRef<ListQuery>({ investId: '', sort: 0, name: '', filter: '' });
+  const [user, setUser] = useState<{ investId: string; userInfo: Row | '' }>({ investId: '', userInfo: '' });
+  const [filter, setFilter] = useState<FilterInForce>('');
+  const [ready, setReady] = useState(false);
+  const [checking, setChecking] = useState(false);
+  const checkRunning = useRef(false);
+  const latest = useRef(options);
+  useEffect(() => {
+    latest.current = options;
+  });
+
+  const list = usePagedList<Row>({
+    pageSize,
+    mode,
+    ends,
+    enabled: ready,
+    load: async (request) => {
+      const at = mode === 'page' ? request.page : request.offset;
+      const result = await latest.current.page(query.current, at);
+      if (!result && request.page === 1) Toast.fail(EXCEPTION_TEXT);
+      return result;
+    },
+  });
+  const reload = useRef(list.refresh);
+  useEffect(() => {
+    reload.current = options.emptiesOnReload ? list.reload : list.refresh;
+  });
+
+  const takeUser = (record: Row | null) => {
+    if (!record) return;
+    query.current = { ...query.current, investId: idOf(record) };
+    setUser({ investId: idOf(record), userInfo: record });
+  };
+
+  useEffect(() => {
+    let alive = true;
+    const { sortEvent, searchEvent, filterEvent, followsUser } = latest.current;
+    const readUser = () => void userRecord().then((record) => alive && takeUser(record));
+    store
+      .get('userInfo')
+      .catch(() => null)
+      .then((stored) => {
+        if (!alive) return;
+        takeUser(recordOf(stored));
+        setReady(true);
+      });
+    if (followsUser) readUser();
+    const change = (next: Partial<ListQuery>) => {
+      query.current = { ...query.current, ...next };
+      reload.current();
+    };
+    const off: (() => void)[] = [];
+    // The events' payloads are read loosely: a missing text is the empty text.
+    const on = (name: EventName | undefined, take: (payload: unknown) => Partial<ListQuery>) => {
+      if (name) off.push(events.on(name, (payload) => change(take(payload))));
+    };
+    on(sortEvent, (p) => ({ sort: Number((p as { itemValue1?: unknown })?.itemValue1) || 0 }));
+    on(searchEvent, (p) => ({ name: String((p as { projectName?: unknown })?.projectName ?? '') }));
+    on(filterEvent, (p) => {
+      const next = (recordOf(p) as FilterInForce | null) ?? '';
+      setFilter(next);
+      return { filter: next };
+    });
+    if (followsUser) off.push(events.on('getHomeUser', readUser));
+    return () => {
+      alive = false;
+      off.forEach((unsubscribe) => unsubscribe());
+    };
+  }, []);
+
+  const reloading = list.refreshing || (list.loading && !list.loaded);
+
+  const openChecked = (route: string, params: object) => {
+    if (checkRunning.current) return;
+    checkRunning.current = true;
+    setChecking(true);
+    void verifyBalance(user.investId, latest.current.checkType).then(({ success, msg }) => {
+      checkRunning.current = false;
+      setChecking(false);
+      if (success) navigation.navigate(route, params);
+      else topMessage(msg || EXCEPTION_TEXT);
+    });
+  };
+
+  return {
+    // Pull-down reloads without the list's own spinner: the overlay is the sign of loading.
+    list: { ...list, refreshing: false, refresh: options.emptiesOnReload ? list.reload : list.refresh },
+    reloading,
+    overlay: reloading || checking,
+    investId: user.investId,
+    userInfo: user.userInfo,
+    filter,
+    sortBy: (code) => {
+      query.current = { ...query.current, sort: code };
+      reload.current();
+    },
+    openChecked,
+  };
+}

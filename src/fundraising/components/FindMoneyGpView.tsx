@@ -1,0 +1,216 @@
+// The fund manager's find-money page: the investors he can invite into one of his funds, under
+// his own blue bar.
+import { useEffect, useRef, useState } from 'react';
+import { Image, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { Loading } from '../../shell/components/Loading';
+import { PagedList } from '../../shell/components/PagedList';
+import { SelectApp } from '../../shell/components/SelectApp';
+import { events } from '../../shell/events';
+import { Toast } from '../../shell/helpers/Toast';
+import { p } from '../../shell/helpers/layout';
+import { Images } from '../../shell/images';
+import { theme } from '../../shell/theme';
+import { avatarSource, textOf } from '../../shell/topbar/logic/userRecord';
+import { searchBoxStyle, searchIconStyle, TopBarFrame } from '../../shell/topbar/TopBarFrame';
+import { useTopBar } from '../../shell/topbar/useTopBar';
+import { pageOf, usePagedList } from '../../shell/usePagedList';
+import { findLpAppPersonList, loadProjectLabels } from '../api';
+import '../events';
+import { namesOf } from '../logic/dictionaries';
+import { shown } from '../logic/findMoney';
+import {
+  cooperationTypeText,
+  INVESTOR_SORTS,
+  investorListParams,
+  investorTitle,
+  tokenNumText,
+  yearRateText,
+  type LpInvestorFilter,
+} from '../logic/invitations';
+import type { XProjectLabel } from '../types';
+import type { FindMoneyViewProps } from './FindMoneyProjectView';
+import { useFailureToast } from './useFailureToast';
+import { useLoaded } from './useLoaded';
+import { useStoredUser } from './useStoredUser';
+
+type Row = Record<string, unknown>;
+const NO_LABELS: XProjectLabel[] = [];
+
+export function FindMoneyGpView(props: FindMoneyViewProps) {
+  const { navigation } = props;
+  const bar = useTopBar(true);
+  const labels = useLoaded(loadProjectLabels, NO_LABELS);
+  const { read, userInfo, investId } = useStoredUser();
+  const typed = useRef('');
+  const [text, setText] = useState('');
+  const [nicheng, setNicheng] = useState('');
+  const [sort, setSort] = useState(1);
+  const [dataList, setDataList] = useState<LpInvestorFilter | null>(null);
+  const [asked, setAsked] = useState(0);
+
+  const list = usePagedList<Row>({
+    load: async ({ page }) =>
+      pageOf<Row>(
+        await findLpAppPersonList(
+          investorListParams({ fundPersonId: investId, page, sort, nicheng, filter: dataList }),
+        ),
+      ),
+    pageSize: 10,
+    key: [nicheng, sort, dataList, asked],
+    enabled: read,
+  });
+  useFailureToast(list.failed);
+
+  useEffect(
+    () =>
+      events.on('GPList', (filter) => {
+        if (filter && typeof filter === 'object') setDataList(filter as unknown as LpInvestorFilter);
+        setAsked((n) => n + 1);
+      }),
+    [],
+  );
+
+  const search = () => {
+    setNicheng(typed.current);
+    setAsked((n) => n + 1);
+  };
+
+  const web = Platform.OS === 'web';
+  const { navigation: _n, route: _r, ...pageInputs } = props;
+  const shortcuts = [
+    { label: '找趋势', open: () => navigation.navigate('VideoInformationNew', pageInputs) },
+    { label: '找人脉', open: () => navigation.navigate('LookForContacts') },
+    { label: '项目合作', open: () => navigation.navigate('ProjectCooperation') },
+    { label: '安全机制', open: () => navigation.navigate('SecurityMechanism') },
+  ];
+
+  const header = (
+    <View style={styles.header}>
+      <SelectApp
+        items={INVESTOR_SORTS}
+        getItemValue={(c) => c.value}
+        getItemText={(c) => c.text}
+        value={sort}
+        onSelected={(c) => setSort(c.value)}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="筛选"
+        onPress={() => navigation.navigate('GPSeekingScreening', { investId })}
+        testID="gp-filter"
+      >
+        <Image source={Images.home.shaixuan} style={styles.icon} />
+      </Pressable>
+    </View>
+  );
+
+  return (
+    <View style={styles.screen} testID="find-money-gp">
+      <TopBarFrame
+        props={props}
+        bar={bar}
+        avatar={avatarSource(userInfo, Images.home.avatar)}
+        name={textOf(userInfo?.nicheng)}
+        onAvatarPress={() => bar.setDrawerOpen(true)}
+        shortcuts={shortcuts}
+        search={
+          <View style={searchBoxStyle}>
+            <Image source={Images.home.search1} style={searchIconStyle} />
+            <TextInput
+              style={styles.input}
+              value={text}
+              onChangeText={(t) => {
+                typed.current = t;
+                setText(t);
+              }}
+              returnKeyType="search"
+              // The browser has no end-of-editing event; there the search key blurs the field.
+              onEndEditing={web ? undefined : search}
+              onSubmitEditing={web ? search : undefined}
+              testID="gp-search"
+            />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="语音"
+              onPress={() => Toast.message('功能开发中，敬请期待')}
+            >
+              <Image source={Images.home.voice} style={searchIconStyle} />
+            </Pressable>
+          </View>
+        }
+      />
+      <PagedList
+        list={list}
+        endFooter={null}
+        onEndReachedThreshold={1}
+        keyExtractor={(row, index) => `${String(row.customerId)}-${index}`}
+        ListHeaderComponent={header}
+        renderItem={({ item }) => (
+          <View style={styles.card} testID="investor-row">
+            <View style={styles.line}>
+              <Text style={styles.name} numberOfLines={1}>
+                {investorTitle(item)}
+              </Text>
+              <Pressable
+                accessibilityRole="button"
+                style={styles.invite}
+                onPress={() => navigation.navigate('FundraisingApplication', { investId, item })}
+                testID="investor-invite"
+              >
+                <Text style={styles.inviteText}>发送募资申请</Text>
+              </Pressable>
+            </View>
+            <View style={styles.line}>
+              <Figure caption="通证总量" value={tokenNumText(item.tokenNum)} />
+              <Figure
+                caption="单笔投资额(USD)"
+                value={`${shown(item.singleInvestNumStart)} - ${shown(item.singleInvestNumEnd)}万`}
+              />
+              <Figure caption="期望年回报" value={yearRateText(item.yearRate)} />
+              <Figure caption="偏好收益" value={cooperationTypeText(item.cooperationType)} />
+            </View>
+            <Text style={styles.note}>{`投资意向：${namesOf(labels, item.investDirection).join(' ')}`}</Text>
+          </View>
+        )}
+      />
+      <Loading visible={list.loading && !list.loaded} />
+    </View>
+  );
+}
+
+function Figure({ caption, value }: { caption: string; value: string }) {
+  return (
+    <View style={styles.figure}>
+      <Text style={styles.note}>{caption}</Text>
+      <Text style={styles.value}>{value}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f5f5f5' },
+  input: { flex: 1, height: '100%', paddingVertical: 0, marginHorizontal: 8, fontSize: 14, color: '#333333' },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: p(30) },
+  icon: { width: p(40), height: p(40), resizeMode: 'contain' },
+  card: {
+    marginHorizontal: p(30),
+    marginBottom: p(20),
+    padding: p(24),
+    borderRadius: p(10),
+    backgroundColor: '#fff',
+  },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: p(16) },
+  name: { flex: 1, fontSize: p(28), fontWeight: 'bold', color: theme.textTheme },
+  invite: {
+    paddingHorizontal: p(16),
+    height: p(52),
+    justifyContent: 'center',
+    borderRadius: p(8),
+    backgroundColor: theme.buttonColor,
+  },
+  inviteText: { fontSize: p(22), color: '#fff' },
+  figure: { flex: 1 },
+  value: { marginTop: p(6), fontSize: p(24), color: theme.textTheme },
+  note: { fontSize: p(22), color: theme.textInput },
+});

@@ -1,0 +1,236 @@
+// The investor's find-money page: the funds that take enterprise financing applications.
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { Loading } from '../../shell/components/Loading';
+import { PagedList } from '../../shell/components/PagedList';
+import { SelectApp } from '../../shell/components/SelectApp';
+import { Title } from '../../shell/components/Title';
+import { events } from '../../shell/events';
+import { barHeight, ifIphoneX, p } from '../../shell/helpers/layout';
+import { Images } from '../../shell/images';
+import { theme } from '../../shell/theme';
+import { pageOf, usePagedList } from '../../shell/usePagedList';
+import { listFundProject, loadProjectLabels } from '../api';
+import '../events';
+import { namesOf } from '../logic/dictionaries';
+import { cutName, shown } from '../logic/findMoney';
+import { INVESTOR_FUND_SORTS, investorFundListParams } from '../logic/invitations';
+import type { FindMoneyFilter, FundRow, XProjectLabel } from '../types';
+import type { FindMoneyViewProps } from './FindMoneyProjectView';
+import { useFailureToast } from './useFailureToast';
+import { useLoaded } from './useLoaded';
+import { useStoredUser } from './useStoredUser';
+
+const NO_LABELS: XProjectLabel[] = [];
+
+export function FindMoneyInvestorView({ navigation }: FindMoneyViewProps) {
+  const labels = useLoaded(loadProjectLabels, NO_LABELS);
+  const { read, userInfo, investId } = useStoredUser();
+  const [searching, setSearching] = useState(false);
+  const typed = useRef('');
+  const [text, setText] = useState('');
+  const [sort, setSort] = useState(2);
+  const [dataList, setDataList] = useState<FindMoneyFilter | null>(null);
+  const [asked, setAsked] = useState(0);
+
+  // Every load carries what is typed, also one started by a sort or a filter.
+  const list = usePagedList<FundRow>({
+    load: async ({ page }) =>
+      pageOf<FundRow>(
+        await listFundProject(
+          investorFundListParams({ investId, page, sort, fundName: typed.current, filter: dataList }),
+        ),
+      ),
+    pageSize: 10,
+    key: [sort, dataList, asked],
+    enabled: read,
+  });
+  useFailureToast(list.failed);
+
+  useEffect(
+    () =>
+      events.on('setFindMoney', (filter) => {
+        setDataList(filter);
+        setAsked((n) => n + 1);
+      }),
+    [],
+  );
+
+  const header = (
+    <View style={styles.header}>
+      <Pressable
+        accessibilityRole="button"
+        style={styles.records}
+        onPress={() => navigation.navigate('FinancingRecords', { investId, userInfo })}
+      >
+        <Text style={styles.recordsText}>融资记录</Text>
+      </Pressable>
+      <SelectApp
+        items={INVESTOR_FUND_SORTS}
+        getItemValue={(c) => c.value}
+        getItemText={(c) => c.text}
+        value={sort}
+        onSelected={(c) => setSort(c.value)}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="筛选"
+        onPress={() => navigation.navigate('FundSeekingScreening')}
+        testID="find-money-filter"
+      >
+        <Image source={Images.home.shaixuan} style={styles.icon} />
+      </Pressable>
+    </View>
+  );
+
+  return (
+    <View style={styles.screen} testID="find-money-investor">
+      {searching ? (
+        <View style={styles.bar}>
+          <Pressable accessibilityRole="button" accessibilityLabel="返回" onPress={() => navigation.goBack()}>
+            <Image source={Images.public.backWhite} style={styles.icon} />
+          </Pressable>
+          <TextInput
+            style={styles.input}
+            value={text}
+            onChangeText={(t) => {
+              typed.current = t;
+              setText(t);
+            }}
+            testID="investor-search-input"
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="搜索"
+            onPress={() => setAsked((n) => n + 1)}
+            testID="investor-search-go"
+          >
+            <Image source={Images.home.search} style={styles.icon} />
+          </Pressable>
+        </View>
+      ) : (
+        <Title
+          name="找资金"
+          rightView={
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="搜索"
+              onPress={() => setSearching(true)}
+            >
+              <Image source={Images.home.search} style={styles.icon} />
+            </Pressable>
+          }
+        />
+      )}
+      <PagedList
+        list={list}
+        endFooter={null}
+        onEndReachedThreshold={1}
+        keyExtractor={(row, index) => `${String(row.id)}-${index}`}
+        ListHeaderComponent={header}
+        ListEmptyComponent={
+          <View style={styles.empty}>
+            <Image source={Images.public.datanull} style={styles.emptyImage} />
+            <Text style={styles.note}>暂无数据~</Text>
+          </View>
+        }
+        renderItem={({ item }) => {
+          const lists1 = namesOf(labels, item.investDirection);
+          return (
+            <View style={styles.card} testID="investor-fund-row">
+              <View style={styles.line}>
+                <Text style={styles.name}>{cutName(item.fundName)}</Text>
+                <Pressable
+                  accessibilityRole="button"
+                  style={styles.apply}
+                  onPress={() =>
+                    navigation.navigate('FindMoneyDetails', { investId, item, userInfo, lists1 })
+                  }
+                  testID="investor-fund-apply"
+                >
+                  <Text style={styles.applyText}>申请融资</Text>
+                </Pressable>
+              </View>
+              <View style={styles.line}>
+                <Figure caption="剩余基金量(USD)" value={shown(item.fundSurplus)} />
+                <Figure
+                  caption="单笔投资额(USD)"
+                  value={`${shown(item.singleInvestMin)} - ${shown(item.singleInvestMax)}万`}
+                />
+                <Figure caption="投资项目数" value={shown(item.investProjectNum)} />
+              </View>
+              <Text style={styles.note}>{`投资意向：${lists1.join(' ')}`}</Text>
+            </View>
+          );
+        }}
+      />
+      <Loading visible={list.loading && !list.loaded} />
+    </View>
+  );
+}
+
+function Figure({ caption, value }: { caption: string; value: string }) {
+  return (
+    <View style={styles.figure}>
+      <Text style={styles.note}>{caption}</Text>
+      <Text style={styles.value}>{value}</Text>
+    </View>
+  );
+}
+
+const topInset = ifIphoneX(44, barHeight ?? 20);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f5f5f5' },
+  bar: {
+    paddingTop: topInset,
+    height: topInset + 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: p(20),
+    backgroundColor: '#3c6df0',
+  },
+  input: {
+    flex: 1,
+    height: p(60),
+    marginHorizontal: p(20),
+    paddingVertical: 0,
+    paddingHorizontal: p(20),
+    borderRadius: p(30),
+    backgroundColor: '#fff',
+  },
+  icon: { width: p(40), height: p(40), resizeMode: 'contain' },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: p(30) },
+  records: {
+    paddingHorizontal: p(20),
+    height: p(56),
+    justifyContent: 'center',
+    borderRadius: p(8),
+    borderWidth: 1,
+    borderColor: theme.buttonColor,
+  },
+  recordsText: { fontSize: p(24), color: theme.buttonColor },
+  card: {
+    marginHorizontal: p(30),
+    marginBottom: p(20),
+    padding: p(24),
+    borderRadius: p(10),
+    backgroundColor: '#fff',
+  },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: p(16) },
+  name: { fontSize: p(30), fontWeight: 'bold', color: theme.textTheme },
+  apply: {
+    paddingHorizontal: p(20),
+    height: p(52),
+    justifyContent: 'center',
+    borderRadius: p(8),
+    backgroundColor: theme.buttonColor,
+  },
+  applyText: { fontSize: p(24), color: '#fff' },
+  figure: { flex: 1 },
+  value: { marginTop: p(6), fontSize: p(26), color: theme.textTheme },
+  note: { fontSize: p(22), color: theme.textInput },
+  empty: { alignItems: 'center', paddingTop: p(100) },
+  emptyImage: { width: p(240), height: p(200), resizeMode: 'contain' },
+});

@@ -1,0 +1,24 @@
+// The signed-in user from the `user` model: loaded when the screen opens, and followed while open.
+import { useEffect, useState } from 'react';
+
+import { useAppDispatch, useAppSelector, userActions } from '../../shell/models';
+import { asRecord, type UserRecord } from '../../shell/topbar/logic/userRecord';
+import { customerIdOf } from './useStoredUser';
+
+export function useModelUser(): { userInfo: UserRecord | null; investId: string | number; arrivals: number } {
+  const dispatch = useAppDispatch();
+  const userData = useAppSelector((state) => state.user.userData);
+  // Only records that arrive after the screen opened count; an older one may be another user's.
+  const [opened] = useState(userData);
+  const [arrivals, setArrivals] = useState(0);
+  const [seen, setSeen] = useState(userData);
+  if (seen !== userData) {
+    setSeen(userData);
+    if (asRecord(userData?.obj)) setArrivals((n) => n + 1);
+  }
+  useEffect(() => {
+    dispatch(userActions.FETCH_USER_DATA());
+  }, [dispatch]);
+  const userInfo = userData !== opened ? asRecord(userData?.obj) : null;
+  return { userInfo, investId: customerIdOf(userInfo), arrivals };
+}

@@ -1,0 +1,240 @@
+// "募资申请": a fund manager invites one investor into one of his funds for a number of shares.
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { SelectApp } from '../../shell/components/SelectApp';
+import { Title } from '../../shell/components/Title';
+import { events } from '../../shell/events';
+import { topMessage } from '../../shell/helpers/Toast';
+import { p } from '../../shell/helpers/layout';
+import { Images } from '../../shell/images';
+import { theme } from '../../shell/theme';
+import { asRecord } from '../../shell/topbar/logic/userRecord';
+import { addFundApplyInvest, getAppconfig, getFundProjectByCreateId } from '../api';
+import { RulesSheet } from '../components/RulesSheet';
+import { SERVER_ERROR } from '../components/useFailureToast';
+import '../events';
+import { sameCode } from '../logic/dictionaries';
+import { shown } from '../logic/findMoney';
+import { invitationParams, invitationRefusal, invitationShares } from '../logic/invitations';
+import type { Code } from '../types';
+
+type Props = StackScreenProps<ParamListBase, 'FundraisingApplication'>;
+type Fund = Record<string, unknown>;
+
+const code = (v: unknown): Code => (typeof v === 'number' || typeof v === 'string' ? v : '');
+
+export default function FundraisingApplication({ navigation, route }: Props) {
+  const params = asRecord(route.params);
+  const investId = code(params?.investId);
+  const investor = code(asRecord(params?.item)?.customerId);
+  const [funds, setFunds] = useState<Fund[]>([]);
+  const [fund, setFund] = useState<Fund | null>(null);
+  const [shares, setShares] = useState({ applyPiece: '', financingRatio: '', applyMoney: '' });
+  const [remark, setRemark] = useState('');
+  const [select, setSelect] = useState(false);
+  const [content1, setContent1] = useState('');
+  const [rulesOpen, setRulesOpen] = useState(false);
+  const [sending, setSending] = useState(false);
+
+  useEffect(() => {
+    getFundProjectByCreateId(investId).then(
+      (reply) => {
+        if (reply?.success === true && Array.isArray(reply.obj)) {
+          setFunds(reply.obj.map(asRecord).filter((f): f is Fund => f !== null));
+        }
+      },
+      () => undefined,
+    );
+    getAppconfig(11).then(
+      (reply) => typeof reply?.obj === 'string' && setContent1(reply.obj),
+      () => undefined,
+    );
+  }, [investId]);
+
+  const typeShares = (text: string) => {
+    if (!fund) return;
+    const next = invitationShares(text, fund);
+    if (next.capped) topMessage('申请分数不能大于剩余分数！');
+    setShares(next);
+  };
+
+  const incomePattern = fund ? fund.incomePattern : 0;
+
+  const submit = async () => {
+    if (sending) return;
+    const refusal = invitationRefusal({
+      fundChosen: fund !== null,
+      incomePattern,
+      applyPiece: shares.applyPiece,
+      select,
+    });
+    if (refusal || !fund) {
+      topMessage(refusal ?? '请选择基金');
+      return;
+    }
+    setSending(true);
+    try {
+      const reply = await addFundApplyInvest(
+        invitationParams({
+          ...shares,
+          fundId: code(fund.id),
+          incomePattern: code(incomePattern),
+          investPersonId: investor,
+          remark,
+        }),
+      );
+      if (reply?.success === true) {
+        topMessage('申请投资成功！');
+        events.emit('GPList', undefined);
+        navigation.goBack();
+      } else topMessage(shown(reply?.msg) || SERVER_ERROR);
+    } catch {
+      topMessage(SERVER_ERROR);
+    } finally {
+      setSending(false);
+    }
+  };
+
+  return (
+    <View style={styles.screen} testID="fundraising-application">
+      <Title name="募资申请" />
+      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        <View style={styles.line}>
+          <Text style={styles.caption}>选择基金</Text>
+          <SelectApp
+            items={funds}
+            getItemValue={(f) => f.id}
+            getItemText={(f) => shown(f.fundName)}
+            value={fund?.id}
+            placeholder="请选择"
+            pickerTitle="选择基金"
+            onSelected={(f) => setFund(f)}
+          />
+        </View>
+        <View style={styles.line}>
+          <Text style={styles.caption}>收益模式</Text>
+          <View style={styles.marks}>
+            {[
+              [1, '8/2分成'],
+              [2, '固定收益'],
+            ].map(([value, text]) => (
+              <View key={text} style={styles.mark}>
+                <Image
+                  source={sameCode(incomePattern, value) ? Images.home.xuanzhong : Images.home.weixuanzhong}
+                  style={styles.tick}
+                />
+                <Text style={styles.note}>{text}</Text>
+              </View>
+            ))}
+          </View>
+        </View>
+        <View style={styles.line}>
+          <Text style={styles.caption}>申请份数</Text>
+          {fund ? (
+            <TextInput
+              style={styles.box}
+              keyboardType="numeric"
+              placeholder="请输入申请份数"
+              value={shares.applyPiece}
+              onChangeText={typeShares}
+              testID="invite-count"
+            />
+          ) : (
+            <Text style={[styles.box, styles.grey]}>请先选择基金</Text>
+          )}
+        </View>
+        <View style={styles.line}>
+          <Text style={styles.note}>{`剩余份数：${shown(fund?.surplusNumber)}`}</Text>
+          <Text style={styles.note} testID="invite-ratio">{`基金Token占比：${shares.financingRatio}%`}</Text>
+        </View>
+        <View style={styles.line}>
+          <Text style={styles.caption}>申请总额</Text>
+          <Text style={[styles.box, styles.grey]} testID="invite-money">
+            {shares.applyMoney}
+          </Text>
+        </View>
+        <Text style={styles.caption}>补充信息：</Text>
+        <TextInput
+          style={styles.remark}
+          multiline
+          maxLength={200}
+          placeholder="请输入补充信息~"
+          value={remark}
+          onChangeText={setRemark}
+        />
+        <View style={styles.consent}>
+          <Pressable
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: select }}
+            onPress={() => setSelect((s) => !s)}
+            testID="invite-consent"
+          >
+            <Image source={select ? Images.home.xuanzhong : Images.home.weixuanzhong} style={styles.tick} />
+          </Pressable>
+          <Text style={styles.note}>本人确认已阅读</Text>
+          <Pressable accessibilityRole="link" onPress={() => setRulesOpen(true)}>
+            <Text style={styles.link}>参与规则</Text>
+          </Pressable>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          disabled={sending}
+          style={[styles.send, sending && styles.sendOff]}
+          onPress={() => void submit()}
+          testID="invite-send"
+        >
+          <Text style={styles.sendText}>申请投资</Text>
+        </Pressable>
+      </ScrollView>
+      <RulesSheet visible={rulesOpen} html={content1} onClose={() => setRulesOpen(false)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  form: { padding: p(30) },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: p(90) },
+  caption: { fontSize: p(28), color: theme.textTheme },
+  note: { fontSize: p(24), color: theme.textInput },
+  link: { fontSize: p(24), color: theme.buttonColor },
+  marks: { flexDirection: 'row' },
+  mark: { flexDirection: 'row', alignItems: 'center', marginLeft: p(20) },
+  tick: { width: p(32), height: p(32), marginRight: p(8), resizeMode: 'contain' },
+  box: {
+    width: p(360),
+    height: p(64),
+    lineHeight: p(64),
+    paddingHorizontal: p(16),
+    paddingVertical: 0,
+    fontSize: p(26),
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: theme.lineColor,
+    borderRadius: p(8),
+  },
+  grey: { backgroundColor: '#f3f3f3', color: theme.textInput },
+  remark: {
+    marginTop: p(12),
+    height: p(180),
+    padding: p(16),
+    fontSize: p(26),
+    textAlignVertical: 'top',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: theme.lineColor,
+    borderRadius: p(8),
+  },
+  consent: { flexDirection: 'row', alignItems: 'center', marginTop: p(30) },
+  send: {
+    marginTop: p(40),
+    height: p(88),
+    borderRadius: p(10),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.buttonColor,
+  },
+  sendOff: { backgroundColor: '#c8c8c8' },
+  sendText: { fontSize: p(30), color: '#fff' },
+});

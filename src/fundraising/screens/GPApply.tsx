@@ -1,0 +1,291 @@
+// "基金募资申请列表": the fund-raising invitations addressed to the signed-in investor.
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { Countdown } from '../../shell/components/Countdown';
+import { DropDownAnchor } from '../../shell/components/DropDownAnchor';
+import { Loading } from '../../shell/components/Loading';
+import { PagedList } from '../../shell/components/PagedList';
+import { events } from '../../shell/events';
+import { topMessage } from '../../shell/helpers/Toast';
+import { barHeight, ifIphoneX, p } from '../../shell/helpers/layout';
+import { Images } from '../../shell/images';
+import { theme } from '../../shell/theme';
+import { pageOf, usePagedList } from '../../shell/usePagedList';
+import { findFundApplyInvestList, loadIndexDic, updateFundApplyInvestState } from '../api';
+import { useFailureToast } from '../components/useFailureToast';
+import { useLoaded } from '../components/useLoaded';
+import { useModelUser } from '../components/useModelUser';
+import '../events';
+import { nameOf, namesOf } from '../logic/dictionaries';
+import { shown } from '../logic/findMoney';
+import {
+  INBOX_SORTS,
+  inboxParams,
+  incomePatternText,
+  INITIAL_INBOX_SORT,
+  pressedSort,
+  ratioPercent,
+} from '../logic/invitations';
+import type { Code, IndexDic } from '../types';
+
+type Props = StackScreenProps<ParamListBase, 'GPApply'>;
+type Row = Record<string, unknown>;
+
+const NO_DICTIONARY: IndexDic = { fundFeature: [], qwdxmtzhb: [], tzfx: [] };
+const MENU = [
+  { id: 1, name: '留言反馈' },
+  { id: 2, name: '不感兴趣' },
+];
+
+export default function GPApply({ navigation }: Props) {
+  const { userInfo, investId, arrivals } = useModelUser();
+  const dictionary = useLoaded(loadIndexDic, NO_DICTIONARY);
+  const typed = useRef('');
+  const [text, setText] = useState('');
+  const [fundName, setFundName] = useState('');
+  const [sort, setSort] = useState(INITIAL_INBOX_SORT);
+  const [dataList, setDataList] = useState<Record<string, unknown> | null>(null);
+  const [asked, setAsked] = useState(0);
+  const [declining, setDeclining] = useState(false);
+
+  const list = usePagedList<Row>({
+    load: async ({ page }) =>
+      pageOf<Row>(
+        await findFundApplyInvestList(inboxParams({ investId, page, sort, fundName, filter: dataList })),
+      ),
+    pageSize: 10,
+    key: [fundName, sort, dataList, asked, arrivals],
+    enabled: userInfo !== null,
+  });
+  useFailureToast(list.failed);
+
+  useEffect(
+    () =>
+      events.on('GPApply', (filter) => {
+        if (filter && typeof filter === 'object') setDataList(filter);
+        setAsked((n) => n + 1);
+      }),
+    [],
+  );
+
+  const decline = async (row: Row) => {
+    setDeclining(true);
+    try {
+      const reply = await updateFundApplyInvestState(row.id as Code);
+      if (reply?.success === true) setAsked((n) => n + 1);
+      else topMessage(shown(reply?.msg));
+    } catch {
+      // The row stays; the list reloads on the next change.
+    } finally {
+      setDeclining(false);
+    }
+  };
+
+  return (
+    <View style={styles.screen} testID="gp-apply">
+      <GPApplyHeader navigation={navigation} />
+      <View style={styles.search}>
+        <TextInput
+          style={styles.input}
+          placeholder="项目名称"
+          value={text}
+          onChangeText={(t) => {
+            typed.current = t;
+            setText(t);
+          }}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="搜索"
+          onPress={() => setFundName(typed.current)}
+        >
+          <Image source={Images.home.search1} style={styles.icon} />
+        </Pressable>
+      </View>
+      <View style={styles.sorts}>
+        {INBOX_SORTS.map((s, i) => {
+          const current = sort.sortOrder === i + 1;
+          return (
+            <Pressable
+              key={s.text}
+              accessibilityRole="button"
+              style={styles.sort}
+              onPress={() => setSort((old) => pressedSort(old, i + 1))}
+              testID={`inbox-sort-${i + 1}`}
+            >
+              <Text style={current ? styles.sortOn : styles.note}>{s.text}</Text>
+              <Image
+                source={
+                  current
+                    ? sort.flags[i]
+                      ? Images.findmoney.up
+                      : Images.findmoney.down
+                    : Images.findmoney.paixu
+                }
+                style={styles.arrow}
+              />
+            </Pressable>
+          );
+        })}
+      </View>
+      <PagedList
+        list={list}
+        endFooter={null}
+        onEndReachedThreshold={0.2}
+        keyExtractor={(row, index) => `${String(row.id)}-${index}`}
+        renderItem={({ item }) => (
+          <View style={styles.card} testID="invitation-row">
+            <View style={styles.line}>
+              <Text style={styles.name}>{shown(item.fundName)}</Text>
+              <DropDownAnchor
+                menuList={MENU}
+                label="name"
+                onPress={(entry) => {
+                  const id = (entry as { id?: number }).id;
+                  if (id === 1)
+                    navigation.navigate('CommunicationAppointment', { item, userInfo, nameType: 1 });
+                  else void decline(item);
+                }}
+              >
+                <Image source={Images.home.more} style={styles.icon} testID="invitation-menu" />
+              </DropDownAnchor>
+            </View>
+            <View style={styles.chips}>
+              {namesOf(dictionary.fundFeature, item.fundTrait).map((name, i) => (
+                <Text key={i} style={styles.chip}>
+                  {name}
+                </Text>
+              ))}
+            </View>
+            <View style={styles.line}>
+              <Cell caption="申请资金(USD)" value={shown(item.applyMoney)} />
+              <Cell caption="申请份数" value={`${shown(item.applyPiece)}份`} />
+              <Cell caption="收益模式" value={incomePatternText(item.incomePattern)} />
+            </View>
+            <View style={styles.line}>
+              <Cell
+                caption="置换通证"
+                value={`${shown(item.passCardNum)}${shown(item.passCardUnit)}(占比${ratioPercent(item.financingRatio)}%)`}
+              />
+              <Cell caption="基金评级" value={shown(item.grade)} />
+              <Cell caption="募资总额(USD)" value={shown(item.fundCollectTotal)} />
+            </View>
+            <View style={styles.line}>
+              <Cell caption="剩余比例" value={`${shown(item.surplusRatio)}%`} />
+              <Cell caption="申请单号" value={shown(item.applyNumber)} />
+              <Cell caption="预期回报" value={nameOf(dictionary.qwdxmtzhb, item.expectIncome)} />
+            </View>
+            <View style={styles.countdown}>
+              <Text style={styles.note}>剩余天数</Text>
+              <Countdown endDate={Number(item.surplusTime) || 0} d="天" h="时" m="分" miao />
+            </View>
+            <Pressable
+              accessibilityRole="button"
+              style={styles.accept}
+              onPress={() => navigation.navigate('OrderReceivingDetails', { item, investId, userInfo })}
+              testID="invitation-accept"
+            >
+              <Text style={styles.acceptText}>接受邀请</Text>
+            </Pressable>
+          </View>
+        )}
+      />
+      <Loading visible={declining || (list.loading && !list.loaded)} />
+    </View>
+  );
+}
+
+export function GPApplyHeader({ navigation }: { navigation: Props['navigation'] }) {
+  return (
+    <View style={styles.header}>
+      <Pressable accessibilityRole="button" accessibilityLabel="返回" onPress={() => navigation.goBack()}>
+        <Image source={Images.public.backWhite} style={styles.icon} />
+      </Pressable>
+      <Text style={styles.title}>基金募资申请列表</Text>
+      <Pressable accessibilityRole="link" onPress={() => navigation.navigate('HistoryInvite')}>
+        <Text style={styles.headerLink}>历史邀请</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="筛选"
+        onPress={() => navigation.navigate('FundOptions', { flag: 4, name: 'jiedan' })}
+      >
+        <Image source={Images.home.shaixuanwhite} style={styles.icon} />
+      </Pressable>
+    </View>
+  );
+}
+
+function Cell({ caption, value }: { caption: string; value: string }) {
+  return (
+    <View style={styles.cell}>
+      <Text style={styles.note}>{caption}</Text>
+      <Text style={styles.value}>{value}</Text>
+    </View>
+  );
+}
+
+const topInset = ifIphoneX(44, barHeight ?? 20);
+
+export const inboxStyles = StyleSheet.create({
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    margin: p(20),
+    paddingHorizontal: p(20),
+    borderRadius: p(30),
+    backgroundColor: '#fff',
+  },
+  input: { flex: 1, height: p(64), paddingVertical: 0, fontSize: p(26) },
+  icon: { width: p(36), height: p(36), resizeMode: 'contain' },
+  card: { marginBottom: p(20), padding: p(24), backgroundColor: '#fff' },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: p(12) },
+  name: { flex: 1, fontSize: p(30), fontWeight: 'bold', color: theme.textTheme },
+  note: { fontSize: p(22), color: theme.textInput },
+  value: { marginTop: p(6), fontSize: p(24), color: theme.textTheme },
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f5f5f5' },
+  ...inboxStyles,
+  header: {
+    paddingTop: topInset,
+    height: topInset + 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: p(20),
+    gap: p(20),
+    backgroundColor: '#3c6df0',
+  },
+  title: { flex: 1, fontSize: p(32), color: '#fff', textAlign: 'center' },
+  headerLink: { fontSize: p(26), color: '#fff' },
+  sorts: { flexDirection: 'row', backgroundColor: '#fff' },
+  sort: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: p(80) },
+  sortOn: { fontSize: p(22), color: theme.buttonColor },
+  arrow: { width: p(20), height: p(20), marginLeft: p(6), resizeMode: 'contain' },
+  chips: { flexDirection: 'row', flexWrap: 'wrap' },
+  chip: {
+    marginRight: p(10),
+    marginTop: p(10),
+    paddingHorizontal: p(12),
+    fontSize: p(22),
+    color: theme.buttonColor,
+    borderWidth: 1,
+    borderColor: theme.buttonColor,
+    borderRadius: p(6),
+  },
+  cell: { flex: 1 },
+  countdown: { flexDirection: 'row', alignItems: 'center', gap: p(12), marginTop: p(16) },
+  accept: {
+    marginTop: p(20),
+    height: p(72),
+    borderRadius: p(8),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.buttonColor,
+  },
+  acceptText: { fontSize: p(28), color: '#fff' },
+});

@@ -1,0 +1,93 @@
+// The filter of the fund manager's investor list. It always opens empty; "确定" hands the list
+// the pending filter and goes back, "重置" clears it and stays.
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { SelectApp } from '../../shell/components/SelectApp';
+import { Title } from '../../shell/components/Title';
+import { events } from '../../shell/events';
+import { p } from '../../shell/helpers/layout';
+import { theme } from '../../shell/theme';
+import { loadProjectLabels } from '../api';
+import { FilterButtons, filterStyles } from '../components/FilterButtons';
+import { useLoaded } from '../components/useLoaded';
+import '../events';
+import { labelChoices } from '../logic/dictionaries';
+import { EMPTY_INVESTOR_FILTER, INVESTOR_FILTER_FIELDS, type LpInvestorFilter } from '../logic/invitations';
+import type { XProjectLabel } from '../types';
+
+type Props = StackScreenProps<ParamListBase, 'GPSeekingScreening'>;
+const NO_LABELS: XProjectLabel[] = [];
+
+export default function GPSeekingScreening({ navigation }: Props) {
+  const labels = useLoaded(loadProjectLabels, NO_LABELS);
+  const [filter, setFilter] = useState<LpInvestorFilter>(EMPTY_INVESTOR_FILTER);
+  const fields = [
+    ...INVESTOR_FILTER_FIELDS,
+    {
+      field: 'investDirection' as const,
+      caption: '投资方向',
+      options: labelChoices(labels).map((c) => ({ text: c.text, value: String(c.value) })),
+    },
+  ];
+
+  return (
+    <View style={filterStyles.screen} testID="gp-seeking-screening">
+      <Title name="找资金选项" />
+      {fields.map(({ field, caption, options }) => (
+        <View key={field} style={filterStyles.line}>
+          <Text style={filterStyles.caption}>{caption}</Text>
+          <SelectApp
+            items={options}
+            getItemValue={(o) => o.value}
+            getItemText={(o) => o.text}
+            value={filter[field]}
+            placeholder="请选择"
+            pickerTitle={caption}
+            onSelected={(o) => setFilter((f) => ({ ...f, [field]: o.value }))}
+          />
+        </View>
+      ))}
+      <View style={filterStyles.line}>
+        <Text style={filterStyles.caption}>单笔投资（万美元）</Text>
+        <View style={styles.range}>
+          {(['singleInvestNumStart', 'singleInvestNumEnd'] as const).map((field, i) => (
+            <View key={field} style={styles.range}>
+              {i === 1 && <Text style={filterStyles.caption}>—</Text>}
+              <TextInput
+                style={styles.bound}
+                keyboardType="numeric"
+                value={filter[field]}
+                onChangeText={(t) => setFilter((f) => ({ ...f, [field]: t }))}
+                testID={`gp-${field}`}
+              />
+            </View>
+          ))}
+        </View>
+      </View>
+      <FilterButtons
+        onReset={() => setFilter(EMPTY_INVESTOR_FILTER)}
+        onConfirm={() => {
+          events.emit('GPList', { ...filter });
+          navigation.goBack();
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  range: { flexDirection: 'row', alignItems: 'center' },
+  bound: {
+    width: p(140),
+    height: p(60),
+    marginHorizontal: p(10),
+    paddingVertical: 0,
+    textAlign: 'center',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: theme.lineColor,
+    borderRadius: p(6),
+  },
+});

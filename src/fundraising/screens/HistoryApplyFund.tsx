@@ -1,0 +1,82 @@
+// "基金项目": the invitations the signed-in fund manager has sent.
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { PagedList } from '../../shell/components/PagedList';
+import { Title } from '../../shell/components/Title';
+import { Toast } from '../../shell/helpers/Toast';
+import { p } from '../../shell/helpers/layout';
+import { theme } from '../../shell/theme';
+import { usePagedList } from '../../shell/usePagedList';
+import { listFundApplyInvest } from '../api';
+import { SERVER_ERROR } from '../components/useFailureToast';
+import { useStoredUser } from '../components/useStoredUser';
+import { shown } from '../logic/findMoney';
+import { sentStateOf } from '../logic/invitations';
+import { pageByTotalPage } from '../logic/totalPage';
+
+type Row = Record<string, unknown>;
+
+export default function HistoryApplyFund(_props: StackScreenProps<ParamListBase, 'HistoryApplyFund'>) {
+  const { read, investId } = useStoredUser();
+  const list = usePagedList<Row>({
+    load: async ({ page }) => pageByTotalPage<Row>(await listFundApplyInvest(investId, page), page),
+    pageSize: 10,
+    enabled: read,
+  });
+
+  useEffect(() => {
+    if (list.failed) Toast.fail(SERVER_ERROR);
+  }, [list.failed]);
+
+  return (
+    <View style={styles.screen} testID="history-apply-fund">
+      <Title name="基金项目" />
+      <PagedList
+        list={list}
+        onEndReachedThreshold={0.1}
+        endFooter={<Text style={styles.footer}>没有更多数据了</Text>}
+        keyExtractor={(row, index) => `${String(row.id)}-${index}`}
+        renderItem={({ item }) => {
+          const state = sentStateOf(item.applyStatus);
+          return (
+            <View style={styles.card} testID="sent-invitation">
+              <View style={styles.line}>
+                <Text style={styles.name}>{shown(item.investPersonName)}</Text>
+                <Text style={{ color: state.color }}>{state.text}</Text>
+              </View>
+              <Text style={styles.text}>{`申请基金 ${shown(item.fundName)}`}</Text>
+              <View style={styles.line}>
+                <Text style={styles.text}>{`申请资金 ${shown(item.applyMoney)}USD`}</Text>
+                <Text style={styles.text}>{`申请份数 ${shown(item.applyPiece)}`}</Text>
+              </View>
+              <View style={styles.line}>
+                <Text
+                  style={styles.text}
+                >{`置换Token ${shown(item.passCardNum)}${shown(item.passCardUnit)}`}</Text>
+                <Text style={styles.text}>{`申请时间 ${shown(item.applyTime)}`}</Text>
+              </View>
+            </View>
+          );
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f5f5f5' },
+  card: {
+    marginHorizontal: p(30),
+    marginTop: p(20),
+    padding: p(24),
+    borderRadius: p(10),
+    backgroundColor: '#fff',
+  },
+  line: { flexDirection: 'row', justifyContent: 'space-between', marginTop: p(8) },
+  name: { fontSize: p(28), fontWeight: 'bold', color: theme.textTheme },
+  text: { marginTop: p(8), fontSize: p(24), color: theme.textLevel },
+  footer: { padding: p(30), textAlign: 'center', fontSize: p(22), color: '#cfcfcf' },
+});

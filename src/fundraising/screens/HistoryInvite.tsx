@@ -1,0 +1,124 @@
+// "历史邀请": the investor's handled invitations by state.
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { Loading } from '../../shell/components/Loading';
+import { PagedList } from '../../shell/components/PagedList';
+import { Title } from '../../shell/components/Title';
+import { p } from '../../shell/helpers/layout';
+import { Images } from '../../shell/images';
+import { theme } from '../../shell/theme';
+import { pageOf, usePagedList } from '../../shell/usePagedList';
+import { findHistFundApplyInvestList } from '../api';
+import { useFailureToast } from '../components/useFailureToast';
+import { useModelUser } from '../components/useModelUser';
+import { shown } from '../logic/findMoney';
+import { handledStateText, HISTORY_TABS } from '../logic/invitations';
+import { inboxStyles } from './GPApply';
+
+type Row = Record<string, unknown>;
+
+export default function HistoryInvite(_props: StackScreenProps<ParamListBase, 'HistoryInvite'>) {
+  const { userInfo, investId, arrivals } = useModelUser();
+  const typed = useRef('');
+  const [text, setText] = useState('');
+  const [fundName, setFundName] = useState('');
+  const [applyStatus, setApplyStatus] = useState<string>('');
+  const [asked, setAsked] = useState(0);
+
+  const list = usePagedList<Row>({
+    load: async ({ page }) =>
+      pageOf<Row>(
+        await findHistFundApplyInvestList([
+          ['investPersonId', investId],
+          ['page', page],
+          ['limit', 10],
+          ['applyStatus', applyStatus],
+          ['fundName', fundName],
+        ]),
+      ),
+    pageSize: 10,
+    key: [fundName, applyStatus, asked, arrivals],
+    enabled: userInfo !== null,
+  });
+  useFailureToast(list.failed);
+
+  return (
+    <View style={styles.screen} testID="history-invite">
+      <Title name="历史邀请" />
+      <View style={styles.search}>
+        <TextInput
+          style={styles.input}
+          placeholder="项目名称"
+          value={text}
+          onChangeText={(t) => {
+            typed.current = t;
+            setText(t);
+          }}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="搜索"
+          onPress={() => {
+            setFundName(typed.current);
+            setAsked((n) => n + 1);
+          }}
+        >
+          <Image source={Images.home.search1} style={styles.icon} />
+        </Pressable>
+      </View>
+      <View style={styles.tabs}>
+        {HISTORY_TABS.map((tab) => {
+          const on = tab.applyStatus === applyStatus;
+          return (
+            <Pressable
+              key={tab.text}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: on }}
+              style={[styles.tab, on && styles.tabOn]}
+              onPress={() => {
+                setApplyStatus(tab.applyStatus);
+                setAsked((n) => n + 1);
+              }}
+            >
+              <Text style={on ? styles.tabTextOn : styles.tabText}>{tab.text}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <PagedList
+        list={list}
+        pullToRefresh={false}
+        endFooter={null}
+        onEndReachedThreshold={0.2}
+        keyExtractor={(row, index) => `${String(row.id)}-${index}`}
+        renderItem={({ item }) => (
+          <View style={styles.card} testID="handled-invitation">
+            <View style={styles.line}>
+              <Text style={styles.green}>{`基金名称 ${shown(item.fundName)}`}</Text>
+              <Text style={styles.note}>{shown(item.modified)}</Text>
+            </View>
+            <Text style={styles.value}>{`基金名称 ${shown(item.fundName)}`}</Text>
+            <Text style={styles.value}>{`申请份额 ${shown(item.applyPiece)}份`}</Text>
+            <Text style={styles.value}>{`申请时间 ${shown(item.applyTime)}`}</Text>
+            <Text style={styles.value}>{`状态 ${handledStateText(item.applyStatus)}`}</Text>
+          </View>
+        )}
+      />
+      <Loading visible={list.loading && !list.loaded} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f5f5f5' },
+  ...inboxStyles,
+  tabs: { flexDirection: 'row' },
+  tab: { flex: 1, height: p(72), alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  tabOn: { backgroundColor: '#409EFF' },
+  tabText: { fontSize: p(24), color: theme.textTheme },
+  tabTextOn: { fontSize: p(24), color: '#fff' },
+  green: { fontSize: p(26), color: '#358b3b' },
+});

@@ -1,0 +1,228 @@
+// One fund-raising invitation: the invited fund in four tabs, and "接受邀请" into the subscription.
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import dayjs from 'dayjs';
+import { useEffect, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { VideoPlayerPanel } from '../../content/components/LazyVideoPlayerPanel';
+import { Countdown } from '../../shell/components/Countdown';
+import { Title } from '../../shell/components/Title';
+import { configs } from '../../shell/configs';
+import { p } from '../../shell/helpers/layout';
+import { Images } from '../../shell/images';
+import { theme } from '../../shell/theme';
+import { asRecord } from '../../shell/topbar/logic/userRecord';
+import { getFundApplyInvestDetails, loadIndexDic, loadProjectLabels } from '../api';
+import { DetailTabs } from '../components/DetailTabs';
+import { FundTeamTab } from '../components/FundTeamTab';
+import { StoredFileTiles } from '../components/StoredFileTiles';
+import { useLoaded } from '../components/useLoaded';
+import { nameOf, namesOf } from '../logic/dictionaries';
+import { shown } from '../logic/findMoney';
+import { acceptParams, incomePatternText, ratioPercent } from '../logic/invitations';
+import type { Code, IndexDic, XProjectLabel } from '../types';
+
+type Props = StackScreenProps<ParamListBase, 'OrderReceivingDetails'>;
+type Row = Record<string, unknown>;
+
+const NO_DICTIONARY: IndexDic = { fundFeature: [], qwdxmtzhb: [], tzfx: [] };
+const NO_LABELS: XProjectLabel[] = [];
+const code = (v: unknown): Code => (typeof v === 'number' || typeof v === 'string' ? v : '');
+
+/** The invitation's record, loaded once by each view that shows it. */
+function useInvitation(row: Row | null): Row | null {
+  const [data, setData] = useState<Row | null>(null);
+  const fundId = code(row?.fundId);
+  const applyId = code(row?.id);
+  useEffect(() => {
+    if (fundId === '' || applyId === '') return;
+    let alive = true;
+    getFundApplyInvestDetails(fundId, applyId).then(
+      (reply) => {
+        const obj = asRecord(reply?.obj);
+        if (alive && obj) setData(obj);
+      },
+      () => undefined,
+    );
+    return () => {
+      alive = false;
+    };
+  }, [fundId, applyId]);
+  return data;
+}
+
+export default function OrderReceivingDetails(props: Props) {
+  const params = asRecord(props.route.params);
+  const row = asRecord(params?.item);
+  const data = useInvitation(row);
+  return (
+    <View style={styles.screen} testID="order-receiving-details">
+      <Title name="项目详情" />
+      <DetailTabs
+        tabs={[
+          { label: '项目详情', render: () => <GPInvitationDetail {...props} /> },
+          {
+            label: '投资案例',
+            render: () => (
+              <View style={styles.block}>
+                <Text style={styles.text}>{`基金公司成立时间：${shown(data?.foundTime).slice(0, 10)}`}</Text>
+                <Text style={styles.text}>{`基金公司投资项目数：${shown(data?.investProjectNum)}`}</Text>
+                <Text style={styles.text}>基金公司简介：</Text>
+                <Text style={styles.text}>{shown(data?.fundIntroduce)}</Text>
+              </View>
+            ),
+          },
+          { label: '管理团队', render: () => <FundTeamTab data={data} /> },
+          { label: '相关文件', render: () => <StoredFileTiles data={data} /> },
+        ]}
+      />
+    </View>
+  );
+}
+
+/** The first tab: the invitation and the fund's figures. */
+export function GPInvitationDetail({ navigation, route }: Props) {
+  const params = asRecord(route.params);
+  const row = asRecord(params?.item);
+  const jiedanID = row?.id;
+  const investId = code(params?.investId);
+  const userInfo = params?.userInfo;
+  const loaded = useInvitation(row);
+  const rsDate = loaded ?? row;
+  const dictionary = useLoaded(loadIndexDic, NO_DICTIONARY);
+  const labels = useLoaded(loadProjectLabels, NO_LABELS);
+  const v = (field: string) => shown(rsDate?.[field]);
+  const applyTime = Number(rsDate?.applyTime);
+
+  return (
+    <ScrollView contentContainerStyle={styles.block} testID="gp-invitation-detail">
+      {v('vedioUrl') !== '' && (
+        <VideoPlayerPanel
+          source={v('vedioUrl')}
+          fullScreenMode="none"
+          cover={configs.api.imageUrl || null}
+          end="rewind"
+        />
+      )}
+      <View style={styles.line}>
+        <Text style={styles.name}>{v('fundName')}</Text>
+        <Pressable
+          accessibilityRole="button"
+          style={styles.consult}
+          onPress={() => navigation.navigate('CommunicationAppointment', { item: rsDate, userInfo })}
+        >
+          <Image source={Images.home.xiaoxi} style={styles.icon} />
+          <Text style={styles.link}>预约沟通</Text>
+        </Pressable>
+      </View>
+      <View style={styles.chips}>
+        {namesOf(dictionary.fundFeature, rsDate?.fundTrait).map((name, i) => (
+          <Text key={i} style={styles.chip}>
+            {name}
+          </Text>
+        ))}
+      </View>
+      <Cells
+        cells={[
+          ['融资数额(USDT)', v('fundCollectTotal')],
+          [`通证总量(${v('passCardUnit')})`, v('passCardNum')],
+          ['基金评级', v('grade')],
+        ]}
+      />
+      <Cells
+        cells={[
+          ['预期回报)', nameOf(dictionary.qwdxmtzhb, rsDate?.expectIncome)],
+          ['锁仓期（天）', v('lockTerm')],
+          ['分红周期（天）', v('bonusTerm')],
+        ]}
+      />
+      <Cells
+        cells={[
+          ['申请份数', `${v('applyPiece')}份`],
+          ['申请资金', `${v('applyMoney')}USDT`],
+          [
+            '置换通证',
+            `${v('applyFundpassCardNum')}${v('passCardUnit')}(占比${ratioPercent(rsDate?.financingRatio)}%)`,
+          ],
+        ]}
+      />
+      <Cells
+        cells={[
+          ['预约金比例', `${v('bondRate')}%`],
+          ['预购进度', `${v('progress')}%`],
+          ['收益模式', incomePatternText(rsDate?.incomePattern)],
+        ]}
+      />
+      <Cells
+        cells={[
+          ['结算日期', v('settleEndTime').slice(0, 10)],
+          [
+            '申请时间',
+            Number.isFinite(applyTime) && applyTime > 0 ? dayjs(applyTime).format('YYYY-MM-DD') : '',
+          ],
+        ]}
+      />
+      <Text style={styles.text}>{`相关标签:${namesOf(labels, rsDate?.investDirection).join('|')}`}</Text>
+      <View style={styles.line}>
+        <Text style={styles.text}>剩余天数</Text>
+        <Countdown endDate={Number(rsDate?.surplusTime) || 0} d="天" h="时" m="分" miao />
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        style={styles.accept}
+        onPress={() => rsDate && navigation.navigate('FundDetails', acceptParams(rsDate, jiedanID, investId))}
+        testID="invitation-detail-accept"
+      >
+        <Text style={styles.acceptText}>接受邀请</Text>
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+function Cells({ cells }: { cells: [string, string][] }) {
+  return (
+    <View style={styles.line}>
+      {cells.map(([caption, value]) => (
+        <View key={caption} style={styles.cell}>
+          <Text style={styles.note}>{caption}</Text>
+          <Text style={styles.value}>{value}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f5f5f5' },
+  block: { padding: p(30) },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: p(20) },
+  name: { flex: 1, fontSize: p(32), fontWeight: 'bold', color: theme.textTheme },
+  consult: { flexDirection: 'row', alignItems: 'center' },
+  icon: { width: p(36), height: p(36), resizeMode: 'contain' },
+  link: { marginLeft: p(6), fontSize: p(24), color: theme.buttonColor },
+  chips: { flexDirection: 'row', flexWrap: 'wrap' },
+  chip: {
+    marginRight: p(10),
+    marginTop: p(10),
+    paddingHorizontal: p(12),
+    fontSize: p(22),
+    color: theme.buttonColor,
+    borderWidth: 1,
+    borderColor: theme.buttonColor,
+    borderRadius: p(6),
+  },
+  cell: { flex: 1 },
+  note: { fontSize: p(22), color: theme.textInput },
+  value: { marginTop: p(6), fontSize: p(24), color: theme.textTheme },
+  text: { marginTop: p(16), fontSize: p(26), color: theme.textLevel },
+  accept: {
+    marginTop: p(30),
+    height: p(80),
+    borderRadius: p(8),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.buttonColor,
+  },
+  acceptText: { fontSize: p(28), color: '#fff' },
+});

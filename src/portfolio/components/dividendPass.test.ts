@@ -1,0 +1,110 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { fakeServer } from '../../account/testing';
+import { walletAccounts } from '../../chain/accounts';
+import { ledgerPayments, openEntries } from '../../chain/paymentJournal';
+import type { ChainResult } from '../../chain/types';
+import { store } from '../../shell/store';
+import { dividendPass } from './dividendPass';
+
+const mockTables: Record<string, unknown[]> = {};
+const mockSent: { to: string; amount: string; memoId: string }[] = [];
+const mockRefuse = new Set<string>();
+jest.mock('./chainService', () => ({
+  chainService: async () => ({
+    getGPBalance: async (): Promise<ChainResult> => ({ success: true, obj: '5000.0000' }),
+    getTableRows: async (_code: string, scope: string, table: string): Promise<ChainResult> => ({
+      success: true,
+      obj: mockTables[`${scope} ${table}`] ?? [],
+    }),
+    distribute: async (to: string, amount: string, memoId: string): Promise<ChainResult> => {
+      mockSent.push({ to, amount, memoId });
+      if (mockRefuse.delete(to)) return { success: false, obj: 'distribute refused' };
+      return { success: true, obj: { transaction_id: `tx-${to}` } };
+    },
+  }),
+}));
+
+const RECORD = { payMoney: 10, passCardUnit: 'ABC', fundAccount: 'gpfund', zoqProjectId: 7 };
+
+function seedChain() {
+  Object.assign(mockTables, {
+    'ABC stat': [{ supply: '3.0000 ABC' }],
+    'zoqtoken zoqtkusers': [
+      { owner: 'a', token: '4,ABC' },
+      { owner: 'b', token: '4,ABC' },
+      { owner: 'x', token: '4,XABC' },
+      { owner: 'dust', token: '4,ABC' },
+    ],
+    'a accounts': [{ balance: '1.0000 ABC' }],
+    'b accounts': [{ balance: '2.0000 ABC' }],
+    'x accounts': [{ balance: '9.0000 XABC' }],
+    'dust accounts': [{ balance: '0.0000 ABC' }],
+  });
+}
+
+let report: () => unknown;
+const server = () => fakeServer({ 'fundProject/addZtProfit': () => report() });
+
+const pass = () => dividendPass({ bonusId: '1', record: RECORD, sessionId: 's', customerId: 1002 });
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await store.save('member', { token: 'token-1002' });
+  mockSent.length = 0;
+  mockRefuse.clear();
+  seedChain();
+  walletAccounts.gpAccountName = 'gpfund';
+  report = () => ({ success: true, msg: '发放成功' });
+});
+
+it('sends the rounded-down shares of exact holders and reports them with the token', async () => {
+  const s = server();
+  expect(await pass()).toMatchObject({ kind: 'reported', reply: { success: true } });
+  expect(mockSent.map((x) => `${x.to} ${x.amount} ${x.memoId}`).sort()).toEqual(['a 3.3333 7', 'b 6.6666 7']);
+  const [sent] = s.to('fundProject/addZtProfit');
+  expect(sent.headers.token).toBe('token-1002');
+  expect(await ledgerPayments('bonus:1')).toEqual([]);
+  expect(await openEntries()).toEqual([]);
+});
+
+it('a second pass pays only the holders the first did not, and the report lists both', async () => {
+  const s = server();
+  mockRefuse.add('b');
+  expect(await pass()).toEqual({ kind: 'stopped', toast: 'info', text: '付款失败distribute refused' });
+  expect((await ledgerPayments('bonus:1')).map((p) => p.owner)).toEqual(['a']);
+  expect(s.to('fundProject/addZtProfit')).toEqual([]);
+
+  mockSent.length = 0;
+  expect(await pass()).toMatchObject({ kind: 'reported' });
+  expect(mockSent.map((x) => x.to)).toEqual(['b']);
+  expect(s.to('fundProject/addZtProfit')).toHaveLength(1);
+});
+
+it('a refused report is kept and sent again without paying anyone twice', async () => {
+  server();
+  report = () => ({ success: false, msg: 'later' });
+  expect(await pass()).toMatchObject({ kind: 'reported', reply: { success: false } });
+  expect(await openEntries()).toHaveLength(1);
+  report = () => ({ success: true });
+  mockSent.length = 0;
+  expect(await pass()).toMatchObject({ kind: 'reported', reply: { success: true } });
+  expect(mockSent).toEqual([]);
+  expect(await openEntries()).toEqual([]);
+});
+
+it.each([
+  ['请先创建基金钱包', { gpAccountName: '' }],
+  ['请先登录gpfund的基金账户', { gpAccountName: 'other' }],
+])('%s, before any chain read', async (text, wallets) => {
+  server();
+  Object.assign(walletAccounts, wallets);
+  expect(await pass()).toEqual({ kind: 'stopped', toast: 'message', text });
+  expect(mockSent).toEqual([]);
+});
+
+it('no holder of the exact symbol', async () => {
+  server();
+  mockTables['zoqtoken zoqtkusers'] = [{ owner: 'x', token: '4,XABC' }];
+  expect(await pass()).toEqual({ kind: 'stopped', toast: 'message', text: '没有匹配到分红的项目' });
+});

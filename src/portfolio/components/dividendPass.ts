@@ -1,0 +1,138 @@
+// One pass of a dividend distribution: the fund wallet pays each holder of the project token its
+// share, every holder at once. Each accepted distribution is written to the ledger before
+// anything else, so a pass after a failure pays only the holders not yet paid; when every holder
+// is paid the ledger is reported once (and retried until the server acknowledges it).
+import { walletAccounts } from '../../chain/accounts';
+import {
+  ledgerPayments,
+  openEntry,
+  recordDistribution,
+  reportDistribution,
+  type LedgerPayment,
+} from '../../chain/paymentJournal';
+import type { ChainReceipt, TableRow } from '../../chain/types';
+import { compare } from '../../shell/helpers/decimal';
+import type { ServerReply } from '../../shell/types';
+import { configs } from '../../shell/configs';
+import {
+  amountOf,
+  remainingPayout,
+  shareOf,
+  sharesToSend,
+  symbolOf,
+  type HolderShare,
+} from '../logic/dividend';
+import { chainErrorText } from '../logic/paymentFlow';
+import { shown } from '../logic/shown';
+import type { BonusRecord } from '../types';
+import { chainService } from './chainService';
+import { PAY_FAILED } from './usePaymentConfirmFlow';
+
+export type PassResult =
+  /** Stopped before the report, with a toast of this kind. */
+  | { kind: 'stopped'; toast: 'message' | 'info'; text: string }
+  /** The report's reply, or null without one. */
+  | { kind: 'reported'; reply: ServerReply | null };
+
+const stopped = (text: string, toast: 'message' | 'info' = 'message'): PassResult => ({
+  kind: 'stopped',
+  toast,
+  text,
+});
+const chainFailed = (error: unknown): PassResult => stopped(`${PAY_FAILED}${chainErrorText(error)}`, 'info');
+
+const rowsOf = (obj: unknown): TableRow[] => (Array.isArray(obj) ? (obj as TableRow[]) : []);
+
+export const NO_HOLDERS = '没有匹配到分红的项目';
+
+export async function dividendPass(p: {
+  bonusId: string;
+  record: BonusRecord;
+  sessionId: string;
+  customerId?: string | number;
+}): Promise<PassResult> {
+  const { record } = p;
+  const fundWallet = walletAccounts.gpAccountName;
+  if (fundWallet === '') return stopped('请先创建基金钱包');
+  if (record.fundAccount !== fundWallet) return stopped(`请先登录${shown(record.fundAccount)}的基金账户`);
+
+  const key = `bonus:${p.bonusId}`;
+  const report = () =>
+    reportDistribution({
+      ledgerKey: key,
+      orderKey: key,
+      customerId: p.customerId,
+      report: (payments: LedgerPayment[]) => ({
+        path: configs.api.ztproject.addZtProfit,
+        params: {},
+        body: {
+          bonusId: p.bonusId,
+          ztProfitRemoteList: payments.map(({ owner, money, transactionId }) => ({
+            owner,
+            money,
+            transactionId,
+          })),
+          sessionId: p.sessionId,
+          fundAccount: fundWallet,
+        },
+      }),
+    });
+  // Every holder was paid before: only the report is left.
+  if (await openEntry(key)) return { kind: 'reported', reply: await report() };
+
+  const chain = await chainService();
+  const unit = shown(record.passCardUnit);
+  const balance = await chain.getGPBalance(fundWallet);
+  if (!balance.success) return chainFailed(balance.obj);
+  const stat = await chain.getTableRows('zoqtoken', unit, 'stat');
+  if (!stat.success) return chainFailed(stat.obj);
+  const supply = amountOf(rowsOf(stat.obj)[0]?.supply, unit);
+  if (supply === null || compare(supply, 0) !== 1) return stopped(NO_HOLDERS);
+  const users = await chain.getTableRows('zoqtoken', 'zoqtoken', 'zoqtkusers');
+  if (!users.success) return chainFailed(users.obj);
+  const owners = [
+    ...new Set(
+      rowsOf(users.obj)
+        .filter((row) => symbolOf(row.token) === unit && typeof row.owner === 'string')
+        .map((row) => row.owner as string),
+    ),
+  ];
+  if (owners.length === 0) return stopped(NO_HOLDERS);
+
+  const read = await Promise.all(
+    owners.map(async (owner) => {
+      const result = await chain.getTableRows('zoqtoken', owner, 'accounts');
+      if (!result.success) return { failed: result.obj };
+      const held = rowsOf(result.obj)
+        .map((row) => amountOf(row.balance, unit))
+        .find((amount) => amount !== null);
+      return { share: { owner, share: shareOf(record.payMoney, held ?? '0', supply) ?? '0.0000' } };
+    }),
+  );
+  const unread = read.find((r) => 'failed' in r);
+  if (unread && 'failed' in unread) return chainFailed(unread.failed);
+  const shares = read.flatMap((r) => ('share' in r && r.share ? [r.share] : [])) as HolderShare[];
+
+  const paid = await ledgerPayments(key);
+  const toSend = sharesToSend(shares, new Set(paid.map((x) => x.owner)));
+  const left = remainingPayout(
+    record.payMoney,
+    paid.map((x) => x.money),
+  );
+  if (toSend.length > 0 && compare(left, balance.obj) === 1) return stopped('钱包余额不足');
+
+  const failures = await Promise.all(
+    toSend.map(async ({ owner, share }) => {
+      const result = await chain.distribute(owner, share, shown(record.zoqProjectId));
+      const transactionId = result.success
+        ? (result.obj as ChainReceipt | undefined)?.transaction_id
+        : undefined;
+      if (typeof transactionId !== 'string') return result.success ? 'no transaction id' : result.obj;
+      await recordDistribution(key, { owner, money: share, transactionId });
+      return null;
+    }),
+  );
+  const failure = failures.find((f) => f !== null);
+  if (failure !== undefined) return chainFailed(failure);
+  return { kind: 'reported', reply: await report() };
+}
