@@ -92,7 +92,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   const log: LoggedRequest[] = [];
   const resets: (() => void)[] = [resetSessions, resetChain, resetDeep];
   const routes = new Map<string, AppHandler>();
-  const switches = new Map<string, AppHandler>();
+  const switches = new Map<string, (params: Record<string, unknown>) => unknown>();
 
   const router: AppRouter = {
     get: (p, h) => routes.set(`GET ${p}`, h),
@@ -204,17 +204,10 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
     handler: async (req, reply) => {
       const handler = switches.get(req.params.name);
       if (!handler) return reply.code(404).send(fail(`sandbox: no test switch ${req.params.name}`, '404'));
-      const url = new URL(req.url, 'http://sandbox');
-      const appReq: AppRequest = {
-        method: req.method,
-        path: req.params.name,
-        query: Object.fromEntries(url.searchParams),
-        headers: req.headers,
-        body: req.body,
-        token: firstToken(req, req.body),
-      };
-      const result = await handler(appReq, reply);
-      return reply.sent ? reply : reply.send(result);
+      const body =
+        typeof req.body === 'object' && req.body !== null ? (req.body as Record<string, unknown>) : {};
+      const query = Object.fromEntries(new URL(req.url, 'http://sandbox').searchParams);
+      return handler({ ...query, ...body });
     },
   });
 

@@ -121,8 +121,7 @@ export function register(router: AppRouter) {
   });
 
   // A test changes a coin's quote: { coinCode, c2cBuyPrice?, c2cSellPrice? }.
-  router.testSwitch?.('c2cQuote', (req) => {
-    const body = (req.body ?? {}) as Record<string, unknown>;
+  router.testSwitch?.('c2cQuote', (body) => {
     const quote = quotes[String(body.coinCode)];
     if (!quote) return { ok: false };
     if (body.c2cBuyPrice !== undefined) quote.c2cBuyPrice = String(body.c2cBuyPrice);
