@@ -54,6 +54,20 @@ export async function testHook<T>(page: Page, layer: string, key: string): Promi
   ] as const)) as T | undefined;
 }
 
+/**
+ * Starts the app on the tabs past the guide, signed in as `user` (`token-<customerId>`) with the
+ * user record a sign-in would have stored.
+ */
+export async function startAs(page: Page, user: { customerId: number } & Record<string, unknown>) {
+  await seedSession(page, `token-${user.customerId}`);
+  await page.addInitScript((record) => {
+    localStorage.setItem('isFirst', JSON.stringify('yes'));
+    localStorage.setItem('userInfo', JSON.stringify(record));
+  }, user);
+  await page.goto('/');
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+}
+
 /** Opens a route the way a screen would; for the screens that no other screen opens. */
 export async function openRoute(page: Page, name: string, params?: object): Promise<void> {
   await page.waitForFunction(
