@@ -18,4 +18,5 @@ export const companydataRoutes: RouteScreens = {
   ProjectMatching: lazyScreen(() => import('./screens/ProjectMatching')),
   ProjectTracking: lazyScreen(() => import('./screens/ProjectTracking')),
   ProjectInformation: lazyScreen(() => import('./screens/ProjectInformation')),
+  ProjectCooperation: lazyScreen(() => import('./screens/ProjectCooperation')),
 };

@@ -1,4 +1,7 @@
-import type { RouteScreens } from '../shell/lazyScreen';
+import { lazyScreen, type RouteScreens } from '../shell/lazyScreen';
 
 // The screens of this subsystem by route name.
-export const gpfundsRoutes: RouteScreens = {};
+export const gpfundsRoutes: RouteScreens = {
+  ProjectApproval: lazyScreen(() => import('./screens/ProjectApproval')),
+  ApproveHistoricalOrders: lazyScreen(() => import('./screens/ApproveHistoricalOrders')),
+};
