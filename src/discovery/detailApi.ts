@@ -59,3 +59,29 @@ export async function fundProject(fundId: unknown, investId: unknown): Promise<R
   const obj = field(reply, 'obj');
   return typeof obj === 'object' && obj !== null && !Array.isArray(obj) ? (obj as Row) : null;
 }
+
+/** An innovation project by id; null without a record. */
+export async function innovationProject(id: unknown): Promise<Row | null> {
+  const reply = await post(api.ztproject.getXsProjectById, [['id', String(id ?? '')]]);
+  const obj = field(reply, 'obj');
+  return typeof obj === 'object' && obj !== null && !Array.isArray(obj) ? (obj as Row) : null;
+}
+
+/** Creates a subscription order in the investor's own name; null without a reply. */
+export async function subscribeInnovation(
+  projectId: unknown,
+  investShare: number,
+): Promise<{ success: boolean; msg: string; obj: unknown } | null> {
+  const reply = await post(api.ztproject.subscriptionXsProject, [
+    ['fundId', ''],
+    ['investShare', investShare],
+    ['projectId', String(projectId ?? '')],
+  ]);
+  if (typeof reply !== 'object' || reply === null) return null;
+  const msg = field(reply, 'msg');
+  return {
+    success: field(reply, 'success') === true,
+    msg: typeof msg === 'string' ? msg : '',
+    obj: field(reply, 'obj'),
+  };
+}

@@ -9,4 +9,5 @@ export const personalRoutes: RouteScreens = {
   AppealOrder: lazyScreen(() => import('./screens/AppealOrder')),
   FeedBack: lazyScreen(() => import('./screens/FeedBack')),
   JobDetails: lazyScreen(() => import('./screens/JobDetails')),
+  MyCollection: lazyScreen(() => import('./screens/MyCollection')),
 };
