@@ -99,3 +99,89 @@ test.describe('filter page', () => {
     expect((await sandboxRequests(page)).length).toBe(before);
   });
 });
+
+test.describe('cooperation companies', () => {
+  const ORDER = [
+    'Zeta Motors',
+    'alpha Health',
+    'Beta Fintech',
+    'Atlas Vision',
+    'Zeta Motors',
+    'Quartz Labs',
+    'nova Grid',
+    'Bright Pay',
+  ];
+
+  async function openCooperation(page: Page) {
+    await seedSession(page, 'token-1001');
+    await page.addInitScript(() => {
+      localStorage.setItem('isFirst', JSON.stringify('yes'));
+      localStorage.setItem('userInfo', JSON.stringify({ customerId: 1001, registType: 1, nicheng: 'LP' }));
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('tab-bar')).toBeVisible();
+    await openRoute(page, 'ProjectCooperation');
+  }
+
+  const rowNames = (page: Page) =>
+    page.getByTestId('cooperation-row').evaluateAll((rows) => rows.map((r) => r.textContent ?? ''));
+
+  test('lists the ranked companies, sorts them by code units and filters by location', async ({ page }) => {
+    await openCooperation(page);
+    const list = page.getByTestId('project-cooperation');
+    await expect(list.getByTestId('cooperation-row')).toHaveCount(ORDER.length);
+    const shownNames = await rowNames(page);
+    ORDER.forEach((name, i) => expect(shownNames[i]).toContain(name));
+    await expect(list.getByTestId('cooperation-row').first()).toContainText('AI评分：29');
+    await expect(list.getByTestId('cooperation-row').nth(1)).toContainText('历史融资 -');
+    await expect(list.getByTestId('cooperation-row').nth(1)).toContainText('投资机构数 0');
+
+    await list.getByRole('button', { name: '综合排序' }).click();
+    await page.getByRole('menuitem', { name: 'A - Z' }).click();
+    await expect
+      .poll(async () => (await rowNames(page)).map((t) => t.split('AI评分')[0]))
+      .toEqual([
+        'Atlas Vision',
+        'Beta Fintech',
+        'Bright Pay',
+        'Quartz Labs',
+        'Zeta Motors',
+        'Zeta Motors',
+        'alpha Health',
+        'nova Grid',
+      ]);
+
+    await list.getByRole('button', { name: '地点' }).click();
+    await page.getByTestId('cooperation-location-input').fill('Boston');
+    await page.getByTestId('cooperation-location-search').click();
+    await expect(list.getByTestId('cooperation-row')).toHaveCount(1);
+    await expect(list.getByTestId('cooperation-row')).toContainText('Beta Fintech');
+
+    const [top] = (await sandboxRequests(page)).filter(
+      (r) => r.path === '/cd/api/v1.0/top' && (r.body as { actor: string }).actor === '1001',
+    );
+    expect(top).toBeTruthy();
+  });
+
+  test('a panel industry searches, and a row opens the company detail', async ({ page }) => {
+    await openCooperation(page);
+    const list = page.getByTestId('project-cooperation');
+    await expect(list.getByTestId('cooperation-row')).toHaveCount(ORDER.length);
+    await list.getByText('智能匹配', { exact: true }).click();
+    const panel = page.getByTestId('match-label-panel');
+    await panel.getByText('人工智能', { exact: true }).click();
+    await panel.getByText('确认', { exact: true }).click();
+    await expect
+      .poll(async () =>
+        (await sandboxRequests(page))
+          .filter((r) => r.path === '/cd/api/v1.0/search')
+          .map((r) => (r.body as { data: { industry: string } }).data.industry),
+      )
+      .toContain('AI');
+    await expect(list.getByTestId('cooperation-row').first()).toContainText('Vision Works');
+    await list.getByTestId('cooperation-row').first().click();
+    await expect(
+      page.locator('[data-testid="match-project-details"], [data-testid="placeholder-MatchProjectDetails1"]'),
+    ).toBeVisible();
+  });
+});

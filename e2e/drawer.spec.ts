@@ -96,7 +96,7 @@ test.describe('side drawer', () => {
     await openDrawer(page, 'Manager GP');
     await expect(page.getByTestId('side-drawer').getByText('发布项目')).toBeVisible();
     await page.getByTestId('side-drawer').getByText('我的收藏').click();
-    await expect(page.getByTestId('placeholder-MyCollection')).toBeVisible();
+    await expect(page.getByTestId('my-collection')).toBeVisible();
     await expect(page.getByTestId('side-drawer')).toHaveCount(0);
   });
 });

@@ -21,7 +21,17 @@ test.describe('wallet home', () => {
     await expect(page.getByTestId('lp-summary-total')).toHaveText('1000.0000');
     await expect(page.getByTestId('lp-summary-approx')).toHaveText('≈50.0000 USD');
     await expect(page.getByTestId('lp-zoq-row-value')).toHaveText(['1000.0000', '50']);
-    await expect(page.getByTestId('lp-token-row-value')).toHaveText(['50.0000', '--', '20.0000', '--']);
+    // Every project token the account holds, each unpriced (other tests' seeds may add tokens).
+    const tokenValues = () => page.getByTestId('lp-token-row-value').allInnerTexts();
+    await expect.poll(tokenValues).toEqual(expect.arrayContaining(['50.0000', '20.0000']));
+    const pairs = (await tokenValues()).flatMap((v, i, all) => (i % 2 === 0 ? [[v, all[i + 1]]] : []));
+    expect(pairs).toEqual(
+      expect.arrayContaining([
+        ['50.0000', '--'],
+        ['20.0000', '--'],
+      ]),
+    );
+    expect(pairs.every(([, usd]) => usd === '--')).toBe(true);
     expect(await requestsTo(page, 'tokenexchange/getBaseTokenPrice')).not.toHaveLength(0);
     expect(await requestsTo(page, 'user/getUser')).not.toHaveLength(0);
 

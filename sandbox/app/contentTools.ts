@@ -1,5 +1,6 @@
 // The tools pages and the security pages: market quotes, category articles, the investor's news
-// and the security topics with their videos and texts.
+// and the security topics with their videos and texts (the membership page's among them).
+import membership from '../fixtures/membership.json';
 import type { AppRouter } from '../kit';
 import { ok } from '../kit';
 
@@ -47,15 +48,19 @@ const SECURITY: Record<string, { videoUrl: string; content: string }> = {
   },
   // A topic without a video.
   audit: { videoUrl: '', content: '<p>每个项目都经过审核。</p>' },
+  // The membership page's video.
+  vipvideo: { videoUrl: membership.vipVideo, content: '' },
 };
 
-const TOPICS: Record<string, { name: string; mkey: string; iconUrl: string; states: number }[]> = {
+const TOPICS: Record<string, unknown[]> = {
   TechnicalMechanism: [
     { name: '钱包安全', mkey: 'wallet', iconUrl: 'appicon.png', states: 1 },
     // A topic without an icon shows the default one.
     { name: '项目审核', mkey: 'audit', iconUrl: '', states: 1 },
   ],
   OperationMechanism: [{ name: '运营审计', mkey: 'audit', iconUrl: 'appicon.png', states: 1 }],
+  // The membership page's privileges.
+  VipMechanism: membership.privileges,
 };
 
 export function register(router: AppRouter) {

@@ -7,6 +7,7 @@ import { createDecipheriv, createHash } from 'node:crypto';
 import type { FastifyPluginAsync } from 'fastify';
 
 import fixtures from '../fixtures/companydata.json';
+import ranked from '../fixtures/companydataTop.json';
 
 /** The sandbox's own settings, which the start and test scripts pass to the build. */
 export const COMPANY_DATA_SANDBOX = {
@@ -80,8 +81,11 @@ const lsearch = ({ location }: Params) =>
 
 type Answer = { status?: number; body: unknown };
 
-const OPERATIONS: Record<string, (params: Params) => Answer> = {
-  top: () => ({ body: { code: 0, data: fixtures.top } }),
+/** The top list ranked for the actor, or the general one. */
+const topFor = (actor: string) => (ranked.byActor as Record<string, unknown[]>)[actor] ?? fixtures.top;
+
+const OPERATIONS: Record<string, (params: Params, actor: string) => Answer> = {
+  top: (_params, actor) => ({ body: { code: 0, data: topFor(actor) } }),
   search: (params) => ({ body: { code: 0, data: search(params) } }),
   lsearch: (params) => ({ body: { code: 0, data: lsearch(params) } }),
   msearch: () => ({ body: { code: 0, data: [] } }),
@@ -100,6 +104,12 @@ const OPERATIONS: Record<string, (params: Params) => Answer> = {
       : { status: 500, body: { code: 500, message: 'unknown industry' } };
   },
   getCompanyById: ({ Id }) => {
+    const own = (ranked.details as Record<string, unknown>)[text(Id)];
+    // Some records come back with their list as JSON text.
+    if (own)
+      return {
+        body: { code: 0, data: ranked.textDetails.includes(text(Id)) ? JSON.stringify([own]) : [own] },
+      };
     const record = (fixtures.details as Record<string, unknown>)[text(Id)];
     return record
       ? { body: { code: 0, data: [record] } }
@@ -116,7 +126,7 @@ export const companyDataRoutes: FastifyPluginAsync = async (app) => {
     if (!operation) return reply.code(404).send({ code: 404, message: 'unknown operation' });
     const fault = packetFault(req.headers, packet);
     if (fault) return reply.code(401).send({ code: 401, message: fault });
-    const { status = 200, body } = operation(packet.data as Params);
+    const { status = 200, body } = operation(packet.data as Params, String(packet.actor));
     return reply.code(status).send(body);
   });
 };

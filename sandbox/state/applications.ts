@@ -22,11 +22,64 @@ export interface SandboxApplication {
   applyStatus: number;
   applyTime: string;
   fundCollectTotal: number;
+  /** What the fund manager's lists show of the applying project. */
+  applyNumber?: string;
+  planBack?: number;
+  plantime?: number;
+  projectType?: string;
+  score?: number;
+  remainingHours?: number;
+  created?: string;
 }
 
 export const applicationState = { applications: [] as SandboxApplication[], nextId: 7001 };
 
+const seeded = (
+  id: number,
+  applyStatus: number,
+  remainingHours: number,
+  score: number,
+  projectName: string,
+): SandboxApplication => ({
+  id,
+  // Another party's project, so that the party's own lists start empty.
+  projectId: 6001,
+  projectName,
+  projectPeriod: 2,
+  fundId: 3001,
+  fundName: '蓝海科技创新一号股权投资基金',
+  fundPersonId: 1002,
+  fundPersonName: 'Manager GP',
+  createId: 1033,
+  projectPersonName: 'Project SU3',
+  applyPiece: '10',
+  applyMoney: '5000',
+  passCardNum: '5000',
+  passCardUnit: 'YTV',
+  remark: '扩产',
+  applyStatus,
+  applyTime: '2026-06-01 10:00:00',
+  fundCollectTotal: 100000,
+  applyNumber: `SQ${id}`,
+  planBack: 2,
+  plantime: 1,
+  projectType: '1,9,4',
+  score,
+  remainingHours,
+  created: '2026-06-01 10:00:00',
+});
+
+/** Open applications to 1002's fund with 50, 0.5 and 0 hours left, and handled ones. */
+const seed = (): SandboxApplication[] => [
+  seeded(6901, 1, 50, 87, '云图视觉检测平台'),
+  seeded(6902, 1, 0.5, 0, '星火物联二期'),
+  seeded(6903, 1, 0, 60, '青禾医疗影像'),
+  seeded(6904, 2, 0, 70, '已投项目甲'),
+  seeded(6905, 3, 0, 70, '婉拒项目乙'),
+  seeded(6906, 4, 0, 70, '超时项目丙'),
+];
+
 export const resetApplications = () => {
-  applicationState.applications = [];
+  applicationState.applications = seed();
   applicationState.nextId = 7001;
 };

@@ -35,3 +35,25 @@ export type AccountWalletRecord = WalletRecord & { account: string };
 
 /** A row of a chain table as the node decodes it with the contract's ABI. */
 export type TableRow = Record<string, unknown>;
+
+/** One coin of the user's central account, as `user/account` lists it in `coinAccountList`. */
+export interface CoinAccount {
+  coinCode?: unknown;
+  /** Available amount, a number or numeric text. */
+  hotMoney?: unknown;
+  /** Frozen amount. */
+  coldMoney?: unknown;
+  /** Market price in USD; may be empty or 0. */
+  realTimePrice?: unknown;
+  /** The decimals of this coin's amounts and price. */
+  keepDecimalForCoin?: unknown;
+  openTibi?: unknown;
+}
+
+/** The `obj` of `ztproject/myAccount`. */
+export interface AccountSummary {
+  /** Total assets in ZOQ. */
+  allMoneyZOQ?: unknown;
+  /** Total assets in USDT. */
+  allMoney?: unknown;
+}

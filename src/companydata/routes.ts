@@ -18,4 +18,12 @@ export const companydataRoutes: RouteScreens = {
   ProjectMatching: lazyScreen(() => import('./screens/ProjectMatching')),
   ProjectTracking: lazyScreen(() => import('./screens/ProjectTracking')),
   ProjectInformation: lazyScreen(() => import('./screens/ProjectInformation')),
+  ProjectCooperation: lazyScreen(() => import('./screens/ProjectCooperation')),
+  MatchProjectDetails: lazyScreen(() => import('./screens/MatchProjectDetails')),
+  MatchProjectDetails1: lazyScreen(() => import('./screens/MatchProjectDetails1')),
+  MatchProjectDetails2: lazyScreen(() => import('./screens/MatchProjectDetails2')),
+  ApplicationForm: lazyScreen(() => import('./screens/ApplicationForm')),
+  ApplicationForm1: lazyScreen(() => import('./screens/ApplicationForm1')),
+  ProjectTracking1: lazyScreen(() => import('./screens/ProjectTracking1')),
+  ProjectTrackingDetails: lazyScreen(() => import('./screens/ProjectTrackingDetails')),
 };

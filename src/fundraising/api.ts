@@ -238,3 +238,9 @@ export const getFundApplyInvestDetails = (fundId: Code, applyId: Code) =>
     ['fundId', fundId],
     ['applyId', applyId],
   ]);
+
+// ---- what the fund-management screens share of these workflows ----
+
+export { categoryParam, choicesWithAll, nameOf, namesOf, sameCode } from './logic/dictionaries';
+export { cutName, shown } from './logic/findMoney';
+export { initialSortFlags, pressedSort, sortParams, type SortFlags } from './logic/sortFlags';

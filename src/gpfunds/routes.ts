@@ -1,4 +1,9 @@
-import type { RouteScreens } from '../shell/lazyScreen';
+import { lazyScreen, type RouteScreens } from '../shell/lazyScreen';
 
 // The screens of this subsystem by route name.
-export const gpfundsRoutes: RouteScreens = {};
+export const gpfundsRoutes: RouteScreens = {
+  ProjectApproval: lazyScreen(() => import('./screens/ProjectApproval')),
+  ApproveHistoricalOrders: lazyScreen(() => import('./screens/ApproveHistoricalOrders')),
+  InnovationApprovalDetail: lazyScreen(() => import('./screens/InnovationApprovalDetail')),
+  ApprovalInnovation: lazyScreen(() => import('./screens/ApprovalInnovation')),
+};

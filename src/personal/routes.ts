@@ -1,4 +1,6 @@
-import type { RouteScreens } from '../shell/lazyScreen';
+import { lazyScreen, type RouteScreens } from '../shell/lazyScreen';
 
 // The screens of this subsystem by route name.
-export const personalRoutes: RouteScreens = {};
+export const personalRoutes: RouteScreens = {
+  MyCollection: lazyScreen(() => import('./screens/MyCollection')),
+};

@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { appStore } from '../../shell/models/store';
 import { userAccount } from '../api';
 import { CentralWalletTab } from './CentralWalletTab';
+import { waitFor } from '../testing/waitFor';
 
 jest.mock('../api', () => ({ userAccount: jest.fn() }));
 jest.mock('../../shell/models/user', () => {

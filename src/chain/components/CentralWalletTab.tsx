@@ -11,21 +11,12 @@ import { userAccount } from '../api';
 import { coinAmount, coinPrice } from '../logic/walletFigures';
 import { reloadRoleAccounts } from '../walletRecords';
 import { BalanceRow } from './BalanceRow';
-import type { AccountSummary } from './useSummary';
+import type { AccountSummary, CoinAccount } from '../types';
 import { WalletButtons } from './WalletButtons';
 import { pageStyles as styles } from './walletPageStyles';
 import { WalletSummary } from './WalletSummary';
 
 const ROW_MASK = '*****';
-
-export interface CoinAccount {
-  coinCode?: unknown;
-  hotMoney?: unknown;
-  coldMoney?: unknown;
-  realTimePrice?: unknown;
-  keepDecimalForCoin?: unknown;
-  openTibi?: unknown;
-}
 
 export interface CentralWalletTabProps {
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;

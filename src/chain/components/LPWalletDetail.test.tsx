@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { events } from '../../shell/events';
@@ -10,6 +10,7 @@ import { takeBackupGrant } from '../backupGrant';
 import { BlockChainService } from '../BlockChainService';
 import { sandboxKey, startSandboxNode, useWallets, type SandboxNode } from '../testing/sandboxNode';
 import { LPWalletDetail } from './LPWalletDetail';
+import { waitFor } from '../testing/waitFor';
 
 jest.mock('../api', () => ({ getBaseTokenPrice: jest.fn() }));
 // Jest runs no import(); the chain service is taken directly.

@@ -4,11 +4,7 @@ import { useEffect, useState } from 'react';
 
 import { store } from '../../shell/store';
 import { myAccount } from '../api';
-
-export interface AccountSummary {
-  allMoneyZOQ?: unknown;
-  allMoney?: unknown;
-}
+import type { AccountSummary } from '../types';
 
 export function useSummary() {
   const [role, setRole] = useState<unknown>('');

@@ -14,9 +14,9 @@ import { Images } from '../../shell/images';
 import { t } from '../../shell/language';
 import { theme } from '../../shell/theme';
 import { addTokenExchange, getBaseTokenPrice, userAccount } from '../api';
-import type { CoinAccount } from '../components/CentralWalletTab';
 import { WalletButton } from '../components/WalletButton';
 import { walletStyles } from '../components/walletStyles';
+import type { CoinAccount } from '../types';
 import { payoutOf, rateOf, shownPayout, tokenPriceOf, type ExchangeDirection } from '../logic/exchange';
 
 type Props = StackScreenProps<ParamListBase, 'ExchangeZOQ'>;

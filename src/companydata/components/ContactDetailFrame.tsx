@@ -69,8 +69,8 @@ export function ContactDetailFrame(props: ContactDetailFrameProps) {
         visible={gate.gateVisible}
       />
       <VipSheetSlot
-        closeLabel="关闭"
         member={access.userInfo}
+        navigation={navigation}
         onHidden={gate.hideSheet}
         visible={gate.sheetVisible}
       />

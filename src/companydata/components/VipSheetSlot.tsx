@@ -1,13 +1,25 @@
-// Where a gated screen holds the membership purchase sheet.
-// TODO(membership sheet): show the account subsystem's VipPurchaseSheet here once it exists, with
-// `member`, the title "购买会员", `closeLabel` and `onHidden`. Until then the slot draws nothing.
+// The membership purchase sheet of a gated screen. A completed payment pops the stack to its top.
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+
+import { useAlipayScheme, VipPurchaseSheet, type VipBuyer } from '../../account/components/VipPurchaseSheet';
+
 export interface VipSheetSlotProps {
   visible: boolean;
-  member: unknown;
-  closeLabel: '关闭' | '返回';
+  member: VipBuyer | null | undefined;
+  /** Runs whenever the sheet hides, for whatever cause. */
   onHidden: () => void;
+  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
 }
 
-export function VipSheetSlot(_props: VipSheetSlotProps) {
-  return null;
+export function VipSheetSlot({ visible, member, onHidden, navigation }: VipSheetSlotProps) {
+  useAlipayScheme();
+  return (
+    <VipPurchaseSheet
+      member={member}
+      onClose={onHidden}
+      onPaid={() => navigation.dispatch(StackActions.popToTop())}
+      title="购买会员"
+      visible={visible}
+    />
+  );
 }

@@ -5,6 +5,9 @@ import type { Param } from '../../shell/query';
 import type { Code, FindMoneyFilter } from '../types';
 import { sameCode } from './dictionaries';
 import { cutName, shown } from './findMoney';
+import { initialSortFlags, type SortFlags } from './sortFlags';
+
+export { pressedSort } from './sortFlags';
 
 const textOfCode = (table: readonly string[]) => (code: unknown) => {
   const i = table.findIndex((_, index) => sameCode(code, index + 1));
@@ -207,19 +210,9 @@ export const INBOX_SORTS = [
   { text: '剩余数量', order: 'expectIncome' },
 ] as const;
 
-export interface InboxSort {
-  sortOrder: number;
-  /** One ascending flag per sort; the first starts on. */
-  flags: readonly boolean[];
-}
+export type InboxSort = SortFlags;
 
-export const INITIAL_INBOX_SORT: InboxSort = { sortOrder: 1, flags: [true, false, false, false] };
-
-/** Pressing header n flips its own flag and turns the others off. */
-export const pressedSort = (s: InboxSort, n: number): InboxSort => ({
-  sortOrder: n,
-  flags: s.flags.map((on, i) => (i === n - 1 ? !on : false)),
-});
+export const INITIAL_INBOX_SORT: InboxSort = initialSortFlags(4, 1);
 
 export const INBOX_FILTER_FIELDS = [
   'incomePattern',

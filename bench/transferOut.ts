@@ -1,0 +1,72 @@
+// The transfer out as the app makes it after "确定": the chain transfer from the investor's wallet,
+// then the report that the platform server checks on the chain and acknowledges. Runs against
+// the whole sandbox started in this process.
+import { buildSandbox } from '../sandbox/server';
+import seed from '../sandbox/fixtures/chain.json';
+import { BlockChainService } from '../src/chain/BlockChainService';
+import { buildBlockChainConfig } from '../src/chain/config';
+import type { ChainReceipt } from '../src/chain/types';
+
+const key = (account: string) => seed.accounts.find((a) => a.name === account)!.privateKey;
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+export async function bench() {
+  const app = await buildSandbox();
+  const address = await app.listen({ port: 0, host: '127.0.0.1' });
+  try {
+    buildBlockChainConfig({
+      zoqHttp: `${address}/chain`,
+      defaultPrivateKey: key('zoqmobileop1'),
+      actor1: 'zoqmobileop1',
+    });
+    const once = async (i: number) => {
+      // The memo is always "普通转账", so each run sends another amount to stay a new transaction.
+      const amount = `0.${String(i + 10).padStart(4, '0')}`;
+      const paid = await BlockChainService.transfer(
+        'gpfundwalt11',
+        amount,
+        '普通转账',
+        'lpinvestor11',
+        key('lpinvestor11'),
+      );
+      if (!paid.success) throw new Error(`transfer failed: ${String(paid.obj)}`);
+      const report = new URLSearchParams({
+        accountName: 'lpinvestor11',
+        otherSideAccountName: 'gpfundwalt11',
+        remark: '',
+        saasId: '',
+        transactionId: (paid.obj as ChainReceipt).transaction_id,
+        transactionMoney: amount,
+        walletType: '1',
+        langCode: 'zh_CN',
+      });
+      const res = await fetch(`${address}/app/xrProject/withdrawalResultHandle?${report}`, {
+        method: 'POST',
+        headers: { token: 'token-1001', 'Content-Type': 'application/x-www-form-urlencoded' },
+      });
+      const reply = (await res.json()) as { success?: boolean; msg?: string };
+      if (reply.success !== true) throw new Error(`report refused: ${reply.msg}`);
+    };
+    for (let i = 0; i < 3; i += 1) await once(1000 + i);
+    const runs = 30;
+    const samples: number[] = [];
+    for (let i = 0; i < runs; i += 1) {
+      const start = performance.now();
+      await once(i);
+      samples.push(performance.now() - start);
+    }
+    return [
+      {
+        name: 'from "确定" to the acknowledged report (sandbox)',
+        value: `median ${median(samples).toFixed(2)} ms (${runs} runs)`,
+      },
+    ];
+  } finally {
+    await app.close();
+  }
+}

@@ -1,0 +1,84 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openRoute, sandboxRequests, seedSession, test } from './support';
+
+const GP = { customerId: 1002, registType: 2, nicheng: 'Manager GP' };
+
+async function openApprovals(page: Page) {
+  await seedSession(page, 'token-1002');
+  await page.addInitScript((r) => {
+    localStorage.setItem('isFirst', JSON.stringify('yes'));
+    localStorage.setItem('userInfo', JSON.stringify(r));
+  }, GP);
+  await page.goto('/');
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  await openRoute(page, 'ProjectApproval');
+  await expect(page.getByTestId('innovation-application')).toHaveCount(3);
+}
+
+const requestsTo = async (page: Page, path: string) =>
+  (await sandboxRequests(page)).filter((r) => r.path === `/app/${path}`);
+
+test.describe("the fund manager's approvals", () => {
+  test('shows the time left and the score, and declines after confirmation', async ({ page }) => {
+    await openApprovals(page);
+    const rows = page.getByTestId('innovation-application');
+    await expect(rows.nth(0)).toContainText('2天');
+    await expect(rows.nth(0)).toContainText('项目类型:基础设施|行业应用');
+    await expect(rows.nth(1)).toContainText('项目评分 --');
+    const first = (await requestsTo(page, 'fundProject/findXsProjectApplyInvestList'))[0].query;
+    expect(Object.keys(first)).toEqual([
+      'fundPersonId',
+      'page',
+      'limit',
+      'investDirection',
+      'order',
+      'orderType',
+      'cooperateUserId',
+      'isCooperate',
+      'langCode',
+    ]);
+    expect(first).toMatchObject({
+      fundPersonId: '1002',
+      investDirection: '',
+      order: 'applyMoney',
+      orderType: 'asc',
+    });
+
+    await page.getByTestId('innovation-sort-2').click();
+    await expect
+      .poll(async () => (await requestsTo(page, 'fundProject/findXsProjectApplyInvestList')).at(-1)?.query)
+      .toMatchObject({ order: 'score', orderType: 'asc' });
+
+    await rows.filter({ hasText: '青禾医疗影像' }).getByTestId('application-menu').click();
+    await page.getByText('不感兴趣', { exact: true }).click();
+    const dialog = page.getByTestId('alert');
+    await expect(dialog).toContainText('是否取消订单？');
+    await dialog.getByText('确认').click();
+    await expect(rows).toHaveCount(2);
+    const declined = await requestsTo(page, 'fundProject/approveXsApplyOrder');
+    expect(declined.map((r) => [r.query.id, r.query.applyStatus])).toEqual([['6903', '3']]);
+
+    await page.getByText('历史订单', { exact: true }).click();
+    const history = page.getByTestId('approve-historical-orders');
+    await expect(history.getByTestId('handled-application')).toContainText('已投资');
+    await history.getByText('已投资', { exact: true }).click();
+    await page.getByRole('menuitem', { name: '不感兴趣' }).click();
+    await expect(history.getByTestId('handled-application')).toHaveCount(2);
+  });
+
+  test('the enterprise tab opens the application in full', async ({ page }) => {
+    await openApprovals(page);
+    await page.getByText('企业项目', { exact: true }).click();
+    const list = page.getByTestId('enterprise-approval-list');
+    const row = list.getByTestId('enterprise-application');
+    await expect(row).toContainText('华光智能制造产线升级改造项目一期...');
+    await expect(row).toContainText('申请融资 100-500万');
+    const first = (await requestsTo(page, 'fundProject/findLpProjectApplyInvestList'))[0].query;
+    expect(first).toMatchObject({ order: '', orderType: '', investDirection: '' });
+    await row.getByTestId('enterprise-detail').click();
+    const detail = page.getByTestId('application-details');
+    await expect(detail.getByText('项目类型:基础设施、行业应用')).toBeVisible();
+    await expect(detail.getByText('30-100人')).toBeVisible();
+  });
+});

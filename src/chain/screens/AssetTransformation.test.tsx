@@ -1,0 +1,99 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { fakeServer } from '../../account/testing';
+import { Toast } from '../../shell/helpers/Toast';
+import { store } from '../../shell/store';
+import { JOURNAL_KEY, PAYMENT_OPEN_TEXT } from '../paymentJournal';
+import AssetTransformation from './AssetTransformation';
+import { waitFor } from '../testing/waitFor';
+
+const mockTransfer = jest.fn(async () => ({ success: true, obj: { transaction_id: 'f'.repeat(64) } }));
+jest.mock('../lazyChain', () => ({ loadChain: async () => ({ transfer: mockTransfer }) }));
+jest.mock('../api', () => ({
+  userAccount: jest.fn(async () => ({ coinAccountList: [{ coinCode: 'USDT' }, { coinCode: 'ZOQ' }] })),
+  getUserAccount: jest.fn(async () => ({
+    success: true,
+    obj: { assignCodeMoney: 5, decentrationCodeMoney: 100, collectionAdress: 'zoqcollect11' },
+  })),
+  checkAccountPwd: jest.fn(async () => ({ success: true })),
+  centringToDecentration: jest.fn(),
+}));
+
+const REPORT = 'ransfer/decentrationToCentring';
+
+beforeEach(async () => {
+  mockTransfer.mockClear();
+  await store.delete(JOURNAL_KEY);
+  await store.save('member', { token: 'tok' });
+  await store.save('walletInfo', {
+    account: 'lpinvestor11',
+    privateKey: 'K',
+    walletType: 'LP',
+    password: '1',
+  });
+});
+
+async function open() {
+  const view = render(
+    <AssetTransformation navigation={{ goBack: jest.fn() } as never} route={{} as never} />,
+  );
+  await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
+  return view;
+}
+
+async function moveToCentral(amount: string) {
+  fireEvent.press(screen.getByTestId('move-direction-2'));
+  await waitFor(() =>
+    expect(screen.getByTestId('move-balance-first')).toHaveTextContent('去中心化余额：100  ZOQ'),
+  );
+  fireEvent.changeText(screen.getByTestId('move-amount'), amount);
+  fireEvent.press(screen.getByTestId('move-submit'));
+  for (const digit of '123456') fireEvent.press(screen.getByTestId(`pin-key-${digit}`));
+  await act(async () => undefined);
+}
+
+describe('the move to the central account', () => {
+  it('journals a payment whose report failed, refuses a second one, and reports it on reopening', async () => {
+    const fail = jest.spyOn(Toast, 'fail').mockImplementation(() => undefined);
+    jest.spyOn(Toast, 'success').mockImplementation(() => undefined);
+    const server = fakeServer({ [REPORT]: () => '<html>500</html>' });
+    const first = await open();
+    await moveToCentral('10');
+    await waitFor(() => expect(fail).toHaveBeenCalledWith(PAYMENT_OPEN_TEXT));
+    expect(mockTransfer).toHaveBeenCalledTimes(1);
+    expect(mockTransfer).toHaveBeenCalledWith('zoqcollect11', '10.0000', '普通转账', 'lpinvestor11', 'K');
+    expect(server.to(REPORT)[0].query).toMatchObject({
+      accountUrl: 'zoqcollect11',
+      coinCode: 'ZOQ',
+      number: '10.0000',
+    });
+
+    await moveToCentral('5');
+    await waitFor(() => expect(fail).toHaveBeenLastCalledWith(PAYMENT_OPEN_TEXT));
+    expect(mockTransfer).toHaveBeenCalledTimes(1);
+    first.unmount();
+
+    server.set(REPORT, () => ({ success: true, msg: '划转成功' }));
+    await open();
+    await waitFor(async () => expect(await store.get(JOURNAL_KEY)).toEqual([]));
+    expect(server.to(REPORT).at(-1)!.query.transactionId).toBe('f'.repeat(64));
+    expect(mockTransfer).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['0', '请输入正确的数量'],
+    ['100.5', '划转数量大于可用数量'],
+  ])('refuses %p before the keypad', async (amount, text) => {
+    const fail = jest.spyOn(Toast, 'fail').mockImplementation(() => undefined);
+    fakeServer({});
+    await open();
+    fireEvent.press(screen.getByTestId('move-direction-2'));
+    await waitFor(() =>
+      expect(screen.getByTestId('move-balance-first')).toHaveTextContent('去中心化余额：100  ZOQ'),
+    );
+    fireEvent.changeText(screen.getByTestId('move-amount'), amount);
+    fireEvent.press(screen.getByTestId('move-submit'));
+    expect(fail).toHaveBeenCalledWith(text);
+    expect(screen.queryByTestId('pin-key-1')).toBeNull();
+  });
+});

@@ -1,0 +1,76 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { Toast } from '../../shell/helpers/Toast';
+import { userActions } from '../../shell/models';
+import { appStore } from '../../shell/models/store';
+import { store } from '../../shell/store';
+import { walletAccounts } from '../accounts';
+import { waitFor } from '../testing/waitFor';
+import WalletIndex from './WalletIndex';
+
+jest.mock('../api', () => ({
+  myAccount: jest.fn(async () => ({ success: true, obj: { allMoneyZOQ: '1', allMoney: '2' } })),
+  userAccount: jest.fn(async () => ({ coinAccountList: [] })),
+  getBaseTokenPrice: jest.fn(async () => ({ success: true, obj: 1 })),
+}));
+jest.mock('../lazyChain', () => ({
+  loadChain: async () => ({
+    getBalance: async () => ({ success: false, obj: 'offline' }),
+    getTableRows: async () => ({ success: false, obj: 'offline' }),
+  }),
+}));
+jest.mock('../../shell/models/user', () => {
+  const actual = jest.requireActual('../../shell/models/user');
+  return { ...actual, fetchUserData: jest.fn(async () => ({})) };
+});
+
+async function open(registType: number) {
+  await store.save('userInfo', { customerId: 1001, registType });
+  const navigation = { goBack: jest.fn(), navigate: jest.fn() };
+  render(
+    <Provider store={appStore}>
+      <WalletIndex navigation={navigation as never} route={{ params: { initialPage: 1 } } as never} />
+    </Provider>,
+  );
+  await waitFor(() => expect(screen.getByTestId('central-wallet')).toBeTruthy());
+  return navigation;
+}
+
+const userRecord = (zoqAccountName: string) =>
+  act(() => {
+    appStore.dispatch(userActions.SET_USER_DATA({ userData: { success: true, obj: { zoqAccountName } } }));
+  });
+
+beforeEach(() => {
+  walletAccounts.zoqAccountName = 'lpinvestor11';
+});
+
+describe('the wallet home', () => {
+  it('holds every touch under the dialog; only "确 认" leaves the screen', async () => {
+    const navigation = await open(1);
+    const hold = screen.getByTestId('compliance-hold');
+    expect(hold).toHaveTextContent('等待合规中确 认');
+    fireEvent(screen.UNSAFE_getByProps({ backdropOpacity: 0.2 }), 'onBackButtonPress');
+    fireEvent(screen.UNSAFE_getByProps({ backdropOpacity: 0.2 }), 'onBackdropPress');
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('compliance-hold-confirm'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['no record yet', null, null],
+    ['the wallet on this phone', 'lpinvestor11', 'open'],
+    ['no investor account', '', '请先创建创投钱包'],
+    ['another account', 'lpinvestor99', '请先导入创投钱包'],
+  ])('the switch icon with %s: %p', async (_name, server, effect) => {
+    const message = jest.spyOn(Toast, 'message').mockImplementation(() => undefined);
+    const navigation = await open(1);
+    if (server !== null) userRecord(server);
+    fireEvent.press(screen.getByTestId('tab-switch-1'));
+    if (effect === 'open') expect(navigation.navigate).toHaveBeenCalledWith('AssetTransformation', {});
+    else expect(navigation.navigate).not.toHaveBeenCalled();
+    if (effect !== null && effect !== 'open') expect(message).toHaveBeenCalledWith(effect);
+    if (effect === null) expect(message).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,205 @@
+// "项目合作": the companies the company-data service ranks for the user, a label search, a
+// location filter and the toolbar's sort. Its top lists fill the company cache once per run and
+// unblock the toolbar's tracking link.
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { FlatList, Image, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { rememberTopRows, searchCompanyRow, topCompanyRow, zoqauth } from '../../discovery/api';
+import { MatchLabelPanel } from '../../discovery/components/MatchLabelPanel';
+import { MatchToolbar } from '../../discovery/components/MatchToolbar';
+import type { CompanyDataReply, CompanyRow, SearchCompanyRow, TopCompanyRow } from '../../discovery/types';
+import { EmptyListView } from '../../shell/components/EmptyListView';
+import { LoadingPlaceholderRow } from '../../shell/components/LoadingPlaceholder';
+import { NoMoreFooter } from '../../shell/components/NoMoreFooter';
+import { Title } from '../../shell/components/Title';
+import { events } from '../../shell/events';
+import { p } from '../../shell/helpers/layout';
+import { Images } from '../../shell/images';
+import { useAppDispatch, useAppSelector, userActions } from '../../shell/models';
+import { urlConfig } from '../../shell/urlConfig';
+import { CooperationCompanyRow } from '../components/CooperationCompanyRow';
+import { filterByLocation, freshList, sortShown, type ShownList } from '../logic/companyList';
+import { shown } from '../logic/replies';
+
+type Props = StackScreenProps<ParamListBase, 'ProjectCooperation'>;
+
+interface Lists {
+  top: ShownList<TopCompanyRow>;
+  search: ShownList<SearchCompanyRow>;
+  isSearch: boolean;
+  visible: boolean;
+}
+
+const PLACEHOLDERS = [0, 1, 2, 3];
+
+/** The rows of a reply; a reply without a `data` list counts as an empty list. */
+const rowsOf = <Row,>(reply: CompanyDataReply, decode: (raw: unknown) => Row | null): Row[] =>
+  Array.isArray(reply.data) ? reply.data.map(decode).filter((row): row is Row => row !== null) : [];
+
+export default function ProjectCooperation({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const userData = useAppSelector((state) => state.user.userData);
+  const [lists, setLists] = useState<Lists>({
+    top: freshList([]),
+    search: freshList([]),
+    isSearch: false,
+    visible: true,
+  });
+  const [investId, setInvestId] = useState('');
+  const [isOpen, setIsOpen] = useState(false);
+  const [isOpen1, setIsOpen1] = useState(false);
+  const [filtrateAddress, setFiltrateAddress] = useState('');
+  const [pageY, setPageY] = useState(160);
+  const marker = useRef<View>(null);
+  const alive = useRef(true);
+  // Every search, and clearing the search, takes the next number; only the latest reply lands.
+  const searchSeq = useRef(0);
+  const [, labelsFilled] = useReducer((n: number) => n + 1, 0);
+  // A record that the shared state already held when the page opened is not used.
+  const [seenUserData, setSeenUserData] = useState(userData);
+
+  const loadTop = (actor: string) =>
+    void zoqauth.top(actor, urlConfig.api.serverUrl1, (reply) => {
+      if (!alive.current) return;
+      const rows = rowsOf(reply, topCompanyRow);
+      rememberTopRows(rows);
+      setLists((l) => ({ ...l, top: freshList(rows), visible: false }));
+      events.emit('DataLoading', { state: 1 });
+    });
+
+  if (userData !== seenUserData) {
+    setSeenUserData(userData);
+    setIsOpen(false);
+    const record = userData?.obj as { customerId?: unknown } | null | undefined;
+    if (record && typeof record === 'object') setInvestId(shown(record.customerId));
+  }
+
+  // The top list loads for each record that arrives while the page is open.
+  const loadedFor = useRef(userData);
+  useEffect(() => {
+    if (userData === loadedFor.current) return;
+    loadedFor.current = userData;
+    const record = userData?.obj as { customerId?: unknown } | null | undefined;
+    if (record && typeof record === 'object') loadTop(shown(record.customerId));
+    // Runs on each new reply of the shared user state.
+  }, [userData]);
+
+  useEffect(() => {
+    alive.current = true;
+    dispatch(userActions.FETCH_USER_DATA());
+    const off = events.on('setHomeTopSortord', ({ type }) =>
+      setLists((l) =>
+        l.isSearch ? { ...l, search: sortShown(l.search, type) } : { ...l, top: sortShown(l.top, type) },
+      ),
+    );
+    return () => {
+      alive.current = false;
+      off();
+    };
+  }, [dispatch]);
+
+  const setItemText1 = (industry: string, vertical: string, keyword: string) => {
+    const seq = ++searchSeq.current;
+    if (industry === '' && vertical === '' && keyword === '') {
+      setLists((l) => ({ ...l, isSearch: false }));
+      return;
+    }
+    void zoqauth.search(investId, urlConfig.api.serverUrl1, { industry, vertical, keyword }, (reply) => {
+      if (!alive.current || seq !== searchSeq.current) return;
+      const rows = rowsOf(reply, searchCompanyRow);
+      setLists((l) => ({ ...l, search: freshList(rows), isSearch: true, visible: false }));
+    });
+  };
+
+  const filtrate = () =>
+    setLists((l) =>
+      l.isSearch
+        ? { ...l, search: filterByLocation(l.search, filtrateAddress) }
+        : { ...l, top: filterByLocation(l.top, filtrateAddress) },
+    );
+
+  const measure = () =>
+    marker.current?.measureInWindow((_x, y) => {
+      if (Number.isFinite(y)) setPageY(y);
+    });
+
+  const rows: CompanyRow[] = lists.isSearch ? lists.search.shown : lists.top.shown;
+
+  return (
+    <View style={styles.page} testID="project-cooperation">
+      <Title name="项目合作" navigation={navigation} />
+      <MatchToolbar
+        changeOpen={() => setIsOpen((open) => !open)}
+        changeOpen1={() => setIsOpen1((open) => !open)}
+        flag={1}
+        navigation={navigation}
+      />
+      <View onLayout={measure} ref={marker} style={styles.marker} />
+      {isOpen1 && (
+        <View style={styles.locationBar}>
+          <TextInput
+            onChangeText={setFiltrateAddress}
+            placeholder="地点输入"
+            style={styles.input}
+            testID="cooperation-location-input"
+          />
+          <TouchableOpacity onPress={filtrate} testID="cooperation-location-search">
+            <Image source={Images.home.searchblue} style={styles.icon} />
+          </TouchableOpacity>
+        </View>
+      )}
+      {lists.visible ? (
+        <View>
+          {PLACEHOLDERS.map((i) => (
+            <LoadingPlaceholderRow key={i} />
+          ))}
+        </View>
+      ) : (
+        <FlatList
+          data={rows}
+          keyExtractor={(row, index) => `${shown(row.id)}-${index}`}
+          ListEmptyComponent={EmptyListView}
+          ListFooterComponent={<NoMoreFooter />}
+          ListHeaderComponent={<View style={styles.spacer} />}
+          renderItem={({ item }) => (
+            <CooperationCompanyRow
+              onPress={() =>
+                navigation.navigate(item.layout === 'top' ? 'MatchProjectDetails' : 'MatchProjectDetails1', {
+                  data: item,
+                  investId,
+                })
+              }
+              row={item}
+            />
+          )}
+          testID="cooperation-list"
+        />
+      )}
+      <MatchLabelPanel
+        investId={investId}
+        isOpen={isOpen}
+        onLabels={labelsFilled}
+        pageY={pageY}
+        setItemText={() => setIsOpen(false)}
+        setItemText1={setItemText1}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  marker: { height: 0, width: '100%' },
+  locationBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    paddingHorizontal: p(30),
+    paddingVertical: p(12),
+  },
+  input: { flex: 1, fontSize: p(26), paddingVertical: p(8) },
+  icon: { width: p(36), height: p(36) },
+  spacer: { height: p(16) },
+});

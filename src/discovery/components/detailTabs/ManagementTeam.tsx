@@ -1,0 +1,43 @@
+// The fund's management team, one block per member.
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { p } from '../../../shell/helpers/layout';
+import { useRouteFund } from './useRouteFund';
+
+type Row = Record<string, unknown>;
+
+const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
+
+export function ManagementTeam() {
+  const fund = useRouteFund();
+  const members = Array.isArray(fund?.lpTeamMemberList) ? (fund.lpTeamMemberList as Row[]) : [];
+  return (
+    <ScrollView contentContainerStyle={styles.page} testID="management-team">
+      {members.map((m, i) => (
+        <View key={i} style={[styles.block, i > 0 && styles.gap]}>
+          <Text style={styles.name}>{text(m.personalName)}</Text>
+          <Text style={styles.line}>
+            {text(m.position)}
+            <Text style={styles.bar}> | </Text>
+            从业时间：{text(m.workYear)}年
+          </Text>
+          <Text style={styles.caption}>关注领域</Text>
+          <Text style={styles.paragraph}>{text(m.focusFieldName)}</Text>
+          <Text style={styles.caption}>简介</Text>
+          <Text style={styles.paragraph}>{text(m.introduction)}</Text>
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flexGrow: 1, backgroundColor: '#f4f6fa' },
+  block: { padding: p(30), backgroundColor: '#fff' },
+  gap: { marginTop: p(20) },
+  name: { fontSize: p(34), fontWeight: 'bold', color: '#333' },
+  line: { marginTop: p(12), fontSize: p(26), color: '#666' },
+  bar: { color: '#ccc' },
+  caption: { marginTop: p(20), fontSize: p(26), fontWeight: 'bold', color: '#333' },
+  paragraph: { marginTop: p(8), fontSize: p(26), lineHeight: p(42), color: '#666' },
+});

@@ -1,0 +1,41 @@
+// One text of a project or fund record: the introduction (1), the advantages (2), the fund
+// introduction (any other type), or the fund company's facts (4).
+import { ScrollView, StyleSheet, Text } from 'react-native';
+
+import { p } from '../../../shell/helpers/layout';
+
+type Row = Record<string, unknown>;
+
+export interface ProjectTextTabProps {
+  data?: Row | null;
+  type?: number | string;
+}
+
+const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
+
+export function ProjectTextTab({ data, type }: ProjectTextTabProps) {
+  const record = data ?? {};
+  const kind = Number(type);
+  if (kind === 4) {
+    return (
+      <ScrollView contentContainerStyle={styles.page} testID="project-text-tab">
+        <Text style={styles.line}>基金公司成立时间：{text(record.foundTimeStr)}</Text>
+        <Text style={styles.line}>基金公司投资项目数：{text(record.investProjectNum)}</Text>
+        <Text style={styles.line}>基金公司简介：</Text>
+        <Text style={styles.paragraph}>{text(record.fundIntroduce)}</Text>
+      </ScrollView>
+    );
+  }
+  const field = kind === 1 ? 'projectIntroduce' : kind === 2 ? 'vieSuperior' : 'fundIntroduce';
+  return (
+    <ScrollView contentContainerStyle={styles.page} testID="project-text-tab">
+      <Text style={styles.paragraph}>{text(record[field])}</Text>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: p(30), backgroundColor: '#fff', flexGrow: 1 },
+  line: { fontSize: p(28), color: '#333', marginBottom: p(16) },
+  paragraph: { fontSize: p(26), lineHeight: p(44), color: '#666' },
+});

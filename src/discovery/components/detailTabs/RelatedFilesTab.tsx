@@ -1,0 +1,9 @@
+// The documents tab of a record that holds its register, industry and other documents.
+import { useState } from 'react';
+
+import { DocumentTiles, recordDocuments } from './DocumentTiles';
+
+export function RelatedFilesTab({ data }: { data?: Record<string, unknown> | null }) {
+  const [tiles] = useState(() => recordDocuments(data));
+  return <DocumentTiles tiles={tiles} testID="related-files-tab" />;
+}

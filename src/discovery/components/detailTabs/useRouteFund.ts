@@ -1,0 +1,31 @@
+// The fund tabs read the route's params themselves and load the fund on their own.
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+
+import { fundProject } from '../../detailApi';
+
+type Row = Record<string, unknown>;
+
+/** The fund id: the item's `fundId` when `TopVCDetail` is true, else its `id`. */
+export function fundIdOf(params: { item?: unknown; TopVCDetail?: unknown } | undefined): unknown {
+  const item = (params?.item ?? null) as Row | null;
+  if (!item) return undefined;
+  return params?.TopVCDetail === true ? item.fundId : item.id;
+}
+
+/** The fund record of the route, once it has come; null before and without params. */
+export function useRouteFund(): Row | null {
+  const route = useRoute();
+  const [params] = useState(() => (route.params ?? undefined) as Row | undefined);
+  const [fund, setFund] = useState<Row | null>(null);
+  useEffect(() => {
+    const fundId = fundIdOf(params);
+    if (fundId === undefined || fundId === null) return undefined;
+    let alive = true;
+    void fundProject(fundId, params?.investId).then((record) => alive && record && setFund(record));
+    return () => {
+      alive = false;
+    };
+  }, [params]);
+  return fund;
+}

@@ -1,0 +1,87 @@
+// The platform calls of the detail tabs. Their replies come as JSON texts; a failed or malformed
+// reply answers null.
+import { configs } from '../shell/configs';
+import { apiAddress, type Param } from '../shell/query';
+import { requests } from '../shell/requests';
+import { decodedText } from './listApi';
+
+type Row = Record<string, unknown>;
+
+async function post(path: string, params: Param[]): Promise<unknown> {
+  try {
+    return decodedText(await requests.post<unknown>(apiAddress(path, params)));
+  } catch {
+    return null;
+  }
+}
+
+const field = (value: unknown, name: string): unknown =>
+  typeof value === 'object' && value !== null ? (value as Record<string, unknown>)[name] : undefined;
+
+const rows = (value: unknown): Row[] | null => (Array.isArray(value) ? (value as Row[]) : null);
+
+const { api } = configs;
+
+/** The team of a project, with the record the reply carries. */
+export async function teamMembers(projectId: unknown): Promise<Row[] | null> {
+  const reply = await post(api.ztproject.myTeamMemberSelect, [
+    ['projectId', String(projectId ?? '')],
+    ['teamId', ''],
+  ]);
+  return rows(field(reply, 'myTeamMember'));
+}
+
+/** The documents of a business project. */
+export async function projectFiles(projectId: unknown, investId: unknown): Promise<Row[] | null> {
+  const reply = await post(api.ztproject.getProjectById, [
+    ['projectId', String(projectId ?? '')],
+    ['investId', String(investId ?? '')],
+    ['type', 4],
+  ]);
+  return rows(field(field(reply, 'data'), 'fileUrl'));
+}
+
+/** Stage disclosures (`listNet`) or news (`listInformation`) of a project. */
+export async function projectRows(
+  kind: 'listNet' | 'listInformation',
+  projectId: unknown,
+): Promise<Row[] | null> {
+  const reply = await post(api.ztproject[kind], [['projectId', String(projectId ?? '')]]);
+  return rows(field(reply, 'data'));
+}
+
+/** The fund record; null without `obj`. */
+export async function fundProject(fundId: unknown, investId: unknown): Promise<Row | null> {
+  const reply = await post(api.ztproject.getFundProjectById, [
+    ['fundId', String(fundId ?? '')],
+    ['investId', String(investId ?? '')],
+  ]);
+  const obj = field(reply, 'obj');
+  return typeof obj === 'object' && obj !== null && !Array.isArray(obj) ? (obj as Row) : null;
+}
+
+/** An innovation project by id; null without a record. */
+export async function innovationProject(id: unknown): Promise<Row | null> {
+  const reply = await post(api.ztproject.getXsProjectById, [['id', String(id ?? '')]]);
+  const obj = field(reply, 'obj');
+  return typeof obj === 'object' && obj !== null && !Array.isArray(obj) ? (obj as Row) : null;
+}
+
+/** Creates a subscription order in the investor's own name; null without a reply. */
+export async function subscribeInnovation(
+  projectId: unknown,
+  investShare: number,
+): Promise<{ success: boolean; msg: string; obj: unknown } | null> {
+  const reply = await post(api.ztproject.subscriptionXsProject, [
+    ['fundId', ''],
+    ['investShare', investShare],
+    ['projectId', String(projectId ?? '')],
+  ]);
+  if (typeof reply !== 'object' || reply === null) return null;
+  const msg = field(reply, 'msg');
+  return {
+    success: field(reply, 'success') === true,
+    msg: typeof msg === 'string' ? msg : '',
+    obj: field(reply, 'obj'),
+  };
+}

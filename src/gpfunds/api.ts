@@ -1,0 +1,35 @@
+// Server calls of the fund manager's approvals. Addresses are built by the shared query builder.
+import { configs } from '../shell/configs';
+import { apiAddress, type Param } from '../shell/query';
+import { requests } from '../shell/requests';
+import type { ServerReply } from '../shell/types';
+
+const api = configs.api;
+
+const post = <T = ServerReply>(path: string, params?: readonly Param[]) =>
+  requests.post<T>(apiAddress(path, params));
+
+export const findXsProjectApplyInvestList = (params: readonly Param[]) =>
+  post(api.fundPays.findXsProjectApplyInvestList, params);
+
+export const findLpProjectApplyInvestList = (params: readonly Param[]) =>
+  post(api.fundPays.findLpProjectApplyInvestList, params);
+
+export const findXsProjectHistoryOrderList = (params: readonly Param[]) =>
+  post(api.fundPays.findXsProjectHistoryOrderList, params);
+
+/** 3 declines the application; 2 approves it and answers the fund's subscription order. */
+export const approveXsApplyOrder = (id: string | number, applyStatus: 2 | 3) =>
+  post<ServerReply<Record<string, unknown> | null>>(api.fundPays.approveXsApplyOrder, [
+    ['id', id],
+    ['applyStatus', applyStatus],
+  ]);
+
+/** `xrProjectApplyInvest/getXsProjectApplyInvestById`: `obj` is the application. */
+export const getXsProjectApplyInvestById = (applyId: string | number) =>
+  post<ServerReply<Record<string, unknown> | null>>(api.fundPays.getXsProjectApplyInvestById, [
+    ['applyId', applyId],
+  ]);
+
+/** A fresh read of the signed-in user's record. */
+export const getUser = () => post<ServerReply<Record<string, unknown> | null>>(api.person.getUser);

@@ -1,0 +1,127 @@
+// "企业项目": the enterprise financing applications to the fund manager's funds.
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import {
+  choicesWithAll,
+  initialSortFlags,
+  loadLpIndexDic,
+  loadProjectLabels,
+  nameOf,
+  namesOf,
+  pressedSort,
+  shown,
+} from '../../fundraising/api';
+import { useLoaded } from '../../fundraising/components/useLoaded';
+import { useModelUser } from '../../fundraising/components/useModelUser';
+import type { LpIndexDic, XProjectLabel } from '../../fundraising/types';
+import { Loading } from '../../shell/components/Loading';
+import { PagedList } from '../../shell/components/PagedList';
+import { SelectApp } from '../../shell/components/SelectApp';
+import { pageOf, usePagedList } from '../../shell/usePagedList';
+import { findLpProjectApplyInvestList } from '../api';
+import { cut16, ENTERPRISE_SORTS, enterpriseListParams } from '../logic/approvals';
+import { listStyles as styles } from './InnovationApprovalList';
+import { SortButtons } from './SortButtons';
+
+type Row = Record<string, unknown>;
+const NO_LISTS: LpIndexDic = { qyFinancing: [], qysfgq: [], qyyjyl: [] };
+const NO_LABELS: XProjectLabel[] = [];
+
+export function EnterpriseApprovalList({ navigation }: { navigation: StackNavigationProp<ParamListBase> }) {
+  const { userInfo, investId, arrivals } = useModelUser();
+  const labels = useLoaded(loadProjectLabels, NO_LABELS);
+  const lists = useLoaded(loadLpIndexDic, NO_LISTS);
+  const { choices, all } = choicesWithAll(labels);
+  const [category, setCategory] = useState<number | string | null>(null);
+  const [sort, setSort] = useState(initialSortFlags(3, 0));
+
+  const list = usePagedList<Row>({
+    load: async ({ page }) =>
+      pageOf<Row>(
+        await findLpProjectApplyInvestList(
+          enterpriseListParams({ fundPersonId: investId, page, category: category ?? all, all, sort }),
+        ),
+      ),
+    pageSize: 10,
+    key: [category, sort, arrivals],
+    enabled: userInfo !== null,
+  });
+
+  return (
+    <View style={styles.tab} testID="enterprise-approval-list">
+      <View style={styles.filters}>
+        <Text style={styles.text}>投资方向</Text>
+        <SelectApp
+          items={choices}
+          getItemValue={(c) => c.value}
+          getItemText={(c) => c.text}
+          value={category ?? all}
+          pickerTitle="项目类别"
+          onSelected={(c) => setCategory(c.value)}
+        />
+      </View>
+      <SortButtons sorts={ENTERPRISE_SORTS} state={sort} onPress={(n) => setSort((s) => pressedSort(s, n))} />
+      <PagedList
+        list={list}
+        endFooter={null}
+        onEndReachedThreshold={1}
+        keyExtractor={(row, index) => `${String(row.id)}-${index}`}
+        ListEmptyComponent={<View />}
+        renderItem={({ item }) => {
+          const lists1 = namesOf(labels, item.projectType);
+          const financingMoneys = nameOf(lists.qyFinancing, item.financingMoney);
+          const expectedProfits = nameOf(lists.qyyjyl, item.expectedProfit);
+          return (
+            <View style={styles.card} testID="enterprise-application">
+              <View style={styles.line}>
+                <Text style={styles.name}>{cut16(item.projectName)}</Text>
+                <Text style={styles.note}>{shown(item.applyTime)}</Text>
+              </View>
+              <View style={styles.line}>
+                <Text style={styles.text}>{`申请基金 ${shown(item.fundName)}`}</Text>
+                <Text style={styles.text}>{`申请单号 ${shown(item.applyNumber)}`}</Text>
+                <Text style={styles.text}>{`申请融资 ${financingMoneys}`}</Text>
+              </View>
+              <View style={styles.line}>
+                <Text style={styles.text}>{`释放股权 ${shown(item.releaseEquity)}%`}</Text>
+                <Text style={styles.text}>{`预计盈利 ${expectedProfits}`}</Text>
+                <Text style={styles.text}>{`负责人 ${shown(item.chargePerson)}`}</Text>
+              </View>
+              <Text style={styles.text}>{`项目类型:${lists1.join('|')}`}</Text>
+              <View style={styles.buttons}>
+                <Pressable
+                  accessibilityRole="button"
+                  style={styles.outlined}
+                  onPress={() =>
+                    navigation.navigate('ApplicationDetails', {
+                      investId,
+                      item,
+                      userInfo,
+                      lists1,
+                      financingMoneys,
+                      expectedProfits,
+                    })
+                  }
+                  testID="enterprise-detail"
+                >
+                  <Text style={styles.link}>申请详情</Text>
+                </Pressable>
+                <Pressable
+                  accessibilityRole="button"
+                  style={styles.filled}
+                  onPress={() => navigation.navigate('CommunicationAppointment', { flag: 2, item, userInfo })}
+                >
+                  <Text style={styles.filledText}>沟通预约</Text>
+                </Pressable>
+              </View>
+            </View>
+          );
+        }}
+      />
+      <Loading visible={list.loading && !list.loaded} />
+    </View>
+  );
+}

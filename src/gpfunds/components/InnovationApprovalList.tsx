@@ -1,0 +1,257 @@
+// "创新项目": the open innovation-project applications to the fund manager's funds.
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import {
+  choicesWithAll,
+  initialSortFlags,
+  loadXsIndexDic,
+  nameOf,
+  pressedSort,
+  sameCode,
+  shown,
+} from '../../fundraising/api';
+import { useLoaded } from '../../fundraising/components/useLoaded';
+import { useModelUser } from '../../fundraising/components/useModelUser';
+import type { XsIndexDic } from '../../fundraising/types';
+import { alert } from '../../shell/alert';
+import { Countdown } from '../../shell/components/Countdown';
+import { DropDownAnchor } from '../../shell/components/DropDownAnchor';
+import { Loading } from '../../shell/components/Loading';
+import { PagedList } from '../../shell/components/PagedList';
+import { SelectApp } from '../../shell/components/SelectApp';
+import { topMessage } from '../../shell/helpers/Toast';
+import { p } from '../../shell/helpers/layout';
+import { Images } from '../../shell/images';
+import { theme } from '../../shell/theme';
+import { pageOf, usePagedList } from '../../shell/usePagedList';
+import { approveXsApplyOrder, findXsProjectApplyInvestList } from '../api';
+import {
+  COOPERATION,
+  hoursToMs,
+  INNOVATION_SORTS,
+  innovationListParams,
+  scoreText,
+} from '../logic/approvals';
+import { SortButtons } from './SortButtons';
+
+type Row = Record<string, unknown>;
+const NO_DICTIONARY: XsIndexDic = { xmbq: [], jhsshb: [], jhsssj: [], projectFeature: [] };
+const MENU = [
+  { id: 1, name: '信息反馈' },
+  { id: 2, name: '不感兴趣' },
+];
+
+export function InnovationApprovalList({ navigation }: { navigation: StackNavigationProp<ParamListBase> }) {
+  const { userInfo, investId, arrivals } = useModelUser();
+  const dictionary = useLoaded(loadXsIndexDic, NO_DICTIONARY);
+  const { choices, all } = choicesWithAll(dictionary.xmbq);
+  const [category, setCategory] = useState<number | string | null>(null);
+  const [isCooperate, setIsCooperate] = useState(0);
+  const [sort, setSort] = useState(initialSortFlags(5, 1));
+  const [asked, setAsked] = useState(0);
+  const [busy, setBusy] = useState(false);
+
+  const list = usePagedList<Row>({
+    load: async ({ page }) =>
+      pageOf<Row>(
+        await findXsProjectApplyInvestList(
+          innovationListParams({
+            fundPersonId: investId,
+            page,
+            category: category ?? all,
+            all,
+            sort,
+            isCooperate,
+          }),
+        ),
+      ),
+    pageSize: 10,
+    key: [category, isCooperate, sort, asked, arrivals],
+    enabled: userInfo !== null,
+  });
+
+  const labelsOf = (row: Row) =>
+    typeof row.projectType === 'string' && row.projectType !== ''
+      ? row.projectType.split(',').flatMap((id) =>
+          choices
+            .slice(1)
+            .filter((c) => sameCode(c.value, Number(id)))
+            .map((c) => c.text),
+        )
+      : [];
+
+  const decline = (row: Row) =>
+    alert('是否取消订单？', '', [
+      { text: '取消', style: 'cancel' },
+      {
+        text: '确认',
+        onPress: async () => {
+          setBusy(true);
+          try {
+            const reply = await approveXsApplyOrder(row.id as string | number, 3);
+            if (reply?.success === true) setAsked((n) => n + 1);
+            else topMessage(shown(reply?.msg));
+          } catch {
+            // The row stays until the next load.
+          } finally {
+            setBusy(false);
+          }
+        },
+      },
+    ]);
+
+  return (
+    <View style={styles.tab} testID="innovation-approval-list">
+      <View style={styles.filters}>
+        <SelectApp
+          items={choices}
+          getItemValue={(c) => c.value}
+          getItemText={(c) => c.text}
+          value={category ?? all}
+          pickerTitle="项目类别"
+          onSelected={(c) => setCategory(c.value)}
+        />
+        <SelectApp
+          items={COOPERATION}
+          getItemValue={(c) => c.value}
+          getItemText={(c) => c.text}
+          value={isCooperate}
+          onSelected={(c) => setIsCooperate(c.value)}
+        />
+        <Pressable
+          accessibilityRole="button"
+          style={styles.history}
+          onPress={() => navigation.navigate('ApproveHistoricalOrders', { list: choices, investId })}
+        >
+          <Text style={styles.link}>历史订单</Text>
+        </Pressable>
+      </View>
+      <SortButtons
+        sorts={INNOVATION_SORTS}
+        state={sort}
+        onPress={(n) => setSort((s) => pressedSort(s, n))}
+        testID="innovation-sort"
+      />
+      <PagedList
+        list={list}
+        endFooter={null}
+        onEndReachedThreshold={1}
+        keyExtractor={(row, index) => `${String(row.id)}-${index}`}
+        ListEmptyComponent={<View />}
+        renderItem={({ item }) => {
+          const projectTypes = labelsOf(item);
+          const cksy = nameOf(dictionary.jhsshb, item.planBack);
+          const plantimes = nameOf(dictionary.jhsssj, item.plantime);
+          return (
+            <View style={styles.card} testID="innovation-application">
+              <View style={styles.line}>
+                <Text style={styles.name}>{shown(item.projectName)}</Text>
+                <Text style={styles.note}>剩余天数</Text>
+                <Countdown endDate={hoursToMs(item.remainingHours)} d="天" h="时" m="分" miao />
+                <DropDownAnchor
+                  menuList={MENU}
+                  label="name"
+                  onPress={(entry) =>
+                    (entry as { id?: number }).id === 1 ? navigation.navigate('FeedBack') : decline(item)
+                  }
+                >
+                  <Image source={Images.home.shaixuan} style={styles.icon} testID="application-menu" />
+                </DropDownAnchor>
+              </View>
+              <View style={styles.line}>
+                <Text style={styles.text}>{`申请基金 ${shown(item.fundName)}`}</Text>
+                <Text style={styles.text}>{`申请融资 ${shown(item.applyMoney)}USD`}</Text>
+                <Text style={styles.text}>{`申请单号 ${shown(item.applyNumber)}`}</Text>
+              </View>
+              <View style={styles.line}>
+                <Text style={styles.text}>{`参考上所收益 ${cksy}`}</Text>
+                <Text style={styles.text}>{`上所时间 ${plantimes}`}</Text>
+                <Text style={styles.text}>{`项目评分 ${scoreText(item.score)}`}</Text>
+              </View>
+              <Text style={styles.text}>{`项目类型:${projectTypes.join('|')}`}</Text>
+              <View style={styles.buttons}>
+                <Pressable
+                  accessibilityRole="button"
+                  style={styles.outlined}
+                  onPress={() =>
+                    navigation.navigate('InnovationApprovalDetail', { item, projectTypes, cksy, plantimes })
+                  }
+                >
+                  <Text style={styles.link}>投资</Text>
+                </Pressable>
+                <Pressable
+                  accessibilityRole="button"
+                  style={styles.filled}
+                  onPress={() => navigation.navigate('CommunicationAppointment', { flag: 1, item, userInfo })}
+                >
+                  <Text style={styles.filledText}>沟通预约</Text>
+                </Pressable>
+              </View>
+            </View>
+          );
+        }}
+      />
+      <Loading visible={busy || (list.loading && !list.loaded)} />
+    </View>
+  );
+}
+
+export const listStyles = StyleSheet.create({
+  tab: { flex: 1, backgroundColor: '#f5f5f5' },
+  filters: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: p(24),
+    backgroundColor: '#fff',
+  },
+  history: {
+    paddingHorizontal: p(16),
+    height: p(52),
+    justifyContent: 'center',
+    borderRadius: p(8),
+    borderWidth: 1,
+    borderColor: theme.buttonColor,
+  },
+  card: {
+    marginHorizontal: p(24),
+    marginTop: p(20),
+    padding: p(24),
+    borderRadius: p(10),
+    backgroundColor: '#fff',
+  },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: p(10),
+    marginTop: p(10),
+  },
+  name: { flex: 1, fontSize: p(28), fontWeight: 'bold', color: theme.textTheme },
+  text: { flexShrink: 1, marginTop: p(8), fontSize: p(22), color: theme.textLevel },
+  note: { fontSize: p(22), color: theme.textInput },
+  icon: { width: p(34), height: p(34), resizeMode: 'contain' },
+  link: { fontSize: p(24), color: theme.buttonColor },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: p(20), marginTop: p(16) },
+  outlined: {
+    paddingHorizontal: p(30),
+    height: p(56),
+    justifyContent: 'center',
+    borderRadius: p(8),
+    borderWidth: 1,
+    borderColor: theme.buttonColor,
+  },
+  filled: {
+    paddingHorizontal: p(30),
+    height: p(56),
+    justifyContent: 'center',
+    borderRadius: p(8),
+    backgroundColor: theme.buttonColor,
+  },
+  filledText: { fontSize: p(24), color: '#fff' },
+});
+
+const styles = listStyles;

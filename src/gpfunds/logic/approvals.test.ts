@@ -1,0 +1,82 @@
+import { initialSortFlags, pressedSort } from '../../fundraising/api';
+import { cut16, enterpriseListParams, hoursToMs, innovationListParams, scoreText } from './approvals';
+
+it('sends the innovation list in order, "全部" and no cooperation as empty', () => {
+  const params = innovationListParams({
+    fundPersonId: 1002,
+    page: 1,
+    category: 10,
+    all: 10,
+    sort: initialSortFlags(5, 1),
+    isCooperate: 0,
+  });
+  expect(params).toEqual([
+    ['fundPersonId', 1002],
+    ['page', 1],
+    ['limit', 10],
+    ['investDirection', ''],
+    ['order', 'applyMoney'],
+    ['orderType', 'asc'],
+    ['cooperateUserId', ''],
+    ['isCooperate', ''],
+  ]);
+  const scored = pressedSort(pressedSort(initialSortFlags(5, 1), 2), 2);
+  expect(
+    innovationListParams({
+      fundPersonId: 1,
+      page: 2,
+      category: 3,
+      all: 10,
+      sort: scored,
+      isCooperate: 2,
+    }).slice(3),
+  ).toEqual([
+    ['investDirection', '3'],
+    ['order', 'score'],
+    ['orderType', 'desc'],
+    ['cooperateUserId', ''],
+    ['isCooperate', 2],
+  ]);
+});
+
+it('sends no enterprise sort until one is pressed; the first press on 申请金额 is descending', () => {
+  const none = initialSortFlags(3, 0);
+  const q = { fundPersonId: 1002, page: 1, category: null, all: 0 };
+  expect(enterpriseListParams({ ...q, sort: none }).slice(4)).toEqual([
+    ['order', ''],
+    ['orderType', ''],
+  ]);
+  expect(enterpriseListParams({ ...q, sort: pressedSort(none, 1) }).slice(4)).toEqual([
+    ['order', 'financingMoney'],
+    ['orderType', 'desc'],
+  ]);
+  expect(enterpriseListParams({ ...q, sort: pressedSort(none, 3) }).slice(4)).toEqual([
+    ['order', 'expectedProfit'],
+    ['orderType', 'asc'],
+  ]);
+});
+
+it.each([
+  [50, 180_000_000],
+  [0.5, 1_800_000],
+  [0, 0],
+  [undefined, 0],
+])('%p hours run %p ms', (hours, ms) => {
+  expect(hoursToMs(hours)).toBe(ms);
+});
+
+it.each([
+  [0, '--'],
+  [-1, '--'],
+  [undefined, '--'],
+  [87, '87'],
+])('score %p', (score, text) => {
+  expect(scoreText(score)).toBe(text);
+});
+
+it.each([
+  ['一二三四五六七八九十一二三四五六', '一二三四五六七八九十一二三四五六'],
+  ['一二三四五六七八九十一二三四五六七', '一二三四五六七八九十一二三四五六...'],
+])('cuts %p', (name, text) => {
+  expect(cut16(name)).toBe(text);
+});

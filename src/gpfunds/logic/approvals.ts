@@ -1,0 +1,95 @@
+// The fund manager's application lists: request parameters, row texts and the countdown.
+import type { Param } from '../../shell/query';
+import { categoryParam, sameCode, sortParams, type SortFlags } from '../../fundraising/api';
+
+export const INNOVATION_SORTS = [
+  { text: '申请金额', order: 'applyMoney' },
+  { text: '项目评分', order: 'score' },
+  { text: '参考收益', order: 'expectedReturn' },
+  { text: '上所时间', order: 'plannedTime' },
+  { text: '剩余时间', order: 'applyTime' },
+] as const;
+
+export const ENTERPRISE_SORTS = [
+  { text: '申请金额', order: 'financingMoney' },
+  { text: '释放股份', order: 'releaseEquity' },
+  { text: '预计盈利', order: 'expectedProfit' },
+] as const;
+
+export const COOPERATION = [
+  { text: '全部', value: 0 },
+  { text: '有合作', value: 1 },
+  { text: '无合作', value: 2 },
+] as const;
+
+export const HANDLED_STATES = [
+  { text: '已投资', value: 2 },
+  { text: '不感兴趣', value: 3 },
+  { text: '超时取消', value: 4 },
+] as const;
+
+export const handledText = (code: unknown) =>
+  sameCode(code, 2) ? '已投资' : sameCode(code, 3) ? '不感兴趣' : '超时取消';
+
+export function innovationListParams(q: {
+  fundPersonId: string | number;
+  page: number;
+  category: number | string | null;
+  all: number;
+  sort: SortFlags;
+  isCooperate: number;
+}): Param[] {
+  const [order, orderType] = sortParams(
+    q.sort,
+    INNOVATION_SORTS.map((s) => s.order),
+  );
+  return [
+    ['fundPersonId', q.fundPersonId],
+    ['page', q.page],
+    ['limit', 10],
+    ['investDirection', categoryParam(q.category, q.all)],
+    ['order', order],
+    ['orderType', orderType],
+    ['cooperateUserId', ''],
+    ['isCooperate', q.isCooperate === 0 ? '' : q.isCooperate],
+  ];
+}
+
+export function enterpriseListParams(q: {
+  fundPersonId: string | number;
+  page: number;
+  category: number | string | null;
+  all: number;
+  sort: SortFlags;
+}): Param[] {
+  const [order, orderType] = sortParams(
+    q.sort,
+    ENTERPRISE_SORTS.map((s) => s.order),
+  );
+  return [
+    ['fundPersonId', q.fundPersonId],
+    ['page', q.page],
+    ['limit', 10],
+    ['investDirection', categoryParam(q.category, q.all)],
+    ['order', order],
+    ['orderType', orderType],
+  ];
+}
+
+/** The milliseconds a countdown runs for `remainingHours`; 0 without hours. */
+export const hoursToMs = (hours: unknown): number => {
+  const n = Number(hours);
+  return Number.isFinite(n) && n > 0 ? Math.round(n * 3_600_000) : 0;
+};
+
+/** "--" for a missing, zero or negative score. */
+export const scoreText = (score: unknown) => {
+  const n = Number(score);
+  return score === null || score === undefined || score === '' || !Number.isFinite(n) || n <= 0
+    ? '--'
+    : String(score);
+};
+
+/** The first 16 UTF-16 units and "..." when longer. */
+export const cut16 = (name: unknown) =>
+  typeof name !== 'string' ? '' : name.length > 16 ? `${name.slice(0, 16)}...` : name;

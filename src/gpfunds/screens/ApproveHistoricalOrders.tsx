@@ -1,0 +1,99 @@
+// "历史订单列表": the handled innovation applications, by category and state.
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { categoryParam, shown } from '../../fundraising/api';
+import { Loading } from '../../shell/components/Loading';
+import { PagedList } from '../../shell/components/PagedList';
+import { SelectApp } from '../../shell/components/SelectApp';
+import { Title } from '../../shell/components/Title';
+import { asRecord } from '../../shell/topbar/logic/userRecord';
+import { pageOf, usePagedList } from '../../shell/usePagedList';
+import { findXsProjectHistoryOrderList } from '../api';
+import { listStyles as styles } from '../components/InnovationApprovalList';
+import { HANDLED_STATES, handledText } from '../logic/approvals';
+
+type Props = StackScreenProps<ParamListBase, 'ApproveHistoricalOrders'>;
+type Row = Record<string, unknown>;
+type Choice = { text: string; value: number | string };
+
+export default function ApproveHistoricalOrders({ navigation, route }: Props) {
+  const params = asRecord(route.params);
+  const choices: Choice[] = Array.isArray(params?.list) ? (params.list as Choice[]) : [];
+  const investId =
+    typeof params?.investId === 'number' || typeof params?.investId === 'string' ? params.investId : '';
+  // Without categories there is no "全部" to start from: no category filter is sent.
+  const all = choices[0]?.value ?? '';
+  const [category, setCategory] = useState<number | string>(all);
+  const [applyStatus, setApplyStatus] = useState<number>(2);
+
+  const list = usePagedList<Row>({
+    load: async ({ page }) =>
+      pageOf<Row>(
+        await findXsProjectHistoryOrderList([
+          ['fundPersonId', investId],
+          ['page', page],
+          ['limit', 10],
+          ['investDirection', all === '' ? '' : categoryParam(category, Number(all))],
+          ['applyStatus', applyStatus],
+        ]),
+      ),
+    pageSize: 10,
+    key: [category, applyStatus],
+  });
+
+  return (
+    <View style={styles.tab} testID="approve-historical-orders">
+      <Title name="历史订单列表" />
+      <View style={styles.filters}>
+        <SelectApp
+          items={choices}
+          getItemValue={(c) => c.value}
+          getItemText={(c) => c.text}
+          value={category}
+          pickerTitle="项目类别"
+          onSelected={(c) => setCategory(c.value)}
+        />
+        <SelectApp
+          items={HANDLED_STATES}
+          getItemValue={(c) => c.value}
+          getItemText={(c) => c.text}
+          value={applyStatus}
+          onSelected={(c) => setApplyStatus(c.value)}
+        />
+        <Pressable accessibilityRole="button" style={styles.history} onPress={() => navigation.goBack()}>
+          <Text style={styles.link}>进行中申请</Text>
+        </Pressable>
+      </View>
+      <PagedList
+        list={list}
+        endFooter={null}
+        onEndReachedThreshold={1}
+        keyExtractor={(row, index) => `${String(row.id)}-${index}`}
+        ListEmptyComponent={<View />}
+        renderItem={({ item, index }) => (
+          <View style={styles.card} testID="handled-application">
+            <View style={styles.line}>
+              <Text style={styles.text}>{`序号 ${index + 1}`}</Text>
+              <Text style={styles.text}>{`申请编号 ${shown(item.applyNumber)}`}</Text>
+              <Text style={styles.text}>{`申请基金 ${shown(item.fundName)}`}</Text>
+            </View>
+            <View style={styles.line}>
+              <Text style={styles.text}>{`项目方 ${shown(item.projectPersonName)}`}</Text>
+              <Text style={styles.text}>{`项目名称 ${shown(item.projectName)}`}</Text>
+              <Text style={styles.text}>{`申请资金 ${shown(item.applyMoney)}USD`}</Text>
+            </View>
+            <View style={styles.line}>
+              <Text style={styles.text}>{`申请份额 ${shown(item.applyPiece)}`}</Text>
+              <Text style={styles.text}>{`状态 ${handledText(item.applyStatus)}`}</Text>
+              <Text style={styles.text}>{`申请时间 ${shown(item.created)}`}</Text>
+            </View>
+          </View>
+        )}
+      />
+      <Loading visible={list.loading && !list.loaded} />
+    </View>
+  );
+}
