@@ -94,12 +94,17 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   const routes = new Map<string, AppHandler>();
   const switches = new Map<string, (params: Record<string, unknown>) => unknown>();
 
+  // One module answers each path: a second one would silently take it over from the first.
+  const add = (key: string, h: AppHandler) => {
+    if (routes.has(key)) throw new Error(`sandbox: two endpoint modules answer ${key}`);
+    routes.set(key, h);
+  };
   const router: AppRouter = {
-    get: (p, h) => routes.set(`GET ${p}`, h),
-    post: (p, h) => routes.set(`POST ${p}`, h),
+    get: (p, h) => add(`GET ${p}`, h),
+    post: (p, h) => add(`POST ${p}`, h),
     any: (p, h) => {
-      routes.set(`GET ${p}`, h);
-      routes.set(`POST ${p}`, h);
+      add(`GET ${p}`, h);
+      add(`POST ${p}`, h);
     },
     onReset: (fn) => resets.push(fn),
     testSwitch: (name, h) => switches.set(name, h),
