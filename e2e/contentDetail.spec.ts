@@ -103,16 +103,16 @@ test.describe('video page', () => {
         ).json()) as { rows: { id: number }[] }
       ).rows.map((r) => r.id);
     await start(page, USERS.lp);
-    await openVideo(page, USERS.lp, 2002);
+    await openVideo(page, USERS.lp, 2012);
     const button = page.getByTestId('collect-button');
-    await expect(page.getByText('前沿视频 2', { exact: true })).toBeVisible();
+    await expect(page.getByText('前沿视频 12', { exact: true })).toBeVisible();
     await button.click();
-    await expect.poll(favourites).toContain(2002);
+    await expect.poll(favourites).toContain(2012);
     await button.click();
-    await expect.poll(favourites).not.toContain(2002);
+    await expect.poll(favourites).not.toContain(2012);
     expect((await received(page, 'ztproject/deleteZtCollectMy'))[0].query).toMatchObject({
       investId: '1001',
-      msgId: '2002',
+      msgId: '2012',
       type: '1',
     });
   });

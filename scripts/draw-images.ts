@@ -298,6 +298,7 @@ const small: Record<string, Picture> = {
   'otc/bankback3.png': cardPicture(690, 240, '#2FC58A', '#108461', 'card', 43),
   'otc/bankback4.png': cardPicture(690, 240, '#F5B44E', '#C7781C', 'card', 44),
   'otc/delect.png': icon('trash', P.white, S),
+  'otc/nodata.png': emptyBox(300),
 
   'mining/fenxiangzixun.png': round('share', P.blue),
   'mining/shujufenxi.png': round('pie', P.purple),

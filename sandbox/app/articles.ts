@@ -37,6 +37,7 @@ for (let n = 2; n <= 25; n += 1) {
 
 const SINGLE: Record<number, string> = {
   136: '<h3>隐私政策</h3><p>我们重视您的隐私。本政策说明我们如何收集和使用您的信息。</p><p>本政策为沙箱测试文本。</p>',
+  173: '<h3>账户规则</h3><p>平台账户的奖励与充值余额均可提现至支付宝。</p><p>本规则为沙箱测试文本。</p>',
 };
 
 export function register(router: AppRouter) {

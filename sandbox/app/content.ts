@@ -36,7 +36,8 @@ export function register(router: AppRouter) {
     return list ?? [];
   });
 
-  // `offset` is the page number from 1; `isCollect` "1" keeps the session user's favourites only.
+  // `offset` is the page number from 1; `categoryId` may join several ids by ","; `isCollect` "1"
+  // keeps the session user's favourites only.
   router.post('ztproject/listVideo2', (req) => {
     const who = viewer(req);
     if (who === 'refused') return SESSION_GONE;
@@ -45,7 +46,7 @@ export function register(router: AppRouter) {
     const offset = Math.max(1, Number(req.query.offset) || 1);
     const all = content.items.filter(
       (item) =>
-        (categoryId === '' || String(item.categoryId) === categoryId) &&
+        (categoryId === '' || categoryId.split(',').includes(String(item.categoryId))) &&
         (isVideo === '' || (isVideo === '1') === (item.videoUrl !== undefined)) &&
         (title === '' || item.title.includes(title)) &&
         (label === '' || item.label.split(',').includes(label)) &&

@@ -1,11 +1,18 @@
 // The membership fee and the VIP membership. The fee report is checked against the sandbox chain
 // node: the transaction must exist and move the fee from the user's own LP account to the
-// platform account with the fee's memo; a report is taken once per transaction. VIP pay orders
-// are marked paid by the payment services' notices, which the browser stand-ins send.
+// platform account with the fee's memo; a report is taken once per transaction. Pay orders are
+// settled by the payment services' notices, which the browser stand-ins send.
 import { formatAsset, parseAsset } from '../chain/assets';
 import { chain, legacyKey, putRow, tableRows } from '../chain/state';
 import seed from '../fixtures/membership.json';
 import { fail, ok, type AppRouter } from '../kit';
+import {
+  newOrder,
+  resetPlatformAccounts,
+  settleOrder,
+  toYuan,
+  withdrawTiers,
+} from '../state/platformAccounts';
 import { sessionAccount, state, type Account } from '../state/sessions';
 import { SESSION_GONE } from './user';
 
@@ -13,14 +20,10 @@ export const FEE_MEMO = '普通转账';
 
 /** tranId → customerId of every report taken. */
 const reports = new Map<string, number>();
-/** VIP pay orders by their order number (Alipay) or prepay id (WeChat). */
-const orders = new Map<string, { customerId: number; paid: boolean }>();
-let orderCount = 0;
 
 function seedMembership(): void {
   reports.clear();
-  orders.clear();
-  orderCount = 0;
+  resetPlatformAccounts();
   for (const a of seed.accounts) {
     state.accounts.push(structuredClone(a) as unknown as Account);
     state.sessions.set(`token-${a.customerId}`, a.customerId);
@@ -67,8 +70,25 @@ function paysFee(tranId: string, from: string): boolean {
   );
 }
 
-/** Whole fen as yuan with two decimals. */
-const money = (fen: number) => `${Math.floor(fen / 100)}.${String(fen % 100).padStart(2, '0')}`;
+/** The pay order's `msg`: the Alipay order string, or the WeChat order as JSON text. */
+export function payOrderMessage(
+  orderNo: string,
+  payType: string,
+  fen: number,
+  subject: string,
+): string | null {
+  if (payType === '1') {
+    return JSON.stringify({
+      appid: 'wxsandboxapp',
+      packages: `prepay_id=${orderNo}`,
+      nonceStr: `nonce${orderNo}`,
+      timeStamp: '1700000000',
+      paySign: `sandbox-sign-${orderNo}`,
+    });
+  }
+  if (payType !== '2') return null;
+  return `app_id=sandbox&method=alipay.trade.app.pay&out_trade_no=${orderNo}&total_amount=${toYuan(fen)}&subject=${subject}&sign=sandbox`;
+}
 
 export function register(router: AppRouter) {
   router.onReset(seedMembership);
@@ -92,54 +112,33 @@ export function register(router: AppRouter) {
     return ok(null, '会员费已支付');
   });
 
-  router.post('security/findSecurity', (req) =>
-    req.query.mkey === 'vipvideo' ? ok([{ mkey: 'vipvideo', videoUrl: seed.vipVideo }]) : ok([]),
-  );
-
-  router.post('security/findCategoryList', (req) =>
-    req.query.pkey === 'VipMechanism' ? ok(seed.privileges) : ok([]),
-  );
+  // The VIP video and privileges are answered by the security endpoints (contentTools.ts).
 
   router.post('share/integralSystem', (req) =>
-    req.query.id === '1' ? ok({ id: 1, surperVipAmount: seed.vipPriceFen }) : fail('没有该配置'),
+    req.query.id === '1'
+      ? ok({ id: 1, surperVipAmount: seed.vipPriceFen, ...withdrawTiers })
+      : fail('没有该配置'),
   );
 
   router.post('aliPay/getPayOrder', (req) => {
     const user = sessionAccount(req);
     if (!user) return SESSION_GONE;
     if (req.query.customerId !== String(user.customerId)) return fail('用户信息不符');
-    orderCount += 1;
-    const orderNo = `VIP${user.customerId}${String(orderCount).padStart(4, '0')}`;
-    orders.set(orderNo, { customerId: user.customerId, paid: false });
-    if (req.query.payType === '1') {
-      const order = {
-        appid: 'wxsandboxapp',
-        packages: `prepay_id=${orderNo}`,
-        nonceStr: `nonce${orderCount}`,
-        timeStamp: String(1700000000 + orderCount),
-        paySign: `sandbox-sign-${orderNo}`,
-      };
-      return { success: true, msg: JSON.stringify(order), code: '200', obj: null };
-    }
-    if (req.query.payType !== '2') return fail('支付方式错误');
-    const amount = money(seed.vipPriceFen);
+    if (req.query.payType !== '1' && req.query.payType !== '2') return fail('支付方式错误');
+    const orderNo = newOrder(user.customerId, 'vip', seed.vipPriceFen);
     return {
       success: true,
-      msg: `app_id=sandbox&method=alipay.trade.app.pay&out_trade_no=${orderNo}&total_amount=${amount}&subject=VIP&sign=sandbox`,
+      msg: payOrderMessage(orderNo, req.query.payType, seed.vipPriceFen, 'VIP'),
       code: '200',
       obj: null,
     };
   });
 
-  // The payment services' notices: the order is paid and its buyer becomes a VIP member.
-  const paid = (orderNo: string) => {
-    const order = orders.get(orderNo);
-    if (!order) return fail('订单不存在');
-    order.paid = true;
-    const buyer = state.accounts.find((a) => a.customerId === order.customerId);
-    if (buyer) (buyer as Record<string, unknown>).superVip = true;
-    return ok(null, 'success');
-  };
-  router.post('aliPay/notify', (req) => paid(req.query.out_trade_no ?? ''));
-  router.post('wxPay/notify', (req) => paid(req.query.prepay_id ?? ''));
+  // The payment services' notices settle the order.
+  router.post('aliPay/notify', (req) =>
+    settleOrder(req.query.out_trade_no ?? '') ? ok(null) : fail('订单不存在'),
+  );
+  router.post('wxPay/notify', (req) =>
+    settleOrder(req.query.prepay_id ?? '') ? ok(null) : fail('订单不存在'),
+  );
 }

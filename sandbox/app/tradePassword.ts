@@ -2,6 +2,7 @@
 // entries in a row lock the check until the sandbox is reset.
 import type { AppRouter } from '../kit';
 import { fail, ok } from '../kit';
+import { notePinPassed } from '../state/pinChecks';
 import { sessionAccount } from '../state/sessions';
 import { SESSION_GONE } from './user';
 
@@ -22,6 +23,7 @@ export function register(router: AppRouter) {
     if (misses >= MAX_WRONG_ENTRIES) return fail('交易密码错误次数过多，请稍后再试');
     if (req.query.accountPwd === set) {
       wrong.delete(account.customerId);
+      notePinPassed(req.token);
       return ok(null, '验证成功');
     }
     wrong.set(account.customerId, misses + 1);

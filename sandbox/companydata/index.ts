@@ -104,6 +104,12 @@ const OPERATIONS: Record<string, (params: Params, actor: string) => Answer> = {
       : { status: 500, body: { code: 500, message: 'unknown industry' } };
   },
   getCompanyById: ({ Id }) => {
+    const own = (ranked.details as Record<string, unknown>)[text(Id)];
+    // Some records come back with their list as JSON text.
+    if (own)
+      return {
+        body: { code: 0, data: ranked.textDetails.includes(text(Id)) ? JSON.stringify([own]) : [own] },
+      };
     const record = (fixtures.details as Record<string, unknown>)[text(Id)];
     return record
       ? { body: { code: 0, data: [record] } }

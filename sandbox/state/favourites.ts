@@ -4,10 +4,14 @@ const favourites = new Map<number, Set<string>>();
 
 const key = (type: unknown, msgId: unknown) => `${String(type)}:${String(msgId)}`;
 
-// Seeded marks: investor 1001 keeps video 2001 and article 3001 (content kinds 1 and 2).
+// Seeded marks of investor 1001: eleven videos (2001–2011, one more than a page) and four
+// articles (three of them trend news, one a policy guide) — content kinds 1 and 2.
 const SEED: [customerId: number, type: number, msgId: number][] = [
-  [1001, 1, 2001],
+  ...Array.from({ length: 11 }, (_, i) => [1001, 1, 2001 + i] as [number, number, number]),
   [1001, 2, 3001],
+  [1001, 2, 3002],
+  [1001, 2, 3009],
+  [1001, 2, 3011],
 ];
 
 export function resetFavourites() {

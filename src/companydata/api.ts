@@ -284,3 +284,101 @@ export async function addVipSendInfo(f: VipSendInfo): Promise<ServerReply | null
   );
   return isRecord(reply) ? (reply as ServerReply) : null;
 }
+
+// ---- cooperation invitations and requests ----
+
+/** `ztproject/selectUserInvitation`: may the user invite this company? null when no reply came. */
+export async function selectUserInvitation(outsideNo: unknown): Promise<boolean | null> {
+  const reply = await post(apiAddress(home.selectUserInvitation, [['outsideNo', shown(outsideNo)]]));
+  return isRecord(reply) ? reply.success === true : null;
+}
+
+export interface InvitationForm {
+  outsideNo: unknown;
+  userName: string;
+  userPhone: string;
+  userEmail: string;
+  collaborateType: string;
+  moneyBudget: string;
+  datePlan: string;
+  remark: string;
+}
+
+const replyOf = (reply: unknown): ServerReply | null => (isRecord(reply) ? (reply as ServerReply) : null);
+
+export async function addUserInvitation(f: InvitationForm): Promise<ServerReply | null> {
+  return replyOf(
+    await post(
+      apiAddress(home.addUserInvitation, [
+        ['outsideNo', shown(f.outsideNo)],
+        ['userName', f.userName],
+        ['userPhone', f.userPhone],
+        ['userEmail', f.userEmail],
+        ['collaborateType', f.collaborateType],
+        ['moneyBudget', f.moneyBudget],
+        ['datePlan', f.datePlan],
+        ['remark', f.remark],
+      ]),
+    ),
+  );
+}
+
+export interface CooperationForm {
+  projectName: string;
+  projectType: string;
+  contactPersonName: string;
+  contactPersonPhone: string;
+  contactPersonEmail: string;
+  customerId: unknown;
+  funds: string;
+  remark: string;
+  userEmail: unknown;
+  userPhone: unknown;
+  /** Names the project beyond its name; sent last, and only when given. */
+  projectId?: unknown;
+}
+
+export async function addSendCooperation(f: CooperationForm): Promise<ServerReply | null> {
+  const params: Param[] = [
+    ['projectName', f.projectName],
+    ['projectType', f.projectType],
+    ['contactPersonName', f.contactPersonName],
+    ['contactPersonPhone', f.contactPersonPhone],
+    ['contactPersonEmail', f.contactPersonEmail],
+    ['customerId', shown(f.customerId)],
+    ['funds', f.funds],
+    ['remark', f.remark],
+    ['userEmail', shown(f.userEmail)],
+    ['userPhone', shown(f.userPhone)],
+  ];
+  if (f.projectId !== undefined && f.projectId !== null && f.projectId !== '') {
+    params.push(['projectId', shown(f.projectId)]);
+  }
+  return replyOf(await post(apiAddress(home.addSendCooperation, params)));
+}
+
+/** `ztproject/findUserInvitation`: up to 500 of the user's invitations of a status ("" for all). */
+export async function findUserInvitation(status: string): Promise<Record<string, unknown>[] | null> {
+  const reply = await post(
+    apiAddress(home.findUserInvitation, [
+      ['limit', 500],
+      ['offset', 0],
+      ['status', status],
+    ]),
+  );
+  return pageIn<Record<string, unknown>>(reply)?.rows ?? null;
+}
+
+/** `ztproject/findUserInvitationReport`: the first 50 progress reports of an invitation. */
+export async function findUserInvitationReport(
+  invitationId: unknown,
+): Promise<Record<string, unknown>[] | null> {
+  const reply = await post(
+    apiAddress(home.findUserInvitationReport, [
+      ['limit', 50],
+      ['offset', 0],
+      ['invitationId', shown(invitationId)],
+    ]),
+  );
+  return pageIn<Record<string, unknown>>(reply)?.rows ?? null;
+}

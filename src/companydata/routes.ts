@@ -19,4 +19,11 @@ export const companydataRoutes: RouteScreens = {
   ProjectTracking: lazyScreen(() => import('./screens/ProjectTracking')),
   ProjectInformation: lazyScreen(() => import('./screens/ProjectInformation')),
   ProjectCooperation: lazyScreen(() => import('./screens/ProjectCooperation')),
+  MatchProjectDetails: lazyScreen(() => import('./screens/MatchProjectDetails')),
+  MatchProjectDetails1: lazyScreen(() => import('./screens/MatchProjectDetails1')),
+  MatchProjectDetails2: lazyScreen(() => import('./screens/MatchProjectDetails2')),
+  ApplicationForm: lazyScreen(() => import('./screens/ApplicationForm')),
+  ApplicationForm1: lazyScreen(() => import('./screens/ApplicationForm1')),
+  ProjectTracking1: lazyScreen(() => import('./screens/ProjectTracking1')),
+  ProjectTrackingDetails: lazyScreen(() => import('./screens/ProjectTrackingDetails')),
 };

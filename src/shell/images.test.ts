@@ -21,7 +21,7 @@ describe('Images', () => {
     ['mine', 33],
     ['public', 3],
     ['wallet', 18],
-    ['otc', 7],
+    ['otc', 8],
     ['mining', 13],
     ['videos', 4],
     ['findmoney', 5],
@@ -46,7 +46,7 @@ describe('Images', () => {
       }
     }
     // One file serves two keys.
-    expect(files.size).toBe(293);
+    expect(files.size).toBe(294);
   });
 
   it.each([

@@ -225,6 +225,7 @@ export const Images = {
     bankback3: require('../resources/otc/bankback3.png'),
     bankback4: require('../resources/otc/bankback4.png'),
     delect: require('../resources/otc/delect.png'),
+    nodata: require('../resources/otc/nodata.png'),
   },
   mining: {
     fenxiangzixun: require('../resources/mining/fenxiangzixun.png'),

@@ -5,15 +5,14 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { alipay, ALIPAY_PAID } from '../../platform/alipay';
-import { wechat } from '../../platform/wechat';
+import { alipay } from '../../platform/alipay';
 import { Toast } from '../../shell/helpers/Toast';
 import { p } from '../../shell/helpers/layout';
 import { Images } from '../../shell/images';
 import { theme } from '../../shell/theme';
 import { urlConfig } from '../../shell/urlConfig';
 import { getPayOrder } from '../api';
-import { weChatPayRequest } from '../logic/membership';
+import { payServerOrder } from './payServerOrder';
 import { useVipPrice } from './useVipPrice';
 
 export interface VipBuyer {
@@ -92,24 +91,7 @@ export function VipPurchaseSheet({
     }
     // A refused order ends the purchase; the sheet is already closed.
     if (reply?.success !== true) return;
-    if (payType === 2) {
-      const result = await alipay.pay(text(reply.msg));
-      if (result.resultStatus === ALIPAY_PAID) onPaid();
-      else Toast.message(result.memo);
-      return;
-    }
-    const request = weChatPayRequest(reply.msg);
-    if (!request) {
-      Toast.fail(SERVER_ERROR);
-      return;
-    }
-    if (!(await wechat.isWXAppInstalled())) {
-      Toast.message('请安装微信');
-      return;
-    }
-    const result = await wechat.pay(request);
-    if (result.errCode === 0) onPaid();
-    else Toast.message(result.errStr ?? '');
+    if (await payServerOrder(payType, reply.msg)) onPaid();
   };
 
   const row = (type: 1 | 2, icon: 'alipay' | 'weixinpay', label: string) => (

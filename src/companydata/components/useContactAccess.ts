@@ -2,10 +2,10 @@
 // VIP gate. A tap waits for the stored record to be read, and a VIP's tap for the detail, so that a
 // signed-in user is never sent to sign in and the contact page never opens empty.
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 
-import { readUserInfo } from '../../account/records';
 import { contactAccess } from '../logic/vipAccess';
+import { useDeferred, useStoredUser } from './useStoredUser';
 import { useVipGate } from './VipGate';
 
 export interface ContactValues {
@@ -16,42 +16,18 @@ export interface ContactValues {
   [id: string]: unknown;
 }
 
-interface Deferred<T> {
-  promise: Promise<T>;
-  resolve: (value: T) => void;
-}
-
-function deferred<T>(): Deferred<T> {
-  let resolve: (value: T) => void = () => undefined;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
-
 export function useContactAccess(navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>) {
   const gate = useVipGate();
-  const [userInfo, setUserInfo] = useState<Record<string, unknown> | null>(null);
-  const [recordRead] = useState(() => deferred<Record<string, unknown> | null>());
-  const [detailDone] = useState(() => deferred<void>());
+  const { userInfo, recordRead } = useStoredUser({ refresh: false });
+  const detailDone = useDeferred<void>();
   const busy = useRef(false);
-
-  useEffect(() => {
-    let open = true;
-    void readUserInfo()
-      .catch(() => null)
-      .then((record) => {
-        const value = (record as Record<string, unknown> | null) ?? null;
-        if (open) setUserInfo(value);
-        recordRead.resolve(value);
-      });
-    return () => void (open = false);
-  }, [recordRead]);
 
   /** Runs the access test; `values` is read once the detail has arrived (or failed). */
   const openContacts = async (values: () => ContactValues) => {
     if (busy.current) return;
     busy.current = true;
     try {
-      const record = await recordRead.promise;
+      const record = await recordRead;
       const access = contactAccess(record);
       if (access === 'signIn') navigation.navigate('LoginFirst', { ISForm: true });
       else if (access === 'gate') gate.showGate();

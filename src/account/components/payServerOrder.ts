@@ -1,0 +1,31 @@
+// Pays an order that the platform server made, through the phone's payment app: the Alipay order
+// string, or the WeChat order given as JSON text. Failures show the payment app's own words.
+import { alipay, ALIPAY_PAID } from '../../platform/alipay';
+import { wechat } from '../../platform/wechat';
+import { Toast } from '../../shell/helpers/Toast';
+import { weChatPayRequest } from '../logic/membership';
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** Answers true once paid; otherwise the reason has been shown. */
+export async function payServerOrder(payType: 1 | 2, msg: unknown): Promise<boolean> {
+  if (payType === 2) {
+    const result = await alipay.pay(text(msg));
+    if (result.resultStatus === ALIPAY_PAID) return true;
+    Toast.message(result.memo);
+    return false;
+  }
+  const request = weChatPayRequest(msg);
+  if (!request) {
+    Toast.fail('服务器异常，请稍后访问！');
+    return false;
+  }
+  if (!(await wechat.isWXAppInstalled())) {
+    Toast.message('请安装微信');
+    return false;
+  }
+  const result = await wechat.pay(request);
+  if (result.errCode === 0) return true;
+  Toast.message(result.errStr ?? '');
+  return false;
+}

@@ -1,0 +1,234 @@
+// "项目跟踪": the user's cooperation invitations, each joined with its company from the cache,
+// filtered by status and sorted by AI score or by name.
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { companyCaches } from '../../discovery/api';
+import { DropDownAnchor } from '../../shell/components/DropDownAnchor';
+import type { MenuEntry } from '../../shell/components/DropDownMenu';
+import { LoadingPlaceholderRow } from '../../shell/components/LoadingPlaceholder';
+import { Title } from '../../shell/components/Title';
+import { p } from '../../shell/helpers/layout';
+import { Images } from '../../shell/images';
+import { useLanguage } from '../../shell/language';
+import { useAppDispatch, useAppSelector, userActions } from '../../shell/models';
+import { findUserInvitation } from '../api';
+import { invitationDate, statusText } from '../logic/companyDetail';
+import { cellText, codeLabel, codeLabels, scoreWhole } from '../logic/companyRowText';
+import { shown } from '../logic/replies';
+import {
+  joinInvitations,
+  sortInvitations,
+  type TrackedInvitation,
+  type TrackingSort,
+} from '../logic/tracking';
+
+type Props = StackScreenProps<ParamListBase, 'ProjectTracking1'>;
+
+const SORTS = [
+  { name: 'AI 评分', value: 1 },
+  { name: 'A - Z', value: 2 },
+];
+const STATUSES = [
+  { name: '全部', value: '' },
+  { name: '对接中', value: '1' },
+  { name: '合作中', value: '2' },
+  { name: '无合作意向', value: '3' },
+];
+
+export default function ProjectTracking1({ navigation }: Props) {
+  const { t } = useLanguage();
+  const dispatch = useAppDispatch();
+  const userData = useAppSelector((state) => state.user.userData);
+  const investId = shown((userData?.obj as { customerId?: unknown } | undefined)?.customerId);
+  const [rows, setRows] = useState<TrackedInvitation[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [placeholders, setPlaceholders] = useState(7);
+  const [status, setStatus] = useState('');
+  const [sort, setSort] = useState<TrackingSort>(1);
+  const [searching, setSearching] = useState(false);
+  const [searchText, setSearchText] = useState('');
+  const latestLoad = useRef(0);
+  const sortRef = useRef<TrackingSort>(1);
+
+  const fetchRows = (nextStatus: string) => {
+    const ticket = ++latestLoad.current;
+    void findUserInvitation(nextStatus).then((invitations) => {
+      if (ticket !== latestLoad.current || !invitations) return;
+      // A reload keeps the chosen order.
+      setRows(sortInvitations(joinInvitations(invitations, companyCaches.projectListData), sortRef.current));
+      setLoading(false);
+    });
+  };
+
+  const load = (nextStatus: string, shownBefore: number) => {
+    setLoading(true);
+    setPlaceholders(shownBefore);
+    fetchRows(nextStatus);
+  };
+
+  useEffect(() => {
+    dispatch(userActions.FETCH_USER_DATA());
+    // Loads even with an empty cache: the invitations then show without their companies.
+    fetchRows('');
+    return () => void (latestLoad.current += 1);
+    // Opening loads once; later loads follow the status choice.
+  }, [dispatch]);
+
+  const chooseSort = (entry: MenuEntry) => {
+    const value = (entry as { value: TrackingSort }).value;
+    sortRef.current = value;
+    setSort(value);
+    setRows((list) => sortInvitations(list, value));
+  };
+
+  const chooseStatus = (entry: MenuEntry) => {
+    const value = String((entry as { value: string }).value);
+    setStatus(value);
+    load(value, rows.length);
+  };
+
+  const open = (row: TrackedInvitation) =>
+    navigation.navigate('ProjectTrackingDetails', {
+      data: { ...row.invitation, data: row.company },
+      data1: row.company,
+      statusText: statusText(row.invitation.status),
+      investId,
+    });
+
+  return (
+    <View style={styles.page} testID="project-tracking1">
+      {searching ? (
+        <View style={styles.searchBar}>
+          <TouchableOpacity onPress={() => navigation.goBack()} style={styles.back}>
+            <Image source={Images.public.backWhite} style={styles.backIcon} />
+          </TouchableOpacity>
+          <View style={styles.searchBox}>
+            <TextInput
+              onChangeText={setSearchText}
+              placeholder="search"
+              style={styles.input}
+              value={searchText}
+            />
+            <Image source={Images.home.searchblue} style={styles.icon} />
+          </View>
+        </View>
+      ) : (
+        <Title
+          name="项目跟踪"
+          navigation={navigation}
+          rightText={
+            <TouchableOpacity onPress={() => setSearching(true)} testID="tracking-search-open">
+              <Image source={Images.home.search1} style={styles.icon} />
+            </TouchableOpacity>
+          }
+        />
+      )}
+      <View style={styles.selects}>
+        <DropDownAnchor menuList={SORTS} onPress={chooseSort}>
+          <Text
+            style={styles.select}
+            testID="tracking-sort"
+          >{`${SORTS.find((s) => s.value === sort)?.name} ▼`}</Text>
+        </DropDownAnchor>
+        <DropDownAnchor menuList={STATUSES} onPress={chooseStatus}>
+          <Text style={styles.select} testID="tracking-status">
+            {`${STATUSES.find((s) => s.value === status)?.name} ▼`}
+          </Text>
+        </DropDownAnchor>
+      </View>
+      {loading ? (
+        <View>
+          {Array.from({ length: placeholders }, (_, i) => (
+            <LoadingPlaceholderRow key={i} />
+          ))}
+        </View>
+      ) : (
+        <FlatList
+          data={rows}
+          keyExtractor={(row, index) => `${shown(row.invitation.id)}-${index}`}
+          ListEmptyComponent={
+            <View style={styles.empty}>
+              <Image source={Images.otc.nodata} style={styles.emptyPicture} />
+              <Text style={styles.emptyText}>{t('wushuju', '无数据')}</Text>
+            </View>
+          }
+          renderItem={({ item }) => <TrackingRow onPress={() => open(item)} row={item} />}
+        />
+      )}
+    </View>
+  );
+}
+
+function TrackingRow({ row, onPress }: { row: TrackedInvitation; onPress: () => void }) {
+  const company = row.company;
+  return (
+    <TouchableOpacity onPress={onPress} style={styles.card} testID="tracking-row">
+      <View style={styles.line}>
+        <Text numberOfLines={1} style={styles.name}>
+          {`${cellText(company?.name)}(${statusText(row.invitation.status)})`}
+        </Text>
+        {company && <Text style={styles.score}>{`AI评分：${scoreWhole(company.score)}`}</Text>}
+      </View>
+      <Text numberOfLines={1} style={styles.labels}>
+        {company ? codeLabel(company.industry, 'industryList1') : ''}
+        <Text style={styles.divider}> | </Text>
+        {company ? codeLabels(company.verticals, 'allverticalsList1', false) : ''}
+      </Text>
+      <View style={styles.line}>
+        <Text style={styles.small}>{`公司地点： ${cellText(company?.location)}`}</Text>
+        <Text style={styles.small}>{`更新时间： ${invitationDate(row.invitation.created)}`}</Text>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  searchBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#3c69f0',
+    paddingTop: p(60),
+    paddingBottom: p(20),
+  },
+  back: { paddingHorizontal: p(30) },
+  backIcon: { width: p(20), height: p(36) },
+  searchBox: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    borderRadius: p(32),
+    height: p(64),
+    marginRight: p(30),
+    paddingHorizontal: p(20),
+  },
+  input: { flex: 1, fontSize: p(26), paddingVertical: 0 },
+  icon: { width: p(36), height: p(36) },
+  selects: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    backgroundColor: '#fff',
+    paddingVertical: p(20),
+  },
+  select: { fontSize: p(26), color: '#333' },
+  card: {
+    backgroundColor: '#fff',
+    marginHorizontal: p(20),
+    marginTop: p(16),
+    padding: p(24),
+    borderRadius: p(12),
+  },
+  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: p(4) },
+  name: { flex: 1, fontSize: p(28), fontWeight: 'bold', color: '#222' },
+  score: { fontSize: p(24), color: '#f5a623' },
+  labels: { fontSize: p(24), color: '#3c69f0', marginVertical: p(4) },
+  divider: { color: '#ccc' },
+  small: { fontSize: p(22), color: '#999' },
+  empty: { alignItems: 'center', paddingTop: p(120) },
+  emptyPicture: { width: p(240), height: p(240), resizeMode: 'contain' },
+  emptyText: { fontSize: p(26), color: '#999', marginTop: p(20) },
+});

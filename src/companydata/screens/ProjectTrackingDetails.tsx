@@ -1,0 +1,153 @@
+// "项目详情" of a tracked invitation: the company's figures, the invitation's status and date, and
+// five tabs, the first of them the invitation's progress reports.
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { topCompanyRow, zoqauth } from '../../discovery/api';
+import type { TopCompanyRow } from '../../discovery/types';
+import { urlConfig } from '../../shell/urlConfig';
+import { Title } from '../../shell/components/Title';
+import { configs } from '../../shell/configs';
+import { p } from '../../shell/helpers/layout';
+import { findUserInvitationReport } from '../api';
+import { DetailTabBar, FigureGrid, HeaderCard } from '../components/CompanyDetailTabs';
+import { CommaListTab, CompanyTextTab, TeamContactTab } from '../components/CompanyTabs';
+import { headerStyles } from '../components/MatchProjectDetailsScreen';
+import { openStoredDocument } from '../components/openStoredDocument';
+import { companyDetailOf, emptyDetail, invitationDate, type CompanyDetail } from '../logic/companyDetail';
+import { cellText, codeLabel, codeLabels, countOr0, dashOr, scoreWhole } from '../logic/companyRowText';
+import { isRecord, shown } from '../logic/replies';
+import { reportFileName } from '../logic/tracking';
+
+type Props = StackScreenProps<ParamListBase, 'ProjectTrackingDetails'>;
+
+interface Params {
+  data?: Record<string, unknown>;
+  data1?: TopCompanyRow | unknown[] | null;
+  statusText?: string;
+  investId?: string;
+}
+
+const TABS = ['进度报告', '项目介绍', '团队介绍', '投资机构', '竞争对手'] as const;
+
+const companyOf = (row: Params['data1']): TopCompanyRow | null =>
+  Array.isArray(row) ? topCompanyRow(row) : isRecord(row) ? (row as unknown as TopCompanyRow) : null;
+
+/** The progress reports of one invitation; made again, and so reloaded, on each selection. */
+function InvitationReportsTab({ data }: { data: unknown }) {
+  const [reports, setReports] = useState<Record<string, unknown>[]>([]);
+  useEffect(() => {
+    let open = true;
+    if (data === undefined || data === null || data === '') return;
+    void findUserInvitationReport(data).then((rows) => {
+      if (open && rows) setReports(rows);
+    });
+    return () => void (open = false);
+  }, [data]);
+  const host = configs.api.imageHost.replace(/\/$/, '');
+  return (
+    <View style={styles.reports} testID="invitation-reports">
+      {reports.map((report, index) => (
+        <TouchableOpacity
+          key={index}
+          onPress={() =>
+            void openStoredDocument(host + shown(report.reportUrl), reportFileName(report.reportName))
+          }
+          style={styles.report}
+          testID="invitation-report"
+        >
+          <Text numberOfLines={1} style={styles.reportName}>
+            {shown(report.reportName)}
+          </Text>
+          <Text style={styles.reportTime}>{shown(report.created)}</Text>
+        </TouchableOpacity>
+      ))}
+    </View>
+  );
+}
+
+export default function ProjectTrackingDetails({ navigation, route }: Props) {
+  const [params] = useState(() => (route.params ?? {}) as Params);
+  const invitation = params.data;
+  const [company] = useState(() => companyOf(params.data1));
+  const [detail, setDetail] = useState<CompanyDetail>(emptyDetail);
+  const [selectIndex, setSelectIndex] = useState(0);
+
+  useEffect(() => {
+    let open = true;
+    // An invitation whose company is not cached still names it by its `outsideNo`.
+    const id = company?.id ?? invitation?.outsideNo;
+    if (invitation && id !== undefined && id !== null) {
+      void zoqauth.getCompanyById(shown(params.investId), urlConfig.api.serverUrl1, { Id: id }, (reply) => {
+        const record = companyDetailOf(reply.data, 'Active Investors');
+        if (open && record) setDetail(record);
+      });
+    }
+    return () => void (open = false);
+  }, [company, invitation, params.investId]);
+
+  const score = company ? scoreWhole(company.score) : '';
+  const tab = [
+    <InvitationReportsTab key={`reports-${selectIndex}`} data={invitation?.id} />,
+    <CompanyTextTab key="text" data={cellText(company?.description) || cellText(company?.descriptionAlt)} />,
+    <TeamContactTab key="team" data={detail} />,
+    <CommaListTab key="investors" data={detail.activeInvestors} testID="investors-tab" />,
+    <CommaListTab key="competitors" data={detail.competitors} testID="competitors-tab" />,
+  ][selectIndex];
+
+  return (
+    <View style={styles.page} testID="project-tracking-details">
+      <Title name="项目详情" navigation={navigation} />
+      <ScrollView>
+        <HeaderCard>
+          <View style={headerStyles.nameLine}>
+            <Text numberOfLines={1} style={headerStyles.name}>
+              {`${cellText(company?.name)}（${shown(params.statusText)}）`}
+            </Text>
+            <Text style={headerStyles.score}>{`AI评分：${score}`}</Text>
+          </View>
+          <Text style={headerStyles.labels}>
+            {company ? codeLabel(company.industry, 'industryList1') : ''}
+            <Text style={headerStyles.bar}>{'  |  '}</Text>
+            {company ? codeLabels(company.verticals, 'allverticalsList1', false) : ''}
+          </Text>
+          <FigureGrid
+            cells={[
+              ['邀请编号 ', shown(invitation?.id)],
+              ['更新时间 ', invitationDate(invitation?.created)],
+              ['历史融资 ', dashOr(detail.totalRaised, 'M$')],
+              ['投资机构数 ', company ? countOr0(company.investors) : ''],
+              ['公司估值 ', dashOr(company?.valuation, 'M$')],
+              ['团队人数 ', dashOr(company?.teamSize)],
+              ['公司地点 ', cellText(company?.location)],
+              ['合作指数 ', score],
+            ]}
+          />
+          <Text style={headerStyles.keywords}>
+            {`关键词: ${cellText(company?.keywords) || cellText(company?.keywordsAlt)}`}
+          </Text>
+        </HeaderCard>
+        <DetailTabBar onSelect={setSelectIndex} selected={selectIndex} titles={TABS} />
+        {tab}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  reports: { backgroundColor: '#fff', minHeight: p(300) },
+  report: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    height: p(88),
+    paddingHorizontal: p(30),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#e6e6e6',
+  },
+  reportName: { flex: 1, fontSize: p(26), color: '#333' },
+  reportTime: { fontSize: p(22), color: '#999', marginLeft: p(20) },
+});

@@ -1,0 +1,112 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { fakeServer } from '../../account/testing';
+import { Toast } from '../../shell/helpers/Toast';
+import { appStore } from '../../shell/models/store';
+import { store } from '../../shell/store';
+import InnovationDetails1 from './InnovationDetails1';
+
+const PROJECT = {
+  id: 4101,
+  projectName: '云图视觉检测平台',
+  projectState: 5,
+  isFinalPaymentPeriod: 2,
+  financingMoney: 1000,
+  maxFinancingRatio: 20,
+  valShare: 50,
+  progress: 1100,
+  raiseEndTime: 3600,
+};
+const USER = {
+  customerId: 1001,
+  states: 2,
+  isAccreditInvestor: 1,
+  accountPassWord: '******',
+  zoqAccountName: 'lp1',
+};
+
+const navigate = jest.fn();
+const navigation = { navigate, goBack: jest.fn() } as unknown as StackNavigationProp<ParamListBase>;
+
+async function open(user: object = USER, project: object = PROJECT) {
+  const server = fakeServer({
+    'xrProject/getXsProjectById': () => ({ success: true, obj: project }),
+    'user/getUser': () => ({ success: true, obj: user }),
+    'fundApplyInvest/getXsIndexDic': () => ({ success: true, obj: {} }),
+    'ztprojectlabel/listXProjectLabel': () => JSON.stringify({ success: true, data: [] }),
+    'xrProject/subscriptionXsProject': () => ({ success: true, obj: { id: 77, status: 1 } }),
+  });
+  await store.save('userInfo', user);
+  const route = {
+    key: 'k',
+    name: 'InnovationDetails1',
+    params: { data: { id: 4101 } },
+  } as RouteProp<ParamListBase>;
+  render(
+    <Provider store={appStore}>
+      <InnovationDetails1 navigation={navigation} route={route} />
+    </Provider>,
+  );
+  expect(await screen.findByText('云图视觉检测平台')).toBeTruthy();
+  return server;
+}
+
+const pressSubscribe = () => act(async () => fireEvent.press(screen.getByText('立即认购')));
+
+beforeEach(() => navigate.mockReset());
+
+describe('InnovationDetails1', () => {
+  it('"+" twice, then "立即认购": one order of 2 shares, handed to the payment page', async () => {
+    const server = await open();
+    fireEvent.press(screen.getByLabelText('增加'));
+    fireEvent.press(screen.getByLabelText('增加'));
+    await pressSubscribe();
+    const orders = server.to('xrProject/subscriptionXsProject');
+    expect(orders.map((c) => c.search.split('&langCode')[0])).toEqual([
+      'fundId=&investShare=2&projectId=4101',
+    ]);
+    expect(navigate).toHaveBeenCalledWith('InnovationOrder', {
+      rsDate: PROJECT,
+      data: { id: 77, status: 1 },
+      investId: '1001',
+      rengounum: 2,
+    });
+  });
+
+  it.each([
+    ['a part share', '2.5', USER, '请选择认购份数'],
+    ['no wallet', '2', { ...USER, zoqAccountName: '' }, '请注册中心化钱包'],
+  ])('%s is refused before any request', async (_name, count, user, text) => {
+    const message = jest.spyOn(Toast, 'message').mockImplementation(() => undefined);
+    const server = await open(user);
+    fireEvent.changeText(screen.getByTestId('share-count'), count);
+    await pressSubscribe();
+    expect(message).toHaveBeenCalledWith(text);
+    expect(server.to('xrProject/subscriptionXsProject')).toHaveLength(0);
+    message.mockRestore();
+  });
+
+  it('a user without real name gets the gate, whose "确认" opens the security settings', async () => {
+    const shown = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const server = await open({ ...USER, states: 1 });
+    fireEvent.changeText(screen.getByTestId('share-count'), '1');
+    await pressSubscribe();
+    const [title, message, buttons] = shown.mock.calls[0];
+    expect([title, message]).toEqual(['提示', '请先进行实名认证']);
+    act(() => buttons![1].onPress!());
+    expect(navigate).toHaveBeenCalledWith('MySetUp', { member: expect.objectContaining({ states: 1 }) });
+    expect(server.to('xrProject/subscriptionXsProject')).toHaveLength(0);
+    shown.mockRestore();
+  });
+
+  it('stays disabled outside the subscription period', async () => {
+    const server = await open(USER, { ...PROJECT, isFinalPaymentPeriod: 1 });
+    fireEvent.changeText(screen.getByTestId('share-count'), '1');
+    await pressSubscribe();
+    expect(server.to('user/getUser')).toHaveLength(1);
+  });
+});

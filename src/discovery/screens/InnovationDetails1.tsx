@@ -1,0 +1,233 @@
+// Subscribing shares of an innovation project: the figures that matter, the share count, the
+// user's standing, then the order, which the payment page pays. One order request at a time.
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { DateCountdown } from '../../shell/components/DateCountdown';
+import { Loading } from '../../shell/components/Loading';
+import { Title } from '../../shell/components/Title';
+import { p } from '../../shell/helpers/layout';
+import { Toast, topMessage } from '../../shell/helpers/Toast';
+import { Images } from '../../shell/images';
+import { store } from '../../shell/store';
+import { FigureGrid } from '../components/FigureGrid';
+import { InnovationTabView } from '../components/InnovationTabView';
+import { useInnovationDictionaries } from '../components/useInnovationDictionaries';
+import { innovationProject, subscribeInnovation } from '../detailApi';
+import { userRecord } from '../listApi';
+import { progressPercent, rowLabels, scoreText } from '../logic/projectCards';
+import { qualificationGate } from '../logic/qualificationGate';
+import { shareCount, subscribable, subscriptionRefusal } from '../logic/subscription';
+import { EXCEPTION_TEXT } from '../useProjectList';
+
+type Row = Record<string, unknown>;
+
+const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
+const asNumber = (count: string | number) => (Number(count) > 0 ? Math.trunc(Number(count)) : 0);
+const NEWS_STATES = ['6', '7', '10'];
+
+/** The planned listing time: the last option whose value is exactly the record's (3 is not "3"). */
+function plannedTimeName(options: { name?: unknown; value?: unknown }[], value: unknown): string {
+  const match = options.filter((o) => o.value !== undefined && o.value === value);
+  return match.length === 0 ? '' : text(match[match.length - 1].name);
+}
+
+export default function InnovationDetails1({ navigation, route }: StackScreenProps<ParamListBase>) {
+  const params = (route.params ?? undefined) as { data?: Row } | undefined;
+  const d = useInnovationDictionaries();
+  const [record, setRecord] = useState<Row | null>(null);
+  const [user, setUser] = useState<Row | null>(null);
+  const [account, setAccount] = useState('');
+  const [count, setCount] = useState<string | number>(0);
+  const [loading, setLoading] = useState(false);
+  const ordering = useRef(false);
+
+  useEffect(() => {
+    let alive = true;
+    if (params?.data) void innovationProject(params.data.id).then((r) => alive && r && setRecord(r));
+    void store
+      .get<Row>('userInfo')
+      .catch(() => null)
+      .then((stored) => {
+        if (!alive || !stored || typeof stored !== 'object') return;
+        setUser(stored);
+        setAccount(text(stored.zoqAccountName));
+        void userRecord().then((fresh) => alive && fresh && setUser(fresh));
+      });
+    return () => {
+      alive = false;
+    };
+  }, [params]);
+
+  const subscribe = async () => {
+    if (!subscribable(record) || ordering.current) return;
+    const refusal = subscriptionRefusal(account, record, count);
+    if (refusal) {
+      if (refusal.kind === 'toast') Toast.message(refusal.text);
+      else topMessage(refusal.text);
+      return;
+    }
+    ordering.current = true;
+    setLoading(true);
+    try {
+      const fresh = await userRecord();
+      if (!fresh) {
+        setLoading(false);
+        Toast.fail(EXCEPTION_TEXT);
+        return;
+      }
+      setUser(fresh);
+      if (!qualificationGate(fresh, 'investor', { setLoading, navigation })) return;
+      setLoading(true);
+      const shares = shareCount(count)!;
+      const reply = await subscribeInnovation(record!.id, shares);
+      setLoading(false);
+      if (!reply) Toast.fail(EXCEPTION_TEXT);
+      else if (reply.success) {
+        navigation.navigate('InnovationOrder', {
+          rsDate: record,
+          data: reply.obj,
+          investId: text(fresh.customerId),
+          rengounum: shares,
+        });
+      } else topMessage(reply.msg || EXCEPTION_TEXT);
+    } finally {
+      ordering.current = false;
+    }
+  };
+
+  const { projectTypes, cksy } = record ? rowLabels(record, d) : { projectTypes: [], cksy: '' };
+  const on = subscribable(record);
+  const summary = (
+    <ScrollView contentContainerStyle={styles.summary} testID="innovation-subscription">
+      <View style={styles.nameRow}>
+        <Text style={styles.name}>{text(record?.projectName)}</Text>
+        <Pressable
+          accessibilityRole="button"
+          style={styles.consult}
+          onPress={() =>
+            navigation.navigate('CommunicationAppointment', { item: record, userInfo: user, flag: 1 })
+          }
+        >
+          <Image source={Images.home.xiaoxi} style={styles.consultIcon} />
+          <Text style={styles.consultText}>沟通预约</Text>
+        </Pressable>
+      </View>
+      <FigureGrid
+        rows={[
+          [
+            ['募资总额', `${text(record?.financingMoney)}USD`],
+            ['Token总量', `${text(record?.passCardNum)}${text(record?.passCardUnit)}`],
+            ['项目评分', scoreText(record?.score)],
+          ],
+          [
+            ['参考收益', cksy],
+            ['融资阶段', text(record?.financingStage)],
+            ['上所时间', plannedTimeName(d.jhsssj, record?.plannedTime)],
+          ],
+          [
+            ['每份净值', `${text(record?.valShare)}USD`],
+            [
+              '剩余天数',
+              <DateCountdown key="left" endDate={text(record?.estimateFinalPaymentTime)} h="天" m="时" />,
+            ],
+            ['融资进度', record ? `${progressPercent(record)}%` : ''],
+          ],
+          [
+            ['预约金比例', `${text(record?.bondRate)}%`],
+            ['认购最高份额', `${text(record?.investMaxShare)}份`],
+            null,
+          ],
+        ]}
+      />
+      <Text style={styles.types}>项目类型:{projectTypes.join('|')}</Text>
+      <View style={styles.countRow}>
+        <Text style={styles.countCaption}>认购份数</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="减少"
+          style={styles.step}
+          onPress={() => asNumber(count) >= 1 && setCount(asNumber(count) - 1)}
+        >
+          <Text style={styles.stepText}>-</Text>
+        </Pressable>
+        <TextInput
+          style={styles.countInput}
+          keyboardType="numeric"
+          placeholder="0"
+          value={count === 0 ? '' : String(count)}
+          onChangeText={setCount}
+          testID="share-count"
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="增加"
+          style={styles.step}
+          onPress={() => setCount(asNumber(count) + 1)}
+        >
+          <Text style={styles.stepText}>+</Text>
+        </Pressable>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !on }}
+        disabled={!on}
+        style={[styles.subscribe, !on && styles.off]}
+        onPress={() => void subscribe()}
+      >
+        <Text style={styles.subscribeText}>立即认购</Text>
+      </Pressable>
+    </ScrollView>
+  );
+
+  return (
+    <View style={styles.page} testID="innovation-details1">
+      <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+      <Title name="项目详情" navigation={navigation} />
+      <InnovationTabView
+        record={record}
+        first={summary}
+        withNews={!!record && NEWS_STATES.includes(text(record.projectState))}
+      />
+      <Loading visible={loading} />
+    </View>
+  );
+}
+
+const BLUE = '#3c6df0';
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  summary: { padding: p(30) },
+  nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  name: { flex: 1, fontSize: p(34), fontWeight: 'bold', color: '#222' },
+  consult: { flexDirection: 'row', alignItems: 'center' },
+  consultIcon: { width: p(32), height: p(32), resizeMode: 'contain', marginRight: p(8) },
+  consultText: { fontSize: p(26), color: BLUE },
+  types: { marginTop: p(24), fontSize: p(24), color: '#666' },
+  countRow: { flexDirection: 'row', alignItems: 'center', marginTop: p(30) },
+  countCaption: { flex: 1, fontSize: p(28), color: '#333' },
+  step: {
+    width: p(60),
+    height: p(60),
+    borderRadius: p(8),
+    borderWidth: 1,
+    borderColor: '#ccc',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  stepText: { fontSize: p(32), color: '#333' },
+  countInput: { width: p(140), height: p(60), textAlign: 'center', fontSize: p(28), marginHorizontal: p(10) },
+  subscribe: {
+    marginTop: p(40),
+    height: p(88),
+    borderRadius: p(8),
+    backgroundColor: BLUE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  off: { backgroundColor: '#cccccc' },
+  subscribeText: { fontSize: p(30), color: '#fff' },
+});

@@ -1,0 +1,98 @@
+// Server calls of the platform account: balances, records, recharge orders, the Alipay
+// authorisation, withdrawals and their records. Calls reject when the server cannot be reached
+// or answers something that is not JSON.
+import { configs } from '../shell/configs';
+import { apiAddress } from '../shell/query';
+import { requests } from '../shell/requests';
+import type { ServerReply } from '../shell/types';
+
+const api = configs.api;
+const post = <T = ServerReply>(url: string) => requests.post<T>(url);
+const id = (value: unknown) => String(value ?? '');
+
+/** `obj.integral` and `obj.cash`, both in yuan. */
+export const integralAll = (customerId: unknown) =>
+  post(apiAddress(api.index.integralAll, [['customerId', id(customerId)]]));
+
+/** One page of records: `rows` and `total` beside `success`; `offset` is the page number. */
+export const integralDetail = (customerId: unknown, page: number, type: number) =>
+  post(
+    apiAddress(api.index.integralDetail, [
+      ['customerId', id(customerId)],
+      ['offset', page],
+      ['limit', 10],
+      ['type', type],
+    ]),
+  );
+
+export interface Payer {
+  customerId?: unknown;
+  email?: unknown;
+  mobile?: unknown;
+}
+
+const text = (value: unknown) =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/** A recharge order for `cashFen` fen: `msg` is the Alipay order string or the WeChat order JSON. */
+export const getCashPayOrder = (payer: Payer, payType: 1 | 2, cashFen: string) =>
+  post(
+    apiAddress(api.main.getCashPayOrder, [
+      ['customerId', id(payer.customerId)],
+      ['payType', payType],
+      ['cash', cashFen],
+      ['userEmail', text(payer.email)],
+      ['userPhone', text(payer.mobile)],
+    ]),
+  );
+
+/** The Alipay authorisation info text (`obj`). */
+export const getAuthInfo = () => post(apiAddress(api.main.getAuthInfo));
+
+/** A withdrawal of recharged cash, in whole yuan. */
+export const getCashTransfer = (payer: Payer, cashAmountYuan: string, withdrawUserId: string) =>
+  post(
+    apiAddress(api.main.getCashTransfer, [
+      ['customerId', id(payer.customerId)],
+      ['payType', 2],
+      ['userEmail', text(payer.email)],
+      ['userPhone', text(payer.mobile)],
+      ['cashAmountYuan', cashAmountYuan],
+      ['withdrawUserId', withdrawUserId],
+    ]),
+  );
+
+/** A withdrawal of one reward tier (index 1 to 3). */
+export const getTransfer = (payer: Payer, withdrawFraction: 1 | 2 | 3, withdrawUserId: string) =>
+  post(
+    apiAddress(api.main.getTransfer, [
+      ['customerId', id(payer.customerId)],
+      ['payType', 2],
+      ['userEmail', text(payer.email)],
+      ['userPhone', text(payer.mobile)],
+      ['withdrawFraction', withdrawFraction],
+      ['withdrawUserId', withdrawUserId],
+    ]),
+  );
+
+/** One page of withdrawal records: `rows` and `total` beside `success`. */
+export const withdrawList = (customerId: unknown, page: number) =>
+  post(
+    apiAddress(api.main.withdrawList, [
+      ['customerId', id(customerId)],
+      ['offset', page],
+      ['limit', 10],
+      ['tradeType', 2],
+    ]),
+  );
+
+/** The account rules, article 173. */
+export const accountRules = () =>
+  post<ServerReply & { singleContent?: { langContent?: unknown } }>(
+    apiAddress(api.index.articleContent, [
+      ['articleId', 173],
+      ['isPage', 1],
+      ['pId', 173],
+      ['sId', 173],
+    ]),
+  );

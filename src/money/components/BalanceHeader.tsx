@@ -1,0 +1,34 @@
+// The balance band of recharge and withdrawal: the account's total, with an optional link.
+import type { ReactNode } from 'react';
+import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+
+import { p } from '../../shell/helpers/layout';
+import { Images } from '../../shell/images';
+import { balanceSum } from '../logic/account';
+
+export function BalanceHeader({
+  integral,
+  cash,
+  right,
+}: {
+  integral: unknown;
+  cash: unknown;
+  right?: ReactNode;
+}) {
+  return (
+    <ImageBackground source={Images.member.background1} style={styles.head} resizeMode="stretch">
+      <View style={styles.top}>
+        <Text style={styles.label}>当前账户</Text>
+        {right}
+      </View>
+      <Text style={styles.sum} testID="balance-sum">{`￥${balanceSum(integral, cash)}`}</Text>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  head: { height: p(200), padding: p(30), borderRadius: p(12), overflow: 'hidden' },
+  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  label: { fontSize: p(26), color: '#fff' },
+  sum: { marginTop: p(24), fontSize: p(52), fontWeight: 'bold', color: '#fff' },
+});

@@ -1,0 +1,42 @@
+// The account rules: article 173 as formatted text.
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { HtmlBody } from '../../shell/components/LazyHtmlBody';
+import { Title } from '../../shell/components/Title';
+import { Toast } from '../../shell/helpers/Toast';
+import { p } from '../../shell/helpers/layout';
+import { theme } from '../../shell/theme';
+import { accountRules } from '../api';
+import { SERVER_ERROR } from '../components/useAccountUser';
+
+type Props = StackScreenProps<ParamListBase, 'IntegralRules'>;
+
+export default function IntegralRules({ navigation }: Props) {
+  const [html, setHtml] = useState('');
+  useEffect(() => {
+    let open = true;
+    accountRules()
+      .then((reply) => {
+        const body = reply?.singleContent?.langContent;
+        if (open && typeof body === 'string') setHtml(body);
+      })
+      .catch(() => open && Toast.fail(SERVER_ERROR));
+    return () => {
+      open = false;
+    };
+  }, []);
+  return (
+    <View style={styles.page} testID="integral-rules">
+      <Title name="账户规则" navigation={navigation} />
+      <ScrollView contentContainerStyle={styles.body}>
+        <HtmlBody html={html} inset={p(60)} tagsStyles={tagsStyles} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const tagsStyles = { p: { fontSize: 13, lineHeight: p(40), color: theme.textColor } };
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#fff' }, body: { padding: p(30) } });

@@ -1,0 +1,209 @@
+// The platform account: the balances, the records under a kind filter, the account rules, and
+// recharge and withdrawal for VIP members (a VIP gate and the purchase sheet for everyone else).
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useState } from 'react';
+import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAlipayScheme, VipPurchaseSheet } from '../../account/components/VipPurchaseSheet';
+import { useVipGate, VipGateDialog } from '../../companydata/components/VipGate';
+import { Loading } from '../../shell/components/Loading';
+import { PagedList } from '../../shell/components/PagedList';
+import { Title } from '../../shell/components/Title';
+import { Toast } from '../../shell/helpers/Toast';
+import { p } from '../../shell/helpers/layout';
+import { Images } from '../../shell/images';
+import { theme } from '../../shell/theme';
+import { pageOf, usePagedList, type PageRequest } from '../../shell/usePagedList';
+import { integralDetail } from '../api';
+import { SERVER_ERROR, useAccountUser } from '../components/useAccountUser';
+import { balanceSum, isVipRecord, RECORD_FILTERS, recordColour, recordLabel } from '../logic/account';
+
+type Props = StackScreenProps<ParamListBase, 'PlatformIntegration'>;
+type Row = Record<string, unknown>;
+
+const text = (value: unknown) =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+export default function PlatformIntegration({ navigation, route }: Props) {
+  const { record, deliveries, integral, cash } = useAccountUser();
+  const [type, setType] = useState<number>(1);
+  const [filterOpen, setFilterOpen] = useState(false);
+  const gate = useVipGate();
+  useAlipayScheme();
+
+  const customerId = record?.customerId;
+  const load = useCallback(
+    ({ page }: PageRequest) =>
+      integralDetail(customerId, page, type).then(pageOf<Row>, () => {
+        Toast.fail(SERVER_ERROR);
+        return null;
+      }),
+    [customerId, type],
+  );
+  // Every delivered record and every filter starts the list again from page 1.
+  const list = usePagedList<Row>({
+    load,
+    pageSize: 10,
+    key: [customerId, type, deliveries],
+    enabled: record !== null,
+  });
+
+  const openAction = (target: 'Recharge' | 'Withdrawal') => {
+    if (record && isVipRecord(record)) navigation.navigate(target);
+    else gate.showGate();
+  };
+
+  // The sheet leaves the page whenever it hides; a payment goes on meanwhile.
+  const closeModal3 = () => {
+    gate.hideSheet();
+    navigation.goBack();
+  };
+
+  const filterText = RECORD_FILTERS.find((f) => f.value === type)?.text ?? '';
+  const header = (
+    <View>
+      <ImageBackground source={Images.mine.integral1_bg} style={styles.head} resizeMode="stretch">
+        <View style={styles.headTop}>
+          <Text style={styles.headLabel}>账户总额</Text>
+          <Pressable
+            onPress={() => navigation.navigate('IntegralRules')}
+            style={styles.rules}
+            testID="account-rules"
+          >
+            <Image source={Images.mine.hint} style={styles.hint} />
+            <Text style={styles.headLabel}>账户规则</Text>
+          </Pressable>
+        </View>
+        <Text style={styles.sum} testID="account-sum">{`￥${balanceSum(integral, cash)}`}</Text>
+      </ImageBackground>
+      <View style={styles.actions}>
+        <Pressable onPress={() => openAction('Recharge')} style={styles.action} testID="account-recharge">
+          <Image source={Images.mine.chongzhi1} style={styles.actionIcon} />
+          <Text style={styles.actionText}>充值</Text>
+        </Pressable>
+        <Pressable onPress={() => openAction('Withdrawal')} style={styles.action} testID="account-withdraw">
+          <Image source={Images.mine.tixian1} style={styles.actionIcon} />
+          <Text style={styles.actionText}>提现</Text>
+        </Pressable>
+      </View>
+      <View style={styles.filterRow}>
+        <Pressable onPress={() => setFilterOpen((o) => !o)} style={styles.filter} testID="account-filter">
+          <Text style={styles.filterText}>{filterText}</Text>
+          <Image source={Images.home.putDown} style={styles.arrow} />
+        </Pressable>
+      </View>
+      {filterOpen ? (
+        <View style={styles.options}>
+          {RECORD_FILTERS.map((f) => (
+            <Pressable
+              key={f.value}
+              onPress={() => {
+                setFilterOpen(false);
+                setType(f.value);
+              }}
+              style={styles.option}
+              testID={`account-filter-${f.value}`}
+            >
+              <Text style={[styles.filterText, f.value === type && styles.optionOn]}>{f.text}</Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+
+  return (
+    <View style={styles.page} testID="platform-integration">
+      <Title name="平台账户" navigation={navigation} />
+      <PagedList
+        list={list}
+        ListHeaderComponent={header}
+        ListEmptyComponent={
+          <View style={styles.empty}>
+            <Image source={Images.public.datanull} style={styles.emptyPicture} />
+            <Text style={styles.emptyText}>无历史记录</Text>
+          </View>
+        }
+        endFooter={null}
+        keyExtractor={(item, index) => `${text(item.id)}-${index}`}
+        onEndReachedThreshold={0.2}
+        renderItem={({ item }) => (
+          <View style={styles.row} testID="account-record">
+            <View>
+              <Text style={styles.kind}>{recordLabel(item.getIntegralType)}</Text>
+              <Text style={styles.time}>{text(item.created)}</Text>
+            </View>
+            <Text style={[styles.amount, { color: recordColour(item.getIntegralType) }]}>
+              {text(item.getIntegral)}
+            </Text>
+          </View>
+        )}
+        testID="account-records"
+      />
+      <VipGateDialog
+        visible={gate.gateVisible}
+        onMembers={() => {
+          gate.hideGate();
+          navigation.navigate('Members', { member: record, pageKey: route.key });
+        }}
+        onCancel={() => {
+          gate.hideGate();
+          navigation.goBack();
+        }}
+        onBecomeVip={gate.becomeVip}
+      />
+      <VipPurchaseSheet
+        visible={gate.sheetVisible}
+        onClose={closeModal3}
+        member={record}
+        onPaid={() => navigation.popToTop()}
+      />
+      <Loading visible={list.loading && !list.loaded} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.backColor },
+  head: { height: p(260), padding: p(40) },
+  headTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  headLabel: { fontSize: p(26), color: '#fff' },
+  rules: { flexDirection: 'row', alignItems: 'center' },
+  hint: { width: p(28), height: p(28), marginRight: p(8), resizeMode: 'contain' },
+  sum: { marginTop: p(30), fontSize: p(56), fontWeight: 'bold', color: '#fff' },
+  actions: {
+    flexDirection: 'row',
+    margin: p(30),
+    marginTop: -p(40),
+    borderRadius: p(12),
+    backgroundColor: '#fff',
+    height: p(140),
+  },
+  action: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  actionIcon: { width: p(50), height: p(50), resizeMode: 'contain' },
+  actionText: { marginTop: p(10), fontSize: p(26), color: theme.textTheme },
+  filterRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: p(30) },
+  filter: { flexDirection: 'row', alignItems: 'center', padding: p(10) },
+  filterText: { fontSize: p(26), color: theme.textTheme },
+  arrow: { width: p(20), height: p(20), marginLeft: p(8), resizeMode: 'contain' },
+  options: { alignSelf: 'flex-end', marginRight: p(30), backgroundColor: '#fff', borderRadius: p(8) },
+  option: { paddingHorizontal: p(30), paddingVertical: p(16) },
+  optionOn: { color: theme.buttonColor },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    paddingHorizontal: p(30),
+    paddingVertical: p(24),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: theme.lineColor,
+  },
+  kind: { fontSize: p(28), color: theme.textTheme },
+  time: { marginTop: p(8), fontSize: p(22), color: theme.textInput },
+  amount: { fontSize: p(30), fontWeight: 'bold' },
+  empty: { alignItems: 'center', paddingVertical: p(80) },
+  emptyPicture: { width: p(200), height: p(200), resizeMode: 'contain' },
+  emptyText: { marginTop: p(20), fontSize: p(26), color: theme.textInput },
+});

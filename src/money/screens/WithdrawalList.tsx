@@ -1,0 +1,87 @@
+// The user's withdrawals to Alipay or WeChat, ten at a time, amounts in yuan.
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Loading } from '../../shell/components/Loading';
+import { PagedList } from '../../shell/components/PagedList';
+import { Title } from '../../shell/components/Title';
+import { Toast } from '../../shell/helpers/Toast';
+import { p } from '../../shell/helpers/layout';
+import { theme } from '../../shell/theme';
+import { pageOf, usePagedList, type PageRequest } from '../../shell/usePagedList';
+import { withdrawList } from '../api';
+import { SERVER_ERROR, useAccountUser } from '../components/useAccountUser';
+import { yuanOfFen } from '../logic/account';
+
+type Props = StackScreenProps<ParamListBase, 'WithdrawalList'>;
+type Row = Record<string, unknown>;
+
+const text = (value: unknown) =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/** 1 (number or text) is WeChat; anything else Alipay. */
+export const channelText = (payType: unknown) => (String(payType) === '1' ? '微信' : '支付宝');
+
+export default function WithdrawalList({ navigation }: Props) {
+  const { record, deliveries } = useAccountUser();
+  const customerId = record?.customerId;
+  const load = useCallback(
+    ({ page }: PageRequest) =>
+      withdrawList(customerId, page).then(pageOf<Row>, () => {
+        Toast.fail(SERVER_ERROR);
+        return null;
+      }),
+    [customerId],
+  );
+  const list = usePagedList<Row>({
+    load,
+    pageSize: 10,
+    key: [customerId, deliveries],
+    enabled: record !== null,
+  });
+
+  const column = (a: string, b: string, c: string, head = false) => (
+    <View style={[styles.row, head && styles.head]}>
+      <Text style={[styles.cell, styles.left]}>{a}</Text>
+      <Text style={styles.cell}>{b}</Text>
+      <Text style={[styles.cell, styles.right]}>{c}</Text>
+    </View>
+  );
+
+  return (
+    <View style={styles.page} testID="withdrawal-list">
+      <Title name="提现记录" navigation={navigation} />
+      <PagedList
+        list={list}
+        ListHeaderComponent={column('提现渠道', '提现金额', '时间', true)}
+        ListEmptyComponent={<View />}
+        endFooter={null}
+        keyExtractor={(_item, index) => String(index)}
+        onEndReachedThreshold={0.2}
+        renderItem={({ item }) => (
+          <View testID="withdrawal-row">
+            {column(channelText(item.payType), yuanOfFen(item.orderAmount), text(item.created))}
+          </View>
+        )}
+      />
+      <Loading visible={list.loading && !list.loaded} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  row: {
+    flexDirection: 'row',
+    paddingHorizontal: p(30),
+    paddingVertical: p(24),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: theme.lineColor,
+  },
+  head: { backgroundColor: theme.backColor },
+  cell: { flex: 1, fontSize: p(26), color: theme.textTheme, textAlign: 'center' },
+  left: { textAlign: 'left' },
+  right: { flex: 1.5, textAlign: 'right' },
+});

@@ -1,0 +1,103 @@
+// The checks between a list row and a fund or project page (the server's balance check), and
+// before a subscription (the reloaded user record).
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import { alert } from '../shell/alert';
+import { configs } from '../shell/configs';
+import { Toast, topMessage } from '../shell/helpers/Toast';
+import { t } from '../shell/language';
+import { apiAddress } from '../shell/query';
+import { requests } from '../shell/requests';
+
+/** 1 business project, 3 fund, 5 innovation project. */
+export type VerifyBalanceType = 1 | 3 | 5;
+
+type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+
+export interface BalanceGateOptions {
+  navigation: Navigation;
+  /** The screen's loading overlay: shown during the check and always hidden after it. */
+  setLoading?: (visible: boolean) => void;
+  row: unknown;
+  kind: VerifyBalanceType;
+  target: string;
+  investId: string | number;
+  userInfo: unknown;
+  /** Further params of the target route. */
+  extras?: Record<string, unknown>;
+}
+
+/** Opens the target when the server lets the user through; answers whether it did. */
+export async function balanceGate({
+  navigation,
+  setLoading,
+  row,
+  kind,
+  target,
+  investId,
+  userInfo,
+  extras,
+}: BalanceGateOptions): Promise<boolean> {
+  setLoading?.(true);
+  let reply: unknown = null;
+  try {
+    reply = await requests.post<unknown>(
+      apiAddress(configs.api.ztproject.verifyBalance, [
+        ['userId', investId],
+        ['type', kind],
+      ]),
+    );
+  } catch {
+    reply = null;
+  } finally {
+    setLoading?.(false);
+  }
+  if (
+    typeof reply !== 'object' ||
+    reply === null ||
+    typeof (reply as { success?: unknown }).success !== 'boolean'
+  ) {
+    Toast.message(t('exception', '服务器异常，请稍后访问！'));
+    return false;
+  }
+  const { success, msg } = reply as { success: boolean; msg?: unknown };
+  if (!success) {
+    topMessage(typeof msg === 'string' ? msg : '');
+    return false;
+  }
+  navigation.navigate(target, { item: row, investId, userInfo, ...extras });
+  return true;
+}
+
+export type QualificationVariant = 'investor' | 'fundManager';
+
+const num = (value: unknown) =>
+  typeof value === 'number' || typeof value === 'string' ? Number(value) : NaN;
+
+/** The first check the record fails, as its alert text; null when it passes them all. */
+export function qualificationRefusal(record: Record<string, unknown> | null, variant: QualificationVariant) {
+  if (num(record?.states) !== 2) return '请先进行实名认证';
+  if (variant === 'investor' && num(record?.isAccreditInvestor) !== 1) return '请先进行合格投资人认证！';
+  const password = record?.accountPassWord;
+  if (typeof password !== 'string' || password === '') return '请先设置交易密码！';
+  return null;
+}
+
+/** Runs `next` when the freshly loaded record qualifies; otherwise an alert that leads to the settings. */
+export function qualificationGate(
+  navigation: Navigation,
+  record: Record<string, unknown> | null,
+  next: () => void,
+  variant: QualificationVariant = 'investor',
+): boolean {
+  const refusal = qualificationRefusal(record, variant);
+  if (refusal === null) {
+    next();
+    return true;
+  }
+  alert('提示', refusal, [
+    { text: '取消' },
+    { text: '确认', onPress: () => navigation.navigate('MySetUp', { member: record }) },
+  ]);
+  return false;
+}

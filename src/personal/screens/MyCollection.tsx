@@ -1,0 +1,74 @@
+// "我的收藏": the user's favourites in four swipeable tabs, each built when first shown and kept.
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { TabBar, TabView } from 'react-native-tab-view';
+
+import { EmptyListView } from '../../shell/components/EmptyListView';
+import { Title } from '../../shell/components/Title';
+import { p, widthX } from '../../shell/helpers/layout';
+import { CollectedArticlesTab, CollectedVideosTab } from '../components/CollectedContentTab';
+import { CollectedFundsTab } from '../components/CollectedFundsTab';
+
+const ACCENT = '#1989FA';
+const TABS = [
+  { key: 'funds', title: '基金' },
+  { key: 'projects', title: '项目' },
+  { key: 'videos', title: '视频' },
+  { key: 'articles', title: '资讯' },
+];
+
+type Props = StackScreenProps<ParamListBase, 'MyCollection'>;
+
+const text = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+export default function MyCollection({ navigation, route }: Props) {
+  const params = (route.params ?? {}) as { investId?: unknown; registType?: unknown };
+  const investId = text(params.investId);
+  const registType = typeof params.registType === 'number' ? params.registType : text(params.registType);
+  const [index, setIndex] = useState(0);
+
+  return (
+    <View style={styles.screen} testID="my-collection">
+      <Title name="我的收藏" />
+      <TabView
+        lazy
+        initialLayout={{ width: widthX }}
+        navigationState={{ index, routes: TABS }}
+        onIndexChange={setIndex}
+        renderScene={({ route: tab }) => {
+          if (tab.key === 'funds') return <CollectedFundsTab navigation={navigation} />;
+          if (tab.key === 'videos')
+            return <CollectedVideosTab navigation={navigation} investId={investId} registType={registType} />;
+          if (tab.key === 'articles')
+            return (
+              <CollectedArticlesTab navigation={navigation} investId={investId} registType={registType} />
+            );
+          return (
+            <View style={styles.fill} testID={`collected-${tab.key}`}>
+              <EmptyListView />
+            </View>
+          );
+        }}
+        renderTabBar={(props) => (
+          <TabBar
+            {...props}
+            activeColor={ACCENT}
+            inactiveColor="#333333"
+            indicatorStyle={styles.indicator}
+            style={styles.tabBar}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  fill: { flex: 1 },
+  tabBar: { backgroundColor: '#fff', elevation: 0, shadowOpacity: 0 },
+  indicator: { backgroundColor: ACCENT, width: p(60), marginLeft: widthX / 8 - p(30) },
+});
