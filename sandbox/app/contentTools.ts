@@ -3,6 +3,7 @@
 import membership from '../fixtures/membership.json';
 import type { AppRouter } from '../kit';
 import { ok } from '../kit';
+import { researchPage } from '../state/directory';
 
 const quote = (coin: string, area: string, price: string, status: string, sum: string) => ({
   coinCode: `${coin}_${area}`,
@@ -70,6 +71,8 @@ export function register(router: AppRouter) {
   router.post('article/pageShow', (req) => {
     const categoryId = Number(req.query.categoryId);
     const limit = Math.max(1, Number(req.query.limit) || 10);
+    // A writer's articles: the research of the directory's experts.
+    if (req.query.writer) return researchPage(req.query.writer, limit);
     const page = Math.max(1, Number(req.query.offset) || 1);
     const all = CODE_BASE.filter((a) => a.categoryId === categoryId);
     return {
