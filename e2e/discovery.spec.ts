@@ -332,3 +332,50 @@ test.describe('funds tab', () => {
     await expect(page.getByTestId('tab-page-FundsTab').getByTestId('other-role-home-list')).toBeVisible();
   });
 });
+
+test.describe('project details', () => {
+  test('a business project with stakes shows seven tabs; a document opens, a missing one opens nothing', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const opened: string[] = [];
+      (window as unknown as { __opened: string[] }).__opened = opened;
+      window.open = ((url?: string | URL) => {
+        opened.push(String(url));
+        return {} as Window;
+      }) as typeof window.open;
+    });
+    await startAs(page, 'LP');
+    await page.getByTestId('tab-bar').getByText('投 项 目', { exact: true }).click();
+    const funds = page.getByTestId('tab-page-FundsTab');
+    await funds.getByRole('button', { name: '项目类别' }).click();
+    await page.getByRole('menuitem', { name: '商业项目' }).click();
+    await funds.getByTestId('business-card').first().click();
+
+    const detail = page.getByTestId('direct-project-details');
+    await expect(detail.getByText('城市商业综合体1期').first()).toBeVisible();
+    await expect(detail.getByTestId('day-hour-countdown')).toHaveText('3天05时');
+    for (const tab of ['项目介绍', '团队优势', '竞争优势', '相关文件', '阶段披露', '项目资讯']) {
+      await expect(detail.getByRole('tab', { name: tab })).toBeVisible();
+    }
+    await detail.getByTestId('favourite-star').click();
+    await expect(page.getByText('收藏成功')).toBeVisible();
+    await expect(detail.getByRole('button', { name: '取消收藏' })).toBeVisible();
+
+    await detail.getByRole('tab', { name: '相关文件' }).click();
+    const files = detail.getByTestId('project-files-tab');
+    await expect(files.getByText('商业计划书')).toBeVisible();
+    await files.getByText('下载查看').first().click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened))
+      .toEqual([expect.stringMatching(/^blob:/)]);
+    await files.getByText('下载查看').nth(1).click();
+    await expect
+      .poll(async () =>
+        (await sandboxRequests(page)).filter((r) => r.path === '/images/docs/missing-audit.pdf'),
+      )
+      .toHaveLength(1);
+    await expect(page.getByTestId('loading')).toHaveCount(0);
+    expect(await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)).toHaveLength(1);
+  });
+});

@@ -44,7 +44,7 @@ test.describe('platform account', () => {
 
     await openAccount(page);
     await page.getByTestId('account-withdraw').click();
-    await page.getByTestId('vip-gate-buy').click();
+    await page.getByTestId('vip-gate-become').click();
     await expect(page.getByTestId('vip-price')).toHaveText('88.00元');
     await page.getByTestId('vip-pay-wechat').click();
     await page.getByTestId('vip-confirm').click();
@@ -115,7 +115,8 @@ test.describe('platform account', () => {
   test('a filter change asks for page 1 of the new kind and drops the old rows', async ({ page }) => {
     await start(page, 1008);
     await openAccount(page);
-    await expect(page.getByTestId('account-record')).toHaveCount(10);
+    // The first page of ten, and the second one too should the end of the list come into view.
+    await expect.poll(() => page.getByTestId('account-record').count()).toBeGreaterThanOrEqual(10);
     await page.getByTestId('account-filter').click();
     await page.getByTestId('account-filter-3').click();
     await expect(page.getByTestId('account-record')).toHaveCount(1);

@@ -5,7 +5,10 @@ import { fail, ok } from '../kit';
 import { applicationState } from '../state/applications';
 import { enterpriseState } from '../state/enterprise';
 import { sessionAccount } from '../state/sessions';
+import { createInnovationOrder } from './innovationOrders';
 import { SESSION_GONE } from './user';
+
+const TIME_TO_PAY_MS = 30 * 60_000;
 
 const page = <T>(rows: T[], q: Record<string, string>) => {
   const n = Math.max(1, Number(q.page) || 1);
@@ -62,7 +65,43 @@ export function register(router: AppRouter) {
       application.applyStatus = 3;
       return ok(null, '操作成功');
     }
-    return fail('不支持的操作');
+    if (req.query.applyStatus !== '2') return fail('不支持的操作');
+    application.applyStatus = 2;
+    // The fund's subscription order, paid from the fund wallet `gpfundwalt11`.
+    const pieces = Number(application.applyPiece) || 1;
+    const order = createInnovationOrder(
+      {
+        owner: account.customerId,
+        projectId: 1,
+        projectName: application.projectName,
+        fundName: application.fundName,
+        investType: 1,
+        fundAccount: 'gpfundwalt11',
+        status: 1,
+        investPiece: pieces,
+        investTotal: Number(application.applyMoney),
+        payTotal: 25,
+        advanceMoney: 12.5,
+        tailMoney: 12.5,
+        passCardNum: Number(application.passCardNum),
+        passCardUnit: application.passCardUnit,
+        toAccount: 'zoqprojrecv1',
+        zoqProjectId: 1,
+        buyAmount: pieces,
+      },
+      TIME_TO_PAY_MS,
+    );
+    const { owner: _owner, toAccount: _to, zoqProjectId: _p, buyAmount: _b, ...shown } = order;
+    return ok({ ...shown, investRatio: 2.5, remark: TIME_TO_PAY_MS });
+  });
+
+  router.post('xrProjectApplyInvest/getXsProjectApplyInvestById', (req) => {
+    const account = sessionAccount(req);
+    if (!account) return SESSION_GONE;
+    const application = applicationState.applications.find((a) => String(a.id) === req.query.applyId);
+    return application && application.fundPersonId === account.customerId
+      ? ok(application)
+      : fail('申请不存在');
   });
 
   router.post('fundProject/findLpProjectApplyInvestList', (req) => {

@@ -48,6 +48,13 @@ const dueAmount = (o: Order) => (o.status === 1 ? o.advanceMoney : o.status === 
 
 const stamp = () => new Date().toISOString().replace('T', ' ').slice(0, 19);
 
+/** An order made by another endpoint (a fund manager's approval), paid and reported like any other. */
+export function createInnovationOrder(fields: Omit<Order, 'id'>, msToPay: number): Order {
+  const order: Order = { ...fields, id: state.nextId++ };
+  state.orders.set(order.id, { order, deadline: Date.now() + msToPay, payments: [] });
+  return order;
+}
+
 export function register(router: AppRouter) {
   router.onReset(reset);
 

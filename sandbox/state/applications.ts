@@ -43,7 +43,7 @@ const seeded = (
 ): SandboxApplication => ({
   id,
   // Another party's project, so that the party's own lists start empty.
-  projectId: 5301,
+  projectId: 6001,
   projectName,
   projectPeriod: 2,
   fundId: 3001,

@@ -24,3 +24,12 @@ export const approveXsApplyOrder = (id: string | number, applyStatus: 2 | 3) =>
     ['id', id],
     ['applyStatus', applyStatus],
   ]);
+
+/** `xrProjectApplyInvest/getXsProjectApplyInvestById`: `obj` is the application. */
+export const getXsProjectApplyInvestById = (applyId: string | number) =>
+  post<ServerReply<Record<string, unknown> | null>>(api.fundPays.getXsProjectApplyInvestById, [
+    ['applyId', applyId],
+  ]);
+
+/** A fresh read of the signed-in user's record. */
+export const getUser = () => post<ServerReply<Record<string, unknown> | null>>(api.person.getUser);

@@ -4,4 +4,6 @@ import { lazyScreen, type RouteScreens } from '../shell/lazyScreen';
 export const gpfundsRoutes: RouteScreens = {
   ProjectApproval: lazyScreen(() => import('./screens/ProjectApproval')),
   ApproveHistoricalOrders: lazyScreen(() => import('./screens/ApproveHistoricalOrders')),
+  InnovationApprovalDetail: lazyScreen(() => import('./screens/InnovationApprovalDetail')),
+  ApprovalInnovation: lazyScreen(() => import('./screens/ApprovalInnovation')),
 };

@@ -2,11 +2,11 @@
 // recharge and withdrawal for VIP members (a VIP gate and the purchase sheet for everyone else).
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { useAlipayScheme, VipPurchaseSheet } from '../../account/components/VipPurchaseSheet';
+import { useVipGate, VipGateDialog } from '../../companydata/components/VipGate';
 import { Loading } from '../../shell/components/Loading';
 import { PagedList } from '../../shell/components/PagedList';
 import { Title } from '../../shell/components/Title';
@@ -22,9 +22,6 @@ import { balanceSum, isVipRecord, RECORD_FILTERS, recordColour, recordLabel } fr
 type Props = StackScreenProps<ParamListBase, 'PlatformIntegration'>;
 type Row = Record<string, unknown>;
 
-// The gate closes before the sheet opens.
-const SHEET_DELAY_MS = 300;
-
 const text = (value: unknown) =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
@@ -32,11 +29,8 @@ export default function PlatformIntegration({ navigation, route }: Props) {
   const { record, deliveries, integral, cash } = useAccountUser();
   const [type, setType] = useState<number>(1);
   const [filterOpen, setFilterOpen] = useState(false);
-  const [gateOpen, setGateOpen] = useState(false);
-  const [sheetOpen, setSheetOpen] = useState(false);
-  const sheetTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const gate = useVipGate();
   useAlipayScheme();
-  useEffect(() => () => clearTimeout(sheetTimer.current), []);
 
   const customerId = record?.customerId;
   const load = useCallback(
@@ -57,17 +51,12 @@ export default function PlatformIntegration({ navigation, route }: Props) {
 
   const openAction = (target: 'Recharge' | 'Withdrawal') => {
     if (record && isVipRecord(record)) navigation.navigate(target);
-    else setGateOpen(true);
-  };
-
-  const becomeVip = () => {
-    setGateOpen(false);
-    sheetTimer.current = setTimeout(() => setSheetOpen(true), SHEET_DELAY_MS);
+    else gate.showGate();
   };
 
   // The sheet leaves the page whenever it hides; a payment goes on meanwhile.
   const closeModal3 = () => {
-    setSheetOpen(false);
+    gate.hideSheet();
     navigation.goBack();
   };
 
@@ -152,41 +141,20 @@ export default function PlatformIntegration({ navigation, route }: Props) {
         )}
         testID="account-records"
       />
-      <Modal isVisible={gateOpen} backdropOpacity={0.5} animationIn="zoomIn" animationOut="zoomOut">
-        <View style={styles.gate} testID="vip-gate">
-          <Text style={styles.gateText}>为了确保合作的真实和有效性，此权限只针对VIP用户开放</Text>
-          <Pressable
-            onPress={() => {
-              setGateOpen(false);
-              navigation.navigate('Members', { member: record, pageKey: route.key });
-            }}
-            testID="vip-gate-benefits"
-          >
-            <Text style={styles.gateLink}>查看VIP权益</Text>
-          </Pressable>
-          <View style={styles.gateButtons}>
-            <Pressable
-              onPress={() => {
-                setGateOpen(false);
-                navigation.goBack();
-              }}
-              style={styles.gateButton}
-              testID="vip-gate-cancel"
-            >
-              <Text style={styles.gateButtonText}>取 消</Text>
-            </Pressable>
-            <Pressable
-              onPress={becomeVip}
-              style={[styles.gateButton, styles.gateButtonOn]}
-              testID="vip-gate-buy"
-            >
-              <Text style={[styles.gateButtonText, styles.gateButtonTextOn]}>成为VIP</Text>
-            </Pressable>
-          </View>
-        </View>
-      </Modal>
+      <VipGateDialog
+        visible={gate.gateVisible}
+        onMembers={() => {
+          gate.hideGate();
+          navigation.navigate('Members', { member: record, pageKey: route.key });
+        }}
+        onCancel={() => {
+          gate.hideGate();
+          navigation.goBack();
+        }}
+        onBecomeVip={gate.becomeVip}
+      />
       <VipPurchaseSheet
-        visible={sheetOpen}
+        visible={gate.sheetVisible}
         onClose={closeModal3}
         member={record}
         onPaid={() => navigation.popToTop()}
@@ -238,21 +206,4 @@ const styles = StyleSheet.create({
   empty: { alignItems: 'center', paddingVertical: p(80) },
   emptyPicture: { width: p(200), height: p(200), resizeMode: 'contain' },
   emptyText: { marginTop: p(20), fontSize: p(26), color: theme.textInput },
-  gate: { backgroundColor: '#fff', borderRadius: p(16), padding: p(40), alignItems: 'center' },
-  gateText: { fontSize: p(28), color: theme.textTheme, lineHeight: p(44), textAlign: 'center' },
-  gateLink: { marginTop: p(24), fontSize: p(26), color: theme.buttonColor },
-  gateButtons: { flexDirection: 'row', marginTop: p(40) },
-  gateButton: {
-    flex: 1,
-    height: p(76),
-    marginHorizontal: p(10),
-    borderRadius: p(8),
-    borderWidth: 1,
-    borderColor: theme.buttonColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  gateButtonOn: { backgroundColor: theme.buttonColor },
-  gateButtonText: { fontSize: p(28), color: theme.buttonColor },
-  gateButtonTextOn: { color: '#fff' },
 });

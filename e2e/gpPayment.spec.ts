@@ -1,0 +1,77 @@
+import type { Page } from '@playwright/test';
+
+import { requestsTo, startSignedIn, walletRecord } from './chainSupport';
+import { expect, openRoute, sandboxRequests, test, typePin } from './support';
+
+const GP_WALLET = { gpWalletInfo: [walletRecord('GP', 'gpfundwalt11')] };
+
+async function zoqBalance(page: Page, account: string): Promise<string> {
+  const res = await page.request.post('/chain/v1/chain/get_currency_balance', {
+    data: { code: 'eosio.token', account, symbol: 'ZOQ' },
+  });
+  return ((await res.json()) as string[])[0] ?? '';
+}
+
+const chainPushes = async (page: Page) =>
+  (await sandboxRequests(page)).filter((r) => /\/chain\/v1\/chain\/(push|send)_transaction$/.test(r.path));
+
+async function approveFirst(page: Page) {
+  await startSignedIn(page, { customerId: 1002, registType: 2, wallets: GP_WALLET });
+  await openRoute(page, 'ProjectApproval');
+  const row = page.getByTestId('innovation-application').filter({ hasText: '云图视觉检测平台' });
+  await row.getByText('投资', { exact: true }).click();
+  const detail = page.getByTestId('innovation-approval-detail');
+  await expect(detail.getByText('33.33333333333333%')).toBeVisible();
+  await detail.getByTestId('approval-invest').click();
+  await expect(page.getByTestId('approval-innovation')).toBeVisible();
+}
+
+async function pay(page: Page) {
+  await page.getByTestId('pay-consent').click();
+  await page.getByTestId('pay-order').click();
+  await expect(page.getByTestId('pay-sheet')).toContainText('12.5ZOQ');
+  await page.getByTestId('pay-password-link').click();
+  await typePin(page, '123456');
+}
+
+test.describe("the fund manager's payment of an approved application", () => {
+  test('approves and pays once from the fund wallet', async ({ page }) => {
+    await approveFirst(page);
+    const approved = await requestsTo(page, 'fundProject/approveXsApplyOrder');
+    expect(approved.map((r) => [r.query.id, r.query.applyStatus])).toEqual([['6901', '2']]);
+    await expect(page.getByTestId('pay-countdown')).toContainText('请于');
+    await pay(page);
+    await expect(page.getByText('支付成功')).toBeVisible();
+    await expect(page.getByTestId('tab-bar')).toBeVisible();
+
+    expect(await zoqBalance(page, 'zoqprojrecv1')).toBe('12.5000 ZOQ');
+    expect(await zoqBalance(page, 'gpfundwalt11')).toBe('4987.5000 ZOQ');
+    expect(await chainPushes(page)).toHaveLength(1);
+    const [report] = await requestsTo(page, 'xrProject/paymentTypePaymentSuccess');
+    expect(report.query).toMatchObject({ paymentType: '1', state: '1', sessionId: '' });
+    expect(JSON.stringify(await sandboxRequests(page))).not.toContain('123456');
+  });
+
+  test('a refused report keeps the payment; a second order is refused and reopening reports it', async ({
+    page,
+  }) => {
+    await approveFirst(page);
+    await page.request.post('/app/__test/refuseInnovationReport');
+    await pay(page);
+    await expect(page.getByTestId('payment-pending')).toBeVisible();
+    await page.getByTestId('pay-order').click();
+    await expect(page.getByTestId('toast')).toContainText('该订单已在链上支付');
+    expect(await chainPushes(page)).toHaveLength(1);
+
+    const orderId = (await requestsTo(page, 'xrProject/paymentTypePaymentSuccess'))[0].query.orderId;
+    const order = (await (await page.request.get(`/app/__test/innovationOrder?orderId=${orderId}`)).json())
+      .obj;
+    await page.getByTestId('approval-innovation').getByTestId('title-back').click();
+    await openRoute(page, 'ApprovalInnovation', { rsDate: { ...order, remark: 600000 }, applyTime: '' });
+    await expect(page.getByText('支付成功')).toBeVisible();
+    const reports = await requestsTo(page, 'xrProject/paymentTypePaymentSuccess');
+    expect(reports).toHaveLength(2);
+    expect(reports[1].query.transactionId).toBe(reports[0].query.transactionId);
+    expect(await chainPushes(page)).toHaveLength(1);
+  });
+});

@@ -1,0 +1,53 @@
+// Before a fund manager commits a fund's money: a fund wallet on the phone, then a fresh user
+// record with a verified real name and a trade password. Each refusal tells the user why.
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+
+import { walletAccounts } from '../../chain/accounts';
+import { alert } from '../../shell/alert';
+import { Toast } from '../../shell/helpers/Toast';
+import { asRecord, type UserRecord } from '../../shell/topbar/logic/userRecord';
+import { getUser } from '../api';
+
+export const SERVER_ERROR = '服务器异常，请稍后访问！';
+
+const toSetUp = (navigation: StackNavigationProp<ParamListBase>, member: UserRecord, message: string) =>
+  alert('提示', message, [
+    { text: '取消', style: 'cancel' },
+    { text: '确认', onPress: () => navigation.navigate('MySetUp', { member }) },
+  ]);
+
+/** The fresh user record when every check passes, else null (the reason has been shown). */
+export async function fundManagerGate(
+  navigation: StackNavigationProp<ParamListBase>,
+  setVisible: (visible: boolean) => void,
+): Promise<UserRecord | null> {
+  if (walletAccounts.gpAccountName === '') {
+    Toast.message('请先创建基金钱包');
+    return null;
+  }
+  setVisible(true);
+  let user: UserRecord | null = null;
+  try {
+    user = asRecord((await getUser())?.obj);
+  } catch {
+    user = null;
+  }
+  if (!user) {
+    setVisible(false);
+    Toast.fail(SERVER_ERROR);
+    return null;
+  }
+  // The number 2 only: a text "2" is not a verified state.
+  if (user.states !== 2) {
+    setVisible(false);
+    toSetUp(navigation, user, '请先进行实名认证');
+    return null;
+  }
+  if (user.accountPassWord === undefined || user.accountPassWord === null || user.accountPassWord === '') {
+    setVisible(false);
+    toSetUp(navigation, user, '请先设置交易密码！');
+    return null;
+  }
+  return user;
+}

@@ -1,0 +1,104 @@
+// "投资确认单": pays an approved application's order from the fund wallet. The steps are the shared
+// payment flow's; this screen gives the fund wallet, the stage and the report.
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { walletAccounts } from '../../chain/accounts';
+import { shown } from '../../fundraising/api';
+import { getFundInvestOrderQRcodeMsg, innovationPaymentReport } from '../../portfolio/api';
+import { chainService } from '../../portfolio/components/chainService';
+import {
+  InfoRow,
+  PaymentFlowControls,
+  PaymentFlowLayers,
+  type SheetRow,
+} from '../../portfolio/components/PaymentConfirmFlow';
+import { BALANCE_SHORT, usePaymentConfirmFlow } from '../../portfolio/components/usePaymentConfirmFlow';
+import { balanceShort, innovationStage } from '../../portfolio/logic/paymentFlow';
+import type { FundInvestOrderQRcodeMsg } from '../../portfolio/types';
+import { Title } from '../../shell/components/Title';
+import { theme } from '../../shell/theme';
+import { asRecord } from '../../shell/topbar/logic/userRecord';
+
+type Props = StackScreenProps<ParamListBase, 'ApprovalInnovation'>;
+
+/** The order's `remark` is the time left when the order was answered; the clock runs from opening. */
+export const timeLeftSince = (remark: unknown, openedAt: number, now: number): number | null => {
+  const ms = Number(remark);
+  if (remark === null || remark === undefined || remark === '' || !Number.isFinite(ms) || ms === 0)
+    return null;
+  return ms - (now - openedAt);
+};
+
+const leftNow = (remark: unknown, openedAt: number) => timeLeftSince(remark, openedAt, Date.now());
+
+export default function ApprovalInnovation({ navigation, route }: Props) {
+  const params = asRecord(route.params);
+  const order = asRecord(params?.rsDate) ?? {};
+  const orderId = shown(order.id);
+  const stage = innovationStage(order.status);
+  const [openedAt] = useState(() => Date.now());
+
+  const flow = usePaymentConfirmFlow<FundInvestOrderQRcodeMsg>(
+    {
+      orderKey: orderId === '' ? null : `xrOrder:${orderId}`,
+      loadView: () => getFundInvestOrderQRcodeMsg(orderId),
+      showRefusal: true,
+      timeLeft: () => leftNow(order.remark, openedAt),
+      untimedWithoutTime: true,
+      rules: { opening: 12 },
+      reloadOnConsent: false,
+      // Read afresh with each pay view: never the opening's 0 while the read is still out.
+      balance: {
+        when: 'eachView',
+        read: async () => (await chainService()).getGPBalance(walletAccounts.gpAccountName),
+      },
+      payTarget: (view) => ({ toAccount: view.toAccount, amount: view.amount }),
+      checkBeforeSheet: () => (walletAccounts.gpAccountName === '' ? '请先创建钱包' : null),
+      checkAfterPin: (view, balance) => {
+        if (shown(view.fundAccount) !== walletAccounts.gpAccountName)
+          return `请先登录${shown(view.fundAccount)}的基金账户`;
+        return balanceShort(balance, view.amount) ? BALANCE_SHORT : null;
+      },
+      pay: async (view) =>
+        (await chainService())[stage.operation](
+          shown(view.toAccount),
+          shown(view.amount),
+          shown(view.zoqProjectId),
+          shown(view.buyAmount),
+          walletAccounts.gpAccountPrivateKey,
+          walletAccounts.gpAccountName,
+        ),
+      report: (_view, transactionId) =>
+        innovationPaymentReport({ orderId, paymentType: stage.paymentType, transactionId, sessionId: '' }),
+    },
+    navigation,
+  );
+
+  // The sheet shows what is paid: the pay view's amount.
+  const sheetRows: SheetRow[] = [
+    { label: '预约总金额', value: `${shown(flow.view?.amount ?? order.advanceMoney)}ZOQ` },
+    { label: '支付内容', value: `${shown(order.projectName)}*${shown(order.investPiece)}份` },
+  ];
+
+  return (
+    <View style={styles.page} testID="approval-innovation">
+      <Title name="投资确认单" navigation={navigation} />
+      <ScrollView>
+        <InfoRow label="申请基金" value={shown(order.fundName)} />
+        <InfoRow label="申请额度" value={`${shown(order.investTotal)}USD`} />
+        <InfoRow label="申请份额" value={`${shown(order.investPiece)}份`} />
+        <InfoRow label="置换token" value={`${shown(order.passCardNum)}${shown(order.passCardUnit)}`} />
+        <InfoRow label="占比" value={`${shown(order.investRatio)}%`} />
+        <InfoRow label="申请日期" value={shown(params?.applyTime)} />
+        <InfoRow label="预约保证金" value={`${shown(order.advanceMoney)}ZOQ`} />
+        <PaymentFlowControls flow={flow} />
+      </ScrollView>
+      <PaymentFlowLayers flow={flow} sheetRows={sheetRows} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: theme.backColor } });
