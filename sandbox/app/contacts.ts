@@ -2,12 +2,14 @@
 // session token that is not known gets the server's "please sign in".
 import type { AppRequest, AppRouter } from '../kit';
 import { fail, ok } from '../kit';
+import { content } from '../state/content';
 import {
   CONTACT_FIELDS,
   EXPERT_LABELS,
   EXPERTS,
   PERSONS,
   PROJECT_LABELS,
+  RESEARCH,
   VENTURE_CAPITALISTS,
 } from '../state/directory';
 import { sessionAccount } from '../state/sessions';
@@ -151,4 +153,16 @@ export function register(router: AppRouter) {
   router.post('person/findLabelList', (req) =>
     req.query.labelType === 'ExpertsLabelRoot' ? ok(EXPERT_LABELS) : ok([]),
   );
+}
+
+/** `article/pageShow` for an expert's research (its `writer`); the content module answers the path. */
+export function researchPage(req: AppRequest) {
+  const ids = req.query.writer ? (RESEARCH[req.query.writer] ?? []) : [];
+  const limit = Math.max(1, Number(req.query.limit) || 10);
+  const rows = ids
+    .map((id) => content.items.find((item) => item.id === id))
+    .filter((item) => item !== undefined)
+    .slice(0, limit)
+    .map(({ content: _body, ...item }) => item);
+  return { success: true, cCategoryName: '相关研究', frontPage: { total: rows.length, rows } };
 }

@@ -1,7 +1,5 @@
 // The contacts directory: venture capitalists, cooperation contacts and industry experts. Their
 // contact fields are served to VIP sessions only.
-import { content } from './content';
-
 const SURNAMES = ['王', '李', '张', '刘', '陈', '杨', '赵', '黄', '周', '吴', '徐', '孙', '胡'];
 const PLACES = ['北京', '上海', '深圳', 'Hangzhou', '成都', '广州'];
 
@@ -108,13 +106,3 @@ export const EXPERTS = Array.from({ length: 13 }, (_, i) => {
 
 /** The research of the first expert: content items by id (one of them a video). */
 export const RESEARCH: Record<string, number[]> = { 周研究: [3011, 2001, 3012] };
-
-/** The `article/pageShow` answer for one writer: their research, at most `limit` rows. */
-export function researchPage(writer: string, limit: number) {
-  const rows = (RESEARCH[writer] ?? [])
-    .map((id) => content.items.find((item) => item.id === id))
-    .filter((item) => item !== undefined)
-    .slice(0, limit)
-    .map(({ content: _body, ...item }) => item);
-  return { success: true, cCategoryName: '相关研究', frontPage: { total: rows.length, rows } };
-}
