@@ -126,9 +126,7 @@ test.describe('contact details', () => {
     await page.getByText('相关研究', { exact: true }).click();
     await expect(page.getByTestId('expert-article')).toHaveCount(2);
     await page.getByTestId('expert-article').first().click();
-    await expect(
-      page.locator('[data-testid="placeholder-InformationDetail"], [data-testid="information-detail"]'),
-    ).toBeVisible();
+    await expect(page.getByTestId('news-detail')).toBeVisible();
     const [fetched] = await requestsTo(page, 'ztproject/getArticleById');
     expect(fetched.query).toMatchObject({ articleId: '3011', userId: '1001', type: '2' });
   });

@@ -93,12 +93,17 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   const resets: (() => void)[] = [resetSessions, resetChain, resetDeep];
   const routes = new Map<string, AppHandler>();
 
+  // One module answers each path: a second one would silently take it over from the first.
+  const add = (key: string, h: AppHandler) => {
+    if (routes.has(key)) throw new Error(`sandbox: two endpoint modules answer ${key}`);
+    routes.set(key, h);
+  };
   const router: AppRouter = {
-    get: (p, h) => routes.set(`GET ${p}`, h),
-    post: (p, h) => routes.set(`POST ${p}`, h),
+    get: (p, h) => add(`GET ${p}`, h),
+    post: (p, h) => add(`POST ${p}`, h),
     any: (p, h) => {
-      routes.set(`GET ${p}`, h);
-      routes.set(`POST ${p}`, h);
+      add(`GET ${p}`, h);
+      add(`POST ${p}`, h);
     },
     onReset: (fn) => resets.push(fn),
     testSwitch: (name, handler) => switches.set(name, handler),
