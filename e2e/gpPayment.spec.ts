@@ -95,7 +95,9 @@ test("the fund manager's subscription: another fund's wallet is refused, his own
   await screen.getByRole('button', { name: '选择基金' }).click();
   await page.getByRole('menuitem', { name: '蓝海科技创新一号股权投资基金' }).click();
   await screen.getByTestId('subscribe-go').click();
-  await expect.poll(async () => (await requestsTo(page, 'xrProject/getFundInvestOrderQRcodeMsg')).length).toBe(1);
+  await expect
+    .poll(async () => (await requestsTo(page, 'xrProject/getFundInvestOrderQRcodeMsg')).length)
+    .toBe(1);
   await expect(page.getByTestId('pay-sheet')).toContainText('支付保证金');
   const [subscribed] = await requestsTo(page, 'xrProject/subscriptionXsProject');
   expect(Object.entries(subscribed.query).slice(0, 3)).toEqual([
