@@ -66,7 +66,6 @@ test.describe('investor home', () => {
 
     await page.getByText('项目跟踪', { exact: true }).click();
     await expect.poll(() => currentRoute(page)).toEqual({ name: 'ProjectTracking1', params: { flag: 1 } });
-    await expect(page.getByTestId('placeholder-ProjectTracking1')).toBeVisible();
   });
 
   test('the label panel narrows the list, and an empty choice brings the top rows back', async ({ page }) => {
@@ -434,5 +433,11 @@ test.describe('project details', () => {
     await detail.getByTestId('fund-net-value-tab').getByText('查看').first().click();
     await expect.poll(async () => (await currentRoute(page))?.name).toBe('NetValueReport');
     expect((await currentRoute(page))?.params).toMatchObject({ netValueReport: { id: 8001 } });
+    const report = page.getByTestId('net-value-report');
+    await expect(report.getByText('1.0000', { exact: true })).toBeVisible();
+    await report.getByText('下载查看').click();
+    await expect
+      .poll(async () => (await sandboxRequests(page)).filter((r) => r.path === '/images/docs/report.pdf'))
+      .toHaveLength(1);
   });
 });
