@@ -67,3 +67,36 @@ test.describe('collection screen', () => {
     await expect(page.getByTestId('news-detail').getByText('趋势资讯 2')).toBeVisible();
   });
 });
+
+test.describe('collected funds', () => {
+  test('pages 1, 2, 3 then stop; a refused check shows its message and opens nothing', async ({ page }) => {
+    for (let id = 3001; id <= 3025; id += 1)
+      await page.request.post(`/app/ztproject/addZtCollectMy?contend=&investId=1001&msgId=${id}&type=3`, {
+        headers: { token: 'token-1001' },
+      });
+    await openCollection(page);
+    const funds = page.getByTestId('collected-funds');
+    await expect(funds.getByTestId('collected-fund-3001')).toBeVisible();
+    const pages = async () =>
+      (await sandboxRequests(page))
+        .filter((r) => r.path === '/app/lpInvest/findCollectFundProjectList')
+        .map((r) => r.query.page);
+    for (const last of ['3010', '3020'])
+      await funds.getByTestId(`collected-fund-${last}`).scrollIntoViewIfNeeded();
+    await expect(funds.getByTestId('collected-fund-3025')).toBeAttached();
+    await expect.poll(pages).toEqual(['1', '2', '3']);
+
+    await page.request.post('/__sandbox/verifyBalance', { data: { type: '3', msg: '余额不足，无法查看' } });
+    await funds.getByTestId('collected-fund-3001').getByText(/号/).first().click();
+    await expect(page.getByText('余额不足，无法查看')).toBeVisible();
+    await expect(page.getByTestId('my-collection')).toBeVisible();
+
+    await page.request.post('/__sandbox/verifyBalance', { data: { type: '3' } });
+    await funds.getByTestId('collected-fund-3001').getByText(/号/).first().click();
+    await expect(page.getByTestId('my-collection')).toBeHidden();
+    const check = (await sandboxRequests(page))
+      .filter((r) => r.path === '/app/ztproject/verifyBalance')
+      .at(-1);
+    expect(check?.query).toMatchObject({ userId: '1001', type: '3' });
+  });
+});

@@ -82,3 +82,42 @@ test.describe("the fund manager's approvals", () => {
     await expect(detail.getByText('30-100人')).toBeVisible();
   });
 });
+
+test("the fund manager's project detail: the share count's bound and the subscription gate", async ({
+  page,
+}) => {
+  await seedSession(page, 'token-1002');
+  await page.addInitScript((r) => {
+    localStorage.setItem('isFirst', JSON.stringify('yes'));
+    localStorage.setItem('userInfo', JSON.stringify(r));
+  }, GP);
+  await page.goto('/');
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  const labels = {
+    userInfo: { ...GP, zoqAccountName: 'gpfundwalt11' },
+    jhsssj: [
+      { value: 2, name: '数字' },
+      { value: '2', name: '1-3年' },
+    ],
+    projectTypes: ['基础设施', '行业应用'],
+    fundTraitName: ['技术领先'],
+    cksy: '3-5倍',
+  };
+  await openRoute(page, 'GPFindDetails', { ...labels, item: { id: 6001 } });
+  await expect(page.getByTestId('gp-find-subscribe')).toBeDisabled();
+
+  await openRoute(page, 'GPFindDetails', { ...labels, item: { id: 6101 } });
+  const detail = page.getByTestId('gp-find-details').last();
+  await expect(detail.getByText('33.33%')).toBeVisible();
+  await expect(detail.getByText('1-3年')).toBeVisible();
+  await expect(detail.getByText('项目评分')).toBeVisible();
+  await detail.getByTestId('gp-find-subscribe').click();
+  await expect(page.getByText('请选择认购份数')).toBeVisible();
+  await detail.getByTestId('gp-find-count').fill('500');
+  await expect(detail.getByTestId('gp-find-count')).toHaveValue('200');
+  await detail.getByRole('button', { name: '加一份' }).click();
+  await expect(page.getByText('超过最高认购额度')).toBeVisible();
+  await detail.getByTestId('gp-find-subscribe').click();
+  await expect(page.getByTestId('placeholder-GPFindDetails1')).toBeVisible();
+  expect((await requestsTo(page, 'user/getUser')).length).toBeGreaterThan(0);
+});

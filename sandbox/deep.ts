@@ -59,13 +59,28 @@ const quoteOf = (pair: string) => {
     usdttormb: 1,
     coinSymbol: '￥',
     isShoucang: false,
+    // What the market information page reads.
+    currentStatus: String(((spot.books.get(pair)!.tick % 9) - 4) * 0.137),
+    transactionSum: '990000',
   };
 };
 
-/** The market list, as `klinevtwo/index` answers it. */
+const plainQuote = (coin: string, area: string, price: string, status: string, sum: string) => ({
+  coinCode: `${coin}_${area}`,
+  currentExchangPrice: price,
+  currentStatus: status,
+  transactionSum: sum,
+});
+
+/**
+ * The market list, as `klinevtwo/index` answers it: the spot pairs first, an area of quotes only,
+ * an area without pairs, and the main area that the market information page leaves out.
+ */
 export const marketAreas = () => [
   { areaname: 'USDT', data: PAIRS.map((p) => quoteOf(p.coinCode)) },
-  { areaname: 'BTC' },
+  { areaname: 'BTC', data: [plainQuote('LTC', 'BTC', '560.00', '-1.20', '12000')] },
+  { areaname: 'ETH' },
+  { areaname: 'ZOQ', mainarea: 1, data: [plainQuote('ZOQ', 'CNY', '1.20', '0.50', '1000')] },
 ];
 
 export function tradingFrame(pair: string) {

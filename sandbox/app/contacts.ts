@@ -153,15 +153,16 @@ export function register(router: AppRouter) {
   router.post('person/findLabelList', (req) =>
     req.query.labelType === 'ExpertsLabelRoot' ? ok(EXPERT_LABELS) : ok([]),
   );
+}
 
-  router.post('article/pageShow', (req) => {
-    const ids = req.query.writer ? (RESEARCH[req.query.writer] ?? []) : [];
-    const limit = Math.max(1, Number(req.query.limit) || 10);
-    const rows = ids
-      .map((id) => content.items.find((item) => item.id === id))
-      .filter((item) => item !== undefined)
-      .slice(0, limit)
-      .map(({ content: _body, ...item }) => item);
-    return { success: true, cCategoryName: '相关研究', frontPage: { total: rows.length, rows } };
-  });
+/** `article/pageShow` for an expert's research (its `writer`); the content module answers the path. */
+export function researchPage(req: AppRequest) {
+  const ids = req.query.writer ? (RESEARCH[req.query.writer] ?? []) : [];
+  const limit = Math.max(1, Number(req.query.limit) || 10);
+  const rows = ids
+    .map((id) => content.items.find((item) => item.id === id))
+    .filter((item) => item !== undefined)
+    .slice(0, limit)
+    .map(({ content: _body, ...item }) => item);
+  return { success: true, cCategoryName: '相关研究', frontPage: { total: rows.length, rows } };
 }

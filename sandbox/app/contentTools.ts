@@ -1,28 +1,9 @@
-// The tools pages and the security pages: market quotes, category articles, the investor's news
+// The tools pages and the security pages (the market list is the spot market's): category articles, the investor's news
 // and the security topics with their videos and texts (the membership page's among them).
 import membership from '../fixtures/membership.json';
 import type { AppRouter } from '../kit';
 import { ok } from '../kit';
-
-const quote = (coin: string, area: string, price: string, status: string, sum: string) => ({
-  coinCode: `${coin}_${area}`,
-  currentExchangPrice: price,
-  currentStatus: status,
-  transactionSum: sum,
-});
-
-// The first area is the main one, which the market page leaves out.
-const AREAS = [
-  { areaname: 'ZOQ', mainarea: 1, data: [quote('ZOQ', 'CNY', '1.20', '0.50', '1000')] },
-  {
-    areaname: 'USDT',
-    data: [
-      quote('ETH', 'USDT', '21000.00', '2.35', '880000'),
-      quote('BTC', 'USDT', '420000.00', '0', '990000'),
-    ],
-  },
-  { areaname: 'BTC', data: [quote('LTC', 'BTC', '560.00', '-1.20', '12000')] },
-];
+import { researchPage } from './contacts';
 
 // 25 articles of the tool category 118, so that its page reads 10, 10 and 5.
 const CODE_BASE = Array.from({ length: 25 }, (_, i) => ({
@@ -64,10 +45,10 @@ const TOPICS: Record<string, unknown[]> = {
 };
 
 export function register(router: AppRouter) {
-  router.get('klinevtwo/index', () => AREAS);
-
   // `offset` is the page number from 1, as for the other article lists.
   router.post('article/pageShow', (req) => {
+    // The same list answers an expert's research, named by its writer.
+    if (req.query.writer) return researchPage(req);
     const categoryId = Number(req.query.categoryId);
     const limit = Math.max(1, Number(req.query.limit) || 10);
     const page = Math.max(1, Number(req.query.offset) || 1);

@@ -64,6 +64,22 @@ function seedProjects(): Row[] {
       referrCode: 'RC6001',
     });
   }
+  // One project in its subscription period, as the fund managers' home list shows it.
+  rows.push({
+    ...rows[0],
+    id: 6101,
+    projectName: '云图视觉检测平台',
+    projectNumber: 'XS6101',
+    projectState: 5,
+    isFinalPaymentPeriod: 2,
+    financingMoney: 300,
+    progress: 100,
+    maxFinancingRatio: 20,
+    valShare: 100,
+    investMaxShare: 200,
+    plannedTime: '2',
+    score: 0,
+  });
   return rows;
 }
 

@@ -31,14 +31,20 @@ export async function teamMembers(projectId: unknown): Promise<Row[] | null> {
   return rows(field(reply, 'myTeamMember'));
 }
 
-/** The documents of a business project. */
-export async function projectFiles(projectId: unknown, investId: unknown): Promise<Row[] | null> {
+/** A business project's record (`data` of the JSON-text reply); null without one. */
+export async function businessProject(projectId: unknown, investId: unknown): Promise<Row | null> {
   const reply = await post(api.ztproject.getProjectById, [
     ['projectId', String(projectId ?? '')],
     ['investId', String(investId ?? '')],
     ['type', 4],
   ]);
-  return rows(field(field(reply, 'data'), 'fileUrl'));
+  const data = field(reply, 'data');
+  return typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as Row) : null;
+}
+
+/** The documents of a business project. */
+export async function projectFiles(projectId: unknown, investId: unknown): Promise<Row[] | null> {
+  return rows((await businessProject(projectId, investId))?.fileUrl);
 }
 
 /** Stage disclosures (`listNet`) or news (`listInformation`) of a project. */
@@ -84,4 +90,79 @@ export async function subscribeInnovation(
     msg: typeof msg === 'string' ? msg : '',
     obj: field(reply, 'obj'),
   };
+}
+
+/** Adds or removes a favourite (3 fund, 4 business, 5 innovation project); null without an answer. */
+export async function toggleFavourite(
+  collected: boolean,
+  { type, investId, msgId, contend }: { type: 3 | 4 | 5; investId: string; msgId: unknown; contend: string },
+): Promise<{ success: boolean; msg: string } | null> {
+  const params: Param[] = collected
+    ? [
+        ['investId', investId],
+        ['msgId', String(msgId ?? '')],
+        ['type', type],
+      ]
+    : [
+        ['contend', contend],
+        ['investId', investId],
+        ['msgId', String(msgId ?? '')],
+        ['type', type],
+      ];
+  const reply = await post(collected ? api.home.deleteZtCollectMy : api.home.addZtCollectMy, params);
+  if (typeof reply !== 'object' || reply === null) return null;
+  const msg = field(reply, 'msg');
+  return { success: field(reply, 'success') === true, msg: typeof msg === 'string' ? msg : '' };
+}
+
+/** A page of a fund's news or net-value reports: rows and the number of pages; null on failure. */
+export async function fundPage(
+  kind: 'findFundInformationList' | 'findFundNetValList',
+  fundId: unknown,
+  investId: unknown,
+  page: number,
+): Promise<{ rows: Row[]; totalPage: number } | null> {
+  const params: Param[] =
+    kind === 'findFundInformationList'
+      ? [
+          ['fundId', String(fundId ?? '')],
+          ['investId', String(investId ?? '')],
+          ['page', page],
+          ['limit', 10],
+          ['state', 2],
+        ]
+      : [
+          ['fundId', String(fundId ?? '')],
+          ['investId', String(investId ?? '')],
+          ['page', 1],
+          ['limit', 10],
+          ['status', 2],
+        ];
+  const reply = await post(api.ztproject[kind], params);
+  if (field(reply, 'success') !== true) return null;
+  const obj = field(reply, 'obj');
+  return { rows: rows(field(obj, 'rows')) ?? [], totalPage: Number(field(obj, 'totalPage')) || 0 };
+}
+
+/** The projects a fund invested in. */
+export async function fundInvestProjects(
+  fundId: unknown,
+  investId: unknown,
+  fundName: unknown,
+): Promise<Row[] | null> {
+  const reply = await post(api.ztproject.findFundInvestProjectList, [
+    ['fundId', String(fundId ?? '')],
+    ['investId', String(investId ?? '')],
+    ['page', 1],
+    ['limit', 10],
+    ['projectState', 1],
+    ['projectName', String(fundName ?? '')],
+  ]);
+  return rows(field(field(reply, 'obj'), 'fundInvestCaseList'));
+}
+
+/** The fund rating rules (HTML); "" when they do not come. */
+export async function ratingRules(): Promise<string> {
+  const obj = field(await post(api.home.getAppconfig, [['type', 6]]), 'obj');
+  return typeof obj === 'string' ? obj : '';
 }

@@ -6,4 +6,5 @@ export const gpfundsRoutes: RouteScreens = {
   ApproveHistoricalOrders: lazyScreen(() => import('./screens/ApproveHistoricalOrders')),
   InnovationApprovalDetail: lazyScreen(() => import('./screens/InnovationApprovalDetail')),
   ApprovalInnovation: lazyScreen(() => import('./screens/ApprovalInnovation')),
+  GPFindDetails: lazyScreen(() => import('./screens/GPFindDetails')),
 };

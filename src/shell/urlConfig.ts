@@ -25,6 +25,8 @@ export const urlConfig = {
     // Without the key no request goes to the service.
     companyDataKey: env(process.env.EXPO_PUBLIC_COMPANY_DATA_KEY),
     companyDataToken: env(process.env.EXPO_PUBLIC_COMPANY_DATA_TOKEN),
+    // The fixed cover picture over the video blocks of the project detail pages.
+    videoCover: env(process.env.EXPO_PUBLIC_VIDEO_COVER),
     socketIOUrl: env(process.env.EXPO_PUBLIC_SOCKET_IO_URL, 'ws://localhost:8787/deep'),
     guideImage: [launch],
     // Only the first two are shown; the last two are kept for the layout of the list.

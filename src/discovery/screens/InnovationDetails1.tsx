@@ -4,17 +4,16 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
-import { TabBar, TabView } from 'react-native-tab-view';
 
 import { DateCountdown } from '../../shell/components/DateCountdown';
 import { Loading } from '../../shell/components/Loading';
 import { Title } from '../../shell/components/Title';
-import { p, widthX } from '../../shell/helpers/layout';
+import { p } from '../../shell/helpers/layout';
 import { Toast, topMessage } from '../../shell/helpers/Toast';
 import { Images } from '../../shell/images';
 import { store } from '../../shell/store';
-import { ProjectTeamTab, ProjectTextTab, RelatedFilesTab } from '../components/detailTabs';
-import { ProjectNewsTab } from '../components/detailTabs/ProjectNewsTab';
+import { FigureGrid } from '../components/FigureGrid';
+import { InnovationTabView } from '../components/InnovationTabView';
 import { useInnovationDictionaries } from '../components/useInnovationDictionaries';
 import { innovationProject, subscribeInnovation } from '../detailApi';
 import { userRecord } from '../listApi';
@@ -43,7 +42,6 @@ export default function InnovationDetails1({ navigation, route }: StackScreenPro
   const [account, setAccount] = useState('');
   const [count, setCount] = useState<string | number>(0);
   const [loading, setLoading] = useState(false);
-  const [index, setIndex] = useState(0);
   const ordering = useRef(false);
 
   useEffect(() => {
@@ -117,52 +115,33 @@ export default function InnovationDetails1({ navigation, route }: StackScreenPro
           <Text style={styles.consultText}>沟通预约</Text>
         </Pressable>
       </View>
-      {[
-        [
-          ['募资总额', `${text(record?.financingMoney)}USD`],
-          ['Token总量', `${text(record?.passCardNum)}${text(record?.passCardUnit)}`],
-          ['项目评分', scoreText(record?.score)],
-        ],
-        [
-          ['参考收益', cksy],
-          ['融资阶段', text(record?.financingStage)],
-          ['上所时间', plannedTimeName(d.jhsssj, record?.plannedTime)],
-        ],
-      ].map((row, r) => (
-        <View key={r} style={styles.figures}>
-          {row.map(([caption, value]) => (
-            <View key={caption} style={styles.figure}>
-              <Text style={styles.caption}>{caption}</Text>
-              <Text style={styles.value}>{value}</Text>
-            </View>
-          ))}
-        </View>
-      ))}
-      <View style={styles.figures}>
-        <View style={styles.figure}>
-          <Text style={styles.caption}>每份净值</Text>
-          <Text style={styles.value}>{`${text(record?.valShare)}USD`}</Text>
-        </View>
-        <View style={styles.figure}>
-          <Text style={styles.caption}>剩余天数</Text>
-          <DateCountdown endDate={text(record?.estimateFinalPaymentTime)} h="天" m="时" />
-        </View>
-        <View style={styles.figure}>
-          <Text style={styles.caption}>融资进度</Text>
-          <Text style={styles.value}>{record ? `${progressPercent(record)}%` : ''}</Text>
-        </View>
-      </View>
-      <View style={styles.figures}>
-        <View style={styles.figure}>
-          <Text style={styles.caption}>预约金比例</Text>
-          <Text style={styles.value}>{`${text(record?.bondRate)}%`}</Text>
-        </View>
-        <View style={styles.figure}>
-          <Text style={styles.caption}>认购最高份额</Text>
-          <Text style={styles.value}>{`${text(record?.investMaxShare)}份`}</Text>
-        </View>
-        <View style={styles.figure} />
-      </View>
+      <FigureGrid
+        rows={[
+          [
+            ['募资总额', `${text(record?.financingMoney)}USD`],
+            ['Token总量', `${text(record?.passCardNum)}${text(record?.passCardUnit)}`],
+            ['项目评分', scoreText(record?.score)],
+          ],
+          [
+            ['参考收益', cksy],
+            ['融资阶段', text(record?.financingStage)],
+            ['上所时间', plannedTimeName(d.jhsssj, record?.plannedTime)],
+          ],
+          [
+            ['每份净值', `${text(record?.valShare)}USD`],
+            [
+              '剩余天数',
+              <DateCountdown key="left" endDate={text(record?.estimateFinalPaymentTime)} h="天" m="时" />,
+            ],
+            ['融资进度', record ? `${progressPercent(record)}%` : ''],
+          ],
+          [
+            ['预约金比例', `${text(record?.bondRate)}%`],
+            ['认购最高份额', `${text(record?.investMaxShare)}份`],
+            null,
+          ],
+        ]}
+      />
       <Text style={styles.types}>项目类型:{projectTypes.join('|')}</Text>
       <View style={styles.countRow}>
         <Text style={styles.countCaption}>认购份数</Text>
@@ -203,56 +182,14 @@ export default function InnovationDetails1({ navigation, route }: StackScreenPro
     </ScrollView>
   );
 
-  // The later tabs take their inputs when they are built, so they come with the record.
-  const routes = [
-    { key: 'summary', title: '项目详情' },
-    ...(record
-      ? [
-          { key: 'intro', title: '项目介绍' },
-          { key: 'team', title: '团队优势' },
-          { key: 'advantage', title: '竞争优势' },
-          { key: 'files', title: '相关文件' },
-          ...(NEWS_STATES.includes(text(record.projectState)) ? [{ key: 'news', title: '项目资讯' }] : []),
-        ]
-      : []),
-  ];
-
   return (
     <View style={styles.page} testID="innovation-details1">
       <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
       <Title name="项目详情" navigation={navigation} />
-      <TabView
-        initialLayout={{ width: widthX }}
-        lazy
-        navigationState={{ index: Math.min(index, routes.length - 1), routes }}
-        onIndexChange={setIndex}
-        renderScene={({ route: tab }) => {
-          switch (tab.key) {
-            case 'intro':
-              return <ProjectTextTab data={record} type={1} />;
-            case 'team':
-              return <ProjectTeamTab data={record} />;
-            case 'advantage':
-              return <ProjectTextTab data={record} type={2} />;
-            case 'files':
-              return <RelatedFilesTab data={record} />;
-            case 'news':
-              return <ProjectNewsTab data={record?.xsInformationList} />;
-            default:
-              return summary;
-          }
-        }}
-        renderTabBar={(props) => (
-          <TabBar
-            {...props}
-            scrollEnabled
-            activeColor="#3c6df0"
-            inactiveColor="#666"
-            indicatorStyle={styles.indicator}
-            style={styles.tabBar}
-            tabStyle={styles.tab}
-          />
-        )}
+      <InnovationTabView
+        record={record}
+        first={summary}
+        withNews={!!record && NEWS_STATES.includes(text(record.projectState))}
       />
       <Loading visible={loading} />
     </View>
@@ -263,19 +200,12 @@ const BLUE = '#3c6df0';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  tabBar: { backgroundColor: '#fff' },
-  tab: { width: 'auto', paddingHorizontal: p(20) },
-  indicator: { backgroundColor: BLUE },
   summary: { padding: p(30) },
   nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   name: { flex: 1, fontSize: p(34), fontWeight: 'bold', color: '#222' },
   consult: { flexDirection: 'row', alignItems: 'center' },
   consultIcon: { width: p(32), height: p(32), resizeMode: 'contain', marginRight: p(8) },
   consultText: { fontSize: p(26), color: BLUE },
-  figures: { flexDirection: 'row', marginTop: p(24) },
-  figure: { flex: 1 },
-  caption: { fontSize: p(22), color: '#999' },
-  value: { marginTop: p(8), fontSize: p(26), color: '#333' },
   types: { marginTop: p(24), fontSize: p(24), color: '#666' },
   countRow: { flexDirection: 'row', alignItems: 'center', marginTop: p(30) },
   countCaption: { flex: 1, fontSize: p(28), color: '#333' },

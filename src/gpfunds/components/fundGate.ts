@@ -26,6 +26,14 @@ export async function fundManagerGate(
     Toast.message('请先创建基金钱包');
     return null;
   }
+  return userGate(navigation, setVisible);
+}
+
+/** A fresh user record with a verified real name and a trade password; the overlay stays up on a pass. */
+export async function userGate(
+  navigation: StackNavigationProp<ParamListBase>,
+  setVisible: (visible: boolean) => void,
+): Promise<UserRecord | null> {
   setVisible(true);
   let user: UserRecord | null = null;
   try {

@@ -1,5 +1,14 @@
 import { initialSortFlags, pressedSort } from '../../fundraising/api';
-import { cut16, enterpriseListParams, hoursToMs, innovationListParams, scoreText } from './approvals';
+import {
+  cut16,
+  enterpriseListParams,
+  hoursToMs,
+  innovationListParams,
+  progressPercent,
+  scoreText,
+  sharesLeft,
+  typedCount,
+} from './approvals';
 
 it('sends the innovation list in order, "全部" and no cooperation as empty', () => {
   const params = innovationListParams({
@@ -79,4 +88,30 @@ it.each([
   ['一二三四五六七八九十一二三四五六七', '一二三四五六七八九十一二三四五六...'],
 ])('cuts %p', (name, text) => {
   expect(cut16(name)).toBe(text);
+});
+
+describe('the subscription figures', () => {
+  it.each([
+    [100, 300, '33.33'],
+    [150, 1200, '12.5'],
+    [1, 3, '33.33'],
+    [500, 0, '--'],
+  ])('progress %p of %p', (progress, target, text) => {
+    expect(progressPercent(progress, target)).toBe(text);
+  });
+
+  it('shares left from the target, the ratio above it and what was raised', () => {
+    expect(sharesLeft({ financingMoney: 1000, maxFinancingRatio: 20, progress: 1150, valShare: 100 })).toBe(
+      '0.5',
+    );
+    expect(sharesLeft({ financingMoney: 1000, maxFinancingRatio: 0, progress: 0, valShare: 100 })).toBe('10');
+  });
+
+  it.each([
+    ['500', 200, '200'],
+    ['2.5', 200, '2.5'],
+    ['', 200, ''],
+  ])('typing %p under a bound of %p keeps %p', (typed, max, kept) => {
+    expect(typedCount(typed, max)).toBe(kept);
+  });
 });

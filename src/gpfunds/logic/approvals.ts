@@ -1,4 +1,5 @@
 // The fund manager's application lists: request parameters, row texts and the countdown.
+import { compare, decimalString, dividedBy, fixed, minus, plus, times } from '../../shell/helpers/decimal';
 import type { Param } from '../../shell/query';
 import { categoryParam, sameCode, sortParams, type SortFlags } from '../../fundraising/api';
 
@@ -93,3 +94,29 @@ export const scoreText = (score: unknown) => {
 /** The first 16 UTF-16 units and "..." when longer. */
 export const cut16 = (name: unknown) =>
   typeof name !== 'string' ? '' : name.length > 16 ? `${name.slice(0, 16)}...` : name;
+
+// ---- the fund manager's own subscription ----
+
+/** 100 × raised / target; written with two decimals when its plain form is longer than six characters. */
+export function progressPercent(progress: unknown, target: unknown): string {
+  const share = dividedBy(times(progress, 100), target, 20);
+  if (share === null) return '--';
+  return share.length > 6 ? (fixed(share, 2) ?? share) : share;
+}
+
+/** (target × (ratio + 100) / 100 − raised) / share value, unrounded; null when it cannot be worked out. */
+export const sharesLeft = (p: {
+  financingMoney?: unknown;
+  maxFinancingRatio?: unknown;
+  progress?: unknown;
+  valShare?: unknown;
+}) =>
+  dividedBy(
+    minus(dividedBy(times(p.financingMoney, plus(p.maxFinancingRatio, 100)), 100, 20), p.progress),
+    p.valShare,
+    20,
+  );
+
+/** A typed count above the bound becomes the bound. */
+export const typedCount = (text: string, max: unknown): string =>
+  text.trim() !== '' && compare(text, max) === 1 ? (decimalString(max) ?? text) : text;

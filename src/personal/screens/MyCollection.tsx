@@ -9,6 +9,7 @@ import { EmptyListView } from '../../shell/components/EmptyListView';
 import { Title } from '../../shell/components/Title';
 import { p, widthX } from '../../shell/helpers/layout';
 import { CollectedArticlesTab, CollectedVideosTab } from '../components/CollectedContentTab';
+import { CollectedFundsTab } from '../components/CollectedFundsTab';
 
 const ACCENT = '#1989FA';
 const TABS = [
@@ -38,6 +39,7 @@ export default function MyCollection({ navigation, route }: Props) {
         navigationState={{ index, routes: TABS }}
         onIndexChange={setIndex}
         renderScene={({ route: tab }) => {
+          if (tab.key === 'funds') return <CollectedFundsTab navigation={navigation} />;
           if (tab.key === 'videos')
             return <CollectedVideosTab navigation={navigation} investId={investId} registType={registType} />;
           if (tab.key === 'articles')

@@ -29,6 +29,7 @@ import { store } from '../../shell/store';
 import { codeOf, textOf } from '../../shell/topbar/logic/userRecord';
 import { accountInfo, entrustOrder, marketIndex, pairSettings } from '../api';
 import { buildBook, fiatOf, type Book } from './book';
+import { spotCounters } from './counters';
 import { CurrentEntrustList } from './CurrentEntrustList';
 import { accepts, badNumber, submitCheck, turnoverOf } from './entry';
 import { browserSocket, ChartSockets, TradingSocket, type Frame, type SocketFactory } from './marketChannel';
@@ -215,7 +216,10 @@ export function CoinTradingPage({
     trading.current = new TradingSocket({
       url,
       factory: socketFactory,
-      onElement: (element) => dispatch(tradingActions.SET_TRADING_DATA({ TradingData: element })),
+      onElement: (element) => {
+        spotCounters.framesApplied += 1;
+        dispatch(tradingActions.SET_TRADING_DATA({ TradingData: element }));
+      },
       onConnection: (state) => setReconnecting(state === 'dropped'),
     });
     chart.current = new ChartSockets({

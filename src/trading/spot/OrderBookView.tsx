@@ -1,6 +1,6 @@
 // The order book: asks above the current price, bids below, each level with its depth bar; a tap
 // on a level takes its price into the order form. The mode button shows one side alone.
-import { memo, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fixed } from '../../shell/helpers/decimal';
@@ -8,6 +8,7 @@ import { p } from '../../shell/helpers/layout';
 import { useLanguage } from '../../shell/language';
 import { textOf } from '../../shell/topbar/logic/userRecord';
 import { backPercent, fiatOf, rowsOf, type Book, type BookLevel } from './book';
+import { spotCounters } from './counters';
 
 export const BUY_COLOR = '#26b688';
 export const SELL_COLOR = '#fd7a42';
@@ -58,6 +59,9 @@ export const OrderBookView = memo(function OrderBookView(props: OrderBookViewPro
   const { t } = useLanguage();
   const { book, orderType, codeData, KeepDecimalForCoin: decimals } = props;
   const [menuOpen, setMenuOpen] = useState(false);
+  useEffect(() => {
+    spotCounters.bookRenders += 1;
+  });
   const { asks, bids } = rowsOf(book, orderType);
   const change = Number(codeData?.RiseAndFall);
   const symbol = textOf(codeData?.coinSymbol);

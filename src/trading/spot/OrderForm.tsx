@@ -60,7 +60,12 @@ export function OrderForm(o: OrderFormProps) {
     sliderMax,
     o.transNum !== 2 && o.bargain === 0 ? positive(o.turnover) : positive(o.entrustCount),
   );
-  const slide = (v: number) => {
+  const slide = (moved: number) => {
+    // The web slider reports the value it was given back as a move; only a real move counts.
+    if (moved === sliderValue) return;
+    // Buy sliders of the limit and stop forms move in steps of 0.01, rounded here: a slider told the
+    // step draws a marker for each one, millions of them over a large balance.
+    const v = o.transNum !== 2 && o.bargain === 0 ? Number(fixed(moved, 2, 'down') ?? 0) : moved;
     if (o.transNum !== 2 && o.bargain === 0) return o.setSpend(String(v));
     const text = fixed(v, k) ?? '';
     if (o.transNum === 2) o.setAmount(text);
@@ -156,7 +161,6 @@ export function OrderForm(o: OrderFormProps) {
       <Slider
         minimumValue={0}
         maximumValue={sliderMax}
-        step={o.transNum !== 2 && o.bargain === 0 ? 0.01 : 0}
         value={sliderValue}
         onValueChange={slide}
         minimumTrackTintColor={color}

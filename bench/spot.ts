@@ -1,0 +1,110 @@
+// Spot-market benchmark: the sandbox streams 50 trading frames a second to the spot page in
+// Chromium. It reports the frames the page applied per frame sent (drops show below 1), the order
+// book's renders per frame (median over one-second windows) and the JS heap after garbage
+// collection at 10 000 frames against 1 000.
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { chromium, type Page } from 'playwright-core';
+
+import { buildSandbox } from '../sandbox/server';
+import { buildWeb, chromiumPath, freePort } from './web';
+
+const FRAME_MS = 20;
+const FIRST = 1_000;
+const LAST = 10_000;
+
+interface Row {
+  name: string;
+  value: string;
+}
+
+type Counters = { framesApplied: number; bookRenders: number };
+
+const counters = (page: Page) =>
+  page.evaluate(() => ({ ...(window as unknown as { __testHooks: { spot: Counters } }).__testHooks.spot }));
+
+async function heapAfterGc(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    (window as unknown as { gc?: () => void }).gc?.();
+    return (performance as unknown as { memory: { usedJSHeapSize: number } }).memory.usedJSHeapSize;
+  });
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[sorted.length >> 1] ?? 0;
+};
+
+export async function bench(): Promise<Row[]> {
+  const port = await freePort();
+  const webDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kelvara-bench-spot-'));
+  try {
+    buildWeb(port, webDir, { EXPO_PUBLIC_TEST_HOOKS: '1' });
+    const sandbox = await buildSandbox({ webDir });
+    await sandbox.listen({ port, host: '127.0.0.1' });
+    const base = `http://localhost:${port}`;
+    const browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: ['--js-flags=--expose-gc', '--disable-gpu'],
+    });
+    try {
+      const page = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
+      await page.request.post(`${base}/__sandbox/deep/rate`, { data: { ms: FRAME_MS } });
+      await page.addInitScript(() => {
+        localStorage.setItem('isFirst', JSON.stringify('yes'));
+        localStorage.setItem(
+          'insecure-web-stand-in:member',
+          JSON.stringify({ token: 'token-1002', isLogin: true }),
+        );
+        localStorage.setItem('userInfo', JSON.stringify({ customerId: 1002, registType: 2, states: 2 }));
+      });
+      await page.goto(base);
+      await page.waitForSelector('[data-testid="tab-bar"]');
+      await page.waitForFunction(
+        () => typeof (window as { __openRoute?: unknown }).__openRoute === 'function',
+      );
+      await page.evaluate(() =>
+        (window as unknown as { __openRoute: (n: string) => void }).__openRoute('TradeTab'),
+      );
+      await page.waitForSelector('[data-testid="coin-trading-page"]');
+      await page.waitForSelector('[data-testid="book-level"]', { timeout: 60_000 });
+
+      const sent = async () =>
+        ((await (await page.request.get(`${base}/__sandbox/deep/sent`)).json()) as { frames: number }).frames;
+      const start = { ...(await counters(page)), sent: await sent() };
+      const perFrame: number[] = [];
+      let heapFirst = 0;
+      let last = start;
+      for (;;) {
+        await page.waitForTimeout(1000);
+        const now = { ...(await counters(page)), sent: await sent() };
+        const frames = now.framesApplied - last.framesApplied;
+        if (frames > 0) perFrame.push((now.bookRenders - last.bookRenders) / frames);
+        last = now;
+        const done = now.sent - start.sent;
+        if (!heapFirst && done >= FIRST) heapFirst = await heapAfterGc(page);
+        if (done >= LAST) break;
+      }
+      const heapLast = await heapAfterGc(page);
+      const applied = last.framesApplied - start.framesApplied;
+      return [
+        {
+          name: `frames applied / frames sent (${1000 / FRAME_MS} a second)`,
+          value: (applied / (last.sent - start.sent)).toFixed(3),
+        },
+        { name: 'order book renders per frame (median of 1 s windows)', value: median(perFrame).toFixed(2) },
+        {
+          name: `JS heap after GC, ${LAST} frames / ${FIRST} frames`,
+          value: (heapLast / heapFirst).toFixed(2),
+        },
+      ];
+    } finally {
+      await browser.close();
+      await sandbox.close();
+    }
+  } finally {
+    fs.rmSync(webDir, { recursive: true, force: true });
+  }
+}

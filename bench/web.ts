@@ -1,0 +1,61 @@
+// What the browser benchmarks share: a free port, the Chromium on PATH, and a web export built for
+// a sandbox on that port (with a Metro cache of its own, which is not keyed on the settings).
+import { execSync, spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import net from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+
+const ROOT = path.join(__dirname, '..');
+
+export function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = net.createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as net.AddressInfo;
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+export function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium was not found on PATH (Debian package: chromium)');
+}
+
+export function buildWeb(port: number, outDir: string, extraEnv: Record<string, string> = {}): void {
+  const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'kelvara-bench-tmp-'));
+  try {
+    const result = spawnSync(
+      'npx',
+      ['--no-install', 'expo', 'export', '--platform', 'web', '--output-dir', outDir],
+      {
+        cwd: ROOT,
+        encoding: 'utf8',
+        env: {
+          ...process.env,
+          TMPDIR: tmp,
+          EXPO_NO_TELEMETRY: '1',
+          EXPO_PUBLIC_HOST: `http://localhost:${port}/app/`,
+          EXPO_PUBLIC_ZOQ_HTTP: `http://localhost:${port}/chain`,
+          EXPO_PUBLIC_SERVER_URL1: `http://localhost:${port}/cd`,
+          EXPO_PUBLIC_SOCKET_IO_URL: `ws://localhost:${port}/deep`,
+          EXPO_PUBLIC_IMAGE_HOST: `http://localhost:${port}/images/`,
+          ...extraEnv,
+        },
+      },
+    );
+    if (result.status !== 0)
+      throw new Error(`web export failed: ${(result.stderr || result.stdout).slice(-400)}`);
+  } finally {
+    fs.rmSync(tmp, { recursive: true, force: true });
+  }
+}

@@ -1,0 +1,157 @@
+// The collected funds: 10 a page, pulled to reload, and a fund opens through the balance check.
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { listByStatus } from '../../companydata/api';
+import { Loading } from '../../shell/components/Loading';
+import { PagedList } from '../../shell/components/PagedList';
+import { configs } from '../../shell/configs';
+import { p } from '../../shell/helpers/layout';
+import { Toast } from '../../shell/helpers/Toast';
+import { Images } from '../../shell/images';
+import { t } from '../../shell/language';
+import { apiAddress } from '../../shell/query';
+import { requests } from '../../shell/requests';
+import { store } from '../../shell/store';
+import { theme } from '../../shell/theme';
+import { pageOf, usePagedList } from '../../shell/usePagedList';
+import { balanceGate } from '../gates';
+import { fundBadge, fundLabelLine, progressShare } from '../logic/funds';
+
+const PAGE_SIZE = 10;
+type Row = Record<string, unknown>;
+
+const text = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+async function findCollectFundProjectList(investId: string, page: number) {
+  try {
+    const reply = await requests.post<unknown>(
+      apiAddress(configs.api.home.findCollectFundProjectList, [
+        ['investId', investId],
+        ['page', page],
+        ['limit', PAGE_SIZE],
+        ['fundName', ''],
+      ]),
+    );
+    return pageOf<Row>(reply);
+  } catch {
+    Toast.message(t('exception', '服务器异常，请稍后访问！'));
+    return null;
+  }
+}
+
+export function CollectedFundsTab({
+  navigation,
+}: {
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+}) {
+  const [user, setUser] = useState<Row | null | undefined>(undefined);
+  const [labels, setLabels] = useState<ReadonlyMap<string, string>>(new Map());
+  const [generation, setGeneration] = useState(0);
+  const [gating, setGating] = useState(false);
+  const investId = text(user?.customerId);
+
+  useEffect(() => {
+    let alive = true;
+    void store
+      .get<Row>('userInfo')
+      .catch(() => null)
+      .then((record) => alive && setUser(record && typeof record === 'object' ? record : null));
+    void listByStatus('', { withStatus: false }).then((list) => {
+      if (alive && list) setLabels(new Map(list.map((l) => [String(l.id), String(l.label ?? '')])));
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const list = usePagedList<Row>({
+    pageSize: PAGE_SIZE,
+    key: generation,
+    enabled: user !== undefined,
+    load: ({ page }) => findCollectFundProjectList(investId, page),
+  });
+
+  const open = (row: Row) =>
+    void balanceGate({
+      navigation,
+      setLoading: setGating,
+      row,
+      kind: 3,
+      target: 'FundProjectDetails',
+      investId,
+      userInfo: user,
+    });
+
+  return (
+    <View style={styles.tab} testID="collected-funds">
+      <PagedList
+        list={{ ...list, refreshing: false, refresh: () => setGeneration((g) => g + 1) }}
+        keyExtractor={(row, index) => `${text(row.id)}-${index}`}
+        endFooter={null}
+        onEndReachedThreshold={1}
+        renderItem={({ item }) => {
+          const line = fundLabelLine(item.fundTraitName, item.investDirection, labels);
+          const logo = text(item.logoUrl);
+          return (
+            <View style={styles.row} testID={`collected-fund-${text(item.id)}`}>
+              <View style={styles.top}>
+                <Pressable onPress={() => open(item)} style={styles.picture}>
+                  <Image source={Images.my.default3} style={StyleSheet.absoluteFill} />
+                  {logo ? (
+                    <Image source={{ uri: configs.api.imageHost + logo }} style={StyleSheet.absoluteFill} />
+                  ) : null}
+                  <Text style={styles.badge}>{fundBadge(item.projectStatus, item.raisingStage)}</Text>
+                </Pressable>
+                <Pressable onPress={() => open(item)} style={styles.head}>
+                  <Text style={styles.name} numberOfLines={1}>
+                    {text(item.fundName)}
+                  </Text>
+                  {line ? <Text style={styles.labels}>{line}</Text> : null}
+                </Pressable>
+              </View>
+              <View style={styles.figures}>
+                <Text style={styles.figure}>{`融资数额(USDT) ${text(item.fundCollectTotal)}`}</Text>
+                <Text style={styles.figure}>{`基金评级 ${text(item.grade) || '无'}`}</Text>
+              </View>
+              <View style={styles.figures}>
+                <Text style={styles.figure}>{`预期回报(USDT) ${text(item.expectIncome)}`}</Text>
+                <Text style={styles.figure}>{`预购进度 ${text(item.progress)}%`}</Text>
+              </View>
+              <View style={styles.bar}>
+                <View style={[styles.fill, { width: `${progressShare(item.progress) * 100}%` }]} />
+              </View>
+            </View>
+          );
+        }}
+      />
+      <Loading visible={(list.loading && !list.loaded) || gating} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { flex: 1, backgroundColor: '#f5f5f5' },
+  row: { backgroundColor: '#fff', padding: p(30), marginBottom: p(16) },
+  top: { flexDirection: 'row' },
+  picture: { width: p(200), height: p(130), borderRadius: p(8), overflow: 'hidden', marginRight: p(20) },
+  badge: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    paddingHorizontal: p(10),
+    paddingVertical: p(4),
+    color: '#fff',
+    fontSize: p(20),
+    backgroundColor: '#f7af14',
+  },
+  head: { flex: 1 },
+  name: { fontSize: p(28), fontWeight: 'bold', color: theme.textTheme },
+  labels: { fontSize: p(22), color: theme.textLevel, marginTop: p(10) },
+  figures: { flexDirection: 'row', justifyContent: 'space-between', marginTop: p(14) },
+  figure: { fontSize: p(24), color: theme.textLevel },
+  bar: { height: p(10), borderRadius: p(5), backgroundColor: '#eee', marginTop: p(10), overflow: 'hidden' },
+  fill: { height: p(10), backgroundColor: theme.buttonColor },
+});
