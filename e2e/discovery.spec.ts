@@ -66,6 +66,7 @@ test.describe('investor home', () => {
 
     await page.getByText('项目跟踪', { exact: true }).click();
     await expect.poll(() => currentRoute(page)).toEqual({ name: 'ProjectTracking1', params: { flag: 1 } });
+    await expect(page.getByTestId('project-tracking1')).toBeVisible();
   });
 
   test('the label panel narrows the list, and an empty choice brings the top rows back', async ({ page }) => {
