@@ -4,6 +4,7 @@ import seed from '../fixtures/innovationOrders.json';
 import type { AppRouter } from '../kit';
 import { fail, ok } from '../kit';
 import { book, bookingOf, chainActionFailure, resetBookings, zoqQuantity } from '../state/chainPayments';
+import { matchesFilter, pageRows } from '../state/orderFilters';
 import { sessionAccount } from '../state/sessions';
 import { SESSION_GONE } from './user';
 
@@ -38,6 +39,16 @@ function reset() {
       { order: structuredClone(o), deadline: Date.now() + windowMs(), payments: [] },
     ]),
   );
+  // Order 2 has a long payment history, more than a page of it.
+  const history = state.orders.get(2);
+  if (history) {
+    history.payments = Array.from({ length: 11 }, (_, i) => ({
+      modified: `2026-12-${String(i + 1).padStart(2, '0')} 10:00:00`,
+      paymentMoney: 1,
+      investStage: i === 0 ? 1 : 2,
+      paymentStatus: (i % 5) + 1,
+    }));
+  }
   state.nextId = 100;
   state.refuseNextReport = false;
   resetBookings();
@@ -157,6 +168,47 @@ export function register(router: AppRouter) {
     order.status = order.status === 1 ? 4 : 7;
     stored.deadline = Date.now() + windowMs();
     return ok(null, '支付成功');
+  });
+
+  router.post('xrProjectInvest/queryMyInvestment', (req) => {
+    const account = sessionAccount(req);
+    if (!account) return SESSION_GONE;
+    const rows = [...state.orders.values()]
+      .filter(({ order }) => order.owner === account.customerId)
+      .filter(({ order }) =>
+        matchesFilter({ name: order.projectName, status: order.status, day: '2026-12-31' }, req.query, {
+          nameParam: 'projectName',
+          statusParam: 'investState',
+          beginParam: 'startTime',
+          groups: { '1': [1, 2, 3, 4], '2': [7], '3': [8], '4': [5, 6] },
+        }),
+      )
+      .map(({ order, payments }) => ({
+        id: order.id,
+        projectName: order.projectName,
+        orderNum: `XR${order.id}`,
+        investPiece: order.investPiece,
+        valShare: order.investTotal / order.investPiece,
+        payTotal: order.payTotal,
+        investRatio: 1,
+        alreadyPay: payments.reduce((sum, p) => sum + p.paymentMoney, 0),
+        advanceMoney: order.advanceMoney,
+        remark: '',
+        orderTime: '2026-12-31 10:00:00',
+        status: order.status,
+      }));
+    const page = pageRows(rows, req.query, 'offset', 'offset');
+    return { success: true, msg: 'success', rows: page.rows, total: page.total };
+  });
+
+  router.post('xrProjectInvest/cancelPayment', (req) => {
+    const account = sessionAccount(req);
+    if (!account) return SESSION_GONE;
+    const stored = ownOrder(account.customerId, req.query.fundInvestId);
+    if (!stored) return fail('订单不存在');
+    if (stored.order.status !== 1) return fail('该订单无法取消');
+    stored.order.status = 8;
+    return ok(null, '取消成功');
   });
 
   router.post('xrProjectInvest/queryFundInvestMoney', (req) => {
