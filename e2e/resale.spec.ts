@@ -3,7 +3,7 @@ import { createHash } from 'node:crypto';
 import type { Page } from '@playwright/test';
 
 import { chainAccount, nodeRead, requestsTo, startSignedIn } from './chainSupport';
-import { expect, openRoute, sandboxFault, sandboxRequests, test, typePin } from './support';
+import { currentRoute, expect, openRoute, sandboxFault, sandboxRequests, test, typePin } from './support';
 
 const md5 = (text: string) => createHash('md5').update(text).digest('hex');
 
@@ -116,5 +116,52 @@ test.describe('scanned resale order', () => {
     await expect(page.getByTestId('toast')).toContainText('转让账户与当前钱包不一致');
     expect(await pushes(page)).toHaveLength(0);
     expect(await requestsTo(page, 'ztproject/updateZtTurn')).toHaveLength(0);
+  });
+});
+
+test.describe('resale listings and purchase', () => {
+  test('a fund lists page 2 on scrolling; "购买" saves a purchase and opens its payment', async ({
+    page,
+  }) => {
+    await startSignedIn(page, { customerId: 1003, registType: 1 });
+    await openRoute(page, 'DirectInvestmentTransactionDetails', {
+      item: { id: 2, fundName: 'Fund A' },
+      turnType: 2,
+    });
+    const screen = page.getByTestId('resale-listings');
+    await expect(screen.getByTestId('listing-110')).toBeVisible();
+    await expect(screen.getByTestId('listing-111')).toHaveCount(0);
+    await screen.getByTestId('listing-110').hover();
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 2000);
+        return screen.getByTestId('listing-112').isVisible();
+      })
+      .toBe(true);
+    const asks = await requestsTo(page, 'ztproject/listZtTurn');
+    expect(asks.map(({ query: { langCode: _l, ...q } }) => q)).toEqual([
+      { projectId: '2', offset: '0', limit: '10', turnType: '2' },
+      { projectId: '2', offset: '10', limit: '10', turnType: '2' },
+    ]);
+    expect(Object.keys(asks[0].query).slice(0, 4)).toEqual(['projectId', 'offset', 'limit', 'turnType']);
+
+    await screen.getByTestId('listing-112').getByTestId('listing-buy').click();
+    const form = page.getByTestId('buy-shares-form');
+    await expect(form.getByText('4.1')).toBeVisible();
+    await form.getByTestId('buy-count').fill('2');
+    await expect(form.getByTestId('buy-total')).toHaveText('8.2000');
+    await form.getByTestId('buy-order').click();
+    await expect(page.getByTestId('transfer-purchase')).toBeVisible();
+    const [saved] = await requestsTo(page, 'ztproject/saveTurnLogOrder');
+    expect(saved.query).toEqual({
+      turnId: '112',
+      investId: '1003',
+      pieces: '2',
+      code: '',
+      langCode: 'zh_CN',
+    });
+    const route = await currentRoute(page);
+    expect(route?.name).toBe('DirectInvestmentTransactionOrder1');
+    expect(route?.params).toEqual({ turnId: expect.any(Number), sessionId: '' });
   });
 });
