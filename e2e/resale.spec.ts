@@ -165,3 +165,99 @@ test.describe('resale listings and purchase', () => {
     expect(route?.params).toEqual({ turnId: expect.any(Number), sessionId: '' });
   });
 });
+
+test.describe('resale market lists', () => {
+  test.beforeEach(async ({ page }) => {
+    await startSignedIn(page, { customerId: 1001, registType: 1 });
+    await openRoute(page, 'TradeTab');
+    await expect(page.getByTestId('trade-tab')).toBeVisible();
+  });
+
+  test('the fund list asks with every filter in order, sorts, searches, and opens the listings', async ({
+    page,
+  }) => {
+    await page.getByTestId('trade-centre-1').click();
+    const market = page.getByTestId('resale-market-2');
+    await expect(market.getByTestId('market-row-2')).toBeVisible();
+    const [first] = await requestsTo(page, 'lpInvest/transferFundProjectList');
+    expect(Object.entries(first.query).filter(([k]) => k !== 'langCode')).toEqual([
+      ['page', '0'],
+      ['limit', '10'],
+      ['order', '1'],
+      ['orderType', 'asc'],
+      ['fundName', ''],
+      ...[
+        'expectIncome',
+        'foundTimeMax',
+        'foundTimeMin',
+        'incomePattern',
+        'investDirection',
+        'investProjectNumber',
+        'investSuccRateMax',
+        'investSuccRateMin',
+        'isCooperate',
+        'itemExitNumberMax',
+        'itemExitNumberMin',
+        'manageFundMoneMax',
+        'manageFundMoneyMin',
+      ].map((k) => [k, '']),
+      ['cooperateUserId', '1001'],
+    ]);
+
+    await market.getByTestId('market-sort').click();
+    await page.getByText('预期回报降序').click();
+    await expect(market.getByTestId('market-sort')).toHaveText('预期回报降序');
+    // First pages are asked without an offset.
+    const firstPages = async () =>
+      (await requestsTo(page, 'lpInvest/transferFundProjectList')).filter(
+        (r) => r.query.offset === undefined,
+      );
+    await expect.poll(async () => (await firstPages()).length).toBe(2);
+    expect((await firstPages())[1].query).toMatchObject({ order: '4', orderType: 'desc' });
+
+    await page.getByTestId('trade-tab-search').fill('Fund A');
+    await page.getByTestId('trade-tab-search').press('Enter');
+    await expect(market.getByTestId('market-row-3')).toHaveCount(0);
+    await expect(market.getByTestId('market-row-2')).toBeVisible();
+    await market.getByTestId('market-row-2').click();
+    await expect(page.getByTestId('resale-listings')).toBeVisible();
+    expect((await currentRoute(page))?.params).toMatchObject({
+      turnType: 2,
+      item: { id: 2, fundName: 'Fund A' },
+    });
+  });
+
+  test('the project list asks with its sort and filters and opens a project with turnType 1', async ({
+    page,
+  }) => {
+    await page.getByTestId('trade-centre-2').click();
+    const market = page.getByTestId('resale-market-1');
+    const firstRow = market.locator('[data-testid^="market-row-"]').first();
+    await expect(firstRow).toBeVisible();
+    const [first] = await requestsTo(page, 'ztproject/listZtProject');
+    const keys = Object.keys(first.query).filter((k) => k !== 'langCode');
+    expect(keys.slice(0, 7)).toEqual([
+      'turnType',
+      'isTurn',
+      'offset',
+      'limit',
+      'orderBy',
+      'sortType',
+      'projectName',
+    ]);
+    expect(keys.slice(-2)).toEqual(['isCollect', 'investId']);
+    expect(first.query).toMatchObject({
+      turnType: '1',
+      isTurn: '1',
+      offset: '0',
+      orderBy: '1',
+      sortType: '2',
+      isCollect: '2',
+      investId: '1001',
+    });
+    const id = Number((await firstRow.getAttribute('data-testid'))!.replace('market-row-', ''));
+    await firstRow.click();
+    await expect(page.getByTestId('resale-listings')).toBeVisible();
+    expect((await currentRoute(page))?.params).toMatchObject({ turnType: 1, item: { id } });
+  });
+});
