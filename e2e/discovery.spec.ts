@@ -434,5 +434,11 @@ test.describe('project details', () => {
     await detail.getByTestId('fund-net-value-tab').getByText('查看').first().click();
     await expect.poll(async () => (await currentRoute(page))?.name).toBe('NetValueReport');
     expect((await currentRoute(page))?.params).toMatchObject({ netValueReport: { id: 8001 } });
+    const report = page.getByTestId('net-value-report');
+    await expect(report.getByText('1.0000', { exact: true })).toBeVisible();
+    await report.getByText('下载查看').click();
+    await expect
+      .poll(async () => (await sandboxRequests(page)).filter((r) => r.path === '/images/docs/report.pdf'))
+      .toHaveLength(1);
   });
 });

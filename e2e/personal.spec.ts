@@ -165,3 +165,34 @@ test('a work order is filed, listed unanswered, read, and swiped away', async ({
     ['1', '1'],
   );
 });
+
+test.describe('invitation', () => {
+  test('the code and its QR code show; "复制链接" copies the link', async ({ page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await startAs(page, LP);
+    await openRoute(page, 'Recommend');
+    await expect(page.getByTestId('recommend-code')).toHaveText('KV1001');
+    await expect(page.getByTestId('recommend-qr').locator('svg')).toBeVisible();
+    await page.getByTestId('recommend-invite').click();
+    await page.getByTestId('share-target-5').click();
+    await expect(page.getByText('复制成功')).toBeVisible();
+    const origin = new URL(page.url()).origin;
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+      `${origin.replace('127.0.0.1', 'localhost')}/app/share/register?commendCode=KV1001`,
+    );
+    expect(await requestsTo(page, 'user/CommendType')).toHaveLength(1);
+  });
+
+  test('a failed invitation request says so, and back still works', async ({ page }) => {
+    await startAs(page, LP);
+    await sandboxFault(page, 'user/CommendType', 'fail');
+    await openRoute(page, 'Recommend');
+    await expect(page.getByText('服务器异常，请稍后访问！')).toBeVisible();
+    await expect(page.getByTestId('recommend').getByTestId('loading')).toHaveCount(0);
+    await expect(page.getByTestId('recommend-code')).toHaveText('');
+    // The two bars lie on one another, their arrows on the same spot: the upper one takes the tap.
+    await page.getByTestId('recommend-back-dark').click();
+    await expect(page.getByTestId('recommend')).toHaveCount(0);
+    await expect(page.getByTestId('tab-bar')).toBeVisible();
+  });
+});

@@ -8,4 +8,5 @@ export const discoveryRoutes: RouteScreens = {
   FundProjectDetails2: lazyScreen(() => import('./screens/FundProjectDetails2')),
   InnovationDetails: lazyScreen(() => import('./screens/InnovationDetails')),
   InnovationDetails1: lazyScreen(() => import('./screens/InnovationDetails1')),
+  NetValueReport: lazyScreen(() => import('./screens/NetValueReport')),
 };

@@ -79,3 +79,17 @@ export async function getWorkOrderDetil(orderId: unknown): Promise<WorkOrder | n
   const reply = await post(home.getWorkOrderDetil, [['orderId', String(orderId ?? '')]]);
   return record<WorkOrder>(reply?.appWorkOrder);
 }
+
+export interface InvitationInfo {
+  commendCode: string;
+  commendLink: string;
+}
+
+/** `user/CommendType`: the user's invitation code and link; null without `info`. */
+export async function commendType(): Promise<InvitationInfo | null> {
+  const reply = await post(configs.api.main.commendType);
+  const info = record<Record<string, unknown>>(reply?.info);
+  if (!info) return null;
+  const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
+  return { commendCode: text(info.commendCode), commendLink: text(info.commendLink) };
+}

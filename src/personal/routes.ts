@@ -9,5 +9,6 @@ export const personalRoutes: RouteScreens = {
   AppealOrder: lazyScreen(() => import('./screens/AppealOrder')),
   FeedBack: lazyScreen(() => import('./screens/FeedBack')),
   JobDetails: lazyScreen(() => import('./screens/JobDetails')),
+  Recommend: lazyScreen(() => import('./screens/Recommend')),
   MyCollection: lazyScreen(() => import('./screens/MyCollection')),
 };
