@@ -1,5 +1,8 @@
 // Start-up benchmark: the size of the web export's JavaScript, and in Chromium the time from
 // navigation start until the tab bar is shown on a run after the first (the splash included).
+// The first screen is compared with a bare reference app (bench/reference: the same React Native
+// Web and stack navigator, one screen with one text), built and timed in the same run: the
+// JavaScript loaded before the first text shows, and when it shows, each as a ratio.
 // Set BENCH_WEB_DIR and BENCH_PORT to measure an export already built for that sandbox port.
 import { execSync, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -8,12 +11,13 @@ import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import { chromium } from 'playwright-core';
+import { chromium, type Browser } from 'playwright-core';
 
 import { buildSandbox } from '../sandbox/server';
 
 const RUNS = 5;
 const ROOT = path.join(__dirname, '..');
+const REFERENCE = path.join(__dirname, 'reference');
 
 interface Row {
   name: string;
@@ -52,15 +56,15 @@ function chromiumPath(): string {
   throw new Error('Chromium was not found on PATH (Debian package: chromium)');
 }
 
-/** Exports the web build for a sandbox on `port`, with a Metro cache of its own. */
-function buildWeb(port: number, outDir: string): void {
+/** Exports the web build of the app (or of `project`) for a sandbox on `port`, with a Metro cache of its own. */
+function buildWeb(port: number, outDir: string, project = ROOT): void {
   const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'kelvara-bench-tmp-'));
   try {
     const result = spawnSync(
-      'npx',
-      ['--no-install', 'expo', 'export', '--platform', 'web', '--output-dir', outDir],
+      path.join(ROOT, 'node_modules', '.bin', 'expo'),
+      ['export', '--platform', 'web', '--output-dir', outDir],
       {
-        cwd: ROOT,
+        cwd: project,
         encoding: 'utf8',
         env: {
           ...process.env,
@@ -129,8 +133,56 @@ const RECORD_MARKS = `
 
 type Marks = { splash?: number; tabBar?: number };
 
-async function startupRows(port: number): Promise<Row[]> {
-  const browser = await chromium.launch({
+/**
+ * Marks when the first text reaches the screen, and counts the JavaScript the page had loaded by
+ * then (scripts whose download ended before it).
+ */
+const RECORD_FIRST_TEXT = `
+  (() => {
+    const marks = {};
+    window.__firstText = marks;
+    localStorage.setItem('isFirst', JSON.stringify('yes'));
+    const observer = new MutationObserver(() => {
+      if ('at' in marks || !document.body || !document.body.innerText.trim()) return;
+      marks.at = undefined;
+      observer.disconnect();
+      requestAnimationFrame(() => {
+        const at = performance.now();
+        marks.js = performance
+          .getEntriesByType('resource')
+          .filter((e) => /\\.js(\\?|$)/.test(e.name) && e.responseEnd <= at)
+          .reduce((sum, e) => sum + e.decodedBodySize, 0);
+        marks.at = at;
+      });
+    });
+    observer.observe(document, { subtree: true, childList: true, characterData: true });
+  })();
+`;
+
+interface FirstText {
+  ms: number;
+  jsBytes: number;
+}
+
+async function firstText(browser: Browser, port: number): Promise<FirstText> {
+  const times: number[] = [];
+  const bytes: number[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    await page.addInitScript(RECORD_FIRST_TEXT);
+    await page.goto(`http://localhost:${port}/`);
+    await page.waitForFunction('window.__firstText.at !== undefined', undefined, { timeout: 30_000 });
+    const marks = (await page.evaluate('window.__firstText')) as { at: number; js: number };
+    times.push(marks.at);
+    bytes.push(marks.js);
+    await context.close();
+  }
+  return { ms: median(times), jsBytes: median(bytes) };
+}
+
+const launch = () =>
+  chromium.launch({
     executablePath: chromiumPath(),
     args: [
       '--disable-gpu',
@@ -139,6 +191,32 @@ async function startupRows(port: number): Promise<Row[]> {
       '--disable-component-update',
     ],
   });
+
+const ratio = (value: number, reference: number) => `${(value / reference).toFixed(2)}×`;
+
+/** The app's first screen against the reference's, timed alternately in one browser. */
+async function firstScreenRows(appPort: number, referencePort: number): Promise<Row[]> {
+  const browser = await launch();
+  try {
+    // One warm-up each, so that neither pays for the browser's own start.
+    await firstText(browser, referencePort);
+    const reference = await firstText(browser, referencePort);
+    const app = await firstText(browser, appPort);
+    return [
+      { name: `JavaScript before the first text (median of ${RUNS})`, value: kb(app.jsBytes) },
+      { name: '  reference app', value: kb(reference.jsBytes) },
+      { name: '  ratio (goal ≤ 1.5×)', value: ratio(app.jsBytes, reference.jsBytes) },
+      { name: `first text shown (median of ${RUNS})`, value: ms(app.ms) },
+      { name: '  reference app', value: ms(reference.ms) },
+      { name: '  ratio (goal ≤ 1.3×)', value: ratio(app.ms, reference.ms) },
+    ];
+  } finally {
+    await browser.close();
+  }
+}
+
+async function startupRows(port: number): Promise<Row[]> {
+  const browser = await launch();
   const splash: number[] = [];
   const tabBar: number[] = [];
   try {
@@ -172,18 +250,27 @@ export async function bench(): Promise<Row[]> {
   const port = given ? Number(process.env.BENCH_PORT) : await freePort();
   if (given && !(port > 0)) throw new Error('BENCH_WEB_DIR needs the BENCH_PORT it was built for');
   const webDir = given ?? fs.mkdtempSync(path.join(os.tmpdir(), 'kelvara-bench-web-'));
+  const referenceDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kelvara-bench-reference-'));
+  const referencePort = await freePort();
   try {
     if (!given) buildWeb(port, webDir);
+    buildWeb(referencePort, referenceDir, REFERENCE);
     const rows = sizeRows(webDir);
     const sandbox = await buildSandbox({ webDir });
     await sandbox.listen({ port, host: '127.0.0.1' });
+    // The sandbox serves the reference's export too; the reference asks it for nothing else.
+    const reference = await buildSandbox({ webDir: referenceDir });
+    await reference.listen({ port: referencePort, host: '127.0.0.1' });
     try {
+      rows.push(...(await firstScreenRows(port, referencePort)));
       rows.push(...(await startupRows(port)));
     } finally {
       await sandbox.close();
+      await reference.close();
     }
     return rows;
   } finally {
     if (!given) fs.rmSync(webDir, { recursive: true, force: true });
+    fs.rmSync(referenceDir, { recursive: true, force: true });
   }
 }

@@ -83,7 +83,7 @@ test.describe('contacts directory', () => {
 });
 
 test.describe('contact details', () => {
-  test('a member gets the VIP gate, which back and the backdrop leave standing', async ({ page }) => {
+  test('a member gets the VIP gate, and "成为VIP" opens the purchase sheet', async ({ page }) => {
     await start(page, 1001);
     await openRoute(page, 'TopVCDetail', { id: 801 });
     await expect(page.getByTestId('top-vc-detail').getByText('第1创投基金', { exact: false })).toBeVisible();
@@ -92,6 +92,10 @@ test.describe('contact details', () => {
     await page.getByTestId('vip-gate-cancel').click();
     await expect(page.getByTestId('vip-gate')).toBeHidden();
     expect(await page.getByTestId('contacts-info').count()).toBe(0);
+
+    await page.getByTestId('contact-info-button').click();
+    await page.getByTestId('vip-gate-become').click();
+    await expect(page.getByText('购买会员', { exact: true })).toBeVisible();
   });
 
   test('a guest is sent to sign in', async ({ page }) => {
@@ -177,5 +181,21 @@ test.describe('upgrade request and previews', () => {
     expect((await sandboxRequests(page)).filter((r) => r.path.startsWith('/app/')).length).toBe(
       before.filter((r) => r.path.startsWith('/app/')).length,
     );
+  });
+
+  test('the fund preview shows its sample tabs, and the real fund tabs send nothing without params', async ({
+    page,
+  }) => {
+    await start(page);
+    await openRoute(page, 'ProjectInformation');
+    await expect(page.getByTestId('fund-summary')).toBeVisible();
+    const before = (await sandboxRequests(page)).filter((r) => r.path.startsWith('/app/')).length;
+    await page.getByRole('tab', { name: '基金资讯' }).click();
+    await expect(page.getByTestId('fund-news-mock').getByText('12月份报告')).toHaveCount(9);
+    await page.getByRole('tab', { name: '管理团队' }).click();
+    await expect(page.getByTestId('management-team')).toBeVisible();
+    await page.getByRole('tab', { name: '相关文件' }).click();
+    await expect(page.getByTestId('related-files')).toBeAttached();
+    expect((await sandboxRequests(page)).filter((r) => r.path.startsWith('/app/')).length).toBe(before);
   });
 });

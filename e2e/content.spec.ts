@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, sandboxRequests, test } from './support';
+import { expect, sandboxRequests, setTestHook, test, testHook } from './support';
 
 const LP = { customerId: 1001, registType: 1, nicheng: 'Investor LP' };
 
@@ -97,24 +97,20 @@ test.describe('sharing', () => {
     await start(page, LP);
     await openTrendPage(page);
     await page.getByTestId('section-1').click();
-    await page.evaluate(
-      () => ((window as { __wechatScript?: object }).__wechatScript = { installed: false }),
-    );
+    await setTestHook(page, 'wechat', { script: { installed: false } });
     await page.getByTestId('content-share-3001').click();
     await page.getByTestId('share-target-2').click();
     await expect(page.getByText('请先安装微信')).toBeVisible();
     await expect(page.getByTestId('share-sheet')).toBeHidden();
 
-    await page.evaluate(() => ((window as { __wechatScript?: object }).__wechatScript = {}));
+    await setTestHook(page, 'wechat', { script: {} });
     await page.getByTestId('content-share-3001').click();
     await page.getByTestId('share-target-1').click();
     const origin = new URL(page.url()).origin;
     await expect
-      .poll(() =>
-        page.evaluate(() =>
-          (
-            (window as { __wechatCalls?: { operation: string; args: unknown[] }[] }).__wechatCalls ?? []
-          ).filter((c) => c.operation === 'shareToSession'),
+      .poll(async () =>
+        ((await testHook<{ operation: string; args: unknown[] }[]>(page, 'wechat', 'calls')) ?? []).filter(
+          (c) => c.operation === 'shareToSession',
         ),
       )
       .toEqual([

@@ -3,7 +3,7 @@ import { createHash } from 'node:crypto';
 import type { Locator, Page } from '@playwright/test';
 
 import { COMPANY_DATA_SANDBOX } from '../sandbox/companydata';
-import { currentRoute, expect, sandboxRequests, test, type SandboxRequest } from './support';
+import { currentRoute, expect, openRoute, sandboxRequests, test, type SandboxRequest } from './support';
 
 const USERS = {
   LP: { customerId: 1001, registType: 1, nicheng: 'Investor LP' },
@@ -66,7 +66,7 @@ test.describe('investor home', () => {
 
     await page.getByText('项目跟踪', { exact: true }).click();
     await expect.poll(() => currentRoute(page)).toEqual({ name: 'ProjectTracking1', params: { flag: 1 } });
-    await expect(page.getByTestId('placeholder-ProjectTracking1')).toBeVisible();
+    await expect(page.getByTestId('project-tracking1')).toBeVisible();
   });
 
   test('the label panel narrows the list, and an empty choice brings the top rows back', async ({ page }) => {
@@ -377,5 +377,68 @@ test.describe('project details', () => {
       .toHaveLength(1);
     await expect(page.getByTestId('loading')).toHaveCount(0);
     expect(await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)).toHaveLength(1);
+  });
+
+  test('a settling fund shows nine tabs; its star adds then removes, its news pages to the end', async ({
+    page,
+  }) => {
+    await startAs(page, 'LP');
+    await openRoute(page, 'FundProjectDetails', { item: { id: 3004 }, investId: '1001' });
+    const detail = page.getByTestId('fund-project-details');
+    await expect(detail.getByText('星河成长基金4号').first()).toBeVisible();
+    for (const tab of [
+      '基金介绍',
+      '投资案例',
+      '管理团队',
+      '相关文件',
+      '投资项目',
+      '分红记录',
+      '基金资讯',
+      '净值报告',
+    ]) {
+      await expect(detail.getByRole('tab', { name: tab })).toBeVisible();
+    }
+    await detail.getByTestId('favourite-star').click();
+    await expect(detail.getByRole('button', { name: '取消收藏' })).toBeVisible();
+    await detail.getByTestId('favourite-star').click();
+    await expect(detail.getByRole('button', { name: '收藏', exact: true })).toBeVisible();
+    const favourites = (await sandboxRequests(page)).filter((r) => /CollectMy$/.test(r.path));
+    expect(favourites.map((r) => [r.path, r.query.type, r.query.msgId])).toEqual([
+      ['/app/ztproject/addZtCollectMy', '3', '3004'],
+      ['/app/ztproject/deleteZtCollectMy', '3', '3004'],
+    ]);
+
+    await detail.getByRole('tab', { name: '基金资讯' }).click();
+    const news = detail.getByTestId('fund-information-tab');
+    await expect(news.getByText('基金动态第1期')).toBeVisible();
+    const pages = async () =>
+      (await sandboxRequests(page))
+        .filter((r) => r.path === '/app/fundProject/findFundInformationList')
+        .map((r) => r.query.page);
+    await expect
+      .poll(async () => {
+        await news.evaluate(async (el) => {
+          const scroller = [el, ...Array.from(el.querySelectorAll('div'))].find(
+            (d) => d.scrollHeight > d.clientHeight + 1,
+          );
+          if (!scroller) return;
+          scroller.scrollTop = Math.max(0, scroller.scrollHeight - 2 * scroller.clientHeight);
+          await new Promise(requestAnimationFrame);
+          scroller.scrollTop = scroller.scrollHeight;
+        });
+        return pages();
+      })
+      .toEqual(['1', '2', '3']);
+
+    await detail.getByRole('tab', { name: '净值报告' }).click();
+    await detail.getByTestId('fund-net-value-tab').getByText('查看').first().click();
+    await expect.poll(async () => (await currentRoute(page))?.name).toBe('NetValueReport');
+    expect((await currentRoute(page))?.params).toMatchObject({ netValueReport: { id: 8001 } });
+    const report = page.getByTestId('net-value-report');
+    await expect(report.getByText('1.0000', { exact: true })).toBeVisible();
+    await report.getByText('下载查看').click();
+    await expect
+      .poll(async () => (await sandboxRequests(page)).filter((r) => r.path === '/images/docs/report.pdf'))
+      .toHaveLength(1);
   });
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, recordEvents, recordedEvents, sandboxRequests, test } from './support';
+import { expect, recordEvents, recordedEvents, sandboxRequests, test, testHook } from './support';
 
 const ACCOUNTS = {
   LP: { customerId: 1001, registType: 1, nicheng: 'Investor LP' },
@@ -77,7 +77,7 @@ test.describe('side drawer', () => {
   });
 
   test('a refused sign-out keeps the wallet record and the session', async ({ page }) => {
-    await page.request.post('/app/__test/refuseLogout');
+    await page.request.post('/__sandbox/refuseLogout');
     await startSignedIn(page, 'LP');
     await openDrawer(page, 'Investor LP');
     await confirmSignOut(page);
@@ -144,6 +144,6 @@ test.describe('more-menu', () => {
     await page.getByTestId('top-bar-more').click();
     await page.getByText('智能客服').click();
     await expect(page.getByTestId('more-menu')).toHaveCount(0);
-    await expect.poll(() => page.evaluate(() => window.__serviceChatOpened ?? 0)).toBe(1);
+    await expect.poll(() => testHook(page, 'serviceChat', 'opened')).toBe(1);
   });
 });

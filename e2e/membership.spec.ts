@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openRoute, sandboxFault, sandboxRequests, seedSession, test, typePin } from './support';
+import {
+  expect,
+  openRoute,
+  sandboxFault,
+  sandboxRequests,
+  seedSession,
+  setTestHook,
+  test,
+  typePin,
+} from './support';
 
 // Account 1009: an investor who has not paid the fee, with the LP wallet lpfeepayer11 (500 ZOQ).
 const CUSTOMER = 1009;
@@ -176,9 +185,7 @@ test.describe('VIP membership', () => {
   });
 
   test('WeChat Pay without WeChat says to install it once the order exists', async ({ page }) => {
-    await page.addInitScript(() => {
-      (window as unknown as { __wechatScript: object }).__wechatScript = { installed: false };
-    });
+    await setTestHook(page, 'wechat', { script: { installed: false } }, { beforeLoad: true });
     const record = await start(page);
     await openRoute(page, 'Members', { member: record });
     await page.getByTestId('members-upgrade').click();

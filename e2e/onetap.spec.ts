@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 
 import type { Page } from '@playwright/test';
 
-import { expect, sandboxRequests, test } from './support';
+import { expect, sandboxRequests, setTestHook, test, testHook } from './support';
 
 const md5 = (text: string) => createHash('md5').update(text).digest('hex');
 
@@ -11,12 +11,10 @@ const requestsTo = async (page: Page, path: string) =>
 
 /** Scripts the browser stand-ins before the app loads. */
 async function script(page: Page, stands: { quickLogin?: object; wechat?: object }) {
-  await page.addInitScript((s) => {
-    localStorage.setItem('isFirst', JSON.stringify('yes'));
-    const w = window as unknown as Record<string, unknown>;
-    if (s.quickLogin) w.__quickLoginScript = s.quickLogin;
-    if (s.wechat) w.__wechatScript = s.wechat;
-  }, stands);
+  await page.addInitScript(() => localStorage.setItem('isFirst', JSON.stringify('yes')));
+  if (stands.quickLogin)
+    await setTestHook(page, 'quickLogin', { script: stands.quickLogin }, { beforeLoad: true });
+  if (stands.wechat) await setTestHook(page, 'wechat', { script: stands.wechat }, { beforeLoad: true });
 }
 
 /** Home tab as a visitor → "登录" → the sign-in entry, with its agreements loaded. */
@@ -59,7 +57,9 @@ test.describe('one-tap sign-in', () => {
       password: md5('13800000001'),
     });
     expect(await requestsTo(page, 'reg/updateRegistType')).toHaveLength(0);
-    const calls = await page.evaluate(() => window.__quickLoginCalls?.map((c) => c.operation));
+    const calls = (await testHook<{ operation: string }[]>(page, 'quickLogin', 'calls'))?.map(
+      (c) => c.operation,
+    );
     expect(calls).toEqual([
       'initQuickLogin',
       'prefetchNumber',
@@ -163,9 +163,7 @@ test.describe('WeChat sign-in', () => {
     await expect(page.getByText('拒绝授权')).toBeVisible();
     expect(await requestsTo(page, 'reg/onceLoginOfWechat')).toHaveLength(0);
 
-    await page.evaluate(() => {
-      window.__wechatScript = { code: 'sandbox-code:wx-openid-bound' };
-    });
+    await setTestHook(page, 'wechat', { script: { code: 'sandbox-code:wx-openid-bound' } });
     await page.getByTestId('login-first-wechat').click();
     await onTabs(page);
     await expect(page.getByTestId('tab-bar')).toBeVisible();

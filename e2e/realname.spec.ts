@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openRoute, sandboxRequests, seedSession, test } from './support';
+import { expect, openRoute, sandboxRequests, seedSession, setTestHook, test, testHook } from './support';
 
 // Account 1007: an investor, not verified, no accredited-investor application.
 const CUSTOMER = 1007;
@@ -17,14 +17,11 @@ async function start(page: Page, pickerScript?: object) {
   await seedSession(page, `token-${CUSTOMER}`);
   // The record a sign-in would have stored.
   const record = (await getUser(page)).obj;
-  await page.addInitScript(
-    ([user, script]) => {
-      localStorage.setItem('isFirst', JSON.stringify('yes'));
-      localStorage.setItem('userInfo', JSON.stringify(user));
-      if (script) (window as unknown as { __imagePickerScript: object }).__imagePickerScript = script;
-    },
-    [record, pickerScript] as const,
-  );
+  await page.addInitScript((user) => {
+    localStorage.setItem('isFirst', JSON.stringify('yes'));
+    localStorage.setItem('userInfo', JSON.stringify(user));
+  }, record);
+  if (pickerScript) await setTestHook(page, 'imagePicker', { script: pickerScript }, { beforeLoad: true });
   await page.goto('/');
   await expect(page.getByTestId('tab-bar')).toBeVisible();
 }
@@ -39,7 +36,7 @@ async function openSettings(page: Page) {
 
 /** The fee is paid, so the settings page leads to the form rather than to the fee notice. */
 const payFee = (page: Page) =>
-  page.request.post(`/app/__test/setRealState?customerId=${CUSTOMER}&isPayMemFei=1`);
+  page.request.post(`/__sandbox/setRealState?customerId=${CUSTOMER}&isPayMemFei=1`);
 
 async function pickFromAlbum(page: Page, slot: number) {
   await page.getByTestId(`real-photo-${slot}`).click();
@@ -115,7 +112,7 @@ test.describe('real-name verification', () => {
 
     await page.getByTestId('real-truename').fill('小明');
     for (const slot of [1, 2, 3]) await pickFromAlbum(page, slot);
-    await page.request.post(`/app/__test/setRealState?customerId=${CUSTOMER}&states=2`);
+    await page.request.post(`/__sandbox/setRealState?customerId=${CUSTOMER}&states=2`);
     await page.getByTestId('real-submit').click();
     await expect(page.getByText('您已完成实名认证')).toBeVisible();
     await expect(page.getByTestId('real-surname')).toHaveValue('王');
@@ -135,9 +132,7 @@ test.describe('real-name verification', () => {
     await expect(dialog).not.toContainText('选择相册');
     await dialog.getByText('确定', { exact: true }).click();
     await expect(page.getByTestId('real-photo-1-sample')).toBeVisible();
-    expect(
-      await page.evaluate(() => (window as { __imagePickerPicks?: unknown[] }).__imagePickerPicks),
-    ).toBeUndefined();
+    expect((await testHook<unknown[]>(page, 'imagePicker', 'picks')) ?? []).toEqual([]);
   });
 
   test('without the membership fee the notice asks for a trade password first', async ({ page }) => {

@@ -135,19 +135,22 @@ test('the service agreement lists its 25 articles page by page and opens one', a
   await expect(cards.first()).toContainText('用户服务协议');
   await expect(cards.first()).toContainText('2026-12-01 10:00:00');
 
-  for (const shown of [20, 25]) {
-    await cards.last().scrollIntoViewIfNeeded();
-    await page.getByTestId('agreement-list').evaluate((el) => el.scrollBy(0, 100_000));
-    await expect(cards).toHaveCount(shown);
-  }
-  await page.getByTestId('agreement-list').evaluate((el) => el.scrollBy(0, 100_000));
-  await page.waitForTimeout(500);
-  const offsets = (await requestsTo(page, 'ztproject/listVideo'))
-    .filter((r) => r.query.categoryId === '132' && r.query.limit === '10')
-    .map((r) => r.query.offset);
-  expect(offsets).toEqual(['1', '2', '3']);
+  // Scrolling to the end pages on until the short third page; how many pages one scroll fetches
+  // depends on the machine's speed, so only the outcome is asserted.
+  const list = page.getByTestId('agreement-list');
+  await expect(async () => {
+    await list.evaluate((el) => el.scrollBy(0, 100_000));
+    await expect(cards).toHaveCount(25, { timeout: 1000 });
+  }).toPass();
+  // At the end of the list a further scroll asks for nothing more.
+  await list.evaluate((el) => el.scrollBy(0, 100_000));
 
   await cards.nth(24).click();
   await expect(page.getByTestId('title-bar').last()).toContainText('平台协议 25');
   await expect(page.getByTestId('article-body')).toContainText('本协议为沙箱测试文本，编号 25。');
+  // Each page once, in order, and none after the short one (the article's request came later).
+  const offsets = (await requestsTo(page, 'ztproject/listVideo'))
+    .filter((r) => r.query.categoryId === '132' && r.query.limit === '10')
+    .map((r) => r.query.offset);
+  expect(offsets).toEqual(['1', '2', '3']);
 });

@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 
 import type { Page } from '@playwright/test';
 
-import { expect, openRoute, sandboxRequests, seedSession, test } from './support';
+import { expect, openRoute, sandboxRequests, seedSession, setTestHook, test } from './support';
 
 // Account 1001: an investor with a bound phone, no Google authenticator and the password-only policy.
 const NAME = 'Investor LP';
@@ -18,10 +18,10 @@ async function startSignedIn(page: Page) {
       'userInfo',
       JSON.stringify({ customerId: 1001, registType: 1, nicheng: 'Investor LP' }),
     );
-    (window as unknown as { __appCache: object }).__appCache = { bytes: 1.5 * 1024 * 1024 };
   });
   await page.goto('/');
   await expect(page.getByTestId('tab-bar')).toBeVisible();
+  await setTestHook(page, 'appCache', { script: { bytes: 1.5 * 1024 * 1024 } });
 }
 
 /** Side drawer → "系统设置". */

@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 
 import type { Page } from '@playwright/test';
 
-import { expect, sandboxRequests, test } from './support';
+import { expect, sandboxRequests, test, testHook } from './support';
 
 const PASSWORD = 'Test1234';
 const md5 = (text: string) => createHash('md5').update(text).digest('hex');
@@ -51,7 +51,7 @@ test('a password-only user signs in and lands on the tabs; only the digest goes 
     loginSmsCode: '',
   });
   expect(JSON.stringify(await sandboxRequests(page))).not.toContain(PASSWORD);
-  const reports = await page.evaluate(() => window.__analytics ?? []);
+  const reports = await testHook<unknown[]>(page, 'analytics', 'reports');
   expect(reports).toContainEqual({ operation: 'onEventWithLable', args: ['login', '点击登录'] });
 
   expect(await storedMember(page)).toEqual({ token: expect.stringMatching(/^tok-1001-/), isLogin: true });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, sandboxRequests, test } from './support';
+import { expect, openRoute, sandboxRequests, test } from './support';
 
 interface DeepConnection {
   id: number;
@@ -41,10 +41,7 @@ async function openSpot(page: Page, { signedIn }: { signedIn: boolean }) {
       localStorage.setItem('userInfo', JSON.stringify({ customerId: 1002, registType: 2 })),
     );
   }
-  await page.waitForFunction(() => typeof (window as { __openRoute?: unknown }).__openRoute === 'function');
-  await page.evaluate(() =>
-    (window as unknown as { __openRoute: (n: string) => void }).__openRoute('TradeTab'),
-  );
+  await openRoute(page, 'TradeTab');
   await expect(page.getByTestId('coin-trading-page')).toBeVisible();
   await expect(page.getByTestId('book-level').first()).toBeVisible();
 }

@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { expect, sandboxRequests, seedSession, test } from './support';
+import { expect, sandboxRequests, seedSession, setTestHook, test } from './support';
 
 const seenGuide = (page: Page) =>
   page.addInitScript(() => localStorage.setItem('isFirst', JSON.stringify('yes')));
-const storeVersion = (page: Page, query: string) => page.request.get(`/app/__test/setAppVersion?${query}`);
+const storeVersion = (page: Page, query: string) => page.request.get(`/__sandbox/setAppVersion?${query}`);
 const tab = (page: Page, title: string) => page.getByTestId('tab-bar').getByText(title, { exact: true });
 const versionChecks = async (page: Page) =>
   (await sandboxRequests(page)).filter((r) => r.path === '/app/config/getAppFileVersion');
@@ -127,13 +127,18 @@ test.describe('version check', () => {
   });
 
   test('an equal store version shows no prompt and runs the over-the-air update', async ({ page }) => {
-    await page.addInitScript(() => {
-      (window as { __otaScript?: unknown }).__otaScript = {
-        statuses: ['CHECKING_FOR_UPDATE', 'AWAITING_USER_ACTION', 'DOWNLOADING_PACKAGE'],
-        progress: [{ receivedBytes: 556, totalBytes: 1000 }],
-        hold: true,
-      };
-    });
+    await setTestHook(
+      page,
+      'otaUpdate',
+      {
+        script: {
+          statuses: ['CHECKING_FOR_UPDATE', 'AWAITING_USER_ACTION', 'DOWNLOADING_PACKAGE'],
+          progress: [{ receivedBytes: 556, totalBytes: 1000 }],
+          hold: true,
+        },
+      },
+      { beforeLoad: true },
+    );
     await seenGuide(page);
     await page.goto('/');
     const overlay = page.getByTestId('update-progress-overlay');
@@ -144,14 +149,19 @@ test.describe('version check', () => {
   });
 
   test('a finished or failed download closes the progress overlay', async ({ page }) => {
-    await page.addInitScript(() => {
-      (window as { __otaScript?: unknown }).__otaScript = {
-        statuses: ['DOWNLOADING_PACKAGE'],
-        progress: [{ receivedBytes: 10, totalBytes: 100 }],
-        stepMs: 1500,
-        reject: 'network lost',
-      };
-    });
+    await setTestHook(
+      page,
+      'otaUpdate',
+      {
+        script: {
+          statuses: ['DOWNLOADING_PACKAGE'],
+          progress: [{ receivedBytes: 10, totalBytes: 100 }],
+          stepMs: 1500,
+          reject: 'network lost',
+        },
+      },
+      { beforeLoad: true },
+    );
     await seenGuide(page);
     await page.goto('/');
     const overlay = page.getByTestId('update-progress-overlay');

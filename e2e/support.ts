@@ -24,11 +24,63 @@ export async function seedSession(page: Page, token: string): Promise<void> {
   }, token);
 }
 
+type TestHooks = Record<string, Record<string, unknown> | undefined>;
+type HookWindow = { __testHooks?: TestHooks };
+
+/**
+ * Scripts a platform stand-in: merges `values` into `window.__testHooks[layer]`, which the layer
+ * reads at each call. With `beforeLoad`, from an init script (for layers the app uses as it
+ * starts); a layer that loads later keeps what was put there.
+ */
+export async function setTestHook(
+  page: Page,
+  layer: string,
+  values: object,
+  { beforeLoad = false } = {},
+): Promise<void> {
+  const apply = ([l, v]: readonly [string, object]) => {
+    const hooks = ((window as HookWindow).__testHooks ??= {});
+    hooks[l] = Object.assign(hooks[l] ?? {}, v);
+  };
+  if (beforeLoad) await page.addInitScript(apply, [layer, values] as const);
+  else await page.evaluate(apply, [layer, values] as const);
+}
+
+/** What a platform stand-in recorded, `window.__testHooks[layer][key]`; undefined before it loads. */
+export async function testHook<T>(page: Page, layer: string, key: string): Promise<T | undefined> {
+  return (await page.evaluate(([l, k]) => (window as HookWindow).__testHooks?.[l]?.[k], [
+    layer,
+    key,
+  ] as const)) as T | undefined;
+}
+
+/**
+ * Starts the app on the tabs past the guide, signed in as `user` (`token-<customerId>`) with the
+ * user record a sign-in would have stored.
+ */
+export async function startAs(page: Page, user: { customerId: number } & Record<string, unknown>) {
+  await seedSession(page, `token-${user.customerId}`);
+  await page.addInitScript((record) => {
+    localStorage.setItem('isFirst', JSON.stringify('yes'));
+    localStorage.setItem('userInfo', JSON.stringify(record));
+  }, user);
+  await page.goto('/');
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+}
+
 /** Opens a route the way a screen would; for the screens that no other screen opens. */
 export async function openRoute(page: Page, name: string, params?: object): Promise<void> {
-  await page.waitForFunction(() => typeof (window as { __openRoute?: unknown }).__openRoute === 'function');
+  await page.waitForFunction(
+    () => typeof (window as HookWindow).__testHooks?.navigation?.openRoute === 'function',
+  );
   await page.evaluate(
-    ([n, p]) => (window as unknown as { __openRoute: (n: string, p?: object) => void }).__openRoute(n, p),
+    ([n, p]) => {
+      const open = (window as HookWindow).__testHooks?.navigation?.openRoute as (
+        n: string,
+        p?: object,
+      ) => void;
+      open(n, p);
+    },
     [name, params] as const,
   );
 }

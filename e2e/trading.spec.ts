@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, sandboxRequests, test } from './support';
+import { expect, openRoute, sandboxRequests, test } from './support';
 
 /** Starts past the guide, signed in, with the stored user record that the trading centre reads. */
 async function openTradeTab(page: Page, customerId: number) {
@@ -17,10 +17,7 @@ async function openTradeTab(page: Page, customerId: number) {
   );
   await page.goto('/');
   await expect(page.getByTestId('tab-bar')).toBeVisible();
-  await page.waitForFunction(() => typeof (window as { __openRoute?: unknown }).__openRoute === 'function');
-  await page.evaluate(() =>
-    (window as unknown as { __openRoute: (n: string) => void }).__openRoute('TradeTab'),
-  );
+  await openRoute(page, 'TradeTab');
   await expect(page.getByTestId('trade-tab')).toBeVisible();
 }
 

@@ -34,6 +34,7 @@ if (process.env.EXPO_PUBLIC_HOST) {
   settings.EXPO_PUBLIC_SHARE_HOST = origin;
   settings.EXPO_PUBLIC_SITE_URL = `${origin}/`;
   settings.EXPO_PUBLIC_APP_ICON_URL = `${origin}/images/appicon.png`;
+  settings.EXPO_PUBLIC_INVITE_SHARE_THUMB = `${origin}/images/appicon.png`;
 }
 
 for (const [name, value] of Object.entries(settings)) process.stdout.write(`${name}=${value}\n`);

@@ -21,8 +21,12 @@ export interface AppRouter {
   any(path: string, handler: AppHandler): void;
   /** Called on start and on every POST /__sandbox/reset to restore the seed. */
   onReset(fn: () => void): void;
-  /** A test switch at POST /__sandbox/<name>, given the JSON body; it answers what the handler returns. */
-  testSwitch?(name: string, handler: (body: Record<string, unknown>) => unknown): void;
+  /**
+   * A test switch at /__sandbox/<name>, beside the log and the reset; answers GET and POST alike,
+   * handed the query's parameters and those of a JSON body together.
+   * Optional so that the small routers of the endpoint tests need not offer it.
+   */
+  testSwitch?(name: string, handler: (params: Record<string, unknown>) => unknown): void;
 }
 
 /** An endpoint module: a file in sandbox/app/ exporting `register`. */

@@ -11,7 +11,7 @@ import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { chainRoutes, resetChain } from './chain';
 import { companyDataRoutes } from './companydata';
 import { deepRoutes, resetDeep } from './deep';
-import type { AppHandler, AppModule, AppRequest, AppRouter } from './kit';
+import { fail, type AppHandler, type AppModule, type AppRequest, type AppRouter } from './kit';
 import { hasImageBearer, PROTECTED_IMAGES } from './state/imageBearer';
 import { resetSessions } from './state/sessions';
 import { storedUpload } from './state/uploads';
@@ -92,6 +92,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   const log: LoggedRequest[] = [];
   const resets: (() => void)[] = [resetSessions, resetChain, resetDeep];
   const routes = new Map<string, AppHandler>();
+  const switches = new Map<string, (params: Record<string, unknown>) => unknown>();
 
   // One module answers each path: a second one would silently take it over from the first.
   const add = (key: string, h: AppHandler) => {
@@ -106,9 +107,8 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
       add(`POST ${p}`, h);
     },
     onReset: (fn) => resets.push(fn),
-    testSwitch: (name, handler) => switches.set(name, handler),
+    testSwitch: (name, h) => switches.set(name, h),
   };
-  const switches = new Map<string, (body: Record<string, unknown>) => unknown>();
   for (const mod of await loadModules()) mod.register(router);
   const reset = () => resets.forEach((fn) => fn());
   reset();
@@ -143,12 +143,6 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   });
 
   app.get('/__sandbox/requests', async () => log);
-
-  app.post('/__sandbox/:name', async (req, reply) => {
-    const handler = switches.get((req.params as { name: string }).name);
-    if (!handler) return reply.code(404).send({ ok: false, error: 'no such switch' });
-    return handler((req.body ?? {}) as Record<string, unknown>);
-  });
 
   // Test switch: the next request of a platform path is refused, dropped or delayed.
   const faults = new Map<string, Fault>();
@@ -208,6 +202,19 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
     return reply.sent ? reply : reply.send(result);
   };
   app.route({ method: ['GET', 'POST'], url: '/app/*', handler: platform });
+
+  app.route<{ Params: { name: string } }>({
+    method: ['GET', 'POST'],
+    url: '/__sandbox/:name',
+    handler: async (req, reply) => {
+      const handler = switches.get(req.params.name);
+      if (!handler) return reply.code(404).send(fail(`sandbox: no test switch ${req.params.name}`, '404'));
+      const body =
+        typeof req.body === 'object' && req.body !== null ? (req.body as Record<string, unknown>) : {};
+      const query = Object.fromEntries(new URL(req.url, 'http://sandbox').searchParams);
+      return handler({ ...query, ...body });
+    },
+  });
 
   await app.register(chainRoutes, { prefix: '/chain' });
   await app.register(wechatRoutes, { prefix: '/wechat' });

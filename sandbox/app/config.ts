@@ -42,8 +42,9 @@ export function register(router: AppRouter) {
   );
 
   // Test hook: ?appVersion=1.2.10 (for one appType or, without it, both) or ?mode=null|fail|garbage.
-  router.any('__test/setAppVersion', (req) => {
-    const { appVersion, appType, mode } = req.query;
+  router.testSwitch?.('setAppVersion', (params) => {
+    const query = params as Record<string, string | undefined>;
+    const { appVersion, appType, mode } = query;
     if (mode !== undefined) {
       if (!['ok', 'null', 'fail', 'garbage'].includes(mode)) return fail(`unknown mode ${mode}`);
       state.mode = mode as VersionMode;

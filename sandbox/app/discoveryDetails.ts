@@ -1,8 +1,10 @@
-// The business project detail with its team, stage disclosures and documents. The platform
+// The business and fund project details with their team, stage disclosures, documents, news
+// and net-value reports. The platform
 // answers these as JSON texts of JSON.
 import type { AppRouter } from '../kit';
+import { fail, ok } from '../kit';
 import { isFavourite } from '../state/favourites';
-import { BUSINESS_PROJECTS } from '../state/discoveryProjects';
+import { BUSINESS_PROJECTS, discoveryState } from '../state/discoveryProjects';
 import { sendJsonText } from './findMoney';
 
 /** 6001 has stakes by number, 6002 by text; the others none. */
@@ -33,6 +35,8 @@ function detail(id: number, investId: number) {
 }
 
 export function register(router: AppRouter) {
+  registerFunds(router);
+
   router.post('ztproject/getProjectById', (req, reply) => {
     const found = detail(Number(req.query.projectId), Number(req.query.investId));
     return sendJsonText(
@@ -59,6 +63,88 @@ export function register(router: AppRouter) {
       data: BUSINESS_PROJECTS.some((p) => String(p.id) === req.query.projectId)
         ? [{ title: '一季度运营披露', content: '出租率 96%', createTime: '2026-04-01' }]
         : [],
+    }),
+  );
+}
+
+const FUND_NEWS = Array.from({ length: 25 }, (_, i) => ({
+  title: `基金动态第${i + 1}期`,
+  created: `2026-${String((i % 12) + 1).padStart(2, '0')}-15`,
+  content: `<p>本期基金运营情况第${i + 1}号通报。</p>`,
+}));
+
+const NET_VALUES = Array.from({ length: 25 }, (_, i) => ({
+  id: 8001 + i,
+  title: `${2025 + Math.floor(i / 12)}年${(i % 12) + 1}月净值报告`,
+  created: `2026-${String((i % 12) + 1).padStart(2, '0')}-01`,
+  monthNetVal: (1 + i / 100).toFixed(4),
+  examineTime: `2026-${String((i % 12) + 1).padStart(2, '0')}-03`,
+  fileUrl: i === 0 ? 'docs/report.pdf' : '',
+  content: `<p>本月单份净值 ${(1 + i / 100).toFixed(4)}。</p>`,
+}));
+
+function fundDetail(fundId: unknown, investId: number) {
+  const fund = discoveryState.funds.find((f) => String(f.id) === String(fundId));
+  if (!fund) return null;
+  const index = Number(fund.id) - 3001;
+  return {
+    ...fund,
+    fundCompanyName: '蓝海资本管理有限公司',
+    foundTime: '2019-03-01 10:00:00',
+    fundIntroduce: '专注早期科技投资。',
+    investProjectNum: 36,
+    historyInvestProjectNumber: 12,
+    valShare: 1000,
+    maxInvestShare: 100,
+    lockTerm: 365,
+    settleStartTime: '2027-06-30',
+    subscribeEndTime: '2027-03-01 00:00:00',
+    raiseEndTime: '2027-02-01 00:00:00',
+    investEndTime: '2028-01-01 00:00:00',
+    vedioUrl: '',
+    lpTeamMemberList: [
+      {
+        personalName: '陈远',
+        position: '合伙人',
+        workYear: 15,
+        focusFieldName: '人工智能,企业服务',
+        introduction: '曾主导多只科技基金。',
+      },
+    ],
+    fundInvestCaseList: [{ ventureCompanyName: '星火物联', detailed: '物联网芯片，已完成B轮。' }],
+    // Every third fund keeps only its other document.
+    registerFile: index % 3 === 2 ? '' : 'docs/report.pdf',
+    industryFile: index % 3 === 2 ? '' : 'docs/photo.jpg',
+    otherFile: 'docs/report.pdf',
+    isCollect: isFavourite(investId, 3, fund.id) ? 1 : 0,
+  };
+}
+
+function registerFunds(router: AppRouter) {
+  router.post('lpInvest/getFundProjectById', (req) => {
+    const found = fundDetail(req.query.fundId, Number(req.query.investId));
+    return found ? ok(found) : fail('基金不存在');
+  });
+
+  const paged = (rows: unknown[], page: number, limit: number) =>
+    ok({
+      rows: rows.slice((page - 1) * limit, page * limit),
+      total: rows.length,
+      totalPage: Math.ceil(rows.length / limit),
+    });
+
+  router.post('fundProject/findFundInformationList', (req) =>
+    paged(FUND_NEWS, Math.max(1, Number(req.query.page) || 1), Math.max(1, Number(req.query.limit) || 10)),
+  );
+  router.post('fundProject/findFundNetValList', (req) =>
+    paged(NET_VALUES, Math.max(1, Number(req.query.page) || 1), Math.max(1, Number(req.query.limit) || 10)),
+  );
+  router.post('fundProject/findFundInvestProjectList', () =>
+    ok({
+      fundInvestCaseList: [
+        { projectCode: 'XH001', projectType: '物联网', investTime: '2025-06-01', priceIncrease: '12.5%' },
+        { projectCode: 'QH002', projectType: '医疗', investTime: '2025-09-15', priceIncrease: '-3.2%' },
+      ],
     }),
   );
 }

@@ -4,6 +4,7 @@ import seed from '../fixtures/fundOrders.json';
 import type { AppRouter } from '../kit';
 import { fail, ok } from '../kit';
 import { book, bookingOf, chainActionFailure, zoqQuantity } from '../state/chainPayments';
+import { matchesFilter, pageRows } from '../state/orderFilters';
 import { sessionAccount } from '../state/sessions';
 import { SESSION_GONE } from './user';
 
@@ -26,21 +27,121 @@ const state = {
 const windowMs = () => seed.minutesToPay * 60_000;
 const stamp = () => new Date().toISOString().replace('T', ' ').slice(0, 19);
 
+// More orders of 1001 over every state, so that the list has several pages.
+const FUND_STATUSES = [1, 2, 3, 4, 5, 6, 7, 8];
+const EXTRA_FUND_ORDERS = 22;
+
 function reset() {
   const deadline = Date.now() + windowMs();
-  state.fundOrders = new Map(
-    seed.orders.map((o) => [o.id, { ...structuredClone(o), deadline, lpPaymentDetailsList: [] }]),
-  );
+  const orders: FundOrder[] = seed.orders.map((o) => ({
+    ...structuredClone(o),
+    deadline,
+    lpPaymentDetailsList: [],
+  }));
+  const base = seed.orders[0];
+  for (let i = 0; i < EXTRA_FUND_ORDERS; i += 1) {
+    orders.push({
+      ...structuredClone(base),
+      id: 100 + i,
+      fundName: i % 2 === 0 ? 'Fund A' : 'Fund B',
+      status: FUND_STATUSES[i % FUND_STATUSES.length],
+      deadline,
+      lpPaymentDetailsList: [],
+    });
+  }
+  state.fundOrders = new Map(orders.map((o) => [o.id, o]));
   state.businessOrders = new Map(
     seed.businessOrders.map((o) => [o.investId, { ...structuredClone(o), deadline }]),
   );
 }
+
+/** When each order was placed: one a day back from the first of January. */
+const orderDay = (id: number) =>
+  new Date(Date.UTC(2027, 0, 1) - (id % 40) * 86_400_000).toISOString().slice(0, 10);
+
+const FUND_GROUPS = { '1': [1, 2, 3, 4], '2': [7], '3': [8], '4': [5, 6] };
+const BUSINESS_GROUPS = { '1': [1], '2': [2], '3': [3], '4': [4] };
 
 /** The stage due: 1 the advance at status 1, 2 the balance at status 4, 3 the manager's money at status 3. */
 const dueStage = (o: FundOrder) => (o.status === 1 ? 1 : o.status === 4 ? 2 : o.status === 3 ? 3 : 0);
 
 export function register(router: AppRouter) {
   router.onReset(reset);
+
+  router.post('lpInvest/lpInvestOrderList', (req) => {
+    const account = sessionAccount(req);
+    if (!account) return SESSION_GONE;
+    if (req.query.investId !== String(account.customerId)) return fail('无权查看');
+    const rows = [...state.fundOrders.values()]
+      .filter((o) => o.owner === account.customerId)
+      .filter((o) =>
+        matchesFilter({ name: o.fundName, status: o.status, day: orderDay(o.id) }, req.query, {
+          nameParam: 'fundName',
+          statusParam: 'status',
+          beginParam: 'beginTime',
+          groups: FUND_GROUPS,
+        }),
+      )
+      .map(({ owner: _o, payer: _p, deadline: _d, ...o }) => ({
+        ...o,
+        orderNum: `LP${o.id}`,
+        valShare: 1000,
+        orderTime: `${orderDay(o.id)} 10:00:00`,
+        remark: '',
+      }));
+    return ok(pageRows(rows, req.query, 'page', 'page'));
+  });
+
+  router.post('lpInvest/cancelLpInvestOrder', (req) => {
+    const account = sessionAccount(req);
+    if (!account) return SESSION_GONE;
+    const order = state.fundOrders.get(Number(req.query.id));
+    // This endpoint answers a JSON text.
+    if (!order || order.owner !== account.customerId) return JSON.stringify(fail('订单不存在'));
+    if (order.status !== 1) return JSON.stringify(fail('该订单无法取消'));
+    order.status = 8;
+    return JSON.stringify(ok(null, '取消成功'));
+  });
+
+  router.post('ztproject/listMyZtInvest', (req) => {
+    const account = sessionAccount(req);
+    if (!account) return SESSION_GONE;
+    const rows = [...state.businessOrders.values()]
+      .filter((o) => o.owner === account.customerId && String(account.customerId) === req.query.userId)
+      .filter((o) =>
+        matchesFilter({ name: o.payContent, status: o.status, day: orderDay(o.investId) }, req.query, {
+          nameParam: 'projectName',
+          statusParam: 'status',
+          beginParam: 'beginTime',
+          groups: BUSINESS_GROUPS,
+        }),
+      )
+      .map((o) => ({
+        id: o.investId,
+        projectName: o.payContent,
+        orderNum: `ZT${o.investId}`,
+        investPiece: 1,
+        investShare: o.totalUsdt,
+        payTotal: o.totalZoq,
+        rate: o.tokenRate,
+        code: o.code,
+        remark: '',
+        orderTime: `${orderDay(o.investId)} 10:00:00`,
+        status: o.status,
+      }));
+    const page = pageRows(rows, req.query, 'page', 'offset');
+    return { success: true, msg: 'success', rows: page.rows, total: page.total };
+  });
+
+  router.post('ztproject/ztCancleOrder', (req) => {
+    const account = sessionAccount(req);
+    if (!account) return SESSION_GONE;
+    const order = state.businessOrders.get(Number(req.query.orderId));
+    if (!order || order.owner !== account.customerId) return fail('订单不存在');
+    if (order.status !== 1) return fail('该订单无法取消');
+    order.status = 3;
+    return ok(null, '取消成功');
+  });
 
   router.post('lpInvest/getLpInvestOrder', (req) => {
     const account = sessionAccount(req);

@@ -4,6 +4,8 @@ import seed from '../fixtures/innovationOrders.json';
 import type { AppRouter } from '../kit';
 import { fail, ok } from '../kit';
 import { book, bookingOf, chainActionFailure, resetBookings, zoqQuantity } from '../state/chainPayments';
+import { investmentFund } from '../state/funds';
+import { matchesFilter, pageRows } from '../state/orderFilters';
 import { sessionAccount } from '../state/sessions';
 import { SESSION_GONE } from './user';
 
@@ -38,6 +40,16 @@ function reset() {
       { order: structuredClone(o), deadline: Date.now() + windowMs(), payments: [] },
     ]),
   );
+  // Order 2 has a long payment history, more than a page of it.
+  const history = state.orders.get(2);
+  if (history) {
+    history.payments = Array.from({ length: 11 }, (_, i) => ({
+      modified: `2026-12-${String(i + 1).padStart(2, '0')} 10:00:00`,
+      paymentMoney: 1,
+      investStage: i === 0 ? 1 : 2,
+      paymentStatus: (i % 5) + 1,
+    }));
+  }
   state.nextId = 100;
   state.refuseNextReport = false;
   resetBookings();
@@ -70,6 +82,9 @@ export function register(router: AppRouter) {
     const shares = Number(req.query.investShare);
     if (!project) return fail('项目不存在');
     if (!Number.isInteger(shares) || shares <= 0) return fail('请输入认购份额');
+    // A fund manager subscribes for one of his funds, paid from that fund's wallet.
+    const fund = req.query.fundId ? investmentFund(req.query.fundId) : undefined;
+    if (req.query.fundId && (!fund || fund.createId !== account.customerId)) return fail('基金不存在');
     const payTotal = (shares * project.valShare) / project.usdPerZoq;
     const advanceMoney = (payTotal * project.advancePercent) / 100;
     const order: Order = {
@@ -77,9 +92,9 @@ export function register(router: AppRouter) {
       owner: account.customerId,
       projectId: project.id,
       projectName: project.projectName,
-      fundName: '',
-      investType: 2,
-      fundAccount: '',
+      fundName: fund?.fundName ?? '',
+      investType: fund ? 1 : 2,
+      fundAccount: fund?.fundAccount ?? '',
       status: 1,
       investPiece: shares,
       investTotal: shares * project.valShare,
@@ -157,6 +172,47 @@ export function register(router: AppRouter) {
     order.status = order.status === 1 ? 4 : 7;
     stored.deadline = Date.now() + windowMs();
     return ok(null, '支付成功');
+  });
+
+  router.post('xrProjectInvest/queryMyInvestment', (req) => {
+    const account = sessionAccount(req);
+    if (!account) return SESSION_GONE;
+    const rows = [...state.orders.values()]
+      .filter(({ order }) => order.owner === account.customerId)
+      .filter(({ order }) =>
+        matchesFilter({ name: order.projectName, status: order.status, day: '2026-12-31' }, req.query, {
+          nameParam: 'projectName',
+          statusParam: 'investState',
+          beginParam: 'startTime',
+          groups: { '1': [1, 2, 3, 4], '2': [7], '3': [8], '4': [5, 6] },
+        }),
+      )
+      .map(({ order, payments }) => ({
+        id: order.id,
+        projectName: order.projectName,
+        orderNum: `XR${order.id}`,
+        investPiece: order.investPiece,
+        valShare: order.investTotal / order.investPiece,
+        payTotal: order.payTotal,
+        investRatio: 1,
+        alreadyPay: payments.reduce((sum, p) => sum + p.paymentMoney, 0),
+        advanceMoney: order.advanceMoney,
+        remark: '',
+        orderTime: '2026-12-31 10:00:00',
+        status: order.status,
+      }));
+    const page = pageRows(rows, req.query, 'offset', 'offset');
+    return { success: true, msg: 'success', rows: page.rows, total: page.total };
+  });
+
+  router.post('xrProjectInvest/cancelPayment', (req) => {
+    const account = sessionAccount(req);
+    if (!account) return SESSION_GONE;
+    const stored = ownOrder(account.customerId, req.query.fundInvestId);
+    if (!stored) return fail('订单不存在');
+    if (stored.order.status !== 1) return fail('该订单无法取消');
+    stored.order.status = 8;
+    return ok(null, '取消成功');
   });
 
   router.post('xrProjectInvest/queryFundInvestMoney', (req) => {

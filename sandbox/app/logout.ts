@@ -1,5 +1,5 @@
 // Sign-out: `auth/logout` ends the session of the token it is sent with. A test can make the
-// next sign-out refuse with `__test/refuseLogout`; the session then stays.
+// next sign-out refuse with `/__sandbox/refuseLogout`; the session then stays.
 import { fail, ok, type AppRouter } from '../kit';
 import { state } from '../state/sessions';
 import { SESSION_GONE } from './user';
@@ -21,7 +21,7 @@ export function register(router: AppRouter) {
     return ok(null, '退出成功');
   });
 
-  router.post('__test/refuseLogout', () => {
+  router.testSwitch?.('refuseLogout', () => {
     refuseNext = true;
     return ok();
   });

@@ -145,11 +145,12 @@ export function register(router: AppRouter) {
 
   // The platform's review: `customerId`, `states` (0 to 3) and, to open the form rather than the
   // membership notice, `isPayMemFei`.
-  router.any('__test/setRealState', (req) => {
-    const account = state.accounts.find((a) => String(a.customerId) === req.query.customerId);
+  router.testSwitch?.('setRealState', (params) => {
+    const query = params as Record<string, string | undefined>;
+    const account = state.accounts.find((a) => String(a.customerId) === query.customerId);
     if (!account) return fail('no such account');
-    const states = Number(req.query.states);
-    if (req.query.states !== undefined) {
+    const states = Number(query.states);
+    if (query.states !== undefined) {
       if (![0, 1, 2, 3].includes(states)) return fail('states must be 0 to 3');
       account.states = states;
       const record = records.get(account.customerId);
@@ -158,7 +159,7 @@ export function register(router: AppRouter) {
         account.truename = record.trueName;
       }
     }
-    if (req.query.isPayMemFei !== undefined) account.isPayMemFei = Number(req.query.isPayMemFei);
+    if (query.isPayMemFei !== undefined) account.isPayMemFei = Number(query.isPayMemFei);
     return ok(null, 'set');
   });
 }

@@ -103,9 +103,10 @@ export function register(router: AppRouter) {
   });
 
   // The platform's decision on an application: `customerId` and `isAccreditInvestor` (0 to 2).
-  router.any('__test/setAccredited', (req) => {
-    const account = state.accounts.find((a) => String(a.customerId) === req.query.customerId);
-    const value = Number(req.query.isAccreditInvestor);
+  router.testSwitch?.('setAccredited', (params) => {
+    const query = params as Record<string, string | undefined>;
+    const account = state.accounts.find((a) => String(a.customerId) === query.customerId);
+    const value = Number(query.isAccreditInvestor);
     if (!account || ![0, 1, 2].includes(value)) return fail('customerId and isAccreditInvestor 0 to 2');
     account.isAccreditInvestor = value;
     return ok(null, 'set');

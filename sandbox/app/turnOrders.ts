@@ -8,6 +8,7 @@ import seed from '../fixtures/turnOrders.json';
 import type { AppRouter } from '../kit';
 import { fail, ok } from '../kit';
 import { book, bookingOf, chainActionFailure, zoqQuantity } from '../state/chainPayments';
+import { matchesFilter, pageRows } from '../state/orderFilters';
 import { sessionAccount } from '../state/sessions';
 import { SESSION_GONE } from './user';
 
@@ -35,8 +36,22 @@ function seedChainListing() {
   putRow('zmarket', 'zmarket', 'listings', { ...listing });
 }
 
+// More listings of 1001, closed or done, so that its list has three pages.
+const EXTRA_TURNS = 24;
+
 function reset() {
-  turnState.turns = new Map(seed.turns.map((t) => [t.id, structuredClone(t)]));
+  const turns = seed.turns.map((t) => structuredClone(t));
+  for (let i = 0; i < EXTRA_TURNS; i += 1) {
+    turns.push({
+      ...structuredClone(seed.turns[0]),
+      id: 100 + i,
+      zoqTurnId: 0,
+      turnNumber: `ZR2026${String(i).padStart(4, '0')}`,
+      status: i % 2 === 0 ? 2 : 3,
+      created: `2026-12-${String((i % 28) + 1).padStart(2, '0')} 09:00:00`,
+    });
+  }
+  turnState.turns = new Map(turns.map((t) => [t.id, t]));
   const now = Date.now();
   turnState.turnLogs = new Map(
     seed.turnLogs.map((l) => [l.id, { ...structuredClone(l), deadline: now + l.minutesToPay * 60_000 }]),
@@ -147,6 +162,66 @@ export function register(router: AppRouter) {
     turn.pieces -= log.pieces;
     turn.waitPiece -= log.pieces;
     return ok(null, '支付成功');
+  });
+
+  const TURN_GROUPS = { '1': [1], '2': [4], '3': [2], '4': [3] };
+  const TURN_LOG_GROUPS = { '1': [1], '2': [2], '3': [3] };
+  const listed = (
+    rows: { status: number; projectName: string; day: string }[],
+    query: Record<string, string>,
+    groups: Record<string, number[]>,
+  ) =>
+    rows.filter((r) =>
+      matchesFilter({ name: r.projectName, status: r.status, day: r.day }, query, {
+        nameParam: 'projectName',
+        statusParam: 'status',
+        beginParam: 'beginTime',
+        groups,
+      }),
+    );
+
+  router.post('ztproject/listMyTurn', (req) => {
+    const account = sessionAccount(req);
+    if (!account) return SESSION_GONE;
+    const own = [...turnState.turns.values()]
+      .filter(
+        (t) => t.owner === account.customerId && String(account.customerId) === req.query.investPersonId,
+      )
+      .map((t) => ({ ...shown(t), day: t.created.slice(0, 10) }));
+    const page = pageRows(listed(own, req.query, TURN_GROUPS), req.query, 'offset', 'offset');
+    return {
+      success: true,
+      msg: 'success',
+      rows: page.rows.map(({ day: _d, ...t }) => t),
+      total: page.total,
+    };
+  });
+
+  router.post('ztproject/listMyTurnLog', (req) => {
+    const account = sessionAccount(req);
+    if (!account) return SESSION_GONE;
+    const own = [...turnState.turnLogs.values()]
+      .filter(
+        (l) => l.buyer === account.customerId && String(account.customerId) === req.query.investPersonId,
+      )
+      .map(({ deadline: _d, buyer: _b, owner: _o, ...l }) => ({ ...l, day: l.orderTime.slice(0, 10) }));
+    const page = pageRows(listed(own, req.query, TURN_LOG_GROUPS), req.query, 'offset', 'offset');
+    return {
+      success: true,
+      msg: 'success',
+      rows: page.rows.map(({ day: _d, ...l }) => l),
+      total: page.total,
+    };
+  });
+
+  router.post('ztproject/cancleTurnLog', (req) => {
+    const account = sessionAccount(req);
+    if (!account) return SESSION_GONE;
+    const log = ownTurnLog(account.customerId, req.query.turnlogId);
+    if (!log) return fail('订单不存在');
+    if (log.status !== 1) return fail('订单已支付，无法取消');
+    log.status = 3;
+    return ok(null, '取消成功');
   });
 
   router.post('ztproject/revokeZtTurn', (req) => {

@@ -4,7 +4,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { buildSignedTransaction, type ChainAction, type TaposContext } from '../../src/chain/client/transact';
 import { parsePrivateKey } from '../../src/chain/keys';
-import { nodeFetch } from '../../src/chain/testing/nodeFetch';
+import { nodeFetch } from '../testing/nodeFetch';
 import seed from '../fixtures/chain.json';
 import { CONTRACT_ABIS } from './abis';
 import { chainRoutes, resetChain } from './index';

@@ -15,9 +15,9 @@ function fund(i: number): Row {
     grade: ['AAA', 'AA', 0, '', 'A'][i % 5],
     expectIncome: 120000 + i * 1000,
     progress: [35, 80, 100, 120, 'x'][i % 5],
-    // 5/2 final payment, 5/1 raising, 6 investing.
-    projectStatus: [5, 5, 6][i % 3],
-    raisingStage: [2, 1, 1][i % 3],
+    // 5/2 final payment, 5/1 raising, 6 investing, "7" settling (as text), 8 completed.
+    projectStatus: [5, 5, 6, '7', 8][i % 5],
+    raisingStage: [2, 1, 0, 0, 0][i % 5],
     investDirection: ['1,2', '3,9', '4'][i % 3],
     incomePattern: (i % 3) + 1,
   };

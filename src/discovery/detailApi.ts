@@ -114,3 +114,55 @@ export async function toggleFavourite(
   const msg = field(reply, 'msg');
   return { success: field(reply, 'success') === true, msg: typeof msg === 'string' ? msg : '' };
 }
+
+/** A page of a fund's news or net-value reports: rows and the number of pages; null on failure. */
+export async function fundPage(
+  kind: 'findFundInformationList' | 'findFundNetValList',
+  fundId: unknown,
+  investId: unknown,
+  page: number,
+): Promise<{ rows: Row[]; totalPage: number } | null> {
+  const params: Param[] =
+    kind === 'findFundInformationList'
+      ? [
+          ['fundId', String(fundId ?? '')],
+          ['investId', String(investId ?? '')],
+          ['page', page],
+          ['limit', 10],
+          ['state', 2],
+        ]
+      : [
+          ['fundId', String(fundId ?? '')],
+          ['investId', String(investId ?? '')],
+          ['page', 1],
+          ['limit', 10],
+          ['status', 2],
+        ];
+  const reply = await post(api.ztproject[kind], params);
+  if (field(reply, 'success') !== true) return null;
+  const obj = field(reply, 'obj');
+  return { rows: rows(field(obj, 'rows')) ?? [], totalPage: Number(field(obj, 'totalPage')) || 0 };
+}
+
+/** The projects a fund invested in. */
+export async function fundInvestProjects(
+  fundId: unknown,
+  investId: unknown,
+  fundName: unknown,
+): Promise<Row[] | null> {
+  const reply = await post(api.ztproject.findFundInvestProjectList, [
+    ['fundId', String(fundId ?? '')],
+    ['investId', String(investId ?? '')],
+    ['page', 1],
+    ['limit', 10],
+    ['projectState', 1],
+    ['projectName', String(fundName ?? '')],
+  ]);
+  return rows(field(field(reply, 'obj'), 'fundInvestCaseList'));
+}
+
+/** The fund rating rules (HTML); "" when they do not come. */
+export async function ratingRules(): Promise<string> {
+  const obj = field(await post(api.home.getAppconfig, [['type', 6]]), 'obj');
+  return typeof obj === 'string' ? obj : '';
+}

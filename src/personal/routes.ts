@@ -2,5 +2,13 @@ import { lazyScreen, type RouteScreens } from '../shell/lazyScreen';
 
 // The screens of this subsystem by route name.
 export const personalRoutes: RouteScreens = {
+  UserMessage: lazyScreen(() => import('./screens/UserMessage')),
+  InformationNotAccepted: lazyScreen(() => import('./screens/InformationNotAccepted')),
+  CommunicationAppointment: lazyScreen(() => import('./screens/CommunicationAppointment')),
+  SystemMessagesDetail: lazyScreen(() => import('./screens/SystemMessagesDetail')),
+  AppealOrder: lazyScreen(() => import('./screens/AppealOrder')),
+  FeedBack: lazyScreen(() => import('./screens/FeedBack')),
+  JobDetails: lazyScreen(() => import('./screens/JobDetails')),
+  Recommend: lazyScreen(() => import('./screens/Recommend')),
   MyCollection: lazyScreen(() => import('./screens/MyCollection')),
 };

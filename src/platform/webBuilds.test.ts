@@ -85,6 +85,7 @@ describe('browser layers', () => {
       kind: 'picked',
       uri: 'blob:chosen',
     });
-    expect(window.__imagePickerPicks).toBeUndefined();
+    const hooks = (window as { __testHooks?: { imagePicker?: { picks: unknown[] } } }).__testHooks;
+    expect(hooks?.imagePicker?.picks ?? []).toEqual([]);
   });
 });

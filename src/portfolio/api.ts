@@ -5,7 +5,7 @@ import { configs } from '../shell/configs';
 import { apiAddress } from '../shell/query';
 import { requests } from '../shell/requests';
 import type { ServerReply } from '../shell/types';
-import type { FundInvestOrderQRcodeMsg, TurnSingleDetail } from './types';
+import type { FundInvestOrderQRcodeMsg, OrderListFilter, TurnSingleDetail } from './types';
 
 const api = configs.api;
 
@@ -141,3 +141,97 @@ export const ztInvestPaymentReport = (p: {
 /** A dividend record. */
 export const getBonusById = (bonusId: Id) =>
   requests.post<ServerReply>(apiAddress(api.ztproject.getBonusById, [['bonusId', bonusId]]));
+
+// ---- the user's orders
+
+const EMPTY_FILTER: OrderListFilter = { fundName: '', status: '', beginTime: '', endTime: '' };
+
+/** Fund orders, by page number; the page stands in `obj`. */
+export const lpInvestOrderList = (customerId: Id, page: number, f: OrderListFilter = EMPTY_FILTER) =>
+  requests.post<ServerReply>(
+    apiAddress(api.fundPays.lpInvestOrderList, [
+      ['investId', customerId],
+      ['page', page],
+      ['limit', 10],
+      ['beginTime', f.beginTime],
+      ['endTime', f.endTime],
+      ['fundName', f.fundName],
+      ['status', f.status],
+    ]),
+  );
+
+/** Business orders; `offset` carries the page number. */
+export const listMyZtInvest = (customerId: Id, page: number, f: OrderListFilter = EMPTY_FILTER) =>
+  requests.post<ServerReply>(
+    apiAddress(api.fundPays.listMyZtInvest, [
+      ['userId', customerId],
+      ['offset', page],
+      ['limit', 10],
+      ['beginTime', f.beginTime],
+      ['endTime', f.endTime],
+      ['projectName', f.fundName],
+      ['status', f.status],
+    ]),
+  );
+
+/** Innovation orders, by row offset; the server takes the user from the session. */
+export const queryMyInvestment = (offset: number, f: OrderListFilter = EMPTY_FILTER) =>
+  requests.post<ServerReply>(
+    apiAddress(api.fundPays.queryMyInvestment, [
+      ['offset', offset],
+      ['limit', 10],
+      ['startTime', f.beginTime],
+      ['endTime', f.endTime],
+      ['projectName', f.fundName],
+      ['investState', f.status],
+      ['projectId', ''],
+    ]),
+  );
+
+/** Cancels a fund order; the reply is a JSON text, read again here. */
+export async function cancelLpInvestOrder(id: Id): Promise<Record<string, unknown> | null> {
+  return parseRecord(
+    await requests.post<unknown>(apiAddress(api.fundPays.cancelLpInvestOrder, [['id', id]])),
+  );
+}
+
+export const ztCancleOrder = (orderId: Id) =>
+  requests.post<ServerReply>(apiAddress(api.fundPays.ztCancleOrder, [['orderId', orderId]]));
+
+export const cancelPayment = (fundInvestId: Id) =>
+  requests.post<ServerReply>(apiAddress(api.fundPays.cancelPayment, [['fundInvestId', fundInvestId]]));
+
+/** The payment rows of an innovation order, by page number under the name `offset`. */
+export const queryFundInvestMoney = (fundInvestId: Id, page: number) =>
+  requests.post<ServerReply>(
+    apiAddress(api.fundPays.queryFundInvestMoney, [
+      ['fundInvestId', fundInvestId],
+      ['use', 2],
+      ['offset', page],
+      ['limit', 10],
+    ]),
+  );
+
+/** The user's listings (`purchases` false) or purchases, by row offset. */
+export const listMyTurns = (
+  purchases: boolean,
+  customerId: Id,
+  offset: number,
+  f: OrderListFilter = EMPTY_FILTER,
+) =>
+  requests.post<ServerReply>(
+    apiAddress(purchases ? api.fundPays.listMyTurnLog : api.fundPays.listMyTurn, [
+      ['investPersonId', customerId],
+      ['offset', offset],
+      ['limit', 10],
+      ['beginTime', f.beginTime],
+      ['endTime', f.endTime],
+      ['projectName', f.fundName],
+      ['turnType', ''],
+      ...(purchases ? ([['projectId', '']] as const) : []),
+      ['status', f.status],
+    ]),
+  );
+
+export const cancleTurnLog = (turnlogId: Id) =>
+  requests.post<ServerReply>(apiAddress(api.fundPays.cancleTurnLog, [['turnlogId', turnlogId]]));

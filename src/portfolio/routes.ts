@@ -2,6 +2,12 @@ import { lazyScreen, type RouteScreens } from '../shell/lazyScreen';
 
 // The screens of this subsystem by route name.
 export const portfolioRoutes: RouteScreens = {
+  FundPays: lazyScreen(() => import('./orders/screens/FundPays')),
+  OrderFiltering: lazyScreen(() => import('./orders/screens/OrderFiltering')),
+  OrderFiltering1: lazyScreen(() => import('./orders/screens/OrderFiltering1')),
+  SubscriptionOrderDetails: lazyScreen(() => import('./orders/screens/SubscriptionOrderDetails')),
+  SubscriptionOrderDetails1: lazyScreen(() => import('./orders/screens/SubscriptionOrderDetails1')),
+  TransferOrderDetails: lazyScreen(() => import('./orders/screens/TransferOrderDetails')),
   CameraScanCode: lazyScreen(() => import('./payments/screens/CameraScanCode')),
   DirectInvestmentTransactionOrder1: lazyScreen(
     () => import('./payments/screens/DirectInvestmentTransactionOrder1'),

@@ -1,8 +1,6 @@
-import * as ScreenOrientation from 'expo-screen-orientation';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 import { BackHandler, Platform, StatusBar, StyleSheet, View } from 'react-native';
-import FlashMessage from 'react-native-flash-message';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import RNToast from 'react-native-toast-message';
 
@@ -11,6 +9,7 @@ import { createExitHandler } from './backExit';
 import { AlertHost } from './components/AlertHost';
 import { toastConfig } from './components/toastConfig';
 import { Toast } from './helpers/Toast';
+import { scheduleServices } from './startup';
 
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
@@ -29,10 +28,12 @@ function installExitHandler() {
 export function AppRoot() {
   useState(installExitHandler);
 
+  useEffect(scheduleServices, []);
+
   useEffect(() => {
     void SplashScreen.hideAsync().catch(() => undefined);
-    // The browser cannot lock its orientation.
-    ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
+    // Loaded after the first screen: only phones can lock, and nothing waits for it.
+    void import('../platform/orientation').then((o) => o.lockPortrait()).catch(() => undefined);
   }, []);
 
   return (
@@ -45,7 +46,6 @@ export function AppRoot() {
           backgroundColor="transparent"
         />
         <AppNavigator />
-        <FlashMessage position="top" />
         <RNToast config={toastConfig} />
         <AlertHost />
       </View>

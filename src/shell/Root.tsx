@@ -4,10 +4,8 @@ import { otaUpdate } from '../platform/otaUpdate';
 import { AppRoot } from './AppRoot';
 import { silenceConsoleInProduction } from './console';
 import { app } from './models';
-import { startServices } from './startup';
 import { installTestHooks } from './testHooks';
 
-startServices();
 silenceConsoleInProduction();
 installTestHooks();
 

@@ -15,10 +15,18 @@ function registry(): Registry | null {
   return w.__testHooks;
 }
 
-/** Makes `hooks` reachable as `window.__testHooks[layer]` in sandbox builds only. */
-export function registerTestHook(layer: string, hooks: object): void {
+/**
+ * Makes `hooks` reachable as `window.__testHooks[layer]` in sandbox builds only, and answers it.
+ * A test may script a layer before its module loads (from an init script, or before the screen
+ * that loads it opens): what it put there is kept on `hooks`.
+ */
+export function registerTestHook<T extends object>(layer: string, hooks: T): T {
   const r = registry();
-  if (r) r[layer] = hooks;
+  if (!r) return hooks;
+  const preset = r[layer];
+  if (preset && preset !== hooks) Object.assign(hooks, preset);
+  r[layer] = hooks;
+  return hooks;
 }
 
 export function installTestHooks(): void {
@@ -40,5 +48,4 @@ export function installTestHooks(): void {
   const emit = (name: keyof AppEvents & string, payload: unknown) =>
     events.emit(name, payload as AppEvents[typeof name]);
   registerTestHook('events', { record, seen, emit });
-  (window as unknown as { __openRoute: typeof openRoute }).__openRoute = openRoute;
 }

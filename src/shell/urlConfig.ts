@@ -68,6 +68,11 @@ export const urlConfig = {
     shareHost: env(process.env.EXPO_PUBLIC_SHARE_HOST, 'http://localhost:8787'),
     siteUrl: env(process.env.EXPO_PUBLIC_SITE_URL, 'http://localhost:8787/'),
     appIconUrl: env(process.env.EXPO_PUBLIC_APP_ICON_URL, 'http://localhost:8787/images/appicon.png'),
+    // The thumbnail of the invitation share.
+    inviteShareThumb: env(
+      process.env.EXPO_PUBLIC_INVITE_SHARE_THUMB,
+      'http://localhost:8787/images/appicon.png',
+    ),
     // The older news page's share sheet sends fixed samples: a link (Facebook, Twitter and the
     // copied link) and a text.
     sampleShareLink: env(process.env.EXPO_PUBLIC_SAMPLE_SHARE_LINK, 'http://localhost:8787/'),

@@ -4,6 +4,7 @@ import { configs } from '../shell/configs';
 import { apiAddress, withQuery, type Param } from '../shell/query';
 import { requests } from '../shell/requests';
 import type { ServerReply } from '../shell/types';
+import type { PaymentReport } from '../chain/paymentJournal';
 import type { C2CConfig, C2CTransaction } from './types';
 
 const api = configs.api;
@@ -93,3 +94,150 @@ export const currentEntrusts = (isType: number, coinCode: string) =>
 
 export const cancelEntrust = (params: Param[]) =>
   requests.post<ServerReply>(apiAddress(api.trades.cancelTrans, params));
+
+// ---- resale market ----
+
+type Id = string | number;
+const zt = api.ztproject;
+
+/** What the holder may offer of a fund (fund shares only). */
+export const makeTurnOrder = (projectId: Id, investId: Id) =>
+  requests.post<ServerReply<Record<string, unknown>>>(
+    apiAddress(api.home.makeTurnOrder, [
+      ['projectId', projectId],
+      ['investId', investId],
+      ['projectType', 2],
+    ]),
+  );
+
+export const saveTurnOrder = (p: { projectId: Id; investId: Id; pieces: Id; price: string }) =>
+  requests.post<ServerReply<unknown>>(
+    apiAddress(zt.saveTurnOrder, [
+      ['projectId', p.projectId],
+      ['investId', p.investId],
+      ['projectType', 2],
+      ['pieces', p.pieces],
+      ['price', p.price],
+    ]),
+  );
+
+/** The report of a listing made on the chain; the scanned order's `sessionId` when there is one. */
+export const turnPaymentReport = (p: {
+  orderId: Id;
+  transactionId: string;
+  sessionId?: string;
+}): PaymentReport => ({
+  path: zt.updateZtTurn,
+  params: {
+    orderId: p.orderId,
+    transactionId: p.transactionId,
+    status: 1,
+    ...(p.sessionId !== undefined ? { sessionId: p.sessionId } : {}),
+  },
+});
+
+export const listZtTurn = (p: { projectId: Id; offset: number; turnType: Id }) =>
+  requests.post<unknown>(
+    apiAddress(zt.listZtTurn, [
+      ['projectId', p.projectId],
+      ['offset', p.offset],
+      ['limit', 10],
+      ['turnType', p.turnType],
+    ]),
+  );
+
+export const makeTurnLogOrder = (turnId: Id, investId: Id) =>
+  requests.post<ServerReply<Record<string, unknown>>>(
+    apiAddress(zt.makeTurnLogOrder, [
+      ['turnId', turnId],
+      ['investId', investId],
+    ]),
+  );
+
+export const saveTurnLogOrder = (p: { turnId: Id; investId: Id; pieces: Id; code: string }) =>
+  requests.post<ServerReply<unknown>>(
+    apiAddress(zt.saveTurnLogOrder, [
+      ['turnId', p.turnId],
+      ['investId', p.investId],
+      ['pieces', p.pieces],
+      ['code', p.code],
+    ]),
+  );
+
+const BUSINESS_FILTERS = [
+  'eayConsult',
+  'projectStatus',
+  'label',
+  'bonusCycleMin',
+  'bonusCycleMax',
+  'singleInvestMin',
+  'singleInvestMax',
+  'allMoneyMin',
+  'allMoneyMax',
+  'lockDayMin',
+  'lockDayMax',
+  'annualncomeMin',
+  'annualncomeMax',
+  'fundYearMin',
+  'fundYearMax',
+  'staffNum',
+];
+
+export const listZtProject = (p: {
+  offset: number;
+  orderBy: number;
+  sortType: number;
+  projectName: string;
+  investId: Id;
+}) =>
+  requests.post<unknown>(
+    apiAddress(zt.listZtProject, [
+      ['turnType', 1],
+      ['isTurn', 1],
+      ['offset', p.offset],
+      ['limit', 10],
+      ['orderBy', p.orderBy],
+      ['sortType', p.sortType],
+      ['projectName', p.projectName],
+      ...BUSINESS_FILTERS.map((name): Param => [name, '']),
+      ['isCollect', 2],
+      ['investId', p.investId],
+    ]),
+  );
+
+const FUND_FILTERS = [
+  'expectIncome',
+  'foundTimeMax',
+  'foundTimeMin',
+  'incomePattern',
+  'investDirection',
+  'investProjectNumber',
+  'investSuccRateMax',
+  'investSuccRateMin',
+  'isCooperate',
+  'itemExitNumberMax',
+  'itemExitNumberMin',
+  'manageFundMoneMax',
+  'manageFundMoneyMin',
+];
+
+/** The first page is asked without `offset`. */
+export const transferFundProjectList = (p: {
+  offset?: number;
+  order: number;
+  orderType: string;
+  fundName: string;
+  investId: Id;
+}) =>
+  requests.post<unknown>(
+    apiAddress(zt.transferFundProjectList, [
+      ['page', 0],
+      ...(p.offset !== undefined ? ([['offset', p.offset]] as Param[]) : []),
+      ['limit', 10],
+      ['order', p.order],
+      ['orderType', p.orderType],
+      ['fundName', p.fundName],
+      ...FUND_FILTERS.map((name): Param => [name, '']),
+      ['cooperateUserId', p.investId],
+    ]),
+  );

@@ -5,4 +5,8 @@ export const tradingRoutes: RouteScreens = {
   TradeTab: lazyScreen(() => import('./screens/TradeTab')),
   ForRecord: lazyScreen(() => import('./screens/ForRecord')),
   CtcTradeAgreement: lazyScreen(() => import('./screens/CtcTradeAgreement')),
+  TransferOrderQRCode: lazyScreen(() => import('./screens/TransferOrderQRCode')),
+  DirectInvestmentTransactionDetails: lazyScreen(
+    () => import('./screens/DirectInvestmentTransactionDetails'),
+  ),
 };

@@ -11,7 +11,7 @@ import { orientation } from '../../platform/orientation';
 import { quickLogin } from '../../platform/quickLogin';
 import { reportAction } from '../../platform/analytics';
 import { configs } from '../../shell/configs';
-import { HtmlBody } from '../../shell/components/HtmlBody';
+import { HtmlBody } from '../../shell/components/LazyHtmlBody';
 import { Loading } from '../../shell/components/Loading';
 import { SelectApp } from '../../shell/components/SelectApp';
 import { Title } from '../../shell/components/Title';

@@ -2,7 +2,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { HtmlBody } from '../../shell/components/HtmlBody';
+import { HtmlBody } from '../../shell/components/LazyHtmlBody';
 import { Loading } from '../../shell/components/Loading';
 import { LOAD_FAILED_TEXT } from '../../shell/components/PagedList';
 import { Title } from '../../shell/components/Title';

@@ -2,8 +2,7 @@
 // Labels are looked up when a row is drawn, so rows show labels once the panel has loaded them.
 import { companyCaches } from '../../discovery/api';
 import { fixed, times } from '../../shell/helpers/decimal';
-
-const text = (cell: unknown): string => (cell === null || cell === undefined ? '' : String(cell));
+import { shown as text } from './replies';
 
 /** The whole part of a 0–1 score in per cent, cut on its decimal text: 0.29 shows 29, 0.873 87. */
 export const scoreWhole = (cell: unknown): string => fixed(times(cell, 100), 0, 'down') ?? '';

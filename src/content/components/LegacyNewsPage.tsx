@@ -3,12 +3,11 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import { Image, Pressable, StatusBar, StyleSheet, TextInput, View } from 'react-native';
+import { Image, StatusBar, StyleSheet, View } from 'react-native';
 
 import { PagedList } from '../../shell/components/PagedList';
 import { Loading } from '../../shell/components/Loading';
 import { events } from '../../shell/events';
-import { barHeight, p } from '../../shell/helpers/layout';
 import { topMessage } from '../../shell/helpers/Toast';
 import { Images } from '../../shell/images';
 import { usePagedList, type PagedListState } from '../../shell/usePagedList';
@@ -16,6 +15,7 @@ import { getPvxLabelByType, listVideo2, type ContentLabel } from '../api';
 import '../events';
 import { rowId } from '../logic/rows';
 import { ContentParent, type ArticleRecord, type VideoDetailParams } from '../types';
+import { BlueSearchBar, searchBarIconStyle } from './BlueSearchBar';
 import { ChipBar } from './ChipBar';
 import { LegacyArticleRow, LegacyVideoRow } from './LegacyRows';
 import { LegacyShareSheet } from './LegacyShareSheet';
@@ -118,24 +118,15 @@ export function LegacyNewsPage({ navigation }: { navigation: StackNavigationProp
   return (
     <View style={styles.screen} testID="legacy-news">
       <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
-      <View style={styles.top}>
-        <Pressable onPress={() => navigation.goBack()} hitSlop={8} accessibilityRole="button">
-          <Image source={Images.public.backWhite} style={styles.back} />
-        </Pressable>
-        <View style={styles.searchBox}>
-          <TextInput
-            value={text}
-            onChangeText={setText}
-            placeholder="search"
-            style={styles.input}
-            testID="legacy-search"
-          />
-          <Pressable onPress={() => topMessage(text)} accessibilityRole="search" testID="legacy-search-icon">
-            <Image source={Images.home.search1} style={styles.icon} />
-          </Pressable>
-        </View>
-        <Image source={Images.home.more} style={styles.icon} />
-      </View>
+      <BlueSearchBar
+        value={text}
+        onChangeText={setText}
+        onSearch={() => topMessage(text)}
+        onBack={() => navigation.goBack()}
+        placeholder="search"
+        right={<Image source={Images.home.more} style={searchBarIconStyle} />}
+        testID="legacy-search"
+      />
       <SectionBar titles={TITLES} selected={section} onSelect={setSection} idleColor="#bbbbbb" />
       {section === 2 ? (
         <NewsToolsGrid navigation={navigation} />
@@ -182,25 +173,4 @@ export function LegacyNewsPage({ navigation }: { navigation: StackNavigationProp
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f5f5f5' },
-  top: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingTop: (barHeight ?? 0) + p(16),
-    paddingBottom: p(16),
-    paddingHorizontal: p(24),
-    backgroundColor: '#3c6df0',
-  },
-  back: { width: p(18), height: p(34), resizeMode: 'contain' },
-  searchBox: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: p(60),
-    marginHorizontal: p(24),
-    paddingHorizontal: p(20),
-    borderRadius: p(30),
-    backgroundColor: '#fff',
-  },
-  input: { flex: 1, fontSize: p(24), padding: 0 },
-  icon: { width: p(36), height: p(36), resizeMode: 'contain' },
 });

@@ -16,7 +16,7 @@ import { HomeTopBar } from '../../shell/topbar/HomeTopBar';
 import { getSiteIcon } from '../api';
 import '../events';
 import { rowId } from '../logic/rows';
-import { articlePayload, hostedFile, videoPayload, type SharePayload } from '../logic/shareLinks';
+import { articlePayload, hostedFile, videoPayload, withThumb } from '../logic/shareLinks';
 import { ContentParent, type ArticleRecord, type VideoDetailParams } from '../types';
 import { ChipBar } from './ChipBar';
 import { ContentRow } from './ContentRow';
@@ -35,9 +35,6 @@ export interface TrendPageProps {
   /** The older look: the home top bar, captions on the rows, a strip free at the bottom. */
   twin?: boolean;
 }
-
-const withThumb = (payload: SharePayload, fallback: string): SharePayload =>
-  payload.thumbImage ? payload : { ...payload, thumbImage: fallback };
 
 export function TrendPage({ navigation, twin = false }: TrendPageProps) {
   const viewer = useViewer();

@@ -69,3 +69,7 @@ export const appPayload = (): SharePayload => ({
   thumbImage: urlConfig.api.appIconUrl,
   link: urlConfig.api.siteUrl,
 });
+
+/** The payload with `fallback` as its thumbnail when the item has no picture of its own. */
+export const withThumb = (payload: SharePayload, fallback: string): SharePayload =>
+  payload.thumbImage ? payload : { ...payload, thumbImage: fallback };

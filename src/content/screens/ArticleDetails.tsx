@@ -3,7 +3,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { HtmlBody } from '../../shell/components/HtmlBody';
+import { HtmlBody } from '../../shell/components/LazyHtmlBody';
 import { Title } from '../../shell/components/Title';
 import { p } from '../../shell/helpers/layout';
 import { theme } from '../../shell/theme';

@@ -2,13 +2,14 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { EmptyListView } from '../../shell/components/EmptyListView';
-import { barHeight, p } from '../../shell/helpers/layout';
+import { p } from '../../shell/helpers/layout';
 import { Images } from '../../shell/images';
 import { theme } from '../../shell/theme';
 import { listXsInformationData } from '../api';
+import { BlueSearchBar } from '../components/BlueSearchBar';
 import { rowId } from '../logic/rows';
 import type { ArticleRecord } from '../types';
 
@@ -36,27 +37,14 @@ export default function RelatedInformation({ navigation, route }: Props) {
 
   return (
     <View style={styles.screen} testID="related-information">
-      <View style={styles.top}>
-        <Pressable onPress={() => navigation.goBack()} hitSlop={8} accessibilityRole="button">
-          <Image source={Images.public.backWhite} style={styles.back} />
-        </Pressable>
-        <View style={styles.searchBox}>
-          <TextInput
-            value={title}
-            onChangeText={setTitle}
-            placeholder="搜索关联资讯"
-            style={styles.input}
-            testID="related-search"
-          />
-          <Pressable
-            onPress={() => void search(title)}
-            accessibilityRole="search"
-            testID="related-search-icon"
-          >
-            <Image source={Images.home.search1} style={styles.icon} />
-          </Pressable>
-        </View>
-      </View>
+      <BlueSearchBar
+        value={title}
+        onChangeText={setTitle}
+        onSearch={() => void search(title)}
+        onBack={() => navigation.goBack()}
+        placeholder="搜索关联资讯"
+        testID="related-search"
+      />
       <FlatList
         data={rows}
         keyExtractor={(row, index) => `${rowId(row)}-${index}`}
@@ -81,27 +69,6 @@ export default function RelatedInformation({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
-  top: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingTop: (barHeight ?? 0) + p(16),
-    paddingBottom: p(16),
-    paddingHorizontal: p(24),
-    backgroundColor: '#3c6df0',
-  },
-  back: { width: p(18), height: p(34), resizeMode: 'contain' },
-  searchBox: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: p(60),
-    marginLeft: p(24),
-    paddingHorizontal: p(20),
-    borderRadius: p(30),
-    backgroundColor: '#fff',
-  },
-  input: { flex: 1, fontSize: p(24), padding: 0 },
-  icon: { width: p(36), height: p(36), resizeMode: 'contain' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -60,6 +60,7 @@ export default function TheCodeBase({ route }: Props) {
         )}
         endFooter={null}
         onEndReachedThreshold={1}
+        testID="code-base-list"
       />
       <Loading visible={list.loading && !list.loaded} />
     </View>

@@ -18,7 +18,7 @@ import { useShareSheet } from '../components/ShareSheet';
 import { useArticleOpener } from '../components/useArticleOpener';
 import { useViewer } from '../components/useViewer';
 import { rowId, rowKind, withExtraHits } from '../logic/rows';
-import { articlePayload, hostedFile, videoPayload, type SharePayload } from '../logic/shareLinks';
+import { articlePayload, hostedFile, videoPayload, withThumb } from '../logic/shareLinks';
 import type { ArticleRecord, VideoDetailParams } from '../types';
 
 const PAGE_SIZE = 5;
@@ -29,9 +29,6 @@ interface Search {
   /** Each search starts again from page 1, also with the same text. */
   serial: number;
 }
-
-const withThumb = (payload: SharePayload, fallback: string): SharePayload =>
-  payload.thumbImage ? payload : { ...payload, thumbImage: fallback };
 
 export default function VideoInformationSearch({ navigation }: StackScreenProps<ParamListBase>) {
   const viewer = useViewer();

@@ -2,7 +2,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { HtmlBody } from '../../shell/components/HtmlBody';
+import { HtmlBody } from '../../shell/components/LazyHtmlBody';
 import { p } from '../../shell/helpers/layout';
 import { theme } from '../../shell/theme';
 

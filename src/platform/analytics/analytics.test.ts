@@ -20,7 +20,6 @@ const calls = () =>
 afterEach(() => {
   delete NativeModules.UMAnalyticsModule;
   Object.values(native).forEach((fn) => fn.mockReset());
-  delete window.__analytics;
 });
 
 describe('phone layer', () => {
@@ -63,19 +62,19 @@ describe('phone layer', () => {
 describe('browser stand-in', () => {
   afterEach(() => {
     delete process.env.EXPO_PUBLIC_TEST_HOOKS;
-    delete window.__analytics;
+    web.analyticsHooks.reports.length = 0;
   });
 
   it('keeps nothing outside sandbox builds', () => {
     web.startPage('IndustryExpertsDetail');
-    expect(window.__analytics).toBeUndefined();
+    expect(web.analyticsHooks.reports).toEqual([]);
   });
 
   it('records the reports in order for the browser tests', () => {
     process.env.EXPO_PUBLIC_TEST_HOOKS = '1';
     web.startPage('IndustryExpertsDetail');
     web.AnalyticsBridge.onPageEnd('IndustryExpertsDetail');
-    expect(window.__analytics).toEqual([
+    expect(web.analyticsHooks.reports).toEqual([
       { operation: 'onPageStart', args: ['IndustryExpertsDetail'] },
       { operation: 'onEvent', args: ['IndustryExpertsDetail'] },
       { operation: 'onPageEnd', args: ['IndustryExpertsDetail'] },

@@ -1,21 +1,19 @@
+import { registerTestHook, testHooksEnabled } from '../../shell/testHooks';
 import type { AppCache } from './types';
 
 // Browser stand-in: a browser has no app cache to measure, so the size is whatever a test puts in
-// `window.__appCache` before the app loads (0 otherwise):
+// `window.__testHooks.appCache.script` (0 otherwise):
 //   bytes      the size reported
 //   failClear  clearing rejects, and the size stays
 // Clearing sets `bytes` to 0 and counts itself in `cleared`.
-interface Script {
-  bytes?: number;
-  failClear?: boolean;
-  cleared?: number;
+export interface AppCacheHooks {
+  script: { bytes?: number; failClear?: boolean };
+  cleared: number;
 }
 
+const hooks = registerTestHook<AppCacheHooks>('appCache', { script: {}, cleared: 0 });
 // Other builds have nothing to measure or clear.
-const script = (): Script =>
-  process.env.EXPO_PUBLIC_TEST_HOOKS === '1'
-    ? ((globalThis as { __appCache?: Script }).__appCache ??= {})
-    : {};
+const script = (): AppCacheHooks['script'] => (testHooksEnabled ? hooks.script : {});
 
 export const appCache = {
   size: async () => {
@@ -26,6 +24,6 @@ export const appCache = {
     const s = script();
     if (s.failClear) throw new Error('the cache could not be cleared');
     s.bytes = 0;
-    s.cleared = (s.cleared ?? 0) + 1;
+    hooks.cleared += 1;
   },
 } satisfies AppCache;

@@ -1,22 +1,22 @@
-// Browser stand-in, in sandbox builds only: passes at once, unless a test scripts another outcome with
-// `window.__captchaScript = 'failed' | 'cancelled' | 'unavailable'`. Each run is kept in
-// `window.__captchaRuns` (the base address it was bound to).
+// Browser stand-in, in sandbox builds only: passes at once, unless a test scripts another outcome
+// through `window.__testHooks.captcha.script = 'failed' | 'cancelled' | 'unavailable'`. Each run is
+// kept in its `runs` (the base address it was bound to).
+import { registerTestHook } from '../../shell/testHooks';
 import type { Captcha, CaptchaOutcome } from './types';
 
 export type { Captcha, CaptchaOutcome } from './types';
 
-declare global {
-  interface Window {
-    __captchaScript?: CaptchaOutcome;
-    __captchaRuns?: string[];
-  }
+export interface CaptchaHooks {
+  script?: CaptchaOutcome;
+  runs: string[];
 }
+
+const hooks = registerTestHook<CaptchaHooks>('captcha', { runs: [] });
 
 const standIn: Captcha = {
   bind: async (baseAddress) => {
-    if (typeof window === 'undefined') return 'passed';
-    (window.__captchaRuns ??= []).push(baseAddress);
-    return window.__captchaScript ?? 'passed';
+    hooks.runs.push(baseAddress);
+    return hooks.script ?? 'passed';
   },
 };
 

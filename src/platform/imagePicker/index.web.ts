@@ -1,9 +1,10 @@
 // Browsers pick real files through the file chooser. Sandbox builds use a stand-in instead, which
 // hands out pictures drawn on the spot (a JPEG with a colour and a number, a new
-// one per pick). Tests script it with `window.__imagePickerScript`:
-//   { camera: 'denied', storage: 'denied', outcomes: ['cancelled', 'failed', 'picked'] }
+// one per pick). Tests script it through `window.__testHooks.imagePicker`:
+//   script = { camera: 'denied', storage: 'denied', outcomes: ['cancelled', 'failed', 'picked'] }
 // `outcomes` are taken one per pick; without one a pick answers a picture. Every pick is kept in
-// `window.__imagePickerPicks`.
+// its `picks`.
+import { registerTestHook } from '../../shell/testHooks';
 import { expoImagePicker } from './expoPicker';
 import type { ImagePicker, PickOptions, PictureSource } from './types';
 
@@ -15,12 +16,12 @@ export interface ImagePickerScript {
   outcomes?: ('picked' | 'cancelled' | 'failed')[];
 }
 
-declare global {
-  interface Window {
-    __imagePickerScript?: ImagePickerScript;
-    __imagePickerPicks?: ({ source: PictureSource; uri?: string } & PickOptions)[];
-  }
+export interface ImagePickerHooks {
+  script: ImagePickerScript;
+  picks: ({ source: PictureSource; uri?: string } & PickOptions)[];
 }
+
+const hooks = registerTestHook<ImagePickerHooks>('imagePicker', { script: {}, picks: [] });
 
 const COLOURS = ['#c0392b', '#2980b9', '#27ae60', '#8e44ad', '#d35400', '#16a085'];
 let drawn = 0;
@@ -41,8 +42,7 @@ function drawPicture(quality: number): string {
   return canvas.toDataURL('image/jpeg', quality);
 }
 
-const script = (): ImagePickerScript =>
-  typeof window === 'undefined' ? {} : (window.__imagePickerScript ?? {});
+const script = () => hooks.script;
 
 // A browser's picture comes back as a data or blob address; the form wants the file itself.
 const appendPicture: ImagePicker['appendPicture'] = async (form, field, uri, fileName, type) => {
@@ -61,7 +61,7 @@ const standIn: ImagePicker = {
     if (source === 'camera' && s.camera === 'denied') return { kind: 'denied', permission: 'camera' };
     const outcome = s.outcomes?.shift() ?? 'picked';
     const uri = outcome === 'picked' ? drawPicture(options.quality) : undefined;
-    (window.__imagePickerPicks ??= []).push({ source, uri, ...options });
+    hooks.picks.push({ source, uri, ...options });
     if (outcome === 'cancelled') return { kind: 'cancelled' };
     if (outcome === 'failed' || !uri) return { kind: 'failed' };
     return { kind: 'picked', uri };

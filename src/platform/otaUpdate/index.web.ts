@@ -1,15 +1,16 @@
+import { registerTestHook } from '../../shell/testHooks';
 import type { OtaUpdate, SyncProgress, SyncStatus } from './types';
 import { otaUnavailable } from './unavailable';
 
 // Browser stand-in, in sandbox builds only (others have no updates to apply): reports "up to date" unless a test scripts another outcome through
-// `window.__otaScript`, set before the app loads:
+// `window.__testHooks.otaUpdate.script`, set before the app loads:
 //   pending   the package that checkForUpdate answers (none by default)
 //   statuses  the status reports of a sync, in order; the last is what the sync answers
 //   progress  download reports, sent right after the DOWNLOADING_PACKAGE status
 //   stepMs    pause between reports, so a test can watch them arrive (0 by default)
 //   hold      the sync never finishes after its reports, like a download that is still running
 //   reject    the sync fails with this message after its reports
-interface Script {
+export interface OtaScript {
   pending?: { label: string; packageSize?: number };
   statuses?: SyncStatus[];
   progress?: SyncProgress[];
@@ -18,7 +19,12 @@ interface Script {
   reject?: string;
 }
 
-const script = (): Script => (globalThis as { __otaScript?: Script }).__otaScript ?? {};
+export interface OtaUpdateHooks {
+  script: OtaScript;
+}
+
+const hooks = registerTestHook<OtaUpdateHooks>('otaUpdate', { script: {} });
+const script = () => hooks.script;
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 

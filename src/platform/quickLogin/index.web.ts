@@ -1,7 +1,8 @@
 // Browser stand-in of the carrier one-tap service, in sandbox builds only. By default the prefetch and the sign-in
-// succeed; tests script other outcomes with
-//   window.__quickLoginScript = { prefetch: 'fail', login: 'cancel' | 'fail', accessToken: '…' }
-// and read every call in `window.__quickLoginCalls`.
+// succeed; tests script other outcomes through `window.__testHooks.quickLogin`:
+//   script = { prefetch: 'fail', login: 'cancel' | 'fail', accessToken: '…' }
+// and read every call in its `calls`.
+import { registerTestHook } from '../../shell/testHooks';
 import type { QuickLogin, QuickLoginUiConfig } from './types';
 import { quickLogin as unavailable } from './unavailable';
 
@@ -21,21 +22,19 @@ export interface QuickLoginCall {
   args: unknown[];
 }
 
-declare global {
-  interface Window {
-    __quickLoginScript?: QuickLoginScript;
-    __quickLoginCalls?: QuickLoginCall[];
-  }
-}
-
 /** The sandbox's carrier confirms this number unless a test scripts another access token. */
 const DEFAULT_ACCESS_TOKEN = 'sandbox-carrier:13700000000';
 
-const script = (): QuickLoginScript =>
-  typeof window === 'undefined' ? {} : (window.__quickLoginScript ?? {});
+export interface QuickLoginHooks {
+  script: QuickLoginScript;
+  calls: QuickLoginCall[];
+}
+
+const hooks = registerTestHook<QuickLoginHooks>('quickLogin', { script: {}, calls: [] });
+const script = () => hooks.script;
 
 function record(operation: QuickLoginCall['operation'], ...args: unknown[]) {
-  if (typeof window !== 'undefined') (window.__quickLoginCalls ??= []).push({ operation, args });
+  hooks.calls.push({ operation, args });
 }
 
 const standIn: QuickLogin = {

@@ -1,21 +1,22 @@
-// Browser stand-in, in sandbox builds only: the chat "opens" by counting the opening in `window.__serviceChatOpened`.
-// A test sets `window.__serviceChatScript = 'unavailable'` to play a build without the chat.
+// Browser stand-in, in sandbox builds only: the chat "opens" by counting the opening in
+// `window.__testHooks.serviceChat.opened`. A test sets its `script = 'unavailable'` to play a build
+// without the chat.
+import { registerTestHook } from '../../shell/testHooks';
 import type { ServiceChat, ServiceChatOutcome } from './types';
 
 export type { ServiceChat, ServiceChatOutcome } from './types';
 
-declare global {
-  interface Window {
-    __serviceChatOpened?: number;
-    __serviceChatScript?: ServiceChatOutcome;
-  }
+export interface ServiceChatHooks {
+  script?: ServiceChatOutcome;
+  opened: number;
 }
+
+const hooks = registerTestHook<ServiceChatHooks>('serviceChat', { opened: 0 });
 
 const standIn: ServiceChat = {
   open: async () => {
-    if (typeof window === 'undefined') return 'opened';
-    if (window.__serviceChatScript === 'unavailable') return 'unavailable';
-    window.__serviceChatOpened = (window.__serviceChatOpened ?? 0) + 1;
+    if (hooks.script === 'unavailable') return 'unavailable';
+    hooks.opened += 1;
     return 'opened';
   },
 };

@@ -1,8 +1,9 @@
 // Browser stand-in of the WeChat SDK, in sandbox builds only. WeChat is installed and grants the sign-in by default;
-// tests script other outcomes with
-//   window.__wechatScript = { installed: false, auth: 'refused' | 'cancelled' | 'error' | <errCode>,
-//                             code: '…', share: <errCode>, shareError: '…', pay: <errCode> }
-// and read every call in `window.__wechatCalls`.
+// tests script other outcomes through `window.__testHooks.wechat`:
+//   script = { installed: false, auth: 'refused' | 'cancelled' | 'error' | <errCode>,
+//              code: '…', share: <errCode>, shareError: '…', pay: <errCode> }
+// and read every call in its `calls`.
+import { registerTestHook } from '../../shell/testHooks';
 import { apiAddress } from '../../shell/query';
 import type { AuthResponse, WeChat, WeChatResult } from './types';
 import { WX_CANCELLED, WX_OK, WX_REFUSED } from './types';
@@ -26,20 +27,19 @@ export interface WeChatCall {
   args: unknown[];
 }
 
-declare global {
-  interface Window {
-    __wechatScript?: WeChatScript;
-    __wechatCalls?: WeChatCall[];
-  }
-}
-
 /** The sandbox's open platform answers this code with a WeChat user that no account is bound to. */
 const DEFAULT_AUTH_CODE = 'sandbox-code:wx-openid-new';
 
-const script = (): WeChatScript => (typeof window === 'undefined' ? {} : (window.__wechatScript ?? {}));
+export interface WeChatHooks {
+  script: WeChatScript;
+  calls: WeChatCall[];
+}
+
+const hooks = registerTestHook<WeChatHooks>('wechat', { script: {}, calls: [] });
+const script = () => hooks.script;
 
 function record(operation: keyof WeChat, ...args: unknown[]) {
-  if (typeof window !== 'undefined') (window.__wechatCalls ??= []).push({ operation, args });
+  hooks.calls.push({ operation, args });
 }
 
 const result = (errCode: number | undefined): WeChatResult => ({ errCode: errCode ?? WX_OK });

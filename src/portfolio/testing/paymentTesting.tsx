@@ -2,7 +2,7 @@
 // sign, the screen rendered as the navigator would, and the messages it shows.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { showMessage } from 'react-native-flash-message';
+import RNToast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import type { ChainResult } from '../../chain/types';
@@ -77,13 +77,14 @@ export async function typePin(pin: string) {
 
 export function watchMessages() {
   jest.spyOn(NavigatorService, 'reset').mockImplementation(() => undefined);
+  // The green top banner is a toast of its own type.
+  const shows = jest.spyOn(RNToast, 'show').mockImplementation(() => undefined);
   return {
     toast: jest.spyOn(Toast, 'message').mockImplementation(() => undefined),
     info: jest.spyOn(Toast, 'info').mockImplementation(() => undefined),
     fail: jest.spyOn(Toast, 'fail').mockImplementation(() => undefined),
     success: jest.spyOn(Toast, 'success').mockImplementation(() => undefined),
-    top: showMessage as jest.Mock,
     /** The texts of the green top messages so far. */
-    topTexts: () => (showMessage as jest.Mock).mock.calls.map((c) => (c[0] as { message: string }).message),
+    topTexts: () => shows.mock.calls.filter(([o]) => o.type === 'banner').map(([o]) => o.text1 ?? ''),
   };
 }

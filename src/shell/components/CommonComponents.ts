@@ -9,3 +9,4 @@ export { RadioGroup, type RadioGroupProps } from './RadioGroup';
 export { PinPad, type PinPadProps } from './PinPad';
 export { PagedList, type PagedListProps } from './PagedList';
 export { LoadingPlaceholderMediaRow, LoadingPlaceholderRow } from './LoadingPlaceholder';
+export { HtmlBody, type HtmlBodyProps } from './LazyHtmlBody';

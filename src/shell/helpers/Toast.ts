@@ -1,5 +1,5 @@
-// Short toasts in the middle of the screen, and the green top banner.
-import { showMessage } from 'react-native-flash-message';
+// Short toasts in the middle of the screen, and the green top banner: one toast library draws
+// both (the banner is a toast type of its own, see toastConfig).
 import RNToast from 'react-native-toast-message';
 
 type Kind = 'fail' | 'message' | 'info' | 'success';
@@ -47,12 +47,4 @@ export const Toast = {
 };
 
 export const topMessage = (text: string): void =>
-  showMessage({
-    message: text,
-    type: 'success',
-    backgroundColor: '#51b35a',
-    color: '#fff',
-    icon: 'info',
-    statusBarHeight: undefined,
-    hideStatusBar: false,
-  });
+  RNToast.show({ type: 'banner', text1: text, position: 'top', topOffset: 0, visibilityTime: 1850 });

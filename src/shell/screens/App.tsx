@@ -5,6 +5,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { GuideIntro } from '../guide/GuideIntro';
 import { prefetchTabBar } from '../guide/startScreens';
 import { SplashScreen } from '../guide/SplashScreen';
+import { startServices } from '../startup';
 import { store } from '../store';
 
 /** Marks the guide as seen; answers when the save is done. */
@@ -13,6 +14,9 @@ export const enterSlide = () => store.save('isFirst', 'yes');
 /** The first screen: the guide on the first run, the splash on every later one. */
 export default function App({ navigation }: StackScreenProps<ParamListBase>) {
   const [seen, setSeen] = useState(false);
+
+  // Drawn: the services that no first screen needs may load now.
+  useEffect(startServices, []);
 
   useEffect(() => {
     let alive = true;

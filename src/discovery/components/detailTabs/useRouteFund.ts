@@ -13,10 +13,16 @@ export function fundIdOf(params: { item?: unknown; TopVCDetail?: unknown } | und
   return params?.TopVCDetail === true ? item.fundId : item.id;
 }
 
-/** The fund record of the route, once it has come; null before and without params. */
-export function useRouteFund(): Row | null {
+/** The route's params as they were when the tab was built. */
+export function useRouteParams(): Row | undefined {
   const route = useRoute();
   const [params] = useState(() => (route.params ?? undefined) as Row | undefined);
+  return params;
+}
+
+/** The fund record of the route, once it has come; null before and without params. */
+export function useRouteFund(): Row | null {
+  const params = useRouteParams();
   const [fund, setFund] = useState<Row | null>(null);
   useEffect(() => {
     const fundId = fundIdOf(params);

@@ -13,7 +13,6 @@ import CameraScanCode from './CameraScanCode';
 
 const mockChain = fakeChain();
 jest.mock('../../components/chainService', () => ({ chainService: async () => mockChain.service }));
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 // The camera reports whatever the test reads.
 const mockCamera = { read: null as ((text: string) => void) | null };
 jest.mock('../../../platform/qrScanner', () => ({

@@ -11,7 +11,6 @@ import InnovationOrder from './InnovationOrder';
 
 const mockChain = fakeChain();
 jest.mock('../../components/chainService', () => ({ chainService: async () => mockChain.service }));
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 const ORDER = {
   id: 1,

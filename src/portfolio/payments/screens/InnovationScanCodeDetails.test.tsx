@@ -11,7 +11,6 @@ import InnovationScanCodeDetails from './InnovationScanCodeDetails';
 
 const mockChain = fakeChain();
 jest.mock('../../components/chainService', () => ({ chainService: async () => mockChain.service }));
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 const FUND_VIEW = {
   millisecondCountDown: 600_000,

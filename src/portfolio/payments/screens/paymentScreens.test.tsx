@@ -14,7 +14,6 @@ import ScanCodeDetails2 from './ScanCodeDetails2';
 
 const mockChain = fakeChain();
 jest.mock('../../components/chainService', () => ({ chainService: async () => mockChain.service }));
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 const PURCHASE = {
   projectName: 'Project A',

@@ -1,10 +1,10 @@
-// Starts the sandbox chain node in-process on a free port and points the chain service at it.
+// Test support: starts the sandbox chain node in-process on a free port and points the chain service at it.
 import Fastify, { type FastifyInstance } from 'fastify';
 
-import { chainRoutes, resetChain } from '../../../sandbox/chain';
-import seed from '../../../sandbox/fixtures/chain.json';
-import { walletAccounts } from '../accounts';
-import { buildBlockChainConfig } from '../config';
+import { chainRoutes, resetChain } from '../chain';
+import seed from '../fixtures/chain.json';
+import { walletAccounts } from '../../src/chain/accounts';
+import { buildBlockChainConfig } from '../../src/chain/config';
 import { nodeFetch } from './nodeFetch';
 
 export const sandboxKey = (account: string): string => {

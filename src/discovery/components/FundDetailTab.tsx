@@ -1,0 +1,203 @@
+// The first tab of a fund's detail: video, name and star, traits, figures with the countdown,
+// the investment directions and "立即合作". Every fund reply redraws it.
+import type { ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { Suspense, lazy, useEffect, useReducer, useRef, useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { VideoPlayerPanel } from '../../content/components/LazyVideoPlayerPanel';
+import { DateCountdown } from '../../shell/components/DateCountdown';
+import { p } from '../../shell/helpers/layout';
+import { urlConfig } from '../../shell/urlConfig';
+import { fundProject, ratingRules } from '../detailApi';
+import { projectLabels, userRecord } from '../listApi';
+import { directionLabels, fundCountdownEnd } from '../logic/fundRules';
+import type { ProjectLabel } from '../logic/projectCards';
+import { fundIdOf, useRouteParams } from './detailTabs/useRouteFund';
+import { FavouriteStar } from './FavouriteStar';
+import { FigureGrid } from './FigureGrid';
+
+const HtmlBody = lazy(() => import('../../shell/components/HtmlBody'));
+
+type Row = Record<string, unknown>;
+
+const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
+
+export function FundDetailTab() {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const params = useRouteParams();
+  const [shown, setShown] = useState<Row | null>(() => (params?.item as Row | undefined) ?? null);
+  const [labels, setLabels] = useState<ProjectLabel[]>([]);
+  const [rules, setRules] = useState('');
+  const [rulesOpen, setRulesOpen] = useState(false);
+  const [reloads, reload] = useReducer((n: number) => n + 1, 0);
+  const cooperating = useRef(false);
+  const investId = text(params?.investId);
+
+  useEffect(() => {
+    const fundId = fundIdOf(params);
+    if (fundId === undefined || fundId === null) return undefined;
+    let alive = true;
+    void fundProject(fundId, params?.investId).then((record) => alive && record && setShown(record));
+    return () => {
+      alive = false;
+    };
+  }, [params, reloads]);
+
+  useEffect(() => {
+    let alive = true;
+    void projectLabels().then((list) => alive && list && setLabels(list));
+    void ratingRules().then((html) => alive && setRules(html));
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const cooperate = async () => {
+    if (cooperating.current) return;
+    cooperating.current = true;
+    const user = await userRecord();
+    cooperating.current = false;
+    if (user)
+      navigation.navigate('ApplicationForm1', {
+        projectName: shown?.fundName,
+        userInfo: user,
+        projectType: '1',
+      });
+  };
+
+  const video = text(shown?.vedioUrl);
+  const traits = text(shown?.fundTraitName) === '' ? [] : text(shown?.fundTraitName).split(',');
+  return (
+    <ScrollView contentContainerStyle={styles.page} testID="fund-detail-tab">
+      {video !== '' ? (
+        <VideoPlayerPanel
+          source={video}
+          cover={urlConfig.api.videoCover || undefined}
+          fullScreenMode="none"
+        />
+      ) : null}
+      <View style={styles.body}>
+        <View style={styles.nameRow}>
+          <Text style={styles.name}>{text(shown?.fundName)}</Text>
+          <FavouriteStar
+            record={shown}
+            type={3}
+            investId={investId}
+            contend={text(shown?.fundName)}
+            onChanged={reload}
+          />
+        </View>
+        <View style={styles.chips}>
+          {traits.map((t, i) => (
+            <Text key={i} style={styles.chip}>
+              {t}
+            </Text>
+          ))}
+        </View>
+        <FigureGrid
+          rows={[
+            [
+              ['募资总额', `${text(shown?.fundCollectTotal)}USD`],
+              ['最高认购份额', `${text(shown?.maxInvestShare)}份`],
+              [
+                '基金评级',
+                <Pressable key="grade" accessibilityRole="button" onPress={() => setRulesOpen(true)}>
+                  <Text style={styles.grade}>{text(shown?.grade)}</Text>
+                </Pressable>,
+              ],
+            ],
+            [
+              ['预期回报', text(shown?.expectIncome)],
+              ['锁仓期（天）', text(shown?.lockTerm)],
+              ['计划结算日期', text(shown?.settleStartTime)],
+            ],
+            [
+              ['基金公司名称', text(shown?.fundCompanyName)],
+              ['基金公司成立时间', text(shown?.foundTime).slice(0, 10)],
+              ['投资项目数', text(shown?.historyInvestProjectNumber)],
+            ],
+            [
+              ['每份净值', `${text(shown?.valShare)}USD`],
+              [
+                '剩余天数',
+                <DateCountdown key="left" endDate={text(fundCountdownEnd(shown))} h="天" m="时" />,
+              ],
+              ['预购进度', `${text(shown?.progress)}%`],
+            ],
+          ]}
+        />
+        <Text style={styles.directions}>
+          投资方向:{directionLabels(shown?.investDirection, labels).join('|')}
+        </Text>
+        <Pressable accessibilityRole="button" style={styles.cooperate} onPress={() => void cooperate()}>
+          <Text style={styles.cooperateText}>立即合作</Text>
+        </Pressable>
+      </View>
+      {/* Only its buttons close the rules. */}
+      <Modal transparent visible={rulesOpen} onRequestClose={() => undefined}>
+        <View style={styles.backdrop}>
+          <View style={styles.rules} testID="rating-rules">
+            <Text style={styles.rulesTitle}>评级规则</Text>
+            <ScrollView style={styles.rulesBody}>
+              <Suspense fallback={null}>
+                <HtmlBody html={rules} inset={p(160)} />
+              </Suspense>
+            </ScrollView>
+            <View style={styles.rulesButtons}>
+              {['取消', '确认'].map((label) => (
+                <Pressable
+                  key={label}
+                  accessibilityRole="button"
+                  style={styles.rulesButton}
+                  onPress={() => setRulesOpen(false)}
+                >
+                  <Text style={styles.rulesButtonText}>{label}</Text>
+                </Pressable>
+              ))}
+            </View>
+          </View>
+        </View>
+      </Modal>
+    </ScrollView>
+  );
+}
+
+const BLUE = '#3c6df0';
+
+const styles = StyleSheet.create({
+  page: { flexGrow: 1, backgroundColor: '#fff' },
+  body: { padding: p(30) },
+  nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  name: { flex: 1, fontSize: p(34), fontWeight: 'bold', color: '#222' },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: p(16) },
+  chip: {
+    marginRight: p(12),
+    marginBottom: p(8),
+    paddingHorizontal: p(14),
+    paddingVertical: p(6),
+    borderRadius: p(6),
+    backgroundColor: '#eef2fd',
+    fontSize: p(22),
+    color: BLUE,
+  },
+  grade: { marginTop: p(8), fontSize: p(26), color: BLUE, textDecorationLine: 'underline' },
+  directions: { marginTop: p(24), fontSize: p(24), color: '#666' },
+  cooperate: {
+    marginTop: p(40),
+    height: p(88),
+    borderRadius: p(8),
+    backgroundColor: BLUE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cooperateText: { fontSize: p(30), color: '#fff' },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
+  rules: { width: p(620), maxHeight: '70%', borderRadius: p(12), backgroundColor: '#fff', padding: p(30) },
+  rulesTitle: { textAlign: 'center', fontSize: p(32), fontWeight: 'bold', color: '#333' },
+  rulesBody: { marginVertical: p(20) },
+  rulesButtons: { flexDirection: 'row' },
+  rulesButton: { flex: 1, height: p(80), alignItems: 'center', justifyContent: 'center' },
+  rulesButtonText: { fontSize: p(28), color: BLUE },
+});

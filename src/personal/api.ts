@@ -1,0 +1,95 @@
+// Server calls of the personal centre's messages and work orders. Each answers the reply, or null
+// when no usable reply came (no connection, not JSON).
+import { configs } from '../shell/configs';
+import { apiAddress, type Param } from '../shell/query';
+import { requests } from '../shell/requests';
+import type { ServerReply } from '../shell/types';
+import { pageOf, type PageResult } from '../shell/usePagedList';
+import type { InteracMessage, SystemMessage, WorkOrder, WorkOrderCategory } from './types';
+
+const { home } = configs.api;
+
+export type Reply = Record<string, unknown> & ServerReply;
+
+async function post(path: string, params: Param[] = []): Promise<Reply | null> {
+  try {
+    const reply = await requests.post<unknown>(apiAddress(path, params));
+    return typeof reply === 'object' && reply !== null && !Array.isArray(reply) ? (reply as Reply) : null;
+  } catch {
+    return null;
+  }
+}
+
+const record = <T>(value: unknown): T | null =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as T) : null;
+
+export const findInteracMessageList = async (params: Param[]): Promise<PageResult<InteracMessage> | null> =>
+  pageOf<InteracMessage>(await post(home.findInteracMessageList, params));
+
+export async function getInteracMessageById(messageId: unknown): Promise<InteracMessage | null> {
+  const reply = await post(home.getInteracMessageById, [['messageId', String(messageId ?? '')]]);
+  return reply?.success === false ? null : record<InteracMessage>(reply?.obj);
+}
+
+export const replyMessage = (messageId: unknown, replyContent: string) =>
+  post(home.replyMessage, [
+    ['messageId', String(messageId ?? '')],
+    ['replyContent', replyContent],
+  ]);
+
+export const addInteracMessage = (params: Param[]) => post(home.addInteracMessage, params);
+
+/** Notices; `offset` is the page number. */
+export const userMessagelist = async (offset: number, limit: number) =>
+  pageOf<SystemMessage>(
+    await post(home.userMessagelist, [
+      ['offset', offset],
+      ['limit', limit],
+    ]),
+  );
+
+export async function getMessageDetail(sid: unknown): Promise<SystemMessage | null> {
+  const reply = await post(home.getMessageDetail, [['sid', String(sid ?? '')]]);
+  return record<SystemMessage>(reply?.message);
+}
+
+export async function findWorkOrderCategoryList(): Promise<WorkOrderCategory[] | null> {
+  const reply = await post(home.findWorkOrderCategoryList);
+  return reply?.success === true && Array.isArray(reply.obj) ? (reply.obj as WorkOrderCategory[]) : null;
+}
+
+export const addWorkOrder = (categoryId: number | string, workContent: string) =>
+  post(home.addWorkOrder, [
+    ['categoryId', categoryId],
+    ['workContent', workContent],
+  ]);
+
+/** Work orders; `offset` is the page number. */
+export const myWorkOrderList = async (offset: number, limit: number) =>
+  pageOf<WorkOrder>(
+    await post(home.myWorkOrderList, [
+      ['offset', offset],
+      ['limit', limit],
+    ]),
+  );
+
+export const removeWorkOrder = (id: unknown) => post(home.removeWorkOrder, [['ids', String(id ?? '')]]);
+
+export async function getWorkOrderDetil(orderId: unknown): Promise<WorkOrder | null> {
+  const reply = await post(home.getWorkOrderDetil, [['orderId', String(orderId ?? '')]]);
+  return record<WorkOrder>(reply?.appWorkOrder);
+}
+
+export interface InvitationInfo {
+  commendCode: string;
+  commendLink: string;
+}
+
+/** `user/CommendType`: the user's invitation code and link; null without `info`. */
+export async function commendType(): Promise<InvitationInfo | null> {
+  const reply = await post(configs.api.main.commendType);
+  const info = record<Record<string, unknown>>(reply?.info);
+  if (!info) return null;
+  const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
+  return { commendCode: text(info.commendCode), commendLink: text(info.commendLink) };
+}

@@ -1,0 +1,91 @@
+// The consultation form that detail screens open with the record they show. The sender is the
+// stored user record, whatever the opener passed.
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+
+import { Loading } from '../../shell/components/Loading';
+import { Title } from '../../shell/components/Title';
+import { Toast, topMessage } from '../../shell/helpers/Toast';
+import { store } from '../../shell/store';
+import { addInteracMessage } from '../api';
+import { MessageInput } from '../components/MessageInput';
+import { shared } from '../components/styles';
+import { useBusy } from '../components/useBusy';
+import { consultationParams, receiverOf, subjectOf } from '../logic/messages';
+import type { CommunicationAppointmentParams } from '../types';
+
+interface Sender {
+  customerId?: unknown;
+  nicheng?: unknown;
+}
+
+export default function CommunicationAppointment({ navigation, route }: StackScreenProps<ParamListBase>) {
+  const { item, flag, nameType } = (route.params ?? {}) as CommunicationAppointmentParams;
+  const [sender, setSender] = useState<Sender | null>(null);
+  const [content, setContent] = useState('');
+  const { busy, run } = useBusy();
+
+  useEffect(() => {
+    let alive = true;
+    void store
+      .get<Sender>('userInfo')
+      .catch(() => null)
+      .then((record) => alive && setSender(record ?? {}));
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const submit = async () => {
+    if (content === '') {
+      Toast.message('请输入留言内容');
+      return;
+    }
+    const who = sender ?? {};
+    const reply = await run(() =>
+      addInteracMessage(
+        consultationParams(
+          { customerId: who.customerId, nicheng: who.nicheng },
+          receiverOf(item, flag, nameType),
+          content,
+        ),
+      ),
+    );
+    // No reply: the form stays as it was.
+    if (!reply) return;
+    if (typeof reply.msg === 'string' && reply.msg) topMessage(reply.msg);
+    if (reply.success === true) navigation.goBack();
+  };
+
+  return (
+    <View style={shared.page} testID="communication-appointment">
+      <Title name="沟通预约" navigation={navigation} />
+      <ScrollView contentContainerStyle={shared.card} keyboardShouldPersistTaps="handled">
+        <View style={shared.row}>
+          <Text style={shared.label}>项目名称:</Text>
+          <Text style={shared.value} testID="appointment-subject">
+            {subjectOf(item, flag)}
+          </Text>
+        </View>
+        <Text style={shared.label}>留言内容：</Text>
+        <MessageInput
+          testID="appointment-content"
+          value={content}
+          onChangeText={setContent}
+          placeholder="请输入回复内容~"
+        />
+      </ScrollView>
+      <TouchableOpacity
+        testID="appointment-submit"
+        style={[shared.button, (busy || sender === null) && shared.buttonOff]}
+        disabled={busy || sender === null}
+        onPress={() => void submit()}
+      >
+        <Text style={shared.buttonText}>立即提交</Text>
+      </TouchableOpacity>
+      <Loading visible={busy} />
+    </View>
+  );
+}

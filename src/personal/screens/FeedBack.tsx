@@ -1,0 +1,107 @@
+// The user's work orders, ten to a page; a swipe to the left offers "删除".
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
+
+import { Loading } from '../../shell/components/Loading';
+import { Title } from '../../shell/components/Title';
+import { p } from '../../shell/helpers/layout';
+import { topMessage } from '../../shell/helpers/Toast';
+import { t } from '../../shell/language';
+import { usePagedList } from '../../shell/usePagedList';
+import { MessagePagedList } from '../components/MessagePagedList';
+import { myWorkOrderList, removeWorkOrder } from '../api';
+import { BLUE, EXCEPTION_FALLBACK, RED, shared } from '../components/styles';
+import { useBusy } from '../components/useBusy';
+import { clip10, PAGE_SIZE, workOrderStatusText } from '../logic/messages';
+import type { WorkOrder } from '../types';
+
+function Line({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.line}>
+      <Text style={styles.lineLabel}>{label}</Text>
+      <Text style={styles.lineValue}>{value}</Text>
+    </View>
+  );
+}
+
+export default function FeedBack({ navigation }: StackScreenProps<ParamListBase>) {
+  const [serial, setSerial] = useState(0);
+  const list = usePagedList<WorkOrder>({
+    pageSize: PAGE_SIZE,
+    key: serial,
+    load: ({ page }) => myWorkOrderList(page, PAGE_SIZE),
+  });
+  const { busy, run } = useBusy();
+
+  const remove = useCallback(
+    async (order: WorkOrder, row: SwipeableMethods) => {
+      row.close();
+      const reply = await run(() => removeWorkOrder(order.id));
+      if (reply === undefined) return;
+      topMessage(reply ? String(reply.msg ?? '') : t('exception', EXCEPTION_FALLBACK));
+      if (reply?.success === true) setSerial((n) => n + 1);
+    },
+    [run],
+  );
+
+  return (
+    <View style={shared.page} testID="feedback">
+      <Title name="反馈记录" navigation={navigation} />
+      <MessagePagedList
+        list={list}
+        renderItem={({ item }) => (
+          <ReanimatedSwipeable
+            friction={2}
+            rightThreshold={40}
+            renderRightActions={(_progress, _drag, row) => (
+              <TouchableOpacity
+                testID={`work-order-delete-${item.id}`}
+                style={styles.delete}
+                disabled={busy}
+                onPress={() => void remove(item, row)}
+              >
+                <Text style={styles.deleteText}>{t('shanchu', '删除')}</Text>
+              </TouchableOpacity>
+            )}
+          >
+            <View style={styles.card} testID={`work-order-${item.id}`}>
+              <Line label="信息编号" value={String(item.workOrderNo ?? '')} />
+              <Line label="类型" value={String(item.categoryName ?? '')} />
+              <Line label="内容" value={clip10(item.workContent)} />
+              <Line label="状态" value={workOrderStatusText(item)} />
+              <TouchableOpacity
+                testID={`work-order-open-${item.id}`}
+                style={styles.open}
+                onPress={() => navigation.navigate('JobDetails', { item })}
+              >
+                <Text style={styles.openText}>查看详情</Text>
+              </TouchableOpacity>
+            </View>
+          </ReanimatedSwipeable>
+        )}
+      />
+      <Loading visible={(list.loading && !list.loaded) || busy} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#fff', padding: p(24) },
+  line: { flexDirection: 'row', paddingVertical: p(6) },
+  lineLabel: { width: p(160), fontSize: p(26), color: '#999' },
+  lineValue: { flex: 1, fontSize: p(26), color: '#333' },
+  open: {
+    alignSelf: 'flex-end',
+    borderWidth: 1,
+    borderColor: BLUE,
+    borderRadius: p(8),
+    paddingHorizontal: p(20),
+    paddingVertical: p(8),
+  },
+  openText: { color: BLUE, fontSize: p(24) },
+  delete: { width: p(160), backgroundColor: RED, alignItems: 'center', justifyContent: 'center' },
+  deleteText: { color: '#fff', fontSize: p(28) },
+});

@@ -1,0 +1,199 @@
+// The invitation page: the user's code and link, the link as a QR code, and the share sheet.
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { lazy, Suspense, useEffect, useState } from 'react';
+import { Animated, Platform, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { useShareSheet } from '../../content/components/ShareSheet';
+import { copyText } from '../../platform/clipboard';
+import { Loading } from '../../shell/components/Loading';
+import { barHeight, hair, p } from '../../shell/helpers/layout';
+import { Toast, topMessage } from '../../shell/helpers/Toast';
+import { t } from '../../shell/language';
+import { theme } from '../../shell/theme';
+import { urlConfig } from '../../shell/urlConfig';
+import { commendType } from '../api';
+import { BLUE } from '../components/styles';
+
+// The QR library loads with the first code drawn.
+const QRCode = lazy(() => import('react-native-qrcode-svg'));
+
+const BAR = 44 + (barHeight ?? 0);
+const SHARE_TITLE = 'LUMEQ';
+const SHARE_DESCRIPTION = '基于人工智能和区块链的创投系统';
+
+function Bar({
+  dark,
+  opacity,
+  onBack,
+}: {
+  dark: boolean;
+  opacity: Animated.AnimatedInterpolation<number>;
+  onBack(): void;
+}) {
+  return (
+    <Animated.View
+      style={[styles.bar, dark && styles.barDark, { opacity }]}
+      testID={dark ? 'recommend-bar-dark' : 'recommend-bar'}
+    >
+      <Pressable
+        testID={dark ? 'recommend-back-dark' : 'recommend-back'}
+        style={styles.back}
+        onPress={onBack}
+      >
+        <Text style={[styles.backText, dark && styles.darkText]}>‹</Text>
+      </Pressable>
+      <Text style={[styles.barTitle, dark && styles.darkText]}>{t('yaoqing', '邀请推荐')}</Text>
+      <View style={styles.back} />
+    </Animated.View>
+  );
+}
+
+export default function Recommend({ navigation }: StackScreenProps<ParamListBase>) {
+  const [code, setCode] = useState('');
+  const [link, setLink] = useState<string | null>(null);
+  const [loading, setLoading] = useState(true);
+  const share = useShareSheet();
+  const [scrollY] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    let alive = true;
+    void commendType().then((info) => {
+      if (!alive) return;
+      // The overlay goes whatever the outcome, so that the back arrows stay usable.
+      setLoading(false);
+      if (!info) {
+        topMessage(t('exception', '服务器异常，请稍后访问！'));
+        return;
+      }
+      setCode(info.commendCode);
+      setLink(info.commendLink);
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const copyCode = async () => {
+    await copyText(code);
+    Toast.success(t('fuzhisuccess', '复制成功'));
+  };
+
+  const invite = () =>
+    share.open({
+      payload: {
+        title: SHARE_TITLE,
+        description: SHARE_DESCRIPTION,
+        thumbImage: urlConfig.api.inviteShareThumb,
+        link: link ?? '',
+      },
+    });
+
+  const first = scrollY.interpolate({ inputRange: [0, 50], outputRange: [1, 0], extrapolate: 'clamp' });
+  const second = scrollY.interpolate({ inputRange: [50, 150], outputRange: [0, 1], extrapolate: 'clamp' });
+
+  return (
+    <View style={styles.page} testID="recommend">
+      <Animated.ScrollView
+        scrollEventThrottle={16}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+          useNativeDriver: Platform.OS !== 'web',
+        })}
+      >
+        <View style={styles.header}>
+          <Text style={styles.headWord}>{t('aohaoyou', '邀 好 友')}</Text>
+          <Text style={styles.headWord}>{t('zhuanjiangjin', '赚 奖 金')}</Text>
+        </View>
+        <View style={styles.card}>
+          <View style={styles.qr} testID="recommend-qr">
+            {link ? (
+              <Suspense fallback={null}>
+                <QRCode value={link} size={p(230)} color="#252932" backgroundColor="#fff" />
+              </Suspense>
+            ) : null}
+          </View>
+          <Text style={styles.label}>{t('yaoqingma', '邀请码')}</Text>
+          <Text style={styles.code} testID="recommend-code">
+            {code}
+          </Text>
+          <TouchableOpacity testID="recommend-copy" style={styles.copy} onPress={() => void copyCode()}>
+            <Text style={styles.copyText}>{t('fuzhi', '复制')}</Text>
+          </TouchableOpacity>
+          <TouchableOpacity testID="recommend-invite" style={styles.invite} onPress={invite}>
+            <Text style={styles.inviteText}>邀请好友</Text>
+          </TouchableOpacity>
+        </View>
+        <Text style={styles.note}>邀请好友注册VIP，赚¥500奖励</Text>
+      </Animated.ScrollView>
+      <Bar dark={false} opacity={first} onBack={() => navigation.goBack()} />
+      <Bar dark opacity={second} onBack={() => navigation.goBack()} />
+      {share.sheet}
+      <Loading visible={loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.backColor },
+  bar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: BAR,
+    paddingTop: barHeight ?? 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  barDark: { backgroundColor: theme.backColor, borderBottomWidth: hair, borderBottomColor: theme.lineColor },
+  back: { width: 30, alignItems: 'center' },
+  backText: { fontSize: 30, color: '#fff' },
+  barTitle: { flex: 1, textAlign: 'center', fontSize: 17, fontWeight: 'bold', color: '#fff' },
+  darkText: { color: theme.textTheme },
+  header: {
+    paddingTop: BAR + p(60),
+    height: BAR + p(420),
+    backgroundColor: BLUE,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
+  headWord: { color: '#fff', fontSize: p(64), fontWeight: 'bold', marginHorizontal: p(20) },
+  card: {
+    marginTop: -p(140),
+    marginHorizontal: p(40),
+    padding: p(40),
+    borderRadius: p(16),
+    backgroundColor: '#fff',
+    alignItems: 'center',
+  },
+  qr: {
+    width: p(270),
+    height: p(270),
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: hair,
+    borderColor: theme.lineColor,
+  },
+  label: { marginTop: p(24), fontSize: p(26), color: theme.textLevel },
+  code: { marginTop: p(8), fontSize: p(36), fontWeight: 'bold', color: theme.textTheme, minHeight: p(44) },
+  copy: {
+    marginTop: p(16),
+    paddingHorizontal: p(40),
+    paddingVertical: p(10),
+    borderRadius: p(30),
+    borderWidth: 1,
+    borderColor: BLUE,
+  },
+  copyText: { color: BLUE, fontSize: p(26) },
+  invite: {
+    marginTop: p(30),
+    alignSelf: 'stretch',
+    height: p(84),
+    borderRadius: p(42),
+    backgroundColor: BLUE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  inviteText: { color: '#fff', fontSize: p(30) },
+  note: { textAlign: 'center', marginVertical: p(40), fontSize: p(26), color: theme.textLevel },
+});

@@ -1,0 +1,55 @@
+// One notice in full; once it is shown the list behind reloads.
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { Loading } from '../../shell/components/Loading';
+import { HtmlBody } from '../../shell/components/LazyHtmlBody';
+import { Title } from '../../shell/components/Title';
+import { p } from '../../shell/helpers/layout';
+import { Toast } from '../../shell/helpers/Toast';
+import { t } from '../../shell/language';
+import { getMessageDetail } from '../api';
+import { EXCEPTION_FALLBACK, shared } from '../components/styles';
+import type { SystemMessage } from '../types';
+
+interface Params {
+  sid?: number | string;
+  pullDown?: () => void;
+}
+
+export default function SystemMessagesDetail({ navigation, route }: StackScreenProps<ParamListBase>) {
+  const { sid, pullDown } = (route.params ?? {}) as Params;
+  const [message, setMessage] = useState<SystemMessage | null>(null);
+  const [loading, setLoading] = useState(true);
+
+  useEffect(() => {
+    let alive = true;
+    void getMessageDetail(sid).then((loaded) => {
+      if (!alive) return;
+      setLoading(false);
+      if (!loaded) {
+        Toast.fail(t('exception', EXCEPTION_FALLBACK));
+        return;
+      }
+      setMessage(loaded);
+      pullDown?.();
+    });
+    return () => {
+      alive = false;
+    };
+    // The notice is read once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [sid]);
+
+  return (
+    <View style={shared.page} testID="notice-detail">
+      <Title name="消息详情" navigation={navigation} />
+      <ScrollView contentContainerStyle={shared.card}>
+        {message ? <HtmlBody html={String(message.content ?? '')} inset={p(60)} /> : null}
+      </ScrollView>
+      <Loading visible={loading} />
+    </View>
+  );
+}

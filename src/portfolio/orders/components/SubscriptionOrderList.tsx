@@ -1,0 +1,232 @@
+// The user's subscription orders in three sub-lists (fund, business, innovation), each with its
+// own request, paging and row layout. Cancels ask first; pay buttons hand a payment code to the
+// payment screen of the kind, which comes back here when it is done.
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { alert } from '../../../shell/alert';
+import { Loading } from '../../../shell/components/Loading';
+import { PagedList } from '../../../shell/components/PagedList';
+import { events } from '../../../shell/events';
+import { Toast, topMessage } from '../../../shell/helpers/Toast';
+import {
+  cancelLpInvestOrder,
+  cancelPayment,
+  listMyZtInvest,
+  lpInvestOrderList,
+  queryMyInvestment,
+  ztCancleOrder,
+} from '../../api';
+import { SERVER_ERROR } from '../../components/usePaymentConfirmFlow';
+import { incomePatternText } from '../../logic/fundInstalment';
+import { emptyFilter } from '../../logic/orderFilter';
+import {
+  ACTION_LABELS,
+  businessOrderStatus,
+  investOrderStatus,
+  type OrderAction,
+} from '../../logic/orderStatus';
+import {
+  businessOrderPayload,
+  FROM_ORDER_LIST,
+  fundOrderPayload,
+  innovationOrderPayload,
+} from '../../logic/paymentPayload';
+import { shown } from '../../logic/shown';
+import type { OrderListFilter } from '../../types';
+import { OrderCard, type CardButton } from './OrderCard';
+import { SubTabs } from './SubTabs';
+import { useCustomerId, useOrderPages } from './useOrderPages';
+
+type Row = Record<string, unknown>;
+type Kind = 0 | 1 | 2;
+
+const LABELS = ['基金买单', '商业买单', '创新买单'];
+
+const CANCELS: Record<Kind, (id: string) => Promise<unknown>> = {
+  0: cancelLpInvestOrder,
+  1: ztCancleOrder,
+  2: cancelPayment,
+};
+
+export function SubscriptionOrderList({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  const customerId = useCustomerId();
+  const [kind, setKind] = useState<Kind>(0);
+  const [filter, setFilter] = useState<OrderListFilter>(emptyFilter);
+  // Counts the reloads that keep the filter (a finished payment, a cancel).
+  const [reloads, setReloads] = useState(0);
+  const [busy, setBusy] = useState(false);
+
+  const list = useOrderPages<Row>({
+    mode: kind === 2 ? 'offset' : 'page',
+    key: `${kind}|${JSON.stringify(filter)}|${reloads}`,
+    enabled: customerId !== null,
+    load: ({ page, offset }) =>
+      kind === 0
+        ? lpInvestOrderList(customerId ?? '', page, filter)
+        : kind === 1
+          ? listMyZtInvest(customerId ?? '', page, filter)
+          : queryMyInvestment(offset, filter),
+  });
+
+  useEffect(
+    () =>
+      events.on('SubscriptionOrder', (next) => {
+        if (next) setFilter(next);
+        setReloads((n) => n + 1);
+      }),
+    [],
+  );
+
+  const showKind = (next: number) => {
+    setKind(next as Kind);
+    setFilter(emptyFilter());
+    setReloads((n) => n + 1);
+  };
+
+  const cancel = (id: string) =>
+    alert('确定取消吗？', undefined, [
+      { text: '取消', style: 'cancel' },
+      {
+        text: '确认',
+        onPress: () => {
+          const from = kind;
+          setBusy(true);
+          CANCELS[from](id)
+            .then((reply) => {
+              setBusy(false);
+              const r = reply as { success?: unknown; msg?: unknown } | null;
+              if (!r) return Toast.fail(SERVER_ERROR);
+              topMessage(typeof r.msg === 'string' ? r.msg : '');
+              if (r.success === true) setReloads((n) => n + 1);
+            })
+            .catch(() => {
+              setBusy(false);
+              Toast.fail(SERVER_ERROR);
+            });
+        },
+      },
+    ]);
+
+  const open = (route: string, rsDate: string) => navigation.navigate(route, { rsDate, ...FROM_ORDER_LIST });
+
+  const buttonsOf = (row: Row, actions: OrderAction[]): CardButton[] => {
+    const id = shown(row.id);
+    const press: Record<OrderAction, () => void> = {
+      cancel: () => cancel(id),
+      payAdvance: () =>
+        kind === 0
+          ? open('ScanCodeDetails', fundOrderPayload(customerId ?? '', row.id as string, 1))
+          : open('InnovationScanCodeDetails', innovationOrderPayload(customerId ?? '', row.id as string)),
+      payBalance: () =>
+        kind === 0
+          ? open('ScanCodeDetails', fundOrderPayload(customerId ?? '', row.id as string, 2))
+          : open('InnovationScanCodeDetails', innovationOrderPayload(customerId ?? '', row.id as string)),
+      pay: () => open('ScanCodeDetails1', businessOrderPayload(customerId ?? '', row.id as string)),
+      view: () =>
+        navigation.navigate(kind === 0 ? 'SubscriptionOrderDetails' : 'SubscriptionOrderDetails1', {
+          item: row,
+        }),
+    };
+    return actions.map((a) => ({
+      label: ACTION_LABELS[a],
+      onPress: press[a],
+      wide: a === 'payBalance' || a === 'view',
+      testID: `order-${a}-${id}`,
+    }));
+  };
+
+  const renderRow = ({ item: row }: { item: Row }) => {
+    if (kind === 1) {
+      const status = businessOrderStatus(row.status);
+      return (
+        <OrderCard
+          testID={`order-row-${shown(row.id)}`}
+          title={`${shown(row.projectName)}（${shown(row.orderNum)}）`}
+          status={status.text}
+          lines={[
+            [
+              ['认购份额', `${shown(row.investPiece)}份`],
+              ['每份净值(USD)', shown(row.investShare)],
+              ['支付总额（ZOQ）', shown(row.payTotal)],
+            ],
+            [
+              ['投资占比', `${shown(row.rate)}%`],
+              ['邀请码', shown(row.code)],
+              ['备注', shown(row.remark)],
+            ],
+          ]}
+          foot={shown(row.orderTime)}
+          buttons={buttonsOf(row, status.actions)}
+        />
+      );
+    }
+    const status = investOrderStatus(row.status);
+    if (kind === 2) {
+      return (
+        <OrderCard
+          testID={`order-row-${shown(row.id)}`}
+          title={`${shown(row.projectName)}（${shown(row.orderNum)}）`}
+          status={status.text}
+          lines={[
+            [
+              ['认购份额', `${shown(row.investPiece)}份`],
+              ['每份净值(USD)', shown(row.valShare)],
+              ['支付总额（ZOQ）', shown(row.payTotal)],
+            ],
+            [
+              ['投资占比', `${shown(row.investRatio)}%`],
+              ['已支付总额', shown(row.alreadyPay)],
+              ['备注', shown(row.remark)],
+            ],
+            [['下单时间', shown(row.orderTime)]],
+          ]}
+          buttons={buttonsOf(row, status.actions)}
+        />
+      );
+    }
+    return (
+      <OrderCard
+        testID={`order-row-${shown(row.id)}`}
+        title={shown(row.fundName)}
+        status={status.text}
+        lines={[
+          [
+            ['订单编号', shown(row.orderNum)],
+            ['收益模式', incomePatternText(row.incomePattern)],
+            ['认购份数', shown(row.investPiece)],
+          ],
+          [
+            ['每份净值', `${shown(row.valShare)}USD`],
+            ['订单金额', `${shown(row.investTotal)}USD`],
+            ['下单日期', shown(row.orderTime)],
+          ],
+          [
+            ['投资占比', `${shown(row.investRatio)}%`],
+            ['置换通证量', `${shown(row.passCardNum)}${shown(row.passCardUnit)}`],
+            ['邀请码', shown(row.code)],
+          ],
+        ]}
+        buttons={buttonsOf(row, status.actions)}
+      />
+    );
+  };
+
+  return (
+    <View style={styles.page} testID="subscription-orders">
+      <SubTabs
+        labels={LABELS}
+        shown={kind}
+        onPress={showKind}
+        onFilter={() => navigation.navigate('OrderFiltering', { flag: kind, name: 'SubscriptionOrder' })}
+      />
+      <PagedList list={list} renderItem={renderRow} keyExtractor={(_row, i) => String(i)} />
+      <Loading visible={busy || (list.loading && !list.loaded)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f5f5f5' },
+});

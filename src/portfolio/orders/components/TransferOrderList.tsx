@@ -1,0 +1,243 @@
+// The user's part in the resale market: own listings ("我的转让"), which can be withdrawn while on
+// sale, and own purchases ("我的购买"), which can be cancelled or paid while unpaid. Each sub-list
+// keeps its own filter.
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { walletAccounts } from '../../../chain/accounts';
+import { alert } from '../../../shell/alert';
+import { Loading } from '../../../shell/components/Loading';
+import { PagedList } from '../../../shell/components/PagedList';
+import { events } from '../../../shell/events';
+import { p } from '../../../shell/helpers/layout';
+import { Toast } from '../../../shell/helpers/Toast';
+import { cancleTurnLog, listMyTurns } from '../../api';
+import { hideRevokeBusy, revokeListing, showRevokeBusy } from '../../components/revokeListing';
+import { SERVER_ERROR } from '../../components/usePaymentConfirmFlow';
+import { emptyFilter } from '../../logic/orderFilter';
+import { turnLogStatus, turnStatus } from '../../logic/orderStatus';
+import { chainErrorText } from '../../logic/paymentFlow';
+import { shown } from '../../logic/shown';
+import type { OrderListFilter } from '../../types';
+import { OrderCard } from './OrderCard';
+import { SubTabs } from './SubTabs';
+import { useCustomerId, useOrderPages } from './useOrderPages';
+
+type Row = Record<string, unknown>;
+
+const msgOf = (reply: unknown) =>
+  typeof reply === 'object' && reply !== null && typeof (reply as { msg?: unknown }).msg === 'string'
+    ? (reply as { msg: string }).msg
+    : '';
+
+export function TransferOrderList({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  const customerId = useCustomerId();
+  const [purchases, setPurchases] = useState(false);
+  const [filters, setFilters] = useState<[OrderListFilter, OrderListFilter]>(() => [
+    emptyFilter(),
+    emptyFilter(),
+  ]);
+  const [reloads, setReloads] = useState(0);
+  const [busy, setBusy] = useState(false);
+  const filter = filters[purchases ? 1 : 0];
+  const purchasesShown = useRef(purchases);
+  useEffect(() => {
+    purchasesShown.current = purchases;
+  }, [purchases]);
+
+  const list = useOrderPages<Row>({
+    mode: 'offset',
+    key: `${purchases}|${JSON.stringify(filter)}|${reloads}`,
+    enabled: customerId !== null,
+    load: ({ offset }) => listMyTurns(purchases, customerId ?? '', offset, filter),
+  });
+
+  useEffect(
+    () =>
+      events.on('TransferOrder', (next) => {
+        if (!next) return;
+        // The filter belongs to the sub-list shown when it arrives.
+        const forPurchases = purchasesShown.current;
+        setFilters((f) => (forPurchases ? [f[0], next] : [next, f[1]]));
+        setReloads((n) => n + 1);
+      }),
+    [],
+  );
+
+  const reload = () => setReloads((n) => n + 1);
+
+  const revoke = (row: Row) =>
+    alert('确定取消吗？', undefined, [
+      { text: '取消', style: 'cancel' },
+      {
+        text: '确认',
+        onPress: () => {
+          if (walletAccounts.zoqAccountName === '') return Toast.message('请先登录创新钱包');
+          setBusy(true);
+          void revokeListing({
+            orderId: shown(row.id),
+            zoqTurnId: shown(row.zoqTurnId),
+            sessionId: '',
+            customerId: customerId ?? undefined,
+          })
+            .then((outcome) => {
+              setBusy(false);
+              if (outcome.kind === 'refused') return Toast.message(outcome.message);
+              if (outcome.kind === 'chainFailed')
+                return Toast.info(`撤销失败失败${chainErrorText(outcome.result.obj)}`);
+              if (outcome.kind === 'pending') return Toast.info(msgOf(outcome.reply) || SERVER_ERROR);
+              reload();
+            })
+            .catch(() => {
+              setBusy(false);
+              Toast.fail(SERVER_ERROR);
+            });
+        },
+      },
+    ]);
+
+  const cancel = (row: Row) =>
+    alert('确定取消吗？', undefined, [
+      { text: '取消', style: 'cancel' },
+      {
+        text: '确认',
+        onPress: () => {
+          showRevokeBusy();
+          cancleTurnLog(shown(row.id))
+            .then((reply) => {
+              hideRevokeBusy();
+              if (reply && reply.success === true) Toast.success(msgOf(reply));
+              else Toast.info(msgOf(reply) || SERVER_ERROR);
+              reload();
+            })
+            .catch(() => {
+              hideRevokeBusy();
+              Toast.fail(SERVER_ERROR);
+              reload();
+            });
+        },
+      },
+    ]);
+
+  const renderListing = (row: Row) => {
+    const status = turnStatus(row.status);
+    return (
+      <OrderCard
+        testID={`turn-row-${shown(row.id)}`}
+        title={`${shown(row.projectName)}（${shown(row.turnNumber)}）`}
+        lines={[
+          [
+            ['转让单价', `${shown(row.price)} USD`],
+            ['转让份额', `${shown(row.allPieces)} 份`],
+          ],
+          [
+            ['成交份额', `${shown(row.orderPiece)} 份`],
+            [
+              '订单数量',
+              <Text
+                key="count"
+                testID={`turn-details-${shown(row.id)}`}
+                style={styles.link}
+                onPress={() =>
+                  navigation.navigate('TransferOrderDetails', { turnId: row.id, created: row.created })
+                }
+              >
+                {`${shown(row.allOrderNum)} 单`}
+              </Text>,
+            ],
+          ],
+        ]}
+        foot={shown(row.created)}
+        buttons={
+          status.revocable
+            ? [{ label: '撤销', onPress: () => revoke(row), testID: `turn-revoke-${shown(row.id)}` }]
+            : []
+        }
+        status={status.revocable ? undefined : status.text}
+        statusColor="#999"
+      />
+    );
+  };
+
+  const renderPurchase = (row: Row) => {
+    const status = turnLogStatus(row.status);
+    const fund = shown(row.turnType) === '2';
+    return (
+      <OrderCard
+        testID={`turnlog-row-${shown(row.id)}`}
+        title={`${shown(row.projectName)}（${shown(row.orderNumber)}）`}
+        status={status.text}
+        statusColor={status.open ? '#3C6EF0' : '#51b35a'}
+        lines={[
+          [
+            ['交易总额（ZOQ）', shown(row.payMoney)],
+            ['项目类型', shown(row.turnTypeStr)],
+          ],
+          [
+            ['交易单价（ZOQ）', shown(row.unitPrice)],
+            ['转让编号', shown(row.turnOrderNumber)],
+          ],
+          [
+            ['对方实名', shown(row.trueName)],
+            ['对方昵称', shown(row.nicheng)],
+          ],
+          [
+            ['备注', shown(row.remark)],
+            ...(fund
+              ? ([['收益模式', shown(row.profitType) === '1' ? '8/2分成' : '固定收益']] as [string, string][])
+              : []),
+          ],
+          [['单个token价格(USD)', shown(row.tokenPrice)]],
+        ]}
+        foot={<Text style={styles.time}>{shown(row.orderTime)}</Text>}
+        buttons={
+          status.open
+            ? [
+                { label: '取消', onPress: () => cancel(row), testID: `turnlog-cancel-${shown(row.id)}` },
+                {
+                  label: '付款',
+                  onPress: () =>
+                    navigation.navigate('DirectInvestmentTransactionOrder1', {
+                      turnId: row.id,
+                      sessionId: '',
+                    }),
+                  testID: `turnlog-pay-${shown(row.id)}`,
+                },
+              ]
+            : []
+        }
+      />
+    );
+  };
+
+  return (
+    <View style={styles.page} testID="transfer-orders">
+      <SubTabs
+        labels={['我的转让', '我的购买']}
+        shown={purchases ? 1 : 0}
+        onPress={(i) => {
+          if ((i === 1) !== purchases) setPurchases(i === 1);
+        }}
+        onFilter={() =>
+          navigation.navigate(purchases ? 'OrderFiltering1' : 'OrderFiltering', {
+            flag: purchases ? 1 : 0,
+            name: 'TransferOrder',
+          })
+        }
+      />
+      <PagedList
+        list={list}
+        renderItem={({ item }) => (purchases ? renderPurchase(item) : renderListing(item))}
+        keyExtractor={(_row, i) => String(i)}
+      />
+      <Loading visible={busy || (list.loading && !list.loaded)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  link: { color: '#3C6EF0', fontSize: p(26) },
+  time: { fontWeight: 'bold', fontSize: p(24), color: '#333' },
+});

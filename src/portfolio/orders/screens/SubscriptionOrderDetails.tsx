@@ -1,0 +1,48 @@
+// A fund order with its instalments, from the row of the order list.
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { Title } from '../../../shell/components/Title';
+import { InfoRow } from '../../components/PaymentConfirmFlow';
+import { incomePatternText } from '../../logic/fundInstalment';
+import { detailsStatusText } from '../../logic/orderStatus';
+import { shown } from '../../logic/shown';
+import { PaymentEntry, detailsStyles } from '../components/PaymentEntry';
+
+type Props = StackScreenProps<ParamListBase, string>;
+type Row = Record<string, unknown>;
+
+export default function SubscriptionOrderDetails({ navigation, route }: Props) {
+  const item = ((route.params ?? {}) as { item?: Row }).item ?? {};
+  const payments = Array.isArray(item.lpPaymentDetailsList) ? (item.lpPaymentDetailsList as Row[]) : [];
+  return (
+    <View style={detailsStyles.page} testID="subscription-order-details">
+      <Title name="买单详情" navigation={navigation} />
+      <FlatList
+        data={payments}
+        keyExtractor={(_p, i) => String(i)}
+        ListHeaderComponent={
+          <>
+            <InfoRow label="基金名称" value={shown(item.fundName)} />
+            <InfoRow label="订单编号" value={shown(item.orderNum)} />
+            <InfoRow label="收益模式" value={incomePatternText(item.incomePattern)} />
+            <InfoRow label="下单日期" value={shown(item.orderTime)} />
+            <InfoRow label="订单份额" value={shown(item.investPiece)} />
+            <InfoRow label="每份净值" value={`${shown(item.valShare)}USD`} />
+            <InfoRow label="订单总额" value={`${shown(item.investTotal)}USD`} />
+            <InfoRow label="邀请码" value={shown(item.code)} />
+            <InfoRow label="备注" value={shown(item.remark)} />
+            <InfoRow label="订单状态" value={detailsStatusText(item.status, true)} />
+            <Text style={styles.band}>明细</Text>
+          </>
+        }
+        renderItem={({ item: payment }) => <PaymentEntry payment={payment} time={payment.paymentTime} />}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: detailsStyles.band,
+});

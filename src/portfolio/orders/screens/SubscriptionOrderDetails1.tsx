@@ -1,0 +1,53 @@
+// An innovation order with its payments, loaded page by page.
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { Text, View } from 'react-native';
+
+import { PagedList } from '../../../shell/components/PagedList';
+import { Title } from '../../../shell/components/Title';
+import { queryFundInvestMoney } from '../../api';
+import { InfoRow } from '../../components/PaymentConfirmFlow';
+import { detailsStatusText } from '../../logic/orderStatus';
+import { shown } from '../../logic/shown';
+import { PaymentEntry, detailsStyles } from '../components/PaymentEntry';
+import { useOrderPages } from '../components/useOrderPages';
+
+type Props = StackScreenProps<ParamListBase, string>;
+type Row = Record<string, unknown>;
+
+export default function SubscriptionOrderDetails1({ navigation, route }: Props) {
+  const item = ((route.params ?? {}) as { item?: Row }).item ?? {};
+  const id = shown(item.id);
+  const list = useOrderPages<Row>({
+    mode: 'page',
+    key: id,
+    enabled: id !== '',
+    load: ({ page }) => queryFundInvestMoney(id, page),
+  });
+  return (
+    <View style={detailsStyles.page} testID="innovation-order-details">
+      <Title name="买单详情" navigation={navigation} />
+      <PagedList
+        list={list}
+        pullToRefresh={false}
+        keyExtractor={(_p, i) => String(i)}
+        ListHeaderComponent={
+          <>
+            <InfoRow label="项目名称" value={shown(item.projectName)} />
+            <InfoRow label="订单编号" value={shown(item.orderNum)} />
+            <InfoRow label="认购份额" value={`${shown(item.investPiece)}份`} />
+            <InfoRow label="每份净值" value={`${shown(item.valShare)}USD`} />
+            <InfoRow label="支付总额" value={`${shown(item.payTotal)}ZOQ`} />
+            <InfoRow label="已支付总额" value={`${shown(item.alreadyPay)}ZOQ`} />
+            <InfoRow label="投资占比" value={`${shown(item.investRatio)}%`} />
+            <InfoRow label="备注" value={shown(item.remark)} />
+            <InfoRow label="订单状态" value={detailsStatusText(item.status, false)} />
+            <InfoRow label="下单时间" value={shown(item.orderTime)} />
+            <Text style={detailsStyles.band}>明细</Text>
+          </>
+        }
+        renderItem={({ item: payment }) => <PaymentEntry payment={payment} time={payment.modified} />}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,61 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { usePagedList } from '../usePagedList';
+import { PagedList } from './PagedList';
+
+function List({ load }: { load: (page: number) => Promise<{ rows: number[]; total: number }> }) {
+  const list = usePagedList<number>({ pageSize: 2, load: ({ page }) => load(page) });
+  return (
+    <PagedList
+      list={list}
+      testID="list"
+      keyExtractor={(n) => String(n)}
+      renderItem={({ item }) => <Text>{`row ${item}`}</Text>}
+      onEndReachedThreshold={1}
+    />
+  );
+}
+
+const pages = (total: number) =>
+  jest.fn(async (page: number) => ({
+    rows: Array.from(
+      { length: Math.max(0, Math.min(2, total - (page - 1) * 2)) },
+      (_, i) => (page - 1) * 2 + i + 1,
+    ),
+    total,
+  }));
+
+async function measure(visible: number, content: number) {
+  await act(async () => {
+    fireEvent(screen.getByTestId('list'), 'layout', {
+      nativeEvent: { layout: { width: 100, height: visible } },
+    });
+    fireEvent(screen.getByTestId('list'), 'contentSizeChange', 100, content);
+  });
+}
+
+describe('paged list that does not fill its view', () => {
+  it('asks for further pages while the content stays within the threshold, until the list ends', async () => {
+    const load = pages(10);
+    render(<List load={load} />);
+    await act(async () => undefined);
+    await measure(500, 120);
+    expect(load.mock.calls.map(([page]) => page)).toEqual([1, 2, 3, 4, 5]);
+  });
+
+  it('asks nothing more once the content is long enough, or the list has ended', async () => {
+    const long = pages(10);
+    const { unmount } = render(<List load={long} />);
+    await act(async () => undefined);
+    await measure(500, 1200);
+    expect(long).toHaveBeenCalledTimes(1);
+    unmount();
+
+    const short = pages(2);
+    render(<List load={short} />);
+    await act(async () => undefined);
+    await measure(500, 60);
+    expect(short).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,209 @@
+// The purchase form of one resale listing, in a bottom drawer: the quote, the share count within
+// what the buyer may take, the exact total and the referral code; "下单" saves the purchase order
+// and hands it to the payment screen.
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { p } from '../../shell/helpers/layout';
+import { Toast } from '../../shell/helpers/Toast';
+import { store } from '../../shell/store';
+import { asRecord, textOf as shown } from '../../shell/topbar/logic/userRecord';
+import { makeTurnLogOrder, saveTurnLogOrder } from '../api';
+import {
+  countChosen,
+  decrease,
+  increase,
+  purchaseTotal,
+  typed,
+  type Count,
+  type CountChange,
+} from '../logic/buyShares';
+
+export const ORDER_FAILED = '下单失败';
+export const CHOOSE_COUNT = '请选择认购份数';
+
+export interface BuySharesFormProps {
+  item: { id?: unknown };
+  drawer: () => void;
+  setVisible: (visible: boolean) => void;
+  navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate'>;
+}
+
+export function BuySharesForm({ item, drawer, setVisible, navigation }: BuySharesFormProps) {
+  const [quote, setQuote] = useState<Record<string, unknown> | null>(null);
+  const [count, setCount] = useState<Count>(0);
+  const [changed, setChanged] = useState(false);
+  const [code, setCode] = useState('');
+  const [saving, setSaving] = useState(false);
+  const investId = useRef('');
+  const props = useRef({ drawer, setVisible });
+  useEffect(() => {
+    props.current = { drawer, setVisible };
+  });
+
+  useEffect(() => {
+    let open = true;
+    props.current.setVisible(true);
+    void (async () => {
+      const user = asRecord(await store.get('userInfo').catch(() => null));
+      investId.current = shown(user?.customerId);
+      let reply: unknown = null;
+      try {
+        reply = await makeTurnLogOrder(shown(item.id), investId.current);
+      } catch {
+        reply = null;
+      }
+      if (!open) return;
+      props.current.setVisible(false);
+      const r = asRecord(reply);
+      const obj = asRecord(r?.obj);
+      if (r?.success === true && obj) return setQuote(obj);
+      props.current.drawer();
+      Toast.info(shown(r?.msg) || ORDER_FAILED);
+    })();
+    return () => {
+      open = false;
+    };
+  }, [item.id]);
+
+  const max = Number(quote?.pieces ?? 0);
+  const apply = ({ count: next, toast }: CountChange) => {
+    if (toast) (toast.kind === 'message' ? Toast.message : Toast.info)(toast.text);
+    if (next !== undefined) {
+      setCount(next);
+      setChanged(true);
+    }
+  };
+
+  const order = async () => {
+    if (quote === null || saving) return;
+    if (!countChosen(count)) return void Toast.info(CHOOSE_COUNT);
+    setSaving(true);
+    setVisible(true);
+    let reply: unknown = null;
+    try {
+      reply = await saveTurnLogOrder({
+        turnId: shown(quote.turnId),
+        investId: investId.current,
+        pieces: count,
+        code,
+      });
+    } catch {
+      reply = null;
+    }
+    setVisible(false);
+    setSaving(false);
+    const r = asRecord(reply);
+    if (r?.success !== true || shown(r.obj) === '') return void Toast.info(ORDER_FAILED);
+    drawer();
+    navigation.navigate('DirectInvestmentTransactionOrder1', { turnId: r.obj, sessionId: '' });
+  };
+
+  const disabled = quote === null;
+  const total = changed && quote ? purchaseTotal(count, quote.pieceToken, quote.tokenPrice) : '0';
+  const q = quote ?? {};
+  return (
+    <View style={styles.form} testID="buy-shares-form">
+      <Text style={styles.head}>{shown(q.turnNumber)}</Text>
+      <Text style={styles.name}>{shown(q.projectName)}</Text>
+      <Line label="每份出售价格(USD)" value={shown(q.price)} />
+      <Line label="每份token份额(USD)" value={shown(q.pieceToken)} />
+      <Line label="单个token价格(USD)" value={shown(q.tokenPrice)} />
+      <View style={styles.line}>
+        <Text style={styles.label}>认购份数</Text>
+        <View style={styles.stepper}>
+          <Pressable
+            testID="buy-minus"
+            disabled={disabled}
+            style={styles.round}
+            onPress={() => apply(decrease(count))}
+          >
+            <Text>-</Text>
+          </Pressable>
+          <TextInput
+            testID="buy-count"
+            editable={!disabled}
+            style={styles.count}
+            placeholder="0"
+            keyboardType="number-pad"
+            value={count === 0 ? '' : String(count)}
+            onChangeText={(text) => apply(typed(text, max))}
+          />
+          <Pressable
+            testID="buy-plus"
+            disabled={disabled}
+            style={styles.round}
+            onPress={() => apply(increase(count, max))}
+          >
+            <Text>+</Text>
+          </Pressable>
+        </View>
+      </View>
+      <Line label="交易总额(ZOQ)" value={total} testID="buy-total" />
+      <View style={styles.line}>
+        <Text style={styles.label}>推荐码</Text>
+        <TextInput
+          testID="buy-code"
+          style={styles.code}
+          placeholder="请输入推荐码"
+          value={code}
+          onChangeText={setCode}
+        />
+      </View>
+      <TouchableOpacity
+        testID="buy-order"
+        accessibilityRole="button"
+        accessibilityState={{ disabled: disabled || saving }}
+        disabled={disabled || saving}
+        onPress={() => void order()}
+        style={[styles.button, (disabled || saving) && styles.buttonOff]}
+      >
+        <Text style={styles.buttonText}>下单</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+function Line({ label, value, testID }: { label: string; value: string; testID?: string }) {
+  return (
+    <View style={styles.line}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.value} testID={testID}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { padding: p(30), paddingBottom: p(50) },
+  head: { fontSize: p(30), fontWeight: 'bold', textAlign: 'center', color: '#333' },
+  name: { fontSize: p(28), color: '#333', marginTop: p(20) },
+  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: p(24) },
+  label: { fontSize: p(26), color: '#666' },
+  value: { fontSize: p(26), color: '#333' },
+  stepper: { flexDirection: 'row', alignItems: 'center' },
+  round: {
+    width: p(50),
+    height: p(50),
+    borderRadius: p(25),
+    borderWidth: 1,
+    borderColor: '#ccc',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  count: { width: p(120), textAlign: 'center', fontSize: p(28) },
+  code: { flex: 1, marginLeft: p(30), textAlign: 'right', fontSize: p(26) },
+  button: {
+    marginTop: p(40),
+    height: p(88),
+    borderRadius: p(8),
+    backgroundColor: '#3C6EF0',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonOff: { backgroundColor: '#b8b8b8' },
+  buttonText: { color: '#fff', fontSize: p(30) },
+});

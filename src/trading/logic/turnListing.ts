@@ -1,0 +1,53 @@
+// The listing of a resale order on the chain, shared by the listing form and the scanned-order
+// screen: the six values of the seller's order view, in the order the chain service takes them,
+// and the checks made once the trade password has been accepted.
+import { textOf as shown } from '../../shell/topbar/logic/userRecord';
+
+/** The seller's view of one resale order (`getTurnQRcodeMsg` type 1); every field may be missing. */
+export interface TurnQRcodeMsg {
+  saleProjectName?: unknown;
+  pieces?: unknown;
+  toAmount?: unknown;
+  salabilityPiece?: unknown;
+  tokenPiece?: unknown;
+  tokenName?: unknown;
+  piecePrice?: unknown;
+  turnRate?: unknown;
+  payUsdt?: unknown;
+  payZoq?: unknown;
+  amount?: unknown;
+  zoqPrjectId?: unknown;
+  tokenNum?: unknown;
+  token?: unknown;
+  tokenPrice?: unknown;
+  owner?: unknown;
+  allowpartial?: unknown;
+}
+
+export const NO_CHAIN_ACCOUNT = '请先登录创新钱包';
+export const OWNER_MISMATCH = '转让账户与当前钱包不一致';
+
+/** One open journal entry per order, whichever screen lists it. */
+export const turnOrderKey = (turnId: unknown) => `turnOrder:${shown(turnId)}`;
+
+/** fund id, shares, price, symbol, owner, allowpartial; amounts stay decimal text. */
+export function listingArgs(view: TurnQRcodeMsg) {
+  return [
+    shown(view.zoqPrjectId),
+    shown(view.tokenNum),
+    shown(view.tokenPrice),
+    shown(view.token),
+    shown(view.owner),
+    view.allowpartial,
+  ] as const;
+}
+
+/**
+ * After the password: a chain account must be known, and the order must be listed by the
+ * wallet that signs it, so that no key signs for another account's order.
+ */
+export function listingFailure(view: TurnQRcodeMsg, chainAccount: string, signer: string): string | null {
+  if (chainAccount === '') return NO_CHAIN_ACCOUNT;
+  if (shown(view.owner) === '' || shown(view.owner) !== signer) return OWNER_MISMATCH;
+  return null;
+}

@@ -1,0 +1,116 @@
+// The seller's confirmation of a resale order reached as a scanned payment code: the order view,
+// the wallet and balance checks, then the listing on the chain and its report with the code's
+// `sessionId`, through the shared payment confirmation flow.
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { walletAccounts } from '../../chain/accounts';
+import { readWalletRecord } from '../../chain/walletRecords';
+import { loadChain } from '../../chain/lazyChain';
+import { getTurnQRcodeMsg, parseRecord } from '../../portfolio/api';
+import {
+  InfoRow,
+  PaymentFlowControls,
+  PaymentFlowLayers,
+} from '../../portfolio/components/PaymentConfirmFlow';
+import {
+  BALANCE_SHORT,
+  BAD_PAYMENT_CODE,
+  usePaymentConfirmFlow,
+} from '../../portfolio/components/usePaymentConfirmFlow';
+import { Title } from '../../shell/components/Title';
+import { compare, decimal } from '../../shell/helpers/decimal';
+import { Toast } from '../../shell/helpers/Toast';
+import { textOf as shown } from '../../shell/topbar/logic/userRecord';
+import { turnPaymentReport } from '../api';
+import { listingArgs, listingFailure, turnOrderKey, type TurnQRcodeMsg } from '../logic/turnListing';
+
+type Props = StackScreenProps<ParamListBase, 'TransferOrderQRCode'>;
+
+export const NO_WALLET = '请先创建钱包';
+
+/** The scanned order's id and session, or null when the text is no payment code with an order. */
+export function scannedOrder(rsDate: unknown): { turnId: string; sessionId: string } | null {
+  const payload = parseRecord(rsDate);
+  const turnId = shown(payload?.turnId);
+  return payload && turnId !== '' ? { turnId, sessionId: shown(payload.sessionId) } : null;
+}
+
+/** Before the sheet: a wallet on the phone, then a balance covering the order's `amount`. */
+export function checkBeforeListing(hasWallet: boolean, balance: unknown, amount: unknown): string | null {
+  if (!hasWallet) return NO_WALLET;
+  const order = compare(decimal(balance) ?? 0, decimal(amount) ?? 0);
+  return order === -1 ? BALANCE_SHORT : null;
+}
+
+export default function TransferOrderQRCode({ navigation, route }: Props) {
+  const [order] = useState(() => scannedOrder((route.params as { rsDate?: unknown } | undefined)?.rsDate));
+  const hasWallet = useRef(false);
+
+  useEffect(() => {
+    if (order === null) {
+      Toast.info(BAD_PAYMENT_CODE);
+      navigation.goBack();
+      return;
+    }
+    void readWalletRecord('LP')
+      .then((record) => {
+        hasWallet.current = typeof record?.account === 'string' && record.account !== '';
+      })
+      .catch(() => undefined);
+  }, [navigation, order]);
+
+  const flow = usePaymentConfirmFlow<TurnQRcodeMsg>(
+    {
+      orderKey: order === null ? null : turnOrderKey(order.turnId),
+      loadView: () => getTurnQRcodeMsg(order!.turnId, 1),
+      viewOf: (reply) =>
+        reply.success === true ? (parseRecord(parseRecord(reply.obj)?.data) as TurnQRcodeMsg | null) : null,
+      showRefusal: true,
+      timeLeft: () => 0,
+      untimedWithoutTime: true,
+      balance: { when: 'opening', read: async () => (await loadChain()).getBalance() },
+      payTarget: (view) => ({ toAccount: shown(view.owner), amount: view.tokenNum }),
+      checkBeforeSheet: (view, balance) => checkBeforeListing(hasWallet.current, balance, view.amount),
+      checkAfterPin: (view) =>
+        listingFailure(view, walletAccounts.zoqAccountName, walletAccounts.zoqAccountName),
+      pay: async (view) => (await loadChain()).transferOrder(...listingArgs(view)),
+      report: (_view, transactionId) =>
+        turnPaymentReport({ orderId: order!.turnId, transactionId, sessionId: order!.sessionId }),
+    },
+    navigation,
+  );
+
+  const view = flow.view ?? {};
+  const piecePrice = shown(view.piecePrice);
+  return (
+    <View style={styles.page} testID="transfer-order-qrcode">
+      <Title name="出售信息确认" navigation={navigation} />
+      <ScrollView>
+        <InfoRow label="出售项目" value={shown(view.saleProjectName)} />
+        <InfoRow label="可售份额" value={shown(view.salabilityPiece)} />
+        <InfoRow label="出售份额" value={shown(view.toAmount)} />
+        <InfoRow label="每份token" value={`${shown(view.tokenPiece)} ${shown(view.tokenName)}`} />
+        <InfoRow label="平均认购净值" value={`${piecePrice === '' ? 0 : piecePrice} USD`} />
+        <InfoRow label="转让手续费" value={`${shown(view.turnRate)}%`} />
+        <InfoRow label="参考交易总额" value={[`${shown(view.payUsdt)} USD`, `≈${shown(view.payZoq)} ZOQ`]} />
+        <PaymentFlowControls flow={flow} />
+      </ScrollView>
+      <PaymentFlowLayers
+        flow={flow}
+        sheetTitle="转让信息确认"
+        sheetRows={[
+          { label: '出售项目', value: shown(view.saleProjectName) },
+          { label: '每份token', value: `${shown(view.tokenPiece)}${shown(view.tokenName)}` },
+          { label: '出售份额', value: `${shown(view.toAmount)}份` },
+        ]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f5f5f5' },
+});
