@@ -182,4 +182,20 @@ test.describe('upgrade request and previews', () => {
       before.filter((r) => r.path.startsWith('/app/')).length,
     );
   });
+
+  test('the fund preview shows its sample tabs, and the real fund tabs send nothing without params', async ({
+    page,
+  }) => {
+    await start(page);
+    await openRoute(page, 'ProjectInformation');
+    await expect(page.getByTestId('fund-summary')).toBeVisible();
+    const before = (await sandboxRequests(page)).filter((r) => r.path.startsWith('/app/')).length;
+    await page.getByRole('tab', { name: '基金资讯' }).click();
+    await expect(page.getByTestId('fund-news-mock').getByText('12月份报告')).toHaveCount(9);
+    await page.getByRole('tab', { name: '管理团队' }).click();
+    await expect(page.getByTestId('management-team')).toBeVisible();
+    await page.getByRole('tab', { name: '相关文件' }).click();
+    await expect(page.getByTestId('related-files')).toBeAttached();
+    expect((await sandboxRequests(page)).filter((r) => r.path.startsWith('/app/')).length).toBe(before);
+  });
 });

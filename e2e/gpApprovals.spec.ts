@@ -118,6 +118,6 @@ test("the fund manager's project detail: the share count's bound and the subscri
   await detail.getByRole('button', { name: '加一份' }).click();
   await expect(page.getByText('超过最高认购额度')).toBeVisible();
   await detail.getByTestId('gp-find-subscribe').click();
-  await expect(page.getByTestId('placeholder-GPFindDetails1')).toBeVisible();
+  await expect(page.getByTestId('gp-find-details1')).toContainText('200份');
   expect((await requestsTo(page, 'user/getUser')).length).toBeGreaterThan(0);
 });

@@ -75,3 +75,40 @@ test.describe("the fund manager's payment of an approved application", () => {
     expect(await chainPushes(page)).toHaveLength(1);
   });
 });
+
+test("the fund manager's subscription: another fund's wallet is refused, his own is subscribed and paid", async ({
+  page,
+}) => {
+  await startSignedIn(page, { customerId: 1002, registType: 2, wallets: GP_WALLET });
+  const project = { id: 1, valShare: 100, passCardUnit: 'PRJA', bondRate: 20 };
+  await openRoute(page, 'GPFindDetails1', { item: project, investId: 1002, valueCustom: '2' });
+  const screen = page.getByTestId('gp-find-details1');
+  await expect(screen.getByText('200USD')).toBeVisible();
+  await screen.getByTestId('subscribe-consent').click();
+
+  await screen.getByRole('button', { name: '选择基金' }).click();
+  await page.getByRole('menuitem', { name: '启明数字科技二号产业投资基金' }).click();
+  await screen.getByTestId('subscribe-go').click();
+  await expect(page.getByText('请先登录gpfundwalt12的基金账户进行认购')).toBeVisible();
+  expect(await requestsTo(page, 'xrProject/subscriptionXsProject')).toHaveLength(0);
+
+  await screen.getByRole('button', { name: '选择基金' }).click();
+  await page.getByRole('menuitem', { name: '蓝海科技创新一号股权投资基金' }).click();
+  await screen.getByTestId('subscribe-go').click();
+  await expect
+    .poll(async () => (await requestsTo(page, 'xrProject/getFundInvestOrderQRcodeMsg')).length)
+    .toBe(1);
+  await expect(page.getByTestId('pay-sheet')).toContainText('支付保证金');
+  const [subscribed] = await requestsTo(page, 'xrProject/subscriptionXsProject');
+  expect(Object.entries(subscribed.query).slice(0, 3)).toEqual([
+    ['fundId', '3001'],
+    ['investShare', '2'],
+    ['projectId', '1'],
+  ]);
+  await page.getByTestId('pay-password-link').click();
+  await typePin(page, '123456');
+  await expect(page.getByText('支付成功')).toBeVisible();
+  expect(await chainPushes(page)).toHaveLength(1);
+  expect(await zoqBalance(page, 'zoqprojrecv1')).toBe('4.0000 ZOQ');
+  expect(await zoqBalance(page, 'gpfundwalt11')).toBe('4996.0000 ZOQ');
+});

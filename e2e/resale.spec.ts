@@ -3,7 +3,7 @@ import { createHash } from 'node:crypto';
 import type { Page } from '@playwright/test';
 
 import { chainAccount, nodeRead, requestsTo, startSignedIn } from './chainSupport';
-import { expect, openRoute, sandboxFault, sandboxRequests, test, typePin } from './support';
+import { currentRoute, expect, openRoute, sandboxFault, sandboxRequests, test, typePin } from './support';
 
 const md5 = (text: string) => createHash('md5').update(text).digest('hex');
 
@@ -116,5 +116,148 @@ test.describe('scanned resale order', () => {
     await expect(page.getByTestId('toast')).toContainText('转让账户与当前钱包不一致');
     expect(await pushes(page)).toHaveLength(0);
     expect(await requestsTo(page, 'ztproject/updateZtTurn')).toHaveLength(0);
+  });
+});
+
+test.describe('resale listings and purchase', () => {
+  test('a fund lists page 2 on scrolling; "购买" saves a purchase and opens its payment', async ({
+    page,
+  }) => {
+    await startSignedIn(page, { customerId: 1003, registType: 1 });
+    await openRoute(page, 'DirectInvestmentTransactionDetails', {
+      item: { id: 2, fundName: 'Fund A' },
+      turnType: 2,
+    });
+    const screen = page.getByTestId('resale-listings');
+    await expect(screen.getByTestId('listing-110')).toBeVisible();
+    await expect(screen.getByTestId('listing-111')).toHaveCount(0);
+    await screen.getByTestId('listing-110').hover();
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 2000);
+        return screen.getByTestId('listing-112').isVisible();
+      })
+      .toBe(true);
+    const asks = await requestsTo(page, 'ztproject/listZtTurn');
+    expect(asks.map(({ query: { langCode: _l, ...q } }) => q)).toEqual([
+      { projectId: '2', offset: '0', limit: '10', turnType: '2' },
+      { projectId: '2', offset: '10', limit: '10', turnType: '2' },
+    ]);
+    expect(Object.keys(asks[0].query).slice(0, 4)).toEqual(['projectId', 'offset', 'limit', 'turnType']);
+
+    await screen.getByTestId('listing-112').getByTestId('listing-buy').click();
+    const form = page.getByTestId('buy-shares-form');
+    await expect(form.getByText('4.1')).toBeVisible();
+    await form.getByTestId('buy-count').fill('2');
+    await expect(form.getByTestId('buy-total')).toHaveText('8.2000');
+    await form.getByTestId('buy-order').click();
+    await expect(page.getByTestId('transfer-purchase')).toBeVisible();
+    const [saved] = await requestsTo(page, 'ztproject/saveTurnLogOrder');
+    expect(saved.query).toEqual({
+      turnId: '112',
+      investId: '1003',
+      pieces: '2',
+      code: '',
+      langCode: 'zh_CN',
+    });
+    const route = await currentRoute(page);
+    expect(route?.name).toBe('DirectInvestmentTransactionOrder1');
+    expect(route?.params).toEqual({ turnId: expect.any(Number), sessionId: '' });
+  });
+});
+
+test.describe('resale market lists', () => {
+  test.beforeEach(async ({ page }) => {
+    await startSignedIn(page, { customerId: 1001, registType: 1 });
+    await openRoute(page, 'TradeTab');
+    await expect(page.getByTestId('trade-tab')).toBeVisible();
+  });
+
+  test('the fund list asks with every filter in order, sorts, searches, and opens the listings', async ({
+    page,
+  }) => {
+    await page.getByTestId('trade-centre-1').click();
+    const market = page.getByTestId('resale-market-2');
+    await expect(market.getByTestId('market-row-2')).toBeVisible();
+    const [first] = await requestsTo(page, 'lpInvest/transferFundProjectList');
+    expect(Object.entries(first.query).filter(([k]) => k !== 'langCode')).toEqual([
+      ['page', '0'],
+      ['limit', '10'],
+      ['order', '1'],
+      ['orderType', 'asc'],
+      ['fundName', ''],
+      ...[
+        'expectIncome',
+        'foundTimeMax',
+        'foundTimeMin',
+        'incomePattern',
+        'investDirection',
+        'investProjectNumber',
+        'investSuccRateMax',
+        'investSuccRateMin',
+        'isCooperate',
+        'itemExitNumberMax',
+        'itemExitNumberMin',
+        'manageFundMoneMax',
+        'manageFundMoneyMin',
+      ].map((k) => [k, '']),
+      ['cooperateUserId', '1001'],
+    ]);
+
+    await market.getByTestId('market-sort').click();
+    await page.getByText('预期回报降序').click();
+    await expect(market.getByTestId('market-sort')).toHaveText('预期回报降序');
+    // First pages are asked without an offset.
+    const firstPages = async () =>
+      (await requestsTo(page, 'lpInvest/transferFundProjectList')).filter(
+        (r) => r.query.offset === undefined,
+      );
+    await expect.poll(async () => (await firstPages()).length).toBe(2);
+    expect((await firstPages())[1].query).toMatchObject({ order: '4', orderType: 'desc' });
+
+    await page.getByTestId('trade-tab-search').fill('Fund A');
+    await page.getByTestId('trade-tab-search').press('Enter');
+    await expect(market.getByTestId('market-row-3')).toHaveCount(0);
+    await expect(market.getByTestId('market-row-2')).toBeVisible();
+    await market.getByTestId('market-row-2').click();
+    await expect(page.getByTestId('resale-listings')).toBeVisible();
+    expect((await currentRoute(page))?.params).toMatchObject({
+      turnType: 2,
+      item: { id: 2, fundName: 'Fund A' },
+    });
+  });
+
+  test('the project list asks with its sort and filters and opens a project with turnType 1', async ({
+    page,
+  }) => {
+    await page.getByTestId('trade-centre-2').click();
+    const market = page.getByTestId('resale-market-1');
+    const firstRow = market.locator('[data-testid^="market-row-"]').first();
+    await expect(firstRow).toBeVisible();
+    const [first] = await requestsTo(page, 'ztproject/listZtProject');
+    const keys = Object.keys(first.query).filter((k) => k !== 'langCode');
+    expect(keys.slice(0, 7)).toEqual([
+      'turnType',
+      'isTurn',
+      'offset',
+      'limit',
+      'orderBy',
+      'sortType',
+      'projectName',
+    ]);
+    expect(keys.slice(-2)).toEqual(['isCollect', 'investId']);
+    expect(first.query).toMatchObject({
+      turnType: '1',
+      isTurn: '1',
+      offset: '0',
+      orderBy: '1',
+      sortType: '2',
+      isCollect: '2',
+      investId: '1001',
+    });
+    const id = Number((await firstRow.getAttribute('data-testid'))!.replace('market-row-', ''));
+    await firstRow.click();
+    await expect(page.getByTestId('resale-listings')).toBeVisible();
+    expect((await currentRoute(page))?.params).toMatchObject({ turnType: 1, item: { id } });
   });
 });

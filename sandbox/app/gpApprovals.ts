@@ -4,6 +4,7 @@ import type { AppRouter } from '../kit';
 import { fail, ok } from '../kit';
 import { applicationState } from '../state/applications';
 import { enterpriseState } from '../state/enterprise';
+import { INVESTMENT_FUNDS } from '../state/funds';
 import { sessionAccount } from '../state/sessions';
 import { createInnovationOrder } from './innovationOrders';
 import { SESSION_GONE } from './user';
@@ -102,6 +103,12 @@ export function register(router: AppRouter) {
     return application && application.fundPersonId === account.customerId
       ? ok(application)
       : fail('申请不存在');
+  });
+
+  router.post('fundProject/getFundProjectToInvestmentPeriod', (req) => {
+    const account = sessionAccount(req);
+    if (!account) return SESSION_GONE;
+    return ok(INVESTMENT_FUNDS.filter((f) => f.createId === account.customerId).slice(0, 10));
   });
 
   router.post('fundProject/findLpProjectApplyInvestList', (req) => {

@@ -4,6 +4,7 @@ import seed from '../fixtures/innovationOrders.json';
 import type { AppRouter } from '../kit';
 import { fail, ok } from '../kit';
 import { book, bookingOf, chainActionFailure, resetBookings, zoqQuantity } from '../state/chainPayments';
+import { investmentFund } from '../state/funds';
 import { matchesFilter, pageRows } from '../state/orderFilters';
 import { sessionAccount } from '../state/sessions';
 import { SESSION_GONE } from './user';
@@ -81,6 +82,9 @@ export function register(router: AppRouter) {
     const shares = Number(req.query.investShare);
     if (!project) return fail('项目不存在');
     if (!Number.isInteger(shares) || shares <= 0) return fail('请输入认购份额');
+    // A fund manager subscribes for one of his funds, paid from that fund's wallet.
+    const fund = req.query.fundId ? investmentFund(req.query.fundId) : undefined;
+    if (req.query.fundId && (!fund || fund.createId !== account.customerId)) return fail('基金不存在');
     const payTotal = (shares * project.valShare) / project.usdPerZoq;
     const advanceMoney = (payTotal * project.advancePercent) / 100;
     const order: Order = {
@@ -88,9 +92,9 @@ export function register(router: AppRouter) {
       owner: account.customerId,
       projectId: project.id,
       projectName: project.projectName,
-      fundName: '',
-      investType: 2,
-      fundAccount: '',
+      fundName: fund?.fundName ?? '',
+      investType: fund ? 1 : 2,
+      fundAccount: fund?.fundAccount ?? '',
       status: 1,
       investPiece: shares,
       investTotal: shares * project.valShare,

@@ -87,3 +87,11 @@ export const resetFunds = () => {
 };
 
 export const findFund = (id: unknown) => fundState.funds.find((f) => String(f.id) === String(id));
+
+/** The funds of 1002 in their investment period, with their wallets: one is not the test wallet. */
+export const INVESTMENT_FUNDS = [
+  { id: 3001, fundName: '蓝海科技创新一号股权投资基金', fundAccount: 'gpfundwalt11', createId: 1002 },
+  { id: 3002, fundName: '启明数字科技二号产业投资基金', fundAccount: 'gpfundwalt12', createId: 1002 },
+];
+
+export const investmentFund = (id: unknown) => INVESTMENT_FUNDS.find((f) => String(f.id) === String(id));

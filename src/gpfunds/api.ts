@@ -33,3 +33,22 @@ export const getXsProjectApplyInvestById = (applyId: string | number) =>
 
 /** A fresh read of the signed-in user's record. */
 export const getUser = () => post<ServerReply<Record<string, unknown> | null>>(api.person.getUser);
+
+/** The fund manager's funds in their investment period (first page of ten), in `obj`. */
+export const getFundProjectToInvestmentPeriod = () =>
+  post<ServerReply<unknown>>(api.findMoney.getFundProjectToInvestmentPeriod, [
+    ['offset', 0],
+    ['limit', 10],
+  ]);
+
+/** Subscribes shares of a project for one of the manager's funds; `obj` is the new order. */
+export const subscriptionXsProject = (
+  fundId: string | number,
+  investShare: string,
+  projectId: string | number,
+) =>
+  post<ServerReply<Record<string, unknown> | null>>(api.ztproject.subscriptionXsProject, [
+    ['fundId', fundId],
+    ['investShare', investShare],
+    ['projectId', projectId],
+  ]);

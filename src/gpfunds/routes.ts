@@ -7,4 +7,5 @@ export const gpfundsRoutes: RouteScreens = {
   InnovationApprovalDetail: lazyScreen(() => import('./screens/InnovationApprovalDetail')),
   ApprovalInnovation: lazyScreen(() => import('./screens/ApprovalInnovation')),
   GPFindDetails: lazyScreen(() => import('./screens/GPFindDetails')),
+  GPFindDetails1: lazyScreen(() => import('./screens/GPFindDetails1')),
 };

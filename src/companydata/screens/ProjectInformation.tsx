@@ -6,6 +6,8 @@ import { useState, type ComponentType } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 
+import { ManagementTeam } from '../../discovery/components/detailTabs/ManagementTeam';
+import { RelatedFiles } from '../../discovery/components/detailTabs/RelatedFiles';
 import { Title } from '../../shell/components/Title';
 import { p, widthX } from '../../shell/helpers/layout';
 import { Images } from '../../shell/images';
@@ -19,10 +21,6 @@ import {
 } from '../components/PreviewMocks';
 
 type Props = StackScreenProps<ParamListBase, 'ProjectInformation'>;
-
-// TODO(fund tabs): the discovery subsystem's ManagementTeam and RelatedFiles go here once they are
-// exported; without params they send nothing and show an empty list and an empty area.
-const EmptyFundTab = () => <View style={styles.empty} />;
 
 const FIGURES: [string, string][][] = [
   [
@@ -96,8 +94,9 @@ const TABS: { key: string; title: string; Tab?: ComponentType }[] = [
   { key: 'netValue', title: '净值报告', Tab: NetValueReportsMock },
   { key: 'intro', title: '基金介绍', Tab: FundIntroMock },
   { key: 'cases', title: '投资案例', Tab: InvestmentCase },
-  { key: 'team', title: '管理团队', Tab: EmptyFundTab },
-  { key: 'files', title: '相关文件', Tab: EmptyFundTab },
+  // Without the route params these send nothing and stay empty.
+  { key: 'team', title: '管理团队', Tab: ManagementTeam },
+  { key: 'files', title: '相关文件', Tab: RelatedFiles },
 ];
 
 export default function ProjectInformation({ navigation }: Props) {
@@ -131,7 +130,6 @@ export default function ProjectInformation({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  empty: { flex: 1 },
   cover: { width: widthX, height: p(420) },
   coverBack: { position: 'absolute', top: p(30), left: p(30) },
   backIcon: { width: p(20), height: p(36) },

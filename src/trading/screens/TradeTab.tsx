@@ -16,29 +16,12 @@ import { MoreMenu } from '../../shell/topbar/MoreMenu';
 import { SideDrawer } from '../../shell/topbar/SideDrawer';
 import { SideDrawerHost } from '../../shell/topbar/SideDrawerHost';
 import { C2CTradePage } from '../components/C2CTradePage';
+import { FundAssetMarketList, ProjectAssetMarketList } from '../components/ResaleMarketList';
 import { CoinTradingPage } from '../spot/CoinTradingPage';
 import { useAppSelector } from '../../shell/models';
 import { centreFor, CENTRES, type Centre } from '../logic/centre';
 
-declare module '../../shell/events' {
-  interface AppEvents {
-    /** The trading centre's search text, for the fund-asset resale list. */
-    setTransferFundProjectList: { projectName: string };
-    /** The trading centre's search text, for the project-asset resale list. */
-    setListZtProject: { projectName: string };
-  }
-}
-
 type Props = StackScreenProps<ParamListBase, 'TradeTab'>;
-
-/** A market whose screen comes with a later part of the app. */
-function CentrePlaceholder({ name }: { name: string }) {
-  return (
-    <View style={styles.placeholder} testID={`placeholder-${name}`}>
-      <Text style={styles.placeholderText}>{name}</Text>
-    </View>
-  );
-}
 
 export default function TradeTab({ navigation }: Props) {
   const langData = useAppSelector((state) => state.lang.langData);
@@ -146,9 +129,9 @@ export default function TradeTab({ navigation }: Props) {
       ) : null}
       <View style={styles.body}>
         {!read ? null : itemValue === 1 ? (
-          <CentrePlaceholder key={1} name="FundAssetMarketList" />
+          <FundAssetMarketList key={1} navigation={navigation} />
         ) : itemValue === 2 ? (
-          <CentrePlaceholder key={2} name="ProjectAssetMarketList" />
+          <ProjectAssetMarketList key={2} navigation={navigation} />
         ) : itemValue === 3 ? (
           <CoinTradingPage
             key={3}
@@ -218,6 +201,4 @@ const styles = StyleSheet.create({
   centre: { paddingHorizontal: p(16), paddingVertical: p(10) },
   centreText: { fontSize: p(28), color: '#fff' },
   body: { flex: 1 },
-  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  placeholderText: { fontSize: p(28), color: '#999' },
 });

@@ -1,0 +1,250 @@
+// "投资订单确认": a fund manager subscribes project shares for one of his funds and pays the new
+// order at once from the fund wallet, through the shared payment flow.
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { walletAccounts } from '../../chain/accounts';
+import { getAppconfig, shown } from '../../fundraising/api';
+import { RulesSheet } from '../../fundraising/components/RulesSheet';
+import { getFundInvestOrderQRcodeMsg, innovationPaymentReport } from '../../portfolio/api';
+import { chainService } from '../../portfolio/components/chainService';
+import { InfoRow, PaymentFlowLayers, type SheetRow } from '../../portfolio/components/PaymentConfirmFlow';
+import { BALANCE_SHORT, usePaymentConfirmFlow } from '../../portfolio/components/usePaymentConfirmFlow';
+import { balanceShort, innovationStage } from '../../portfolio/logic/paymentFlow';
+import type { FundInvestOrderQRcodeMsg } from '../../portfolio/types';
+import { Loading } from '../../shell/components/Loading';
+import { SelectApp } from '../../shell/components/SelectApp';
+import { Title } from '../../shell/components/Title';
+import { times } from '../../shell/helpers/decimal';
+import { Toast, topMessage } from '../../shell/helpers/Toast';
+import { p } from '../../shell/helpers/layout';
+import { Images } from '../../shell/images';
+import { theme } from '../../shell/theme';
+import { asRecord } from '../../shell/topbar/logic/userRecord';
+import { getFundProjectToInvestmentPeriod, subscriptionXsProject } from '../api';
+
+type Props = StackScreenProps<ParamListBase, 'GPFindDetails1'>;
+type Row = Record<string, unknown>;
+
+/** The order subscribed here and what it was subscribed for. */
+interface Held {
+  order: Row;
+  fundId: string;
+  count: string;
+}
+
+export default function GPFindDetails1({ navigation, route }: Props) {
+  const params = asRecord(route.params);
+  const item = asRecord(params?.item) ?? {};
+  const count = shown(params?.valueCustom);
+  const [funds, setFunds] = useState<Row[]>([]);
+  const [fund, setFund] = useState<Row | null>(null);
+  const [consent, setConsent] = useState(false);
+  const [rules, setRules] = useState('');
+  const [rulesOpen, setRulesOpen] = useState(false);
+  const [held, setHeld] = useState<Held | null>(null);
+  const [subscribing, setSubscribing] = useState(false);
+  const [loadingFunds, setLoadingFunds] = useState(true);
+
+  useEffect(() => {
+    getFundProjectToInvestmentPeriod()
+      .then(
+        (reply) => {
+          if (reply?.success === true && Array.isArray(reply.obj))
+            setFunds(reply.obj.map(asRecord).filter((f): f is Row => f !== null));
+        },
+        () => undefined,
+      )
+      .finally(() => setLoadingFunds(false));
+    getAppconfig(12).then(
+      (reply) => typeof reply?.obj === 'string' && setRules(reply.obj),
+      () => undefined,
+    );
+  }, []);
+
+  // Each press that should pay asks the payer to open its sheet.
+  const [payAsks, setPayAsks] = useState(0);
+  const [paying, setPaying] = useState(false);
+
+  const subscribe = async () => {
+    if (subscribing || paying) return;
+    if (!fund) return topMessage('请选择基金');
+    if (shown(fund.fundAccount) !== walletAccounts.gpAccountName)
+      return Toast.message(`请先登录${shown(fund.fundAccount)}的基金账户进行认购`);
+    if (!consent) return topMessage('请确认阅读参与规则');
+    // An unpaid order made here for the same fund and count is paid rather than made again.
+    if (held && held.fundId === shown(fund.id) && held.count === count) return setPayAsks((n) => n + 1);
+    setSubscribing(true);
+    try {
+      const reply = await subscriptionXsProject(shown(fund.id), count, shown(item.id));
+      const order = asRecord(reply?.obj);
+      if (reply?.success === true && order) {
+        setHeld({ order, fundId: shown(fund.id), count });
+        setPayAsks((n) => n + 1);
+      } else topMessage(shown(reply?.msg) || '服务器异常，请稍后访问！');
+    } catch {
+      topMessage('服务器异常，请稍后访问！');
+    } finally {
+      setSubscribing(false);
+    }
+  };
+
+  const amount = times(count, item.valShare) ?? '';
+
+  return (
+    <View style={styles.page} testID="gp-find-details1">
+      <Title name="投资订单确认" navigation={navigation} />
+      <ScrollView>
+        <View style={styles.line}>
+          <Text style={styles.caption}>选择基金</Text>
+          <SelectApp
+            items={funds}
+            getItemValue={(f) => f.id}
+            getItemText={(f) => shown(f.fundName)}
+            value={fund?.id}
+            placeholder="请选择"
+            pickerTitle="选择基金"
+            onSelected={(f) => setFund(f)}
+          />
+        </View>
+        <InfoRow label="认购份额" value={`${count}份`} />
+        <InfoRow label="每份净值" value={`${shown(item.valShare)}USD`} />
+        <InfoRow label="投资额度" value={`${amount}USD`} />
+        <InfoRow label="置换项目token" value={`${amount}${shown(item.passCardUnit)}`} />
+        <InfoRow label="预约金比例" value={`${shown(item.bondRate)}%`} />
+        <View style={styles.consent}>
+          <Pressable
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: consent }}
+            onPress={() => setConsent((c) => !c)}
+            testID="subscribe-consent"
+          >
+            <Image source={consent ? Images.home.xuanzhong : Images.home.weixuanzhong} style={styles.tick} />
+          </Pressable>
+          <Text style={styles.note}>本人确认已阅读</Text>
+          <Pressable accessibilityRole="link" onPress={() => setRulesOpen(true)}>
+            <Text style={styles.link}>参与规则</Text>
+          </Pressable>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          disabled={subscribing || paying}
+          style={[styles.button, (subscribing || paying) && styles.off]}
+          onPress={() => void subscribe()}
+          testID="subscribe-go"
+        >
+          <Text style={styles.buttonText}>立即认购</Text>
+        </Pressable>
+      </ScrollView>
+      <RulesSheet visible={rulesOpen} html={rules} onClose={() => setRulesOpen(false)} />
+      {held && (
+        <OrderPayer
+          key={shown(held.order.id)}
+          held={held}
+          fundAccount={shown(fund?.fundAccount)}
+          asks={payAsks}
+          onPaying={setPaying}
+          navigation={navigation}
+        />
+      )}
+      <Loading visible={loadingFunds} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.backColor },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: p(30),
+    backgroundColor: '#fff',
+  },
+  caption: { fontSize: p(28), color: theme.textTheme },
+  consent: { flexDirection: 'row', alignItems: 'center', padding: p(30) },
+  tick: { width: p(32), height: p(32), marginRight: p(10), resizeMode: 'contain' },
+  note: { fontSize: p(24), color: theme.textInput },
+  link: { fontSize: p(24), color: theme.buttonColor },
+  button: {
+    margin: p(30),
+    height: p(88),
+    borderRadius: p(10),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.buttonColor,
+  },
+  off: { backgroundColor: '#c8c8c8' },
+  buttonText: { fontSize: p(30), color: '#fff' },
+});
+
+/** Pays one order subscribed on this screen: its sheet opens each time the screen asks, once the pay view is in. */
+function OrderPayer({
+  held,
+  fundAccount,
+  asks,
+  onPaying,
+  navigation,
+}: {
+  held: Held;
+  fundAccount: string;
+  asks: number;
+  onPaying: (paying: boolean) => void;
+  navigation: Props['navigation'];
+}) {
+  const orderId = shown(held.order.id);
+  const flow = usePaymentConfirmFlow<FundInvestOrderQRcodeMsg>(
+    {
+      orderKey: `xrOrder:${orderId}`,
+      loadView: () => getFundInvestOrderQRcodeMsg(orderId),
+      showRefusal: true,
+      timeLeft: () => null,
+      untimedWithoutTime: true,
+      reloadOnConsent: false,
+      balance: {
+        when: 'eachView',
+        read: async () => (await chainService()).getGPBalance(walletAccounts.gpAccountName),
+      },
+      payTarget: (view) => ({ toAccount: view.toAccount, amount: view.amount }),
+      checkAfterPin: (view, balance) => {
+        if (walletAccounts.gpAccountName === '') return '请先创建基金钱包';
+        if (fundAccount !== walletAccounts.gpAccountName) return `请先登录${fundAccount}的基金账户`;
+        return balanceShort(balance, view.amount) ? BALANCE_SHORT : null;
+      },
+      pay: async (view) =>
+        (await chainService())[innovationStage(view.fundInvest?.status).operation](
+          shown(view.toAccount),
+          shown(view.amount),
+          shown(view.zoqProjectId),
+          shown(view.buyAmount),
+          walletAccounts.gpAccountPrivateKey,
+          walletAccounts.gpAccountName,
+        ),
+      report: (view, transactionId) =>
+        innovationPaymentReport({
+          orderId,
+          paymentType: innovationStage(view.fundInvest?.status).paymentType,
+          transactionId,
+          sessionId: '',
+        }),
+    },
+    navigation,
+  );
+
+  const answered = useRef(0);
+  const { view, orderDisabled, order, paying } = flow;
+  useEffect(() => {
+    if (asks === answered.current || !view || orderDisabled) return;
+    answered.current = asks;
+    order();
+  }, [asks, view, orderDisabled, order]);
+  useEffect(() => onPaying(paying), [paying, onPaying]);
+
+  const sheetRows: SheetRow[] = [
+    { label: '支付保证金', value: `${shown(held.order.advanceMoney)}ZOQ` },
+    { label: '支付内容', value: `${shown(held.order.projectName)}*${shown(held.order.investPiece)}份` },
+  ];
+  return <PaymentFlowLayers flow={flow} sheetRows={sheetRows} />;
+}

@@ -1,0 +1,219 @@
+// The resale market of the trading centre: the projects (`ProjectAssetMarketList`) or funds
+// (`FundAssetMarketList`) on offer, with a sort select, the centre's search event and paging.
+// A row opens the listings of that project or fund.
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { DropDownAnchor } from '../../shell/components/DropDownAnchor';
+import { EmptyListView } from '../../shell/components/EmptyListView';
+import { Loading } from '../../shell/components/Loading';
+import { PagedList } from '../../shell/components/PagedList';
+import { events } from '../../shell/events';
+import { p } from '../../shell/helpers/layout';
+import { Images } from '../../shell/images';
+import { store } from '../../shell/store';
+import { asRecord, textOf as shown } from '../../shell/topbar/logic/userRecord';
+import { urlConfig } from '../../shell/urlConfig';
+import { pageOf, usePagedList, type PageEnd } from '../../shell/usePagedList';
+import { listZtProject, transferFundProjectList } from '../api';
+import { FUND_SORTS, PROJECT_SORTS, sortOf, type SortOption } from '../logic/marketSorts';
+import { counterEnds, fundListEnds, RESALE_PAGE } from '../logic/resalePaging';
+
+declare module '../../shell/events' {
+  interface AppEvents {
+    /** The trading centre's search text, for the fund-asset resale list. */
+    setTransferFundProjectList: { projectName?: string };
+    /** The trading centre's search text, for the project-asset resale list. */
+    setListZtProject: { projectName?: string };
+  }
+}
+
+type Row = Record<string, unknown>;
+type Navigation = Pick<StackNavigationProp<ParamListBase>, 'navigate'>;
+
+interface MarketKind {
+  turnType: 1 | 2;
+  event: 'setListZtProject' | 'setTransferFundProjectList';
+  sorts: readonly SortOption[];
+  ends: (page: PageEnd) => boolean;
+  load: (offset: number, sort: SortOption, search: string, investId: string) => Promise<unknown>;
+  title: (row: Row) => string;
+  figures: (row: Row) => [string, string][];
+  introduce: (row: Row) => string;
+}
+
+const PROJECTS: MarketKind = {
+  turnType: 1,
+  event: 'setListZtProject',
+  sorts: PROJECT_SORTS,
+  ends: counterEnds,
+  load: (offset, { params: [orderBy, sortType] }, projectName, investId) =>
+    listZtProject({ offset, orderBy, sortType: Number(sortType), projectName, investId }),
+  title: (row) => shown(row.projectName),
+  figures: (row) => [
+    ['参考年收益', `${shown(row.eayConsult)}%`],
+    ['锁仓期（天）', shown(row.lockTerm)],
+    ['分红周期（天）', shown(row.bonusCycle)],
+  ],
+  introduce: (row) => shown(row.projectIntroduce),
+};
+
+const FUNDS: MarketKind = {
+  turnType: 2,
+  event: 'setTransferFundProjectList',
+  sorts: FUND_SORTS,
+  ends: fundListEnds,
+  load: (offset, { params: [order, orderType] }, fundName, investId) =>
+    transferFundProjectList({
+      offset: offset === 0 ? undefined : offset,
+      order,
+      orderType: String(orderType),
+      fundName,
+      investId,
+    }),
+  title: (row) => shown(row.fundName),
+  figures: (row) => [
+    ['预期回报', shown(row.expectIncome)],
+    ['锁仓期（天）', shown(row.lockTerm)],
+    ['分红周期（天）', shown(row.bonusTerm)],
+  ],
+  introduce: (row) => shown(row.fundIntroduce),
+};
+
+function ResaleMarketList({ kind, navigation }: { kind: MarketKind; navigation: Navigation }) {
+  const [itemValue, setItemValue] = useState(1);
+  const [projectName, setProjectName] = useState('');
+  const [investId, setInvestId] = useState<string | null>(null);
+  // A new sort or search starts a new query; a pull or a second choice of the same asks again.
+  const [asked, setAsked] = useState(0);
+
+  useEffect(() => {
+    let open = true;
+    let off: (() => void) | undefined;
+    void store
+      .get('userInfo')
+      .catch(() => null)
+      .then((value) => {
+        if (!open) return;
+        const user = asRecord(value);
+        if (user) setInvestId(shown(user.customerId));
+        off = events.on(kind.event, (payload) => {
+          setProjectName(shown(payload?.projectName));
+          setAsked((n) => n + 1);
+        });
+      });
+    return () => {
+      open = false;
+      off?.();
+    };
+  }, [kind.event]);
+
+  const sort = sortOf(kind.sorts, itemValue);
+  const list = usePagedList<Row>({
+    mode: 'offset',
+    pageSize: RESALE_PAGE,
+    key: [itemValue, projectName, asked],
+    // Without a stored user nothing loads until a sort is chosen or the list is pulled.
+    enabled: investId !== null || asked > 0,
+    ends: kind.ends,
+    load: async ({ offset }) => pageOf<Row>(await kind.load(offset, sort, projectName, investId ?? '')),
+  });
+
+  return (
+    <View style={styles.page} testID={`resale-market-${kind.turnType}`}>
+      <DropDownAnchor
+        menuList={kind.sorts.map((s) => s.label)}
+        content={sort.label}
+        onPress={(label) => {
+          setItemValue(kind.sorts.find((s) => s.label === label)?.itemValue ?? 1);
+          setAsked((n) => n + 1);
+        }}
+        containerStyle={styles.select}
+      >
+        <Text style={styles.selectText} testID="market-sort">
+          {sort.label}
+        </Text>
+      </DropDownAnchor>
+      <View style={styles.spacer} />
+      <PagedList
+        list={{ ...list, refresh: () => (investId === null && asked === 0 ? setAsked(1) : list.refresh()) }}
+        onEndReachedThreshold={0.2}
+        endFooter={null}
+        ListEmptyComponent={<EmptyListView />}
+        keyExtractor={(row, i) => `${shown(row.id)}:${i}`}
+        renderItem={({ item }) => (
+          <MarketRow
+            kind={kind}
+            row={item}
+            onPress={() =>
+              navigation.navigate('DirectInvestmentTransactionDetails', { item, turnType: kind.turnType })
+            }
+          />
+        )}
+      />
+      <Loading visible={list.loading && !list.loaded} />
+    </View>
+  );
+}
+
+function MarketRow({ kind, row, onPress }: { kind: MarketKind; row: Row; onPress: () => void }) {
+  const logo = shown(row.logoUrl);
+  return (
+    <Pressable style={styles.row} onPress={onPress} testID={`market-row-${shown(row.id)}`}>
+      <Text style={styles.title}>{kind.title(row)}</Text>
+      <Image
+        source={logo === '' ? Images.my.default3 : { uri: `${urlConfig.api.imageHost}${logo}` }}
+        style={styles.picture}
+      />
+      <View style={styles.figures}>
+        {kind.figures(row).map(([caption, value]) => (
+          <View key={caption} style={styles.figure}>
+            <Text style={styles.figureValue}>{value}</Text>
+            <Text style={styles.caption}>{caption}</Text>
+          </View>
+        ))}
+      </View>
+      <Text style={styles.introduce} numberOfLines={1}>
+        {`项目介绍： ${kind.introduce(row)}`}
+      </Text>
+    </Pressable>
+  );
+}
+
+export function ProjectAssetMarketList({ navigation }: { navigation: Navigation }) {
+  return <ResaleMarketList kind={PROJECTS} navigation={navigation} />;
+}
+
+export function FundAssetMarketList({ navigation }: { navigation: Navigation }) {
+  return <ResaleMarketList kind={FUNDS} navigation={navigation} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  select: {
+    margin: p(20),
+    height: p(64),
+    borderRadius: p(8),
+    backgroundColor: '#fff',
+    justifyContent: 'center',
+    paddingHorizontal: p(24),
+  },
+  selectText: { fontSize: p(26), color: '#333' },
+  spacer: { height: p(10) },
+  row: {
+    backgroundColor: '#fff',
+    marginHorizontal: p(20),
+    marginBottom: p(20),
+    padding: p(24),
+    borderRadius: p(8),
+  },
+  title: { fontSize: p(30), fontWeight: 'bold', color: '#333' },
+  picture: { width: '100%', height: p(300), marginTop: p(16), borderRadius: p(8) },
+  figures: { flexDirection: 'row', justifyContent: 'space-between', marginTop: p(20) },
+  figure: { alignItems: 'center', flex: 1 },
+  figureValue: { fontSize: p(30), color: '#3C6EF0' },
+  caption: { fontSize: p(22), color: '#999', marginTop: p(6) },
+  introduce: { fontSize: p(24), color: '#666', marginTop: p(16) },
+});
