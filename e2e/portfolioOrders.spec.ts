@@ -123,9 +123,7 @@ test('cancels a business order after asking', async ({ page }) => {
   expect(await logged(page, '/app/ztproject/ztCancleOrder')).toHaveLength(1);
 });
 
-test('revokes a listing on the chain and reports it; shows its details and an innovation order paging', async ({
-  page,
-}) => {
+test('revokes a listing on the chain and reports it, and shows its details', async ({ page }) => {
   await start(page);
   await page.getByText('转让订单').click();
   const list = page.getByTestId('transfer-orders');
@@ -137,6 +135,7 @@ test('revokes a listing on the chain and reports it; shows its details and an in
   await list.getByTestId('turn-revoke-1').click();
   await page.getByTestId('alert').getByText('确认').click();
   await expect(list.getByTestId('turn-row-1')).toContainText('已关闭');
+  await expect(page.getByText('订单撤销中请稍后....')).toHaveCount(0);
   const rows = await page.request.post('/chain/v1/chain/get_table_rows', {
     data: { code: 'zmarket', scope: 'zmarket', table: 'listings', json: true },
   });
@@ -146,12 +145,15 @@ test('revokes a listing on the chain and reports it; shows its details and an in
     status: '1',
     state: '1',
   });
+});
 
+test('innovation order details page through the payments', async ({ page }) => {
+  await start(page);
   await openRoute(page, 'SubscriptionOrderDetails1', {
     item: { id: 2, projectName: 'Project A', status: 4 },
   });
   const innovation = page.getByTestId('innovation-order-details');
-  await expect(innovation.getByText('明细')).toBeVisible();
+  await expect(innovation.getByText(/^操作时间/)).toHaveCount(10);
   await expect(async () => {
     await scrollDown(innovation.getByText(/^操作时间/).last());
     await expect(innovation.getByText(/^操作时间/)).toHaveCount(11, { timeout: 1000 });

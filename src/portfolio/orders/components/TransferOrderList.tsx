@@ -87,6 +87,8 @@ export function TransferOrderList({ navigation }: { navigation: NavigationProp<P
               if (outcome.kind === 'chainFailed')
                 return Toast.info(`撤销失败失败${chainErrorText(outcome.result.obj)}`);
               if (outcome.kind === 'pending') return Toast.info(msgOf(outcome.reply) || SERVER_ERROR);
+              // The server's word replaces the busy toast.
+              Toast.success(msgOf(outcome.reply) || '撤销成功');
               reload();
             })
             .catch(() => {
