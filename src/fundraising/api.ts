@@ -244,3 +244,5 @@ export const getFundApplyInvestDetails = (fundId: Code, applyId: Code) =>
 export { categoryParam, choicesWithAll, nameOf, namesOf, sameCode } from './logic/dictionaries';
 export { cutName, shown } from './logic/findMoney';
 export { initialSortFlags, pressedSort, sortParams, type SortFlags } from './logic/sortFlags';
+export { investProjectNumText } from './logic/findMoney';
+export { pageByTotalPage } from './logic/totalPage';

@@ -52,3 +52,21 @@ export const subscriptionXsProject = (
     ['investShare', investShare],
     ['projectId', projectId],
   ]);
+
+// Not in the path table: the fund archive's two reads.
+const SEE_FUND_PROJECT_BY_ID = 'fundProject/seeFundProjectById';
+const FIND_LP_INVEST_FUND_ORDER_LIST = 'fundProject/findLpInvestFundOrderList';
+
+/** The fund's introduction record, in `obj`; sent with the session, like every read of a fund. */
+export const seeFundProjectById = (fundId: string | number) =>
+  post<ServerReply<Record<string, unknown> | null>>(SEE_FUND_PROJECT_BY_ID, [['fundId', fundId]]);
+
+/** One page of the fund's investment orders: `obj.rows` and `obj.totalPage`. */
+export const findLpInvestFundOrderList = (fundId: string | number, page: number) =>
+  post(FIND_LP_INVEST_FUND_ORDER_LIST, [
+    ['fundId', fundId],
+    ['incomePattern', ''],
+    ['investName', ''],
+    ['page', page],
+    ['limit', 10],
+  ]);

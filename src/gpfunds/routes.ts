@@ -8,4 +8,6 @@ export const gpfundsRoutes: RouteScreens = {
   ApprovalInnovation: lazyScreen(() => import('./screens/ApprovalInnovation')),
   GPFindDetails: lazyScreen(() => import('./screens/GPFindDetails')),
   GPFindDetails1: lazyScreen(() => import('./screens/GPFindDetails1')),
+  UploadInfo: lazyScreen(() => import('./screens/UploadInfo')),
+  FundArchives: lazyScreen(() => import('./screens/FundArchives')),
 };

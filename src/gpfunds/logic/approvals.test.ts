@@ -1,6 +1,10 @@
 import { initialSortFlags, pressedSort } from '../../fundraising/api';
 import {
   cut16,
+  directionsInDictionaryOrder,
+  orderStatusText,
+  paymentStageText,
+  paymentStatusText,
   enterpriseListParams,
   hoursToMs,
   innovationListParams,
@@ -113,5 +117,28 @@ describe('the subscription figures', () => {
     ['', 200, ''],
   ])('typing %p under a bound of %p keeps %p', (typed, max, kept) => {
     expect(typedCount(typed, max)).toBe(kept);
+  });
+});
+
+describe('the fund archive', () => {
+  it('lists directions in the dictionary order', () => {
+    const tzfx = [
+      { id: 1, label: 'A' },
+      { id: 2, label: 'B' },
+      { id: 3, label: 'C' },
+    ];
+    expect(directionsInDictionaryOrder(tzfx, '3,1')).toEqual(['A', 'C']);
+    expect(directionsInDictionaryOrder(tzfx, '1,1')).toEqual(['A', 'A']);
+    expect(directionsInDictionaryOrder(tzfx, '')).toEqual([]);
+  });
+
+  it.each([
+    [orderStatusText, 6, '待确认'],
+    [orderStatusText, 8, '已取消'],
+    [paymentStageText, 3, 'gp付款'],
+    [paymentStatusText, 5, '扣除'],
+    [paymentStatusText, 6, '待确认'],
+  ])('code texts', (fn, code, text) => {
+    expect(fn(code)).toBe(text);
   });
 });

@@ -120,3 +120,34 @@ export const sharesLeft = (p: {
 /** A typed count above the bound becomes the bound. */
 export const typedCount = (text: string, max: unknown): string =>
   text.trim() !== '' && compare(text, max) === 1 ? (decimalString(max) ?? text) : text;
+
+// ---- the fund archive ----
+
+export const orderStatusText = (code: unknown): string => {
+  const n = Number(code);
+  if ([1, 2, 3, 4].includes(n)) return '待付款';
+  if (n === 5 || n === 6) return '待确认';
+  return n === 7 ? '已完成' : '已取消';
+};
+
+export const paymentStageText = (code: unknown) =>
+  sameCode(code, 1) ? '首付款' : sameCode(code, 2) ? '尾款' : 'gp付款';
+
+const PAYMENT_STATES = ['待支付', '成功', '失败', '退回', '扣除'];
+export const paymentStatusText = (code: unknown) => {
+  const i = PAYMENT_STATES.findIndex((_, index) => sameCode(code, index + 1));
+  return i >= 0 ? PAYMENT_STATES[i] : '待确认';
+};
+
+export const incomeText = (code: unknown) => (sameCode(code, 1) ? '8/2分成' : '固定收益');
+
+/** Each dictionary entry, in its order, for each listed id it equals (an id listed twice counts twice). */
+export const directionsInDictionaryOrder = (
+  labels: readonly { id: unknown; label: string }[],
+  stored: unknown,
+) => {
+  const ids = typeof stored === 'string' && stored !== '' ? stored.split(',') : [];
+  return labels.flatMap((l) =>
+    ids.filter((id) => sameCode(l.id, id) || String(l.id) === id).map(() => l.label),
+  );
+};

@@ -5,12 +5,20 @@ import { p } from '../../../shell/helpers/layout';
 import { investStageText, paymentStatusText } from '../../logic/orderStatus';
 import { shown } from '../../logic/shown';
 
-export function PaymentEntry({ payment, time }: { payment: Record<string, unknown>; time: unknown }) {
+export function PaymentEntry({
+  payment,
+  time,
+  amountLabel = '实际付款',
+}: {
+  payment: Record<string, unknown>;
+  time: unknown;
+  amountLabel?: string;
+}) {
   return (
     <View style={detailsStyles.entry}>
       <Text style={detailsStyles.label}>{`操作时间 ${shown(time)}`}</Text>
       <View style={detailsStyles.columns}>
-        <Text style={detailsStyles.value}>{`实际付款 ${shown(payment.paymentMoney)}ZOQ`}</Text>
+        <Text style={detailsStyles.value}>{`${amountLabel} ${shown(payment.paymentMoney)}ZOQ`}</Text>
         <Text style={detailsStyles.value}>{`所属阶段 ${investStageText(payment.investStage)}`}</Text>
         <Text style={detailsStyles.value}>{`状态 ${paymentStatusText(payment.paymentStatus)}`}</Text>
       </View>

@@ -29,24 +29,25 @@ export default function SubscriptionOrderDetails1({ navigation, route }: Props) 
       <Title name="买单详情" navigation={navigation} />
       <PagedList
         list={list}
-        pullToRefresh={false}
         keyExtractor={(_p, i) => String(i)}
         ListHeaderComponent={
           <>
-            <InfoRow label="项目名称" value={shown(item.projectName)} />
+            <InfoRow label="基金名称" value={shown(item.projectName)} />
             <InfoRow label="订单编号" value={shown(item.orderNum)} />
-            <InfoRow label="认购份额" value={`${shown(item.investPiece)}份`} />
-            <InfoRow label="每份净值" value={`${shown(item.valShare)}USD`} />
-            <InfoRow label="支付总额" value={`${shown(item.payTotal)}ZOQ`} />
-            <InfoRow label="已支付总额" value={`${shown(item.alreadyPay)}ZOQ`} />
+            <InfoRow label="订单份额" value={shown(item.investPiece)} />
+            <InfoRow label="每份净值" value={`${shown(item.valShare)}USDT`} />
+            <InfoRow label="订单总额" value={`${shown(item.payTotal)}USDT`} />
+            <InfoRow label="已支付总额" value={shown(item.alreadyPay)} />
             <InfoRow label="投资占比" value={`${shown(item.investRatio)}%`} />
             <InfoRow label="备注" value={shown(item.remark)} />
             <InfoRow label="订单状态" value={detailsStatusText(item.status, false)} />
-            <InfoRow label="下单时间" value={shown(item.orderTime)} />
+            <InfoRow label="下单日期" value={shown(item.orderTime)} />
             <Text style={detailsStyles.band}>明细</Text>
           </>
         }
-        renderItem={({ item: payment }) => <PaymentEntry payment={payment} time={payment.modified} />}
+        renderItem={({ item: payment }) => (
+          <PaymentEntry payment={payment} time={payment.modified} amountLabel="支付金额" />
+        )}
       />
     </View>
   );

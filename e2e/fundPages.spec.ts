@@ -1,0 +1,69 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openRoute, sandboxRequests, seedSession, test } from './support';
+
+const GP = { customerId: 1002, registType: 2, nicheng: 'Manager GP', nickName: 'GP nick' };
+
+async function start(page: Page) {
+  await seedSession(page, 'token-1002');
+  await page.addInitScript((r) => {
+    localStorage.setItem('isFirst', JSON.stringify('yes'));
+    localStorage.setItem('userInfo', JSON.stringify(r));
+  }, GP);
+  await page.goto('/');
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+}
+
+const requestsTo = async (page: Page, path: string) =>
+  (await sandboxRequests(page)).filter((r) => r.path === `/app/${path}`);
+
+test('the fund archive shows its direction and team, and its LP orders page to the end', async ({ page }) => {
+  await start(page);
+  await openRoute(page, 'FundArchives', { id: 3001, fundName: 'ignored' });
+  const intro = page.getByTestId('fund-detail-intr');
+  await expect(intro.getByText('基础设施,数字货币')).toBeVisible();
+  await expect(intro.getByText('1-3倍')).toBeVisible();
+  const fundRead = await requestsTo(page, 'fundProject/seeFundProjectById');
+  expect(fundRead[0].headers.token).toBe('token-1002');
+
+  await page.getByRole('tab', { name: 'LP信息' }).click();
+  const orders = page.getByTestId('lp-order');
+  await expect(async () => {
+    await orders.last().scrollIntoViewIfNeeded();
+    await page.mouse.wheel(0, 4000);
+    await expect(orders).toHaveCount(25, { timeout: 1000 });
+  }).toPass();
+  await expect(page.getByText('没有更多数据了')).toBeVisible();
+  expect((await requestsTo(page, 'fundProject/findLpInvestFundOrderList')).map((r) => r.query.page)).toEqual([
+    '1',
+    '2',
+    '3',
+  ]);
+  await orders.first().getByTestId('lp-order-see').click();
+  await expect(page.getByTestId('lp-payment')).toContainText('首付款');
+});
+
+test('fund news goes out as type 1 with the stored nickname', async ({ page }) => {
+  await start(page);
+  await openRoute(page, 'UploadInfo', {
+    data: { id: 3001, project: { projectName: '蓝海一号', projectNumber: 'JJ3001' } },
+  });
+  const form = page.getByTestId('news-form');
+  await form.getByTestId('news-send').click();
+  await expect(page.getByText('请输入资讯标题')).toBeVisible();
+  await form.getByTestId('news-title').fill('季度报告');
+  await form.getByTestId('news-content').fill('本季度净值上涨 & 分红');
+  await form.getByTestId('news-send').click();
+  await expect(page.getByText('基金资讯上传成功！')).toBeVisible();
+  const [sent] = await requestsTo(page, 'xrProject/addXsInformation');
+  expect(Object.entries(sent.query)).toEqual([
+    ['nickName', 'GP nick'],
+    ['projectId', '3001'],
+    ['projectName', '蓝海一号'],
+    ['content', '本季度净值上涨 & 分红'],
+    ['title', '季度报告'],
+    ['type', '1'],
+    ['projectNumber', 'JJ3001'],
+    ['langCode', 'zh_CN'],
+  ]);
+});

@@ -1,0 +1,32 @@
+// "上传基金资讯": the fund manager's news about one of his funds.
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import { shown } from '../../fundraising/api';
+import { NewsForm } from '../../fundraising/components/NewsForm';
+import { useStoredUser } from '../../fundraising/components/useStoredUser';
+import { asRecord } from '../../shell/topbar/logic/userRecord';
+
+type Props = StackScreenProps<ParamListBase, 'UploadInfo'>;
+
+export default function UploadInfo({ navigation, route }: Props) {
+  const data = asRecord(asRecord(route.params)?.data);
+  const fund = asRecord(data?.project);
+  // The poster is the stored user, not a record handed in.
+  const { userInfo } = useStoredUser();
+  const id = data?.id;
+  return (
+    <NewsForm
+      title="上传基金资讯"
+      successText="基金资讯上传成功！"
+      record={{
+        nickName: shown(userInfo?.nickName),
+        projectId: typeof id === 'number' || typeof id === 'string' ? id : '',
+        projectName: shown(fund?.projectName),
+        type: 1,
+        projectNumber: shown(fund?.projectNumber),
+      }}
+      onDone={() => navigation.goBack()}
+    />
+  );
+}
