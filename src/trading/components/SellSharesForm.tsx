@@ -1,0 +1,258 @@
+// The listing form of held fund shares, in the opener's bottom drawer: what may be sold, the share
+// count and unit price; "下单" saves the resale order, shows its confirmation sheet, takes the
+// trade password, lists the shares on the chain from the phone's wallet and reports the listing.
+import { StackActions, type NavigationAction } from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { walletAccounts } from '../../chain/accounts';
+import { loadChain } from '../../chain/lazyChain';
+import { getTurnQRcodeMsg, parseRecord } from '../../portfolio/api';
+import { ConfirmSheet } from '../../portfolio/components/PaymentConfirmFlow';
+import { usePaymentConfirmFlow } from '../../portfolio/components/usePaymentConfirmFlow';
+import { NumberStepper } from '../../shell/components/NumberStepper';
+import { PinPad } from '../../shell/components/PinPad';
+import { p } from '../../shell/helpers/layout';
+import { Toast, topMessage } from '../../shell/helpers/Toast';
+import { Images } from '../../shell/images';
+import { store } from '../../shell/store';
+import { asRecord, textOf as shown, type UserRecord } from '../../shell/topbar/logic/userRecord';
+import { makeTurnOrder, saveTurnOrder, turnPaymentReport } from '../api';
+import { incomeModel, priceFailure, referenceTotal, zoqFigure } from '../logic/sellShares';
+import { listingArgs, listingFailure, turnOrderKey, type TurnQRcodeMsg } from '../logic/turnListing';
+
+export const ORDER_FAILED = '下单失败';
+
+export interface SellSharesFormProps {
+  fundId: string | number;
+  customerId: string | number;
+  drawer: () => void;
+  setVisible: (visible: boolean) => void;
+  navigation: { dispatch(action: NavigationAction): void; goBack(): void };
+}
+
+interface Saved {
+  turnId: string;
+  pieces: number;
+  price: string;
+}
+
+export function SellSharesForm({ fundId, customerId, drawer, setVisible, navigation }: SellSharesFormProps) {
+  const [msg, setMsg] = useState<UserRecord | null>(null);
+  const [pieces, setPieces] = useState(1);
+  const [price, setPrice] = useState('');
+  const [saving, setSaving] = useState(false);
+  const [saved, setSaved] = useState<Saved | null>(null);
+  // Each "下单" that reuses the saved order opens its sheet again.
+  const [attempt, setAttempt] = useState(0);
+  const chainAccount = useRef('');
+
+  useEffect(() => {
+    let open = true;
+    void store
+      .get('userInfo')
+      .then((value) => {
+        chainAccount.current = shown(asRecord(value)?.zoqAccountName);
+      })
+      .catch(() => undefined);
+    makeTurnOrder(fundId, customerId)
+      .then((reply) => {
+        const r = asRecord(reply);
+        if (!open || !r) return;
+        const obj = asRecord(r.obj);
+        if (r.success === true && obj) setMsg(obj);
+        else topMessage(shown(r.msg));
+      })
+      .catch(() => undefined);
+    return () => {
+      open = false;
+    };
+  }, [fundId, customerId]);
+
+  const order = async () => {
+    if (saving) return;
+    const failure = priceFailure(price);
+    if (failure) return void Toast.info(failure);
+    if (saved && saved.pieces === pieces && saved.price === price) return setAttempt((n) => n + 1);
+    setSaving(true);
+    setVisible(true);
+    let reply: unknown = null;
+    try {
+      reply = await saveTurnOrder({ projectId: fundId, investId: customerId, pieces, price });
+    } catch {
+      reply = null;
+    }
+    setVisible(false);
+    setSaving(false);
+    const r = asRecord(reply);
+    if (r?.success !== true || shown(r.obj) === '') return void Toast.info(ORDER_FAILED);
+    setSaved({ turnId: shown(r.obj), pieces, price });
+    setAttempt((n) => n + 1);
+  };
+
+  const salePiece = msg ? Number(msg.salePiece) : null;
+  const total = referenceTotal(price, pieces);
+  return (
+    <View style={styles.form} testID="sell-shares-form">
+      <View style={styles.head}>
+        <Text style={styles.title}>{`转让${shown(msg?.fundName)}（${shown(msg?.fundNumber)}）份额`}</Text>
+        <Pressable testID="sell-close" onPress={drawer}>
+          <Image source={Images.home.close} style={styles.close} />
+        </Pressable>
+      </View>
+      <Line label="收益模式" value={msg ? incomeModel(msg.incomePattern) : ''} />
+      <View style={styles.line}>
+        <Text style={styles.label}>
+          转让份数<Text style={styles.hint}>{` (可转让份数：${shown(msg?.salePiece)}份)`}</Text>
+        </Text>
+        <NumberStepper
+          testID="sell-pieces"
+          value={pieces}
+          onChange={setPieces}
+          min={1}
+          max={salePiece !== null && Number.isFinite(salePiece) ? salePiece : null}
+        />
+      </View>
+      <Line label="每份Token" value={msg ? `${shown(msg.passCardShare)} ${shown(msg.passCardUnit)}` : ''} />
+      <Line label="平均认购净值" value={msg ? `${shown(msg.piecePrice)} USD` : ''} />
+      <View style={styles.line}>
+        <TextInput
+          testID="sell-price"
+          style={styles.price}
+          placeholder="请输入转让单价"
+          maxLength={14}
+          value={price}
+          onChangeText={setPrice}
+        />
+        <Text style={styles.label}>USD</Text>
+        <Text style={styles.value} testID="sell-zoq">{`≈${zoqFigure(price)}ZOQ`}</Text>
+      </View>
+      <Text style={styles.hint}>{`手续费率 ${shown(msg?.turnRate)}%`}</Text>
+      <Text style={styles.total} testID="sell-total">{`参考总交易额:${total} ZOQ`}</Text>
+      <TouchableOpacity
+        testID="sell-order"
+        accessibilityRole="button"
+        accessibilityState={{ disabled: saving }}
+        disabled={saving}
+        onPress={() => void order()}
+        style={[styles.button, saving && styles.buttonOff]}
+      >
+        <Text style={styles.buttonText}>下单</Text>
+      </TouchableOpacity>
+      {saved ? (
+        <ListingSteps
+          key={saved.turnId}
+          turnId={saved.turnId}
+          attempt={attempt}
+          chainAccount={chainAccount}
+          drawer={drawer}
+          setVisible={setVisible}
+          navigation={navigation}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** The saved order's view, sheet, password, chain listing and report. */
+function ListingSteps({
+  turnId,
+  attempt,
+  chainAccount,
+  drawer,
+  setVisible,
+  navigation,
+}: {
+  turnId: string;
+  attempt: number;
+  chainAccount: { current: string };
+  drawer: () => void;
+  setVisible: (visible: boolean) => void;
+  navigation: SellSharesFormProps['navigation'];
+}) {
+  // The drawer closes before the pop to the top.
+  const flowNavigation = useMemo(
+    () => ({
+      goBack: () => navigation.goBack(),
+      dispatch: (action: NavigationAction) => {
+        drawer();
+        navigation.dispatch(action.type === 'POP_TO_TOP' ? StackActions.popToTop() : action);
+      },
+    }),
+    [drawer, navigation],
+  );
+  const flow = usePaymentConfirmFlow<TurnQRcodeMsg>(
+    {
+      orderKey: turnOrderKey(turnId),
+      loadView: () => getTurnQRcodeMsg(turnId, 1),
+      viewOf: (reply) =>
+        reply.success === true ? (parseRecord(parseRecord(reply.obj)?.data) as TurnQRcodeMsg | null) : null,
+      showRefusal: true,
+      timeLeft: () => 0,
+      untimedWithoutTime: true,
+      payTarget: (view) => ({ toAccount: shown(view.owner), amount: view.tokenNum }),
+      checkAfterPin: (view) => listingFailure(view, chainAccount.current, walletAccounts.zoqAccountName),
+      pay: async (view) => (await loadChain()).transferOrder(...listingArgs(view)),
+      report: (_view, transactionId) => turnPaymentReport({ orderId: turnId, transactionId }),
+    },
+    flowNavigation,
+  );
+
+  const { view, ready, order, busy } = flow;
+  // The sheet opens by itself once the view is there, and again on each reused "下单".
+  useEffect(() => {
+    if (view !== null && ready) order();
+  }, [view, ready, order, attempt]);
+  useEffect(() => {
+    setVisible(busy);
+    return () => setVisible(false);
+  }, [busy, setVisible]);
+
+  const v = view ?? {};
+  return (
+    <>
+      <ConfirmSheet
+        flow={flow}
+        title="转让信息确认"
+        rows={[
+          { label: '每份Token', value: `${shown(v.tokenPiece)} ${shown(v.tokenName)}` },
+          { label: '转让项目', value: shown(v.saleProjectName) },
+          { label: '转让份额', value: `${shown(v.pieces)}份` },
+        ]}
+      />
+      <PinPad visible={flow.pinOpen} title="请输入支付密码" onClose={flow.closePin} onComplete={flow.onPin} />
+    </>
+  );
+}
+
+function Line({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.line}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.value}>{value}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { padding: p(30), paddingBottom: p(50) },
+  head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  title: { flex: 1, fontSize: p(30), fontWeight: 'bold', color: '#333' },
+  close: { width: p(30), height: p(30), resizeMode: 'contain' },
+  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: p(24) },
+  label: { fontSize: p(26), color: '#666' },
+  hint: { fontSize: p(24), color: '#999', marginTop: p(16) },
+  value: { fontSize: p(26), color: '#333' },
+  price: { flex: 1, height: p(64), borderBottomWidth: 1, borderBottomColor: '#e5e5e5', fontSize: p(26) },
+  total: { fontSize: p(26), color: '#333', marginTop: p(20) },
+  button: {
+    marginTop: p(40),
+    height: p(88),
+    borderRadius: p(8),
+    backgroundColor: '#3C6EF0',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonOff: { backgroundColor: '#b8b8b8' },
+  buttonText: { color: '#fff', fontSize: p(30) },
+});
