@@ -96,3 +96,56 @@ export const accountRules = () =>
       ['sId', 173],
     ]),
   );
+
+// Coin accounts held by the platform: deposit addresses, the withdrawal address book,
+// withdrawals and their records.
+const currency = api.currency;
+const person = api.person;
+
+/** The deposit coin list: a bare top-level `list`. */
+export const depositCoins = () => post<{ list?: unknown }>(apiAddress(currency.into));
+
+/** Has the server create the deposit address of one coin account; `obj` is the address. */
+export const createPublicKey = (accountId: unknown) =>
+  post(apiAddress(currency.createPublicKey, [['accountId', id(accountId)]]));
+
+/** The coin types a new address may belong to (`obj`, each with `coinCode`). */
+export const addressCoinTypes = () => requests.get(apiAddress(person.typeAddress, [['coinCode', '']]));
+
+/** Saves an address; the trade password leaves only as its MD5 digest. */
+export const addCoinAddress = (
+  currencyType: string,
+  publicKey: string,
+  remark: string,
+  passwordMd5: string,
+) =>
+  post(
+    apiAddress(person.addAddress, [
+      ['currencyType', currencyType],
+      ['publicKey', publicKey],
+      ['remark', remark],
+      ['password', passwordMd5],
+    ]),
+  );
+
+/** The saved addresses of one coin (`obj`). */
+export const coinAddresses = (coinCode: string) =>
+  post(apiAddress(currency.findKey, [['coinCode', coinCode]]));
+
+/** One page of all saved addresses (`obj`). */
+export const allCoinAddresses = (offset: number, limit: number) =>
+  requests.get(
+    apiAddress(person.findAddress, [
+      ['offset', offset],
+      ['limit', limit],
+    ]),
+  );
+
+/** Deletes a saved address; the trade password leaves only as its MD5 digest. */
+export const deleteCoinAddress = (addrId: unknown, accountPwdMd5: string) =>
+  post(
+    apiAddress(person.delAddress, [
+      ['addrId', id(addrId)],
+      ['accountPwd', accountPwdMd5],
+    ]),
+  );
