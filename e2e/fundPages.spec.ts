@@ -67,3 +67,44 @@ test('fund news goes out as type 1 with the stored nickname', async ({ page }) =
     ['langCode', 'zh_CN'],
   ]);
 });
+
+test('the net-value report sends nothing without a picture, then its parameters in order with the session', async ({
+  page,
+}) => {
+  await start(page);
+  await openRoute(page, 'FundNetWorthReport', { data: { id: 3001, project: { projectName: '蓝海一号' } } });
+  const form = page.getByTestId('fund-net-worth-report');
+  await form.getByTestId('report-save').click();
+  await expect(page.getByText('请上传附件')).toBeVisible();
+  expect(await requestsTo(page, 'fundProject/addFundNetVal')).toHaveLength(0);
+
+  await form.getByTestId('report-attach').click();
+  await page.getByTestId('alert').getByText('从相册选取').click();
+  await expect(page.getByText('附件上传成功')).toBeVisible();
+  await expect(form.getByTestId('report-picture')).toBeVisible();
+  await form.getByTestId('report-value').fill('1.0234');
+  await form.getByTestId('report-title').fill('五月净值');
+  await form.getByTestId('report-save').click();
+  await expect(page.getByText('基金净值报告提交成功！')).toBeVisible();
+  const [sent] = await requestsTo(page, 'fundProject/addFundNetVal');
+  expect(Object.keys(sent.query)).toEqual([
+    'content',
+    'month',
+    'monthNetVal',
+    'projectId',
+    'projectName',
+    'title',
+    'ztOrXs',
+    'operator',
+    'operatorName',
+    'fileUrl',
+    'langCode',
+  ]);
+  expect(sent.query).toMatchObject({
+    monthNetVal: '1.0234',
+    ztOrXs: '3',
+    operator: '1002',
+    fileUrl: 'uploads/upload-1.jpg',
+  });
+  expect(sent.headers.token).toBe('token-1002');
+});

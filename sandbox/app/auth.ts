@@ -1,6 +1,7 @@
 // Sign-in, the role update of a first sign-in and the second-factor checks.
 import type { AppRouter } from '../kit';
 import { fail, ok } from '../kit';
+import { noteFactorPassed, resetFactorChecks } from '../state/factorChecks';
 import {
   VERIFICATION_CODE,
   findAccount,
@@ -15,6 +16,7 @@ const BAD_CODE = '验证码错误';
 const NO_SESSION = '登录已失效，请重新登录';
 
 export function register(router: AppRouter) {
+  router.onReset(resetFactorChecks);
   router.post('auth/loginService', (req) => {
     const { username = '', password = '', loginSmsCode = '' } = req.query;
     const account = findAccount(username);
@@ -43,7 +45,9 @@ export function register(router: AppRouter) {
     if (!account) return fail(NO_SESSION);
     const { mobile = '', verifyCode = '' } = req.query;
     if (mobile !== account.mobile) return fail('手机号不匹配');
-    return verifyCode === VERIFICATION_CODE ? ok(null, '验证成功') : fail(BAD_CODE);
+    if (verifyCode !== VERIFICATION_CODE) return fail(BAD_CODE);
+    noteFactorPassed(req.token, req.query.type ?? '');
+    return ok(null, '验证成功');
   });
 
   router.post('safe/googleAuth', (req) => {
@@ -51,6 +55,8 @@ export function register(router: AppRouter) {
     if (!account) return fail(NO_SESSION);
     const { code = '', userCode = '' } = req.query;
     if (account.userCode !== undefined && userCode !== String(account.userCode)) return fail('用户不匹配');
-    return code === VERIFICATION_CODE ? ok(null, '验证成功') : fail('谷歌验证码错误');
+    if (code !== VERIFICATION_CODE) return fail('谷歌验证码错误');
+    noteFactorPassed(req.token, req.query.type ?? '');
+    return ok(null, '验证成功');
   });
 }

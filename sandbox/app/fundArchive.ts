@@ -58,6 +58,15 @@ export function register(router: AppRouter) {
     });
   });
 
+  router.post('fundProject/addFundNetVal', (req) => {
+    const account = sessionAccount(req);
+    if (!account) return SESSION_GONE;
+    const fund = findFund(req.query.projectId);
+    if (!fund || fund.createId !== account.customerId) return fail('基金不存在');
+    if (!req.query.fileUrl) return fail('请上传附件');
+    return ok(null, '提交成功');
+  });
+
   router.post('fundProject/findLpInvestFundOrderList', (req) => {
     const { fund, refusal } = ownFund(req);
     if (!fund) return refusal;

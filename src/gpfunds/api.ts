@@ -70,3 +70,8 @@ export const findLpInvestFundOrderList = (fundId: string | number, page: number)
     ['page', page],
     ['limit', 10],
   ]);
+
+/** Not in the path table: files one monthly net-value report of a fund. */
+const ADD_FUND_NET_VAL = 'fundProject/addFundNetVal';
+
+export const addFundNetVal = (params: readonly Param[]) => post(ADD_FUND_NET_VAL, params);

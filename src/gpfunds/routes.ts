@@ -10,4 +10,5 @@ export const gpfundsRoutes: RouteScreens = {
   GPFindDetails1: lazyScreen(() => import('./screens/GPFindDetails1')),
   UploadInfo: lazyScreen(() => import('./screens/UploadInfo')),
   FundArchives: lazyScreen(() => import('./screens/FundArchives')),
+  FundNetWorthReport: lazyScreen(() => import('./screens/FundNetWorthReport')),
 };

@@ -96,3 +96,98 @@ export const accountRules = () =>
       ['sId', 173],
     ]),
   );
+
+// Coin accounts held by the platform: deposit addresses, the withdrawal address book,
+// withdrawals and their records.
+const currency = api.currency;
+const person = api.person;
+
+/** The deposit coin list: a bare top-level `list`. */
+export const depositCoins = () => post<{ list?: unknown }>(apiAddress(currency.into));
+
+/** Has the server create the deposit address of one coin account; `obj` is the address. */
+export const createPublicKey = (accountId: unknown) =>
+  post(apiAddress(currency.createPublicKey, [['accountId', id(accountId)]]));
+
+/** The coin types a new address may belong to (`obj`, each with `coinCode`). */
+export const addressCoinTypes = () => requests.get(apiAddress(person.typeAddress, [['coinCode', '']]));
+
+/** Saves an address; the trade password leaves only as its MD5 digest. */
+export const addCoinAddress = (
+  currencyType: string,
+  publicKey: string,
+  remark: string,
+  passwordMd5: string,
+) =>
+  post(
+    apiAddress(person.addAddress, [
+      ['currencyType', currencyType],
+      ['publicKey', publicKey],
+      ['remark', remark],
+      ['password', passwordMd5],
+    ]),
+  );
+
+/** The saved addresses of one coin (`obj`). */
+export const coinAddresses = (coinCode: string) =>
+  post(apiAddress(currency.findKey, [['coinCode', coinCode]]));
+
+/** One page of all saved addresses (`obj`). */
+export const allCoinAddresses = (offset: number, limit: number) =>
+  requests.get(
+    apiAddress(person.findAddress, [
+      ['offset', offset],
+      ['limit', limit],
+    ]),
+  );
+
+/** Deletes a saved address; the trade password leaves only as its MD5 digest. */
+export const deleteCoinAddress = (addrId: unknown, accountPwdMd5: string) =>
+  post(
+    apiAddress(person.delAddress, [
+      ['addrId', id(addrId)],
+      ['accountPwd', accountPwdMd5],
+    ]),
+  );
+
+/** The withdrawal coin list: a bare top-level `list`. */
+export const withdrawCoins = () => post<{ list?: unknown }>(apiAddress(currency.turnout));
+
+/** The fee rule of one coin: `obj` is [fee or rate, rate type, decimals]. */
+export const withdrawFeeRule = (coinCode: string) =>
+  post(apiAddress(currency.findCurr, [['coinCode', coinCode]]));
+
+export interface WithdrawOrder {
+  coinType: string;
+  passwordMd5: string;
+  btcNum: string;
+  btcKey: string;
+}
+
+/** The pre-check of a withdrawal; `obj` tells the second factor the user's policy wants. */
+export const withdrawPreCheck = (order: WithdrawOrder) =>
+  post(
+    apiAddress(api.safety.senVail, [
+      ['type', 3],
+      ['accountPw', order.passwordMd5],
+      ['btcKey', order.btcKey],
+      ['btcNum', order.btcNum],
+      ['coinType', order.coinType],
+    ]),
+  );
+
+/** Files a withdrawal order. */
+export const submitWithdrawOrder = (
+  order: WithdrawOrder & { currencyType: string; shouxufei: string; remark2: string },
+) =>
+  post(
+    apiAddress(currency.turnoutOrder, [
+      ['coinType', order.coinType],
+      ['currencyType', order.currencyType],
+      ['accountPw', order.passwordMd5],
+      ['btcNum', order.btcNum],
+      ['btcKey', order.btcKey],
+      ['shouxufei', order.shouxufei],
+      ['remark2', order.remark2],
+    ]),
+  );

@@ -7,4 +7,13 @@ export const moneyRoutes: RouteScreens = {
   Recharge: lazyScreen(() => import('./screens/Recharge')),
   Withdrawal: lazyScreen(() => import('./screens/Withdrawal')),
   WithdrawalList: lazyScreen(() => import('./screens/WithdrawalList')),
+  IntoCurrencyList: lazyScreen(() => import('./screens/IntoCurrencyList')),
+  TurnoutCurrencyList: lazyScreen(() => import('./screens/TurnoutCurrencyList')),
+  CoinCodeList: lazyScreen(() => import('./screens/CoinCodeList')),
+  IntoCurrency: lazyScreen(() => import('./screens/IntoCurrency')),
+  IntoCurrency1: lazyScreen(() => import('./screens/IntoCurrency1')),
+  Address: lazyScreen(() => import('./screens/Address')),
+  TurnoutAddress: lazyScreen(() => import('./screens/TurnoutAddress')),
+  AddressAdd: lazyScreen(() => import('./screens/AddressAdd')),
+  TurnoutCurrency: lazyScreen(() => import('./screens/TurnoutCurrency')),
 };

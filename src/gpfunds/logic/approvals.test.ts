@@ -2,6 +2,7 @@ import { initialSortFlags, pressedSort } from '../../fundraising/api';
 import {
   cut16,
   directionsInDictionaryOrder,
+  netValParams,
   orderStatusText,
   paymentStageText,
   paymentStatusText,
@@ -141,4 +142,31 @@ describe('the fund archive', () => {
   ])('code texts', (fn, code, text) => {
     expect(fn(code)).toBe(text);
   });
+});
+
+it('sends the net-value report in the server order, empty fields as they are', () => {
+  const params = netValParams({
+    content: '',
+    month: '2024-05-31',
+    monthNetVal: '',
+    projectId: 3001,
+    projectName: '蓝海一号',
+    title: '',
+    operator: 1002,
+    operatorName: 'GP nick',
+    fileUrl: 'uploads/upload-1.jpg',
+  });
+  expect(params.map(([name]) => name)).toEqual([
+    'content',
+    'month',
+    'monthNetVal',
+    'projectId',
+    'projectName',
+    'title',
+    'ztOrXs',
+    'operator',
+    'operatorName',
+    'fileUrl',
+  ]);
+  expect(params[6]).toEqual(['ztOrXs', 3]);
 });

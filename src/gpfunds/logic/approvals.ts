@@ -151,3 +151,30 @@ export const directionsInDictionaryOrder = (
     ids.filter((id) => sameCode(l.id, id) || String(l.id) === id).map(() => l.label),
   );
 };
+
+// ---- the monthly net-value report ----
+
+export interface NetValReport {
+  content: string;
+  month: string;
+  monthNetVal: string;
+  projectId: string | number;
+  projectName: string;
+  title: string;
+  operator: string | number;
+  operatorName: string;
+  fileUrl: string;
+}
+
+export const netValParams = (r: NetValReport): Param[] => [
+  ['content', r.content],
+  ['month', r.month],
+  ['monthNetVal', r.monthNetVal],
+  ['projectId', r.projectId],
+  ['projectName', r.projectName],
+  ['title', r.title],
+  ['ztOrXs', 3],
+  ['operator', r.operator],
+  ['operatorName', r.operatorName],
+  ['fileUrl', r.fileUrl],
+];

@@ -1,0 +1,105 @@
+// One whole innovation payment as the app makes it after the PIN: the trade-password check, the
+// chain deposit and the report that the platform server checks on the chain, against the
+// sandbox started in this process; shown beside one bare chain transfer.
+import { createHash } from 'node:crypto';
+
+import { buildSandbox } from '../sandbox/server';
+import seed from '../sandbox/fixtures/chain.json';
+import { BlockChainService } from '../src/chain/BlockChainService';
+import { buildBlockChainConfig } from '../src/chain/config';
+import type { ChainReceipt } from '../src/chain/types';
+
+const key = (account: string) => seed.accounts.find((a) => a.name === account)!.privateKey;
+const md5 = (text: string) => createHash('md5').update(text).digest('hex');
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+export async function bench() {
+  const app = await buildSandbox();
+  const address = await app.listen({ port: 0, host: '127.0.0.1' });
+  const post = async (path: string, query: Record<string, string>) => {
+    const res = await fetch(
+      `${address}/app/${path}?${new URLSearchParams({ ...query, langCode: 'zh_CN' })}`,
+      {
+        method: 'POST',
+        headers: { token: 'token-1001', 'Content-Type': 'application/x-www-form-urlencoded' },
+      },
+    );
+    return (await res.json()) as { success?: boolean; msg?: string; obj?: Record<string, unknown> };
+  };
+  try {
+    buildBlockChainConfig({
+      zoqHttp: `${address}/chain`,
+      defaultPrivateKey: key('zoqmobileop1'),
+      actor1: 'zoqmobileop1',
+    });
+    // Each order another share count, so that no two deposits are the same transaction.
+    let shares = 0;
+    const pay = async () => {
+      shares += 1;
+      const order = await post('xrProject/subscriptionXsProject', {
+        fundId: '',
+        investShare: String(shares),
+        projectId: '1',
+      });
+      const id = String(order.obj?.id);
+      const view = (await post('xrProject/getFundInvestOrderQRcodeMsg', { orderId: id })).obj ?? {};
+      const start = performance.now();
+      const checked = await post('user/verifyaAccountPwd', { accountPwd: md5('123456') });
+      if (checked.success !== true) throw new Error(`PIN refused: ${checked.msg}`);
+      const paid = await BlockChainService.deposit(
+        String(view.toAccount),
+        String(view.amount),
+        String(view.zoqProjectId),
+        String(view.buyAmount),
+        key('lpinvestor11'),
+        'lpinvestor11',
+      );
+      if (!paid.success) throw new Error(`deposit failed: ${String(paid.obj)}`);
+      const reported = await post('xrProject/paymentTypePaymentSuccess', {
+        orderId: id,
+        paymentType: '1',
+        transactionId: (paid.obj as ChainReceipt).transaction_id,
+        state: '1',
+        sessionId: '',
+      });
+      if (reported.success !== true) throw new Error(`report refused: ${reported.msg}`);
+      return performance.now() - start;
+    };
+    const transfer = async (i: number) => {
+      const start = performance.now();
+      const sent = await BlockChainService.transfer(
+        'gpfundwalt11',
+        `0.${String(i + 10).padStart(4, '0')}`,
+        '普通转账',
+        'lpinvestor11',
+        key('lpinvestor11'),
+      );
+      if (!sent.success) throw new Error(`transfer failed: ${String(sent.obj)}`);
+      return performance.now() - start;
+    };
+    await pay();
+    await transfer(900);
+    const runs = 15;
+    const payments: number[] = [];
+    const transfers: number[] = [];
+    for (let i = 0; i < runs; i += 1) {
+      payments.push(await pay());
+      transfers.push(await transfer(i));
+    }
+    const p = median(payments);
+    const t = median(transfers);
+    return [
+      {
+        name: 'innovation payment: PIN check, deposit, report (sandbox)',
+        value: `median ${p.toFixed(2)} ms, ${(p / t).toFixed(2)}× a transfer (${t.toFixed(2)} ms, ${runs} runs)`,
+      },
+    ];
+  } finally {
+    await app.close();
+  }
+}

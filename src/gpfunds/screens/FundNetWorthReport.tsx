@@ -1,0 +1,192 @@
+// "基金净值报告": files a fund's net-value report with one attached picture.
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { shown } from '../../fundraising/api';
+import { uploadPicture } from '../../fundraising/components/useDocumentUpload';
+import { useStoredUser } from '../../fundraising/components/useStoredUser';
+import { DateField } from '../../platform/datePicker';
+import { imagePicker, type PictureSource } from '../../platform/imagePicker';
+import { alert } from '../../shell/alert';
+import { Loading } from '../../shell/components/Loading';
+import { Title } from '../../shell/components/Title';
+import { configs } from '../../shell/configs';
+import { Toast, topMessage } from '../../shell/helpers/Toast';
+import { p } from '../../shell/helpers/layout';
+import { theme } from '../../shell/theme';
+import { asRecord } from '../../shell/topbar/logic/userRecord';
+import { addFundNetVal } from '../api';
+import { netValParams } from '../logic/approvals';
+
+type Props = StackScreenProps<ParamListBase, 'FundNetWorthReport'>;
+
+/** The picture dialog "选择图片": camera or album, or nothing. */
+const chooseSource = () =>
+  new Promise<PictureSource | null>((resolve) =>
+    alert('选择图片', undefined, [
+      { text: '取消', style: 'cancel', onPress: () => resolve(null) },
+      { text: '拍照', onPress: () => resolve('camera') },
+      { text: '从相册选取', onPress: () => resolve('library') },
+    ]),
+  );
+
+export default function FundNetWorthReport({ navigation, route }: Props) {
+  const data = asRecord(asRecord(route.params)?.data);
+  const { userInfo, investId } = useStoredUser();
+  const [month, setMonth] = useState('');
+  const [monthNetVal, setMonthNetVal] = useState('');
+  const [title, setTitle] = useState('');
+  const [content, setContent] = useState('');
+  const [fileUrl, setFileUrl] = useState('');
+  const [visible, setVisible] = useState(false);
+
+  const pick = async () => {
+    const source = await chooseSource();
+    if (!source) return;
+    const result = await imagePicker.pick(source, { quality: 1, maxSize: 500 });
+    if (result.kind !== 'picked') return;
+    const stored = await uploadPicture(result.uri).catch(() => null);
+    if (stored === null) return;
+    Toast.message('附件上传成功');
+    setFileUrl(stored);
+  };
+
+  const save = async () => {
+    if (visible) return;
+    if (fileUrl === '') return Toast.info('请上传附件');
+    setVisible(true);
+    try {
+      const id = data?.id;
+      const reply = await addFundNetVal(
+        netValParams({
+          content,
+          month,
+          monthNetVal,
+          projectId: typeof id === 'number' || typeof id === 'string' ? id : '',
+          projectName: shown(asRecord(data?.project)?.projectName),
+          title,
+          operator: investId,
+          operatorName: shown(userInfo?.nickName),
+          fileUrl,
+        }),
+      );
+      setVisible(false);
+      if (reply?.success === true) {
+        topMessage('基金净值报告提交成功！');
+        navigation.goBack();
+      } else topMessage(shown(reply?.msg));
+    } catch {
+      setVisible(false);
+    }
+  };
+
+  return (
+    <View style={styles.screen} testID="fund-net-worth-report">
+      <Title name="基金净值报告" />
+      <ScrollView contentContainerStyle={styles.form}>
+        <View style={styles.line}>
+          <Text style={styles.caption}>选择日期</Text>
+          <DateField value={month} onValueChange={setMonth} placeholder="请选择日期" testID="report-month" />
+        </View>
+        <Pressable accessibilityRole="button" onPress={() => void pick()} testID="report-attach">
+          {fileUrl === '' ? (
+            <View style={styles.attach}>
+              <Text style={styles.attachText}>点击上传附件</Text>
+            </View>
+          ) : (
+            <Image
+              source={{ uri: `${configs.api.imageHost}${fileUrl}` }}
+              style={styles.picture}
+              testID="report-picture"
+            />
+          )}
+        </Pressable>
+        <View style={styles.line}>
+          <Text style={styles.caption}>月度净值/</Text>
+          <TextInput
+            style={styles.input}
+            keyboardType="numeric"
+            placeholder="请输入USDT"
+            value={monthNetVal}
+            onChangeText={setMonthNetVal}
+            testID="report-value"
+          />
+        </View>
+        <Text style={styles.caption}>报告标题:</Text>
+        <TextInput
+          style={styles.multi}
+          multiline
+          placeholder="请输入标题"
+          value={title}
+          onChangeText={setTitle}
+          testID="report-title"
+        />
+        <Text style={styles.caption}>报告内容:</Text>
+        <TextInput
+          style={styles.multi}
+          multiline
+          placeholder="请输入报告内容"
+          value={content}
+          onChangeText={setContent}
+          testID="report-content"
+        />
+        <Pressable
+          accessibilityRole="button"
+          style={styles.save}
+          onPress={() => void save()}
+          testID="report-save"
+        >
+          <Text style={styles.saveText}>保存</Text>
+        </Pressable>
+      </ScrollView>
+      <Loading visible={visible} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  form: { padding: p(30) },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: p(90) },
+  caption: { marginTop: p(16), fontSize: p(28), color: theme.textTheme },
+  input: {
+    flex: 1,
+    marginLeft: p(20),
+    height: p(72),
+    paddingVertical: 0,
+    fontSize: p(26),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: theme.lineColor,
+  },
+  multi: {
+    marginTop: p(10),
+    height: p(160),
+    padding: p(16),
+    fontSize: p(26),
+    textAlignVertical: 'top',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: theme.lineColor,
+    borderRadius: p(8),
+  },
+  attach: {
+    marginVertical: p(20),
+    height: p(80),
+    borderRadius: p(8),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.buttonColor,
+  },
+  attachText: { fontSize: p(28), color: '#fff' },
+  picture: { marginVertical: p(20), width: p(320), height: p(320) },
+  save: {
+    marginTop: p(40),
+    height: p(88),
+    borderRadius: p(10),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.buttonColor,
+  },
+  saveText: { fontSize: p(30), color: '#fff' },
+});

@@ -1,0 +1,111 @@
+// The deposit state that the deposit screen and the transfer-in page share: the grouped coin
+// list, the current coin and chain option, and the addresses created while the page is open.
+import { useEffect, useRef, useState } from 'react';
+
+import { copyText } from '../../platform/clipboard';
+import { topMessage } from '../../shell/helpers/Toast';
+import { t } from '../../shell/language';
+import { createPublicKey, depositCoins } from '../api';
+import { chooseGroup, groupCoins, type CoinGroup } from '../logic/coinGroups';
+import type { DepositCoinAccount } from '../types';
+
+export const SERVER_ERROR_TEXT = () => t('exception', '服务器异常，请稍后访问！');
+
+const text = (value: unknown) =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+export interface Deposit {
+  groups: CoinGroup<DepositCoinAccount>[];
+  group?: CoinGroup<DepositCoinAccount>;
+  record?: DepositCoinAccount;
+  subCoin: string;
+  address: string;
+  visible: boolean;
+  pickGroup: (group: CoinGroup<DepositCoinAccount>) => void;
+  pickOption: (subCoin: string, record: DepositCoinAccount) => void;
+  copy: () => void;
+  create: () => void;
+}
+
+export function useDeposit(coinCode?: string): Deposit {
+  const [groups, setGroups] = useState<CoinGroup<DepositCoinAccount>[]>([]);
+  const [group, setGroup] = useState<CoinGroup<DepositCoinAccount>>();
+  const [record, setRecord] = useState<DepositCoinAccount>();
+  const [subCoin, setSubCoin] = useState('');
+  // Addresses created here, by account id: a record shows its own once picked again.
+  const [created, setCreated] = useState<Record<string, string>>({});
+  const [visible, setVisible] = useState(true);
+  const alive = useRef(true);
+  const creating = useRef(false);
+  const firstCode = useRef(coinCode);
+
+  useEffect(() => {
+    alive.current = true;
+    depositCoins()
+      .then((reply) => {
+        if (!alive.current) return;
+        const list = Array.isArray(reply?.list) ? (reply.list as DepositCoinAccount[]) : [];
+        const grouped = groupCoins(list);
+        const chosen = chooseGroup(grouped, firstCode.current);
+        setGroups(grouped);
+        setVisible(false);
+        if (grouped.length === 0) {
+          topMessage(SERVER_ERROR_TEXT());
+          return;
+        }
+        setGroup(chosen?.group);
+        setRecord(chosen?.record);
+        setSubCoin(chosen?.subCoin ?? '');
+      })
+      .catch(() => {
+        if (!alive.current) return;
+        setVisible(false);
+        topMessage(SERVER_ERROR_TEXT());
+      });
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const address = record ? text(record.publicKey) || (created[text(record.id)] ?? '') : '';
+
+  const pickGroup = (picked: CoinGroup<DepositCoinAccount>) => {
+    setGroup(picked);
+    setRecord(picked.coinData);
+    setSubCoin(picked.subList[0]?.subCoin ?? '');
+  };
+
+  const pickOption = (option: string, optionRecord: DepositCoinAccount) => {
+    setRecord(optionRecord);
+    setSubCoin(option);
+  };
+
+  const copy = () => {
+    void copyText(address).then((copied) => {
+      if (copied && alive.current) topMessage(t('fuzhisuccess', '复制成功'));
+    });
+  };
+
+  const create = async () => {
+    if (!record || creating.current) return;
+    creating.current = true;
+    const accountId = text(record.id);
+    setVisible(true);
+    let reply;
+    try {
+      reply = await createPublicKey(record.id);
+    } catch {
+      reply = undefined;
+    } finally {
+      creating.current = false;
+    }
+    if (!alive.current) return;
+    setVisible(false);
+    if (!reply || typeof reply !== 'object') topMessage(SERVER_ERROR_TEXT());
+    else if (reply.success === true && text(reply.obj) !== '')
+      setCreated((known) => ({ ...known, [accountId]: text(reply.obj) }));
+    else topMessage(text(reply.msg) || SERVER_ERROR_TEXT());
+  };
+
+  return { groups, group, record, subCoin, address, visible, pickGroup, pickOption, copy, create };
+}

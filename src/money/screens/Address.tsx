@@ -1,0 +1,64 @@
+// Every saved withdrawal address, page by page, each with its delete.
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { StyleSheet, View } from 'react-native';
+
+import { Loading } from '../../shell/components/Loading';
+import { PagedList } from '../../shell/components/PagedList';
+import { Toast } from '../../shell/helpers/Toast';
+import { useLanguage } from '../../shell/language';
+import { theme } from '../../shell/theme';
+import { pageOf, usePagedList } from '../../shell/usePagedList';
+import { allCoinAddresses } from '../api';
+import { AddressCard, AddressHeader, EmptyAddresses, useAddressDelete } from '../components/AddressCards';
+import { SERVER_ERROR_TEXT } from '../components/useDeposit';
+import type { CoinAddress } from '../types';
+
+type Props = StackScreenProps<ParamListBase, 'Address'>;
+
+const PAGE = 10;
+
+export default function Address({ navigation, route }: Props) {
+  const { t } = useLanguage();
+  const params = (route.params ?? {}) as { jumType?: unknown; getJumCode?: unknown };
+
+  const list = usePagedList<CoinAddress>({
+    pageSize: PAGE,
+    mode: 'offset',
+    rowKey: (row) => String(row.id),
+    load: async ({ offset, pageSize }) => {
+      let reply;
+      try {
+        reply = await allCoinAddresses(offset, pageSize);
+      } catch {
+        Toast.fail(SERVER_ERROR_TEXT());
+        return null;
+      }
+      const { jumType, getJumCode } = params;
+      if (jumType && typeof getJumCode === 'function') getJumCode();
+      return pageOf<CoinAddress>(reply) ?? { rows: [] };
+    },
+  });
+  const { askDelete, prompt } = useAddressDelete(list.reload);
+
+  return (
+    <View style={styles.page} testID="address">
+      <AddressHeader
+        title={t('qianbdizhi', '钱包地址')}
+        onAdd={() => navigation.navigate('AddressAdd', { getAddress: list.reload })}
+      />
+      <PagedList
+        list={list}
+        keyExtractor={(item, index) => `${String(item.id)}-${index}`}
+        renderItem={({ item }) => <AddressCard item={item} onDelete={askDelete} />}
+        ListEmptyComponent={list.loaded ? <EmptyAddresses /> : null}
+      />
+      <Loading visible={!list.loaded && list.loading} />
+      {prompt}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.backColor },
+});

@@ -1,0 +1,165 @@
+// Adds a withdrawal address: the coin, the address and a remark, checked here, then confirmed with
+// the trade password, which leaves only as its MD5 digest.
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { alert } from '../../shell/alert';
+import { AccountModal } from '../../shell/components/AccountModal';
+import { Loading } from '../../shell/components/Loading';
+import { Title } from '../../shell/components/Title';
+import { md5 } from '../../shell/helpers/md5';
+import { topMessage } from '../../shell/helpers/Toast';
+import { p } from '../../shell/helpers/layout';
+import { useLanguage } from '../../shell/language';
+import { theme } from '../../shell/theme';
+import { addCoinAddress, addressCoinTypes } from '../api';
+import { depositStyles } from '../components/DepositAddress';
+import { moneyStyles } from '../components/styles';
+import { SERVER_ERROR_TEXT } from '../components/useDeposit';
+import { addressFailure } from '../logic/addressCheck';
+import { codeOf } from '../logic/coinGroups';
+
+type Props = StackScreenProps<ParamListBase, 'AddressAdd'>;
+
+export default function AddressAdd({ navigation, route }: Props) {
+  const { t } = useLanguage();
+  const params = (route.params ?? {}) as { coinCode?: unknown; getAddress?: unknown };
+  const given = typeof params.coinCode === 'string' && params.coinCode !== '' ? params.coinCode : undefined;
+  const [coins, setCoins] = useState<unknown[]>([]);
+  const [currencyType, setCurrencyType] = useState(given);
+  const [publicKey, setPublicKey] = useState('');
+  const [remark, setRemark] = useState('');
+  const [visible, setVisible] = useState(true);
+  const [isOpen, setOpen] = useState(false);
+  const alive = useRef(true);
+  const sending = useRef(false);
+
+  useEffect(() => {
+    alive.current = true;
+    addressCoinTypes()
+      .then((reply) => {
+        if (!alive.current) return;
+        const list = Array.isArray(reply?.obj) ? reply.obj : [];
+        setCoins(list);
+        setVisible(false);
+        if (given) return;
+        if (list.length > 0) setCurrencyType(codeOf(list[0]) || undefined);
+        else topMessage(SERVER_ERROR_TEXT());
+      })
+      .catch(() => {
+        if (!alive.current) return;
+        setVisible(false);
+        if (!given) topMessage(SERVER_ERROR_TEXT());
+      });
+    return () => {
+      alive.current = false;
+    };
+  }, [given]);
+
+  const toCheck = () => {
+    const failure = addressFailure({ currencyType, publicKey, remark });
+    if (failure) topMessage(failure);
+    else setOpen(true);
+  };
+
+  const add = async (password: string) => {
+    if (sending.current || !currencyType) return;
+    sending.current = true;
+    setOpen(false);
+    setVisible(true);
+    let reply;
+    try {
+      reply = await addCoinAddress(currencyType, publicKey, remark, md5.md5(password));
+    } catch {
+      reply = undefined;
+    } finally {
+      sending.current = false;
+    }
+    if (!alive.current) return;
+    setVisible(false);
+    if (reply?.success === true) {
+      alert(t('tishi', '提示'), t('tianjiagg', '添加成功'), [
+        {
+          text: t('queren', '确认'),
+          onPress: () => {
+            if (typeof params.getAddress === 'function') params.getAddress();
+            navigation.goBack();
+          },
+        },
+      ]);
+    } else {
+      topMessage((typeof reply?.msg === 'string' && reply.msg) || SERVER_ERROR_TEXT());
+    }
+  };
+
+  return (
+    <View style={styles.page} testID="address-add-form">
+      <Title name={t('tianjiadizhi', '钱包地址')} />
+      <View style={depositStyles.row}>
+        <Text style={depositStyles.code} testID="address-add-coin">
+          {currencyType ?? ''}
+        </Text>
+        <TouchableOpacity
+          accessibilityRole="link"
+          testID="address-add-choose"
+          onPress={() =>
+            navigation.navigate('CoinCodeList', {
+              listData: coins,
+              setInto: (code: string) => setCurrencyType(code),
+            })
+          }
+        >
+          <Text style={depositStyles.link}>{t('xuanzebizhong', '选择币种')} &gt;</Text>
+        </TouchableOpacity>
+      </View>
+      <View style={styles.field}>
+        <Text style={styles.label}>{t('qianbdizhi', '钱包地址')}:</Text>
+        <TextInput
+          style={styles.input}
+          value={publicKey}
+          autoCapitalize="none"
+          autoCorrect={false}
+          placeholder={t('qianbaoshur', '请输入钱包地址')}
+          placeholderTextColor={theme.placeholderColor}
+          testID="address-add-key"
+          onChangeText={setPublicKey}
+        />
+      </View>
+      <View style={styles.field}>
+        <Text style={styles.label}>{t('bezhux', '备注')}:</Text>
+        <TextInput style={styles.input} value={remark} testID="address-add-remark" onChangeText={setRemark} />
+      </View>
+      <TouchableOpacity
+        accessibilityRole="button"
+        disabled={visible}
+        style={[moneyStyles.button, visible && moneyStyles.buttonOff]}
+        testID="address-add-submit"
+        onPress={toCheck}
+      >
+        <Text style={moneyStyles.buttonText}>{t('querentj', '确认添加')}</Text>
+      </TouchableOpacity>
+      <Loading visible={visible} />
+      <AccountModal
+        isOpen={isOpen}
+        closeModal={() => setOpen(false)}
+        method={(password) => void add(password)}
+        navigation={navigation}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.backColor },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: p(20),
+    paddingHorizontal: p(30),
+    backgroundColor: '#fff',
+  },
+  label: { width: p(170), fontSize: p(28), color: theme.textTheme },
+  input: { flex: 1, height: p(100), fontSize: p(28), color: theme.textTheme },
+});
