@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openRoute, sandboxRequests, seedSession, test } from './support';
+import { expect, openRoute, sandboxFault, sandboxRequests, seedSession, test } from './support';
 
 const getUser = async (page: Page, customerId: number) =>
   (
@@ -125,5 +125,55 @@ test.describe('withdrawal address book', () => {
     });
     await page.getByText('NewAddr99').scrollIntoViewIfNeeded();
     await expect(page.getByText('NewAddr99')).toBeVisible();
+  });
+});
+
+test.describe('coin withdrawal', () => {
+  test('a saved address, the fee, the password and the SMS factor file the order; the balance drops', async ({
+    page,
+  }) => {
+    await start(page, 1001);
+    await openRoute(page, 'TurnoutCurrency');
+    await expect(page.getByTestId('turnout-balances')).toContainText('可用：1000.5\u00A0ZOQ');
+    await expect(page.getByTestId('loading')).toHaveCount(0);
+    await page.getByTestId('turnout-saved').click();
+    await page.getByTestId('address-card-501').click();
+    await expect(page.getByTestId('turnout-address')).toHaveValue('SavedAddr02x');
+    await page.getByTestId('turnout-amount').fill('100');
+    await expect(page.getByTestId('turnout-fee')).toHaveText(
+      '手续费\u00A00.1\u00A0ZOQ,实际到账\u00A099.9\u00A0ZOQ',
+    );
+    await page.getByTestId('turnout-password').fill('123456');
+
+    // The order waits at the server; a second press meanwhile is refused.
+    await sandboxFault(page, 'coinorder/user/submitOrder', 'delay', { ms: 1500 });
+    await page.getByTestId('turnout-submit').click();
+    const dialog = page.getByTestId('check-modal');
+    await expect(dialog).toBeVisible();
+    await page.getByTestId('check-code-button').click();
+    await page.getByTestId('check-sms-input').fill('123456');
+    await page.getByTestId('check-submit').click();
+    await expect(dialog).toHaveCount(0);
+    // The overlay covers the button: the press reaches it as a screen reader's would.
+    await page.getByTestId('turnout-submit').dispatchEvent('click');
+    await expect(page.getByText('下单中，请稍候')).toBeVisible();
+    await expect(page.getByText('转出申请成功')).toBeVisible();
+    await expect(page.getByTestId('turnout-balances')).toContainText('可用：900.5\u00A0ZOQ');
+
+    const orders = await requestsTo(page, 'coinorder/user/submitOrder');
+    expect(orders).toHaveLength(1);
+    expect(orders[0].query).toMatchObject({
+      coinType: 'ZOQ',
+      currencyType: 'zh_CN',
+      accountPw: TRADE_PASSWORD_MD5,
+      btcNum: '100',
+      btcKey: 'SavedAddr02x',
+      shouxufei: '0.1',
+      remark2: '',
+    });
+    const sequence = (await sandboxRequests(page))
+      .map((r) => r.path.replace('/app/', ''))
+      .filter((path) => ['safe/sencodVail', 'safe/phoneAuth', 'coinorder/user/submitOrder'].includes(path));
+    expect(sequence).toEqual(['safe/sencodVail', 'safe/phoneAuth', 'coinorder/user/submitOrder']);
   });
 });

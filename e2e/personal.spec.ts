@@ -196,3 +196,46 @@ test.describe('invitation', () => {
     await expect(page.getByTestId('tab-bar')).toBeVisible();
   });
 });
+
+test('referral details page the referred users by row offset and level, and list the rebates', async ({
+  page,
+}) => {
+  await startAs(page, LP);
+  await openRoute(page, 'RecomDetails');
+  const users = page.getByTestId('referred-users');
+  await expect(page.getByTestId('referral-level-1')).toContainText('25');
+  await expect(page.getByTestId('referral-level-2')).toContainText('3');
+  await expect(users.getByText('f****@example.com').first()).toBeVisible();
+  await expect(users.getByText('139****0001')).toBeVisible();
+  await expect(async () => {
+    await users.getByText('2026-11-').last().scrollIntoViewIfNeeded();
+    await expect(users.getByText(/^2026-11-/)).toHaveCount(25, { timeout: 1000 });
+  }).toPass();
+  const asked = (await requestsTo(page, 'user/commendFriendList')).map((r) =>
+    Object.entries(r.query).slice(0, 3),
+  );
+  expect(asked).toEqual([
+    [
+      ['number', '1'],
+      ['offset', '0'],
+      ['limit', '10'],
+    ],
+    [
+      ['number', '1'],
+      ['limit', '10'],
+      ['offset', '10'],
+    ],
+    [
+      ['number', '1'],
+      ['limit', '10'],
+      ['offset', '20'],
+    ],
+  ]);
+
+  await page.getByTestId('referral-level-2').click();
+  await expect(users.getByText(/^2026-12-/)).toHaveCount(3);
+  await expect(users.getByText(/^2026-11-/)).toHaveCount(0);
+
+  await page.getByRole('tab', { name: '奖励' }).click();
+  await expect(page.getByTestId('referral-rebates').getByText('120.5000')).toBeVisible();
+});

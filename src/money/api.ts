@@ -149,3 +149,45 @@ export const deleteCoinAddress = (addrId: unknown, accountPwdMd5: string) =>
       ['accountPwd', accountPwdMd5],
     ]),
   );
+
+/** The withdrawal coin list: a bare top-level `list`. */
+export const withdrawCoins = () => post<{ list?: unknown }>(apiAddress(currency.turnout));
+
+/** The fee rule of one coin: `obj` is [fee or rate, rate type, decimals]. */
+export const withdrawFeeRule = (coinCode: string) =>
+  post(apiAddress(currency.findCurr, [['coinCode', coinCode]]));
+
+export interface WithdrawOrder {
+  coinType: string;
+  passwordMd5: string;
+  btcNum: string;
+  btcKey: string;
+}
+
+/** The pre-check of a withdrawal; `obj` tells the second factor the user's policy wants. */
+export const withdrawPreCheck = (order: WithdrawOrder) =>
+  post(
+    apiAddress(api.safety.senVail, [
+      ['type', 3],
+      ['accountPw', order.passwordMd5],
+      ['btcKey', order.btcKey],
+      ['btcNum', order.btcNum],
+      ['coinType', order.coinType],
+    ]),
+  );
+
+/** Files a withdrawal order. */
+export const submitWithdrawOrder = (
+  order: WithdrawOrder & { currencyType: string; shouxufei: string; remark2: string },
+) =>
+  post(
+    apiAddress(currency.turnoutOrder, [
+      ['coinType', order.coinType],
+      ['currencyType', order.currencyType],
+      ['accountPw', order.passwordMd5],
+      ['btcNum', order.btcNum],
+      ['btcKey', order.btcKey],
+      ['shouxufei', order.shouxufei],
+      ['remark2', order.remark2],
+    ]),
+  );

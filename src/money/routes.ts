@@ -15,4 +15,5 @@ export const moneyRoutes: RouteScreens = {
   Address: lazyScreen(() => import('./screens/Address')),
   TurnoutAddress: lazyScreen(() => import('./screens/TurnoutAddress')),
   AddressAdd: lazyScreen(() => import('./screens/AddressAdd')),
+  TurnoutCurrency: lazyScreen(() => import('./screens/TurnoutCurrency')),
 };

@@ -93,3 +93,38 @@ export async function commendType(): Promise<InvitationInfo | null> {
   const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
   return { commendCode: text(info.commendCode), commendLink: text(info.commendLink) };
 }
+
+export interface FriendCounts {
+  oneNumber: number;
+  twoNumber: number;
+}
+
+/** `user/commendFriendNumList`: the referral counts; null on failure, zeros for an empty list. */
+export async function commendFriendNumList(): Promise<FriendCounts | null> {
+  const reply = await post(configs.api.main.commendFriend);
+  if (!reply || reply.success === false || !Array.isArray(reply.obj)) return null;
+  const first = record<Record<string, unknown>>(reply.obj[0]);
+  const n = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
+  return first
+    ? { oneNumber: n(first.oneNumber), twoNumber: n(first.twoNumber) }
+    : { oneNumber: 0, twoNumber: 0 };
+}
+
+export interface ReferredUser {
+  appPersonInfo?: { email?: string; mobilePhone?: string };
+  created?: string;
+}
+
+export const commendFriendList = async (params: Param[]) =>
+  pageOf<ReferredUser>(await post(configs.api.main.commendFriendList, params));
+
+export interface Rebate {
+  coinCode?: string;
+  moneyNum?: string | number;
+  paidMoney?: string | number;
+}
+
+export async function commendRebate(): Promise<Rebate[] | null> {
+  const reply = await post(configs.api.main.commendRebate);
+  return reply && reply.success !== false && Array.isArray(reply.obj) ? (reply.obj as Rebate[]) : null;
+}

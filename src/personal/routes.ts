@@ -10,5 +10,6 @@ export const personalRoutes: RouteScreens = {
   FeedBack: lazyScreen(() => import('./screens/FeedBack')),
   JobDetails: lazyScreen(() => import('./screens/JobDetails')),
   Recommend: lazyScreen(() => import('./screens/Recommend')),
+  RecomDetails: lazyScreen(() => import('./screens/RecomDetails')),
   MyCollection: lazyScreen(() => import('./screens/MyCollection')),
 };

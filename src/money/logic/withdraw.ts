@@ -1,0 +1,78 @@
+// Coin withdrawal: the fee rule, the fee and received figures, and the checks of an order.
+import { compare, decimal, decimalString, fixed, minus, times } from '../../shell/helpers/decimal';
+import { validate } from '../../shell/helpers/validate';
+import { t } from '../../shell/language';
+
+export interface FeeRule {
+  /** 2: fixed fees to choose from; anything else: a rate. */
+  fixed: boolean;
+  rate: string;
+  choices: string[];
+  /** The most decimals an amount may have; 0 when unlimited. */
+  decimals: number;
+}
+
+export const NO_FEE_RULE: FeeRule = { fixed: false, rate: '', choices: [], decimals: 0 };
+
+const text = (value: unknown) =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/** The rule of a `findcurrcy` reply's `obj`; undefined when it holds none. */
+export function feeRuleOf(obj: unknown): FeeRule | undefined {
+  if (!Array.isArray(obj)) return undefined;
+  const [fee, type, places] = obj;
+  const decimals = Number(text(places));
+  const fixedRule = text(type) === '2';
+  return {
+    fixed: fixedRule,
+    rate: fixedRule ? '' : text(fee),
+    choices: fixedRule ? text(fee).split(',') : [],
+    decimals: Number.isInteger(decimals) && decimals > 0 ? decimals : 0,
+  };
+}
+
+/** Places of the fee figures: the coin's decimals, 4 when it has none. */
+const figurePlaces = (rule: FeeRule) => rule.decimals || 4;
+
+/** Cut (never rounded) after `places`, without padded zeros; empty when it is no number. */
+const cut = (value: string | null, places: number) => decimalString(fixed(value, places, 'down')) ?? '';
+
+/** The fee and what arrives, for an amount under a rule and its current fixed fee. */
+export function feeFigures(
+  amount: string,
+  rule: FeeRule,
+  fixedFee: string,
+): { fee: string; received: string } {
+  const places = figurePlaces(rule);
+  const fee = rule.fixed ? fixedFee : cut(times(amount, rule.rate), places);
+  return { fee, received: cut(minus(amount, fee), places) };
+}
+
+export interface WithdrawForm {
+  btcKey: string;
+  btcNum: string;
+  decimals: number;
+  hotMoney: unknown;
+  minimum: unknown;
+  maximum: unknown;
+}
+
+/** The message of the first failing check of an order, or undefined when it may be pre-checked. */
+export function withdrawFailure({ btcKey, btcNum, decimals, hotMoney, minimum, maximum }: WithdrawForm) {
+  if (btcKey === '') return t('qxzqianb', '请选择钱包地址');
+  if (btcNum !== '' && !validate.isNumber(btcNum)) return t('zhuanchushuzi', '转出数量只能是数字');
+  const amount = decimal(btcNum);
+  if (amount === null || amount.lte(0)) return t('tibishuldayu', '转出数量必须大于0');
+  if (btcNum.length > 10) return t('weishuchdu', '提币金额长度不能大于10');
+  const places = btcNum.includes('.') ? btcNum.slice(btcNum.indexOf('.') + 1).length : 0;
+  if (decimals > 0 && places > decimals)
+    return `${t('tibiweishu', '提币金额小数位数不能大于')}${decimals}${t('position', '位')}`;
+  // A balance that is no number lets nothing through.
+  if (compare(amount, hotMoney) !== -1 && compare(amount, hotMoney) !== 0)
+    return t('tixiandayu', '提现币不能大于可用币');
+  if (compare(amount, minimum) === -1)
+    return `${t('xiadanzuixiao', '单笔下单的数量小于最小下单数量')}${text(minimum)}`;
+  if (compare(amount, maximum) === 1)
+    return `${t('danrixiane', '单日转出最大限额')}${text(maximum)}${t('gebi', '个币')}`;
+  return undefined;
+}

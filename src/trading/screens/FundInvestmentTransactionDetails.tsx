@@ -1,0 +1,122 @@
+// A demonstration of a fund's resale market with fixed sample listings; "购买" opens the sample
+// purchase form. Nothing is asked of the server or the chain.
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useState } from 'react';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import { NumberStepper } from '../../shell/components/NumberStepper';
+import { Title } from '../../shell/components/Title';
+import { p } from '../../shell/helpers/layout';
+import { Images } from '../../shell/images';
+import { BottomDrawer } from '../components/BottomDrawer';
+import { ListingButtons, ListingFigure, listingStyles } from '../components/ListingParts';
+import { DemoPaymentLayers, demoCountdownRow, useDemoPayment } from '../components/DemoPayment';
+
+type Props = StackScreenProps<ParamListBase, 'FundInvestmentTransactionDetails'>;
+
+const FUND = '示例成长基金';
+const ROWS = Array.from({ length: 6 }, (_, i) => i);
+
+export default function FundInvestmentTransactionDetails({ navigation }: Props) {
+  const [open, setOpen] = useState(false);
+  return (
+    <View style={styles.page} testID="demo-fund-market">
+      <Title
+        name={`${FUND}（SF0001）`}
+        navigation={navigation}
+        rightView={
+          <Text style={listingStyles.link} onPress={() => navigation.navigate('FundProjectDetails')}>
+            详情
+          </Text>
+        }
+      />
+      <FlatList
+        data={ROWS}
+        keyExtractor={(i) => String(i)}
+        ItemSeparatorComponent={() => <View style={listingStyles.band} />}
+        renderItem={() => (
+          <View style={listingStyles.row}>
+            <Text style={listingStyles.title}>ZR20200601001</Text>
+            <ListingFigure label="单价（USD）" value="150000" />
+            <ListingFigure label="总份数" value="5份" />
+            <ListingFigure label="转让人" value="示例转让人" />
+            <ListingFigure label="单份Token份额（ABC）" value="15000" />
+            <ListingFigure label="收益模式" value="8/2分成" />
+            <ListingButtons buyTestID="demo-buy" onBuy={() => setOpen(true)} />
+          </View>
+        )}
+      />
+      <BottomDrawer visible={open} onClose={() => setOpen(false)}>
+        <DemoBuySharesForm drawer={() => setOpen(false)} />
+      </BottomDrawer>
+    </View>
+  );
+}
+
+export function DemoBuySharesForm({ drawer }: { drawer: () => void }) {
+  const [count, setCount] = useState(0);
+  const [code, setCode] = useState('');
+  const payment = useDemoPayment();
+  return (
+    <View style={styles.form} testID="demo-buy-form">
+      <View style={styles.head}>
+        <Text style={listingStyles.title}>ZR20200601001</Text>
+        <Pressable onPress={drawer} testID="demo-buy-close">
+          <Image source={Images.home.close} style={styles.close} />
+        </Pressable>
+      </View>
+      <ListingFigure label="购买项目" value={`${FUND}份额`} />
+      <ListingFigure label="单价(USD)" value="1,000,000" />
+      <View style={styles.line}>
+        <Text style={styles.label}>购买份数</Text>
+        <NumberStepper testID="demo-count" value={count} onChange={setCount} min={0} max={100} step={2} />
+      </View>
+      <ListingFigure label="交易总额(ZOQ)" value="1,000,000" />
+      <View style={styles.line}>
+        <Text style={styles.label}>推荐码</Text>
+        <TextInput style={styles.code} placeholder="请输入推荐码" value={code} onChangeText={setCode} />
+      </View>
+      <TouchableOpacity style={styles.button} onPress={payment.open} testID="demo-order">
+        <Text style={styles.buttonText}>下单</Text>
+      </TouchableOpacity>
+      <DemoPaymentLayers
+        payment={payment}
+        title="认购信息确认"
+        rows={[
+          { label: '支付总额', value: '150,000.00USDT≈1,350,000.00ZOQ' },
+          { label: '支付内容', value: `${FUND}转让份额*3` },
+          demoCountdownRow(),
+        ]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: p(16) },
+  label: { fontSize: p(26), color: '#999' },
+  form: { padding: p(30), paddingBottom: p(50) },
+  head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  close: { width: p(30), height: p(30), resizeMode: 'contain' },
+  code: { flex: 1, marginLeft: p(30), textAlign: 'right', fontSize: p(26) },
+  button: {
+    marginTop: p(40),
+    height: p(88),
+    borderRadius: p(8),
+    backgroundColor: '#3C6EF0',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: '#fff', fontSize: p(30) },
+});
