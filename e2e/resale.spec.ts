@@ -261,3 +261,36 @@ test.describe('resale market lists', () => {
     expect((await currentRoute(page))?.params).toMatchObject({ turnType: 1, item: { id } });
   });
 });
+
+test.describe('demonstration screens', () => {
+  const platformRequests = async (page: Page) =>
+    (await sandboxRequests(page)).filter((r) => /^\/(app|chain)\//.test(r.path) && !r.path.includes('__'));
+
+  test.beforeEach(async ({ page }) => {
+    await startSignedIn(page, { customerId: 1001, registType: 1 });
+  });
+
+  test('the sample fund market pays with any six digits and sends nothing', async ({ page }) => {
+    const before = (await platformRequests(page)).length;
+    await openRoute(page, 'FundInvestmentTransactionDetails');
+    await page.getByTestId('demo-buy').first().click();
+    await page.getByTestId('demo-count-plus').click();
+    await expect(page.getByTestId('demo-count-value')).toHaveValue('2');
+    await page.getByTestId('demo-order').click();
+    await page.getByTestId('pay-password-link').click();
+    await typePin(page, '987654');
+    await expect(page.getByText('支付成功')).toBeVisible();
+    expect((await platformRequests(page)).slice(before)).toEqual([]);
+  });
+
+  test('the sample project page pays with any six digits and sends nothing', async ({ page }) => {
+    const before = (await platformRequests(page)).length;
+    await openRoute(page, 'BusinessProjectDetails');
+    await page.getByTestId('demo-subscribe').click();
+    await page.getByTestId('demo-order').click();
+    await page.getByTestId('pay-password-link').click();
+    await typePin(page, '111111');
+    await expect(page.getByText('支付成功')).toBeVisible();
+    expect((await platformRequests(page)).slice(before)).toEqual([]);
+  });
+});

@@ -5,6 +5,8 @@ export const tradingRoutes: RouteScreens = {
   TradeTab: lazyScreen(() => import('./screens/TradeTab')),
   ForRecord: lazyScreen(() => import('./screens/ForRecord')),
   CtcTradeAgreement: lazyScreen(() => import('./screens/CtcTradeAgreement')),
+  BusinessProjectDetails: lazyScreen(() => import('./screens/BusinessProjectDetails')),
+  FundInvestmentTransactionDetails: lazyScreen(() => import('./screens/FundInvestmentTransactionDetails')),
   TransferOrderQRCode: lazyScreen(() => import('./screens/TransferOrderQRCode')),
   DirectInvestmentTransactionDetails: lazyScreen(
     () => import('./screens/DirectInvestmentTransactionDetails'),
