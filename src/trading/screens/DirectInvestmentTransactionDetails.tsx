@@ -3,20 +3,20 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
-import { StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { EmptyListView } from '../../shell/components/EmptyListView';
 import { Loading } from '../../shell/components/Loading';
 import { PagedList } from '../../shell/components/PagedList';
 import { Title } from '../../shell/components/Title';
 import { configs } from '../../shell/configs';
-import { p } from '../../shell/helpers/layout';
 import { requests } from '../../shell/requests';
 import { asRecord, textOf as shown, type UserRecord } from '../../shell/topbar/logic/userRecord';
 import { pageOf, usePagedList } from '../../shell/usePagedList';
 import { listZtTurn } from '../api';
 import { BottomDrawer } from '../components/BottomDrawer';
 import { BuySharesForm } from '../components/BuySharesForm';
+import { ListingButtons, ListingFigure, listingStyles } from '../components/ListingParts';
 import { counterEnds, RESALE_PAGE } from '../logic/resalePaging';
 
 type Props = StackScreenProps<ParamListBase, 'DirectInvestmentTransactionDetails'>;
@@ -76,43 +76,38 @@ export default function DirectInvestmentTransactionDetails({ navigation, route }
         name={listingsTitle(itemData, turnType)}
         navigation={navigation}
         rightView={
-          <Text style={styles.link} onPress={details} testID="listings-details">
+          <Text style={listingStyles.link} onPress={details} testID="listings-details">
             详情
           </Text>
         }
       />
-      <View style={styles.band} />
+      <View style={listingStyles.band} />
       <PagedList
         list={list}
         onEndReachedThreshold={0.2}
         endFooter={null}
         ListEmptyComponent={<EmptyListView />}
         keyExtractor={(row, i) => `${shown(row.id)}:${i}`}
-        ItemSeparatorComponent={() => <View style={styles.band} />}
+        ItemSeparatorComponent={() => <View style={listingStyles.band} />}
         renderItem={({ item }) => (
-          <View style={styles.row} testID={`listing-${shown(item.id)}`}>
-            <Text style={styles.rowTitle}>{`${shown(item.projectName)} (${shown(item.turnNumber)})`}</Text>
-            <Figure label="单价（USD）" value={shown(item.price)} />
-            <Figure label="总份数" value={`${shown(item.pieces)} 份`} />
-            <Figure label="转让人昵称" value={shown(item.nicheng)} />
-            <Figure label={`单份Token份额（${shown(item.tokenName)}）`} value={shown(item.pieceToken)} />
-            <View style={styles.buttons}>
-              <TouchableOpacity
-                style={styles.ask}
-                onPress={() =>
-                  navigation.navigate('CommunicationAppointment', {
-                    flag: turnType,
-                    item: itemData,
-                    userInfo,
-                  })
-                }
-              >
-                <Text style={styles.askText}>咨询沟通</Text>
-              </TouchableOpacity>
-              <TouchableOpacity style={styles.buy} onPress={() => setBuying(item)} testID="listing-buy">
-                <Text style={styles.buyText}>购买</Text>
-              </TouchableOpacity>
-            </View>
+          <View style={listingStyles.row} testID={`listing-${shown(item.id)}`}>
+            <Text
+              style={listingStyles.title}
+            >{`${shown(item.projectName)} (${shown(item.turnNumber)})`}</Text>
+            <ListingFigure label="单价（USD）" value={shown(item.price)} />
+            <ListingFigure label="总份数" value={`${shown(item.pieces)} 份`} />
+            <ListingFigure label="转让人昵称" value={shown(item.nicheng)} />
+            <ListingFigure
+              label={`单份Token份额（${shown(item.tokenName)}）`}
+              value={shown(item.pieceToken)}
+            />
+            <ListingButtons
+              buyTestID="listing-buy"
+              onAsk={() =>
+                navigation.navigate('CommunicationAppointment', { flag: turnType, item: itemData, userInfo })
+              }
+              onBuy={() => setBuying(item)}
+            />
           </View>
         )}
       />
@@ -126,43 +121,6 @@ export default function DirectInvestmentTransactionDetails({ navigation, route }
   );
 }
 
-function Figure({ label, value }: { label: string; value: string }) {
-  return (
-    <View style={styles.figure}>
-      <Text style={styles.figureLabel}>{label}</Text>
-      <Text style={styles.figureValue}>{value}</Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  link: { color: '#fff', fontSize: p(28), paddingHorizontal: p(20) },
-  band: { height: p(20), backgroundColor: '#f5f5f5' },
-  row: { padding: p(30) },
-  rowTitle: { fontSize: p(30), fontWeight: 'bold', color: '#333' },
-  figure: { flexDirection: 'row', justifyContent: 'space-between', marginTop: p(16) },
-  figureLabel: { fontSize: p(26), color: '#999' },
-  figureValue: { fontSize: p(26), color: '#333' },
-  buttons: { flexDirection: 'row', marginTop: p(24) },
-  ask: {
-    flex: 1,
-    height: p(70),
-    borderWidth: 1,
-    borderColor: '#3C6EF0',
-    borderRadius: p(6),
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: p(20),
-  },
-  askText: { color: '#3C6EF0', fontSize: p(28) },
-  buy: {
-    flex: 1,
-    height: p(70),
-    backgroundColor: '#3C6EF0',
-    borderRadius: p(6),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buyText: { color: '#fff', fontSize: p(28) },
 });

@@ -19,6 +19,7 @@ import { Title } from '../../shell/components/Title';
 import { p } from '../../shell/helpers/layout';
 import { Images } from '../../shell/images';
 import { BottomDrawer } from '../components/BottomDrawer';
+import { ListingButtons, ListingFigure, listingStyles } from '../components/ListingParts';
 import { DemoPaymentLayers, demoCountdownRow, useDemoPayment } from '../components/DemoPayment';
 
 type Props = StackScreenProps<ParamListBase, 'FundInvestmentTransactionDetails'>;
@@ -34,7 +35,7 @@ export default function FundInvestmentTransactionDetails({ navigation }: Props) 
         name={`${FUND}（SF0001）`}
         navigation={navigation}
         rightView={
-          <Text style={styles.link} onPress={() => navigation.navigate('FundProjectDetails')}>
+          <Text style={listingStyles.link} onPress={() => navigation.navigate('FundProjectDetails')}>
             详情
           </Text>
         }
@@ -42,23 +43,16 @@ export default function FundInvestmentTransactionDetails({ navigation }: Props) 
       <FlatList
         data={ROWS}
         keyExtractor={(i) => String(i)}
-        ItemSeparatorComponent={() => <View style={styles.band} />}
+        ItemSeparatorComponent={() => <View style={listingStyles.band} />}
         renderItem={() => (
-          <View style={styles.row}>
-            <Text style={styles.title}>ZR20200601001</Text>
-            <Line label="单价（USD）" value="150000" />
-            <Line label="总份数" value="5份" />
-            <Line label="转让人" value="示例转让人" />
-            <Line label="单份Token份额（ABC）" value="15000" />
-            <Line label="收益模式" value="8/2分成" />
-            <View style={styles.buttons}>
-              <TouchableOpacity style={styles.ask}>
-                <Text style={styles.askText}>咨询沟通</Text>
-              </TouchableOpacity>
-              <TouchableOpacity style={styles.buy} onPress={() => setOpen(true)} testID="demo-buy">
-                <Text style={styles.buyText}>购买</Text>
-              </TouchableOpacity>
-            </View>
+          <View style={listingStyles.row}>
+            <Text style={listingStyles.title}>ZR20200601001</Text>
+            <ListingFigure label="单价（USD）" value="150000" />
+            <ListingFigure label="总份数" value="5份" />
+            <ListingFigure label="转让人" value="示例转让人" />
+            <ListingFigure label="单份Token份额（ABC）" value="15000" />
+            <ListingFigure label="收益模式" value="8/2分成" />
+            <ListingButtons buyTestID="demo-buy" onBuy={() => setOpen(true)} />
           </View>
         )}
       />
@@ -76,18 +70,18 @@ export function DemoBuySharesForm({ drawer }: { drawer: () => void }) {
   return (
     <View style={styles.form} testID="demo-buy-form">
       <View style={styles.head}>
-        <Text style={styles.title}>ZR20200601001</Text>
+        <Text style={listingStyles.title}>ZR20200601001</Text>
         <Pressable onPress={drawer} testID="demo-buy-close">
           <Image source={Images.home.close} style={styles.close} />
         </Pressable>
       </View>
-      <Line label="购买项目" value={`${FUND}份额`} />
-      <Line label="单价(USD)" value="1,000,000" />
+      <ListingFigure label="购买项目" value={`${FUND}份额`} />
+      <ListingFigure label="单价(USD)" value="1,000,000" />
       <View style={styles.line}>
         <Text style={styles.label}>购买份数</Text>
         <NumberStepper testID="demo-count" value={count} onChange={setCount} min={0} max={100} step={2} />
       </View>
-      <Line label="交易总额(ZOQ)" value="1,000,000" />
+      <ListingFigure label="交易总额(ZOQ)" value="1,000,000" />
       <View style={styles.line}>
         <Text style={styles.label}>推荐码</Text>
         <TextInput style={styles.code} placeholder="请输入推荐码" value={code} onChangeText={setCode} />
@@ -108,45 +102,10 @@ export function DemoBuySharesForm({ drawer }: { drawer: () => void }) {
   );
 }
 
-function Line({ label, value }: { label: string; value: string }) {
-  return (
-    <View style={styles.line}>
-      <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value}>{value}</Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  link: { color: '#fff', fontSize: p(28), paddingHorizontal: p(20) },
-  band: { height: p(20), backgroundColor: '#f5f5f5' },
-  row: { padding: p(30) },
-  title: { fontSize: p(30), fontWeight: 'bold', color: '#333' },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: p(16) },
   label: { fontSize: p(26), color: '#999' },
-  value: { fontSize: p(26), color: '#333' },
-  buttons: { flexDirection: 'row', marginTop: p(24) },
-  ask: {
-    flex: 1,
-    height: p(70),
-    borderWidth: 1,
-    borderColor: '#3C6EF0',
-    borderRadius: p(6),
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: p(20),
-  },
-  askText: { color: '#3C6EF0', fontSize: p(28) },
-  buy: {
-    flex: 1,
-    height: p(70),
-    backgroundColor: '#3C6EF0',
-    borderRadius: p(6),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buyText: { color: '#fff', fontSize: p(28) },
   form: { padding: p(30), paddingBottom: p(50) },
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   close: { width: p(30), height: p(30), resizeMode: 'contain' },
