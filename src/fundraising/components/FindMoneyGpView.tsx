@@ -33,6 +33,7 @@ import type { FindMoneyViewProps } from './FindMoneyProjectView';
 import { useFailureToast } from './useFailureToast';
 import { useLoaded } from './useLoaded';
 import { useStoredUser } from './useStoredUser';
+import { Figure } from './DetailParts';
 
 type Row = Record<string, unknown>;
 const NO_LABELS: XProjectLabel[] = [];
@@ -175,15 +176,6 @@ export function FindMoneyGpView(props: FindMoneyViewProps) {
         )}
       />
       <Loading visible={list.loading && !list.loaded} />
-    </View>
-  );
-}
-
-function Figure({ caption, value }: { caption: string; value: string }) {
-  return (
-    <View style={styles.figure}>
-      <Text style={styles.note}>{caption}</Text>
-      <Text style={styles.value}>{value}</Text>
     </View>
   );
 }

@@ -1,13 +1,12 @@
 // The investor's find-money page: the funds that take enterprise financing applications.
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Loading } from '../../shell/components/Loading';
 import { PagedList } from '../../shell/components/PagedList';
 import { SelectApp } from '../../shell/components/SelectApp';
-import { Title } from '../../shell/components/Title';
 import { events } from '../../shell/events';
-import { barHeight, ifIphoneX, p } from '../../shell/helpers/layout';
+import { p } from '../../shell/helpers/layout';
 import { Images } from '../../shell/images';
 import { theme } from '../../shell/theme';
 import { pageOf, usePagedList } from '../../shell/usePagedList';
@@ -18,18 +17,18 @@ import { cutName, shown } from '../logic/findMoney';
 import { INVESTOR_FUND_SORTS, investorFundListParams } from '../logic/invitations';
 import type { FindMoneyFilter, FundRow, XProjectLabel } from '../types';
 import type { FindMoneyViewProps } from './FindMoneyProjectView';
+import { SearchTitle } from './SearchTitle';
 import { useFailureToast } from './useFailureToast';
 import { useLoaded } from './useLoaded';
 import { useStoredUser } from './useStoredUser';
+import { Figure } from './DetailParts';
 
 const NO_LABELS: XProjectLabel[] = [];
 
 export function FindMoneyInvestorView({ navigation }: FindMoneyViewProps) {
   const labels = useLoaded(loadProjectLabels, NO_LABELS);
   const { read, userInfo, investId } = useStoredUser();
-  const [searching, setSearching] = useState(false);
   const typed = useRef('');
-  const [text, setText] = useState('');
   const [sort, setSort] = useState(2);
   const [dataList, setDataList] = useState<FindMoneyFilter | null>(null);
   const [asked, setAsked] = useState(0);
@@ -86,43 +85,12 @@ export function FindMoneyInvestorView({ navigation }: FindMoneyViewProps) {
 
   return (
     <View style={styles.screen} testID="find-money-investor">
-      {searching ? (
-        <View style={styles.bar}>
-          <Pressable accessibilityRole="button" accessibilityLabel="返回" onPress={() => navigation.goBack()}>
-            <Image source={Images.public.backWhite} style={styles.icon} />
-          </Pressable>
-          <TextInput
-            style={styles.input}
-            value={text}
-            onChangeText={(t) => {
-              typed.current = t;
-              setText(t);
-            }}
-            testID="investor-search-input"
-          />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="搜索"
-            onPress={() => setAsked((n) => n + 1)}
-            testID="investor-search-go"
-          >
-            <Image source={Images.home.search} style={styles.icon} />
-          </Pressable>
-        </View>
-      ) : (
-        <Title
-          name="找资金"
-          rightView={
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="搜索"
-              onPress={() => setSearching(true)}
-            >
-              <Image source={Images.home.search} style={styles.icon} />
-            </Pressable>
-          }
-        />
-      )}
+      <SearchTitle
+        testID="investor"
+        onBack={() => navigation.goBack()}
+        onChangeText={(t) => (typed.current = t)}
+        onSearch={() => setAsked((n) => n + 1)}
+      />
       <PagedList
         list={list}
         endFooter={null}
@@ -170,36 +138,8 @@ export function FindMoneyInvestorView({ navigation }: FindMoneyViewProps) {
   );
 }
 
-function Figure({ caption, value }: { caption: string; value: string }) {
-  return (
-    <View style={styles.figure}>
-      <Text style={styles.note}>{caption}</Text>
-      <Text style={styles.value}>{value}</Text>
-    </View>
-  );
-}
-
-const topInset = ifIphoneX(44, barHeight ?? 20);
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f5f5f5' },
-  bar: {
-    paddingTop: topInset,
-    height: topInset + 44,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: p(20),
-    backgroundColor: '#3c6df0',
-  },
-  input: {
-    flex: 1,
-    height: p(60),
-    marginHorizontal: p(20),
-    paddingVertical: 0,
-    paddingHorizontal: p(20),
-    borderRadius: p(30),
-    backgroundColor: '#fff',
-  },
   icon: { width: p(40), height: p(40), resizeMode: 'contain' },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: p(30) },
   records: {

@@ -13,6 +13,7 @@ import { investProjectNumText, shown } from '../logic/findMoney';
 import type { FundRow } from '../types';
 import { DetailTabs } from './DetailTabs';
 import { FundTeamTab } from './FundTeamTab';
+import { Figure } from './DetailParts';
 
 export interface FundDetailViewProps {
   /** The loaded fund record; null until it arrives. */
@@ -112,15 +113,6 @@ export function FundDetailView({
         { label: '已投项目', render: () => invested },
       ]}
     />
-  );
-}
-
-function Figure({ caption, value }: { caption: string; value: string }) {
-  return (
-    <View style={styles.figure}>
-      <Text style={styles.caption}>{caption}</Text>
-      <Text style={styles.value}>{value}</Text>
-    </View>
   );
 }
 

@@ -6,6 +6,7 @@ import { Images } from '../../shell/images';
 import { theme } from '../../shell/theme';
 import { cutName, investProjectNumText, shown } from '../logic/findMoney';
 import type { FundRow } from '../types';
+import { Figure } from './DetailParts';
 
 export interface FundRowCardProps {
   row: FundRow;
@@ -69,15 +70,6 @@ export function FundRowCard({
         <Text style={styles.applyText}>{applyText}</Text>
       </Pressable>
     </Pressable>
-  );
-}
-
-function Figure({ caption, value }: { caption: string; value: string }) {
-  return (
-    <View style={styles.figure}>
-      <Text style={styles.caption}>{caption}</Text>
-      <Text style={styles.value}>{value}</Text>
-    </View>
   );
 }
 

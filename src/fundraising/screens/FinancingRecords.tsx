@@ -18,6 +18,7 @@ import { useLoaded } from '../components/useLoaded';
 import { nameOf, namesOf } from '../logic/dictionaries';
 import { cutName, shown } from '../logic/findMoney';
 import type { LpIndexDic, XProjectLabel } from '../types';
+import { Figure } from '../components/DetailParts';
 
 type Props = StackScreenProps<ParamListBase, 'FinancingRecords'>;
 type Row = Record<string, unknown>;
@@ -131,15 +132,6 @@ export default function FinancingRecords({ navigation, route }: Props) {
         }}
       />
       <Loading visible={list.loading && !list.loaded} />
-    </View>
-  );
-}
-
-function Figure({ caption, value }: { caption: string; value: string }) {
-  return (
-    <View style={styles.figure}>
-      <Text style={styles.note}>{caption}</Text>
-      <Text style={styles.value}>{value}</Text>
     </View>
   );
 }

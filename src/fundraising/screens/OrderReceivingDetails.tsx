@@ -3,14 +3,13 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { VideoPlayerPanel } from '../../content/components/LazyVideoPlayerPanel';
 import { Countdown } from '../../shell/components/Countdown';
 import { Title } from '../../shell/components/Title';
 import { configs } from '../../shell/configs';
 import { p } from '../../shell/helpers/layout';
-import { Images } from '../../shell/images';
 import { theme } from '../../shell/theme';
 import { asRecord } from '../../shell/topbar/logic/userRecord';
 import { getFundApplyInvestDetails, loadIndexDic, loadProjectLabels } from '../api';
@@ -22,6 +21,7 @@ import { nameOf, namesOf } from '../logic/dictionaries';
 import { shown } from '../logic/findMoney';
 import { acceptParams, incomePatternText, ratioPercent } from '../logic/invitations';
 import type { Code, IndexDic, XProjectLabel } from '../types';
+import { Cells, Chips, DetailHeading } from '../components/DetailParts';
 
 type Props = StackScreenProps<ParamListBase, 'OrderReceivingDetails'>;
 type Row = Record<string, unknown>;
@@ -105,24 +105,12 @@ export function GPInvitationDetail({ navigation, route }: Props) {
           end="rewind"
         />
       )}
-      <View style={styles.line}>
-        <Text style={styles.name}>{v('fundName')}</Text>
-        <Pressable
-          accessibilityRole="button"
-          style={styles.consult}
-          onPress={() => navigation.navigate('CommunicationAppointment', { item: rsDate, userInfo })}
-        >
-          <Image source={Images.home.xiaoxi} style={styles.icon} />
-          <Text style={styles.link}>预约沟通</Text>
-        </Pressable>
-      </View>
-      <View style={styles.chips}>
-        {namesOf(dictionary.fundFeature, rsDate?.fundTrait).map((name, i) => (
-          <Text key={i} style={styles.chip}>
-            {name}
-          </Text>
-        ))}
-      </View>
+      <DetailHeading
+        name={v('fundName')}
+        onConsult={() => navigation.navigate('CommunicationAppointment', { item: rsDate, userInfo })}
+        linkText="预约沟通"
+      />
+      <Chips names={namesOf(dictionary.fundFeature, rsDate?.fundTrait)} />
       <Cells
         cells={[
           ['融资数额(USDT)', v('fundCollectTotal')],
@@ -180,41 +168,10 @@ export function GPInvitationDetail({ navigation, route }: Props) {
   );
 }
 
-function Cells({ cells }: { cells: [string, string][] }) {
-  return (
-    <View style={styles.line}>
-      {cells.map(([caption, value]) => (
-        <View key={caption} style={styles.cell}>
-          <Text style={styles.note}>{caption}</Text>
-          <Text style={styles.value}>{value}</Text>
-        </View>
-      ))}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f5f5f5' },
   block: { padding: p(30) },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: p(20) },
-  name: { flex: 1, fontSize: p(32), fontWeight: 'bold', color: theme.textTheme },
-  consult: { flexDirection: 'row', alignItems: 'center' },
-  icon: { width: p(36), height: p(36), resizeMode: 'contain' },
-  link: { marginLeft: p(6), fontSize: p(24), color: theme.buttonColor },
-  chips: { flexDirection: 'row', flexWrap: 'wrap' },
-  chip: {
-    marginRight: p(10),
-    marginTop: p(10),
-    paddingHorizontal: p(12),
-    fontSize: p(22),
-    color: theme.buttonColor,
-    borderWidth: 1,
-    borderColor: theme.buttonColor,
-    borderRadius: p(6),
-  },
-  cell: { flex: 1 },
-  note: { fontSize: p(22), color: theme.textInput },
-  value: { marginTop: p(6), fontSize: p(24), color: theme.textTheme },
   text: { marginTop: p(16), fontSize: p(26), color: theme.textLevel },
   accept: {
     marginTop: p(30),

@@ -3,7 +3,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { VideoPlayerPanel } from '../../content/components/LazyVideoPlayerPanel';
 import { getXsProjectById, shown } from '../../fundraising/api';
@@ -16,11 +16,11 @@ import { configs } from '../../shell/configs';
 import { compare } from '../../shell/helpers/decimal';
 import { Toast, topMessage } from '../../shell/helpers/Toast';
 import { p } from '../../shell/helpers/layout';
-import { Images } from '../../shell/images';
 import { theme } from '../../shell/theme';
 import { asRecord, type UserRecord } from '../../shell/topbar/logic/userRecord';
 import { userGate } from '../components/fundGate';
 import { progressPercent, scoreText, sharesLeft, typedCount } from '../logic/approvals';
+import { Cells, Chips, DetailHeading } from '../../fundraising/components/DetailParts';
 
 type Props = StackScreenProps<ParamListBase, 'GPFindDetails'>;
 type Row = Record<string, unknown>;
@@ -90,24 +90,12 @@ export default function GPFindDetails({ navigation, route }: Props) {
           end="rewind"
         />
       )}
-      <View style={styles.line}>
-        <Text style={styles.name}>{d('projectName')}</Text>
-        <Pressable
-          accessibilityRole="button"
-          style={styles.consult}
-          onPress={() => navigation.navigate('CommunicationAppointment', { item: data, userInfo, flag: 1 })}
-        >
-          <Image source={Images.home.xiaoxi} style={styles.icon} />
-          <Text style={styles.link}>沟通预约</Text>
-        </Pressable>
-      </View>
-      <View style={styles.chips}>
-        {texts(params?.fundTraitName).map((name, i) => (
-          <Text key={i} style={styles.chip}>
-            {name}
-          </Text>
-        ))}
-      </View>
+      <DetailHeading
+        name={d('projectName')}
+        onConsult={() => navigation.navigate('CommunicationAppointment', { item: data, userInfo, flag: 1 })}
+        linkText="沟通预约"
+      />
+      <Chips names={texts(params?.fundTraitName)} />
       <Cells
         cells={[
           ['融资数额', `${d('financingMoney')}USD`],
@@ -194,41 +182,11 @@ export default function GPFindDetails({ navigation, route }: Props) {
   );
 }
 
-function Cells({ cells }: { cells: [string, string][] }) {
-  return (
-    <View style={styles.line}>
-      {cells.map(([caption, value]) => (
-        <View key={caption} style={styles.cell}>
-          <Text style={styles.note}>{caption}</Text>
-          <Text style={styles.value}>{value}</Text>
-        </View>
-      ))}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f5f5f5' },
   page: { padding: p(30) },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: p(20) },
-  name: { flex: 1, fontSize: p(32), fontWeight: 'bold', color: theme.textTheme },
-  consult: { flexDirection: 'row', alignItems: 'center' },
-  icon: { width: p(36), height: p(36), resizeMode: 'contain' },
   link: { marginLeft: p(6), fontSize: p(26), color: theme.buttonColor },
-  chips: { flexDirection: 'row', flexWrap: 'wrap' },
-  chip: {
-    marginRight: p(10),
-    marginTop: p(10),
-    paddingHorizontal: p(12),
-    fontSize: p(22),
-    color: theme.buttonColor,
-    borderWidth: 1,
-    borderColor: theme.buttonColor,
-    borderRadius: p(6),
-  },
-  cell: { flex: 1 },
-  note: { fontSize: p(22), color: theme.textInput },
-  value: { marginTop: p(6), fontSize: p(24), color: theme.textTheme },
   text: { marginTop: p(16), fontSize: p(26), color: theme.textLevel },
   stepper: { flexDirection: 'row', alignItems: 'center' },
   step: {
