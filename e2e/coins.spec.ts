@@ -177,3 +177,48 @@ test.describe('coin withdrawal', () => {
     expect(sequence).toEqual(['safe/sencodVail', 'safe/phoneAuth', 'coinorder/user/submitOrder']);
   });
 });
+
+test.describe('coin records', () => {
+  test('the header, three tabs loading together, and only the coin’s withdrawals', async ({ page }) => {
+    await start(page, 1001);
+    const item = {
+      coinCode: 'ZOQ',
+      hotMoney: '1000.5',
+      coldMoney: '0',
+      realTimePrice: '0.15',
+      keepDecimalForCoin: 4,
+      openTibi: 1,
+    };
+    await openRoute(page, 'CoinRecordNew', { item, coinSymbol: '$' });
+    await expect(page.getByTestId('coin-record-total')).toHaveText('150.0750');
+    await expect(page.getByTestId('coin-record-hot')).toHaveText('1000.5000');
+    await expect(page.getByTestId('coin-record-row').first()).toContainText('充币 ZOQ');
+    await expect
+      .poll(async () =>
+        (await sandboxRequests(page))
+          .filter((r) =>
+            [
+              '/app/coinorder/user/recharge',
+              '/app/coinorder/user/withdraw',
+              '/app/tokenexchange/getExchangeList',
+            ].includes(r.path),
+          )
+          .map((r) => [r.path, r.query.offset, r.query.limit])
+          .slice(0, 3)
+          .sort(),
+      )
+      .toEqual([
+        ['/app/coinorder/user/recharge', '0', '5'],
+        ['/app/coinorder/user/withdraw', '0', '5'],
+        ['/app/tokenexchange/getExchangeList', '0', '10'],
+      ]);
+
+    await page.getByText('提币记录', { exact: true }).click();
+    const withdrawals = page.getByTestId('coin-record-row').filter({ hasText: '提币' });
+    await expect(withdrawals.first()).toBeVisible();
+    for (const row of await withdrawals.all()) await expect(row).toContainText('提币 ZOQ');
+
+    await page.getByTestId('coin-record-withdraw').click();
+    await expect(page.getByTestId('turnout-coin')).toHaveText('ZOQ');
+  });
+});

@@ -114,11 +114,11 @@ export function register(router: AppRouter) {
     recordsOf(account.customerId).unshift({
       id: newId(),
       coinCode: coinType,
-      kind: 2,
-      amount: amount.toString(),
+      transactionType: 2,
+      transactionMoney: amount.toString(),
       fee: shouxufei,
-      address: btcKey,
-      status: 0,
+      inAddress: btcKey,
+      status: 1,
       created: new Date().toISOString().slice(0, 19).replace('T', ' '),
     });
     return ok(null, '提币申请已提交');

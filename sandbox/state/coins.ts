@@ -15,17 +15,36 @@ export interface CoinRecordRow {
   id: number;
   coinCode: string;
   /** 1 deposit, 2 withdrawal. */
-  kind: 1 | 2;
-  amount: string;
+  transactionType: 1 | 2;
+  transactionMoney: string;
   fee: string;
-  address: string;
+  inAddress: string;
+  inAddressRemark?: string;
+  /** 1 under review, 2 done, 3 refused; some rows carry it as text. */
   status: number | string;
+  created: string;
+}
+
+export interface ExchangeRecordRow {
+  incomeToken: string;
+  paymentToken: string;
+  incomeAmount: string;
+  paymentAmount: string;
   created: string;
 }
 
 const coins = new Map<number, CoinRow[]>();
 const books = new Map<number, CoinAddressRow[]>();
 const records = new Map<number, CoinRecordRow[]>();
+
+/** Exchanges between ZOQ, USDT and BTC, over a page of ten for each. */
+export const exchangeRows: ExchangeRecordRow[] = Array.from({ length: 26 }, (_, i) => ({
+  incomeToken: ['ZOQ', 'USDT', 'BTC'][i % 3],
+  paymentToken: ['USDT', 'ZOQ', 'ZOQ'][i % 3],
+  incomeAmount: String(100 + i),
+  paymentAmount: String(15 + i),
+  created: `2026-11-${String(1 + (i % 28)).padStart(2, '0')} 09:30:00`,
+}));
 let nextId = 1;
 
 export function resetCoins(): void {
@@ -64,14 +83,15 @@ export function bookOf(customerId: number): CoinAddressRow[] {
 export function recordsOf(customerId: number): CoinRecordRow[] {
   let rows = records.get(customerId);
   if (!rows) {
-    rows = Array.from({ length: 24 }, (_, i) => ({
+    rows = Array.from({ length: 60 }, (_, i) => ({
       id: 900 + i,
       coinCode: ['ZOQ', 'USDT', 'BTC'][i % 3],
-      kind: (i % 2 === 0 ? 1 : 2) as 1 | 2,
-      amount: String(10 + i),
+      transactionType: (i % 2 === 0 ? 1 : 2) as 1 | 2,
+      transactionMoney: String(10 + i),
       fee: i % 2 === 0 ? '0' : '0.01',
-      address: `RecordAddr${i}`,
-      status: i % 4 === 0 ? '1' : 2,
+      inAddress: `RecordAddr${i}`,
+      ...(i % 5 === 0 ? { inAddressRemark: `备注${i}` } : {}),
+      status: i % 4 === 0 ? '1' : (i % 3) + 1,
       created: `2026-12-${String(1 + (i % 28)).padStart(2, '0')} 10:00:00`,
     }));
     records.set(customerId, rows);

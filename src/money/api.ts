@@ -191,3 +191,46 @@ export const submitWithdrawOrder = (
       ['remark2', order.remark2],
     ]),
   );
+
+/** One page of the coin's deposits: `rows` and `total` beside `success`. */
+export const coinDeposits = (coinCode: string, offset: number, limit: number) =>
+  post(
+    apiAddress(person.recharge, [
+      ['limit', limit],
+      ['offset', offset],
+      ['status', 0],
+      ['coinCode', coinCode],
+    ]),
+  );
+
+/** One page of all coins' withdrawals: `rows` and `total` beside `success`. */
+export const coinWithdrawals = (offset: number, limit: number) =>
+  post(
+    apiAddress(person.withdraw, [
+      ['limit', limit],
+      ['offset', offset],
+      ['status', 0],
+    ]),
+  );
+
+/** One page of token exchanges: `rows` and `total` beside `success`. */
+export const tokenExchanges = (offset: number, limit: number) =>
+  post(
+    apiAddress(person.getExchangeList, [
+      ['limit', limit],
+      ['offset', offset],
+      ['status', ''],
+      ['tokenCoin', ''],
+    ]),
+  );
+
+/** One page of the coin's deposits and withdrawals together. */
+export const coinTransfers = (coinCode: string, offset: number, limit: number) =>
+  post(
+    apiAddress(person.chargeCoin, [
+      ['coinCode', coinCode],
+      ['status', 0],
+      ['limit', limit],
+      ['offset', offset],
+    ]),
+  );

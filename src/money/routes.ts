@@ -16,4 +16,6 @@ export const moneyRoutes: RouteScreens = {
   TurnoutAddress: lazyScreen(() => import('./screens/TurnoutAddress')),
   AddressAdd: lazyScreen(() => import('./screens/AddressAdd')),
   TurnoutCurrency: lazyScreen(() => import('./screens/TurnoutCurrency')),
+  CoinRecordNew: lazyScreen(() => import('./screens/CoinRecordNew')),
+  CoinRecord: lazyScreen(() => import('./screens/CoinRecord')),
 };

@@ -1,0 +1,70 @@
+// One coin of the central account: its balances above one list of its deposits and withdrawals.
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { StatusBar, StyleSheet, Text, View } from 'react-native';
+
+import type { CoinAccount } from '../../chain/types';
+import { Title } from '../../shell/components/Title';
+import { Toast } from '../../shell/helpers/Toast';
+import { p } from '../../shell/helpers/layout';
+import { useLanguage } from '../../shell/language';
+import { theme } from '../../shell/theme';
+import { coinTransfers } from '../api';
+import {
+  CoinBalanceHeader,
+  RecordList,
+  text,
+  TransferRow,
+  type CoinTransferRecord,
+} from '../components/CoinRecordParts';
+import { SERVER_ERROR_TEXT } from '../components/useDeposit';
+
+type Props = StackScreenProps<ParamListBase, 'CoinRecord'>;
+
+export default function CoinRecord({ route }: Props) {
+  const { t } = useLanguage();
+  const params = (route.params ?? {}) as { item?: CoinAccount; coinSymbol?: unknown };
+  const item = params.item ?? {};
+  const code = text(item.coinCode);
+
+  const load = async (offset: number, limit: number) => {
+    const reply = await coinTransfers(code, offset, limit).catch(() => null);
+    const rows = (reply as { rows?: unknown } | null)?.rows;
+    if (offset === 0 && !Array.isArray(rows)) Toast.fail(SERVER_ERROR_TEXT());
+    return reply;
+  };
+
+  return (
+    <View style={styles.page} testID="coin-record">
+      <StatusBar barStyle={theme.isTheme ? 'light-content' : 'dark-content'} translucent />
+      <Title name={t('spotAssets', '我的资产')} />
+      <RecordList<CoinTransferRecord>
+        pageSize={5}
+        load={load}
+        header={
+          <>
+            <CoinBalanceHeader item={item} coinSymbol={text(params.coinSymbol)} />
+            <Text style={styles.bar}>{t('caiwujilu', '财务记录')}</Text>
+          </>
+        }
+        renderRow={(row) => (
+          <TransferRow
+            row={row}
+            kind={Number(text(row.transactionType)) === 1 ? t('chongbi', '充币') : t('tibi', '提币')}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.backColor },
+  bar: {
+    padding: p(30),
+    fontSize: p(28),
+    fontWeight: 'bold',
+    color: theme.textTheme,
+    backgroundColor: '#fff',
+  },
+});
