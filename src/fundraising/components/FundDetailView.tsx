@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { VideoPlayerPanel } from '../../content/components/LazyVideoPlayerPanel';
+import { ProjectTextTab } from '../../discovery/components/detailTabs';
 import { configs } from '../../shell/configs';
 import { p } from '../../shell/helpers/layout';
 import { Images } from '../../shell/images';
@@ -106,8 +107,7 @@ export function FundDetailView({
         { label: tabNames[0], render: details },
         {
           label: tabNames[1],
-          // TODO(detail tabs): the discovery lane's ProjectTextTab (kind 3) once it is on main.
-          render: () => <Text style={styles.text}>{shown(data?.fundIntroduce)}</Text>,
+          render: () => <ProjectTextTab data={data} type={3} />,
         },
         { label: '团队优势', render: () => <FundTeamTab data={data} /> },
         { label: '已投项目', render: () => invested },

@@ -4,6 +4,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { ProjectTextTab } from '../../discovery/components/detailTabs';
 import { Title } from '../../shell/components/Title';
 import { p } from '../../shell/helpers/layout';
 import { theme } from '../../shell/theme';
@@ -85,8 +86,7 @@ export default function ApplicationDetails({ route }: Props) {
               </ScrollView>
             ),
           },
-          // TODO(detail tabs): the discovery lane's ProjectTextTab (kind 1) once it is on main.
-          { label: '项目介绍', render: plain('projectIntroduce') },
+          { label: '项目介绍', render: () => <ProjectTextTab data={data} type={1} /> },
           { label: '核心成员', render: () => <FundTeamTab data={data} /> },
           { label: '解决痛点', render: plain('problem') },
           { label: '竞争对手', render: plain('competitor') },
