@@ -41,7 +41,7 @@ export async function bench(): Promise<Row[]> {
   const port = await freePort();
   const webDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kelvara-bench-spot-'));
   try {
-    buildWeb(port, webDir, { EXPO_PUBLIC_TEST_HOOKS: '1' });
+    buildWeb(port, webDir, { extraEnv: { EXPO_PUBLIC_TEST_HOOKS: '1' } });
     const sandbox = await buildSandbox({ webDir });
     await sandbox.listen({ port, host: '127.0.0.1' });
     const base = `http://localhost:${port}`;

@@ -4,9 +4,7 @@
 // Web and stack navigator, one screen with one text), built and timed in the same run: the
 // JavaScript loaded before the first text shows, and when it shows, each as a ratio.
 // Set BENCH_WEB_DIR and BENCH_PORT to measure an export already built for that sandbox port.
-import { execSync, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
-import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
@@ -14,9 +12,9 @@ import zlib from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 
 import { buildSandbox } from '../sandbox/server';
+import { buildWeb, chromiumPath, freePort } from './web';
 
 const RUNS = 5;
-const ROOT = path.join(__dirname, '..');
 const REFERENCE = path.join(__dirname, 'reference');
 
 interface Row {
@@ -32,59 +30,6 @@ const median = (values: number[]) => {
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value: number) => `${Math.round(value)} ms`;
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = net.createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as net.AddressInfo;
-      server.close(() => resolve(port));
-    });
-  });
-}
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium was not found on PATH (Debian package: chromium)');
-}
-
-/** Exports the web build of the app (or of `project`) for a sandbox on `port`, with a Metro cache of its own. */
-function buildWeb(port: number, outDir: string, project = ROOT): void {
-  const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'kelvara-bench-tmp-'));
-  try {
-    const result = spawnSync(
-      path.join(ROOT, 'node_modules', '.bin', 'expo'),
-      ['export', '--platform', 'web', '--output-dir', outDir],
-      {
-        cwd: project,
-        encoding: 'utf8',
-        env: {
-          ...process.env,
-          // A shared Metro cache can hand back modules built with another port's settings.
-          TMPDIR: tmp,
-          EXPO_NO_TELEMETRY: '1',
-          EXPO_PUBLIC_HOST: `http://localhost:${port}/app/`,
-          EXPO_PUBLIC_ZOQ_HTTP: `http://localhost:${port}/chain`,
-          EXPO_PUBLIC_SERVER_URL1: `http://localhost:${port}/cd`,
-          EXPO_PUBLIC_SOCKET_IO_URL: `ws://localhost:${port}/deep`,
-          EXPO_PUBLIC_IMAGE_HOST: `http://localhost:${port}/images/`,
-        },
-      },
-    );
-    if (result.status !== 0)
-      throw new Error(`web export failed: ${(result.stderr || result.stdout).slice(-400)}`);
-  } finally {
-    fs.rmSync(tmp, { recursive: true, force: true });
-  }
-}
 
 function jsFiles(dir: string): string[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -254,7 +199,7 @@ export async function bench(): Promise<Row[]> {
   const referencePort = await freePort();
   try {
     if (!given) buildWeb(port, webDir);
-    buildWeb(referencePort, referenceDir, REFERENCE);
+    buildWeb(referencePort, referenceDir, { project: REFERENCE });
     const rows = sizeRows(webDir);
     const sandbox = await buildSandbox({ webDir });
     await sandbox.listen({ port, host: '127.0.0.1' });

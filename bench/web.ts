@@ -31,14 +31,19 @@ export function chromiumPath(): string {
   throw new Error('Chromium was not found on PATH (Debian package: chromium)');
 }
 
-export function buildWeb(port: number, outDir: string, extraEnv: Record<string, string> = {}): void {
+/** Exports the web build of the app (or of `project`) for a sandbox on `port`. */
+export function buildWeb(
+  port: number,
+  outDir: string,
+  { project = ROOT, extraEnv = {} }: { project?: string; extraEnv?: Record<string, string> } = {},
+): void {
   const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'kelvara-bench-tmp-'));
   try {
     const result = spawnSync(
-      'npx',
-      ['--no-install', 'expo', 'export', '--platform', 'web', '--output-dir', outDir],
+      path.join(ROOT, 'node_modules', '.bin', 'expo'),
+      ['export', '--platform', 'web', '--output-dir', outDir],
       {
-        cwd: ROOT,
+        cwd: project,
         encoding: 'utf8',
         env: {
           ...process.env,

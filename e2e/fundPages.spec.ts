@@ -108,3 +108,40 @@ test('the net-value report sends nothing without a picture, then its parameters 
   });
   expect(sent.headers.token).toBe('token-1002');
 });
+
+test("the fund's documents: an upload saves the category whole, two quick deletes leave neither, a fifth is refused", async ({
+  page,
+}) => {
+  await start(page);
+  await openRoute(page, 'STOFile', { data: { id: 3001 } });
+  const screen = page.getByTestId('sto-file');
+  const other = screen.getByTestId('sto-otherFile');
+  await screen.getByTestId('sto-upload-6').click();
+  await page.getByTestId('document-sheet-album').click();
+  await expect(page.getByText('上传成功')).toBeVisible();
+  await expect(other.getByTestId('sto-tile')).toHaveCount(1);
+  const [uploaded] = await requestsTo(page, 'xrProject/uploadSTOFile');
+  expect(Object.entries(uploaded.query).slice(0, 4)).toEqual([
+    ['projectId', '3001'],
+    ['type', '6'],
+    ['fileUrl', 'uploads/upload-1.jpg'],
+    ['projectType', '2'],
+  ]);
+
+  const register = screen.getByTestId('sto-registerFile');
+  await register.getByTestId('sto-delete').first().click();
+  await register.getByTestId('sto-delete').first().click();
+  await expect(register.getByTestId('sto-tile')).toHaveCount(0);
+  const stored = (
+    await (
+      await page.request.post('/app/xrProject/getSTOFile?projectId=3001&projectType=2', {
+        headers: { token: 'token-1002' },
+      })
+    ).json()
+  ).obj;
+  expect(stored.registerFile).toEqual([]);
+
+  await screen.getByTestId('sto-upload-2').click();
+  await expect(page.getByText('最多只能上传4个！')).toBeVisible();
+  await expect(page.getByTestId('document-sheet')).toHaveCount(0);
+});

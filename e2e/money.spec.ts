@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openRoute, sandboxRequests, seedSession, test, typePin } from './support';
+import { expect, openRoute, sandboxRequests, seedSession, test, typePin, setTestHook } from './support';
 
 const getUser = async (page: Page, customerId: number) =>
   (
@@ -31,9 +31,7 @@ test.describe('platform account', () => {
   test('a non-member meets the VIP gate; buying with WeChat missing says so and leaves the page', async ({
     page,
   }) => {
-    await page.addInitScript(() => {
-      (window as unknown as { __wechatScript: object }).__wechatScript = { installed: false };
-    });
+    await setTestHook(page, 'wechat', { script: { installed: false } }, { beforeLoad: true });
     await start(page, 1001);
     await openAccount(page);
     await expect(page.getByTestId('account-sum')).toHaveText('￥12.5');

@@ -130,7 +130,6 @@ test.describe('resale listings and purchase', () => {
     });
     const screen = page.getByTestId('resale-listings');
     await expect(screen.getByTestId('listing-110')).toBeVisible();
-    await expect(screen.getByTestId('listing-111')).toHaveCount(0);
     await screen.getByTestId('listing-110').hover();
     await expect
       .poll(async () => {

@@ -75,3 +75,24 @@ export const findLpInvestFundOrderList = (fundId: string | number, page: number)
 const ADD_FUND_NET_VAL = 'fundProject/addFundNetVal';
 
 export const addFundNetVal = (params: readonly Param[]) => post(ADD_FUND_NET_VAL, params);
+
+/** The fund's documents by category, in `obj`. */
+export const getSTOFile = (projectId: string | number) =>
+  post<ServerReply<Record<string, unknown> | null>>(api.findMoney.getSTOFile, [
+    ['projectId', projectId],
+    ['projectType', 2],
+  ]);
+
+/** Saves one category whole; `obj` is a text for the user. */
+export const saveSTOFile = (
+  which: 'uploadSTOFile' | 'deleteSTOFile',
+  projectId: string | number,
+  type: number,
+  fileUrl: string,
+) =>
+  post(api.findMoney[which], [
+    ['projectId', projectId],
+    ['type', type],
+    ['fileUrl', fileUrl],
+    ['projectType', 2],
+  ]);

@@ -11,4 +11,5 @@ export const gpfundsRoutes: RouteScreens = {
   UploadInfo: lazyScreen(() => import('./screens/UploadInfo')),
   FundArchives: lazyScreen(() => import('./screens/FundArchives')),
   FundNetWorthReport: lazyScreen(() => import('./screens/FundNetWorthReport')),
+  STOFile: lazyScreen(() => import('./screens/STOFile')),
 };

@@ -1,5 +1,6 @@
 import { initialSortFlags, pressedSort } from '../../fundraising/api';
 import {
+  categoryFiles,
   cut16,
   directionsInDictionaryOrder,
   netValParams,
@@ -7,6 +8,7 @@ import {
   paymentStageText,
   paymentStatusText,
   enterpriseListParams,
+  fileUrlOf,
   hoursToMs,
   innovationListParams,
   progressPercent,
@@ -169,4 +171,20 @@ it('sends the net-value report in the server order, empty fields as they are', (
     'fileUrl',
   ]);
   expect(params[6]).toEqual(['ztOrXs', 3]);
+});
+
+describe('fund documents', () => {
+  it.each([
+    [{ otherFile: ['a.pdf', 'b.jpg'] }, 'otherFile', ['a.pdf', 'b.jpg']],
+    [{}, 'otherFile', []],
+    [{ otherFile: 'a.pdf' }, 'otherFile', []],
+    [null, 'otherFile', []],
+  ])('reads %p', (record, member, list) => {
+    expect(categoryFiles(record, member)).toEqual(list);
+  });
+
+  it('saves a category whole, in order, without blanks', () => {
+    expect(fileUrlOf(['a.pdf', ' b.jpg', 'c.png'])).toBe('a.pdf,b.jpg,c.png');
+    expect(fileUrlOf([])).toBe('');
+  });
 });

@@ -178,3 +178,25 @@ export const netValParams = (r: NetValReport): Param[] => [
   ['operatorName', r.operatorName],
   ['fileUrl', r.fileUrl],
 ];
+
+// ---- the fund's documents ----
+
+export const STO_CATEGORIES = [
+  { type: 1, member: 'registerFile', title: '注册文件' },
+  { type: 2, member: 'industryFile', title: '行业文件' },
+  { type: 3, member: 'lawyerFile', title: '律师文件' },
+  { type: 4, member: 'regAFile', title: 'Reg A+材料' },
+  { type: 5, member: 'regSFile', title: 'Reg S+材料' },
+  { type: 6, member: 'otherFile', title: '其他文件' },
+] as const;
+
+export const STO_LIMIT = 4;
+
+/** A category's stored paths; anything that is not a list of texts counts as empty. */
+export const categoryFiles = (record: Record<string, unknown> | null, member: string): string[] => {
+  const list = record?.[member];
+  return Array.isArray(list) ? list.filter((f): f is string => typeof f === 'string' && f !== '') : [];
+};
+
+/** The category's list as the server takes it: joined by commas, no blanks. */
+export const fileUrlOf = (list: readonly string[]) => list.map((f) => f.trim()).join(',');

@@ -1,0 +1,175 @@
+// "上传文件": a fund's documents in six categories of at most four. A category is always saved
+// whole, built from the list as last loaded; one change runs at a time, under the overlay, until
+// the reloaded list is shown, so a quick second delete never brings a file back.
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { shown } from '../../fundraising/api';
+import { openDocument } from '../../fundraising/components/openDocument';
+import { useDocumentUpload } from '../../fundraising/components/useDocumentUpload';
+import { Loading } from '../../shell/components/Loading';
+import { Title } from '../../shell/components/Title';
+import { Toast, topMessage } from '../../shell/helpers/Toast';
+import { p } from '../../shell/helpers/layout';
+import { Images } from '../../shell/images';
+import { theme } from '../../shell/theme';
+import { asRecord } from '../../shell/topbar/logic/userRecord';
+import { getSTOFile, saveSTOFile } from '../api';
+import { categoryFiles, fileUrlOf, STO_CATEGORIES, STO_LIMIT } from '../logic/approvals';
+
+type Props = StackScreenProps<ParamListBase, 'STOFile'>;
+type Category = (typeof STO_CATEGORIES)[number];
+
+export default function STOFile({ route }: Props) {
+  const raw = asRecord(asRecord(route.params)?.data)?.id;
+  const fundId = typeof raw === 'number' || typeof raw === 'string' ? raw : '';
+  const [files, setFiles] = useState<Record<string, unknown> | null>(null);
+  const [visible, setVisible] = useState(true);
+  const busy = useRef(true);
+  const latest = useRef<Record<string, unknown> | null>(null);
+
+  // What is shown stays when a reload fails; the overlay comes down either way.
+  const reload = useCallback(
+    () =>
+      getSTOFile(fundId)
+        .then(
+          (reply) => {
+            latest.current = asRecord(reply?.obj);
+            setFiles(latest.current);
+          },
+          () => undefined,
+        )
+        .finally(() => {
+          busy.current = false;
+          setVisible(false);
+        }),
+    [fundId],
+  );
+
+  useEffect(() => {
+    reload().catch(() => undefined);
+  }, [reload]);
+
+  const save = async (which: 'uploadSTOFile' | 'deleteSTOFile', category: Category, list: string[]) => {
+    busy.current = true;
+    setVisible(true);
+    let reply: Record<string, unknown> | null = null;
+    try {
+      reply = asRecord(await saveSTOFile(which, fundId, category.type, fileUrlOf(list)));
+    } catch {
+      reply = null;
+    }
+    if (reply) topMessage(shown(reply.obj));
+    else Toast.message(which === 'uploadSTOFile' ? '上传图片失败' : '删除图片失败');
+    await reload();
+  };
+
+  const { choicePerm, sheet } = useDocumentUpload<Category>({
+    setVisible: (v) => {
+      if (v) {
+        busy.current = true;
+        setVisible(true);
+      }
+    },
+    onUploaded: (category, path) =>
+      void save('uploadSTOFile', category, [...categoryFiles(latest.current, category.member), path]),
+    onFailed: () => {
+      busy.current = false;
+      setVisible(false);
+      Toast.message('上传图片失败');
+    },
+  });
+
+  const upload = (category: Category) => {
+    if (busy.current) return;
+    if (categoryFiles(latest.current, category.member).length >= STO_LIMIT)
+      return topMessage('最多只能上传4个！');
+    void choicePerm(category);
+  };
+
+  const remove = (category: Category, index: number) => {
+    if (busy.current) return;
+    const list = categoryFiles(latest.current, category.member).filter((_, i) => i !== index);
+    void save('deleteSTOFile', category, list);
+  };
+
+  return (
+    <View style={styles.screen} testID="sto-file">
+      <Title name="上传文件" />
+      <ScrollView>
+        {STO_CATEGORIES.map((category) => (
+          <View key={category.type} style={styles.category} testID={`sto-${category.member}`}>
+            <View style={styles.head}>
+              <Text style={styles.title}>{category.title}</Text>
+              <Pressable
+                accessibilityRole="button"
+                style={styles.upload}
+                onPress={() => upload(category)}
+                testID={`sto-upload-${category.type}`}
+              >
+                <Text style={styles.uploadText}>上传</Text>
+              </Pressable>
+            </View>
+            <View style={styles.tiles}>
+              {categoryFiles(files, category.member).map((path, index) => (
+                <View key={`${path}-${index}`} style={styles.tile} testID="sto-tile">
+                  <Text style={styles.note}>文件</Text>
+                  <Image source={Images.home.screening} style={styles.icon} />
+                  <View style={styles.links}>
+                    <Pressable
+                      accessibilityRole="button"
+                      onPress={() => remove(category, index)}
+                      testID="sto-delete"
+                    >
+                      <Text style={styles.link}>删除</Text>
+                    </Pressable>
+                    <Pressable
+                      accessibilityRole="button"
+                      onPress={() => void openDocument(path, { setVisible, checkUploaded: true })}
+                    >
+                      <Text style={styles.link}>下载</Text>
+                    </Pressable>
+                  </View>
+                </View>
+              ))}
+            </View>
+          </View>
+        ))}
+      </ScrollView>
+      {sheet}
+      <Loading visible={visible} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f5f5f5' },
+  category: { marginTop: p(20), padding: p(24), backgroundColor: '#fff' },
+  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { fontSize: p(28), fontWeight: 'bold', color: theme.textTheme },
+  upload: {
+    paddingHorizontal: p(24),
+    height: p(52),
+    justifyContent: 'center',
+    borderRadius: p(8),
+    backgroundColor: theme.buttonColor,
+  },
+  uploadText: { fontSize: p(24), color: '#fff' },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap' },
+  tile: {
+    width: p(150),
+    marginTop: p(16),
+    marginRight: p(16),
+    padding: p(10),
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: theme.lineColor,
+    borderRadius: p(8),
+  },
+  icon: { width: p(60), height: p(60), resizeMode: 'contain' },
+  note: { fontSize: p(22), color: theme.textInput },
+  links: { flexDirection: 'row', gap: p(16), marginTop: p(8) },
+  link: { fontSize: p(22), color: theme.buttonColor },
+});
