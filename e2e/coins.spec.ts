@@ -22,6 +22,21 @@ async function start(page: Page, customerId: number) {
 const requestsTo = async (page: Page, path: string) =>
   (await sandboxRequests(page)).filter((r) => r.path === `/app/${path}`);
 
+/** Scrolls to the end of the first page until a row of the next one shows. */
+async function scrollUntilShown(page: Page, lastOfPage: string, wanted: string) {
+  await expect
+    .poll(async () => {
+      await page.getByTestId(lastOfPage).scrollIntoViewIfNeeded();
+      const box = await page.getByTestId(lastOfPage).boundingBox();
+      if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(0, 2000);
+      return page.getByTestId(wanted).count();
+    })
+    .toBe(1);
+  await page.getByTestId(wanted).scrollIntoViewIfNeeded();
+  await expect(page.getByTestId(wanted)).toBeVisible();
+}
+
 async function chooseCoin(page: Page, code: string) {
   await page.getByTestId('deposit-choose').click();
   await page.getByTestId(`coin-option-${code}`).click();
@@ -86,8 +101,7 @@ test.describe('withdrawal address book', () => {
     await start(page, 1001);
     await openRoute(page, 'Address');
     await expect(page.getByTestId('address-card-500')).toBeVisible();
-    await page.getByTestId('address-card-511').scrollIntoViewIfNeeded();
-    await expect(page.getByTestId('address-card-511')).toBeVisible();
+    await scrollUntilShown(page, 'address-card-509', 'address-card-511');
     const pages = await requestsTo(page, 'publickeylist/user/findCoinAddr');
     expect(pages.map((r) => [r.query.offset, r.query.limit])).toEqual([
       ['0', '10'],
@@ -95,7 +109,7 @@ test.describe('withdrawal address book', () => {
     ]);
 
     await page.getByTestId('address-delete-503').click();
-    await page.getByTestId('alert').getByText('确认').click();
+    await page.getByTestId('alert').getByText('确认', { exact: true }).click();
     await enterTradePassword(page);
     await expect(page.getByText('删除成功')).toBeVisible();
     await expect(page.getByTestId('address-card-503')).toHaveCount(0);
@@ -220,5 +234,41 @@ test.describe('coin records', () => {
 
     await page.getByTestId('coin-record-withdraw').click();
     await expect(page.getByTestId('turnout-coin')).toHaveText('ZOQ');
+  });
+});
+
+test.describe('receiving accounts', () => {
+  test('bank cards page on; one is made the default and another deleted with the password', async ({
+    page,
+  }) => {
+    await start(page, 1001);
+    await openRoute(page, 'LegalAccount');
+    await expect(page.getByTestId('account-default-700')).toHaveText('默认银行卡');
+    await expect(page.getByTestId('account-row-700')).toContainText('6222 **** **** 0000');
+    await scrollUntilShown(page, 'account-row-709', 'account-row-711');
+    await expect(page.getByTestId('account-add')).toBeVisible();
+    const pages = await requestsTo(page, 'otc/user/personalAsset/personalAssetlist');
+    expect(pages.map((r) => [r.query.page, r.query.type])).toEqual([
+      ['1', '1'],
+      ['2', '1'],
+    ]);
+
+    await page.getByTestId('account-set-default-702').getByRole('radio').click();
+    await expect(page.getByTestId('account-default-702')).toHaveText('默认银行卡');
+    await expect(page.getByTestId('account-default-700')).toHaveCount(0);
+
+    await page.getByTestId('account-delete-701').click();
+    await page.getByTestId('alert').getByText('确认', { exact: true }).click();
+    await page.getByPlaceholder('请输入资金密码').fill('000000');
+    await page.getByRole('button', { name: '提交' }).click();
+    await expect(page.getByText('交易密码错误')).toBeVisible();
+    await enterTradePassword(page);
+    await expect(page.getByText('删除成功')).toBeVisible();
+    await expect(page.getByTestId('account-row-701')).toHaveCount(0);
+    const deletes = await requestsTo(page, 'otc/user/personalAsset/deletePersonalAsset');
+    expect(deletes.map((r) => r.query.accountPwd)).toEqual([
+      '670b14728ad9902aecba32e22fa4f6bd',
+      TRADE_PASSWORD_MD5,
+    ]);
   });
 });

@@ -234,3 +234,32 @@ export const coinTransfers = (coinCode: string, offset: number, limit: number) =
       ['offset', offset],
     ]),
   );
+
+// OTC receiving accounts.
+const otc = api.otc;
+
+/** One page (from 1) of the user's accounts of a kind: `obj.rows`, `obj.total`, `obj.page`. */
+export const receivingAccounts = (page: number, type: number) =>
+  post(
+    apiAddress(otc.personal, [
+      ['page', page],
+      ['type', type],
+    ]),
+  );
+
+export const setDefaultAccount = (accountId: unknown, type: number) =>
+  post(
+    apiAddress(otc.setDefault, [
+      ['id', id(accountId)],
+      ['type', type],
+    ]),
+  );
+
+/** Deletes an account; the trade password leaves only as its MD5 digest. */
+export const deleteReceivingAccount = (accountId: unknown, accountPwdMd5: string) =>
+  post(
+    apiAddress(otc.deletePersonal, [
+      ['id', id(accountId)],
+      ['accountPwd', accountPwdMd5],
+    ]),
+  );

@@ -18,4 +18,5 @@ export const moneyRoutes: RouteScreens = {
   TurnoutCurrency: lazyScreen(() => import('./screens/TurnoutCurrency')),
   CoinRecordNew: lazyScreen(() => import('./screens/CoinRecordNew')),
   CoinRecord: lazyScreen(() => import('./screens/CoinRecord')),
+  LegalAccount: lazyScreen(() => import('./screens/LegalAccount')),
 };

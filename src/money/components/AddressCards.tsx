@@ -17,9 +17,7 @@ import { deleteCoinAddress } from '../api';
 import { remarkText } from '../logic/addressCheck';
 import type { CoinAddress } from '../types';
 import { SERVER_ERROR_TEXT } from './useDeposit';
-
-const text = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+import { text } from '../logic/text';
 
 /** The header of both lists: back, the title, and "添加" on the right. */
 export function AddressHeader({ title, onAdd }: { title: string; onAdd: () => void }) {

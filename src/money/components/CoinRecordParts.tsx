@@ -15,9 +15,7 @@ import { theme } from '../../shell/theme';
 import { pageOf, usePagedList, type PageResult } from '../../shell/usePagedList';
 import { asDouble, convertedTotal, isOne, recordsEnd, statusText } from '../logic/coinRecords';
 import { EmptyAddresses } from './AddressCards';
-
-export const text = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+import { text } from '../logic/text';
 
 export function CoinBalanceHeader({ item, coinSymbol }: { item: CoinAccount; coinSymbol: string }) {
   const { t } = useLanguage();

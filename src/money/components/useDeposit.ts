@@ -8,11 +8,9 @@ import { t } from '../../shell/language';
 import { createPublicKey, depositCoins } from '../api';
 import { chooseGroup, groupCoins, type CoinGroup } from '../logic/coinGroups';
 import type { DepositCoinAccount } from '../types';
+import { text } from '../logic/text';
 
 export const SERVER_ERROR_TEXT = () => t('exception', '服务器异常，请稍后访问！');
-
-const text = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 export interface Deposit {
   groups: CoinGroup<DepositCoinAccount>[];

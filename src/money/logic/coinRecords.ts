@@ -3,9 +3,7 @@
 import { fixed, times } from '../../shell/helpers/decimal';
 import { t } from '../../shell/language';
 import type { PageEnd } from '../../shell/usePagedList';
-
-const text = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+import { text } from './text';
 
 const placesOf = (keepDecimalForCoin: unknown) => {
   const n = Number(text(keepDecimalForCoin));

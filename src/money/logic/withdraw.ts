@@ -2,6 +2,7 @@
 import { compare, decimal, decimalString, fixed, minus, times } from '../../shell/helpers/decimal';
 import { validate } from '../../shell/helpers/validate';
 import { t } from '../../shell/language';
+import { text } from './text';
 
 export interface FeeRule {
   /** 2: fixed fees to choose from; anything else: a rate. */
@@ -13,9 +14,6 @@ export interface FeeRule {
 }
 
 export const NO_FEE_RULE: FeeRule = { fixed: false, rate: '', choices: [], decimals: 0 };
-
-const text = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** The rule of a `findcurrcy` reply's `obj`; undefined when it holds none. */
 export function feeRuleOf(obj: unknown): FeeRule | undefined {

@@ -13,10 +13,10 @@ import { coinTransfers } from '../api';
 import {
   CoinBalanceHeader,
   RecordList,
-  text,
   TransferRow,
   type CoinTransferRecord,
 } from '../components/CoinRecordParts';
+import { text } from '../logic/text';
 import { SERVER_ERROR_TEXT } from '../components/useDeposit';
 
 type Props = StackScreenProps<ParamListBase, 'CoinRecord'>;

@@ -17,10 +17,10 @@ import {
   CoinBalanceHeader,
   Column,
   RecordList,
-  text,
   TransferRow,
   type CoinTransferRecord,
 } from '../components/CoinRecordParts';
+import { text } from '../logic/text';
 import { exchangeKind, type ExchangeRow } from '../logic/coinRecords';
 
 type Props = StackScreenProps<ParamListBase, 'CoinRecordNew'>;

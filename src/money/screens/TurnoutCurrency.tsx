@@ -38,6 +38,7 @@ import { moneyStyles } from '../components/styles';
 import { SERVER_ERROR_TEXT } from '../components/useDeposit';
 import { chooseGroup, codeOf, groupCoins, type CoinGroup } from '../logic/coinGroups';
 import { feeFigures, feeRuleOf, NO_FEE_RULE, withdrawFailure, type FeeRule } from '../logic/withdraw';
+import { text } from '../logic/text';
 
 type Props = StackScreenProps<ParamListBase, 'TurnoutCurrency'>;
 
@@ -54,9 +55,6 @@ type Group = CoinGroup<WithdrawCoinAccount>;
 // The balances are read again this long after an order, once the server has booked it.
 const RELOAD_AFTER_MS = 4000;
 const NBSP = '\u00A0';
-
-const text = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 const KINDS: Record<number, number> = { 1: 0, 2: 1, 3: 2 };
 

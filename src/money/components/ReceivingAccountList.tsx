@@ -1,0 +1,297 @@
+// The user's OTC receiving accounts of one kind, page by page: the default mark or its radio, the
+// delete behind the trade password, and the add control behind a verified real name.
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { alert } from '../../shell/alert';
+import { AccountModal } from '../../shell/components/AccountModal';
+import { Loading } from '../../shell/components/Loading';
+import { PagedList } from '../../shell/components/PagedList';
+import { RadioButton } from '../../shell/components/RadioButton';
+import { md5 } from '../../shell/helpers/md5';
+import { Toast } from '../../shell/helpers/Toast';
+import { p } from '../../shell/helpers/layout';
+import { Images } from '../../shell/images';
+import { t, useLanguage } from '../../shell/language';
+import { theme } from '../../shell/theme';
+import { pageOf, usePagedList } from '../../shell/usePagedList';
+import { deleteReceivingAccount, receivingAccounts, setDefaultAccount } from '../api';
+import { isOne } from '../logic/coinRecords';
+import {
+  accountsEnd,
+  kindOf,
+  kindView,
+  maskedNumber,
+  PAGE_ROWS,
+  type PersonalAsset,
+} from '../logic/receivingAccounts';
+import { EmptyAddresses } from './AddressCards';
+import { SERVER_ERROR_TEXT } from './useDeposit';
+import { text } from '../logic/text';
+
+const CARDS = [Images.otc.bankback4, Images.otc.bankback1, Images.otc.bankback2, Images.otc.bankback3];
+
+export interface ReceivingAccountListProps {
+  type: unknown;
+  /** The user record, or the empty text until it has arrived. */
+  realInfo: Record<string, unknown> | '';
+  getUser: () => void;
+  navigation: NavigationProp<ParamListBase>;
+}
+
+export function ReceivingAccountList({ type, realInfo, getUser, navigation }: ReceivingAccountListProps) {
+  const { t: tr } = useLanguage();
+  const kind = kindOf(type);
+  const view = kindView(kind);
+  const lastPage = useRef(0);
+  const [busy, setBusy] = useState(false);
+  const [isOpen, setOpen] = useState(false);
+  const [failText, setFailText] = useState('');
+  const cardId = useRef<unknown>(undefined);
+  const sending = useRef(false);
+  const user = realInfo === '' ? undefined : realInfo;
+
+  const list = usePagedList<PersonalAsset>({
+    pageSize: PAGE_ROWS,
+    mode: 'page',
+    key: kind,
+    rowKey: (row) => text(row.id),
+    ends: (end) => accountsEnd(end, lastPage.current),
+    load: async ({ page }) => {
+      const reply = await receivingAccounts(page, kind).catch(() => null);
+      if (page === 1) {
+        const obj = (reply as { obj?: { page?: unknown } } | null)?.obj;
+        lastPage.current = Number(text(obj?.page)) || 1;
+      }
+      return pageOf<PersonalAsset>(reply);
+    },
+  });
+
+  const getBankList = () => {
+    setBusy(false);
+    list.reload();
+  };
+
+  const nextStep = () => {
+    if (Number(text(user?.states)) === 2) {
+      navigation.navigate(view.addRoute, { [view.reloadParam]: getBankList, realInfo, type: kind });
+      return;
+    }
+    alert(t('tips', '提示'), t('qshumrenz', '请先实名认证'), [
+      {
+        text: t('queren', '确认'),
+        onPress: () => navigation.navigate('RealAuthentication', { member: realInfo, infoAction: getUser }),
+      },
+    ]);
+  };
+
+  const setDefault = async (accountId: unknown) => {
+    setBusy(true);
+    const reply = await setDefaultAccount(accountId, kind).catch(() => null);
+    if (reply?.success === true) {
+      getBankList();
+      return;
+    }
+    setBusy(false);
+    Toast.fail(text(reply?.msg) || SERVER_ERROR_TEXT());
+  };
+
+  const deleteBank = (accountId: unknown) => {
+    if (text(user?.accountPassWord) === '') {
+      alert(t('tips', '提示'), t('qingshezhijiaoyimima', '请先设置交易密码!'), [
+        {
+          text: t('queren', '确认'),
+          onPress: () => navigation.navigate('TransPassword', { infoAction: getUser, member: realInfo }),
+        },
+        { text: t('quxiao', '取消'), style: 'cancel' },
+      ]);
+      return;
+    }
+    const message =
+      view.look === 'legal' ? t('qrshancyinh', '确认删除账户') : t('qrshancyinh', '确认删除银行卡');
+    alert(t(view.look === 'service' ? 'tishi' : 'tips', '提示'), message, [
+      {
+        text: t('queren', '确认'),
+        onPress: () => {
+          cardId.current = accountId;
+          setOpen(true);
+        },
+      },
+      { text: view.look === 'bank' ? '取消' : t('quxiao', '取消'), style: 'cancel' },
+    ]);
+  };
+
+  const closeModal = () => {
+    setOpen(false);
+    setFailText('');
+  };
+
+  const delBank = async (password: string) => {
+    if (sending.current) return;
+    sending.current = true;
+    setFailText('');
+    const reply = await deleteReceivingAccount(cardId.current, md5.md5(password)).catch(() => null);
+    sending.current = false;
+    if (reply?.success === true) {
+      closeModal();
+      Toast.success(t('shancgg', '删除成功'));
+      getBankList();
+    } else {
+      setFailText(text(reply?.msg) || SERVER_ERROR_TEXT());
+    }
+  };
+
+  const defaultMark = (row: PersonalAsset) =>
+    isOne(row.isDefault) ? (
+      <Text style={styles.defaultMark} testID={`account-default-${text(row.id)}`}>
+        {view.look === 'bank' ? tr('morenyinh', '默认银行卡') : tr('moren', '默认')}
+      </Text>
+    ) : (
+      <View testID={`account-set-default-${text(row.id)}`}>
+        <RadioButton
+          value={tr('sheweimoren', '设为默认')}
+          isSelected
+          onSelect={() => void setDefault(row.id)}
+        />
+      </View>
+    );
+
+  const deleteIcon = (row: PersonalAsset) => (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel="删除"
+      hitSlop={8}
+      testID={`account-delete-${text(row.id)}`}
+      onPress={() => deleteBank(row.id)}
+    >
+      <Image source={Images.otc.delect} style={styles.deleteIcon} />
+    </TouchableOpacity>
+  );
+
+  const holder = (row: PersonalAsset) => `${text(row.surName)}${text(row.trueName)}`;
+
+  const renderRow = (row: PersonalAsset, index: number) => {
+    if (view.look === 'bank')
+      return (
+        <ImageBackground source={CARDS[(index + 1) % 4]} style={styles.card}>
+          <View testID={`account-row-${text(row.id)}`}>
+            <View style={styles.line}>
+              <Text style={styles.cardText}>{text(row.cardBank)}</Text>
+              {defaultMark(row)}
+            </View>
+            <Text style={styles.cardNumber}>{maskedNumber(kind, row.cardNumber)}</Text>
+            <View style={styles.line}>
+              <Text style={styles.cardText}>{holder(row)}</Text>
+              {deleteIcon(row)}
+            </View>
+          </View>
+        </ImageBackground>
+      );
+    const picture = view.picture && text(row.thingUrl) !== '';
+    return (
+      <View style={styles.plain} testID={`account-row-${text(row.id)}`}>
+        <View style={styles.line}>
+          <Text style={styles.title}>
+            {view.look === 'service'
+              ? `${holder(row)} ${maskedNumber(kind, row.cardNumber)}`
+              : text(row.cardBank)}
+          </Text>
+          {defaultMark(row)}
+          {deleteIcon(row)}
+        </View>
+        {view.look === 'legal' ? (
+          <>
+            <Text style={styles.detail}>
+              {tr('huming', '户名')} {holder(row)}
+            </Text>
+            <Text style={styles.detail}>
+              {view.label?.()} {maskedNumber(kind, row.cardNumber)}
+            </Text>
+          </>
+        ) : null}
+        {picture ? <Image source={{ uri: text(row.thingUrl) }} style={styles.picture} /> : null}
+      </View>
+    );
+  };
+
+  const addRow = (
+    <TouchableOpacity
+      accessibilityRole="button"
+      style={styles.addRow}
+      testID="account-add"
+      onPress={nextStep}
+    >
+      <Image source={Images.otc.add} style={styles.addIcon} />
+      <Text style={styles.addText}>添加银行卡</Text>
+      <Text style={styles.chevron}>›</Text>
+    </TouchableOpacity>
+  );
+
+  return (
+    <View style={styles.fill}>
+      <PagedList
+        list={list}
+        keyExtractor={(row, index) => `${text(row.id)}-${index}`}
+        renderItem={({ item, index }) => renderRow(item, index)}
+        // Bank cards end with the add row, also when there are none.
+        endFooter={view.look === 'bank' ? addRow : undefined}
+        ListEmptyComponent={view.look === 'bank' ? addRow : list.loaded ? <EmptyAddresses /> : undefined}
+      />
+      {view.look !== 'bank' ? (
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={styles.fab}
+          testID="account-add"
+          onPress={nextStep}
+        >
+          <Image source={Images.otc.add} style={styles.addIcon} />
+        </TouchableOpacity>
+      ) : null}
+      <Loading visible={!list.loaded || busy || (list.loading && list.loaded)} />
+      <AccountModal
+        isOpen={isOpen}
+        failText={failText}
+        closeModal={closeModal}
+        method={(password) => void delBank(password)}
+        navigation={navigation}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  card: { margin: p(20), marginBottom: 0, padding: p(30), borderRadius: p(12), overflow: 'hidden' },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  cardText: { fontSize: p(28), color: '#fff' },
+  cardNumber: { marginVertical: p(24), fontSize: p(36), color: '#fff', letterSpacing: 1 },
+  defaultMark: { fontSize: p(24), color: theme.buttonColor },
+  deleteIcon: { width: p(36), height: p(36), marginLeft: p(16) },
+  plain: { margin: p(20), marginBottom: 0, padding: p(30), borderRadius: p(12), backgroundColor: '#fff' },
+  title: { flex: 1, fontSize: p(28), color: theme.textTheme },
+  detail: { marginTop: p(12), fontSize: p(26), color: theme.textLevel },
+  picture: { marginTop: p(20), width: p(200), height: p(200) },
+  addRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    margin: p(20),
+    padding: p(30),
+    borderRadius: p(12),
+    backgroundColor: '#fff',
+  },
+  addIcon: { width: p(40), height: p(40) },
+  addText: { flex: 1, marginLeft: p(16), fontSize: p(28), color: theme.textTheme },
+  chevron: { fontSize: p(36), color: theme.textInput },
+  fab: {
+    position: 'absolute',
+    right: p(40),
+    bottom: p(60),
+    width: p(100),
+    height: p(100),
+    borderRadius: p(50),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.buttonColor,
+  },
+});

@@ -1,0 +1,80 @@
+// OTC receiving accounts: what each kind shows, masks of account numbers, and the paging rule.
+import { t } from '../../shell/language';
+import type { PageEnd } from '../../shell/usePagedList';
+import { text } from './text';
+
+export interface PersonalAsset {
+  id?: unknown;
+  cardBank?: unknown;
+  cardNumber?: unknown;
+  surName?: unknown;
+  trueName?: unknown;
+  isDefault?: unknown;
+  thingUrl?: unknown;
+}
+
+/** The kind as a number; numeric texts count. */
+export const kindOf = (type: unknown) => Number(text(type)) || 0;
+
+export interface KindView {
+  /** The list's look: bank cards, a named service, or the further kinds. */
+  look: 'bank' | 'service' | 'legal';
+  addRoute: string;
+  /** The callback param the add form calls after an add. */
+  reloadParam: string;
+  /** The label of the number line (further kinds only). */
+  label?: () => string;
+  picture: boolean;
+}
+
+const legal = (label: () => string, picture = false): KindView => ({
+  look: 'legal',
+  addRoute: 'LegalAdd',
+  reloadParam: 'getBankCard',
+  label,
+  picture,
+});
+
+/** What a list of one kind shows and opens. */
+export function kindView(type: unknown): KindView {
+  switch (kindOf(type)) {
+    case 1:
+      return { look: 'bank', addRoute: 'AddOTCBank', reloadParam: 'getBankCard', picture: false };
+    case 2:
+      return { look: 'service', addRoute: 'AddAliPay', reloadParam: 'getAliPay', picture: true };
+    case 3:
+      return { look: 'service', addRoute: 'AddWeChat', reloadParam: 'getWeChat', picture: true };
+    case 5:
+    case 6:
+      return legal(() => t('dianhuidizhi', '电汇地址'));
+    case 8:
+      return legal(() => t('paytmzhanghao', 'Paytm账号'), true);
+    case 11:
+      return legal(() => t('ifscma', 'IFSC码'));
+    case 12:
+      return legal(() => t('upiid', 'UPI/Mobile ID'), true);
+    default:
+      return legal(() => t('zhanghao', '帐号'));
+  }
+}
+
+/** The number line of an account of the kind. */
+export function maskedNumber(type: unknown, cardNumber: unknown): string {
+  const number = text(cardNumber);
+  const look = kindView(type).look;
+  if (look === 'bank') return `${number.slice(0, 4)} **** **** ${number.slice(-4)}`;
+  if (look === 'service') return `(${number})`;
+  return `**** **** **** ${number.slice(-4)}`;
+}
+
+export const PAGE_ROWS = 10;
+
+/**
+ * The end of an account list: a first page ends it unless full with more accounts than a page; a
+ * later one when short or the total is reached; never beyond the server's last page.
+ */
+export function accountsEnd({ pages, pageRows, total }: PageEnd, lastPage: number): boolean {
+  if (pages >= lastPage) return true;
+  if (pages === 1) return !(pageRows >= PAGE_ROWS && (total ?? 0) > PAGE_ROWS);
+  return pageRows < PAGE_ROWS || PAGE_ROWS * pages >= (total ?? 0);
+}

@@ -1,0 +1,40 @@
+// The user's OTC bank cards, under "法币账户"; each delivered user record counts at the next add
+// or delete.
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useFreshUserReply } from '../../account/components/useFreshUserReply';
+import { Title } from '../../shell/components/Title';
+import { useLanguage } from '../../shell/language';
+import { useAppDispatch, userActions } from '../../shell/models';
+import { theme } from '../../shell/theme';
+import { ReceivingAccountList } from '../components/ReceivingAccountList';
+
+type Props = StackScreenProps<ParamListBase, 'LegalAccount'>;
+
+export default function LegalAccount({ navigation }: Props) {
+  const { t } = useLanguage();
+  const dispatch = useAppDispatch();
+  const reply = useFreshUserReply();
+  const obj = reply?.obj;
+  const realInfo =
+    obj && typeof obj === 'object' && !Array.isArray(obj) ? (obj as Record<string, unknown>) : '';
+  const getUser = useCallback(() => void dispatch(userActions.FETCH_USER_DATA()), [dispatch]);
+
+  useEffect(() => {
+    getUser();
+  }, [getUser]);
+
+  return (
+    <View style={styles.page} testID="legal-account">
+      <Title name={t('zhanghuguanli', '') || '账户管理'} />
+      <ReceivingAccountList type={1} realInfo={realInfo} getUser={getUser} navigation={navigation} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.backColor },
+});
