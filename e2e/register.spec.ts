@@ -130,8 +130,9 @@ test('the service agreement lists its 25 articles page by page and opens one', a
   await page.getByTestId('side-drawer').getByText('系统设置', { exact: true }).click();
   await page.getByText('服务协议', { exact: true }).click();
 
+  // A first page that does not fill the view asks for the next one by itself, so the count seen
+  // first depends on the window; the pages asked for are checked at the end.
   const cards = page.getByTestId('agreement-card');
-  await expect(cards).toHaveCount(10);
   await expect(cards.first()).toContainText('用户服务协议');
   await expect(cards.first()).toContainText('2026-12-01 10:00:00');
 

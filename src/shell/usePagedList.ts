@@ -97,11 +97,13 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedListStat
   const [view, setView] = useState<View<Row>>(INITIAL);
 
   const latest = useRef(options);
-  const viewRef = useRef(view);
   useEffect(() => {
     latest.current = options;
-    viewRef.current = view;
   });
+  // Kept beside the view and set with each reply, so that a call right after a reply (before the
+  // next render) already sees the end of the list and the rows shown.
+  const endedRef = useRef(false);
+  const rowsRef = useRef<Row[]>([]);
   // A new generation begins with every new query, refresh or reload; older replies are dropped.
   const generation = useRef(0);
   const inFlight = useRef(false);
@@ -110,10 +112,14 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedListStat
   const fetchPage = useCallback(
     (kind: 'more' | 'refresh' | 'reload') => {
       if (latest.current.enabled === false) return;
-      if (kind === 'more' && (inFlight.current || viewRef.current.ended)) return;
+      if (kind === 'more' && (inFlight.current || endedRef.current)) return;
       const gen = kind === 'more' ? generation.current : ++generation.current;
-      const before = { pages: pagesLoaded.current, ended: viewRef.current.ended };
+      const before = { pages: pagesLoaded.current, ended: endedRef.current };
       if (kind !== 'more') pagesLoaded.current = 0;
+      if (kind === 'reload') {
+        endedRef.current = false;
+        rowsRef.current = [];
+      }
       const n = pagesLoaded.current;
       inFlight.current = true;
       setView((v) => ({
@@ -143,22 +149,21 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedListStat
           return;
         }
         pagesLoaded.current = n + 1;
-        setView((v) => {
-          const base = n === 0 ? [] : v.rows;
-          const keyOf = latest.current.rowKey;
-          const seen = keyOf ? new Set(base.map(keyOf)) : null;
-          const added = seen ? result.rows.filter((row) => !seen.has(keyOf!(row))) : result.rows;
-          const rows = [...base, ...added];
-          const page = {
-            pages: n + 1,
-            pageRows: result.rows.length,
-            rows: rows.length,
-            pageSize,
-            total: result.total,
-          };
-          const ended = (latest.current.ends ?? endsByDefault)(page);
-          return { rows, loading: false, refreshing: false, failed: false, ended, loaded: true };
+        const base = n === 0 ? [] : rowsRef.current;
+        const keyOf = latest.current.rowKey;
+        const seen = keyOf ? new Set(base.map(keyOf)) : null;
+        const added = seen ? result.rows.filter((row) => !seen.has(keyOf!(row))) : result.rows;
+        const rows = [...base, ...added];
+        const ended = (latest.current.ends ?? endsByDefault)({
+          pages: n + 1,
+          pageRows: result.rows.length,
+          rows: rows.length,
+          pageSize,
+          total: result.total,
         });
+        rowsRef.current = rows;
+        endedRef.current = ended;
+        setView({ rows, loading: false, refreshing: false, failed: false, ended, loaded: true });
       };
       let promise: Promise<PageResult<Row> | null>;
       try {
