@@ -180,7 +180,7 @@ const styles = StyleSheet.create({
   buttonText: { fontSize: p(30), color: '#fff' },
 });
 
-/** Pays one order subscribed on this screen: its sheet opens each time the screen asks, once the pay view is in. */
+/** Pays one order subscribed on this screen: its sheet opens each time the screen asks. */
 function OrderPayer({
   held,
   fundAccount,
@@ -198,9 +198,10 @@ function OrderPayer({
   const flow = usePaymentConfirmFlow<FundInvestOrderQRcodeMsg>(
     {
       orderKey: `xrOrder:${orderId}`,
+      // The pay view loads once the trade password is accepted, and the balance with it.
       loadView: () => getFundInvestOrderQRcodeMsg(orderId),
+      viewAt: 'pin',
       showRefusal: true,
-      timeLeft: () => null,
       untimedWithoutTime: true,
       reloadOnConsent: false,
       balance: {
@@ -234,12 +235,12 @@ function OrderPayer({
   );
 
   const answered = useRef(0);
-  const { view, orderDisabled, order, paying } = flow;
+  const { orderDisabled, order, paying } = flow;
   useEffect(() => {
-    if (asks === answered.current || !view || orderDisabled) return;
+    if (asks === answered.current || orderDisabled) return;
     answered.current = asks;
     order();
-  }, [asks, view, orderDisabled, order]);
+  }, [asks, orderDisabled, order]);
   useEffect(() => onPaying(paying), [paying, onPaying]);
 
   const sheetRows: SheetRow[] = [

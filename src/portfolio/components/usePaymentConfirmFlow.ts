@@ -40,22 +40,33 @@ export interface PaymentFlowConfig<V> {
   /** Names the order in the payment journal; null while there is no order (nothing loads). */
   orderKey: string | null;
   loadView: () => Promise<unknown>;
+  /**
+   * When the pay view loads: at opening (the default), at "下单" before the sheet, or once the
+   * trade password is accepted. A view loaded on demand is loaded afresh at each attempt.
+   */
+  viewAt?: 'opening' | 'order' | 'pin';
   /** The pay view of a reply; by default the `obj` of a successful one. Null leaves the view as it was. */
   viewOf?: (reply: Record<string, unknown>) => V | null;
   /** A refused pay view shows the server's message. */
   showRefusal?: boolean;
-  /** Milliseconds left to pay, as the view gives them. */
-  timeLeft: (view: V) => unknown;
+  /** Milliseconds left to pay, as the view gives them (a view loaded at opening). */
+  timeLeft?: (view: V) => unknown;
+  /** Milliseconds left to pay, counted from opening: the clock of a view loaded on demand. */
+  clock?: () => unknown;
   /** A view without a time left (or with 0) never expires; otherwise 0 expires the order at once. */
   untimedWithoutTime?: boolean;
   /** The consent step and the rules texts of its links: at opening, and again after each view. */
   rules?: { opening: number; afterView?: (view: V) => number };
   /** Whether a change of the consent tick reloads the pay view (it does unless false). */
   reloadOnConsent?: boolean;
-  /** The paying wallet's ZOQ balance: read once at opening, or after each pay view. */
+  /**
+   * The paying wallet's ZOQ balance: read once at opening, or after each pay view. A check waits
+   * for the latest read, so it never compares against a balance not yet read.
+   */
   balance?: { when: 'opening' | 'eachView'; read: (view: V | null) => Promise<ChainResult> };
   payTarget: (view: V) => { toAccount: unknown; amount: unknown };
-  /** Each answers the failure to show, or null. */
+  /** Each answers the failure to show, or null. Before a view loaded at "下单": */
+  checkBeforeView?: () => string | null;
   checkBeforeSheet?: (view: V, balance: unknown) => string | null;
   checkAfterPin?: (view: V, balance: unknown) => string | null;
   pay: (view: V) => Promise<ChainResult>;
@@ -74,6 +85,8 @@ export interface FlowNavigation {
   goBack(): void;
   dispatch(action: NavigationAction): void;
 }
+
+const onDemand = (c: { viewAt?: string }) => c.viewAt === 'order' || c.viewAt === 'pin';
 
 export function usePaymentConfirmFlow<V>(config: PaymentFlowConfig<V>, navigation: FlowNavigation) {
   const configRef = useRef(config);
@@ -96,6 +109,7 @@ export function usePaymentConfirmFlow<V>(config: PaymentFlowConfig<V>, navigatio
   const [paying, setPaying] = useState(false);
   const [pending, setPending] = useState(false);
   const balance = useRef<unknown>(0);
+  const balanceRead = useRef<Promise<void>>(Promise.resolve());
   const viewRef = useRef<V | null>(null);
   const loadSeq = useRef(0);
   const rulesSeq = useRef(0);
@@ -119,11 +133,30 @@ export function usePaymentConfirmFlow<V>(config: PaymentFlowConfig<V>, navigatio
     }
   }, []);
 
-  const readBalance = useCallback(async (forView: V | null) => {
+  const readBalance = useCallback((forView: V | null) => {
     const read = configRef.current.balance?.read;
     if (!read) return;
-    const result = await read(forView);
-    balance.current = result.success ? result.obj : 0;
+    balanceRead.current = read(forView).then(
+      (result) => {
+        balance.current = result.success ? result.obj : 0;
+      },
+      () => {
+        balance.current = 0;
+      },
+    );
+  }, []);
+
+  /** The balance once its latest read has answered. */
+  const currentBalance = async () => {
+    await balanceRead.current;
+    return balance.current;
+  };
+
+  const startClock = useCallback((left: unknown) => {
+    const end = payDeadline(left, Date.now());
+    const untimed = configRef.current.untimedWithoutTime === true && (end === null || Number(left) === 0);
+    setTimed(!untimed);
+    setDeadline(untimed ? null : end);
   }, []);
 
   const finishPaid = useCallback(() => {
@@ -136,9 +169,10 @@ export function usePaymentConfirmFlow<V>(config: PaymentFlowConfig<V>, navigatio
     }
   }, [navigation]);
 
-  const loadView = useCallback(async () => {
+  /** Loads the pay view; answers it, or null when there is none (the refusal is shown). */
+  const loadView = useCallback(async (): Promise<V | null> => {
     const c = configRef.current;
-    if (c.orderKey === null) return;
+    if (c.orderKey === null) return null;
     const seq = ++loadSeq.current;
     setViewLoading(true);
     let reply: unknown = null;
@@ -147,9 +181,12 @@ export function usePaymentConfirmFlow<V>(config: PaymentFlowConfig<V>, navigatio
     } catch {
       reply = null;
     }
-    if (!alive.current || seq !== loadSeq.current) return;
+    if (!alive.current || seq !== loadSeq.current) return null;
     setViewLoading(false);
-    if (!isRecord(reply)) return void Toast.fail(SERVER_ERROR);
+    if (!isRecord(reply)) {
+      Toast.fail(SERVER_ERROR);
+      return null;
+    }
     const next = c.viewOf
       ? c.viewOf(reply)
       : reply.success === true && isRecord(reply.obj)
@@ -157,24 +194,22 @@ export function usePaymentConfirmFlow<V>(config: PaymentFlowConfig<V>, navigatio
         : null;
     if (next === null) {
       if (c.showRefusal && reply.success !== true) topMessage(msgOf(reply));
-      return;
+      return null;
     }
     viewRef.current = next;
     setView(next);
-    const left = c.timeLeft(next);
-    const end = payDeadline(left, Date.now());
-    const untimed = c.untimedWithoutTime === true && (end === null || Number(left) === 0);
-    setTimed(!untimed);
-    setDeadline(untimed ? null : end);
-    if (c.balance?.when === 'eachView') void readBalance(next);
+    if (onDemand(c) === false) startClock(c.timeLeft?.(next));
+    if (c.balance?.when === 'eachView') readBalance(next);
     if (c.rules?.afterView) void loadRules(c.rules.afterView(next));
-  }, [loadRules, readBalance]);
+    return next;
+  }, [loadRules, readBalance, startClock]);
 
   // Opening: an earlier payment of this order still unreported is reported first.
   useEffect(() => {
     const c = configRef.current;
     if (c.rules) void loadRules(c.rules.opening);
-    if (c.balance?.when === 'opening') void readBalance(null);
+    if (c.balance?.when === 'opening') readBalance(null);
+    if (onDemand(c)) startClock(c.clock?.());
     if (c.orderKey === null) return;
     const orderKey = c.orderKey;
     void (async () => {
@@ -185,11 +220,14 @@ export function usePaymentConfirmFlow<V>(config: PaymentFlowConfig<V>, navigatio
         return finishPaid();
       }
       setPending((await openEntry(orderKey)) !== undefined);
-      void loadView();
+      if (onDemand(configRef.current)) setViewLoading(false);
+      else void loadView();
     })();
-  }, [finishPaid, loadRules, loadView, readBalance]);
+  }, [finishPaid, loadRules, loadView, readBalance, startClock]);
 
-  useForegroundReturn(() => void loadView());
+  useForegroundReturn(() => {
+    if (!onDemand(configRef.current)) void loadView();
+  });
 
   const stop = useCallback(() => {
     setExpired(true);
@@ -197,8 +235,9 @@ export function usePaymentConfirmFlow<V>(config: PaymentFlowConfig<V>, navigatio
     setPinOpen(false);
   }, []);
 
-  const ready =
-    view !== null && hasPayTarget(config.payTarget(view).toAccount, config.payTarget(view).amount);
+  const payable = (v: V) => hasPayTarget(config.payTarget(v).toAccount, config.payTarget(v).amount);
+  // A view loaded on demand is checked when it arrives; until then the button waits only for a load.
+  const ready = onDemand(config) ? !viewLoading : view !== null && payable(view);
   const locked = paying || expired || !ready;
 
   const reloadAfterConsent = () => {
@@ -217,18 +256,40 @@ export function usePaymentConfirmFlow<V>(config: PaymentFlowConfig<V>, navigatio
     reloadAfterConsent();
   };
 
+  const ordering = useRef(false);
   const order = async () => {
     const c = configRef.current;
-    const current = viewRef.current;
-    if (locked || current === null || c.orderKey === null) return;
+    if (locked || ordering.current || c.orderKey === null) return;
+    if (c.viewAt !== 'order' && c.viewAt !== 'pin' && viewRef.current === null) return;
     if (c.rules && !consent) return void Toast.message(CONSENT_FIRST);
-    if ((await openEntry(c.orderKey)) !== undefined) {
-      setPending(true);
-      return void Toast.message(PAYMENT_OPEN_TEXT);
+    ordering.current = true;
+    try {
+      if ((await openEntry(c.orderKey)) !== undefined) {
+        setPending(true);
+        return void Toast.message(PAYMENT_OPEN_TEXT);
+      }
+      const before = c.checkBeforeView?.();
+      if (before) return void Toast.message(before);
+      // A view loaded after the password is checked there.
+      if (c.viewAt === 'pin') return void setSheetOpen(true);
+      const current = c.viewAt === 'order' ? await loadPayable() : viewRef.current;
+      if (current === null || !alive.current) return;
+      const failure = c.checkBeforeSheet?.(current, await currentBalance());
+      if (failure) return void Toast.message(failure);
+      setSheetOpen(true);
+    } finally {
+      ordering.current = false;
     }
-    const failure = c.checkBeforeSheet?.(current, balance.current);
-    if (failure) return void Toast.message(failure);
-    setSheetOpen(true);
+  };
+
+  /** A fresh pay view that names what to pay; null (with its message shown) otherwise. */
+  const loadPayable = async (): Promise<V | null> => {
+    const next = await loadView();
+    if (next !== null && !payable(next)) {
+      Toast.fail(SERVER_ERROR);
+      return null;
+    }
+    return next;
   };
 
   const openPin = () => {
@@ -245,8 +306,8 @@ export function usePaymentConfirmFlow<V>(config: PaymentFlowConfig<V>, navigatio
 
   const onPin = async (pin: string) => {
     const c = configRef.current;
-    const current = viewRef.current;
-    if (payingRef.current || current === null || c.orderKey === null) return;
+    if (payingRef.current || c.orderKey === null) return;
+    if (c.viewAt !== 'pin' && viewRef.current === null) return;
     payingRef.current = true;
     setPaying(true);
     let checked: unknown;
@@ -257,7 +318,9 @@ export function usePaymentConfirmFlow<V>(config: PaymentFlowConfig<V>, navigatio
     }
     if (!isRecord(checked)) return endAttempt(() => Toast.fail(SERVER_ERROR));
     if (checked.success !== true) return endAttempt(() => topMessage(msgOf(checked)));
-    const failure = c.checkAfterPin?.(current, balance.current);
+    const current = c.viewAt === 'pin' ? await loadPayable() : viewRef.current;
+    if (current === null) return endAttempt();
+    const failure = c.checkAfterPin?.(current, await currentBalance());
     if (failure) return endAttempt(() => Toast.message(failure));
     const user = await store.get<{ customerId?: string | number }>('userInfo').catch(() => null);
     const outcome = await payOnce({
