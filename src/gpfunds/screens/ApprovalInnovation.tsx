@@ -7,7 +7,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { walletAccounts } from '../../chain/accounts';
 import { shown } from '../../fundraising/api';
 import { getFundInvestOrderQRcodeMsg, innovationPaymentReport } from '../../portfolio/api';
-import { chainService } from '../../portfolio/components/chainService';
 import {
   InfoRow,
   PaymentFlowControls,
@@ -20,6 +19,7 @@ import type { FundInvestOrderQRcodeMsg } from '../../portfolio/types';
 import { Title } from '../../shell/components/Title';
 import { theme } from '../../shell/theme';
 import { asRecord } from '../../shell/topbar/logic/userRecord';
+import { fundWalletBalance, payFromFundWallet } from '../components/fundWalletPay';
 
 type Props = StackScreenProps<ParamListBase, 'ApprovalInnovation'>;
 
@@ -41,10 +41,7 @@ export default function ApprovalInnovation({ navigation, route }: Props) {
       untimedWithoutTime: true,
       rules: { opening: 12 },
       reloadOnConsent: false,
-      balance: {
-        when: 'eachView',
-        read: async () => (await chainService()).getGPBalance(walletAccounts.gpAccountName),
-      },
+      balance: { when: 'eachView', read: fundWalletBalance },
       payTarget: (view) => ({ toAccount: view.toAccount, amount: view.amount }),
       checkBeforeView: () => (walletAccounts.gpAccountName === '' ? '请先创建钱包' : null),
       checkAfterPin: (view, balance) => {
@@ -52,15 +49,7 @@ export default function ApprovalInnovation({ navigation, route }: Props) {
           return `请先登录${shown(view.fundAccount)}的基金账户`;
         return balanceShort(balance, view.amount) ? BALANCE_SHORT : null;
       },
-      pay: async (view) =>
-        (await chainService())[stage.operation](
-          shown(view.toAccount),
-          shown(view.amount),
-          shown(view.zoqProjectId),
-          shown(view.buyAmount),
-          walletAccounts.gpAccountPrivateKey,
-          walletAccounts.gpAccountName,
-        ),
+      pay: (view) => payFromFundWallet(order.status, view),
       report: (_view, transactionId) =>
         innovationPaymentReport({ orderId, paymentType: stage.paymentType, transactionId, sessionId: '' }),
     },
