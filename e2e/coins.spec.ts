@@ -22,13 +22,17 @@ async function start(page: Page, customerId: number) {
 const requestsTo = async (page: Page, path: string) =>
   (await sandboxRequests(page)).filter((r) => r.path === `/app/${path}`);
 
-/** Scrolls to the end of the first page until a row of the next one shows. */
+/**
+ * Scrolls to the end of the first page until a row of the next one shows. Each try swipes up
+ * first: a reloaded list left at its old end only renders the rows of a later page on a scroll.
+ */
 async function scrollUntilShown(page: Page, lastOfPage: string, wanted: string) {
   await expect
     .poll(async () => {
       await page.getByTestId(lastOfPage).scrollIntoViewIfNeeded();
       const box = await page.getByTestId(lastOfPage).boundingBox();
       if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(0, -2000);
       await page.mouse.wheel(0, 2000);
       return page.getByTestId(wanted).count();
     })

@@ -211,7 +211,9 @@ export function ReceivingAccountList({ type, realInfo, getUser, navigation }: Re
             </Text>
           </>
         ) : null}
-        {picture ? <Image source={{ uri: configs.api.imageHost + text(row.thingUrl) }} style={styles.picture} /> : null}
+        {picture ? (
+          <Image source={{ uri: configs.api.imageHost + text(row.thingUrl) }} style={styles.picture} />
+        ) : null}
       </View>
     );
   };
