@@ -240,7 +240,8 @@ test.describe('fund in its raising period', () => {
     expect(asked.map((r) => r.path)).toEqual(['/images/docs/report.pdf', '/images/docs/plan.docx']);
     for (const r of asked) {
       expect(r.headers.token).toBeUndefined();
-      expect(r.headers.authorization).toBeUndefined();
+      // The build's image-host setting, never the session.
+      expect(r.headers.authorization).toBe('Bearer sandbox-image-bearer');
     }
   });
 });
