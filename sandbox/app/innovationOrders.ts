@@ -50,6 +50,24 @@ function reset() {
       paymentStatus: (i % 5) + 1,
     }));
   }
+  // 1008 holds twelve paid orders in innovation project 7001.
+  for (let i = 0; i < 12; i += 1) {
+    const order: Order = {
+      ...seed.orders[0],
+      id: 301 + i,
+      owner: 1008,
+      projectId: 7001,
+      projectName: 'Vision Lab E',
+      status: 7,
+      investPiece: 1,
+      investTotal: 100,
+      payTotal: 10,
+      passCardUnit: 'VLE',
+      zoqProjectId: 7001,
+      buyAmount: 1,
+    };
+    state.orders.set(order.id, { order, deadline: 0, payments: [] });
+  }
   state.nextId = 100;
   state.refuseNextReport = false;
   resetBookings();
@@ -179,6 +197,7 @@ export function register(router: AppRouter) {
     if (!account) return SESSION_GONE;
     const rows = [...state.orders.values()]
       .filter(({ order }) => order.owner === account.customerId)
+      .filter(({ order }) => !req.query.projectId || String(order.projectId) === req.query.projectId)
       .filter(({ order }) =>
         matchesFilter({ name: order.projectName, status: order.status, day: '2026-12-31' }, req.query, {
           nameParam: 'projectName',

@@ -84,17 +84,31 @@ function seedProjects(): Row[] {
 }
 
 function seedNodes(): Row[] {
-  return Array.from({ length: 7 }, (_, i) => ({
-    id: 9001 + i,
-    projectId: 6001,
-    nodeName: `阶段${i + 1}`,
-    expectedTime: `2026-${String(i + 3).padStart(2, '0')}-01`,
-    nodeStatus: i < 2 ? 1 : 2,
-    modified: i < 2 ? `2026-0${i + 3}-05 12:00:00` : '',
-    progressFile: i === 0 ? 'docs/report.pdf' : '',
-    codeFile: i === 0 ? 'docs/photo.jpg' : i === 1 ? 'docs/report.pdf' : '',
-    otherFile: i === 0 ? 'docs/photo.jpg' : '',
+  // The three nodes of the innovation project 7001 that 1008 holds: finished, under way, planned.
+  const held = [1, 2, 0].map((nodeStatus, i) => ({
+    id: 9101 + i,
+    projectId: 7001,
+    nodeName: `里程碑${i + 1}`,
+    expectedTime: `2026-${String(i + 9).padStart(2, '0')}-01`,
+    nodeStatus,
+    modified: nodeStatus === 1 ? '2026-09-03 12:00:00' : '',
+    progressFile: nodeStatus === 1 ? 'docs/report.pdf' : '',
+    codeFile: '',
+    otherFile: '',
   }));
+  return held.concat(
+    Array.from({ length: 7 }, (_, i) => ({
+      id: 9001 + i,
+      projectId: 6001,
+      nodeName: `阶段${i + 1}`,
+      expectedTime: `2026-${String(i + 3).padStart(2, '0')}-01`,
+      nodeStatus: i < 2 ? 1 : 2,
+      modified: i < 2 ? `2026-0${i + 3}-05 12:00:00` : '',
+      progressFile: i === 0 ? 'docs/report.pdf' : '',
+      codeFile: i === 0 ? 'docs/photo.jpg' : i === 1 ? 'docs/report.pdf' : '',
+      otherFile: i === 0 ? 'docs/photo.jpg' : '',
+    })),
+  );
 }
 
 const state = { projects: [] as Row[], nodes: [] as Row[], news: [] as Row[] };

@@ -128,3 +128,28 @@ export async function commendRebate(): Promise<Rebate[] | null> {
   const reply = await post(configs.api.main.commendRebate);
   return reply && reply.success !== false && Array.isArray(reply.obj) ? (reply.obj as Rebate[]) : null;
 }
+
+// ---- mining ----
+
+/** `ztproject/miningStatistics`: the user's mining figures; null unless the read succeeded. */
+export async function miningStatistics(userId: unknown): Promise<Record<string, unknown> | null> {
+  const reply = await post(home.miningStatistics, [['userId', String(userId ?? '')]]);
+  return reply?.success === true ? record<Record<string, unknown>>(reply.obj) : null;
+}
+
+/** `ztproject/listMiningConfig`: the pools; its `success` flag is not consulted. */
+export async function listMiningConfig(): Promise<unknown[] | null> {
+  const reply = await post(home.listMiningConfig);
+  return Array.isArray(reply?.obj) ? reply.obj : null;
+}
+
+/**
+ * `ztproject/listZtMiningLog`: one page of reward logs. Null when no usable reply came; a refused
+ * page answers `success` false.
+ */
+export const listZtMiningLog = (params: Param[]) => post(home.listZtMiningLog, params);
+
+// ---- profile and filing ----
+
+/** `auth/updateUserRemark`: the investor filing. */
+export const updateUserRemark = (params: Param[]) => post(configs.api.home.updateUserRemark, params);
