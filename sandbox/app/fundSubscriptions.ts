@@ -110,7 +110,7 @@ export function register(router: AppRouter) {
     const order = addFundOrder(
       {
         owner: account.customerId,
-        payer: account.zoqAccountName,
+        payer: account.zoqAccountName ?? '',
         fundName: String(fieldOf(fund, 'fundName')),
         incomePattern: Number(q.incomePattern),
         investPiece: pieces,
@@ -147,7 +147,7 @@ export function register(router: AppRouter) {
     const order = addFundOrder(
       {
         owner: account.customerId,
-        payer: account.zoqAccountName,
+        payer: account.zoqAccountName ?? '',
         fundName: String(fieldOf(fund, 'fundName')),
         incomePattern: Number(invitation.incomePattern),
         investPiece: pieces,
@@ -206,7 +206,7 @@ export function register(router: AppRouter) {
     const order = addBusinessOrder(
       {
         owner: account.customerId,
-        payer: account.zoqAccountName,
+        payer: account.zoqAccountName ?? '',
         ...figures,
         amount: figures.totalZoq,
         code: q.code ?? '',
