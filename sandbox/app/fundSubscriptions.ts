@@ -33,8 +33,10 @@ const fieldOf = (record: object, name: string): unknown => (record as Record<str
 
 const wholeCount = (text: string | undefined) => (/^[1-9]\d*$/.test(text ?? '') ? Number(text) : null);
 
+type Fund = NonNullable<ReturnType<typeof fundDetail>>;
+
 /** The server's own figures of an order for `pieces` shares of the fund. */
-function fundFigures(fund: NonNullable<ReturnType<typeof fundDetail>>, pieces: number) {
+function fundFigures(fund: Fund, pieces: number) {
   const total = new Big(fund.valShare).times(pieces);
   const advance = total.times(RATES.bondRate).div(100).round(3, Big.roundHalfUp);
   const toZoq = (usd: Big) => Number(usd.times(RATES.amountConvertedCurrency).round(4, Big.roundHalfUp));
@@ -46,6 +48,40 @@ function fundFigures(fund: NonNullable<ReturnType<typeof fundDetail>>, pieces: n
     tailZoq: toZoq(total.minus(advance)),
     ratio: Number(new Big(pieces).div(fund.collectNumber).times(100)),
   };
+}
+
+/** A stage-1 order of the fund, paid into the fund's wallet. */
+function makeFundOrder(p: {
+  payer: { customerId: number; zoqAccountName?: string };
+  fund: Fund;
+  pieces: number;
+  incomePattern: string | undefined;
+  code: string | undefined;
+}) {
+  const figures = fundFigures(p.fund, p.pieces);
+  return addFundOrder(
+    {
+      owner: p.payer.customerId,
+      payer: p.payer.zoqAccountName ?? '',
+      fundName: String(fieldOf(p.fund, 'fundName')),
+      incomePattern: Number(p.incomePattern),
+      investPiece: p.pieces,
+      investRatio: figures.ratio,
+      investTotal: figures.total,
+      investTotalZoq: figures.totalZoq,
+      advanceMoney: figures.advance,
+      advanceMoneyZoq: figures.advanceZoq,
+      tailMoneyZoq: figures.tailZoq,
+      bondRate: RATES.bondRate,
+      passCardNum: figures.total,
+      passCardUnit: p.fund.passCardUnit,
+      code: p.code ?? '',
+      toAccount: FUND_WALLET,
+      zoqProjectId: FUND_CHAIN_PROJECT,
+      status: 1,
+    },
+    state.payWindowMs,
+  );
 }
 
 /** The pay info the app receives for a new order. */
@@ -107,29 +143,13 @@ export function register(router: AppRouter) {
     const figures = fundFigures(fund, pieces);
     if (Number(q.investTotal) !== figures.total || Number(q.advanceMoney) !== figures.advance)
       return fail('认购金额有误');
-    const order = addFundOrder(
-      {
-        owner: account.customerId,
-        payer: account.zoqAccountName ?? '',
-        fundName: String(fieldOf(fund, 'fundName')),
-        incomePattern: Number(q.incomePattern),
-        investPiece: pieces,
-        investRatio: figures.ratio,
-        investTotal: figures.total,
-        investTotalZoq: figures.totalZoq,
-        advanceMoney: figures.advance,
-        advanceMoneyZoq: figures.advanceZoq,
-        tailMoneyZoq: figures.tailZoq,
-        bondRate: RATES.bondRate,
-        passCardNum: figures.total,
-        passCardUnit: fund.passCardUnit,
-        code: q.code ?? '',
-        toAccount: FUND_WALLET,
-        zoqProjectId: FUND_CHAIN_PROJECT,
-        status: 1,
-      },
-      state.payWindowMs,
-    );
+    const order = makeFundOrder({
+      payer: account,
+      fund,
+      pieces,
+      incomePattern: q.incomePattern,
+      code: q.code,
+    });
     return ok(payInfo(order));
   });
 
@@ -142,31 +162,14 @@ export function register(router: AppRouter) {
     const fund = fundDetail(invitation.fundId, account.customerId);
     const pieces = wholeCount(invitation.applyPiece);
     if (!fund || pieces === null) return fail('邀请不存在');
-    const figures = fundFigures(fund, pieces);
-    if (Number(req.query.advanceMoney) !== figures.advance) return fail('预约金有误');
-    const order = addFundOrder(
-      {
-        owner: account.customerId,
-        payer: account.zoqAccountName ?? '',
-        fundName: String(fieldOf(fund, 'fundName')),
-        incomePattern: Number(invitation.incomePattern),
-        investPiece: pieces,
-        investRatio: figures.ratio,
-        investTotal: figures.total,
-        investTotalZoq: figures.totalZoq,
-        advanceMoney: figures.advance,
-        advanceMoneyZoq: figures.advanceZoq,
-        tailMoneyZoq: figures.tailZoq,
-        bondRate: RATES.bondRate,
-        passCardNum: figures.total,
-        passCardUnit: fund.passCardUnit,
-        code: req.query.code ?? '',
-        toAccount: FUND_WALLET,
-        zoqProjectId: FUND_CHAIN_PROJECT,
-        status: 1,
-      },
-      state.payWindowMs,
-    );
+    if (Number(req.query.advanceMoney) !== fundFigures(fund, pieces).advance) return fail('预约金有误');
+    const order = makeFundOrder({
+      payer: account,
+      fund,
+      pieces,
+      incomePattern: invitation.incomePattern,
+      code: req.query.code,
+    });
     state.invitationOrders.set(invitation.id, order.id);
     return ok(payInfo(order));
   });

@@ -5,6 +5,7 @@ import { StackActions, type NavigationAction } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { verifyTradePassword } from '../../account/api';
+import { walletAccounts } from '../../chain/accounts';
 import {
   openEntry,
   PAYMENT_OPEN_TEXT,
@@ -17,7 +18,7 @@ import { events } from '../../shell/events';
 import { Toast, topMessage } from '../../shell/helpers/Toast';
 import { store } from '../../shell/store';
 import { getAppconfig } from '../api';
-import { chainErrorText, hasPayTarget, payDeadline } from '../logic/paymentFlow';
+import { balanceShort, chainErrorText, hasPayTarget, payDeadline } from '../logic/paymentFlow';
 import type { OrderListFilter } from '../types';
 import { useForegroundReturn } from './useForegroundReturn';
 
@@ -48,6 +49,14 @@ export interface OrderOnDemand<V> {
   expiry: 'lock' | 'renew';
   expiredText?: string;
 }
+
+/** The personal wallet's checks after the PIN: a chain account, then a balance that covers the amount. */
+export const lpWalletFailure = (balance: unknown, amount: unknown): string | null =>
+  walletAccounts.zoqAccountName === ''
+    ? '请先创建钱包'
+    : balanceShort(balance, amount)
+      ? BALANCE_SHORT
+      : null;
 
 export interface PaymentFlowConfig<V> {
   /** Names the order in the payment journal; null while there is no order (nothing loads). */

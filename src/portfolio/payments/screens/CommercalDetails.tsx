@@ -12,8 +12,7 @@ import { getOrderQRcodeMsg, investOrder, ztInvestPaymentReport } from '../../api
 import { chainService } from '../../components/chainService';
 import { InfoRow, PaymentFlowControls, PaymentFlowLayers } from '../../components/PaymentConfirmFlow';
 import { ReferralCodeRow } from '../../components/SubscriptionFormRows';
-import { BALANCE_SHORT, usePaymentConfirmFlow } from '../../components/usePaymentConfirmFlow';
-import { balanceShort } from '../../logic/paymentFlow';
+import { lpWalletFailure, usePaymentConfirmFlow } from '../../components/usePaymentConfirmFlow';
 import { shown } from '../../logic/shown';
 import type { BusinessPayMessage, OrderQRcodeMsg } from '../../types';
 
@@ -80,10 +79,7 @@ export default function CommercalDetails({ navigation, route }: Props) {
       rules: { opening: 2 },
       balance: { when: 'opening', read: async () => (await chainService()).getBalance() },
       payTarget: (view) => ({ toAccount: view.toAccount, amount: view.amount }),
-      checkAfterPin: (view, balance) => {
-        if (walletAccounts.zoqAccountName === '') return '请先创建钱包';
-        return balanceShort(balance, view.amount) ? BALANCE_SHORT : null;
-      },
+      checkAfterPin: (view, balance) => lpWalletFailure(balance, view.amount),
       pay: async (view) =>
         (await chainService()).invest(
           shown(view.toAccount),

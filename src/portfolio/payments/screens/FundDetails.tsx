@@ -16,7 +16,7 @@ import { acceptApply, addLpInvestApp, getBondRateAndPlatformSum, lpSubscriptionR
 import { chainService } from '../../components/chainService';
 import { InfoRow, PaymentFlowControls, PaymentFlowLayers } from '../../components/PaymentConfirmFlow';
 import { FormRow, ReferralCodeRow } from '../../components/SubscriptionFormRows';
-import { BALANCE_SHORT, usePaymentConfirmFlow } from '../../components/usePaymentConfirmFlow';
+import { lpWalletFailure, usePaymentConfirmFlow } from '../../components/usePaymentConfirmFlow';
 import {
   fundFigures,
   fundParam,
@@ -25,7 +25,6 @@ import {
   shortest,
   type IncomeChoice,
 } from '../../logic/fundSubscription';
-import { balanceShort } from '../../logic/paymentFlow';
 import { shown } from '../../logic/shown';
 import type { LpInvestPayInfo } from '../../types';
 
@@ -116,10 +115,7 @@ export default function FundDetails({ navigation, route }: Props) {
       rules: { opening: 7 },
       balance: { when: 'opening', read: async () => (await chainService()).getBalance() },
       payTarget: (info) => ({ toAccount: info.toAccount, amount: info.amount }),
-      checkAfterPin: (info, balance) => {
-        if (walletAccounts.zoqAccountName === '') return '请先创建钱包';
-        return balanceShort(balance, info.amount) ? BALANCE_SHORT : null;
-      },
+      checkAfterPin: (info, balance) => lpWalletFailure(balance, info.amount),
       pay: async (info) =>
         (await chainService())[shown(info.investStage) === '1' ? 'deposit' : 'invest'](
           shown(info.toAccount),
