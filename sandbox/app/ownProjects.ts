@@ -1,7 +1,9 @@
-// The project party's own innovation projects: finished and failed ones by state, the detail,
-// its progress nodes (whose documents the party sends), and news posts.
+// The project party's own innovation projects: finished and failed ones by state, the detail (of
+// the investors' projects too), its progress nodes (whose documents the party sends), and news posts.
 import type { AppRouter } from '../kit';
 import { fail, ok } from '../kit';
+import { isFavourite } from '../state/favourites';
+import { investorProject } from '../state/innovationProjects';
 import { sessionAccount } from '../state/sessions';
 import { SESSION_GONE } from './user';
 
@@ -84,17 +86,31 @@ function seedProjects(): Row[] {
 }
 
 function seedNodes(): Row[] {
-  return Array.from({ length: 7 }, (_, i) => ({
-    id: 9001 + i,
-    projectId: 6001,
-    nodeName: `阶段${i + 1}`,
-    expectedTime: `2026-${String(i + 3).padStart(2, '0')}-01`,
-    nodeStatus: i < 2 ? 1 : 2,
-    modified: i < 2 ? `2026-0${i + 3}-05 12:00:00` : '',
-    progressFile: i === 0 ? 'docs/report.pdf' : '',
-    codeFile: i === 0 ? 'docs/photo.jpg' : i === 1 ? 'docs/report.pdf' : '',
-    otherFile: i === 0 ? 'docs/photo.jpg' : '',
+  // The three nodes of the innovation project 7001 that 1008 holds: finished, under way, planned.
+  const held = [1, 2, 0].map((nodeStatus, i) => ({
+    id: 9101 + i,
+    projectId: 7001,
+    nodeName: `里程碑${i + 1}`,
+    expectedTime: `2026-${String(i + 9).padStart(2, '0')}-01`,
+    nodeStatus,
+    modified: nodeStatus === 1 ? '2026-09-03 12:00:00' : '',
+    progressFile: nodeStatus === 1 ? 'docs/report.pdf' : '',
+    codeFile: '',
+    otherFile: '',
   }));
+  return held.concat(
+    Array.from({ length: 7 }, (_, i) => ({
+      id: 9001 + i,
+      projectId: 6001,
+      nodeName: `阶段${i + 1}`,
+      expectedTime: `2026-${String(i + 3).padStart(2, '0')}-01`,
+      nodeStatus: i < 2 ? 1 : 2,
+      modified: i < 2 ? `2026-0${i + 3}-05 12:00:00` : '',
+      progressFile: i === 0 ? 'docs/report.pdf' : '',
+      codeFile: i === 0 ? 'docs/photo.jpg' : i === 1 ? 'docs/report.pdf' : '',
+      otherFile: i === 0 ? 'docs/photo.jpg' : '',
+    })),
+  );
 }
 
 const state = { projects: [] as Row[], nodes: [] as Row[], news: [] as Row[] };
@@ -116,9 +132,13 @@ export function register(router: AppRouter) {
     return ok({ total: rows.length, rows: rows.slice((page - 1) * limit, page * limit) });
   });
 
+  // The party's own projects, then those investors open; the star is the signed-in user's.
   router.post('xrProject/getXsProjectById', (req) => {
-    const project = state.projects.find((p) => String(p.id) === req.query.id);
-    return project ? ok(project) : fail('项目不存在');
+    const project =
+      state.projects.find((p) => String(p.id) === req.query.id) ?? investorProject(req.query.id);
+    if (!project) return fail('项目不存在');
+    const who = sessionAccount(req)?.customerId;
+    return ok({ ...project, isCollect: who !== undefined && isFavourite(who, 5, project.id) ? 1 : 0 });
   });
 
   router.post('xrProject/listXsProjectNode', (req) => {

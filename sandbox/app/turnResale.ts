@@ -6,6 +6,7 @@ import type { AppRouter } from '../kit';
 import { fail, ok } from '../kit';
 import { book, bookingOf, chainActionFailure } from '../state/chainPayments';
 import { sessionAccount } from '../state/sessions';
+import { businessSale } from './holdings';
 import { turnState } from './turnOrders';
 import { SESSION_GONE } from './user';
 
@@ -132,8 +133,9 @@ export function register(router: AppRouter) {
     const account = sessionAccount(req);
     if (!account) return SESSION_GONE;
     const { projectId, investId, projectType } = req.query;
-    if (projectType !== '2') return fail('仅支持基金份额转让');
     if (String(investId) !== String(account.customerId)) return fail('用户信息有误');
+    if (projectType === '1') return businessSale(account.customerId, projectId);
+    if (projectType !== '2') return fail('仅支持基金份额转让');
     const holding = HOLDINGS[`${account.customerId}:${projectId}`];
     return holding ? ok({ ...holding, fundId: Number(projectId) }) : fail('暂无可转让份额');
   });

@@ -5,6 +5,7 @@ import { StackActions, type NavigationAction } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { verifyTradePassword } from '../../account/api';
+import { walletAccounts } from '../../chain/accounts';
 import {
   openEntry,
   PAYMENT_OPEN_TEXT,
@@ -17,7 +18,7 @@ import { events } from '../../shell/events';
 import { Toast, topMessage } from '../../shell/helpers/Toast';
 import { store } from '../../shell/store';
 import { getAppconfig } from '../api';
-import { chainErrorText, hasPayTarget, payDeadline } from '../logic/paymentFlow';
+import { balanceShort, chainErrorText, hasPayTarget, payDeadline } from '../logic/paymentFlow';
 import type { OrderListFilter } from '../types';
 import { useForegroundReturn } from './useForegroundReturn';
 
@@ -36,20 +37,48 @@ export const PAY_FAILED = '付款失败';
 /** A payment screen opened without a readable payment code. */
 export const BAD_PAYMENT_CODE = '支付信息有误';
 
+/**
+ * A form that makes its order on "下单" instead of loading one: `make` answers the new order's pay
+ * view, or null once it has said why. While that order's pay time runs, "下单" reopens its sheet;
+ * at the end of it the button is off for good (`lock`) or the next "下单" makes a new order
+ * (`renew`, after `expiredText`).
+ */
+export interface OrderOnDemand<V> {
+  make: () => Promise<V | null>;
+  keyOf: (view: V) => string;
+  expiry: 'lock' | 'renew';
+  expiredText?: string;
+}
+
+/** The personal wallet's checks after the PIN: a chain account, then a balance that covers the amount. */
+export const lpWalletFailure = (balance: unknown, amount: unknown): string | null =>
+  walletAccounts.zoqAccountName === ''
+    ? '请先创建钱包'
+    : balanceShort(balance, amount)
+      ? BALANCE_SHORT
+      : null;
+
 export interface PaymentFlowConfig<V> {
   /** Names the order in the payment journal; null while there is no order (nothing loads). */
   orderKey: string | null;
-  loadView: () => Promise<unknown>;
+  /** With this the order is made on "下单" (and `orderKey` is null). */
+  create?: OrderOnDemand<V>;
+  /** "下单" stays off while this is false (the form's figures are not known yet). */
+  canOrder?: boolean;
+  /** Runs after a successful payment, before the way back. */
+  onPaid?: () => void;
+  /** Loads the pay view of `orderKey`'s order. */
+  loadView?: () => Promise<unknown>;
   /**
-   * When the pay view loads: at opening (the default), at "下单" before the sheet, or once the
-   * trade password is accepted. A view loaded on demand is loaded afresh at each attempt.
+   * When that view loads: at opening (the default), at "下单" before the sheet, or once the trade
+   * password is accepted. A view loaded on demand is loaded afresh at each attempt.
    */
   viewAt?: 'opening' | 'order' | 'pin';
   /** The pay view of a reply; by default the `obj` of a successful one. Null leaves the view as it was. */
   viewOf?: (reply: Record<string, unknown>) => V | null;
   /** A refused pay view shows the server's message. */
   showRefusal?: boolean;
-  /** Milliseconds left to pay, as the view gives them (a view loaded at opening). */
+  /** Milliseconds left to pay, as the view gives them. */
   timeLeft?: (view: V) => unknown;
   /** Milliseconds left to pay, counted from opening: the clock of a view loaded on demand. */
   clock?: () => unknown;
@@ -108,6 +137,9 @@ export function usePaymentConfirmFlow<V>(config: PaymentFlowConfig<V>, navigatio
   const [viewLoading, setViewLoading] = useState(config.orderKey !== null);
   const [paying, setPaying] = useState(false);
   const [pending, setPending] = useState(false);
+  const [ordering, setOrdering] = useState(false);
+  const orderingRef = useRef(false);
+  const deadlineRef = useRef<number | null>(null);
   const balance = useRef<unknown>(0);
   const balanceRead = useRef<Promise<void>>(Promise.resolve());
   const viewRef = useRef<V | null>(null);
@@ -156,11 +188,13 @@ export function usePaymentConfirmFlow<V>(config: PaymentFlowConfig<V>, navigatio
     const end = payDeadline(left, Date.now());
     const untimed = configRef.current.untimedWithoutTime === true && (end === null || Number(left) === 0);
     setTimed(!untimed);
-    setDeadline(untimed ? null : end);
+    deadlineRef.current = untimed ? null : end;
+    setDeadline(deadlineRef.current);
   }, []);
 
   const finishPaid = useCallback(() => {
     topMessage(PAID);
+    configRef.current.onPaid?.();
     if (configRef.current.fromOrderList) {
       events.emit('SubscriptionOrder', undefined);
       navigation.goBack();
@@ -169,10 +203,23 @@ export function usePaymentConfirmFlow<V>(config: PaymentFlowConfig<V>, navigatio
     }
   }, [navigation]);
 
+  const takeView = useCallback(
+    (next: V) => {
+      const c = configRef.current;
+      viewRef.current = next;
+      setView(next);
+      // A view loaded on demand runs on the clock started at opening.
+      if (!onDemand(c)) startClock(c.timeLeft?.(next));
+      if (c.balance?.when === 'eachView') readBalance(next);
+      if (c.rules?.afterView) void loadRules(c.rules.afterView(next));
+    },
+    [loadRules, readBalance, startClock],
+  );
+
   /** Loads the pay view; answers it, or null when there is none (the refusal is shown). */
   const loadView = useCallback(async (): Promise<V | null> => {
     const c = configRef.current;
-    if (c.orderKey === null) return null;
+    if (c.orderKey === null || !c.loadView) return null;
     const seq = ++loadSeq.current;
     setViewLoading(true);
     let reply: unknown = null;
@@ -196,13 +243,9 @@ export function usePaymentConfirmFlow<V>(config: PaymentFlowConfig<V>, navigatio
       if (c.showRefusal && reply.success !== true) topMessage(msgOf(reply));
       return null;
     }
-    viewRef.current = next;
-    setView(next);
-    if (onDemand(c) === false) startClock(c.timeLeft?.(next));
-    if (c.balance?.when === 'eachView') readBalance(next);
-    if (c.rules?.afterView) void loadRules(c.rules.afterView(next));
+    takeView(next);
     return next;
-  }, [loadRules, readBalance, startClock]);
+  }, [takeView]);
 
   // Opening: an earlier payment of this order still unreported is reported first.
   useEffect(() => {
@@ -225,20 +268,78 @@ export function usePaymentConfirmFlow<V>(config: PaymentFlowConfig<V>, navigatio
     })();
   }, [finishPaid, loadRules, loadView, readBalance, startClock]);
 
+  // A form that makes its order only closes its sheet and keypad; the order stays pending.
+  // A view loaded on demand is not reloaded.
   useForegroundReturn(() => {
-    if (!onDemand(configRef.current)) void loadView();
-  });
-
-  const stop = useCallback(() => {
-    setExpired(true);
+    if (onDemand(configRef.current)) return;
+    if (!configRef.current.create) return void loadView();
     setSheetOpen(false);
     setPinOpen(false);
+  });
+
+  const dropOrder = useCallback(() => {
+    viewRef.current = null;
+    deadlineRef.current = null;
+    setView(null);
+    setDeadline(null);
   }, []);
 
+  const stop = useCallback(() => {
+    setSheetOpen(false);
+    setPinOpen(false);
+    const create = configRef.current.create;
+    if (create?.expiry !== 'renew') return setExpired(true);
+    if (create.expiredText) Toast.message(create.expiredText);
+    // A payment under way keeps its order until it ends.
+    if (!payingRef.current) dropOrder();
+  }, [dropOrder]);
+
+  const creating = config.create !== undefined;
   const payable = (v: V) => hasPayTarget(config.payTarget(v).toAccount, config.payTarget(v).amount);
-  // A view loaded on demand is checked when it arrives; until then the button waits only for a load.
-  const ready = onDemand(config) ? !viewLoading : view !== null && payable(view);
-  const locked = paying || expired || !ready;
+  // A view loaded on demand is checked when it arrives; until then "下单" waits only for a load.
+  const ready = creating
+    ? config.canOrder !== false
+    : onDemand(config)
+      ? !viewLoading
+      : view !== null && payable(view);
+  const locked = paying || expired || ordering || !ready;
+
+  const keyOf = (c: PaymentFlowConfig<V>, current: V) => c.orderKey ?? c.create?.keyOf(current) ?? null;
+
+  /** The pending order's view, or a new order made now (one request at a time); null without. */
+  const pendingOrMade = async (create: OrderOnDemand<V>): Promise<V | null> => {
+    const current = viewRef.current;
+    const end = deadlineRef.current;
+    if (current !== null && (end === null || Date.now() < end)) return current;
+    if (current !== null) {
+      // Its time ran out while the sheet was closed.
+      if (create.expiry === 'lock') {
+        stop();
+        return null;
+      }
+      dropOrder();
+    }
+    if (orderingRef.current) return null;
+    orderingRef.current = true;
+    setOrdering(true);
+    let made: V | null | undefined;
+    try {
+      made = await create.make();
+    } catch {
+      made = undefined;
+    }
+    orderingRef.current = false;
+    if (!alive.current) return null;
+    setOrdering(false);
+    if (made === null) return null;
+    const target = made === undefined ? null : configRef.current.payTarget(made);
+    if (made === undefined || !target || !hasPayTarget(target.toAccount, target.amount)) {
+      Toast.fail(SERVER_ERROR);
+      return null;
+    }
+    takeView(made);
+    return made;
+  };
 
   const reloadAfterConsent = () => {
     if (configRef.current.reloadOnConsent !== false) void loadView();
@@ -256,32 +357,6 @@ export function usePaymentConfirmFlow<V>(config: PaymentFlowConfig<V>, navigatio
     reloadAfterConsent();
   };
 
-  const ordering = useRef(false);
-  const order = async () => {
-    const c = configRef.current;
-    if (locked || ordering.current || c.orderKey === null) return;
-    if (c.viewAt !== 'order' && c.viewAt !== 'pin' && viewRef.current === null) return;
-    if (c.rules && !consent) return void Toast.message(CONSENT_FIRST);
-    ordering.current = true;
-    try {
-      if ((await openEntry(c.orderKey)) !== undefined) {
-        setPending(true);
-        return void Toast.message(PAYMENT_OPEN_TEXT);
-      }
-      const before = c.checkBeforeView?.();
-      if (before) return void Toast.message(before);
-      // A view loaded after the password is checked there.
-      if (c.viewAt === 'pin') return void setSheetOpen(true);
-      const current = c.viewAt === 'order' ? await loadPayable() : viewRef.current;
-      if (current === null || !alive.current) return;
-      const failure = c.checkBeforeSheet?.(current, await currentBalance());
-      if (failure) return void Toast.message(failure);
-      setSheetOpen(true);
-    } finally {
-      ordering.current = false;
-    }
-  };
-
   /** A fresh pay view that names what to pay; null (with its message shown) otherwise. */
   const loadPayable = async (): Promise<V | null> => {
     const next = await loadView();
@@ -290,6 +365,46 @@ export function usePaymentConfirmFlow<V>(config: PaymentFlowConfig<V>, navigatio
       return null;
     }
     return next;
+  };
+
+  /** "下单" of a view loaded on demand: the journal and the checks before the view, then the view. */
+  const orderOnDemand = async (c: PaymentFlowConfig<V>, orderKey: string) => {
+    if (orderingRef.current) return;
+    orderingRef.current = true;
+    try {
+      if ((await openEntry(orderKey)) !== undefined) {
+        setPending(true);
+        return void Toast.message(PAYMENT_OPEN_TEXT);
+      }
+      const before = c.checkBeforeView?.();
+      if (before) return void Toast.message(before);
+      // A view loaded after the password is checked there.
+      if (c.viewAt === 'pin') return void setSheetOpen(true);
+      const current = await loadPayable();
+      if (current === null || !alive.current) return;
+      const failure = c.checkBeforeSheet?.(current, await currentBalance());
+      if (failure) return void Toast.message(failure);
+      setSheetOpen(true);
+    } finally {
+      orderingRef.current = false;
+    }
+  };
+
+  const order = async () => {
+    const c = configRef.current;
+    if (locked) return;
+    if (c.rules && !consent) return void Toast.message(CONSENT_FIRST);
+    if (onDemand(c) && c.orderKey !== null) return orderOnDemand(c, c.orderKey);
+    const current = c.create ? await pendingOrMade(c.create) : viewRef.current;
+    const orderKey = current === null ? null : keyOf(c, current);
+    if (current === null || orderKey === null) return;
+    if ((await openEntry(orderKey)) !== undefined) {
+      setPending(true);
+      return void Toast.message(PAYMENT_OPEN_TEXT);
+    }
+    const failure = c.checkBeforeSheet?.(current, await currentBalance());
+    if (failure) return void Toast.message(failure);
+    setSheetOpen(true);
   };
 
   const openPin = () => {
@@ -306,8 +421,9 @@ export function usePaymentConfirmFlow<V>(config: PaymentFlowConfig<V>, navigatio
 
   const onPin = async (pin: string) => {
     const c = configRef.current;
-    if (payingRef.current || c.orderKey === null) return;
-    if (c.viewAt !== 'pin' && viewRef.current === null) return;
+    const viewFirst = c.viewAt === 'pin' ? null : viewRef.current;
+    const orderKey = c.viewAt === 'pin' ? c.orderKey : viewFirst === null ? null : keyOf(c, viewFirst);
+    if (payingRef.current || orderKey === null) return;
     payingRef.current = true;
     setPaying(true);
     let checked: unknown;
@@ -318,13 +434,13 @@ export function usePaymentConfirmFlow<V>(config: PaymentFlowConfig<V>, navigatio
     }
     if (!isRecord(checked)) return endAttempt(() => Toast.fail(SERVER_ERROR));
     if (checked.success !== true) return endAttempt(() => topMessage(msgOf(checked)));
-    const current = c.viewAt === 'pin' ? await loadPayable() : viewRef.current;
+    const current = c.viewAt === 'pin' ? await loadPayable() : viewFirst;
     if (current === null) return endAttempt();
     const failure = c.checkAfterPin?.(current, await currentBalance());
     if (failure) return endAttempt(() => Toast.message(failure));
     const user = await store.get<{ customerId?: string | number }>('userInfo').catch(() => null);
     const outcome = await payOnce({
-      orderKey: c.orderKey,
+      orderKey,
       pay: () => c.pay(current),
       report: (transactionId) => c.report(current, transactionId),
       customerId: user?.customerId,
@@ -356,7 +472,9 @@ export function usePaymentConfirmFlow<V>(config: PaymentFlowConfig<V>, navigatio
     rulesOpen,
     sheetOpen,
     pinOpen,
-    busy: viewLoading || paying,
+    busy: viewLoading || paying || ordering,
+    /** The countdown stands in the sheet of a form that makes its order. */
+    countdownInSheet: creating,
     paying,
     pending,
     ready,

@@ -1,0 +1,162 @@
+// The investor's holdings: funds with their trades and positions and the net-value series,
+// business projects with their trades and positions, and innovation projects. Every read answers
+// the session user only, whatever user id the query names.
+import seed from '../fixtures/holdings.json';
+import type { AppRequest, AppRouter } from '../kit';
+import { fail, ok } from '../kit';
+import { sessionAccount } from '../state/sessions';
+import { SESSION_GONE } from './user';
+
+type Row = Record<string, unknown>;
+type Seeded<T> = Record<string, T[] | undefined>;
+
+const funds = seed.funds as Seeded<(typeof seed.funds)['1001'][number]>;
+const business = seed.business as Seeded<Row & { projectId: number; sale?: Row; saleRefusal?: string }>;
+const innovation = seed.innovation as Seeded<(typeof seed.innovation)['1008'][number]>;
+
+const num = (v: string | undefined, fallback: number) => {
+  const n = Number(v);
+  return v !== undefined && v !== '' && Number.isFinite(n) ? n : fallback;
+};
+
+/** One page by page number, with the page count the holding lists stop on. */
+function byPage(rows: Row[], pageNumber: string | undefined, limitText: string | undefined) {
+  const limit = Math.max(1, num(limitText, 10));
+  const page = Math.max(1, num(pageNumber, 1));
+  return {
+    rows: rows.slice((page - 1) * limit, page * limit),
+    total: rows.length,
+    totalPage: Math.ceil(rows.length / limit),
+  };
+}
+
+/** A fund's trades (`projectType` 2) or a business project's (1), newest first. */
+function trades(projectId: number, projectType: string): Row[] {
+  const count = projectType === '2' ? (projectId === 2 ? 23 : 0) : projectId === 501 ? 12 : 0;
+  return Array.from({ length: count }, (_, i) => ({
+    id: projectId * 100 + i + 1,
+    type: (i % 3) + 1,
+    orderTime: `2026-12-${String(28 - i).padStart(2, '0')} 10:00:00`,
+    price: 1000 + i,
+    incomePattern: i % 2 === 0 ? 1 : 2,
+    piece: (i % 4) + 1,
+    advanceMoney: 20,
+    total: 100 + i,
+    tailMoney: 80,
+    serviceCharge: i % 5 === 0 ? 0 : 1.5,
+  }));
+}
+
+const fundPositions = (fundId: number): Row[] =>
+  fundId === 2
+    ? Array.from({ length: 4 }, (_, i) => ({
+        id: 800 + i,
+        projectStatusStr: i === 0 ? '锁仓中' : '已释放',
+        created: `2026-0${i + 1}-10 09:00:00`,
+        investTotal: 1000,
+        investPiece: i + 1,
+        tradeType: i % 2 === 0 ? '认购' : '购买',
+        alreadyLockDay: 30 * (i + 1),
+        orderTime: `2027-0${i + 1}-10 09:00:00`,
+      }))
+    : [];
+
+const bonds = (projectId: number): Row[] =>
+  projectId === 501
+    ? Array.from({ length: 15 }, (_, i) => ({
+        id: 900 + i,
+        projectStatusStr: i < 3 ? '锁仓中' : '已释放',
+        created: `2026-11-${String(i + 1).padStart(2, '0')} 09:00:00`,
+        investShare: 1000,
+        investPiece: 1,
+        tradeType: i % 2 === 0 ? '认购' : '购买',
+        alreadyLockDay: 10 + i,
+        unLockTime: `2027-05-${String(i + 1).padStart(2, '0')} 09:00:00`,
+      }))
+    : [];
+
+const fundOf = (customerId: number, fundId: string | undefined) =>
+  funds[String(customerId)]?.find((f) => String(f.fundId) === fundId);
+const businessOf = (customerId: number, projectId: string | undefined) =>
+  business[String(customerId)]?.find((b) => String(b.projectId) === projectId);
+
+/** The session's account, or the refusal that ends the request. */
+const who = (req: AppRequest) => sessionAccount(req);
+
+export function register(router: AppRouter) {
+  router.post('lpInvest/getlpInvestFund', (req) => {
+    const account = who(req);
+    if (!account) return SESSION_GONE;
+    const fund = fundOf(account.customerId, req.query.fundId);
+    return fund ? ok(fund) : fail('基金不存在');
+  });
+
+  // The body is a JSON text of the points, newest first, that the app decodes once more.
+  router.post('ztproject/listNetValShowData', (req, reply) => {
+    if (!who(req)) return SESSION_GONE;
+    const { projectId, ztOrXs } = req.query;
+    const known = (ztOrXs === '3' && projectId === '2') || (ztOrXs === '1' && projectId === '501');
+    return reply.type('application/json').send(JSON.stringify(JSON.stringify(known ? seed.netValues : [])));
+  });
+
+  router.post('lpInvest/lpTransactionList', (req) => {
+    const account = who(req);
+    if (!account) return SESSION_GONE;
+    const { projectId, projectType } = req.query;
+    const held =
+      projectType === '2'
+        ? fundOf(account.customerId, projectId)
+        : projectType === '1'
+          ? businessOf(account.customerId, projectId)
+          : undefined;
+    const rows = held ? trades(Number(projectId), projectType ?? '') : [];
+    return ok(byPage(rows, req.query.page, req.query.limit));
+  });
+
+  router.post('lpInvest/lpInvestFundDetails', (req) => {
+    const account = who(req);
+    if (!account) return SESSION_GONE;
+    const fund = fundOf(account.customerId, req.query.fundId);
+    return ok(byPage(fund ? fundPositions(fund.fundId) : [], req.query.page, req.query.limit));
+  });
+
+  // The reply is a JSON text whose `data` is the holding.
+  router.post('ztproject/getSingleProject', (req, reply) => {
+    const account = who(req);
+    if (!account) return SESSION_GONE;
+    const held = businessOf(account.customerId, req.query.projectId);
+    const body = held
+      ? { success: true, msg: 'success', data: { ...held, sale: undefined, saleRefusal: undefined } }
+      : { success: false, msg: '项目不存在' };
+    return reply.type('application/json').send(JSON.stringify(JSON.stringify(body)));
+  });
+
+  // `offset` carries the page number here; rows and page count stand at the top level.
+  router.post('ztproject/listBondsZt', (req) => {
+    const account = who(req);
+    if (!account) return SESSION_GONE;
+    const held = businessOf(account.customerId, req.query.projectId);
+    const page = byPage(held ? bonds(held.projectId) : [], req.query.offset, req.query.limit);
+    return { success: true, msg: 'success', ...page };
+  });
+
+  router.post('xrProjectInvest/queryMyProjectsInvested', (req) => {
+    const account = who(req);
+    if (!account) return SESSION_GONE;
+    const { projectName = '', projectId = '' } = req.query;
+    const rows = (innovation[String(account.customerId)] ?? []).filter(
+      (r) => (projectId === '' || String(r.id) === projectId) && r.projectName.includes(projectName),
+    );
+    // `offset` is read as a page number: the lists send 1 and the holding screen 0 for the first.
+    const { rows: page, total } = byPage(rows, req.query.offset, req.query.limit);
+    return { success: true, msg: 'success', rows: page, total };
+  });
+}
+
+/** The sale terms of a business holding (`makeTurnOrder` with `projectType` 1). */
+export function businessSale(customerId: number, projectId: string | undefined) {
+  const held = businessOf(customerId, projectId);
+  if (!held) return fail('暂无可转让份额');
+  if (held.saleRefusal) return fail(held.saleRefusal);
+  return ok(held.sale);
+}
