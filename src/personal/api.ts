@@ -148,3 +148,8 @@ export async function listMiningConfig(): Promise<unknown[] | null> {
  * page answers `success` false.
  */
 export const listZtMiningLog = (params: Param[]) => post(home.listZtMiningLog, params);
+
+// ---- profile and filing ----
+
+/** `auth/updateUserRemark`: the investor filing. */
+export const updateUserRemark = (params: Param[]) => post(configs.api.home.updateUserRemark, params);

@@ -17,4 +17,5 @@ export const personalRoutes: RouteScreens = {
   RecommendDetails: lazyScreen(() => import('./screens/RecommendDetails')),
   MineMiningDetails: lazyScreen(() => import('./screens/MineMiningDetails')),
   DataAnalysis: lazyScreen(() => import('./screens/DataAnalysis')),
+  MyRecord: lazyScreen(() => import('./screens/MyRecord')),
 };
