@@ -140,8 +140,8 @@ test.describe('collected projects', () => {
     await openCollection(page);
     await page.getByRole('tab', { name: '项目' }).click();
     const projects = page.getByTestId('collected-projects');
-    await expect(projects.getByTestId('collected-innovation-4101')).toBeVisible();
-    for (const id of [4105, 4110])
+    await expect(projects.getByTestId('collected-innovation-4102')).toBeVisible();
+    for (const id of [4106, 4111])
       await projects.getByTestId(`collected-innovation-${id}`).scrollIntoViewIfNeeded();
     await expect(projects.getByTestId('collected-innovation-4112')).toBeAttached();
     await expect
@@ -150,7 +150,7 @@ test.describe('collected projects', () => {
 
     await projects.getByRole('button', { name: '商业项目' }).click();
     await expect(projects.getByTestId('collected-business-6003')).toBeVisible();
-    await expect(projects.getByTestId('collected-innovation-4101')).toHaveCount(0);
+    await expect(projects.getByTestId('collected-innovation-4102')).toHaveCount(0);
     const [first] = await listed(page, 'ztproject/listZtProject');
     expect(Object.entries(first.query)).toEqual(BUSINESS_QUERY);
 

@@ -8,7 +8,6 @@ import { walletAccounts } from '../../chain/accounts';
 import { DayHourCountdown } from '../../discovery/components/detailTabs';
 import { useInnovationDictionaries } from '../../discovery/components/useInnovationDictionaries';
 import { userRecord } from '../../discovery/listApi';
-import { endsAtTotal } from '../../discovery/logic/listQueries';
 import {
   canSubscribe,
   cutTitle,
@@ -26,7 +25,7 @@ import { Images } from '../../shell/images';
 import { t } from '../../shell/language';
 import { theme } from '../../shell/theme';
 import { urlConfig } from '../../shell/urlConfig';
-import { usePagedList } from '../../shell/usePagedList';
+import { endsAtTotal, usePagedList } from '../../shell/usePagedList';
 import { addZtColle } from '../favourites';
 import { balanceGate, qualificationGate } from '../gates';
 import { collectedInnovationPage, INNOVATION_PAGE_SIZE } from '../logic/collectedLists';

@@ -7,7 +7,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { walletAccounts } from '../../chain/accounts';
 import { ProjectCard } from '../../discovery/components/ProjectCard';
 import { useInnovationDictionaries } from '../../discovery/components/useInnovationDictionaries';
-import { businessEnds, endsAtTotal } from '../../discovery/logic/listQueries';
 import {
   businessBadge,
   businessLabelLine,
@@ -25,7 +24,7 @@ import { p } from '../../shell/helpers/layout';
 import { topMessage } from '../../shell/helpers/Toast';
 import { store } from '../../shell/store';
 import { theme } from '../../shell/theme';
-import { usePagedList } from '../../shell/usePagedList';
+import { endsAtShortPageOrTotal, endsAtTotal, usePagedList } from '../../shell/usePagedList';
 import { balanceGate } from '../gates';
 import {
   BUSINESS_PAGE_SIZE,
@@ -86,7 +85,7 @@ export function CollectedProjectsTab({ navigation, registType }: CollectedProjec
     mode: business ? 'offset' : 'page',
     key: [kind, generation],
     enabled: started,
-    ends: business ? businessEnds : endsAtTotal,
+    ends: business ? endsAtShortPageOrTotal : endsAtTotal,
     load: ({ page, offset }) =>
       business ? collectedBusinessPage(investId, offset) : collectedInnovationPage(page),
   });
