@@ -1,5 +1,6 @@
 // The favourites lists of the collection tabs: funds by page number, business projects by row
 // offset with the user named, innovation projects by page number with the session alone.
+import { BUSINESS_FILTER_FIELDS, INNOVATION_FILTER_FIELDS } from '../../discovery/logic/listQueries';
 import { configs } from '../../shell/configs';
 import { Toast } from '../../shell/helpers/Toast';
 import { t } from '../../shell/language';
@@ -13,9 +14,9 @@ export const FUND_PAGE_SIZE = 10;
 export const BUSINESS_PAGE_SIZE = 10;
 export const INNOVATION_PAGE_SIZE = 5;
 
-const BLANK_FILTERS = ['projectStatus', 'projectType', 'approvalResultMax', 'approvalResultMin'];
-const MONEY_FILTERS = ['financingMoneyMax', 'financingMoneyMin'];
-const blank = (names: string[]): Param[] => names.map((name) => [name, ''] as const);
+const blank = (names: readonly string[]): Param[] => names.map((name) => [name, ''] as const);
+// The sort sits after the first three filters.
+const SORT_AT = BUSINESS_FILTER_FIELDS.indexOf('label') + 1;
 
 export const businessParams = (investId: string, offset: number): Param[] => [
   ['turnType', 1],
@@ -23,26 +24,10 @@ export const businessParams = (investId: string, offset: number): Param[] => [
   ['offset', offset],
   ['limit', BUSINESS_PAGE_SIZE],
   ['projectName', ''],
-  ['eayConsult', ''],
-  ['projectStatus', ''],
-  ['label', ''],
+  ...blank(BUSINESS_FILTER_FIELDS.slice(0, SORT_AT)),
   ['orderBy', 1],
   ['sortType', 2],
-  ...blank([
-    'bonusCycleMin',
-    'bonusCycleMax',
-    'singleInvestMin',
-    'singleInvestMax',
-    'allMoneyMin',
-    'allMoneyMax',
-    'lockDayMin',
-    'lockDayMax',
-    'annualncomeMin',
-    'annualncomeMax',
-    'fundYearMin',
-    'fundYearMax',
-    'staffNum',
-  ]),
+  ...blank(BUSINESS_FILTER_FIELDS.slice(SORT_AT)),
   ['isCollect', 1],
   ['investId', investId],
 ];
@@ -50,7 +35,7 @@ export const businessParams = (investId: string, offset: number): Param[] => [
 /** The server takes the first page's parameters in another order than the later pages'. */
 export function innovationParams(page: number): Param[] {
   const filters: Param[] = [
-    ...blank([...BLANK_FILTERS, ...MONEY_FILTERS]),
+    ...blank(INNOVATION_FILTER_FIELDS),
     ['sortOrder', 0],
     ['orderType', 'desc'],
     ['isCollect', 1],
