@@ -18,4 +18,7 @@ export const portfolioRoutes: RouteScreens = {
   DividendPayment: lazyScreen(() => import('./payments/screens/DividendPayment')),
   InnovationOrder: lazyScreen(() => import('./payments/screens/InnovationOrder')),
   InnovationScanCodeDetails: lazyScreen(() => import('./payments/screens/InnovationScanCodeDetails')),
+  FundDetails: lazyScreen(() => import('./payments/screens/FundDetails')),
+  CommercalDetails: lazyScreen(() => import('./payments/screens/CommercalDetails')),
+  CollectPeriodDetail: lazyScreen(() => import('./holdings/screens/CollectPeriodDetail')),
 };
