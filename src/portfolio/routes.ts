@@ -18,4 +18,7 @@ export const portfolioRoutes: RouteScreens = {
   DividendPayment: lazyScreen(() => import('./payments/screens/DividendPayment')),
   InnovationOrder: lazyScreen(() => import('./payments/screens/InnovationOrder')),
   InnovationScanCodeDetails: lazyScreen(() => import('./payments/screens/InnovationScanCodeDetails')),
+  CapitalProjects1: lazyScreen(() => import('./holdings/screens/CapitalProjects1')),
+  CapitalProjects: lazyScreen(() => import('./holdings/screens/CapitalProjects')),
+  MyInvestmentDetails: lazyScreen(() => import('./holdings/screens/MyInvestmentDetails')),
 };

@@ -211,3 +211,15 @@ export interface BonusRecord {
   fundAccount?: string;
   zoqProjectId?: Id;
 }
+
+/** The user's portfolio totals (`ztproject/myAccount`), shown as the server sends them. */
+export interface MyAccountSummary {
+  /** USD. */
+  allInvestMoney?: number | string;
+  lpNum?: number | string;
+  /** USD. */
+  allProfit?: number | string;
+  fundNum?: number | string;
+  allMoneyZOQ?: number | string;
+  allMoney?: number | string;
+}
