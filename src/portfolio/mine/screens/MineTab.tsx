@@ -36,6 +36,9 @@ export default function MineTab(props: TabPageProps) {
   const dispatch = useAppDispatch();
   const userData = useAppSelector((s) => s.user.userData);
   const [registType, setRegistType] = useState<unknown>(3);
+  // The page is drawn once the stored record has been read, so that a role read from it does not
+  // rebuild the charts and reload them.
+  const [roleRead, setRoleRead] = useState(false);
   const [open, setOpen] = useState(false);
   const [verifyViewPassword, setVerifyViewPassword] = useState(false);
   const [summary, setSummary] = useState<MyAccountSummary | null>(null);
@@ -51,7 +54,9 @@ export default function MineTab(props: TabPageProps) {
       .get('userInfo')
       .catch(() => null)
       .then((stored) => {
-        if (!alive.current || !isRecord(stored)) return;
+        if (!alive.current) return;
+        setRoleRead(true);
+        if (!isRecord(stored)) return;
         setRegistType(stored.registType);
         getUser();
         const pin = stored.accountPassWord;
@@ -171,7 +176,7 @@ export default function MineTab(props: TabPageProps) {
   return (
     <View style={styles.page} testID="tab-page-MineTab">
       <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
-      {isListRole(registType) ? (
+      {!roleRead ? null : isListRole(registType) ? (
         <MyInvestmentLists type={listType} fundName="" navigation={navigation} ListHeaderComponent={header} />
       ) : (
         <ScrollView>{header}</ScrollView>
