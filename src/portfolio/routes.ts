@@ -21,4 +21,7 @@ export const portfolioRoutes: RouteScreens = {
   CapitalProjects1: lazyScreen(() => import('./holdings/screens/CapitalProjects1')),
   CapitalProjects: lazyScreen(() => import('./holdings/screens/CapitalProjects')),
   MyInvestmentDetails: lazyScreen(() => import('./holdings/screens/MyInvestmentDetails')),
+  FundDetails: lazyScreen(() => import('./payments/screens/FundDetails')),
+  CommercalDetails: lazyScreen(() => import('./payments/screens/CommercalDetails')),
+  CollectPeriodDetail: lazyScreen(() => import('./holdings/screens/CollectPeriodDetail')),
 };
