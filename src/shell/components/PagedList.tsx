@@ -25,6 +25,8 @@ export interface PagedListProps<Row> extends Omit<
   list: PagedListState<Row>;
   /** The footer once the list has ended; "没有更多数据" unless given. */
   endFooter?: ReactElement | null;
+  /** The footer while the next page loads; a spinner unless given. */
+  loadingFooter?: ReactElement;
   /** False leaves out pull to refresh. */
   pullToRefresh?: boolean;
 }
@@ -32,6 +34,7 @@ export interface PagedListProps<Row> extends Omit<
 export function PagedList<Row>({
   list,
   endFooter,
+  loadingFooter,
   pullToRefresh = true,
   ListEmptyComponent,
   ...rest
@@ -58,7 +61,7 @@ export function PagedList<Row>({
       </Pressable>
     );
   } else if (list.loading && hasRows) {
-    footer = (
+    footer = loadingFooter ?? (
       <View style={styles.footer}>
         <ActivityIndicator />
       </View>
