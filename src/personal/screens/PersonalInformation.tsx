@@ -115,8 +115,11 @@ export default function PersonalInformation({ navigation }: StackScreenProps<Par
   const uploadImage = (picture: { uri: string; type?: string }) =>
     exclusive(async () => {
       const form = new FormData();
-      await imagePicker.appendPicture(form, 'file', picture.uri, 'image.jpg', picture.type ?? 'image/jpeg');
-      const reply = await fileUpload(form).catch(() => null);
+      // A picture that cannot be read or sent changes nothing; the avatar keeps its picture.
+      const reply = await imagePicker
+        .appendPicture(form, 'file', picture.uri, 'image.jpg', picture.type ?? 'image/jpeg')
+        .then(() => fileUpload(form))
+        .catch(() => null);
       if (reply?.success === true && typeof reply.obj === 'string' && reply.obj !== '') {
         const path = reply.obj;
         Toast.success('上传图片成功,请保存信息');
