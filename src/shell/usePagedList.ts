@@ -15,6 +15,8 @@ export interface PageResult<Row> {
   rows: Row[];
   /** All rows of the query, where the server says. */
   total?: number;
+  /** The number of pages of the query, where the server counts pages instead. */
+  totalPage?: number;
 }
 
 export interface PagedListOptions<Row> {
@@ -43,6 +45,7 @@ export interface PageEnd {
   rows: number;
   pageSize: number;
   total?: number;
+  totalPage?: number;
 }
 
 export interface PagedListState<Row> {
@@ -160,6 +163,7 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedListStat
           rows: rows.length,
           pageSize,
           total: result.total,
+          totalPage: result.totalPage,
         });
         rowsRef.current = rows;
         endedRef.current = ended;

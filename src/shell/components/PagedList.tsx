@@ -27,12 +27,21 @@ export interface PagedListProps<Row> extends Omit<
   endFooter?: ReactElement | null;
   /** False leaves out pull to refresh. */
   pullToRefresh?: boolean;
+  /** The footer while a next page is asked for; a spinner unless given. */
+  loadingFooter?: ReactElement;
+  /**
+   * The footer after a failed page; the tappable retry unless given. With a footer of its own the
+   * failed page is asked again when the end of the list comes into view.
+   */
+  failedFooter?: ReactElement | null;
 }
 
 export function PagedList<Row>({
   list,
   endFooter,
   pullToRefresh = true,
+  loadingFooter,
+  failedFooter,
   ListEmptyComponent,
   ...rest
 }: PagedListProps<Row>) {
@@ -51,14 +60,16 @@ export function PagedList<Row>({
     if (content - visible <= threshold * visible) loadMore();
   }, [measured, hasRows, loaded, ended, loading, failed, loadMore, threshold]);
   let footer: ReactElement | null = null;
-  if (list.failed) {
+  if (list.failed && failedFooter !== undefined) {
+    footer = failedFooter;
+  } else if (list.failed) {
     footer = (
       <Pressable testID="paged-list-retry" onPress={list.loadMore} style={styles.footer}>
         <Text style={styles.failed}>{LOAD_FAILED_TEXT}</Text>
       </Pressable>
     );
   } else if (list.loading && hasRows) {
-    footer = (
+    footer = loadingFooter ?? (
       <View style={styles.footer}>
         <ActivityIndicator />
       </View>
@@ -80,7 +91,7 @@ export function PagedList<Row>({
       data={list.rows}
       onEndReachedThreshold={rest.onEndReachedThreshold ?? 0.3}
       onEndReached={() => {
-        if (!list.failed && list.loaded) list.loadMore();
+        if ((!list.failed || failedFooter !== undefined) && list.loaded) list.loadMore();
       }}
       refreshing={pullToRefresh ? list.refreshing : undefined}
       onRefresh={pullToRefresh ? list.refresh : undefined}
