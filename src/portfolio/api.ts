@@ -235,3 +235,24 @@ export const listMyTurns = (
 
 export const cancleTurnLog = (turnlogId: Id) =>
   requests.post<ServerReply>(apiAddress(api.fundPays.cancleTurnLog, [['turnlogId', turnlogId]]));
+
+// ---- the Mine tab's figures and charts
+
+/** The user's portfolio totals. */
+export const myAccount = (userId: Id) =>
+  requests.post<ServerReply>(apiAddress(api.main.myAccount, [['userId', userId]]));
+
+/** The user's venture assets over a period: 1 a month, 2 a quarter, 3 half a year. */
+export const listByYearAndUserId = (userId: Id, type: 1 | 2 | 3) =>
+  requests.post<ServerReply>(
+    apiAddress(api.ztproject.listByYearAndUserId, [
+      ['userId', userId],
+      ['type', type],
+    ]),
+  );
+
+/** The user's income (`profit`) or investment by profit model: entries of `name` and `y`. */
+export const sharePieData = (kind: 'profit' | 'invest', userId: Id) =>
+  requests.post<ServerReply>(
+    apiAddress(kind === 'profit' ? api.main.profitPieData : api.main.investPieData, [['userId', userId]]),
+  );

@@ -1,0 +1,102 @@
+// The line of the user's venture assets over the last month, quarter or half year. It takes the
+// customer id from the stored user record, whatever its owner hands it.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { hair, p, widthX } from '../../shell/helpers/layout';
+import { store } from '../../shell/store';
+import { listByYearAndUserId } from '../api';
+import { trendSeries, type TrendSeries } from '../logic/assetCharts';
+import { LineChart } from './charts';
+
+export type TrendPeriod = 1 | 2 | 3;
+
+const PERIODS: readonly { period: TrendPeriod; title: string }[] = [
+  { period: 1, title: '近一月' },
+  { period: 2, title: '近一季度' },
+  { period: 3, title: '近半年' },
+];
+
+export const SERIES_NAME = '创投资产总额';
+
+export function AssetTrendChart() {
+  const [period, setPeriod] = useState<TrendPeriod>(1);
+  const [series, setSeries] = useState<TrendSeries>({ labels: [], values: [] });
+  const userId = useRef<string | number | null>(null);
+  const alive = useRef(true);
+
+  const load = useCallback((type: TrendPeriod) => {
+    const id = userId.current;
+    if (id === null) return;
+    listByYearAndUserId(id, type)
+      .then((reply) => {
+        const next = trendSeries(reply);
+        if (!alive.current || !next) return;
+        // The last reply to arrive decides the series and the selected period.
+        setSeries(next);
+        setPeriod(type);
+      })
+      .catch(() => undefined);
+  }, []);
+
+  useEffect(() => {
+    alive.current = true;
+    void store
+      .get<{ customerId?: string | number }>('userInfo')
+      .catch(() => null)
+      .then((user) => {
+        const id = user?.customerId;
+        if (!alive.current || id === undefined || id === null || id === '') return;
+        userId.current = id;
+        load(1);
+      });
+    return () => {
+      alive.current = false;
+    };
+  }, [load]);
+
+  const choose = (next: TrendPeriod) => {
+    setPeriod(next);
+    load(next);
+  };
+
+  return (
+    <View testID="asset-trend-chart">
+      <LineChart
+        testID="asset-trend-line"
+        labels={series.labels}
+        values={series.values}
+        seriesName={SERIES_NAME}
+        width={widthX}
+        height={p(480)}
+        curved
+      />
+      <View style={styles.bar}>
+        {PERIODS.map(({ period: value, title }) => {
+          const selected = value === period;
+          return (
+            <Pressable
+              key={value}
+              testID={`trend-period-${value}`}
+              accessibilityRole="button"
+              accessibilityState={{ selected }}
+              aria-selected={selected}
+              style={[styles.button, selected && styles.selected]}
+              onPress={() => choose(value)}
+            >
+              <Text style={[styles.text, selected && styles.selectedText]}>{title}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { width: widthX, height: p(64), flexDirection: 'row', borderTopWidth: hair, borderColor: '#e5e5e5' },
+  button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  selected: { backgroundColor: '#4c86d9' },
+  text: { fontSize: p(26), color: '#666' },
+  selectedText: { color: '#fff', fontWeight: 'bold' },
+});
