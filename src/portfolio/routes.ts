@@ -18,4 +18,11 @@ export const portfolioRoutes: RouteScreens = {
   DividendPayment: lazyScreen(() => import('./payments/screens/DividendPayment')),
   InnovationOrder: lazyScreen(() => import('./payments/screens/InnovationOrder')),
   InnovationScanCodeDetails: lazyScreen(() => import('./payments/screens/InnovationScanCodeDetails')),
+  CapitalProjectsDetails: lazyScreen(() => import('./holdings/screens/CapitalProjectsDetails')),
+  CommercialProjects: lazyScreen(() => import('./holdings/screens/CommercialProjects')),
+  CommercialProjectsDetail1: lazyScreen(() => import('./holdings/screens/CommercialProjectsDetail1')),
+  ConfirmationOfSaleInformation: lazyScreen(() => import('./holdings/screens/ConfirmationOfSaleInformation')),
+  InnovationProjectDetail: lazyScreen(() => import('./holdings/screens/InnovationProjectDetail')),
+  CapitalProjectsDetails1: lazyScreen(() => import('./holdings/screens/CapitalProjectsDetails1')),
+  ProjectInformation1: lazyScreen(() => import('./holdings/screens/ProjectInformation1')),
 };

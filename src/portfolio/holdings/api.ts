@@ -15,7 +15,8 @@ const LP_INVEST_FUND_DETAILS = 'lpInvest/lpInvestFundDetails';
 type Id = string | number;
 type Row = Record<string, unknown>;
 
-const post = <T = unknown>(path: string, params: readonly Param[]) => requests.post<T>(apiAddress(path, params));
+const post = <T = unknown>(path: string, params: readonly Param[]) =>
+  requests.post<T>(apiAddress(path, params));
 
 const isRecord = (v: unknown): v is Row => typeof v === 'object' && v !== null && !Array.isArray(v);
 
@@ -25,7 +26,11 @@ const count = (v: unknown) => {
 };
 
 /** `rows` and `totalPage` of a list page, in `obj` or at the top; null for a failed reply. */
-export function pageByCount(reply: unknown, where: 'obj' | 'top', needSuccess: boolean): PageResult<Row> | null {
+export function pageByCount(
+  reply: unknown,
+  where: 'obj' | 'top',
+  needSuccess: boolean,
+): PageResult<Row> | null {
   if (!isRecord(reply) || (needSuccess && reply.success !== true)) return null;
   const page = where === 'obj' ? reply.obj : reply;
   if (!isRecord(page) || !Array.isArray(page.rows)) return null;
@@ -48,7 +53,12 @@ export const listNetValShowData = async (projectId: Id, ztOrXs: 1 | 3): Promise<
   );
 
 /** A page of the user's trades in a fund (`projectType` 2) or business project (1). */
-export const lpTransactionList = async (p: { page: number; projectId: Id; projectType: 1 | 2; investId: Id }) =>
+export const lpTransactionList = async (p: {
+  page: number;
+  projectId: Id;
+  projectType: 1 | 2;
+  investId: Id;
+}) =>
   pageByCount(
     await post(api.ztproject.lpTransactionList, [
       ['page', p.page],

@@ -15,7 +15,8 @@ export const LOADING_MORE = '正在加载更多数据...';
 export const NO_MORE = '没有更多数据了';
 
 /** The list ends once the page number reaches the page count; a reply without one ends it too. */
-export const pageCountReached = ({ pages, totalPage }: PageEnd) => totalPage === undefined || pages >= totalPage;
+export const pageCountReached = ({ pages, totalPage }: PageEnd) =>
+  totalPage === undefined || pages >= totalPage;
 
 const keyOf = (row: Row, index: number) => `${String(row.id ?? '')}:${index}`;
 
