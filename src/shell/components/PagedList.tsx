@@ -59,6 +59,9 @@ export function PagedList<Row>({
     if (visible <= 0 || content <= 0 || !hasRows || !loaded || ended || loading || failed) return;
     if (content - visible <= threshold * visible) loadMore();
   }, [measured, hasRows, loaded, ended, loading, failed, loadMore, threshold]);
+  const atEnd = () => {
+    if ((!list.failed || failedFooter !== undefined) && list.loaded) list.loadMore();
+  };
   let footer: ReactElement | null = null;
   if (list.failed && failedFooter !== undefined) {
     footer = failedFooter;
@@ -90,8 +93,15 @@ export function PagedList<Row>({
       {...rest}
       data={list.rows}
       onEndReachedThreshold={rest.onEndReachedThreshold ?? 0.3}
-      onEndReached={() => {
-        if ((!list.failed || failedFooter !== undefined) && list.loaded) list.loadMore();
+      onEndReached={atEnd}
+      onScroll={(e) => {
+        // The list reports its end only once per content length; a scroll to the end after the
+        // page answered asks as well.
+        const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+        const visible = lengthOf(layoutMeasurement);
+        const left = lengthOf(contentSize) - visible - (rest.horizontal ? contentOffset.x : contentOffset.y);
+        if (visible > 0 && left <= threshold * visible) atEnd();
+        rest.onScroll?.(e);
       }}
       refreshing={pullToRefresh ? list.refreshing : undefined}
       onRefresh={pullToRefresh ? list.refresh : undefined}

@@ -17,10 +17,11 @@ const ACCENT = '#3c6df0';
 export function HoldingTabs({ tabs, scrollable = false }: { tabs: HoldingTab[]; scrollable?: boolean }) {
   const [index, setIndex] = useState(0);
   if (tabs.length === 0) return null;
+  const routes = tabs.map((t) => ({ ...t, testID: `tab-${t.key}` }));
   return (
     <TabView
       initialLayout={{ width: widthX }}
-      navigationState={{ index: Math.min(index, tabs.length - 1), routes: tabs }}
+      navigationState={{ index: Math.min(index, tabs.length - 1), routes }}
       onIndexChange={setIndex}
       renderScene={({ route }) => route.render()}
       renderTabBar={(props) => (
