@@ -8,6 +8,8 @@ import { currentRoute, expect, openRoute, sandboxRequests, test, type SandboxReq
 const USERS = {
   LP: { customerId: 1001, registType: 1, nicheng: 'Investor LP' },
   GP: { customerId: 1002, registType: '2', nicheng: 'Manager GP' },
+  /** The investor with his chain wallet, as the subscription needs him. */
+  LPWallet: { customerId: 1001, registType: 1, nicheng: 'Investor LP', zoqAccountName: 'lpinvestor11' },
 } as const;
 
 /** Starts past the guide, signed in, with the user's stored record. */
@@ -27,6 +29,9 @@ async function startAs(page: Page, who: keyof typeof USERS) {
 
 const companyCalls = async (page: Page, operation: string) =>
   (await sandboxRequests(page)).filter((r) => r.path === `/cd/api/v1.0/${operation}`);
+
+const listCalls = async (page: Page, path: string) =>
+  (await sandboxRequests(page)).filter((r) => r.path === `/app/${path}`);
 
 const packetOf = (r: SandboxRequest) =>
   r.body as { timestamp: number; actor: string; counter: number; data: object; authenticator: string };
@@ -120,8 +125,6 @@ test.describe('investor home', () => {
 });
 
 test.describe('funds tab', () => {
-  const listCalls = async (page: Page, path: string) =>
-    (await sandboxRequests(page)).filter((r) => r.path === `/app/${path}`);
   const queryOf = async (page: Page, path: string, name: string) =>
     (await listCalls(page, path)).map((r) => r.query[name]);
 
@@ -262,6 +265,7 @@ test.describe('funds tab', () => {
     await page.request.post('/__sandbox/verifyBalance', { data: { type: 5 } });
     await cards.first().click();
     await expect.poll(async () => (await currentRoute(page))?.name).toBe('InnovationDetails');
+    await expect(page.getByText('云图视觉检测平台').last()).toBeVisible();
     expect((await currentRoute(page))?.params).toMatchObject({
       item: { id: 4101 },
       investId: '1001',
@@ -440,5 +444,50 @@ test.describe('project details', () => {
     await expect
       .poll(async () => (await sandboxRequests(page)).filter((r) => r.path === '/images/docs/report.pdf'))
       .toHaveLength(1);
+  });
+});
+
+test.describe('innovation share subscription', () => {
+  test('"+" twice, then "立即认购": the order of two shares goes to the payment page', async ({ page }) => {
+    await startAs(page, 'LPWallet');
+    await openRoute(page, 'InnovationDetails1', { data: { id: 1 } });
+    const screen = page.getByTestId('innovation-subscription');
+    await expect(screen.getByText('Project A')).toBeVisible();
+    await screen.getByRole('button', { name: '增加' }).click();
+    await screen.getByRole('button', { name: '增加' }).click();
+    await expect(screen.getByTestId('share-count')).toHaveValue('2');
+    await screen.getByRole('button', { name: '立即认购' }).click();
+
+    await expect(page.getByTestId('innovation-order')).toBeVisible();
+    const route = await currentRoute(page);
+    expect(route?.name).toBe('InnovationOrder');
+    expect(route?.params).toMatchObject({
+      rsDate: { id: 1 },
+      data: { projectId: 1, status: 1, investPiece: 2 },
+      investId: '1001',
+      rengounum: 2,
+    });
+    const orders = await listCalls(page, 'xrProject/subscriptionXsProject');
+    expect(orders.map((c) => c.query)).toEqual([
+      expect.objectContaining({ fundId: '', investShare: '2', projectId: '1' }),
+    ]);
+  });
+
+  test('a user not yet verified is stopped before any order, and "确认" opens the security settings', async ({
+    page,
+  }) => {
+    await page.request.post('/__sandbox/setRealState', { data: { customerId: '1001', states: '1' } });
+    await startAs(page, 'LPWallet');
+    await openRoute(page, 'InnovationDetails1', { data: { id: 1 } });
+    const screen = page.getByTestId('innovation-subscription');
+    await expect(screen.getByText('Project A')).toBeVisible();
+    await screen.getByRole('button', { name: '增加' }).click();
+    await screen.getByRole('button', { name: '立即认购' }).click();
+    const dialog = page.getByTestId('alert');
+    await expect(dialog.getByText('请先进行实名认证')).toBeVisible();
+    await dialog.getByText('确认').click();
+    await expect.poll(async () => (await currentRoute(page))?.name).toBe('MySetUp');
+    expect((await currentRoute(page))?.params).toMatchObject({ member: { customerId: 1001, states: 1 } });
+    expect(await listCalls(page, 'xrProject/subscriptionXsProject')).toHaveLength(0);
   });
 });

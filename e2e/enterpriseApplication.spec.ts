@@ -115,7 +115,7 @@ test('an investor files an enterprise financing application and opens its docume
   await expect(application.getByText('项目类型:基础设施')).toBeVisible();
   await application.getByRole('tab', { name: '相关文件' }).click();
   const popup = page.waitForEvent('popup');
-  await application.getByTestId('open-registerFile').click();
+  await application.getByTestId('related-files-tab').getByRole('link', { name: '下载查看' }).first().click();
   await popup;
   const download = (await sandboxRequests(page)).filter((r) => r.path === '/images/uploads/upload-1.jpg');
   expect(download.map((r) => r.headers.authorization)).toEqual(['Bearer sandbox-image-bearer']);

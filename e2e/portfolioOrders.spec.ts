@@ -147,6 +147,27 @@ test('revokes a listing on the chain and reports it, and shows its details', asy
   });
 });
 
+test('cancelling a purchase paid meanwhile shows the refusal, and the reloaded row is paid', async ({
+  page,
+}) => {
+  await start(page);
+  await page.getByText('转让订单').click();
+  const list = page.getByTestId('transfer-orders');
+  await list.getByText('我的购买').click();
+  await expect(list.getByTestId('turnlog-cancel-1')).toBeVisible();
+  // Paid from another phone while this list still shows it unpaid.
+  await page.request.post('/__sandbox/payTurnLog', { data: { id: 1 } });
+
+  await list.getByTestId('turnlog-cancel-1').click();
+  await page.getByTestId('alert').getByText('确认').click();
+  const shown = page.getByTestId('toast').filter({ hasText: '订单已支付，无法取消' });
+  await expect(shown).toBeVisible();
+  await expect(shown).toContainText('ℹ');
+  await expect(list.getByTestId('turnlog-row-1')).toContainText('已完成');
+  await expect(list.getByTestId('turnlog-cancel-1')).toHaveCount(0);
+  expect((await logged(page, '/app/ztproject/cancleTurnLog')).map((r) => r.query.turnlogId)).toEqual(['1']);
+});
+
 test('innovation order details page through the payments', async ({ page }) => {
   await start(page);
   await openRoute(page, 'SubscriptionOrderDetails1', {

@@ -5,6 +5,7 @@ import type { AppRouter } from '../kit';
 import { fail, ok } from '../kit';
 import { book, bookingOf, chainActionFailure, resetBookings, zoqQuantity } from '../state/chainPayments';
 import { investmentFund } from '../state/funds';
+import { sharesLeft, subscribableProject } from '../state/innovationProjects';
 import { matchesFilter, pageRows } from '../state/orderFilters';
 import { sessionAccount } from '../state/sessions';
 import { SESSION_GONE } from './user';
@@ -96,15 +97,17 @@ export function register(router: AppRouter) {
   router.post('xrProject/subscriptionXsProject', (req) => {
     const account = sessionAccount(req);
     if (!account) return SESSION_GONE;
-    const project = seed.projects.find((p) => String(p.id) === req.query.projectId);
+    const project = subscribableProject(req.query.projectId);
     const shares = Number(req.query.investShare);
     if (!project) return fail('项目不存在');
     if (!Number.isInteger(shares) || shares <= 0) return fail('请输入认购份额');
+    if (shares > project.investMaxShare) return fail(`单笔最多认购${project.investMaxShare}份`);
+    if (shares > sharesLeft(project)) return fail(`最多融资 ${sharesLeft(project)}份`);
     // A fund manager subscribes for one of his funds, paid from that fund's wallet.
     const fund = req.query.fundId ? investmentFund(req.query.fundId) : undefined;
     if (req.query.fundId && (!fund || fund.createId !== account.customerId)) return fail('基金不存在');
     const payTotal = (shares * project.valShare) / project.usdPerZoq;
-    const advanceMoney = (payTotal * project.advancePercent) / 100;
+    const advanceMoney = (payTotal * project.bondRate) / 100;
     const order: Order = {
       id: state.nextId++,
       owner: account.customerId,

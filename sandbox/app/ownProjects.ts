@@ -1,7 +1,9 @@
-// The project party's own innovation projects: finished and failed ones by state, the detail,
-// its progress nodes (whose documents the party sends), and news posts.
+// The project party's own innovation projects: finished and failed ones by state, the detail (of
+// the investors' projects too), its progress nodes (whose documents the party sends), and news posts.
 import type { AppRouter } from '../kit';
 import { fail, ok } from '../kit';
+import { isFavourite } from '../state/favourites';
+import { investorProject } from '../state/innovationProjects';
 import { sessionAccount } from '../state/sessions';
 import { SESSION_GONE } from './user';
 
@@ -130,9 +132,13 @@ export function register(router: AppRouter) {
     return ok({ total: rows.length, rows: rows.slice((page - 1) * limit, page * limit) });
   });
 
+  // The party's own projects, then those investors open; the star is the signed-in user's.
   router.post('xrProject/getXsProjectById', (req) => {
-    const project = state.projects.find((p) => String(p.id) === req.query.id);
-    return project ? ok(project) : fail('项目不存在');
+    const project =
+      state.projects.find((p) => String(p.id) === req.query.id) ?? investorProject(req.query.id);
+    if (!project) return fail('项目不存在');
+    const who = sessionAccount(req)?.customerId;
+    return ok({ ...project, isCollect: who !== undefined && isFavourite(who, 5, project.id) ? 1 : 0 });
   });
 
   router.post('xrProject/listXsProjectNode', (req) => {

@@ -247,6 +247,14 @@ export function register(router: AppRouter) {
     return ok(null, '撤销成功');
   });
 
+  // { id }: the purchase is paid from elsewhere (another phone) while a list still shows it unpaid.
+  router.testSwitch?.('payTurnLog', (body) => {
+    const log = turnState.turnLogs.get(Number(body.id));
+    if (!log) return fail('no such purchase');
+    log.status = 2;
+    return ok(null);
+  });
+
   router.any('__test/turnLog', (req) => {
     const log = turnState.turnLogs.get(Number(req.query.id));
     return log ? ok(log) : fail('no such purchase');

@@ -92,29 +92,6 @@ export async function subscribeInnovation(
   };
 }
 
-/** Adds or removes a favourite (3 fund, 4 business, 5 innovation project); null without an answer. */
-export async function toggleFavourite(
-  collected: boolean,
-  { type, investId, msgId, contend }: { type: 3 | 4 | 5; investId: string; msgId: unknown; contend: string },
-): Promise<{ success: boolean; msg: string } | null> {
-  const params: Param[] = collected
-    ? [
-        ['investId', investId],
-        ['msgId', String(msgId ?? '')],
-        ['type', type],
-      ]
-    : [
-        ['contend', contend],
-        ['investId', investId],
-        ['msgId', String(msgId ?? '')],
-        ['type', type],
-      ];
-  const reply = await post(collected ? api.home.deleteZtCollectMy : api.home.addZtCollectMy, params);
-  if (typeof reply !== 'object' || reply === null) return null;
-  const msg = field(reply, 'msg');
-  return { success: field(reply, 'success') === true, msg: typeof msg === 'string' ? msg : '' };
-}
-
 /** A page of a fund's news or net-value reports: rows and the number of pages; null on failure. */
 export async function fundPage(
   kind: 'findFundInformationList' | 'findFundNetValList',

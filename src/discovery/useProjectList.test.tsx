@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { events } from '../shell/events';
-import { endsAtTotal } from './logic/listQueries';
+import { endsAtTotal } from '../shell/usePagedList';
 import { useProjectList } from './useProjectList';
 
 jest.mock('./listApi', () => ({ userRecord: async () => null, verifyBalance: jest.fn() }));

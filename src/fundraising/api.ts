@@ -77,44 +77,6 @@ export const listXsProjectApplyInvest = (params: readonly Param[]) =>
     params,
   );
 
-// ---- favourites (type 3: a fund) ----
-
-/** The favourite reply is a JSON text: true when it decodes to a success. */
-function favouriteReply(body: unknown): { success: boolean; msg: string } {
-  try {
-    const reply: unknown = typeof body === 'string' ? JSON.parse(body) : null;
-    if (typeof reply === 'object' && reply !== null) {
-      const r = reply as Record<string, unknown>;
-      return { success: r.success === true, msg: typeof r.msg === 'string' ? r.msg : '' };
-    }
-  } catch {
-    // not JSON: no success
-  }
-  return { success: false, msg: '' };
-}
-
-export async function toggleFavourite(
-  row: { id?: unknown; fundName?: unknown; isCollect?: unknown },
-  investId: Code,
-  type = 3,
-): Promise<{ success: boolean; msg: string }> {
-  const msgId = typeof row.id === 'number' || typeof row.id === 'string' ? row.id : '';
-  const collected = row.isCollect === 1 || row.isCollect === '1';
-  const body = collected
-    ? await post<unknown>(api.home.deleteZtCollectMy, [
-        ['investId', investId],
-        ['msgId', msgId],
-        ['type', type],
-      ])
-    : await post<unknown>(api.home.addZtCollectMy, [
-        ['contend', typeof row.fundName === 'string' ? row.fundName : ''],
-        ['investId', investId],
-        ['msgId', msgId],
-        ['type', type],
-      ]);
-  return favouriteReply(body);
-}
-
 // ---- uploads ----
 
 /** `fundProject/uploadFile`: `obj` is the stored path of the picture. */

@@ -128,3 +128,42 @@ export async function commendRebate(): Promise<Rebate[] | null> {
   const reply = await post(configs.api.main.commendRebate);
   return reply && reply.success !== false && Array.isArray(reply.obj) ? (reply.obj as Rebate[]) : null;
 }
+
+// ---- mining ----
+
+/** `ztproject/miningStatistics`: the user's mining figures; null unless the read succeeded. */
+export async function miningStatistics(userId: unknown): Promise<Record<string, unknown> | null> {
+  const reply = await post(home.miningStatistics, [['userId', String(userId ?? '')]]);
+  return reply?.success === true ? record<Record<string, unknown>>(reply.obj) : null;
+}
+
+/** `ztproject/listMiningConfig`: the pools; its `success` flag is not consulted. */
+export async function listMiningConfig(): Promise<unknown[] | null> {
+  const reply = await post(home.listMiningConfig);
+  return Array.isArray(reply?.obj) ? reply.obj : null;
+}
+
+/**
+ * `ztproject/listZtMiningLog`: one page of reward logs. Null when no usable reply came; a refused
+ * page answers `success` false.
+ */
+export const listZtMiningLog = (params: Param[]) => post(home.listZtMiningLog, params);
+
+// ---- profile and filing ----
+
+/** `auth/updateUserRemark`: the investor filing. */
+export const updateUserRemark = (params: Param[]) => post(configs.api.home.updateUserRemark, params);
+
+/** `auth/updateUserMessage`: the profile. */
+export const updateUserMessage = (params: Param[]) => post(configs.api.home.updateUserMessage, params);
+
+export interface Area {
+  regionName?: unknown;
+  regionCoding?: unknown;
+}
+
+/** `person/findAreaList`: the areas under a parent code ("-1" for the countries); null unless read. */
+export async function findAreaList(parentRegionEncoding: string): Promise<Area[] | null> {
+  const reply = await post(configs.api.person.findAreaList, [['parentRegionEncoding', parentRegionEncoding]]);
+  return reply?.success === true && Array.isArray(reply.obj) ? (reply.obj as Area[]) : null;
+}

@@ -57,7 +57,10 @@ export interface FavouriteItem {
   contend?: string;
 }
 
-/** Marks or unmarks the item; a failed request is a failure value. */
+// Items with a call out: a second tap on the same item sends nothing.
+const pending = new Set<string>();
+
+/** Marks or unmarks the item; a failed request, or a tap while one is out, is a failure value. */
 export async function addZtColle({
   type,
   msgId,
@@ -66,6 +69,9 @@ export async function addZtColle({
   contend = '',
 }: FavouriteItem): Promise<FavouriteOutcome> {
   const removing = isCollected(flag);
+  const item = `${type}:${msgId}`;
+  if (pending.has(item)) return { success: false, msg: '', removed: removing, collected: removing };
+  pending.add(item);
   let reply: { success: boolean; msg: string };
   try {
     const body = await requests.post<unknown>(
@@ -85,6 +91,8 @@ export async function addZtColle({
     reply = readReply(body);
   } catch {
     reply = { success: false, msg: '' };
+  } finally {
+    pending.delete(item);
   }
   return {
     ...reply,

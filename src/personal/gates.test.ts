@@ -43,6 +43,20 @@ describe('favourite switch', () => {
     else post.mockResolvedValue(reply);
     expect(await addZtColle({ type: 2, msgId: 1, investId: 7, flag: 2 })).toMatchObject(outcome);
   });
+
+  it('ignores a second tap on the item while its call is out', async () => {
+    let answer: (body: string) => void = () => undefined;
+    post.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const first = addZtColle({ type: 3, msgId: 9, investId: 7, flag: 0 });
+    const second = await addZtColle({ type: 3, msgId: 9, investId: 7, flag: 0 });
+    answer(JSON.stringify({ success: true, msg: 'ok' }));
+    expect(second).toMatchObject({ success: false, collected: false });
+    expect(await first).toMatchObject({ success: true, collected: true });
+    expect(post).toHaveBeenCalledTimes(1);
+    post.mockResolvedValue(JSON.stringify({ success: true, msg: 'ok' }));
+    await addZtColle({ type: 3, msgId: 9, investId: 7, flag: 1 });
+    expect(post).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('balance gate', () => {

@@ -12,4 +12,11 @@ export const personalRoutes: RouteScreens = {
   Recommend: lazyScreen(() => import('./screens/Recommend')),
   RecomDetails: lazyScreen(() => import('./screens/RecomDetails')),
   MyCollection: lazyScreen(() => import('./screens/MyCollection')),
+  PublishProject: lazyScreen(() => import('./screens/PublishProject')),
+  MineMining: lazyScreen(() => import('./screens/MineMining')),
+  RecommendDetails: lazyScreen(() => import('./screens/RecommendDetails')),
+  MineMiningDetails: lazyScreen(() => import('./screens/MineMiningDetails')),
+  DataAnalysis: lazyScreen(() => import('./screens/DataAnalysis')),
+  MyRecord: lazyScreen(() => import('./screens/MyRecord')),
+  PersonalInformation: lazyScreen(() => import('./screens/PersonalInformation')),
 };

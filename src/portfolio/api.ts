@@ -5,7 +5,7 @@ import { configs } from '../shell/configs';
 import { apiAddress } from '../shell/query';
 import { requests } from '../shell/requests';
 import type { ServerReply } from '../shell/types';
-import type { FundInvestOrderQRcodeMsg, OrderListFilter, TurnSingleDetail } from './types';
+import type { FundInvestOrderQRcodeMsg, LpInvestPayInfo, OrderListFilter, TurnSingleDetail } from './types';
 
 const api = configs.api;
 
@@ -137,6 +137,77 @@ export const ztInvestPaymentReport = (p: {
   path: api.ztproject.updateZtInvest,
   params: { orderId: p.orderId, tranId: p.tranId, status: 1, sessionId: p.sessionId },
 });
+
+/** The report of a fund order's first payment made on the subscription form. */
+export const lpSubscriptionReport = (p: {
+  orderId: Id;
+  transactionId: string;
+  investStage: Id;
+}): PaymentReport => ({
+  path: api.ztproject.setPaymentResult,
+  params: {
+    orderId: p.orderId,
+    transactionId: p.transactionId,
+    state: 3,
+    sessionId: '',
+    investStage: p.investStage,
+  },
+});
+
+/** The platform's reservation percentage and ZOQ per USD; the reply is a JSON text. */
+export const getBondRateAndPlatformSum = async () =>
+  parseRecord(await requests.post<unknown>(apiAddress(api.ztproject.getBondRateAndPlatformSum)));
+
+/** Makes a fund order; `obj` is its pay info. */
+export const addLpInvestApp = (p: {
+  fundId: Id;
+  incomePattern: string;
+  investPiece: Id;
+  investTotal: string;
+  investRatio: string;
+  advanceMoney: string;
+  passCardNum: string;
+  passCardUnit: string;
+  code: string;
+  investId: Id;
+}) =>
+  requests.post<ServerReply<LpInvestPayInfo>>(
+    apiAddress(api.ztproject.addLpInvestApp, [
+      ['fundId', p.fundId],
+      ['incomePattern', p.incomePattern],
+      ['investPiece', p.investPiece],
+      ['investTotal', p.investTotal],
+      ['investRatio', p.investRatio],
+      ['advanceMoney', p.advanceMoney],
+      ['passCardNum', p.passCardNum],
+      ['passCardUnit', p.passCardUnit],
+      ['code', p.code],
+      ['investId', p.investId],
+    ]),
+  );
+
+/** Accepts a fund manager's invitation, making its order; `obj` is the pay info. */
+export const acceptApply = (p: { id: Id; code: string; advanceMoney: string }) =>
+  requests.post<ServerReply<LpInvestPayInfo>>(
+    apiAddress(api.ztproject.acceptApply, [
+      ['id', p.id],
+      ['code', p.code],
+      ['advanceMoney', p.advanceMoney],
+    ]),
+  );
+
+/** Makes a business order of `money` shares; the reply is a JSON text whose `data.id` is the order. */
+export const investOrder = async (p: { projectId: Id; investId: Id; code: string; money: Id }) =>
+  parseRecord(
+    await requests.post<unknown>(
+      apiAddress(api.ztproject.investOrder, [
+        ['projectId', p.projectId],
+        ['investId', p.investId],
+        ['code', p.code],
+        ['money', p.money],
+      ]),
+    ),
+  );
 
 /** A dividend record. */
 export const getBonusById = (bonusId: Id) =>

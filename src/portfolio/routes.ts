@@ -25,4 +25,7 @@ export const portfolioRoutes: RouteScreens = {
   InnovationProjectDetail: lazyScreen(() => import('./holdings/screens/InnovationProjectDetail')),
   CapitalProjectsDetails1: lazyScreen(() => import('./holdings/screens/CapitalProjectsDetails1')),
   ProjectInformation1: lazyScreen(() => import('./holdings/screens/ProjectInformation1')),
+  FundDetails: lazyScreen(() => import('./payments/screens/FundDetails')),
+  CommercalDetails: lazyScreen(() => import('./payments/screens/CommercalDetails')),
+  CollectPeriodDetail: lazyScreen(() => import('./holdings/screens/CollectPeriodDetail')),
 };

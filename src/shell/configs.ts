@@ -293,6 +293,7 @@ export const configs = {
       miningStatistics: 'ztproject/miningStatistics',
       getAppconfig: 'reg/getAppconfig',
       listMiningConfig: 'ztproject/listMiningConfig',
+      listZtMiningLog: 'ztproject/listZtMiningLog',
       updateUserMessage: 'auth/updateUserMessage',
       listByStatus: 'ztproject/listByStatus',
       getPvxLabelByType: 'xrProject/getPvxLabelByType',

@@ -2,7 +2,14 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import { Text } from 'react-native';
 
 import { LOAD_FAILED_TEXT, PagedList } from './components/PagedList';
-import { pageOf, usePagedList, type PageRequest, type PageResult } from './usePagedList';
+import {
+  endsAtShortPageOrTotal,
+  endsAtTotal,
+  pageOf,
+  usePagedList,
+  type PageRequest,
+  type PageResult,
+} from './usePagedList';
 
 type Row = { id: number };
 
@@ -150,6 +157,36 @@ describe('usePagedList', () => {
     unmount();
     await act(async () => s.calls[0].resolve({ rows: [{ id: 1 }] }));
   });
+});
+
+describe('end rules', () => {
+  const page = (pages: number, pageRows: number, total: number | undefined, pageSize = 10) => ({
+    pages,
+    pageRows,
+    rows: 0,
+    pageSize,
+    total,
+  });
+
+  it.each([
+    ['by page: total 0', page(1, 0, 0), true],
+    ['by page: total 10 after page 1', page(1, 10, 10), true],
+    ['by page: total 11 after page 1', page(1, 10, 11), false],
+    ['by page: total 11 after page 2', page(2, 1, 11), true],
+    ['by page: no total', page(1, 10, undefined), true],
+    ['by page of 5: total 5', page(1, 5, 5, 5), true],
+    ['by page of 5: total 6', page(1, 5, 6, 5), false],
+  ])('%s ends: %p', (_name, p, ended) => expect(endsAtTotal(p)).toBe(ended));
+
+  it.each([
+    ['10 of 10', page(1, 10, 10), true],
+    ['10 of 25', page(1, 10, 25), false],
+    ['then 10 more of 25', page(2, 10, 25), false],
+    ['then the last 5', page(3, 5, 25), true],
+    ['10 of 20, then any page at 10', page(2, 10, 20), true],
+    ['an empty first page', page(1, 0, 0), false],
+    ['then an empty second', page(2, 0, 0), true],
+  ])('%s ends: %p', (_name, p, ended) => expect(endsAtShortPageOrTotal(p)).toBe(ended));
 });
 
 describe('pageOf', () => {

@@ -94,6 +94,25 @@ export function pageOf<Row = unknown>(reply: unknown): PageResult<Row> | null {
 const endsByDefault = ({ pageRows, pageSize, rows, total }: PageEnd) =>
   pageRows < pageSize || (total !== undefined && rows >= total);
 
+const totalOf = (total: number | undefined) => total ?? 0;
+
+/** Ends once every row the server announced has been asked for (no total: after the first page). */
+export const endsAtTotal = ({ pages, pageSize, total }: PageEnd): boolean =>
+  pageSize * pages >= totalOf(total);
+
+/**
+ * A first page with rows ends the list when the total fits in it, while an empty first page asks
+ * once more; a later page ends it when it is short or the total is reached.
+ */
+export const endsAtShortPageOrTotal = ({ pages, pageRows, pageSize, total }: PageEnd): boolean =>
+  pages === 1
+    ? pageRows >= 1 && totalOf(total) <= pageSize
+    : pageRows < pageSize || pageSize * pages >= totalOf(total);
+
+/** Ends once the page number reaches the server's page count; a reply without one ends it too. */
+export const endsAtPageCount = ({ pages, totalPage }: PageEnd): boolean =>
+  totalPage === undefined || pages >= totalPage;
+
 export function usePagedList<Row>(options: PagedListOptions<Row>): PagedListState<Row> {
   const { pageSize, mode = 'page', enabled = true } = options;
   const first = options.first ?? (mode === 'page' ? 1 : 0);

@@ -4,7 +4,8 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { businessPage } from '../listApi';
-import { BUSINESS_PAGE_SIZE, businessEnds } from '../logic/listQueries';
+import { BUSINESS_PAGE_SIZE } from '../logic/listQueries';
+import { endsAtShortPageOrTotal } from '../../shell/usePagedList';
 import { businessBadge, businessLabelLine, cutTitle } from '../logic/projectCards';
 import { useProjectList } from '../useProjectList';
 import { ProjectCard } from './ProjectCard';
@@ -20,7 +21,7 @@ export function BusinessProjectList({ navigation }: { navigation: StackNavigatio
     page: businessPage,
     pageSize: BUSINESS_PAGE_SIZE,
     mode: 'offset',
-    ends: businessEnds,
+    ends: endsAtShortPageOrTotal,
     sortEvent: 'refreshType1',
     searchEvent: 'setCommercialProjects',
     filterEvent: 'setShangYeList',

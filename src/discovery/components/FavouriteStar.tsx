@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 import { p } from '../../shell/helpers/layout';
 import { topMessage } from '../../shell/helpers/Toast';
 import { Images } from '../../shell/images';
-import { toggleFavourite } from '../detailApi';
+import { addZtColle, isCollected } from '../../personal/favourites';
 
 export function FavouriteStar({
   record,
@@ -22,13 +22,15 @@ export function FavouriteStar({
   onChanged: () => void;
 }) {
   const running = useRef(false);
-  const collected = String(record?.isCollect) === '1';
+  const collected = isCollected(record?.isCollect);
   const press = async () => {
     if (!record || running.current) return;
     running.current = true;
-    const reply = await toggleFavourite(collected, { type, investId, msgId: record.id, contend });
+    const id = record.id;
+    const msgId = typeof id === 'number' || typeof id === 'string' ? id : '';
+    const reply = await addZtColle({ type, msgId, investId, flag: record.isCollect, contend });
     running.current = false;
-    if (reply?.success) {
+    if (reply.success) {
       topMessage(reply.msg);
       onChanged();
     }

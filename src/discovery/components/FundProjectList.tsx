@@ -4,7 +4,8 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 
 import { focusLabels, fundPage } from '../listApi';
-import { endsAtTotal, FUND_PAGE_SIZE } from '../logic/listQueries';
+import { FUND_PAGE_SIZE } from '../logic/listQueries';
+import { endsAtTotal } from '../../shell/usePagedList';
 import { fundBadge, fundLabelLine, gradeText } from '../logic/projectCards';
 import { useProjectList } from '../useProjectList';
 import { ProjectCard } from './ProjectCard';

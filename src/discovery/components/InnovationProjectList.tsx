@@ -5,7 +5,8 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { topMessage } from '../../shell/helpers/Toast';
 import { innovationPage } from '../listApi';
-import { endsAtTotal, INNOVATION_PAGE_SIZE } from '../logic/listQueries';
+import { INNOVATION_PAGE_SIZE } from '../logic/listQueries';
+import { endsAtTotal } from '../../shell/usePagedList';
 import {
   canSubscribe,
   cutTitle,

@@ -11,7 +11,8 @@ import { p } from '../../shell/helpers/layout';
 import { topMessage } from '../../shell/helpers/Toast';
 import { Images } from '../../shell/images';
 import { innovationPage } from '../listApi';
-import { endsAtTotal, INNOVATION_PAGE_SIZE } from '../logic/listQueries';
+import { INNOVATION_PAGE_SIZE } from '../logic/listQueries';
+import { endsAtTotal } from '../../shell/usePagedList';
 import {
   canSubscribe,
   cutTitle,

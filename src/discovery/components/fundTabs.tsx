@@ -124,10 +124,9 @@ export function FundInformationTab() {
       void fundPage('findFundInformationList', fundId, params?.investId, page).then((reply) => {
         if (generation !== paging.current.generation) return;
         setRefreshing(false);
-        if (!reply) {
-          paging.current.state = 'idle';
-          return;
-        }
+        // A failed page stays in loading, so that no later page is asked before a refresh and
+        // none is skipped.
+        if (!reply) return;
         paging.current.totalPage = reply.totalPage;
         paging.current.state = page >= reply.totalPage ? 'end' : 'idle';
         setRows((old) => (page === 1 ? reply.rows : [...old, ...reply.rows]));

@@ -1,7 +1,6 @@
 // The list requests' parameters, in the order and spelling the server reads them (some filter
-// names are misspelt on the server and must stay so), and each list's rule for its last page.
+// names are misspelt on the server and must stay so).
 import type { Param } from '../../shell/query';
-import type { PageEnd } from '../../shell/usePagedList';
 import type { ListFilter } from '../types';
 
 export const FUND_FILTER_FIELDS = [
@@ -110,18 +109,3 @@ export const businessListParams = (q: ListQuery, offset: number): Param[] => [
   ['isCollect', 2],
   ['investId', q.investId],
 ];
-
-const totalOf = (total: number | undefined) => total ?? 0;
-
-/** Fund and innovation lists: every announced row has been asked for. */
-export const endsAtTotal = ({ pages, pageSize, total }: PageEnd): boolean =>
-  pageSize * pages >= totalOf(total);
-
-/**
- * Business list: a first page with rows ends when the total fits in it (an empty first page asks
- * once more); a later page ends when it is short or the total is reached.
- */
-export const businessEnds = ({ pages, pageRows, pageSize, total }: PageEnd): boolean =>
-  pages === 1
-    ? pageRows >= 1 && totalOf(total) <= pageSize
-    : pageRows < pageSize || pageSize * pages >= totalOf(total);

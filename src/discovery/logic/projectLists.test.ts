@@ -1,11 +1,5 @@
 import { query } from '../../shell/query';
-import {
-  businessEnds,
-  businessListParams,
-  endsAtTotal,
-  fundListParams,
-  innovationListParams,
-} from './listQueries';
+import { businessListParams, fundListParams, innovationListParams } from './listQueries';
 import {
   businessBadge,
   businessLabelLine,
@@ -54,36 +48,6 @@ describe('list queries', () => {
     ).toBe(true);
     expect(text.endsWith('&fundYearMax=&staffNum=3&isCollect=2&investId=1001')).toBe(true);
   });
-});
-
-describe('list end rules', () => {
-  const page = (pages: number, pageRows: number, total: number | undefined, pageSize = 10) => ({
-    pages,
-    pageRows,
-    rows: 0,
-    pageSize,
-    total,
-  });
-
-  it.each([
-    ['fund: total 0', page(1, 0, 0), true],
-    ['fund: total 10 after page 1', page(1, 10, 10), true],
-    ['fund: total 11 after page 1', page(1, 10, 11), false],
-    ['fund: total 11 after page 2', page(2, 1, 11), true],
-    ['fund: no total', page(1, 10, undefined), true],
-    ['innovation: total 5', page(1, 5, 5, 5), true],
-    ['innovation: total 6', page(1, 5, 6, 5), false],
-  ])('%s ends: %p', (_name, p, ended) => expect(endsAtTotal(p)).toBe(ended));
-
-  it.each([
-    ['10 of 10', page(1, 10, 10), true],
-    ['10 of 25', page(1, 10, 25), false],
-    ['then 10 more of 25', page(2, 10, 25), false],
-    ['then the last 5', page(3, 5, 25), true],
-    ['10 of 20, then any page at 10', page(2, 10, 20), true],
-    ['an empty first page', page(1, 0, 0), false],
-    ['then an empty second', page(2, 0, 0), true],
-  ])('business %s ends: %p', (_name, p, ended) => expect(businessEnds(p)).toBe(ended));
 });
 
 describe('fund cards', () => {

@@ -14,7 +14,8 @@ import { p } from '../../shell/helpers/layout';
 import { Images } from '../../shell/images';
 import { TabTopBar } from '../../shell/topbar/TabTopBar';
 import { pageOf, usePagedList } from '../../shell/usePagedList';
-import { getNewXsProjectByCreateId, listXsProjectApplyInvest, loadXsIndexDic, toggleFavourite } from '../api';
+import { addZtColle } from '../../personal/favourites';
+import { getNewXsProjectByCreateId, listXsProjectApplyInvest, loadXsIndexDic } from '../api';
 import '../events';
 import { namesOf } from '../logic/dictionaries';
 import { gateOpen, projectFundListParams, SORT_CHOICES, type ProjectState } from '../logic/findMoney';
@@ -91,14 +92,16 @@ export function FindMoneyProjectView(props: FindMoneyViewProps) {
   };
 
   const favourite = async (row: FundRow) => {
-    try {
-      const reply = await toggleFavourite(row, investId);
-      if (!reply.success) return;
-      topMessage(reply.msg);
-      list.refresh();
-    } catch {
-      // A lost favourite call changes nothing.
-    }
+    const reply = await addZtColle({
+      type: 3,
+      msgId: row.id ?? '',
+      investId,
+      flag: row.isCollect,
+      contend: row.fundName ?? '',
+    });
+    if (!reply.success) return;
+    topMessage(reply.msg);
+    list.refresh();
   };
 
   const header = (

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Toast } from '../../shell/helpers/Toast';
 import type { ServerReply } from '../../shell/types';
 import { asRecord } from '../../shell/topbar/logic/userRecord';
-import { toggleFavourite } from '../api';
+import { addZtColle } from '../../personal/favourites';
 import type { Code, FundRow } from '../types';
 
 export function useFundDetail(
@@ -32,8 +32,14 @@ export function useFundDetail(
 
   const favourite = async () => {
     setVisible(true);
-    const reply = await toggleFavourite({ ...data, id: fundId }, investId).catch(() => null);
-    if (reply?.success) {
+    const reply = await addZtColle({
+      type: 3,
+      msgId: fundId,
+      investId,
+      flag: data?.isCollect,
+      contend: data?.fundName ?? '',
+    });
+    if (reply.success) {
       Toast.message(reply.msg);
       load();
     } else setVisible(false);

@@ -4,7 +4,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ProjectTextTab } from '../../discovery/components/detailTabs';
+import { ProjectTextTab, RelatedFilesTab } from '../../discovery/components/detailTabs';
 import { Title } from '../../shell/components/Title';
 import { p } from '../../shell/helpers/layout';
 import { theme } from '../../shell/theme';
@@ -12,7 +12,6 @@ import { asRecord } from '../../shell/topbar/logic/userRecord';
 import { seeLpProjectDetails } from '../api';
 import { DetailTabs } from '../components/DetailTabs';
 import { FundTeamTab } from '../components/FundTeamTab';
-import { StoredFileTiles } from '../components/StoredFileTiles';
 import { scaleText } from '../logic/enterpriseApplication';
 import { shown } from '../logic/findMoney';
 
@@ -91,8 +90,8 @@ export default function ApplicationDetails({ route }: Props) {
           { label: '解决痛点', render: plain('problem') },
           { label: '竞争对手', render: plain('competitor') },
           { label: '竞争优势', render: plain('vieSuperior') },
-          // TODO(detail tabs): the discovery lane's RelatedFilesTab once it is on main.
-          { label: '相关文件', render: () => <StoredFileTiles data={data} /> },
+          // The tab takes its tiles when built: built again once the record is in.
+          { label: '相关文件', render: () => <RelatedFilesTab key={data ? 'loaded' : 'none'} data={data} /> },
         ]}
       />
     </View>

@@ -9,6 +9,8 @@ import { events } from '../../shell/events';
 import { useAppDispatch, useAppSelector, userActions } from '../../shell/models';
 import '../../shell/topbar/events';
 import { searchEventFor } from '../../shell/topbar/logic/searchEvent';
+import { DirectProjectSwitch } from '../../discovery/components/DirectProjectSwitch';
+import { ProjectTypePickers } from '../../discovery/components/ProjectTypePickers';
 import { SearchTitle } from '../components/SearchTitle';
 
 type Props = StackScreenProps<ParamListBase, 'LookForMoney'>;
@@ -17,7 +19,7 @@ export default function LookForMoney({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const member = useAppSelector((state) => state.user.userData?.obj ?? null);
   // The list type shown below: 1 innovation, 2 business, 4 funds.
-  const [type] = useState(1);
+  const [type, setType] = useState(1);
 
   useEffect(() => {
     dispatch(userActions.FETCH_USER_DATA());
@@ -30,9 +32,10 @@ export default function LookForMoney({ navigation }: Props) {
         onBack={() => navigation.goBack()}
         onSearch={(text) => events.emit(searchEventFor(member, type), { projectName: text })}
       />
-      {/* TODO(project lists): the home tab's ProjectTypePickers (whose `action` sets `type`) and
-          DirectProjectSwitch go here once they are on main. */}
-      <View style={styles.lists} testID="look-for-money-lists" />
+      <ProjectTypePickers action={setType} type={type} flag={type} navigation={navigation} />
+      <View style={styles.lists} testID="look-for-money-lists">
+        <DirectProjectSwitch type={type} navigation={navigation} />
+      </View>
     </View>
   );
 }

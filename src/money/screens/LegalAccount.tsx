@@ -9,12 +9,13 @@ import { useFreshUserReply } from '../../account/components/useFreshUserReply';
 import { Title } from '../../shell/components/Title';
 import { useLanguage } from '../../shell/language';
 import { useAppDispatch, userActions } from '../../shell/models';
+import { testHooksEnabled } from '../../shell/testHooks';
 import { theme } from '../../shell/theme';
 import { ReceivingAccountList } from '../components/ReceivingAccountList';
 
 type Props = StackScreenProps<ParamListBase, 'LegalAccount'>;
 
-export default function LegalAccount({ navigation }: Props) {
+export default function LegalAccount({ navigation, route }: Props) {
   const { t } = useLanguage();
   const dispatch = useAppDispatch();
   const reply = useFreshUserReply();
@@ -23,6 +24,9 @@ export default function LegalAccount({ navigation }: Props) {
     obj && typeof obj === 'object' && !Array.isArray(obj) ? (obj as Record<string, unknown>) : '';
   const getUser = useCallback(() => void dispatch(userActions.FETCH_USER_DATA()), [dispatch]);
 
+  // Nothing opens the Alipay and WeChat lists; sandbox builds let a test show them here.
+  const type = testHooksEnabled ? Number((route.params as { type?: unknown } | undefined)?.type) || 1 : 1;
+
   useEffect(() => {
     getUser();
   }, [getUser]);
@@ -30,7 +34,7 @@ export default function LegalAccount({ navigation }: Props) {
   return (
     <View style={styles.page} testID="legal-account">
       <Title name={t('zhanghuguanli', '') || '账户管理'} />
-      <ReceivingAccountList type={1} realInfo={realInfo} getUser={getUser} navigation={navigation} />
+      <ReceivingAccountList type={type} realInfo={realInfo} getUser={getUser} navigation={navigation} />
     </View>
   );
 }

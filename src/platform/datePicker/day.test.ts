@@ -1,4 +1,4 @@
-import { parseDay, startDay } from './day';
+import { formatDay, parseDay, startDay } from './day';
 
 describe('parseDay', () => {
   it.each([
@@ -23,5 +23,31 @@ describe('startDay', () => {
     ['the last day offered', '', '2000-02-01', '2020-01-31', new Date(2020, 0, 31)],
   ])('opens on %s', (_, value, min, max, expected) => {
     expect(startDay(value, min, max, today)).toEqual(expected);
+  });
+});
+
+describe('formatDay', () => {
+  /** A moment as a phone eight hours west of UTC reads it (the tests run in UTC). */
+  class WestOfUtc extends Date {
+    private get local() {
+      return new Date(this.getTime() - 8 * 3600_000);
+    }
+    getFullYear() {
+      return this.local.getUTCFullYear();
+    }
+    getMonth() {
+      return this.local.getUTCMonth();
+    }
+    getDate() {
+      return this.local.getUTCDate();
+    }
+  }
+
+  it.each([
+    ['a late-evening pick, already the next day in UTC', '2027-01-01T07:30:00Z', '2026-12-31'],
+    ['the first minute of the day', '2026-12-31T08:00:00Z', '2026-12-31'],
+    ['the last minute before it', '2026-12-31T07:59:00Z', '2026-12-30'],
+  ])('%s is the local day', (_, moment, day) => {
+    expect(formatDay(new WestOfUtc(moment))).toBe(day);
   });
 });

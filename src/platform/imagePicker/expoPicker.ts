@@ -22,8 +22,11 @@ async function launch(source: PictureSource, options: PickOptions): Promise<Pick
       ? await Picker.launchCameraAsync(settings)
       : await Picker.launchImageLibraryAsync(settings);
   if (result.canceled) return { kind: 'cancelled' };
-  const uri = result.assets?.[0]?.uri;
-  return uri ? { kind: 'picked', uri } : { kind: 'failed' };
+  const asset = result.assets?.[0];
+  // Phones cannot shrink a picture without an image manipulator; `maxSize` is honoured on the web.
+  return asset?.uri
+    ? { kind: 'picked', uri: asset.uri, type: asset.mimeType ?? undefined }
+    : { kind: 'failed' };
 }
 
 export const expoImagePicker: ImagePicker = {

@@ -44,6 +44,22 @@ function drawPicture(quality: number): string {
 
 const script = () => hooks.script;
 
+/** The picture scaled down to fit `maxSize` pixels each way, as a JPEG; small ones stay as they are. */
+async function shrink(uri: string, options: PickOptions): Promise<string> {
+  const { maxSize } = options;
+  if (!maxSize) return uri;
+  const image = new Image();
+  image.src = uri;
+  await image.decode();
+  const scale = Math.min(1, maxSize / image.naturalWidth, maxSize / image.naturalHeight);
+  if (scale === 1) return uri;
+  const canvas = document.createElement('canvas');
+  canvas.width = Math.round(image.naturalWidth * scale);
+  canvas.height = Math.round(image.naturalHeight * scale);
+  canvas.getContext('2d')?.drawImage(image, 0, 0, canvas.width, canvas.height);
+  return canvas.toDataURL('image/jpeg', options.quality);
+}
+
 // A browser's picture comes back as a data or blob address; the form wants the file itself.
 const appendPicture: ImagePicker['appendPicture'] = async (form, field, uri, fileName, type) => {
   const blob = await (await fetch(uri)).blob();
@@ -64,7 +80,7 @@ const standIn: ImagePicker = {
     hooks.picks.push({ source, uri, ...options });
     if (outcome === 'cancelled') return { kind: 'cancelled' };
     if (outcome === 'failed' || !uri) return { kind: 'failed' };
-    return { kind: 'picked', uri };
+    return { kind: 'picked', uri, type: 'image/jpeg' };
   },
 
   appendPicture,
@@ -77,6 +93,15 @@ export const imagePicker: ImagePicker =
     : {
         // The browser asks for what it needs when the chooser opens.
         requestPermissions: async () => ({ camera: true, storage: true }),
-        pick: expoImagePicker.pick,
+        async pick(source, options) {
+          const result = await expoImagePicker.pick(source, options);
+          if (result.kind !== 'picked' || !options.maxSize) return result;
+          try {
+            const uri = await shrink(result.uri, options);
+            return uri === result.uri ? result : { kind: 'picked', uri, type: 'image/jpeg' };
+          } catch {
+            return { kind: 'failed' };
+          }
+        },
         appendPicture,
       };

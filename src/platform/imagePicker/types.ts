@@ -12,7 +12,8 @@ export interface PickOptions {
 }
 
 export type PickResult =
-  | { kind: 'picked'; uri: string }
+  /** `type` is the picture's content type where the picker knows it. */
+  | { kind: 'picked'; uri: string; type?: string }
   | { kind: 'cancelled' }
   /** The system refused the permission this source needs. */
   | { kind: 'denied'; permission: 'camera' | 'storage' }

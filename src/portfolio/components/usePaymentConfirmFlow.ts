@@ -5,6 +5,7 @@ import { StackActions, type NavigationAction } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { verifyTradePassword } from '../../account/api';
+import { walletAccounts } from '../../chain/accounts';
 import {
   openEntry,
   PAYMENT_OPEN_TEXT,
@@ -17,7 +18,7 @@ import { events } from '../../shell/events';
 import { Toast, topMessage } from '../../shell/helpers/Toast';
 import { store } from '../../shell/store';
 import { getAppconfig } from '../api';
-import { chainErrorText, hasPayTarget, payDeadline } from '../logic/paymentFlow';
+import { balanceShort, chainErrorText, hasPayTarget, payDeadline } from '../logic/paymentFlow';
 import type { OrderListFilter } from '../types';
 import { useForegroundReturn } from './useForegroundReturn';
 
@@ -36,10 +37,38 @@ export const PAY_FAILED = '付款失败';
 /** A payment screen opened without a readable payment code. */
 export const BAD_PAYMENT_CODE = '支付信息有误';
 
+/**
+ * A form that makes its order on "下单" instead of loading one: `make` answers the new order's pay
+ * view, or null once it has said why. While that order's pay time runs, "下单" reopens its sheet;
+ * at the end of it the button is off for good (`lock`) or the next "下单" makes a new order
+ * (`renew`, after `expiredText`).
+ */
+export interface OrderOnDemand<V> {
+  make: () => Promise<V | null>;
+  keyOf: (view: V) => string;
+  expiry: 'lock' | 'renew';
+  expiredText?: string;
+}
+
+/** The personal wallet's checks after the PIN: a chain account, then a balance that covers the amount. */
+export const lpWalletFailure = (balance: unknown, amount: unknown): string | null =>
+  walletAccounts.zoqAccountName === ''
+    ? '请先创建钱包'
+    : balanceShort(balance, amount)
+      ? BALANCE_SHORT
+      : null;
+
 export interface PaymentFlowConfig<V> {
   /** Names the order in the payment journal; null while there is no order (nothing loads). */
   orderKey: string | null;
-  loadView: () => Promise<unknown>;
+  /** With this the order is made on "下单" (and `orderKey` is null). */
+  create?: OrderOnDemand<V>;
+  /** "下单" stays off while this is false (the form's figures are not known yet). */
+  canOrder?: boolean;
+  /** Runs after a successful payment, before the way back. */
+  onPaid?: () => void;
+  /** Loads the pay view of `orderKey`'s order. */
+  loadView?: () => Promise<unknown>;
   /** The pay view of a reply; by default the `obj` of a successful one. Null leaves the view as it was. */
   viewOf?: (reply: Record<string, unknown>) => V | null;
   /** A refused pay view shows the server's message. */
@@ -95,6 +124,9 @@ export function usePaymentConfirmFlow<V>(config: PaymentFlowConfig<V>, navigatio
   const [viewLoading, setViewLoading] = useState(config.orderKey !== null);
   const [paying, setPaying] = useState(false);
   const [pending, setPending] = useState(false);
+  const [ordering, setOrdering] = useState(false);
+  const orderingRef = useRef(false);
+  const deadlineRef = useRef<number | null>(null);
   const balance = useRef<unknown>(0);
   const viewRef = useRef<V | null>(null);
   const loadSeq = useRef(0);
@@ -128,6 +160,7 @@ export function usePaymentConfirmFlow<V>(config: PaymentFlowConfig<V>, navigatio
 
   const finishPaid = useCallback(() => {
     topMessage(PAID);
+    configRef.current.onPaid?.();
     if (configRef.current.fromOrderList) {
       events.emit('SubscriptionOrder', undefined);
       navigation.goBack();
@@ -136,9 +169,26 @@ export function usePaymentConfirmFlow<V>(config: PaymentFlowConfig<V>, navigatio
     }
   }, [navigation]);
 
+  const takeView = useCallback(
+    (next: V) => {
+      const c = configRef.current;
+      viewRef.current = next;
+      setView(next);
+      const left = c.timeLeft(next);
+      const end = payDeadline(left, Date.now());
+      const untimed = c.untimedWithoutTime === true && (end === null || Number(left) === 0);
+      setTimed(!untimed);
+      deadlineRef.current = untimed ? null : end;
+      setDeadline(deadlineRef.current);
+      if (c.balance?.when === 'eachView') void readBalance(next);
+      if (c.rules?.afterView) void loadRules(c.rules.afterView(next));
+    },
+    [loadRules, readBalance],
+  );
+
   const loadView = useCallback(async () => {
     const c = configRef.current;
-    if (c.orderKey === null) return;
+    if (c.orderKey === null || !c.loadView) return;
     const seq = ++loadSeq.current;
     setViewLoading(true);
     let reply: unknown = null;
@@ -159,16 +209,8 @@ export function usePaymentConfirmFlow<V>(config: PaymentFlowConfig<V>, navigatio
       if (c.showRefusal && reply.success !== true) topMessage(msgOf(reply));
       return;
     }
-    viewRef.current = next;
-    setView(next);
-    const left = c.timeLeft(next);
-    const end = payDeadline(left, Date.now());
-    const untimed = c.untimedWithoutTime === true && (end === null || Number(left) === 0);
-    setTimed(!untimed);
-    setDeadline(untimed ? null : end);
-    if (c.balance?.when === 'eachView') void readBalance(next);
-    if (c.rules?.afterView) void loadRules(c.rules.afterView(next));
-  }, [loadRules, readBalance]);
+    takeView(next);
+  }, [takeView]);
 
   // Opening: an earlier payment of this order still unreported is reported first.
   useEffect(() => {
@@ -189,17 +231,72 @@ export function usePaymentConfirmFlow<V>(config: PaymentFlowConfig<V>, navigatio
     })();
   }, [finishPaid, loadRules, loadView, readBalance]);
 
-  useForegroundReturn(() => void loadView());
-
-  const stop = useCallback(() => {
-    setExpired(true);
+  // A form that makes its order only closes its sheet and keypad; the order stays pending.
+  useForegroundReturn(() => {
+    if (!configRef.current.create) return void loadView();
     setSheetOpen(false);
     setPinOpen(false);
+  });
+
+  const dropOrder = useCallback(() => {
+    viewRef.current = null;
+    deadlineRef.current = null;
+    setView(null);
+    setDeadline(null);
   }, []);
 
-  const ready =
-    view !== null && hasPayTarget(config.payTarget(view).toAccount, config.payTarget(view).amount);
-  const locked = paying || expired || !ready;
+  const stop = useCallback(() => {
+    setSheetOpen(false);
+    setPinOpen(false);
+    const create = configRef.current.create;
+    if (create?.expiry !== 'renew') return setExpired(true);
+    if (create.expiredText) Toast.message(create.expiredText);
+    // A payment under way keeps its order until it ends.
+    if (!payingRef.current) dropOrder();
+  }, [dropOrder]);
+
+  const creating = config.create !== undefined;
+  const ready = creating
+    ? config.canOrder !== false
+    : view !== null && hasPayTarget(config.payTarget(view).toAccount, config.payTarget(view).amount);
+  const locked = paying || expired || ordering || !ready;
+
+  const keyOf = (c: PaymentFlowConfig<V>, current: V) => c.orderKey ?? c.create?.keyOf(current) ?? null;
+
+  /** The pending order's view, or a new order made now (one request at a time); null without. */
+  const pendingOrMade = async (create: OrderOnDemand<V>): Promise<V | null> => {
+    const current = viewRef.current;
+    const end = deadlineRef.current;
+    if (current !== null && (end === null || Date.now() < end)) return current;
+    if (current !== null) {
+      // Its time ran out while the sheet was closed.
+      if (create.expiry === 'lock') {
+        stop();
+        return null;
+      }
+      dropOrder();
+    }
+    if (orderingRef.current) return null;
+    orderingRef.current = true;
+    setOrdering(true);
+    let made: V | null | undefined;
+    try {
+      made = await create.make();
+    } catch {
+      made = undefined;
+    }
+    orderingRef.current = false;
+    if (!alive.current) return null;
+    setOrdering(false);
+    if (made === null) return null;
+    const target = made === undefined ? null : configRef.current.payTarget(made);
+    if (made === undefined || !target || !hasPayTarget(target.toAccount, target.amount)) {
+      Toast.fail(SERVER_ERROR);
+      return null;
+    }
+    takeView(made);
+    return made;
+  };
 
   const reloadAfterConsent = () => {
     if (configRef.current.reloadOnConsent !== false) void loadView();
@@ -219,10 +316,12 @@ export function usePaymentConfirmFlow<V>(config: PaymentFlowConfig<V>, navigatio
 
   const order = async () => {
     const c = configRef.current;
-    const current = viewRef.current;
-    if (locked || current === null || c.orderKey === null) return;
+    if (locked) return;
     if (c.rules && !consent) return void Toast.message(CONSENT_FIRST);
-    if ((await openEntry(c.orderKey)) !== undefined) {
+    const current = c.create ? await pendingOrMade(c.create) : viewRef.current;
+    const orderKey = current === null ? null : keyOf(c, current);
+    if (current === null || orderKey === null) return;
+    if ((await openEntry(orderKey)) !== undefined) {
       setPending(true);
       return void Toast.message(PAYMENT_OPEN_TEXT);
     }
@@ -246,7 +345,8 @@ export function usePaymentConfirmFlow<V>(config: PaymentFlowConfig<V>, navigatio
   const onPin = async (pin: string) => {
     const c = configRef.current;
     const current = viewRef.current;
-    if (payingRef.current || current === null || c.orderKey === null) return;
+    const orderKey = current === null ? null : keyOf(c, current);
+    if (payingRef.current || current === null || orderKey === null) return;
     payingRef.current = true;
     setPaying(true);
     let checked: unknown;
@@ -261,7 +361,7 @@ export function usePaymentConfirmFlow<V>(config: PaymentFlowConfig<V>, navigatio
     if (failure) return endAttempt(() => Toast.message(failure));
     const user = await store.get<{ customerId?: string | number }>('userInfo').catch(() => null);
     const outcome = await payOnce({
-      orderKey: c.orderKey,
+      orderKey,
       pay: () => c.pay(current),
       report: (transactionId) => c.report(current, transactionId),
       customerId: user?.customerId,
@@ -293,7 +393,9 @@ export function usePaymentConfirmFlow<V>(config: PaymentFlowConfig<V>, navigatio
     rulesOpen,
     sheetOpen,
     pinOpen,
-    busy: viewLoading || paying,
+    busy: viewLoading || paying || ordering,
+    /** The countdown stands in the sheet of a form that makes its order. */
+    countdownInSheet: creating,
     paying,
     pending,
     ready,

@@ -30,14 +30,16 @@ it.each([
   expect(businessOrderStatus(status)).toEqual({ text, actions });
 });
 
+const COLOURS: Record<string, string> = { blue: '#3C6EF0', green: '#51b35a', red: '#e5484d' };
+
 it.each([
-  [1, '发布中', true, '待付款', true],
-  [2, '已完成', false, '已完成', false],
-  [3, '已关闭', false, '已取消', false],
-  [9, '待确认', false, '待确认', false],
-])('listing / purchase status %p', (status, listing, revocable, purchase, open) => {
+  [1, '发布中', true, '待付款', true, 'blue'],
+  [2, '已完成', false, '已完成', false, 'green'],
+  [3, '已关闭', false, '已取消', false, 'green'],
+  [9, '待确认', false, '待确认', false, 'red'],
+])('listing / purchase status %p', (status, listing, revocable, purchase, open, colour) => {
   expect(turnStatus(status)).toEqual({ text: listing, revocable });
-  expect(turnLogStatus(status)).toEqual({ text: purchase, open });
+  expect(turnLogStatus(status)).toEqual({ text: purchase, open, color: COLOURS[colour] });
 });
 
 it.each([

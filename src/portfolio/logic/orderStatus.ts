@@ -47,11 +47,12 @@ export const turnStatus = (status: unknown): { text: string; revocable: boolean 
 };
 
 /** A purchase against a listing: unpaid it can be cancelled or paid. */
-export const turnLogStatus = (status: unknown): { text: string; open: boolean } => {
+export const turnLogStatus = (status: unknown): { text: string; open: boolean; color: string } => {
   const code = shown(status);
   return {
     text: code === '1' ? '待付款' : code === '2' ? '已完成' : code === '3' ? '已取消' : '待确认',
     open: code === '1',
+    color: code === '1' ? '#3C6EF0' : code === '2' || code === '3' ? '#51b35a' : '#e5484d',
   };
 };
 

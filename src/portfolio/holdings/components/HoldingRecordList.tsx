@@ -7,16 +7,12 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { EmptyListView } from '../../../shell/components/EmptyListView';
 import { PagedList } from '../../../shell/components/PagedList';
 import { p } from '../../../shell/helpers/layout';
-import { usePagedList, type PageEnd, type PageResult } from '../../../shell/usePagedList';
+import { endsAtPageCount, usePagedList, type PageResult } from '../../../shell/usePagedList';
 
 type Row = Record<string, unknown>;
 
 export const LOADING_MORE = '正在加载更多数据...';
 export const NO_MORE = '没有更多数据了';
-
-/** The list ends once the page number reaches the page count; a reply without one ends it too. */
-export const pageCountReached = ({ pages, totalPage }: PageEnd) =>
-  totalPage === undefined || pages >= totalPage;
 
 const keyOf = (row: Row, index: number) => `${String(row.id ?? '')}:${index}`;
 
@@ -41,7 +37,7 @@ export function HoldingRecordList({
     pageSize: 10,
     enabled: ready,
     key: query,
-    ends: pageCountReached,
+    ends: endsAtPageCount,
   });
   return (
     <PagedList

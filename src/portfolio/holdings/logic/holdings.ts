@@ -1,5 +1,6 @@
 // What the holding screens derive from the server's records: texts of codes, fees, dates, the share
 // of a financing target and the net-value series.
+import { labelsOf, namesOf } from '../../../fundraising/logic/dictionaries';
 import { compare, dividedBy, fixed, times } from '../../../shell/helpers/decimal';
 import { shown } from '../../logic/shown';
 
@@ -60,3 +61,7 @@ export function netValSeries(reply: unknown): NetValSeries {
   series.y.reverse();
   return series;
 }
+
+/** The label texts of a holding's `projectType` ids ("3,7"), from the dictionary's `xmbq`, in id order. */
+export const holdingLabels = (dictionary: Record<string, unknown>, projectType: unknown): string[] =>
+  namesOf(labelsOf(dictionary, 'xmbq'), projectType);

@@ -5,10 +5,11 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { dictionaryObject, labelsOf, namesOf } from '../../../fundraising/logic/dictionaries';
+import { dictionaryObject } from '../../../fundraising/logic/dictionaries';
 import { Title } from '../../../shell/components/Title';
 import { getXsIndexDic, listXsProjectNode, queryMyInvestment, queryMyProjectsInvested } from '../api';
 import { HoldingTabs, type HoldingTab } from '../components/HoldingTabs';
+import { holdingLabels } from '../logic/holdings';
 import { InnovationHoldingTab, InnovationOrdersTab, ProgressNodesTab } from '../components/innovationTabs';
 
 type Props = StackScreenProps<ParamListBase, 'InnovationProjectDetail'>;
@@ -33,11 +34,10 @@ export default function InnovationProjectDetail({ navigation, route }: Props) {
       .then((reply) => {
         const dictionary = dictionaryObject(reply);
         if (!open || !dictionary) return;
-        const labels = labelsOf(dictionary, 'xmbq');
         queryMyProjectsInvested(projectId)
           .then((r) => {
             const data = listIn(r, 'rows')[0];
-            if (open && data) setHolding({ data, labelText: namesOf(labels, data.projectType) });
+            if (open && data) setHolding({ data, labelText: holdingLabels(dictionary, data.projectType) });
           })
           .catch(() => undefined);
         listXsProjectNode(projectId)

@@ -19,6 +19,7 @@ export function OrderCard({
   lines,
   foot,
   buttons = [],
+  footLabel,
   testID,
 }: {
   title: string;
@@ -28,6 +29,8 @@ export function OrderCard({
   lines: [label: string, value: ReactNode][][];
   foot?: ReactNode;
   buttons?: CardButton[];
+  /** A grey label at the foot's right, where a row without buttons names its state. */
+  footLabel?: string;
   testID?: string;
 }) {
   return (
@@ -48,7 +51,7 @@ export function OrderCard({
           ))}
         </View>
       ))}
-      {foot !== undefined || buttons.length > 0 ? (
+      {foot !== undefined || buttons.length > 0 || footLabel ? (
         <View style={styles.foot}>
           <View style={styles.footText}>
             {typeof foot === 'string' ? <Text style={styles.label}>{foot}</Text> : foot}
@@ -64,6 +67,7 @@ export function OrderCard({
               <Text style={styles.buttonText}>{b.label}</Text>
             </TouchableOpacity>
           ))}
+          {footLabel ? <Text style={styles.footLabel}>{footLabel}</Text> : null}
         </View>
       ) : null}
     </View>
@@ -98,4 +102,5 @@ const styles = StyleSheet.create({
   },
   wide: { flex: 1, marginLeft: 0 },
   buttonText: { color: '#fff', fontSize: p(26) },
+  footLabel: { fontSize: p(26), color: '#999', marginLeft: p(16) },
 });

@@ -221,7 +221,12 @@ export function SubscriptionOrderList({ navigation }: { navigation: NavigationPr
         onPress={showKind}
         onFilter={() => navigation.navigate('OrderFiltering', { flag: kind, name: 'SubscriptionOrder' })}
       />
-      <PagedList list={list} renderItem={renderRow} keyExtractor={(_row, i) => String(i)} />
+      <PagedList
+        list={list}
+        testID="subscription-orders-list"
+        renderItem={renderRow}
+        keyExtractor={(_row, i) => String(i)}
+      />
       <Loading visible={busy || (list.loading && !list.loaded)} />
     </View>
   );

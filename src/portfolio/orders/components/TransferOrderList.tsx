@@ -156,8 +156,7 @@ export function TransferOrderList({ navigation }: { navigation: NavigationProp<P
             ? [{ label: '撤销', onPress: () => revoke(row), testID: `turn-revoke-${shown(row.id)}` }]
             : []
         }
-        status={status.revocable ? undefined : status.text}
-        statusColor="#999"
+        footLabel={status.revocable ? undefined : status.text}
       />
     );
   };
@@ -170,7 +169,7 @@ export function TransferOrderList({ navigation }: { navigation: NavigationProp<P
         testID={`turnlog-row-${shown(row.id)}`}
         title={`${shown(row.projectName)}（${shown(row.orderNumber)}）`}
         status={status.text}
-        statusColor={status.open ? '#3C6EF0' : '#51b35a'}
+        statusColor={status.color}
         lines={[
           [
             ['交易总额（ZOQ）', shown(row.payMoney)],
@@ -209,6 +208,7 @@ export function TransferOrderList({ navigation }: { navigation: NavigationProp<P
               ]
             : []
         }
+        footLabel={status.open ? undefined : status.text}
       />
     );
   };

@@ -4,7 +4,13 @@ import { useEffect, useState } from 'react';
 
 import { Toast } from '../../../shell/helpers/Toast';
 import { store } from '../../../shell/store';
-import { pageOf, usePagedList, type PageRequest } from '../../../shell/usePagedList';
+import {
+  endsAtShortPageOrTotal,
+  endsAtTotal,
+  pageOf,
+  usePagedList,
+  type PageRequest,
+} from '../../../shell/usePagedList';
 import { SERVER_ERROR } from '../../components/usePaymentConfirmFlow';
 
 /** The persisted user's `customerId`; null until read, or while no one is signed in. */
@@ -38,6 +44,9 @@ export function useOrderPages<Row>(p: {
     mode: p.mode,
     key: p.key,
     enabled: p.enabled,
+    // Lists paged by number end at their total; those paged by row offset also at a short page,
+    // and ask once more after an empty first page.
+    ends: p.mode === 'offset' ? endsAtShortPageOrTotal : endsAtTotal,
     load: async (request) => {
       let page = null;
       try {

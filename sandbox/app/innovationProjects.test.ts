@@ -1,0 +1,75 @@
+import type { AppHandler, AppRequest, AppRouter } from '../kit';
+import { resetFavourites } from '../state/favourites';
+import { resetSessions } from '../state/sessions';
+import * as findMoney from './findMoney';
+import * as innovationOrders from './innovationOrders';
+import * as ownProjects from './ownProjects';
+
+const routes = new Map<string, AppHandler>();
+const resets: (() => void)[] = [];
+const router: AppRouter = {
+  get: (path, handler) => routes.set(path, handler),
+  post: (path, handler) => routes.set(path, handler),
+  any: (path, handler) => routes.set(path, handler),
+  onReset: (fn) => resets.push(fn),
+};
+ownProjects.register(router);
+innovationOrders.register(router);
+findMoney.register(router);
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the handlers answer plain JSON
+async function call(path: string, query: Record<string, string>, customerId = 1001): Promise<any> {
+  let sent: unknown;
+  const reply = { type: () => reply, send: (body: unknown) => (sent = body) };
+  const request: AppRequest = {
+    method: 'POST',
+    path,
+    query,
+    headers: {},
+    body: undefined,
+    token: `token-${customerId}`,
+  };
+  const answer = await routes.get(path)!(request, reply as never);
+  const body = answer ?? sent;
+  return typeof body === 'string' ? JSON.parse(body) : body;
+}
+
+beforeEach(() => {
+  resetSessions();
+  resetFavourites();
+  resets.forEach((fn) => fn());
+});
+
+describe('the innovation project an investor opens', () => {
+  it('is one record for the detail and the subscription, without the pay terms', async () => {
+    const detail = (await call('xrProject/getXsProjectById', { id: '1' })).obj;
+    expect(detail).toMatchObject({ id: 1, projectState: 5, isFinalPaymentPeriod: 2, valShare: 100 });
+    expect(detail).not.toHaveProperty('toAccount');
+    const order = await call('xrProject/subscriptionXsProject', {
+      fundId: '',
+      investShare: '2',
+      projectId: '1',
+    });
+    expect(order).toMatchObject({ success: true, obj: { projectId: 1, investPiece: 2, status: 1 } });
+  });
+
+  it("serves the list's rows, and the star belongs to each user", async () => {
+    expect((await call('xrProject/getXsProjectById', { id: '4101' })).obj.isCollect).toBe(0);
+    await call('ztproject/addZtCollectMy', { investId: '1001', msgId: '4101', type: '5', contend: 'x' });
+    expect((await call('xrProject/getXsProjectById', { id: '4101' })).obj.isCollect).toBe(1);
+    expect((await call('xrProject/getXsProjectById', { id: '4101' }, 1002)).obj.isCollect).toBe(0);
+    // A fund of the same id is another kind of favourite.
+    await call('ztproject/addZtCollectMy', { investId: '1001', msgId: '1', type: '3', contend: 'x' });
+    expect((await call('xrProject/getXsProjectById', { id: '1' })).obj.isCollect).toBe(0);
+  });
+
+  it.each([
+    ['2.5', '请输入认购份额'],
+    ['0', '请输入认购份额'],
+    ['51', '单笔最多认购50份'],
+  ])('refuses %p shares with "%s"', async (investShare, msg) => {
+    expect(
+      await call('xrProject/subscriptionXsProject', { fundId: '', investShare, projectId: '1' }),
+    ).toMatchObject({ success: false, msg });
+  });
+});

@@ -1,0 +1,103 @@
+// The user's mining figures and the pools; a pool opens its rule page, the last row the logs.
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Title } from '../../shell/components/Title';
+import { p } from '../../shell/helpers/layout';
+import { Images } from '../../shell/images';
+import { theme } from '../../shell/theme';
+import { miningStatistics } from '../api';
+import { useStoredUser } from '../components/useStoredUser';
+import { figure, miningPools, miningTiles } from '../logic/mining';
+
+export default function MineMining({ navigation }: StackScreenProps<ParamListBase>) {
+  const { user } = useStoredUser();
+  const [stats, setStats] = useState<Record<string, unknown>>({});
+  const customerId = user?.customerId;
+
+  useEffect(() => {
+    if (customerId === undefined) return undefined;
+    let open = true;
+    void miningStatistics(customerId).then((obj) => open && obj && setStats(obj));
+    return () => {
+      open = false;
+    };
+  }, [customerId]);
+
+  const registType = user?.registType;
+  return (
+    <View style={styles.page} testID="mine-mining">
+      <Title name="我的挖矿" navigation={navigation} />
+      <ScrollView>
+        <ImageBackground source={Images.mining.wakuangjiangli} style={styles.banner} resizeMode="cover">
+          <Text style={styles.bannerCaption}>已挖到奖励</Text>
+          <Text style={styles.bannerFigure} testID="mining-all">
+            {`${figure(stats.allMoney)}ZOQ`}
+          </Text>
+        </ImageBackground>
+        {miningTiles(registType).map((row, i) => (
+          <View key={i} style={styles.tileRow}>
+            {row.map((tile) => (
+              <ImageBackground
+                key={tile.field}
+                source={Images.mining[tile.picture]}
+                style={[styles.tile, tile.wide && styles.wide]}
+                imageStyle={styles.tileImage}
+              >
+                <Text style={styles.tileFigure} testID={`mining-tile-${tile.field}`}>
+                  {figure(stats[tile.field])}
+                </Text>
+                <Text style={styles.tileCaption}>{tile.caption}</Text>
+              </ImageBackground>
+            ))}
+          </View>
+        ))}
+        <View style={styles.pools}>
+          {miningPools(registType).map((pool) => (
+            <Pressable
+              key={pool.label}
+              style={styles.pool}
+              testID={`mining-pool-${pool.icon}`}
+              onPress={() =>
+                pool.titleName
+                  ? navigation.navigate('RecommendDetails', { titleName: pool.titleName })
+                  : navigation.navigate('DataAnalysis')
+              }
+            >
+              <Image source={Images.mining[pool.icon]} style={styles.icon} />
+              <Text style={styles.poolLabel}>{pool.label}</Text>
+              <Image source={Images.home.more} style={styles.arrow} />
+            </Pressable>
+          ))}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.backColor },
+  banner: { height: p(260), alignItems: 'center', justifyContent: 'center', margin: p(30) },
+  bannerCaption: { color: '#fff', fontSize: p(28) },
+  bannerFigure: { color: '#fff', fontSize: p(52), fontWeight: 'bold', marginTop: p(12) },
+  tileRow: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: p(30) },
+  tile: { width: p(330), height: p(180), justifyContent: 'center', paddingLeft: p(30), marginBottom: p(20) },
+  wide: { width: p(690) },
+  tileImage: { borderRadius: p(12) },
+  tileFigure: { color: '#fff', fontSize: p(40), fontWeight: 'bold' },
+  tileCaption: { color: '#fff', fontSize: p(24), marginTop: p(8) },
+  pools: { backgroundColor: '#fff', marginTop: p(10) },
+  pool: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: p(100),
+    paddingHorizontal: p(30),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: theme.lineColor,
+  },
+  icon: { width: p(48), height: p(48), marginRight: p(20) },
+  poolLabel: { flex: 1, fontSize: p(28), color: theme.textTheme },
+  arrow: { width: p(16), height: p(28) },
+});

@@ -1,0 +1,72 @@
+// The project pool's rules, with what is left in it, and the way to start.
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+import { Image, ImageBackground, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { Title } from '../../shell/components/Title';
+import { p } from '../../shell/helpers/layout';
+import { Images } from '../../shell/images';
+import { theme } from '../../shell/theme';
+import { listMiningConfig } from '../api';
+import { shared } from '../components/styles';
+import { takenPool } from '../logic/mining';
+
+const RULE =
+  '推荐项目方发起项目，该项目融资成功后， 推荐人奖励项目融资金额的1%。 被推荐人奖励项目融资金额的1‰的奖励。 每日无封顶。';
+
+export default function MineMiningDetails({ navigation }: StackScreenProps<ParamListBase>) {
+  // The pool's own remaining amount rather than a fixed figure; "--" until it is known.
+  const [surplus, setSurplus] = useState('--');
+  useEffect(() => {
+    let open = true;
+    void listMiningConfig().then((pools) => {
+      const value = takenPool(pools, '推荐项目融资')?.pool.surplusNum;
+      if (open && (typeof value === 'string' || typeof value === 'number')) setSurplus(String(value));
+    });
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  return (
+    <View style={shared.page} testID="mine-mining-details">
+      <Title name="我的挖矿" navigation={navigation} />
+      <ScrollView contentContainerStyle={styles.body}>
+        <ImageBackground source={Images.mining.juxingjiangchi} style={styles.banner} resizeMode="cover">
+          <Text style={styles.bannerCaption}>当前矿池剩余量(ZOQ)</Text>
+          <Text style={styles.bannerFigure} testID="mining-details-surplus">
+            {surplus}
+          </Text>
+        </ImageBackground>
+        <View style={styles.headingRow}>
+          <Image source={Images.mining.jianbian1} style={styles.line} />
+          <Text style={styles.heading}>挖矿规则</Text>
+          <Image source={Images.mining.jianbian2} style={styles.line} />
+        </View>
+        <View style={styles.card}>
+          <Text style={styles.rule}>{RULE}</Text>
+        </View>
+      </ScrollView>
+      <TouchableOpacity
+        style={shared.button}
+        testID="mining-details-start"
+        onPress={() => navigation.navigate('VideoInformationNew')}
+      >
+        <Text style={shared.buttonText}>开始挖矿</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: p(30) },
+  banner: { height: p(200), alignItems: 'center', justifyContent: 'center' },
+  bannerCaption: { color: '#fff', fontSize: p(28) },
+  bannerFigure: { color: '#fff', fontSize: p(48), fontWeight: 'bold', marginTop: p(10) },
+  headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: p(30) },
+  line: { width: p(120), height: p(4) },
+  heading: { marginHorizontal: p(20), fontSize: p(32), fontWeight: 'bold', color: theme.textTheme },
+  card: { backgroundColor: '#fff', borderRadius: p(12), padding: p(30) },
+  rule: { fontSize: p(28), lineHeight: p(44), color: theme.textTheme },
+});
