@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openRoute, sandboxFault, sandboxRequests, seedSession, test } from './support';
+import { currentRoute, expect, openRoute, sandboxFault, sandboxRequests, seedSession, test } from './support';
 
 const getUser = async (page: Page, customerId: number) =>
   (
@@ -283,6 +283,9 @@ test.describe('receiving accounts', () => {
     await page.getByTestId('account-add').click();
     const form = page.getByTestId('add-otc-bank');
     await expect(form.getByTestId('add-surname')).toHaveValue('李');
+    // The user record rides along in the params, without the trade password's value.
+    const { realInfo } = (await currentRoute(page))!.params as { realInfo: Record<string, unknown> };
+    expect([realInfo.customerId, realInfo.accountPassWord]).toEqual([1001, '******']);
     await expect(form.getByTestId('add-truename')).toHaveValue('明');
     await form.getByTestId('add-bank-name').fill('招商银行');
     await form.getByTestId('add-card-number').fill('622202123456789');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openRoute, sandboxRequests, startAs, test } from './support';
+import { expect, openRoute, sandboxRequests, setTestHook, startAs, test, testHook } from './support';
 
 const LP = { customerId: 1001, registType: 1, nicheng: 'Investor LP' };
 
@@ -55,17 +55,20 @@ test.describe('profile', () => {
     await expect(screen.getByTestId('residence-province')).toHaveText('北京市');
     await expect(screen.getByTestId('residence-city')).toHaveText('北京市辖区');
 
+    // A cancelled pick leaves the sheet open for another try.
+    await setTestHook(page, 'imagePicker', { script: { outcomes: ['cancelled'] } });
     await screen.getByTestId('profile-avatar').click();
+    await page.getByTestId('avatar-library').click();
+    await expect.poll(() => testHook<unknown[]>(page, 'imagePicker', 'picks').then((p) => p?.length)).toBe(1);
+    await expect(page.getByTestId('avatar-sheet')).toBeVisible();
+    expect(await requestsTo(page, 'fundProject/fileUpload')).toHaveLength(0);
     await page.getByTestId('avatar-library').click();
     await expect(page.getByText('上传图片成功,请保存信息')).toBeVisible();
     await expect(page.getByTestId('avatar-sheet')).toBeHidden();
     const [upload] = await requestsTo(page, 'fundProject/fileUpload');
     expect(upload.body).toMatchObject({ file: { filename: 'image.jpg', mimetype: 'image/jpeg' } });
-    const picks = await page.evaluate(
-      () =>
-        (window as { __testHooks?: { imagePicker?: { picks: unknown[] } } }).__testHooks?.imagePicker?.picks,
-    );
-    expect(picks).toEqual([expect.objectContaining({ source: 'library', quality: 0.4, maxSize: 500 })]);
+    const asked = expect.objectContaining({ source: 'library', quality: 0.4, maxSize: 500 });
+    expect(await testHook(page, 'imagePicker', 'picks')).toEqual([asked, asked]);
 
     const intro = '研发 & 运营 = 增长 #1 + 100%';
     await screen.getByTestId('profile-intro-edit').click();

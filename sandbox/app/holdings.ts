@@ -5,6 +5,7 @@ import seed from '../fixtures/holdings.json';
 import type { AppRequest, AppRouter } from '../kit';
 import { fail, ok } from '../kit';
 import { sessionAccount } from '../state/sessions';
+import { innovationFilter, innovationHoldingsOf } from './mine';
 import { SESSION_GONE } from './user';
 
 type Row = Record<string, unknown>;
@@ -143,13 +144,23 @@ export function register(router: AppRouter) {
   router.post('xrProjectInvest/queryMyProjectsInvested', (req) => {
     const account = who(req);
     if (!account) return SESSION_GONE;
-    const { projectName = '', projectId = '' } = req.query;
-    const rows = (innovation[String(account.customerId)] ?? []).filter(
-      (r) => (projectId === '' || String(r.id) === projectId) && r.projectName.includes(projectName),
+    const { projectName = '', projectId = '', projectState } = req.query;
+    const held = [
+      ...(innovation[String(account.customerId)] ?? []),
+      ...innovationHoldingsOf(account.customerId),
+    ];
+    const rows = held.filter(
+      (r) =>
+        (projectId === '' || String(r.id) === projectId) &&
+        String(r.projectName).includes(projectName) &&
+        innovationFilter(projectState)(r),
     );
-    // `offset` is read as a page number: the lists send 1 and the holding screen 0 for the first.
-    const { rows: page, total } = byPage(rows, req.query.offset, req.query.limit);
-    return { success: true, msg: 'success', rows: page, total };
+    // A small `offset` is a page number (the lists send 1 and the holding screen 0 for the first);
+    // the next pages of the lists send row offsets (10, 20…).
+    const offset = num(req.query.offset, 0);
+    const limit = Math.max(1, num(req.query.limit, 10));
+    const start = offset < limit ? 0 : offset;
+    return { success: true, msg: 'success', rows: rows.slice(start, start + limit), total: rows.length };
   });
 }
 

@@ -2,7 +2,7 @@
 // answers something that is not JSON; callers turn that into a message.
 import type { PaymentReport } from '../chain/paymentJournal';
 import { configs } from '../shell/configs';
-import { apiAddress } from '../shell/query';
+import { apiAddress, type Param } from '../shell/query';
 import { requests } from '../shell/requests';
 import type { ServerReply } from '../shell/types';
 import type { FundInvestOrderQRcodeMsg, LpInvestPayInfo, OrderListFilter, TurnSingleDetail } from './types';
@@ -326,4 +326,42 @@ export const listByYearAndUserId = (userId: Id, type: 1 | 2 | 3) =>
 export const sharePieData = (kind: 'profit' | 'invest', userId: Id) =>
   requests.post<ServerReply>(
     apiAddress(kind === 'profit' ? api.main.profitPieData : api.main.investPieData, [['userId', userId]]),
+  );
+
+// ---- the user's holdings
+
+const HOLDING_PATHS = {
+  1: api.ztproject.lpInvestFundList,
+  2: api.ztproject.queryMyProjectsInvested,
+  3: api.home.listInvestFirstPage,
+} as const;
+
+/** One page of the user's funds (1), innovation (2) or business holdings (3). */
+export const holdingList = (kind: 1 | 2 | 3, params: readonly Param[]) =>
+  requests.post<ServerReply>(apiAddress(HOLDING_PATHS[kind], params));
+
+/** The expected-income options: `obj` is a JSON text of { name, value }. */
+export const getExpectIncome = () => requests.post<ServerReply>(apiAddress(api.ztproject.getExpectIncome));
+
+/** The innovation dictionaries; `jhsshb` and `jhsssj` are JSON texts of options. */
+export const getXsIndexDic = () => requests.post<ServerReply>(apiAddress(api.innovate.getXsIndexDic));
+
+/**
+ * The user's income records, first 100. The server takes the user from the session token; the
+ * id in the query is kept for it as it always was.
+ */
+export const listZtProfit = (investId: Id) =>
+  requests.post<ServerReply>(
+    apiAddress(api.ztproject.listZtProfit, [
+      ['offset', 0],
+      ['limit', 100],
+      ['beginTime', ''],
+      ['endTime', ''],
+      ['projectType', ''],
+      ['projectName', ''],
+      ['projectId', ''],
+      ['investId', investId],
+      ['incomePattern', ''],
+      ['sourceId', ''],
+    ]),
   );

@@ -212,6 +212,18 @@ export interface BonusRecord {
   zoqProjectId?: Id;
 }
 
+/** The user's portfolio totals (`ztproject/myAccount`), shown as the server sends them. */
+export interface MyAccountSummary {
+  /** USD. */
+  allInvestMoney?: number | string;
+  lpNum?: number | string;
+  /** USD. */
+  allProfit?: number | string;
+  fundNum?: number | string;
+  allMoneyZOQ?: number | string;
+  allMoney?: number | string;
+}
+
 /** The pay info of a fund order just made (`lpInvest/addLpInvestApp`, `lpInvest/acceptApply`). */
 export interface LpInvestPayInfo {
   orderId?: Id;

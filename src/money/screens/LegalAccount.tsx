@@ -2,10 +2,12 @@
 // or delete.
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useFreshUserReply } from '../../account/components/useFreshUserReply';
+import { recordForForms } from '../../account/logic/settingsStatus';
+import type { UserInfo } from '../../account/types';
 import { Title } from '../../shell/components/Title';
 import { useLanguage } from '../../shell/language';
 import { useAppDispatch, userActions } from '../../shell/models';
@@ -20,8 +22,14 @@ export default function LegalAccount({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const reply = useFreshUserReply();
   const obj = reply?.obj;
-  const realInfo =
-    obj && typeof obj === 'object' && !Array.isArray(obj) ? (obj as Record<string, unknown>) : '';
+  // The record travels to other screens in their params: the trade password's value stays behind.
+  const realInfo = useMemo(
+    () =>
+      obj && typeof obj === 'object' && !Array.isArray(obj)
+        ? (recordForForms(obj as UserInfo) as Record<string, unknown>)
+        : '',
+    [obj],
+  );
   const getUser = useCallback(() => void dispatch(userActions.FETCH_USER_DATA()), [dispatch]);
 
   // Nothing opens the Alipay and WeChat lists; sandbox builds let a test show them here.

@@ -1,21 +1,11 @@
 // "个人信息": the public side of the account, saved in one call. The avatar is uploaded first and
 // counts only with the next save. What the user edits is kept until a save is confirmed.
-import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useRef, useState, type ReactNode } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { fileUpload } from '../../account/api';
-import { isChosen, toggleLabel } from '../../companydata/logic/labels';
 import { imagePicker } from '../../platform/imagePicker';
 import { alert } from '../../shell/alert';
 import { DropDownAnchor } from '../../shell/components/DropDownAnchor';
@@ -30,8 +20,7 @@ import { t } from '../../shell/language';
 import { theme } from '../../shell/theme';
 import { updateUserMessage } from '../api';
 import { AvatarSheet, avatarPermissions } from '../components/AvatarSheet';
-import { Chips } from '../components/Chips';
-import { ContactRows, ValueRow, rowStyles } from '../components/ContactRows';
+import { ContactRows, LabelChips, SaveButton, ValueRow, rowStyles } from '../components/ProfileRows';
 import { BLUE, shared } from '../components/styles';
 import { useLabelList } from '../components/useLabelList';
 import { PROMPTS, useResidence, type Level } from '../components/useResidence';
@@ -107,7 +96,8 @@ export default function PersonalInformation({ navigation }: StackScreenProps<Par
     }
   }
 
-  useFocusEffect(useCallback(() => redraw((n) => n + 1), []));
+  // Back from the label screen, which chose in `lists` itself.
+  useEffect(() => navigation.addListener('focus', () => redraw((n) => n + 1)), [navigation]);
 
   /** One save or upload at a time. */
   const exclusive = async (job: () => Promise<void>) => {
@@ -125,8 +115,11 @@ export default function PersonalInformation({ navigation }: StackScreenProps<Par
   const uploadImage = (picture: { uri: string; type?: string }) =>
     exclusive(async () => {
       const form = new FormData();
-      await imagePicker.appendPicture(form, 'file', picture.uri, 'image.jpg', picture.type ?? 'image/jpeg');
-      const reply = await fileUpload(form).catch(() => null);
+      // A picture that cannot be read or sent changes nothing; the avatar keeps its picture.
+      const reply = await imagePicker
+        .appendPicture(form, 'file', picture.uri, 'image.jpg', picture.type ?? 'image/jpeg')
+        .then(() => fileUpload(form))
+        .catch(() => null);
       if (reply?.success === true && typeof reply.obj === 'string' && reply.obj !== '') {
         const path = reply.obj;
         Toast.success('上传图片成功,请保存信息');
@@ -193,8 +186,14 @@ export default function PersonalInformation({ navigation }: StackScreenProps<Par
           <Image source={logo} style={styles.avatar} testID="profile-avatar-image" />
         </Pressable>
         {edit({ field: 'nicheng', label: '昵称', hint: '请输入昵称', limit: 12 })}
-        <ContactRows record={record} />
-        {isGp ? edit({ field: 'personProfile', label: '个人简介', hint: '请输入个人简介', limit: 12 }) : null}
+        <ContactRows
+          record={record}
+          afterName={
+            isGp
+              ? edit({ field: 'personProfile', label: '个人简介', hint: '请输入个人简介', limit: 12 })
+              : null
+          }
+        />
         <View style={rowStyles.gap} />
         <View style={rowStyles.row}>
           <Text style={rowStyles.label}>身份</Text>
@@ -262,11 +261,11 @@ export default function PersonalInformation({ navigation }: StackScreenProps<Par
           <Image source={Images.home.more} style={styles.arrow} />
         </Pressable>
         <Block label="关注">
-          <Chips
+          <LabelChips
             testID="profile-labels"
-            chips={gzList.slice(0, SHOWN_LABELS).map((l) => ({ key: text(l.id), text: text(l.label) }))}
-            isOn={(id) => isChosen(lists, id)}
-            onPress={(id) => setLists((l) => toggleLabel(l, id))}
+            labels={gzList.slice(0, SHOWN_LABELS)}
+            lists={lists}
+            onChange={setLists}
           />
           {gzList.length > SHOWN_LABELS ? (
             <Text
@@ -315,14 +314,7 @@ export default function PersonalInformation({ navigation }: StackScreenProps<Par
           <Image source={held.isContacts === 1 ? Images.my.select1 : Images.my.select2} style={styles.tick} />
           <Text style={styles.tickText}>信息录入到人脉目录中</Text>
         </Pressable>
-        <TouchableOpacity
-          style={[shared.button, busy && shared.buttonOff]}
-          disabled={busy}
-          onPress={() => void saveName()}
-          testID="profile-save"
-        >
-          <Text style={shared.buttonText}>{t('baocun', '保存')}</Text>
-        </TouchableOpacity>
+        <SaveButton busy={busy} onPress={() => void saveName()} testID="profile-save" />
       </ScrollView>
       <AvatarSheet
         visible={sheet}

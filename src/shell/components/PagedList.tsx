@@ -25,10 +25,10 @@ export interface PagedListProps<Row> extends Omit<
   list: PagedListState<Row>;
   /** The footer once the list has ended; "没有更多数据" unless given. */
   endFooter?: ReactElement | null;
+  /** The footer while the next page loads; a spinner unless given. */
+  loadingFooter?: ReactElement;
   /** False leaves out pull to refresh. */
   pullToRefresh?: boolean;
-  /** The footer while a next page is asked for; a spinner unless given. */
-  loadingFooter?: ReactElement;
   /**
    * The footer after a failed page; the tappable retry unless given. With a footer of its own the
    * failed page is asked again when the end of the list comes into view.
@@ -39,8 +39,8 @@ export interface PagedListProps<Row> extends Omit<
 export function PagedList<Row>({
   list,
   endFooter,
-  pullToRefresh = true,
   loadingFooter,
+  pullToRefresh = true,
   failedFooter,
   ListEmptyComponent,
   ...rest

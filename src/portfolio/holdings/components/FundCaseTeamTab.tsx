@@ -36,7 +36,11 @@ export function FundCaseTeamTab({ data, type }: { data: Row | null; type: number
       {kept.team.map((m, i) => (
         <View key={i} style={[styles.block, styles.separated]}>
           <View style={styles.head}>
-            <Image source={{ uri: configs.api.imageHost + shown(m.headImageUrl) }} style={styles.avatar} />
+            {shown(m.headImageUrl) === '' ? (
+              <View style={styles.avatar} />
+            ) : (
+              <Image source={{ uri: configs.api.imageHost + shown(m.headImageUrl) }} style={styles.avatar} />
+            )}
             <View style={styles.who}>
               <Text style={styles.name}>{shown(m.personalName)}</Text>
               <Text style={styles.line}>{shown(m.position)}</Text>
