@@ -74,6 +74,37 @@ export function ChipRow({ caption, children }: { caption: string; children: Reac
   );
 }
 
+/** The label ids as chips under a caption; a tap adds or removes its id from the chosen set. */
+export function LabelChips({
+  caption,
+  labels,
+  chosen,
+  onChange,
+}: {
+  caption: string;
+  labels: readonly { id: unknown; label: string }[];
+  chosen: ReadonlySet<string>;
+  onChange: (chosen: ReadonlySet<string>) => void;
+}) {
+  const toggle = (id: string) => {
+    const next = new Set(chosen);
+    if (!next.delete(id)) next.add(id);
+    onChange(next);
+  };
+  return (
+    <ChipRow caption={caption}>
+      {labels.map((l) => (
+        <Chip
+          key={String(l.id)}
+          text={l.label}
+          on={chosen.has(String(l.id))}
+          onPress={() => toggle(String(l.id))}
+        />
+      ))}
+    </ChipRow>
+  );
+}
+
 export function Field({ caption, ...input }: { caption: string } & TextInputProps) {
   return (
     <View style={styles.field}>

@@ -8,7 +8,7 @@ import { p } from '../../shell/helpers/layout';
 import { theme } from '../../shell/theme';
 import { memberRefusal, newMember, type MemberInput } from '../logic/enterpriseApplication';
 import type { LpTeamMember, XProjectLabel } from '../types';
-import { Chip, ChipRow, Field } from './FormParts';
+import { Field, LabelChips } from './FormParts';
 
 const EMPTY: MemberInput = { personalName: '', position: '', workYear: '', introduction: '' };
 
@@ -64,22 +64,7 @@ export function MemberDialog({
             value={input.workYear}
             onChangeText={set('workYear')}
           />
-          <ChipRow caption="专注领域">
-            {labels.map((l) => (
-              <Chip
-                key={String(l.id)}
-                text={l.label}
-                on={focus.has(String(l.id))}
-                onPress={() =>
-                  setFocus((f) => {
-                    const next = new Set(f);
-                    if (!next.delete(String(l.id))) next.add(String(l.id));
-                    return next;
-                  })
-                }
-              />
-            ))}
-          </ChipRow>
+          <LabelChips caption="专注领域" labels={labels} chosen={focus} onChange={setFocus} />
           <Field
             caption="简介"
             placeholder="请输入与简介"

@@ -14,7 +14,7 @@ import { Images } from '../../shell/images';
 import { theme } from '../../shell/theme';
 import { asRecord } from '../../shell/topbar/logic/userRecord';
 import { addLpProject, getAppconfig, loadLpIndexDic, loadProjectLabels } from '../api';
-import { Chip, ChipRow, Field, Section } from '../components/FormParts';
+import { Chip, ChipRow, Field, LabelChips, Section } from '../components/FormParts';
 import { MemberDialog } from '../components/MemberDialog';
 import { RulesSheet } from '../components/RulesSheet';
 import { customerIdOf } from '../components/useStoredUser';
@@ -226,22 +226,7 @@ export default function ConfirmApplication({ navigation, route }: Props) {
           />
         </Section>
         <Section badge="2" title="项目信息">
-          <ChipRow caption="项目类型">
-            {labels.map((l) => (
-              <Chip
-                key={String(l.id)}
-                text={l.label}
-                on={projectType.has(String(l.id))}
-                onPress={() =>
-                  setProjectType((s) => {
-                    const next = new Set(s);
-                    if (!next.delete(String(l.id))) next.add(String(l.id));
-                    return next;
-                  })
-                }
-              />
-            ))}
-          </ChipRow>
+          <LabelChips caption="项目类型" labels={labels} chosen={projectType} onChange={setProjectType} />
           <ChipRow caption="融资金额">
             {lists.qyFinancing.map((o) => (
               <Chip
