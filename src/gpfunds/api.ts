@@ -110,13 +110,6 @@ export const addFundInvestMoney = (fundId: string | number) =>
 export const getFixedIncomeZoq = (fundId: string | number) =>
   post<ServerReply<unknown>>(api.ztproject.getFixedIncomeZoq, [['fundId', fundId]]);
 
-/** The fund's net-value points: the reply is a JSON text holding a JSON text of the points. */
-export const listNetValShowData = (projectId: string | number) =>
-  post<unknown>(api.ztproject.listNetValShowData, [
-    ['projectId', projectId],
-    ['ztOrXs', 3],
-  ]);
-
 export const verifyBonusMoney = (fundId: string | number, bonusMoney: string) =>
   post(api.ztproject.verifyBonusMoney, [
     ['fundId', fundId],

@@ -1,5 +1,5 @@
 import { dividendPayload, fundInvestMoneyPayload } from '../../portfolio/logic/paymentPayload';
-import { bonusParams, netValSeries, progressFill, surplusTimeText, transferOpen } from './fundPages';
+import { bonusParams, progressFill, surplusTimeText, transferOpen } from './fundPages';
 
 describe('the time left while raising', () => {
   it.each([
@@ -36,25 +36,6 @@ it.each([
   [undefined, false],
 ])('stage %p opens the transfer: %p', (stage, open) => {
   expect(transferOpen(stage)).toBe(open);
-});
-
-describe('the net-value chart', () => {
-  const text = JSON.stringify([
-    { x: 'A', y: 1 },
-    { x: 'B', y: '2.5' },
-    { x: 'C', y: 3 },
-  ]);
-
-  it('draws the points in the reverse of the order received', () => {
-    expect(netValSeries(text)).toEqual({ labels: ['C', 'B', 'A'], values: [3, 2.5, 1] });
-  });
-
-  it.each([['not json'], [JSON.stringify({ x: 'A', y: 1 })], [null], [[{ x: 'A', y: 1 }]]])(
-    '%p is an empty chart',
-    (reply) => {
-      expect(netValSeries(reply)).toEqual({ labels: [], values: [] });
-    },
-  );
 });
 
 describe('what the fund pages hand to the payment screens', () => {

@@ -1,5 +1,5 @@
-// The fund pages while raising and investing: the time left, the progress bar, the net-value
-// points and the dividend's parameters.
+// The fund pages while raising and investing: the time left, the progress bar and the dividend's
+// parameters.
 import type { Param } from '../../shell/query';
 
 const DAY = 86_400_000;
@@ -27,28 +27,6 @@ export function progressFill(progress: unknown): number {
 export const transferOpen = (raisingStage: unknown) => String(raisingStage).trim() === '3';
 
 export const incomePatternText = (code: unknown) => (String(code) === '1' ? '8/2分成 ' : '固定模式');
-
-/**
- * The chart's categories and values, newest first as the server lists them last: the reply's JSON
- * text of points, each read for `x` and `y`. Anything unreadable is an empty chart.
- */
-export function netValSeries(reply: unknown): { labels: string[]; values: number[] } {
-  const empty = { labels: [], values: [] };
-  if (typeof reply !== 'string') return empty;
-  let points: unknown;
-  try {
-    points = JSON.parse(reply);
-  } catch {
-    return empty;
-  }
-  if (!Array.isArray(points)) return empty;
-  const rows = points
-    .filter((p): p is Record<string, unknown> => typeof p === 'object' && p !== null)
-    .map((p) => ({ label: p.x === null || p.x === undefined ? '' : String(p.x), value: Number(p.y) }))
-    .filter((p) => Number.isFinite(p.value))
-    .reverse();
-  return { labels: rows.map((r) => r.label), values: rows.map((r) => r.value) };
-}
 
 /** How the dividend is paid: the principal (3, "本金发放") or the fixed income (2, "固定收益"). */
 export type BonusMode = 'principal' | 'fixed';

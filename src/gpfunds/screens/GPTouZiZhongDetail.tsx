@@ -4,10 +4,9 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { shown } from '../../fundraising/api';
-import { LineChart } from '../../portfolio/components/charts';
 import { dividendPayload } from '../../portfolio/logic/paymentPayload';
 import { Loading } from '../../shell/components/Loading';
 import { Toast } from '../../shell/helpers/Toast';
@@ -15,7 +14,10 @@ import { p } from '../../shell/helpers/layout';
 import { store } from '../../shell/store';
 import { theme } from '../../shell/theme';
 import { asRecord } from '../../shell/topbar/logic/userRecord';
-import { getFixedIncomeZoq, listNetValShowData, saveBonus, verifyBonusMoney } from '../api';
+import { NetValueChart } from '../../portfolio/holdings/components/NetValueChart';
+import { listNetValShowData } from '../../portfolio/holdings/api';
+import type { NetValSeries } from '../../portfolio/holdings/logic/holdings';
+import { getFixedIncomeZoq, saveBonus, verifyBonusMoney } from '../api';
 import {
   FundButton,
   FundModal,
@@ -24,7 +26,7 @@ import {
   fundPageStyles,
   useRaiseFund,
 } from '../components/FundPageFrame';
-import { bonusParams, netValSeries, type BonusMode } from '../logic/fundPages';
+import { bonusParams, type BonusMode } from '../logic/fundPages';
 
 type Props = StackScreenProps<ParamListBase, 'GPTouZiZhongDetail'>;
 
@@ -37,13 +39,12 @@ export default function GPTouZiZhongDetail({ navigation, route }: Props) {
   const id = fundIdParam(route.params);
   const { record: obj } = useRaiseFund(id);
   const [fixedIncome, setFixedIncome] = useState<unknown>(null);
-  const [chart, setChart] = useState<{ labels: string[]; values: number[] }>({ labels: [], values: [] });
+  const [chart, setChart] = useState<NetValSeries>({ x: [], y: [] });
   const [open, setOpen] = useState(false);
   const [mode, setMode] = useState<BonusMode>('principal');
   const [amount, setAmount] = useState('');
   const [busy, setBusy] = useState(false);
   const submitting = useRef(false);
-  const { width } = useWindowDimensions();
 
   useEffect(() => {
     if (id === null) return;
@@ -52,8 +53,8 @@ export default function GPTouZiZhongDetail({ navigation, route }: Props) {
       (reply) => alive && setFixedIncome(reply?.obj),
       () => undefined,
     );
-    listNetValShowData(id).then(
-      (reply) => alive && setChart(netValSeries(reply)),
+    listNetValShowData(id, 3).then(
+      (series) => alive && setChart(series),
       () => undefined,
     );
     return () => {
@@ -131,15 +132,7 @@ export default function GPTouZiZhongDetail({ navigation, route }: Props) {
           <FundButton label="基金分红" color={ORANGE} onPress={() => setOpen(true)} testID="fund-bonus" />
         </View>
         <View style={styles.separator} />
-        <LineChart
-          title="涨跌幅统计"
-          labels={chart.labels}
-          values={chart.values}
-          width={width}
-          height={p(500)}
-          squarePoints
-          testID="net-value-chart"
-        />
+        <NetValueChart series={chart} />
         <View style={styles.row}>
           <FundButton
             label="提交基金净值报告"
