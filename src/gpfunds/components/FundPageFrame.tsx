@@ -2,7 +2,7 @@
 // header row with the link to the archive, and their centred confirmation modal.
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Image, KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { shown } from '../../fundraising/api';
@@ -13,35 +13,16 @@ import { Images } from '../../shell/images';
 import { theme } from '../../shell/theme';
 import { asRecord } from '../../shell/topbar/logic/userRecord';
 import { getRaiseFundProjectDetails } from '../api';
+import { idOf, useRecordRead } from './useRecordRead';
 
 type Row = Record<string, unknown>;
 type Id = string | number;
 
 /** The route's fund id; null when the page was opened without one (it then loads nothing). */
-export const fundIdParam = (params: unknown): Id | null => {
-  const id = asRecord(params)?.id;
-  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : null;
-};
+export const fundIdParam = (params: unknown): Id | null => idOf(asRecord(params)?.id);
 
 /** The fund record (null until it comes) and the whole reply's `success`. */
-export function useRaiseFund(id: Id | null) {
-  const [state, setState] = useState<{ record: Row | null; success: boolean }>({
-    record: null,
-    success: false,
-  });
-  useEffect(() => {
-    if (id === null) return;
-    let alive = true;
-    getRaiseFundProjectDetails(id).then(
-      (reply) => alive && setState({ record: asRecord(reply?.obj), success: reply?.success === true }),
-      () => undefined,
-    );
-    return () => {
-      alive = false;
-    };
-  }, [id]);
-  return state;
-}
+export const useRaiseFund = (id: Id | null) => useRecordRead(id, getRaiseFundProjectDetails);
 
 export function FundPageFrame({
   id,
