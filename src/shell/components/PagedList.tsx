@@ -43,15 +43,18 @@ export function PagedList<Row>({
   const threshold = rest.onEndReachedThreshold ?? 0.3;
   const lengthOf = (size: { width: number; height: number }) => (rest.horizontal ? size.width : size.height);
 
-  // A page that does not fill the list never scrolls, so the list itself never reports its end:
-  // ask for the next page while the content ends within the threshold of the visible part.
-  const lengths = useRef({ visible: 0, content: 0 });
+  // A page that does not fill the list never scrolls, so the list itself never reports its end;
+  // nor does a list reloaded while scrolled to its end, which shrinks under a resting view. Ask
+  // for the next page while the content ends within the threshold of the visible part.
+  const lengths = useRef({ visible: 0, content: 0, offset: 0 });
   const [measured, setMeasured] = useState(0);
   const { loaded, ended, loading, failed, loadMore } = list;
   useEffect(() => {
-    const { visible, content } = lengths.current;
+    const { visible, content, offset } = lengths.current;
     if (visible <= 0 || content <= 0 || !hasRows || !loaded || ended || loading || failed) return;
-    if (content - visible <= threshold * visible) loadMore();
+    // The offset last reported may lie past a content that has since shrunk.
+    const left = content - visible - Math.min(offset, Math.max(0, content - visible));
+    if (left <= threshold * visible) loadMore();
   }, [measured, hasRows, loaded, ended, loading, failed, loadMore, threshold]);
   let footer: ReactElement | null = null;
   if (list.failed) {
@@ -91,6 +94,11 @@ export function PagedList<Row>({
         lengths.current.visible = lengthOf(e.nativeEvent.layout);
         setMeasured((n) => n + 1);
         rest.onLayout?.(e);
+      }}
+      onScroll={(e) => {
+        const { x, y } = e.nativeEvent.contentOffset;
+        lengths.current.offset = rest.horizontal ? x : y;
+        rest.onScroll?.(e);
       }}
       onContentSizeChange={(width, height) => {
         lengths.current.content = lengthOf({ width, height });
