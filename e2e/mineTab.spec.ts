@@ -9,6 +9,7 @@ import {
   openRoute,
   sandboxFault,
   sandboxRequests,
+  scrollToEnd,
   startAs,
   test,
   typePin,
@@ -42,19 +43,6 @@ async function closePin(page: Page) {
 }
 
 const label = (locator: Locator) => locator.getAttribute('aria-label');
-
-async function scrollToEnd(list: Locator) {
-  await list.evaluate(async (el) => {
-    const scroller = [el, ...Array.from(el.querySelectorAll('div'))].find(
-      (d) => d.scrollHeight > d.clientHeight + 1,
-    );
-    if (!scroller) return;
-    // Up a little first, so that reaching the end is a scroll of its own.
-    scroller.scrollTop = Math.max(0, scroller.scrollHeight - 2 * scroller.clientHeight);
-    await new Promise(requestAnimationFrame);
-    scroller.scrollTop = scroller.scrollHeight;
-  });
-}
 
 const FIGURES = ['mine-allInvestMoney', 'mine-lpNum', 'mine-allProfit', 'mine-fundNum'];
 

@@ -98,3 +98,26 @@ describe('paged list reloaded while scrolled to its end', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('paged list scrolled to its end', () => {
+  const scrollTo = (offset: number) =>
+    act(async () =>
+      fireEvent.scroll(screen.getByTestId('list'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y: offset },
+          contentSize: { width: 100, height: 1200 },
+          layoutMeasurement: { width: 100, height: 500 },
+        },
+      }),
+    );
+
+  it('asks for the next page at the end, and not before', async () => {
+    const load = pages(10);
+    render(<List load={load} />);
+    await act(async () => undefined);
+    await scrollTo(100);
+    expect(load).toHaveBeenCalledTimes(1);
+    await scrollTo(700);
+    expect(load.mock.calls.map(([page]) => page)).toEqual([1, 2]);
+  });
+});

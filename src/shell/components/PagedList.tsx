@@ -29,6 +29,11 @@ export interface PagedListProps<Row> extends Omit<
   loadingFooter?: ReactElement;
   /** False leaves out pull to refresh. */
   pullToRefresh?: boolean;
+  /**
+   * The footer after a failed page; the tappable retry unless given. With a footer of its own the
+   * failed page is asked again when the end of the list comes into view.
+   */
+  failedFooter?: ReactElement | null;
 }
 
 export function PagedList<Row>({
@@ -36,6 +41,7 @@ export function PagedList<Row>({
   endFooter,
   loadingFooter,
   pullToRefresh = true,
+  failedFooter,
   ListEmptyComponent,
   ...rest
 }: PagedListProps<Row>) {
@@ -56,8 +62,13 @@ export function PagedList<Row>({
     const left = content - visible - Math.min(offset, Math.max(0, content - visible));
     if (left <= threshold * visible) loadMore();
   }, [measured, hasRows, loaded, ended, loading, failed, loadMore, threshold]);
+  const atEnd = () => {
+    if ((!list.failed || failedFooter !== undefined) && list.loaded) list.loadMore();
+  };
   let footer: ReactElement | null = null;
-  if (list.failed) {
+  if (list.failed && failedFooter !== undefined) {
+    footer = failedFooter;
+  } else if (list.failed) {
     footer = (
       <Pressable testID="paged-list-retry" onPress={list.loadMore} style={styles.footer}>
         <Text style={styles.failed}>{LOAD_FAILED_TEXT}</Text>
@@ -85,9 +96,7 @@ export function PagedList<Row>({
       {...rest}
       data={list.rows}
       onEndReachedThreshold={rest.onEndReachedThreshold ?? 0.3}
-      onEndReached={() => {
-        if (!list.failed && list.loaded) list.loadMore();
-      }}
+      onEndReached={atEnd}
       refreshing={pullToRefresh ? list.refreshing : undefined}
       onRefresh={pullToRefresh ? list.refresh : undefined}
       onLayout={(e) => {
@@ -96,8 +105,13 @@ export function PagedList<Row>({
         rest.onLayout?.(e);
       }}
       onScroll={(e) => {
-        const { x, y } = e.nativeEvent.contentOffset;
-        lengths.current.offset = rest.horizontal ? x : y;
+        const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+        const offset = rest.horizontal ? contentOffset.x : contentOffset.y;
+        lengths.current.offset = offset;
+        // The list reports its end only once per content length; a scroll to the end after the
+        // page answered asks as well.
+        const visible = lengthOf(layoutMeasurement);
+        if (visible > 0 && lengthOf(contentSize) - visible - offset <= threshold * visible) atEnd();
         rest.onScroll?.(e);
       }}
       onContentSizeChange={(width, height) => {
