@@ -245,3 +245,23 @@ test('income records: the first 100, asked with the session token', async ({ pag
   await expect(first).toContainText('直投');
   await expect(first).toContainText('本金偿还');
 });
+
+test.describe('by role', () => {
+  test('a fund manager sees his funds under his own switcher, without the more icon', async ({ page }) => {
+    await openMine(page, { customerId: 1002, registType: 2, accountPassWord: '******', phoneState: 1 });
+    await closePin(page);
+    await expect(page.getByTestId('mine-type-1')).toHaveText('全部基金');
+    await expect(page.getByTestId('mine-type-more')).toHaveCount(0);
+    await expect(page.getByTestId('mine-lists').getByTestId('holding-1-3002')).toBeVisible();
+    await page.getByTestId('mine-type-3').click();
+    await expect(page.getByTestId('mine-lists').getByTestId('holding-3-600')).toBeVisible();
+  });
+
+  test('a project party sees the overview and charts but no lists', async ({ page }) => {
+    await openMine(page, { customerId: 1003, registType: 3, accountPassWord: '******', phoneState: 1 });
+    await closePin(page);
+    await expect(page.getByTestId('asset-trend-chart')).toBeVisible();
+    await expect(page.getByTestId('mine-type-1')).toHaveCount(0);
+    expect(await queriesOf(page, 'lpInvest/lpInvestFundList')).toEqual([]);
+  });
+});

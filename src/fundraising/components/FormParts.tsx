@@ -74,6 +74,40 @@ export function ChipRow({ caption, children }: { caption: string; children: Reac
   );
 }
 
+export interface TextFieldSpec<K extends string> {
+  field: K;
+  caption: string;
+  /** "请输入" and the caption unless given. */
+  placeholder?: string;
+  input?: Omit<TextInputProps, 'value' | 'onChangeText' | 'placeholder'>;
+}
+
+/** A form's text fields from a table: each shows its value and hands every change on. */
+export function TextFields<K extends string>({
+  fields,
+  values,
+  onChange,
+}: {
+  fields: readonly TextFieldSpec<K>[];
+  values: Readonly<Record<K, string>>;
+  onChange: (field: K) => (text: string) => void;
+}) {
+  return (
+    <>
+      {fields.map(({ field, caption, placeholder, input }) => (
+        <Field
+          key={field}
+          caption={caption}
+          placeholder={placeholder ?? `请输入${caption}`}
+          {...input}
+          value={values[field]}
+          onChangeText={onChange(field)}
+        />
+      ))}
+    </>
+  );
+}
+
 /** The label ids as chips under a caption; a tap adds or removes its id from the chosen set. */
 export function LabelChips({
   caption,

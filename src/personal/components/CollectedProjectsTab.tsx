@@ -7,17 +7,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { walletAccounts } from '../../chain/accounts';
 import { ProjectCard } from '../../discovery/components/ProjectCard';
 import { useInnovationDictionaries } from '../../discovery/components/useInnovationDictionaries';
-import {
-  businessBadge,
-  businessLabelLine,
-  canSubscribe,
-  cutTitle,
-  innovationBadge,
-  innovationLabelLine,
-  innovationRowLabels,
-  progressPercent,
-  scoreText,
-} from '../../discovery/logic/projectCards';
+import { businessCardProps, innovationCardProps } from '../../discovery/components/projectCardProps';
+import { canSubscribe, innovationRowLabels } from '../../discovery/logic/projectCards';
 import { Loading } from '../../shell/components/Loading';
 import { PagedList } from '../../shell/components/PagedList';
 import { p } from '../../shell/helpers/layout';
@@ -39,6 +30,10 @@ type Kind = 1 | 2;
 
 export const NO_SHARES_TEXT = '最多融资 0份';
 const START_DELAY_MS = 200;
+const COLLECTED_WORDING = {
+  business: { currency: 'USDT', subscribing: '认购' },
+  innovation: { currency: 'USDT', subscribing: '认购期' },
+};
 
 const text = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
@@ -147,35 +142,14 @@ export function CollectedProjectsTab({ navigation, registType }: CollectedProjec
             <ProjectCard
               testID={`collected-business-${text(item.id)}`}
               upperOnly
-              logo={item.logoUrl}
-              badge={businessBadge(item, '认购')}
-              title={cutTitle(item.projectName)}
-              labels={businessLabelLine(item)}
-              figures={[
-                { caption: '融资数额(USDT)', value: text(item.financingMoney) },
-                { caption: '参考年收', value: `${text(item.eayConsult)}%` },
-                { caption: '每份净值(USDT)', value: text(item.valShare) },
-                { caption: '融资进度', value: `${text(item.progress)}%` },
-              ]}
-              progress={item.progress}
+              {...businessCardProps(item, COLLECTED_WORDING.business)}
               onPress={() => gate(item, 1, 'DirectProjectDetails')}
             />
           ) : (
             <ProjectCard
               testID={`collected-innovation-${text(item.id)}`}
               upperOnly
-              logo={item.logourl}
-              badge={innovationBadge(item, '认购期')}
-              title={cutTitle(item.projectName)}
-              titleRight={`评分:${scoreText(item.approvalResult)}`}
-              labels={innovationLabelLine(item, dictionaries)}
-              figures={[
-                { caption: '融资数额(USDT)', value: text(item.financingMoney) },
-                { caption: '融资阶段', value: text(item.financingStage) },
-                { caption: '单份额度(USDT)', value: text(item.valShare) },
-                { caption: '预购进度', value: `${progressPercent(item)}%` },
-              ]}
-              progress={progressPercent(item)}
+              {...innovationCardProps(item, dictionaries, COLLECTED_WORDING.innovation)}
               onPress={() => openInnovation(item)}
             />
           )
