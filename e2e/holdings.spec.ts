@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { startSignedIn, walletRecord } from './chainSupport';
-import { expect, openRoute, sandboxRequests, test, typePin } from './support';
+import { expect, openRoute, sandboxRequests, startAs, test, typePin } from './support';
 
 const requestsTo = async (page: Page, path: string) =>
   (await sandboxRequests(page)).filter((r) => r.path === `/app/${path}`);
@@ -23,11 +23,17 @@ test.beforeEach(async ({ page }) => {
 });
 
 test.describe('fund holding', () => {
-  test('shows the figures and the chart, pages the trades to their end, and sends the session', async ({
+  test('opened from the Mine tab, shows the figures and the chart, pages the trades to their end, and sends the session', async ({
     page,
   }) => {
-    await startSignedIn(page, { customerId: 1001, registType: 1 });
-    await openRoute(page, 'CapitalProjectsDetails', { fundId: 2 });
+    // A user with a trade password: the Mine tab opens behind its keypad.
+    await startAs(page, { customerId: 1001, registType: 1, accountPassWord: '******', phoneState: 1 });
+    await page.getByTestId('tab-Mine').click();
+    await expect(page.getByTestId('pin-pad')).toBeVisible();
+    await page.getByTestId('pin-close').click();
+    await expect(page.getByTestId('pin-pad')).toBeHidden();
+    await page.getByTestId('holding-1-2').click();
+    await expect(page.getByTestId('capital-projects-details')).toBeVisible();
     const detail = page.getByTestId('my-fund-detail');
     await expect(detail.getByText('Fund A FA0002')).toBeVisible();
     await expect(detail.getByText('2026-12-20', { exact: true })).toBeVisible();

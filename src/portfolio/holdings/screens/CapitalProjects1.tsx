@@ -10,14 +10,13 @@ import { Title } from '../../../shell/components/Title';
 import { p } from '../../../shell/helpers/layout';
 import { useAppDispatch } from '../../../shell/models';
 import { userActions } from '../../../shell/models/user';
-import { pageOf, usePagedList } from '../../../shell/usePagedList';
+import { endsAtShortPageOrTotal, pageOf, usePagedList } from '../../../shell/usePagedList';
 import { holdingList } from '../../api';
 import { useStoredLpWallet } from '../../components/useStoredLpWallet';
 import { HoldingListRow } from '../../mine/components/InvestmentRows';
 import { useUserRecordArrivals } from '../../mine/components/MyInvestmentLists';
 import { useHoldingOptions } from '../../mine/components/useHoldingOptions';
-import { holdingListEnds, HOLDINGS_PAGE } from '../../mine/logic/paging';
-import { holdingKind, investedListQuery, type HoldingKind } from '../../mine/logic/queries';
+import { HOLDINGS_PAGE, holdingKind, investedListQuery, type HoldingKind } from '../../mine/logic/queries';
 import { investedRowTarget } from '../../mine/logic/taps';
 
 type Item = Record<string, unknown>;
@@ -78,7 +77,7 @@ export default function CapitalProjects1({
     // The lists ask with the user's id, so they wait for the user model's record.
     enabled: customerId !== undefined,
     key: value,
-    ends: holdingListEnds,
+    ends: endsAtShortPageOrTotal,
   });
 
   const open = (item: Item) => {

@@ -7,11 +7,15 @@ import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { PagedList } from '../../../shell/components/PagedList';
 import { useAppDispatch, useAppSelector } from '../../../shell/models';
 import { userActions } from '../../../shell/models/user';
-import { pageOf, usePagedList, type PagedListState } from '../../../shell/usePagedList';
+import {
+  endsAtShortPageOrTotal,
+  pageOf,
+  usePagedList,
+  type PagedListState,
+} from '../../../shell/usePagedList';
 import { holdingList } from '../../api';
 import { useStoredLpWallet } from '../../components/useStoredLpWallet';
-import { holdingListEnds, HOLDINGS_PAGE } from '../logic/paging';
-import { holdingKind, mineListQuery, type HoldingKind } from '../logic/queries';
+import { HOLDINGS_PAGE, holdingKind, mineListQuery, type HoldingKind } from '../logic/queries';
 import { mineRowTarget } from '../logic/taps';
 import { HoldingListRow } from './InvestmentRows';
 import { useHoldingOptions } from './useHoldingOptions';
@@ -63,7 +67,7 @@ export function MyInvestmentLists({
       holdingList(kind, mineListQuery(kind, customerId, fundName, page)).then((reply) => pageOf<Item>(reply)),
     pageSize: HOLDINGS_PAGE,
     enabled: arrival !== null,
-    ends: kind === 1 ? holdingListEnds : onlyFirstPage,
+    ends: kind === 1 ? endsAtShortPageOrTotal : onlyFirstPage,
   });
   const funds = usePagedList(listOf(1));
   const innovation = usePagedList(listOf(2));

@@ -1,6 +1,5 @@
 import { projectTypeText, sourceText } from './income';
 import { optionLabel, parseOptions } from './options';
-import { holdingListEnds } from './paging';
 import { investedListQuery, mineListQuery } from './queries';
 import { investedRowTarget, mineRowTarget } from './taps';
 import { query } from '../../../shell/query';
@@ -28,24 +27,6 @@ describe('option labels', () => {
 
   it.each([['not json'], [JSON.stringify({ a: 1 })], [null], [42]])('%j gives no options', (text) => {
     expect(parseOptions(text)).toEqual([]);
-  });
-});
-
-describe('holding list end rule', () => {
-  it.each([
-    // pages, rows of the page, total, ended
-    [1, 10, 10, true],
-    [1, 7, 7, true],
-    [1, 10, 11, false],
-    [1, 0, 0, false], // an empty first page still leaves page 2
-    [1, 10, undefined, false],
-    [2, 0, 0, true],
-    [2, 10, 25, false],
-    [3, 5, 25, true],
-    [2, 10, 20, true],
-    [3, 10, 21, true],
-  ])('page %i with %i rows of %j ended: %j', (pages, pageRows, total, ended) => {
-    expect(holdingListEnds({ pages, pageRows, total })).toBe(ended);
   });
 });
 

@@ -1,7 +1,9 @@
 // The query texts of the holding lists, parameter by parameter in the order the server expects.
 // The Mine tab's lists and the full invested-project lists send them in slightly different forms.
 import type { Param } from '../../../shell/query';
-import { HOLDINGS_PAGE } from './paging';
+
+/** Rows a page of every holding list. */
+export const HOLDINGS_PAGE = 10;
 
 /** 1 funds, 2 innovation projects, 3 business projects. */
 export type HoldingKind = 1 | 2 | 3;
