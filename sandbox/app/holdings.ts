@@ -4,6 +4,7 @@
 import seed from '../fixtures/holdings.json';
 import type { AppRequest, AppRouter } from '../kit';
 import { fail, ok } from '../kit';
+import { findFund } from '../state/funds';
 import { sessionAccount } from '../state/sessions';
 import { innovationFilter, innovationHoldingsOf } from './mine';
 import { SESSION_GONE } from './user';
@@ -94,9 +95,13 @@ export function register(router: AppRouter) {
 
   // The body is a JSON text of the points, newest first, that the app decodes once more.
   router.post('ztproject/listNetValShowData', (req, reply) => {
-    if (!who(req)) return SESSION_GONE;
+    const account = who(req);
+    if (!account) return SESSION_GONE;
     const { projectId, ztOrXs } = req.query;
-    const known = (ztOrXs === '3' && projectId === '2') || (ztOrXs === '1' && projectId === '501');
+    // Fund 2 as its investors see it, and the session manager's own funds.
+    const ownFund = findFund(projectId)?.createId === account.customerId;
+    const known =
+      (ztOrXs === '3' && (projectId === '2' || ownFund)) || (ztOrXs === '1' && projectId === '501');
     return reply.type('application/json').send(JSON.stringify(JSON.stringify(known ? seed.netValues : [])));
   });
 

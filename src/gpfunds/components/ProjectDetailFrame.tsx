@@ -1,7 +1,7 @@
 // The fund manager's innovation project pages (the application under approval, and the project
 // he subscribes): the project record, the title, a first tab with the video, the name and
 // "沟通预约" over the page's own rows, and the record's four tabs.
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { VideoPlayerPanel } from '../../content/components/LazyVideoPlayerPanel';
@@ -14,28 +14,14 @@ import { Title } from '../../shell/components/Title';
 import { configs } from '../../shell/configs';
 import { p } from '../../shell/helpers/layout';
 import { theme } from '../../shell/theme';
-import { asRecord } from '../../shell/topbar/logic/userRecord';
+import { useRecordRead } from './useRecordRead';
 
 type Row = Record<string, unknown>;
 
 /** The project record (null until it comes) and whether its read is still out. */
 export function useXsProject(id: unknown): { data: Row | null; loading: boolean } {
-  const valid = typeof id === 'number' || (typeof id === 'string' && id !== '');
-  const [state, setState] = useState<{ data: Row | null; loading: boolean }>({ data: null, loading: valid });
-  useEffect(() => {
-    if (typeof id !== 'number' && (typeof id !== 'string' || id === '')) return;
-    let alive = true;
-    getXsProjectById(id)
-      .then(
-        (reply) => reply?.obj,
-        () => null,
-      )
-      .then((obj) => alive && setState({ data: asRecord(obj), loading: false }));
-    return () => {
-      alive = false;
-    };
-  }, [id]);
-  return state;
+  const { record, loading } = useRecordRead(id, getXsProjectById);
+  return { data: record, loading };
 }
 
 export function ProjectDetailFrame({
