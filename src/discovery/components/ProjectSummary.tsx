@@ -106,9 +106,8 @@ export function ProjectSummary(props: ProjectSummaryProps) {
 
 const BLUE = '#3c6df0';
 
-const styles = StyleSheet.create({
-  detail: { padding: p(30) },
-  nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: p(20) },
+/** The look the detail pages' first tabs share: name, chips and "立即合作". */
+export const summaryStyles = StyleSheet.create({
   name: { flex: 1, fontSize: p(34), fontWeight: 'bold', color: '#222' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: p(16) },
   chip: {
@@ -121,7 +120,6 @@ const styles = StyleSheet.create({
     fontSize: p(22),
     color: BLUE,
   },
-  types: { marginTop: p(24), fontSize: p(24), color: '#666' },
   cooperate: {
     marginTop: p(40),
     height: p(88),
@@ -131,4 +129,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   cooperateText: { fontSize: p(30), color: '#fff' },
+});
+
+const styles = StyleSheet.create({
+  ...summaryStyles,
+  detail: { padding: p(30) },
+  nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: p(20) },
+  types: { marginTop: p(24), fontSize: p(24), color: '#666' },
 });
