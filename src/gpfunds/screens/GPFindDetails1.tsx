@@ -24,6 +24,7 @@ import { theme } from '../../shell/theme';
 import { asRecord } from '../../shell/topbar/logic/userRecord';
 import { getFundProjectToInvestmentPeriod, subscriptionXsProject } from '../api';
 import { fundWalletBalance, payFromFundWallet } from '../components/fundWalletPay';
+import { ActionButton } from '../components/ProjectDetailFrame';
 
 type Props = StackScreenProps<ParamListBase, 'GPFindDetails1'>;
 type Row = Record<string, unknown>;
@@ -128,15 +129,14 @@ export default function GPFindDetails1({ navigation, route }: Props) {
             <Text style={styles.link}>参与规则</Text>
           </Pressable>
         </View>
-        <Pressable
-          accessibilityRole="button"
-          disabled={subscribing || paying}
-          style={[styles.button, (subscribing || paying) && styles.off]}
-          onPress={() => void subscribe()}
-          testID="subscribe-go"
-        >
-          <Text style={styles.buttonText}>立即认购</Text>
-        </Pressable>
+        <View style={styles.foot}>
+          <ActionButton
+            label="立即认购"
+            disabled={subscribing || paying}
+            onPress={() => void subscribe()}
+            testID="subscribe-go"
+          />
+        </View>
       </ScrollView>
       <RulesSheet visible={rulesOpen} html={rules} onClose={() => setRulesOpen(false)} />
       {held && (
@@ -168,16 +168,7 @@ const styles = StyleSheet.create({
   tick: { width: p(32), height: p(32), marginRight: p(10), resizeMode: 'contain' },
   note: { fontSize: p(24), color: theme.textInput },
   link: { fontSize: p(24), color: theme.buttonColor },
-  button: {
-    margin: p(30),
-    height: p(88),
-    borderRadius: p(10),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: theme.buttonColor,
-  },
-  off: { backgroundColor: '#c8c8c8' },
-  buttonText: { fontSize: p(30), color: '#fff' },
+  foot: { marginHorizontal: p(30), marginBottom: p(30) },
 });
 
 /** Pays one order subscribed on this screen: its sheet opens each time the screen asks. */
