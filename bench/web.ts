@@ -1,6 +1,6 @@
 // What the browser benchmarks share: a free port, the Chromium on PATH, and a web export built for
 // a sandbox on that port (with a Metro cache of its own, which is not keyed on the settings).
-import { execSync, spawnSync } from 'node:child_process';
+import { execFileSync, execSync, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
@@ -29,6 +29,21 @@ export function chromiumPath(): string {
     }
   }
   throw new Error('Chromium was not found on PATH (Debian package: chromium)');
+}
+
+/** The sandbox's own build settings (the keys and hosts its stand-ins check), as the test scripts give them. */
+export function sandboxSettings(port: number): Record<string, string> {
+  const out = execFileSync(
+    path.join(ROOT, 'node_modules', '.bin', 'tsx'),
+    [path.join(ROOT, 'sandbox', 'buildEnv.ts')],
+    { encoding: 'utf8', env: { ...process.env, EXPO_PUBLIC_HOST: `http://localhost:${port}/app/` } },
+  );
+  return Object.fromEntries(
+    out
+      .split('\n')
+      .filter((line) => line.includes('='))
+      .map((line) => [line.slice(0, line.indexOf('=')), line.slice(line.indexOf('=') + 1)]),
+  );
 }
 
 /** Exports the web build of the app (or of `project`) for a sandbox on `port`. */
