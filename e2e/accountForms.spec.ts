@@ -30,11 +30,13 @@ async function startSignedIn(page: Page, account: typeof NEWCOMER) {
   await expect(page.getByTestId('tab-bar')).toBeVisible();
 }
 
-/** The settings page, the way a user gets there: the Mine tab's side drawer, "系统设置". */
+/**
+ * The settings page, the way a user gets there: the home tab's side drawer, "系统设置". (The Mine
+ * tab would first ask for, or send the user to set, the trade password.)
+ */
 async function openSettings(page: Page, account: typeof NEWCOMER) {
-  await page.getByTestId('tab-bar').getByText('我 的', { exact: true }).click();
-  const mine = page.getByTestId('tab-page-MineTab').locator('..');
-  await mine.getByTestId('top-bar').getByText(account.nicheng).click();
+  const home = page.getByTestId('tab-page-HomeTab').locator('..');
+  await home.getByTestId('top-bar').getByText(account.nicheng).click();
   await page.getByTestId('side-drawer').getByText('系统设置', { exact: true }).click();
   await expect(page.getByTestId('my-set-up')).toBeVisible();
   await expect(page.getByTestId('loading')).toHaveCount(0);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openRoute, sandboxFault, sandboxRequests, seedSession, test } from './support';
+import { currentRoute, expect, openRoute, sandboxFault, sandboxRequests, seedSession, test } from './support';
 
 const getUser = async (page: Page, customerId: number) =>
   (
@@ -22,13 +22,17 @@ async function start(page: Page, customerId: number) {
 const requestsTo = async (page: Page, path: string) =>
   (await sandboxRequests(page)).filter((r) => r.path === `/app/${path}`);
 
-/** Scrolls to the end of the first page until a row of the next one shows. */
+/**
+ * Scrolls to the end of the first page until a row of the next one shows. Each try swipes up
+ * first: a reloaded list left at its old end only renders the rows of a later page on a scroll.
+ */
 async function scrollUntilShown(page: Page, lastOfPage: string, wanted: string) {
   await expect
     .poll(async () => {
       await page.getByTestId(lastOfPage).scrollIntoViewIfNeeded();
       const box = await page.getByTestId(lastOfPage).boundingBox();
       if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(0, -2000);
       await page.mouse.wheel(0, 2000);
       return page.getByTestId(wanted).count();
     })
@@ -271,4 +275,118 @@ test.describe('receiving accounts', () => {
       TRADE_PASSWORD_MD5,
     ]);
   });
+
+  test('a bank card is added after its checks and listed at the end', async ({ page }) => {
+    await start(page, 1001);
+    await openRoute(page, 'LegalAccount');
+    await scrollUntilShown(page, 'account-row-709', 'account-row-711');
+    await page.getByTestId('account-add').click();
+    const form = page.getByTestId('add-otc-bank');
+    await expect(form.getByTestId('add-surname')).toHaveValue('李');
+    // The user record rides along in the params, without the trade password's value.
+    const { realInfo } = (await currentRoute(page))!.params as { realInfo: Record<string, unknown> };
+    expect([realInfo.customerId, realInfo.accountPassWord]).toEqual([1001, '******']);
+    await expect(form.getByTestId('add-truename')).toHaveValue('明');
+    await form.getByTestId('add-bank-name').fill('招商银行');
+    await form.getByTestId('add-card-number').fill('622202123456789');
+    await form.getByTestId('add-submit').click();
+    await expect(page.getByText('请输入正确的银行卡号')).toBeVisible();
+    await form.getByTestId('add-card-number').fill('6225880012344321');
+    await form.getByTestId('add-submit').click();
+    const done = page.getByTestId('alert');
+    await expect(done).toContainText('银行卡添加成功');
+    await done.getByText('确认', { exact: true }).click();
+
+    await expect(page.getByTestId('legal-account')).toBeVisible();
+    await scrollUntilShown(page, 'account-row-709', 'account-row-900');
+    await expect(page.getByTestId('account-row-900')).toContainText('6225 **** **** 4321');
+    const [added] = await requestsTo(page, 'otc/user/personalAsset/add');
+    expect(added.query).toMatchObject({
+      cardBank: '招商银行',
+      subBranch: '',
+      account: '6225880012344321',
+      surname: '李',
+      truename: '明',
+      type: '1',
+      thingUrl: '',
+    });
+    expect(await requestsTo(page, 'bankcard/user/validCardNumIsExist')).toEqual([]);
+  });
+
+  test('Alipay accounts: default, delete, and an add with an uploaded QR picture', async ({ page }) => {
+    await start(page, 1001);
+    await openRoute(page, 'LegalAccount', { type: 2 });
+    await expect(page.getByTestId('account-default-800')).toHaveText('默认');
+    await expect(page.getByTestId('account-row-801')).toContainText('李明 (lp1@alipay.example)');
+    await page.getByTestId('account-set-default-801').getByRole('radio').click();
+    await expect(page.getByTestId('account-default-801')).toBeVisible();
+    await page.getByTestId('account-delete-800').click();
+    await page.getByTestId('alert').getByText('确认', { exact: true }).click();
+    await enterTradePassword(page);
+    await expect(page.getByTestId('account-row-800')).toHaveCount(0);
+
+    await page.getByTestId('account-add').click();
+    const form = page.getByTestId('add-alipay');
+    await expect(form.getByText('点击上传二维码')).toBeVisible();
+    await form.getByTestId('add-account').fill('lp1@alipay.example');
+    await form.getByTestId('add-submit').click();
+    await expect(page.getByText('请上传一张图片')).toBeVisible();
+
+    // A refused upload leaves nothing to send; the next one is kept.
+    await sandboxFault(page, 'otc/user/appAppeal/addpicture', 'refuse', { msg: '图片上传失败' });
+    await pickQrPicture(page);
+    await expect(page.getByText('图片上传失败')).toBeVisible();
+    await expect(form.getByTestId('add-picture-preview')).toHaveCount(0);
+    await pickQrPicture(page);
+    await expect(form.getByTestId('add-picture-preview')).toBeVisible();
+    await expect(page.getByTestId('loading')).toHaveCount(0);
+
+    await form.getByTestId('add-submit').click();
+    await expect(page.getByText('账号不能重复')).toBeVisible();
+    await form.getByTestId('add-account').fill('me@alipay.example');
+    await form.getByTestId('add-submit').click();
+    const done = page.getByTestId('alert');
+    await expect(done).toContainText('添加成功');
+    await done.getByText('确认', { exact: true }).click();
+    await expect(page.getByTestId('account-row-900')).toContainText('(me@alipay.example)');
+
+    const uploads = await requestsTo(page, 'otc/user/appAppeal/addpicture');
+    expect(uploads).toHaveLength(2);
+    const [added] = await requestsTo(page, 'otc/user/personalAsset/add');
+    expect(added.query).toMatchObject({ account: 'me@alipay.example', type: '2', cardBank: '' });
+    const held = await page.request.post('/app/otc/user/personalAsset/personalAssetlist?page=1&type=2', {
+      headers: { token: 'token-1001' },
+    });
+    const rows = ((await held.json()) as { obj: { rows: { id: number; thingUrl: string }[] } }).obj.rows;
+    expect(rows.find((r) => r.id === 900)?.thingUrl).toBe(added.query.thingUrl);
+    expect(added.query.thingUrl).toMatch(/__uploads\/file\?id=\d+$/);
+  });
+
+  test('WeChat accounts: none at first, then one added becomes the default', async ({ page }) => {
+    await start(page, 1001);
+    await openRoute(page, 'LegalAccount', { type: 3 });
+    await expect(page.getByText('无数据')).toBeVisible();
+    await page.getByTestId('account-add').click();
+    const form = page.getByTestId('add-wechat');
+    await expect(form.getByPlaceholder('请输入微信账号')).toBeVisible();
+    await form.getByTestId('add-account').fill('wx_liming');
+    await pickQrPicture(page);
+    await expect(form.getByTestId('add-picture-preview')).toBeVisible();
+    await expect(page.getByTestId('loading')).toHaveCount(0);
+    await form.getByTestId('add-submit').click();
+    const done = page.getByTestId('alert');
+    await expect(done).toContainText('添加成功');
+    await done.getByText('确认', { exact: true }).click();
+    await expect(page.getByTestId('account-row-900')).toContainText('李明 (wx_liming)');
+    await expect(page.getByTestId('account-default-900')).toHaveText('默认');
+    const [checked] = await requestsTo(page, 'bankcard/user/validCardNumIsExist');
+    expect(checked.query).toMatchObject({ cardNumber: 'wx_liming', type: '3' });
+  });
 });
+
+async function pickQrPicture(page: Page) {
+  await page.getByTestId('add-picture').click();
+  const chooser = page.getByTestId('alert');
+  await expect(chooser).toContainText('请选择');
+  await chooser.getByText('选择相册', { exact: true }).click();
+}

@@ -1,20 +1,21 @@
 import type { Page } from '@playwright/test';
 
-import { expect, sandboxRequests, test } from './support';
+import { currentRoute, expect, sandboxRequests, test } from './support';
 
 const LP = { customerId: 1001, registType: 1, nicheng: 'Investor LP' };
+const GP = { customerId: 1002, registType: 2, nicheng: 'Manager GP' };
 
-async function openCollection(page: Page) {
+async function openCollection(page: Page, user: { nicheng: string; customerId: number } = LP) {
   await page.addInitScript((record) => {
     localStorage.setItem('isFirst', JSON.stringify('yes'));
     localStorage.setItem(
       'insecure-web-stand-in:member',
-      JSON.stringify({ token: 'token-1001', isLogin: true }),
+      JSON.stringify({ token: `token-${record.customerId}`, isLogin: true }),
     );
     localStorage.setItem('userInfo', JSON.stringify(record));
-  }, LP);
+  }, user);
   await page.goto('/');
-  await page.getByTestId('top-bar').getByText('Investor LP').first().click();
+  await page.getByTestId('top-bar').getByText(user.nicheng).first().click();
   await page.getByTestId('side-drawer').getByText('我的收藏', { exact: true }).click();
   await expect(page.getByTestId('my-collection')).toBeVisible();
 }
@@ -98,5 +99,73 @@ test.describe('collected funds', () => {
       .filter((r) => r.path === '/app/ztproject/verifyBalance')
       .at(-1);
     expect(check?.query).toMatchObject({ userId: '1001', type: '3' });
+  });
+});
+
+const BUSINESS_QUERY = [
+  ['turnType', '1'],
+  ['isTurn', ''],
+  ['offset', '0'],
+  ['limit', '10'],
+  ...['projectName', 'eayConsult', 'projectStatus', 'label'].map((name) => [name, '']),
+  ['orderBy', '1'],
+  ['sortType', '2'],
+  ...[
+    'bonusCycleMin',
+    'bonusCycleMax',
+    'singleInvestMin',
+    'singleInvestMax',
+    'allMoneyMin',
+    'allMoneyMax',
+    'lockDayMin',
+    'lockDayMax',
+    'annualncomeMin',
+    'annualncomeMax',
+    'fundYearMin',
+    'fundYearMax',
+    'staffNum',
+  ].map((name) => [name, '']),
+  ['isCollect', '1'],
+  ['investId', '1001'],
+  ['langCode', 'zh_CN'],
+];
+
+test.describe('collected projects', () => {
+  const listed = async (page: Page, path: string) =>
+    (await sandboxRequests(page)).filter((r) => r.path === `/app/${path}` && r.query.isCollect === '1');
+
+  test('innovation favourites page to the end; the business ones go out exactly and open through the check', async ({
+    page,
+  }) => {
+    await openCollection(page);
+    await page.getByRole('tab', { name: '项目' }).click();
+    const projects = page.getByTestId('collected-projects');
+    await expect(projects.getByTestId('collected-innovation-4102')).toBeVisible();
+    for (const id of [4106, 4111])
+      await projects.getByTestId(`collected-innovation-${id}`).scrollIntoViewIfNeeded();
+    await expect(projects.getByTestId('collected-innovation-4112')).toBeAttached();
+    await expect
+      .poll(async () => (await listed(page, 'xrProject/innovateProjectList')).map((r) => r.query.offset))
+      .toEqual(['1', '2', '3']);
+
+    await projects.getByRole('button', { name: '商业项目' }).click();
+    await expect(projects.getByTestId('collected-business-6003')).toBeVisible();
+    await expect(projects.getByTestId('collected-innovation-4102')).toHaveCount(0);
+    const [first] = await listed(page, 'ztproject/listZtProject');
+    expect(Object.entries(first.query)).toEqual(BUSINESS_QUERY);
+
+    await projects.getByTestId('collected-business-6003').getByTestId('project-card-upper').click();
+    await expect.poll(async () => (await currentRoute(page))?.name).toBe('DirectProjectDetails');
+    const check = (await sandboxRequests(page)).filter((r) => r.path === '/app/ztproject/verifyBalance');
+    expect(check.map((r) => [r.query.userId, r.query.type])).toEqual([['1001', '1']]);
+  });
+
+  test('a fund manager sees no kind line, only the innovation favourites', async ({ page }) => {
+    await openCollection(page, GP);
+    await page.getByRole('tab', { name: '项目' }).click();
+    const projects = page.getByTestId('collected-projects');
+    await expect.poll(async () => (await listed(page, 'xrProject/innovateProjectList')).length).toBe(1);
+    await expect(projects.getByTestId('collected-kinds')).toHaveCount(0);
+    await expect(page.getByTestId('loading')).toHaveCount(0);
   });
 });

@@ -3,7 +3,15 @@ import { createHash } from 'node:crypto';
 import type { Locator, Page } from '@playwright/test';
 
 import { COMPANY_DATA_SANDBOX } from '../sandbox/companydata';
-import { currentRoute, expect, openRoute, sandboxRequests, test, type SandboxRequest } from './support';
+import {
+  currentRoute,
+  expect,
+  openRoute,
+  sandboxRequests,
+  scrollToEnd,
+  test,
+  type SandboxRequest,
+} from './support';
 
 const USERS = {
   LP: { customerId: 1001, registType: 1, nicheng: 'Investor LP' },
@@ -142,16 +150,7 @@ test.describe('funds tab', () => {
   const scrollUntil = async <T>(list: Locator, read: () => Promise<T>, expected: T) =>
     expect
       .poll(async () => {
-        await list.evaluate(async (el) => {
-          const scroller = [el, ...Array.from(el.querySelectorAll('div'))].find(
-            (d) => d.scrollHeight > d.clientHeight + 1,
-          );
-          if (!scroller) return;
-          // Up a little first, so that reaching the end is a scroll of its own.
-          scroller.scrollTop = Math.max(0, scroller.scrollHeight - 2 * scroller.clientHeight);
-          await new Promise(requestAnimationFrame);
-          scroller.scrollTop = scroller.scrollHeight;
-        });
+        await scrollToEnd(list);
         return read();
       })
       .toEqual(expected);

@@ -145,3 +145,64 @@ test("the fund's documents: an upload saves the category whole, two quick delete
   await expect(page.getByText('最多只能上传4个！')).toBeVisible();
   await expect(page.getByTestId('document-sheet')).toHaveCount(0);
 });
+
+test('the raising fund: the transfer opens at stage "3" or 3, and "下单" hands its order to the payment screen', async ({
+  page,
+}) => {
+  await start(page);
+  await openRoute(page, 'GPMuJiZhongDetail', { id: 3003 });
+  await expect(page.getByTestId('gp-mujizhong').getByText('(JJ3003)')).toBeVisible();
+  await expect(page.getByTestId('transfer-invest-money')).toBeDisabled();
+
+  await openRoute(page, 'GPMuJiZhongDetail', { id: 3002 });
+  await expect(page.getByTestId('gp-mujizhong').getByText('(JJ3002)')).toBeVisible();
+  await expect(page.getByTestId('transfer-invest-money')).toBeEnabled();
+
+  await openRoute(page, 'GPMuJiZhongDetail', { id: 3001 });
+  const fund = page.getByTestId('gp-mujizhong').filter({ hasText: 'JJ3001' });
+  await expect(fund.getByTestId('surplus-time')).toHaveText('1天1小时1分1秒');
+  await fund.getByTestId('transfer-invest-money').click();
+  const modal = page.getByTestId('invest-money-modal');
+  await expect(modal).toContainText('1000USD≈1ZOQ');
+  await expect(modal).toContainText('固定模式');
+  await modal.getByTestId('invest-money-order').click();
+  await expect(page.getByTestId('fund-manager-instalment')).toBeVisible();
+  await expect
+    .poll(async () => (await requestsTo(page, 'lpInvest/getLpInvestOrder')).map((r) => r.query))
+    .toContainEqual(expect.objectContaining({ orderId: '13', investStage: '3' }));
+  const reads = await requestsTo(page, 'fundProject/getRaiseFundProjectDetails');
+  expect(reads.every((r) => r.headers.token === 'token-1002')).toBe(true);
+});
+
+test('the investing fund: its chart, a fixed-income dividend checked, saved and handed to the dividend payment', async ({
+  page,
+}) => {
+  await start(page);
+  await openRoute(page, 'GPTouZiZhongDetail', { id: 3001 });
+  await expect(page.getByTestId('net-value-chart')).toHaveAttribute(
+    'aria-label',
+    '2026-09 3.1; 2026-10 7.2; 2026-11 9.8; 2026-12 12.5',
+  );
+  const [points] = await requestsTo(page, 'ztproject/listNetValShowData');
+  expect(points.headers.token).toBe('token-1002');
+
+  await page.getByTestId('fund-bonus').click();
+  const modal = page.getByTestId('bonus-modal');
+  await modal.getByText('固定收益').click();
+  await expect(modal.getByTestId('bonus-amount')).toHaveValue('25.5');
+  await expect(modal.getByTestId('bonus-amount')).not.toBeEditable();
+  await modal.getByTestId('bonus-next').click();
+  await expect(page.getByTestId('dividend-payment')).toBeVisible();
+  await expect(page.getByTestId('dividend-payment').getByText('25.5ZOQ').first()).toBeVisible();
+  const checked = await requestsTo(page, 'fundProject/verifyBonusMoney');
+  expect(checked.map((r) => r.query.bonusMoney)).toEqual(['25.5']);
+  const [saved] = await requestsTo(page, 'fundProject/saveBonus');
+  expect(Object.entries(saved.query).slice(0, 6)).toEqual([
+    ['projectId', '3001'],
+    ['projectType', '1'],
+    ['bonusType', '2'],
+    ['remark', '分红'],
+    ['bonusMoney', '25.5'],
+    ['customerId', '1002'],
+  ]);
+});

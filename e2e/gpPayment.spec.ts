@@ -40,6 +40,7 @@ test.describe("the fund manager's payment of an approved application", () => {
     const approved = await requestsTo(page, 'fundProject/approveXsApplyOrder');
     expect(approved.map((r) => [r.query.id, r.query.applyStatus])).toEqual([['6901', '2']]);
     await expect(page.getByTestId('pay-countdown')).toContainText('请于');
+    expect(await requestsTo(page, 'xrProject/getFundInvestOrderQRcodeMsg')).toHaveLength(0);
     await pay(page);
     await expect(page.getByText('支付成功')).toBeVisible();
     await expect(page.getByTestId('tab-bar')).toBeVisible();
@@ -95,9 +96,6 @@ test("the fund manager's subscription: another fund's wallet is refused, his own
   await screen.getByRole('button', { name: '选择基金' }).click();
   await page.getByRole('menuitem', { name: '蓝海科技创新一号股权投资基金' }).click();
   await screen.getByTestId('subscribe-go').click();
-  await expect
-    .poll(async () => (await requestsTo(page, 'xrProject/getFundInvestOrderQRcodeMsg')).length)
-    .toBe(1);
   await expect(page.getByTestId('pay-sheet')).toContainText('支付保证金');
   const [subscribed] = await requestsTo(page, 'xrProject/subscriptionXsProject');
   expect(Object.entries(subscribed.query).slice(0, 3)).toEqual([
@@ -105,6 +103,8 @@ test("the fund manager's subscription: another fund's wallet is refused, his own
     ['investShare', '2'],
     ['projectId', '1'],
   ]);
+  // The pay view is read once the trade password is accepted.
+  expect(await requestsTo(page, 'xrProject/getFundInvestOrderQRcodeMsg')).toHaveLength(0);
   await page.getByTestId('pay-password-link').click();
   await typePin(page, '123456');
   await expect(page.getByText('支付成功')).toBeVisible();

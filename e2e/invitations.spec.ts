@@ -143,7 +143,7 @@ test('an invitation opens its file and leaves for the subscription', async ({ pa
 
   await detail.getByRole('tab', { name: '项目详情' }).click();
   await detail.getByTestId('invitation-detail-accept').click();
-  await expect(page.getByTestId('placeholder-FundDetails')).toBeVisible();
+  await expect(page.getByTestId('fund-subscription').getByText('资金申请确认单')).toBeVisible();
 });
 
 test("the investor's find-money list keeps its sort and filter on page 2", async ({ page }) => {

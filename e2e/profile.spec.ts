@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openRoute, sandboxRequests, startAs, test } from './support';
+import { expect, openRoute, sandboxRequests, setTestHook, startAs, test, testHook } from './support';
 
 const LP = { customerId: 1001, registType: 1, nicheng: 'Investor LP' };
 
@@ -42,4 +42,117 @@ test('the investor filing saves its choices in order and lands on the tab page',
   await expect(page.getByTestId('tab-bar')).toBeVisible();
   await expect(page.getByTestId('my-record')).toHaveCount(0);
   expect(await storedUser(page)).toMatchObject({ outCycle: '1', investDirection: '11,31,12' });
+});
+
+test.describe('profile', () => {
+  test('1001 uploads an avatar, edits the introduction and saves it whole', async ({ page }) => {
+    await startAs(page, LP);
+    await openRoute(page, 'PersonalInformation');
+    const screen = page.getByTestId('personal-information');
+    await expect(screen.getByTestId('profile-mobile')).toHaveText('138****0001');
+    // The stored residence is listed and shown chosen.
+    await expect(screen.getByTestId('residence-country')).toHaveText('中国');
+    await expect(screen.getByTestId('residence-province')).toHaveText('北京市');
+    await expect(screen.getByTestId('residence-city')).toHaveText('北京市辖区');
+
+    // A cancelled pick leaves the sheet open for another try.
+    await setTestHook(page, 'imagePicker', { script: { outcomes: ['cancelled'] } });
+    await screen.getByTestId('profile-avatar').click();
+    await page.getByTestId('avatar-library').click();
+    await expect.poll(() => testHook<unknown[]>(page, 'imagePicker', 'picks').then((p) => p?.length)).toBe(1);
+    await expect(page.getByTestId('avatar-sheet')).toBeVisible();
+    expect(await requestsTo(page, 'fundProject/fileUpload')).toHaveLength(0);
+    await page.getByTestId('avatar-library').click();
+    await expect(page.getByText('上传图片成功,请保存信息')).toBeVisible();
+    await expect(page.getByTestId('avatar-sheet')).toBeHidden();
+    const [upload] = await requestsTo(page, 'fundProject/fileUpload');
+    expect(upload.body).toMatchObject({ file: { filename: 'image.jpg', mimetype: 'image/jpeg' } });
+    const asked = expect.objectContaining({ source: 'library', quality: 0.4, maxSize: 500 });
+    expect(await testHook(page, 'imagePicker', 'picks')).toEqual([asked, asked]);
+
+    const intro = '研发 & 运营 = 增长 #1 + 100%';
+    await screen.getByTestId('profile-intro-edit').click();
+    await screen.getByTestId('profile-intro-input').fill(intro);
+    await screen.getByTestId('profile-nicheng').fill('新昵称');
+    await screen.getByTestId('profile-save').click();
+    await expect(page.getByTestId('alert')).toContainText('成功');
+
+    const [sent] = await requestsTo(page, 'auth/updateUserMessage');
+    expect(Object.keys(sent.query).filter((k) => k !== 'langCode')).toEqual([
+      'userId',
+      'labels',
+      'nicheng',
+      'workYear',
+      'companyName',
+      'officeAddress',
+      'position',
+      'logourl',
+      'companyProfile',
+      'personProfile',
+      'historyFundimit',
+      'historyInvestSuccessRate',
+      'historyInvestProjectNumber',
+      'historyItemExitNumber',
+      'cooperId',
+      'residencePlaceCodeMaps',
+      'industryType',
+      'selfIntroduction',
+      'unitIntroduction',
+      'resources',
+      'isContacts',
+    ]);
+    expect(sent.query).toMatchObject({
+      userId: '1001',
+      labels: '11,21',
+      nicheng: '新昵称',
+      companyName: '北辰资本',
+      companyProfile: intro,
+      residencePlaceCodeMaps:
+        '[{"countryEncoding":"86","provinceEncoding":"110000","cityEncoding":"110100"}]',
+      isContacts: '0',
+    });
+    expect(sent.query.logourl).toMatch(/^\.\.\/app\/__uploads\/file\?id=\d+$/);
+
+    await page.getByTestId('alert').getByText('确认', { exact: true }).click();
+    await expect.poll(async () => (await requestsTo(page, 'user/getUser')).length).toBeGreaterThan(1);
+    expect(await storedUser(page)).toMatchObject({
+      nicheng: '新昵称',
+      companyProfile: intro,
+      logourl: sent.query.logourl,
+      cityEncoding: '110100',
+    });
+  });
+
+  test('1002, with no residence, cannot save a nickname until one is chosen', async ({ page }) => {
+    await startAs(page, { customerId: 1002, registType: 2, nicheng: 'Manager GP' });
+    await openRoute(page, 'PersonalInformation');
+    const screen = page.getByTestId('personal-information');
+    await expect(screen.getByTestId('profile-workYear')).toHaveAttribute('placeholder', '10');
+    await screen.getByTestId('profile-nicheng').fill('GP新名');
+    await screen.getByTestId('profile-save').click();
+    await expect(page.getByText('请选择常驻地')).toBeVisible();
+    expect(await requestsTo(page, 'auth/updateUserMessage')).toHaveLength(0);
+
+    await expect
+      .poll(async () =>
+        (await requestsTo(page, 'person/findAreaList')).map((r) => r.query.parentRegionEncoding),
+      )
+      .toEqual(['-1']);
+    await screen.getByTestId('residence-country').click();
+    await page.getByRole('menuitem', { name: '中国' }).click();
+    await screen.getByTestId('residence-province').click();
+    await page.getByRole('menuitem', { name: '广东省' }).click();
+    await screen.getByTestId('residence-city').click();
+    await page.getByRole('menuitem', { name: '深圳市' }).click();
+    await screen.getByTestId('profile-save').click();
+    await expect(page.getByTestId('alert')).toContainText('成功');
+    const [sent] = await requestsTo(page, 'auth/updateUserMessage');
+    expect(sent.query).toMatchObject({
+      nicheng: 'GP新名',
+      workYear: '10',
+      historyFundimit: '5亿元',
+      residencePlaceCodeMaps:
+        '[{"countryEncoding":"86","provinceEncoding":"440000","cityEncoding":"440300"}]',
+    });
+  });
 });

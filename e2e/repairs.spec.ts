@@ -29,7 +29,8 @@ test.describe('repairs', () => {
     await startSignedIn(page);
     const unselected = await iconWidth(page, 'funds');
     expect(unselected).toBeGreaterThan(10);
-    for (const tab of ['funds', 'Mine', 'home', 'Mine']) {
+    // Mine last: it opens the trade-password prompt over the tabs.
+    for (const tab of ['funds', 'home', 'funds', 'Mine']) {
       await page.getByTestId(`tab-${tab}`).click();
       await expect(page.getByTestId(`tab-${tab}`)).toHaveAttribute('aria-selected', 'true');
       // It settles a little larger than an unselected icon, never shrunk to a dot.

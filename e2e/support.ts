@@ -1,4 +1,4 @@
-import { expect, test as base, type Page } from '@playwright/test';
+import { expect, test as base, type Locator, type Page } from '@playwright/test';
 
 export interface SandboxRequest {
   method: string;
@@ -143,4 +143,18 @@ export async function sandboxFault(
 ): Promise<void> {
   const res = await page.request.post('/__sandbox/fault', { data: { path, kind, ...options } });
   expect((await res.json()) as { ok: boolean }).toEqual({ ok: true });
+}
+
+/** Scrolls a list (or the first scrolling view inside it) to its end. */
+export async function scrollToEnd(list: Locator): Promise<void> {
+  await list.evaluate(async (el) => {
+    const scroller = [el, ...Array.from(el.querySelectorAll('div'))].find(
+      (d) => d.scrollHeight > d.clientHeight + 1,
+    );
+    if (!scroller) return;
+    // Up a little first, so that reaching the end is a scroll of its own.
+    scroller.scrollTop = Math.max(0, scroller.scrollHeight - 2 * scroller.clientHeight);
+    await new Promise(requestAnimationFrame);
+    scroller.scrollTop = scroller.scrollHeight;
+  });
 }

@@ -83,7 +83,10 @@ const NET_VALUES = Array.from({ length: 25 }, (_, i) => ({
   content: `<p>本月单份净值 ${(1 + i / 100).toFixed(4)}。</p>`,
 }));
 
-function fundDetail(fundId: unknown, investId: number) {
+/** The raising fund with a video and a Word document among its files. */
+export const RAISING_FUND_ID = 3006;
+
+export function fundDetail(fundId: unknown, investId: number) {
   const fund = discoveryState.funds.find((f) => String(f.id) === String(fundId));
   if (!fund) return null;
   const index = Number(fund.id) - 3001;
@@ -117,6 +120,26 @@ function fundDetail(fundId: unknown, investId: number) {
     industryFile: index % 3 === 2 ? '' : 'docs/photo.jpg',
     otherFile: 'docs/report.pdf',
     isCollect: isFavourite(investId, 3, fund.id) ? 1 : 0,
+    // What the subscription form and the raising-period page read.
+    collectNumber: 1000,
+    passCardNum: 1000000,
+    passCardUnit: 'FD' + String(fund.id),
+    bondRate: 20,
+    foundTimeStr: '2019-03-01',
+    projectCharNames: '稳健,长期',
+    ...(fund.id === RAISING_FUND_ID
+      ? {
+          vedioUrl: 'guide/intro.mp4',
+          incomePattern: '1,2',
+          industryFile: 'docs/plan.docx',
+          registerFile: 'docs/report.pdf',
+          otherFile: '',
+          fundInvestCaseList: [
+            { ventureCompanyName: '星火物联', detailed: '物联网芯片，已完成B轮。' },
+            { ventureCompanyName: '青禾农业', detailed: '农业溯源平台，年营收过亿。' },
+          ],
+        }
+      : {}),
   };
 }
 

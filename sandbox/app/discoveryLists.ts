@@ -1,6 +1,6 @@
 // The investor's project lists and the check before a project's detail opens.
 import type { AppRouter } from '../kit';
-import { ok } from '../kit';
+import { fail, ok } from '../kit';
 import {
   BUSINESS_PROJECTS,
   discoveryState,
@@ -9,6 +9,8 @@ import {
   setFundCount,
   type Row,
 } from '../state/discoveryProjects';
+import { isFavourite } from '../state/favourites';
+import { sessionAccount } from '../state/sessions';
 
 type Query = Record<string, string | undefined>;
 
@@ -56,14 +58,17 @@ export function register(router: AppRouter) {
     return ok({ total: rows.length, rows: rows.slice((page - 1) * limit, page * limit) });
   });
 
-  // `offset` counts pages here.
+  // `offset` counts pages here. With `isCollect=1` only the session user's favourites (kind 5).
   router.post('xrProject/innovateProjectList', (req) => {
     const q = req.query as Query;
+    const account = q.isCollect === '1' ? sessionAccount(req) : undefined;
+    if (q.isCollect === '1' && !account) return fail('请先登录', '401');
     const page = Math.max(1, Number(q.offset) || 1);
     const limit = Math.max(1, Number(q.limit) || 5);
     const rows = sortBy(
       INNOVATION_PROJECTS.filter(
         (p) =>
+          (!account || isFavourite(account.customerId, 5, p.id)) &&
           named(q, 'projectName', p, 'projectName') &&
           ((q.projectType ?? '') === '' || String(p.projectType).split(',').includes(q.projectType!)),
       ),
@@ -73,14 +78,21 @@ export function register(router: AppRouter) {
     return ok({ total: rows.length, rows: rows.slice((page - 1) * limit, page * limit) });
   });
 
-  // A row offset, and `rows` and `total` beside `success`.
+  // A row offset, and `rows` and `total` beside `success`. With `isCollect=1` only the favourites
+  // (kind 4) of the named user, who must be the session's.
   router.post('ztproject/listZtProject', (req) => {
     const q = req.query as Query;
+    const account = q.isCollect === '1' ? sessionAccount(req) : undefined;
+    if (q.isCollect === '1' && !account) return fail('请先登录', '401');
+    if (account && q.investId !== String(account.customerId)) return fail('用户不匹配');
     const offset = Math.max(0, Number(q.offset) || 0);
     const limit = Math.max(1, Number(q.limit) || 10);
     const rows = sortBy(
       BUSINESS_PROJECTS.filter(
-        (p) => named(q, 'projectName', p, 'projectName') && matches(q, ['staffNum'], p),
+        (p) =>
+          (!account || isFavourite(account.customerId, 4, p.id)) &&
+          named(q, 'projectName', p, 'projectName') &&
+          matches(q, ['staffNum'], p),
       ),
       q.sortType === '2' ? BUSINESS_SORTS[q.orderBy ?? ''] : undefined,
       true,
@@ -95,6 +107,8 @@ export function register(router: AppRouter) {
   });
 
   router.post('ztproject/verifyBalance', (req) => {
+    const account = sessionAccount(req);
+    if (account && req.query.userId !== String(account.customerId)) return fail('用户不匹配');
     const refusal = discoveryState.refusals[String(req.query.type ?? '')];
     return refusal ? { success: false, msg: refusal, code: '500', obj: null } : ok(null);
   });

@@ -45,6 +45,20 @@ function reset() {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** Keeps a bonus the fund manager saved, for `getBonusById`; answers its id. */
+export function addBonus(bonus: Omit<Bonus, 'id'>): number {
+  const id = Math.max(0, ...state.bonuses.keys()) + 1;
+  state.bonuses.set(id, { ...bonus, id });
+  return id;
+}
+
+/** The DIVA token's fund: the wallet and chain project a saved bonus is paid from. */
+export const BONUS_FUND = {
+  passCardUnit: seed.bonuses[0].passCardUnit,
+  fundAccount: seed.bonuses[0].fundAccount,
+  zoqProjectId: seed.bonuses[0].zoqProjectId,
+};
+
 export function register(router: AppRouter) {
   router.onReset(reset);
 

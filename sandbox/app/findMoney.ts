@@ -2,12 +2,13 @@
 // sorts, the user's newest innovation project, and the favourite calls.
 import type { FastifyReply } from 'fastify';
 
-import type { AppRouter } from '../kit';
+import type { AppRequest, AppRouter } from '../kit';
 import { fail, ok } from '../kit';
 import { isFavourite, resetFavourites, setFavourite } from '../state/favourites';
 import { fundState, resetFunds, type SandboxFund } from '../state/funds';
 import { labelsText, PROJECT_LABELS } from '../state/labels';
 import { newestProjectOf } from '../state/projects';
+import { sessionAccount } from '../state/sessions';
 
 const json = (value: unknown) => JSON.stringify(value);
 
@@ -129,16 +130,23 @@ export function register(router: AppRouter) {
     return project ? ok({ id: project.id, project }) : fail('暂无项目');
   });
 
-  // Favourites answer a JSON text, decoded once more by the app.
+  // Favourites answer a JSON text, decoded once more by the app. A signed-in user marks only
+  // for themselves.
+  const mismatch = (req: AppRequest, investId: number) => {
+    const account = sessionAccount(req);
+    return account !== undefined && account.customerId !== investId;
+  };
   router.post('ztproject/addZtCollectMy', (req, reply) => {
     const investId = Number(req.query.investId);
     if (!investId || !req.query.msgId) return sendJsonText(reply, fail('参数错误'));
+    if (mismatch(req, investId)) return sendJsonText(reply, fail('用户不匹配'));
     setFavourite(investId, req.query.type, req.query.msgId, true);
     return sendJsonText(reply, ok(null, '收藏成功'));
   });
   router.post('ztproject/deleteZtCollectMy', (req, reply) => {
     const investId = Number(req.query.investId);
     if (!investId || !req.query.msgId) return sendJsonText(reply, fail('参数错误'));
+    if (mismatch(req, investId)) return sendJsonText(reply, fail('用户不匹配'));
     setFavourite(investId, req.query.type, req.query.msgId, false);
     return sendJsonText(reply, ok(null, '取消收藏成功'));
   });

@@ -8,7 +8,7 @@ import { matchesFilter, pageRows } from '../state/orderFilters';
 import { sessionAccount } from '../state/sessions';
 import { SESSION_GONE } from './user';
 
-type FundOrder = (typeof seed.orders)[number] & {
+export type FundOrder = (typeof seed.orders)[number] & {
   deadline: number;
   lpPaymentDetailsList: {
     investStage: number;
@@ -17,7 +17,7 @@ type FundOrder = (typeof seed.orders)[number] & {
     modified: string;
   }[];
 };
-type BusinessOrder = (typeof seed.businessOrders)[number] & { deadline: number };
+export type BusinessOrder = (typeof seed.businessOrders)[number] & { deadline: number };
 
 const state = {
   fundOrders: new Map<number, FundOrder>(),
@@ -25,6 +25,38 @@ const state = {
 };
 
 const windowMs = () => seed.minutesToPay * 60_000;
+
+// Orders that the subscription forms make get ids from here.
+let nextOrderId = 500;
+
+/** Keeps an order made by the fund subscription form; it then shows in the lists and pays as any. */
+export function addFundOrder(
+  fields: Omit<FundOrder, 'id' | 'deadline' | 'lpPaymentDetailsList'>,
+  payWindowMs = windowMs(),
+): FundOrder {
+  const order: FundOrder = {
+    ...fields,
+    id: nextOrderId++,
+    deadline: Date.now() + payWindowMs,
+    lpPaymentDetailsList: [],
+  };
+  state.fundOrders.set(order.id, order);
+  return order;
+}
+
+/** Keeps an order made by the business subscription form. */
+export function addBusinessOrder(
+  fields: Omit<BusinessOrder, 'investId' | 'deadline'>,
+  payWindowMs = windowMs(),
+): BusinessOrder {
+  const order: BusinessOrder = { ...fields, investId: nextOrderId++, deadline: Date.now() + payWindowMs };
+  state.businessOrders.set(order.investId, order);
+  return order;
+}
+
+/** A paid fund order's stage-1 payment is seen by whoever made it (an accepted invitation). */
+const paidListeners: ((order: FundOrder) => void)[] = [];
+export const onFundOrderPaid = (listener: (order: FundOrder) => void) => void paidListeners.push(listener);
 const stamp = () => new Date().toISOString().replace('T', ' ').slice(0, 19);
 
 // More orders of 1001 over every state, so that the list has several pages.
@@ -32,6 +64,7 @@ const FUND_STATUSES = [1, 2, 3, 4, 5, 6, 7, 8];
 const EXTRA_FUND_ORDERS = 22;
 
 function reset() {
+  nextOrderId = 500;
   const deadline = Date.now() + windowMs();
   const orders: FundOrder[] = seed.orders.map((o) => ({
     ...structuredClone(o),
@@ -199,6 +232,7 @@ export function register(router: AppRouter) {
     });
     order.status = stage === 1 ? 4 : 7;
     order.deadline = Date.now() + windowMs();
+    if (stage === 1) paidListeners.forEach((listener) => listener(order));
     return ok(null, '支付成功');
   });
 

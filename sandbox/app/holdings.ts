@@ -4,7 +4,9 @@
 import seed from '../fixtures/holdings.json';
 import type { AppRequest, AppRouter } from '../kit';
 import { fail, ok } from '../kit';
+import { findFund } from '../state/funds';
 import { sessionAccount } from '../state/sessions';
+import { innovationFilter, innovationHoldingsOf } from './mine';
 import { SESSION_GONE } from './user';
 
 type Row = Record<string, unknown>;
@@ -93,9 +95,13 @@ export function register(router: AppRouter) {
 
   // The body is a JSON text of the points, newest first, that the app decodes once more.
   router.post('ztproject/listNetValShowData', (req, reply) => {
-    if (!who(req)) return SESSION_GONE;
+    const account = who(req);
+    if (!account) return SESSION_GONE;
     const { projectId, ztOrXs } = req.query;
-    const known = (ztOrXs === '3' && projectId === '2') || (ztOrXs === '1' && projectId === '501');
+    // Fund 2 as its investors see it, and the session manager's own funds.
+    const ownFund = findFund(projectId)?.createId === account.customerId;
+    const known =
+      (ztOrXs === '3' && (projectId === '2' || ownFund)) || (ztOrXs === '1' && projectId === '501');
     return reply.type('application/json').send(JSON.stringify(JSON.stringify(known ? seed.netValues : [])));
   });
 
@@ -143,13 +149,23 @@ export function register(router: AppRouter) {
   router.post('xrProjectInvest/queryMyProjectsInvested', (req) => {
     const account = who(req);
     if (!account) return SESSION_GONE;
-    const { projectName = '', projectId = '' } = req.query;
-    const rows = (innovation[String(account.customerId)] ?? []).filter(
-      (r) => (projectId === '' || String(r.id) === projectId) && r.projectName.includes(projectName),
+    const { projectName = '', projectId = '', projectState } = req.query;
+    const held = [
+      ...(innovation[String(account.customerId)] ?? []),
+      ...innovationHoldingsOf(account.customerId),
+    ];
+    const rows = held.filter(
+      (r) =>
+        (projectId === '' || String(r.id) === projectId) &&
+        String(r.projectName).includes(projectName) &&
+        innovationFilter(projectState)(r),
     );
-    // `offset` is read as a page number: the lists send 1 and the holding screen 0 for the first.
-    const { rows: page, total } = byPage(rows, req.query.offset, req.query.limit);
-    return { success: true, msg: 'success', rows: page, total };
+    // A small `offset` is a page number (the lists send 1 and the holding screen 0 for the first);
+    // the next pages of the lists send row offsets (10, 20…).
+    const offset = num(req.query.offset, 0);
+    const limit = Math.max(1, num(req.query.limit, 10));
+    const start = offset < limit ? 0 : offset;
+    return { success: true, msg: 'success', rows: rows.slice(start, start + limit), total: rows.length };
   });
 }
 

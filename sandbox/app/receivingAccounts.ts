@@ -1,8 +1,11 @@
 // OTC receiving accounts: the user's accounts of one kind, ten a page with the last page number,
-// the default of a kind, and deleting behind the trade password (sent as its MD5 digest).
+// the default of a kind, deleting behind the trade password (sent as its MD5 digest), and adding
+// one in the verified real name: Alipay and WeChat accounts need a QR picture this user uploaded,
+// and an account number is taken once per kind.
 import type { AppRouter } from '../kit';
 import { fail, ok } from '../kit';
 import { sessionAccount } from '../state/sessions';
+import { filePartOf, storeUpload, uploadOf } from './realname';
 import { SESSION_GONE } from './user';
 
 export interface PersonalAssetRow {
@@ -18,6 +21,7 @@ export interface PersonalAssetRow {
 
 const PAGE = 10;
 const books = new Map<number, PersonalAssetRow[]>();
+let nextId = 900;
 
 /** Twelve bank cards, the first the default, and two Alipay accounts. */
 export function assetsOf(customerId: number): PersonalAssetRow[] {
@@ -42,7 +46,7 @@ export function assetsOf(customerId: number): PersonalAssetRow[] {
         surName: '李',
         trueName: '明',
         isDefault: i === 0 ? 1 : 0,
-        thingUrl: '/images/sample-qr.png',
+        thingUrl: 'docs/photo.jpg',
       })),
     ];
     books.set(customerId, rows);
@@ -51,7 +55,10 @@ export function assetsOf(customerId: number): PersonalAssetRow[] {
 }
 
 export function register(router: AppRouter) {
-  router.onReset(() => books.clear());
+  router.onReset(() => {
+    books.clear();
+    nextId = 900;
+  });
 
   router.post('otc/user/personalAsset/personalAssetlist', (req) => {
     const account = sessionAccount(req);
@@ -86,5 +93,49 @@ export function register(router: AppRouter) {
     if (at < 0) return fail('账户不存在');
     rows.splice(at, 1);
     return ok(null, '删除成功');
+  });
+
+  router.post('bankcard/user/validCardNumIsExist', (req) => {
+    const account = sessionAccount(req);
+    if (!account) return SESSION_GONE;
+    const { cardNumber, type } = req.query;
+    const taken = assetsOf(account.customerId).some(
+      (r) => r.cardNumber === cardNumber && String(r.type) === type,
+    );
+    return taken ? fail('账号已存在') : ok(null, '账号可用');
+  });
+
+  router.post('otc/user/appAppeal/addpicture', (req) => {
+    const account = sessionAccount(req);
+    if (!account) return SESSION_GONE;
+    const part = filePartOf(req, 'file');
+    if (!part) return fail('请选择图片');
+    return { ...ok(null, '上传成功'), code: storeUpload(account, part) };
+  });
+
+  router.post('otc/user/personalAsset/add', (req) => {
+    const account = sessionAccount(req);
+    if (!account) return SESSION_GONE;
+    if (account.states !== 2) return fail('请先实名认证');
+    const q = req.query;
+    const type = Number(q.type);
+    if (![1, 2, 3].includes(type)) return fail('账户类型不正确');
+    if (!q.account) return fail('请输入账号');
+    if (q.surname !== account.surname || q.truename !== account.truename) return fail('户名与实名不一致');
+    if (type === 1 && !q.cardBank) return fail('请输入银行名称');
+    if (type !== 1 && uploadOf(account, q.thingUrl ?? '') === undefined) return fail('请上传二维码');
+    const rows = assetsOf(account.customerId);
+    if (rows.some((r) => r.type === type && r.cardNumber === q.account)) return fail('账号已存在');
+    rows.push({
+      id: nextId++,
+      type,
+      cardBank: q.cardBank ?? '',
+      cardNumber: q.account,
+      surName: q.surname,
+      trueName: q.truename,
+      isDefault: rows.some((r) => r.type === type) ? 0 : 1,
+      thingUrl: type === 1 ? '' : q.thingUrl,
+    });
+    return ok(null, '添加成功');
   });
 }

@@ -38,7 +38,8 @@ export const INNOVATION_PROJECTS: Row[] = [
     progress: 1150,
     valShare: 100,
   }),
-  row(4103, '星链物联网关', 5, 1, {}),
+  // A third raised.
+  row(4103, '星链物联网关', 5, 1, { financingMoney: 3000, progress: 1000, valShare: 100 }),
   row(4104, '海川智慧港口调度系统（二期扩建工程）', 6, 1, { approvalResult: 0 }),
   row(4105, '青禾农业溯源', 7, 1, {}),
   row(4106, '极光医疗影像', 5, 2, {}),

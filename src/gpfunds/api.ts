@@ -96,3 +96,26 @@ export const saveSTOFile = (
     ['fileUrl', fileUrl],
     ['projectType', 2],
   ]);
+
+// ---- the fund pages while raising and investing; every read carries the session ----
+
+export const getRaiseFundProjectDetails = (id: string | number) =>
+  post<ServerReply<Record<string, unknown> | null>>(api.ztproject.getRaiseFundProjectDetails, [['id', id]]);
+
+/** The fund's investment-money order, in `obj`. */
+export const addFundInvestMoney = (fundId: string | number) =>
+  post<ServerReply<Record<string, unknown> | null>>(api.ztproject.addFundInvestMoney, [['fundId', fundId]]);
+
+/** The fund's fixed income in ZOQ, in `obj`. */
+export const getFixedIncomeZoq = (fundId: string | number) =>
+  post<ServerReply<unknown>>(api.ztproject.getFixedIncomeZoq, [['fundId', fundId]]);
+
+export const verifyBonusMoney = (fundId: string | number, bonusMoney: string) =>
+  post(api.ztproject.verifyBonusMoney, [
+    ['fundId', fundId],
+    ['bonusMoney', bonusMoney],
+  ]);
+
+/** Saves the dividend; `obj.id` names the saved bonus. */
+export const saveBonus = (params: readonly Param[]) =>
+  post<ServerReply<Record<string, unknown> | null>>(api.ztproject.saveBonus, params);

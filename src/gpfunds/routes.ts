@@ -12,4 +12,6 @@ export const gpfundsRoutes: RouteScreens = {
   FundArchives: lazyScreen(() => import('./screens/FundArchives')),
   FundNetWorthReport: lazyScreen(() => import('./screens/FundNetWorthReport')),
   STOFile: lazyScreen(() => import('./screens/STOFile')),
+  GPMuJiZhongDetail: lazyScreen(() => import('./screens/GPMuJiZhongDetail')),
+  GPTouZiZhongDetail: lazyScreen(() => import('./screens/GPTouZiZhongDetail')),
 };

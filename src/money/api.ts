@@ -2,7 +2,7 @@
 // authorisation, withdrawals and their records. Calls reject when the server cannot be reached
 // or answers something that is not JSON.
 import { configs } from '../shell/configs';
-import { apiAddress } from '../shell/query';
+import { apiAddress, type Param } from '../shell/query';
 import { requests } from '../shell/requests';
 import type { ServerReply } from '../shell/types';
 
@@ -263,3 +263,17 @@ export const deleteReceivingAccount = (accountId: unknown, accountPwdMd5: string
       ['accountPwd', accountPwdMd5],
     ]),
   );
+
+export const addReceivingAccount = (params: Param[]) => post(apiAddress(otc.addPersonal, params));
+
+/** `success` false when the user already keeps this account number of the kind. */
+export const validCardNumIsExist = (cardNumber: string, type: number) =>
+  post(
+    apiAddress(otc.isExist, [
+      ['cardNumber', cardNumber],
+      ['type', type],
+    ]),
+  );
+
+/** One picture in the part "file"; `code` is the stored picture's address. */
+export const addPicture = (form: FormData) => requests.upImage(apiAddress(otc.picture), form);

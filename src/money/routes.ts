@@ -19,4 +19,7 @@ export const moneyRoutes: RouteScreens = {
   CoinRecordNew: lazyScreen(() => import('./screens/CoinRecordNew')),
   CoinRecord: lazyScreen(() => import('./screens/CoinRecord')),
   LegalAccount: lazyScreen(() => import('./screens/LegalAccount')),
+  AddOTCBank: lazyScreen(() => import('./screens/AddOTCBank')),
+  AddAliPay: lazyScreen(() => import('./screens/AddAliPay')),
+  AddWeChat: lazyScreen(() => import('./screens/AddWeChat')),
 };

@@ -153,3 +153,17 @@ export const listZtMiningLog = (params: Param[]) => post(home.listZtMiningLog, p
 
 /** `auth/updateUserRemark`: the investor filing. */
 export const updateUserRemark = (params: Param[]) => post(configs.api.home.updateUserRemark, params);
+
+/** `auth/updateUserMessage`: the profile. */
+export const updateUserMessage = (params: Param[]) => post(configs.api.home.updateUserMessage, params);
+
+export interface Area {
+  regionName?: unknown;
+  regionCoding?: unknown;
+}
+
+/** `person/findAreaList`: the areas under a parent code ("-1" for the countries); null unless read. */
+export async function findAreaList(parentRegionEncoding: string): Promise<Area[] | null> {
+  const reply = await post(configs.api.person.findAreaList, [['parentRegionEncoding', parentRegionEncoding]]);
+  return reply?.success === true && Array.isArray(reply.obj) ? (reply.obj as Area[]) : null;
+}

@@ -18,4 +18,5 @@ export const personalRoutes: RouteScreens = {
   MineMiningDetails: lazyScreen(() => import('./screens/MineMiningDetails')),
   DataAnalysis: lazyScreen(() => import('./screens/DataAnalysis')),
   MyRecord: lazyScreen(() => import('./screens/MyRecord')),
+  PersonalInformation: lazyScreen(() => import('./screens/PersonalInformation')),
 };

@@ -2,10 +2,10 @@
 // answers something that is not JSON; callers turn that into a message.
 import type { PaymentReport } from '../chain/paymentJournal';
 import { configs } from '../shell/configs';
-import { apiAddress } from '../shell/query';
+import { apiAddress, type Param } from '../shell/query';
 import { requests } from '../shell/requests';
 import type { ServerReply } from '../shell/types';
-import type { FundInvestOrderQRcodeMsg, OrderListFilter, TurnSingleDetail } from './types';
+import type { FundInvestOrderQRcodeMsg, LpInvestPayInfo, OrderListFilter, TurnSingleDetail } from './types';
 
 const api = configs.api;
 
@@ -138,6 +138,77 @@ export const ztInvestPaymentReport = (p: {
   params: { orderId: p.orderId, tranId: p.tranId, status: 1, sessionId: p.sessionId },
 });
 
+/** The report of a fund order's first payment made on the subscription form. */
+export const lpSubscriptionReport = (p: {
+  orderId: Id;
+  transactionId: string;
+  investStage: Id;
+}): PaymentReport => ({
+  path: api.ztproject.setPaymentResult,
+  params: {
+    orderId: p.orderId,
+    transactionId: p.transactionId,
+    state: 3,
+    sessionId: '',
+    investStage: p.investStage,
+  },
+});
+
+/** The platform's reservation percentage and ZOQ per USD; the reply is a JSON text. */
+export const getBondRateAndPlatformSum = async () =>
+  parseRecord(await requests.post<unknown>(apiAddress(api.ztproject.getBondRateAndPlatformSum)));
+
+/** Makes a fund order; `obj` is its pay info. */
+export const addLpInvestApp = (p: {
+  fundId: Id;
+  incomePattern: string;
+  investPiece: Id;
+  investTotal: string;
+  investRatio: string;
+  advanceMoney: string;
+  passCardNum: string;
+  passCardUnit: string;
+  code: string;
+  investId: Id;
+}) =>
+  requests.post<ServerReply<LpInvestPayInfo>>(
+    apiAddress(api.ztproject.addLpInvestApp, [
+      ['fundId', p.fundId],
+      ['incomePattern', p.incomePattern],
+      ['investPiece', p.investPiece],
+      ['investTotal', p.investTotal],
+      ['investRatio', p.investRatio],
+      ['advanceMoney', p.advanceMoney],
+      ['passCardNum', p.passCardNum],
+      ['passCardUnit', p.passCardUnit],
+      ['code', p.code],
+      ['investId', p.investId],
+    ]),
+  );
+
+/** Accepts a fund manager's invitation, making its order; `obj` is the pay info. */
+export const acceptApply = (p: { id: Id; code: string; advanceMoney: string }) =>
+  requests.post<ServerReply<LpInvestPayInfo>>(
+    apiAddress(api.ztproject.acceptApply, [
+      ['id', p.id],
+      ['code', p.code],
+      ['advanceMoney', p.advanceMoney],
+    ]),
+  );
+
+/** Makes a business order of `money` shares; the reply is a JSON text whose `data.id` is the order. */
+export const investOrder = async (p: { projectId: Id; investId: Id; code: string; money: Id }) =>
+  parseRecord(
+    await requests.post<unknown>(
+      apiAddress(api.ztproject.investOrder, [
+        ['projectId', p.projectId],
+        ['investId', p.investId],
+        ['code', p.code],
+        ['money', p.money],
+      ]),
+    ),
+  );
+
 /** A dividend record. */
 export const getBonusById = (bonusId: Id) =>
   requests.post<ServerReply>(apiAddress(api.ztproject.getBonusById, [['bonusId', bonusId]]));
@@ -255,4 +326,42 @@ export const listByYearAndUserId = (userId: Id, type: 1 | 2 | 3) =>
 export const sharePieData = (kind: 'profit' | 'invest', userId: Id) =>
   requests.post<ServerReply>(
     apiAddress(kind === 'profit' ? api.main.profitPieData : api.main.investPieData, [['userId', userId]]),
+  );
+
+// ---- the user's holdings
+
+const HOLDING_PATHS = {
+  1: api.ztproject.lpInvestFundList,
+  2: api.ztproject.queryMyProjectsInvested,
+  3: api.home.listInvestFirstPage,
+} as const;
+
+/** One page of the user's funds (1), innovation (2) or business holdings (3). */
+export const holdingList = (kind: 1 | 2 | 3, params: readonly Param[]) =>
+  requests.post<ServerReply>(apiAddress(HOLDING_PATHS[kind], params));
+
+/** The expected-income options: `obj` is a JSON text of { name, value }. */
+export const getExpectIncome = () => requests.post<ServerReply>(apiAddress(api.ztproject.getExpectIncome));
+
+/** The innovation dictionaries; `jhsshb` and `jhsssj` are JSON texts of options. */
+export const getXsIndexDic = () => requests.post<ServerReply>(apiAddress(api.innovate.getXsIndexDic));
+
+/**
+ * The user's income records, first 100. The server takes the user from the session token; the
+ * id in the query is kept for it as it always was.
+ */
+export const listZtProfit = (investId: Id) =>
+  requests.post<ServerReply>(
+    apiAddress(api.ztproject.listZtProfit, [
+      ['offset', 0],
+      ['limit', 100],
+      ['beginTime', ''],
+      ['endTime', ''],
+      ['projectType', ''],
+      ['projectName', ''],
+      ['projectId', ''],
+      ['investId', investId],
+      ['incomePattern', ''],
+      ['sourceId', ''],
+    ]),
   );

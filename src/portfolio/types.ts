@@ -211,3 +211,37 @@ export interface BonusRecord {
   fundAccount?: string;
   zoqProjectId?: Id;
 }
+
+/** The user's portfolio totals (`ztproject/myAccount`), shown as the server sends them. */
+export interface MyAccountSummary {
+  /** USD. */
+  allInvestMoney?: number | string;
+  lpNum?: number | string;
+  /** USD. */
+  allProfit?: number | string;
+  fundNum?: number | string;
+  allMoneyZOQ?: number | string;
+  allMoney?: number | string;
+}
+
+/** The pay info of a fund order just made (`lpInvest/addLpInvestApp`, `lpInvest/acceptApply`). */
+export interface LpInvestPayInfo {
+  orderId?: Id;
+  toAccount?: string;
+  /** ZOQ to pay now. */
+  amount?: Id;
+  zoqProjectId?: Id;
+  buyAmount?: Id;
+  /** 1: the advance, paid by `deposit`; any other value by `invest`. */
+  investStage?: Id;
+  millisecondCountDown?: Id;
+}
+
+/** A business order's preview (`data` of `ztproject/payMessage`); the pay view has the same fields. */
+export interface BusinessPayMessage {
+  payContent?: string;
+  tokenNum?: Id;
+  tokenRate?: Id;
+  totalUsdt?: Id;
+  totalZoq?: Id;
+}

@@ -15,6 +15,8 @@ export interface PageResult<Row> {
   rows: Row[];
   /** All rows of the query, where the server says. */
   total?: number;
+  /** The number of pages of the query, where the server counts pages instead. */
+  totalPage?: number;
 }
 
 export interface PagedListOptions<Row> {
@@ -43,6 +45,7 @@ export interface PageEnd {
   rows: number;
   pageSize: number;
   total?: number;
+  totalPage?: number;
 }
 
 export interface PagedListState<Row> {
@@ -105,6 +108,10 @@ export const endsAtShortPageOrTotal = ({ pages, pageRows, pageSize, total }: Pag
   pages === 1
     ? pageRows >= 1 && totalOf(total) <= pageSize
     : pageRows < pageSize || pageSize * pages >= totalOf(total);
+
+/** Ends once the page number reaches the server's page count; a reply without one ends it too. */
+export const endsAtPageCount = ({ pages, totalPage }: PageEnd): boolean =>
+  totalPage === undefined || pages >= totalPage;
 
 export function usePagedList<Row>(options: PagedListOptions<Row>): PagedListState<Row> {
   const { pageSize, mode = 'page', enabled = true } = options;
@@ -175,6 +182,7 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedListStat
           rows: rows.length,
           pageSize,
           total: result.total,
+          totalPage: result.totalPage,
         });
         rowsRef.current = rows;
         endedRef.current = ended;

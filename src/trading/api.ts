@@ -100,13 +100,13 @@ export const cancelEntrust = (params: Param[]) =>
 type Id = string | number;
 const zt = api.ztproject;
 
-/** What the holder may offer of a fund (fund shares only). */
-export const makeTurnOrder = (projectId: Id, investId: Id) =>
+/** What the holder may offer of a fund (`projectType` 2) or of a business project (1). */
+export const makeTurnOrder = (projectId: Id, investId: Id, projectType: 1 | 2 = 2) =>
   requests.post<ServerReply<Record<string, unknown>>>(
     apiAddress(api.home.makeTurnOrder, [
       ['projectId', projectId],
       ['investId', investId],
-      ['projectType', 2],
+      ['projectType', projectType],
     ]),
   );
 

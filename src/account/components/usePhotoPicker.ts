@@ -30,6 +30,14 @@ export const verificationPickTexts = (t: (key: string, fallback?: string) => str
   fromAlbum: t('xzxiangce', '选择相册'),
 });
 
+/** Asks for the camera and storage permissions; a refusal is told in its alert and answers false. */
+export async function photoPermissionsGranted(words: PhotoPickTexts): Promise<boolean> {
+  const granted = await imagePicker.requestPermissions();
+  if (!granted.camera) alert(...words.cameraRefused);
+  else if (!granted.storage) alert(...words.storageRefused);
+  return granted.camera && granted.storage;
+}
+
 function chooseSource(texts: PhotoPickTexts): Promise<PictureSource | null> {
   return new Promise((resolve) =>
     alert(
@@ -54,15 +62,7 @@ export function usePhotoPicker(texts: () => PhotoPickTexts, options: PickOptions
     pickerOpen.current = true;
     const words = texts();
     try {
-      const granted = await imagePicker.requestPermissions();
-      if (!granted.camera) {
-        alert(...words.cameraRefused);
-        return null;
-      }
-      if (!granted.storage) {
-        alert(...words.storageRefused);
-        return null;
-      }
+      if (!(await photoPermissionsGranted(words))) return null;
       const source = await chooseSource(words);
       if (!source) return null;
       const result = await imagePicker.pick(source, { quality, allowsEditing });

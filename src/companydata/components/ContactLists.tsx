@@ -1,13 +1,13 @@
 // The three paged lists of the contacts directory and the Top VC page. Each keeps its own filters;
 // a reply that a newer load has superseded is dropped by the paged list.
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Loading } from '../../shell/components/Loading';
 import { PagedList } from '../../shell/components/PagedList';
 import { events } from '../../shell/events';
-import { usePagedList } from '../../shell/usePagedList';
+import { usePagedList, type PagedListState } from '../../shell/usePagedList';
 import {
   findExpertLabels,
   findExpertList,
@@ -57,6 +57,49 @@ function useSettled(name: string): string {
   return settled;
 }
 
+/** One of the lists: placeholders until the first page, then the rows page by page. */
+function ContactPages({
+  list,
+  testID,
+  pullToRefresh,
+  renderRow,
+}: {
+  list: PagedListState<Row>;
+  testID: string;
+  pullToRefresh?: boolean;
+  renderRow: (item: Row) => ReactElement;
+}) {
+  if (list.loading && !list.loaded) return <FirstPagePlaceholders />;
+  return (
+    <PagedList
+      endFooter={null}
+      keyExtractor={(item, index) => `${shown(item.id)}-${index}`}
+      list={list}
+      onEndReachedThreshold={1}
+      pullToRefresh={pullToRefresh}
+      renderItem={({ item }) => renderRow(item)}
+      testID={testID}
+    />
+  );
+}
+
+/** A person's company line behind a dot, then their labels in blue. */
+function CompanyAndLabels({ company, labels }: { company: string; labels: string }) {
+  return (
+    <>
+      <View style={row.dotLine}>
+        <View style={row.dot} />
+        <Text numberOfLines={1} style={row.line}>
+          {company}
+        </Text>
+      </View>
+      <Text numberOfLines={1} style={[row.line, row.blue]}>
+        {labels}
+      </Text>
+    </>
+  );
+}
+
 const tabLabel = (tabValue: unknown) =>
   tabValue === undefined || tabValue === null || String(tabValue) === '0' ? '' : String(tabValue);
 
@@ -86,38 +129,31 @@ export function TopVcList({
   });
   return (
     <View style={styles.list}>
-      {list.loading && !list.loaded ? (
-        <FirstPagePlaceholders />
-      ) : (
-        <PagedList
-          endFooter={null}
-          keyExtractor={(item, index) => `${shown(item.id)}-${index}`}
-          list={list}
-          onEndReachedThreshold={1}
-          renderItem={({ item }) => (
-            <ContactRow
-              name={shown(item.chargePerson)}
-              onPress={() => navigation.navigate('TopVCDetail', { id: item.id })}
-              picture={item.logoUrl}
-              testID="top-vc-row"
-            >
-              <Text style={row.line}>
-                <Text style={row.caption}>从业时间：</Text>
-                {workYearText(item.workYear)}
-              </Text>
-              <Text numberOfLines={1} style={row.line}>
-                <Text style={row.caption}>关 注：</Text>
-                <Text style={row.blue}>{orUnknown(labelsLine(item.focusFieldStr))}</Text>
-              </Text>
-              <Text numberOfLines={1} style={row.line}>
-                <Text style={row.caption}>基金公司：</Text>
-                {orUnknown(item.fundCompanyName)}
-              </Text>
-            </ContactRow>
-          )}
-          testID="top-vc-list"
-        />
-      )}
+      <ContactPages
+        list={list}
+        testID="top-vc-list"
+        renderRow={(item) => (
+          <ContactRow
+            name={shown(item.chargePerson)}
+            onPress={() => navigation.navigate('TopVCDetail', { id: item.id })}
+            picture={item.logoUrl}
+            testID="top-vc-row"
+          >
+            <Text style={row.line}>
+              <Text style={row.caption}>从业时间：</Text>
+              {workYearText(item.workYear)}
+            </Text>
+            <Text numberOfLines={1} style={row.line}>
+              <Text style={row.caption}>关 注：</Text>
+              <Text style={row.blue}>{orUnknown(labelsLine(item.focusFieldStr))}</Text>
+            </Text>
+            <Text numberOfLines={1} style={row.line}>
+              <Text style={row.caption}>基金公司：</Text>
+              {orUnknown(item.fundCompanyName)}
+            </Text>
+          </ContactRow>
+        )}
+      />
       <Loading visible={list.loading && !list.loaded} />
       <LabelPicker
         isOpen={isOpen}
@@ -158,43 +194,33 @@ export function CooperationContactsList({ navigation }: CooperationContactsListP
   });
   return (
     <View style={styles.list}>
-      {list.loading && !list.loaded ? (
-        <FirstPagePlaceholders />
-      ) : (
-        <PagedList
-          endFooter={null}
-          keyExtractor={(item, index) => `${shown(item.id)}-${index}`}
-          list={list}
-          onEndReachedThreshold={1}
-          renderItem={({ item }) => (
-            <ContactRow
-              name={shown(item.truename)}
-              onPress={() =>
-                navigation.navigate('ContactsDetail', {
-                  customerId: item.customerId,
-                  personId: item.id,
-                  personType: item.personType,
-                })
+      <ContactPages
+        list={list}
+        testID="contacts-list"
+        renderRow={(item) => (
+          <ContactRow
+            name={shown(item.truename)}
+            onPress={() =>
+              navigation.navigate('ContactsDetail', {
+                customerId: item.customerId,
+                personId: item.id,
+                personType: item.personType,
+              })
+            }
+            picture={item.logourl}
+            testID="contact-row"
+          >
+            <CompanyAndLabels
+              company={
+                shown(item.companyName) === ''
+                  ? '未知'
+                  : `${shown(item.companyName)}  ${shown(item.position)}`
               }
-              picture={item.logourl}
-              testID="contact-row"
-            >
-              <View style={row.dotLine}>
-                <View style={row.dot} />
-                <Text numberOfLines={1} style={row.line}>
-                  {shown(item.companyName) === ''
-                    ? '未知'
-                    : `${shown(item.companyName)}  ${shown(item.position)}`}
-                </Text>
-              </View>
-              <Text numberOfLines={1} style={[row.line, row.blue]}>
-                {orUnknown(labelsLine(item.labelNames))}
-              </Text>
-            </ContactRow>
-          )}
-          testID="contacts-list"
-        />
-      )}
+              labels={orUnknown(labelsLine(item.labelNames))}
+            />
+          </ContactRow>
+        )}
+      />
     </View>
   );
 }
@@ -225,36 +251,24 @@ export function IndustryExpertsList({
   });
   return (
     <View style={styles.list}>
-      {list.loading && !list.loaded ? (
-        <FirstPagePlaceholders />
-      ) : (
-        <PagedList
-          endFooter={null}
-          keyExtractor={(item, index) => `${shown(item.id)}-${index}`}
-          list={list}
-          onEndReachedThreshold={1}
-          pullToRefresh={false}
-          renderItem={({ item }) => (
-            <ContactRow
-              name={shown(item.trueName)}
-              onPress={() => navigation.navigate('IndustryExpertsDetail', { expertId: item.id })}
-              picture={item.headUrl}
-              testID="expert-row"
-            >
-              <View style={row.dotLine}>
-                <View style={row.dot} />
-                <Text numberOfLines={1} style={row.line}>
-                  {`${shown(item.companyName)}  ${shown(item.position)}`}
-                </Text>
-              </View>
-              <Text numberOfLines={1} style={[row.line, row.blue]}>
-                {labelsLine(item.labelName)}
-              </Text>
-            </ContactRow>
-          )}
-          testID="experts-list"
-        />
-      )}
+      <ContactPages
+        list={list}
+        testID="experts-list"
+        pullToRefresh={false}
+        renderRow={(item) => (
+          <ContactRow
+            name={shown(item.trueName)}
+            onPress={() => navigation.navigate('IndustryExpertsDetail', { expertId: item.id })}
+            picture={item.headUrl}
+            testID="expert-row"
+          >
+            <CompanyAndLabels
+              company={`${shown(item.companyName)}  ${shown(item.position)}`}
+              labels={labelsLine(item.labelName)}
+            />
+          </ContactRow>
+        )}
+      />
       <LabelPicker
         isOpen={isOpen}
         loadLabels={findExpertLabels}

@@ -58,3 +58,11 @@ export function formFailure(fields: FormField[], values: Record<string, string>)
   const empty = fields.find((f) => f.required && (values[f.field] ?? '') === '');
   return empty?.required ?? null;
 }
+
+/** The membership upgrade's contact fields; its own checks say which are required. */
+export const MEMBERSHIP_FIELDS: FormField[] = [
+  { field: 'contactPersonName', label: '联系人', placeholder: '请输入联系人', maxLength: 30 },
+  { field: 'contactPersonPhone', label: '电话', placeholder: '请输入电话', maxLength: 13, numeric: true },
+  { field: 'contactPersonEmail', label: '邮箱', placeholder: '请输入邮箱', maxLength: 30 },
+  REMARK,
+];

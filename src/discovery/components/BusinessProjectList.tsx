@@ -6,14 +6,13 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { businessPage } from '../listApi';
 import { BUSINESS_PAGE_SIZE } from '../logic/listQueries';
 import { endsAtShortPageOrTotal } from '../../shell/usePagedList';
-import { businessBadge, businessLabelLine, cutTitle } from '../logic/projectCards';
 import { useProjectList } from '../useProjectList';
 import { ProjectCard } from './ProjectCard';
+import { businessCardProps } from './projectCardProps';
 import { ProjectListFrame } from './ProjectListFrame';
 
 type Row = Record<string, unknown>;
 
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 const BLANK_CARDS: Row[] = [{}, {}, {}, {}];
 
 export function BusinessProjectList({ navigation }: { navigation: StackNavigationProp<ParamListBase> }) {
@@ -39,17 +38,7 @@ export function BusinessProjectList({ navigation }: { navigation: StackNavigatio
       renderItem={({ item }) => (
         <ProjectCard
           testID={blank ? 'business-card-blank' : 'business-card'}
-          logo={item.logoUrl}
-          badge={businessBadge(item)}
-          title={cutTitle(item.projectName)}
-          labels={businessLabelLine(item)}
-          figures={[
-            { caption: '融资数额(USD)', value: text(item.financingMoney) },
-            { caption: '参考年收', value: `${text(item.eayConsult)}%` },
-            { caption: '每份净值(USD)', value: text(item.valShare) },
-            { caption: '融资进度', value: `${text(item.progress)}%` },
-          ]}
-          progress={item.progress}
+          {...businessCardProps(item)}
           onPress={
             blank
               ? undefined

@@ -17,6 +17,7 @@ import type { ProjectLabel } from '../logic/projectCards';
 import { fundIdOf, useRouteParams } from './detailTabs/useRouteFund';
 import { FavouriteStar } from './FavouriteStar';
 import { FigureGrid } from './FigureGrid';
+import { summaryStyles } from './ProjectSummary';
 
 const HtmlBody = lazy(() => import('../../shell/components/HtmlBody'));
 
@@ -167,32 +168,12 @@ export function FundDetailTab() {
 const BLUE = '#3c6df0';
 
 const styles = StyleSheet.create({
+  ...summaryStyles,
   page: { flexGrow: 1, backgroundColor: '#fff' },
   body: { padding: p(30) },
   nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  name: { flex: 1, fontSize: p(34), fontWeight: 'bold', color: '#222' },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: p(16) },
-  chip: {
-    marginRight: p(12),
-    marginBottom: p(8),
-    paddingHorizontal: p(14),
-    paddingVertical: p(6),
-    borderRadius: p(6),
-    backgroundColor: '#eef2fd',
-    fontSize: p(22),
-    color: BLUE,
-  },
   grade: { marginTop: p(8), fontSize: p(26), color: BLUE, textDecorationLine: 'underline' },
   directions: { marginTop: p(24), fontSize: p(24), color: '#666' },
-  cooperate: {
-    marginTop: p(40),
-    height: p(88),
-    borderRadius: p(8),
-    backgroundColor: BLUE,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cooperateText: { fontSize: p(30), color: '#fff' },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
   rules: { width: p(620), maxHeight: '70%', borderRadius: p(12), backgroundColor: '#fff', padding: p(30) },
   rulesTitle: { textAlign: 'center', fontSize: p(32), fontWeight: 'bold', color: '#333' },

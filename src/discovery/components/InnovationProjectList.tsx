@@ -7,21 +7,12 @@ import { topMessage } from '../../shell/helpers/Toast';
 import { innovationPage } from '../listApi';
 import { INNOVATION_PAGE_SIZE } from '../logic/listQueries';
 import { endsAtTotal } from '../../shell/usePagedList';
-import {
-  canSubscribe,
-  cutTitle,
-  innovationBadge,
-  innovationLabelLine,
-  innovationRowLabels,
-  progressPercent,
-  scoreText,
-} from '../logic/projectCards';
+import { canSubscribe, innovationRowLabels } from '../logic/projectCards';
 import { useProjectList } from '../useProjectList';
 import { ProjectCard, ProjectCardPlaceholder } from './ProjectCard';
+import { innovationCardProps } from './projectCardProps';
 import { ProjectListFrame } from './ProjectListFrame';
 import { useInnovationDictionaries } from './useInnovationDictionaries';
-
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
 export const NO_SHARES_TEXT = '最多融资 0份';
 
@@ -50,18 +41,7 @@ export function InnovationProjectList({ navigation }: { navigation: StackNavigat
         ) : (
           <ProjectCard
             testID="innovation-card"
-            logo={item.logourl}
-            badge={innovationBadge(item)}
-            title={cutTitle(item.projectName)}
-            titleRight={`评分:${scoreText(item.approvalResult)}`}
-            labels={innovationLabelLine(item, d)}
-            figures={[
-              { caption: '融资数额(USD)', value: text(item.financingMoney) },
-              { caption: '融资阶段', value: text(item.financingStage) },
-              { caption: '单份额度(USD)', value: text(item.valShare) },
-              { caption: '预购进度', value: `${progressPercent(item)}%` },
-            ]}
-            progress={progressPercent(item)}
+            {...innovationCardProps(item, d)}
             onPress={() => {
               if (!canSubscribe(item)) topMessage(NO_SHARES_TEXT);
               else

@@ -147,9 +147,9 @@ export function innovationLabelLine(row: Row, d: InnovationDictionaries): string
 
 // Business projects ---------------------------------------------------------------------------
 
-export function businessBadge(row: Row): string {
+export function businessBadge(row: Row, subscribing = '募集'): string {
   const status = text(row.projectStatus).trim();
-  if (['2', '3', '4', '6'].includes(status)) return '募集';
+  if (['2', '3', '4', '6'].includes(status)) return subscribing;
   return ['7', '8'].includes(status) ? '运营' : '已关闭';
 }
 

@@ -74,6 +74,71 @@ export function ChipRow({ caption, children }: { caption: string; children: Reac
   );
 }
 
+export interface TextFieldSpec<K extends string> {
+  field: K;
+  caption: string;
+  /** "请输入" and the caption unless given. */
+  placeholder?: string;
+  input?: Omit<TextInputProps, 'value' | 'onChangeText' | 'placeholder'>;
+}
+
+/** A form's text fields from a table: each shows its value and hands every change on. */
+export function TextFields<K extends string>({
+  fields,
+  values,
+  onChange,
+}: {
+  fields: readonly TextFieldSpec<K>[];
+  values: Readonly<Record<K, string>>;
+  onChange: (field: K) => (text: string) => void;
+}) {
+  return (
+    <>
+      {fields.map(({ field, caption, placeholder, input }) => (
+        <Field
+          key={field}
+          caption={caption}
+          placeholder={placeholder ?? `请输入${caption}`}
+          {...input}
+          value={values[field]}
+          onChangeText={onChange(field)}
+        />
+      ))}
+    </>
+  );
+}
+
+/** The label ids as chips under a caption; a tap adds or removes its id from the chosen set. */
+export function LabelChips({
+  caption,
+  labels,
+  chosen,
+  onChange,
+}: {
+  caption: string;
+  labels: readonly { id: unknown; label: string }[];
+  chosen: ReadonlySet<string>;
+  onChange: (chosen: ReadonlySet<string>) => void;
+}) {
+  const toggle = (id: string) => {
+    const next = new Set(chosen);
+    if (!next.delete(id)) next.add(id);
+    onChange(next);
+  };
+  return (
+    <ChipRow caption={caption}>
+      {labels.map((l) => (
+        <Chip
+          key={String(l.id)}
+          text={l.label}
+          on={chosen.has(String(l.id))}
+          onPress={() => toggle(String(l.id))}
+        />
+      ))}
+    </ChipRow>
+  );
+}
+
 export function Field({ caption, ...input }: { caption: string } & TextInputProps) {
   return (
     <View style={styles.field}>

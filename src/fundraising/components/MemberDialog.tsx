@@ -8,7 +8,14 @@ import { p } from '../../shell/helpers/layout';
 import { theme } from '../../shell/theme';
 import { memberRefusal, newMember, type MemberInput } from '../logic/enterpriseApplication';
 import type { LpTeamMember, XProjectLabel } from '../types';
-import { Chip, ChipRow, Field } from './FormParts';
+import { Field, LabelChips, TextFields, type TextFieldSpec } from './FormParts';
+
+// "姓名" and "职位" take any text; only the years are a number.
+const MEMBER_FIELDS: readonly TextFieldSpec<keyof MemberInput>[] = [
+  { field: 'personalName', caption: '姓名' },
+  { field: 'position', caption: '职位' },
+  { field: 'workYear', caption: '从业年限', input: { keyboardType: 'numeric' } },
+];
 
 const EMPTY: MemberInput = { personalName: '', position: '', workYear: '', introduction: '' };
 
@@ -45,41 +52,8 @@ export function MemberDialog({
       <View style={styles.box} testID="member-dialog">
         <Text style={styles.title}>添加管理团队成员</Text>
         <ScrollView keyboardShouldPersistTaps="handled">
-          <Field
-            caption="姓名"
-            placeholder="请输入姓名"
-            value={input.personalName}
-            onChangeText={set('personalName')}
-          />
-          <Field
-            caption="职位"
-            placeholder="请输入职位"
-            value={input.position}
-            onChangeText={set('position')}
-          />
-          <Field
-            caption="从业年限"
-            placeholder="请输入从业年限"
-            keyboardType="numeric"
-            value={input.workYear}
-            onChangeText={set('workYear')}
-          />
-          <ChipRow caption="专注领域">
-            {labels.map((l) => (
-              <Chip
-                key={String(l.id)}
-                text={l.label}
-                on={focus.has(String(l.id))}
-                onPress={() =>
-                  setFocus((f) => {
-                    const next = new Set(f);
-                    if (!next.delete(String(l.id))) next.add(String(l.id));
-                    return next;
-                  })
-                }
-              />
-            ))}
-          </ChipRow>
+          <TextFields fields={MEMBER_FIELDS} values={input} onChange={set} />
+          <LabelChips caption="专注领域" labels={labels} chosen={focus} onChange={setFocus} />
           <Field
             caption="简介"
             placeholder="请输入与简介"

@@ -14,7 +14,7 @@ import { Images } from '../../shell/images';
 import { theme } from '../../shell/theme';
 import { asRecord } from '../../shell/topbar/logic/userRecord';
 import { addLpProject, getAppconfig, loadLpIndexDic, loadProjectLabels } from '../api';
-import { Chip, ChipRow, Field, Section } from '../components/FormParts';
+import { Chip, ChipRow, LabelChips, Section, TextFields, type TextFieldSpec } from '../components/FormParts';
 import { MemberDialog } from '../components/MemberDialog';
 import { RulesSheet } from '../components/RulesSheet';
 import { customerIdOf } from '../components/useStoredUser';
@@ -56,6 +56,20 @@ type Texts = Pick<
   | 'competitor'
   | 'vieSuperior'
 >;
+
+const MULTILINE = { multiline: true } as const;
+const BASIC_FIELDS: readonly TextFieldSpec<keyof Texts>[] = [
+  { field: 'projectName', caption: '项目名称' },
+  { field: 'chargePerson', caption: '负责人' },
+  { field: 'telephone', caption: '手机号' },
+  { field: 'email', caption: '邮箱' },
+  { field: 'projectIntroduce', caption: '项目简介', input: MULTILINE },
+];
+const PROJECT_FIELDS: readonly TextFieldSpec<keyof Texts>[] = [
+  { field: 'problem', caption: '解决痛点', input: MULTILINE },
+  { field: 'competitor', caption: '竞争对手', input: MULTILINE },
+  { field: 'vieSuperior', caption: '竞争优势', input: MULTILINE },
+];
 
 export default function ConfirmApplication({ navigation, route }: Props) {
   const params = asRecord(route.params);
@@ -193,55 +207,10 @@ export default function ConfirmApplication({ navigation, route }: Props) {
             <Text style={styles.caption}>昵称</Text>
             <Text style={styles.value}>{shown(userInfo?.nicheng)}</Text>
           </View>
-          <Field
-            caption="项目名称"
-            placeholder="请输入项目名称"
-            value={texts.projectName}
-            onChangeText={setText('projectName')}
-          />
-          <Field
-            caption="负责人"
-            placeholder="请输入负责人"
-            value={texts.chargePerson}
-            onChangeText={setText('chargePerson')}
-          />
-          <Field
-            caption="手机号"
-            placeholder="请输入手机号"
-            value={texts.telephone}
-            onChangeText={setText('telephone')}
-          />
-          <Field
-            caption="邮箱"
-            placeholder="请输入邮箱"
-            value={texts.email}
-            onChangeText={setText('email')}
-          />
-          <Field
-            caption="项目简介"
-            placeholder="请输入项目简介"
-            multiline
-            value={texts.projectIntroduce}
-            onChangeText={setText('projectIntroduce')}
-          />
+          <TextFields fields={BASIC_FIELDS} values={texts} onChange={setText} />
         </Section>
         <Section badge="2" title="项目信息">
-          <ChipRow caption="项目类型">
-            {labels.map((l) => (
-              <Chip
-                key={String(l.id)}
-                text={l.label}
-                on={projectType.has(String(l.id))}
-                onPress={() =>
-                  setProjectType((s) => {
-                    const next = new Set(s);
-                    if (!next.delete(String(l.id))) next.add(String(l.id));
-                    return next;
-                  })
-                }
-              />
-            ))}
-          </ChipRow>
+          <LabelChips caption="项目类型" labels={labels} chosen={projectType} onChange={setProjectType} />
           <ChipRow caption="融资金额">
             {lists.qyFinancing.map((o) => (
               <Chip
@@ -323,27 +292,7 @@ export default function ConfirmApplication({ navigation, route }: Props) {
               <Text style={styles.note}>{`简介${shown(m.introduction)}`}</Text>
             </View>
           ))}
-          <Field
-            caption="解决痛点"
-            placeholder="请输入解决痛点"
-            multiline
-            value={texts.problem}
-            onChangeText={setText('problem')}
-          />
-          <Field
-            caption="竞争对手"
-            placeholder="请输入竞争对手"
-            multiline
-            value={texts.competitor}
-            onChangeText={setText('competitor')}
-          />
-          <Field
-            caption="竞争优势"
-            placeholder="请输入竞争优势"
-            multiline
-            value={texts.vieSuperior}
-            onChangeText={setText('vieSuperior')}
-          />
+          <TextFields fields={PROJECT_FIELDS} values={texts} onChange={setText} />
         </Section>
         <Section badge="4" title="相关文件">
           <View style={styles.tiles}>

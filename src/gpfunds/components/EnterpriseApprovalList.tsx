@@ -2,7 +2,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import {
   choicesWithAll,
@@ -23,7 +23,8 @@ import { SelectApp } from '../../shell/components/SelectApp';
 import { pageOf, usePagedList } from '../../shell/usePagedList';
 import { findLpProjectApplyInvestList } from '../api';
 import { cut16, ENTERPRISE_SORTS, enterpriseListParams } from '../logic/approvals';
-import { listStyles as styles } from './InnovationApprovalList';
+import { CardButtons } from './CardButtons';
+import { listStyles as styles } from './listStyles';
 import { SortButtons } from './SortButtons';
 
 type Row = Record<string, unknown>;
@@ -91,32 +92,21 @@ export function EnterpriseApprovalList({ navigation }: { navigation: StackNaviga
                 <Text style={styles.text}>{`负责人 ${shown(item.chargePerson)}`}</Text>
               </View>
               <Text style={styles.text}>{`项目类型:${lists1.join('|')}`}</Text>
-              <View style={styles.buttons}>
-                <Pressable
-                  accessibilityRole="button"
-                  style={styles.outlined}
-                  onPress={() =>
-                    navigation.navigate('ApplicationDetails', {
-                      investId,
-                      item,
-                      userInfo,
-                      lists1,
-                      financingMoneys,
-                      expectedProfits,
-                    })
-                  }
-                  testID="enterprise-detail"
-                >
-                  <Text style={styles.link}>申请详情</Text>
-                </Pressable>
-                <Pressable
-                  accessibilityRole="button"
-                  style={styles.filled}
-                  onPress={() => navigation.navigate('CommunicationAppointment', { flag: 2, item, userInfo })}
-                >
-                  <Text style={styles.filledText}>沟通预约</Text>
-                </Pressable>
-              </View>
+              <CardButtons
+                label="申请详情"
+                onAction={() =>
+                  navigation.navigate('ApplicationDetails', {
+                    investId,
+                    item,
+                    userInfo,
+                    lists1,
+                    financingMoneys,
+                    expectedProfits,
+                  })
+                }
+                onConsult={() => navigation.navigate('CommunicationAppointment', { flag: 2, item, userInfo })}
+                actionTestID="enterprise-detail"
+              />
             </View>
           );
         }}

@@ -2,7 +2,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 
 import {
   choicesWithAll,
@@ -23,9 +23,7 @@ import { Loading } from '../../shell/components/Loading';
 import { PagedList } from '../../shell/components/PagedList';
 import { SelectApp } from '../../shell/components/SelectApp';
 import { topMessage } from '../../shell/helpers/Toast';
-import { p } from '../../shell/helpers/layout';
 import { Images } from '../../shell/images';
-import { theme } from '../../shell/theme';
 import { pageOf, usePagedList } from '../../shell/usePagedList';
 import { approveXsApplyOrder, findXsProjectApplyInvestList } from '../api';
 import {
@@ -35,6 +33,8 @@ import {
   innovationListParams,
   scoreText,
 } from '../logic/approvals';
+import { CardButtons } from './CardButtons';
+import { listStyles } from './listStyles';
 import { SortButtons } from './SortButtons';
 
 type Row = Record<string, unknown>;
@@ -172,24 +172,13 @@ export function InnovationApprovalList({ navigation }: { navigation: StackNaviga
                 <Text style={styles.text}>{`项目评分 ${scoreText(item.score)}`}</Text>
               </View>
               <Text style={styles.text}>{`项目类型:${projectTypes.join('|')}`}</Text>
-              <View style={styles.buttons}>
-                <Pressable
-                  accessibilityRole="button"
-                  style={styles.outlined}
-                  onPress={() =>
-                    navigation.navigate('InnovationApprovalDetail', { item, projectTypes, cksy, plantimes })
-                  }
-                >
-                  <Text style={styles.link}>投资</Text>
-                </Pressable>
-                <Pressable
-                  accessibilityRole="button"
-                  style={styles.filled}
-                  onPress={() => navigation.navigate('CommunicationAppointment', { flag: 1, item, userInfo })}
-                >
-                  <Text style={styles.filledText}>沟通预约</Text>
-                </Pressable>
-              </View>
+              <CardButtons
+                label="投资"
+                onAction={() =>
+                  navigation.navigate('InnovationApprovalDetail', { item, projectTypes, cksy, plantimes })
+                }
+                onConsult={() => navigation.navigate('CommunicationAppointment', { flag: 1, item, userInfo })}
+              />
             </View>
           );
         }}
@@ -198,60 +187,5 @@ export function InnovationApprovalList({ navigation }: { navigation: StackNaviga
     </View>
   );
 }
-
-export const listStyles = StyleSheet.create({
-  tab: { flex: 1, backgroundColor: '#f5f5f5' },
-  filters: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    padding: p(24),
-    backgroundColor: '#fff',
-  },
-  history: {
-    paddingHorizontal: p(16),
-    height: p(52),
-    justifyContent: 'center',
-    borderRadius: p(8),
-    borderWidth: 1,
-    borderColor: theme.buttonColor,
-  },
-  card: {
-    marginHorizontal: p(24),
-    marginTop: p(20),
-    padding: p(24),
-    borderRadius: p(10),
-    backgroundColor: '#fff',
-  },
-  line: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: p(10),
-    marginTop: p(10),
-  },
-  name: { flex: 1, fontSize: p(28), fontWeight: 'bold', color: theme.textTheme },
-  text: { flexShrink: 1, marginTop: p(8), fontSize: p(22), color: theme.textLevel },
-  note: { fontSize: p(22), color: theme.textInput },
-  icon: { width: p(34), height: p(34), resizeMode: 'contain' },
-  link: { fontSize: p(24), color: theme.buttonColor },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: p(20), marginTop: p(16) },
-  outlined: {
-    paddingHorizontal: p(30),
-    height: p(56),
-    justifyContent: 'center',
-    borderRadius: p(8),
-    borderWidth: 1,
-    borderColor: theme.buttonColor,
-  },
-  filled: {
-    paddingHorizontal: p(30),
-    height: p(56),
-    justifyContent: 'center',
-    borderRadius: p(8),
-    backgroundColor: theme.buttonColor,
-  },
-  filledText: { fontSize: p(24), color: '#fff' },
-});
 
 const styles = listStyles;

@@ -2,7 +2,6 @@ import { walletAccounts } from '../../chain/accounts';
 import { alert } from '../../shell/alert';
 import { Toast } from '../../shell/helpers/Toast';
 import { getUser } from '../api';
-import { timeLeftSince } from '../screens/ApprovalInnovation';
 import { fundManagerGate } from './fundGate';
 
 jest.mock('../api', () => ({ getUser: jest.fn() }));
@@ -58,14 +57,4 @@ describe('the fund manager gate', () => {
     expect(await fundManagerGate(navigation, (v) => overlay.push(v))).toMatchObject({ customerId: 1002 });
     expect(overlay).toEqual([true]);
   });
-});
-
-it.each([
-  [60_000, 0, 10_000, 50_000],
-  [60_000, 0, 70_000, -10_000],
-  [0, 0, 0, null],
-  ['', 0, 0, null],
-  [undefined, 0, 0, null],
-])('remark %p opened at %p, now %p: %p ms left', (remark, openedAt, now, left) => {
-  expect(timeLeftSince(remark, openedAt, now)).toBe(left);
 });

@@ -2,13 +2,11 @@
 // payment flow's; this screen gives the fund wallet, the stage and the report.
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { walletAccounts } from '../../chain/accounts';
 import { shown } from '../../fundraising/api';
 import { getFundInvestOrderQRcodeMsg, innovationPaymentReport } from '../../portfolio/api';
-import { chainService } from '../../portfolio/components/chainService';
 import {
   InfoRow,
   PaymentFlowControls,
@@ -21,56 +19,37 @@ import type { FundInvestOrderQRcodeMsg } from '../../portfolio/types';
 import { Title } from '../../shell/components/Title';
 import { theme } from '../../shell/theme';
 import { asRecord } from '../../shell/topbar/logic/userRecord';
+import { fundWalletBalance, payFromFundWallet } from '../components/fundWalletPay';
 
 type Props = StackScreenProps<ParamListBase, 'ApprovalInnovation'>;
-
-/** The order's `remark` is the time left when the order was answered; the clock runs from opening. */
-export const timeLeftSince = (remark: unknown, openedAt: number, now: number): number | null => {
-  const ms = Number(remark);
-  if (remark === null || remark === undefined || remark === '' || !Number.isFinite(ms) || ms === 0)
-    return null;
-  return ms - (now - openedAt);
-};
-
-const leftNow = (remark: unknown, openedAt: number) => timeLeftSince(remark, openedAt, Date.now());
 
 export default function ApprovalInnovation({ navigation, route }: Props) {
   const params = asRecord(route.params);
   const order = asRecord(params?.rsDate) ?? {};
   const orderId = shown(order.id);
   const stage = innovationStage(order.status);
-  const [openedAt] = useState(() => Date.now());
 
   const flow = usePaymentConfirmFlow<FundInvestOrderQRcodeMsg>(
     {
       orderKey: orderId === '' ? null : `xrOrder:${orderId}`,
+      // Each "下单" loads the pay view afresh, and the balance with it.
       loadView: () => getFundInvestOrderQRcodeMsg(orderId),
+      viewAt: 'order',
       showRefusal: true,
-      timeLeft: () => leftNow(order.remark, openedAt),
+      // `remark` is the time left as the order was answered: the clock starts at opening.
+      clock: () => order.remark,
       untimedWithoutTime: true,
       rules: { opening: 12 },
       reloadOnConsent: false,
-      // Read afresh with each pay view: never the opening's 0 while the read is still out.
-      balance: {
-        when: 'eachView',
-        read: async () => (await chainService()).getGPBalance(walletAccounts.gpAccountName),
-      },
+      balance: { when: 'eachView', read: fundWalletBalance },
       payTarget: (view) => ({ toAccount: view.toAccount, amount: view.amount }),
-      checkBeforeSheet: () => (walletAccounts.gpAccountName === '' ? '请先创建钱包' : null),
+      checkBeforeView: () => (walletAccounts.gpAccountName === '' ? '请先创建钱包' : null),
       checkAfterPin: (view, balance) => {
         if (shown(view.fundAccount) !== walletAccounts.gpAccountName)
           return `请先登录${shown(view.fundAccount)}的基金账户`;
         return balanceShort(balance, view.amount) ? BALANCE_SHORT : null;
       },
-      pay: async (view) =>
-        (await chainService())[stage.operation](
-          shown(view.toAccount),
-          shown(view.amount),
-          shown(view.zoqProjectId),
-          shown(view.buyAmount),
-          walletAccounts.gpAccountPrivateKey,
-          walletAccounts.gpAccountName,
-        ),
+      pay: (view) => payFromFundWallet(order.status, view),
       report: (_view, transactionId) =>
         innovationPaymentReport({ orderId, paymentType: stage.paymentType, transactionId, sessionId: '' }),
     },

@@ -12,7 +12,7 @@ import { Title } from '../../shell/components/Title';
 import { asRecord } from '../../shell/topbar/logic/userRecord';
 import { pageOf, usePagedList } from '../../shell/usePagedList';
 import { findXsProjectHistoryOrderList } from '../api';
-import { listStyles as styles } from '../components/InnovationApprovalList';
+import { listStyles as styles } from '../components/listStyles';
 import { HANDLED_STATES, handledText } from '../logic/approvals';
 
 type Props = StackScreenProps<ParamListBase, 'ApproveHistoricalOrders'>;

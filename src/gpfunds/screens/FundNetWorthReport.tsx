@@ -8,8 +8,7 @@ import { shown } from '../../fundraising/api';
 import { uploadPicture } from '../../fundraising/components/useDocumentUpload';
 import { useStoredUser } from '../../fundraising/components/useStoredUser';
 import { DateField } from '../../platform/datePicker';
-import { imagePicker, type PictureSource } from '../../platform/imagePicker';
-import { alert } from '../../shell/alert';
+import { showPickerDialog } from '../../platform/imagePicker';
 import { Loading } from '../../shell/components/Loading';
 import { Title } from '../../shell/components/Title';
 import { configs } from '../../shell/configs';
@@ -22,16 +21,6 @@ import { netValParams } from '../logic/approvals';
 
 type Props = StackScreenProps<ParamListBase, 'FundNetWorthReport'>;
 
-/** The picture dialog "选择图片": camera or album, or nothing. */
-const chooseSource = () =>
-  new Promise<PictureSource | null>((resolve) =>
-    alert('选择图片', undefined, [
-      { text: '取消', style: 'cancel', onPress: () => resolve(null) },
-      { text: '拍照', onPress: () => resolve('camera') },
-      { text: '从相册选取', onPress: () => resolve('library') },
-    ]),
-  );
-
 export default function FundNetWorthReport({ navigation, route }: Props) {
   const data = asRecord(asRecord(route.params)?.data);
   const { userInfo, investId } = useStoredUser();
@@ -43,9 +32,7 @@ export default function FundNetWorthReport({ navigation, route }: Props) {
   const [visible, setVisible] = useState(false);
 
   const pick = async () => {
-    const source = await chooseSource();
-    if (!source) return;
-    const result = await imagePicker.pick(source, { quality: 1, maxSize: 500 });
+    const result = await showPickerDialog('选择图片', { quality: 1, maxSize: 500 });
     if (result.kind !== 'picked') return;
     const stored = await uploadPicture(result.uri).catch(() => null);
     if (stored === null) return;

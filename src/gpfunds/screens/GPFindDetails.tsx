@@ -2,25 +2,25 @@
 // subscribes while the project is in its subscription period.
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { VideoPlayerPanel } from '../../content/components/LazyVideoPlayerPanel';
-import { getXsProjectById, shown } from '../../fundraising/api';
-import { DetailTabs } from '../../fundraising/components/DetailTabs';
-import { FundTeamTab } from '../../fundraising/components/FundTeamTab';
-import { StoredFileTiles } from '../../fundraising/components/StoredFileTiles';
-import { Loading } from '../../shell/components/Loading';
-import { Title } from '../../shell/components/Title';
-import { configs } from '../../shell/configs';
+import { shown } from '../../fundraising/api';
+import { Cells, Chips } from '../../fundraising/components/DetailParts';
 import { compare } from '../../shell/helpers/decimal';
 import { Toast, topMessage } from '../../shell/helpers/Toast';
 import { p } from '../../shell/helpers/layout';
 import { theme } from '../../shell/theme';
 import { asRecord, type UserRecord } from '../../shell/topbar/logic/userRecord';
 import { userGate } from '../components/fundGate';
+import {
+  ActionButton,
+  detailStyles,
+  ProjectDetailFrame,
+  ProjectTypesLine,
+  useXsProject,
+} from '../components/ProjectDetailFrame';
 import { progressPercent, scoreText, sharesLeft, typedCount } from '../logic/approvals';
-import { Cells, Chips, DetailHeading } from '../../fundraising/components/DetailParts';
 
 type Props = StackScreenProps<ParamListBase, 'GPFindDetails'>;
 type Row = Record<string, unknown>;
@@ -31,25 +31,10 @@ const subscribing = (d: Row | null) =>
 
 export default function GPFindDetails({ navigation, route }: Props) {
   const params = asRecord(route.params);
-  const id = asRecord(params?.item)?.id;
+  const { data, loading } = useXsProject(asRecord(params?.item)?.id);
   const [userInfo, setUserInfo] = useState<UserRecord | null>(asRecord(params?.userInfo));
-  const [data, setData] = useState<Row | null>(null);
   const [count, setCount] = useState('');
-  const [visible, setVisible] = useState(typeof id === 'number' || typeof id === 'string');
-
-  useEffect(() => {
-    if (typeof id !== 'number' && typeof id !== 'string') return;
-    let alive = true;
-    getXsProjectById(id)
-      .then(
-        (r) => alive && setData(asRecord(r?.obj)),
-        () => undefined,
-      )
-      .finally(() => alive && setVisible(false));
-    return () => {
-      alive = false;
-    };
-  }, [id]);
+  const [checking, setChecking] = useState(false);
 
   const max = data?.investMaxShare;
   // Compared by type and value: the text "3" does not name the option 3.
@@ -67,34 +52,27 @@ export default function GPFindDetails({ navigation, route }: Props) {
   };
 
   const subscribe = async () => {
-    if (!data || visible) return;
+    if (!data || loading || checking) return;
     if (shown(asRecord(params?.userInfo)?.zoqAccountName) === '') return Toast.message('请注册中心化钱包');
     if (compare(sharesLeft(data) ?? 0, 1) === -1) return Toast.message('最多融资 0份');
     if (compare(count === '' ? 0 : count, 0) !== 1) return Toast.message('请选择认购份数');
-    const user = await userGate(navigation, setVisible);
+    const user = await userGate(navigation, setChecking);
     if (!user) return;
-    setVisible(false);
+    setChecking(false);
     setUserInfo(user);
     navigation.navigate('GPFindDetails1', { item: data, investId: user.customerId, valueCustom: count });
   };
 
   const d = (field: string) => shown(data?.[field]);
   const open = subscribing(data);
-  const details = () => (
-    <ScrollView contentContainerStyle={styles.page} testID="gp-find-summary">
-      {d('vedioUrl') !== '' && (
-        <VideoPlayerPanel
-          source={d('vedioUrl')}
-          fullScreenMode="none"
-          cover={configs.api.imageUrl || null}
-          end="rewind"
-        />
-      )}
-      <DetailHeading
-        name={d('projectName')}
-        onConsult={() => navigation.navigate('CommunicationAppointment', { item: data, userInfo, flag: 1 })}
-        linkText="沟通预约"
-      />
+  return (
+    <ProjectDetailFrame
+      data={data}
+      onConsult={() => navigation.navigate('CommunicationAppointment', { item: data, userInfo, flag: 1 })}
+      busy={loading || checking}
+      testID="gp-find-details"
+      summaryTestID="gp-find-summary"
+    >
       <Chips names={texts(params?.fundTraitName)} />
       <Cells
         cells={[
@@ -116,7 +94,7 @@ export default function GPFindDetails({ navigation, route }: Props) {
           ['每份净值', `${d('valShare')} USD`],
         ]}
       />
-      <Text style={styles.text}>{`项目类型:${texts(params?.projectTypes).join('|')}`}</Text>
+      <ProjectTypesLine names={texts(params?.projectTypes)} />
       <View style={styles.line}>
         <Text style={styles.text}>{`认购份数(认购最高份额${shown(max)})`}</Text>
         <View style={styles.stepper}>
@@ -146,48 +124,20 @@ export default function GPFindDetails({ navigation, route }: Props) {
           </Pressable>
         </View>
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !open }}
+      <ActionButton
+        label="立即认购"
         disabled={!open}
-        style={[styles.subscribe, !open && styles.off]}
         onPress={() => void subscribe()}
         testID="gp-find-subscribe"
-      >
-        <Text style={styles.subscribeText}>立即认购</Text>
-      </Pressable>
-    </ScrollView>
-  );
-
-  const plain = (field: string) =>
-    function PlainTab() {
-      return <Text style={[styles.text, styles.page]}>{d(field)}</Text>;
-    };
-
-  return (
-    <View style={styles.screen} testID="gp-find-details">
-      <Title name="项目详情" />
-      <DetailTabs
-        tabs={[
-          { label: '项目详情', render: details },
-          // TODO(detail tabs): the discovery lane's ProjectTextTab, ProjectTeamTab and RelatedFilesTab.
-          { label: '项目介绍', render: plain('projectIntroduce') },
-          { label: '团队优势', render: () => <FundTeamTab data={data} /> },
-          { label: '竞争优势', render: plain('vieSuperior') },
-          { label: '相关文件', render: () => <StoredFileTiles data={data} /> },
-        ]}
       />
-      <Loading visible={visible} />
-    </View>
+    </ProjectDetailFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f5f5f5' },
-  page: { padding: p(30) },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: p(20) },
   link: { marginLeft: p(6), fontSize: p(26), color: theme.buttonColor },
-  text: { marginTop: p(16), fontSize: p(26), color: theme.textLevel },
+  text: detailStyles.text,
   stepper: { flexDirection: 'row', alignItems: 'center' },
   step: {
     width: p(60),
@@ -197,14 +147,4 @@ const styles = StyleSheet.create({
     backgroundColor: '#eef2fb',
   },
   count: { width: p(120), height: p(60), textAlign: 'center', paddingVertical: 0 },
-  subscribe: {
-    marginTop: p(40),
-    height: p(88),
-    borderRadius: p(10),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: theme.buttonColor,
-  },
-  off: { backgroundColor: '#c8c8c8' },
-  subscribeText: { fontSize: p(30), color: '#fff' },
 });

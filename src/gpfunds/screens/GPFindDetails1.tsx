@@ -9,7 +9,6 @@ import { walletAccounts } from '../../chain/accounts';
 import { getAppconfig, shown } from '../../fundraising/api';
 import { RulesSheet } from '../../fundraising/components/RulesSheet';
 import { getFundInvestOrderQRcodeMsg, innovationPaymentReport } from '../../portfolio/api';
-import { chainService } from '../../portfolio/components/chainService';
 import { InfoRow, PaymentFlowLayers, type SheetRow } from '../../portfolio/components/PaymentConfirmFlow';
 import { BALANCE_SHORT, usePaymentConfirmFlow } from '../../portfolio/components/usePaymentConfirmFlow';
 import { balanceShort, innovationStage } from '../../portfolio/logic/paymentFlow';
@@ -24,6 +23,8 @@ import { Images } from '../../shell/images';
 import { theme } from '../../shell/theme';
 import { asRecord } from '../../shell/topbar/logic/userRecord';
 import { getFundProjectToInvestmentPeriod, subscriptionXsProject } from '../api';
+import { fundWalletBalance, payFromFundWallet } from '../components/fundWalletPay';
+import { ActionButton } from '../components/ProjectDetailFrame';
 
 type Props = StackScreenProps<ParamListBase, 'GPFindDetails1'>;
 type Row = Record<string, unknown>;
@@ -128,15 +129,14 @@ export default function GPFindDetails1({ navigation, route }: Props) {
             <Text style={styles.link}>参与规则</Text>
           </Pressable>
         </View>
-        <Pressable
-          accessibilityRole="button"
-          disabled={subscribing || paying}
-          style={[styles.button, (subscribing || paying) && styles.off]}
-          onPress={() => void subscribe()}
-          testID="subscribe-go"
-        >
-          <Text style={styles.buttonText}>立即认购</Text>
-        </Pressable>
+        <View style={styles.foot}>
+          <ActionButton
+            label="立即认购"
+            disabled={subscribing || paying}
+            onPress={() => void subscribe()}
+            testID="subscribe-go"
+          />
+        </View>
       </ScrollView>
       <RulesSheet visible={rulesOpen} html={rules} onClose={() => setRulesOpen(false)} />
       {held && (
@@ -168,19 +168,10 @@ const styles = StyleSheet.create({
   tick: { width: p(32), height: p(32), marginRight: p(10), resizeMode: 'contain' },
   note: { fontSize: p(24), color: theme.textInput },
   link: { fontSize: p(24), color: theme.buttonColor },
-  button: {
-    margin: p(30),
-    height: p(88),
-    borderRadius: p(10),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: theme.buttonColor,
-  },
-  off: { backgroundColor: '#c8c8c8' },
-  buttonText: { fontSize: p(30), color: '#fff' },
+  foot: { marginHorizontal: p(30), marginBottom: p(30) },
 });
 
-/** Pays one order subscribed on this screen: its sheet opens each time the screen asks, once the pay view is in. */
+/** Pays one order subscribed on this screen: its sheet opens each time the screen asks. */
 function OrderPayer({
   held,
   fundAccount,
@@ -198,30 +189,20 @@ function OrderPayer({
   const flow = usePaymentConfirmFlow<FundInvestOrderQRcodeMsg>(
     {
       orderKey: `xrOrder:${orderId}`,
+      // The pay view loads once the trade password is accepted, and the balance with it.
       loadView: () => getFundInvestOrderQRcodeMsg(orderId),
+      viewAt: 'pin',
       showRefusal: true,
-      timeLeft: () => null,
       untimedWithoutTime: true,
       reloadOnConsent: false,
-      balance: {
-        when: 'eachView',
-        read: async () => (await chainService()).getGPBalance(walletAccounts.gpAccountName),
-      },
+      balance: { when: 'eachView', read: fundWalletBalance },
       payTarget: (view) => ({ toAccount: view.toAccount, amount: view.amount }),
       checkAfterPin: (view, balance) => {
         if (walletAccounts.gpAccountName === '') return '请先创建基金钱包';
         if (fundAccount !== walletAccounts.gpAccountName) return `请先登录${fundAccount}的基金账户`;
         return balanceShort(balance, view.amount) ? BALANCE_SHORT : null;
       },
-      pay: async (view) =>
-        (await chainService())[innovationStage(view.fundInvest?.status).operation](
-          shown(view.toAccount),
-          shown(view.amount),
-          shown(view.zoqProjectId),
-          shown(view.buyAmount),
-          walletAccounts.gpAccountPrivateKey,
-          walletAccounts.gpAccountName,
-        ),
+      pay: (view) => payFromFundWallet(view.fundInvest?.status, view),
       report: (view, transactionId) =>
         innovationPaymentReport({
           orderId,
@@ -234,12 +215,12 @@ function OrderPayer({
   );
 
   const answered = useRef(0);
-  const { view, orderDisabled, order, paying } = flow;
+  const { orderDisabled, order, paying } = flow;
   useEffect(() => {
-    if (asks === answered.current || !view || orderDisabled) return;
+    if (asks === answered.current || orderDisabled) return;
     answered.current = asks;
     order();
-  }, [asks, view, orderDisabled, order]);
+  }, [asks, orderDisabled, order]);
   useEffect(() => onPaying(paying), [paying, onPaying]);
 
   const sheetRows: SheetRow[] = [

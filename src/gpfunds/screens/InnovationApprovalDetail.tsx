@@ -3,25 +3,21 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { VideoPlayerPanel } from '../../content/components/LazyVideoPlayerPanel';
-import { getXsProjectById, shown } from '../../fundraising/api';
-import { DetailTabs } from '../../fundraising/components/DetailTabs';
-import { StoredFileTiles } from '../../fundraising/components/StoredFileTiles';
-import { FundTeamTab } from '../../fundraising/components/FundTeamTab';
-import { Loading } from '../../shell/components/Loading';
-import { Title } from '../../shell/components/Title';
-import { configs } from '../../shell/configs';
+import { shown } from '../../fundraising/api';
+import { Cells } from '../../fundraising/components/DetailParts';
 import { dividedBy, times } from '../../shell/helpers/decimal';
 import { topMessage } from '../../shell/helpers/Toast';
-import { p } from '../../shell/helpers/layout';
-import { theme } from '../../shell/theme';
 import { asRecord, type UserRecord } from '../../shell/topbar/logic/userRecord';
 import { approveXsApplyOrder, getXsProjectApplyInvestById } from '../api';
 import { fundManagerGate } from '../components/fundGate';
+import {
+  ActionButton,
+  ProjectDetailFrame,
+  ProjectTypesLine,
+  useXsProject,
+} from '../components/ProjectDetailFrame';
 import { scoreText } from '../logic/approvals';
-import { Cells, DetailHeading } from '../../fundraising/components/DetailParts';
 
 type Props = StackScreenProps<ParamListBase, 'InnovationApprovalDetail'>;
 type Row = Record<string, unknown>;
@@ -40,28 +36,22 @@ export default function InnovationApprovalDetail({ navigation, route }: Props) {
     ? (params.projectTypes as unknown[]).map(shown)
     : [];
   const [application, setApplication] = useState<Row | null>(null);
-  const [data, setData] = useState<Row | null>(null);
+  const { data } = useXsProject(code(row?.projectId));
   const [userInfo, setUserInfo] = useState<UserRecord | null>(null);
   const [visible, setVisible] = useState(false);
 
   useEffect(() => {
     let alive = true;
     const applyId = code(row?.id);
-    const projectId = code(row?.projectId);
     if (applyId !== '')
       getXsProjectApplyInvestById(applyId).then(
         (r) => alive && setApplication(asRecord(r?.obj)),
         () => undefined,
       );
-    if (projectId !== '')
-      getXsProjectById(projectId).then(
-        (r) => alive && setData(asRecord(r?.obj)),
-        () => undefined,
-      );
     return () => {
       alive = false;
     };
-  }, [row?.id, row?.projectId]);
+  }, [row?.id]);
 
   const invest = async () => {
     // The approval needs the application as the server holds it.
@@ -87,21 +77,14 @@ export default function InnovationApprovalDetail({ navigation, route }: Props) {
 
   const a = (field: string) => shown(application?.[field]);
   const d = (field: string) => shown(data?.[field]);
-  const summary = () => (
-    <ScrollView contentContainerStyle={styles.summary} testID="approval-summary">
-      {d('vedioUrl') !== '' && (
-        <VideoPlayerPanel
-          source={d('vedioUrl')}
-          fullScreenMode="none"
-          cover={configs.api.imageUrl || null}
-          end="rewind"
-        />
-      )}
-      <DetailHeading
-        name={d('projectName')}
-        onConsult={() => navigation.navigate('CommunicationAppointment', { item: data, userInfo, flag: 1 })}
-        linkText="沟通预约"
-      />
+  return (
+    <ProjectDetailFrame
+      data={data}
+      onConsult={() => navigation.navigate('CommunicationAppointment', { item: data, userInfo, flag: 1 })}
+      busy={visible}
+      testID="innovation-approval-detail"
+      summaryTestID="approval-summary"
+    >
       <Cells
         cells={[
           ['申请基金', a('fundName')],
@@ -130,53 +113,8 @@ export default function InnovationApprovalDetail({ navigation, route }: Props) {
           ['融资进度', data ? raisedShare(data.progress, data.financingMoney) : ''],
         ]}
       />
-      <Text style={styles.text}>{`项目类型:${projectTypes.join('|')}`}</Text>
-      <Pressable
-        accessibilityRole="button"
-        disabled={visible}
-        style={styles.invest}
-        onPress={() => void invest()}
-        testID="approval-invest"
-      >
-        <Text style={styles.investText}>投资</Text>
-      </Pressable>
-    </ScrollView>
-  );
-
-  const plain = (field: string) =>
-    function PlainTab() {
-      return <Text style={[styles.text, styles.summary]}>{d(field)}</Text>;
-    };
-
-  return (
-    <View style={styles.screen} testID="innovation-approval-detail">
-      <Title name="项目详情" />
-      <DetailTabs
-        tabs={[
-          { label: '项目详情', render: summary },
-          // TODO(detail tabs): the discovery lane's ProjectTextTab, ProjectTeamTab and RelatedFilesTab.
-          { label: '项目介绍', render: plain('projectIntroduce') },
-          { label: '团队优势', render: () => <FundTeamTab data={data} /> },
-          { label: '竞争优势', render: plain('vieSuperior') },
-          { label: '相关文件', render: () => <StoredFileTiles data={data} /> },
-        ]}
-      />
-      <Loading visible={visible} />
-    </View>
+      <ProjectTypesLine names={projectTypes} />
+      <ActionButton label="投资" disabled={visible} onPress={() => void invest()} testID="approval-invest" />
+    </ProjectDetailFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f5f5f5' },
-  summary: { padding: p(30) },
-  text: { marginTop: p(16), fontSize: p(26), color: theme.textLevel },
-  invest: {
-    marginTop: p(40),
-    height: p(88),
-    borderRadius: p(10),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: theme.buttonColor,
-  },
-  investText: { fontSize: p(30), color: '#fff' },
-});

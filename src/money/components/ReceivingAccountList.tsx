@@ -8,6 +8,7 @@ import { alert } from '../../shell/alert';
 import { AccountModal } from '../../shell/components/AccountModal';
 import { Loading } from '../../shell/components/Loading';
 import { PagedList } from '../../shell/components/PagedList';
+import { configs } from '../../shell/configs';
 import { RadioButton } from '../../shell/components/RadioButton';
 import { md5 } from '../../shell/helpers/md5';
 import { Toast } from '../../shell/helpers/Toast';
@@ -210,7 +211,9 @@ export function ReceivingAccountList({ type, realInfo, getUser, navigation }: Re
             </Text>
           </>
         ) : null}
-        {picture ? <Image source={{ uri: text(row.thingUrl) }} style={styles.picture} /> : null}
+        {picture ? (
+          <Image source={{ uri: configs.api.imageHost + text(row.thingUrl) }} style={styles.picture} />
+        ) : null}
       </View>
     );
   };

@@ -1,5 +1,6 @@
 // OTC receiving accounts: what each kind shows, masks of account numbers, and the paging rule.
 import { t } from '../../shell/language';
+import type { Param } from '../../shell/query';
 import type { PageEnd } from '../../shell/usePagedList';
 import { text } from './text';
 
@@ -78,3 +79,58 @@ export function accountsEnd({ pages, pageRows, total }: PageEnd, lastPage: numbe
   if (pages === 1) return !(pageRows >= PAGE_ROWS && (total ?? 0) > PAGE_ROWS);
   return pageRows < PAGE_ROWS || PAGE_ROWS * pages >= (total ?? 0);
 }
+
+/** A failed check of an add form: a toast, or the real-name alert. */
+export type AddFailure = { toast: string } | 'realName';
+
+/** The bank-card form's checks, in the order the user meets them. */
+export function bankCardFailure(form: {
+  surname: string;
+  bankName: string;
+  cardNumber: string;
+}): AddFailure | null {
+  if (form.surname === '') return 'realName';
+  if (form.bankName === '') return { toast: t('qingshuruyinhangmingc', '') };
+  const number = form.cardNumber;
+  if (number === '') return { toast: t('shuryinjkahao', '') };
+  if (/\s/.test(number)) return { toast: t('yinhkongg', '') };
+  // Any text the standard conversion takes as a number passes, a decimal point or sign included.
+  if (Number.isNaN(Number(number)) || number.length < 16) return { toast: t('zqyinhkahao', '') };
+  return null;
+}
+
+/** The Alipay and WeChat forms' checks before the duplicate check. */
+export function serviceAccountFailure(
+  kind: 2 | 3,
+  form: { surname: string; account: string; thingUrl: string },
+): AddFailure | null {
+  if (form.surname === '') return 'realName';
+  if (form.account === '')
+    return { toast: kind === 2 ? t('qingshuruzhifbaozhanghao', '') : t('qingshuruweixinzhanghao', '') };
+  if (form.thingUrl === '') return { toast: t('shangyizhangchuantupian', '') };
+  return null;
+}
+
+export interface NewAccount {
+  type: 1 | 2 | 3;
+  account: string;
+  surname: string;
+  truename: string;
+  cardBank?: string;
+  subBranch?: string;
+  thingUrl?: string;
+}
+
+/** The add request's parameters, in the server's order; what a kind lacks goes empty. */
+export const newAccountParams = (a: NewAccount): Param[] => [
+  ['cardBank', a.cardBank ?? ''],
+  ['bankProvince', ''],
+  ['bankAddress', ''],
+  ['subBranch', a.subBranch ?? ''],
+  ['account', a.account],
+  ['surname', a.surname],
+  ['truename', a.truename],
+  ['type', a.type],
+  ['thingUrl', a.thingUrl ?? ''],
+  ['bankName', ''],
+];

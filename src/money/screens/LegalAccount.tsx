@@ -2,26 +2,38 @@
 // or delete.
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useFreshUserReply } from '../../account/components/useFreshUserReply';
+import { recordForForms } from '../../account/logic/settingsStatus';
+import type { UserInfo } from '../../account/types';
 import { Title } from '../../shell/components/Title';
 import { useLanguage } from '../../shell/language';
 import { useAppDispatch, userActions } from '../../shell/models';
+import { testHooksEnabled } from '../../shell/testHooks';
 import { theme } from '../../shell/theme';
 import { ReceivingAccountList } from '../components/ReceivingAccountList';
 
 type Props = StackScreenProps<ParamListBase, 'LegalAccount'>;
 
-export default function LegalAccount({ navigation }: Props) {
+export default function LegalAccount({ navigation, route }: Props) {
   const { t } = useLanguage();
   const dispatch = useAppDispatch();
   const reply = useFreshUserReply();
   const obj = reply?.obj;
-  const realInfo =
-    obj && typeof obj === 'object' && !Array.isArray(obj) ? (obj as Record<string, unknown>) : '';
+  // The record travels to other screens in their params: the trade password's value stays behind.
+  const realInfo = useMemo(
+    () =>
+      obj && typeof obj === 'object' && !Array.isArray(obj)
+        ? (recordForForms(obj as UserInfo) as Record<string, unknown>)
+        : '',
+    [obj],
+  );
   const getUser = useCallback(() => void dispatch(userActions.FETCH_USER_DATA()), [dispatch]);
+
+  // Nothing opens the Alipay and WeChat lists; sandbox builds let a test show them here.
+  const type = testHooksEnabled ? Number((route.params as { type?: unknown } | undefined)?.type) || 1 : 1;
 
   useEffect(() => {
     getUser();
@@ -30,7 +42,7 @@ export default function LegalAccount({ navigation }: Props) {
   return (
     <View style={styles.page} testID="legal-account">
       <Title name={t('zhanghuguanli', '') || '账户管理'} />
-      <ReceivingAccountList type={1} realInfo={realInfo} getUser={getUser} navigation={navigation} />
+      <ReceivingAccountList type={type} realInfo={realInfo} getUser={getUser} navigation={navigation} />
     </View>
   );
 }

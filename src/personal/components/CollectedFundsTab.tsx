@@ -8,39 +8,18 @@ import { Loading } from '../../shell/components/Loading';
 import { PagedList } from '../../shell/components/PagedList';
 import { configs } from '../../shell/configs';
 import { p } from '../../shell/helpers/layout';
-import { Toast } from '../../shell/helpers/Toast';
 import { Images } from '../../shell/images';
-import { t } from '../../shell/language';
-import { apiAddress } from '../../shell/query';
-import { requests } from '../../shell/requests';
 import { store } from '../../shell/store';
 import { theme } from '../../shell/theme';
-import { pageOf, usePagedList } from '../../shell/usePagedList';
+import { usePagedList } from '../../shell/usePagedList';
 import { balanceGate } from '../gates';
+import { collectedFundPage, FUND_PAGE_SIZE } from '../logic/collectedLists';
 import { fundBadge, fundLabelLine, progressShare } from '../logic/funds';
 
-const PAGE_SIZE = 10;
 type Row = Record<string, unknown>;
 
 const text = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
-async function findCollectFundProjectList(investId: string, page: number) {
-  try {
-    const reply = await requests.post<unknown>(
-      apiAddress(configs.api.home.findCollectFundProjectList, [
-        ['investId', investId],
-        ['page', page],
-        ['limit', PAGE_SIZE],
-        ['fundName', ''],
-      ]),
-    );
-    return pageOf<Row>(reply);
-  } catch {
-    Toast.message(t('exception', '服务器异常，请稍后访问！'));
-    return null;
-  }
-}
 
 export function CollectedFundsTab({
   navigation,
@@ -68,10 +47,10 @@ export function CollectedFundsTab({
   }, []);
 
   const list = usePagedList<Row>({
-    pageSize: PAGE_SIZE,
+    pageSize: FUND_PAGE_SIZE,
     key: generation,
     enabled: user !== undefined,
-    load: ({ page }) => findCollectFundProjectList(investId, page),
+    load: ({ page }) => collectedFundPage(investId, page),
   });
 
   const open = (row: Row) =>

@@ -1,6 +1,6 @@
 // One kind of mining reward logs: the kind's summary over its rows, 10 a page by page number.
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { EmptyListView } from '../../shell/components/EmptyListView';
 import { PagedList } from '../../shell/components/PagedList';
@@ -76,6 +76,12 @@ export function MiningLogTab({ type, user }: { type: MiningLogType; user: Stored
         onEndReachedThreshold={0.1}
         keyExtractor={(_, i) => String(i)}
         endFooter={<NoMore />}
+        loadingFooter={
+          <View style={styles.footer}>
+            <ActivityIndicator />
+            <Text style={styles.footerText}>正在加载更多数据...</Text>
+          </View>
+        }
         ListEmptyComponent={
           <View>
             <EmptyListView />
@@ -111,6 +117,6 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', paddingVertical: p(6) },
   label: { fontSize: p(26), color: theme.textLevel, marginRight: p(12) },
   value: { flex: 1, fontSize: p(26), color: theme.textTheme },
-  footer: { height: p(90), alignItems: 'center', justifyContent: 'center' },
+  footer: { height: p(90), flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   footerText: { fontSize: p(24), color: '#999' },
 });

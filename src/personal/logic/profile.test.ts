@@ -1,4 +1,10 @@
-import { realName, typedOrStored, updateUserRemarkParams } from './profile';
+import {
+  realName,
+  saveFailure,
+  typedOrStored,
+  updateUserMessageParams,
+  updateUserRemarkParams,
+} from './profile';
 
 describe('typed or stored values', () => {
   it.each([
@@ -37,5 +43,83 @@ describe('the filing save', () => {
       ['cooperationType', ''],
       ['investDirection', '3,11'],
     ]);
+  });
+});
+
+describe('the profile save', () => {
+  const card = { industryType: '1', selfIntroduction: 'a', unitIntroduction: 'b', resources: 'c' };
+  const residence = { country: '86', province: '110000', city: '110100' };
+  const held = {
+    logourl: 'x.jpg',
+    lists: ['11', '3'],
+    isContacts: 0 as const,
+    cooperId: '',
+    card,
+    residence,
+  };
+
+  it.each([
+    ['nothing missing', {}, null],
+    ['no city', { residence: { ...residence, city: '' } }, '请选择常驻地'],
+    ['no country', { residence: { ...residence, country: '' } }, '请选择常驻地'],
+    [
+      'no residence and an empty card while listed',
+      { isContacts: 1 as const, card: { ...card, resources: '' }, residence: { ...residence, province: '' } },
+      '请选择常驻地',
+    ],
+    [
+      'an empty card while listed',
+      { isContacts: 1 as const, card: { ...card, unitIntroduction: '' } },
+      '请设置合作资源信息',
+    ],
+    ['an empty card while not listed', { card: { ...card, industryType: '' } }, null],
+  ])('%s: %p', (_, change, failure) => {
+    expect(saveFailure({ ...held, ...change })).toBe(failure);
+  });
+
+  it('sends typed texts over stored ones, the residence as compact JSON, in the server order', () => {
+    const record = { customerId: 1002, nicheng: 'old', workYear: 10, companyProfile: 'stored', cooperId: 7 };
+    const params = updateUserMessageParams(
+      record,
+      { nicheng: '', companyProfile: 'a & b = c #1 + 2', workYear: undefined },
+      { ...held, cooperId: '7', isContacts: 1 },
+    );
+    expect(params.map(([name]) => name)).toEqual([
+      'userId',
+      'labels',
+      'nicheng',
+      'workYear',
+      'companyName',
+      'officeAddress',
+      'position',
+      'logourl',
+      'companyProfile',
+      'personProfile',
+      'historyFundimit',
+      'historyInvestSuccessRate',
+      'historyInvestProjectNumber',
+      'historyItemExitNumber',
+      'cooperId',
+      'residencePlaceCodeMaps',
+      'industryType',
+      'selfIntroduction',
+      'unitIntroduction',
+      'resources',
+      'isContacts',
+    ]);
+    expect(Object.fromEntries(params)).toMatchObject({
+      userId: '1002',
+      labels: '11,3',
+      nicheng: 'old',
+      workYear: '10',
+      companyName: '',
+      logourl: 'x.jpg',
+      companyProfile: 'a & b = c #1 + 2',
+      cooperId: '7',
+      residencePlaceCodeMaps:
+        '[{"countryEncoding":"86","provinceEncoding":"110000","cityEncoding":"110100"}]',
+      industryType: '1',
+      isContacts: 1,
+    });
   });
 });

@@ -77,3 +77,102 @@ export const updateUserRemarkParams = (record: UserRecord, f: Filing): Param[] =
   ['cooperationType', f.codes.cooperationType],
   ['investDirection', f.lists.join(',')],
 ];
+
+// ---- profile editor ----
+
+export interface Residence {
+  country: string;
+  province: string;
+  city: string;
+}
+
+export interface CooperationCard {
+  industryType: string;
+  selfIntroduction: string;
+  unitIntroduction: string;
+  resources: string;
+}
+
+/** What the editor holds besides the typed texts, taken from a record and changed by the user. */
+export interface ProfileHeld {
+  logourl: string;
+  lists: string[];
+  isContacts: 0 | 1;
+  cooperId: string;
+  card: CooperationCard;
+  residence: Residence;
+}
+
+export const heldOf = (record: UserRecord): ProfileHeld => ({
+  logourl: text(record.logourl),
+  lists: idList(record.labels),
+  isContacts: text(record.isContacts) === '1' ? 1 : 0,
+  cooperId: text(record.cooperId),
+  card: {
+    industryType: text(record.industryType),
+    selfIntroduction: text(record.selfIntroduction),
+    unitIntroduction: text(record.unitIntroduction),
+    resources: text(record.resources),
+  },
+  residence: {
+    country: text(record.countryEncoding),
+    province: text(record.provinceEncoding),
+    city: text(record.cityEncoding),
+  },
+});
+
+export type TypedField =
+  | 'nicheng'
+  | 'personProfile'
+  | 'companyName'
+  | 'position'
+  | 'workYear'
+  | 'historyInvestProjectNumber'
+  | 'historyItemExitNumber'
+  | 'historyFundimit'
+  | 'historyInvestSuccessRate'
+  | 'officeAddress'
+  | 'companyProfile';
+
+export type Typed = Partial<Record<TypedField, string>>;
+
+/** The first failed check of a save, in the order they run; null when it may go. */
+export function saveFailure(held: ProfileHeld): string | null {
+  const { country, province, city } = held.residence;
+  if (!country || !province || !city) return '请选择常驻地';
+  const { industryType, selfIntroduction, unitIntroduction, resources } = held.card;
+  if (held.isContacts === 1 && !(industryType && selfIntroduction && unitIntroduction && resources))
+    return '请设置合作资源信息';
+  return null;
+}
+
+export function updateUserMessageParams(record: UserRecord, typed: Typed, held: ProfileHeld): Param[] {
+  const value = (field: TypedField) => typedOrStored(typed[field], record[field]);
+  const { country, province, city } = held.residence;
+  return [
+    ['userId', text(record.customerId)],
+    ['labels', held.lists.join(',')],
+    ['nicheng', value('nicheng')],
+    ['workYear', value('workYear')],
+    ['companyName', value('companyName')],
+    ['officeAddress', value('officeAddress')],
+    ['position', value('position')],
+    ['logourl', held.logourl],
+    ['companyProfile', value('companyProfile')],
+    ['personProfile', value('personProfile')],
+    ['historyFundimit', value('historyFundimit')],
+    ['historyInvestSuccessRate', value('historyInvestSuccessRate')],
+    ['historyInvestProjectNumber', value('historyInvestProjectNumber')],
+    ['historyItemExitNumber', value('historyItemExitNumber')],
+    ['cooperId', held.cooperId],
+    [
+      'residencePlaceCodeMaps',
+      JSON.stringify([{ countryEncoding: country, provinceEncoding: province, cityEncoding: city }]),
+    ],
+    ['industryType', held.card.industryType],
+    ['selfIntroduction', held.card.selfIntroduction],
+    ['unitIntroduction', held.card.unitIntroduction],
+    ['resources', held.card.resources],
+    ['isContacts', held.isContacts],
+  ];
+}

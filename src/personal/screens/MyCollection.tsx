@@ -5,11 +5,11 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 
-import { EmptyListView } from '../../shell/components/EmptyListView';
 import { Title } from '../../shell/components/Title';
 import { p, widthX } from '../../shell/helpers/layout';
 import { CollectedArticlesTab, CollectedVideosTab } from '../components/CollectedContentTab';
 import { CollectedFundsTab } from '../components/CollectedFundsTab';
+import { CollectedProjectsTab } from '../components/CollectedProjectsTab';
 
 const ACCENT = '#1989FA';
 const TABS = [
@@ -40,17 +40,11 @@ export default function MyCollection({ navigation, route }: Props) {
         onIndexChange={setIndex}
         renderScene={({ route: tab }) => {
           if (tab.key === 'funds') return <CollectedFundsTab navigation={navigation} />;
+          if (tab.key === 'projects')
+            return <CollectedProjectsTab navigation={navigation} registType={registType} />;
           if (tab.key === 'videos')
             return <CollectedVideosTab navigation={navigation} investId={investId} registType={registType} />;
-          if (tab.key === 'articles')
-            return (
-              <CollectedArticlesTab navigation={navigation} investId={investId} registType={registType} />
-            );
-          return (
-            <View style={styles.fill} testID={`collected-${tab.key}`}>
-              <EmptyListView />
-            </View>
-          );
+          return <CollectedArticlesTab navigation={navigation} investId={investId} registType={registType} />;
         }}
         renderTabBar={(props) => (
           <TabBar
@@ -68,7 +62,6 @@ export default function MyCollection({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
-  fill: { flex: 1 },
   tabBar: { backgroundColor: '#fff', elevation: 0, shadowOpacity: 0 },
   indicator: { backgroundColor: ACCENT, width: p(60), marginLeft: widthX / 8 - p(30) },
 });

@@ -3,17 +3,8 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
-import {
-  InteractionManager,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { InteractionManager, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { isChosen, toggleLabel } from '../../companydata/logic/labels';
 import { alert } from '../../shell/alert';
 import { Loading } from '../../shell/components/Loading';
 import { Title } from '../../shell/components/Title';
@@ -24,7 +15,7 @@ import { resetTo } from '../../shell/navigation';
 import { theme } from '../../shell/theme';
 import { updateUserRemark } from '../api';
 import { Chips } from '../components/Chips';
-import { ContactRows, rowStyles } from '../components/ContactRows';
+import { ContactRows, LabelChips, SaveButton, rowStyles } from '../components/ProfileRows';
 import { shared } from '../components/styles';
 import { useLabelList } from '../components/useLabelList';
 import { useUserRecord } from '../components/useUserRecord';
@@ -117,21 +108,14 @@ export default function MyRecord({ navigation }: StackScreenProps<ParamListBase>
         {CODE_ROWS.slice(1).map((row) => codeRow(row, filing, setCode))}
         <View style={styles.block}>
           <Text style={styles.label}>关注</Text>
-          <Chips
+          <LabelChips
             testID="record-labels"
-            chips={gzList.map((l) => ({ key: text(l.id), text: text(l.label) }))}
-            isOn={(id) => isChosen(filing.lists, id)}
-            onPress={(id) => setFiling((f) => ({ ...f, lists: toggleLabel(f.lists, id) }))}
+            labels={gzList}
+            lists={filing.lists}
+            onChange={(lists) => setFiling((f) => ({ ...f, lists }))}
           />
         </View>
-        <TouchableOpacity
-          style={[shared.button, saving && shared.buttonOff]}
-          disabled={saving}
-          onPress={() => void saveName()}
-          testID="record-save"
-        >
-          <Text style={shared.buttonText}>{t('baocun', '保存')}</Text>
-        </TouchableOpacity>
+        <SaveButton busy={saving} onPress={() => void saveName()} testID="record-save" />
       </ScrollView>
       <Loading visible={saving} />
     </View>

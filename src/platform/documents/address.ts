@@ -29,20 +29,35 @@ export type StoredFile =
 const isAddress = (text: string) => /^[a-z][a-z0-9+.-]*:/i.test(text);
 
 /**
- * Resolves a stored path against the image host. Full addresses are taken only on the image
- * host's own origin, so that a record cannot make the app fetch (and send its header) elsewhere.
+ * A stored path (or a full address) on the image host. Full addresses are taken only on the
+ * image host's own origin, so that a record cannot make the app fetch (and send its header)
+ * elsewhere. Null for anything else.
  */
+export function imageHostAddress(
+  pathOrUrl: string | null | undefined,
+  imageHost = urlConfig.api.imageHost,
+): URL | null {
+  const text = typeof pathOrUrl === 'string' ? pathOrUrl.trim() : '';
+  if (!text) return null;
+  try {
+    const url = new URL(isAddress(text) ? text : imageHost + text.replace(/^\/+/, ''));
+    return url.origin === new URL(imageHost).origin ? url : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Resolves a stored file against the image host, with its type; see `imageHostAddress`. */
 export function storedFile(
   pathOrUrl: string | null | undefined,
   imageHost = urlConfig.api.imageHost,
 ): StoredFile {
   const text = typeof pathOrUrl === 'string' ? pathOrUrl.trim() : '';
   if (!text || !fileTypeOf(text)) return { kind: 'missing' };
-  let url: URL;
+  const url = imageHostAddress(text, imageHost);
+  if (url === null) return { kind: 'refused' };
   let type: string;
   try {
-    url = new URL(isAddress(text) ? text : imageHost + text.replace(/^\/+/, ''));
-    if (url.origin !== new URL(imageHost).origin) return { kind: 'refused' };
     type = fileTypeOf(decodeURIComponent(url.pathname)).toLowerCase();
   } catch {
     return { kind: 'refused' };

@@ -1,2 +1,13 @@
-export type { ImagePicker, Permissions, PickOptions, PickResult, PictureSource } from './types';
-export { expoImagePicker as imagePicker } from './expoPicker';
+import { expoImagePicker } from './expoPicker';
+import { pickerDialog } from './pickerDialog';
+
+export type {
+  ImagePicker,
+  Permissions,
+  PickOptions,
+  PickResult,
+  PictureSource,
+  ShowPickerDialog,
+} from './types';
+export { expoImagePicker as imagePicker };
+export const showPickerDialog = pickerDialog(expoImagePicker);

@@ -6,9 +6,17 @@
 // its `picks`.
 import { registerTestHook } from '../../shell/testHooks';
 import { expoImagePicker } from './expoPicker';
+import { pickerDialog } from './pickerDialog';
 import type { ImagePicker, PickOptions, PictureSource } from './types';
 
-export type { ImagePicker, Permissions, PickOptions, PickResult, PictureSource } from './types';
+export type {
+  ImagePicker,
+  Permissions,
+  PickOptions,
+  PickResult,
+  PictureSource,
+  ShowPickerDialog,
+} from './types';
 
 export interface ImagePickerScript {
   camera?: 'granted' | 'denied';
@@ -105,3 +113,5 @@ export const imagePicker: ImagePicker =
         },
         appendPicture,
       };
+
+export const showPickerDialog = pickerDialog(imagePicker);

@@ -34,3 +34,6 @@ export interface ImagePicker {
   /** Adds a picked picture to a multipart form as a file part. */
   appendPicture(form: FormData, field: string, uri: string, fileName: string, type: string): Promise<void>;
 }
+
+/** The picker's own dialog titled `title`: "拍照", "从相册选取" or "取消" (answered as cancelled), then the pick. */
+export type ShowPickerDialog = (title: string, options: PickOptions) => Promise<PickResult>;

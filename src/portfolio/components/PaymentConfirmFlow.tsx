@@ -39,9 +39,15 @@ export function InfoRow({ label, value, testID }: { label: string; value: ReactN
   );
 }
 
-/** "请于" countdown "秒内支付", while the order has not expired. */
-export function PayCountdownRow({ flow }: { flow: PaymentFlow }) {
-  const parts = useCountdown('until', flow.deadline, flow.stop);
+/** Ends the order's pay time where the countdown is not always on screen. */
+function DeadlineWatch({ flow }: { flow: PaymentFlow }) {
+  useCountdown('until', flow.deadline, flow.stop);
+  return null;
+}
+
+/** "请于" countdown "秒内支付", while the order has not expired; `watch` makes it end the pay time. */
+export function PayCountdownRow({ flow, watch = true }: { flow: PaymentFlow; watch?: boolean }) {
+  const parts = useCountdown('until', flow.deadline, watch ? flow.stop : undefined);
   if (flow.expired || !flow.timed) return null;
   const digit = styles.countDigit;
   const pieces = [];
@@ -140,6 +146,7 @@ export function ConfirmSheet({ flow, title, rows }: { flow: PaymentFlow; title: 
           {rows.map((row) => (
             <InfoRow key={row.label} label={row.label} value={row.value} />
           ))}
+          {flow.countdownInSheet ? <PayCountdownRow flow={flow} watch={false} /> : null}
           <View style={styles.sheetFoot}>
             <Image source={Images.home.zhiwen} style={styles.fingerprint} />
             <Text style={styles.consentText}>请验证指纹或者 </Text>
@@ -190,7 +197,7 @@ export function PaymentFlowControls({
 }) {
   return (
     <>
-      <PayCountdownRow flow={flow} />
+      {flow.countdownInSheet ? <DeadlineWatch flow={flow} /> : <PayCountdownRow flow={flow} />}
       <ConsentRow flow={flow} />
       {flow.pending ? (
         <Text style={styles.pending} testID="payment-pending">

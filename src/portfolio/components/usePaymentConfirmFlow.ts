@@ -5,6 +5,7 @@ import { StackActions, type NavigationAction } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { verifyTradePassword } from '../../account/api';
+import { walletAccounts } from '../../chain/accounts';
 import {
   openEntry,
   PAYMENT_OPEN_TEXT,
@@ -17,7 +18,7 @@ import { events } from '../../shell/events';
 import { Toast, topMessage } from '../../shell/helpers/Toast';
 import { store } from '../../shell/store';
 import { getAppconfig } from '../api';
-import { chainErrorText, hasPayTarget, payDeadline } from '../logic/paymentFlow';
+import { balanceShort, chainErrorText, hasPayTarget, payDeadline } from '../logic/paymentFlow';
 import type { OrderListFilter } from '../types';
 import { useForegroundReturn } from './useForegroundReturn';
 
@@ -36,26 +37,65 @@ export const PAY_FAILED = '付款失败';
 /** A payment screen opened without a readable payment code. */
 export const BAD_PAYMENT_CODE = '支付信息有误';
 
+/**
+ * A form that makes its order on "下单" instead of loading one: `make` answers the new order's pay
+ * view, or null once it has said why. While that order's pay time runs, "下单" reopens its sheet;
+ * at the end of it the button is off for good (`lock`) or the next "下单" makes a new order
+ * (`renew`, after `expiredText`).
+ */
+export interface OrderOnDemand<V> {
+  make: () => Promise<V | null>;
+  keyOf: (view: V) => string;
+  expiry: 'lock' | 'renew';
+  expiredText?: string;
+}
+
+/** The personal wallet's checks after the PIN: a chain account, then a balance that covers the amount. */
+export const lpWalletFailure = (balance: unknown, amount: unknown): string | null =>
+  walletAccounts.zoqAccountName === ''
+    ? '请先创建钱包'
+    : balanceShort(balance, amount)
+      ? BALANCE_SHORT
+      : null;
+
 export interface PaymentFlowConfig<V> {
   /** Names the order in the payment journal; null while there is no order (nothing loads). */
   orderKey: string | null;
-  loadView: () => Promise<unknown>;
+  /** With this the order is made on "下单" (and `orderKey` is null). */
+  create?: OrderOnDemand<V>;
+  /** "下单" stays off while this is false (the form's figures are not known yet). */
+  canOrder?: boolean;
+  /** Runs after a successful payment, before the way back. */
+  onPaid?: () => void;
+  /** Loads the pay view of `orderKey`'s order. */
+  loadView?: () => Promise<unknown>;
+  /**
+   * When that view loads: at opening (the default), at "下单" before the sheet, or once the trade
+   * password is accepted. A view loaded on demand is loaded afresh at each attempt.
+   */
+  viewAt?: 'opening' | 'order' | 'pin';
   /** The pay view of a reply; by default the `obj` of a successful one. Null leaves the view as it was. */
   viewOf?: (reply: Record<string, unknown>) => V | null;
   /** A refused pay view shows the server's message. */
   showRefusal?: boolean;
   /** Milliseconds left to pay, as the view gives them. */
-  timeLeft: (view: V) => unknown;
+  timeLeft?: (view: V) => unknown;
+  /** Milliseconds left to pay, counted from opening: the clock of a view loaded on demand. */
+  clock?: () => unknown;
   /** A view without a time left (or with 0) never expires; otherwise 0 expires the order at once. */
   untimedWithoutTime?: boolean;
   /** The consent step and the rules texts of its links: at opening, and again after each view. */
   rules?: { opening: number; afterView?: (view: V) => number };
   /** Whether a change of the consent tick reloads the pay view (it does unless false). */
   reloadOnConsent?: boolean;
-  /** The paying wallet's ZOQ balance: read once at opening, or after each pay view. */
+  /**
+   * The paying wallet's ZOQ balance: read once at opening, or after each pay view. A check waits
+   * for the latest read, so it never compares against a balance not yet read.
+   */
   balance?: { when: 'opening' | 'eachView'; read: (view: V | null) => Promise<ChainResult> };
   payTarget: (view: V) => { toAccount: unknown; amount: unknown };
-  /** Each answers the failure to show, or null. */
+  /** Each answers the failure to show, or null. Before a view loaded at "下单": */
+  checkBeforeView?: () => string | null;
   checkBeforeSheet?: (view: V, balance: unknown) => string | null;
   checkAfterPin?: (view: V, balance: unknown) => string | null;
   pay: (view: V) => Promise<ChainResult>;
@@ -74,6 +114,8 @@ export interface FlowNavigation {
   goBack(): void;
   dispatch(action: NavigationAction): void;
 }
+
+const onDemand = (c: { viewAt?: string }) => c.viewAt === 'order' || c.viewAt === 'pin';
 
 export function usePaymentConfirmFlow<V>(config: PaymentFlowConfig<V>, navigation: FlowNavigation) {
   const configRef = useRef(config);
@@ -95,7 +137,11 @@ export function usePaymentConfirmFlow<V>(config: PaymentFlowConfig<V>, navigatio
   const [viewLoading, setViewLoading] = useState(config.orderKey !== null);
   const [paying, setPaying] = useState(false);
   const [pending, setPending] = useState(false);
+  const [ordering, setOrdering] = useState(false);
+  const orderingRef = useRef(false);
+  const deadlineRef = useRef<number | null>(null);
   const balance = useRef<unknown>(0);
+  const balanceRead = useRef<Promise<void>>(Promise.resolve());
   const viewRef = useRef<V | null>(null);
   const loadSeq = useRef(0);
   const rulesSeq = useRef(0);
@@ -119,15 +165,36 @@ export function usePaymentConfirmFlow<V>(config: PaymentFlowConfig<V>, navigatio
     }
   }, []);
 
-  const readBalance = useCallback(async (forView: V | null) => {
+  const readBalance = useCallback((forView: V | null) => {
     const read = configRef.current.balance?.read;
     if (!read) return;
-    const result = await read(forView);
-    balance.current = result.success ? result.obj : 0;
+    balanceRead.current = read(forView).then(
+      (result) => {
+        balance.current = result.success ? result.obj : 0;
+      },
+      () => {
+        balance.current = 0;
+      },
+    );
+  }, []);
+
+  /** The balance once its latest read has answered. */
+  const currentBalance = async () => {
+    await balanceRead.current;
+    return balance.current;
+  };
+
+  const startClock = useCallback((left: unknown) => {
+    const end = payDeadline(left, Date.now());
+    const untimed = configRef.current.untimedWithoutTime === true && (end === null || Number(left) === 0);
+    setTimed(!untimed);
+    deadlineRef.current = untimed ? null : end;
+    setDeadline(deadlineRef.current);
   }, []);
 
   const finishPaid = useCallback(() => {
     topMessage(PAID);
+    configRef.current.onPaid?.();
     if (configRef.current.fromOrderList) {
       events.emit('SubscriptionOrder', undefined);
       navigation.goBack();
@@ -136,9 +203,23 @@ export function usePaymentConfirmFlow<V>(config: PaymentFlowConfig<V>, navigatio
     }
   }, [navigation]);
 
-  const loadView = useCallback(async () => {
+  const takeView = useCallback(
+    (next: V) => {
+      const c = configRef.current;
+      viewRef.current = next;
+      setView(next);
+      // A view loaded on demand runs on the clock started at opening.
+      if (!onDemand(c)) startClock(c.timeLeft?.(next));
+      if (c.balance?.when === 'eachView') readBalance(next);
+      if (c.rules?.afterView) void loadRules(c.rules.afterView(next));
+    },
+    [loadRules, readBalance, startClock],
+  );
+
+  /** Loads the pay view; answers it, or null when there is none (the refusal is shown). */
+  const loadView = useCallback(async (): Promise<V | null> => {
     const c = configRef.current;
-    if (c.orderKey === null) return;
+    if (c.orderKey === null || !c.loadView) return null;
     const seq = ++loadSeq.current;
     setViewLoading(true);
     let reply: unknown = null;
@@ -147,9 +228,12 @@ export function usePaymentConfirmFlow<V>(config: PaymentFlowConfig<V>, navigatio
     } catch {
       reply = null;
     }
-    if (!alive.current || seq !== loadSeq.current) return;
+    if (!alive.current || seq !== loadSeq.current) return null;
     setViewLoading(false);
-    if (!isRecord(reply)) return void Toast.fail(SERVER_ERROR);
+    if (!isRecord(reply)) {
+      Toast.fail(SERVER_ERROR);
+      return null;
+    }
     const next = c.viewOf
       ? c.viewOf(reply)
       : reply.success === true && isRecord(reply.obj)
@@ -157,24 +241,18 @@ export function usePaymentConfirmFlow<V>(config: PaymentFlowConfig<V>, navigatio
         : null;
     if (next === null) {
       if (c.showRefusal && reply.success !== true) topMessage(msgOf(reply));
-      return;
+      return null;
     }
-    viewRef.current = next;
-    setView(next);
-    const left = c.timeLeft(next);
-    const end = payDeadline(left, Date.now());
-    const untimed = c.untimedWithoutTime === true && (end === null || Number(left) === 0);
-    setTimed(!untimed);
-    setDeadline(untimed ? null : end);
-    if (c.balance?.when === 'eachView') void readBalance(next);
-    if (c.rules?.afterView) void loadRules(c.rules.afterView(next));
-  }, [loadRules, readBalance]);
+    takeView(next);
+    return next;
+  }, [takeView]);
 
   // Opening: an earlier payment of this order still unreported is reported first.
   useEffect(() => {
     const c = configRef.current;
     if (c.rules) void loadRules(c.rules.opening);
-    if (c.balance?.when === 'opening') void readBalance(null);
+    if (c.balance?.when === 'opening') readBalance(null);
+    if (onDemand(c)) startClock(c.clock?.());
     if (c.orderKey === null) return;
     const orderKey = c.orderKey;
     void (async () => {
@@ -185,21 +263,83 @@ export function usePaymentConfirmFlow<V>(config: PaymentFlowConfig<V>, navigatio
         return finishPaid();
       }
       setPending((await openEntry(orderKey)) !== undefined);
-      void loadView();
+      if (onDemand(configRef.current)) setViewLoading(false);
+      else void loadView();
     })();
-  }, [finishPaid, loadRules, loadView, readBalance]);
+  }, [finishPaid, loadRules, loadView, readBalance, startClock]);
 
-  useForegroundReturn(() => void loadView());
-
-  const stop = useCallback(() => {
-    setExpired(true);
+  // A form that makes its order only closes its sheet and keypad; the order stays pending.
+  // A view loaded on demand is not reloaded.
+  useForegroundReturn(() => {
+    if (onDemand(configRef.current)) return;
+    if (!configRef.current.create) return void loadView();
     setSheetOpen(false);
     setPinOpen(false);
+  });
+
+  const dropOrder = useCallback(() => {
+    viewRef.current = null;
+    deadlineRef.current = null;
+    setView(null);
+    setDeadline(null);
   }, []);
 
-  const ready =
-    view !== null && hasPayTarget(config.payTarget(view).toAccount, config.payTarget(view).amount);
-  const locked = paying || expired || !ready;
+  const stop = useCallback(() => {
+    setSheetOpen(false);
+    setPinOpen(false);
+    const create = configRef.current.create;
+    if (create?.expiry !== 'renew') return setExpired(true);
+    if (create.expiredText) Toast.message(create.expiredText);
+    // A payment under way keeps its order until it ends.
+    if (!payingRef.current) dropOrder();
+  }, [dropOrder]);
+
+  const creating = config.create !== undefined;
+  const payable = (v: V) => hasPayTarget(config.payTarget(v).toAccount, config.payTarget(v).amount);
+  // A view loaded on demand is checked when it arrives; until then "下单" waits only for a load.
+  const ready = creating
+    ? config.canOrder !== false
+    : onDemand(config)
+      ? !viewLoading
+      : view !== null && payable(view);
+  const locked = paying || expired || ordering || !ready;
+
+  const keyOf = (c: PaymentFlowConfig<V>, current: V) => c.orderKey ?? c.create?.keyOf(current) ?? null;
+
+  /** The pending order's view, or a new order made now (one request at a time); null without. */
+  const pendingOrMade = async (create: OrderOnDemand<V>): Promise<V | null> => {
+    const current = viewRef.current;
+    const end = deadlineRef.current;
+    if (current !== null && (end === null || Date.now() < end)) return current;
+    if (current !== null) {
+      // Its time ran out while the sheet was closed.
+      if (create.expiry === 'lock') {
+        stop();
+        return null;
+      }
+      dropOrder();
+    }
+    if (orderingRef.current) return null;
+    orderingRef.current = true;
+    setOrdering(true);
+    let made: V | null | undefined;
+    try {
+      made = await create.make();
+    } catch {
+      made = undefined;
+    }
+    orderingRef.current = false;
+    if (!alive.current) return null;
+    setOrdering(false);
+    if (made === null) return null;
+    const target = made === undefined ? null : configRef.current.payTarget(made);
+    if (made === undefined || !target || !hasPayTarget(target.toAccount, target.amount)) {
+      Toast.fail(SERVER_ERROR);
+      return null;
+    }
+    takeView(made);
+    return made;
+  };
 
   const reloadAfterConsent = () => {
     if (configRef.current.reloadOnConsent !== false) void loadView();
@@ -217,16 +357,52 @@ export function usePaymentConfirmFlow<V>(config: PaymentFlowConfig<V>, navigatio
     reloadAfterConsent();
   };
 
+  /** A fresh pay view that names what to pay; null (with its message shown) otherwise. */
+  const loadPayable = async (): Promise<V | null> => {
+    const next = await loadView();
+    if (next !== null && !payable(next)) {
+      Toast.fail(SERVER_ERROR);
+      return null;
+    }
+    return next;
+  };
+
+  /** "下单" of a view loaded on demand: the journal and the checks before the view, then the view. */
+  const orderOnDemand = async (c: PaymentFlowConfig<V>, orderKey: string) => {
+    if (orderingRef.current) return;
+    orderingRef.current = true;
+    try {
+      if ((await openEntry(orderKey)) !== undefined) {
+        setPending(true);
+        return void Toast.message(PAYMENT_OPEN_TEXT);
+      }
+      const before = c.checkBeforeView?.();
+      if (before) return void Toast.message(before);
+      // A view loaded after the password is checked there.
+      if (c.viewAt === 'pin') return void setSheetOpen(true);
+      const current = await loadPayable();
+      if (current === null || !alive.current) return;
+      const failure = c.checkBeforeSheet?.(current, await currentBalance());
+      if (failure) return void Toast.message(failure);
+      setSheetOpen(true);
+    } finally {
+      orderingRef.current = false;
+    }
+  };
+
   const order = async () => {
     const c = configRef.current;
-    const current = viewRef.current;
-    if (locked || current === null || c.orderKey === null) return;
+    if (locked) return;
     if (c.rules && !consent) return void Toast.message(CONSENT_FIRST);
-    if ((await openEntry(c.orderKey)) !== undefined) {
+    if (onDemand(c) && c.orderKey !== null) return orderOnDemand(c, c.orderKey);
+    const current = c.create ? await pendingOrMade(c.create) : viewRef.current;
+    const orderKey = current === null ? null : keyOf(c, current);
+    if (current === null || orderKey === null) return;
+    if ((await openEntry(orderKey)) !== undefined) {
       setPending(true);
       return void Toast.message(PAYMENT_OPEN_TEXT);
     }
-    const failure = c.checkBeforeSheet?.(current, balance.current);
+    const failure = c.checkBeforeSheet?.(current, await currentBalance());
     if (failure) return void Toast.message(failure);
     setSheetOpen(true);
   };
@@ -245,8 +421,9 @@ export function usePaymentConfirmFlow<V>(config: PaymentFlowConfig<V>, navigatio
 
   const onPin = async (pin: string) => {
     const c = configRef.current;
-    const current = viewRef.current;
-    if (payingRef.current || current === null || c.orderKey === null) return;
+    const viewFirst = c.viewAt === 'pin' ? null : viewRef.current;
+    const orderKey = c.viewAt === 'pin' ? c.orderKey : viewFirst === null ? null : keyOf(c, viewFirst);
+    if (payingRef.current || orderKey === null) return;
     payingRef.current = true;
     setPaying(true);
     let checked: unknown;
@@ -257,11 +434,13 @@ export function usePaymentConfirmFlow<V>(config: PaymentFlowConfig<V>, navigatio
     }
     if (!isRecord(checked)) return endAttempt(() => Toast.fail(SERVER_ERROR));
     if (checked.success !== true) return endAttempt(() => topMessage(msgOf(checked)));
-    const failure = c.checkAfterPin?.(current, balance.current);
+    const current = c.viewAt === 'pin' ? await loadPayable() : viewFirst;
+    if (current === null) return endAttempt();
+    const failure = c.checkAfterPin?.(current, await currentBalance());
     if (failure) return endAttempt(() => Toast.message(failure));
     const user = await store.get<{ customerId?: string | number }>('userInfo').catch(() => null);
     const outcome = await payOnce({
-      orderKey: c.orderKey,
+      orderKey,
       pay: () => c.pay(current),
       report: (transactionId) => c.report(current, transactionId),
       customerId: user?.customerId,
@@ -293,7 +472,9 @@ export function usePaymentConfirmFlow<V>(config: PaymentFlowConfig<V>, navigatio
     rulesOpen,
     sheetOpen,
     pinOpen,
-    busy: viewLoading || paying,
+    busy: viewLoading || paying || ordering,
+    /** The countdown stands in the sheet of a form that makes its order. */
+    countdownInSheet: creating,
     paying,
     pending,
     ready,

@@ -15,6 +15,8 @@ export interface OverlayModalProps {
   onClose?: () => void;
   style?: StyleProp<ViewStyle>;
   animationType?: ModalProps['animationType'];
+  /** How dark the layer behind is, 0 to 1. */
+  dim?: number;
   children?: ReactNode;
 }
 
@@ -23,6 +25,7 @@ export function OverlayModal({
   onClose,
   style,
   animationType = 'fade',
+  dim = 0.5,
   children,
 }: OverlayModalProps) {
   return (
@@ -34,7 +37,11 @@ export function OverlayModal({
       onRequestClose={() => onClose?.()}
     >
       <View style={[styles.container, style]}>
-        <Pressable testID="overlay-backdrop" style={styles.backdrop} onPress={() => onClose?.()} />
+        <Pressable
+          testID="overlay-backdrop"
+          style={[styles.backdrop, { opacity: dim }]}
+          onPress={() => onClose?.()}
+        />
         {children}
       </View>
     </Modal>
@@ -43,7 +50,7 @@ export function OverlayModal({
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: '#000', opacity: 0.5 },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: '#000' },
 });
 
 export default OverlayModal;

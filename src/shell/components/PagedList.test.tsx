@@ -59,3 +59,65 @@ describe('paged list that does not fill its view', () => {
     expect(short).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('paged list reloaded while scrolled to its end', () => {
+  it('asks for the next page once the shorter content ends under the resting view', async () => {
+    const load = pages(4);
+    render(<List load={load} />);
+    await act(async () => undefined);
+    await measure(500, 1200);
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      fireEvent.scroll(screen.getByTestId('list'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y: 2400 },
+          contentSize: { width: 100, height: 2900 },
+          layoutMeasurement: { width: 100, height: 500 },
+        },
+      });
+      fireEvent(screen.getByTestId('list'), 'contentSizeChange', 100, 1100);
+    });
+    expect(load.mock.calls.map(([page]) => page)).toEqual([1, 2]);
+  });
+
+  it('asks nothing while the view rests away from the end', async () => {
+    const load = pages(4);
+    render(<List load={load} />);
+    await act(async () => undefined);
+    await measure(500, 1200);
+    await act(async () => {
+      fireEvent.scroll(screen.getByTestId('list'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y: 0 },
+          contentSize: { width: 100, height: 1200 },
+          layoutMeasurement: { width: 100, height: 500 },
+        },
+      });
+      fireEvent(screen.getByTestId('list'), 'contentSizeChange', 100, 1100);
+    });
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('paged list scrolled to its end', () => {
+  const scrollTo = (offset: number) =>
+    act(async () =>
+      fireEvent.scroll(screen.getByTestId('list'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y: offset },
+          contentSize: { width: 100, height: 1200 },
+          layoutMeasurement: { width: 100, height: 500 },
+        },
+      }),
+    );
+
+  it('asks for the next page at the end, and not before', async () => {
+    const load = pages(10);
+    render(<List load={load} />);
+    await act(async () => undefined);
+    await scrollTo(100);
+    expect(load).toHaveBeenCalledTimes(1);
+    await scrollTo(700);
+    expect(load.mock.calls.map(([page]) => page)).toEqual([1, 2]);
+  });
+});

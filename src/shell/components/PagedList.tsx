@@ -25,14 +25,23 @@ export interface PagedListProps<Row> extends Omit<
   list: PagedListState<Row>;
   /** The footer once the list has ended; "没有更多数据" unless given. */
   endFooter?: ReactElement | null;
+  /** The footer while the next page loads; a spinner unless given. */
+  loadingFooter?: ReactElement;
   /** False leaves out pull to refresh. */
   pullToRefresh?: boolean;
+  /**
+   * The footer after a failed page; the tappable retry unless given. With a footer of its own the
+   * failed page is asked again when the end of the list comes into view.
+   */
+  failedFooter?: ReactElement | null;
 }
 
 export function PagedList<Row>({
   list,
   endFooter,
+  loadingFooter,
   pullToRefresh = true,
+  failedFooter,
   ListEmptyComponent,
   ...rest
 }: PagedListProps<Row>) {
@@ -40,25 +49,33 @@ export function PagedList<Row>({
   const threshold = rest.onEndReachedThreshold ?? 0.3;
   const lengthOf = (size: { width: number; height: number }) => (rest.horizontal ? size.width : size.height);
 
-  // A page that does not fill the list never scrolls, so the list itself never reports its end:
-  // ask for the next page while the content ends within the threshold of the visible part.
-  const lengths = useRef({ visible: 0, content: 0 });
+  // A page that does not fill the list never scrolls, so the list itself never reports its end;
+  // nor does a list reloaded while scrolled to its end, which shrinks under a resting view. Ask
+  // for the next page while the content ends within the threshold of the visible part.
+  const lengths = useRef({ visible: 0, content: 0, offset: 0 });
   const [measured, setMeasured] = useState(0);
   const { loaded, ended, loading, failed, loadMore } = list;
   useEffect(() => {
-    const { visible, content } = lengths.current;
+    const { visible, content, offset } = lengths.current;
     if (visible <= 0 || content <= 0 || !hasRows || !loaded || ended || loading || failed) return;
-    if (content - visible <= threshold * visible) loadMore();
+    // The offset last reported may lie past a content that has since shrunk.
+    const left = content - visible - Math.min(offset, Math.max(0, content - visible));
+    if (left <= threshold * visible) loadMore();
   }, [measured, hasRows, loaded, ended, loading, failed, loadMore, threshold]);
+  const atEnd = () => {
+    if ((!list.failed || failedFooter !== undefined) && list.loaded) list.loadMore();
+  };
   let footer: ReactElement | null = null;
-  if (list.failed) {
+  if (list.failed && failedFooter !== undefined) {
+    footer = failedFooter;
+  } else if (list.failed) {
     footer = (
       <Pressable testID="paged-list-retry" onPress={list.loadMore} style={styles.footer}>
         <Text style={styles.failed}>{LOAD_FAILED_TEXT}</Text>
       </Pressable>
     );
   } else if (list.loading && hasRows) {
-    footer = (
+    footer = loadingFooter ?? (
       <View style={styles.footer}>
         <ActivityIndicator />
       </View>
@@ -79,15 +96,23 @@ export function PagedList<Row>({
       {...rest}
       data={list.rows}
       onEndReachedThreshold={rest.onEndReachedThreshold ?? 0.3}
-      onEndReached={() => {
-        if (!list.failed && list.loaded) list.loadMore();
-      }}
+      onEndReached={atEnd}
       refreshing={pullToRefresh ? list.refreshing : undefined}
       onRefresh={pullToRefresh ? list.refresh : undefined}
       onLayout={(e) => {
         lengths.current.visible = lengthOf(e.nativeEvent.layout);
         setMeasured((n) => n + 1);
         rest.onLayout?.(e);
+      }}
+      onScroll={(e) => {
+        const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+        const offset = rest.horizontal ? contentOffset.x : contentOffset.y;
+        lengths.current.offset = offset;
+        // The list reports its end only once per content length; a scroll to the end after the
+        // page answered asks as well.
+        const visible = lengthOf(layoutMeasurement);
+        if (visible > 0 && lengthOf(contentSize) - visible - offset <= threshold * visible) atEnd();
+        rest.onScroll?.(e);
       }}
       onContentSizeChange={(width, height) => {
         lengths.current.content = lengthOf({ width, height });

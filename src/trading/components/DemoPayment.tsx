@@ -11,8 +11,8 @@ import { topMessage } from '../../shell/helpers/Toast';
 /** A fixed end in the past: the countdown shows 00:00:00. */
 export const DEMO_END = '2020-06-01 00:00:00';
 
-export function demoCountdownRow(): SheetRow {
-  return { label: '请于', value: [<ClockCountdown key="c" endDate={DEMO_END} />, '秒内支付'] };
+export function demoCountdownRow(endDate: string = DEMO_END): SheetRow {
+  return { label: '请于', value: [<ClockCountdown key="c" endDate={endDate} />, '秒内支付'] };
 }
 
 export function useDemoPayment() {
@@ -24,10 +24,13 @@ export function DemoPaymentLayers({
   payment,
   title,
   rows,
+  claimsPayment = true,
 }: {
   payment: ReturnType<typeof useDemoPayment>;
   title: string;
   rows: SheetRow[];
+  /** False: the six digits only hide the keypad, so no sample reads as a payment made. */
+  claimsPayment?: boolean;
 }) {
   const { step, setStep } = payment;
   // The sheet needs only these three of a payment flow.
@@ -45,7 +48,7 @@ export function DemoPaymentLayers({
         onClose={() => setStep('none')}
         onComplete={() => {
           setStep('none');
-          topMessage('支付成功');
+          if (claimsPayment) topMessage('支付成功');
         }}
       />
     </>

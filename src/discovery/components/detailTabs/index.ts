@@ -9,3 +9,7 @@ export { ProjectTextTab, type ProjectTextTabProps } from './ProjectTextTab';
 export { RelatedFiles } from './RelatedFiles';
 export { RelatedFilesTab } from './RelatedFilesTab';
 export { fundIdOf } from './useRouteFund';
+export { DocumentTiles, type DocumentTile } from './DocumentTiles';
+export { DetailTabView, type DetailTab } from '../DetailTabView';
+export { FavouriteStar } from '../FavouriteStar';
+export { FigureGrid, type FigureCell } from '../FigureGrid';

@@ -11,7 +11,7 @@ const SLICES: Slice[] = [
 
 describe('chart frames carry their data as a label', () => {
   // The drawing loads on first use; load it once up front so each case waits only for its render.
-  beforeAll(() => import('./views'));
+  beforeAll(() => import('./chartViews'));
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 

@@ -6,7 +6,7 @@ import { View } from 'react-native';
 import { seriesText, slicesText } from './labels';
 import type { LineChartProps, PieChartProps, SparklineProps } from './types';
 
-const views = () => import('./views');
+const views = () => import('./chartViews');
 const pick = <P,>(name: 'LineView' | 'PieView' | 'RingView' | 'SparkView') =>
   lazy(() => views().then((m) => ({ default: m[name] as ComponentType<P> })));
 

@@ -44,7 +44,7 @@ export function LineView({
           height={plotHeight}
           adjustToWidth
           initialSpacing={12}
-          endSpacing={12}
+          endSpacing={28}
           yAxisLabelWidth={Y_AXIS_WIDTH}
           curved={curved}
           color={LINE_COLOR}

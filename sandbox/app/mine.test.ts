@@ -1,0 +1,54 @@
+import type { AppHandler, AppRequest, AppRouter } from '../kit';
+import { resetSessions } from '../state/sessions';
+import * as mine from './mine';
+import * as walletHome from './walletHome';
+
+const routes = new Map<string, AppHandler>();
+const router: AppRouter = {
+  get: () => undefined,
+  post: (path, handler) => routes.set(path, handler),
+  any: () => undefined,
+  onReset: () => undefined,
+};
+mine.register(router);
+walletHome.register(router);
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the handlers answer plain JSON
+const call = (path: string, query: Record<string, string>, token?: string): any => {
+  const request: AppRequest = { method: 'POST', path, query, headers: {}, body: undefined, token };
+  return routes.get(path)!(request, undefined as never);
+};
+
+beforeEach(resetSessions);
+
+describe('reads answer the session user only', () => {
+  it.each([
+    ['ztproject/myAccount', 'userId'],
+    ['ztproject/listByYearAndUserId', 'userId'],
+    ['ztproject/profitPieData', 'userId'],
+    ['lpInvest/lpInvestFundList', 'investId'],
+    ['ztproject/listInvestFirstPage', 'investPersonId'],
+  ])('%s refuses another user and a missing session', (path, field) => {
+    expect(call(path, { [field]: '1001', type: '1' }, 'token-1001').success).toBe(true);
+    expect(call(path, { [field]: '1002', type: '1' }, 'token-1001').success).toBe(false);
+    expect(call(path, { [field]: '1001', type: '1' }).code).toBe('401');
+  });
+
+  it("income records need the token and hold only the user's own", () => {
+    expect(call('ztproject/listZtProfit', { investId: '1001', limit: '100' }).code).toBe('401');
+    const own = call('ztproject/listZtProfit', { investId: '1008', limit: '100', offset: '0' }, 'token-1001');
+    expect(own.total).toBe(105);
+    expect(own.rows).toHaveLength(100);
+    expect(new Set(own.rows.map((r: { investId: number }) => r.investId))).toEqual(new Set([1001]));
+  });
+});
+
+it('the fund list pages by page number or by row offset alike', () => {
+  const ids = (q: Record<string, string>) =>
+    call('lpInvest/lpInvestFundList', { investId: '1001', limit: '10', ...q }, 'token-1001').obj.rows.map(
+      (r: { fundId: number }) => r.fundId,
+    );
+  expect(ids({ page: '2' })).toEqual(ids({ offset: '10' }));
+  expect(ids({ offset: '20' })).toHaveLength(5);
+  expect(ids({ page: '1', projectStatus: '5' })).toHaveLength(5);
+});

@@ -1,0 +1,199 @@
+// The Mine tab's charts and investment lists, and the income records. Every read answers the
+// session user; a list or chart asked for another user's id is refused.
+import seed from '../fixtures/mine.json';
+import holdingsSeed from '../fixtures/holdings.json';
+import { fail, ok, type AppRequest, type AppRouter } from '../kit';
+import { sessionAccount, type Account } from '../state/sessions';
+import { SESSION_GONE } from './user';
+
+type Row = Record<string, unknown>;
+
+const FOREIGN = fail('无权查看该用户的数据');
+const LIMIT = 10;
+
+const num = (v: string | undefined, fallback: number) => {
+  const n = Number(v);
+  return v !== undefined && v !== '' && Number.isFinite(n) ? n : fallback;
+};
+
+/** The session's account when the query's user field names it (or names nobody). */
+function owner(req: AppRequest, field?: string): Account | typeof SESSION_GONE | typeof FOREIGN {
+  const account = sessionAccount(req);
+  if (!account) return SESSION_GONE;
+  if (field && String(account.customerId) !== (req.query[field] ?? '')) return FOREIGN;
+  return account;
+}
+
+const day = (month: number, d: number) =>
+  `2026-${String(month).padStart(2, '0')}-${String(d).padStart(2, '0')} 10:00:00`;
+
+/** 25 funds of 1001 across the states 5–9 (raising first), 3 of the fund manager 1002. */
+function fundsOf(customerId: number): Row[] {
+  const count = customerId === 1001 ? 25 : customerId === 1002 ? 3 : 0;
+  const states = [5, 6, 7, 8, 9];
+  const held = new Map(holdingsSeed.funds['1001'].map((f) => [f.projectStatus, f]));
+  return Array.from({ length: count }, (_, i) => {
+    const projectStatus = states[i % 5];
+    // The first investing and the first exited fund are the ones the holding details know.
+    const known = customerId === 1001 && i < 5 ? held.get(projectStatus) : undefined;
+    return {
+      fundId: known?.fundId ?? 3000 + i,
+      investId: 5000 + i,
+      fundName: known?.fundName ?? `成长基金${String(i + 1).padStart(2, '0')}`,
+      projectStatus,
+      investMoney: i === 10 ? 0 : 200000 + i * 1000,
+      fundCollectTotal: i === 10 ? 0 : 1000000,
+      investPiece: (i % 4) + 1,
+      orderTime: day((i % 12) + 1, (i % 27) + 1),
+      valShare: 1000,
+      advanceMoney: 100 * ((i % 4) + 1),
+      expectIncome: (i % 3) + 1,
+      incomePattern: i % 2 === 0 ? 1 : 2,
+      valIncrease: [12.5, 0, -3.2][i % 3],
+      valPoints: i % 5 === 1 ? '1,1.02,0.98,1.05,1.1' : '',
+      investTotal: 1000 * ((i % 4) + 1),
+      allProfit: 10 * i,
+    };
+  });
+}
+
+const INNOVATION_FILTER: Record<string, number | undefined> = { '2': 5, '3': 6, '4': 7, '5': 9 };
+
+/** 12 innovation holdings of 1001 (states 5, 6, 7, 9 and 8), 2 of 1002. */
+export function innovationHoldingsOf(customerId: number): Row[] {
+  const count = customerId === 1001 ? 12 : customerId === 1002 ? 2 : 0;
+  const states = [5, 6, 7, 9, 8];
+  return Array.from({ length: count }, (_, i) => ({
+    id: 7100 + i,
+    projectName: `创新项目${String(i + 1).padStart(2, '0')}`,
+    projectState: states[i % 5],
+    progress: 12000 + i * 100,
+    financingMoney: 30000,
+    investPiece: i + 1,
+    raiseStartTime: day(3, i + 1),
+    raiseEndTime: day(6, i + 1),
+    modified: day(9, i + 1),
+    valShare: 100,
+    expectedReturn: (i % 3) + 1,
+    plannedTime: (i % 3) + 1,
+    investTotal: 100 * (i + 1),
+    passCardNum: 50 * (i + 1),
+    // One operating holding has no token unit.
+    passCardUnit: i === 6 ? '' : `T${i}`,
+  }));
+}
+
+/** Whether an innovation holding passes a list's `projectState` filter code (1 or none: all). */
+export const innovationFilter = (code: string | undefined) => (row: { projectState?: unknown }) =>
+  INNOVATION_FILTER[code ?? ''] === undefined || row.projectState === INNOVATION_FILTER[code ?? ''];
+
+const BUSINESS_FILTER: Record<string, (status: number) => boolean> = {
+  '2': (s) => ![1, 2, 3].includes(s),
+  '3': (s) => s === 1 || s === 3,
+  '4': (s) => s === 2,
+};
+
+/** 13 business holdings of 1001 (states 1–4 and 0; 501 and 502 first), 2 of 1002. */
+function businessOf(customerId: number): Row[] {
+  const count = customerId === 1001 ? 13 : customerId === 1002 ? 2 : 0;
+  const states = [1, 2, 3, 4, 0];
+  const known = customerId === 1001 ? holdingsSeed.business['1001'] : [];
+  return Array.from({ length: count }, (_, i) => ({
+    projectId: known[i]?.projectId ?? 600 + i,
+    projectName: known[i]?.projectName ?? `商业项目${String(i + 1).padStart(2, '0')}`,
+    projectStatus: states[i % 5],
+    publishTime: day(4, i + 1),
+    availablePiece: i + 1,
+    turnPrice: 1050,
+    allProfit: 8.5 * i,
+    rateOfReturn: 6.5,
+    bonusCycle: 30,
+    closeTime: day(11, i + 1),
+    payAllUsdt: 1000 * (i + 1),
+    created: day(2, i + 1),
+    investPieceAll: i + 2,
+    alreadyRaiseMoney: i === 9 ? 0 : 40000,
+    noRaiseMoney: i === 9 ? 0 : 60000,
+    nowPiecePrice: 1.2345,
+    eayConsult: 8,
+  }));
+}
+
+/** 105 income records of 1001 with `projectType` as number and as text, 3 of 1008. */
+function profitsOf(customerId: number): Row[] {
+  const count = customerId === 1001 ? 105 : customerId === 1008 ? 3 : 0;
+  const types: unknown[] = ['1', 1, '2', 2];
+  const sources = ['1', '2', '3', '4', ''];
+  return Array.from({ length: count }, (_, i) => ({
+    id: 90000 + i,
+    investId: customerId,
+    money: ((i + 1) * 1.5).toFixed(4),
+    created: day(12, (i % 28) + 1),
+    projectName: `收益项目${String(i + 1).padStart(3, '0')}`,
+    projectType: types[i % 4],
+    sourceId: sources[i % 5],
+  }));
+}
+
+const contains = (value: unknown, part: string | undefined) => !part || String(value ?? '').includes(part);
+
+export function register(router: AppRouter) {
+  router.post('ztproject/listByYearAndUserId', (req) => {
+    const account = owner(req, 'userId');
+    if (!('customerId' in account)) return account;
+    const series = (seed.trend as Record<string, Record<string, unknown>>)[String(account.customerId)];
+    return ok(series?.[req.query.type ?? ''] ?? { categories: [], data: [] });
+  });
+
+  for (const [path, pies] of [
+    ['ztproject/profitPieData', seed.profitPie],
+    ['ztproject/investPieData', seed.investPie],
+  ] as const) {
+    router.post(path, (req) => {
+      const account = owner(req, 'userId');
+      if (!('customerId' in account)) return account;
+      return ok((pies as Record<string, unknown[]>)[String(account.customerId)] ?? []);
+    });
+  }
+
+  // The options are a JSON text that the app decodes once more.
+  router.post('fundApplyInvest/getExpectIncome', () => ok(JSON.stringify(seed.expectIncome)));
+
+  // Pages by `page`, or by the row `offset` when no page is named.
+  router.post('lpInvest/lpInvestFundList', (req) => {
+    const account = owner(req, 'investId');
+    if (!('customerId' in account)) return account;
+    const q = req.query;
+    const rows = fundsOf(account.customerId).filter(
+      (f) =>
+        contains(f.fundName, q.fundName) && (!q.projectStatus || String(f.projectStatus) === q.projectStatus),
+    );
+    const limit = Math.max(1, num(q.limit, LIMIT));
+    const start =
+      q.page !== undefined ? (Math.max(1, num(q.page, 1)) - 1) * limit : Math.max(0, num(q.offset, 0));
+    return ok({ rows: rows.slice(start, start + limit), total: rows.length });
+  });
+
+  router.post('ztproject/listInvestFirstPage', (req) => {
+    const account = owner(req, 'investPersonId');
+    if (!('customerId' in account)) return account;
+    const q = req.query;
+    const keep = BUSINESS_FILTER[q.selectType ?? ''] ?? (() => true);
+    const rows = businessOf(account.customerId).filter(
+      (b) => contains(b.projectName, q.projectName) && keep(b.projectStatus as number),
+    );
+    const start = Math.max(0, num(q.offset, 0));
+    const limit = Math.max(1, num(q.limit, LIMIT));
+    return { success: true, msg: 'success', rows: rows.slice(start, start + limit), total: rows.length };
+  });
+
+  // The user comes from the session; rows of other users are never answered.
+  router.post('ztproject/listZtProfit', (req) => {
+    const account = owner(req);
+    if (!('customerId' in account)) return account;
+    const rows = profitsOf(account.customerId);
+    const start = Math.max(0, num(req.query.offset, 0));
+    const limit = Math.max(1, num(req.query.limit, LIMIT));
+    return { success: true, msg: 'success', rows: rows.slice(start, start + limit), total: rows.length };
+  });
+}

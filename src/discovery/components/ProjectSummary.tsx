@@ -1,0 +1,139 @@
+// The first tab of a business or innovation project's detail: video, name with the favourite star,
+// chips, figures, the type line and "立即合作", which asks for a cooperation with the project.
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { VideoPlayerPanel } from '../../content/components/LazyVideoPlayerPanel';
+import { p } from '../../shell/helpers/layout';
+import { Toast } from '../../shell/helpers/Toast';
+import { urlConfig } from '../../shell/urlConfig';
+import { userRecord } from '../listApi';
+import { EXCEPTION_TEXT } from '../useProjectList';
+import { FavouriteStar } from './FavouriteStar';
+import { FigureGrid, type FigureCell } from './FigureGrid';
+
+type Row = Record<string, unknown>;
+
+const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
+
+/** "立即合作": one request at a time for the user record, then the cooperation form. */
+export function useCooperation(navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate'>) {
+  const [loading, setLoading] = useState(false);
+  const cooperating = useRef(false);
+  const cooperate = async (record: Row | null) => {
+    if (cooperating.current) return;
+    // Without the project there is nothing to ask about.
+    if (!record) {
+      Toast.fail(EXCEPTION_TEXT);
+      return;
+    }
+    cooperating.current = true;
+    setLoading(true);
+    const user = await userRecord();
+    setLoading(false);
+    cooperating.current = false;
+    if (!user) Toast.fail(EXCEPTION_TEXT);
+    else
+      navigation.navigate('ApplicationForm1', {
+        projectName: record.projectName,
+        userInfo: user,
+        projectType: '1',
+      });
+  };
+  return { loading, cooperate };
+}
+
+export interface ProjectSummaryProps {
+  record: Row | null;
+  /** 4 business, 5 innovation project. */
+  favouriteType: 4 | 5;
+  investId: string;
+  onFavouriteChanged: () => void;
+  chips: string[];
+  figures: readonly (readonly FigureCell[])[];
+  types: string[];
+  onCooperate: () => void;
+  fullScreen: boolean;
+  onFullScreenChange: (fullScreen: boolean) => void;
+  fullScreenMode?: 'landscapeRight';
+  testID: string;
+}
+
+export function ProjectSummary(props: ProjectSummaryProps) {
+  const { record, fullScreen } = props;
+  const video = text(record?.vedioUrl);
+  return (
+    <ScrollView contentContainerStyle={fullScreen ? undefined : styles.detail} testID={props.testID}>
+      {video !== '' ? (
+        <VideoPlayerPanel
+          source={video}
+          cover={urlConfig.api.videoCover || undefined}
+          fullScreenMode={props.fullScreenMode}
+          onFullScreenChange={props.onFullScreenChange}
+        />
+      ) : null}
+      {fullScreen ? null : (
+        <>
+          <View style={styles.nameRow}>
+            <Text style={styles.name}>{text(record?.projectName)}</Text>
+            <FavouriteStar
+              record={record}
+              type={props.favouriteType}
+              investId={props.investId}
+              contend={text(record?.projectName)}
+              onChanged={props.onFavouriteChanged}
+            />
+          </View>
+          <View style={styles.chips}>
+            {props.chips.map((name, i) => (
+              <Text key={i} style={styles.chip}>
+                {name}
+              </Text>
+            ))}
+          </View>
+          <FigureGrid rows={props.figures} />
+          <Text style={styles.types}>项目类型:{props.types.join('|')}</Text>
+          <Pressable accessibilityRole="button" style={styles.cooperate} onPress={props.onCooperate}>
+            <Text style={styles.cooperateText}>立即合作</Text>
+          </Pressable>
+        </>
+      )}
+    </ScrollView>
+  );
+}
+
+const BLUE = '#3c6df0';
+
+/** The look the detail pages' first tabs share: name, chips and "立即合作". */
+export const summaryStyles = StyleSheet.create({
+  name: { flex: 1, fontSize: p(34), fontWeight: 'bold', color: '#222' },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: p(16) },
+  chip: {
+    marginRight: p(12),
+    marginBottom: p(8),
+    paddingHorizontal: p(14),
+    paddingVertical: p(6),
+    borderRadius: p(6),
+    backgroundColor: '#eef2fd',
+    fontSize: p(22),
+    color: BLUE,
+  },
+  cooperate: {
+    marginTop: p(40),
+    height: p(88),
+    borderRadius: p(8),
+    backgroundColor: BLUE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cooperateText: { fontSize: p(30), color: '#fff' },
+});
+
+const styles = StyleSheet.create({
+  ...summaryStyles,
+  detail: { padding: p(30) },
+  nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: p(20) },
+  types: { marginTop: p(24), fontSize: p(24), color: '#666' },
+});

@@ -1,0 +1,64 @@
+// What a project card shows of an innovation or a business row; lists differ only in the currency
+// of their captions and the name of the subscription badge.
+import {
+  businessBadge,
+  businessLabelLine,
+  cutTitle,
+  innovationBadge,
+  innovationLabelLine,
+  progressPercent,
+  scoreText,
+  type InnovationDictionaries,
+} from '../logic/projectCards';
+import type { ProjectCardProps } from './ProjectCard';
+
+type Row = Record<string, unknown>;
+type CardContent = Omit<ProjectCardProps, 'onPress' | 'upperOnly' | 'testID'>;
+
+const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
+
+export interface CardWording {
+  currency?: string;
+  subscribing?: string;
+}
+
+export function innovationCardProps(
+  row: Row,
+  d: InnovationDictionaries,
+  { currency = 'USD', subscribing = '募集期' }: CardWording = {},
+): CardContent {
+  const percent = progressPercent(row);
+  return {
+    logo: row.logourl,
+    badge: innovationBadge(row, subscribing),
+    title: cutTitle(row.projectName),
+    titleRight: `评分:${scoreText(row.approvalResult)}`,
+    labels: innovationLabelLine(row, d),
+    figures: [
+      { caption: `融资数额(${currency})`, value: text(row.financingMoney) },
+      { caption: '融资阶段', value: text(row.financingStage) },
+      { caption: `单份额度(${currency})`, value: text(row.valShare) },
+      { caption: '预购进度', value: `${percent}%` },
+    ],
+    progress: percent,
+  };
+}
+
+export function businessCardProps(
+  row: Row,
+  { currency = 'USD', subscribing = '募集' }: CardWording = {},
+): CardContent {
+  return {
+    logo: row.logoUrl,
+    badge: businessBadge(row, subscribing),
+    title: cutTitle(row.projectName),
+    labels: businessLabelLine(row),
+    figures: [
+      { caption: `融资数额(${currency})`, value: text(row.financingMoney) },
+      { caption: '参考年收', value: `${text(row.eayConsult)}%` },
+      { caption: `每份净值(${currency})`, value: text(row.valShare) },
+      { caption: '融资进度', value: `${text(row.progress)}%` },
+    ],
+    progress: row.progress,
+  };
+}

@@ -1,0 +1,187 @@
+// The fund manager's two pages of one fund (raising, investing): the fund record, the title, the
+// header row with the link to the archive, and their centred confirmation modal.
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import type { ReactNode } from 'react';
+import { Image, KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { shown } from '../../fundraising/api';
+import { OverlayModal } from '../../shell/components/OverlayModal';
+import { Title } from '../../shell/components/Title';
+import { hair, p } from '../../shell/helpers/layout';
+import { Images } from '../../shell/images';
+import { theme } from '../../shell/theme';
+import { asRecord } from '../../shell/topbar/logic/userRecord';
+import { getRaiseFundProjectDetails } from '../api';
+import { idOf, useRecordRead } from './useRecordRead';
+
+type Row = Record<string, unknown>;
+type Id = string | number;
+
+/** The route's fund id; null when the page was opened without one (it then loads nothing). */
+export const fundIdParam = (params: unknown): Id | null => idOf(asRecord(params)?.id);
+
+/** The fund record (null until it comes) and the whole reply's `success`. */
+export const useRaiseFund = (id: Id | null) => useRecordRead(id, getRaiseFundProjectDetails);
+
+export function FundPageFrame({
+  id,
+  record,
+  navigation,
+  wholeRowLinks = false,
+  testID,
+  children,
+}: {
+  id: Id | null;
+  record: Row | null;
+  navigation: StackNavigationProp<ParamListBase>;
+  /** The whole header row opens the archive, not only its link. */
+  wholeRowLinks?: boolean;
+  testID: string;
+  children: ReactNode;
+}) {
+  const toArchives = () => navigation.navigate('FundArchives', { ...(record ?? {}), id });
+  const name = (
+    <Text style={styles.name} numberOfLines={1}>
+      {`${shown(record?.fundName)}(${shown(record?.fundNumber)})`}
+    </Text>
+  );
+  return (
+    <View style={styles.screen} testID={testID}>
+      <Title name="基金详情" navigation={navigation} />
+      {wholeRowLinks ? (
+        <Pressable
+          accessibilityRole="link"
+          style={styles.head}
+          onPress={toArchives}
+          testID="fund-archives-link"
+        >
+          {name}
+          <Text style={styles.link}>基金档案</Text>
+        </Pressable>
+      ) : (
+        <View style={styles.head}>
+          {name}
+          <Pressable accessibilityRole="link" onPress={toArchives} testID="fund-archives-link">
+            <Text style={styles.link}>基金档案</Text>
+          </Pressable>
+        </View>
+      )}
+      {children}
+    </View>
+  );
+}
+
+/** A centred panel over a light layer; the close icon, the layer and the back button close it. */
+export function FundModal({
+  visible,
+  title,
+  onClose,
+  testID,
+  children,
+}: {
+  visible: boolean;
+  title: string;
+  onClose: () => void;
+  testID: string;
+  children: ReactNode;
+}) {
+  return (
+    <OverlayModal visible={visible} onClose={onClose} dim={0.2} style={styles.centre}>
+      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} pointerEvents="box-none">
+        <View style={styles.panel} testID={testID}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="关闭"
+            style={styles.close}
+            onPress={onClose}
+          >
+            <Image source={Images.home.close} style={styles.closeImage} />
+          </Pressable>
+          <Text style={styles.title}>{title}</Text>
+          {children}
+        </View>
+      </KeyboardAvoidingView>
+    </OverlayModal>
+  );
+}
+
+/** One label and value line of a modal; every other line on grey. */
+export function ModalRow({ label, value, grey }: { label: string; value: string; grey: boolean }) {
+  return (
+    <View style={[styles.row, grey && styles.grey]}>
+      <Text style={styles.rowLabel}>{label}</Text>
+      <Text style={styles.rowValue}>{value}</Text>
+    </View>
+  );
+}
+
+export function FundButton({
+  label,
+  onPress,
+  disabled = false,
+  color = theme.buttonColor,
+  testID,
+}: {
+  label: string;
+  onPress: () => void;
+  disabled?: boolean;
+  color?: string;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.button, { backgroundColor: disabled ? '#c8c8c8' : color }]}
+      testID={testID}
+    >
+      <Text style={styles.buttonText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+export const fundPageStyles = StyleSheet.create({
+  label: { fontSize: p(26), color: '#999' },
+  value: { fontSize: p(26), color: '#333' },
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: p(30),
+    height: p(90),
+    borderBottomWidth: hair,
+    borderBottomColor: '#e5e5e5',
+  },
+  name: { flexShrink: 1, fontSize: p(30), fontWeight: 'bold', color: theme.textTheme },
+  link: { marginLeft: p(20), fontSize: p(26), color: theme.buttonColor },
+  centre: { justifyContent: 'center', alignItems: 'center' },
+  panel: { width: p(640), paddingBottom: p(30), borderRadius: p(12), backgroundColor: '#fff' },
+  close: { position: 'absolute', right: p(20), top: p(20), zIndex: 1 },
+  closeImage: { width: p(30), height: p(30), resizeMode: 'contain' },
+  title: { marginVertical: p(30), textAlign: 'center', fontSize: p(32), fontWeight: 'bold', color: '#333' },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: p(30),
+    paddingVertical: p(20),
+  },
+  grey: { backgroundColor: '#f5f5f5' },
+  rowLabel: { fontSize: p(26), color: '#666' },
+  rowValue: { flexShrink: 1, marginLeft: p(20), fontSize: p(26), color: '#333', textAlign: 'right' },
+  button: {
+    flex: 1,
+    marginHorizontal: p(15),
+    height: p(80),
+    borderRadius: p(10),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { fontSize: p(28), color: '#fff' },
+});

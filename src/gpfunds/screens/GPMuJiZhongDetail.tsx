@@ -1,0 +1,135 @@
+// The fund manager's fund while it raises: its figures and time left, and, at stage 3, the
+// transfer of its investment money, handed to the payment screen as a payment code.
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { shown } from '../../fundraising/api';
+import { fundInvestMoneyPayload } from '../../portfolio/logic/paymentPayload';
+import { p } from '../../shell/helpers/layout';
+import { store } from '../../shell/store';
+import { asRecord } from '../../shell/topbar/logic/userRecord';
+import { addFundInvestMoney } from '../api';
+import {
+  FundButton,
+  FundModal,
+  FundPageFrame,
+  fundIdParam,
+  fundPageStyles,
+  ModalRow,
+  useRaiseFund,
+} from '../components/FundPageFrame';
+import { incomePatternText, progressFill, surplusTimeText, transferOpen } from '../logic/fundPages';
+
+type Props = StackScreenProps<ParamListBase, 'GPMuJiZhongDetail'>;
+type Row = Record<string, unknown>;
+
+export default function GPMuJiZhongDetail({ navigation, route }: Props) {
+  const id = fundIdParam(route.params);
+  const { record: obj, success } = useRaiseFund(id);
+  const [objModal, setObjModal] = useState<Row | null>(null);
+  const [isOpen, setIsOpen] = useState(false);
+  // The stage of a read the server confirmed; compared by value, so 3 and "3" both open the transfer.
+  const raisingStage = success ? obj?.raisingStage : '';
+
+  const loadOrder = () => {
+    if (id === null) return;
+    addFundInvestMoney(id).then(
+      (reply) => setObjModal(asRecord(reply?.obj)),
+      () => undefined,
+    );
+  };
+  useEffect(loadOrder, [id]);
+
+  const transfer = () => {
+    setIsOpen(true);
+    loadOrder();
+  };
+
+  const addFundInvestMoneySubmit = async () => {
+    setIsOpen(false);
+    const user = await store.get<{ customerId?: string | number }>('userInfo').catch(() => null);
+    const order = objModal;
+    if (!order || (typeof order.id !== 'number' && typeof order.id !== 'string')) return;
+    navigation.navigate('ScanCodeDetails2', {
+      rsDate: fundInvestMoneyPayload(user?.customerId ?? '', order.id),
+    });
+  };
+
+  const f = (field: string) => shown(obj?.[field]);
+  const m = (field: string) => shown(objModal?.[field]);
+  return (
+    <FundPageFrame id={id} record={obj} navigation={navigation} testID="gp-mujizhong">
+      <View style={styles.body}>
+        <Text style={styles.left}>
+          {'剩余时间     '}
+          <Text style={styles.time} testID="surplus-time">
+            {surplusTimeText(obj?.surplusTime)}
+          </Text>
+        </Text>
+        <Figure label="基金募资总额（USD）：" value={f('fundCollectTotal')} />
+        <View style={styles.pair}>
+          <Figure label={`通证数量(${f('passCardUnit')})：`} value={f('passCardNum')} />
+          <Figure label="募集份数：" value={f('collectNumber')} />
+        </View>
+        <View style={styles.pair}>
+          <Figure label="剩余份数：" value={f('surplusNumber')} />
+          <Figure label="剩余额度：" value={f('fundSurplus')} />
+        </View>
+        <Figure label="募集进度：" value={`${f('progress')}%`} />
+        <View style={styles.track} testID="raise-progress">
+          <View style={[styles.fill, { width: `${progressFill(obj?.progress)}%` }]} />
+        </View>
+        <View style={styles.actions}>
+          <FundButton
+            label="转入投资款"
+            disabled={!transferOpen(raisingStage)}
+            onPress={transfer}
+            testID="transfer-invest-money"
+          />
+        </View>
+      </View>
+      <FundModal
+        visible={isOpen}
+        title="基金投资款确认单"
+        onClose={() => setIsOpen(false)}
+        testID="invest-money-modal"
+      >
+        <ModalRow label="选择基金" value={m('fundName')} grey={false} />
+        <ModalRow label="投资份额" value={m('investPiece')} grey />
+        <ModalRow label="投资占比" value={`${m('investRatio')}%`} grey={false} />
+        <ModalRow label="置换基金Token" value={`${m('passCardNum')}${m('passCardUnit')}`} grey />
+        <ModalRow label="投资资金" value={`${m('advanceMoney')}USD≈${m('passCardNum')}ZOQ`} grey={false} />
+        <ModalRow label="收益模式" value={incomePatternText(objModal?.incomePattern)} grey />
+        <View style={styles.actions}>
+          <FundButton
+            label="下单"
+            onPress={() => void addFundInvestMoneySubmit()}
+            testID="invest-money-order"
+          />
+        </View>
+      </FundModal>
+    </FundPageFrame>
+  );
+}
+
+function Figure({ label, value }: { label: string; value: string }) {
+  return (
+    <Text style={styles.figure}>
+      <Text style={fundPageStyles.label}>{label}</Text>
+      <Text style={fundPageStyles.value}>{value}</Text>
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: p(30) },
+  left: { textAlign: 'right', fontSize: p(26), color: '#333' },
+  time: { color: '#e64340' },
+  pair: { flexDirection: 'row', justifyContent: 'space-between' },
+  figure: { marginTop: p(24), flexShrink: 1 },
+  track: { marginTop: p(24), height: p(16), borderRadius: p(8), backgroundColor: '#eee', overflow: 'hidden' },
+  fill: { height: '100%', borderRadius: p(8), backgroundColor: '#3c6ef0' },
+  actions: { flexDirection: 'row', marginTop: p(40) },
+});

@@ -1,0 +1,202 @@
+// What the three forms that add a receiving account share: the holder's verified names (fixed when
+// the form opens), the labelled fields, and the add itself, locked from the first press until
+// the success message pops the form.
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type TextInputProps,
+} from 'react-native';
+
+import { alert } from '../../shell/alert';
+import { Loading } from '../../shell/components/Loading';
+import { Title } from '../../shell/components/Title';
+import { Toast } from '../../shell/helpers/Toast';
+import { p } from '../../shell/helpers/layout';
+import { t } from '../../shell/language';
+import { useAppDispatch, userActions } from '../../shell/models';
+import { theme } from '../../shell/theme';
+import { addReceivingAccount } from '../api';
+import type { AddFailure } from '../logic/receivingAccounts';
+import { text } from '../logic/text';
+import { moneyStyles } from './styles';
+import { SERVER_ERROR_TEXT } from './useDeposit';
+
+export interface AddFormParams {
+  realInfo?: unknown;
+  /** The list's reload, under the form's own name for it. */
+  reload?: unknown;
+}
+
+/** Texts that differ between the forms. */
+export interface AddFormTexts {
+  title: string;
+  realNameTitle: string;
+  realNameMessage: string;
+  successTitle: string;
+  successMessage: string;
+}
+
+export function useAccountAdd(
+  navigation: NavigationProp<ParamListBase>,
+  { realInfo, reload }: AddFormParams,
+) {
+  const dispatch = useAppDispatch();
+  const [holder] = useState(() => {
+    const record = realInfo && typeof realInfo === 'object' ? (realInfo as Record<string, unknown>) : {};
+    return { surname: text(record.surname), truename: text(record.truename) };
+  });
+  const [visible, setVisible] = useState(false);
+  const locked = useRef(false);
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  /** Shows a failed check: the real-name alert, or its toast. */
+  const refuse = (failure: AddFailure, texts: AddFormTexts) => {
+    if (failure !== 'realName') {
+      Toast.fail(failure.toast);
+      return;
+    }
+    alert(texts.realNameTitle, texts.realNameMessage, [
+      {
+        text: t('queren', '确认'),
+        onPress: () =>
+          navigation.navigate('RealAuthentication', {
+            member: realInfo,
+            infoAction: () => void dispatch(userActions.FETCH_USER_DATA()),
+          }),
+      },
+    ]);
+  };
+
+  /**
+   * Sends the add once `before` (the duplicate check) lets it go on. A second press meanwhile does
+   * nothing, and after a success nothing more is sent.
+   */
+  const add = async (
+    params: Parameters<typeof addReceivingAccount>[0],
+    texts: AddFormTexts,
+    before?: () => Promise<boolean>,
+  ) => {
+    if (locked.current) return;
+    locked.current = true;
+    let added = false;
+    try {
+      if (before && !(await before())) return;
+      if (!alive.current) return;
+      setVisible(true);
+      const reply = await addReceivingAccount(params).catch(() => null);
+      if (!alive.current) return;
+      setVisible(false);
+      if (reply?.success !== true) {
+        Toast.fail(text(reply?.msg) || SERVER_ERROR_TEXT());
+        return;
+      }
+      added = true;
+      alert(
+        texts.successTitle,
+        texts.successMessage,
+        [
+          {
+            text: t('queren', '确认'),
+            onPress: () => {
+              if (typeof reload === 'function') reload();
+              navigation.goBack();
+            },
+          },
+        ],
+        { cancelable: false },
+      );
+    } finally {
+      if (!added) locked.current = false;
+    }
+  };
+
+  return { holder, visible, setVisible, alive, refuse, add };
+}
+
+export function AddField({ label, ...input }: { label: string } & TextInputProps) {
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label}>{label}:</Text>
+      <TextInput
+        style={styles.input}
+        autoCapitalize="none"
+        autoCorrect={false}
+        placeholderTextColor={theme.placeholderColor}
+        {...input}
+      />
+    </View>
+  );
+}
+
+/** The page: title, the holder's names, the form's own fields, the button and the overlay. */
+export function AddFormPage({
+  testID,
+  texts,
+  holder,
+  visible,
+  onSubmit,
+  children,
+}: {
+  testID: string;
+  texts: AddFormTexts;
+  holder: { surname: string; truename: string };
+  visible: boolean;
+  onSubmit: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <View style={styles.page} testID={testID}>
+      <Title name={texts.title} />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <AddField
+          label={t('zhicrxs', '持卡人姓氏')}
+          value={holder.surname}
+          editable={false}
+          testID="add-surname"
+        />
+        <AddField
+          label={t('zhicrxm', '持卡人名字')}
+          value={holder.truename}
+          editable={false}
+          testID="add-truename"
+        />
+        {children}
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={moneyStyles.button}
+          testID="add-submit"
+          onPress={onSubmit}
+        >
+          <Text style={moneyStyles.buttonText}>{t('querentj', '确认添加')}</Text>
+        </TouchableOpacity>
+      </ScrollView>
+      <Loading visible={visible} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.backColor },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: p(2),
+    paddingHorizontal: p(30),
+    backgroundColor: '#fff',
+  },
+  label: { width: p(200), fontSize: p(28), color: theme.textTheme },
+  input: { flex: 1, height: p(100), fontSize: p(28), color: theme.textTheme },
+});

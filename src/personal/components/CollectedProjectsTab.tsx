@@ -1,0 +1,175 @@
+// The collected projects: innovation favourites five a page; an investor can switch to the
+// business favourites, ten a page. A row opens its detail page through the balance check.
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { walletAccounts } from '../../chain/accounts';
+import { ProjectCard } from '../../discovery/components/ProjectCard';
+import { useInnovationDictionaries } from '../../discovery/components/useInnovationDictionaries';
+import { businessCardProps, innovationCardProps } from '../../discovery/components/projectCardProps';
+import { canSubscribe, innovationRowLabels } from '../../discovery/logic/projectCards';
+import { Loading } from '../../shell/components/Loading';
+import { PagedList } from '../../shell/components/PagedList';
+import { p } from '../../shell/helpers/layout';
+import { topMessage } from '../../shell/helpers/Toast';
+import { store } from '../../shell/store';
+import { theme } from '../../shell/theme';
+import { endsAtShortPageOrTotal, endsAtTotal, usePagedList } from '../../shell/usePagedList';
+import { balanceGate } from '../gates';
+import {
+  BUSINESS_PAGE_SIZE,
+  collectedBusinessPage,
+  collectedInnovationPage,
+  INNOVATION_PAGE_SIZE,
+} from '../logic/collectedLists';
+
+type Row = Record<string, unknown>;
+/** 1 business, 2 innovation. */
+type Kind = 1 | 2;
+
+export const NO_SHARES_TEXT = '最多融资 0份';
+const START_DELAY_MS = 200;
+const COLLECTED_WORDING = {
+  business: { currency: 'USDT', subscribing: '认购' },
+  innovation: { currency: 'USDT', subscribing: '认购期' },
+};
+
+const text = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+export interface CollectedProjectsTabProps {
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  registType: unknown;
+}
+
+/** The stored user record: undefined while it is read, null when there is none. */
+export function useStoredUserInfo(): Row | null | undefined {
+  const [user, setUser] = useState<Row | null | undefined>(undefined);
+  useEffect(() => {
+    let alive = true;
+    void store
+      .get<Row>('userInfo')
+      .catch(() => null)
+      .then((record) => alive && setUser(record && typeof record === 'object' ? record : null));
+    return () => {
+      alive = false;
+    };
+  }, []);
+  return user;
+}
+
+export function CollectedProjectsTab({ navigation, registType }: CollectedProjectsTabProps) {
+  const user = useStoredUserInfo();
+  const investId = text(user?.customerId);
+  const dictionaries = useInnovationDictionaries();
+  const [kind, setKind] = useState<Kind>(2);
+  const [generation, setGeneration] = useState(0);
+  const [started, setStarted] = useState(false);
+  const [gating, setGating] = useState(false);
+
+  useEffect(() => {
+    if (user === undefined) return;
+    const timer = setTimeout(() => setStarted(true), START_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [user]);
+
+  const business = kind === 1;
+  const list = usePagedList<Row>({
+    pageSize: business ? BUSINESS_PAGE_SIZE : INNOVATION_PAGE_SIZE,
+    mode: business ? 'offset' : 'page',
+    key: [kind, generation],
+    enabled: started,
+    ends: business ? endsAtShortPageOrTotal : endsAtTotal,
+    load: ({ page, offset }) =>
+      business ? collectedBusinessPage(investId, offset) : collectedInnovationPage(page),
+  });
+  const reload = () => setGeneration((g) => g + 1);
+  const choose = (next: Kind) => {
+    setKind(next);
+    reload();
+  };
+
+  const gate = (row: Row, gateKind: 1 | 5, target: string, extras?: Row) =>
+    void balanceGate({
+      navigation,
+      setLoading: setGating,
+      row,
+      kind: gateKind,
+      target,
+      investId,
+      userInfo: user,
+      extras,
+    });
+
+  const openInnovation = (row: Row) => {
+    if (!canSubscribe(row)) topMessage(NO_SHARES_TEXT);
+    else if (walletAccounts.zoqAccountName !== '')
+      gate(row, 5, 'InnovationDetails', { ...innovationRowLabels(row, dictionaries, investId, user) });
+  };
+
+  const investor = text(registType) === '1';
+  return (
+    <View style={styles.tab} testID="collected-projects">
+      {investor ? (
+        <View style={styles.kinds} testID="collected-kinds">
+          <Text style={styles.kindCaption}>类型:</Text>
+          {(
+            [
+              [2, '创新项目'],
+              [1, '商业项目'],
+            ] as const
+          ).map(([value, label]) => (
+            <Pressable
+              key={value}
+              accessibilityRole="button"
+              accessibilityState={{ selected: kind === value }}
+              onPress={() => choose(value)}
+            >
+              <Text style={[styles.kind, kind === value && styles.kindOn]}>{label}</Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+      <PagedList
+        testID="collected-projects-list"
+        list={{ ...list, refreshing: false, refresh: reload }}
+        keyExtractor={(row, index) => `${kind}-${text(row.id)}-${index}`}
+        endFooter={null}
+        onEndReachedThreshold={1}
+        renderItem={({ item }) =>
+          business ? (
+            <ProjectCard
+              testID={`collected-business-${text(item.id)}`}
+              upperOnly
+              {...businessCardProps(item, COLLECTED_WORDING.business)}
+              onPress={() => gate(item, 1, 'DirectProjectDetails')}
+            />
+          ) : (
+            <ProjectCard
+              testID={`collected-innovation-${text(item.id)}`}
+              upperOnly
+              {...innovationCardProps(item, dictionaries, COLLECTED_WORDING.innovation)}
+              onPress={() => openInnovation(item)}
+            />
+          )
+        }
+      />
+      <Loading visible={!started || (list.loading && !list.loaded) || gating} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { flex: 1, backgroundColor: '#f5f5f5' },
+  kinds: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: p(30),
+    paddingVertical: p(20),
+    backgroundColor: '#fff',
+  },
+  kindCaption: { fontSize: p(28), color: theme.textTheme },
+  kind: { marginLeft: p(30), fontSize: p(28), color: theme.textTheme },
+  kindOn: { color: theme.buttonColor },
+});

@@ -1,0 +1,139 @@
+// Server calls of the holding screens. Every read goes with the session, so the server answers the
+// signed-in user. Calls reject when the server cannot be reached or answers no JSON.
+import { configs } from '../../shell/configs';
+import { apiAddress, type Param } from '../../shell/query';
+import { requests } from '../../shell/requests';
+import type { ServerReply } from '../../shell/types';
+import type { PageResult } from '../../shell/usePagedList';
+import { parseRecord } from '../api';
+import { netValSeries, type NetValSeries } from './logic/holdings';
+
+const api = configs.api;
+// Paths the path table does not name.
+const GET_LP_INVEST_FUND = 'lpInvest/getlpInvestFund';
+const LP_INVEST_FUND_DETAILS = 'lpInvest/lpInvestFundDetails';
+type Id = string | number;
+type Row = Record<string, unknown>;
+
+const post = <T = unknown>(path: string, params: readonly Param[]) =>
+  requests.post<T>(apiAddress(path, params));
+
+const isRecord = (v: unknown): v is Row => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+const count = (v: unknown) => {
+  const n = typeof v === 'string' && v.trim() !== '' ? Number(v) : v;
+  return typeof n === 'number' && Number.isFinite(n) ? n : 0;
+};
+
+/** `rows` and `totalPage` of a list page, in `obj` or at the top; null for a failed reply. */
+export function pageByCount(
+  reply: unknown,
+  where: 'obj' | 'top',
+  needSuccess: boolean,
+): PageResult<Row> | null {
+  if (!isRecord(reply) || (needSuccess && reply.success !== true)) return null;
+  const page = where === 'obj' ? reply.obj : reply;
+  if (!isRecord(page) || !Array.isArray(page.rows)) return null;
+  return { rows: page.rows.filter(isRecord), totalPage: count(page.totalPage) };
+}
+
+export const getlpInvestFund = (fundId: Id, investId: Id) =>
+  post<ServerReply<Row>>(GET_LP_INVEST_FUND, [
+    ['fundId', fundId],
+    ['investId', investId],
+  ]);
+
+/** The net-value series of a fund (`ztOrXs` 3) or a business project (1), oldest first. */
+export const listNetValShowData = async (projectId: Id, ztOrXs: 1 | 3): Promise<NetValSeries> =>
+  netValSeries(
+    await post(api.ztproject.listNetValShowData, [
+      ['projectId', projectId],
+      ['ztOrXs', ztOrXs],
+    ]),
+  );
+
+/** A page of the user's trades in a fund (`projectType` 2) or business project (1). */
+export const lpTransactionList = async (p: {
+  page: number;
+  projectId: Id;
+  projectType: 1 | 2;
+  investId: Id;
+}) =>
+  pageByCount(
+    await post(api.ztproject.lpTransactionList, [
+      ['page', p.page],
+      ['limit', 10],
+      ['projectId', p.projectId],
+      ['projectType', p.projectType],
+      ['investId', p.investId],
+    ]),
+    'obj',
+    true,
+  );
+
+export const lpInvestFundDetails = async (p: { page: number; fundId: Id; investId: Id }) =>
+  pageByCount(
+    await post(LP_INVEST_FUND_DETAILS, [
+      ['page', p.page],
+      ['limit', 10],
+      ['fundId', p.fundId],
+      ['investId', p.investId],
+    ]),
+    'obj',
+    true,
+  );
+
+/** A page of business positions; `offset` carries the page number. */
+export const listBondsZt = async (p: { page: number; projectId: Id; investPersonId: Id }) =>
+  pageByCount(
+    await post(api.ztproject.listBondsZt, [
+      ['offset', p.page],
+      ['limit', 10],
+      ['projectId', p.projectId],
+      ['investPersonId', p.investPersonId],
+    ]),
+    'top',
+    false,
+  );
+
+/** The business holding: the reply is a JSON text whose `data` is the record. */
+export async function getSingleProject(projectId: Id, investId: Id): Promise<Row | null> {
+  const reply = parseRecord(
+    await post(api.home.getSingleProject, [
+      ['projectId', projectId],
+      ['investId', investId],
+    ]),
+  );
+  return reply && isRecord(reply.data) ? reply.data : null;
+}
+
+// ---- innovation holding ----
+
+export const getXsIndexDic = () => post(api.innovate.getXsIndexDic, []);
+
+export const queryMyProjectsInvested = (projectId: Id) =>
+  post(api.ztproject.queryMyProjectsInvested, [
+    ['limit', 5],
+    ['offset', 0],
+    ['projectName', ''],
+    ['projectState', ''],
+    ['projectId', projectId],
+  ]);
+
+export const listXsProjectNode = (projectId: Id) =>
+  post(api.ztproject.listXsProjectNode, [
+    ['limit', 5],
+    ['offset', 0],
+    ['projectId', projectId],
+  ]);
+
+export const queryMyInvestment = (projectId: Id) =>
+  post(api.ztproject.queryMyInvestment, [
+    ['limit', 10],
+    ['offset', 0],
+    ['projectName', ''],
+    ['startTime', ''],
+    ['endTime', ''],
+    ['investState', ''],
+    ['projectId', projectId],
+  ]);

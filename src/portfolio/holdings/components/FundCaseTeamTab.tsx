@@ -1,0 +1,71 @@
+// A raising fund's investment cases (type 1) or its management team (any other type), from the
+// record the tab was given when it was made.
+import { useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { configs } from '../../../shell/configs';
+import { hair, p } from '../../../shell/helpers/layout';
+import { shown } from '../../logic/shown';
+
+type Row = Record<string, unknown>;
+
+const listOf = (value: unknown): Row[] =>
+  Array.isArray(value) ? value.filter((r): r is Row => typeof r === 'object' && r !== null) : [];
+
+export function FundCaseTeamTab({ data, type }: { data: Row | null; type: number }) {
+  const [kept] = useState(() => ({
+    cases: listOf(data?.fundInvestCaseList),
+    team: listOf(data?.lpTeamMemberList),
+    type,
+  }));
+  if (kept.type === 1) {
+    return (
+      <ScrollView contentContainerStyle={styles.page} testID="fund-cases">
+        {kept.cases.map((c, i) => (
+          <View key={i} style={styles.block}>
+            <Text style={styles.line}>创业公司/案例名称：{shown(c.ventureCompanyName)}</Text>
+            <Text style={styles.line}>案例描述：</Text>
+            <Text style={styles.paragraph}>{shown(c.detailed)}</Text>
+          </View>
+        ))}
+      </ScrollView>
+    );
+  }
+  return (
+    <ScrollView contentContainerStyle={styles.page} testID="fund-team">
+      {kept.team.map((m, i) => (
+        <View key={i} style={[styles.block, styles.separated]}>
+          <View style={styles.head}>
+            {shown(m.headImageUrl) === '' ? (
+              <View style={styles.avatar} />
+            ) : (
+              <Image source={{ uri: configs.api.imageHost + shown(m.headImageUrl) }} style={styles.avatar} />
+            )}
+            <View style={styles.who}>
+              <Text style={styles.name}>{shown(m.personalName)}</Text>
+              <Text style={styles.line}>{shown(m.position)}</Text>
+              <Text style={styles.line}>从业年限：{shown(m.workYear)}年</Text>
+            </View>
+          </View>
+          <Text style={styles.caption}>·关注领域</Text>
+          <Text style={styles.paragraph}>{shown(m.focusFieldName)}</Text>
+          <Text style={styles.caption}>·简介</Text>
+          <Text style={styles.paragraph}>{shown(m.introduction)}</Text>
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flexGrow: 1, backgroundColor: '#fff' },
+  block: { padding: p(30) },
+  separated: { borderBottomWidth: hair, borderBottomColor: '#e5e5e5' },
+  head: { flexDirection: 'row', alignItems: 'center' },
+  avatar: { width: p(100), height: p(100), borderRadius: p(50), backgroundColor: '#eef0f4' },
+  who: { marginLeft: p(24), flexShrink: 1 },
+  name: { fontSize: p(32), fontWeight: 'bold', color: '#333' },
+  line: { marginTop: p(8), fontSize: p(26), color: '#666' },
+  caption: { marginTop: p(20), fontSize: p(26), fontWeight: 'bold', color: '#333' },
+  paragraph: { marginTop: p(8), fontSize: p(26), lineHeight: p(42), color: '#666' },
+});

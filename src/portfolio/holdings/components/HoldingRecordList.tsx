@@ -1,0 +1,73 @@
+// The paged record tabs of the holding screens: ten rows a page, stopping on the server's page
+// count. Its footer is an empty strip, "正在加载更多数据..." while a page is asked for, or
+// "没有更多数据了" at the end; a failed page leaves the empty strip and is asked again at the end.
+import type { ReactElement } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { EmptyListView } from '../../../shell/components/EmptyListView';
+import { PagedList } from '../../../shell/components/PagedList';
+import { p } from '../../../shell/helpers/layout';
+import { endsAtPageCount, usePagedList, type PageResult } from '../../../shell/usePagedList';
+
+type Row = Record<string, unknown>;
+
+export const LOADING_MORE = '正在加载更多数据...';
+export const NO_MORE = '没有更多数据了';
+
+const keyOf = (row: Row, index: number) => `${String(row.id ?? '')}:${index}`;
+
+export function HoldingRecordList({
+  load,
+  ready,
+  query,
+  renderRow,
+  testID,
+}: {
+  /** One page by its number; null for a failed page. */
+  load: (page: number) => Promise<PageResult<Row> | null>;
+  /** Nothing is asked until the tab has what its request names. */
+  ready: boolean;
+  /** The values the request names: a change starts again from the first page. */
+  query: unknown;
+  renderRow: (row: Row) => ReactElement;
+  testID: string;
+}) {
+  const list = usePagedList<Row>({
+    load: ({ page }) => load(page),
+    pageSize: 10,
+    enabled: ready,
+    key: query,
+    ends: endsAtPageCount,
+  });
+  return (
+    <PagedList
+      list={list}
+      testID={testID}
+      style={styles.list}
+      keyExtractor={keyOf}
+      renderItem={({ item }) => renderRow(item)}
+      onEndReachedThreshold={0.1}
+      contentContainerStyle={styles.content}
+      ListEmptyComponent={<EmptyListView />}
+      loadingFooter={
+        <View style={styles.footer}>
+          <ActivityIndicator size="small" />
+          <Text style={styles.footerText}>{LOADING_MORE}</Text>
+        </View>
+      }
+      endFooter={
+        <View style={styles.footer}>
+          <Text style={styles.footerText}>{NO_MORE}</Text>
+        </View>
+      }
+      failedFooter={null}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: '#fff' },
+  content: { flexGrow: 1 },
+  footer: { height: p(90), flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  footerText: { marginLeft: p(12), fontSize: p(24), color: '#999' },
+});

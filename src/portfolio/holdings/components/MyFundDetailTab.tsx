@@ -1,0 +1,155 @@
+// The investor's figures in one fund, its net-value chart and "转让", which offers the shares for
+// resale in a bottom drawer.
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { readWalletRecord } from '../../../chain/walletRecords';
+import { customerIdOf } from '../../../fundraising/components/useStoredUser';
+import { Loading } from '../../../shell/components/Loading';
+import { p } from '../../../shell/helpers/layout';
+import { Toast } from '../../../shell/helpers/Toast';
+import type { UserRecord } from '../../../shell/topbar/logic/userRecord';
+import { BottomDrawer } from '../../../trading/components/BottomDrawer';
+import { SellSharesForm } from '../../../trading/components/SellSharesForm';
+import { shown } from '../../logic/shown';
+import { getlpInvestFund, listNetValShowData } from '../api';
+import { settleDate, type NetValSeries } from '../logic/holdings';
+import { FigureLine } from './FigureLine';
+import { HoldingButton } from './HoldingButton';
+import { NetValueChart } from './NetValueChart';
+
+type Row = Record<string, unknown>;
+
+export const NO_WALLET = '请先创建钱包';
+const COMPLETED = '8';
+
+/** The figure lines in order; `raising` ones are left out once the fund has completed. */
+const FIGURES: { label: string; value: (f: Row) => string; unit?: string; raising?: boolean }[] = [
+  { label: '基金募资总额（USD）', value: (f) => shown(f.fundCollectTotal), raising: true },
+  { label: '当前净值增幅', value: (f) => shown(f.valIncrease), unit: '%', raising: true },
+  { label: '投资项目数', value: (f) => shown(f.investProjectNum), raising: true },
+  { label: '基金结算净值', value: (f) => shown(f.netVal) },
+  { label: '结算日期', value: (f) => settleDate(f.settleStartTime) },
+  { label: '平均认购净值（USD）', value: (f) => shown(f.avgValShare) },
+  { label: '结算份额', value: (f) => shown(f.settleTermPiece), unit: '份' },
+  { label: '累计收益（ZOQ）', value: (f) => shown(f.allProfit) },
+  { label: '总投入（USD）', value: (f) => shown(f.investTotal) },
+  { label: '历史收益率', value: (f) => shown(f.profitRate), unit: '%' },
+];
+
+const EMPTY_SERIES: NetValSeries = { x: [], y: [] };
+
+const hasAccount = () =>
+  readWalletRecord('LP')
+    .then((record) => typeof record?.account === 'string' && record.account !== '')
+    .catch(() => false);
+
+export function MyFundDetailTab({
+  navigation,
+  userInfo,
+  fundId,
+}: {
+  navigation: NavigationProp<ParamListBase>;
+  userInfo: UserRecord | null;
+  fundId: string | number | undefined;
+}) {
+  const [fund, setFund] = useState<Row>({});
+  const [series, setSeries] = useState(EMPTY_SERIES);
+  // The form's own requests show the overlay too.
+  const [formBusy, setFormBusy] = useState(false);
+  const [answered, setAnswered] = useState<string | null>(null);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const wallet = useRef<Promise<boolean> | null>(null);
+  const customerId = customerIdOf(userInfo);
+
+  useEffect(() => {
+    wallet.current = hasAccount();
+  }, []);
+
+  const ready = userInfo !== null && fundId !== undefined && fundId !== '' && customerId !== '';
+  const query = ready ? `${fundId}:${customerId}` : null;
+  const loading = formBusy || (query !== null && answered !== query);
+
+  useEffect(() => {
+    if (!userInfo || query === null || fundId === undefined) return undefined;
+    let open = true;
+    getlpInvestFund(fundId, customerId)
+      .then((reply) => {
+        if (open && reply?.success === true && reply.obj && typeof reply.obj === 'object') setFund(reply.obj);
+      })
+      .catch(() => undefined)
+      .finally(() => open && setAnswered(query));
+    listNetValShowData(fundId, 3)
+      .then((next) => open && setSeries(next))
+      .catch(() => undefined);
+    return () => {
+      open = false;
+    };
+  }, [userInfo, query, fundId, customerId]);
+
+  const completed = shown(fund.projectStatus) === COMPLETED;
+
+  const transfer = async () => {
+    const exists = await (wallet.current ?? (wallet.current = hasAccount()));
+    if (!exists) Toast.info(NO_WALLET);
+    else setDrawerOpen(true);
+  };
+
+  const lines = FIGURES.filter((f) => !(completed && f.raising));
+  return (
+    <View style={styles.page} testID="my-fund-detail">
+      <ScrollView>
+        <TouchableOpacity
+          testID="fund-header"
+          style={styles.header}
+          onPress={() =>
+            navigation.navigate('FundProjectDetails2', {
+              investId: customerId,
+              item: fund,
+              userInfo,
+              TopVCDetail: true,
+            })
+          }
+        >
+          <Text style={styles.headerText}>
+            {shown(fund.fundName)} {shown(fund.fundNumber)}
+          </Text>
+        </TouchableOpacity>
+        {lines.map((f, i) => (
+          <FigureLine
+            key={f.label}
+            label={f.label}
+            value={f.value(fund)}
+            unit={f.unit}
+            last={i === lines.length - 1}
+          />
+        ))}
+        <View style={styles.gap} />
+        <NetValueChart series={series} />
+        {completed ? null : (
+          <HoldingButton testID="fund-transfer" label="转让" onPress={() => void transfer()} />
+        )}
+      </ScrollView>
+      <BottomDrawer visible={drawerOpen} onClose={() => setDrawerOpen(false)}>
+        {drawerOpen && fundId !== undefined ? (
+          <SellSharesForm
+            fundId={fundId}
+            customerId={customerId}
+            drawer={() => setDrawerOpen(false)}
+            setVisible={setFormBusy}
+            navigation={navigation}
+          />
+        ) : null}
+      </BottomDrawer>
+      <Loading visible={loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  header: { padding: p(30), backgroundColor: '#f4f6fa' },
+  headerText: { fontSize: p(30), fontWeight: 'bold', color: '#3c6df0' },
+  gap: { height: p(20), backgroundColor: '#f4f6fa' },
+});

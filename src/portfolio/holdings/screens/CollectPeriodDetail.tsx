@@ -1,0 +1,202 @@
+// The investor's view of a fund that is still raising money: figures, video, favourite and
+// consultation, the fund's tabs, and the share count that "立即认购" hands to the subscription form.
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { VideoPlayerPanel } from '../../../content/components/LazyVideoPlayerPanel';
+import { fundProject } from '../../../discovery/api';
+import {
+  DetailTabView,
+  FavouriteStar,
+  FigureGrid,
+  ProjectTextTab,
+} from '../../../discovery/components/detailTabs';
+import { imageHostAddress } from '../../../platform/documents/address';
+import { NumberStepper } from '../../../shell/components/NumberStepper';
+import { Title } from '../../../shell/components/Title';
+import { p } from '../../../shell/helpers/layout';
+import { Toast, topMessage } from '../../../shell/helpers/Toast';
+import { Images } from '../../../shell/images';
+import { urlConfig } from '../../../shell/urlConfig';
+import { shareBound } from '../../logic/fundSubscription';
+import { shown } from '../../logic/shown';
+import { FundCaseTeamTab } from '../components/FundCaseTeamTab';
+import { FundFilesTab } from '../components/FundFilesTab';
+
+type Props = StackScreenProps<ParamListBase, string>;
+
+type Row = Record<string, unknown>;
+
+const split = (text: unknown) => (shown(text) === '' ? [] : shown(text).split(','));
+
+/** Subscribing is open while the fund raises (5) or invests (6). */
+export const subscribable = (fund: Row | null) => ['5', '6'].includes(shown(fund?.projectStatus));
+
+export default function CollectPeriodDetail({ navigation, route }: Props) {
+  const params = (route.params ?? {}) as Row;
+  const [{ fundId, investId, zoqAccountName }] = useState(() => ({
+    fundId: shown(params.fundId),
+    investId: shown(params.investId),
+    zoqAccountName: shown(params.zoqAccountName),
+  }));
+  const [fund, setFund] = useState<Row | null>(null);
+  const [count, setCount] = useState(0);
+
+  const load = useCallback(() => {
+    if (fundId === '') return () => undefined;
+    let alive = true;
+    void fundProject(fundId, investId).then((record) => alive && record && setFund(record));
+    return () => {
+      alive = false;
+    };
+  }, [fundId, investId]);
+  useEffect(load, [load]);
+
+  const subscribe = () => {
+    if (zoqAccountName === '') return topMessage('请注册中心化钱包');
+    if (!(count > 0)) return Toast.message('请选择认购份数');
+    navigation.navigate('FundDetails', { rsDate: fund, type: 1, investId, rengounum: count });
+  };
+
+  const video = imageHostAddress(shown(fund?.vedioUrl))?.href;
+  const on = subscribable(fund);
+  const detail = () => (
+    <ScrollView contentContainerStyle={styles.page} testID="collect-period-summary">
+      {video ? (
+        <VideoPlayerPanel
+          source={video}
+          cover={urlConfig.api.videoCover || undefined}
+          fullScreenMode="none"
+        />
+      ) : null}
+      <View style={styles.body}>
+        <View style={styles.nameRow}>
+          <Text style={styles.name}>{shown(fund?.fundName)}</Text>
+          <FavouriteStar
+            record={fund}
+            type={3}
+            investId={investId}
+            contend={shown(fund?.fundName)}
+            onChanged={load}
+          />
+          <Pressable
+            accessibilityRole="button"
+            style={styles.consult}
+            onPress={() => navigation.navigate('CommunicationAppointment', { flag: 2, item: fund })}
+          >
+            <Image source={Images.home.xiaoxi} style={styles.consultIcon} />
+            <Text style={styles.consultText}>沟通预约</Text>
+          </Pressable>
+        </View>
+        <View style={styles.chips}>
+          {split(fund?.projectCharNames).map((label, i) => (
+            <Text key={i} style={styles.chip}>
+              {label}
+            </Text>
+          ))}
+        </View>
+        <FigureGrid
+          rows={[
+            [
+              ['募资总额', `${shown(fund?.fundCollectTotal)}\nUSDT`],
+              ['通证总量', `${shown(fund?.passCardNum)}${shown(fund?.passCardUnit)}`],
+              ['基金评级', shown(fund?.grade)],
+            ],
+            [
+              ['预期回报', shown(fund?.expectIncome)],
+              ['锁仓期', `${shown(fund?.lockTerm)}天`],
+              ['计划结算日期', shown(fund?.investEndTime).slice(0, 10)],
+            ],
+            [
+              ['基金公司名称', shown(fund?.fundCompanyName)],
+              ['基金公司成立时间', shown(fund?.foundTimeStr)],
+              ['每份净值', `${shown(fund?.valShare)} USDT`],
+            ],
+            [
+              ['最高认购份额', `${shown(fund?.maxInvestShare)}份`],
+              ['预约金比例', `${shown(fund?.bondRate)}%`],
+              ['预购进度', `${shown(fund?.progress)}%`],
+            ],
+          ]}
+        />
+        <Text style={styles.types}>项目类型:{split(fund?.fundTraitName).join('|')}</Text>
+        <View style={styles.countRow}>
+          <Text style={styles.countCaption}>认购份数</Text>
+          <NumberStepper
+            value={count}
+            onChange={setCount}
+            min={0}
+            max={shareBound(fund)}
+            testID="share-count"
+          />
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !on }}
+          disabled={!on}
+          style={[styles.subscribe, !on && styles.off]}
+          onPress={subscribe}
+          testID="subscribe-now"
+        >
+          <Text style={styles.subscribeText}>立即认购</Text>
+        </Pressable>
+      </View>
+    </ScrollView>
+  );
+
+  return (
+    <View style={styles.screen} testID="collect-period-detail">
+      <Title name="基金项目详情" navigation={navigation} />
+      {fund ? (
+        <DetailTabView
+          tabs={[
+            { key: 'detail', title: '项目详情', render: detail },
+            { key: 'intro', title: '基金介绍', render: () => <ProjectTextTab data={fund} type={4} /> },
+            { key: 'cases', title: '投资案例', render: () => <FundCaseTeamTab data={fund} type={1} /> },
+            { key: 'team', title: '管理团队', render: () => <FundCaseTeamTab data={fund} type={2} /> },
+            { key: 'files', title: '相关文件', render: () => <FundFilesTab data={fund} /> },
+          ]}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const BLUE = '#3c6df0';
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  page: { flexGrow: 1, backgroundColor: '#fff' },
+  body: { padding: p(30) },
+  nameRow: { flexDirection: 'row', alignItems: 'center' },
+  name: { flex: 1, fontSize: p(34), fontWeight: 'bold', color: '#222' },
+  consult: { flexDirection: 'row', alignItems: 'center', marginLeft: p(20) },
+  consultIcon: { width: p(34), height: p(34), resizeMode: 'contain' },
+  consultText: { marginLeft: p(8), fontSize: p(24), color: BLUE },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: p(16) },
+  chip: {
+    marginRight: p(12),
+    marginBottom: p(8),
+    paddingHorizontal: p(14),
+    paddingVertical: p(6),
+    borderRadius: p(6),
+    backgroundColor: '#eef2fd',
+    fontSize: p(22),
+    color: BLUE,
+  },
+  types: { marginTop: p(24), fontSize: p(24), color: '#666' },
+  countRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: p(30) },
+  countCaption: { fontSize: p(28), color: '#333' },
+  subscribe: {
+    marginTop: p(40),
+    height: p(88),
+    borderRadius: p(8),
+    backgroundColor: BLUE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  off: { backgroundColor: '#b8b8b8' },
+  subscribeText: { fontSize: p(30), color: '#fff' },
+});

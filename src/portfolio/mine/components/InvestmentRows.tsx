@@ -1,0 +1,160 @@
+// One holding per row, drawn by its state: title, a date or amount with the state text, an
+// optional progress bar, then columns of label and value lines.
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { hair, p } from '../../../shell/helpers/layout';
+import { Sparkline } from '../../components/charts';
+import { businessRowView, fundRowView, innovationRowView, type Cell, type RowView } from '../logic/rows';
+import { optionLabel } from '../logic/options';
+import type { HoldingKind } from '../logic/queries';
+import type { HoldingOptions } from './useHoldingOptions';
+
+type Item = Record<string, unknown>;
+
+interface RowProps {
+  item: Item;
+  onPress: () => void;
+  testID?: string;
+}
+
+const TRACK = p(300);
+
+function HoldingRow({
+  title,
+  view,
+  onPress,
+  testID,
+}: {
+  title: unknown;
+  view: RowView;
+  onPress: () => void;
+  testID?: string;
+}) {
+  if (!view.state) return <Pressable testID={testID} style={styles.empty} onPress={onPress} />;
+  return (
+    <Pressable testID={testID} style={styles.row} onPress={onPress}>
+      <Text style={styles.title}>{title === null || title === undefined ? '' : String(title)}</Text>
+      <View style={styles.second}>
+        <View style={styles.lead}>
+          <Text style={styles.leadText}>{view.lead}</Text>
+          {view.leadRight ? <Text style={[styles.leadText, styles.leadRight]}>{view.leadRight}</Text> : null}
+        </View>
+        <Text style={[styles.state, { color: view.state.color }]}>{view.state.text}</Text>
+      </View>
+      {view.bar ? (
+        <View style={styles.barBox}>
+          <View style={styles.track} testID={testID ? `${testID}-bar` : undefined}>
+            <View style={[styles.filled, { width: TRACK * view.bar.filled }]} />
+          </View>
+          {view.bar.target ? <Text style={styles.target}>{view.bar.target}</Text> : null}
+        </View>
+      ) : null}
+      <View style={styles.columns}>
+        {view.columns.map((column, i) => (
+          <View key={i} style={styles.column}>
+            {column.map((c, j) => (
+              <CellView key={j} cell={c} />
+            ))}
+          </View>
+        ))}
+      </View>
+    </Pressable>
+  );
+}
+
+function CellView({ cell }: { cell: Cell }) {
+  if ('points' in cell) {
+    return (
+      <View style={styles.spark}>
+        <Sparkline values={cell.points} width={p(150)} height={p(60)} />
+      </View>
+    );
+  }
+  return (
+    <Text style={styles.cell}>
+      {cell.label}
+      <Text style={cell.color ? { color: cell.color } : undefined}>{cell.value}</Text>
+    </Text>
+  );
+}
+
+/** `name`: the label of the row's expected income. */
+export function FundInvestmentRow({ item, name, ...rest }: RowProps & { name: string }) {
+  return <HoldingRow title={item.fundName} view={fundRowView(item, name)} {...rest} />;
+}
+
+/** `name`: the label of the expected return; `plannedTime`: of the planned listing time. */
+export function InnovationInvestmentRow({
+  item,
+  name,
+  plannedTime,
+  ...rest
+}: RowProps & { name: string; plannedTime: string }) {
+  return <HoldingRow title={item.projectName} view={innovationRowView(item, name, plannedTime)} {...rest} />;
+}
+
+export function BusinessInvestmentRow({ item, ...rest }: RowProps) {
+  return <HoldingRow title={item.projectName} view={businessRowView(item)} {...rest} />;
+}
+
+const styles = StyleSheet.create({
+  row: {
+    backgroundColor: '#fff',
+    paddingHorizontal: p(30),
+    paddingVertical: p(24),
+    borderBottomWidth: hair,
+    borderColor: '#ddd',
+  },
+  empty: { backgroundColor: '#fff', height: p(40), borderBottomWidth: hair, borderColor: '#ddd' },
+  title: { fontSize: p(30), color: '#333', fontWeight: 'bold' },
+  second: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: p(12) },
+  lead: { flexDirection: 'row', flex: 1 },
+  leadText: { fontSize: p(24), color: '#666' },
+  leadRight: { marginLeft: p(30) },
+  state: { fontSize: p(26) },
+  barBox: { marginTop: p(10) },
+  track: { width: TRACK, height: p(10), borderRadius: p(5), backgroundColor: '#e5e5e5', overflow: 'hidden' },
+  filled: { height: p(10), backgroundColor: '#4c86d9' },
+  target: { fontSize: p(22), color: '#999', width: TRACK, textAlign: 'right', marginTop: p(4) },
+  columns: { flexDirection: 'row', marginTop: p(14) },
+  column: { flex: 1 },
+  cell: { fontSize: p(22), color: '#999', lineHeight: p(40) },
+  spark: { backgroundColor: '#f2f2f2', borderRadius: p(6), alignSelf: 'flex-start' },
+});
+
+/** The row of a holding of any kind, with its labels looked up in the options. */
+export function HoldingListRow({
+  kind,
+  item,
+  options,
+  onPress,
+}: {
+  kind: HoldingKind;
+  item: Item;
+  options: HoldingOptions;
+  onPress: () => void;
+}) {
+  const testID = `holding-${kind}-${String(kind === 1 ? item.fundId : kind === 2 ? item.id : item.projectId)}`;
+  if (kind === 1) {
+    return (
+      <FundInvestmentRow
+        testID={testID}
+        item={item}
+        name={optionLabel(options.expectIncome, item.expectIncome)}
+        onPress={onPress}
+      />
+    );
+  }
+  if (kind === 2) {
+    return (
+      <InnovationInvestmentRow
+        testID={testID}
+        item={item}
+        name={optionLabel(options.jhsshb, item.expectedReturn)}
+        plannedTime={optionLabel(options.jhsssj, item.plannedTime)}
+        onPress={onPress}
+      />
+    );
+  }
+  return <BusinessInvestmentRow testID={testID} item={item} onPress={onPress} />;
+}

@@ -1,0 +1,115 @@
+// The Mine tab's three holding lists (funds, innovation and business projects), one shown at a
+// time under the page's header. All three load again on each new user record and each change of
+// the list type or the name filter; only the fund list pages.
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+
+import { PagedList } from '../../../shell/components/PagedList';
+import { useAppDispatch, useAppSelector } from '../../../shell/models';
+import { userActions } from '../../../shell/models/user';
+import {
+  endsAtShortPageOrTotal,
+  pageOf,
+  usePagedList,
+  type PagedListState,
+} from '../../../shell/usePagedList';
+import { holdingList } from '../../api';
+import { useStoredLpWallet } from '../../components/useStoredLpWallet';
+import { HOLDINGS_PAGE, holdingKind, mineListQuery, type HoldingKind } from '../logic/queries';
+import { mineRowTarget } from '../logic/taps';
+import { HoldingListRow } from './InvestmentRows';
+import { useHoldingOptions } from './useHoldingOptions';
+
+type Item = Record<string, unknown>;
+type UserRecord = { customerId?: string | number } & Record<string, unknown>;
+
+const isRecord = (value: unknown): value is UserRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Each user record that the user model delivers, counted, so that an equal one still counts. */
+export function useUserRecordArrivals() {
+  const userData = useAppSelector((s) => s.user.userData);
+  const [seen, setSeen] = useState<unknown>(null);
+  const [arrival, setArrival] = useState<{ user: UserRecord; count: number } | null>(null);
+  if (userData !== seen) {
+    setSeen(userData);
+    const obj = userData?.obj;
+    if (isRecord(obj)) setArrival((a) => ({ user: obj, count: (a?.count ?? 0) + 1 }));
+  }
+  return arrival;
+}
+
+const onlyFirstPage = () => true;
+
+export function MyInvestmentLists({
+  type,
+  fundName,
+  navigation,
+  ListHeaderComponent,
+}: {
+  type: number;
+  fundName: string;
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  ListHeaderComponent?: ReactElement;
+}) {
+  const dispatch = useAppDispatch();
+  const arrival = useUserRecordArrivals();
+  const options = useHoldingOptions({ funds: true, innovation: true });
+  const wallet = useStoredLpWallet();
+  const customerId = arrival?.user.customerId;
+
+  useEffect(() => {
+    dispatch(userActions.FETCH_USER_DATA());
+  }, [dispatch]);
+
+  const listOf = (kind: HoldingKind) => ({
+    load: ({ page }: { page: number }) =>
+      holdingList(kind, mineListQuery(kind, customerId, fundName, page)).then((reply) => pageOf<Item>(reply)),
+    pageSize: HOLDINGS_PAGE,
+    enabled: arrival !== null,
+    ends: kind === 1 ? endsAtShortPageOrTotal : onlyFirstPage,
+  });
+  const funds = usePagedList(listOf(1));
+  const innovation = usePagedList(listOf(2));
+  const business = usePagedList(listOf(3));
+
+  // The first record's load comes with enabling the lists; later changes reload them in place, so
+  // a list whose reload brings no rows keeps what it shows.
+  const trigger = `${arrival?.count ?? 0}|${type}|${fundName}`;
+  const previous = useRef(trigger);
+  useEffect(() => {
+    const before = previous.current;
+    previous.current = trigger;
+    if (before === trigger || before.startsWith('0|')) return;
+    funds.refresh();
+    innovation.refresh();
+    business.refresh();
+    // The lists' handles are stable; only the trigger starts a reload.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [trigger]);
+
+  const kind = holdingKind(type);
+  const shown: PagedListState<Item> = kind === 1 ? funds : kind === 2 ? innovation : business;
+  const open = (item: Item) => {
+    const target = mineRowTarget(kind, type, item, {
+      customerId,
+      zoqAccountName: wallet.current?.account ?? '',
+    });
+    if (target) navigation.navigate(target.route, target.params);
+  };
+
+  return (
+    <PagedList
+      testID="mine-lists"
+      // Pulling down reloads the shown list without an indicator of its own.
+      list={{ ...shown, refreshing: false }}
+      endFooter={null}
+      onEndReachedThreshold={1}
+      ListHeaderComponent={ListHeaderComponent}
+      keyExtractor={(item, index) => `${kind}-${String(item.fundId ?? item.id ?? item.projectId)}-${index}`}
+      renderItem={({ item }) => (
+        <HoldingListRow kind={kind} item={item} options={options} onPress={() => open(item)} />
+      )}
+    />
+  );
+}

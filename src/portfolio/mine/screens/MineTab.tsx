@@ -1,0 +1,238 @@
+// The Mine tab: the venture overview with its four figures (masked until the trade password
+// passes), the entries to the platform account and the chain wallet, the asset charts and, for
+// investors and fund managers, the holding lists. A user without a trade password is sent to
+// set one; a user with one is asked for it as the page opens.
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { Image, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+
+import { verifyTradePassword } from '../../../account/api';
+import { alert } from '../../../shell/alert';
+import { PinPad } from '../../../shell/components/PinPad';
+import { Toast } from '../../../shell/helpers/Toast';
+import { p } from '../../../shell/helpers/layout';
+import { Images } from '../../../shell/images';
+import { t } from '../../../shell/language';
+import { useAppDispatch, useAppSelector } from '../../../shell/models';
+import { userActions } from '../../../shell/models/user';
+import { store } from '../../../shell/store';
+import type { TabPageProps } from '../../../shell/tabs/types';
+import { TabTopBar } from '../../../shell/topbar/TabTopBar';
+import { myAccount } from '../../api';
+import type { MyAccountSummary } from '../../types';
+import { AssetChartTabs } from '../components/AssetChartTabs';
+import { MineTypeSwitcher } from '../components/MineTypeSwitcher';
+import { MyInvestmentLists, useUserRecordArrivals } from '../components/MyInvestmentLists';
+import { figureText, isListRole } from '../logic/summary';
+
+type UserRecord = Record<string, unknown> & { customerId?: string | number };
+
+const isRecord = (value: unknown): value is UserRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export const WRONG_PIN = '资金密码错误';
+
+export default function MineTab(props: TabPageProps) {
+  const { navigation } = props;
+  const dispatch = useAppDispatch();
+  const userData = useAppSelector((s) => s.user.userData);
+  const [registType, setRegistType] = useState<unknown>(3);
+  // The page is drawn once the stored record has been read, so that a role read from it does not
+  // rebuild the charts and reload them.
+  const [roleRead, setRoleRead] = useState(false);
+  const [open, setOpen] = useState(false);
+  const [verifyViewPassword, setVerifyViewPassword] = useState(false);
+  const [summary, setSummary] = useState<MyAccountSummary | null>(null);
+  const [listType, setListType] = useState(1);
+  const [pinVisible, setPinVisible] = useState(false);
+  const alive = useRef(true);
+
+  const getUser = useCallback(() => dispatch(userActions.FETCH_USER_DATA()), [dispatch]);
+
+  useEffect(() => {
+    alive.current = true;
+    void store
+      .get('userInfo')
+      .catch(() => null)
+      .then((stored) => {
+        if (!alive.current) return;
+        setRoleRead(true);
+        if (!isRecord(stored)) return;
+        setRegistType(stored.registType);
+        getUser();
+        const pin = stored.accountPassWord;
+        if (pin !== undefined && pin !== null && pin !== '') {
+          setPinVisible(true);
+          return;
+        }
+        const prompt =
+          String(stored.phoneState) === '0'
+            ? {
+                title: t('weixtixian', '温馨提醒'),
+                message: '为保证账号的安全性，请进行手机认证和设置资金密码',
+                go: () =>
+                  navigation.navigate('PhoneAttest', { member: stored, infoAction: getUser, type: 0 }),
+              }
+            : {
+                title: t('tishi', '提示'),
+                message: '请先设置资金密码',
+                go: () => navigation.navigate('TransPassword1', { member: stored, infoAction: getUser }),
+              };
+        alert(prompt.title, prompt.message, [{ text: t('queren', '确认'), onPress: prompt.go }]);
+      });
+    return () => {
+      alive.current = false;
+    };
+  }, [getUser, navigation]);
+
+  // Each delivered user record reloads the summary; the last reply to arrive is shown.
+  const arrival = useUserRecordArrivals();
+  const customerId = arrival?.user.customerId;
+  useEffect(() => {
+    if (!arrival) return;
+    myAccount(arrival.user.customerId ?? '')
+      .then((reply) => {
+        if (alive.current && isRecord(reply?.obj)) setSummary(reply.obj as MyAccountSummary);
+      })
+      .catch(() => undefined);
+  }, [arrival]);
+
+  const checkPin = (pin: string) => {
+    verifyTradePassword(pin)
+      .then((reply) => {
+        if (!alive.current) return;
+        if (reply?.success === true) {
+          setOpen(true);
+          setVerifyViewPassword(true);
+        } else Toast.fail(WRONG_PIN);
+      })
+      .catch(() => Toast.fail(WRONG_PIN));
+  };
+
+  const delivered = isRecord(userData?.obj) ? userData.obj : null;
+  const walletRole = delivered?.registType ?? 1;
+  const figure = (value: unknown) => figureText(open, summary, value);
+
+  const header: ReactElement = (
+    <View>
+      <TabTopBar {...props} action={setListType} />
+      <View style={styles.entries}>
+        <Entry
+          testID="mine-platform-account"
+          icon={Images.my.assets4}
+          text="平台账户"
+          onPress={() =>
+            verifyViewPassword ? navigation.navigate('PlatformIntegration') : setPinVisible(true)
+          }
+        />
+        <Image source={Images.mine.exchange} style={styles.exchange} />
+        <Entry
+          testID="mine-centralised"
+          icon={Images.my.assets5}
+          text="中心化"
+          onPress={() => navigation.navigate('WalletIndex', { registType: walletRole, initialPage: 1 })}
+        />
+        <Image source={Images.mine.exchange} style={styles.exchange} />
+        <Entry
+          testID="mine-decentralised"
+          icon={Images.my.assets6}
+          text="去中心化"
+          onPress={() => navigation.navigate('WalletIndex', { registType: walletRole, initialPage: 2 })}
+        />
+      </View>
+      <View style={styles.card} testID="mine-overview">
+        <View style={styles.cardHead}>
+          <Text style={styles.cardTitle}>创投总览</Text>
+          <Pressable
+            testID="mine-eye"
+            accessibilityLabel={open ? '隐藏' : '显示'}
+            onPress={() => (open ? setOpen(false) : setPinVisible(true))}
+          >
+            <Image source={open ? Images.mine.eye_open : Images.mine.eye_close} style={styles.eye} />
+          </Pressable>
+          <View style={styles.flex} />
+          <Pressable
+            testID="mine-income-details"
+            onPress={() => navigation.navigate('MyInvestmentDetails', { investObj: summary ?? undefined })}
+          >
+            <Text style={styles.link}>明细</Text>
+          </Pressable>
+        </View>
+        <View style={styles.figures}>
+          <Figure testID="mine-allInvestMoney" label="总投资 ($)" value={figure(summary?.allInvestMoney)} />
+          <Figure testID="mine-lpNum" label="投资项目数" value={figure(summary?.lpNum)} />
+        </View>
+        <View style={styles.figures}>
+          <Figure testID="mine-allProfit" label="总收益 ($)" value={figure(summary?.allProfit)} />
+          <Figure testID="mine-fundNum" label="投资基金数" value={figure(summary?.fundNum)} />
+        </View>
+      </View>
+      <AssetChartTabs investId={customerId} />
+      {isListRole(registType) ? (
+        <MineTypeSwitcher registType={registType} action={setListType} navigation={navigation} />
+      ) : null}
+    </View>
+  );
+
+  return (
+    <View style={styles.page} testID="tab-page-MineTab">
+      <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
+      {!roleRead ? null : isListRole(registType) ? (
+        <MyInvestmentLists type={listType} fundName="" navigation={navigation} ListHeaderComponent={header} />
+      ) : (
+        <ScrollView>{header}</ScrollView>
+      )}
+      <PinPad
+        visible={pinVisible}
+        title="输入资金密码"
+        dimmed={false}
+        onClose={() => setPinVisible(false)}
+        onComplete={checkPin}
+      />
+    </View>
+  );
+}
+
+function Entry(props: { testID: string; icon: number; text: string; onPress: () => void }) {
+  return (
+    <Pressable testID={props.testID} style={styles.entry} onPress={props.onPress}>
+      <Image source={props.icon} style={styles.entryIcon} />
+      <Text style={styles.entryText}>{props.text}</Text>
+    </Pressable>
+  );
+}
+
+function Figure(props: { testID: string; label: string; value: string }) {
+  return (
+    <View style={styles.figure}>
+      <Text style={styles.figureLabel}>{props.label}</Text>
+      <Text style={styles.figureValue} testID={props.testID}>
+        {props.value}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  flex: { flex: 1 },
+  entries: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-around',
+    backgroundColor: '#fff',
+    paddingVertical: p(24),
+  },
+  entry: { alignItems: 'center', width: p(180) },
+  entryIcon: { width: p(64), height: p(64), resizeMode: 'contain' },
+  entryText: { fontSize: p(24), color: '#333', marginTop: p(8) },
+  exchange: { width: p(32), height: p(32), resizeMode: 'contain' },
+  card: { backgroundColor: '#fff', marginTop: p(20), padding: p(30) },
+  cardHead: { flexDirection: 'row', alignItems: 'center' },
+  cardTitle: { fontSize: p(32), color: '#333', fontWeight: 'bold', marginRight: p(12) },
+  eye: { width: p(36), height: p(36), resizeMode: 'contain' },
+  link: { fontSize: p(26), color: '#4c86d9' },
+  figures: { flexDirection: 'row', marginTop: p(24) },
+  figure: { flex: 1 },
+  figureLabel: { fontSize: p(24), color: '#999' },
+  figureValue: { fontSize: p(34), color: '#333', marginTop: p(8) },
+});

@@ -1,0 +1,122 @@
+// The investor's subscription form for a business project: "下单" makes the business order, whose
+// pay view is then paid on the chain in one payment.
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { walletAccounts } from '../../../chain/accounts';
+import { Title } from '../../../shell/components/Title';
+import { Toast, topMessage } from '../../../shell/helpers/Toast';
+import { getOrderQRcodeMsg, investOrder, ztInvestPaymentReport } from '../../api';
+import { chainService } from '../../components/chainService';
+import { InfoRow, PaymentFlowControls, PaymentFlowLayers } from '../../components/PaymentConfirmFlow';
+import { ReferralCodeRow } from '../../components/SubscriptionFormRows';
+import { lpWalletFailure, usePaymentConfirmFlow } from '../../components/usePaymentConfirmFlow';
+import { shown } from '../../logic/shown';
+import type { BusinessPayMessage, OrderQRcodeMsg } from '../../types';
+
+type Props = StackScreenProps<ParamListBase, string>;
+
+type Row = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Row =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export const ORDER_REFUSED = '下单失败';
+export const PAY_TIME_OVER = '支付时间已过';
+
+export default function CommercalDetails({ navigation, route }: Props) {
+  const params = (route.params ?? {}) as Row;
+  const [opened] = useState(() => ({
+    projectId: shown(isRecord(params.rsDate) ? params.rsDate.id : undefined),
+    investId: shown(params.investId),
+    count: shown(params.rengounum),
+  }));
+  const [rows, setRows] = useState<BusinessPayMessage>(() =>
+    isRecord(params.data) ? (params.data as BusinessPayMessage) : {},
+  );
+  const [referral, setReferral] = useState('');
+  // An order made whose pay view has not arrived: the next "下单" asks for that view again.
+  const madeOrder = useRef<string | null>(null);
+
+  const make = async (): Promise<OrderQRcodeMsg | null> => {
+    if (madeOrder.current === null) {
+      const made = await investOrder({
+        projectId: opened.projectId,
+        investId: opened.investId,
+        code: referral,
+        money: opened.count,
+      });
+      const data = made?.success === true && isRecord(made.data) ? made.data : null;
+      if (!data || shown(data.id) === '') {
+        Toast.message(ORDER_REFUSED);
+        return null;
+      }
+      madeOrder.current = shown(data.id);
+    }
+    const reply: unknown = await getOrderQRcodeMsg(madeOrder.current);
+    if (!isRecord(reply)) throw new Error('no reply');
+    if (!isRecord(reply.obj)) {
+      topMessage(shown(reply.msg));
+      return null;
+    }
+    madeOrder.current = null;
+    setRows(reply.obj as OrderQRcodeMsg);
+    return reply.obj as OrderQRcodeMsg;
+  };
+
+  const flow = usePaymentConfirmFlow<OrderQRcodeMsg>(
+    {
+      orderKey: null,
+      create: {
+        make,
+        keyOf: (view) => `ztOrder:${shown(view.investId)}`,
+        expiry: 'renew',
+        expiredText: PAY_TIME_OVER,
+      },
+      timeLeft: (view) => view.millisecondCountDown,
+      rules: { opening: 2 },
+      balance: { when: 'opening', read: async () => (await chainService()).getBalance() },
+      payTarget: (view) => ({ toAccount: view.toAccount, amount: view.amount }),
+      checkAfterPin: (view, balance) => lpWalletFailure(balance, view.amount),
+      pay: async (view) =>
+        (await chainService()).invest(
+          shown(view.toAccount),
+          shown(view.amount),
+          shown(view.zoqProjectId),
+          shown(view.tokenNum),
+          walletAccounts.zoqAccountPrivateKey,
+        ),
+      report: (view, tranId) =>
+        ztInvestPaymentReport({ orderId: shown(view.investId), tranId, sessionId: '' }),
+    },
+    navigation,
+  );
+
+  const total = `${shown(rows.totalUsdt)}USD`;
+  const zoq = `≈${shown(rows.totalZoq)}ZOQ`;
+  return (
+    <View style={styles.page} testID="business-subscription">
+      <Title name="认购信息确认" navigation={navigation} />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <InfoRow label="支付内容" value={shown(rows.payContent)} />
+        <InfoRow label="认购项目Token" value={[shown(rows.tokenNum), `占比${shown(rows.tokenRate)}%`]} />
+        <InfoRow label="认购总额" value={[total, zoq]} />
+        <ReferralCodeRow value={referral} onChange={setReferral} locked={flow.view !== null} />
+        <PaymentFlowControls flow={flow} />
+      </ScrollView>
+      <PaymentFlowLayers
+        flow={flow}
+        sheetRows={[
+          { label: '认购总额', value: `${total}${zoq}` },
+          { label: '支付内容', value: shown(rows.payContent) },
+        ]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f5f5f5' },
+});

@@ -1,0 +1,186 @@
+// The investor's subscription form for a fund, also used to accept a fund manager's invitation
+// (`nameType` 1). "下单" makes the order, whose first instalment is then paid on the chain.
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { walletAccounts } from '../../../chain/accounts';
+import { fundProject } from '../../../discovery/api';
+import { Loading } from '../../../shell/components/Loading';
+import { SelectApp } from '../../../shell/components/SelectApp';
+import { Title } from '../../../shell/components/Title';
+import { events } from '../../../shell/events';
+import { topMessage } from '../../../shell/helpers/Toast';
+import { acceptApply, addLpInvestApp, getBondRateAndPlatformSum, lpSubscriptionReport } from '../../api';
+import { chainService } from '../../components/chainService';
+import { InfoRow, PaymentFlowControls, PaymentFlowLayers } from '../../components/PaymentConfirmFlow';
+import { FormRow, ReferralCodeRow } from '../../components/SubscriptionFormRows';
+import { lpWalletFailure, usePaymentConfirmFlow } from '../../components/usePaymentConfirmFlow';
+import {
+  fundFigures,
+  fundParam,
+  incomeChoices,
+  platformRates,
+  shortest,
+  type IncomeChoice,
+} from '../../logic/fundSubscription';
+import { shown } from '../../logic/shown';
+import type { LpInvestPayInfo } from '../../types';
+
+type Props = StackScreenProps<ParamListBase, string>;
+
+type Row = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Row =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A reply to an order request: its pay info, or null once the refusal is shown. */
+function payInfoOf(reply: unknown): LpInvestPayInfo | null {
+  if (!isRecord(reply)) throw new Error('no reply');
+  if (reply.success !== true) {
+    topMessage(shown(reply.msg));
+    return null;
+  }
+  return isRecord(reply.obj) ? (reply.obj as LpInvestPayInfo) : {};
+}
+
+export default function FundDetails({ navigation, route }: Props) {
+  const params = (route.params ?? {}) as Row;
+  const [opened] = useState(() => ({
+    fund: fundParam(params.rsDate, params.type),
+    investId: shown(params.investId),
+    count: params.rengounum,
+    invitation: shown(params.nameType) === '1',
+    invitationId: shown(params.jiedanID),
+  }));
+  const { investId, count, invitation } = opened;
+  const [fund, setFund] = useState<Row | null>(opened.fund);
+  const [choices, setChoices] = useState<IncomeChoice[]>([]);
+  const [pattern, setPattern] = useState('1');
+  const [referral, setReferral] = useState('');
+  const [ratesRecord, setRatesRecord] = useState<Row | null>(null);
+  const [fundLoading, setFundLoading] = useState(true);
+
+  useEffect(() => {
+    let alive = true;
+    void fundProject(opened.fund?.id, investId)
+      .then((record) => {
+        if (!alive || !record) return;
+        const offered = incomeChoices(record.incomePattern);
+        setFund(record);
+        setChoices(offered);
+        if (offered.length > 0) setPattern(offered[0].code);
+      })
+      .finally(() => alive && setFundLoading(false));
+    void getBondRateAndPlatformSum()
+      .then((record) => alive && setRatesRecord(record))
+      .catch(() => undefined);
+    return () => {
+      alive = false;
+    };
+  }, [opened, investId]);
+
+  const rates = platformRates(ratesRecord);
+  const figures = fundFigures(fund, count, rates);
+  const total = shortest(figures.total);
+
+  const flow = usePaymentConfirmFlow<LpInvestPayInfo>(
+    {
+      orderKey: null,
+      create: {
+        make: async () =>
+          payInfoOf(
+            invitation
+              ? await acceptApply({ id: opened.invitationId, code: referral, advanceMoney: figures.advance })
+              : await addLpInvestApp({
+                  fundId: shown(fund?.id),
+                  incomePattern: pattern,
+                  investPiece: shown(count),
+                  investTotal: total,
+                  investRatio: shortest(figures.ratio),
+                  advanceMoney: figures.advance,
+                  passCardNum: total,
+                  passCardUnit: shown(fund?.passCardUnit),
+                  code: referral,
+                  investId,
+                }),
+          ),
+        keyOf: (info) => `lpOrder:${shown(info.orderId)}`,
+        expiry: 'lock',
+      },
+      // Without the rates the advance would be sent as 0.
+      canOrder: rates !== null && figures.total !== null,
+      timeLeft: (info) => info.millisecondCountDown,
+      rules: { opening: 7 },
+      balance: { when: 'opening', read: async () => (await chainService()).getBalance() },
+      payTarget: (info) => ({ toAccount: info.toAccount, amount: info.amount }),
+      checkAfterPin: (info, balance) => lpWalletFailure(balance, info.amount),
+      pay: async (info) =>
+        (await chainService())[shown(info.investStage) === '1' ? 'deposit' : 'invest'](
+          shown(info.toAccount),
+          shown(info.amount),
+          shown(info.zoqProjectId),
+          shown(info.buyAmount),
+          walletAccounts.zoqAccountPrivateKey,
+        ),
+      report: (info, transactionId) =>
+        lpSubscriptionReport({
+          orderId: shown(info.orderId),
+          transactionId,
+          investStage: shown(info.investStage),
+        }),
+      onPaid: invitation ? () => events.emit('GPApply', undefined) : undefined,
+    },
+    navigation,
+  );
+
+  const locked = flow.view !== null;
+  const content = fund ? `${shown(fund.fundName)}*${shown(count)}份` : '';
+  const advance = [`${figures.advance}USD`, `≈${figures.advanceZoq}ZOQ`];
+  return (
+    <View style={styles.page} testID="fund-subscription">
+      <Title name={invitation ? '资金申请确认单' : '认购信息确认'} navigation={navigation} />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <InfoRow label="支付内容" value={content} />
+        {invitation ? (
+          <InfoRow label="申请额度" value={figures.total ? `${total}USD` : ''} />
+        ) : (
+          <FormRow label="收益模式">
+            <SelectApp
+              items={choices}
+              getItemValue={(c) => c.code}
+              getItemText={(c) => c.label}
+              value={choices.some((c) => c.code === pattern) ? pattern : ''}
+              onSelected={(c) => setPattern(c.code)}
+              disabled={locked}
+            />
+          </FormRow>
+        )}
+        <InfoRow
+          label="认购项目Token"
+          value={[`${total}${shown(fund?.passCardUnit)}`, `占比${shortest(figures.ratio)}%`]}
+        />
+        <InfoRow label="预约金比例" value={rates ? `${shown(ratesRecord?.bondRate)}%` : ''} />
+        {invitation ? null : (
+          <InfoRow label="认购总额" value={[`${total}USD`, `≈${shortest(figures.totalZoq)}ZOQ`]} />
+        )}
+        <InfoRow label="预约金总额" value={advance} testID="advance-total" />
+        <ReferralCodeRow value={referral} onChange={setReferral} locked={locked} />
+        <PaymentFlowControls flow={flow} />
+      </ScrollView>
+      <PaymentFlowLayers
+        flow={flow}
+        sheetRows={[
+          { label: '预约总金额', value: `${figures.advance}USD≈${figures.advanceZoq}ZOQ` },
+          { label: '支付内容', value: content },
+        ]}
+      />
+      <Loading visible={fundLoading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f5f5f5' },
+});
