@@ -13,19 +13,13 @@ import { buildSandbox } from '../sandbox/server';
 import { walletAccounts } from '../src/chain/accounts';
 import { BlockChainService } from '../src/chain/BlockChainService';
 import { buildBlockChainConfig } from '../src/chain/config';
-import { buildWeb, chromiumPath, freePort, sandboxSettings } from './web';
+import { buildWeb, chromiumPath, freePort, median, sandboxSettings } from './web';
 
 const HOLDERS = 50;
 const RUNS = 7;
 const FUND = 'gpfundwalt11';
 
 const key = (account: string) => seed.accounts.find((a) => a.name === account)!.privateKey;
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 type Hooks = { __testHooks: { navigation: { openRoute: (name: string, params: object) => void } } };
 

@@ -9,7 +9,7 @@ import path from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 
 import { buildSandbox } from '../sandbox/server';
-import { buildWeb, chromiumPath, freePort, sandboxSettings } from './web';
+import { buildWeb, chromiumPath, freePort, median, sandboxSettings } from './web';
 
 const FUNDS = 1_000;
 const ROWS = 300;
@@ -19,12 +19,6 @@ interface Row {
   name: string;
   value: string;
 }
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 /**
  * In the page: when each fund row's card first appeared (by its number in the fund's name). No

@@ -1,5 +1,6 @@
-// What the browser benchmarks share: a free port, the Chromium on PATH, and a web export built for
-// a sandbox on that port (with a Metro cache of its own, which is not keyed on the settings).
+// What the browser benchmarks share: the median, a free port, the Chromium on PATH, the sandbox's
+// build settings, and a web export built for a sandbox on that port (with a Metro cache of its
+// own, which is not keyed on the settings).
 import { execFileSync, execSync, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import net from 'node:net';
@@ -7,6 +8,12 @@ import os from 'node:os';
 import path from 'node:path';
 
 const ROOT = path.join(__dirname, '..');
+
+export const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
 
 export function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
