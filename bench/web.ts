@@ -1,12 +1,19 @@
-// What the browser benchmarks share: a free port, the Chromium on PATH, and a web export built for
-// a sandbox on that port (with a Metro cache of its own, which is not keyed on the settings).
-import { execSync, spawnSync } from 'node:child_process';
+// What the browser benchmarks share: the median, a free port, the Chromium on PATH, the sandbox's
+// build settings, and a web export built for a sandbox on that port (with a Metro cache of its
+// own, which is not keyed on the settings).
+import { execFileSync, execSync, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
 const ROOT = path.join(__dirname, '..');
+
+export const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
 
 export function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -29,6 +36,21 @@ export function chromiumPath(): string {
     }
   }
   throw new Error('Chromium was not found on PATH (Debian package: chromium)');
+}
+
+/** The sandbox's own build settings (the keys and hosts its stand-ins check), as the test scripts give them. */
+export function sandboxSettings(port: number): Record<string, string> {
+  const out = execFileSync(
+    path.join(ROOT, 'node_modules', '.bin', 'tsx'),
+    [path.join(ROOT, 'sandbox', 'buildEnv.ts')],
+    { encoding: 'utf8', env: { ...process.env, EXPO_PUBLIC_HOST: `http://localhost:${port}/app/` } },
+  );
+  return Object.fromEntries(
+    out
+      .split('\n')
+      .filter((line) => line.includes('='))
+      .map((line) => [line.slice(0, line.indexOf('=')), line.slice(line.indexOf('=') + 1)]),
+  );
 }
 
 /** Exports the web build of the app (or of `project`) for a sandbox on `port`. */

@@ -121,3 +121,36 @@ test("the fund manager's project detail: the share count's bound and the subscri
   await expect(page.getByTestId('gp-find-details1')).toContainText('200份');
   expect((await requestsTo(page, 'user/getUser')).length).toBeGreaterThan(0);
 });
+
+test.describe('the subscription gate reads the manager afresh', () => {
+  const labels = { jhsssj: [], projectTypes: [], fundTraitName: [], cksy: '' };
+  for (const [customerId, text] of [
+    [1013, '请先进行实名认证'],
+    [1014, '请先设置交易密码！'],
+  ] as const) {
+    test(`manager ${customerId}: "${text}", and "确认" opens the settings`, async ({ page }) => {
+      const user = { customerId, registType: 2, nicheng: `GP ${customerId}` };
+      await seedSession(page, `token-${customerId}`);
+      await page.addInitScript((r) => {
+        localStorage.setItem('isFirst', JSON.stringify('yes'));
+        localStorage.setItem('userInfo', JSON.stringify(r));
+      }, user);
+      await page.goto('/');
+      await expect(page.getByTestId('tab-bar')).toBeVisible();
+      await openRoute(page, 'GPFindDetails', {
+        ...labels,
+        userInfo: { ...user, zoqAccountName: 'gpfundwalt11' },
+        item: { id: 6101 },
+      });
+      const detail = page.getByTestId('gp-find-details');
+      await detail.getByRole('button', { name: '加一份' }).click();
+      await detail.getByTestId('gp-find-subscribe').click();
+      const dialog = page.getByTestId('alert');
+      await expect(dialog).toContainText(text);
+      await dialog.getByText('确认').click();
+      await expect(page.getByTestId('my-set-up')).toBeVisible();
+      const [read] = await requestsTo(page, 'user/getUser');
+      expect(read.headers.token).toBe(`token-${customerId}`);
+    });
+  }
+});

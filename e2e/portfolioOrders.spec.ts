@@ -59,11 +59,13 @@ test('fund orders page to the end without repeats, and filter by status and date
   const list = page.getByTestId('subscription-orders');
   await expect(list.getByTestId('order-row-11')).toBeVisible();
   await scrollToEnd(list);
-  const ids = await list
-    .locator('[data-testid^="order-row-"]')
-    .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
-  expect(ids).toHaveLength(23);
-  expect(new Set(ids).size).toBe(ids.length);
+  // The footer may show before the last page's rows are drawn.
+  const ids = () =>
+    list
+      .locator('[data-testid^="order-row-"]')
+      .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
+  await expect.poll(async () => (await ids()).length).toBe(23);
+  expect(new Set(await ids()).size).toBe(23);
   expect((await logged(page, '/app/lpInvest/lpInvestOrderList')).map((r) => r.query.page)).toEqual([
     '1',
     '2',

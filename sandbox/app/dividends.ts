@@ -2,7 +2,7 @@
 // distributions (`fundProject/addZtProfit`, a JSON body with the session token), each checked
 // against the sandbox node. The DIVA holders are put on the chain at reset.
 import { refuseNextAction } from '../chain/contracts';
-import { putRow } from '../chain/state';
+import { chain, putRow } from '../chain/state';
 import seed from '../fixtures/dividends.json';
 import type { AppRouter } from '../kit';
 import { fail, ok } from '../kit';
@@ -111,6 +111,36 @@ export function register(router: AppRouter) {
       state.listZtProfit.push(profit);
     }
     return ok(null, '发放成功');
+  });
+
+  // { holders, bonuses }: `holders` new accounts hold the whole DIVA supply, one to 50 DIVA each,
+  // and `bonuses` more records like bonus 1 (ids 101, 102…) pay them, each once (the benchmark).
+  router.testSwitch?.('dividendHolders', (body) => {
+    const count = Math.max(1, Math.min(500, Number(body.holders) || 0));
+    const fund = chain.accounts.get(seed.bonuses[0].fundAccount)!;
+    let supply = 0;
+    for (let i = 0; i < count; i += 1) {
+      // Account names take only a-z and 1-5.
+      const owner = `divholder${[...String(i).padStart(3, '0')].map((d) => 'abcdefghij'[Number(d)]).join('')}`;
+      const balance = (i % 50) + 1;
+      supply += balance;
+      chain.accounts.set(owner, { ...fund, name: owner, role: 'LP' });
+      putRow('zoqtoken', 'zoqtoken', 'zoqtkusers', { id: 1000 + i, owner, token: '4,DIVA' });
+      putRow('zoqtoken', owner, 'accounts', { balance: `${balance}.0000 DIVA` });
+    }
+    // The fixture's holders keep their rows but no longer count: the supply is the new holders'.
+    for (const h of seed.holders)
+      putRow('zoqtoken', h.owner, 'accounts', { balance: `0.0000 ${h.token.split(',')[1]}` });
+    putRow('zoqtoken', 'DIVA', 'stat', { ...seed.token, supply: `${supply}.0000 DIVA` });
+    for (let i = 0; i < Math.min(100, Number(body.bonuses) || 0); i += 1) {
+      // Each pays a little more, so that no two passes send the same transaction.
+      state.bonuses.set(101 + i, {
+        ...structuredClone(seed.bonuses[0]),
+        id: 101 + i,
+        payMoney: 50 + i / 100,
+      });
+    }
+    return ok(null);
   });
 
   router.any('__test/listZtProfit', () => ok(state.listZtProfit));

@@ -1,24 +1,20 @@
 // Server calls of the chain side: the account bindings, prices and summaries, the coin accounts,
 // the statement, the exchange and the moves. Addresses are built by the shared query builder.
 import { configs } from '../shell/configs';
-import { apiAddress, type Param } from '../shell/query';
-import { requests } from '../shell/requests';
+import { postApi, requests } from '../shell/requests';
 import type { ServerReply } from '../shell/types';
 
 const api = configs.api;
 
-const post = <T = ServerReply>(path: string, params: Param[] = [], token?: string) =>
-  requests.post<T>(apiAddress(path, params), token ? { token } : {});
-
 /** Binds a chain account of a wallet type to the signed-in user. */
 export const addZoqAccountName = (walletType: string, zoqAccountName: string, token?: string) =>
-  post(
+  postApi(
     api.person.addZoqAccountName,
     [
       ['walletType', walletType],
       ['zoqAccountName', zoqAccountName],
     ],
-    token,
+    { token },
   );
 
 /** The node's account record, read directly (no token, no language); null without a reply. */
@@ -28,18 +24,18 @@ export const readChainAccount = (accountName: string) =>
   });
 
 /** `ztproject/myAccount`: the account summary of a customer. */
-export const myAccount = (userId: string | number) => post(api.zoq.myAccount, [['userId', userId]]);
+export const myAccount = (userId: string | number) => postApi(api.zoq.myAccount, [['userId', userId]]);
 
 /** `user/account`: `coinAccountList` and `coinSymbol` stand beside `success`. */
 export const userAccount = () =>
-  post<ServerReply & { coinAccountList?: unknown; coinSymbol?: unknown }>(api.currency.account);
+  postApi<ServerReply & { coinAccountList?: unknown; coinSymbol?: unknown }>(api.currency.account);
 
 /** The USD value of one ZOQ in `obj`. */
-export const getBaseTokenPrice = () => post(api.zoq.getBaseTokenPrice);
+export const getBaseTokenPrice = () => postApi(api.zoq.getBaseTokenPrice);
 
 /** One page of an account's (or a token's) statement: `obj.rows` and `obj.total`. */
 export const getUserPvxAssetDetails = (accountName: string, offset: number, limit = 10) =>
-  post(api.fundPays.getUserPvxAssetDetails, [
+  postApi(api.fundPays.getUserPvxAssetDetails, [
     ['accountName', accountName],
     ['offset', offset],
     ['limit', limit],
@@ -53,7 +49,7 @@ export interface TokenExchange {
 }
 
 export const addTokenExchange = (e: TokenExchange) =>
-  post(api.currency.addTokenExchange, [
+  postApi(api.currency.addTokenExchange, [
     ['paymentToken', e.paymentToken],
     ['paymentAmount', e.paymentAmount],
     ['incomeToken', e.incomeToken],
@@ -62,11 +58,11 @@ export const addTokenExchange = (e: TokenExchange) =>
 
 /** The central and chain balances of a coin and the platform's collection account. */
 export const getUserAccount = (coinCode: string) =>
-  post(api.currency.getUserAccount, [['coinCode', coinCode]]);
+  postApi(api.currency.getUserAccount, [['coinCode', coinCode]]);
 
 /** The trade password's MD5 digest; the server expects it in the query. */
 export const checkAccountPwd = (accountPwd: string) =>
-  post(api.currency.checkAccountPwd, [['accountPwd', accountPwd]]);
+  postApi(api.currency.checkAccountPwd, [['accountPwd', accountPwd]]);
 
 export const centringToDecentration = (
   accountPwd: string,
@@ -74,7 +70,7 @@ export const centringToDecentration = (
   coinCode: string,
   number: string,
 ) =>
-  post(api.currency.centringToDecentration, [
+  postApi(api.currency.centringToDecentration, [
     ['accountPwd', accountPwd],
     ['accountUrl', accountUrl],
     ['coinCode', coinCode],

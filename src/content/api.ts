@@ -1,7 +1,7 @@
 // Server calls of the content pages: categories, the content list, one item and the site icon.
 import { configs } from '../shell/configs';
 import { apiAddress, type Param } from '../shell/query';
-import { requests } from '../shell/requests';
+import { postApi, requests } from '../shell/requests';
 import type { ArticleCategory, ArticleRecord } from './types';
 
 const { home, index } = configs.api;
@@ -65,7 +65,7 @@ export function listVideoParams(q: ListVideoQuery, firstPage: boolean): Param[] 
 /** `ztproject/listVideo2`: `rows` and `total` at the top of the reply; null when they are not there. */
 export async function listVideo2(q: ListVideoQuery, firstPage: boolean): Promise<ContentPage | null> {
   try {
-    const reply = await requests.post<unknown>(apiAddress(home.listVideo, listVideoParams(q, firstPage)));
+    const reply = await postApi<unknown>(home.listVideo, listVideoParams(q, firstPage));
     if (!isRecord(reply) || !Array.isArray(reply.rows)) return null;
     const total = Number(reply.total);
     return {
@@ -98,13 +98,11 @@ export async function getArticleById(
   type: 1 | 2,
 ): Promise<ArticleRecord | null> {
   try {
-    const reply = await requests.post<unknown>(
-      apiAddress(home.getArticleById, [
-        ['articleId', articleId],
-        ['userId', userId],
-        ['type', type],
-      ]),
-    );
+    const reply = await postApi<unknown>(home.getArticleById, [
+      ['articleId', articleId],
+      ['userId', userId],
+      ['type', type],
+    ]);
     return decodeArticleReply(reply);
   } catch {
     return null;
@@ -129,7 +127,7 @@ export interface ContentLabel {
 /** `xrProject/getPvxLabelByType`: the labels in `obj` when it worked; null otherwise. */
 export async function getPvxLabelByType(type: number): Promise<ContentLabel[] | null> {
   try {
-    const reply = await requests.post<unknown>(apiAddress(home.getPvxLabelByType, [['type', type]]));
+    const reply = await postApi<unknown>(home.getPvxLabelByType, [['type', type]]);
     if (!isRecord(reply) || reply.success !== true || !Array.isArray(reply.obj)) return null;
     return reply.obj.filter(isRecord) as ContentLabel[];
   } catch {
@@ -140,12 +138,10 @@ export async function getPvxLabelByType(type: number): Promise<ContentLabel[] | 
 /** `share/integralChange`: a reward for a watched video (4) or a read article (3); not read. */
 export async function integralChange(customerId: string, getIntegralType: 3 | 4): Promise<void> {
   try {
-    await requests.post<unknown>(
-      apiAddress(index.integralChange, [
-        ['customerId', customerId],
-        ['getIntegralType', getIntegralType],
-      ]),
-    );
+    await postApi<unknown>(index.integralChange, [
+      ['customerId', customerId],
+      ['getIntegralType', getIntegralType],
+    ]);
   } catch {
     // The reward is best effort; nothing is shown.
   }
@@ -174,14 +170,12 @@ export async function articlePageShow(q: {
   pId: string;
 }): Promise<CategoryArticlePage | null> {
   try {
-    const reply = await requests.post<unknown>(
-      apiAddress(index.article, [
-        ['limit', q.limit],
-        ['offset', q.offset],
-        ['categoryId', q.categoryId],
-        ['pId', q.pId],
-      ]),
-    );
+    const reply = await postApi<unknown>(index.article, [
+      ['limit', q.limit],
+      ['offset', q.offset],
+      ['categoryId', q.categoryId],
+      ['pId', q.pId],
+    ]);
     if (!isRecord(reply) || !isRecord(reply.frontPage) || !Array.isArray(reply.frontPage.rows)) return null;
     const total = Number(reply.frontPage.total);
     return {
@@ -230,14 +224,12 @@ export const findCategoryList = async (pkey: string): Promise<SecurityCategoryIt
 /** `ztproject/listXsInformationData`: the news items of one investor, `rows` at the top. */
 export async function listXsInformationData(investId: string, title: string): Promise<ContentPage | null> {
   try {
-    const reply = await requests.post<unknown>(
-      apiAddress(home.listXsInformationData, [
-        ['limit', 10],
-        ['offset', 0],
-        ['investId', investId],
-        ['title', title],
-      ]),
-    );
+    const reply = await postApi<unknown>(home.listXsInformationData, [
+      ['limit', 10],
+      ['offset', 0],
+      ['investId', investId],
+      ['title', title],
+    ]);
     if (!isRecord(reply) || !Array.isArray(reply.rows)) return null;
     return { rows: reply.rows.filter(isRecord) as ArticleRecord[], total: Number(reply.total) || 0 };
   } catch {

@@ -3,27 +3,24 @@
 // or answers something that is not JSON.
 import { configs } from '../shell/configs';
 import { apiAddress, type Param } from '../shell/query';
-import { requests } from '../shell/requests';
+import { postApi, requests } from '../shell/requests';
 import type { ServerReply } from '../shell/types';
 
 const api = configs.api;
-const post = <T = ServerReply>(url: string) => requests.post<T>(url);
 const id = (value: unknown) => String(value ?? '');
 
 /** `obj.integral` and `obj.cash`, both in yuan. */
 export const integralAll = (customerId: unknown) =>
-  post(apiAddress(api.index.integralAll, [['customerId', id(customerId)]]));
+  postApi(api.index.integralAll, [['customerId', id(customerId)]]);
 
 /** One page of records: `rows` and `total` beside `success`; `offset` is the page number. */
 export const integralDetail = (customerId: unknown, page: number, type: number) =>
-  post(
-    apiAddress(api.index.integralDetail, [
-      ['customerId', id(customerId)],
-      ['offset', page],
-      ['limit', 10],
-      ['type', type],
-    ]),
-  );
+  postApi(api.index.integralDetail, [
+    ['customerId', id(customerId)],
+    ['offset', page],
+    ['limit', 10],
+    ['type', type],
+  ]);
 
 export interface Payer {
   customerId?: unknown;
@@ -36,66 +33,56 @@ const text = (value: unknown) =>
 
 /** A recharge order for `cashFen` fen: `msg` is the Alipay order string or the WeChat order JSON. */
 export const getCashPayOrder = (payer: Payer, payType: 1 | 2, cashFen: string) =>
-  post(
-    apiAddress(api.main.getCashPayOrder, [
-      ['customerId', id(payer.customerId)],
-      ['payType', payType],
-      ['cash', cashFen],
-      ['userEmail', text(payer.email)],
-      ['userPhone', text(payer.mobile)],
-    ]),
-  );
+  postApi(api.main.getCashPayOrder, [
+    ['customerId', id(payer.customerId)],
+    ['payType', payType],
+    ['cash', cashFen],
+    ['userEmail', text(payer.email)],
+    ['userPhone', text(payer.mobile)],
+  ]);
 
 /** The Alipay authorisation info text (`obj`). */
-export const getAuthInfo = () => post(apiAddress(api.main.getAuthInfo));
+export const getAuthInfo = () => postApi(api.main.getAuthInfo);
 
 /** A withdrawal of recharged cash, in whole yuan. */
 export const getCashTransfer = (payer: Payer, cashAmountYuan: string, withdrawUserId: string) =>
-  post(
-    apiAddress(api.main.getCashTransfer, [
-      ['customerId', id(payer.customerId)],
-      ['payType', 2],
-      ['userEmail', text(payer.email)],
-      ['userPhone', text(payer.mobile)],
-      ['cashAmountYuan', cashAmountYuan],
-      ['withdrawUserId', withdrawUserId],
-    ]),
-  );
+  postApi(api.main.getCashTransfer, [
+    ['customerId', id(payer.customerId)],
+    ['payType', 2],
+    ['userEmail', text(payer.email)],
+    ['userPhone', text(payer.mobile)],
+    ['cashAmountYuan', cashAmountYuan],
+    ['withdrawUserId', withdrawUserId],
+  ]);
 
 /** A withdrawal of one reward tier (index 1 to 3). */
 export const getTransfer = (payer: Payer, withdrawFraction: 1 | 2 | 3, withdrawUserId: string) =>
-  post(
-    apiAddress(api.main.getTransfer, [
-      ['customerId', id(payer.customerId)],
-      ['payType', 2],
-      ['userEmail', text(payer.email)],
-      ['userPhone', text(payer.mobile)],
-      ['withdrawFraction', withdrawFraction],
-      ['withdrawUserId', withdrawUserId],
-    ]),
-  );
+  postApi(api.main.getTransfer, [
+    ['customerId', id(payer.customerId)],
+    ['payType', 2],
+    ['userEmail', text(payer.email)],
+    ['userPhone', text(payer.mobile)],
+    ['withdrawFraction', withdrawFraction],
+    ['withdrawUserId', withdrawUserId],
+  ]);
 
 /** One page of withdrawal records: `rows` and `total` beside `success`. */
 export const withdrawList = (customerId: unknown, page: number) =>
-  post(
-    apiAddress(api.main.withdrawList, [
-      ['customerId', id(customerId)],
-      ['offset', page],
-      ['limit', 10],
-      ['tradeType', 2],
-    ]),
-  );
+  postApi(api.main.withdrawList, [
+    ['customerId', id(customerId)],
+    ['offset', page],
+    ['limit', 10],
+    ['tradeType', 2],
+  ]);
 
 /** The account rules, article 173. */
 export const accountRules = () =>
-  post<ServerReply & { singleContent?: { langContent?: unknown } }>(
-    apiAddress(api.index.articleContent, [
-      ['articleId', 173],
-      ['isPage', 1],
-      ['pId', 173],
-      ['sId', 173],
-    ]),
-  );
+  postApi<ServerReply & { singleContent?: { langContent?: unknown } }>(api.index.articleContent, [
+    ['articleId', 173],
+    ['isPage', 1],
+    ['pId', 173],
+    ['sId', 173],
+  ]);
 
 // Coin accounts held by the platform: deposit addresses, the withdrawal address book,
 // withdrawals and their records.
@@ -103,11 +90,11 @@ const currency = api.currency;
 const person = api.person;
 
 /** The deposit coin list: a bare top-level `list`. */
-export const depositCoins = () => post<{ list?: unknown }>(apiAddress(currency.into));
+export const depositCoins = () => postApi<{ list?: unknown }>(currency.into);
 
 /** Has the server create the deposit address of one coin account; `obj` is the address. */
 export const createPublicKey = (accountId: unknown) =>
-  post(apiAddress(currency.createPublicKey, [['accountId', id(accountId)]]));
+  postApi(currency.createPublicKey, [['accountId', id(accountId)]]);
 
 /** The coin types a new address may belong to (`obj`, each with `coinCode`). */
 export const addressCoinTypes = () => requests.get(apiAddress(person.typeAddress, [['coinCode', '']]));
@@ -119,18 +106,15 @@ export const addCoinAddress = (
   remark: string,
   passwordMd5: string,
 ) =>
-  post(
-    apiAddress(person.addAddress, [
-      ['currencyType', currencyType],
-      ['publicKey', publicKey],
-      ['remark', remark],
-      ['password', passwordMd5],
-    ]),
-  );
+  postApi(person.addAddress, [
+    ['currencyType', currencyType],
+    ['publicKey', publicKey],
+    ['remark', remark],
+    ['password', passwordMd5],
+  ]);
 
 /** The saved addresses of one coin (`obj`). */
-export const coinAddresses = (coinCode: string) =>
-  post(apiAddress(currency.findKey, [['coinCode', coinCode]]));
+export const coinAddresses = (coinCode: string) => postApi(currency.findKey, [['coinCode', coinCode]]);
 
 /** One page of all saved addresses (`obj`). */
 export const allCoinAddresses = (offset: number, limit: number) =>
@@ -143,19 +127,16 @@ export const allCoinAddresses = (offset: number, limit: number) =>
 
 /** Deletes a saved address; the trade password leaves only as its MD5 digest. */
 export const deleteCoinAddress = (addrId: unknown, accountPwdMd5: string) =>
-  post(
-    apiAddress(person.delAddress, [
-      ['addrId', id(addrId)],
-      ['accountPwd', accountPwdMd5],
-    ]),
-  );
+  postApi(person.delAddress, [
+    ['addrId', id(addrId)],
+    ['accountPwd', accountPwdMd5],
+  ]);
 
 /** The withdrawal coin list: a bare top-level `list`. */
-export const withdrawCoins = () => post<{ list?: unknown }>(apiAddress(currency.turnout));
+export const withdrawCoins = () => postApi<{ list?: unknown }>(currency.turnout);
 
 /** The fee rule of one coin: `obj` is [fee or rate, rate type, decimals]. */
-export const withdrawFeeRule = (coinCode: string) =>
-  post(apiAddress(currency.findCurr, [['coinCode', coinCode]]));
+export const withdrawFeeRule = (coinCode: string) => postApi(currency.findCurr, [['coinCode', coinCode]]);
 
 export interface WithdrawOrder {
   coinType: string;
@@ -166,114 +147,94 @@ export interface WithdrawOrder {
 
 /** The pre-check of a withdrawal; `obj` tells the second factor the user's policy wants. */
 export const withdrawPreCheck = (order: WithdrawOrder) =>
-  post(
-    apiAddress(api.safety.senVail, [
-      ['type', 3],
-      ['accountPw', order.passwordMd5],
-      ['btcKey', order.btcKey],
-      ['btcNum', order.btcNum],
-      ['coinType', order.coinType],
-    ]),
-  );
+  postApi(api.safety.senVail, [
+    ['type', 3],
+    ['accountPw', order.passwordMd5],
+    ['btcKey', order.btcKey],
+    ['btcNum', order.btcNum],
+    ['coinType', order.coinType],
+  ]);
 
 /** Files a withdrawal order. */
 export const submitWithdrawOrder = (
   order: WithdrawOrder & { currencyType: string; shouxufei: string; remark2: string },
 ) =>
-  post(
-    apiAddress(currency.turnoutOrder, [
-      ['coinType', order.coinType],
-      ['currencyType', order.currencyType],
-      ['accountPw', order.passwordMd5],
-      ['btcNum', order.btcNum],
-      ['btcKey', order.btcKey],
-      ['shouxufei', order.shouxufei],
-      ['remark2', order.remark2],
-    ]),
-  );
+  postApi(currency.turnoutOrder, [
+    ['coinType', order.coinType],
+    ['currencyType', order.currencyType],
+    ['accountPw', order.passwordMd5],
+    ['btcNum', order.btcNum],
+    ['btcKey', order.btcKey],
+    ['shouxufei', order.shouxufei],
+    ['remark2', order.remark2],
+  ]);
 
 /** One page of the coin's deposits: `rows` and `total` beside `success`. */
 export const coinDeposits = (coinCode: string, offset: number, limit: number) =>
-  post(
-    apiAddress(person.recharge, [
-      ['limit', limit],
-      ['offset', offset],
-      ['status', 0],
-      ['coinCode', coinCode],
-    ]),
-  );
+  postApi(person.recharge, [
+    ['limit', limit],
+    ['offset', offset],
+    ['status', 0],
+    ['coinCode', coinCode],
+  ]);
 
 /** One page of all coins' withdrawals: `rows` and `total` beside `success`. */
 export const coinWithdrawals = (offset: number, limit: number) =>
-  post(
-    apiAddress(person.withdraw, [
-      ['limit', limit],
-      ['offset', offset],
-      ['status', 0],
-    ]),
-  );
+  postApi(person.withdraw, [
+    ['limit', limit],
+    ['offset', offset],
+    ['status', 0],
+  ]);
 
 /** One page of token exchanges: `rows` and `total` beside `success`. */
 export const tokenExchanges = (offset: number, limit: number) =>
-  post(
-    apiAddress(person.getExchangeList, [
-      ['limit', limit],
-      ['offset', offset],
-      ['status', ''],
-      ['tokenCoin', ''],
-    ]),
-  );
+  postApi(person.getExchangeList, [
+    ['limit', limit],
+    ['offset', offset],
+    ['status', ''],
+    ['tokenCoin', ''],
+  ]);
 
 /** One page of the coin's deposits and withdrawals together. */
 export const coinTransfers = (coinCode: string, offset: number, limit: number) =>
-  post(
-    apiAddress(person.chargeCoin, [
-      ['coinCode', coinCode],
-      ['status', 0],
-      ['limit', limit],
-      ['offset', offset],
-    ]),
-  );
+  postApi(person.chargeCoin, [
+    ['coinCode', coinCode],
+    ['status', 0],
+    ['limit', limit],
+    ['offset', offset],
+  ]);
 
 // OTC receiving accounts.
 const otc = api.otc;
 
 /** One page (from 1) of the user's accounts of a kind: `obj.rows`, `obj.total`, `obj.page`. */
 export const receivingAccounts = (page: number, type: number) =>
-  post(
-    apiAddress(otc.personal, [
-      ['page', page],
-      ['type', type],
-    ]),
-  );
+  postApi(otc.personal, [
+    ['page', page],
+    ['type', type],
+  ]);
 
 export const setDefaultAccount = (accountId: unknown, type: number) =>
-  post(
-    apiAddress(otc.setDefault, [
-      ['id', id(accountId)],
-      ['type', type],
-    ]),
-  );
+  postApi(otc.setDefault, [
+    ['id', id(accountId)],
+    ['type', type],
+  ]);
 
 /** Deletes an account; the trade password leaves only as its MD5 digest. */
 export const deleteReceivingAccount = (accountId: unknown, accountPwdMd5: string) =>
-  post(
-    apiAddress(otc.deletePersonal, [
-      ['id', id(accountId)],
-      ['accountPwd', accountPwdMd5],
-    ]),
-  );
+  postApi(otc.deletePersonal, [
+    ['id', id(accountId)],
+    ['accountPwd', accountPwdMd5],
+  ]);
 
-export const addReceivingAccount = (params: Param[]) => post(apiAddress(otc.addPersonal, params));
+export const addReceivingAccount = (params: Param[]) => postApi(otc.addPersonal, params);
 
 /** `success` false when the user already keeps this account number of the kind. */
 export const validCardNumIsExist = (cardNumber: string, type: number) =>
-  post(
-    apiAddress(otc.isExist, [
-      ['cardNumber', cardNumber],
-      ['type', type],
-    ]),
-  );
+  postApi(otc.isExist, [
+    ['cardNumber', cardNumber],
+    ['type', type],
+  ]);
 
 /** One picture in the part "file"; `code` is the stored picture's address. */
 export const addPicture = (form: FormData) => requests.upImage(apiAddress(otc.picture), form);

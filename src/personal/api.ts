@@ -1,8 +1,8 @@
 // Server calls of the personal centre's messages and work orders. Each answers the reply, or null
 // when no usable reply came (no connection, not JSON).
 import { configs } from '../shell/configs';
-import { apiAddress, type Param } from '../shell/query';
-import { requests } from '../shell/requests';
+import type { Param } from '../shell/query';
+import { postApi } from '../shell/requests';
 import type { ServerReply } from '../shell/types';
 import { pageOf, type PageResult } from '../shell/usePagedList';
 import type { InteracMessage, SystemMessage, WorkOrder, WorkOrderCategory } from './types';
@@ -13,7 +13,7 @@ export type Reply = Record<string, unknown> & ServerReply;
 
 async function post(path: string, params: Param[] = []): Promise<Reply | null> {
   try {
-    const reply = await requests.post<unknown>(apiAddress(path, params));
+    const reply = await postApi<unknown>(path, params);
     return typeof reply === 'object' && reply !== null && !Array.isArray(reply) ? (reply as Reply) : null;
   } catch {
     return null;

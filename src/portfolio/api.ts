@@ -2,8 +2,8 @@
 // answers something that is not JSON; callers turn that into a message.
 import type { PaymentReport } from '../chain/paymentJournal';
 import { configs } from '../shell/configs';
-import { apiAddress, type Param } from '../shell/query';
-import { requests } from '../shell/requests';
+import type { Param } from '../shell/query';
+import { postApi } from '../shell/requests';
 import type { ServerReply } from '../shell/types';
 import type { FundInvestOrderQRcodeMsg, LpInvestPayInfo, OrderListFilter, TurnSingleDetail } from './types';
 
@@ -13,13 +13,13 @@ type Id = number | string;
 
 /** The pay view of an innovation order. */
 export const getFundInvestOrderQRcodeMsg = (orderId: Id) =>
-  requests.post<ServerReply<FundInvestOrderQRcodeMsg>>(
-    apiAddress(api.innovate.getFundInvestOrderQRcodeMsg, [['orderId', orderId]]),
-  );
+  postApi<ServerReply<FundInvestOrderQRcodeMsg>>(api.innovate.getFundInvestOrderQRcodeMsg, [
+    ['orderId', orderId],
+  ]);
 
 /** A rules text of the platform (`obj` is HTML): 1 innovation rules, 12 the fund-wallet rules. */
 export const getAppconfig = (type: number) =>
-  requests.post<ServerReply<string>>(apiAddress(api.home.getAppconfig, [['type', type]]));
+  postApi<ServerReply<string>>(api.home.getAppconfig, [['type', type]]);
 
 /** The report of an innovation order's instalment paid on the chain. */
 export const innovationPaymentReport = (p: {
@@ -40,9 +40,7 @@ export const innovationPaymentReport = (p: {
 
 /** One of the user's listings with its purchases; the reply is a JSON text, read again here. */
 export async function myTurnSingleDetail(turnId: Id): Promise<TurnSingleDetail | ServerReply | null> {
-  const reply = await requests.post<unknown>(
-    apiAddress(api.fundPays.myTurnSingleDetail, [['turnId', turnId]]),
-  );
+  const reply = await postApi<unknown>(api.fundPays.myTurnSingleDetail, [['turnId', turnId]]);
   if (typeof reply !== 'string')
     return typeof reply === 'object' && reply !== null ? (reply as ServerReply) : null;
   try {
@@ -81,31 +79,28 @@ export function parseRecord(text: unknown): Record<string, unknown> | null {
 
 /** A transfer order's view: type 1 the seller's listing, type 2 the buyer's purchase. */
 export const getTurnQRcodeMsg = (turnId: Id, type: 1 | 2) =>
-  requests.post<ServerReply<{ data?: unknown }>>(
-    apiAddress(api.ztproject.getTurnQRcodeMsg, [
-      ['turnId', turnId],
-      ['type', type],
-    ]),
-  );
+  postApi<ServerReply<{ data?: unknown }>>(api.ztproject.getTurnQRcodeMsg, [
+    ['turnId', turnId],
+    ['type', type],
+  ]);
+
+/** The report of a payment made on the chain to `path`, named by its transaction `tranId`. */
+const tranIdReport =
+  (path: string) =>
+  (p: { orderId: Id; tranId: string; sessionId: string }): PaymentReport => ({
+    path,
+    params: { orderId: p.orderId, tranId: p.tranId, status: 1, sessionId: p.sessionId },
+  });
 
 /** The report of a transfer purchase paid on the chain. */
-export const turnLogPaymentReport = (p: {
-  orderId: Id;
-  tranId: string;
-  sessionId: string;
-}): PaymentReport => ({
-  path: api.ztproject.updateZtTurnLog,
-  params: { orderId: p.orderId, tranId: p.tranId, status: 1, sessionId: p.sessionId },
-});
+export const turnLogPaymentReport = tranIdReport(api.ztproject.updateZtTurnLog);
 
 /** The pay view of one instalment of a fund order; its `obj` is a JSON text. */
 export const getLpInvestOrder = (orderId: Id, investStage: Id) =>
-  requests.post<ServerReply<string>>(
-    apiAddress(api.ztproject.getLpInvestOrder, [
-      ['orderId', orderId],
-      ['investStage', investStage],
-    ]),
-  );
+  postApi<ServerReply<string>>(api.ztproject.getLpInvestOrder, [
+    ['orderId', orderId],
+    ['investStage', investStage],
+  ]);
 
 /** The report of a fund order's instalment paid on the chain. */
 export const lpPaymentReport = (p: {
@@ -126,17 +121,10 @@ export const lpPaymentReport = (p: {
 
 /** The pay view of a business order. */
 export const getOrderQRcodeMsg = (orderId: Id) =>
-  requests.post<ServerReply>(apiAddress(api.ztproject.getOrderQRcodeMsg, [['orderId', orderId]]));
+  postApi(api.ztproject.getOrderQRcodeMsg, [['orderId', orderId]]);
 
 /** The report of a business order paid on the chain. */
-export const ztInvestPaymentReport = (p: {
-  orderId: Id;
-  tranId: string;
-  sessionId: string;
-}): PaymentReport => ({
-  path: api.ztproject.updateZtInvest,
-  params: { orderId: p.orderId, tranId: p.tranId, status: 1, sessionId: p.sessionId },
-});
+export const ztInvestPaymentReport = tranIdReport(api.ztproject.updateZtInvest);
 
 /** The report of a fund order's first payment made on the subscription form. */
 export const lpSubscriptionReport = (p: {
@@ -156,7 +144,7 @@ export const lpSubscriptionReport = (p: {
 
 /** The platform's reservation percentage and ZOQ per USD; the reply is a JSON text. */
 export const getBondRateAndPlatformSum = async () =>
-  parseRecord(await requests.post<unknown>(apiAddress(api.ztproject.getBondRateAndPlatformSum)));
+  parseRecord(await postApi<unknown>(api.ztproject.getBondRateAndPlatformSum));
 
 /** Makes a fund order; `obj` is its pay info. */
 export const addLpInvestApp = (p: {
@@ -171,47 +159,40 @@ export const addLpInvestApp = (p: {
   code: string;
   investId: Id;
 }) =>
-  requests.post<ServerReply<LpInvestPayInfo>>(
-    apiAddress(api.ztproject.addLpInvestApp, [
-      ['fundId', p.fundId],
-      ['incomePattern', p.incomePattern],
-      ['investPiece', p.investPiece],
-      ['investTotal', p.investTotal],
-      ['investRatio', p.investRatio],
-      ['advanceMoney', p.advanceMoney],
-      ['passCardNum', p.passCardNum],
-      ['passCardUnit', p.passCardUnit],
-      ['code', p.code],
-      ['investId', p.investId],
-    ]),
-  );
+  postApi<ServerReply<LpInvestPayInfo>>(api.ztproject.addLpInvestApp, [
+    ['fundId', p.fundId],
+    ['incomePattern', p.incomePattern],
+    ['investPiece', p.investPiece],
+    ['investTotal', p.investTotal],
+    ['investRatio', p.investRatio],
+    ['advanceMoney', p.advanceMoney],
+    ['passCardNum', p.passCardNum],
+    ['passCardUnit', p.passCardUnit],
+    ['code', p.code],
+    ['investId', p.investId],
+  ]);
 
 /** Accepts a fund manager's invitation, making its order; `obj` is the pay info. */
 export const acceptApply = (p: { id: Id; code: string; advanceMoney: string }) =>
-  requests.post<ServerReply<LpInvestPayInfo>>(
-    apiAddress(api.ztproject.acceptApply, [
-      ['id', p.id],
-      ['code', p.code],
-      ['advanceMoney', p.advanceMoney],
-    ]),
-  );
+  postApi<ServerReply<LpInvestPayInfo>>(api.ztproject.acceptApply, [
+    ['id', p.id],
+    ['code', p.code],
+    ['advanceMoney', p.advanceMoney],
+  ]);
 
 /** Makes a business order of `money` shares; the reply is a JSON text whose `data.id` is the order. */
 export const investOrder = async (p: { projectId: Id; investId: Id; code: string; money: Id }) =>
   parseRecord(
-    await requests.post<unknown>(
-      apiAddress(api.ztproject.investOrder, [
-        ['projectId', p.projectId],
-        ['investId', p.investId],
-        ['code', p.code],
-        ['money', p.money],
-      ]),
-    ),
+    await postApi<unknown>(api.ztproject.investOrder, [
+      ['projectId', p.projectId],
+      ['investId', p.investId],
+      ['code', p.code],
+      ['money', p.money],
+    ]),
   );
 
 /** A dividend record. */
-export const getBonusById = (bonusId: Id) =>
-  requests.post<ServerReply>(apiAddress(api.ztproject.getBonusById, [['bonusId', bonusId]]));
+export const getBonusById = (bonusId: Id) => postApi(api.ztproject.getBonusById, [['bonusId', bonusId]]);
 
 // ---- the user's orders
 
@@ -219,69 +200,58 @@ const EMPTY_FILTER: OrderListFilter = { fundName: '', status: '', beginTime: '',
 
 /** Fund orders, by page number; the page stands in `obj`. */
 export const lpInvestOrderList = (customerId: Id, page: number, f: OrderListFilter = EMPTY_FILTER) =>
-  requests.post<ServerReply>(
-    apiAddress(api.fundPays.lpInvestOrderList, [
-      ['investId', customerId],
-      ['page', page],
-      ['limit', 10],
-      ['beginTime', f.beginTime],
-      ['endTime', f.endTime],
-      ['fundName', f.fundName],
-      ['status', f.status],
-    ]),
-  );
+  postApi(api.fundPays.lpInvestOrderList, [
+    ['investId', customerId],
+    ['page', page],
+    ['limit', 10],
+    ['beginTime', f.beginTime],
+    ['endTime', f.endTime],
+    ['fundName', f.fundName],
+    ['status', f.status],
+  ]);
 
 /** Business orders; `offset` carries the page number. */
 export const listMyZtInvest = (customerId: Id, page: number, f: OrderListFilter = EMPTY_FILTER) =>
-  requests.post<ServerReply>(
-    apiAddress(api.fundPays.listMyZtInvest, [
-      ['userId', customerId],
-      ['offset', page],
-      ['limit', 10],
-      ['beginTime', f.beginTime],
-      ['endTime', f.endTime],
-      ['projectName', f.fundName],
-      ['status', f.status],
-    ]),
-  );
+  postApi(api.fundPays.listMyZtInvest, [
+    ['userId', customerId],
+    ['offset', page],
+    ['limit', 10],
+    ['beginTime', f.beginTime],
+    ['endTime', f.endTime],
+    ['projectName', f.fundName],
+    ['status', f.status],
+  ]);
 
 /** Innovation orders, by row offset; the server takes the user from the session. */
 export const queryMyInvestment = (offset: number, f: OrderListFilter = EMPTY_FILTER) =>
-  requests.post<ServerReply>(
-    apiAddress(api.fundPays.queryMyInvestment, [
-      ['offset', offset],
-      ['limit', 10],
-      ['startTime', f.beginTime],
-      ['endTime', f.endTime],
-      ['projectName', f.fundName],
-      ['investState', f.status],
-      ['projectId', ''],
-    ]),
-  );
+  postApi(api.fundPays.queryMyInvestment, [
+    ['offset', offset],
+    ['limit', 10],
+    ['startTime', f.beginTime],
+    ['endTime', f.endTime],
+    ['projectName', f.fundName],
+    ['investState', f.status],
+    ['projectId', ''],
+  ]);
 
 /** Cancels a fund order; the reply is a JSON text, read again here. */
 export async function cancelLpInvestOrder(id: Id): Promise<Record<string, unknown> | null> {
-  return parseRecord(
-    await requests.post<unknown>(apiAddress(api.fundPays.cancelLpInvestOrder, [['id', id]])),
-  );
+  return parseRecord(await postApi<unknown>(api.fundPays.cancelLpInvestOrder, [['id', id]]));
 }
 
-export const ztCancleOrder = (orderId: Id) =>
-  requests.post<ServerReply>(apiAddress(api.fundPays.ztCancleOrder, [['orderId', orderId]]));
+export const ztCancleOrder = (orderId: Id) => postApi(api.fundPays.ztCancleOrder, [['orderId', orderId]]);
 
 export const cancelPayment = (fundInvestId: Id) =>
-  requests.post<ServerReply>(apiAddress(api.fundPays.cancelPayment, [['fundInvestId', fundInvestId]]));
+  postApi(api.fundPays.cancelPayment, [['fundInvestId', fundInvestId]]);
 
 /** The payment rows of an innovation order, by page number under the name `offset`. */
 export const queryFundInvestMoney = (fundInvestId: Id, page: number) =>
-  requests.post<ServerReply>(
-    apiAddress(api.fundPays.queryFundInvestMoney, [
-      ['fundInvestId', fundInvestId],
-      ['use', 2],
-      ['offset', page],
-      ['limit', 10],
-    ]),
-  );
+  postApi(api.fundPays.queryFundInvestMoney, [
+    ['fundInvestId', fundInvestId],
+    ['use', 2],
+    ['offset', page],
+    ['limit', 10],
+  ]);
 
 /** The user's listings (`purchases` false) or purchases, by row offset. */
 export const listMyTurns = (
@@ -290,43 +260,36 @@ export const listMyTurns = (
   offset: number,
   f: OrderListFilter = EMPTY_FILTER,
 ) =>
-  requests.post<ServerReply>(
-    apiAddress(purchases ? api.fundPays.listMyTurnLog : api.fundPays.listMyTurn, [
-      ['investPersonId', customerId],
-      ['offset', offset],
-      ['limit', 10],
-      ['beginTime', f.beginTime],
-      ['endTime', f.endTime],
-      ['projectName', f.fundName],
-      ['turnType', ''],
-      ...(purchases ? ([['projectId', '']] as const) : []),
-      ['status', f.status],
-    ]),
-  );
+  postApi(purchases ? api.fundPays.listMyTurnLog : api.fundPays.listMyTurn, [
+    ['investPersonId', customerId],
+    ['offset', offset],
+    ['limit', 10],
+    ['beginTime', f.beginTime],
+    ['endTime', f.endTime],
+    ['projectName', f.fundName],
+    ['turnType', ''],
+    ...(purchases ? ([['projectId', '']] as const) : []),
+    ['status', f.status],
+  ]);
 
 export const cancleTurnLog = (turnlogId: Id) =>
-  requests.post<ServerReply>(apiAddress(api.fundPays.cancleTurnLog, [['turnlogId', turnlogId]]));
+  postApi(api.fundPays.cancleTurnLog, [['turnlogId', turnlogId]]);
 
 // ---- the Mine tab's figures and charts
 
 /** The user's portfolio totals. */
-export const myAccount = (userId: Id) =>
-  requests.post<ServerReply>(apiAddress(api.main.myAccount, [['userId', userId]]));
+export const myAccount = (userId: Id) => postApi(api.main.myAccount, [['userId', userId]]);
 
 /** The user's venture assets over a period: 1 a month, 2 a quarter, 3 half a year. */
 export const listByYearAndUserId = (userId: Id, type: 1 | 2 | 3) =>
-  requests.post<ServerReply>(
-    apiAddress(api.ztproject.listByYearAndUserId, [
-      ['userId', userId],
-      ['type', type],
-    ]),
-  );
+  postApi(api.ztproject.listByYearAndUserId, [
+    ['userId', userId],
+    ['type', type],
+  ]);
 
 /** The user's income (`profit`) or investment by profit model: entries of `name` and `y`. */
 export const sharePieData = (kind: 'profit' | 'invest', userId: Id) =>
-  requests.post<ServerReply>(
-    apiAddress(kind === 'profit' ? api.main.profitPieData : api.main.investPieData, [['userId', userId]]),
-  );
+  postApi(kind === 'profit' ? api.main.profitPieData : api.main.investPieData, [['userId', userId]]);
 
 // ---- the user's holdings
 
@@ -338,30 +301,28 @@ const HOLDING_PATHS = {
 
 /** One page of the user's funds (1), innovation (2) or business holdings (3). */
 export const holdingList = (kind: 1 | 2 | 3, params: readonly Param[]) =>
-  requests.post<ServerReply>(apiAddress(HOLDING_PATHS[kind], params));
+  postApi(HOLDING_PATHS[kind], params);
 
 /** The expected-income options: `obj` is a JSON text of { name, value }. */
-export const getExpectIncome = () => requests.post<ServerReply>(apiAddress(api.ztproject.getExpectIncome));
+export const getExpectIncome = () => postApi(api.ztproject.getExpectIncome);
 
 /** The innovation dictionaries; `jhsshb` and `jhsssj` are JSON texts of options. */
-export const getXsIndexDic = () => requests.post<ServerReply>(apiAddress(api.innovate.getXsIndexDic));
+export const getXsIndexDic = () => postApi(api.innovate.getXsIndexDic);
 
 /**
  * The user's income records, first 100. The server takes the user from the session token; the
  * id in the query is kept for it as it always was.
  */
 export const listZtProfit = (investId: Id) =>
-  requests.post<ServerReply>(
-    apiAddress(api.ztproject.listZtProfit, [
-      ['offset', 0],
-      ['limit', 100],
-      ['beginTime', ''],
-      ['endTime', ''],
-      ['projectType', ''],
-      ['projectName', ''],
-      ['projectId', ''],
-      ['investId', investId],
-      ['incomePattern', ''],
-      ['sourceId', ''],
-    ]),
-  );
+  postApi(api.ztproject.listZtProfit, [
+    ['offset', 0],
+    ['limit', 100],
+    ['beginTime', ''],
+    ['endTime', ''],
+    ['projectType', ''],
+    ['projectName', ''],
+    ['projectId', ''],
+    ['investId', investId],
+    ['incomePattern', ''],
+    ['sourceId', ''],
+  ]);

@@ -3,6 +3,7 @@
 // sends the user back to sign-in when the server says the session is gone. It logs nothing.
 import { alert } from './alert';
 import { NavigatorService, resetTo } from './navigation';
+import { apiAddress, type Param } from './query';
 import { storage, store } from './store';
 import type { ServerReply } from './types';
 
@@ -146,3 +147,10 @@ export const requests = {
       .catch(() => undefined);
   },
 };
+
+/** `requests.post` to a path of the platform server, with its query built by `apiAddress`. */
+export const postApi = <T = ServerReply>(
+  path: string,
+  params: readonly Param[] = [],
+  options: { token?: string } = {},
+): Promise<T> => requests.post<T>(apiAddress(path, params), options);

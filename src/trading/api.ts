@@ -2,7 +2,7 @@
 // query builder; calls reject when the server cannot be reached or answers no JSON.
 import { configs } from '../shell/configs';
 import { apiAddress, withQuery, type Param } from '../shell/query';
-import { requests } from '../shell/requests';
+import { postApi, requests } from '../shell/requests';
 import type { ServerReply } from '../shell/types';
 import type { PaymentReport } from '../chain/paymentJournal';
 import type { C2CConfig, C2CTransaction } from './types';
@@ -21,23 +21,19 @@ export interface C2COrder {
 }
 
 export const createTransaction = (o: C2COrder) =>
-  requests.post<ServerReply<unknown>>(
-    apiAddress(api.ctc.c2cCreate, [
-      ['transactionType', o.transactionType],
-      ['transactionPrice', o.transactionPrice],
-      ['transactionCount', o.transactionCount],
-      ['coinCode', o.coinCode],
-    ]),
-  );
+  postApi<ServerReply<unknown>>(api.ctc.c2cCreate, [
+    ['transactionType', o.transactionType],
+    ['transactionPrice', o.transactionPrice],
+    ['transactionCount', o.transactionCount],
+    ['coinCode', o.coinCode],
+  ]);
 
 export const getC2CTransaction = (transactionNum: unknown) =>
-  requests.post<ServerReply<C2CTransaction>>(
-    apiAddress(api.ctc.getC2C, [['transactionNum', String(transactionNum ?? '')]]),
-  );
+  postApi<ServerReply<C2CTransaction>>(api.ctc.getC2C, [['transactionNum', String(transactionNum ?? '')]]);
 
 /** The user's recent orders of a coin: a bare list. */
 export const c2cLatelyOrder = (coinCode: string) =>
-  requests.post<C2CTransaction[] | null>(apiAddress(api.ctc.getOrder, [['coinCode', coinCode]]));
+  postApi<C2CTransaction[] | null>(api.ctc.getOrder, [['coinCode', coinCode]]);
 
 // ---- spot market ----
 
@@ -49,12 +45,10 @@ export const pairSettings = (symbol: string) =>
   requests.get<Record<string, unknown> | null>(apiAddress(api.trades.trading, [['symbol', symbol]]));
 
 export const accountInfo = (coinCode: string, type: number) =>
-  requests.post<ServerReply<Record<string, unknown>>>(
-    apiAddress(api.trades.getAccount, [
-      ['coinCode', coinCode],
-      ['type', type],
-    ]),
-  );
+  postApi<ServerReply<Record<string, unknown>>>(api.trades.getAccount, [
+    ['coinCode', coinCode],
+    ['type', type],
+  ]);
 
 export interface SpotOrder {
   type: 1 | 2;
@@ -68,20 +62,18 @@ export interface SpotOrder {
 }
 
 export const entrustOrder = (o: SpotOrder) =>
-  requests.post<ServerReply>(
-    apiAddress(api.trades.trans, [
-      ['type', o.type],
-      ['entrustPrice', o.entrustPrice],
-      ['entrustCount', o.entrustCount],
-      ['coinCode', o.coinCode],
-      ['entrustWay', o.entrustWay],
-      ['entrustSum', o.entrustCount],
-      ['source', 3],
-      ['isType', o.isType],
-      ['entrustPriceTrigger', o.entrustPriceTrigger],
-      ['functionType', o.functionType],
-    ]),
-  );
+  postApi(api.trades.trans, [
+    ['type', o.type],
+    ['entrustPrice', o.entrustPrice],
+    ['entrustCount', o.entrustCount],
+    ['coinCode', o.coinCode],
+    ['entrustWay', o.entrustWay],
+    ['entrustSum', o.entrustCount],
+    ['source', 3],
+    ['isType', o.isType],
+    ['entrustPriceTrigger', o.entrustPriceTrigger],
+    ['functionType', o.functionType],
+  ]);
 
 /** The open orders of a pair; the path already ends in "?type=". */
 export const currentEntrusts = (isType: number, coinCode: string) =>
@@ -92,8 +84,7 @@ export const currentEntrusts = (isType: number, coinCode: string) =>
     ]),
   );
 
-export const cancelEntrust = (params: Param[]) =>
-  requests.post<ServerReply>(apiAddress(api.trades.cancelTrans, params));
+export const cancelEntrust = (params: Param[]) => postApi(api.trades.cancelTrans, params);
 
 // ---- resale market ----
 
@@ -102,24 +93,20 @@ const zt = api.ztproject;
 
 /** What the holder may offer of a fund (`projectType` 2) or of a business project (1). */
 export const makeTurnOrder = (projectId: Id, investId: Id, projectType: 1 | 2 = 2) =>
-  requests.post<ServerReply<Record<string, unknown>>>(
-    apiAddress(api.home.makeTurnOrder, [
-      ['projectId', projectId],
-      ['investId', investId],
-      ['projectType', projectType],
-    ]),
-  );
+  postApi<ServerReply<Record<string, unknown>>>(api.home.makeTurnOrder, [
+    ['projectId', projectId],
+    ['investId', investId],
+    ['projectType', projectType],
+  ]);
 
 export const saveTurnOrder = (p: { projectId: Id; investId: Id; pieces: Id; price: string }) =>
-  requests.post<ServerReply<unknown>>(
-    apiAddress(zt.saveTurnOrder, [
-      ['projectId', p.projectId],
-      ['investId', p.investId],
-      ['projectType', 2],
-      ['pieces', p.pieces],
-      ['price', p.price],
-    ]),
-  );
+  postApi<ServerReply<unknown>>(zt.saveTurnOrder, [
+    ['projectId', p.projectId],
+    ['investId', p.investId],
+    ['projectType', 2],
+    ['pieces', p.pieces],
+    ['price', p.price],
+  ]);
 
 /** The report of a listing made on the chain; the scanned order's `sessionId` when there is one. */
 export const turnPaymentReport = (p: {
@@ -137,32 +124,26 @@ export const turnPaymentReport = (p: {
 });
 
 export const listZtTurn = (p: { projectId: Id; offset: number; turnType: Id }) =>
-  requests.post<unknown>(
-    apiAddress(zt.listZtTurn, [
-      ['projectId', p.projectId],
-      ['offset', p.offset],
-      ['limit', 10],
-      ['turnType', p.turnType],
-    ]),
-  );
+  postApi<unknown>(zt.listZtTurn, [
+    ['projectId', p.projectId],
+    ['offset', p.offset],
+    ['limit', 10],
+    ['turnType', p.turnType],
+  ]);
 
 export const makeTurnLogOrder = (turnId: Id, investId: Id) =>
-  requests.post<ServerReply<Record<string, unknown>>>(
-    apiAddress(zt.makeTurnLogOrder, [
-      ['turnId', turnId],
-      ['investId', investId],
-    ]),
-  );
+  postApi<ServerReply<Record<string, unknown>>>(zt.makeTurnLogOrder, [
+    ['turnId', turnId],
+    ['investId', investId],
+  ]);
 
 export const saveTurnLogOrder = (p: { turnId: Id; investId: Id; pieces: Id; code: string }) =>
-  requests.post<ServerReply<unknown>>(
-    apiAddress(zt.saveTurnLogOrder, [
-      ['turnId', p.turnId],
-      ['investId', p.investId],
-      ['pieces', p.pieces],
-      ['code', p.code],
-    ]),
-  );
+  postApi<ServerReply<unknown>>(zt.saveTurnLogOrder, [
+    ['turnId', p.turnId],
+    ['investId', p.investId],
+    ['pieces', p.pieces],
+    ['code', p.code],
+  ]);
 
 const BUSINESS_FILTERS = [
   'eayConsult',
@@ -190,20 +171,18 @@ export const listZtProject = (p: {
   projectName: string;
   investId: Id;
 }) =>
-  requests.post<unknown>(
-    apiAddress(zt.listZtProject, [
-      ['turnType', 1],
-      ['isTurn', 1],
-      ['offset', p.offset],
-      ['limit', 10],
-      ['orderBy', p.orderBy],
-      ['sortType', p.sortType],
-      ['projectName', p.projectName],
-      ...BUSINESS_FILTERS.map((name): Param => [name, '']),
-      ['isCollect', 2],
-      ['investId', p.investId],
-    ]),
-  );
+  postApi<unknown>(zt.listZtProject, [
+    ['turnType', 1],
+    ['isTurn', 1],
+    ['offset', p.offset],
+    ['limit', 10],
+    ['orderBy', p.orderBy],
+    ['sortType', p.sortType],
+    ['projectName', p.projectName],
+    ...BUSINESS_FILTERS.map((name): Param => [name, '']),
+    ['isCollect', 2],
+    ['investId', p.investId],
+  ]);
 
 const FUND_FILTERS = [
   'expectIncome',
@@ -229,15 +208,13 @@ export const transferFundProjectList = (p: {
   fundName: string;
   investId: Id;
 }) =>
-  requests.post<unknown>(
-    apiAddress(zt.transferFundProjectList, [
-      ['page', 0],
-      ...(p.offset !== undefined ? ([['offset', p.offset]] as Param[]) : []),
-      ['limit', 10],
-      ['order', p.order],
-      ['orderType', p.orderType],
-      ['fundName', p.fundName],
-      ...FUND_FILTERS.map((name): Param => [name, '']),
-      ['cooperateUserId', p.investId],
-    ]),
-  );
+  postApi<unknown>(zt.transferFundProjectList, [
+    ['page', 0],
+    ...(p.offset !== undefined ? ([['offset', p.offset]] as Param[]) : []),
+    ['limit', 10],
+    ['order', p.order],
+    ['orderType', p.orderType],
+    ['fundName', p.fundName],
+    ...FUND_FILTERS.map((name): Param => [name, '']),
+    ['cooperateUserId', p.investId],
+  ]);

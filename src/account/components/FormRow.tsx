@@ -1,6 +1,6 @@
 // A row of the real-name form: its label and ":" on the left, the field on the right.
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { p } from '../../shell/helpers/layout';
 import { theme } from '../../shell/theme';
@@ -11,6 +11,15 @@ export function FormRow({ label, children }: { label: string; children: ReactNod
       <Text style={styles.label}>{label}:</Text>
       <View style={styles.field}>{children}</View>
     </View>
+  );
+}
+
+/** A row holding one text field in the form's own look. */
+export function FormTextRow({ label, ...input }: { label: string } & TextInputProps) {
+  return (
+    <FormRow label={label}>
+      <TextInput style={formInput} placeholderTextColor={theme.placeholderColor} {...input} />
+    </FormRow>
   );
 }
 

@@ -19,11 +19,12 @@ export function firstFailure(checks: readonly Check[]): CheckFailure | null {
 export const isBlank = (value: string | undefined | null) =>
   value === undefined || value === null || value === '';
 
-/** Mainland numbers must look like one; other dial codes take any number. */
-export const notMainlandMobile = (region: string, mobile: string) =>
-  dialCode(region) === '86' && !validate.check_mobile(mobile);
-
-export const notNumber = (value: string) => !validate.isNumber(value);
+/** A phone number must be all digits, and a mainland one must look like one; other dial codes take any. */
+export const wrongMobile = (region: string, mobile: string): Check => [
+  !validate.isNumber(mobile) || (dialCode(region) === '86' && !validate.check_mobile(mobile)),
+  'zhengquesjhm',
+  '请输入正确的手机号码',
+];
 
 /** The captcha id the code and registration endpoints take: a random real in [1, 100001). */
 export const drawCaptchaId = (): string => String(Math.random() * 100000 + 1);

@@ -1,5 +1,5 @@
 // The phone-binding form's checks, in the order the screen runs them.
-import { firstFailure, isBlank, notMainlandMobile, notNumber, type CheckFailure } from './formChecks';
+import { firstFailure, isBlank, wrongMobile, type CheckFailure } from './formChecks';
 
 export interface PhoneForm {
   /** The picked region value, "cn_86". */
@@ -9,15 +9,12 @@ export interface PhoneForm {
   code: string;
 }
 
-const WRONG_MOBILE = '请输入正确的手机号码';
-
 /** The password is asked for first although its row is the second: the code request needs it. */
 export const phoneCodeFailure = (f: PhoneForm): CheckFailure | null =>
   firstFailure([
     [isBlank(f.password), 'loginpwd_no_null', '登录密码不能为空'],
     [isBlank(f.mobile), 'shurshoujhm', '请输入手机号码'],
-    [notNumber(f.mobile), 'zhengquesjhm', WRONG_MOBILE],
-    [notMainlandMobile(f.region, f.mobile), 'zhengquesjhm', WRONG_MOBILE],
+    wrongMobile(f.region, f.mobile),
   ]);
 
 /** The number's form was checked with the code request; the server judges the rest. */

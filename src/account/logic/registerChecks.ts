@@ -1,13 +1,6 @@
 // The registration form's checks, in the order the screen runs them.
 import { validate } from '../../shell/helpers/validate';
-import {
-  firstFailure,
-  isBlank,
-  notMainlandMobile,
-  notNumber,
-  type Check,
-  type CheckFailure,
-} from './formChecks';
+import { firstFailure, isBlank, type Check, type CheckFailure, wrongMobile } from './formChecks';
 
 export interface RegisterForm {
   /** The phone number in the phone tab, the e-mail address in the e-mail tab: one value. */
@@ -22,13 +15,10 @@ export interface RegisterForm {
   checked: boolean;
 }
 
-const WRONG_MOBILE = '请输入正确的手机号码';
-
 export const smsCodeFailure = (f: Pick<RegisterForm, 'telephone' | 'region'>): CheckFailure | null =>
   firstFailure([
     [isBlank(f.telephone), 'shoujhaomashur', '请输入您的手机号码'],
-    [notNumber(f.telephone), 'zhengquesjhm', WRONG_MOBILE],
-    [notMainlandMobile(f.region, f.telephone), 'zhengquesjhm', WRONG_MOBILE],
+    wrongMobile(f.region, f.telephone),
   ]);
 
 export const emailCodeFailure = (f: Pick<RegisterForm, 'telephone'>): CheckFailure | null =>
@@ -49,8 +39,7 @@ export const phoneRegistrationFailure = (f: RegisterForm): CheckFailure | null =
     [!f.getcode, 'huoqushujyanzm', '请先获取手机验证码'],
     [isBlank(f.telephone), 'shurshoujhm', '请输入手机号码'],
     [isBlank(f.registSmsCode), 'shurshoujyanzm', '请输入手机验证码'],
-    [notNumber(f.telephone), 'zhengquesjhm', WRONG_MOBILE],
-    [notMainlandMobile(f.region, f.telephone), 'zhengquesjhm', WRONG_MOBILE],
+    wrongMobile(f.region, f.telephone),
     ...passwordAndNickname(f),
   ]);
 

@@ -1,13 +1,6 @@
 // The password-reset form's checks, in the order the screen runs them.
 import { validate } from '../../shell/helpers/validate';
-import {
-  firstFailure,
-  isBlank,
-  notMainlandMobile,
-  notNumber,
-  type Check,
-  type CheckFailure,
-} from './formChecks';
+import { firstFailure, isBlank, type Check, type CheckFailure, wrongMobile } from './formChecks';
 
 export interface ResetForm {
   region: string;
@@ -19,14 +12,8 @@ export interface ResetForm {
   rePassWord: string;
 }
 
-const WRONG_MOBILE = '请输入正确的手机号码';
-
 export const resetSmsCodeFailure = (f: Pick<ResetForm, 'mobile' | 'region'>): CheckFailure | null =>
-  firstFailure([
-    [isBlank(f.mobile), 'shurshoujhm', '请输入手机号码'],
-    [notNumber(f.mobile), 'zhengquesjhm', WRONG_MOBILE],
-    [notMainlandMobile(f.region, f.mobile), 'zhengquesjhm', WRONG_MOBILE],
-  ]);
+  firstFailure([[isBlank(f.mobile), 'shurshoujhm', '请输入手机号码'], wrongMobile(f.region, f.mobile)]);
 
 export const resetEmailCodeFailure = (f: Pick<ResetForm, 'email'>): CheckFailure | null =>
   firstFailure([

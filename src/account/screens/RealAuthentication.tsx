@@ -3,7 +3,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { imagePicker } from '../../platform/imagePicker';
 import { alert } from '../../shell/alert';
@@ -15,7 +15,7 @@ import { p } from '../../shell/helpers/layout';
 import { useLanguage } from '../../shell/language';
 import { theme } from '../../shell/theme';
 import { appRealName } from '../api';
-import { FormRow, formInput } from '../components/FormRow';
+import { FormRow, FormTextRow } from '../components/FormRow';
 import { PhotoSlot } from '../components/PhotoSlot';
 import { ID_CARD_SAMPLES, PASSPORT_SAMPLES } from '../components/idPhotos';
 import { usePhotoPicker, verificationPickTexts } from '../components/usePhotoPicker';
@@ -119,28 +119,35 @@ export default function RealAuthentication({ navigation, route }: Props) {
   const samples = cardType === 0 ? ID_CARD_SAMPLES : PASSPORT_SAMPLES;
 
   const surnameRow = (
-    <FormRow key="surname" label={t('xingshi', '姓氏')}>
-      <TextInput
-        style={formInput}
-        value={surname}
-        onChangeText={setSurname}
-        placeholder={t('xingshishuru', '请输入姓氏')}
-        placeholderTextColor={theme.placeholderColor}
-        testID="real-surname"
-      />
-    </FormRow>
+    <FormTextRow
+      key="surname"
+      label={t('xingshi', '姓氏')}
+      value={surname}
+      onChangeText={setSurname}
+      placeholder={t('xingshishuru', '请输入姓氏')}
+      testID="real-surname"
+    />
   );
   const trueNameRow = (
-    <FormRow key="trueName" label={t('mingzi', '名字')}>
-      <TextInput
-        style={formInput}
-        value={trueName}
-        onChangeText={setTrueName}
-        placeholder={t('mingzishuru', '请输入名字')}
-        placeholderTextColor={theme.placeholderColor}
-        testID="real-truename"
-      />
-    </FormRow>
+    <FormTextRow
+      key="trueName"
+      label={t('mingzi', '名字')}
+      value={trueName}
+      onChangeText={setTrueName}
+      placeholder={t('mingzishuru', '请输入名字')}
+      testID="real-truename"
+    />
+  );
+  // The same number field under the label of each document.
+  const cardIdRow = (label: string, placeholder: string) => (
+    <FormTextRow
+      label={label}
+      value={cardId}
+      onChangeText={setCardId}
+      placeholder={placeholder}
+      autoCapitalize="characters"
+      testID="real-cardid"
+    />
   );
 
   return (
@@ -163,17 +170,7 @@ export default function RealAuthentication({ navigation, route }: Props) {
             <>
               {surnameRow}
               {trueNameRow}
-              <FormRow label={t('shenfz', '有效身份证')}>
-                <TextInput
-                  style={formInput}
-                  value={cardId}
-                  onChangeText={setCardId}
-                  placeholder={t('shenfzshuru', '请输入证件号码')}
-                  placeholderTextColor={theme.placeholderColor}
-                  autoCapitalize="characters"
-                  testID="real-cardid"
-                />
-              </FormRow>
+              {cardIdRow(t('shenfz', '有效身份证'), t('shenfzshuru', '请输入证件号码'))}
             </>
           ) : (
             <>
@@ -204,17 +201,7 @@ export default function RealAuthentication({ navigation, route }: Props) {
                   }}
                 />
               </FormRow>
-              <FormRow label={t('huzhaoid', '护照ID')}>
-                <TextInput
-                  style={formInput}
-                  value={cardId}
-                  onChangeText={setCardId}
-                  placeholder={t('guoajiasr', '请输入护照ID')}
-                  placeholderTextColor={theme.placeholderColor}
-                  autoCapitalize="characters"
-                  testID="real-cardid"
-                />
-              </FormRow>
+              {cardIdRow(t('huzhaoid', '护照ID'), t('guoajiasr', '请输入护照ID'))}
             </>
           )}
           {SLOT_LABELS[cardType].map(([key, text], slot) => (

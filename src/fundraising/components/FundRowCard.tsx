@@ -17,6 +17,8 @@ export interface FundRowCardProps {
   onFavourite: () => void;
   /** The button's caption. */
   applyText?: string;
+  /** Trait names shown as chips under the name, where a list shows them. */
+  traits?: string[];
 }
 
 export function FundRowCard({
@@ -26,6 +28,7 @@ export function FundRowCard({
   onApply,
   onFavourite,
   applyText = '申请融资',
+  traits = [],
 }: FundRowCardProps) {
   const collected = row.isCollect === 1 || row.isCollect === '1';
   const grade = shown(row.grade);
@@ -50,6 +53,15 @@ export function FundRowCard({
           <Image source={collected ? Images.home.yishoucang : Images.home.weishoucang} style={styles.icon} />
         </Pressable>
       </View>
+      {traits.length > 0 ? (
+        <View style={styles.labels}>
+          {traits.map((trait, index) => (
+            <Text key={index} style={styles.label}>
+              {trait}
+            </Text>
+          ))}
+        </View>
+      ) : null}
       <View style={styles.figures}>
         <Figure caption="剩余基金量(USD)" value={shown(row.fundSurplus)} />
         <Figure

@@ -8,7 +8,7 @@ import { loadXsIndexDic } from '../../fundraising/api';
 import { FundRowCard } from '../../fundraising/components/FundRowCard';
 import { useModelUser } from '../../fundraising/components/useModelUser';
 import { namesOf } from '../../fundraising/logic/dictionaries';
-import { gateOpen } from '../../fundraising/logic/findMoney';
+import { gateOpen, shown } from '../../fundraising/logic/findMoney';
 import type { FundRow } from '../../fundraising/types';
 import { Loading } from '../../shell/components/Loading';
 import { PagedList } from '../../shell/components/PagedList';
@@ -72,6 +72,7 @@ export function CollectedFundsTab1({
             <FundRowCard
               row={item}
               labels={lists1}
+              traits={shown(item.fundTraitName).split(',').filter(Boolean)}
               onPress={() =>
                 subscribing(item, () => navigation.navigate('PRMoneyDetails', { investId, item, lists1 }))
               }

@@ -32,6 +32,7 @@ describe('second collected funds list', () => {
     {
       id: 1,
       fundName: '认购基金',
+      fundTraitName: '稳健,高成长',
       projectState: 5,
       isFinalPaymentPeriod: 2,
       investDirection: '7',
@@ -61,6 +62,7 @@ describe('second collected funds list', () => {
   it('loads for the reloaded user; only a subscribing fund opens, and an unmark reloads', async () => {
     const server = open();
     const rows = await screen.findAllByTestId('fund-row');
+    expect(within(rows[0]).getByText('高成长')).toBeTruthy();
     expect(server.to('lpInvest/findCollectFundProjectList')[0].query).toMatchObject({
       investId: '1002',
       page: '1',

@@ -1,8 +1,7 @@
 // Server calls of the holding screens. Every read goes with the session, so the server answers the
 // signed-in user. Calls reject when the server cannot be reached or answers no JSON.
 import { configs } from '../../shell/configs';
-import { apiAddress, type Param } from '../../shell/query';
-import { requests } from '../../shell/requests';
+import { postApi } from '../../shell/requests';
 import type { ServerReply } from '../../shell/types';
 import type { PageResult } from '../../shell/usePagedList';
 import { parseRecord } from '../api';
@@ -14,9 +13,6 @@ const GET_LP_INVEST_FUND = 'lpInvest/getlpInvestFund';
 const LP_INVEST_FUND_DETAILS = 'lpInvest/lpInvestFundDetails';
 type Id = string | number;
 type Row = Record<string, unknown>;
-
-const post = <T = unknown>(path: string, params: readonly Param[]) =>
-  requests.post<T>(apiAddress(path, params));
 
 const isRecord = (v: unknown): v is Row => typeof v === 'object' && v !== null && !Array.isArray(v);
 
@@ -38,7 +34,7 @@ export function pageByCount(
 }
 
 export const getlpInvestFund = (fundId: Id, investId: Id) =>
-  post<ServerReply<Row>>(GET_LP_INVEST_FUND, [
+  postApi<ServerReply<Row>>(GET_LP_INVEST_FUND, [
     ['fundId', fundId],
     ['investId', investId],
   ]);
@@ -46,7 +42,7 @@ export const getlpInvestFund = (fundId: Id, investId: Id) =>
 /** The net-value series of a fund (`ztOrXs` 3) or a business project (1), oldest first. */
 export const listNetValShowData = async (projectId: Id, ztOrXs: 1 | 3): Promise<NetValSeries> =>
   netValSeries(
-    await post(api.ztproject.listNetValShowData, [
+    await postApi(api.ztproject.listNetValShowData, [
       ['projectId', projectId],
       ['ztOrXs', ztOrXs],
     ]),
@@ -60,7 +56,7 @@ export const lpTransactionList = async (p: {
   investId: Id;
 }) =>
   pageByCount(
-    await post(api.ztproject.lpTransactionList, [
+    await postApi(api.ztproject.lpTransactionList, [
       ['page', p.page],
       ['limit', 10],
       ['projectId', p.projectId],
@@ -73,7 +69,7 @@ export const lpTransactionList = async (p: {
 
 export const lpInvestFundDetails = async (p: { page: number; fundId: Id; investId: Id }) =>
   pageByCount(
-    await post(LP_INVEST_FUND_DETAILS, [
+    await postApi(LP_INVEST_FUND_DETAILS, [
       ['page', p.page],
       ['limit', 10],
       ['fundId', p.fundId],
@@ -86,7 +82,7 @@ export const lpInvestFundDetails = async (p: { page: number; fundId: Id; investI
 /** A page of business positions; `offset` carries the page number. */
 export const listBondsZt = async (p: { page: number; projectId: Id; investPersonId: Id }) =>
   pageByCount(
-    await post(api.ztproject.listBondsZt, [
+    await postApi(api.ztproject.listBondsZt, [
       ['offset', p.page],
       ['limit', 10],
       ['projectId', p.projectId],
@@ -99,7 +95,7 @@ export const listBondsZt = async (p: { page: number; projectId: Id; investPerson
 /** The business holding: the reply is a JSON text whose `data` is the record. */
 export async function getSingleProject(projectId: Id, investId: Id): Promise<Row | null> {
   const reply = parseRecord(
-    await post(api.home.getSingleProject, [
+    await postApi(api.home.getSingleProject, [
       ['projectId', projectId],
       ['investId', investId],
     ]),
@@ -109,10 +105,10 @@ export async function getSingleProject(projectId: Id, investId: Id): Promise<Row
 
 // ---- innovation holding ----
 
-export const getXsIndexDic = () => post(api.innovate.getXsIndexDic, []);
+export const getXsIndexDic = () => postApi(api.innovate.getXsIndexDic);
 
 export const queryMyProjectsInvested = (projectId: Id) =>
-  post(api.ztproject.queryMyProjectsInvested, [
+  postApi(api.ztproject.queryMyProjectsInvested, [
     ['limit', 5],
     ['offset', 0],
     ['projectName', ''],
@@ -121,14 +117,14 @@ export const queryMyProjectsInvested = (projectId: Id) =>
   ]);
 
 export const listXsProjectNode = (projectId: Id) =>
-  post(api.ztproject.listXsProjectNode, [
+  postApi(api.ztproject.listXsProjectNode, [
     ['limit', 5],
     ['offset', 0],
     ['projectId', projectId],
   ]);
 
 export const queryMyInvestment = (projectId: Id) =>
-  post(api.ztproject.queryMyInvestment, [
+  postApi(api.ztproject.queryMyInvestment, [
     ['limit', 10],
     ['offset', 0],
     ['projectName', ''],

@@ -1,0 +1,132 @@
+// Fund list benchmark: the funds tab in Chromium against a sandbox of 1,000 funds, scrolled until
+// 300 rows have loaded. It reports the fund cards mounted per row loaded (the list's
+// virtualisation shows below 1) and the median time from a page's request, which the list's end
+// signal sends at once, to the first card of that page on the screen.
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { chromium, type Page } from 'playwright-core';
+
+import { buildSandbox } from '../sandbox/server';
+import { buildWeb, chromiumPath, freePort, median, sandboxSettings } from './web';
+
+const FUNDS = 1_000;
+const ROWS = 300;
+const PAGE_SIZE = 10;
+
+interface Row {
+  name: string;
+  value: string;
+}
+
+/**
+ * In the page: when each fund row's card first appeared (by its number in the fund's name). No
+ * named inner functions: the page does not have the helpers that tsx would wrap them in.
+ */
+function watchCards() {
+  const shown: Record<number, number> = {};
+  (window as unknown as { __cardsShown: Record<number, number> }).__cardsShown = shown;
+  performance.setResourceTimingBufferSize(10_000);
+  new MutationObserver(() => {
+    const now = performance.now();
+    for (const card of Array.from(document.querySelectorAll('[data-testid="fund-card"]'))) {
+      const match = /成长基金(\d+)号/.exec(card.textContent ?? '');
+      if (match && shown[Number(match[1])] === undefined) shown[Number(match[1])] = now;
+    }
+  }).observe(document, { subtree: true, childList: true, characterData: true });
+}
+
+/** The highest fund row shown so far. */
+const lastShown = (page: Page) =>
+  page.evaluate(() =>
+    Math.max(0, ...Object.keys((window as unknown as { __cardsShown: object }).__cardsShown).map(Number)),
+  );
+
+/** Scrolls the fund list to its bottom, from a little above it so that the end is a scroll of its own. */
+const scrollDown = (page: Page) =>
+  page.getByTestId('fund-project-list').evaluate(async (el) => {
+    const scroller = [el, ...Array.from(el.querySelectorAll('div'))].find(
+      (d) => d.scrollHeight > d.clientHeight + 1,
+    );
+    if (!scroller) return;
+    scroller.scrollTop = Math.max(0, scroller.scrollHeight - 2 * scroller.clientHeight);
+    await new Promise(requestAnimationFrame);
+    scroller.scrollTop = scroller.scrollHeight;
+  });
+
+export async function bench(): Promise<Row[]> {
+  const port = await freePort();
+  const webDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kelvara-bench-funds-'));
+  try {
+    buildWeb(port, webDir, { extraEnv: sandboxSettings(port) });
+    const sandbox = await buildSandbox({ webDir });
+    await sandbox.listen({ port, host: '127.0.0.1' });
+    const base = `http://localhost:${port}`;
+    const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+    try {
+      const page = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
+      await page.request.post(`${base}/__sandbox/funds`, { data: { count: FUNDS } });
+      await page.addInitScript(() => {
+        localStorage.setItem('isFirst', JSON.stringify('yes'));
+        localStorage.setItem(
+          'insecure-web-stand-in:member',
+          JSON.stringify({ token: 'token-1001', isLogin: true }),
+        );
+        localStorage.setItem('userInfo', JSON.stringify({ customerId: 1001, registType: 1 }));
+      });
+      await page.addInitScript(watchCards);
+      await page.goto(base);
+      await page.getByTestId('tab-bar').getByText('投 项 目', { exact: true }).click();
+      await page.getByTestId('tab-page-FundsTab').getByRole('button', { name: '项目类别' }).click();
+      await page.getByRole('menuitem', { name: '基金项目' }).click();
+      await page.getByTestId('fund-card').first().waitFor({ timeout: 60_000 });
+
+      // A scroll may come while a page is still being drawn; the next one then asks again.
+      for (let tries = 0; (await lastShown(page)) < ROWS; tries += 1) {
+        if (tries > 500) throw new Error(`stuck at ${await lastShown(page)} rows`);
+        const before = await lastShown(page);
+        await scrollDown(page);
+        await page
+          .waitForFunction(
+            (n) =>
+              Object.keys((window as unknown as { __cardsShown: object }).__cardsShown).some(
+                (k) => Number(k) > n,
+              ),
+            before,
+            { timeout: 2_000, polling: 100 },
+          )
+          .catch(() => undefined);
+      }
+
+      const { mounted, requested, shown } = await page.evaluate(() => ({
+        mounted: document.querySelectorAll('[data-testid="fund-card"]').length,
+        requested: performance
+          .getEntriesByType('resource')
+          .filter((e) => e.name.includes('lpInvest/findFundProjectList'))
+          .map((e) => ({ page: Number(new URL(e.name).searchParams.get('page')), at: e.startTime })),
+        shown: (window as unknown as { __cardsShown: Record<number, number> }).__cardsShown,
+      }));
+      const loaded = Math.max(...requested.map((r) => r.page)) * PAGE_SIZE;
+      // Page 1 comes with the list's opening; every later page follows an end signal.
+      const latencies = requested
+        .filter((r) => r.page > 1 && shown[(r.page - 1) * PAGE_SIZE + 1] !== undefined)
+        .map((r) => shown[(r.page - 1) * PAGE_SIZE + 1] - r.at);
+      return [
+        {
+          name: `fund cards mounted per row loaded, ${loaded} of ${FUNDS} rows`,
+          value: (mounted / loaded).toFixed(3),
+        },
+        {
+          name: 'end signal to the next page shown (median)',
+          value: `${median(latencies).toFixed(1)} ms (${latencies.length} pages)`,
+        },
+      ];
+    } finally {
+      await browser.close();
+      await sandbox.close();
+    }
+  } finally {
+    fs.rmSync(webDir, { recursive: true, force: true });
+  }
+}
