@@ -2,8 +2,8 @@
 // user's choice of the two. It checks the code with the server and then calls its opener back;
 // it stores nothing itself, and any way of closing it other than a success means "not given".
 // It stays mounted while hidden, so typed codes and a running countdown outlive a close.
-import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { Toast } from '../../shell/helpers/Toast';
@@ -194,52 +194,32 @@ export function CheckModal(props: CheckModalProps) {
   );
 
   const smsBody = (
-    <View style={styles.inputRow}>
-      <TextInput
-        autoFocus
-        keyboardType="numeric"
-        maxLength={6}
-        onChangeText={typeSms}
-        placeholder={t('duanxinyanzma', '请输入短信验证码')}
-        placeholderTextColor={theme.placeholderColor}
-        style={styles.input}
-        testID="check-sms-input"
-        value={smsCode}
-      />
-      {codeButton(getCurrencyCode)}
-    </View>
+    <CodeField
+      autoFocus
+      onChangeText={typeSms}
+      placeholder={t('duanxinyanzma', '请输入短信验证码')}
+      testID="check-sms-input"
+      value={smsCode}
+      button={codeButton(getCurrencyCode)}
+    />
   );
-
   const googleBody = (
-    <View style={styles.inputRow}>
-      <TextInput
-        keyboardType="numeric"
-        maxLength={6}
-        onChangeText={typeGoogle}
-        placeholder={t('qinshurgugeyzm', '请输入谷歌验证码')}
-        placeholderTextColor={theme.placeholderColor}
-        style={styles.input}
-        testID="check-google-input"
-        value={googleCode}
-      />
-    </View>
+    <CodeField
+      onChangeText={typeGoogle}
+      placeholder={t('qinshurgugeyzm', '请输入谷歌验证码')}
+      testID="check-google-input"
+      value={googleCode}
+    />
   );
-
   const mailBody = (
-    <View style={styles.inputRow}>
-      <TextInput
-        autoFocus
-        keyboardType="numeric"
-        maxLength={6}
-        onChangeText={setMailCode}
-        placeholder={t('qingshuryouxyzm', '请输入邮箱验证码')}
-        placeholderTextColor={theme.placeholderColor}
-        style={styles.input}
-        testID="check-mail-input"
-        value={mailCode}
-      />
-      {codeButton(getMailCode)}
-    </View>
+    <CodeField
+      autoFocus
+      onChangeText={setMailCode}
+      placeholder={t('qingshuryouxyzm', '请输入邮箱验证码')}
+      testID="check-mail-input"
+      value={mailCode}
+      button={codeButton(getMailCode)}
+    />
   );
 
   const isChoice = type !== 0 && type !== 1 && type !== 4;
@@ -336,6 +316,22 @@ function takeProps(props: CheckModalProps) {
 }
 
 export default CheckModal;
+
+/** A six-digit code field, with its send button where the code comes by message or mail. */
+function CodeField({ button, ...input }: TextInputProps & { button?: ReactNode }) {
+  return (
+    <View style={styles.inputRow}>
+      <TextInput
+        keyboardType="numeric"
+        maxLength={6}
+        placeholderTextColor={theme.placeholderColor}
+        style={styles.input}
+        {...input}
+      />
+      {button}
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   card: { backgroundColor: '#fff', borderRadius: p(16), padding: p(40), paddingTop: p(56) },

@@ -2,11 +2,10 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { FlatList, Image, StatusBar, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { FlatList, StatusBar, StyleSheet, View } from 'react-native';
 
-import { p } from '../../shell/helpers/layout';
 import { topMessage } from '../../shell/helpers/Toast';
-import { Images } from '../../shell/images';
+import { BackSearchBar } from '../components/BackSearchBar';
 import { Figure, SampleProjectRow, sampleStyles } from '../components/SampleProjectRow';
 import { sampleVideoParams } from './ProjectMatching';
 
@@ -19,17 +18,13 @@ export default function ProjectTracking({ navigation }: Props) {
   return (
     <View style={styles.page} testID="project-tracking">
       <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
-      <View style={styles.bar}>
-        <TouchableOpacity onPress={() => navigation.goBack()} style={styles.back}>
-          <Image source={Images.public.backWhite} style={styles.backIcon} />
-        </TouchableOpacity>
-        <View style={styles.search}>
-          <TextInput onChangeText={setText} placeholder="search" style={styles.input} value={text} />
-          <TouchableOpacity onPress={() => topMessage(text)} testID="tracking-search">
-            <Image source={Images.home.searchblue} style={styles.icon} />
-          </TouchableOpacity>
-        </View>
-      </View>
+      <BackSearchBar
+        value={text}
+        onChangeText={setText}
+        onBack={() => navigation.goBack()}
+        onSearch={() => topMessage(text)}
+        searchTestID="tracking-search"
+      />
       <FlatList
         data={ROWS}
         keyExtractor={String}
@@ -54,25 +49,4 @@ export default function ProjectTracking({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#3c69f0',
-    paddingTop: p(60),
-    paddingBottom: p(20),
-  },
-  back: { paddingHorizontal: p(30) },
-  backIcon: { width: p(20), height: p(36) },
-  search: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#fff',
-    borderRadius: p(32),
-    height: p(64),
-    marginRight: p(30),
-    paddingHorizontal: p(20),
-  },
-  input: { flex: 1, fontSize: p(26), paddingVertical: 0 },
-  icon: { width: p(32), height: p(32) },
 });

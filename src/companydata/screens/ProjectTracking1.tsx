@@ -3,7 +3,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { companyCaches } from '../../discovery/api';
 import { DropDownAnchor } from '../../shell/components/DropDownAnchor';
@@ -15,6 +15,7 @@ import { Images } from '../../shell/images';
 import { useLanguage } from '../../shell/language';
 import { useAppDispatch, useAppSelector, userActions } from '../../shell/models';
 import { findUserInvitation } from '../api';
+import { BackSearchBar } from '../components/BackSearchBar';
 import { invitationDate, statusText } from '../logic/companyDetail';
 import { cellText, codeLabel, codeLabels, scoreWhole } from '../logic/companyRowText';
 import { shown } from '../logic/replies';
@@ -101,20 +102,7 @@ export default function ProjectTracking1({ navigation }: Props) {
   return (
     <View style={styles.page} testID="project-tracking1">
       {searching ? (
-        <View style={styles.searchBar}>
-          <TouchableOpacity onPress={() => navigation.goBack()} style={styles.back}>
-            <Image source={Images.public.backWhite} style={styles.backIcon} />
-          </TouchableOpacity>
-          <View style={styles.searchBox}>
-            <TextInput
-              onChangeText={setSearchText}
-              placeholder="search"
-              style={styles.input}
-              value={searchText}
-            />
-            <Image source={Images.home.searchblue} style={styles.icon} />
-          </View>
-        </View>
+        <BackSearchBar value={searchText} onChangeText={setSearchText} onBack={() => navigation.goBack()} />
       ) : (
         <Title
           name="项目跟踪"
@@ -187,26 +175,6 @@ function TrackingRow({ row, onPress }: { row: TrackedInvitation; onPress: () => 
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },
-  searchBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#3c69f0',
-    paddingTop: p(60),
-    paddingBottom: p(20),
-  },
-  back: { paddingHorizontal: p(30) },
-  backIcon: { width: p(20), height: p(36) },
-  searchBox: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#fff',
-    borderRadius: p(32),
-    height: p(64),
-    marginRight: p(30),
-    paddingHorizontal: p(20),
-  },
-  input: { flex: 1, fontSize: p(26), paddingVertical: 0 },
   icon: { width: p(36), height: p(36) },
   selects: {
     flexDirection: 'row',

@@ -8,6 +8,7 @@ import { p } from '../../shell/helpers/layout';
 import { useLanguage } from '../../shell/language';
 import { theme } from '../../shell/theme';
 import { codeOf } from '../logic/coinGroups';
+import { ChainButtons } from './ChainButtons';
 import type { Deposit } from './useDeposit';
 
 interface Props {
@@ -17,40 +18,17 @@ interface Props {
   children?: ReactNode;
 }
 
-export function ChainButtons({ deposit }: { deposit: Deposit }) {
-  const { t } = useLanguage();
-  const options = deposit.group?.subList ?? [];
-  if (options.length === 0) return null;
-  return (
-    <View style={styles.chainRow}>
-      <Text style={styles.label}>{t('lianmingcheng', '链名称')}</Text>
-      <View style={styles.chains}>
-        {options.map((option) => {
-          const marked = option.subCoin === deposit.subCoin;
-          return (
-            <TouchableOpacity
-              key={option.subCoin}
-              accessibilityRole="button"
-              accessibilityState={{ selected: marked }}
-              style={[styles.chain, marked && styles.chainOn]}
-              testID={`deposit-chain-${option.subCoin}`}
-              onPress={() => deposit.pickOption(option.subCoin, option.coinData)}
-            >
-              <Text style={[styles.chainText, marked && styles.chainTextOn]}>{option.subCoin}</Text>
-            </TouchableOpacity>
-          );
-        })}
-      </View>
-    </View>
-  );
-}
-
 export function DepositAddress({ deposit, qrSize, children }: Props) {
   const { t } = useLanguage();
   const code = codeOf(deposit.record);
   return (
     <View>
-      <ChainButtons deposit={deposit} />
+      <ChainButtons
+        options={deposit.group?.subList ?? []}
+        picked={deposit.subCoin}
+        onPick={(option) => deposit.pickOption(option.subCoin, option.coinData)}
+        testIDPrefix="deposit-chain"
+      />
       {children}
       {/* Without a current coin there is no account to show or create an address for. */}
       {deposit.record ? (
@@ -128,20 +106,6 @@ export const depositStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  chainRow: { paddingHorizontal: p(30), paddingVertical: p(20), backgroundColor: '#fff' },
-  chains: { flexDirection: 'row', flexWrap: 'wrap', marginTop: p(10) },
-  chain: {
-    marginRight: p(20),
-    marginTop: p(10),
-    paddingHorizontal: p(24),
-    paddingVertical: p(10),
-    borderRadius: p(6),
-    borderWidth: 1,
-    borderColor: theme.lineColor,
-  },
-  chainOn: { borderColor: theme.buttonColor, backgroundColor: theme.buttonColor },
-  chainText: { fontSize: p(26), color: theme.textTheme },
-  chainTextOn: { color: '#fff' },
   label: { fontSize: p(26), color: theme.textLevel },
   box: { marginTop: p(20), padding: p(30), backgroundColor: '#fff', alignItems: 'center' },
   address: { marginVertical: p(20), fontSize: p(26), color: theme.textTheme, textAlign: 'center' },

@@ -33,6 +33,7 @@ import { useAppDispatch, userActions } from '../../shell/models';
 import { storage } from '../../shell/store';
 import { theme } from '../../shell/theme';
 import { coinAddresses, submitWithdrawOrder, withdrawCoins, withdrawFeeRule, withdrawPreCheck } from '../api';
+import { ChainButtons } from '../components/ChainButtons';
 import { depositStyles } from '../components/DepositAddress';
 import { moneyStyles } from '../components/styles';
 import { SERVER_ERROR_TEXT } from '../components/useDeposit';
@@ -349,27 +350,12 @@ export default function TurnoutCurrency({ navigation, route }: Props) {
             <Text style={depositStyles.link}>{t('xuanzebizhong', '选择币种')}</Text>
           </TouchableOpacity>
         </View>
-        {options.length > 0 ? (
-          <View style={styles.block}>
-            <Text style={styles.label}>{t('lianmingcheng', '链名称')}</Text>
-            <View style={styles.chains}>
-              {options.map((option) => (
-                <TouchableOpacity
-                  key={option.subCoin}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: option.subCoin === subCoin }}
-                  style={[styles.chain, option.subCoin === subCoin && styles.chainOn]}
-                  testID={`turnout-chain-${option.subCoin}`}
-                  onPress={() => pickOption(option.subCoin, option.coinData)}
-                >
-                  <Text style={[styles.chainText, option.subCoin === subCoin && styles.chainTextOn]}>
-                    {option.subCoin}
-                  </Text>
-                </TouchableOpacity>
-              ))}
-            </View>
-          </View>
-        ) : null}
+        <ChainButtons
+          options={options}
+          picked={subCoin}
+          onPick={(option) => pickOption(option.subCoin, option.coinData)}
+          testIDPrefix="turnout-chain"
+        />
         <View style={styles.block} testID="turnout-balances">
           <Text style={styles.amount}>
             {t('available', '可用')}：{text(record?.hotMoney)}
@@ -507,19 +493,6 @@ export default function TurnoutCurrency({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.backColor },
   block: { paddingHorizontal: p(30), paddingVertical: p(16), backgroundColor: '#fff' },
-  chains: { flexDirection: 'row', flexWrap: 'wrap', marginTop: p(10) },
-  chain: {
-    marginRight: p(20),
-    marginTop: p(10),
-    paddingHorizontal: p(24),
-    paddingVertical: p(10),
-    borderRadius: p(6),
-    borderWidth: 1,
-    borderColor: theme.lineColor,
-  },
-  chainOn: { borderColor: theme.buttonColor, backgroundColor: theme.buttonColor },
-  chainText: { fontSize: p(26), color: theme.textTheme },
-  chainTextOn: { color: '#fff' },
   amount: { marginTop: p(8), fontSize: p(26), color: theme.textLevel },
   field: {
     flexDirection: 'row',

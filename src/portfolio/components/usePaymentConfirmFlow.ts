@@ -45,7 +45,8 @@ export const BAD_PAYMENT_CODE = '支付信息有误';
  */
 export interface OrderOnDemand<V> {
   make: () => Promise<V | null>;
-  keyOf: (view: V) => string;
+  /** The order's journal key; null when the view does not name its order (it cannot be paid). */
+  keyOf: (view: V) => string | null;
   expiry: 'lock' | 'renew';
   expiredText?: string;
 }
@@ -304,6 +305,10 @@ export function usePaymentConfirmFlow<V>(config: PaymentFlowConfig<V>, navigatio
       : view !== null && payable(view);
   const locked = paying || expired || ordering || !ready;
 
+  /** The pay time ran out or the order was dropped, e.g. while "下单" waited for a reply. */
+  const orderGone = () =>
+    viewRef.current === null || (deadlineRef.current !== null && Date.now() >= deadlineRef.current);
+
   const keyOf = (c: PaymentFlowConfig<V>, current: V) => c.orderKey ?? c.create?.keyOf(current) ?? null;
 
   /** The pending order's view, or a new order made now (one request at a time); null without. */
@@ -333,7 +338,12 @@ export function usePaymentConfirmFlow<V>(config: PaymentFlowConfig<V>, navigatio
     setOrdering(false);
     if (made === null) return null;
     const target = made === undefined ? null : configRef.current.payTarget(made);
-    if (made === undefined || !target || !hasPayTarget(target.toAccount, target.amount)) {
+    if (
+      made === undefined ||
+      !target ||
+      !hasPayTarget(target.toAccount, target.amount) ||
+      create.keyOf(made) === null
+    ) {
       Toast.fail(SERVER_ERROR);
       return null;
     }
@@ -384,7 +394,7 @@ export function usePaymentConfirmFlow<V>(config: PaymentFlowConfig<V>, navigatio
       if (current === null || !alive.current) return;
       const failure = c.checkBeforeSheet?.(current, await currentBalance());
       if (failure) return void Toast.message(failure);
-      setSheetOpen(true);
+      if (!orderGone()) setSheetOpen(true);
     } finally {
       orderingRef.current = false;
     }
@@ -404,7 +414,7 @@ export function usePaymentConfirmFlow<V>(config: PaymentFlowConfig<V>, navigatio
     }
     const failure = c.checkBeforeSheet?.(current, await currentBalance());
     if (failure) return void Toast.message(failure);
-    setSheetOpen(true);
+    if (!orderGone()) setSheetOpen(true);
   };
 
   const openPin = () => {

@@ -71,7 +71,7 @@ export default function CommercalDetails({ navigation, route }: Props) {
       orderKey: null,
       create: {
         make,
-        keyOf: (view) => `ztOrder:${shown(view.investId)}`,
+        keyOf: (view) => (shown(view.investId) === '' ? null : `ztOrder:${shown(view.investId)}`),
         expiry: 'renew',
         expiredText: PAY_TIME_OVER,
       },

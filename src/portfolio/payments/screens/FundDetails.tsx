@@ -106,7 +106,7 @@ export default function FundDetails({ navigation, route }: Props) {
                   investId,
                 }),
           ),
-        keyOf: (info) => `lpOrder:${shown(info.orderId)}`,
+        keyOf: (info) => (shown(info.orderId) === '' ? null : `lpOrder:${shown(info.orderId)}`),
         expiry: 'lock',
       },
       // Without the rates the advance would be sent as 0.

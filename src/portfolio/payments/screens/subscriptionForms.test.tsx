@@ -11,6 +11,7 @@ import { store } from '../../../shell/store';
 import { fakeChain, press, renderScreen, settle, typePin, watchMessages } from '../../testing/paymentTesting';
 import CommercalDetails from './CommercalDetails';
 import FundDetails from './FundDetails';
+import ScanCodeDetails1 from './ScanCodeDetails1';
 
 const mockChain = fakeChain();
 jest.mock('../../components/chainService', () => ({ chainService: async () => mockChain.service }));
@@ -83,6 +84,16 @@ async function openFund(params: object = {}) {
   });
   await settle();
   return rendered;
+}
+
+function openBusiness(data?: object) {
+  renderScreen(CommercalDetails, 'CommercalDetails', {
+    rsDate: { id: 6001 },
+    investId: '1001',
+    rengounum: 3,
+    data,
+  });
+  return settle();
 }
 
 async function pin(digits: string) {
@@ -184,6 +195,24 @@ describe('fund subscription', () => {
     expect(s.to('lpInvest/addLpInvestApp')).toHaveLength(2);
   });
 
+  // The fake server sends JSON, which leaves the id out.
+  it.each([
+    ['fund', 'lpInvest/addLpInvestApp', () => openFund(), { ...PAY_INFO, orderId: undefined }],
+    [
+      'business',
+      'ztproject/getOrderQRcodeMsg',
+      () => openBusiness(),
+      { ...BUSINESS_VIEW, investId: undefined },
+    ],
+  ])('a %s pay view that does not name its order is not paid', async (_kind, path, openForm, obj) => {
+    server({ [path]: () => ({ success: true, obj }) });
+    await openForm();
+    await press('pay-consent');
+    await press('pay-order');
+    expect(messages.fail).toHaveBeenCalledWith('服务器异常，请稍后访问！');
+    expect(screen.queryByTestId('pay-sheet')).toBeNull();
+  });
+
   it('once the pay time is over, "下单" is off for good', async () => {
     const s = server({
       'lpInvest/addLpInvestApp': () => ({ success: true, obj: { ...PAY_INFO, millisecondCountDown: 500 } }),
@@ -221,15 +250,7 @@ describe('fund subscription', () => {
 });
 
 describe('business subscription', () => {
-  const open = (data?: object) => {
-    renderScreen(CommercalDetails, 'CommercalDetails', {
-      rsDate: { id: 6001 },
-      investId: '1001',
-      rengounum: 3,
-      data,
-    });
-    return settle();
-  };
+  const open = openBusiness;
 
   it('orders the share count, then pays the pay view by invest and reports it', async () => {
     const s = server();
@@ -294,5 +315,34 @@ describe('business subscription', () => {
     expect(screen.getByTestId('pay-sheet')).toBeTruthy();
     expect(s.to('ztproject/investOrder')).toHaveLength(1);
     expect(s.to('ztproject/getOrderQRcodeMsg')).toHaveLength(2);
+  });
+});
+
+describe('a pay time that ends while "下单" waits for the balance', () => {
+  it('opens no sheet for the expired order', async () => {
+    let answer: (result: { success: boolean; obj: unknown }) => void = () => undefined;
+    jest
+      .spyOn(mockChain.service, 'getBalance')
+      .mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    await store.save('walletInfo', { account: 'lpinvestor11', privateKey: 'stored-key', walletType: 'LP' });
+    server({
+      'ztproject/getOrderQRcodeMsg': () => ({
+        success: true,
+        obj: { ...BUSINESS_VIEW, millisecondCountDown: 1500 },
+      }),
+    });
+    renderScreen(ScanCodeDetails1, 'ScanCodeDetails1', {
+      rsDate: JSON.stringify({ projectType: '1', investId: 77, sessionId: '', userId: 1001 }),
+    });
+    await settle();
+    await press('pay-consent');
+    await press('pay-order');
+    await act(async () => {
+      jest.advanceTimersByTime(2000);
+    });
+    await act(async () => answer({ success: true, obj: '1000.0000' }));
+    await settle();
+    expect(screen.queryByTestId('pay-sheet')).toBeNull();
+    expect(screen.getByTestId('pay-order')).toHaveTextContent('下单时间已过');
   });
 });
