@@ -62,12 +62,11 @@ export async function bench(): Promise<Row[]> {
       });
       await page.goto(base);
       await page.waitForSelector('[data-testid="tab-bar"]');
+      type Hooks = { __testHooks?: { navigation?: { openRoute?: (name: string) => void } } };
       await page.waitForFunction(
-        () => typeof (window as { __openRoute?: unknown }).__openRoute === 'function',
+        () => typeof (window as Hooks).__testHooks?.navigation?.openRoute === 'function',
       );
-      await page.evaluate(() =>
-        (window as unknown as { __openRoute: (n: string) => void }).__openRoute('TradeTab'),
-      );
+      await page.evaluate(() => (window as Hooks).__testHooks?.navigation?.openRoute?.('TradeTab'));
       await page.waitForSelector('[data-testid="coin-trading-page"]');
       await page.waitForSelector('[data-testid="book-level"]', { timeout: 60_000 });
 

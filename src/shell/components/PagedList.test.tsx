@@ -80,6 +80,35 @@ describe('paged list reloaded while scrolled to its end', () => {
     expect(load.mock.calls.map(([page]) => page)).toEqual([1, 2]);
   });
 
+  it('asks no further page while the new rows under a resting view are not drawn yet', async () => {
+    // Page 2 answers only when told, so its loading shows before its rows.
+    let answer: () => void = () => undefined;
+    const all = pages(10);
+    const load = jest.fn((page: number) =>
+      page === 2
+        ? new Promise<{ rows: number[]; total: number }>((r) => (answer = () => void all(2).then(r)))
+        : all(page),
+    );
+    render(<List load={load} />);
+    await act(async () => undefined);
+    await measure(500, 1200);
+    await act(async () => {
+      fireEvent.scroll(screen.getByTestId('list'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y: 700 },
+          contentSize: { width: 100, height: 1200 },
+          layoutMeasurement: { width: 100, height: 500 },
+        },
+      });
+    });
+    await act(async () => answer());
+    expect(load.mock.calls.map(([page]) => page)).toEqual([1, 2]);
+    await act(async () => {
+      fireEvent(screen.getByTestId('list'), 'contentSizeChange', 100, 1800);
+    });
+    expect(load.mock.calls.map(([page]) => page)).toEqual([1, 2]);
+  });
+
   it('asks nothing while the view rests away from the end', async () => {
     const load = pages(4);
     render(<List load={load} />);

@@ -45,23 +45,28 @@ export function PagedList<Row>({
   ListEmptyComponent,
   ...rest
 }: PagedListProps<Row>) {
-  const hasRows = list.rows.length > 0;
+  const rowCount = list.rows.length;
+  const hasRows = rowCount > 0;
   const threshold = rest.onEndReachedThreshold ?? 0.3;
   const lengthOf = (size: { width: number; height: number }) => (rest.horizontal ? size.width : size.height);
 
   // A page that does not fill the list never scrolls, so the list itself never reports its end;
   // nor does a list reloaded while scrolled to its end, which shrinks under a resting view. Ask
   // for the next page while the content ends within the threshold of the visible part.
-  const lengths = useRef({ visible: 0, content: 0, offset: 0 });
+  // `rows`: how many rows the content length was measured with.
+  const lengths = useRef({ visible: 0, content: 0, offset: 0, rows: 0 });
   const [measured, setMeasured] = useState(0);
   const { loaded, ended, loading, failed, loadMore } = list;
   useEffect(() => {
-    const { visible, content, offset } = lengths.current;
+    const { visible, content, offset, rows } = lengths.current;
     if (visible <= 0 || content <= 0 || !hasRows || !loaded || ended || loading || failed) return;
-    // The offset last reported may lie past a content that has since shrunk.
+    const unfilled = content - visible <= threshold * visible;
+    // The offset last reported may lie past a content that has since shrunk. Only a length
+    // measured with the rows now shown counts: before the new rows are drawn, a view resting at
+    // the end would ask for page after page.
     const left = content - visible - Math.min(offset, Math.max(0, content - visible));
-    if (left <= threshold * visible) loadMore();
-  }, [measured, hasRows, loaded, ended, loading, failed, loadMore, threshold]);
+    if (unfilled || (rows === rowCount && left <= threshold * visible)) loadMore();
+  }, [measured, hasRows, rowCount, loaded, ended, loading, failed, loadMore, threshold]);
   const atEnd = () => {
     if ((!list.failed || failedFooter !== undefined) && list.loaded) list.loadMore();
   };
@@ -116,6 +121,7 @@ export function PagedList<Row>({
       }}
       onContentSizeChange={(width, height) => {
         lengths.current.content = lengthOf({ width, height });
+        lengths.current.rows = rowCount;
         setMeasured((n) => n + 1);
         rest.onContentSizeChange?.(width, height);
       }}
