@@ -191,3 +191,16 @@ describe('SellSharesForm', () => {
     expect(messages.info).toHaveBeenLastCalledWith('付款失败overdrawn balance');
   });
 });
+
+describe('SellSharesForm sheet', () => {
+  it('stays closed once closed, until the next "下单"', async () => {
+    server();
+    open();
+    await settle();
+    await typePrice('0.25');
+    await press('sell-order');
+    expect(screen.getByTestId('pay-sheet')).toBeTruthy();
+    await press('pay-sheet-close');
+    expect(screen.queryByTestId('pay-sheet')).toBeNull();
+  });
+});

@@ -199,9 +199,13 @@ function ListingSteps({
   );
 
   const { view, ready, order, busy } = flow;
-  // The sheet opens by itself once the view is there, and again on each reused "下单".
+  // The sheet opens by itself once the view is there, and again on each reused "下单": once per
+  // attempt, so that a closed sheet stays closed.
+  const served = useRef(0);
   useEffect(() => {
-    if (view !== null && ready) order();
+    if (view === null || !ready || served.current === attempt) return;
+    served.current = attempt;
+    order();
   }, [view, ready, order, attempt]);
   useEffect(() => {
     setVisible(busy);
