@@ -5,6 +5,7 @@ import { apiAddress, withQuery, type Param } from '../shell/query';
 import { postApi, requests } from '../shell/requests';
 import type { ServerReply } from '../shell/types';
 import type { PaymentReport } from '../chain/paymentJournal';
+import { BUSINESS_FILTER_FIELDS } from '../discovery/logic/listQueries';
 import type { C2CConfig, C2CTransaction } from './types';
 
 const api = configs.api;
@@ -145,25 +146,6 @@ export const saveTurnLogOrder = (p: { turnId: Id; investId: Id; pieces: Id; code
     ['code', p.code],
   ]);
 
-const BUSINESS_FILTERS = [
-  'eayConsult',
-  'projectStatus',
-  'label',
-  'bonusCycleMin',
-  'bonusCycleMax',
-  'singleInvestMin',
-  'singleInvestMax',
-  'allMoneyMin',
-  'allMoneyMax',
-  'lockDayMin',
-  'lockDayMax',
-  'annualncomeMin',
-  'annualncomeMax',
-  'fundYearMin',
-  'fundYearMax',
-  'staffNum',
-];
-
 export const listZtProject = (p: {
   offset: number;
   orderBy: number;
@@ -179,7 +161,7 @@ export const listZtProject = (p: {
     ['orderBy', p.orderBy],
     ['sortType', p.sortType],
     ['projectName', p.projectName],
-    ...BUSINESS_FILTERS.map((name): Param => [name, '']),
+    ...BUSINESS_FILTER_FIELDS.map((name): Param => [name, '']),
     ['isCollect', 2],
     ['investId', p.investId],
   ]);
