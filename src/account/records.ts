@@ -17,9 +17,7 @@ import {
   type StatusCode,
   type UserInfo,
 } from './types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+import { isRecord } from '../shell/helpers/records';
 
 // ---- member ----
 

@@ -5,7 +5,8 @@ import { fieldText } from '../shell/helpers/fieldText';
 import { apiAddress, type Param } from '../shell/query';
 import { callApi, getApi, replyOf as replyIn, requests } from '../shell/requests';
 import type { ServerReply } from '../shell/types';
-import { dataList, decodeTwice, isRecord } from './logic/replies';
+import { dataList } from './logic/replies';
+import { isRecord, parseRecord } from '../shell/helpers/records';
 import type { IndustryItem, ProjectLabelItem, ScoredProjectDetail, ScoredProjectRow } from './types';
 
 const { home } = configs.api;
@@ -34,7 +35,7 @@ export async function listByStatus(
     : [['industryId', industryId]];
   const reply = await post(apiAddress(home.listByStatus, params));
   if (!anySuccess) return dataList<ProjectLabelItem>(reply);
-  const decoded = decodeTwice(reply);
+  const decoded = parseRecord(reply);
   return decoded && Array.isArray(decoded.data)
     ? (decoded.data.filter(isRecord) as ProjectLabelItem[])
     : null;
@@ -64,7 +65,7 @@ export async function listZtScoreProject(q: ScoredProjectQuery): Promise<ScoredP
 
 /** `ztproject/singleScoreSee`: the record is the `data` of the JSON text, `success` unread. */
 export async function singleScoreSee(projectId: unknown, rank: unknown): Promise<ScoredProjectDetail | null> {
-  const decoded = decodeTwice(
+  const decoded = parseRecord(
     await post(
       apiAddress(home.singleScoreSee, [
         ['projectId', fieldText(projectId)],
@@ -205,11 +206,11 @@ export async function findExpertLabels(): Promise<PickerLabel[] | null> {
 
 /** `ztproject/getFundVentureCapital`: a JSON text whose fields stand beside `success`. */
 export async function getFundVentureCapital(id: unknown): Promise<Record<string, unknown> | null> {
-  const decoded = decodeTwice(
+  const decoded = parseRecord(
     await post(apiAddress(ztproject.getFundVentureCapital, [['fundVentureCapitalId', fieldText(id)]])),
   );
   // The body may be a JSON text of a JSON text.
-  const record = typeof decoded === 'string' ? decodeTwice(decoded) : decoded;
+  const record = typeof decoded === 'string' ? parseRecord(decoded) : decoded;
   return record && record.success === true ? record : null;
 }
 

@@ -4,11 +4,9 @@ import { configs } from '../shell/configs';
 import type { Param } from '../shell/query';
 import { getApi, postApi } from '../shell/requests';
 import type { ArticleCategory, ArticleRecord } from './types';
+import { isRecord } from '../shell/helpers/records';
 
 const { home, index } = configs.api;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** `article/findArticleCategory`: the categories under a parent, a bare list; null on failure. */
 export async function findArticleCategory(pCategoryId: number): Promise<ArticleCategory[] | null> {

@@ -90,10 +90,6 @@ export const getFundProjectById1 = (fundId: Code, investId: Code) =>
     ['investId', investId],
   ]);
 
-/** `reg/getAppconfig`: `obj` is the HTML text of the rules of that type. */
-export const getAppconfig = (type: number) =>
-  post<ServerReply<string>>(api.home.getAppconfig, [['type', type]]);
-
 /** `tokenexchange/getBaseTokenPrice`: `obj` is the USD price of one ZOQ. */
 export const getBaseTokenPrice = () => post<ServerReply<number | string>>(api.zoq.getBaseTokenPrice);
 

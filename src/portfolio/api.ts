@@ -4,6 +4,7 @@ import type { PaymentReport } from '../chain/paymentJournal';
 import { configs } from '../shell/configs';
 import type { Param } from '../shell/query';
 import { postApi } from '../shell/requests';
+import { isRecord, parseRecord } from '../shell/helpers/records';
 import type { ServerReply } from '../shell/types';
 import { fieldText } from '../shell/helpers/fieldText';
 import type {
@@ -24,10 +25,6 @@ export const getFundInvestOrderQRcodeMsg = (orderId: Id) =>
   postApi<ServerReply<FundInvestOrderQRcodeMsg>>(api.innovate.getFundInvestOrderQRcodeMsg, [
     ['orderId', orderId],
   ]);
-
-/** A rules text of the platform (`obj` is HTML): 1 innovation rules, 12 the fund-wallet rules. */
-export const getAppconfig = (type: number) =>
-  postApi<ServerReply<string>>(api.home.getAppconfig, [['type', type]]);
 
 /** The report of an innovation order's instalment paid on the chain. */
 export const innovationPaymentReport = (p: {
@@ -75,28 +72,6 @@ export const revokeTurnReport = (p: {
   path: api.fundPays.revokeZtTurn,
   params: { orderId: p.orderId, status: 1, transactionId: p.transactionId, state: 1, sessionId: p.sessionId },
 });
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** A JSON text inside a reply, read again; null when it is not a JSON object. */
-export function parseRecord(text: unknown): Record<string, unknown> | null {
-  if (isRecord(text)) return text;
-  if (typeof text !== 'string') return null;
-  try {
-    const value: unknown = JSON.parse(text);
-    return isRecord(value) ? value : null;
-  } catch {
-    return null;
-  }
-}
-
-/** A transfer order's view: type 1 the seller's listing, type 2 the buyer's purchase. */
-export const getTurnQRcodeMsg = (turnId: Id, type: 1 | 2) =>
-  postApi<ServerReply<{ data?: unknown }>>(api.ztproject.getTurnQRcodeMsg, [
-    ['turnId', turnId],
-    ['type', type],
-  ]);
 
 /** The report of a payment made on the chain to `path`, named by its transaction `tranId`. */
 const tranIdReport =
@@ -419,5 +394,5 @@ export const listZtProfit = (investId: Id) =>
 
 // ---- what other subsystems' pay screens share of the payment rules ----
 
-export { balanceShort, innovationStage } from './logic/paymentFlow';
+export { innovationStage } from './logic/orderStatus';
 export { dividendPayload, fundInvestMoneyPayload } from './logic/paymentPayload';

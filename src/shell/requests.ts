@@ -6,6 +6,7 @@ import { NavigatorService, resetTo } from './navigation';
 import { apiAddress, type Param } from './query';
 import { storage, store } from './store';
 import type { ServerReply } from './types';
+import { isRecord } from './helpers/records';
 
 interface Member {
   token?: string;
@@ -31,12 +32,9 @@ async function withLanguage(address: string): Promise<string> {
   return `${address}${address.includes('?') ? '&' : '?'}langCode=${code}`;
 }
 
-const isObject = (reply: unknown): reply is Record<string, unknown> =>
-  typeof reply === 'object' && reply !== null && !Array.isArray(reply);
-
 /** True for a reply that says the session is gone. */
 const sessionGone = (reply: unknown) =>
-  isObject(reply) && (reply.msg === 'please login' || reply.msg === '请先登录' || reply.code === '401');
+  isRecord(reply) && (reply.msg === 'please login' || reply.msg === '请先登录' || reply.code === '401');
 
 async function decode(response: Response): Promise<unknown> {
   // The status is not examined: any reply whose body is JSON is answered.
@@ -128,7 +126,7 @@ export const requests = {
 
   /** The session-timeout dialog, at most one at a time across the app. */
   manyLogin(screen: ScreenRef, reply: unknown): void {
-    if (!isObject(reply) || !(reply.msg === 'please login' || reply.code === '401')) return;
+    if (!isRecord(reply) || !(reply.msg === 'please login' || reply.code === '401')) return;
     if (screen.routeName === 'Login' || timeoutDialogOpen) return;
     timeoutDialogOpen = true;
     alert('温馨提示', '登录超时', [
@@ -171,7 +169,7 @@ export async function callApi<T>(request: () => Promise<T>): Promise<ApiResult<T
     // `decode` throws a SyntaxError for a body that is not JSON; anything else is no answer.
     return { kind: error instanceof SyntaxError ? 'failed' : 'noReply' };
   }
-  if (isObject(reply) && reply.success === false) {
+  if (isRecord(reply) && reply.success === false) {
     return { kind: 'refused', reply, msg: typeof reply.msg === 'string' ? reply.msg : '' };
   }
   return { kind: 'answered', reply };

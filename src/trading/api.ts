@@ -111,6 +111,13 @@ export const saveTurnOrder = (p: { projectId: Id; investId: Id; pieces: Id; pric
     ['price', p.price],
   ]);
 
+/** A transfer order's view: type 1 the seller's listing, type 2 the buyer's purchase. */
+export const getTurnQRcodeMsg = (turnId: Id, type: 1 | 2) =>
+  postApi<ServerReply<{ data?: unknown }>>(zt.getTurnQRcodeMsg, [
+    ['turnId', turnId],
+    ['type', type],
+  ]);
+
 /** The report of a listing made on the chain; the scanned order's `sessionId` when there is one. */
 export const turnPaymentReport = (p: {
   orderId: Id;

@@ -13,14 +13,12 @@ import { replyOf } from '../../shell/requests';
 import { theme } from '../../shell/theme';
 import { articleInfo, serviceAgreement } from '../api';
 import { readLanguageKey } from '../records';
+import { isRecord } from '../../shell/helpers/records';
 
 /** Shown while a text has not loaded. */
 export const NO_TEXT = '无';
 
 export const PRIVACY_POLICY_ARTICLE = 136;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The first row's `content` of the service agreement list, when there is one. */
 export function firstRowContent(reply: unknown): string | null {

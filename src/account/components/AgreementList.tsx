@@ -17,15 +17,13 @@ import { listArticles } from '../api';
 import { AGREEMENT_PAGE_SIZE, modifiedText } from '../logic/agreementPaging';
 import { refusedFailureText, unansweredText } from '../logic/loadFailure';
 import { readLanguageKey } from '../records';
+import { isRecord } from '../../shell/helpers/records';
 
 export interface AgreementListProps {
   title: string;
   categoryId: number;
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function AgreementList({ title, categoryId, navigation }: AgreementListProps) {
   const load = useCallback(

@@ -10,11 +10,9 @@ import { hair, p } from '../../shell/helpers/layout';
 import { useLanguage } from '../../shell/language';
 import { theme } from '../../shell/theme';
 import type { UserInfo } from '../types';
+import { isRecord } from '../../shell/helpers/records';
 
 export const EXCEPTION = '服务器异常，请稍后访问！';
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** The reply's message, or `fallback` when it carries none to show. */
 export const msgOf = (reply: unknown, fallback = ''): string =>

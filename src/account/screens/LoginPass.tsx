@@ -16,14 +16,8 @@ import { resetTo } from '../../shell/navigation';
 import { setPwd, setPwdAddress } from '../api';
 import { CheckModal } from '../components/CheckModal';
 import { PasswordField } from '../components/PasswordField';
-import {
-  EXCEPTION,
-  formParams,
-  formStyles as styles,
-  isRecord,
-  msgOf,
-  useAlive,
-} from '../components/formKit';
+import { EXCEPTION, formParams, formStyles as styles, msgOf, useAlive } from '../components/formKit';
+import { isRecord } from '../../shell/helpers/records';
 import { loginPassFailure, secondFactorOf, type LoginPassForm } from '../logic/loginPassChecks';
 import { deleteMember } from '../records';
 import type { SecondFactorType, UserInfo } from '../types';

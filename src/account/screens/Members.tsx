@@ -25,6 +25,7 @@ import { theme } from '../../shell/theme';
 import { findCategoryList, findSecurity } from '../api';
 import { useAlipayScheme, VipPurchaseSheet } from '../components/VipPurchaseSheet';
 import type { UserInfo } from '../types';
+import { isRecord } from '../../shell/helpers/records';
 
 type Props = StackScreenProps<ParamListBase, 'Members'>;
 
@@ -36,9 +37,6 @@ interface Privilege {
 
 // The video address waits a moment, so that the page is drawn before the player starts.
 const VIDEO_DELAY_MS = 300;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Only the privileges with `states` 1, in the server's order. */
 export function privilegesOf(reply: unknown): Privilege[] {

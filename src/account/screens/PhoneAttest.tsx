@@ -20,12 +20,12 @@ import {
   finishSave,
   formParams,
   formStyles as styles,
-  isRecord,
   msgOf,
   showRefusal,
   succeeded,
   useFormRequest,
 } from '../components/formKit';
+import { isRecord } from '../../shell/helpers/records';
 import { DEFAULT_REGION } from '../logic/countries';
 import { phoneCodeFailure, phoneSaveFailure, type PhoneForm } from '../logic/phoneChecks';
 

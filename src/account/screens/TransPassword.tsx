@@ -23,11 +23,11 @@ import {
   finishSave,
   formParams,
   formStyles as styles,
-  isRecord,
   msgOf,
   useAlive,
   useFormRequest,
 } from '../components/formKit';
+import { isRecord } from '../../shell/helpers/records';
 import {
   tradeCodeFailure,
   tradeSaveFailure,

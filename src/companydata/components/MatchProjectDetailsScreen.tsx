@@ -16,7 +16,7 @@ import { urlConfig } from '../../shell/urlConfig';
 import { selectUserInvitation } from '../api';
 import { companyDetailOf, companyFigures, emptyDetail, type CompanyDetail } from '../logic/companyDetail';
 import { dashOr } from '../logic/companyRowText';
-import { isRecord } from '../logic/replies';
+import { isRecord } from '../../shell/helpers/records';
 import { DetailTabBar, FigureGrid, HeaderCard } from './CompanyDetailTabs';
 import { CommaListTab, CompanyTextTab, TeamContactTab } from './CompanyTabs';
 import { useStoredUser } from './useStoredUser';

@@ -25,7 +25,7 @@ import {
   type CompanyDetail,
 } from '../logic/companyDetail';
 import { codeLabel, codeLabels, countOr0, dashOr, scoreWhole } from '../logic/companyRowText';
-import { isRecord } from '../logic/replies';
+import { isRecord } from '../../shell/helpers/records';
 import { companyOfRecord, reportFileName } from '../logic/tracking';
 
 type Props = StackScreenProps<ParamListBase, 'ProjectTrackingDetails'>;

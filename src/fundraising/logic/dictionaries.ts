@@ -1,9 +1,7 @@
 // Decoding the option dictionaries and turning stored codes into their texts. Server texts are
 // only ever parsed as JSON; anything that does not parse into a list gives an empty list.
 import type { Code, DicOption, XProjectLabel } from '../types';
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
+import { isRecord } from '../../shell/helpers/records';
 
 const isCode = (v: unknown): v is Code => typeof v === 'number' || typeof v === 'string';
 

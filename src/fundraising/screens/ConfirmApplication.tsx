@@ -14,7 +14,8 @@ import { p } from '../../shell/helpers/layout';
 import { Images } from '../../shell/images';
 import { theme } from '../../shell/theme';
 import { asRecord } from '../../shell/topbar/logic/userRecord';
-import { addLpProject, getAppconfig, loadLpIndexDic, loadProjectLabels } from '../api';
+import { addLpProject, loadLpIndexDic, loadProjectLabels } from '../api';
+import { getAppconfig } from '../../shell/appconfig';
 import {
   Chip,
   ChipRow,

@@ -5,19 +5,15 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { walletAccounts } from '../../chain/accounts';
-import {
-  balanceShort,
-  getFundInvestOrderQRcodeMsg,
-  innovationPaymentReport,
-  innovationStage,
-} from '../../portfolio/api';
+import { getFundInvestOrderQRcodeMsg, innovationPaymentReport, innovationStage } from '../../portfolio/api';
+import { balanceShort } from '../../shell/payments/logic/paymentFlow';
 import {
   InfoRow,
   PaymentFlowControls,
   PaymentFlowLayers,
   type SheetRow,
-} from '../../portfolio/components/PaymentConfirmFlow';
-import { BALANCE_SHORT, usePaymentConfirmFlow } from '../../portfolio/components/usePaymentConfirmFlow';
+} from '../../shell/payments/PaymentConfirmFlow';
+import { BALANCE_SHORT, usePaymentConfirmFlow } from '../../shell/payments/usePaymentConfirmFlow';
 import type { FundInvestOrderQRcodeMsg } from '../../portfolio/types';
 import { Title } from '../../shell/components/Title';
 import { fieldText } from '../../shell/helpers/fieldText';

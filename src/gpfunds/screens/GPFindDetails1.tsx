@@ -6,18 +6,14 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { walletAccounts } from '../../chain/accounts';
-import { getAppconfig } from '../../fundraising/api';
+import { getAppconfig } from '../../shell/appconfig';
 import { ConsentBox } from '../../fundraising/components/ConsentBox';
 import { FundPicker } from '../../fundraising/components/FundPicker';
 import { RulesSheet } from '../../fundraising/components/RulesSheet';
-import {
-  balanceShort,
-  getFundInvestOrderQRcodeMsg,
-  innovationPaymentReport,
-  innovationStage,
-} from '../../portfolio/api';
-import { InfoRow, PaymentFlowLayers, type SheetRow } from '../../portfolio/components/PaymentConfirmFlow';
-import { BALANCE_SHORT, usePaymentConfirmFlow } from '../../portfolio/components/usePaymentConfirmFlow';
+import { getFundInvestOrderQRcodeMsg, innovationPaymentReport, innovationStage } from '../../portfolio/api';
+import { balanceShort } from '../../shell/payments/logic/paymentFlow';
+import { InfoRow, PaymentFlowLayers, type SheetRow } from '../../shell/payments/PaymentConfirmFlow';
+import { BALANCE_SHORT, usePaymentConfirmFlow } from '../../shell/payments/usePaymentConfirmFlow';
 import type { FundInvestOrderQRcodeMsg } from '../../portfolio/types';
 import { Loading } from '../../shell/components/Loading';
 import { Title } from '../../shell/components/Title';

@@ -9,20 +9,30 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Title } from '../../shell/components/Title';
 import { topMessage } from '../../shell/helpers/Toast';
 import { fieldText } from '../../shell/helpers/fieldText';
-import { getLpInvestOrder, lpPaymentReport, parseRecord } from '../api';
+import { getLpInvestOrder, lpPaymentReport } from '../api';
+import { parseRecord } from '../../shell/helpers/records';
 import {
   incomePatternText,
   instalmentPlan,
   instalmentTimeLeft,
   type InstalmentScreen,
 } from '../logic/fundInstalment';
-import { balanceShort } from '../logic/paymentFlow';
+import { balanceShort } from '../../shell/payments/logic/paymentFlow';
 import { payloadParam } from '../logic/paymentPayload';
 import type { LpInvestOrderPayView } from '../types';
 import { chainService } from './chainService';
-import { InfoRow, PaymentFlowControls, PaymentFlowLayers, type SheetRow } from './PaymentConfirmFlow';
+import {
+  InfoRow,
+  PaymentFlowControls,
+  PaymentFlowLayers,
+  type SheetRow,
+} from '../../shell/payments/PaymentConfirmFlow';
 import { useStoredLpWallet } from './useStoredLpWallet';
-import { BAD_PAYMENT_CODE, BALANCE_SHORT, usePaymentConfirmFlow } from './usePaymentConfirmFlow';
+import {
+  BAD_PAYMENT_CODE,
+  BALANCE_SHORT,
+  usePaymentConfirmFlow,
+} from '../../shell/payments/usePaymentConfirmFlow';
 
 type Props = StackScreenProps<ParamListBase, string>;
 

@@ -4,7 +4,7 @@ import { configs } from '../../shell/configs';
 import { postApi } from '../../shell/requests';
 import type { ServerReply } from '../../shell/types';
 import type { PageResult } from '../../shell/usePagedList';
-import { parseRecord } from '../api';
+import { isRecord, parseRecord } from '../../shell/helpers/records';
 import { netValSeries, type NetValSeries } from './logic/holdings';
 
 // What the net-value chart draws, for the pages that show it.
@@ -16,8 +16,6 @@ const GET_LP_INVEST_FUND = 'lpInvest/getlpInvestFund';
 const LP_INVEST_FUND_DETAILS = 'lpInvest/lpInvestFundDetails';
 type Id = string | number;
 type Row = Record<string, unknown>;
-
-const isRecord = (v: unknown): v is Row => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 const count = (v: unknown) => {
   const n = typeof v === 'string' && v.trim() !== '' ? Number(v) : v;

@@ -1,6 +1,7 @@
 import {
   businessOrderStatus,
   detailsStatusText,
+  innovationStage,
   investOrderStatus,
   paymentStatusText,
   turnLogStatus,
@@ -61,4 +62,13 @@ it.each([
 ])('details status %p: fund %s, innovation %s', (status, fund, innovation) => {
   expect(detailsStatusText(status, true)).toBe(fund);
   expect(detailsStatusText(status, false)).toBe(innovation);
+});
+
+it.each([
+  [1, 'deposit', '1'],
+  ['1', 'deposit', '1'],
+  [4, 'invest', '2'],
+  [undefined, 'invest', '2'],
+])('status %p pays with %s, reported as %s', (status, operation, paymentType) => {
+  expect(innovationStage(status)).toEqual({ operation, paymentType });
 });

@@ -82,3 +82,9 @@ export function detailsStatusText(status: unknown, fund: boolean): string {
 /** The details screen's text of a listing or a purchase. */
 export const turnDetailsStatusText = (status: unknown): string =>
   ({ '1': '发布中', '2': '已完成', '3': '已关闭' })[fieldText(status)] ?? '待确认';
+
+/** The instalment an innovation order's status calls for: 1 the advance, else the balance. */
+export const innovationStage = (status: unknown) =>
+  String(status) === '1'
+    ? ({ operation: 'deposit', paymentType: '1' } as const)
+    : ({ operation: 'invest', paymentType: '2' } as const);

@@ -12,6 +12,7 @@ import { useLanguage } from '../language';
 import { useAppDispatch, useAppSelector } from '../models/store';
 import { userActions } from '../models/user';
 import { theme } from '../theme';
+import { isRecord } from '../helpers/records';
 
 export interface AccountModalProps {
   isOpen: boolean;
@@ -27,9 +28,6 @@ export interface AccountModalProps {
   /** Pages hand over all their own properties as well. */
   [pageProp: string]: unknown;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** The user record for the password screen, without the trade-password field's value. */
 function recordForRoute(record: Record<string, unknown> | undefined) {

@@ -7,9 +7,9 @@ import { Image, Pressable, StyleSheet, Text, TextInput, TouchableOpacity, View }
 
 import { walletAccounts } from '../../chain/accounts';
 import { loadChain } from '../../chain/lazyChain';
-import { getTurnQRcodeMsg, parseRecord } from '../../portfolio/api';
-import { ConfirmSheet } from '../../portfolio/components/PaymentConfirmFlow';
-import { usePaymentConfirmFlow } from '../../portfolio/components/usePaymentConfirmFlow';
+import { parseRecord } from '../../shell/helpers/records';
+import { ConfirmSheet } from '../../shell/payments/PaymentConfirmFlow';
+import { usePaymentConfirmFlow } from '../../shell/payments/usePaymentConfirmFlow';
 import { NumberStepper } from '../../shell/components/NumberStepper';
 import { PinPad } from '../../shell/components/PinPad';
 import { fieldText } from '../../shell/helpers/fieldText';
@@ -18,7 +18,7 @@ import { Toast, topMessage } from '../../shell/helpers/Toast';
 import { Images } from '../../shell/images';
 import { store } from '../../shell/store';
 import { asRecord, type UserRecord } from '../../shell/topbar/logic/userRecord';
-import { makeTurnOrder, saveTurnOrder, turnPaymentReport } from '../api';
+import { getTurnQRcodeMsg, makeTurnOrder, saveTurnOrder, turnPaymentReport } from '../api';
 import { incomeModel, priceFailure, referenceTotal, zoqFigure } from '../logic/sellShares';
 import { listingArgs, listingFailure, turnOrderKey, type TurnQRcodeMsg } from '../logic/turnListing';
 

@@ -9,22 +9,18 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { walletAccounts } from '../../chain/accounts';
 import { readWalletRecord } from '../../chain/walletRecords';
 import { loadChain } from '../../chain/lazyChain';
-import { getTurnQRcodeMsg, parseRecord } from '../../portfolio/api';
-import {
-  InfoRow,
-  PaymentFlowControls,
-  PaymentFlowLayers,
-} from '../../portfolio/components/PaymentConfirmFlow';
+import { parseRecord } from '../../shell/helpers/records';
+import { InfoRow, PaymentFlowControls, PaymentFlowLayers } from '../../shell/payments/PaymentConfirmFlow';
 import {
   BALANCE_SHORT,
   BAD_PAYMENT_CODE,
   usePaymentConfirmFlow,
-} from '../../portfolio/components/usePaymentConfirmFlow';
+} from '../../shell/payments/usePaymentConfirmFlow';
 import { Title } from '../../shell/components/Title';
 import { compare, decimal } from '../../shell/helpers/decimal';
 import { Toast } from '../../shell/helpers/Toast';
 import { fieldText } from '../../shell/helpers/fieldText';
-import { turnPaymentReport } from '../api';
+import { getTurnQRcodeMsg, turnPaymentReport } from '../api';
 import { listingArgs, listingFailure, turnOrderKey, type TurnQRcodeMsg } from '../logic/turnListing';
 
 type Props = StackScreenProps<ParamListBase, 'TransferOrderQRCode'>;

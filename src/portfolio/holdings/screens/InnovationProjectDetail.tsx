@@ -11,11 +11,11 @@ import { getXsIndexDic, listXsProjectNode, queryMyInvestment, queryMyProjectsInv
 import { HoldingTabs, type HoldingTab } from '../components/HoldingTabs';
 import { holdingLabels } from '../logic/holdings';
 import { InnovationHoldingTab, InnovationOrdersTab, ProgressNodesTab } from '../components/innovationTabs';
+import { isRecord } from '../../../shell/helpers/records';
 
 type Props = StackScreenProps<ParamListBase, 'InnovationProjectDetail'>;
 type Row = Record<string, unknown>;
 
-const isRecord = (v: unknown): v is Row => typeof v === 'object' && v !== null && !Array.isArray(v);
 const listIn = (reply: unknown, key: 'rows' | 'obj'): Row[] => {
   const list = isRecord(reply) ? reply[key] : null;
   return Array.isArray(list) ? list.filter(isRecord) : [];

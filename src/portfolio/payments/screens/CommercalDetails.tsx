@@ -11,17 +11,15 @@ import { Toast, topMessage } from '../../../shell/helpers/Toast';
 import { fieldText } from '../../../shell/helpers/fieldText';
 import { getOrderQRcodeMsg, investOrder, openBusinessOrder, ztInvestPaymentReport } from '../../api';
 import { chainService } from '../../components/chainService';
-import { InfoRow, PaymentFlowControls, PaymentFlowLayers } from '../../components/PaymentConfirmFlow';
+import { InfoRow, PaymentFlowControls, PaymentFlowLayers } from '../../../shell/payments/PaymentConfirmFlow';
 import { ReferralCodeRow } from '../../components/SubscriptionFormRows';
-import { lpWalletFailure, usePaymentConfirmFlow } from '../../components/usePaymentConfirmFlow';
+import { lpWalletFailure, usePaymentConfirmFlow } from '../../../shell/payments/usePaymentConfirmFlow';
 import type { BusinessPayMessage, OrderQRcodeMsg } from '../../types';
+import { isRecord } from '../../../shell/helpers/records';
 
 type Props = StackScreenProps<ParamListBase, string>;
 
 type Row = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Row =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const ORDER_REFUSED = '下单失败';
 export const PAY_TIME_OVER = '支付时间已过';

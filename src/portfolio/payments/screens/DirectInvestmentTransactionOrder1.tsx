@@ -8,11 +8,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { walletAccounts } from '../../../chain/accounts';
 import { Title } from '../../../shell/components/Title';
 import { fieldText } from '../../../shell/helpers/fieldText';
-import { getTurnQRcodeMsg, parseRecord, turnLogPaymentReport } from '../../api';
+import { turnLogPaymentReport } from '../../api';
+import { getTurnQRcodeMsg } from '../../../trading/api';
+import { parseRecord } from '../../../shell/helpers/records';
 import { chainService } from '../../components/chainService';
-import { InfoRow, PaymentFlowControls, PaymentFlowLayers } from '../../components/PaymentConfirmFlow';
-import { BALANCE_SHORT, usePaymentConfirmFlow } from '../../components/usePaymentConfirmFlow';
-import { balanceShort } from '../../logic/paymentFlow';
+import { InfoRow, PaymentFlowControls, PaymentFlowLayers } from '../../../shell/payments/PaymentConfirmFlow';
+import { BALANCE_SHORT, usePaymentConfirmFlow } from '../../../shell/payments/usePaymentConfirmFlow';
+import { balanceShort } from '../../../shell/payments/logic/paymentFlow';
 import type { TurnQRcodeMsgPurchase } from '../../types';
 
 type Props = StackScreenProps<ParamListBase, string>;

@@ -15,17 +15,16 @@ import { Toast, topMessage } from '../../../shell/helpers/Toast';
 import { store } from '../../../shell/store';
 import { getBonusById } from '../../api';
 import { dividendPass } from '../../components/dividendPass';
-import { InfoRow } from '../../components/PaymentConfirmFlow';
-import { BAD_PAYMENT_CODE, SERVER_ERROR } from '../../components/usePaymentConfirmFlow';
+import { InfoRow } from '../../../shell/payments/PaymentConfirmFlow';
+import { BAD_PAYMENT_CODE, SERVER_ERROR } from '../../../shell/payments/usePaymentConfirmFlow';
 import { payloadParam } from '../../logic/paymentPayload';
 import type { BonusRecord } from '../../types';
+import { isRecord } from '../../../shell/helpers/records';
 
 type Props = StackScreenProps<ParamListBase, string>;
 
 const BONUS_TYPES: Record<string, string> = { '1': '8/2分成', '2': '固定收益' };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const msgOf = (reply: unknown) => (isRecord(reply) && typeof reply.msg === 'string' ? reply.msg : '');
 
 export default function DividendPayment({ navigation, route }: Props) {

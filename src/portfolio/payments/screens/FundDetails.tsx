@@ -22,9 +22,13 @@ import {
   openFundOrder,
 } from '../../api';
 import { chainService } from '../../components/chainService';
-import { InfoRow, PaymentFlowControls, PaymentFlowLayers } from '../../components/PaymentConfirmFlow';
+import { InfoRow, PaymentFlowControls, PaymentFlowLayers } from '../../../shell/payments/PaymentConfirmFlow';
 import { FormRow, ReferralCodeRow } from '../../components/SubscriptionFormRows';
-import { lpWalletFailure, SERVER_ERROR, usePaymentConfirmFlow } from '../../components/usePaymentConfirmFlow';
+import {
+  lpWalletFailure,
+  SERVER_ERROR,
+  usePaymentConfirmFlow,
+} from '../../../shell/payments/usePaymentConfirmFlow';
 import {
   fundFigures,
   fundParam,
@@ -34,13 +38,11 @@ import {
   type IncomeChoice,
 } from '../../logic/fundSubscription';
 import type { LpInvestPayInfo } from '../../types';
+import { isRecord } from '../../../shell/helpers/records';
 
 type Props = StackScreenProps<ParamListBase, string>;
 
 type Row = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Row =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A reply to an order request: its pay info, null once the refusal is shown, or `noReply`. */
 function payInfoOf(reply: unknown): LpInvestPayInfo | null | 'noReply' {

@@ -10,9 +10,10 @@ import { Title } from '../../../shell/components/Title';
 import { fieldText } from '../../../shell/helpers/fieldText';
 import { getFundInvestOrderQRcodeMsg, innovationPaymentReport } from '../../api';
 import { chainService } from '../../components/chainService';
-import { InfoRow, PaymentFlowControls, PaymentFlowLayers } from '../../components/PaymentConfirmFlow';
-import { BALANCE_SHORT, usePaymentConfirmFlow } from '../../components/usePaymentConfirmFlow';
-import { balanceShort, innovationStage } from '../../logic/paymentFlow';
+import { InfoRow, PaymentFlowControls, PaymentFlowLayers } from '../../../shell/payments/PaymentConfirmFlow';
+import { BALANCE_SHORT, usePaymentConfirmFlow } from '../../../shell/payments/usePaymentConfirmFlow';
+import { innovationStage } from '../../logic/orderStatus';
+import { balanceShort } from '../../../shell/payments/logic/paymentFlow';
 import type { FundInvestOrderQRcodeMsg, InnovationSubscription } from '../../types';
 
 type Props = StackScreenProps<ParamListBase, string>;

@@ -11,13 +11,14 @@ import { topMessage } from '../../../shell/helpers/Toast';
 import { fieldText } from '../../../shell/helpers/fieldText';
 import { getFundInvestOrderQRcodeMsg, innovationPaymentReport } from '../../api';
 import { chainService } from '../../components/chainService';
-import { InfoRow, PaymentFlowControls, PaymentFlowLayers } from '../../components/PaymentConfirmFlow';
+import { InfoRow, PaymentFlowControls, PaymentFlowLayers } from '../../../shell/payments/PaymentConfirmFlow';
 import {
   BAD_PAYMENT_CODE,
   BALANCE_SHORT,
   usePaymentConfirmFlow,
-} from '../../components/usePaymentConfirmFlow';
-import { balanceShort, innovationStage } from '../../logic/paymentFlow';
+} from '../../../shell/payments/usePaymentConfirmFlow';
+import { innovationStage } from '../../logic/orderStatus';
+import { balanceShort } from '../../../shell/payments/logic/paymentFlow';
 import { payloadParam } from '../../logic/paymentPayload';
 import type { FundInvestOrderQRcodeMsg } from '../../types';
 

@@ -9,14 +9,14 @@ import { topMessage } from '../../../shell/helpers/Toast';
 import { fieldText } from '../../../shell/helpers/fieldText';
 import { getOrderQRcodeMsg, ztInvestPaymentReport } from '../../api';
 import { chainService } from '../../components/chainService';
-import { InfoRow, PaymentFlowControls, PaymentFlowLayers } from '../../components/PaymentConfirmFlow';
+import { InfoRow, PaymentFlowControls, PaymentFlowLayers } from '../../../shell/payments/PaymentConfirmFlow';
 import {
   BAD_PAYMENT_CODE,
   BALANCE_SHORT,
   usePaymentConfirmFlow,
-} from '../../components/usePaymentConfirmFlow';
+} from '../../../shell/payments/usePaymentConfirmFlow';
 import { useStoredLpWallet } from '../../components/useStoredLpWallet';
-import { balanceShort } from '../../logic/paymentFlow';
+import { balanceShort } from '../../../shell/payments/logic/paymentFlow';
 import { payloadParam } from '../../logic/paymentPayload';
 import type { OrderQRcodeMsg } from '../../types';
 

@@ -5,9 +5,9 @@ import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { orderStateText, settleOrder } from '../../chain/paymentJournal';
-import { events } from '../../shell/events';
-import { Toast, topMessage } from '../../shell/helpers/Toast';
-import type { OrderListFilter } from '../types';
+import { events } from '../events';
+import { Toast, topMessage } from '../helpers/Toast';
+import type { OrderListFilter } from '../../portfolio/types';
 import {
   CONSENT_FIRST,
   onDemand,
@@ -37,7 +37,7 @@ export {
   type PaymentFlowConfig,
 } from './confirmFlow/config';
 
-declare module '../../shell/events' {
+declare module '../events' {
   interface AppEvents {
     /** A payment opened from the subscription order list is done (no payload), or a new filter. */
     SubscriptionOrder: OrderListFilter | undefined;

@@ -1,6 +1,6 @@
 // The rules of the payment confirmation flow that do not depend on a screen.
-import { compare, decimal } from '../../shell/helpers/decimal';
-import { remainingValue } from '../../shell/logic/countdown';
+import { compare, decimal } from '../../helpers/decimal';
+import { remainingValue } from '../../logic/countdown';
 
 /**
  * When the payment window closes: the pay view's arrival plus its time left. Redraws and
@@ -21,12 +21,6 @@ export const balanceShort = (balance: unknown, amount: unknown): boolean => {
   // An amount that is no number can never be covered.
   return order === -1 || order === null;
 };
-
-/** The instalment an innovation order's status calls for: 1 the advance, else the balance. */
-export const innovationStage = (status: unknown) =>
-  String(status) === '1'
-    ? ({ operation: 'deposit', paymentType: '1' } as const)
-    : ({ operation: 'invest', paymentType: '2' } as const);
 
 /** The chain's error as the user reads it. */
 export function chainErrorText(error: unknown): string {

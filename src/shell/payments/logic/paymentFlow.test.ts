@@ -1,11 +1,4 @@
-import {
-  balanceShort,
-  chainErrorText,
-  foregroundReturn,
-  hasPayTarget,
-  innovationStage,
-  payDeadline,
-} from './paymentFlow';
+import { balanceShort, chainErrorText, foregroundReturn, hasPayTarget, payDeadline } from './paymentFlow';
 
 describe('payment window', () => {
   it.each([
@@ -45,15 +38,6 @@ describe('pay target', () => {
   ])('%p / %p: %p', (to, amount, ready) => {
     expect(hasPayTarget(to, amount)).toBe(ready);
   });
-});
-
-it.each([
-  [1, 'deposit', '1'],
-  ['1', 'deposit', '1'],
-  [4, 'invest', '2'],
-  [undefined, 'invest', '2'],
-])('status %p pays with %s, reported as %s', (status, operation, paymentType) => {
-  expect(innovationStage(status)).toEqual({ operation, paymentType });
 });
 
 it.each([

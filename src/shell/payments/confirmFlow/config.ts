@@ -4,7 +4,8 @@ import type { NavigationAction } from '@react-navigation/native';
 import { walletAccounts } from '../../../chain/accounts';
 import type { OrderState, PaymentReport } from '../../../chain/paymentJournal';
 import type { ChainResult, SignedPayment } from '../../../chain/types';
-import { balanceShort } from '../../logic/paymentFlow';
+import { balanceShort } from '../logic/paymentFlow';
+import { isRecord } from '../../helpers/records';
 
 export const SERVER_ERROR = '服务器异常，请稍后访问！';
 export const CONSENT_FIRST = '请先阅读规则和须知';
@@ -96,9 +97,6 @@ export interface FlowNavigation {
 
 /** Why an order cannot be paid now: paid and waiting for the server, or being confirmed. */
 export type PendingState = Exclude<OrderState, 'free' | 'acknowledged'>;
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const msgOf = (reply: unknown) => (isRecord(reply) && typeof reply.msg === 'string' ? reply.msg : '');
 

@@ -2,8 +2,8 @@
 // rules load wins over an earlier one still under way.
 import { useCallback, useRef, useState, type RefObject } from 'react';
 
-import { getAppconfig } from '../../api';
-import { isRecord } from './config';
+import { getAppconfig } from '../../appconfig';
+import { isRecord } from '../../helpers/records';
 
 export function usePaymentRules(alive: RefObject<boolean>) {
   const [consent, setConsent] = useState(false);

@@ -4,11 +4,10 @@ import { useRef, useState, type RefObject } from 'react';
 
 import { verifyTradePassword } from '../../../account/api';
 import { PAYMENT_CONFIRMING_TEXT, payOnce } from '../../../chain/paymentJournal';
-import { Toast, topMessage } from '../../../shell/helpers/Toast';
-import { store } from '../../../shell/store';
-import { chainErrorText } from '../../logic/paymentFlow';
+import { Toast, topMessage } from '../../helpers/Toast';
+import { store } from '../../store';
+import { chainErrorText } from '../logic/paymentFlow';
 import {
-  isRecord,
   msgOf,
   orderKeyOf,
   PAY_FAILED,
@@ -16,6 +15,7 @@ import {
   type PaymentFlowConfig,
   type PendingState,
 } from './config';
+import { isRecord } from '../../helpers/records';
 
 interface PinPaymentOptions<V> {
   configRef: RefObject<PaymentFlowConfig<V>>;
