@@ -11,8 +11,7 @@ import { p } from '../../shell/helpers/layout';
 import { theme } from '../../shell/theme';
 import { asRecord } from '../../shell/topbar/logic/userRecord';
 import { addApplyInvest, getBaseTokenPrice, getNewXsProjectByCreateId } from '../api';
-import { getAppconfig } from '../../shell/appconfig';
-import { ConsentBox } from '../components/ConsentBox';
+import { ConsentBox, useConsent } from '../components/ConsentBox';
 import { SendButton } from '../components/FormParts';
 import { RulesSheet } from '../components/RulesSheet';
 import {
@@ -46,10 +45,7 @@ export default function PRApplication({ navigation, route }: Props) {
   const [detail, setDetail] = useState<NewestProject | null>(null);
   const [count, setCount] = useState('');
   const [remark, setRemark] = useState('');
-  const [select, setSelect] = useState(false);
-  const [content1, setContent1] = useState('');
   const [price, setPrice] = useState<unknown>('');
-  const [rulesOpen, setRulesOpen] = useState(false);
   const [sending, setSending] = useState(false);
   const sendingRef = useRef(false);
 
@@ -62,15 +58,12 @@ export default function PRApplication({ navigation, route }: Props) {
       },
       () => undefined,
     );
-    getAppconfig(9).then(
-      (reply) => typeof reply?.obj === 'string' && setContent1(reply.obj),
-      () => undefined,
-    );
     getBaseTokenPrice().then(
       (reply) => reply?.success === true && setPrice(reply.obj),
       () => undefined,
     );
   }, [investId]);
+  const consent = useConsent(9);
 
   const project = detail?.project;
   const figures = shareFigures(count, project?.valShare, project?.financingMoney);
@@ -80,7 +73,7 @@ export default function PRApplication({ navigation, route }: Props) {
 
   const submit = async () => {
     if (sendingRef.current || !detail) return;
-    const refusal = applicationRefusal({ applyPiece: figures.applyPiece, remark, select });
+    const refusal = applicationRefusal({ applyPiece: figures.applyPiece, remark, select: consent.checked });
     if (refusal) {
       topMessage(refusal);
       return;
@@ -153,13 +146,7 @@ export default function PRApplication({ navigation, route }: Props) {
           placeholder="请输入补充信息~"
           testID="apply-remark"
         />
-        <ConsentBox
-          checked={select}
-          onToggle={() => setSelect((c) => !c)}
-          onOpenRules={() => setRulesOpen(true)}
-          style={styles.consent}
-          testID="apply-consent"
-        />
+        <ConsentBox {...consent.box} style={styles.consent} testID="apply-consent" />
         <SendButton
           label="申请投资"
           disabled={!ready || sending}
@@ -168,7 +155,7 @@ export default function PRApplication({ navigation, route }: Props) {
           testID="apply-send"
         />
       </ScrollView>
-      <RulesSheet visible={rulesOpen} html={content1} onClose={() => setRulesOpen(false)} />
+      <RulesSheet {...consent.sheet} />
     </View>
   );
 }
