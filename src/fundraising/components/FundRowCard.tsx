@@ -80,8 +80,8 @@ export function FundRowCard({
           </Text>
         ))}
       </View>
-      <Pressable accessibilityRole="button" style={styles.apply} onPress={onApply} testID="fund-apply">
-        <Text style={styles.applyText}>{applyText}</Text>
+      <Pressable accessibilityRole="button" style={listCard.button} onPress={onApply} testID="fund-apply">
+        <Text style={listCard.buttonText}>{applyText}</Text>
       </Pressable>
     </Pressable>
   );
@@ -108,13 +108,4 @@ const styles = StyleSheet.create({
     borderColor: theme.buttonColor,
     borderRadius: p(4),
   },
-  apply: {
-    marginTop: p(20),
-    height: p(72),
-    borderRadius: p(8),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: theme.buttonColor,
-  },
-  applyText: { fontSize: p(28), color: '#fff' },
 });

@@ -17,6 +17,7 @@ import { theme } from '../../shell/theme';
 import { pageOf, usePagedList } from '../../shell/usePagedList';
 import { findFundApplyInvestList, loadIndexDic, updateFundApplyInvestState } from '../api';
 import { Chips, Figure } from '../components/DetailParts';
+import { listCard } from '../components/listCard';
 import { NameSearch } from '../components/NameSearch';
 import { SortButtons } from '../components/SortButtons';
 import { SERVER_ERROR, useFailureToast } from '../components/useFailureToast';
@@ -143,11 +144,11 @@ export default function GPApply({ navigation }: Props) {
             </View>
             <Pressable
               accessibilityRole="button"
-              style={styles.accept}
+              style={listCard.button}
               onPress={() => navigation.navigate('OrderReceivingDetails', { item, investId, userInfo })}
               testID="invitation-accept"
             >
-              <Text style={styles.acceptText}>接受邀请</Text>
+              <Text style={listCard.buttonText}>接受邀请</Text>
             </Pressable>
           </View>
         )}
@@ -204,13 +205,4 @@ const styles = StyleSheet.create({
   title: { flex: 1, fontSize: p(32), color: '#fff', textAlign: 'center' },
   headerLink: { fontSize: p(26), color: '#fff' },
   countdown: { flexDirection: 'row', alignItems: 'center', gap: p(12), marginTop: p(16) },
-  accept: {
-    marginTop: p(20),
-    height: p(72),
-    borderRadius: p(8),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: theme.buttonColor,
-  },
-  acceptText: { fontSize: p(28), color: '#fff' },
 });
