@@ -2,7 +2,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Title } from '../../shell/components/Title';
 import { topMessage } from '../../shell/helpers/Toast';
@@ -12,7 +12,7 @@ import { theme } from '../../shell/theme';
 import { asRecord } from '../../shell/topbar/logic/userRecord';
 import { addApplyInvest, getBaseTokenPrice, getNewXsProjectByCreateId } from '../api';
 import { ConsentBox, useConsent } from '../components/ConsentBox';
-import { SendButton } from '../components/FormParts';
+import { SendButton, StepButton } from '../components/FormParts';
 import { RulesSheet } from '../components/RulesSheet';
 import {
   applicationRefusal,
@@ -113,7 +113,12 @@ export default function PRApplication({ navigation, route }: Props) {
         <View style={styles.line}>
           <Text style={styles.caption}>申请份数</Text>
           <View style={styles.stepper}>
-            <StepButton text="-" disabled={!ready} onPress={() => setCount((c) => reduced(c) ?? c)} />
+            <StepButton
+              text="-"
+              disabled={!ready}
+              onPress={() => setCount((c) => reduced(c) ?? c)}
+              textStyle={styles.stepText}
+            />
             <TextInput
               style={styles.count}
               value={count}
@@ -124,7 +129,12 @@ export default function PRApplication({ navigation, route }: Props) {
               onChangeText={(t) => setCount(typedShares(t))}
               testID="apply-count"
             />
-            <StepButton text="+" disabled={!ready} onPress={() => setCount(increased)} />
+            <StepButton
+              text="+"
+              disabled={!ready}
+              onPress={() => setCount(increased)}
+              textStyle={styles.stepText}
+            />
           </View>
         </View>
         <View style={styles.line}>
@@ -171,20 +181,6 @@ function Line({ caption, value, testID }: { caption: string; value: string; test
   );
 }
 
-function StepButton({ text, disabled, onPress }: { text: string; disabled: boolean; onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={text === '+' ? '加一份' : '减一份'}
-      disabled={disabled}
-      style={styles.step}
-      onPress={onPress}
-    >
-      <Text style={styles.stepText}>{text}</Text>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   form: { padding: p(30) },
@@ -201,13 +197,6 @@ const styles = StyleSheet.create({
   right: { alignItems: 'flex-end' },
   note: { fontSize: p(24), color: theme.textInput },
   stepper: { flexDirection: 'row', alignItems: 'center' },
-  step: {
-    width: p(60),
-    height: p(60),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#eef2fb',
-  },
   stepText: { fontSize: p(32), color: theme.buttonColor },
   count: { width: p(120), height: p(60), textAlign: 'center', fontSize: p(28), paddingVertical: 0 },
   remarkCaption: { marginTop: p(30) },
