@@ -242,6 +242,15 @@ const stepStyles = StyleSheet.create({
 
 export const formStyles = StyleSheet.create({
   caption: { fontSize: p(26), color: theme.textTheme },
+  /** A bordered many-line entry; each form sets its height and gap. */
+  textArea: {
+    padding: p(16),
+    fontSize: p(26),
+    textAlignVertical: 'top',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: theme.lineColor,
+    borderRadius: p(8),
+  },
 });
 
 const styles = StyleSheet.create({

@@ -15,7 +15,7 @@ import { asRecord } from '../../shell/topbar/logic/userRecord';
 import { addFundApplyInvest, getFundProjectByCreateId } from '../api';
 import { ConsentBox, useConsent } from '../components/ConsentBox';
 import { FundPicker } from '../components/FundPicker';
-import { SendButton } from '../components/FormParts';
+import { formStyles, SendButton } from '../components/FormParts';
 import { RulesSheet } from '../components/RulesSheet';
 import { SERVER_ERROR } from '../components/useFailureToast';
 import '../events';
@@ -185,16 +185,7 @@ const styles = StyleSheet.create({
     borderRadius: p(8),
   },
   grey: { backgroundColor: '#f3f3f3', color: theme.textInput },
-  remark: {
-    marginTop: p(12),
-    height: p(180),
-    padding: p(16),
-    fontSize: p(26),
-    textAlignVertical: 'top',
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: theme.lineColor,
-    borderRadius: p(8),
-  },
+  remark: { ...formStyles.textArea, marginTop: p(12), height: p(180) },
   consent: { marginTop: p(30) },
   send: { marginTop: p(40) },
 });

@@ -12,7 +12,7 @@ import { theme } from '../../shell/theme';
 import { asRecord } from '../../shell/topbar/logic/userRecord';
 import { addApplyInvest, getBaseTokenPrice, getNewXsProjectByCreateId } from '../api';
 import { ConsentBox, useConsent } from '../components/ConsentBox';
-import { SendButton, StepButton } from '../components/FormParts';
+import { formStyles, SendButton, StepButton } from '../components/FormParts';
 import { RulesSheet } from '../components/RulesSheet';
 import {
   applicationRefusal,
@@ -200,16 +200,7 @@ const styles = StyleSheet.create({
   stepText: { fontSize: p(32), color: theme.buttonColor },
   count: { width: p(120), height: p(60), textAlign: 'center', fontSize: p(28), paddingVertical: 0 },
   remarkCaption: { marginTop: p(30) },
-  remark: {
-    marginTop: p(16),
-    height: p(200),
-    padding: p(16),
-    fontSize: p(26),
-    textAlignVertical: 'top',
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: theme.lineColor,
-    borderRadius: p(8),
-  },
+  remark: { ...formStyles.textArea, marginTop: p(16), height: p(200) },
   consent: { marginTop: p(30) },
   send: { marginTop: p(40) },
 });
