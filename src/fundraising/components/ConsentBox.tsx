@@ -1,4 +1,5 @@
-// The tick box under an application form: "本人确认已阅读" and a link that opens the rules.
+// The tick box under an application form: "本人确认已阅读" and a link that opens the rules; and
+// the hook that keeps its tick and loads the rules text.
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
