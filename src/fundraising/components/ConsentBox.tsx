@@ -1,6 +1,9 @@
-// The tick box under an application form: "本人确认已阅读" and a link that opens the rules.
+// The tick box under an application form: "本人确认已阅读" and a link that opens the rules; and
+// the hook that keeps its tick and loads the rules text.
+import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { getAppconfig } from '../../shell/appconfig';
 import { p } from '../../shell/helpers/layout';
 import { Images } from '../../shell/images';
 import { theme } from '../../shell/theme';
@@ -41,6 +44,29 @@ export function ConsentBox({
       </Pressable>
     </View>
   );
+}
+
+/**
+ * The tick, the rules text of config `type` (loaded once) and whether the rules sheet is open:
+ * spread `box` into a `ConsentBox` and `sheet` into a `RulesSheet`.
+ */
+export function useConsent(type: number) {
+  const [checked, setChecked] = useState(false);
+  const [html, setHtml] = useState('');
+  const [open, setOpen] = useState(false);
+
+  useEffect(() => {
+    getAppconfig(type).then(
+      (reply) => typeof reply?.obj === 'string' && setHtml(reply.obj),
+      () => undefined,
+    );
+  }, [type]);
+
+  return {
+    checked,
+    box: { checked, onToggle: () => setChecked((c) => !c), onOpenRules: () => setOpen(true) },
+    sheet: { visible: open, html, onClose: () => setOpen(false) },
+  };
 }
 
 const styles = StyleSheet.create({

@@ -18,6 +18,7 @@ import { pageOf, usePagedList } from '../../shell/usePagedList';
 import { findLpAppPersonList, loadProjectLabels } from '../api';
 import '../events';
 import { namesOf } from '../logic/dictionaries';
+import { singleInvestText } from '../logic/findMoney';
 import {
   cooperationTypeText,
   INVESTOR_SORTS,
@@ -34,6 +35,7 @@ import { useFailureToast } from './useFailureToast';
 import { useLoaded } from './useLoaded';
 import { useStoredUser } from './useStoredUser';
 import { Figure } from './DetailParts';
+import { listCard } from './listCard';
 
 type Row = Record<string, unknown>;
 const NO_LABELS: XProjectLabel[] = [];
@@ -156,7 +158,7 @@ export function FindMoneyGpView(props: FindMoneyViewProps) {
               <Figure caption="通证总量" value={tokenNumText(item.tokenNum)} />
               <Figure
                 caption="单笔投资额(USD)"
-                value={`${fieldText(item.singleInvestNumStart)} - ${fieldText(item.singleInvestNumEnd)}万`}
+                value={singleInvestText(item.singleInvestNumStart, item.singleInvestNumEnd)}
               />
               <Figure caption="期望年回报" value={yearRateText(item.yearRate)} />
               <Figure caption="偏好收益" value={cooperationTypeText(item.cooperationType)} />
@@ -173,13 +175,7 @@ export function FindMoneyGpView(props: FindMoneyViewProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f5f5f5' },
   input: { flex: 1, height: '100%', paddingVertical: 0, marginHorizontal: 8, fontSize: 14, color: '#333333' },
-  card: {
-    marginHorizontal: p(30),
-    marginBottom: p(20),
-    padding: p(24),
-    borderRadius: p(10),
-    backgroundColor: '#fff',
-  },
+  card: listCard.gapBelow,
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: p(16) },
   name: { flex: 1, fontSize: p(28), fontWeight: 'bold', color: theme.textTheme },
   invite: {
@@ -190,7 +186,5 @@ const styles = StyleSheet.create({
     backgroundColor: theme.buttonColor,
   },
   inviteText: { fontSize: p(22), color: '#fff' },
-  figure: { flex: 1 },
-  value: { marginTop: p(6), fontSize: p(24), color: theme.textTheme },
   note: { fontSize: p(22), color: theme.textInput },
 });

@@ -13,7 +13,7 @@ import { pageOf, usePagedList } from '../../shell/usePagedList';
 import { listFundProject, loadProjectLabels } from '../api';
 import '../events';
 import { namesOf } from '../logic/dictionaries';
-import { cutName } from '../logic/findMoney';
+import { cutName, singleInvestText } from '../logic/findMoney';
 import { INVESTOR_FUND_SORTS, investorFundListParams } from '../logic/invitations';
 import type { FindMoneyFilter, FundRow, XProjectLabel } from '../types';
 import type { FindMoneyViewProps } from './FindMoneyProjectView';
@@ -23,6 +23,7 @@ import { useFailureToast } from './useFailureToast';
 import { useLoaded } from './useLoaded';
 import { useStoredUser } from './useStoredUser';
 import { Figure } from './DetailParts';
+import { listCard } from './listCard';
 
 const NO_LABELS: XProjectLabel[] = [];
 
@@ -116,7 +117,7 @@ export function FindMoneyInvestorView({ navigation }: FindMoneyViewProps) {
                 <Figure caption="剩余基金量(USD)" value={fieldText(item.fundSurplus)} />
                 <Figure
                   caption="单笔投资额(USD)"
-                  value={`${fieldText(item.singleInvestMin)} - ${fieldText(item.singleInvestMax)}万`}
+                  value={singleInvestText(item.singleInvestMin, item.singleInvestMax)}
                 />
                 <Figure caption="投资项目数" value={fieldText(item.investProjectNum)} />
               </View>
@@ -141,13 +142,7 @@ const styles = StyleSheet.create({
     borderColor: theme.buttonColor,
   },
   recordsText: { fontSize: p(24), color: theme.buttonColor },
-  card: {
-    marginHorizontal: p(30),
-    marginBottom: p(20),
-    padding: p(24),
-    borderRadius: p(10),
-    backgroundColor: '#fff',
-  },
+  card: listCard.gapBelow,
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: p(16) },
   name: { fontSize: p(30), fontWeight: 'bold', color: theme.textTheme },
   apply: {
@@ -158,8 +153,6 @@ const styles = StyleSheet.create({
     backgroundColor: theme.buttonColor,
   },
   applyText: { fontSize: p(24), color: '#fff' },
-  figure: { flex: 1 },
-  value: { marginTop: p(6), fontSize: p(26), color: theme.textTheme },
   note: { fontSize: p(22), color: theme.textInput },
   empty: { alignItems: 'center', paddingTop: p(100) },
   emptyImage: { width: p(240), height: p(200), resizeMode: 'contain' },

@@ -1,5 +1,5 @@
 // Small pieces of the application forms: collapsible numbered sections, chips, labelled inputs and
-// the send button.
+// the send button and the share stepper's buttons.
 import { useState, type ReactNode } from 'react';
 import {
   Image,
@@ -10,6 +10,7 @@ import {
   View,
   type StyleProp,
   type TextInputProps,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
@@ -192,6 +193,31 @@ export function SendButton({
   );
 }
 
+/** "-" or "+" beside a share count. */
+export function StepButton({
+  text,
+  disabled,
+  onPress,
+  textStyle,
+}: {
+  text: '-' | '+';
+  disabled?: boolean;
+  onPress: () => void;
+  textStyle: StyleProp<TextStyle>;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text === '+' ? '加一份' : '减一份'}
+      disabled={disabled}
+      style={stepStyles.step}
+      onPress={onPress}
+    >
+      <Text style={textStyle}>{text}</Text>
+    </Pressable>
+  );
+}
+
 const sendStyles = StyleSheet.create({
   send: {
     height: p(88),
@@ -204,8 +230,27 @@ const sendStyles = StyleSheet.create({
   text: { fontSize: p(30), color: '#fff' },
 });
 
+const stepStyles = StyleSheet.create({
+  step: {
+    width: p(60),
+    height: p(60),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#eef2fb',
+  },
+});
+
 export const formStyles = StyleSheet.create({
   caption: { fontSize: p(26), color: theme.textTheme },
+  /** A bordered many-line entry; each form sets its height and gap. */
+  textArea: {
+    padding: p(16),
+    fontSize: p(26),
+    textAlignVertical: 'top',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: theme.lineColor,
+    borderRadius: p(8),
+  },
 });
 
 const styles = StyleSheet.create({

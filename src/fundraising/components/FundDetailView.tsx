@@ -14,6 +14,7 @@ import { theme } from '../../shell/theme';
 import { investProjectNumText } from '../logic/findMoney';
 import type { FundRow } from '../types';
 import { DetailTabs } from './DetailTabs';
+import { SendButton } from './FormParts';
 import { FundTeamTab } from './FundTeamTab';
 import { Figure } from './DetailParts';
 
@@ -90,16 +91,13 @@ export function FundDetailView({
         </View>
       )}
       <Text style={styles.types}>{`项目类型:${lists1.join('|')}`}</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ disabled: applyDisabled }}
+      <SendButton
+        label="确认申请融资"
         disabled={applyDisabled}
         onPress={onApply}
-        style={[styles.apply, applyDisabled && styles.applyOff]}
+        style={styles.apply}
         testID="fund-detail-apply"
-      >
-        <Text style={styles.applyText}>确认申请融资</Text>
-      </Pressable>
+      />
     </ScrollView>
   );
   return (
@@ -168,21 +166,8 @@ const styles = StyleSheet.create({
   consultText: { marginLeft: p(6), fontSize: p(24), color: theme.buttonColor },
   icon: { width: p(36), height: p(36), marginLeft: p(12), resizeMode: 'contain' },
   figures: { flexDirection: 'row', marginTop: p(30) },
-  figure: { flex: 1 },
-  caption: { fontSize: p(24), color: theme.textInput },
-  value: { marginTop: p(8), fontSize: p(28), color: theme.textTheme },
   types: { marginTop: p(30), fontSize: p(26), color: theme.textLevel },
-  apply: {
-    marginTop: p(50),
-    height: p(88),
-    borderRadius: p(10),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: theme.buttonColor,
-  },
-  applyOff: { backgroundColor: '#c8c8c8' },
-  applyText: { fontSize: p(30), color: '#fff' },
-  text: { padding: p(30), fontSize: p(26), lineHeight: p(40), color: theme.textLevel },
+  apply: { marginTop: p(50) },
   row: {
     flexDirection: 'row',
     paddingVertical: p(16),

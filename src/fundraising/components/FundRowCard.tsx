@@ -5,9 +5,10 @@ import { fieldText } from '../../shell/helpers/fieldText';
 import { p } from '../../shell/helpers/layout';
 import { Images } from '../../shell/images';
 import { theme } from '../../shell/theme';
-import { cutName, investProjectNumText } from '../logic/findMoney';
+import { cutName, investProjectNumText, singleInvestText } from '../logic/findMoney';
 import type { FundRow } from '../types';
 import { Figure } from './DetailParts';
+import { listCard } from './listCard';
 
 export interface FundRowCardProps {
   row: FundRow;
@@ -67,7 +68,7 @@ export function FundRowCard({
         <Figure caption="剩余基金量(USD)" value={fieldText(row.fundSurplus)} />
         <Figure
           caption="单笔投资额(USD)"
-          value={`${fieldText(row.singleInvestMin)} - ${fieldText(row.singleInvestMax)}万`}
+          value={singleInvestText(row.singleInvestMin, row.singleInvestMax)}
         />
         <Figure caption="投资项目数" value={investProjectNumText(row.investProjectNum)} />
       </View>
@@ -79,21 +80,15 @@ export function FundRowCard({
           </Text>
         ))}
       </View>
-      <Pressable accessibilityRole="button" style={styles.apply} onPress={onApply} testID="fund-apply">
-        <Text style={styles.applyText}>{applyText}</Text>
+      <Pressable accessibilityRole="button" style={listCard.button} onPress={onApply} testID="fund-apply">
+        <Text style={listCard.buttonText}>{applyText}</Text>
       </Pressable>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: p(30),
-    marginTop: p(20),
-    padding: p(24),
-    borderRadius: p(10),
-    backgroundColor: '#fff',
-  },
+  card: listCard.gapAbove,
   head: { flexDirection: 'row', alignItems: 'center' },
   name: { fontSize: p(30), fontWeight: 'bold', color: theme.textTheme },
   badge: { marginLeft: p(12), paddingHorizontal: p(10), borderRadius: p(6), backgroundColor: '#f5a623' },
@@ -101,9 +96,7 @@ const styles = StyleSheet.create({
   favourite: { marginLeft: 'auto' },
   icon: { width: p(36), height: p(36), resizeMode: 'contain' },
   figures: { flexDirection: 'row', marginTop: p(20) },
-  figure: { flex: 1 },
   caption: { fontSize: p(24), color: theme.textInput },
-  value: { marginTop: p(8), fontSize: p(28), color: theme.textTheme },
   labels: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: p(16) },
   label: {
     marginRight: p(10),
@@ -115,13 +108,4 @@ const styles = StyleSheet.create({
     borderColor: theme.buttonColor,
     borderRadius: p(4),
   },
-  apply: {
-    marginTop: p(20),
-    height: p(72),
-    borderRadius: p(8),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: theme.buttonColor,
-  },
-  applyText: { fontSize: p(28), color: '#fff' },
 });

@@ -7,6 +7,7 @@ import { fieldText } from '../../shell/helpers/fieldText';
 import { p } from '../../shell/helpers/layout';
 import { theme } from '../../shell/theme';
 import type { LpTeamMember } from '../types';
+import { listCard } from './listCard';
 
 export interface FundTeamTabProps {
   /** A record that carries `lpTeamMemberList`; anything else shows the empty view. */
@@ -49,11 +50,7 @@ export function FundTeamTab({ data }: FundTeamTabProps) {
 
 const styles = StyleSheet.create({
   card: {
-    marginHorizontal: p(30),
-    marginTop: p(20),
-    padding: p(24),
-    borderRadius: p(10),
-    backgroundColor: '#fff',
+    ...listCard.gapAbove,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: theme.lineColor,
   },

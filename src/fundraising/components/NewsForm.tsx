@@ -1,6 +1,6 @@
 // A news item about a project or a fund: a title and up to 200 characters of text.
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Loading } from '../../shell/components/Loading';
 import { Title } from '../../shell/components/Title';
@@ -11,6 +11,7 @@ import { p } from '../../shell/helpers/layout';
 import { theme } from '../../shell/theme';
 import { addXsInformation } from '../api';
 import { newsParams, type NewsInput } from '../logic/ownProjects';
+import { SendButton } from './FormParts';
 import { SERVER_ERROR } from './useFailureToast';
 
 export interface NewsFormProps {
@@ -68,14 +69,13 @@ export function NewsForm({ title, record, successText, onDone }: NewsFormProps) 
         onChangeText={setSendContent}
         testID="news-content"
       />
-      <Pressable
-        accessibilityRole="button"
-        style={styles.send}
+      <SendButton
+        label="确认上传"
+        disabled={false}
         onPress={() => void submit()}
+        style={styles.send}
         testID="news-send"
-      >
-        <Text style={styles.sendText}>确认上传</Text>
-      </Pressable>
+      />
       <Loading visible={visible} />
     </View>
   );
@@ -96,13 +96,5 @@ const styles = StyleSheet.create({
     backgroundColor: '#f3f3f3',
     borderRadius: p(8),
   },
-  send: {
-    marginHorizontal: p(30),
-    height: p(88),
-    borderRadius: p(10),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: theme.buttonColor,
-  },
-  sendText: { fontSize: p(30), color: '#fff' },
+  send: { marginHorizontal: p(30) },
 });

@@ -15,7 +15,6 @@ import { Images } from '../../shell/images';
 import { theme } from '../../shell/theme';
 import { asRecord } from '../../shell/topbar/logic/userRecord';
 import { addLpProject, loadLpIndexDic, loadProjectLabels } from '../api';
-import { getAppconfig } from '../../shell/appconfig';
 import {
   Chip,
   ChipRow,
@@ -26,7 +25,7 @@ import {
   type TextFieldSpec,
 } from '../components/FormParts';
 import { MemberDialog } from '../components/MemberDialog';
-import { ConsentBox } from '../components/ConsentBox';
+import { ConsentBox, useConsent } from '../components/ConsentBox';
 import { RulesSheet } from '../components/RulesSheet';
 import { customerIdOf } from '../components/useStoredUser';
 import { useDocumentUpload } from '../components/useDocumentUpload';
@@ -88,7 +87,6 @@ export default function ConfirmApplication({ navigation, route }: Props) {
 
   const labels = useLoaded(loadProjectLabels, NO_LABELS);
   const lists = useLoaded(loadLpIndexDic, NO_LISTS);
-  const [agreement, setAgreement] = useState('');
   const [texts, setTexts] = useState<Texts>({
     projectName: '',
     chargePerson: '',
@@ -110,9 +108,7 @@ export default function ConfirmApplication({ navigation, route }: Props) {
     industryFile: '',
     otherFile: '',
   });
-  const [consent, setConsent] = useState(false);
   const [memberOpen, setMemberOpen] = useState(false);
-  const [agreementOpen, setAgreementOpen] = useState(false);
   const [preview, setPreview] = useState('');
   const [visible, setVisible] = useState(false);
   const [sending, setSending] = useState(false);
@@ -122,15 +118,13 @@ export default function ConfirmApplication({ navigation, route }: Props) {
   const taps = useRef(0);
   const tapTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  useEffect(() => {
-    getAppconfig(8).then(
-      (reply) => typeof reply?.obj === 'string' && setAgreement(reply.obj),
-      () => undefined,
-    );
-    return () => {
+  const agreement = useConsent(8);
+  useEffect(
+    () => () => {
       if (tapTimer.current) clearTimeout(tapTimer.current);
-    };
-  }, []);
+    },
+    [],
+  );
 
   const { choicePerm, sheet } = useDocumentUpload<Slot>({
     setVisible,
@@ -172,7 +166,7 @@ export default function ConfirmApplication({ navigation, route }: Props) {
     scaleId,
     members,
     ...files,
-    consent,
+    consent: agreement.checked,
   });
 
   const submit = async () => {
@@ -329,9 +323,7 @@ export default function ConfirmApplication({ navigation, route }: Props) {
           </View>
         </Section>
         <ConsentBox
-          checked={consent}
-          onToggle={() => setConsent((c) => !c)}
-          onOpenRules={() => setAgreementOpen(true)}
+          {...agreement.box}
           note="本人已阅读并接受"
           link="《信息备案协议》"
           style={styles.consent}
@@ -351,12 +343,7 @@ export default function ConfirmApplication({ navigation, route }: Props) {
         onClose={() => setMemberOpen(false)}
         onAdd={(m) => setMembers((list) => [...list, m])}
       />
-      <RulesSheet
-        visible={agreementOpen}
-        html={agreement}
-        buttons={['关闭']}
-        onClose={() => setAgreementOpen(false)}
-      />
+      <RulesSheet {...agreement.sheet} buttons={['关闭']} />
       <Modal
         isVisible={preview !== ''}
         onBackdropPress={() => setPreview('')}

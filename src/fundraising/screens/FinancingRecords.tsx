@@ -20,6 +20,7 @@ import { nameOf, namesOf } from '../logic/dictionaries';
 import { cutName } from '../logic/findMoney';
 import type { LpIndexDic, XProjectLabel } from '../types';
 import { Figure } from '../components/DetailParts';
+import { listCard } from '../components/listCard';
 
 type Props = StackScreenProps<ParamListBase, 'FinancingRecords'>;
 type Row = Record<string, unknown>;
@@ -149,18 +150,10 @@ const styles = StyleSheet.create({
   },
   input: { flex: 1, height: p(64), paddingVertical: 0, fontSize: p(26) },
   icon: { width: p(32), height: p(32), resizeMode: 'contain' },
-  card: {
-    marginHorizontal: p(30),
-    marginBottom: p(20),
-    padding: p(24),
-    borderRadius: p(10),
-    backgroundColor: '#fff',
-  },
+  card: listCard.gapBelow,
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   name: { fontSize: p(30), fontWeight: 'bold', color: theme.textTheme },
   figures: { flexDirection: 'row', marginVertical: p(20) },
-  figure: { flex: 1 },
-  value: { marginTop: p(6), fontSize: p(26), color: theme.textTheme },
   note: { fontSize: p(22), color: theme.textInput },
   link: { fontSize: p(24), color: theme.buttonColor },
   consult: { flexDirection: 'row', alignItems: 'center' },

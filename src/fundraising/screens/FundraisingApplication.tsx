@@ -13,10 +13,9 @@ import { Images } from '../../shell/images';
 import { theme } from '../../shell/theme';
 import { asRecord } from '../../shell/topbar/logic/userRecord';
 import { addFundApplyInvest, getFundProjectByCreateId } from '../api';
-import { getAppconfig } from '../../shell/appconfig';
-import { ConsentBox } from '../components/ConsentBox';
+import { ConsentBox, useConsent } from '../components/ConsentBox';
 import { FundPicker } from '../components/FundPicker';
-import { SendButton } from '../components/FormParts';
+import { formStyles, SendButton } from '../components/FormParts';
 import { RulesSheet } from '../components/RulesSheet';
 import { SERVER_ERROR } from '../components/useFailureToast';
 import '../events';
@@ -37,9 +36,6 @@ export default function FundraisingApplication({ navigation, route }: Props) {
   const [fund, setFund] = useState<Fund | null>(null);
   const [shares, setShares] = useState({ applyPiece: '', financingRatio: '', applyMoney: '' });
   const [remark, setRemark] = useState('');
-  const [select, setSelect] = useState(false);
-  const [content1, setContent1] = useState('');
-  const [rulesOpen, setRulesOpen] = useState(false);
   const [sending, setSending] = useState(false);
 
   useEffect(() => {
@@ -51,11 +47,8 @@ export default function FundraisingApplication({ navigation, route }: Props) {
       },
       () => undefined,
     );
-    getAppconfig(11).then(
-      (reply) => typeof reply?.obj === 'string' && setContent1(reply.obj),
-      () => undefined,
-    );
   }, [investId]);
+  const consent = useConsent(11);
 
   const typeShares = (text: string) => {
     if (!fund) return;
@@ -72,7 +65,7 @@ export default function FundraisingApplication({ navigation, route }: Props) {
       fundChosen: fund !== null,
       incomePattern,
       applyPiece: shares.applyPiece,
-      select,
+      select: consent.checked,
     });
     if (refusal || !fund) {
       topMessage(refusal ?? '请选择基金');
@@ -157,13 +150,7 @@ export default function FundraisingApplication({ navigation, route }: Props) {
           value={remark}
           onChangeText={setRemark}
         />
-        <ConsentBox
-          checked={select}
-          onToggle={() => setSelect((c) => !c)}
-          onOpenRules={() => setRulesOpen(true)}
-          style={styles.consent}
-          testID="invite-consent"
-        />
+        <ConsentBox {...consent.box} style={styles.consent} testID="invite-consent" />
         <SendButton
           label="申请投资"
           disabled={sending}
@@ -172,7 +159,7 @@ export default function FundraisingApplication({ navigation, route }: Props) {
           testID="invite-send"
         />
       </ScrollView>
-      <RulesSheet visible={rulesOpen} html={content1} onClose={() => setRulesOpen(false)} />
+      <RulesSheet {...consent.sheet} />
     </View>
   );
 }
@@ -198,16 +185,7 @@ const styles = StyleSheet.create({
     borderRadius: p(8),
   },
   grey: { backgroundColor: '#f3f3f3', color: theme.textInput },
-  remark: {
-    marginTop: p(12),
-    height: p(180),
-    padding: p(16),
-    fontSize: p(26),
-    textAlignVertical: 'top',
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: theme.lineColor,
-    borderRadius: p(8),
-  },
+  remark: { ...formStyles.textArea, marginTop: p(12), height: p(180) },
   consent: { marginTop: p(30) },
   send: { marginTop: p(40) },
 });

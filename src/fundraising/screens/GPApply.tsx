@@ -16,6 +16,8 @@ import { Images } from '../../shell/images';
 import { theme } from '../../shell/theme';
 import { pageOf, usePagedList } from '../../shell/usePagedList';
 import { findFundApplyInvestList, loadIndexDic, updateFundApplyInvestState } from '../api';
+import { Chips, Figure } from '../components/DetailParts';
+import { listCard } from '../components/listCard';
 import { NameSearch } from '../components/NameSearch';
 import { SortButtons } from '../components/SortButtons';
 import { SERVER_ERROR, useFailureToast } from '../components/useFailureToast';
@@ -117,30 +119,24 @@ export default function GPApply({ navigation }: Props) {
                 <Image source={Images.home.more} style={styles.icon} testID="invitation-menu" />
               </DropDownAnchor>
             </View>
-            <View style={styles.chips}>
-              {namesOf(dictionary.fundFeature, item.fundTrait).map((name, i) => (
-                <Text key={i} style={styles.chip}>
-                  {name}
-                </Text>
-              ))}
+            <Chips names={namesOf(dictionary.fundFeature, item.fundTrait)} />
+            <View style={styles.line}>
+              <Figure caption="申请资金(USD)" value={fieldText(item.applyMoney)} />
+              <Figure caption="申请份数" value={`${fieldText(item.applyPiece)}份`} />
+              <Figure caption="收益模式" value={incomePatternText(item.incomePattern)} />
             </View>
             <View style={styles.line}>
-              <Cell caption="申请资金(USD)" value={fieldText(item.applyMoney)} />
-              <Cell caption="申请份数" value={`${fieldText(item.applyPiece)}份`} />
-              <Cell caption="收益模式" value={incomePatternText(item.incomePattern)} />
-            </View>
-            <View style={styles.line}>
-              <Cell
+              <Figure
                 caption="置换通证"
                 value={`${fieldText(item.passCardNum)}${fieldText(item.passCardUnit)}(占比${ratioPercent(item.financingRatio)}%)`}
               />
-              <Cell caption="基金评级" value={fieldText(item.grade)} />
-              <Cell caption="募资总额(USD)" value={fieldText(item.fundCollectTotal)} />
+              <Figure caption="基金评级" value={fieldText(item.grade)} />
+              <Figure caption="募资总额(USD)" value={fieldText(item.fundCollectTotal)} />
             </View>
             <View style={styles.line}>
-              <Cell caption="剩余比例" value={`${fieldText(item.surplusRatio)}%`} />
-              <Cell caption="申请单号" value={fieldText(item.applyNumber)} />
-              <Cell caption="预期回报" value={nameOf(dictionary.qwdxmtzhb, item.expectIncome)} />
+              <Figure caption="剩余比例" value={`${fieldText(item.surplusRatio)}%`} />
+              <Figure caption="申请单号" value={fieldText(item.applyNumber)} />
+              <Figure caption="预期回报" value={nameOf(dictionary.qwdxmtzhb, item.expectIncome)} />
             </View>
             <View style={styles.countdown}>
               <Text style={styles.note}>剩余天数</Text>
@@ -148,11 +144,11 @@ export default function GPApply({ navigation }: Props) {
             </View>
             <Pressable
               accessibilityRole="button"
-              style={styles.accept}
+              style={listCard.button}
               onPress={() => navigation.navigate('OrderReceivingDetails', { item, investId, userInfo })}
               testID="invitation-accept"
             >
-              <Text style={styles.acceptText}>接受邀请</Text>
+              <Text style={listCard.buttonText}>接受邀请</Text>
             </Pressable>
           </View>
         )}
@@ -183,15 +179,6 @@ export function GPApplyHeader({ navigation }: { navigation: Props['navigation'] 
   );
 }
 
-function Cell({ caption, value }: { caption: string; value: string }) {
-  return (
-    <View style={styles.cell}>
-      <Text style={styles.note}>{caption}</Text>
-      <Text style={styles.value}>{value}</Text>
-    </View>
-  );
-}
-
 const topInset = ifIphoneX(44, barHeight ?? 20);
 
 export const inboxStyles = StyleSheet.create({
@@ -217,26 +204,5 @@ const styles = StyleSheet.create({
   },
   title: { flex: 1, fontSize: p(32), color: '#fff', textAlign: 'center' },
   headerLink: { fontSize: p(26), color: '#fff' },
-  chips: { flexDirection: 'row', flexWrap: 'wrap' },
-  chip: {
-    marginRight: p(10),
-    marginTop: p(10),
-    paddingHorizontal: p(12),
-    fontSize: p(22),
-    color: theme.buttonColor,
-    borderWidth: 1,
-    borderColor: theme.buttonColor,
-    borderRadius: p(6),
-  },
-  cell: { flex: 1 },
   countdown: { flexDirection: 'row', alignItems: 'center', gap: p(12), marginTop: p(16) },
-  accept: {
-    marginTop: p(20),
-    height: p(72),
-    borderRadius: p(8),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: theme.buttonColor,
-  },
-  acceptText: { fontSize: p(28), color: '#fff' },
 });

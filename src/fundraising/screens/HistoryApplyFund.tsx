@@ -16,6 +16,7 @@ import { SERVER_ERROR } from '../components/useFailureToast';
 import { useStoredUser } from '../components/useStoredUser';
 import { sentStateOf } from '../logic/invitations';
 import { pageByTotalPage } from '../logic/totalPage';
+import { listCard } from '../components/listCard';
 
 type Row = Record<string, unknown>;
 
@@ -68,13 +69,7 @@ export default function HistoryApplyFund(_props: StackScreenProps<ParamListBase,
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f5f5f5' },
-  card: {
-    marginHorizontal: p(30),
-    marginTop: p(20),
-    padding: p(24),
-    borderRadius: p(10),
-    backgroundColor: '#fff',
-  },
+  card: listCard.gapAbove,
   line: { flexDirection: 'row', justifyContent: 'space-between', marginTop: p(8) },
   name: { fontSize: p(28), fontWeight: 'bold', color: theme.textTheme },
   text: { marginTop: p(8), fontSize: p(24), color: theme.textLevel },

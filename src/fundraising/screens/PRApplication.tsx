@@ -2,7 +2,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Title } from '../../shell/components/Title';
 import { topMessage } from '../../shell/helpers/Toast';
@@ -11,9 +11,8 @@ import { p } from '../../shell/helpers/layout';
 import { theme } from '../../shell/theme';
 import { asRecord } from '../../shell/topbar/logic/userRecord';
 import { addApplyInvest, getBaseTokenPrice, getNewXsProjectByCreateId } from '../api';
-import { getAppconfig } from '../../shell/appconfig';
-import { ConsentBox } from '../components/ConsentBox';
-import { SendButton } from '../components/FormParts';
+import { ConsentBox, useConsent } from '../components/ConsentBox';
+import { formStyles, SendButton, StepButton } from '../components/FormParts';
 import { RulesSheet } from '../components/RulesSheet';
 import {
   applicationRefusal,
@@ -46,10 +45,7 @@ export default function PRApplication({ navigation, route }: Props) {
   const [detail, setDetail] = useState<NewestProject | null>(null);
   const [count, setCount] = useState('');
   const [remark, setRemark] = useState('');
-  const [select, setSelect] = useState(false);
-  const [content1, setContent1] = useState('');
   const [price, setPrice] = useState<unknown>('');
-  const [rulesOpen, setRulesOpen] = useState(false);
   const [sending, setSending] = useState(false);
   const sendingRef = useRef(false);
 
@@ -62,15 +58,12 @@ export default function PRApplication({ navigation, route }: Props) {
       },
       () => undefined,
     );
-    getAppconfig(9).then(
-      (reply) => typeof reply?.obj === 'string' && setContent1(reply.obj),
-      () => undefined,
-    );
     getBaseTokenPrice().then(
       (reply) => reply?.success === true && setPrice(reply.obj),
       () => undefined,
     );
   }, [investId]);
+  const consent = useConsent(9);
 
   const project = detail?.project;
   const figures = shareFigures(count, project?.valShare, project?.financingMoney);
@@ -80,7 +73,7 @@ export default function PRApplication({ navigation, route }: Props) {
 
   const submit = async () => {
     if (sendingRef.current || !detail) return;
-    const refusal = applicationRefusal({ applyPiece: figures.applyPiece, remark, select });
+    const refusal = applicationRefusal({ applyPiece: figures.applyPiece, remark, select: consent.checked });
     if (refusal) {
       topMessage(refusal);
       return;
@@ -120,7 +113,12 @@ export default function PRApplication({ navigation, route }: Props) {
         <View style={styles.line}>
           <Text style={styles.caption}>申请份数</Text>
           <View style={styles.stepper}>
-            <StepButton text="-" disabled={!ready} onPress={() => setCount((c) => reduced(c) ?? c)} />
+            <StepButton
+              text="-"
+              disabled={!ready}
+              onPress={() => setCount((c) => reduced(c) ?? c)}
+              textStyle={styles.stepText}
+            />
             <TextInput
               style={styles.count}
               value={count}
@@ -131,7 +129,12 @@ export default function PRApplication({ navigation, route }: Props) {
               onChangeText={(t) => setCount(typedShares(t))}
               testID="apply-count"
             />
-            <StepButton text="+" disabled={!ready} onPress={() => setCount(increased)} />
+            <StepButton
+              text="+"
+              disabled={!ready}
+              onPress={() => setCount(increased)}
+              textStyle={styles.stepText}
+            />
           </View>
         </View>
         <View style={styles.line}>
@@ -153,13 +156,7 @@ export default function PRApplication({ navigation, route }: Props) {
           placeholder="请输入补充信息~"
           testID="apply-remark"
         />
-        <ConsentBox
-          checked={select}
-          onToggle={() => setSelect((c) => !c)}
-          onOpenRules={() => setRulesOpen(true)}
-          style={styles.consent}
-          testID="apply-consent"
-        />
+        <ConsentBox {...consent.box} style={styles.consent} testID="apply-consent" />
         <SendButton
           label="申请投资"
           disabled={!ready || sending}
@@ -168,7 +165,7 @@ export default function PRApplication({ navigation, route }: Props) {
           testID="apply-send"
         />
       </ScrollView>
-      <RulesSheet visible={rulesOpen} html={content1} onClose={() => setRulesOpen(false)} />
+      <RulesSheet {...consent.sheet} />
     </View>
   );
 }
@@ -181,20 +178,6 @@ function Line({ caption, value, testID }: { caption: string; value: string; test
         {value}
       </Text>
     </View>
-  );
-}
-
-function StepButton({ text, disabled, onPress }: { text: string; disabled: boolean; onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={text === '+' ? '加一份' : '减一份'}
-      disabled={disabled}
-      style={styles.step}
-      onPress={onPress}
-    >
-      <Text style={styles.stepText}>{text}</Text>
-    </Pressable>
   );
 }
 
@@ -214,26 +197,10 @@ const styles = StyleSheet.create({
   right: { alignItems: 'flex-end' },
   note: { fontSize: p(24), color: theme.textInput },
   stepper: { flexDirection: 'row', alignItems: 'center' },
-  step: {
-    width: p(60),
-    height: p(60),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#eef2fb',
-  },
   stepText: { fontSize: p(32), color: theme.buttonColor },
   count: { width: p(120), height: p(60), textAlign: 'center', fontSize: p(28), paddingVertical: 0 },
   remarkCaption: { marginTop: p(30) },
-  remark: {
-    marginTop: p(16),
-    height: p(200),
-    padding: p(16),
-    fontSize: p(26),
-    textAlignVertical: 'top',
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: theme.lineColor,
-    borderRadius: p(8),
-  },
+  remark: { ...formStyles.textArea, marginTop: p(16), height: p(200) },
   consent: { marginTop: p(30) },
   send: { marginTop: p(40) },
 });

@@ -15,6 +15,7 @@ import { pageOf, usePagedList } from '../../shell/usePagedList';
 import { findXsProjectByState } from '../api';
 import { customerIdOf } from '../components/useStoredUser';
 import { useFailureToast } from '../components/useFailureToast';
+import { listCard } from '../components/listCard';
 
 type Props = StackScreenProps<ParamListBase, 'PRHistoricalProjects'>;
 type Row = Record<string, unknown>;
@@ -110,13 +111,7 @@ const styles = StyleSheet.create({
   tabText: { fontSize: p(28), color: theme.textInput },
   tabOn: { fontSize: p(28), color: theme.buttonColor },
   underline: { width: p(40), height: 2, marginTop: p(6), backgroundColor: theme.buttonColor },
-  card: {
-    marginHorizontal: p(30),
-    marginTop: p(20),
-    padding: p(24),
-    borderRadius: p(10),
-    backgroundColor: '#fff',
-  },
+  card: listCard.gapAbove,
   line: { flexDirection: 'row', justifyContent: 'space-between', marginTop: p(8) },
   name: { fontSize: p(28), color: theme.buttonColor },
   note: { fontSize: p(22), color: theme.textInput },

@@ -19,12 +19,12 @@ import { useModelUser } from '../../fundraising/components/useModelUser';
 import type { LpIndexDic, XProjectLabel } from '../../fundraising/types';
 import { Loading } from '../../shell/components/Loading';
 import { PagedList } from '../../shell/components/PagedList';
-import { SelectApp } from '../../shell/components/SelectApp';
 import { fieldText } from '../../shell/helpers/fieldText';
 import { pageOf, usePagedList } from '../../shell/usePagedList';
 import { findLpProjectApplyInvestList } from '../api';
 import { cut16, ENTERPRISE_SORTS, enterpriseListParams } from '../logic/approvals';
 import { CardButtons } from './CardButtons';
+import { ChoiceSelect } from './ChoiceSelect';
 import { listStyles as styles } from './listStyles';
 
 type Row = Record<string, unknown>;
@@ -55,13 +55,11 @@ export function EnterpriseApprovalList({ navigation }: { navigation: StackNaviga
     <View style={styles.tab} testID="enterprise-approval-list">
       <View style={styles.filters}>
         <Text style={styles.text}>投资方向</Text>
-        <SelectApp
-          items={choices}
-          getItemValue={(c) => c.value}
-          getItemText={(c) => c.text}
+        <ChoiceSelect
+          choices={choices}
           value={category ?? all}
           pickerTitle="项目类别"
-          onSelected={(c) => setCategory(c.value)}
+          onSelected={setCategory}
         />
       </View>
       <SortButtons sorts={ENTERPRISE_SORTS} state={sort} onPress={(n) => setSort((s) => pressedSort(s, n))} />

@@ -21,7 +21,6 @@ import { Countdown } from '../../shell/components/Countdown';
 import { DropDownAnchor } from '../../shell/components/DropDownAnchor';
 import { Loading } from '../../shell/components/Loading';
 import { PagedList } from '../../shell/components/PagedList';
-import { SelectApp } from '../../shell/components/SelectApp';
 import { topMessage } from '../../shell/helpers/Toast';
 import { fieldText } from '../../shell/helpers/fieldText';
 import { Images } from '../../shell/images';
@@ -35,6 +34,7 @@ import {
   scoreText,
 } from '../logic/approvals';
 import { CardButtons } from './CardButtons';
+import { ChoiceSelect } from './ChoiceSelect';
 import { listStyles } from './listStyles';
 
 type Row = Record<string, unknown>;
@@ -107,21 +107,13 @@ export function InnovationApprovalList({ navigation }: { navigation: StackNaviga
   return (
     <View style={styles.tab} testID="innovation-approval-list">
       <View style={styles.filters}>
-        <SelectApp
-          items={choices}
-          getItemValue={(c) => c.value}
-          getItemText={(c) => c.text}
+        <ChoiceSelect
+          choices={choices}
           value={category ?? all}
           pickerTitle="项目类别"
-          onSelected={(c) => setCategory(c.value)}
+          onSelected={setCategory}
         />
-        <SelectApp
-          items={COOPERATION}
-          getItemValue={(c) => c.value}
-          getItemText={(c) => c.text}
-          value={isCooperate}
-          onSelected={(c) => setIsCooperate(c.value)}
-        />
+        <ChoiceSelect choices={COOPERATION} value={isCooperate} onSelected={setIsCooperate} />
         <Pressable
           accessibilityRole="button"
           style={styles.history}

@@ -2,13 +2,14 @@
 // he subscribes): the project record, the title, a first tab with the video, the name and
 // "沟通预约" over the page's own rows, and the record's four tabs.
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { VideoPlayerPanel } from '../../content/components/LazyVideoPlayerPanel';
 import { ProjectTeamTab, ProjectTextTab, RelatedFilesTab } from '../../discovery/components/detailTabs';
 import { getXsProjectById } from '../../fundraising/api';
 import { DetailHeading } from '../../fundraising/components/DetailParts';
 import { DetailTabs } from '../../fundraising/components/DetailTabs';
+import { SendButton } from '../../fundraising/components/FormParts';
 import { Loading } from '../../shell/components/Loading';
 import { Title } from '../../shell/components/Title';
 import { configs } from '../../shell/configs';
@@ -92,16 +93,7 @@ export function ActionButton({
   testID: string;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      style={[styles.action, disabled && styles.off]}
-      onPress={onPress}
-      testID={testID}
-    >
-      <Text style={styles.actionText}>{label}</Text>
-    </Pressable>
+    <SendButton label={label} disabled={disabled} onPress={onPress} style={styles.action} testID={testID} />
   );
 }
 
@@ -113,14 +105,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f5f5f5' },
   page: { padding: p(30) },
   text: detailStyles.text,
-  action: {
-    marginTop: p(40),
-    height: p(88),
-    borderRadius: p(10),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: theme.buttonColor,
-  },
-  off: { backgroundColor: '#c8c8c8' },
-  actionText: { fontSize: p(30), color: '#fff' },
+  action: { marginTop: p(40) },
 });

@@ -1,4 +1,4 @@
-// The look of the fund manager's application lists and their cards.
+// The look of the fund manager's lists and their cards.
 import { StyleSheet } from 'react-native';
 
 import { p } from '../../shell/helpers/layout';

@@ -33,18 +33,17 @@ export const HANDLED_STATES = [
 export const handledText = (code: unknown) =>
   sameCode(code, 2) ? '已投资' : sameCode(code, 3) ? '不感兴趣' : '超时取消';
 
-export function innovationListParams(q: {
+interface ApprovalListQuery {
   fundPersonId: string | number;
   page: number;
   category: number | string | null;
   all: number;
   sort: SortFlags;
-  isCooperate: number;
-}): Param[] {
-  const [order, orderType] = sortParams(
-    q.sort,
-    INNOVATION_SORTS.map((s) => s.order),
-  );
+}
+
+/** What both application lists send: the fund manager, the page, the category and the order. */
+function approvalListParams(q: ApprovalListQuery, orders: readonly string[]): Param[] {
+  const [order, orderType] = sortParams(q.sort, orders);
   return [
     ['fundPersonId', q.fundPersonId],
     ['page', q.page],
@@ -52,31 +51,23 @@ export function innovationListParams(q: {
     ['investDirection', categoryParam(q.category, q.all)],
     ['order', order],
     ['orderType', orderType],
-    ['cooperateUserId', ''],
-    ['isCooperate', q.isCooperate === 0 ? '' : q.isCooperate],
   ];
 }
 
-export function enterpriseListParams(q: {
-  fundPersonId: string | number;
-  page: number;
-  category: number | string | null;
-  all: number;
-  sort: SortFlags;
-}): Param[] {
-  const [order, orderType] = sortParams(
-    q.sort,
+export const innovationListParams = (q: ApprovalListQuery & { isCooperate: number }): Param[] => [
+  ...approvalListParams(
+    q,
+    INNOVATION_SORTS.map((s) => s.order),
+  ),
+  ['cooperateUserId', ''],
+  ['isCooperate', q.isCooperate === 0 ? '' : q.isCooperate],
+];
+
+export const enterpriseListParams = (q: ApprovalListQuery): Param[] =>
+  approvalListParams(
+    q,
     ENTERPRISE_SORTS.map((s) => s.order),
   );
-  return [
-    ['fundPersonId', q.fundPersonId],
-    ['page', q.page],
-    ['limit', 10],
-    ['investDirection', categoryParam(q.category, q.all)],
-    ['order', order],
-    ['orderType', orderType],
-  ];
-}
 
 /** The milliseconds a countdown runs for `remainingHours`; 0 without hours. */
 export const hoursToMs = (hours: unknown): number => {

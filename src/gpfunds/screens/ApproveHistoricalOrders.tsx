@@ -7,12 +7,12 @@ import { Pressable, Text, View } from 'react-native';
 import { categoryParam } from '../../fundraising/api';
 import { Loading } from '../../shell/components/Loading';
 import { PagedList } from '../../shell/components/PagedList';
-import { SelectApp } from '../../shell/components/SelectApp';
 import { Title } from '../../shell/components/Title';
 import { fieldText } from '../../shell/helpers/fieldText';
 import { asRecord } from '../../shell/topbar/logic/userRecord';
 import { pageOf, usePagedList } from '../../shell/usePagedList';
 import { findXsProjectHistoryOrderList } from '../api';
+import { ChoiceSelect } from '../components/ChoiceSelect';
 import { listStyles as styles } from '../components/listStyles';
 import { HANDLED_STATES, handledText } from '../logic/approvals';
 
@@ -49,21 +49,8 @@ export default function ApproveHistoricalOrders({ navigation, route }: Props) {
     <View style={styles.tab} testID="approve-historical-orders">
       <Title name="历史订单列表" />
       <View style={styles.filters}>
-        <SelectApp
-          items={choices}
-          getItemValue={(c) => c.value}
-          getItemText={(c) => c.text}
-          value={category}
-          pickerTitle="项目类别"
-          onSelected={(c) => setCategory(c.value)}
-        />
-        <SelectApp
-          items={HANDLED_STATES}
-          getItemValue={(c) => c.value}
-          getItemText={(c) => c.text}
-          value={applyStatus}
-          onSelected={(c) => setApplyStatus(c.value)}
-        />
+        <ChoiceSelect choices={choices} value={category} pickerTitle="项目类别" onSelected={setCategory} />
+        <ChoiceSelect choices={HANDLED_STATES} value={applyStatus} onSelected={setApplyStatus} />
         <Pressable accessibilityRole="button" style={styles.history} onPress={() => navigation.goBack()}>
           <Text style={styles.link}>进行中申请</Text>
         </Pressable>

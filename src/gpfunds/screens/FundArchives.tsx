@@ -16,6 +16,7 @@ import { theme } from '../../shell/theme';
 import { asRecord } from '../../shell/topbar/logic/userRecord';
 import { usePagedList } from '../../shell/usePagedList';
 import { findLpInvestFundOrderList, seeFundProjectById } from '../api';
+import { listStyles } from '../components/listStyles';
 import {
   directionsInDictionaryOrder,
   incomeText,
@@ -192,13 +193,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: p(30),
     paddingVertical: p(16),
   },
-  card: {
-    marginHorizontal: p(24),
-    marginTop: p(20),
-    padding: p(24),
-    borderRadius: p(10),
-    backgroundColor: '#fff',
-  },
+  card: listStyles.card,
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: p(10) },
   name: { fontSize: p(28), fontWeight: 'bold', color: theme.textTheme },
   value: { fontSize: p(24), color: theme.textTheme },

@@ -4,6 +4,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { formStyles, SendButton } from '../../fundraising/components/FormParts';
 import { uploadPicture } from '../../fundraising/components/useDocumentUpload';
 import { useStoredUser } from '../../fundraising/components/useStoredUser';
 import { DateField } from '../../platform/datePicker';
@@ -121,14 +122,13 @@ export default function FundNetWorthReport({ navigation, route }: Props) {
           onChangeText={setContent}
           testID="report-content"
         />
-        <Pressable
-          accessibilityRole="button"
-          style={styles.save}
+        <SendButton
+          label="保存"
+          disabled={false}
           onPress={() => void save()}
+          style={styles.save}
           testID="report-save"
-        >
-          <Text style={styles.saveText}>保存</Text>
-        </Pressable>
+        />
       </ScrollView>
       <Loading visible={visible} />
     </View>
@@ -149,16 +149,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: theme.lineColor,
   },
-  multi: {
-    marginTop: p(10),
-    height: p(160),
-    padding: p(16),
-    fontSize: p(26),
-    textAlignVertical: 'top',
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: theme.lineColor,
-    borderRadius: p(8),
-  },
+  multi: { ...formStyles.textArea, marginTop: p(10), height: p(160) },
   attach: {
     marginVertical: p(20),
     height: p(80),
@@ -169,13 +160,5 @@ const styles = StyleSheet.create({
   },
   attachText: { fontSize: p(28), color: '#fff' },
   picture: { marginVertical: p(20), width: p(320), height: p(320) },
-  save: {
-    marginTop: p(40),
-    height: p(88),
-    borderRadius: p(10),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: theme.buttonColor,
-  },
-  saveText: { fontSize: p(30), color: '#fff' },
+  save: { marginTop: p(40) },
 });

@@ -3,9 +3,10 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Cells, Chips } from '../../fundraising/components/DetailParts';
+import { StepButton } from '../../fundraising/components/FormParts';
 import { compare } from '../../shell/helpers/decimal';
 import { Toast, topMessage } from '../../shell/helpers/Toast';
 import { fieldText } from '../../shell/helpers/fieldText';
@@ -99,14 +100,7 @@ export default function GPFindDetails({ navigation, route }: Props) {
       <View style={styles.line}>
         <Text style={styles.text}>{`认购份数(认购最高份额${fieldText(max)})`}</Text>
         <View style={styles.stepper}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="减一份"
-            style={styles.step}
-            onPress={reduce}
-          >
-            <Text style={styles.link}>-</Text>
-          </Pressable>
+          <StepButton text="-" onPress={reduce} textStyle={styles.link} />
           <TextInput
             style={styles.count}
             keyboardType="numeric"
@@ -115,14 +109,7 @@ export default function GPFindDetails({ navigation, route }: Props) {
             onChangeText={(t) => setCount(typedCount(t, max))}
             testID="gp-find-count"
           />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="加一份"
-            style={styles.step}
-            onPress={increase}
-          >
-            <Text style={styles.link}>+</Text>
-          </Pressable>
+          <StepButton text="+" onPress={increase} textStyle={styles.link} />
         </View>
       </View>
       <ActionButton
@@ -140,12 +127,5 @@ const styles = StyleSheet.create({
   link: { marginLeft: p(6), fontSize: p(26), color: theme.buttonColor },
   text: detailStyles.text,
   stepper: { flexDirection: 'row', alignItems: 'center' },
-  step: {
-    width: p(60),
-    height: p(60),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#eef2fb',
-  },
   count: { width: p(120), height: p(60), textAlign: 'center', paddingVertical: 0 },
 });

@@ -6,8 +6,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { walletAccounts } from '../../chain/accounts';
-import { getAppconfig } from '../../shell/appconfig';
-import { ConsentBox } from '../../fundraising/components/ConsentBox';
+import { ConsentBox, useConsent } from '../../fundraising/components/ConsentBox';
 import { FundPicker } from '../../fundraising/components/FundPicker';
 import { RulesSheet } from '../../fundraising/components/RulesSheet';
 import { getFundInvestOrderQRcodeMsg, innovationPaymentReport, innovationStage } from '../../portfolio/api';
@@ -43,9 +42,6 @@ export default function GPFindDetails1({ navigation, route }: Props) {
   const count = fieldText(params?.valueCustom);
   const [funds, setFunds] = useState<Row[]>([]);
   const [fund, setFund] = useState<Row | null>(null);
-  const [consent, setConsent] = useState(false);
-  const [rules, setRules] = useState('');
-  const [rulesOpen, setRulesOpen] = useState(false);
   const [held, setHeld] = useState<Held | null>(null);
   const [subscribing, setSubscribing] = useState(false);
   const [loadingFunds, setLoadingFunds] = useState(true);
@@ -60,11 +56,8 @@ export default function GPFindDetails1({ navigation, route }: Props) {
         () => undefined,
       )
       .finally(() => setLoadingFunds(false));
-    getAppconfig(12).then(
-      (reply) => typeof reply?.obj === 'string' && setRules(reply.obj),
-      () => undefined,
-    );
   }, []);
+  const consent = useConsent(12);
 
   // Each press that should pay asks the payer to open its sheet.
   const [payAsks, setPayAsks] = useState(0);
@@ -75,7 +68,7 @@ export default function GPFindDetails1({ navigation, route }: Props) {
     if (!fund) return topMessage('请选择基金');
     if (fieldText(fund.fundAccount) !== walletAccounts.gpAccountName)
       return Toast.message(`请先登录${fieldText(fund.fundAccount)}的基金账户进行认购`);
-    if (!consent) return topMessage('请确认阅读参与规则');
+    if (!consent.checked) return topMessage('请确认阅读参与规则');
     // An unpaid order made here for the same fund and count is paid rather than made again.
     if (held && held.fundId === fieldText(fund.id) && held.count === count) return setPayAsks((n) => n + 1);
     setSubscribing(true);
@@ -105,13 +98,7 @@ export default function GPFindDetails1({ navigation, route }: Props) {
         <InfoRow label="投资额度" value={`${amount}USD`} />
         <InfoRow label="置换项目token" value={`${amount}${fieldText(item.passCardUnit)}`} />
         <InfoRow label="预约金比例" value={`${fieldText(item.bondRate)}%`} />
-        <ConsentBox
-          checked={consent}
-          onToggle={() => setConsent((c) => !c)}
-          onOpenRules={() => setRulesOpen(true)}
-          style={styles.consent}
-          testID="subscribe-consent"
-        />
+        <ConsentBox {...consent.box} style={styles.consent} testID="subscribe-consent" />
         <View style={styles.foot}>
           <ActionButton
             label="立即认购"
@@ -121,7 +108,7 @@ export default function GPFindDetails1({ navigation, route }: Props) {
           />
         </View>
       </ScrollView>
-      <RulesSheet visible={rulesOpen} html={rules} onClose={() => setRulesOpen(false)} />
+      <RulesSheet {...consent.sheet} />
       {held && (
         <OrderPayer
           key={fieldText(held.order.id)}
