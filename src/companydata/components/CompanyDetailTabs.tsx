@@ -1,4 +1,4 @@
-// The tab bar of a company's detail page and the tab shown under it.
+// The header card and the tab bar of a company's detail page.
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -46,9 +46,44 @@ export function FigureGrid({ cells }: { cells: [string, string][] }) {
   );
 }
 
-export const HeaderCard = ({ children }: { children: ReactNode }) => (
-  <View style={styles.card}>{children}</View>
-);
+/** The card above the tabs: name and AI score, the two label groups, the figures and keywords. */
+export function CompanyHeader({
+  name,
+  score,
+  left,
+  right,
+  cells,
+  keywords,
+  children,
+}: {
+  name: string | undefined;
+  score: string;
+  left: ReactNode;
+  right: ReactNode;
+  cells: [string, string][];
+  keywords: string;
+  /** Below the keywords. */
+  children?: ReactNode;
+}) {
+  return (
+    <View style={styles.card}>
+      <View style={styles.nameLine}>
+        <Text numberOfLines={1} style={styles.name}>
+          {name}
+        </Text>
+        <Text style={styles.score}>{`AI评分：${score}`}</Text>
+      </View>
+      <Text style={styles.labels}>
+        {left}
+        <Text style={styles.divider}>{'  |  '}</Text>
+        {right}
+      </Text>
+      <FigureGrid cells={cells} />
+      <Text style={styles.keywords}>{`关键词: ${keywords}`}</Text>
+      {children}
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   bar: {
@@ -65,4 +100,10 @@ const styles = StyleSheet.create({
   cell: { width: '50%', fontSize: p(24), color: '#999', marginVertical: p(6) },
   value: { color: '#333' },
   card: { backgroundColor: '#fff', padding: p(30), marginVertical: p(16) },
+  nameLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  name: { flex: 1, fontSize: p(32), fontWeight: 'bold', color: '#222' },
+  score: { fontSize: p(24), color: '#f5a623', marginLeft: p(12) },
+  labels: { fontSize: p(24), color: '#3c69f0', marginTop: p(12) },
+  divider: { fontWeight: 'bold', color: '#333' },
+  keywords: { fontSize: p(24), color: '#666', marginTop: p(8) },
 });

@@ -74,6 +74,26 @@ export function CommaListTab({ data, testID }: { data: unknown; testID?: string 
   );
 }
 
+/** The tabs about the company itself, by index: its text, team, investors and competitors. */
+export function CompanyTab({
+  index,
+  description,
+  detail,
+}: {
+  index: number;
+  description: string;
+  detail: CompanyDetail;
+}) {
+  return (
+    [
+      <CompanyTextTab key="text" data={description} />,
+      <TeamContactTab key="team" data={detail} />,
+      <CommaListTab key="investors" data={detail.activeInvestors} testID="investors-tab" />,
+      <CommaListTab key="competitors" data={detail.competitors} testID="competitors-tab" />,
+    ][index] ?? null
+  );
+}
+
 const styles = StyleSheet.create({
   tab: { backgroundColor: '#fff', padding: p(30), minHeight: p(300) },
   text: { fontSize: p(26), color: '#555', lineHeight: p(42) },

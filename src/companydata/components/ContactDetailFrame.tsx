@@ -78,6 +78,18 @@ export function ContactDetailFrame(props: ContactDetailFrameProps) {
   );
 }
 
+/** A line of the header led by the blue dot: where the person works. */
+export function DotLine({ text }: { text: string }) {
+  return (
+    <View style={detailStyles.dotLine}>
+      <View style={detailStyles.dot} />
+      <Text numberOfLines={1} style={detailStyles.line}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
 export const detailStyles = StyleSheet.create({
   line: { fontSize: p(24), color: '#555', marginTop: p(8) },
   grey: { color: '#999' },

@@ -17,8 +17,8 @@ import { selectUserInvitation } from '../api';
 import { companyDetailOf, companyFigures, emptyDetail, type CompanyDetail } from '../logic/companyDetail';
 import { dashOr } from '../logic/companyRowText';
 import { isRecord } from '../../shell/helpers/records';
-import { DetailTabBar, FigureGrid, HeaderCard } from './CompanyDetailTabs';
-import { CommaListTab, CompanyTextTab, TeamContactTab } from './CompanyTabs';
+import { CompanyHeader, DetailTabBar } from './CompanyDetailTabs';
+import { CompanyTab } from './CompanyTabs';
 import { useStoredUser } from './useStoredUser';
 
 const PAGE_ID = analyticsIds.matchProjectDetails.id;
@@ -87,62 +87,37 @@ export function MatchProjectDetailsScreen({
     }
   };
 
-  const tab = [
-    <CompanyTextTab key="text" data={figures?.description ?? ''} />,
-    <TeamContactTab key="team" data={detail} />,
-    <CommaListTab key="investors" data={detail.activeInvestors} testID="investors-tab" />,
-    <CommaListTab key="competitors" data={detail.competitors} testID="competitors-tab" />,
-  ][selectIndex];
-
   return (
     <View style={styles.page} testID="match-project-details">
       <Title name="项目详情" navigation={navigation} />
       <ScrollView>
-        <HeaderCard>
-          <View style={styles.nameLine}>
-            <Text numberOfLines={1} style={styles.name}>
-              {figures?.name}
-            </Text>
-            <Text style={styles.score}>{`AI评分：${figures?.score ?? ''}`}</Text>
-          </View>
-          <Text style={styles.labels}>
-            {figures?.left}
-            <Text style={styles.bar}>{'  |  '}</Text>
-            {figures?.right}
-          </Text>
-          <FigureGrid
-            cells={[
-              ['历史融资 ', dashOr(detail.totalRaised, 'M$')],
-              ['投资机构数 ', figures?.investors ?? '0'],
-              ['公司估值 ', figures?.valuation ?? '-'],
-              ['团队人数 ', figures?.teamSize ?? '-'],
-              ['公司地点 ', figures?.location ?? ''],
-              ['合作指数 ', figures?.cooperation ?? ''],
-            ]}
-          />
-          <Text style={styles.keywords}>{`关键词: ${figures?.keywords ?? ''}`}</Text>
+        <CompanyHeader
+          name={figures?.name}
+          score={figures?.score ?? ''}
+          left={figures?.left}
+          right={figures?.right}
+          cells={[
+            ['历史融资 ', dashOr(detail.totalRaised, 'M$')],
+            ['投资机构数 ', figures?.investors ?? '0'],
+            ['公司估值 ', figures?.valuation ?? '-'],
+            ['团队人数 ', figures?.teamSize ?? '-'],
+            ['公司地点 ', figures?.location ?? ''],
+            ['合作指数 ', figures?.cooperation ?? ''],
+          ]}
+          keywords={figures?.keywords ?? ''}
+        >
           <TouchableOpacity onPress={() => void invite()} style={styles.button} testID="send-invitation">
             <Text style={styles.buttonText}>发送合作邀请</Text>
           </TouchableOpacity>
-        </HeaderCard>
+        </CompanyHeader>
         <DetailTabBar onSelect={setSelectIndex} selected={selectIndex} titles={TABS} />
-        {tab}
+        <CompanyTab index={selectIndex} description={figures?.description ?? ''} detail={detail} />
       </ScrollView>
     </View>
   );
 }
 
-export const headerStyles = StyleSheet.create({
-  nameLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  name: { flex: 1, fontSize: p(32), fontWeight: 'bold', color: '#222' },
-  score: { fontSize: p(24), color: '#f5a623', marginLeft: p(12) },
-  labels: { fontSize: p(24), color: '#3c69f0', marginTop: p(12) },
-  bar: { fontWeight: 'bold', color: '#333' },
-  keywords: { fontSize: p(24), color: '#666', marginTop: p(8) },
-});
-
 const styles = StyleSheet.create({
-  ...headerStyles,
   page: { flex: 1, backgroundColor: '#f5f5f5' },
   button: {
     marginTop: p(24),

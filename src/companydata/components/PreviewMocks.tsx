@@ -1,5 +1,6 @@
 // Sample tabs of the fund preview: fixed rows that carry no data. `FundNewsMock` is shown by the
 // portfolio's preview screen too.
+import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { p } from '../../shell/helpers/layout';
@@ -7,20 +8,23 @@ import { p } from '../../shell/helpers/layout';
 const NINE = Array.from({ length: 9 }, (_, i) => i);
 const keyOf = (i: number) => String(i);
 
+/** Nine copies of one sample row. */
+const NineRows = ({ row, testID }: { row: ReactElement; testID: string }) => (
+  <FlatList data={NINE} keyExtractor={keyOf} renderItem={() => row} testID={testID} />
+);
+
 function ReportCards({ testID }: { testID: string }) {
   return (
-    <FlatList
-      data={NINE}
-      keyExtractor={keyOf}
-      renderItem={() => (
+    <NineRows
+      testID={testID}
+      row={
         <View style={[styles.card, styles.fixed]}>
           <Text style={styles.cardTitle}>12月份报告</Text>
           <Text numberOfLines={1} style={styles.cardText}>
             本月基金运行平稳，净值较上月稳步上升，投资组合结构持续优化...
           </Text>
         </View>
-      )}
-      testID={testID}
+      }
     />
   );
 }
@@ -35,18 +39,16 @@ export function NetValueReportsMock() {
 
 export function InvestmentCase() {
   return (
-    <FlatList
-      data={NINE}
-      keyExtractor={keyOf}
-      renderItem={() => (
+    <NineRows
+      testID="investment-case"
+      row={
         <View style={styles.card}>
           <Text style={styles.cardTitle}>智能仓储项目投资案例</Text>
           <Text style={styles.cardText}>
             基金于项目早期完成领投，协助团队搭建供应链体系并引入战略合作方，项目在两年内完成三轮融资，估值增长显著，为基金带来了可观的回报...
           </Text>
         </View>
-      )}
-      testID="investment-case"
+      }
     />
   );
 }
@@ -60,10 +62,9 @@ const Line = ({ left, right, rightStyle }: { left: string; right: string; rightS
 
 export function DividendRecordsMock() {
   return (
-    <FlatList
-      data={NINE}
-      keyExtractor={keyOf}
-      renderItem={() => (
+    <NineRows
+      testID="dividend-records-mock"
+      row={
         <View style={styles.row}>
           <View style={styles.line}>
             <Text style={styles.caption}>
@@ -75,25 +76,22 @@ export function DividendRecordsMock() {
           <Line left="收益类型：" right="本金偿还" />
           <Line left="收益模式：" right="8/2分红成" rightStyle={styles.red} />
         </View>
-      )}
-      testID="dividend-records-mock"
+      }
     />
   );
 }
 
 export function InvestedProjectsMock() {
   return (
-    <FlatList
-      data={NINE}
-      keyExtractor={keyOf}
-      renderItem={() => (
+    <NineRows
+      testID="invested-projects-mock"
+      row={
         <View style={styles.row}>
           <Line left="项目代码（KLV001）" right="2019-12-25" />
           <Line left="项目类型：" right="共享餐厅" />
           <Line left="当前价值增幅：" right="30%" rightStyle={styles.red} />
         </View>
-      )}
-      testID="invested-projects-mock"
+      }
     />
   );
 }

@@ -2,12 +2,12 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 
 import { AnalyticsBridge, analyticsIds } from '../../platform/analytics';
 import { fieldText } from '../../shell/helpers/fieldText';
 import { findPersonInfo } from '../api';
-import { ContactDetailFrame, detailStyles } from '../components/ContactDetailFrame';
+import { ContactDetailFrame, DotLine, detailStyles } from '../components/ContactDetailFrame';
 import { HtmlSheet } from '../components/HtmlSheet';
 import { useContactAccess } from '../components/useContactAccess';
 import { labelsLine } from '../logic/labels';
@@ -59,12 +59,7 @@ export default function ContactsDetail({ navigation, route }: Props) {
       access={access}
       lines={
         <>
-          <View style={detailStyles.dotLine}>
-            <View style={detailStyles.dot} />
-            <Text numberOfLines={1} style={detailStyles.line}>
-              {company === '' ? '未知' : `${company}  ${fieldText(detail.position)}`}
-            </Text>
-          </View>
+          <DotLine text={company === '' ? '未知' : `${company}  ${fieldText(detail.position)}`} />
           <Text style={detailStyles.line}>{labelsLine(detail.labelNames)}</Text>
           <Text
             numberOfLines={1}

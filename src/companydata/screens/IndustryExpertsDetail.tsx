@@ -12,7 +12,7 @@ import { fieldText } from '../../shell/helpers/fieldText';
 import { p } from '../../shell/helpers/layout';
 import { Images } from '../../shell/images';
 import { findExpertInfo, writerArticles } from '../api';
-import { ContactDetailFrame, detailStyles } from '../components/ContactDetailFrame';
+import { ContactDetailFrame, DotLine, detailStyles } from '../components/ContactDetailFrame';
 import { HtmlSheet } from '../components/HtmlSheet';
 import { useContactAccess } from '../components/useContactAccess';
 import { labelsLine } from '../logic/labels';
@@ -101,12 +101,7 @@ export default function IndustryExpertsDetail({ navigation, route }: Props) {
       access={access}
       lines={
         <>
-          <View style={detailStyles.dotLine}>
-            <View style={detailStyles.dot} />
-            <Text numberOfLines={1} style={detailStyles.line}>
-              {`${fieldText(detail.companyName)}  ${fieldText(detail.position)}`}
-            </Text>
-          </View>
+          <DotLine text={`${fieldText(detail.companyName)}  ${fieldText(detail.position)}`} />
           <Text style={detailStyles.line}>{labelsLine(detail.labelName)}</Text>
         </>
       }

@@ -13,9 +13,8 @@ import { Title } from '../../shell/components/Title';
 import { configs } from '../../shell/configs';
 import { p } from '../../shell/helpers/layout';
 import { findUserInvitationReport } from '../api';
-import { DetailTabBar, FigureGrid, HeaderCard } from '../components/CompanyDetailTabs';
-import { CommaListTab, CompanyTextTab, TeamContactTab } from '../components/CompanyTabs';
-import { headerStyles } from '../components/MatchProjectDetailsScreen';
+import { CompanyHeader, DetailTabBar } from '../components/CompanyDetailTabs';
+import { CompanyTab } from '../components/CompanyTabs';
 import { openStoredDocument } from '../components/openStoredDocument';
 import {
   companyDetailOf,
@@ -105,49 +104,38 @@ export default function ProjectTrackingDetails({ navigation, route }: Props) {
   }, [cached, invitation, params.investId]);
 
   const score = company ? scoreWhole(company.score) : '';
-  const tab = [
-    <InvitationReportsTab key={`reports-${selectIndex}`} data={invitation?.id} />,
-    <CompanyTextTab
-      key="text"
-      data={fieldText(company?.description) || fieldText(company?.descriptionAlt)}
-    />,
-    <TeamContactTab key="team" data={detail} />,
-    <CommaListTab key="investors" data={detail.activeInvestors} testID="investors-tab" />,
-    <CommaListTab key="competitors" data={detail.competitors} testID="competitors-tab" />,
-  ][selectIndex];
+  const tab =
+    selectIndex === 0 ? (
+      <InvitationReportsTab data={invitation?.id} />
+    ) : (
+      <CompanyTab
+        index={selectIndex - 1}
+        description={fieldText(company?.description) || fieldText(company?.descriptionAlt)}
+        detail={detail}
+      />
+    );
 
   return (
     <View style={styles.page} testID="project-tracking-details">
       <Title name="项目详情" navigation={navigation} />
       <ScrollView>
-        <HeaderCard>
-          <View style={headerStyles.nameLine}>
-            <Text numberOfLines={1} style={headerStyles.name}>
-              {`${fieldText(company?.name)}（${fieldText(params.statusText)}）`}
-            </Text>
-            <Text style={headerStyles.score}>{`AI评分：${score}`}</Text>
-          </View>
-          <Text style={headerStyles.labels}>
-            {company ? codeLabel(company.industry, 'industryList1') : ''}
-            <Text style={headerStyles.bar}>{'  |  '}</Text>
-            {company ? codeLabels(company.verticals, 'allverticalsList1', false) : ''}
-          </Text>
-          <FigureGrid
-            cells={[
-              ['邀请编号 ', fieldText(invitation?.id)],
-              ['更新时间 ', invitationDate(invitation?.created)],
-              ['历史融资 ', dashOr(detail.totalRaised, 'M$')],
-              ['投资机构数 ', company ? countOr0(company.investors) : ''],
-              ['公司估值 ', dashOr(company?.valuation, 'M$')],
-              ['团队人数 ', dashOr(company?.teamSize)],
-              ['公司地点 ', fieldText(company?.location)],
-              ['合作指数 ', score],
-            ]}
-          />
-          <Text style={headerStyles.keywords}>
-            {`关键词: ${fieldText(company?.keywords) || fieldText(company?.keywordsAlt)}`}
-          </Text>
-        </HeaderCard>
+        <CompanyHeader
+          name={`${fieldText(company?.name)}（${fieldText(params.statusText)}）`}
+          score={score}
+          left={company ? codeLabel(company.industry, 'industryList1') : ''}
+          right={company ? codeLabels(company.verticals, 'allverticalsList1', false) : ''}
+          cells={[
+            ['邀请编号 ', fieldText(invitation?.id)],
+            ['更新时间 ', invitationDate(invitation?.created)],
+            ['历史融资 ', dashOr(detail.totalRaised, 'M$')],
+            ['投资机构数 ', company ? countOr0(company.investors) : ''],
+            ['公司估值 ', dashOr(company?.valuation, 'M$')],
+            ['团队人数 ', dashOr(company?.teamSize)],
+            ['公司地点 ', fieldText(company?.location)],
+            ['合作指数 ', score],
+          ]}
+          keywords={fieldText(company?.keywords) || fieldText(company?.keywordsAlt)}
+        />
         <DetailTabBar onSelect={setSelectIndex} selected={selectIndex} titles={TABS} />
         {tab}
       </ScrollView>

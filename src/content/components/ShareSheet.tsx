@@ -1,14 +1,23 @@
 // The "分享" sheet of a content screen. The opening screen fills the payload and owns the sheet;
 // a tap beside the panel does not close it, the back button does.
 import { useCallback, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import Modal from 'react-native-modal';
 
 import { p } from '../../shell/helpers/layout';
 import { Images } from '../../shell/images';
 import { theme } from '../../shell/theme';
 import { copyLink, shareToWeChat, WECHAT_MISSING, type WeChatScene } from './share';
-import type { SharePayload } from '../logic/shareLinks';
+import { appPayload, type SharePayload } from '../logic/shareLinks';
 import { BottomInsetSpace } from '../../shell/components/BottomInsetSpace';
 
 export interface ShareTarget {
@@ -129,6 +138,26 @@ export function useShareSheet() {
   return { open, close, sheet };
 }
 
+/** "分享APP" of the detail pages: the sheet with the app's own link. */
+export function ShareAppButton({
+  open,
+  style,
+}: {
+  open: (request: ShareRequest) => void;
+  style: StyleProp<ViewStyle>;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => open({ payload: appPayload() })}
+      style={style}
+      testID="share-app"
+    >
+      <Text style={styles.shareAppText}>分享APP</Text>
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
   modal: { justifyContent: 'flex-end', margin: 0 },
   panel: { width: '100%', backgroundColor: '#fff' },
@@ -153,6 +182,7 @@ const styles = StyleSheet.create({
     borderTopColor: theme.backColor,
   },
   cancelText: { fontSize: p(30), color: theme.textTheme },
+  shareAppText: { color: '#fff', fontSize: p(28) },
 });
 
 // What other screens need to fill a sheet.

@@ -5,7 +5,6 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { addZtColle } from '../../shell/favourites';
 import { analyticsIds, idLabel, startPage } from '../../platform/analytics';
 import { HtmlBody } from '../../shell/components/LazyHtmlBody';
 import { Loading } from '../../shell/components/Loading';
@@ -13,16 +12,17 @@ import { Title } from '../../shell/components/Title';
 import { events } from '../../shell/events';
 import { fieldText } from '../../shell/helpers/fieldText';
 import { p } from '../../shell/helpers/layout';
-import { Toast, topMessage } from '../../shell/helpers/Toast';
+import { Toast } from '../../shell/helpers/Toast';
 import { t } from '../../shell/language';
 import { theme } from '../../shell/theme';
 import { urlConfig } from '../../shell/urlConfig';
 import { getArticleById, integralChange } from '../api';
 import { CollectButton } from '../components/CollectButton';
-import { useShareSheet } from '../components/ShareSheet';
+import { ShareAppButton, useShareSheet } from '../components/ShareSheet';
+import { useCollectSwitch } from '../components/useCollectSwitch';
 import '../events';
 import { createdDate } from '../logic/dates';
-import { appPayload, articlePayload } from '../logic/shareLinks';
+import { articlePayload } from '../logic/shareLinks';
 import type { ArticleRecord, NewsDetailParams } from '../types';
 
 export const READING_REWARD_MS = 20000;
@@ -43,9 +43,14 @@ export default function InformationDetail({ route }: Props) {
   const articleId = params.articleId ?? '';
   const investId = fieldText(params.investId);
   const [article, setArticle] = useState<ArticleRecord | null>(params.data ?? null);
-  const [isCollect, setIsCollect] = useState<unknown>(params.data ? params.data.isCollect : 2);
   const [loading, setLoading] = useState(!params.data);
-  const [collecting, setCollecting] = useState(false);
+  const collect = useCollectSwitch({
+    type: 2,
+    articleId,
+    investId,
+    initial: params.data ? params.data.isCollect : 2,
+  });
+  const { setIsCollect } = collect;
   const share = useShareSheet();
 
   useEffect(
@@ -77,17 +82,7 @@ export default function InformationDetail({ route }: Props) {
     return () => {
       alive = false;
     };
-  }, [handed, articleId, investId]);
-
-  const toggleCollect = async () => {
-    setCollecting(true);
-    const outcome = await addZtColle({ type: 2, msgId: articleId, investId, flag: isCollect });
-    setCollecting(false);
-    topMessage(outcome.msg);
-    if (!outcome.success) return;
-    setIsCollect(outcome.collected ? 1 : 2);
-    if (outcome.removed) events.emit('deleteZtCollectMy', undefined);
-  };
+  }, [handed, articleId, investId, setIsCollect]);
 
   const shareArticle = () => {
     const payload = articlePayload({ ...article, id: articleId }, investId);
@@ -108,7 +103,11 @@ export default function InformationDetail({ route }: Props) {
         <View style={styles.dateRow}>
           <Text style={styles.date}>{createdDate(article?.created)}</Text>
           {params.registType === 2 ? null : (
-            <CollectButton flag={isCollect} onPress={() => void toggleCollect()} disabled={collecting} />
+            <CollectButton
+              flag={collect.isCollect}
+              onPress={() => void collect.toggle()}
+              disabled={collect.collecting}
+            />
           )}
         </View>
         <HtmlBody html={fieldText(article?.content)} tagsStyles={tagsStyles} inset={BODY_INSET} />
@@ -122,14 +121,7 @@ export default function InformationDetail({ route }: Props) {
         >
           <Text style={styles.outlinedText}>分享资讯</Text>
         </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => share.open({ payload: appPayload() })}
-          style={styles.filled}
-          testID="share-app"
-        >
-          <Text style={styles.filledText}>分享APP</Text>
-        </Pressable>
+        <ShareAppButton open={share.open} style={styles.filled} />
       </View>
       <Loading visible={loading} />
       {share.sheet}
@@ -173,5 +165,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: theme.buttonColor,
   },
-  filledText: { color: '#fff', fontSize: p(28) },
 });

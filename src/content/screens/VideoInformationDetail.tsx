@@ -14,13 +14,10 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { addZtColle } from '../../shell/favourites';
 import { analyticsIds, idLabel, startPage } from '../../platform/analytics';
 import { RemotePicture } from '../../shell/components/RemotePicture';
-import { events } from '../../shell/events';
 import { fieldText } from '../../shell/helpers/fieldText';
 import { barHeight, p } from '../../shell/helpers/layout';
-import { topMessage } from '../../shell/helpers/Toast';
 import { Images } from '../../shell/images';
 import { goBackFrom } from '../../shell/navigation';
 import { theme } from '../../shell/theme';
@@ -28,9 +25,10 @@ import { urlConfig } from '../../shell/urlConfig';
 import { getArticleById, integralChange } from '../api';
 import { CollectButton } from '../components/CollectButton';
 import { VideoPlayerPanel, type VideoPlayerPanelHandle } from '../components/LazyVideoPlayerPanel';
-import { useShareSheet } from '../components/ShareSheet';
+import { ShareAppButton, useShareSheet } from '../components/ShareSheet';
+import { useCollectSwitch } from '../components/useCollectSwitch';
 import { labelNames, rowId } from '../logic/rows';
-import { appPayload, hostedFile, videoLink, videoPayload } from '../logic/shareLinks';
+import { hostedFile, videoLink, videoPayload } from '../logic/shareLinks';
 import { bannersAddReply, nextVideoRoute, relatedVideos, watchRewardDelay } from '../logic/videoChain';
 import type { ArticleRecord, VideoDetailParams } from '../types';
 
@@ -72,8 +70,14 @@ function VideoPage({ navigation, route }: Props) {
 
   const [related] = useState(() => relatedVideos(videoList, articleId));
   const [article, setArticle] = useState<ArticleRecord | null>(null);
-  const [isCollect, setIsCollect] = useState<unknown>(2);
-  const [collecting, setCollecting] = useState(false);
+  const collect = useCollectSwitch({
+    type: 1,
+    articleId,
+    investId,
+    initial: 2,
+    announce: (outcome) => !outcome.removed && bannersAddReply(route.name),
+  });
+  const { setIsCollect } = collect;
   const [videoUrl, setVideoUrl] = useState('');
   const [sharePicture, setSharePicture] = useState(
     firstOfChain ? urlConfig.api.appIconUrl : urlConfig.api.videoSharePicture,
@@ -103,7 +107,7 @@ function VideoPage({ navigation, route }: Props) {
       if (addressTimer) clearTimeout(addressTimer);
       if (rewardTimer.current) clearTimeout(rewardTimer.current);
     };
-  }, [articleId, investId]);
+  }, [articleId, investId, setIsCollect]);
 
   // One reward a screen: the player reports one load for the one address the page sets.
   const onLoaded = useCallback(
@@ -113,16 +117,6 @@ function VideoPage({ navigation, route }: Props) {
     },
     [investId],
   );
-
-  const toggleCollect = async () => {
-    setCollecting(true);
-    const outcome = await addZtColle({ type: 1, msgId: articleId, investId, flag: isCollect });
-    setCollecting(false);
-    if (!outcome.removed && bannersAddReply(route.name)) topMessage(outcome.msg);
-    if (!outcome.success) return;
-    setIsCollect(outcome.collected ? 1 : 2);
-    if (outcome.removed) events.emit('deleteVideoCollectMy', undefined);
-  };
 
   const openRelated = (row: ArticleRecord) => {
     panel.current?.pause();
@@ -199,10 +193,10 @@ function VideoPage({ navigation, route }: Props) {
             </View>
             {registType === 2 ? null : (
               <CollectButton
-                flag={isCollect}
-                onPress={() => void toggleCollect()}
+                flag={collect.isCollect}
+                onPress={() => void collect.toggle()}
                 vertical
-                disabled={collecting}
+                disabled={collect.collecting}
               />
             )}
             <Pressable
@@ -214,14 +208,7 @@ function VideoPage({ navigation, route }: Props) {
               <Text style={styles.outlinedText}>分享视频</Text>
             </Pressable>
           </View>
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => share.open({ payload: appPayload() })}
-            style={styles.filled}
-            testID="share-app"
-          >
-            <Text style={styles.filledText}>分享APP</Text>
-          </Pressable>
+          <ShareAppButton open={share.open} style={styles.filled} />
           <Text style={styles.heading}>相关推荐</Text>
           {related.map((row) => (
             <View key={rowId(row)} style={styles.related} testID={`related-${rowId(row)}`}>
@@ -299,7 +286,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: theme.buttonColor,
   },
-  filledText: { color: '#fff', fontSize: p(28) },
   heading: { fontSize: p(30), fontWeight: 'bold', color: theme.textTheme, marginTop: p(36) },
   related: { flexDirection: 'row', marginTop: p(24) },
   cover: { width: p(216), height: p(137), borderRadius: p(8), overflow: 'hidden', marginRight: p(20) },

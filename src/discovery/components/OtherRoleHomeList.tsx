@@ -28,6 +28,7 @@ import { useProjectList } from '../useProjectList';
 import { NO_SHARES_TEXT } from './InnovationProjectList';
 import { ProjectCard } from './ProjectCard';
 import { ProjectListFrame } from './ProjectListFrame';
+import { toolbarStyles } from './toolbarStyles';
 import { useInnovationDictionaries } from './useInnovationDictionaries';
 
 const SORTS = sortChoices(1, 'shell');
@@ -49,9 +50,9 @@ export function OtherRoleHomeList({ navigation }: { navigation: StackNavigationP
   });
 
   const header = (
-    <View style={styles.header}>
+    <View style={[toolbarStyles.bar, styles.header]}>
       <Pressable accessibilityRole="button" onPress={() => navigation.navigate('ProjectApproval')}>
-        <Text style={styles.headerText}>项目审批</Text>
+        <Text style={toolbarStyles.text}>项目审批</Text>
       </Pressable>
       <SelectApp
         items={SORTS}
@@ -69,7 +70,7 @@ export function OtherRoleHomeList({ navigation }: { navigation: StackNavigationP
         accessibilityLabel="筛选"
         onPress={() => navigation.navigate('FundOptions', { flag: 1, dataList: projects.filter })}
       >
-        <Image source={Images.home.shaixuan} style={styles.icon} />
+        <Image source={Images.home.shaixuan} style={toolbarStyles.icon} />
       </Pressable>
     </View>
   );
@@ -115,14 +116,5 @@ export function OtherRoleHomeList({ navigation }: { navigation: StackNavigationP
 }
 
 const styles = StyleSheet.create({
-  header: {
-    height: p(88),
-    marginBottom: p(20),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-around',
-    backgroundColor: '#fff',
-  },
-  headerText: { fontSize: p(28), color: '#333' },
-  icon: { width: p(36), height: p(36), resizeMode: 'contain' },
+  header: { marginBottom: p(20) },
 });

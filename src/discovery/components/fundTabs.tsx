@@ -8,6 +8,7 @@ import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { fieldText } from '../../shell/helpers/fieldText';
 import { p } from '../../shell/helpers/layout';
 import { fundInvestProjects, fundRecordsPage } from '../api';
+import { DetailTable, tableStyles } from './detailTabs/DetailTable';
 import { fundIdOf, useRouteFund, useRouteParams } from './detailTabs/useRouteFund';
 
 // The HTML renderer loads with the first news item.
@@ -46,24 +47,17 @@ export function FundCasesTab() {
 
 function Table({ captions, rows, testID }: { captions: string[]; rows: string[][]; testID: string }) {
   return (
-    <ScrollView contentContainerStyle={styles.table} testID={testID}>
-      <View style={[styles.tableLine, styles.header]}>
-        {captions.map((c) => (
-          <Text key={c} style={[styles.cell, styles.bold]}>
-            {c}
-          </Text>
-        ))}
-      </View>
+    <DetailTable captions={captions} testID={testID}>
       {rows.map((cells, i) => (
-        <View key={i} style={styles.tableLine}>
+        <View key={i} style={tableStyles.line}>
           {cells.map((c, j) => (
-            <Text key={j} style={styles.cell}>
+            <Text key={j} style={tableStyles.cell}>
               {c}
             </Text>
           ))}
         </View>
       ))}
-    </ScrollView>
+    </DetailTable>
   );
 }
 
@@ -190,18 +184,11 @@ export function FundNetValueTab() {
     };
   }, [params]);
   return (
-    <ScrollView contentContainerStyle={styles.table} testID="fund-net-value-tab">
-      <View style={[styles.tableLine, styles.header]}>
-        {['标题', '发布日期', '操作'].map((c) => (
-          <Text key={c} style={[styles.cell, styles.bold]}>
-            {c}
-          </Text>
-        ))}
-      </View>
+    <DetailTable captions={['标题', '发布日期', '操作']} testID="fund-net-value-tab">
       {rows.map((row, i) => (
-        <View key={i} style={styles.tableLine}>
-          <Text style={styles.cell}>{fieldText(row.title)}</Text>
-          <Text style={styles.cell}>{fieldText(row.created)}</Text>
+        <View key={i} style={tableStyles.line}>
+          <Text style={tableStyles.cell}>{fieldText(row.title)}</Text>
+          <Text style={tableStyles.cell}>{fieldText(row.created)}</Text>
           <Pressable
             accessibilityRole="link"
             style={styles.cellBox}
@@ -211,7 +198,7 @@ export function FundNetValueTab() {
           </Pressable>
         </View>
       ))}
-    </ScrollView>
+    </DetailTable>
   );
 }
 
@@ -220,16 +207,6 @@ const styles = StyleSheet.create({
   line: { fontSize: p(28), color: '#333', marginBottom: p(12) },
   paragraph: { fontSize: p(26), lineHeight: p(42), color: '#666' },
   case: { paddingVertical: p(20), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#e3dfdf' },
-  table: { backgroundColor: '#fff', flexGrow: 1 },
-  tableLine: {
-    minHeight: p(88),
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e3dfdf',
-  },
-  header: { backgroundColor: '#f4f6fa' },
-  cell: { flex: 1, textAlign: 'center', fontSize: p(24), color: '#666' },
   cellBox: { flex: 1, alignItems: 'center' },
   bold: { fontWeight: 'bold', color: '#333' },
   link: { fontSize: p(24), color: '#3c6df0', textDecorationLine: 'underline' },

@@ -27,6 +27,26 @@ const STATUS = choices('当前热门', '即将结束', '即将售磐', '最新�
 const TEN_THOUSAND_USD = '（万美元）';
 const TEN_MILLION_USD = '（千万美元）';
 
+// Rows the fund and business forms share.
+const PROJECT_STATUS: FormRow = {
+  kind: 'choice',
+  caption: '项目状态',
+  field: 'projectStatus',
+  choices: STATUS,
+};
+const TOTAL_RAISED: FormRow = {
+  kind: 'range',
+  caption: '总募资额',
+  unit: TEN_THOUSAND_USD,
+  min: 'allMoneyMin',
+  max: 'allMoneyMax',
+};
+const foundingDates = (from: string, to: string): FormRow[] => [
+  { kind: 'heading', text: '成立时间' },
+  { kind: 'date', caption: '开始时间', field: from },
+  { kind: 'date', caption: '结束时间', field: to },
+];
+
 export const FORMS: Record<FormKind, FilterForm> = {
   4: {
     title: '基金选项',
@@ -39,7 +59,7 @@ export const FORMS: Record<FormKind, FilterForm> = {
         choices: choices('8/2分成基金', '固定收益基金', '所有'),
       },
       { kind: 'choice', caption: '预期回报', field: 'expectIncome', choices: 'returns' },
-      { kind: 'choice', caption: '项目状态', field: 'projectStatus', choices: STATUS },
+      PROJECT_STATUS,
       { kind: 'choice', caption: '合作经历', field: 'isCooperate', choices: choices('有合作', '无合作') },
       { kind: 'choice', caption: '投资方向', field: 'investDirection', choices: 'labels' },
       { kind: 'heading', text: '基金项目选项' },
@@ -50,7 +70,7 @@ export const FORMS: Record<FormKind, FilterForm> = {
         min: 'singleInvestMin',
         max: 'singleInvestMax',
       },
-      { kind: 'range', caption: '总募资额', unit: TEN_THOUSAND_USD, min: 'allMoneyMin', max: 'allMoneyMax' },
+      TOTAL_RAISED,
       { kind: 'range', caption: '当前剩余比例', min: 'progressMin', max: 'progressMax' },
       { kind: 'heading', text: '基金公司' },
       {
@@ -68,9 +88,7 @@ export const FORMS: Record<FormKind, FilterForm> = {
       },
       { kind: 'range', caption: '投资退出数', min: 'itemExitNumberMin', max: 'itemExitNumberMax' },
       { kind: 'range', caption: '投资成功率', min: 'investSuccRateMin', max: 'investSuccRateMax' },
-      { kind: 'heading', text: '成立时间' },
-      { kind: 'date', caption: '开始时间', field: 'foundTimeMin' },
-      { kind: 'date', caption: '结束时间', field: 'foundTimeMax' },
+      ...foundingDates('foundTimeMin', 'foundTimeMax'),
     ],
   },
   2: {
@@ -83,7 +101,7 @@ export const FORMS: Record<FormKind, FilterForm> = {
         field: 'eayConsult',
         choices: choices('10%以内', '10%-20%', '20%-30%', '30%以上'),
       },
-      { kind: 'choice', caption: '项目状态', field: 'projectStatus', choices: STATUS },
+      PROJECT_STATUS,
       { kind: 'choice', caption: '行业类别', field: 'label', choices: 'labels' },
       { kind: 'heading', text: '直投项目选项' },
       {
@@ -93,7 +111,7 @@ export const FORMS: Record<FormKind, FilterForm> = {
         min: 'singleInvestMin',
         max: 'singleInvestMax',
       },
-      { kind: 'range', caption: '总募资额', unit: TEN_THOUSAND_USD, min: 'allMoneyMin', max: 'allMoneyMax' },
+      TOTAL_RAISED,
       { kind: 'range', caption: '投资锁仓期 (天)', min: 'lockDayMin', max: 'lockDayMax' },
       { kind: 'range', caption: '分红周期 (天)', min: 'bonusCycleMin', max: 'bonusCycleMax' },
       { kind: 'heading', text: '企业数据' },
@@ -110,9 +128,7 @@ export const FORMS: Record<FormKind, FilterForm> = {
         field: 'staffNum',
         choices: choices('10人以内', '10-30人 ', '30-100人', '100以上'),
       },
-      { kind: 'heading', text: '成立时间' },
-      { kind: 'date', caption: '开始时间', field: 'fundYearMin' },
-      { kind: 'date', caption: '结束时间', field: 'fundYearMax' },
+      ...foundingDates('fundYearMin', 'fundYearMax'),
     ],
   },
   1: {

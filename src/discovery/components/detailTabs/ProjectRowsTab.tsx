@@ -1,10 +1,11 @@
 // Stage disclosures and project news: one request, a table of title, content and date.
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { fieldText } from '../../../shell/helpers/fieldText';
 import { p } from '../../../shell/helpers/layout';
 import { projectRows } from '../../api';
+import { DetailTable, tableStyles } from './DetailTable';
 
 type Row = Record<string, unknown>;
 
@@ -37,24 +38,22 @@ function ProjectRowsTab({
 
   const lines: Row[] = rows ?? (initial ? Array.from({ length: pendingLines }, () => ({})) : []);
   return (
-    <ScrollView contentContainerStyle={styles.page} testID={testID}>
-      <View style={[styles.line, styles.header]}>
-        {['标题', '内容', dateCaption].map((caption) => (
-          <Text key={caption} style={[styles.cell, styles.headerText]}>
-            {caption}
-          </Text>
-        ))}
-      </View>
+    <DetailTable
+      captions={['标题', '内容', dateCaption]}
+      lineStyle={styles.line}
+      cellStyle={styles.cell}
+      testID={testID}
+    >
       {lines.map((row, i) => (
-        <View key={i} style={styles.line}>
+        <View key={i} style={[tableStyles.line, styles.line]}>
           {[row.title, row.content, row[dateField]].map((value, j) => (
-            <Text key={j} style={styles.cell} numberOfLines={2}>
+            <Text key={j} style={[tableStyles.cell, styles.cell]} numberOfLines={2}>
               {fieldText(value)}
             </Text>
           ))}
         </View>
       ))}
-    </ScrollView>
+    </DetailTable>
   );
 }
 
@@ -80,16 +79,8 @@ export const ProjectInformationTab = ({ data }: { data?: Row | null }) => (
   />
 );
 
+// Two lines of text at most, in a line of fixed height.
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#fff', flexGrow: 1 },
-  line: {
-    height: p(88),
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e3dfdf',
-  },
-  header: { backgroundColor: '#f4f6fa' },
-  headerText: { fontWeight: 'bold', color: '#333' },
-  cell: { flex: 1, textAlign: 'center', fontSize: p(24), color: '#666', paddingHorizontal: p(6) },
+  line: { height: p(88) },
+  cell: { paddingHorizontal: p(6) },
 });
