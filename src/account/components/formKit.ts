@@ -96,9 +96,6 @@ export function finishSave(
   alert(t('tishi', '提示'), message, [{ text: t('queren', '确认'), onPress: close }], { cancelable: false });
 }
 
-/** The code button once a code has been sent, or while its countdown runs. */
-export const CODE_BUTTON_GREY = '#929BA1';
-
 export const formStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.backColor },
   panel: { marginTop: p(24), paddingHorizontal: p(30), backgroundColor: '#fff' },

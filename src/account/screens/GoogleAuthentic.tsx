@@ -25,6 +25,7 @@ import { openOutsidePage } from '../../shell/tabs/StoreChoiceSheet';
 import { theme } from '../../shell/theme';
 import { urlConfig } from '../../shell/urlConfig';
 import { bindGoogle, createGoogleSecret } from '../api';
+import { PanelSubmit } from '../components/FormPanel';
 import { EXCEPTION, finishSave, formParams, msgOf, useFormRequest } from '../components/formKit';
 import { setupImage } from '../components/setupImages';
 import { googleSecretOf, otpauthText, type GoogleSecret } from '../logic/otpauth';
@@ -176,15 +177,13 @@ export default function GoogleAuthentic({ navigation, route }: Props) {
               testID="google-code"
             />
           </View>
-          <TouchableOpacity
-            accessibilityRole="button"
-            activeOpacity={0.8}
+          <PanelSubmit
+            label={t('qiyong')}
             onPress={() => void saveGoogle()}
             style={styles.button}
             testID="google-enable"
-          >
-            <Text style={styles.buttonText}>{t('qiyong')}</Text>
-          </TouchableOpacity>
+            textStyle={styles.buttonText}
+          />
         </ScrollView>
       </KeyboardAvoidingFrame>
       <Loading visible={loading} />

@@ -4,7 +4,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
 import { alert } from '../../shell/alert';
 import { Loading } from '../../shell/components/Loading';
@@ -15,6 +15,7 @@ import { useLanguage } from '../../shell/language';
 import { resetTo } from '../../shell/navigation';
 import { setPwd, setPwdAddress } from '../api';
 import { CheckModal } from '../components/CheckModal';
+import { PanelRow, PanelSubmit } from '../components/FormPanel';
 import { PasswordField } from '../components/PasswordField';
 import { EXCEPTION, formParams, formStyles as styles, msgOf, useAlive } from '../components/formKit';
 import { isRecord } from '../../shell/helpers/records';
@@ -103,25 +104,16 @@ export default function LoginPass({ navigation, route }: Props) {
       <Title name={t('denglumima', '登录密码')} navigation={navigation} />
       <View style={styles.panel}>
         {rows.map(([field, label, placeholder], index) => (
-          <View key={field} style={[styles.row, index === rows.length - 1 && styles.last]}>
-            <Text style={styles.label}>{`${t(...label)}:`}</Text>
+          <PanelRow key={field} label={t(...label)} last={index === rows.length - 1}>
             <PasswordField
               placeholder={t(...placeholder)}
               setText={set(field)}
               testID={`login-pass-${field}`}
             />
-          </View>
+          </PanelRow>
         ))}
       </View>
-      <TouchableOpacity
-        accessibilityRole="button"
-        activeOpacity={0.8}
-        onPress={() => void getLoginPass()}
-        style={styles.button}
-        testID="login-pass-save"
-      >
-        <Text style={styles.buttonText}>{t('baocun', '保存')}</Text>
-      </TouchableOpacity>
+      <PanelSubmit label={t('baocun', '保存')} onPress={() => void getLoginPass()} testID="login-pass-save" />
       <CheckModal
         checkOpen={checkOpen}
         saveUser={() => void saveUser()}
