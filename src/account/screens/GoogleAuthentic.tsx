@@ -3,7 +3,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import * as Clipboard from 'expo-clipboard';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -26,7 +26,7 @@ import { theme } from '../../shell/theme';
 import { urlConfig } from '../../shell/urlConfig';
 import { bindGoogle, createGoogleSecret } from '../api';
 import { PanelSubmit } from '../components/FormPanel';
-import { EXCEPTION, finishSave, formParams, msgOf, useFormRequest } from '../components/formKit';
+import { EXCEPTION, finishSave, formParams, msgOf, useAlive, useFormRequest } from '../components/formKit';
 import { setupImage } from '../components/setupImages';
 import { googleSecretOf, otpauthText, type GoogleSecret } from '../logic/otpauth';
 import { KeyboardAvoidingFrame } from '../../shell/components/KeyboardAvoidingFrame';
@@ -73,7 +73,7 @@ export default function GoogleAuthentic({ navigation, route }: Props) {
   const [record, setRecord] = useState<GoogleSecret | null>(null);
   const [code, setCode] = useState('');
   const [loading, setLoading] = useState(false);
-  const alive = useRef(true);
+  const alive = useAlive();
   const send = useFormRequest(setLoading);
 
   const showSecret = useCallback(
@@ -84,17 +84,13 @@ export default function GoogleAuthentic({ navigation, route }: Props) {
       setSecret(next.googleKey);
       setRecord(next);
     },
-    [t],
+    [alive, t],
   );
 
   const getGoogle = () => fetchSecret().then(showSecret);
 
   useEffect(() => {
-    alive.current = true;
     void fetchSecret().then(showSecret);
-    return () => {
-      alive.current = false;
-    };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- one secret per opening ("刷新" fetches another), not another when the language changes
   }, []);
 

@@ -15,6 +15,7 @@ import { Toast, topMessage } from '../../shell/helpers/Toast';
 import { fieldText } from '../../shell/helpers/fieldText';
 import { p } from '../../shell/helpers/layout';
 import { theme } from '../../shell/theme';
+import { useAlive } from '../components/formKit';
 import { getMemberPayMsg, verifyTradePassword } from '../api';
 import { payMembershipFee, resendFeeReport } from '../feePayment';
 import { feeCheck, scannedSessionId } from '../logic/membership';
@@ -52,7 +53,7 @@ export default function MembershipFee({ navigation, route }: Props) {
   const [visible, setVisible] = useState(true);
   const [padOpen, setPadOpen] = useState(false);
   const busy = useRef(false);
-  const alive = useRef(true);
+  const alive = useAlive();
 
   const recorded = () => {
     if (typeof infoAction === 'function') (infoAction as () => void)();
@@ -61,7 +62,6 @@ export default function MembershipFee({ navigation, route }: Props) {
   };
 
   useEffect(() => {
-    alive.current = true;
     void (async () => {
       const record = await readUserInfo().catch(() => null);
       if (!alive.current) return;
@@ -92,9 +92,6 @@ export default function MembershipFee({ navigation, route }: Props) {
       setBalance(chainBalance);
       setVisible(false);
     })();
-    return () => {
-      alive.current = false;
-    };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opening; the callbacks only read the params given then
   }, []);
 

@@ -30,7 +30,7 @@ import { fileUpload, queryPersonFile, saveQuestionAns } from '../api';
 import { usePhotoPicker, verificationPickTexts } from '../components/usePhotoPicker';
 import { MAX_PROOFS, proofPathsOf, proofReadOnly } from '../logic/riskAnswers';
 import type { UserInfo } from '../types';
-import { EXCEPTION } from '../components/formKit';
+import { EXCEPTION, useAlive } from '../components/formKit';
 
 type Props = StackScreenProps<ParamListBase, 'RiskAssessment1'>;
 
@@ -62,10 +62,9 @@ export default function RiskAssessment1({ navigation, route }: Props) {
   const [loading, setLoading] = useState(true);
   const [album, setAlbum] = useState<number | null>(null);
   const busy = useRef(false);
-  const alive = useRef(true);
+  const alive = useAlive();
 
   useEffect(() => {
-    alive.current = true;
     queryPersonFile(userId).then((reply) => {
       if (!alive.current) return;
       setLoading(false);
@@ -73,9 +72,6 @@ export default function RiskAssessment1({ navigation, route }: Props) {
       else if (reply.success === true) setProofs(proofPathsOf(reply.obj));
       else if (messageOf(reply)) Toast.fail(messageOf(reply));
     });
-    return () => {
-      alive.current = false;
-    };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- read once per opening, not again when the language changes
   }, []);
 
