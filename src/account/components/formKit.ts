@@ -11,8 +11,9 @@ import { useLanguage } from '../../shell/language';
 import { theme } from '../../shell/theme';
 import type { UserInfo } from '../types';
 import { isRecord } from '../../shell/helpers/records';
+import { EXCEPTION } from '../logic/loadFailure';
 
-export const EXCEPTION = '服务器异常，请稍后访问！';
+export { EXCEPTION };
 
 /** The reply's message, or `fallback` when it carries none to show. */
 export const msgOf = (reply: unknown, fallback = ''): string =>

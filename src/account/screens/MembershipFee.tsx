@@ -15,7 +15,7 @@ import { Toast, topMessage } from '../../shell/helpers/Toast';
 import { fieldText } from '../../shell/helpers/fieldText';
 import { p } from '../../shell/helpers/layout';
 import { theme } from '../../shell/theme';
-import { useAlive } from '../components/formKit';
+import { EXCEPTION, useAlive } from '../components/formKit';
 import { getMemberPayMsg, verifyTradePassword } from '../api';
 import { payMembershipFee, resendFeeReport } from '../feePayment';
 import { feeCheck, scannedSessionId } from '../logic/membership';
@@ -24,7 +24,6 @@ import type { UserInfo } from '../types';
 
 type Props = StackScreenProps<ParamListBase, 'MembershipFee'>;
 
-const SERVER_ERROR = '服务器异常，请稍后访问！';
 export const FEE_AWAITING_TEXT = '会员费已在链上支付，正在等待服务器确认';
 
 interface FeeMessage {
@@ -134,7 +133,7 @@ export default function MembershipFee({ navigation, route }: Props) {
       if (!alive.current) return;
       if (reply?.success !== true) {
         setVisible(false);
-        topMessage(fieldText(reply?.msg) || SERVER_ERROR);
+        topMessage(fieldText(reply?.msg) || EXCEPTION);
         return;
       }
       const chain = await loadChain();
@@ -160,7 +159,7 @@ export default function MembershipFee({ navigation, route }: Props) {
     } catch {
       if (alive.current) {
         setVisible(false);
-        Toast.fail(SERVER_ERROR);
+        Toast.fail(EXCEPTION);
       }
     } finally {
       busy.current = false;
