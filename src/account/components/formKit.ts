@@ -12,6 +12,7 @@ import { theme } from '../../shell/theme';
 import type { UserInfo } from '../types';
 import { isRecord } from '../../shell/helpers/records';
 import { EXCEPTION } from '../logic/loadFailure';
+import { wideButton } from './entryFormStyles';
 
 export { EXCEPTION };
 
@@ -115,14 +116,6 @@ export const formStyles = StyleSheet.create({
   codeText: { fontSize: p(24), color: '#fff' },
   hints: { paddingHorizontal: p(30), paddingTop: p(24) },
   hint: { fontSize: p(24), lineHeight: p(38), color: theme.textLevel },
-  button: {
-    height: p(88),
-    marginHorizontal: p(30),
-    marginTop: p(80),
-    borderRadius: p(8),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: theme.buttonColor,
-  },
+  button: { ...wideButton, marginHorizontal: p(30), marginTop: p(80) },
   buttonText: { fontSize: p(30), color: '#fff' },
 });

@@ -26,6 +26,7 @@ import { theme } from '../../shell/theme';
 import { urlConfig } from '../../shell/urlConfig';
 import { bindGoogle, createGoogleSecret } from '../api';
 import { PanelSubmit } from '../components/FormPanel';
+import { wideButton } from '../components/entryFormStyles';
 import { EXCEPTION, finishSave, formParams, msgOf, useAlive, useFormRequest } from '../components/formKit';
 import { setupImage } from '../components/setupImages';
 import { googleSecretOf, otpauthText, type GoogleSecret } from '../logic/otpauth';
@@ -178,7 +179,6 @@ export default function GoogleAuthentic({ navigation, route }: Props) {
             onPress={() => void saveGoogle()}
             style={styles.button}
             testID="google-enable"
-            textStyle={styles.buttonText}
           />
         </ScrollView>
       </KeyboardAvoidingFrame>
@@ -211,13 +211,5 @@ const styles = StyleSheet.create({
   smallButton: { marginLeft: p(16), paddingHorizontal: p(16), paddingVertical: p(8) },
   smallButtonText: { fontSize: p(26), color: theme.buttonColor },
   input: { flex: 1, height: p(88), fontSize: p(26), color: theme.textTheme },
-  button: {
-    height: p(88),
-    marginTop: p(60),
-    borderRadius: p(8),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: theme.buttonColor,
-  },
-  buttonText: { fontSize: p(30), color: '#fff' },
+  button: { ...wideButton, marginTop: p(60) },
 });

@@ -21,6 +21,7 @@ import {
   type RiskQuestion,
 } from '../logic/riskAnswers';
 import type { UserInfo } from '../types';
+import { entryFormStyles, wideButton } from '../components/entryFormStyles';
 import { EXCEPTION, useAlive } from '../components/formKit';
 
 type Props = StackScreenProps<ParamListBase, 'RiskAssessment'>;
@@ -152,15 +153,8 @@ const styles = StyleSheet.create({
   option: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: p(30), paddingVertical: p(20) },
   radio: { width: p(36), height: p(36), marginRight: p(20) },
   optionText: { flex: 1, fontSize: p(28), color: theme.textTheme },
-  button: {
-    margin: p(30),
-    height: p(88),
-    borderRadius: p(8),
-    backgroundColor: theme.buttonColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { fontSize: p(32), color: '#fff' },
+  button: { ...wideButton, margin: p(30) },
+  buttonText: entryFormStyles.submitText,
   failed: { alignItems: 'center', marginTop: p(120) },
   failedText: { fontSize: p(28), color: theme.textInput },
   retry: { marginTop: p(24), fontSize: p(28), color: theme.buttonColor },

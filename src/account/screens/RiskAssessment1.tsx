@@ -30,6 +30,7 @@ import { fileUpload, queryPersonFile, saveQuestionAns } from '../api';
 import { usePhotoPicker, verificationPickTexts } from '../components/usePhotoPicker';
 import { MAX_PROOFS, proofPathsOf, proofReadOnly } from '../logic/riskAnswers';
 import type { UserInfo } from '../types';
+import { entryFormStyles } from '../components/entryFormStyles';
 import { EXCEPTION, useAlive } from '../components/formKit';
 
 type Props = StackScreenProps<ParamListBase, 'RiskAssessment1'>;
@@ -212,15 +213,8 @@ const styles = StyleSheet.create({
   badge: { position: 'absolute', top: 0, right: 0 },
   badgeImage: { width: p(32), height: p(32) },
   explanation: { marginTop: p(16), fontSize: p(24), lineHeight: p(40), color: theme.textInput },
-  button: {
-    marginTop: p(50),
-    height: p(88),
-    borderRadius: p(8),
-    backgroundColor: theme.buttonColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { fontSize: p(32), color: '#fff' },
+  button: entryFormStyles.submit,
+  buttonText: entryFormStyles.submitText,
   album: { flex: 1, backgroundColor: '#000', alignItems: 'center', justifyContent: 'center' },
   albumImage: { width: '100%', height: '100%' },
 });
