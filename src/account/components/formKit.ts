@@ -1,7 +1,7 @@
 // What the account forms share: one white panel of label rows with a wide button under it, the
 // params every form is opened with, their requests under the overlay and the reading of a reply.
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { alert } from '../../shell/alert';
@@ -72,9 +72,34 @@ export function useFormRequest(setLoading: (visible: boolean) => void) {
 
 export const succeeded = (reply: unknown): boolean => isRecord(reply) && reply.success === true;
 
+/** A form's text fields: their values, and `set(field)` for that field's `onChangeText`. */
+export function useFields<F extends object>(initial: F) {
+  const [form, setForm] = useState(initial);
+  const set = (field: keyof F) => (value: string) => setForm((f) => ({ ...f, [field]: value }));
+  return [form, set] as const;
+}
+
 /** A refusal's own message, else the failure text. */
 export function showRefusal(reply: unknown, t: (key: string, fallback?: string) => string): void {
   Toast.fail(msgOf(reply, t('exception', EXCEPTION)));
+}
+
+/**
+ * Reads the reply of a code request sent through `useFormRequest`: shows `sentText`, or the
+ * refusal, and answers whether the code went out.
+ */
+export function codeRequestSent(
+  reply: unknown,
+  sentText: string,
+  t: (key: string, fallback?: string) => string,
+): boolean {
+  if (reply === undefined) return false;
+  if (!succeeded(reply)) {
+    showRefusal(reply, t);
+    return false;
+  }
+  Toast.success(sentText);
+  return true;
 }
 
 /**

@@ -14,12 +14,12 @@ import { sendEmailBindingCode, setEmail } from '../api';
 import { useCodeCountdown } from '../components/CodeButton';
 import { PanelCodeButton, PanelInput, PanelRow, PanelSubmit } from '../components/FormPanel';
 import {
+  codeRequestSent,
   finishSave,
   formParams,
   formStyles as styles,
   msgOf,
-  showRefusal,
-  succeeded,
+  useFields,
   useFormRequest,
 } from '../components/formKit';
 import { emailCodeFailure, emailSaveFailure, type EmailForm } from '../logic/emailChecks';
@@ -29,7 +29,7 @@ type Props = StackScreenProps<ParamListBase, 'EmailAuthentic'>;
 export default function EmailAuthentic({ navigation, route }: Props) {
   const { t } = useLanguage();
   const [{ infoAction }] = useState(() => formParams(route.params));
-  const [form, setForm] = useState<EmailForm>({ email: '', password: '', code: '' });
+  const [form, set] = useFields<EmailForm>({ email: '', password: '', code: '' });
   const [codeSent, setCodeSent] = useState(false);
   const [loading, setLoading] = useState(false);
   const countdown = useCodeCountdown(60);
@@ -38,7 +38,6 @@ export default function EmailAuthentic({ navigation, route }: Props) {
   const passwordInput = useRef<TextInput | null>(null);
   const codeInput = useRef<TextInput | null>(null);
 
-  const set = (field: keyof EmailForm) => (value: string) => setForm((f) => ({ ...f, [field]: value }));
   const blurAll = () => [emailInput, passwordInput, codeInput].forEach((input) => input.current?.blur());
 
   const getCurrencyCode = async (): Promise<boolean> => {
@@ -50,14 +49,9 @@ export default function EmailAuthentic({ navigation, route }: Props) {
     const reply = await send(() =>
       sendEmailBindingCode({ email: form.email, passwordDigest: md5.md5(form.password) }),
     );
-    if (reply === undefined) return false;
-    if (!succeeded(reply)) {
-      showRefusal(reply, t);
-      return false;
-    }
-    Toast.success(t('youxiangfasong', '邮箱验证码发送成功！'));
-    setCodeSent(true);
-    return true;
+    const sent = codeRequestSent(reply, t('youxiangfasong', '邮箱验证码发送成功！'), t);
+    if (sent) setCodeSent(true);
+    return sent;
   };
 
   const saveEmail = async () => {

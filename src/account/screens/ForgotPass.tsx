@@ -20,6 +20,7 @@ import { mobileResetPassword, newEmailResetPassword, sendForgetEmailNew, smsForg
 import { useCodeCountdown } from '../components/CodeButton';
 import { CountryPicker } from '../components/CountryPicker';
 import { entryFormStyles } from '../components/entryFormStyles';
+import { useFields } from '../components/formKit';
 import { PairedCodeButton } from '../components/PairedCodeButton';
 import { DEFAULT_REGION } from '../logic/countries';
 import { drawCaptchaId, type CheckFailure } from '../logic/formChecks';
@@ -40,7 +41,7 @@ const passCaptcha = async () => !configs.api.isGee || (await captcha.bind(config
 export default function ForgotPass({ navigation }: Props) {
   const { t } = useLanguage();
   const [customStyleIndex, setCustomStyleIndex] = useState<0 | 1>(0);
-  const [form, setForm] = useState<ResetForm>({
+  const [form, set] = useFields<ResetForm>({
     region: DEFAULT_REGION,
     mobile: '',
     smsCode: '',
@@ -62,7 +63,6 @@ export default function ForgotPass({ navigation }: Props) {
   const mobileInput = useRef<TextInput | null>(null);
   const emailInput = useRef<TextInput | null>(null);
 
-  const set = (field: keyof ResetForm) => (value: string) => setForm((f) => ({ ...f, [field]: value }));
   const say = (failure: CheckFailure) => Toast.fail(t(failure.key, failure.text));
   const network = () => Toast.fail(t('network', '请检查网络连接'));
 

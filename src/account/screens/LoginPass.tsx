@@ -17,7 +17,14 @@ import { setPwd, setPwdAddress } from '../api';
 import { CheckModal } from '../components/CheckModal';
 import { PanelRow, PanelSubmit } from '../components/FormPanel';
 import { PasswordField } from '../components/PasswordField';
-import { EXCEPTION, formParams, formStyles as styles, msgOf, useAlive } from '../components/formKit';
+import {
+  EXCEPTION,
+  formParams,
+  formStyles as styles,
+  msgOf,
+  useAlive,
+  useFields,
+} from '../components/formKit';
 import { isRecord } from '../../shell/helpers/records';
 import { loginPassFailure, secondFactorOf, type LoginPassForm } from '../logic/loginPassChecks';
 import { deleteMember } from '../records';
@@ -28,15 +35,13 @@ type Props = StackScreenProps<ParamListBase, 'LoginPass'>;
 export default function LoginPass({ navigation, route }: Props) {
   const { t } = useLanguage();
   const [{ member }] = useState(() => formParams(route.params));
-  const [form, setForm] = useState<LoginPassForm>({ oldPassWord: '', newPassWord: '', reNewPassWord: '' });
+  const [form, set] = useFields<LoginPassForm>({ oldPassWord: '', newPassWord: '', reNewPassWord: '' });
   const [loading, setLoading] = useState(false);
   const [checkOpen, setCheckOpen] = useState(false);
   const [checkType, setCheckType] = useState<SecondFactorType>(0);
   const [checkUser, setCheckUser] = useState<UserInfo | null>(member);
   const [transPassURL, setTransPassURL] = useState('');
   const alive = useAlive();
-
-  const set = (field: keyof LoginPassForm) => (value: string) => setForm((f) => ({ ...f, [field]: value }));
 
   /** The end of a completed change: this phone's session goes, the user record stays. */
   const saveUser = async () => {

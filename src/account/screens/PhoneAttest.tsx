@@ -16,12 +16,12 @@ import { CountryPicker } from '../components/CountryPicker';
 import { PanelCodeButton, PanelInput, PanelRow, PanelSubmit } from '../components/FormPanel';
 import { PasswordField } from '../components/PasswordField';
 import {
+  codeRequestSent,
   finishSave,
   formParams,
   formStyles as styles,
   msgOf,
-  showRefusal,
-  succeeded,
+  useFields,
   useFormRequest,
 } from '../components/formKit';
 import { isRecord } from '../../shell/helpers/records';
@@ -37,7 +37,7 @@ export default function PhoneAttest({ navigation, route }: Props) {
     ...formParams(route.params),
     unbound: isRecord(route.params) && route.params.type === 0,
   }));
-  const [form, setForm] = useState<PhoneForm>({ region: DEFAULT_REGION, mobile: '', password: '', code: '' });
+  const [form, set] = useFields<PhoneForm>({ region: DEFAULT_REGION, mobile: '', password: '', code: '' });
   const [loading, setLoading] = useState(false);
   const countdown = useCodeCountdown(60);
   const send = useFormRequest(setLoading);
@@ -45,7 +45,6 @@ export default function PhoneAttest({ navigation, route }: Props) {
   const passwordInput = useRef<TextInput | null>(null);
   const codeInput = useRef<TextInput | null>(null);
 
-  const set = (field: keyof PhoneForm) => (value: string) => setForm((f) => ({ ...f, [field]: value }));
   const blurAll = () => [mobileInput, passwordInput, codeInput].forEach((input) => input.current?.blur());
 
   const getCurrencyCode = async (): Promise<boolean> => {
@@ -61,13 +60,7 @@ export default function PhoneAttest({ navigation, route }: Props) {
         passwordDigest: md5.md5(form.password),
       }),
     );
-    if (reply === undefined) return false;
-    if (!succeeded(reply)) {
-      showRefusal(reply, t);
-      return false;
-    }
-    Toast.success(t('dxfasongcg', '短信发送成功'));
-    return true;
+    return codeRequestSent(reply, t('dxfasongcg', '短信发送成功'), t);
   };
 
   const savePhone = async () => {

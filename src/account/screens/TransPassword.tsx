@@ -24,6 +24,7 @@ import {
   formStyles as styles,
   msgOf,
   useAlive,
+  useFields,
   useFormRequest,
 } from '../components/formKit';
 import { isRecord } from '../../shell/helpers/records';
@@ -49,7 +50,7 @@ export function TradePasswordScreen({
   const mine = variant === 'mine';
   // Read once: the screen works with the record it was opened with.
   const [{ member, infoAction }] = useState(() => formParams(route.params));
-  const [form, setForm] = useState<TradePasswordForm>({ password: '', confirm: '', smsCode: '' });
+  const [form, set] = useFields<TradePasswordForm>({ password: '', confirm: '', smsCode: '' });
   const [codeSent, setCodeSent] = useState(false);
   const [loading, setLoading] = useState(false);
   const countdown = useCodeCountdown(60);
@@ -58,8 +59,6 @@ export function TradePasswordScreen({
   const smsInput = useRef<TextInput | null>(null);
 
   const text = (key: string, fallback: string) => (mine ? t(key, fallback) : fallback);
-  const set = (field: keyof TradePasswordForm) => (value: string) =>
-    setForm((f) => ({ ...f, [field]: value }));
   const exception = () => Toast.fail(t('exception', EXCEPTION));
 
   const leave = () => navigation.dispatch(resetTo('TabBar'));
