@@ -4,7 +4,9 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { captcha } from '../../platform/captcha';
 import { alert } from '../../shell/alert';
+import { configs } from '../../shell/configs';
 import { Toast } from '../../shell/helpers/Toast';
 import { hair, p } from '../../shell/helpers/layout';
 import { useLanguage } from '../../shell/language';
@@ -19,6 +21,10 @@ export { EXCEPTION };
 /** The reply's message, or `fallback` when it carries none to show. */
 export const msgOf = (reply: unknown, fallback = ''): string =>
   isRecord(reply) && typeof reply.msg === 'string' && reply.msg !== '' ? reply.msg : fallback;
+
+/** Runs the slider captcha while it is switched on; answers whether to go on. */
+export const passCaptcha = async (): Promise<boolean> =>
+  !configs.api.isGee || (await captcha.bind(configs.api.host)) === 'passed';
 
 export interface FormParams {
   /** The signed-in user's record. */

@@ -5,11 +5,9 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState, type Ref } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { captcha } from '../../platform/captcha';
 import { alert } from '../../shell/alert';
 import { Loading } from '../../shell/components/Loading';
 import { Title } from '../../shell/components/Title';
-import { configs } from '../../shell/configs';
 import { Toast } from '../../shell/helpers/Toast';
 import { p } from '../../shell/helpers/layout';
 import { md5 } from '../../shell/helpers/md5';
@@ -20,7 +18,7 @@ import { mobileResetPassword, newEmailResetPassword, sendForgetEmailNew, smsForg
 import { useCodeCountdown } from '../components/CodeButton';
 import { CountryPicker } from '../components/CountryPicker';
 import { entryFormStyles } from '../components/entryFormStyles';
-import { useFields } from '../components/formKit';
+import { msgOf, passCaptcha, useFields } from '../components/formKit';
 import { PairedCodeButton } from '../components/PairedCodeButton';
 import { DEFAULT_REGION } from '../logic/countries';
 import { drawCaptchaId, type CheckFailure } from '../logic/formChecks';
@@ -33,10 +31,6 @@ import {
 } from '../logic/resetChecks';
 
 type Props = StackScreenProps<ParamListBase, 'ForgotPass'>;
-
-const msgOf = (reply: ServerReply | undefined) => (typeof reply?.msg === 'string' ? reply.msg : '');
-
-const passCaptcha = async () => !configs.api.isGee || (await captcha.bind(configs.api.host)) === 'passed';
 
 export default function ForgotPass({ navigation }: Props) {
   const { t } = useLanguage();
