@@ -9,6 +9,7 @@ import { Toast } from '../shell/helpers/Toast';
 import { replaceLanguage, t } from '../shell/language';
 import { NavigatorService } from '../shell/navigation';
 import { findWordsByLang, getUserWithToken, updateRegistType } from './api';
+import { EXCEPTION } from './logic/loadFailure';
 import { keepsLpWallet } from './logic/wallets';
 import {
   commonLanguageOf,
@@ -55,7 +56,7 @@ export interface SignInCompletion {
   saveUser(token: string): Promise<void>;
 }
 
-const serverError = () => t('exception', '服务器异常，请稍后访问！');
+const serverError = () => t('exception', EXCEPTION);
 
 const isRecord = (value: unknown): value is UserInfo =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

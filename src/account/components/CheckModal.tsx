@@ -22,6 +22,7 @@ import {
   transPassAuth,
 } from '../api';
 import type { UserInfo } from '../types';
+import { EXCEPTION } from '../logic/loadFailure';
 import { CodeButton, useCodeCountdown } from './CodeButton';
 
 export interface CheckModalProps {
@@ -63,7 +64,7 @@ export function CheckModal(props: CheckModalProps) {
   const [isRepeat, setIsRepeat] = useState(false);
   const countdown = useCodeCountdown(60);
 
-  const serverError = () => t('exception', '服务器异常，请稍后访问！');
+  const serverError = () => t('exception', EXCEPTION);
   const noMobile = () => t('shurshoujhm', '请输入手机号码');
   const senType = props.senType ?? '';
 

@@ -1,5 +1,5 @@
 // The dial-code picker of the account forms: the shared select field over the country list.
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SelectApp } from '../../shell/components/SelectApp';
 import { p } from '../../shell/helpers/layout';
@@ -13,9 +13,11 @@ export interface CountryPickerProps {
   onSelected: (item: CountryItem) => void;
   /** Runs before the list opens; screens take the focus from their inputs here. */
   onPress?: () => void;
+  /** In place of the forms' fixed-width field. */
+  style?: StyleProp<ViewStyle>;
 }
 
-export function CountryPicker({ value, onSelected, onPress }: CountryPickerProps) {
+export function CountryPicker({ value, onSelected, onPress, style = styles.field }: CountryPickerProps) {
   const { t } = useLanguage();
   return (
     <SelectApp
@@ -28,7 +30,7 @@ export function CountryPicker({ value, onSelected, onPress }: CountryPickerProps
       placeholder={t('xzguoajia', '请选择国家')}
       placeholderTextColor={theme.placeholderColor}
       size="md"
-      style={styles.field}
+      style={style}
       value={value}
     />
   );

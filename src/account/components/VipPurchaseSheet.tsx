@@ -14,6 +14,7 @@ import { Images } from '../../shell/images';
 import { theme } from '../../shell/theme';
 import { urlConfig } from '../../shell/urlConfig';
 import { getPayOrder } from '../api';
+import { EXCEPTION } from '../logic/loadFailure';
 import { payServerOrder } from './payServerOrder';
 import { useVipPrice } from './useVipPrice';
 
@@ -32,8 +33,6 @@ export interface VipPurchaseSheetProps {
   /** Leaves the host after a payment (pops the stack to its top). */
   onPaid: () => void;
 }
-
-const SERVER_ERROR = '服务器异常，请稍后访问！';
 
 /** Registers the app's Alipay scheme; every host of the sheet does so when it opens. */
 export const useAlipayScheme = () =>
@@ -83,7 +82,7 @@ export function VipPurchaseSheet({
       userEmail: fieldText(member?.email),
       userPhone: fieldText(member?.mobile),
     });
-    if (reply === null) return void Toast.fail(SERVER_ERROR);
+    if (reply === null) return void Toast.fail(EXCEPTION);
     // A refused order ends the purchase; the sheet is already closed.
     if (reply.success !== true) return;
     if (await payServerOrder(payType, reply.msg)) onPaid();

@@ -5,6 +5,15 @@ import { StyleSheet } from 'react-native';
 import { p } from '../../shell/helpers/layout';
 import { theme } from '../../shell/theme';
 
+/** The wide button of the account forms; each form gives it its own margins. */
+export const wideButton = {
+  height: p(88),
+  borderRadius: p(8),
+  backgroundColor: theme.buttonColor,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
 export const entryFormStyles = {
   screen: { flex: 1, backgroundColor: '#fff' },
   row: {
@@ -15,13 +24,6 @@ export const entryFormStyles = {
     borderBottomColor: theme.lineColor,
   },
   input: { flex: 1, fontSize: p(28), paddingVertical: p(20), color: theme.textTheme },
-  submit: {
-    marginTop: p(50),
-    height: p(88),
-    borderRadius: p(8),
-    backgroundColor: theme.buttonColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  submit: { ...wideButton, marginTop: p(50) },
   submitText: { fontSize: p(32), color: '#fff' },
 } as const;

@@ -1,22 +1,30 @@
 // What the account forms share: one white panel of label rows with a wide button under it, the
 // params every form is opened with, their requests under the overlay and the reading of a reply.
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { captcha } from '../../platform/captcha';
 import { alert } from '../../shell/alert';
+import { configs } from '../../shell/configs';
 import { Toast } from '../../shell/helpers/Toast';
 import { hair, p } from '../../shell/helpers/layout';
 import { useLanguage } from '../../shell/language';
 import { theme } from '../../shell/theme';
 import type { UserInfo } from '../types';
 import { isRecord } from '../../shell/helpers/records';
+import { EXCEPTION } from '../logic/loadFailure';
+import { wideButton } from './entryFormStyles';
 
-export const EXCEPTION = '服务器异常，请稍后访问！';
+export { EXCEPTION };
 
 /** The reply's message, or `fallback` when it carries none to show. */
 export const msgOf = (reply: unknown, fallback = ''): string =>
   isRecord(reply) && typeof reply.msg === 'string' && reply.msg !== '' ? reply.msg : fallback;
+
+/** Runs the slider captcha while it is switched on; answers whether to go on. */
+export const passCaptcha = async (): Promise<boolean> =>
+  !configs.api.isGee || (await captcha.bind(configs.api.host)) === 'passed';
 
 export interface FormParams {
   /** The signed-in user's record. */
@@ -70,9 +78,34 @@ export function useFormRequest(setLoading: (visible: boolean) => void) {
 
 export const succeeded = (reply: unknown): boolean => isRecord(reply) && reply.success === true;
 
+/** A form's text fields: their values, and `set(field)` for that field's `onChangeText`. */
+export function useFields<F extends object>(initial: F) {
+  const [form, setForm] = useState(initial);
+  const set = (field: keyof F) => (value: string) => setForm((f) => ({ ...f, [field]: value }));
+  return [form, set] as const;
+}
+
 /** A refusal's own message, else the failure text. */
 export function showRefusal(reply: unknown, t: (key: string, fallback?: string) => string): void {
   Toast.fail(msgOf(reply, t('exception', EXCEPTION)));
+}
+
+/**
+ * Reads the reply of a code request sent through `useFormRequest`: shows `sentText`, or the
+ * refusal, and answers whether the code went out.
+ */
+export function codeRequestSent(
+  reply: unknown,
+  sentText: string,
+  t: (key: string, fallback?: string) => string,
+): boolean {
+  if (reply === undefined) return false;
+  if (!succeeded(reply)) {
+    showRefusal(reply, t);
+    return false;
+  }
+  Toast.success(sentText);
+  return true;
 }
 
 /**
@@ -96,9 +129,6 @@ export function finishSave(
   alert(t('tishi', '提示'), message, [{ text: t('queren', '确认'), onPress: close }], { cancelable: false });
 }
 
-/** The code button once a code has been sent, or while its countdown runs. */
-export const CODE_BUTTON_GREY = '#929BA1';
-
 export const formStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.backColor },
   panel: { marginTop: p(24), paddingHorizontal: p(30), backgroundColor: '#fff' },
@@ -117,14 +147,6 @@ export const formStyles = StyleSheet.create({
   codeText: { fontSize: p(24), color: '#fff' },
   hints: { paddingHorizontal: p(30), paddingTop: p(24) },
   hint: { fontSize: p(24), lineHeight: p(38), color: theme.textLevel },
-  button: {
-    height: p(88),
-    marginHorizontal: p(30),
-    marginTop: p(80),
-    borderRadius: p(8),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: theme.buttonColor,
-  },
+  button: { ...wideButton, marginHorizontal: p(30), marginTop: p(80) },
   buttonText: { fontSize: p(30), color: '#fff' },
 });

@@ -7,12 +7,13 @@ import { Toast, topMessage } from '../../shell/helpers/Toast';
 import { md5 } from '../../shell/helpers/md5';
 import { t } from '../../shell/language';
 import { loginService, loginSmsCode } from '../api';
+import { EXCEPTION } from '../logic/loadFailure';
 import { checkCodeRequest, checkSignIn, type FormMessage, type LoginForm } from '../logic/loginForm';
 import type { SignInCompletion } from '../signInCompletion';
 
 const textOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 
-const serverError = () => t('exception', '服务器异常，请稍后访问！');
+const serverError = () => t('exception', EXCEPTION);
 
 const show = (message: FormMessage) =>
   message.via === 'banner'

@@ -26,5 +26,11 @@ export const wrongMobile = (region: string, mobile: string): Check => [
   '请输入正确的手机号码',
 ];
 
+/** An e-mail address must be given and look like one. */
+export const emailAddressChecks = (email: string): Check[] => [
+  [isBlank(email), 'emailisnull', '邮箱不能为空'],
+  [!validate.check_email(email), 'emailvail', '邮箱格式不正确'],
+];
+
 /** The captcha id the code and registration endpoints take: a random real in [1, 100001). */
 export const drawCaptchaId = (): string => String(Math.random() * 100000 + 1);

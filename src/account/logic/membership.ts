@@ -3,6 +3,7 @@
 import { compare, dividedBy, fixed } from '../../shell/helpers/decimal';
 import type { PayRequest } from '../../platform/wechat/types';
 import { fieldText } from '../../shell/helpers/fieldText';
+import { parseRecord } from '../../shell/helpers/records';
 
 /** Fen → yuan with exactly two decimals, halves upward: 123 → "1.23", 50 → "0.50"; null when not a number. */
 export const vipPriceText = (fen: unknown): string | null => fixed(dividedBy(fen, 100, 2, 'halfUp'), 2);
@@ -20,14 +21,8 @@ export function vipPriceOf(reply: unknown): string | null {
  * text is not a JSON object with a prepay id.
  */
 export function weChatPayRequest(msg: unknown): PayRequest | null {
-  let order: unknown;
-  try {
-    order = JSON.parse(fieldText(msg));
-  } catch {
-    return null;
-  }
-  if (typeof order !== 'object' || order === null || Array.isArray(order)) return null;
-  const o = order as Record<string, unknown>;
+  const o = parseRecord(fieldText(msg));
+  if (!o) return null;
   const packages = fieldText(o.packages);
   const at = packages.indexOf('=');
   if (at < 0 || at === packages.length - 1) return null;
@@ -73,12 +68,6 @@ export function feeCheck({ phoneAccount, userAccount, balance, fee }: FeeCheckIn
  */
 export function scannedSessionId(rsDate: unknown): string | null {
   if (rsDate === undefined || rsDate === null) return '';
-  let payload: unknown;
-  try {
-    payload = JSON.parse(fieldText(rsDate));
-  } catch {
-    return null;
-  }
-  if (typeof payload !== 'object' || payload === null || Array.isArray(payload)) return null;
-  return fieldText((payload as { sessionId?: unknown }).sessionId);
+  const payload = parseRecord(fieldText(rsDate));
+  return payload ? fieldText(payload.sessionId) : null;
 }

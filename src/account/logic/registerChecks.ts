@@ -1,6 +1,13 @@
 // The registration form's checks, in the order the screen runs them.
 import { validate } from '../../shell/helpers/validate';
-import { firstFailure, isBlank, type Check, type CheckFailure, wrongMobile } from './formChecks';
+import {
+  emailAddressChecks,
+  firstFailure,
+  isBlank,
+  type Check,
+  type CheckFailure,
+  wrongMobile,
+} from './formChecks';
 
 export interface RegisterForm {
   /** The phone number in the phone tab, the e-mail address in the e-mail tab: one value. */
@@ -22,10 +29,7 @@ export const smsCodeFailure = (f: Pick<RegisterForm, 'telephone' | 'region'>): C
   ]);
 
 export const emailCodeFailure = (f: Pick<RegisterForm, 'telephone'>): CheckFailure | null =>
-  firstFailure([
-    [isBlank(f.telephone), 'emailisnull', '邮箱不能为空'],
-    [!validate.check_email(f.telephone), 'emailvail', '邮箱格式不正确'],
-  ]);
+  firstFailure(emailAddressChecks(f.telephone));
 
 const passwordAndNickname = (f: RegisterForm): Check[] => [
   [isBlank(f.password), 'loginpwd_no_null', '登录密码不能为空'],
@@ -48,8 +52,7 @@ export const consentFailure = (checked: boolean): CheckFailure | null =>
 
 export const emailRegistrationFailure = (f: RegisterForm): CheckFailure | null =>
   firstFailure([
-    [isBlank(f.telephone), 'emailisnull', '邮箱不能为空'],
-    [!validate.check_email(f.telephone), 'emailvail', '邮箱格式不正确'],
+    ...emailAddressChecks(f.telephone),
     [isBlank(f.emailCode), 'youxiangyanmanull', '邮箱验证码不能为空'],
     ...passwordAndNickname(f),
     [!f.checked, 'agreement', '请先阅读用户服务协议！'],

@@ -1,6 +1,13 @@
 // The password-reset form's checks, in the order the screen runs them.
 import { validate } from '../../shell/helpers/validate';
-import { firstFailure, isBlank, type Check, type CheckFailure, wrongMobile } from './formChecks';
+import {
+  emailAddressChecks,
+  firstFailure,
+  isBlank,
+  type Check,
+  type CheckFailure,
+  wrongMobile,
+} from './formChecks';
 
 export interface ResetForm {
   region: string;
@@ -16,10 +23,7 @@ export const resetSmsCodeFailure = (f: Pick<ResetForm, 'mobile' | 'region'>): Ch
   firstFailure([[isBlank(f.mobile), 'shurshoujhm', '请输入手机号码'], wrongMobile(f.region, f.mobile)]);
 
 export const resetEmailCodeFailure = (f: Pick<ResetForm, 'email'>): CheckFailure | null =>
-  firstFailure([
-    [isBlank(f.email), 'emailisnull', '邮箱不能为空'],
-    [!validate.check_email(f.email), 'emailvail', '邮箱格式不正确'],
-  ]);
+  firstFailure(emailAddressChecks(f.email));
 
 const passwords = (f: ResetForm): Check[] => [
   [isBlank(f.newPassWord), 'shurxinmim', '请输入新密码'],

@@ -5,10 +5,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { captcha } from '../../platform/captcha';
 import { Loading } from '../../shell/components/Loading';
 import { Title } from '../../shell/components/Title';
-import { configs } from '../../shell/configs';
 import { Toast, topMessage } from '../../shell/helpers/Toast';
 import { fieldText } from '../../shell/helpers/fieldText';
 import { p } from '../../shell/helpers/layout';
@@ -18,6 +16,7 @@ import type { ServerReply } from '../../shell/types';
 import { onceLoginOfWechat, smsSecondMobile } from '../api';
 import { entryFormStyles } from '../components/entryFormStyles';
 import { CodeButton } from '../components/CodeButton';
+import { passCaptcha } from '../components/formKit';
 import { CountryPicker } from '../components/CountryPicker';
 import { useSignInCompletion } from '../components/SignInDialogs';
 import { bindingCodeFailure, bindingFailure } from '../logic/bindingChecks';
@@ -47,7 +46,7 @@ export default function BindingWeChat({ route }: Props) {
       Toast.fail(t(failure.key, failure.text));
       return false;
     }
-    if (configs.api.isGee && (await captcha.bind(configs.api.host)) !== 'passed') return false;
+    if (!(await passCaptcha())) return false;
     const reply = await smsSecondMobile(mobile, `+${dialCode(region)}`);
     if (reply === null) topMessage(t('network', '请检查网络连接'));
     else if (reply.success === true) {

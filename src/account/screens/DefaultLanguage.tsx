@@ -8,6 +8,7 @@ import { Toast } from '../../shell/helpers/Toast';
 import { t } from '../../shell/language';
 import { useAppDispatch, userActions } from '../../shell/models';
 import { setCommonLanguage } from '../api';
+import { EXCEPTION } from '../components/formKit';
 import { LanguageChoice } from '../components/LanguageChoice';
 import { useFreshUserReply } from '../components/useFreshUserReply';
 import type { UserInfo } from '../types';
@@ -31,7 +32,7 @@ export default function DefaultLanguage({ navigation }: Props) {
   // The screen has gone back by the time the server answers; the local choice stays either way.
   const storeOnServer = (code: string) => {
     void setCommonLanguage(code).then((reply) => {
-      if (reply === null) Toast.fail(t('exception', '服务器异常，请稍后访问！'));
+      if (reply === null) Toast.fail(t('exception', EXCEPTION));
       else if (reply.success === true) dispatch(userActions.FETCH_USER_DATA());
     });
   };

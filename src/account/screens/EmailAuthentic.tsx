@@ -3,24 +3,23 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
-import { Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { type TextInput, View } from 'react-native';
 
 import { Loading } from '../../shell/components/Loading';
 import { Title } from '../../shell/components/Title';
 import { Toast } from '../../shell/helpers/Toast';
 import { md5 } from '../../shell/helpers/md5';
 import { useLanguage } from '../../shell/language';
-import { theme } from '../../shell/theme';
 import { sendEmailBindingCode, setEmail } from '../api';
-import { CodeButton, useCodeCountdown } from '../components/CodeButton';
+import { useCodeCountdown } from '../components/CodeButton';
+import { PanelCodeButton, PanelInput, PanelRow, PanelSubmit } from '../components/FormPanel';
 import {
-  CODE_BUTTON_GREY,
+  codeRequestSent,
   finishSave,
   formParams,
   formStyles as styles,
   msgOf,
-  showRefusal,
-  succeeded,
+  useFields,
   useFormRequest,
 } from '../components/formKit';
 import { emailCodeFailure, emailSaveFailure, type EmailForm } from '../logic/emailChecks';
@@ -30,7 +29,7 @@ type Props = StackScreenProps<ParamListBase, 'EmailAuthentic'>;
 export default function EmailAuthentic({ navigation, route }: Props) {
   const { t } = useLanguage();
   const [{ infoAction }] = useState(() => formParams(route.params));
-  const [form, setForm] = useState<EmailForm>({ email: '', password: '', code: '' });
+  const [form, set] = useFields<EmailForm>({ email: '', password: '', code: '' });
   const [codeSent, setCodeSent] = useState(false);
   const [loading, setLoading] = useState(false);
   const countdown = useCodeCountdown(60);
@@ -39,7 +38,6 @@ export default function EmailAuthentic({ navigation, route }: Props) {
   const passwordInput = useRef<TextInput | null>(null);
   const codeInput = useRef<TextInput | null>(null);
 
-  const set = (field: keyof EmailForm) => (value: string) => setForm((f) => ({ ...f, [field]: value }));
   const blurAll = () => [emailInput, passwordInput, codeInput].forEach((input) => input.current?.blur());
 
   const getCurrencyCode = async (): Promise<boolean> => {
@@ -51,14 +49,9 @@ export default function EmailAuthentic({ navigation, route }: Props) {
     const reply = await send(() =>
       sendEmailBindingCode({ email: form.email, passwordDigest: md5.md5(form.password) }),
     );
-    if (reply === undefined) return false;
-    if (!succeeded(reply)) {
-      showRefusal(reply, t);
-      return false;
-    }
-    Toast.success(t('youxiangfasong', '邮箱验证码发送成功！'));
-    setCodeSent(true);
-    return true;
+    const sent = codeRequestSent(reply, t('youxiangfasong', '邮箱验证码发送成功！'), t);
+    if (sent) setCodeSent(true);
+    return sent;
   };
 
   const saveEmail = async () => {
@@ -75,67 +68,52 @@ export default function EmailAuthentic({ navigation, route }: Props) {
     <View style={styles.page} testID="email-authentic">
       <Title name={t('youxiangrenz', '邮箱认证')} navigation={navigation} />
       <View style={styles.panel}>
-        <View style={styles.row}>
-          <Text style={styles.label}>{`${t('xinyoux', '邮箱')}:`}</Text>
-          <TextInput
+        <PanelRow label={t('xinyoux', '邮箱')}>
+          <PanelInput
             autoCapitalize="none"
             autoCorrect={false}
             keyboardType="email-address"
             onChangeText={set('email')}
             placeholder={t('qingshuruxinyoux', '请输入新邮箱')}
-            placeholderTextColor={theme.placeholderColor}
             ref={emailInput}
-            style={styles.field}
             testID="email-authentic-email"
             value={form.email}
           />
-        </View>
-        <View style={styles.row}>
-          <Text style={styles.label}>{`${t('denglumima', '登录密码')}:`}</Text>
-          <TextInput
+        </PanelRow>
+        <PanelRow label={t('denglumima', '登录密码')}>
+          <PanelInput
             autoCapitalize="none"
             autoCorrect={false}
             onChangeText={set('password')}
             placeholder={t('please_write_pwd', '请输入密码')}
-            placeholderTextColor={theme.placeholderColor}
             ref={passwordInput}
             secureTextEntry
-            style={styles.field}
             testID="email-authentic-password"
             value={form.password}
           />
-        </View>
-        <View style={[styles.row, styles.last]}>
-          <Text style={styles.label}>{`${t('youxiangyanz', '邮箱验证码')}:`}</Text>
-          <TextInput
+        </PanelRow>
+        <PanelRow label={t('youxiangyanz', '邮箱验证码')} last>
+          <PanelInput
             keyboardType="numeric"
             onChangeText={set('code')}
             placeholder={t('qingshuryouxyzm', '请输入邮箱验证码')}
-            placeholderTextColor={theme.placeholderColor}
             ref={codeInput}
-            style={styles.field}
             testID="email-authentic-code"
             value={form.code}
           />
-          <CodeButton
+          <PanelCodeButton
             countdown={countdown}
+            greyed={codeSent}
             onRequest={getCurrencyCode}
-            style={[styles.codeButton, { backgroundColor: codeSent ? CODE_BUTTON_GREY : theme.buttonColor }]}
-            textStyle={styles.codeText}
-            waitingTextStyle={styles.codeText}
             testID="email-authentic-code-button"
           />
-        </View>
+        </PanelRow>
       </View>
-      <TouchableOpacity
-        accessibilityRole="button"
-        activeOpacity={0.8}
+      <PanelSubmit
+        label={t('tijiao', '提交')}
         onPress={() => void saveEmail()}
-        style={styles.button}
         testID="email-authentic-submit"
-      >
-        <Text style={styles.buttonText}>{t('tijiao', '提交')}</Text>
-      </TouchableOpacity>
+      />
       <Loading visible={loading} />
     </View>
   );

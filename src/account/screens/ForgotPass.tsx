@@ -5,11 +5,9 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState, type Ref } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { captcha } from '../../platform/captcha';
 import { alert } from '../../shell/alert';
 import { Loading } from '../../shell/components/Loading';
 import { Title } from '../../shell/components/Title';
-import { configs } from '../../shell/configs';
 import { Toast } from '../../shell/helpers/Toast';
 import { p } from '../../shell/helpers/layout';
 import { md5 } from '../../shell/helpers/md5';
@@ -20,6 +18,7 @@ import { mobileResetPassword, newEmailResetPassword, sendForgetEmailNew, smsForg
 import { useCodeCountdown } from '../components/CodeButton';
 import { CountryPicker } from '../components/CountryPicker';
 import { entryFormStyles } from '../components/entryFormStyles';
+import { msgOf, passCaptcha, useFields } from '../components/formKit';
 import { PairedCodeButton } from '../components/PairedCodeButton';
 import { DEFAULT_REGION } from '../logic/countries';
 import { drawCaptchaId, type CheckFailure } from '../logic/formChecks';
@@ -33,14 +32,10 @@ import {
 
 type Props = StackScreenProps<ParamListBase, 'ForgotPass'>;
 
-const msgOf = (reply: ServerReply | undefined) => (typeof reply?.msg === 'string' ? reply.msg : '');
-
-const passCaptcha = async () => !configs.api.isGee || (await captcha.bind(configs.api.host)) === 'passed';
-
 export default function ForgotPass({ navigation }: Props) {
   const { t } = useLanguage();
   const [customStyleIndex, setCustomStyleIndex] = useState<0 | 1>(0);
-  const [form, setForm] = useState<ResetForm>({
+  const [form, set] = useFields<ResetForm>({
     region: DEFAULT_REGION,
     mobile: '',
     smsCode: '',
@@ -62,7 +57,6 @@ export default function ForgotPass({ navigation }: Props) {
   const mobileInput = useRef<TextInput | null>(null);
   const emailInput = useRef<TextInput | null>(null);
 
-  const set = (field: keyof ResetForm) => (value: string) => setForm((f) => ({ ...f, [field]: value }));
   const say = (failure: CheckFailure) => Toast.fail(t(failure.key, failure.text));
   const network = () => Toast.fail(t('network', '请检查网络连接'));
 

@@ -3,7 +3,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import * as Clipboard from 'expo-clipboard';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -25,7 +25,9 @@ import { openOutsidePage } from '../../shell/tabs/StoreChoiceSheet';
 import { theme } from '../../shell/theme';
 import { urlConfig } from '../../shell/urlConfig';
 import { bindGoogle, createGoogleSecret } from '../api';
-import { EXCEPTION, finishSave, formParams, msgOf, useFormRequest } from '../components/formKit';
+import { PanelSubmit } from '../components/FormPanel';
+import { wideButton } from '../components/entryFormStyles';
+import { EXCEPTION, finishSave, formParams, msgOf, useAlive, useFormRequest } from '../components/formKit';
 import { setupImage } from '../components/setupImages';
 import { googleSecretOf, otpauthText, type GoogleSecret } from '../logic/otpauth';
 import { KeyboardAvoidingFrame } from '../../shell/components/KeyboardAvoidingFrame';
@@ -72,7 +74,7 @@ export default function GoogleAuthentic({ navigation, route }: Props) {
   const [record, setRecord] = useState<GoogleSecret | null>(null);
   const [code, setCode] = useState('');
   const [loading, setLoading] = useState(false);
-  const alive = useRef(true);
+  const alive = useAlive();
   const send = useFormRequest(setLoading);
 
   const showSecret = useCallback(
@@ -83,17 +85,13 @@ export default function GoogleAuthentic({ navigation, route }: Props) {
       setSecret(next.googleKey);
       setRecord(next);
     },
-    [t],
+    [alive, t],
   );
 
   const getGoogle = () => fetchSecret().then(showSecret);
 
   useEffect(() => {
-    alive.current = true;
     void fetchSecret().then(showSecret);
-    return () => {
-      alive.current = false;
-    };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- one secret per opening ("刷新" fetches another), not another when the language changes
   }, []);
 
@@ -176,15 +174,12 @@ export default function GoogleAuthentic({ navigation, route }: Props) {
               testID="google-code"
             />
           </View>
-          <TouchableOpacity
-            accessibilityRole="button"
-            activeOpacity={0.8}
+          <PanelSubmit
+            label={t('qiyong')}
             onPress={() => void saveGoogle()}
             style={styles.button}
             testID="google-enable"
-          >
-            <Text style={styles.buttonText}>{t('qiyong')}</Text>
-          </TouchableOpacity>
+          />
         </ScrollView>
       </KeyboardAvoidingFrame>
       <Loading visible={loading} />
@@ -216,13 +211,5 @@ const styles = StyleSheet.create({
   smallButton: { marginLeft: p(16), paddingHorizontal: p(16), paddingVertical: p(8) },
   smallButtonText: { fontSize: p(26), color: theme.buttonColor },
   input: { flex: 1, height: p(88), fontSize: p(26), color: theme.textTheme },
-  button: {
-    height: p(88),
-    marginTop: p(60),
-    borderRadius: p(8),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: theme.buttonColor,
-  },
-  buttonText: { fontSize: p(30), color: '#fff' },
+  button: { ...wideButton, marginTop: p(60) },
 });

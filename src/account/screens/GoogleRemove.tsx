@@ -2,17 +2,17 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Loading } from '../../shell/components/Loading';
 import { Title } from '../../shell/components/Title';
 import { Toast } from '../../shell/helpers/Toast';
 import { md5 } from '../../shell/helpers/md5';
 import { useLanguage } from '../../shell/language';
-import { theme } from '../../shell/theme';
 import { removeGoogle } from '../api';
+import { PanelInput, PanelRow, PanelSubmit } from '../components/FormPanel';
 import { PasswordField } from '../components/PasswordField';
-import { finishSave, formParams, formStyles, msgOf, useFormRequest } from '../components/formKit';
+import { finishSave, formParams, formStyles as styles, msgOf, useFormRequest } from '../components/formKit';
 
 type Props = StackScreenProps<ParamListBase, 'GoogleRemove'>;
 
@@ -36,41 +36,27 @@ export default function GoogleRemove({ navigation, route }: Props) {
     <View style={styles.page}>
       <Title name={t('jiechugugebangding', '谷歌认证')} navigation={navigation} />
       <View style={styles.panel}>
-        <View style={styles.row}>
-          <Text style={styles.label}>{`${t('denglumima')}:`}</Text>
+        <PanelRow label={t('denglumima')}>
           <PasswordField
             placeholder={t('please_write_pwd')}
             setText={setPassword}
             style={styles.field}
             testID="google-remove-password"
           />
-        </View>
-        <View style={[styles.row, styles.last]}>
-          <Text style={styles.label}>{`${t('gugeyanzm')}:`}</Text>
-          <TextInput
+        </PanelRow>
+        <PanelRow label={t('gugeyanzm')} last>
+          <PanelInput
             value={code}
             onChangeText={setCode}
             keyboardType="numeric"
             maxLength={8}
             placeholder={t('qinshurgugeyzm')}
-            placeholderTextColor={theme.placeholderColor}
-            style={styles.field}
             testID="google-remove-code"
           />
-        </View>
+        </PanelRow>
       </View>
-      <TouchableOpacity
-        accessibilityRole="button"
-        activeOpacity={0.8}
-        onPress={() => void submit()}
-        style={styles.button}
-        testID="google-remove-submit"
-      >
-        <Text style={styles.buttonText}>{t('tijiao')}</Text>
-      </TouchableOpacity>
+      <PanelSubmit label={t('tijiao')} onPress={() => void submit()} testID="google-remove-submit" />
       <Loading visible={loading} />
     </View>
   );
 }
-
-const styles = formStyles;

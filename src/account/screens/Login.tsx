@@ -9,7 +9,6 @@ import { orientation } from '../../platform/orientation';
 import { quickLogin } from '../../platform/quickLogin';
 import { configs } from '../../shell/configs';
 import { Loading } from '../../shell/components/Loading';
-import { SelectApp } from '../../shell/components/SelectApp';
 import { Title } from '../../shell/components/Title';
 import { p } from '../../shell/helpers/layout';
 import { useLanguage } from '../../shell/language';
@@ -18,11 +17,12 @@ import { theme } from '../../shell/theme';
 import { urlConfig } from '../../shell/urlConfig';
 import { AgreementReader, ConsentRow, useAgreementTexts, useConsent } from '../components/AgreementConsent';
 import { CodeButton, useCodeCountdown } from '../components/CodeButton';
+import { CountryPicker } from '../components/CountryPicker';
 import { ClearMark, LoginTabs } from '../components/LoginParts';
 import { PasswordField } from '../components/PasswordField';
 import { useSignInCompletion } from '../components/SignInDialogs';
 import { useLoginRequests } from '../components/useLoginRequests';
-import { countries, DEFAULT_REGION } from '../logic/countries';
+import { DEFAULT_REGION } from '../logic/countries';
 import { newCaptchaId } from '../logic/loginForm';
 
 type Props = StackScreenProps<ParamListBase, 'Login'>;
@@ -117,16 +117,9 @@ export default function Login({ navigation }: Props) {
 
         <View style={styles.row}>
           {!emailTab && isPhone ? (
-            <SelectApp
-              getItemText={(item) => item.text}
-              getItemValue={(item) => item.value}
-              items={countries}
+            <CountryPicker
               onPress={blurInputs}
               onSelected={(item) => setRegion(item.value)}
-              pickerTitle={t('guoajia', '国家及地区')}
-              placeholder={t('xzguoajia', '请选择国家')}
-              placeholderTextColor={theme.placeholderColor}
-              size="md"
               style={styles.country}
               value={region}
             />

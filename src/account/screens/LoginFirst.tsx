@@ -19,6 +19,7 @@ import type { ServerReply } from '../../shell/types';
 import { urlConfig } from '../../shell/urlConfig';
 import { getPhone, onceLogin, updateRegistType } from '../api';
 import { AgreementReader, ConsentRow, useAgreementTexts, useConsent } from '../components/AgreementConsent';
+import { msgOf } from '../components/formKit';
 import { useSignInCompletion } from '../components/SignInDialogs';
 import { wechatSendAuthRequest } from '../components/wechatSignIn';
 import { quickLoginUiConfig } from '../logic/quickLoginUi';
@@ -30,7 +31,6 @@ export const NEW_ACCOUNT = '101';
 
 const READER_IGNORED_STYLES = ['font-family', 'transform', 'display', 'border-style', 'max-width'];
 
-const msgOf = (reply: ServerReply | undefined) => (typeof reply?.msg === 'string' ? reply.msg : '');
 const accepted = (reply: ServerReply | undefined): reply is ServerReply & { msg: string } =>
   reply?.success === true && typeof reply.msg === 'string' && reply.msg !== '';
 

@@ -4,7 +4,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
 import { alert } from '../../shell/alert';
 import { Loading } from '../../shell/components/Loading';
@@ -15,8 +15,16 @@ import { useLanguage } from '../../shell/language';
 import { resetTo } from '../../shell/navigation';
 import { setPwd, setPwdAddress } from '../api';
 import { CheckModal } from '../components/CheckModal';
+import { PanelRow, PanelSubmit } from '../components/FormPanel';
 import { PasswordField } from '../components/PasswordField';
-import { EXCEPTION, formParams, formStyles as styles, msgOf, useAlive } from '../components/formKit';
+import {
+  EXCEPTION,
+  formParams,
+  formStyles as styles,
+  msgOf,
+  useAlive,
+  useFields,
+} from '../components/formKit';
 import { isRecord } from '../../shell/helpers/records';
 import { loginPassFailure, secondFactorOf, type LoginPassForm } from '../logic/loginPassChecks';
 import { deleteMember } from '../records';
@@ -27,15 +35,13 @@ type Props = StackScreenProps<ParamListBase, 'LoginPass'>;
 export default function LoginPass({ navigation, route }: Props) {
   const { t } = useLanguage();
   const [{ member }] = useState(() => formParams(route.params));
-  const [form, setForm] = useState<LoginPassForm>({ oldPassWord: '', newPassWord: '', reNewPassWord: '' });
+  const [form, set] = useFields<LoginPassForm>({ oldPassWord: '', newPassWord: '', reNewPassWord: '' });
   const [loading, setLoading] = useState(false);
   const [checkOpen, setCheckOpen] = useState(false);
   const [checkType, setCheckType] = useState<SecondFactorType>(0);
   const [checkUser, setCheckUser] = useState<UserInfo | null>(member);
   const [transPassURL, setTransPassURL] = useState('');
   const alive = useAlive();
-
-  const set = (field: keyof LoginPassForm) => (value: string) => setForm((f) => ({ ...f, [field]: value }));
 
   /** The end of a completed change: this phone's session goes, the user record stays. */
   const saveUser = async () => {
@@ -103,25 +109,16 @@ export default function LoginPass({ navigation, route }: Props) {
       <Title name={t('denglumima', '登录密码')} navigation={navigation} />
       <View style={styles.panel}>
         {rows.map(([field, label, placeholder], index) => (
-          <View key={field} style={[styles.row, index === rows.length - 1 && styles.last]}>
-            <Text style={styles.label}>{`${t(...label)}:`}</Text>
+          <PanelRow key={field} label={t(...label)} last={index === rows.length - 1}>
             <PasswordField
               placeholder={t(...placeholder)}
               setText={set(field)}
               testID={`login-pass-${field}`}
             />
-          </View>
+          </PanelRow>
         ))}
       </View>
-      <TouchableOpacity
-        accessibilityRole="button"
-        activeOpacity={0.8}
-        onPress={() => void getLoginPass()}
-        style={styles.button}
-        testID="login-pass-save"
-      >
-        <Text style={styles.buttonText}>{t('baocun', '保存')}</Text>
-      </TouchableOpacity>
+      <PanelSubmit label={t('baocun', '保存')} onPress={() => void getLoginPass()} testID="login-pass-save" />
       <CheckModal
         checkOpen={checkOpen}
         saveUser={() => void saveUser()}

@@ -15,6 +15,7 @@ import { Toast, topMessage } from '../../shell/helpers/Toast';
 import { fieldText } from '../../shell/helpers/fieldText';
 import { p } from '../../shell/helpers/layout';
 import { theme } from '../../shell/theme';
+import { EXCEPTION, useAlive } from '../components/formKit';
 import { getMemberPayMsg, verifyTradePassword } from '../api';
 import { payMembershipFee, resendFeeReport } from '../feePayment';
 import { feeCheck, scannedSessionId } from '../logic/membership';
@@ -23,7 +24,6 @@ import type { UserInfo } from '../types';
 
 type Props = StackScreenProps<ParamListBase, 'MembershipFee'>;
 
-const SERVER_ERROR = '服务器异常，请稍后访问！';
 export const FEE_AWAITING_TEXT = '会员费已在链上支付，正在等待服务器确认';
 
 interface FeeMessage {
@@ -52,7 +52,7 @@ export default function MembershipFee({ navigation, route }: Props) {
   const [visible, setVisible] = useState(true);
   const [padOpen, setPadOpen] = useState(false);
   const busy = useRef(false);
-  const alive = useRef(true);
+  const alive = useAlive();
 
   const recorded = () => {
     if (typeof infoAction === 'function') (infoAction as () => void)();
@@ -61,7 +61,6 @@ export default function MembershipFee({ navigation, route }: Props) {
   };
 
   useEffect(() => {
-    alive.current = true;
     void (async () => {
       const record = await readUserInfo().catch(() => null);
       if (!alive.current) return;
@@ -92,9 +91,6 @@ export default function MembershipFee({ navigation, route }: Props) {
       setBalance(chainBalance);
       setVisible(false);
     })();
-    return () => {
-      alive.current = false;
-    };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opening; the callbacks only read the params given then
   }, []);
 
@@ -137,7 +133,7 @@ export default function MembershipFee({ navigation, route }: Props) {
       if (!alive.current) return;
       if (reply?.success !== true) {
         setVisible(false);
-        topMessage(fieldText(reply?.msg) || SERVER_ERROR);
+        topMessage(fieldText(reply?.msg) || EXCEPTION);
         return;
       }
       const chain = await loadChain();
@@ -163,7 +159,7 @@ export default function MembershipFee({ navigation, route }: Props) {
     } catch {
       if (alive.current) {
         setVisible(false);
-        Toast.fail(SERVER_ERROR);
+        Toast.fail(EXCEPTION);
       }
     } finally {
       busy.current = false;

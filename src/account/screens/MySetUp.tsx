@@ -3,7 +3,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { appCache } from '../../platform/appCache';
@@ -30,7 +30,7 @@ import { maskEmail, maskPhone } from '../logic/masks';
 import { INITIAL_STATUS, QUIET, cacheSizeText, settingsStatusOf } from '../logic/settingsStatus';
 import { readUserInfo, recordForForms, saveUserInfo } from '../records';
 import type { UserInfo } from '../types';
-import { EXCEPTION } from '../components/formKit';
+import { EXCEPTION, useAlive } from '../components/formKit';
 
 type Props = StackScreenProps<ParamListBase, 'MySetUp'>;
 
@@ -55,7 +55,7 @@ export default function MySetUp({ navigation, route }: Props) {
   const [storeSheetOpen, setStoreSheetOpen] = useState(false);
   const [overlayOpen, setOverlayOpen] = useState(false);
   const [progress, setProgress] = useState(0);
-  const alive = useRef(true);
+  const alive = useAlive();
 
   const getUser = useCallback(() => {
     dispatch(userActions.FETCH_USER_DATA());
@@ -63,7 +63,6 @@ export default function MySetUp({ navigation, route }: Props) {
 
   // Opening: cache size, language list, the record given, then a fresh record.
   useEffect(() => {
-    alive.current = true;
     appCache
       .size()
       .then((bytes) => alive.current && setCacheText(cacheSizeText(bytes)))
@@ -80,9 +79,6 @@ export default function MySetUp({ navigation, route }: Props) {
         .finally(() => alive.current && setSavedRead(true));
     }
     getUser();
-    return () => {
-      alive.current = false;
-    };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opening; later records arrive through the model
   }, []);
 

@@ -2,14 +2,14 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
-import { Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { type TextInput, View } from 'react-native';
 
 import { Loading } from '../../shell/components/Loading';
 import { Title } from '../../shell/components/Title';
 import { Toast } from '../../shell/helpers/Toast';
 import { useLanguage } from '../../shell/language';
-import { theme } from '../../shell/theme';
 import { updateNickName } from '../api';
+import { PanelInput, PanelRow, PanelSubmit } from '../components/FormPanel';
 import { finishSave, formParams, formStyles as styles, useFormRequest } from '../components/formKit';
 import { nicknameFailure } from '../logic/nicknameChecks';
 
@@ -35,29 +35,18 @@ export default function NickName({ navigation, route }: Props) {
     <View style={styles.page} testID="nick-name">
       <Title name={t('shezhinicheng', '设置昵称')} navigation={navigation} />
       <View style={styles.panel}>
-        <View style={[styles.row, styles.last]}>
-          <Text style={styles.label}>{`${t('nicheng', '昵称')}:`}</Text>
-          <TextInput
+        <PanelRow label={t('nicheng', '昵称')} last>
+          <PanelInput
             clearButtonMode="while-editing"
             onChangeText={setName}
             placeholder={t('bukeshuruteshu', '不可输入特殊字符')}
-            placeholderTextColor={theme.placeholderColor}
             ref={input}
-            style={styles.field}
             testID="nick-name-input"
             value={name}
           />
-        </View>
+        </PanelRow>
       </View>
-      <TouchableOpacity
-        accessibilityRole="button"
-        activeOpacity={0.8}
-        onPress={() => void saveName()}
-        style={styles.button}
-        testID="nick-name-save"
-      >
-        <Text style={styles.buttonText}>{t('baocun', '保存')}</Text>
-      </TouchableOpacity>
+      <PanelSubmit label={t('baocun', '保存')} onPress={() => void saveName()} testID="nick-name-save" />
       <Loading visible={loading} />
     </View>
   );

@@ -3,26 +3,25 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
-import { Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { type TextInput, View } from 'react-native';
 
 import { Loading } from '../../shell/components/Loading';
 import { Title } from '../../shell/components/Title';
 import { Toast } from '../../shell/helpers/Toast';
 import { md5 } from '../../shell/helpers/md5';
 import { useLanguage } from '../../shell/language';
-import { theme } from '../../shell/theme';
 import { sendPhoneValidCode, setPhone } from '../api';
-import { CodeButton, useCodeCountdown } from '../components/CodeButton';
+import { useCodeCountdown } from '../components/CodeButton';
 import { CountryPicker } from '../components/CountryPicker';
+import { PanelCodeButton, PanelInput, PanelRow, PanelSubmit } from '../components/FormPanel';
 import { PasswordField } from '../components/PasswordField';
 import {
-  CODE_BUTTON_GREY,
+  codeRequestSent,
   finishSave,
   formParams,
   formStyles as styles,
   msgOf,
-  showRefusal,
-  succeeded,
+  useFields,
   useFormRequest,
 } from '../components/formKit';
 import { isRecord } from '../../shell/helpers/records';
@@ -38,7 +37,7 @@ export default function PhoneAttest({ navigation, route }: Props) {
     ...formParams(route.params),
     unbound: isRecord(route.params) && route.params.type === 0,
   }));
-  const [form, setForm] = useState<PhoneForm>({ region: DEFAULT_REGION, mobile: '', password: '', code: '' });
+  const [form, set] = useFields<PhoneForm>({ region: DEFAULT_REGION, mobile: '', password: '', code: '' });
   const [loading, setLoading] = useState(false);
   const countdown = useCodeCountdown(60);
   const send = useFormRequest(setLoading);
@@ -46,7 +45,6 @@ export default function PhoneAttest({ navigation, route }: Props) {
   const passwordInput = useRef<TextInput | null>(null);
   const codeInput = useRef<TextInput | null>(null);
 
-  const set = (field: keyof PhoneForm) => (value: string) => setForm((f) => ({ ...f, [field]: value }));
   const blurAll = () => [mobileInput, passwordInput, codeInput].forEach((input) => input.current?.blur());
 
   const getCurrencyCode = async (): Promise<boolean> => {
@@ -62,13 +60,7 @@ export default function PhoneAttest({ navigation, route }: Props) {
         passwordDigest: md5.md5(form.password),
       }),
     );
-    if (reply === undefined) return false;
-    if (!succeeded(reply)) {
-      showRefusal(reply, t);
-      return false;
-    }
-    Toast.success(t('dxfasongcg', '短信发送成功'));
-    return true;
+    return codeRequestSent(reply, t('dxfasongcg', '短信发送成功'), t);
   };
 
   const savePhone = async () => {
@@ -86,8 +78,6 @@ export default function PhoneAttest({ navigation, route }: Props) {
     if (reply !== undefined) finishSave(reply, msgOf(reply), t, { infoAction, navigation });
   };
 
-  const counting = countdown.state.running;
-
   return (
     <View style={styles.page} testID="phone-attest">
       <Title
@@ -95,64 +85,51 @@ export default function PhoneAttest({ navigation, route }: Props) {
         navigation={navigation}
       />
       <View style={styles.panel}>
-        <View style={styles.row}>
-          <Text style={styles.label}>{`${t('shoujihaoma', '手机号码')}:`}</Text>
+        <PanelRow label={t('shoujihaoma', '手机号码')}>
           <CountryPicker
             onPress={blurAll}
             onSelected={(item) => set('region')(item.value)}
             value={form.region}
           />
-          <TextInput
+          <PanelInput
             keyboardType="numeric"
             onChangeText={set('mobile')}
             placeholder={t('shoujihaomashur', '手机号码输入')}
-            placeholderTextColor={theme.placeholderColor}
             ref={mobileInput}
-            style={styles.field}
             testID="phone-attest-mobile"
             value={form.mobile}
           />
-        </View>
-        <View style={styles.row}>
-          <Text style={styles.label}>{`${t('denglumima', '登录密码')}:`}</Text>
+        </PanelRow>
+        <PanelRow label={t('denglumima', '登录密码')}>
           <PasswordField
             placeholder={t('please_write_pwd', '请输入密码')}
             refms={(input) => void (passwordInput.current = input)}
             setText={set('password')}
             testID="phone-attest-password"
           />
-        </View>
-        <View style={[styles.row, styles.last]}>
-          <Text style={styles.label}>{`${t('duanxinyanzhen', '验证码')}:`}</Text>
-          <TextInput
+        </PanelRow>
+        <PanelRow label={t('duanxinyanzhen', '验证码')} last>
+          <PanelInput
             keyboardType="numeric"
             onChangeText={set('code')}
             placeholder={t('duanxinyanzma', '请输入短信验证码')}
-            placeholderTextColor={theme.placeholderColor}
             ref={codeInput}
-            style={styles.field}
             testID="phone-attest-code"
             value={form.code}
           />
-          <CodeButton
+          <PanelCodeButton
             countdown={countdown}
+            greyed={countdown.state.running}
             onRequest={getCurrencyCode}
-            style={[styles.codeButton, { backgroundColor: counting ? CODE_BUTTON_GREY : theme.buttonColor }]}
-            textStyle={styles.codeText}
-            waitingTextStyle={styles.codeText}
             testID="phone-attest-code-button"
           />
-        </View>
+        </PanelRow>
       </View>
-      <TouchableOpacity
-        accessibilityRole="button"
-        activeOpacity={0.8}
+      <PanelSubmit
+        label={t('tijiao', '提交')}
         onPress={() => void savePhone()}
-        style={styles.button}
         testID="phone-attest-submit"
-      >
-        <Text style={styles.buttonText}>{t('tijiao', '提交')}</Text>
-      </TouchableOpacity>
+      />
       <Loading visible={loading} />
     </View>
   );

@@ -28,6 +28,7 @@ import {
   type CardType,
   type PhotoSet,
 } from '../logic/realName';
+import { entryFormStyles, wideButton } from '../components/entryFormStyles';
 import { EXCEPTION } from '../components/formKit';
 
 type Props = StackScreenProps<ParamListBase, 'RealAuthentication'>;
@@ -235,14 +236,6 @@ const styles = StyleSheet.create({
   content: { paddingBottom: p(60) },
   card: { backgroundColor: '#fff', paddingHorizontal: p(30), marginTop: p(20) },
   note: { fontSize: p(24), color: theme.textInput, marginHorizontal: p(30), marginTop: p(30) },
-  button: {
-    marginHorizontal: p(30),
-    marginTop: p(40),
-    height: p(88),
-    borderRadius: p(8),
-    backgroundColor: theme.buttonColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { fontSize: p(32), color: '#fff' },
+  button: { ...wideButton, marginHorizontal: p(30), marginTop: p(40) },
+  buttonText: entryFormStyles.submitText,
 });

@@ -1,7 +1,7 @@
 // The submitted real-name record as the server holds it, with the document number masked.
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Loading } from '../../shell/components/Loading';
@@ -14,7 +14,7 @@ import { theme } from '../../shell/theme';
 import { realInfo } from '../api';
 import { REAL_NAME_DONE } from '../components/idPhotos';
 import { maskCardId } from '../logic/realName';
-import { EXCEPTION } from '../components/formKit';
+import { EXCEPTION, useAlive } from '../components/formKit';
 
 type Props = StackScreenProps<ParamListBase, 'RealInformation'>;
 
@@ -45,7 +45,7 @@ export default function RealInformation({ navigation, route }: Props) {
   const { t } = useLanguage();
   const textView = (route.params as { textView?: unknown } | undefined)?.textView;
   const [load, setLoad] = useState<Load>({ state: 'loading' });
-  const alive = useRef(true);
+  const alive = useAlive();
 
   // Answers what to show; the callers set it, so nothing is set after the screen has closed.
   const read = useCallback(async (): Promise<Load> => {
@@ -62,14 +62,10 @@ export default function RealInformation({ navigation, route }: Props) {
 
   const show = useCallback(() => {
     void read().then((next) => alive.current && setLoad(next));
-  }, [read]);
+  }, [alive, read]);
 
   useEffect(() => {
-    alive.current = true;
     show();
-    return () => {
-      alive.current = false;
-    };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- read once per opening (the retry button reads again), not again when the language changes
   }, []);
 

@@ -5,7 +5,6 @@ import type { ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { captcha } from '../../platform/captcha';
 import { alert } from '../../shell/alert';
 import { Loading } from '../../shell/components/Loading';
 import { Title } from '../../shell/components/Title';
@@ -23,6 +22,7 @@ import { useCodeCountdown } from '../components/CodeButton';
 import { CountryPicker } from '../components/CountryPicker';
 import { PairedCodeButton } from '../components/PairedCodeButton';
 import { PasswordField } from '../components/PasswordField';
+import { msgOf, passCaptcha } from '../components/formKit';
 import { DEFAULT_REGION } from '../logic/countries';
 import { drawCaptchaId, type CheckFailure } from '../logic/formChecks';
 import {
@@ -36,11 +36,6 @@ import {
 import { KeyboardAvoidingFrame } from '../../shell/components/KeyboardAvoidingFrame';
 
 type Props = StackScreenProps<ParamListBase, 'Register'>;
-
-const msgOf = (reply: ServerReply | undefined) => (typeof reply?.msg === 'string' ? reply.msg : '');
-
-/** Runs the slider captcha while it is switched on; answers whether to go on. */
-const passCaptcha = async () => !configs.api.isGee || (await captcha.bind(configs.api.host)) === 'passed';
 
 export default function Register({ navigation }: Props) {
   const { t } = useLanguage();

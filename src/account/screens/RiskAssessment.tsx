@@ -1,7 +1,7 @@
 // The risk questionnaire: one option per question; the answers travel on to the proof upload.
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Loading } from '../../shell/components/Loading';
@@ -21,7 +21,8 @@ import {
   type RiskQuestion,
 } from '../logic/riskAnswers';
 import type { UserInfo } from '../types';
-import { EXCEPTION } from '../components/formKit';
+import { entryFormStyles, wideButton } from '../components/entryFormStyles';
+import { EXCEPTION, useAlive } from '../components/formKit';
 
 type Props = StackScreenProps<ParamListBase, 'RiskAssessment'>;
 
@@ -33,7 +34,7 @@ export default function RiskAssessment({ navigation, route }: Props) {
   const userId = params.member?.customerId ?? '';
   const [list, setList] = useState<RiskQuestion[]>([]);
   const [load, setLoad] = useState<Load>('loading');
-  const alive = useRef(true);
+  const alive = useAlive();
 
   // Answers the list read; the callers set it, so nothing is set after the screen has closed.
   const read = useCallback(async (): Promise<RiskQuestion[]> => {
@@ -52,14 +53,10 @@ export default function RiskAssessment({ navigation, route }: Props) {
       setList(questions);
       setLoad(questions.length > 0 ? 'shown' : 'failed');
     });
-  }, [read]);
+  }, [alive, read]);
 
   useEffect(() => {
-    alive.current = true;
     show();
-    return () => {
-      alive.current = false;
-    };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- read once per opening (the retry button reads again), not again when the language changes
   }, []);
 
@@ -156,15 +153,8 @@ const styles = StyleSheet.create({
   option: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: p(30), paddingVertical: p(20) },
   radio: { width: p(36), height: p(36), marginRight: p(20) },
   optionText: { flex: 1, fontSize: p(28), color: theme.textTheme },
-  button: {
-    margin: p(30),
-    height: p(88),
-    borderRadius: p(8),
-    backgroundColor: theme.buttonColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { fontSize: p(32), color: '#fff' },
+  button: { ...wideButton, margin: p(30) },
+  buttonText: entryFormStyles.submitText,
   failed: { alignItems: 'center', marginTop: p(120) },
   failedText: { fontSize: p(28), color: theme.textInput },
   retry: { marginTop: p(24), fontSize: p(28), color: theme.buttonColor },

@@ -30,7 +30,8 @@ import { fileUpload, queryPersonFile, saveQuestionAns } from '../api';
 import { usePhotoPicker, verificationPickTexts } from '../components/usePhotoPicker';
 import { MAX_PROOFS, proofPathsOf, proofReadOnly } from '../logic/riskAnswers';
 import type { UserInfo } from '../types';
-import { EXCEPTION } from '../components/formKit';
+import { entryFormStyles } from '../components/entryFormStyles';
+import { EXCEPTION, useAlive } from '../components/formKit';
 
 type Props = StackScreenProps<ParamListBase, 'RiskAssessment1'>;
 
@@ -62,10 +63,9 @@ export default function RiskAssessment1({ navigation, route }: Props) {
   const [loading, setLoading] = useState(true);
   const [album, setAlbum] = useState<number | null>(null);
   const busy = useRef(false);
-  const alive = useRef(true);
+  const alive = useAlive();
 
   useEffect(() => {
-    alive.current = true;
     queryPersonFile(userId).then((reply) => {
       if (!alive.current) return;
       setLoading(false);
@@ -73,9 +73,6 @@ export default function RiskAssessment1({ navigation, route }: Props) {
       else if (reply.success === true) setProofs(proofPathsOf(reply.obj));
       else if (messageOf(reply)) Toast.fail(messageOf(reply));
     });
-    return () => {
-      alive.current = false;
-    };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- read once per opening, not again when the language changes
   }, []);
 
@@ -216,15 +213,8 @@ const styles = StyleSheet.create({
   badge: { position: 'absolute', top: 0, right: 0 },
   badgeImage: { width: p(32), height: p(32) },
   explanation: { marginTop: p(16), fontSize: p(24), lineHeight: p(40), color: theme.textInput },
-  button: {
-    marginTop: p(50),
-    height: p(88),
-    borderRadius: p(8),
-    backgroundColor: theme.buttonColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { fontSize: p(32), color: '#fff' },
+  button: entryFormStyles.submit,
+  buttonText: entryFormStyles.submitText,
   album: { flex: 1, backgroundColor: '#000', alignItems: 'center', justifyContent: 'center' },
   albumImage: { width: '100%', height: '100%' },
 });

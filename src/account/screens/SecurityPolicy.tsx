@@ -3,7 +3,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { alert } from '../../shell/alert';
@@ -14,6 +14,7 @@ import { useLanguage } from '../../shell/language';
 import { useAppDispatch, userActions } from '../../shell/models';
 import { theme } from '../../shell/theme';
 import { setSecurity as sendSecurity } from '../api';
+import { useAlive } from '../components/formKit';
 import { useFreshUserReply } from '../components/useFreshUserReply';
 import {
   MISSING_FACTOR,
@@ -43,14 +44,10 @@ export default function SecurityPolicy({ navigation }: Props) {
   const { t } = useLanguage();
   const dispatch = useAppDispatch();
   const record = recordOf(useFreshUserReply()?.obj);
-  const alive = useRef(true);
+  const alive = useAlive();
 
   useEffect(() => {
-    alive.current = true;
     dispatch(userActions.FETCH_USER_DATA());
-    return () => {
-      alive.current = false;
-    };
   }, [dispatch]);
 
   const send = async (panel: PolicyPanel, value: PolicyRow['value']) => {

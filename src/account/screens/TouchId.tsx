@@ -3,20 +3,21 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import * as LocalAuthentication from 'expo-local-authentication';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Loading } from '../../shell/components/Loading';
 import { Toast } from '../../shell/helpers/Toast';
 import { p } from '../../shell/helpers/layout';
 import { urlConfig } from '../../shell/urlConfig';
+import { useAlive } from '../components/formKit';
 import { sendTestCode, touchIdTestSettings } from '../logic/touchIdTest';
 
 type Props = StackScreenProps<ParamListBase, 'TouchId'>;
 
 export default function TouchId(_props: Props) {
   const [loading, setLoading] = useState(false);
-  const alive = useRef(true);
+  const alive = useAlive();
   const settings = touchIdTestSettings(urlConfig.api);
 
   // The answer is not shown; the probe only tells the platform the screen is about biometrics.
@@ -26,11 +27,7 @@ export default function TouchId(_props: Props) {
       .catch(() => false);
 
   useEffect(() => {
-    alive.current = true;
     void isSupported();
-    return () => {
-      alive.current = false;
-    };
   }, []);
 
   const _pressHandler = async () => {

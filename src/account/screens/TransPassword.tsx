@@ -4,7 +4,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { BackHandler, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { BackHandler, Text, type TextInput, View } from 'react-native';
 
 import { Loading } from '../../shell/components/Loading';
 import { Title } from '../../shell/components/Title';
@@ -13,18 +13,18 @@ import { md5 } from '../../shell/helpers/md5';
 import { useLanguage } from '../../shell/language';
 import { resetTo } from '../../shell/navigation';
 import { requests } from '../../shell/requests';
-import { theme } from '../../shell/theme';
 import { getApwSmsCode, setApwSubmit } from '../api';
-import { CodeButton, useCodeCountdown } from '../components/CodeButton';
+import { useCodeCountdown } from '../components/CodeButton';
+import { PanelCodeButton, PanelInput, PanelRow, PanelSubmit } from '../components/FormPanel';
 import { FundPasswordField } from '../components/FundPasswordField';
 import {
-  CODE_BUTTON_GREY,
   EXCEPTION,
   finishSave,
   formParams,
   formStyles as styles,
   msgOf,
   useAlive,
+  useFields,
   useFormRequest,
 } from '../components/formKit';
 import { isRecord } from '../../shell/helpers/records';
@@ -50,7 +50,7 @@ export function TradePasswordScreen({
   const mine = variant === 'mine';
   // Read once: the screen works with the record it was opened with.
   const [{ member, infoAction }] = useState(() => formParams(route.params));
-  const [form, setForm] = useState<TradePasswordForm>({ password: '', confirm: '', smsCode: '' });
+  const [form, set] = useFields<TradePasswordForm>({ password: '', confirm: '', smsCode: '' });
   const [codeSent, setCodeSent] = useState(false);
   const [loading, setLoading] = useState(false);
   const countdown = useCodeCountdown(60);
@@ -59,8 +59,6 @@ export function TradePasswordScreen({
   const smsInput = useRef<TextInput | null>(null);
 
   const text = (key: string, fallback: string) => (mine ? t(key, fallback) : fallback);
-  const set = (field: keyof TradePasswordForm) => (value: string) =>
-    setForm((f) => ({ ...f, [field]: value }));
   const exception = () => Toast.fail(t('exception', EXCEPTION));
 
   const leave = () => navigation.dispatch(resetTo('TabBar'));
@@ -133,63 +131,51 @@ export function TradePasswordScreen({
     <View style={styles.page} testID="trade-password">
       <Title name={title} navigation={navigation} leftOnPress={mine ? leave : undefined} />
       <View style={styles.panel}>
-        <View style={styles.row}>
-          <Text style={styles.label}>{`${title}:`}</Text>
+        <PanelRow label={title}>
           <FundPasswordField
             placeholder={text('qjiaoymimgs', '资金密码为6位数字')}
             setText={set('password')}
             testID="trade-password-input"
           />
-        </View>
-        <View style={styles.row}>
-          <Text style={styles.label}>{`${t('quermim', '确认密码')}:`}</Text>
+        </PanelRow>
+        <PanelRow label={t('quermim', '确认密码')}>
           <FundPasswordField
             placeholder={text('zcshurjiaoy', '请再次输入您的资金密码')}
             setText={set('confirm')}
             testID="trade-password-confirm"
           />
-        </View>
-        <View style={styles.row}>
-          <Text style={styles.label}>{`${t('shoujihaoma', '手机号码')}:`}</Text>
+        </PanelRow>
+        <PanelRow label={t('shoujihaoma', '手机号码')}>
           <Text style={styles.value} testID="trade-password-phone">
             {phone}
           </Text>
-        </View>
-        <View style={[styles.row, styles.last]}>
-          <Text style={styles.label}>{`${t('duanxinyan', '短信验证码')}:`}</Text>
-          <TextInput
+        </PanelRow>
+        <PanelRow label={t('duanxinyan', '短信验证码')} last>
+          <PanelInput
             keyboardType="numeric"
             onChangeText={set('smsCode')}
             placeholder={t('duanxinyanzma', '请输入短信验证码')}
-            placeholderTextColor={theme.placeholderColor}
             ref={smsInput}
-            style={styles.field}
             testID="trade-password-code"
             value={form.smsCode}
           />
-          <CodeButton
+          <PanelCodeButton
             countdown={countdown}
+            greyed={codeSent}
             onRequest={getTransCode}
-            style={[styles.codeButton, { backgroundColor: codeSent ? CODE_BUTTON_GREY : theme.buttonColor }]}
-            textStyle={styles.codeText}
-            waitingTextStyle={styles.codeText}
             testID="trade-password-code-button"
           />
-        </View>
+        </PanelRow>
       </View>
       <View style={styles.hints}>
         <Text style={styles.hint}>{`1.${text('jiaoyitishi1', HINT_1)}`}</Text>
         <Text style={styles.hint}>{`2.${text('jiaoyitishi2', HINT_2)}`}</Text>
       </View>
-      <TouchableOpacity
-        accessibilityRole="button"
-        activeOpacity={0.8}
+      <PanelSubmit
+        label={t('baocun', '保存')}
         onPress={() => void getTransPass()}
-        style={styles.button}
         testID="trade-password-save"
-      >
-        <Text style={styles.buttonText}>{t('baocun', '保存')}</Text>
-      </TouchableOpacity>
+      />
       <Loading visible={loading} />
     </View>
   );
