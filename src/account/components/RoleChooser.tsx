@@ -1,6 +1,6 @@
 // The role chooser of a first sign-in: a user without a role must pick one, so neither the back
 // button nor a tap beside the dialog closes it.
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
 
@@ -8,6 +8,7 @@ import { p } from '../../shell/helpers/layout';
 import { Images } from '../../shell/images';
 import { useLanguage } from '../../shell/language';
 import { theme } from '../../shell/theme';
+import { useAlive } from '../../shell/useAlive';
 import { roleTexts } from '../types';
 
 export type ChosenRole = 1 | 2 | 3;
@@ -24,13 +25,7 @@ export function RoleChooser({ visible, onSubmit }: RoleChooserProps) {
   const { t } = useLanguage();
   const [registType, setRegistType] = useState<ChosenRole>(1);
   const [busy, setBusy] = useState(false);
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
+  const alive = useAlive();
 
   const submit = async () => {
     if (busy) return;

@@ -13,6 +13,7 @@ import { p } from '../../shell/helpers/layout';
 import { Images } from '../../shell/images';
 import { theme } from '../../shell/theme';
 import { urlConfig } from '../../shell/urlConfig';
+import { useAlive } from '../../shell/useAlive';
 import { getPayOrder } from '../api';
 import { EXCEPTION } from '../logic/loadFailure';
 import { payServerOrder } from './payServerOrder';
@@ -54,13 +55,7 @@ export function VipPurchaseSheet({
   const [busy, setBusy] = useState(false);
   // The ref closes the door at once; the state greys the button.
   const running = useRef(false);
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
+  const alive = useAlive();
 
   const purchase = async () => {
     if (running.current || price === null) return;

@@ -1,7 +1,7 @@
 // What the account forms share: one white panel of label rows with a wide button under it, the
 // params every form is opened with, their requests under the overlay and the reading of a reply.
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { captcha } from '../../platform/captcha';
@@ -11,6 +11,7 @@ import { Toast } from '../../shell/helpers/Toast';
 import { hair, p } from '../../shell/helpers/layout';
 import { useLanguage } from '../../shell/language';
 import { theme } from '../../shell/theme';
+import { useAlive } from '../../shell/useAlive';
 import type { UserInfo } from '../types';
 import { isRecord } from '../../shell/helpers/records';
 import { EXCEPTION } from '../logic/loadFailure';
@@ -40,18 +41,6 @@ export function formParams(params: unknown): FormParams {
     member: isRecord(given.member) ? (given.member as UserInfo) : null,
     infoAction: typeof given.infoAction === 'function' ? (given.infoAction as () => void) : undefined,
   };
-}
-
-/** False once the screen has closed, so that a late reply changes nothing on it. */
-export function useAlive() {
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-  return alive;
 }
 
 /**

@@ -8,6 +8,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { orientation } from '../../platform/orientation';
 import { quickLogin } from '../../platform/quickLogin';
 import { configs } from '../../shell/configs';
+import { IGNORED_STYLES } from '../../shell/components/LazyHtmlBody';
 import { Loading } from '../../shell/components/Loading';
 import { Title } from '../../shell/components/Title';
 import { p } from '../../shell/helpers/layout';
@@ -26,17 +27,6 @@ import { DEFAULT_REGION } from '../logic/countries';
 import { newCaptchaId } from '../logic/loginForm';
 
 type Props = StackScreenProps<ParamListBase, 'Login'>;
-
-/** Style properties of the server's agreement HTML that the reader does not apply. */
-const IGNORED_STYLES = [
-  'font-family',
-  'transform',
-  'display',
-  'border-style',
-  'max-width',
-  'default-src',
-  'loadingIndicatorSrc',
-];
 
 const CONSENT_IDS = { box: 'login-consent', service: 'login-agreement', privacy: 'login-privacy' };
 

@@ -17,14 +17,8 @@ import { setPwd, setPwdAddress } from '../api';
 import { CheckModal } from '../components/CheckModal';
 import { PanelRow, PanelSubmit } from '../components/FormPanel';
 import { PasswordField } from '../components/PasswordField';
-import {
-  EXCEPTION,
-  formParams,
-  formStyles as styles,
-  msgOf,
-  useAlive,
-  useFields,
-} from '../components/formKit';
+import { EXCEPTION, formParams, formStyles as styles, msgOf, useFields } from '../components/formKit';
+import { useAlive } from '../../shell/useAlive';
 import { isRecord } from '../../shell/helpers/records';
 import { loginPassFailure, secondFactorOf, type LoginPassForm } from '../logic/loginPassChecks';
 import { deleteMember } from '../records';

@@ -30,7 +30,8 @@ import { maskEmail, maskPhone } from '../logic/masks';
 import { INITIAL_STATUS, QUIET, cacheSizeText, settingsStatusOf } from '../logic/settingsStatus';
 import { readUserInfo, recordForForms, saveUserInfo } from '../records';
 import type { UserInfo } from '../types';
-import { EXCEPTION, useAlive } from '../components/formKit';
+import { EXCEPTION } from '../components/formKit';
+import { useAlive } from '../../shell/useAlive';
 
 type Props = StackScreenProps<ParamListBase, 'MySetUp'>;
 

@@ -14,7 +14,8 @@ import { theme } from '../../shell/theme';
 import { realInfo } from '../api';
 import { REAL_NAME_DONE } from '../components/idPhotos';
 import { maskCardId } from '../logic/realName';
-import { EXCEPTION, useAlive } from '../components/formKit';
+import { EXCEPTION } from '../components/formKit';
+import { useAlive } from '../../shell/useAlive';
 
 type Props = StackScreenProps<ParamListBase, 'RealInformation'>;
 

@@ -22,7 +22,8 @@ import {
 } from '../logic/riskAnswers';
 import type { UserInfo } from '../types';
 import { entryFormStyles, wideButton } from '../components/entryFormStyles';
-import { EXCEPTION, useAlive } from '../components/formKit';
+import { EXCEPTION } from '../components/formKit';
+import { useAlive } from '../../shell/useAlive';
 
 type Props = StackScreenProps<ParamListBase, 'RiskAssessment'>;
 

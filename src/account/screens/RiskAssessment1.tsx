@@ -31,7 +31,8 @@ import { usePhotoPicker, verificationPickTexts } from '../components/usePhotoPic
 import { MAX_PROOFS, proofPathsOf, proofReadOnly } from '../logic/riskAnswers';
 import type { UserInfo } from '../types';
 import { entryFormStyles } from '../components/entryFormStyles';
-import { EXCEPTION, useAlive } from '../components/formKit';
+import { EXCEPTION } from '../components/formKit';
+import { useAlive } from '../../shell/useAlive';
 
 type Props = StackScreenProps<ParamListBase, 'RiskAssessment1'>;
 

@@ -14,7 +14,7 @@ import { useLanguage } from '../../shell/language';
 import { useAppDispatch, userActions } from '../../shell/models';
 import { theme } from '../../shell/theme';
 import { setSecurity as sendSecurity } from '../api';
-import { useAlive } from '../components/formKit';
+import { useAlive } from '../../shell/useAlive';
 import { useFreshUserReply } from '../components/useFreshUserReply';
 import {
   MISSING_FACTOR,

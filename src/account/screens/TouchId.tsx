@@ -10,7 +10,7 @@ import { Loading } from '../../shell/components/Loading';
 import { Toast } from '../../shell/helpers/Toast';
 import { p } from '../../shell/helpers/layout';
 import { urlConfig } from '../../shell/urlConfig';
-import { useAlive } from '../components/formKit';
+import { useAlive } from '../../shell/useAlive';
 import { sendTestCode, touchIdTestSettings } from '../logic/touchIdTest';
 
 type Props = StackScreenProps<ParamListBase, 'TouchId'>;

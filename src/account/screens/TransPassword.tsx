@@ -23,10 +23,10 @@ import {
   formParams,
   formStyles as styles,
   msgOf,
-  useAlive,
   useFields,
   useFormRequest,
 } from '../components/formKit';
+import { useAlive } from '../../shell/useAlive';
 import { isRecord } from '../../shell/helpers/records';
 import {
   tradeCodeFailure,

@@ -3,7 +3,7 @@
 // unblock the toolbar's tracking link.
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { rememberTopRows, searchCompanyRow, topCompanyRow, zoqauth } from '../../discovery/api';
@@ -20,6 +20,7 @@ import { p } from '../../shell/helpers/layout';
 import { Images } from '../../shell/images';
 import { useAppDispatch, useAppSelector, userActions } from '../../shell/models';
 import { urlConfig } from '../../shell/urlConfig';
+import { useAlive } from '../../shell/useAlive';
 import { CooperationCompanyRow } from '../components/CooperationCompanyRow';
 import { filterByLocation, freshList, sortShown, type ShownList } from '../logic/companyList';
 
@@ -53,21 +54,24 @@ export default function ProjectCooperation({ navigation }: Props) {
   const [filtrateAddress, setFiltrateAddress] = useState('');
   const [pageY, setPageY] = useState(160);
   const marker = useRef<View>(null);
-  const alive = useRef(true);
+  const alive = useAlive();
   // Every search, and clearing the search, takes the next number; only the latest reply lands.
   const searchSeq = useRef(0);
   const [, labelsFilled] = useReducer((n: number) => n + 1, 0);
   // A record that the shared state already held when the page opened is not used.
   const [seenUserData, setSeenUserData] = useState(userData);
 
-  const loadTop = (actor: string) =>
-    void zoqauth.top(actor, urlConfig.api.serverUrl1, (reply) => {
-      if (!alive.current) return;
-      const rows = rowsOf(reply, topCompanyRow);
-      rememberTopRows(rows);
-      setLists((l) => ({ ...l, top: freshList(rows), visible: false }));
-      events.emit('DataLoading', { state: 1 });
-    });
+  const loadTop = useCallback(
+    (actor: string) =>
+      void zoqauth.top(actor, urlConfig.api.serverUrl1, (reply) => {
+        if (!alive.current) return;
+        const rows = rowsOf(reply, topCompanyRow);
+        rememberTopRows(rows);
+        setLists((l) => ({ ...l, top: freshList(rows), visible: false }));
+        events.emit('DataLoading', { state: 1 });
+      }),
+    [alive],
+  );
 
   if (userData !== seenUserData) {
     setSeenUserData(userData);
@@ -84,10 +88,9 @@ export default function ProjectCooperation({ navigation }: Props) {
     const record = userData?.obj as { customerId?: unknown } | null | undefined;
     if (record && typeof record === 'object') loadTop(fieldText(record.customerId));
     // Runs on each new reply of the shared user state.
-  }, [userData]);
+  }, [loadTop, userData]);
 
   useEffect(() => {
-    alive.current = true;
     dispatch(userActions.FETCH_USER_DATA());
     const off = events.on('setHomeTopSortord', ({ type }) =>
       setLists((l) =>
@@ -95,7 +98,6 @@ export default function ProjectCooperation({ navigation }: Props) {
       ),
     );
     return () => {
-      alive.current = false;
       off();
     };
   }, [dispatch]);

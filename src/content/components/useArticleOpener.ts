@@ -1,11 +1,12 @@
 // Opening an article from a list: the item call (a counted read), then the article page, then the
 // list's event so that lists showing the reads reload.
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { events } from '../../shell/events';
 import { Toast } from '../../shell/helpers/Toast';
 import { t } from '../../shell/language';
+import { useAlive } from '../../shell/useAlive';
 import { getArticleById } from '../api';
 import '../events';
 import { rowId } from '../logic/rows';
@@ -20,13 +21,7 @@ export function useArticleOpener(
 ) {
   const [opening, setOpening] = useState(false);
   const busy = useRef(false);
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
+  const alive = useAlive();
 
   const open = useCallback(
     async (row: ArticleRecord, event?: ReadEvent) => {
@@ -51,7 +46,7 @@ export function useArticleOpener(
       navigation.navigate('InformationDetail', params);
       if (event) events.emit(event, undefined);
     },
-    [navigation, viewer],
+    [alive, navigation, viewer],
   );
 
   return { opening, open };

@@ -4,7 +4,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { HtmlBody } from '../../shell/components/LazyHtmlBody';
+import { HtmlBody, IGNORED_STYLES } from '../../shell/components/LazyHtmlBody';
 import { Title } from '../../shell/components/Title';
 import { p } from '../../shell/helpers/layout';
 import { findSecurity } from '../api';
@@ -12,15 +12,6 @@ import { MechanismVideo, SECURITY_VIDEO_DELAY_MS } from '../components/Mechanism
 
 type Props = StackScreenProps<ParamListBase, 'MechanismDetail'>;
 
-const IGNORED_STYLES = [
-  'font-family',
-  'transform',
-  'display',
-  'border-style',
-  'max-width',
-  'default-src',
-  'loadingIndicatorSrc',
-];
 const TAGS_STYLES = { p: { lineHeight: p(45), marginTop: p(20) }, img: { maxWidth: p(650) } } as const;
 
 export default function MechanismDetail({ route }: Props) {

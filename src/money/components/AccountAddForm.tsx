@@ -2,7 +2,7 @@
 // the form opens), the labelled fields, and the add itself, locked from the first press until
 // the success message pops the form.
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -22,6 +22,7 @@ import { p } from '../../shell/helpers/layout';
 import { t } from '../../shell/language';
 import { useAppDispatch, userActions } from '../../shell/models';
 import { theme } from '../../shell/theme';
+import { useAlive } from '../../shell/useAlive';
 import { addReceivingAccount } from '../api';
 import type { AddFailure } from '../logic/receivingAccounts';
 import { moneyStyles } from './styles';
@@ -53,14 +54,7 @@ export function useAccountAdd(
   });
   const [visible, setVisible] = useState(false);
   const locked = useRef(false);
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useAlive();
 
   /** Shows a failed check: the real-name alert, or its toast. */
   const refuse = (failure: AddFailure, texts: AddFormTexts) => {

@@ -6,6 +6,7 @@ import { copyText } from '../../platform/clipboard';
 import { topMessage } from '../../shell/helpers/Toast';
 import { fieldText } from '../../shell/helpers/fieldText';
 import { t } from '../../shell/language';
+import { useAlive } from '../../shell/useAlive';
 import { createPublicKey, depositCoins } from '../api';
 import { chooseGroup, groupCoins, type CoinGroup } from '../logic/coinGroups';
 import type { DepositCoinAccount } from '../types';
@@ -33,12 +34,11 @@ export function useDeposit(coinCode?: string): Deposit {
   // Addresses created here, by account id: a record shows its own once picked again.
   const [created, setCreated] = useState<Record<string, string>>({});
   const [visible, setVisible] = useState(true);
-  const alive = useRef(true);
+  const alive = useAlive();
   const creating = useRef(false);
   const firstCode = useRef(coinCode);
 
   useEffect(() => {
-    alive.current = true;
     depositCoins()
       .then((reply) => {
         if (!alive.current) return;
@@ -60,10 +60,7 @@ export function useDeposit(coinCode?: string): Deposit {
         setVisible(false);
         topMessage(SERVER_ERROR_TEXT());
       });
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  }, [alive]);
 
   const address = record ? fieldText(record.publicKey) || (created[fieldText(record.id)] ?? '') : '';
 

@@ -3,6 +3,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { topMessage } from '../../shell/helpers/Toast';
+import { useAlive } from '../../shell/useAlive';
 import { coinAddresses, withdrawCoins, withdrawFeeRule } from '../api';
 import { chooseGroup, codeOf, groupCoins, type CoinGroup } from '../logic/coinGroups';
 import { feeRuleOf, NO_FEE_RULE, type FeeRule } from '../logic/withdraw';
@@ -36,7 +37,7 @@ export function useWithdrawCoins(openingCode: string | undefined) {
   const [fixedFee, setFixedFee] = useState('');
   const [visible, setVisible] = useState(true);
 
-  const alive = useRef(true);
+  const alive = useAlive();
   // Counts coin changes: a reply for an earlier coin is dropped.
   const coinTurn = useRef(0);
   const ordering = useRef(false);
@@ -51,26 +52,29 @@ export function useWithdrawCoins(openingCode: string | undefined) {
   };
 
   /** The saved-address and fee-rule requests of a coin just made current. */
-  const loadCoin = useCallback((coinCode: string) => {
-    const turn = ++coinTurn.current;
-    const current = () => alive.current && turn === coinTurn.current;
-    setVisible(true);
-    setRule(NO_FEE_RULE);
-    const settle = () => {
-      if (!current()) return;
-      setVisible(false);
-      releaseOrder();
-    };
-    coinAddresses(coinCode).then(settle, settle);
-    withdrawFeeRule(coinCode)
-      .then((reply) => {
-        const loaded = feeRuleOf(reply?.obj);
-        if (!current() || !loaded) return;
-        setRule(loaded);
-        setFixedFee(loaded.choices[0] ?? '');
-      })
-      .catch(() => undefined);
-  }, []);
+  const loadCoin = useCallback(
+    (coinCode: string) => {
+      const turn = ++coinTurn.current;
+      const current = () => alive.current && turn === coinTurn.current;
+      setVisible(true);
+      setRule(NO_FEE_RULE);
+      const settle = () => {
+        if (!current()) return;
+        setVisible(false);
+        releaseOrder();
+      };
+      coinAddresses(coinCode).then(settle, settle);
+      withdrawFeeRule(coinCode)
+        .then((reply) => {
+          const loaded = feeRuleOf(reply?.obj);
+          if (!current() || !loaded) return;
+          setRule(loaded);
+          setFixedFee(loaded.choices[0] ?? '');
+        })
+        .catch(() => undefined);
+    },
+    [alive],
+  );
 
   const loadList = useCallback(
     (coinCode?: string) => {
@@ -98,14 +102,12 @@ export function useWithdrawCoins(openingCode: string | undefined) {
           releaseOrder();
         });
     },
-    [loadCoin],
+    [alive, loadCoin],
   );
 
   useEffect(() => {
-    alive.current = true;
     loadList(openingCode);
     return () => {
-      alive.current = false;
       clearTimeout(reloadTimer.current);
     };
   }, [loadList, openingCode]);

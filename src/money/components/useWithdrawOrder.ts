@@ -2,7 +2,7 @@
 // second factor the user's policy wants, then the order under the coin state's lock.
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import type { UserInfo } from '../../account/types';
 import { alert } from '../../shell/alert';
@@ -12,6 +12,7 @@ import { topMessage } from '../../shell/helpers/Toast';
 import { t } from '../../shell/language';
 import { useAppDispatch, userActions } from '../../shell/models';
 import { storage } from '../../shell/store';
+import { useAlive } from '../../shell/useAlive';
 import { submitWithdrawOrder, withdrawPreCheck } from '../api';
 import { codeOf } from '../logic/coinGroups';
 import { withdrawFailure } from '../logic/withdraw';
@@ -45,14 +46,8 @@ export function useWithdrawOrder({ navigation, user, coins, form, onFiled }: Wit
     open: false,
     kind: 0,
   });
-  const alive = useRef(true);
+  const alive = useAlive();
   const checking = useRef(false);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   const { record, rule, orderLock } = coins;
   const code = codeOf(record);

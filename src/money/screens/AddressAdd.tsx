@@ -13,6 +13,7 @@ import { md5 } from '../../shell/helpers/md5';
 import { topMessage } from '../../shell/helpers/Toast';
 import { useLanguage } from '../../shell/language';
 import { theme } from '../../shell/theme';
+import { useAlive } from '../../shell/useAlive';
 import { addCoinAddress, addressCoinTypes } from '../api';
 import { AddressField, fieldStyles } from '../components/AddressField';
 import { depositStyles } from '../components/DepositAddress';
@@ -33,11 +34,10 @@ export default function AddressAdd({ navigation, route }: Props) {
   const [remark, setRemark] = useState('');
   const [visible, setVisible] = useState(true);
   const [isOpen, setOpen] = useState(false);
-  const alive = useRef(true);
+  const alive = useAlive();
   const sending = useRef(false);
 
   useEffect(() => {
-    alive.current = true;
     addressCoinTypes()
       .then((reply) => {
         if (!alive.current) return;
@@ -53,10 +53,7 @@ export default function AddressAdd({ navigation, route }: Props) {
         setVisible(false);
         if (!given) topMessage(SERVER_ERROR_TEXT());
       });
-    return () => {
-      alive.current = false;
-    };
-  }, [given]);
+  }, [alive, given]);
 
   const toCheck = () => {
     const failure = addressFailure({ currencyType, publicKey, remark });

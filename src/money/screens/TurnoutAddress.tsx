@@ -8,6 +8,7 @@ import { Loading } from '../../shell/components/Loading';
 import { Toast } from '../../shell/helpers/Toast';
 import { useLanguage } from '../../shell/language';
 import { theme } from '../../shell/theme';
+import { useAlive } from '../../shell/useAlive';
 import { coinAddresses } from '../api';
 import { AddressCard, AddressHeader, EmptyAddresses, useAddressDelete } from '../components/AddressCards';
 import { SERVER_ERROR_TEXT } from '../components/useDeposit';
@@ -22,7 +23,7 @@ export default function TurnoutAddress({ navigation, route }: Props) {
   const [list, setList] = useState<CoinAddress[]>([]);
   const [visible, setVisible] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
-  const alive = useRef(true);
+  const alive = useAlive();
   const asked = useRef(0);
 
   // The overlay is already shown for the first load.
@@ -36,14 +37,10 @@ export default function TurnoutAddress({ navigation, route }: Props) {
       else setList(Array.isArray(reply.obj) ? (reply.obj as CoinAddress[]) : []);
     };
     void coinAddresses(coinCode).then(settle);
-  }, [coinCode]);
+  }, [alive, coinCode]);
 
   useEffect(() => {
-    alive.current = true;
     load();
-    return () => {
-      alive.current = false;
-    };
   }, [load]);
 
   const getJumCode = () => {

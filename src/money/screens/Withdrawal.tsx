@@ -17,6 +17,7 @@ import { p } from '../../shell/helpers/layout';
 import { Images } from '../../shell/images';
 import { theme } from '../../shell/theme';
 import { urlConfig } from '../../shell/urlConfig';
+import { useAlive } from '../../shell/useAlive';
 import { getAuthInfo, getCashTransfer, getTransfer } from '../api';
 import { AmountField } from '../components/AmountField';
 import { BalanceHeader } from '../components/BalanceHeader';
@@ -48,12 +49,11 @@ export default function Withdrawal({ navigation }: Props) {
   // Locked while a request runs and after a success until the screen leaves.
   const [locked, setLocked] = useState(false);
   const running = useRef(false);
-  const alive = useRef(true);
+  const alive = useAlive();
   const leaveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useAlipayScheme();
 
   useEffect(() => {
-    alive.current = true;
     integralSystem(1).then((reply) => {
       const loaded = tiersOf(reply);
       if (!alive.current || !loaded) return;
@@ -61,10 +61,9 @@ export default function Withdrawal({ navigation }: Props) {
       setWithdrawFraction(1);
     });
     return () => {
-      alive.current = false;
       clearTimeout(leaveTimer.current);
     };
-  }, []);
+  }, [alive]);
 
   const tierValues = [tiers.withdrawFractionOne, tiers.withdrawFractionTwo, tiers.withdrawFractionTre];
   const failure = () =>

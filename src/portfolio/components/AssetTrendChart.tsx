@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { hair, p, widthX } from '../../shell/helpers/layout';
 import { store } from '../../shell/store';
+import { useAlive } from '../../shell/useAlive';
 import { listByYearAndUserId } from '../api';
 import { trendSeries, type TrendSeries } from '../logic/assetCharts';
 import { LineChart } from './charts';
@@ -23,22 +24,24 @@ export function AssetTrendChart() {
   const [period, setPeriod] = useState<TrendPeriod>(1);
   const [series, setSeries] = useState<TrendSeries>({ labels: [], values: [] });
   const userId = useRef<string | number | null>(null);
-  const alive = useRef(true);
+  const alive = useAlive();
 
-  const load = useCallback((type: TrendPeriod) => {
-    const id = userId.current;
-    if (id === null) return;
-    listByYearAndUserId(id, type).then((reply) => {
-      const next = trendSeries(reply);
-      if (!alive.current || !next) return;
-      // The last reply to arrive decides the series and the selected period.
-      setSeries(next);
-      setPeriod(type);
-    });
-  }, []);
+  const load = useCallback(
+    (type: TrendPeriod) => {
+      const id = userId.current;
+      if (id === null) return;
+      listByYearAndUserId(id, type).then((reply) => {
+        const next = trendSeries(reply);
+        if (!alive.current || !next) return;
+        // The last reply to arrive decides the series and the selected period.
+        setSeries(next);
+        setPeriod(type);
+      });
+    },
+    [alive],
+  );
 
   useEffect(() => {
-    alive.current = true;
     void store
       .get<{ customerId?: string | number }>('userInfo')
       .catch(() => null)
@@ -48,10 +51,7 @@ export function AssetTrendChart() {
         userId.current = id;
         load(1);
       });
-    return () => {
-      alive.current = false;
-    };
-  }, [load]);
+  }, [alive, load]);
 
   const choose = (next: TrendPeriod) => {
     setPeriod(next);

@@ -8,6 +8,17 @@ export type { HtmlBodyProps } from './HtmlBody';
 
 const Renderer = lazy(() => import('./HtmlBody'));
 
+/** Style properties of the server's HTML pages that a reader does not apply. */
+export const IGNORED_STYLES = [
+  'font-family',
+  'transform',
+  'display',
+  'border-style',
+  'max-width',
+  'default-src',
+  'loadingIndicatorSrc',
+];
+
 export function HtmlBody(props: HtmlBodyProps) {
   return (
     <Suspense fallback={null}>

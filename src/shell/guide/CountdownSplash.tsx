@@ -5,6 +5,7 @@ import { p } from '../helpers/layout';
 import { resetTo } from '../navigation';
 import { store } from '../store';
 import { urlConfig } from '../urlConfig';
+import { useAlive } from '../useAlive';
 import { leaveAfter } from './leave';
 import type { SplashProps } from './SplashScreen';
 
@@ -16,7 +17,7 @@ export function CountdownSplash({ navigation, isOpen }: SplashProps) {
   const [count, setCount] = useState(START_COUNT);
   const leaving = useRef(false);
   const cancelLeave = useRef<(() => void) | null>(null);
-  const alive = useRef(true);
+  const alive = useAlive();
   const [pulse] = useState(() => new Animated.Value(1));
   const tick = useRef<ReturnType<typeof setInterval> | null>(null);
   const stopCount = () => {
@@ -43,7 +44,6 @@ export function CountdownSplash({ navigation, isOpen }: SplashProps) {
   });
 
   useEffect(() => {
-    alive.current = true;
     tick.current = setInterval(() => setCount((n) => Math.max(0, n - 1)), 1000);
     const loop = Animated.loop(
       Animated.sequence([
@@ -53,7 +53,6 @@ export function CountdownSplash({ navigation, isOpen }: SplashProps) {
     );
     loop.start();
     return () => {
-      alive.current = false;
       stopCount();
       loop.stop();
       cancelLeave.current?.();

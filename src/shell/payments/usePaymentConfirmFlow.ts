@@ -8,6 +8,7 @@ import { orderStateText, settleOrder } from '../../chain/paymentJournal';
 import { events } from '../events';
 import { Toast, topMessage } from '../helpers/Toast';
 import type { OrderListFilter } from '../../portfolio/types';
+import { useAlive } from '../useAlive';
 import {
   CONSENT_FIRST,
   onDemand,
@@ -50,13 +51,7 @@ export function usePaymentConfirmFlow<V>(config: PaymentFlowConfig<V>, navigatio
   useEffect(() => {
     configRef.current = config;
   });
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useAlive();
 
   const finishPaid = useCallback(() => {
     topMessage(PAID);
@@ -116,7 +111,7 @@ export function usePaymentConfirmFlow<V>(config: PaymentFlowConfig<V>, navigatio
       if (onDemand(configRef.current)) setViewLoading(false);
       else void loadView();
     })();
-  }, [finishPaid, loadRules, loadView, readBalance, setPending, setViewLoading, startClock]);
+  }, [alive, finishPaid, loadRules, loadView, readBalance, setPending, setViewLoading, startClock]);
 
   // A form that makes its order only closes its sheet and keypad; the order stays pending.
   // A view loaded on demand is not reloaded.

@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import * as ScreenOrientation from 'expo-screen-orientation';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import {
   Animated,
   Keyboard,
@@ -23,6 +23,7 @@ import { StoreChoiceSheet } from '../tabs/StoreChoiceSheet';
 import { tabPages } from '../tabs/tabPages';
 import type { TabName } from '../tabs/types';
 import { useUpdateCheck } from '../tabs/useUpdateCheck';
+import { useAlive } from '../useAlive';
 
 interface Tab {
   name: TabName;
@@ -50,7 +51,7 @@ export default function TabBar(props: StackScreenProps<ParamListBase>) {
   const [scale] = useState(() => new Animated.Value(1));
   // Counts the selections; each one makes the selected icon spring.
   const [bounce, setBounce] = useState(0);
-  const alive = useRef(true);
+  const alive = useAlive();
   const update = useUpdateCheck();
 
   useState(() => {
@@ -58,18 +59,12 @@ export default function TabBar(props: StackScreenProps<ParamListBase>) {
   });
 
   useEffect(() => {
-    alive.current = true;
     StatusBar.setBarStyle('light-content');
-    if (Platform.OS !== 'android') {
-      return () => {
-        alive.current = false;
-      };
-    }
+    if (Platform.OS !== 'android') return undefined;
     StatusBar.setTranslucent(true);
     const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
     const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
     return () => {
-      alive.current = false;
       shown.remove();
       hidden.remove();
     };
@@ -105,7 +100,7 @@ export default function TabBar(props: StackScreenProps<ParamListBase>) {
         else askToSignIn(() => navigation.navigate('LoginFirst', { ISForm: true }));
       });
     },
-    [navigation, select],
+    [alive, navigation, select],
   );
 
   // Above the home indicator or the navigation bar that Android draws over the app.

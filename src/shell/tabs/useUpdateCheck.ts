@@ -1,10 +1,11 @@
 // The tab bar's start-up check: a newer store version asks to install it, otherwise the
 // over-the-air update runs.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { alert } from '../alert';
 import { urlConfig } from '../urlConfig';
+import { useAlive } from '../useAlive';
 import { runOtaSync } from './otaSync';
 import { openOutsidePage } from './StoreChoiceSheet';
 import { checkStoreVersion } from './versionCheck';
@@ -21,10 +22,9 @@ export function useUpdateCheck(): UpdateCheckState {
   const [storeSheetOpen, setStoreSheetOpen] = useState(false);
   const [overlayOpen, setOverlayOpen] = useState(false);
   const [progress, setProgress] = useState(0);
-  const alive = useRef(true);
+  const alive = useAlive();
 
   useEffect(() => {
-    alive.current = true;
     const view = {
       open: () => {
         if (!alive.current) return;
@@ -54,10 +54,7 @@ export function useUpdateCheck(): UpdateCheckState {
         { cancelable: false },
       );
     });
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  }, [alive]);
 
   return { storeSheetOpen, closeStoreSheet: () => setStoreSheetOpen(false), overlayOpen, progress };
 }

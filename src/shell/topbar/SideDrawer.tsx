@@ -20,6 +20,7 @@ import { requests } from '../requests';
 import { saveUserInfo } from '../../account/records';
 import { store } from '../store';
 import { theme } from '../theme';
+import { useAlive } from '../useAlive';
 import './events';
 import { drawerEntries, type DrawerEntry } from './logic/drawerMenu';
 import { signOut } from './signOut';
@@ -51,11 +52,10 @@ export function SideDrawer({ navigation, member: barMember = null }: SideDrawerP
   const [registType, setRegistType] = useState<unknown>(1);
   // null while nothing failed; the empty text for a failure without the server's own words.
   const [failure, setFailure] = useState<string | null>(null);
-  const alive = useRef(true);
+  const alive = useAlive();
   const barRecord = useRef(barMember);
 
   useEffect(() => {
-    alive.current = true;
     void (async () => {
       const stored = await store.get('userInfo').catch(() => null);
       // Without a stored record nobody is signed in: the panel keeps its placeholder.
@@ -78,10 +78,7 @@ export function SideDrawer({ navigation, member: barMember = null }: SideDrawerP
       if (fresh) void saveUserInfo(fresh).catch(() => undefined);
       else setFailure(refusal(envelope) ?? '');
     })();
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  }, [alive]);
 
   const openEntry = (entry: DrawerEntry) => {
     events.emit('closeDrawer', undefined);

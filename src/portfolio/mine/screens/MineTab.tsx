@@ -2,7 +2,7 @@
 // passes), the entries to the platform account and the chain wallet, the asset charts and, for
 // investors and fund managers, the holding lists. A user without a trade password is sent to
 // set one; a user with one is asked for it as the page opens.
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useState, type ReactElement } from 'react';
 import { Image, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { verifyTradePassword } from '../../../account/api';
@@ -17,6 +17,7 @@ import { userActions } from '../../../shell/models/user';
 import { store } from '../../../shell/store';
 import type { TabPageProps } from '../../../shell/tabs/types';
 import { TabTopBar } from '../../../shell/topbar/TabTopBar';
+import { useAlive } from '../../../shell/useAlive';
 import { myAccount } from '../../api';
 import type { MyAccountSummary } from '../../types';
 import { AssetChartTabs } from '../components/AssetChartTabs';
@@ -44,12 +45,11 @@ export default function MineTab(props: TabPageProps) {
   const [summary, setSummary] = useState<MyAccountSummary | null>(null);
   const [listType, setListType] = useState(1);
   const [pinVisible, setPinVisible] = useState(false);
-  const alive = useRef(true);
+  const alive = useAlive();
 
   const getUser = useCallback(() => dispatch(userActions.FETCH_USER_DATA()), [dispatch]);
 
   useEffect(() => {
-    alive.current = true;
     void store
       .get('userInfo')
       .catch(() => null)
@@ -79,10 +79,7 @@ export default function MineTab(props: TabPageProps) {
               };
         alert(prompt.title, prompt.message, [{ text: t('queren', '确认'), onPress: prompt.go }]);
       });
-    return () => {
-      alive.current = false;
-    };
-  }, [getUser, navigation]);
+  }, [alive, getUser, navigation]);
 
   // Each delivered user record reloads the summary; the last reply to arrive is shown.
   const arrival = useUserRecordArrivals();
@@ -94,7 +91,7 @@ export default function MineTab(props: TabPageProps) {
         if (alive.current && isRecord(reply?.obj)) setSummary(reply.obj as MyAccountSummary);
       })
       .catch(() => undefined);
-  }, [arrival]);
+  }, [alive, arrival]);
 
   const checkPin = (pin: string) => {
     verifyTradePassword(pin).then((reply) => {

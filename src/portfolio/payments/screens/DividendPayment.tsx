@@ -20,6 +20,7 @@ import { BAD_PAYMENT_CODE, SERVER_ERROR } from '../../../shell/payments/usePayme
 import { payloadParam } from '../../logic/paymentPayload';
 import type { BonusRecord } from '../../types';
 import { isRecord } from '../../../shell/helpers/records';
+import { useAlive } from '../../../shell/useAlive';
 
 type Props = StackScreenProps<ParamListBase, string>;
 
@@ -35,10 +36,9 @@ export default function DividendPayment({ navigation, route }: Props) {
   const [loading, setLoading] = useState(bonusId !== '');
   const [pinOpen, setPinOpen] = useState(false);
   const paying = useRef(false);
-  const alive = useRef(true);
+  const alive = useAlive();
 
   useEffect(() => {
-    alive.current = true;
     if (bonusId === '') {
       topMessage(BAD_PAYMENT_CODE);
       return;
@@ -49,10 +49,7 @@ export default function DividendPayment({ navigation, route }: Props) {
       if (!isRecord(reply)) return Toast.fail(SERVER_ERROR);
       if (reply.success === true && isRecord(reply.obj)) setRecord(reply.obj as BonusRecord);
     });
-    return () => {
-      alive.current = false;
-    };
-  }, [bonusId]);
+  }, [alive, bonusId]);
 
   const end = (show: () => void) => {
     paying.current = false;

@@ -2,7 +2,7 @@
 // (`nameType` 1). "下单" makes the order, whose first instalment is then paid on the chain.
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { walletAccounts } from '../../../chain/accounts';
@@ -39,6 +39,7 @@ import {
 } from '../../logic/fundSubscription';
 import type { LpInvestPayInfo } from '../../types';
 import { isRecord } from '../../../shell/helpers/records';
+import { useAlive } from '../../../shell/useAlive';
 
 type Props = StackScreenProps<ParamListBase, string>;
 
@@ -71,18 +72,21 @@ export default function FundDetails({ navigation, route }: Props) {
   const [ratesRecord, setRatesRecord] = useState<Row | null>(null);
   const [fundLoading, setFundLoading] = useState(true);
   const [ratesFailed, setRatesFailed] = useState(false);
-  const mounted = useRef(true);
+  const mounted = useAlive();
 
   // Without the rates nothing can be ordered, so a failed read says so and can be asked again.
-  const loadRates = () =>
-    void getBondRateAndPlatformSum()
-      .catch(() => null)
-      .then((record) => {
-        if (!mounted.current) return;
-        if (platformRates(record)) return setRatesRecord(record);
-        setRatesFailed(true);
-        topMessage(SERVER_ERROR);
-      });
+  const loadRates = useCallback(
+    () =>
+      void getBondRateAndPlatformSum()
+        .catch(() => null)
+        .then((record) => {
+          if (!mounted.current) return;
+          if (platformRates(record)) return setRatesRecord(record);
+          setRatesFailed(true);
+          topMessage(SERVER_ERROR);
+        }),
+    [mounted],
+  );
   const retryRates = () => {
     setRatesFailed(false);
     loadRates();
@@ -99,13 +103,11 @@ export default function FundDetails({ navigation, route }: Props) {
         if (offered.length > 0) setPattern(offered[0].code);
       })
       .finally(() => alive && setFundLoading(false));
-    mounted.current = true;
     loadRates();
     return () => {
       alive = false;
-      mounted.current = false;
     };
-  }, [opened, investId]);
+  }, [opened, investId, loadRates]);
 
   const rates = platformRates(ratesRecord);
   const figures = fundFigures(fund, count, rates);
