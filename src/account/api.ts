@@ -530,8 +530,8 @@ export const onceLoginOfWechat = (p: WechatLoginParams) => {
 // ---- trade password ----
 
 /** Checks the six-digit trade password; the server answers `success` and `msg`. */
-export const verifyTradePassword = (pin: string) =>
-  postApi<ServerReply>(api.ztproject.verifyaAccountPwd, [['accountPwd', md5.md5(pin)]]);
+// The trade-password check belongs to the payment flow, which every paying screen shares.
+export { verifyTradePassword } from '../payments/api';
 
 // ---- membership fee and VIP ----
 

@@ -111,13 +111,7 @@ export interface TurnSingleDetail {
   turnLog: TurnLogOrder[];
 }
 
-/** What the order filter forms hand to the order lists; an empty text sets no condition. */
-export interface OrderListFilter {
-  fundName: string;
-  status: number | '';
-  beginTime: string;
-  endTime: string;
-}
+export type { OrderListFilter } from '../payments/types';
 
 /** A transfer order's view (`ztproject/getTurnQRcodeMsg`), type 2: the buyer's purchase. */
 export interface TurnQRcodeMsgPurchase {

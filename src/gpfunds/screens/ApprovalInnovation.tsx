@@ -6,14 +6,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { walletAccounts } from '../../chain/accounts';
 import { getFundInvestOrderQRcodeMsg, innovationPaymentReport, innovationStage } from '../../portfolio/api';
-import { balanceShort } from '../../shell/payments/logic/paymentFlow';
+import { balanceShort } from '../../payments/api';
 import {
   InfoRow,
   PaymentFlowControls,
   PaymentFlowLayers,
   type SheetRow,
-} from '../../shell/payments/PaymentConfirmFlow';
-import { BALANCE_SHORT, usePaymentConfirmFlow } from '../../shell/payments/usePaymentConfirmFlow';
+} from '../../payments/components/PaymentConfirmFlow';
+import { BALANCE_SHORT, usePaymentConfirmFlow } from '../../payments/components/usePaymentConfirmFlow';
 import type { FundInvestOrderQRcodeMsg } from '../../portfolio/types';
 import { Title } from '../../shell/components/Title';
 import { fieldText } from '../../shell/helpers/fieldText';

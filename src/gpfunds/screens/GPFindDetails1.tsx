@@ -10,9 +10,9 @@ import { ConsentBox, useConsent } from '../../fundraising/components/ConsentBox'
 import { FundPicker } from '../../fundraising/components/FundPicker';
 import { RulesSheet } from '../../fundraising/components/RulesSheet';
 import { getFundInvestOrderQRcodeMsg, innovationPaymentReport, innovationStage } from '../../portfolio/api';
-import { balanceShort } from '../../shell/payments/logic/paymentFlow';
-import { InfoRow, PaymentFlowLayers, type SheetRow } from '../../shell/payments/PaymentConfirmFlow';
-import { BALANCE_SHORT, usePaymentConfirmFlow } from '../../shell/payments/usePaymentConfirmFlow';
+import { balanceShort } from '../../payments/api';
+import { InfoRow, PaymentFlowLayers, type SheetRow } from '../../payments/components/PaymentConfirmFlow';
+import { BALANCE_SHORT, usePaymentConfirmFlow } from '../../payments/components/usePaymentConfirmFlow';
 import type { FundInvestOrderQRcodeMsg } from '../../portfolio/types';
 import { Loading } from '../../shell/components/Loading';
 import { Title } from '../../shell/components/Title';

@@ -17,7 +17,7 @@ import {
   instalmentTimeLeft,
   type InstalmentScreen,
 } from '../logic/fundInstalment';
-import { balanceShort } from '../../shell/payments/logic/paymentFlow';
+import { balanceShort } from '../../payments/api';
 import { payloadParam } from '../logic/paymentPayload';
 import type { LpInvestOrderPayView } from '../types';
 import { chainService } from './chainService';
@@ -26,13 +26,13 @@ import {
   PaymentFlowControls,
   PaymentFlowLayers,
   type SheetRow,
-} from '../../shell/payments/PaymentConfirmFlow';
+} from '../../payments/components/PaymentConfirmFlow';
 import { useStoredLpWallet } from './useStoredLpWallet';
 import {
   BAD_PAYMENT_CODE,
   BALANCE_SHORT,
   usePaymentConfirmFlow,
-} from '../../shell/payments/usePaymentConfirmFlow';
+} from '../../payments/components/usePaymentConfirmFlow';
 
 type Props = StackScreenProps<ParamListBase, string>;
 

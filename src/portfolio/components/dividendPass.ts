@@ -26,10 +26,10 @@ import {
   symbolOf,
   type HolderShare,
 } from '../logic/dividend';
-import { chainErrorText } from '../../shell/payments/logic/paymentFlow';
+import { chainErrorText } from '../../payments/api';
 import type { BonusRecord } from '../types';
 import { chainService } from './chainService';
-import { PAY_FAILED } from '../../shell/payments/usePaymentConfirmFlow';
+import { PAY_FAILED } from '../../payments/components/usePaymentConfirmFlow';
 
 export type PassResult =
   /** Stopped before the report, with a toast of this kind. */

@@ -8,8 +8,8 @@ import { Image, Pressable, StyleSheet, Text, TextInput, TouchableOpacity, View }
 import { walletAccounts } from '../../chain/accounts';
 import { loadChain } from '../../chain/lazyChain';
 import { parseRecord } from '../../shell/helpers/records';
-import { ConfirmSheet } from '../../shell/payments/PaymentConfirmFlow';
-import { usePaymentConfirmFlow } from '../../shell/payments/usePaymentConfirmFlow';
+import { ConfirmSheet } from '../../payments/components/PaymentConfirmFlow';
+import { usePaymentConfirmFlow } from '../../payments/components/usePaymentConfirmFlow';
 import { NumberStepper } from '../../shell/components/NumberStepper';
 import { PinPad } from '../../shell/components/PinPad';
 import { fieldText } from '../../shell/helpers/fieldText';

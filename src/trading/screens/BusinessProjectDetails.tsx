@@ -11,14 +11,14 @@ import {
   ProjectTextTab,
   RelatedFiles,
 } from '../../discovery/components/detailTabs';
-import { InfoRow } from '../../shell/payments/PaymentConfirmFlow';
+import { InfoRow } from '../../payments/components/PaymentConfirmFlow';
 import { BottomInsetSpace } from '../../shell/components/BottomInsetSpace';
 import { CustomTabBar } from '../../shell/components/CustomTabBar';
 import { NumberStepper } from '../../shell/components/NumberStepper';
 import { Title } from '../../shell/components/Title';
 import { p } from '../../shell/helpers/layout';
 import { Images } from '../../shell/images';
-import { DemoPaymentLayers, demoCountdownRow, useDemoPayment } from '../../shell/payments/DemoPayment';
+import { DemoPaymentLayers, demoCountdownRow, useDemoPayment } from '../../payments/components/DemoPayment';
 
 type Props = StackScreenProps<ParamListBase, 'BusinessProjectDetails'>;
 

@@ -20,7 +20,7 @@ import { p } from '../../shell/helpers/layout';
 import { Images } from '../../shell/images';
 import { BottomDrawer } from '../../shell/components/BottomDrawer';
 import { ListingButtons, ListingFigure, listingStyles } from '../components/ListingParts';
-import { DemoPaymentLayers, demoCountdownRow, useDemoPayment } from '../../shell/payments/DemoPayment';
+import { DemoPaymentLayers, demoCountdownRow, useDemoPayment } from '../../payments/components/DemoPayment';
 import { theme } from '../../shell/theme';
 
 type Props = StackScreenProps<ParamListBase, 'FundInvestmentTransactionDetails'>;

@@ -10,12 +10,16 @@ import { walletAccounts } from '../../chain/accounts';
 import { readWalletRecord } from '../../chain/walletRecords';
 import { loadChain } from '../../chain/lazyChain';
 import { parseRecord } from '../../shell/helpers/records';
-import { InfoRow, PaymentFlowControls, PaymentFlowLayers } from '../../shell/payments/PaymentConfirmFlow';
+import {
+  InfoRow,
+  PaymentFlowControls,
+  PaymentFlowLayers,
+} from '../../payments/components/PaymentConfirmFlow';
 import {
   BALANCE_SHORT,
   BAD_PAYMENT_CODE,
   usePaymentConfirmFlow,
-} from '../../shell/payments/usePaymentConfirmFlow';
+} from '../../payments/components/usePaymentConfirmFlow';
 import { Title } from '../../shell/components/Title';
 import { compare, decimal } from '../../shell/helpers/decimal';
 import { Toast } from '../../shell/helpers/Toast';

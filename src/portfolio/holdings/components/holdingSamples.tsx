@@ -10,7 +10,11 @@ import { times } from '../../../shell/helpers/decimal';
 import { p } from '../../../shell/helpers/layout';
 import { Images } from '../../../shell/images';
 import { BottomDrawer } from '../../../shell/components/BottomDrawer';
-import { DemoPaymentLayers, demoCountdownRow, useDemoPayment } from '../../../shell/payments/DemoPayment';
+import {
+  DemoPaymentLayers,
+  demoCountdownRow,
+  useDemoPayment,
+} from '../../../payments/components/DemoPayment';
 import { AssetTrendChart } from '../../components/AssetTrendChart';
 import { RecordCard } from './RecordCard';
 import { FigureLine } from './FigureLine';

@@ -19,7 +19,7 @@ import {
   ztCancleOrder,
 } from '../../api';
 import { fieldText } from '../../../shell/helpers/fieldText';
-import { SERVER_ERROR } from '../../../shell/payments/usePaymentConfirmFlow';
+import { SERVER_ERROR } from '../../../payments/components/usePaymentConfirmFlow';
 import { incomePatternText } from '../../logic/fundInstalment';
 import { emptyFilter } from '../../logic/orderFilter';
 import {

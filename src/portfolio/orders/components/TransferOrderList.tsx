@@ -20,10 +20,10 @@ import {
   revokeListing,
   showRevokeBusy,
 } from '../../components/revokeListing';
-import { SERVER_ERROR } from '../../../shell/payments/usePaymentConfirmFlow';
+import { SERVER_ERROR } from '../../../payments/components/usePaymentConfirmFlow';
 import { emptyFilter } from '../../logic/orderFilter';
 import { turnLogStatus, turnStatus } from '../../logic/orderStatus';
-import { chainErrorText } from '../../../shell/payments/logic/paymentFlow';
+import { chainErrorText } from '../../../payments/api';
 import type { OrderListFilter } from '../../types';
 import { OrderCard } from './OrderCard';
 import { SubTabs } from './SubTabs';

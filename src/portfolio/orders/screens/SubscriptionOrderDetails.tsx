@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { Title } from '../../../shell/components/Title';
 import { fieldText } from '../../../shell/helpers/fieldText';
-import { InfoRow } from '../../../shell/payments/PaymentConfirmFlow';
+import { InfoRow } from '../../../payments/components/PaymentConfirmFlow';
 import { incomePatternText } from '../../logic/fundInstalment';
 import { detailsStatusText } from '../../logic/orderStatus';
 import { PaymentEntry, detailsStyles } from '../components/PaymentEntry';

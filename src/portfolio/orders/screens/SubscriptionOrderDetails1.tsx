@@ -7,7 +7,7 @@ import { PagedList } from '../../../shell/components/PagedList';
 import { Title } from '../../../shell/components/Title';
 import { fieldText } from '../../../shell/helpers/fieldText';
 import { queryFundInvestMoney } from '../../api';
-import { InfoRow } from '../../../shell/payments/PaymentConfirmFlow';
+import { InfoRow } from '../../../payments/components/PaymentConfirmFlow';
 import { detailsStatusText } from '../../logic/orderStatus';
 import { PaymentEntry, detailsStyles } from '../components/PaymentEntry';
 import { useOrderPages } from '../components/useOrderPages';

@@ -20,8 +20,8 @@ import { useLanguage } from '../../../shell/language';
 import { useAppDispatch, useAppSelector, userActions } from '../../../shell/models';
 import { myTurnSingleDetail } from '../../api';
 import { REVOKE_CONFIRMING_TEXT, revokeListing } from '../../components/revokeListing';
-import { SERVER_ERROR } from '../../../shell/payments/usePaymentConfirmFlow';
-import { chainErrorText } from '../../../shell/payments/logic/paymentFlow';
+import { SERVER_ERROR } from '../../../payments/components/usePaymentConfirmFlow';
+import { chainErrorText } from '../../../payments/api';
 import { isOwner, payloadKind, paymentTarget, readScannedText, sameId } from '../../logic/paymentPayload';
 import type { PaymentQrPayload } from '../../types';
 

@@ -11,9 +11,13 @@ import { Toast, topMessage } from '../../../shell/helpers/Toast';
 import { fieldText } from '../../../shell/helpers/fieldText';
 import { getOrderQRcodeMsg, investOrder, openBusinessOrder, ztInvestPaymentReport } from '../../api';
 import { chainService } from '../../components/chainService';
-import { InfoRow, PaymentFlowControls, PaymentFlowLayers } from '../../../shell/payments/PaymentConfirmFlow';
+import {
+  InfoRow,
+  PaymentFlowControls,
+  PaymentFlowLayers,
+} from '../../../payments/components/PaymentConfirmFlow';
 import { ReferralCodeRow } from '../../components/SubscriptionFormRows';
-import { lpWalletFailure, usePaymentConfirmFlow } from '../../../shell/payments/usePaymentConfirmFlow';
+import { lpWalletFailure, usePaymentConfirmFlow } from '../../../payments/components/usePaymentConfirmFlow';
 import type { BusinessPayMessage, OrderQRcodeMsg } from '../../types';
 import { isRecord } from '../../../shell/helpers/records';
 

@@ -12,9 +12,13 @@ import { turnLogPaymentReport } from '../../api';
 import { getTurnQRcodeMsg } from '../../../trading/api';
 import { parseRecord } from '../../../shell/helpers/records';
 import { chainService } from '../../components/chainService';
-import { InfoRow, PaymentFlowControls, PaymentFlowLayers } from '../../../shell/payments/PaymentConfirmFlow';
-import { BALANCE_SHORT, usePaymentConfirmFlow } from '../../../shell/payments/usePaymentConfirmFlow';
-import { balanceShort } from '../../../shell/payments/logic/paymentFlow';
+import {
+  InfoRow,
+  PaymentFlowControls,
+  PaymentFlowLayers,
+} from '../../../payments/components/PaymentConfirmFlow';
+import { BALANCE_SHORT, usePaymentConfirmFlow } from '../../../payments/components/usePaymentConfirmFlow';
+import { balanceShort } from '../../../payments/api';
 import type { TurnQRcodeMsgPurchase } from '../../types';
 
 type Props = StackScreenProps<ParamListBase, string>;

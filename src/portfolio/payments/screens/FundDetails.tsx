@@ -22,13 +22,17 @@ import {
   openFundOrder,
 } from '../../api';
 import { chainService } from '../../components/chainService';
-import { InfoRow, PaymentFlowControls, PaymentFlowLayers } from '../../../shell/payments/PaymentConfirmFlow';
+import {
+  InfoRow,
+  PaymentFlowControls,
+  PaymentFlowLayers,
+} from '../../../payments/components/PaymentConfirmFlow';
 import { FormRow, ReferralCodeRow } from '../../components/SubscriptionFormRows';
 import {
   lpWalletFailure,
   SERVER_ERROR,
   usePaymentConfirmFlow,
-} from '../../../shell/payments/usePaymentConfirmFlow';
+} from '../../../payments/components/usePaymentConfirmFlow';
 import {
   fundFigures,
   fundParam,

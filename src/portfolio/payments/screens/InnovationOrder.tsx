@@ -10,10 +10,14 @@ import { Title } from '../../../shell/components/Title';
 import { fieldText } from '../../../shell/helpers/fieldText';
 import { getFundInvestOrderQRcodeMsg, innovationPaymentReport } from '../../api';
 import { chainService } from '../../components/chainService';
-import { InfoRow, PaymentFlowControls, PaymentFlowLayers } from '../../../shell/payments/PaymentConfirmFlow';
-import { BALANCE_SHORT, usePaymentConfirmFlow } from '../../../shell/payments/usePaymentConfirmFlow';
+import {
+  InfoRow,
+  PaymentFlowControls,
+  PaymentFlowLayers,
+} from '../../../payments/components/PaymentConfirmFlow';
+import { BALANCE_SHORT, usePaymentConfirmFlow } from '../../../payments/components/usePaymentConfirmFlow';
 import { innovationStage } from '../../logic/orderStatus';
-import { balanceShort } from '../../../shell/payments/logic/paymentFlow';
+import { balanceShort } from '../../../payments/api';
 import type { FundInvestOrderQRcodeMsg, InnovationSubscription } from '../../types';
 
 type Props = StackScreenProps<ParamListBase, string>;

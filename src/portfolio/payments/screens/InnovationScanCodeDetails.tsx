@@ -11,14 +11,18 @@ import { topMessage } from '../../../shell/helpers/Toast';
 import { fieldText } from '../../../shell/helpers/fieldText';
 import { getFundInvestOrderQRcodeMsg, innovationPaymentReport } from '../../api';
 import { chainService } from '../../components/chainService';
-import { InfoRow, PaymentFlowControls, PaymentFlowLayers } from '../../../shell/payments/PaymentConfirmFlow';
+import {
+  InfoRow,
+  PaymentFlowControls,
+  PaymentFlowLayers,
+} from '../../../payments/components/PaymentConfirmFlow';
 import {
   BAD_PAYMENT_CODE,
   BALANCE_SHORT,
   usePaymentConfirmFlow,
-} from '../../../shell/payments/usePaymentConfirmFlow';
+} from '../../../payments/components/usePaymentConfirmFlow';
 import { innovationStage } from '../../logic/orderStatus';
-import { balanceShort } from '../../../shell/payments/logic/paymentFlow';
+import { balanceShort } from '../../../payments/api';
 import { payloadParam } from '../../logic/paymentPayload';
 import type { FundInvestOrderQRcodeMsg } from '../../types';
 

@@ -9,14 +9,18 @@ import { topMessage } from '../../../shell/helpers/Toast';
 import { fieldText } from '../../../shell/helpers/fieldText';
 import { getOrderQRcodeMsg, ztInvestPaymentReport } from '../../api';
 import { chainService } from '../../components/chainService';
-import { InfoRow, PaymentFlowControls, PaymentFlowLayers } from '../../../shell/payments/PaymentConfirmFlow';
+import {
+  InfoRow,
+  PaymentFlowControls,
+  PaymentFlowLayers,
+} from '../../../payments/components/PaymentConfirmFlow';
 import {
   BAD_PAYMENT_CODE,
   BALANCE_SHORT,
   usePaymentConfirmFlow,
-} from '../../../shell/payments/usePaymentConfirmFlow';
+} from '../../../payments/components/usePaymentConfirmFlow';
 import { useStoredLpWallet } from '../../components/useStoredLpWallet';
-import { balanceShort } from '../../../shell/payments/logic/paymentFlow';
+import { balanceShort } from '../../../payments/api';
 import { payloadParam } from '../../logic/paymentPayload';
 import type { OrderQRcodeMsg } from '../../types';
 

@@ -4,9 +4,9 @@ import { useState } from 'react';
 
 import { ConfirmSheet, type SheetRow } from './PaymentConfirmFlow';
 import type { PaymentFlow } from './usePaymentConfirmFlow';
-import { ClockCountdown } from '../components/ClockCountdown';
-import { PinPad } from '../components/PinPad';
-import { topMessage } from '../helpers/Toast';
+import { ClockCountdown } from '../../shell/components/ClockCountdown';
+import { PinPad } from '../../shell/components/PinPad';
+import { topMessage } from '../../shell/helpers/Toast';
 
 /** A fixed end in the past: the countdown shows 00:00:00. */
 export const DEMO_END = '2020-06-01 00:00:00';

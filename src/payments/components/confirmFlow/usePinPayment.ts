@@ -2,11 +2,11 @@
 // order is paid once), then the report. One attempt runs at a time.
 import { useRef, useState, type RefObject } from 'react';
 
-import { verifyTradePassword } from '../../../account/api';
+import { verifyTradePassword } from '../../api';
 import { PAYMENT_CONFIRMING_TEXT, payOnce } from '../../../chain/paymentJournal';
-import { Toast, topMessage } from '../../helpers/Toast';
-import { store } from '../../store';
-import { chainErrorText } from '../logic/paymentFlow';
+import { Toast, topMessage } from '../../../shell/helpers/Toast';
+import { store } from '../../../shell/store';
+import { chainErrorText } from '../../logic/paymentFlow';
 import {
   msgOf,
   orderKeyOf,
@@ -15,7 +15,7 @@ import {
   type PaymentFlowConfig,
   type PendingState,
 } from './config';
-import { isRecord } from '../../helpers/records';
+import { isRecord } from '../../../shell/helpers/records';
 
 interface PinPaymentOptions<V> {
   configRef: RefObject<PaymentFlowConfig<V>>;

@@ -2,8 +2,8 @@
 // rules load wins over an earlier one still under way.
 import { useCallback, useRef, useState, type RefObject } from 'react';
 
-import { getAppconfig } from '../../appconfig';
-import { isRecord } from '../../helpers/records';
+import { getAppconfig } from '../../../shell/appconfig';
+import { isRecord } from '../../../shell/helpers/records';
 
 export function usePaymentRules(alive: RefObject<boolean>) {
   const [consent, setConsent] = useState(false);

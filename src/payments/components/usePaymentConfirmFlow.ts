@@ -5,10 +5,10 @@ import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { orderStateText, settleOrder } from '../../chain/paymentJournal';
-import { events } from '../events';
-import { Toast, topMessage } from '../helpers/Toast';
-import type { OrderListFilter } from '../../portfolio/types';
-import { useAlive } from '../useAlive';
+import { events } from '../../shell/events';
+import { Toast, topMessage } from '../../shell/helpers/Toast';
+import '../events';
+import { useAlive } from '../../shell/useAlive';
 import {
   CONSENT_FIRST,
   onDemand,
@@ -37,13 +37,6 @@ export {
   type OrderOnDemand,
   type PaymentFlowConfig,
 } from './confirmFlow/config';
-
-declare module '../events' {
-  interface AppEvents {
-    /** A payment opened from the subscription order list is done (no payload), or a new filter. */
-    SubscriptionOrder: OrderListFilter | undefined;
-  }
-}
 
 export function usePaymentConfirmFlow<V>(config: PaymentFlowConfig<V>, navigation: FlowNavigation) {
   const configRef = useRef(config);

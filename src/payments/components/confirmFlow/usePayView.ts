@@ -2,10 +2,10 @@
 // one), the deadline it sets, and dropping the order.
 import { useCallback, useRef, useState, type RefObject } from 'react';
 
-import { Toast, topMessage } from '../../helpers/Toast';
-import { hasPayTarget, payDeadline } from '../logic/paymentFlow';
+import { Toast, topMessage } from '../../../shell/helpers/Toast';
+import { hasPayTarget, payDeadline } from '../../logic/paymentFlow';
 import { msgOf, onDemand, SERVER_ERROR, type PaymentFlowConfig } from './config';
-import { isRecord } from '../../helpers/records';
+import { isRecord } from '../../../shell/helpers/records';
 
 interface PayViewOptions<V> {
   /** This render's config: the first one sets the starting state. */

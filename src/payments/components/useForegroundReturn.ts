@@ -3,7 +3,7 @@
 import { useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 
-import { foregroundReturn } from './logic/paymentFlow';
+import { foregroundReturn } from '../logic/paymentFlow';
 
 export function useForegroundReturn(onReturn: () => void): void {
   const latest = useRef(onReturn);

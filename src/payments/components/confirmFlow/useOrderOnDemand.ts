@@ -2,8 +2,8 @@
 // new one, made one request at a time.
 import { useRef, useState, type RefObject } from 'react';
 
-import { Toast } from '../../helpers/Toast';
-import { hasPayTarget } from '../logic/paymentFlow';
+import { Toast } from '../../../shell/helpers/Toast';
+import { hasPayTarget } from '../../logic/paymentFlow';
 import { SERVER_ERROR, type OrderOnDemand, type PaymentFlowConfig } from './config';
 
 interface OrderOnDemandOptions<V> {

@@ -2,7 +2,7 @@
 import { useState, type RefObject } from 'react';
 
 import { openEntry, orderStateText, settleOrder } from '../../../chain/paymentJournal';
-import { Toast } from '../../helpers/Toast';
+import { Toast } from '../../../shell/helpers/Toast';
 import type { PendingState } from './config';
 
 export function useOrderJournal(alive: RefObject<boolean>, finishPaid: () => void) {

@@ -3,17 +3,17 @@
 import { lazy, Suspense, type ReactNode } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Loading } from '../components/Loading';
-import { PinPad } from '../components/PinPad';
-import { CountdownRow, useCountdown } from '../components/Countdown';
-import { hair, p } from '../helpers/layout';
-import { Images } from '../images';
-import { useLanguage } from '../language';
+import { Loading } from '../../shell/components/Loading';
+import { PinPad } from '../../shell/components/PinPad';
+import { CountdownRow, useCountdown } from '../../shell/components/Countdown';
+import { hair, p } from '../../shell/helpers/layout';
+import { Images } from '../../shell/images';
+import { useLanguage } from '../../shell/language';
 import type { PaymentFlow } from './usePaymentConfirmFlow';
-import { BottomInsetSpace } from '../components/BottomInsetSpace';
+import { BottomInsetSpace } from '../../shell/components/BottomInsetSpace';
 
 // The HTML renderer loads with the first rules text shown.
-const HtmlBody = lazy(() => import('../components/HtmlBody'));
+const HtmlBody = lazy(() => import('../../shell/components/HtmlBody'));
 
 const BLUE = '#3C6EF0';
 

@@ -4,8 +4,8 @@ import type { NavigationAction } from '@react-navigation/native';
 import { walletAccounts } from '../../../chain/accounts';
 import type { OrderState, PaymentReport } from '../../../chain/paymentJournal';
 import type { ChainResult, SignedPayment } from '../../../chain/types';
-import { balanceShort } from '../logic/paymentFlow';
-import { isRecord } from '../../helpers/records';
+import { balanceShort } from '../../logic/paymentFlow';
+import { isRecord } from '../../../shell/helpers/records';
 
 export const SERVER_ERROR = '服务器异常，请稍后访问！';
 export const CONSENT_FIRST = '请先阅读规则和须知';

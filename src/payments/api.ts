@@ -1,0 +1,17 @@
+// The door of the payment confirmation flow: its server call and the pure rules others read.
+import { configs } from '../shell/configs';
+import { md5 } from '../shell/helpers/md5';
+import { postApi } from '../shell/requests';
+import type { ServerReply } from '../shell/types';
+
+export {
+  balanceShort,
+  chainErrorText,
+  foregroundReturn,
+  hasPayTarget,
+  payDeadline,
+} from './logic/paymentFlow';
+
+/** Checks the six-digit trade password; it travels only as its MD5 digest. */
+export const verifyTradePassword = (pin: string) =>
+  postApi<ServerReply>(configs.api.ztproject.verifyaAccountPwd, [['accountPwd', md5.md5(pin)]]);
