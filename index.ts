@@ -4,7 +4,7 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import { AppManifest } from './src/shell/manifest';
-import { Root } from './src/shell/Root';
+import { Root } from './src/app/Root';
 
 // Expo's runtime starts the component registered as "main"; a native shell asks for the manifest name.
 registerRootComponent(Root);

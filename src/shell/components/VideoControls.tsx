@@ -4,7 +4,7 @@ import Slider from '@react-native-community/slider';
 import type { VideoPlayer } from 'expo-video';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { formatPlayTime } from '../guide/playTime';
+import { formatPlayTime } from '../logic/playTime';
 import { Images } from '../images';
 
 const playIcon = require('../../resources/mp4Image/play.png');

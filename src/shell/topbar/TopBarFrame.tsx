@@ -9,9 +9,9 @@ import { RemotePicture } from '../components/RemotePicture';
 import { useInsets } from '../helpers/insets';
 import { barHeight, ifIphoneX, p, widthX } from '../helpers/layout';
 import { Images } from '../images';
-import { MoreMenu } from './MoreMenu';
-import { SideDrawer } from './SideDrawer';
-import { SideDrawerHost } from './SideDrawerHost';
+import { MoreMenu } from '../../app/topbar/MoreMenu';
+import { SideDrawer } from '../../app/topbar/SideDrawer';
+import { SideDrawerHost } from '../../app/topbar/SideDrawerHost';
 import type { TopBarState } from './useTopBar';
 
 /** What a page gives its top bar: its own inputs, with the stack's navigation. */

@@ -14,16 +14,16 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { UpdateProgressOverlay } from '../components/UpdateProgressOverlay';
-import { useInsets } from '../helpers/insets';
-import { ifIphoneX, p } from '../helpers/layout';
-import { Images } from '../images';
+import { UpdateProgressOverlay } from '../../shell/components/UpdateProgressOverlay';
+import { useInsets } from '../../shell/helpers/insets';
+import { ifIphoneX, p } from '../../shell/helpers/layout';
+import { Images } from '../../shell/images';
 import { askToSignIn, hasMember, isGatedTab } from '../tabs/gate';
-import { StoreChoiceSheet } from '../tabs/StoreChoiceSheet';
+import { StoreChoiceSheet } from '../../shell/tabs/StoreChoiceSheet';
 import { tabPages } from '../tabs/tabPages';
-import type { TabName } from '../tabs/types';
+import type { TabName } from '../../shell/tabs/types';
 import { useUpdateCheck } from '../tabs/useUpdateCheck';
-import { useAlive } from '../useAlive';
+import { useAlive } from '../../shell/useAlive';
 
 interface Tab {
   name: TabName;

@@ -1,6 +1,6 @@
 // The side drawer's personal menu, by role.
-import type { UserRecord } from './userRecord';
-import { codeOf } from './userRecord';
+import type { UserRecord } from '../../../shell/topbar/logic/userRecord';
+import { codeOf } from '../../../shell/topbar/logic/userRecord';
 
 export type DrawerIcon =
   | 'gerenxinxi'

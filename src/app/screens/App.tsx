@@ -7,7 +7,7 @@ import { prefetchTabBar } from '../guide/startScreens';
 import { hidePageSplash } from '../guide/pageSplash';
 import { SplashScreen } from '../guide/SplashScreen';
 import { startServices } from '../startup';
-import { store } from '../store';
+import { store } from '../../shell/store';
 
 /** Marks the guide as seen; answers when the save is done. */
 export const enterSlide = () => store.save('isFirst', 'yes');

@@ -6,8 +6,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { BackHandler, Image, type HardwareBackPressEvent } from 'react-native';
 
-import { resetTo } from '../navigation';
-import { store } from '../store';
+import { resetTo } from '../../shell/navigation';
+import { store } from '../../shell/store';
 import App from '../screens/App';
 import { CountdownSplash } from './CountdownSplash';
 import { CONTROLS_HIDE_MS, GuideIntro, guideVideoPath } from './GuideIntro';

@@ -10,10 +10,10 @@ import { moneyRoutes } from '../money/routes';
 import { personalRoutes } from '../personal/routes';
 import { portfolioRoutes } from '../portfolio/routes';
 import { tradingRoutes } from '../trading/routes';
-import type { RouteScreens, ScreenComponent } from './lazyScreen';
+import type { RouteScreens, ScreenComponent } from '../shell/lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { ROUTE_NAMES, type RouteName } from './routeTable';
-import { shellRoutes } from './shellRoutes';
+import { shellRoutes } from './appRoutes';
 
 export const builtScreens: RouteScreens = {
   ...shellRoutes,

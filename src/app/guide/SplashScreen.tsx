@@ -2,8 +2,8 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { resetTo } from '../navigation';
-import { urlConfig } from '../urlConfig';
+import { resetTo } from '../../shell/navigation';
+import { urlConfig } from '../../shell/urlConfig';
 import { leaveAfter } from './leave';
 import { hidePageSplash } from './pageSplash';
 

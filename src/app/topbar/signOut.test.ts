@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { walletAccounts } from '../../chain/accounts';
 import { loadWalletAccounts } from '../../chain/walletRecords';
-import { store } from '../store';
+import { store } from '../../shell/store';
 import { signOut } from './signOut';
 
 const wallet = (account: string, walletType: string) => ({

@@ -6,13 +6,13 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { serviceChat } from '../../platform/serviceChat';
-import { barHeight, hair, ifIphoneX, p } from '../helpers/layout';
-import { Toast } from '../helpers/Toast';
-import { Images } from '../images';
-import { useLanguage } from '../language';
-import { store } from '../store';
-import { theme } from '../theme';
-import { asRecord } from './logic/userRecord';
+import { barHeight, hair, ifIphoneX, p } from '../../shell/helpers/layout';
+import { Toast } from '../../shell/helpers/Toast';
+import { Images } from '../../shell/images';
+import { useLanguage } from '../../shell/language';
+import { store } from '../../shell/store';
+import { theme } from '../../shell/theme';
+import { asRecord } from '../../shell/topbar/logic/userRecord';
 
 /** The chat opens once the menu has faded out. */
 export const SERVICE_CHAT_DELAY_MS = 500;

@@ -2,9 +2,9 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { EmptyListView } from './components/EmptyListView';
-import { Title } from './components/Title';
-import { theme } from './theme';
+import { EmptyListView } from '../shell/components/EmptyListView';
+import { Title } from '../shell/components/Title';
+import { theme } from '../shell/theme';
 
 /** Stands in for a screen that is not built yet, and names its route. */
 export function PlaceholderScreen({ navigation, route }: StackScreenProps<ParamListBase>) {

@@ -7,9 +7,9 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { useInsets } from './helpers/insets';
-import { keepAlertsOf } from './alert';
-import { navigateRef } from './navigation';
+import { useInsets } from '../shell/helpers/insets';
+import { keepAlertsOf } from '../shell/alert';
+import { navigateRef } from '../shell/navigation';
 import { routeScreens } from './routes';
 import { withReturningNavigate } from './stackRouter';
 

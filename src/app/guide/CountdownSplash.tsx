@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import { p } from '../helpers/layout';
-import { resetTo } from '../navigation';
-import { store } from '../store';
-import { urlConfig } from '../urlConfig';
-import { useAlive } from '../useAlive';
+import { p } from '../../shell/helpers/layout';
+import { resetTo } from '../../shell/navigation';
+import { store } from '../../shell/store';
+import { urlConfig } from '../../shell/urlConfig';
+import { useAlive } from '../../shell/useAlive';
 import { leaveAfter } from './leave';
 import type { SplashProps } from './SplashScreen';
 

@@ -6,9 +6,9 @@ import RNToast from 'react-native-toast-message';
 
 import { AppNavigator } from './AppNavigator';
 import { createExitHandler } from './backExit';
-import { AlertHost } from './components/AlertHost';
-import { toastConfig } from './components/toastConfig';
-import { Toast } from './helpers/Toast';
+import { AlertHost } from '../shell/components/AlertHost';
+import { toastConfig } from '../shell/components/toastConfig';
+import { Toast } from '../shell/helpers/Toast';
 import { scheduleServices } from './startup';
 
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);

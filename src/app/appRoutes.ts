@@ -1,5 +1,5 @@
 import { appScreen, tabBarScreen } from './guide/startScreens';
-import { lazyScreen, type RouteScreens } from './lazyScreen';
+import { lazyScreen, type RouteScreens } from '../shell/lazyScreen';
 
 // The shell's own screens by route name.
 export const shellRoutes: RouteScreens = {

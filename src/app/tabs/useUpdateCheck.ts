@@ -3,12 +3,12 @@
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { alert } from '../alert';
-import { urlConfig } from '../urlConfig';
-import { useAlive } from '../useAlive';
-import { runOtaSync } from './otaSync';
-import { openOutsidePage } from './StoreChoiceSheet';
-import { checkStoreVersion } from './versionCheck';
+import { alert } from '../../shell/alert';
+import { urlConfig } from '../../shell/urlConfig';
+import { useAlive } from '../../shell/useAlive';
+import { runOtaSync } from '../../shell/tabs/otaSync';
+import { openOutsidePage } from '../../shell/tabs/StoreChoiceSheet';
+import { checkStoreVersion } from '../../shell/tabs/versionCheck';
 
 export interface UpdateCheckState {
   storeSheetOpen: boolean;

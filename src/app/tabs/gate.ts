@@ -1,6 +1,6 @@
 // The signed-in gate of the tab bar: some tabs are for signed-in users only.
-import { alert } from '../alert';
-import { store } from '../store';
+import { alert } from '../../shell/alert';
+import { store } from '../../shell/store';
 
 const GATED = new Set(['Mine', 'funds', 'trade']);
 

@@ -2,12 +2,12 @@
 // the server has ended the session: a refused or failed sign-out leaves the user signed in,
 // and a signed-in user must keep the keys to pay.
 import { deleteWalletRecord, walletTypeForRegistType } from '../../chain/walletRecords';
-import { configs } from '../configs';
-import { fieldText } from '../helpers/fieldText';
-import { requests } from '../requests';
-import { store } from '../store';
-import type { ServerReply } from '../types';
-import { asRecord } from './logic/userRecord';
+import { configs } from '../../shell/configs';
+import { fieldText } from '../../shell/helpers/fieldText';
+import { requests } from '../../shell/requests';
+import { store } from '../../shell/store';
+import type { ServerReply } from '../../shell/types';
+import { asRecord } from '../../shell/topbar/logic/userRecord';
 
 export type SignOutOutcome =
   | { kind: 'signedOut' }

@@ -3,15 +3,15 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Alert, type AlertButton } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { events } from '../events';
-import { builtinLanguage, replaceLanguage, resetLanguage } from '../language';
-import { Toast, topMessage } from '../helpers/Toast';
-import { appStore } from '../models';
-import { NavigatorService } from '../navigation';
-import { store } from '../store';
+import { events } from '../../shell/events';
+import { builtinLanguage, replaceLanguage, resetLanguage } from '../../shell/language';
+import { Toast, topMessage } from '../../shell/helpers/Toast';
+import { appStore } from '../../shell/models';
+import { NavigatorService } from '../../shell/navigation';
+import { store } from '../../shell/store';
 import { SideDrawer } from './SideDrawer';
 
-jest.mock('../helpers/Toast', () => ({
+jest.mock('../../shell/helpers/Toast', () => ({
   Toast: { fail: jest.fn(), message: jest.fn(), info: jest.fn(), success: jest.fn(), clear: jest.fn() },
   topMessage: jest.fn(),
 }));

@@ -13,12 +13,12 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { configs } from '../configs';
-import { p, widthX } from '../helpers/layout';
-import { Images } from '../images';
-import { resetTo } from '../navigation';
-import { requests } from '../requests';
-import type { ServerReply } from '../types';
+import { configs } from '../../shell/configs';
+import { p, widthX } from '../../shell/helpers/layout';
+import { Images } from '../../shell/images';
+import { resetTo } from '../../shell/navigation';
+import { requests } from '../../shell/requests';
+import type { ServerReply } from '../../shell/types';
 import { GuideFullScreen } from './lazyFullScreen';
 
 const background = require('../../projectapp/guide/launch1.png');

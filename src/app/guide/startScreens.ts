@@ -1,6 +1,6 @@
 // The start screens' code. Each is fetched ahead of its turn — the first screen as soon as the
 // app loads, the tab bar while the splash shows — so that neither passes through a loading view.
-import type { ScreenComponent } from '../lazyScreen';
+import type { ScreenComponent } from '../../shell/lazyScreen';
 
 type Loaded = { default: ScreenComponent };
 

@@ -11,11 +11,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { otaUpdate } from '../../platform/otaUpdate';
-import { ifIphoneX, p } from '../helpers/layout';
-import { appStore } from '../models';
-import { resetTo } from '../navigation';
-import { store } from '../store';
-import { urlConfig } from '../urlConfig';
+import { ifIphoneX, p } from '../../shell/helpers/layout';
+import { appStore } from '../../shell/models';
+import { resetTo } from '../../shell/navigation';
+import { store } from '../../shell/store';
+import { urlConfig } from '../../shell/urlConfig';
 import TabBar from './TabBar';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.2.9' }));

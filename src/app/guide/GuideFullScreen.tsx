@@ -3,9 +3,9 @@ import { VideoView, useVideoPlayer } from 'expo-video';
 import { useEffect, useRef } from 'react';
 import { AppState, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { BigPlayButton, VideoControlBar, seekPlayer } from '../components/VideoControls';
-import { barHeight, p } from '../helpers/layout';
-import { Images } from '../images';
+import { BigPlayButton, VideoControlBar, seekPlayer } from '../../shell/components/VideoControls';
+import { barHeight, p } from '../../shell/helpers/layout';
+import { Images } from '../../shell/images';
 
 export interface GuideFullScreenProps {
   /** The video's address; null until the server has named one. */

@@ -2,10 +2,10 @@
 // container wraps the root and the update service wraps the whole.
 import { otaUpdate } from '../platform/otaUpdate';
 import { AppRoot } from './AppRoot';
-import { silenceConsoleInProduction } from './console';
-import { checkSecretsAtStart } from './firstRun';
-import { app } from './models';
-import { installTestHooks } from './testHooks';
+import { silenceConsoleInProduction } from '../shell/console';
+import { checkSecretsAtStart } from '../shell/firstRun';
+import { app } from '../shell/models';
+import { installTestHooks } from '../shell/testHooks';
 
 silenceConsoleInProduction();
 checkSecretsAtStart();

@@ -4,7 +4,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
-import { widthX } from '../helpers/layout';
+import { widthX } from '../../shell/helpers/layout';
 
 // A little longer than the slide, for platforms that report no end of the transition.
 const CLOSE_FALLBACK_MS = 400;
