@@ -10,8 +10,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useInsets } from '../shell/helpers/insets';
 import { keepAlertsOf } from '../shell/alert';
 import { navigateRef } from '../shell/navigation';
+import { TopBarMenusProvider } from '../shell/topbar/TopBarMenus';
 import { routeScreens } from './routes';
 import { withReturningNavigate } from './stackRouter';
+import { renderBarMenus } from './topbar/BarMenus';
 
 const Stack = createStackNavigator<ParamListBase>();
 
@@ -48,26 +50,28 @@ export function AppNavigator() {
   // over the app, so that its bottom buttons stay reachable.
   const bottom = useInsets().bottom;
   return (
-    <NavigationContainer
-      ref={navigateRef}
-      linking={linking}
-      // A screen's alerts go with it.
-      onStateChange={(state) => keepAlertsOf(routeKeysOf(state))}
-    >
-      <Stack.Navigator
-        initialRouteName="App"
-        UNSTABLE_router={withReturningNavigate}
-        screenOptions={{ headerShown: false, gestureEnabled: false, cardStyle: { flex: 1 } }}
+    <TopBarMenusProvider value={renderBarMenus}>
+      <NavigationContainer
+        ref={navigateRef}
+        linking={linking}
+        // A screen's alerts go with it.
+        onStateChange={(state) => keepAlertsOf(routeKeysOf(state))}
       >
-        {routeScreens.map(([name, component]) => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={component}
-            options={FULL_BLEED.has(name) ? undefined : { cardStyle: { flex: 1, paddingBottom: bottom } }}
-          />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>
+        <Stack.Navigator
+          initialRouteName="App"
+          UNSTABLE_router={withReturningNavigate}
+          screenOptions={{ headerShown: false, gestureEnabled: false, cardStyle: { flex: 1 } }}
+        >
+          {routeScreens.map(([name, component]) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={component}
+              options={FULL_BLEED.has(name) ? undefined : { cardStyle: { flex: 1, paddingBottom: bottom } }}
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </TopBarMenusProvider>
   );
 }

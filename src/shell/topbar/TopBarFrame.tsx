@@ -9,9 +9,7 @@ import { RemotePicture } from '../components/RemotePicture';
 import { useInsets } from '../helpers/insets';
 import { barHeight, ifIphoneX, p, widthX } from '../helpers/layout';
 import { Images } from '../images';
-import { MoreMenu } from '../../app/topbar/MoreMenu';
-import { SideDrawer } from '../../app/topbar/SideDrawer';
-import { SideDrawerHost } from '../../app/topbar/SideDrawerHost';
+import { TopBarMenus } from './TopBarMenus';
 import type { TopBarState } from './useTopBar';
 
 /** What a page gives its top bar: its own inputs, with the stack's navigation. */
@@ -93,16 +91,14 @@ export function TopBarFrame({
           </Pressable>
         ))}
       </View>
-      <MoreMenu
-        isOpen={bar.mineOpen}
-        setOpen={() => bar.setMineOpen(false)}
-        action={action}
+      <TopBarMenus
         navigation={navigation}
-      />
-      <SideDrawerHost
-        open={bar.drawerOpen}
-        onClose={() => bar.setDrawerOpen(false)}
-        renderPanel={() => <SideDrawer {...props} member={bar.member} />}
+        action={action}
+        member={bar.member}
+        menuOpen={bar.mineOpen}
+        closeMenu={() => bar.setMineOpen(false)}
+        drawerOpen={bar.drawerOpen}
+        closeDrawer={() => bar.setDrawerOpen(false)}
       />
     </View>
   );

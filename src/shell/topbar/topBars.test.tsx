@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Drawer } from 'react-native-drawer-layout';
+import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { events } from '../events';
@@ -10,6 +10,7 @@ import { store } from '../store';
 import { SEARCH_EVENTS } from './events';
 import { HomeTopBar } from './HomeTopBar';
 import { TabTopBar } from './TabTopBar';
+import { TopBarMenusProvider, type TopBarMenusProps } from './TopBarMenus';
 
 jest.mock('../helpers/Toast', () => ({
   Toast: { fail: jest.fn(), message: jest.fn(), info: jest.fn(), success: jest.fn() },
@@ -35,13 +36,20 @@ const navigate = jest.fn();
 beforeEach(() => navigate.mockReset());
 const navigation = { navigate } as never;
 
-const inProvider = (node: React.ReactElement) => render(<Provider store={appStore}>{node}</Provider>);
+/** Stands in for the app's menus: it shows which one the bar has open. */
+const menus = ({ menuOpen, drawerOpen }: TopBarMenusProps) => (
+  <>
+    {menuOpen && <View testID="more-menu" />}
+    {drawerOpen && <View testID="side-drawer" />}
+  </>
+);
 
-/** The drawer is laid out first and slides in on the next frame. */
-async function expectSlidIn() {
-  await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
-  expect(screen.UNSAFE_getByType(Drawer).props.open).toBe(true);
-}
+const inProvider = (node: React.ReactElement) =>
+  render(
+    <Provider store={appStore}>
+      <TopBarMenusProvider value={menus}>{node}</TopBarMenusProvider>
+    </Provider>,
+  );
 
 /** Every search event that went out, as [name, payload]. */
 function searches() {
@@ -117,18 +125,15 @@ describe('TabTopBar', () => {
     await store.save('userInfo', user);
     inProvider(<TabTopBar navigation={navigation} />);
     fireEvent.press(screen.getByTestId('top-bar-avatar'));
-    expect(await screen.findByTestId('side-drawer', { includeHiddenElements: true })).toBeTruthy();
-    await expectSlidIn();
-    // The panel leaves at the end of its slide, which the test renderer never reports: on the
-    // host's own timer, run here on the test's clock.
-    jest.useFakeTimers();
-    try {
-      act(() => events.emit('closeDrawer', undefined));
-      act(() => jest.runOnlyPendingTimers());
-      expect(screen.queryByTestId('side-drawer', { includeHiddenElements: true })).toBeNull();
-    } finally {
-      jest.useRealTimers();
-    }
+    expect(await screen.findByTestId('side-drawer')).toBeTruthy();
+    act(() => events.emit('closeDrawer', undefined));
+    expect(screen.queryByTestId('side-drawer')).toBeNull();
+  });
+
+  it('opens the more-menu from the more icon', async () => {
+    inProvider(<TabTopBar navigation={navigation} />);
+    fireEvent.press(screen.getByTestId('top-bar-more'));
+    expect(await screen.findByTestId('more-menu')).toBeTruthy();
   });
 
   it('answers the voice icon with a notice', async () => {
@@ -155,7 +160,7 @@ describe('HomeTopBar', () => {
     inProvider(<HomeTopBar navigation={navigation} />);
     fireEvent.press(await screen.findByText('登录'));
     expect(navigate).toHaveBeenCalledWith('LoginFirst', { ISForm: true });
-    expect(screen.queryByTestId('side-drawer', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByTestId('side-drawer')).toBeNull();
     act(() => events.emit('getHomeUser', undefined));
     expect(userReads).toBe(0);
   });
@@ -164,8 +169,7 @@ describe('HomeTopBar', () => {
     await store.save('userInfo', user);
     inProvider(<HomeTopBar navigation={navigation} />);
     fireEvent.press(await screen.findByText('Investor LP'));
-    expect(await screen.findByTestId('side-drawer', { includeHiddenElements: true })).toBeTruthy();
-    await expectSlidIn();
+    expect(await screen.findByTestId('side-drawer')).toBeTruthy();
     expect(navigate).not.toHaveBeenCalled();
   });
 

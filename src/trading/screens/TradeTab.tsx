@@ -14,10 +14,8 @@ import { Images } from '../../shell/images';
 import { store } from '../../shell/store';
 import { RemotePicture } from '../../shell/components/RemotePicture';
 import { asRecord, avatarPath, codeOf, type UserRecord } from '../../shell/topbar/logic/userRecord';
-import { MoreMenu } from '../../app/topbar/MoreMenu';
-import { SideDrawer } from '../../app/topbar/SideDrawer';
-import { SideDrawerHost } from '../../app/topbar/SideDrawerHost';
 import { searchIconStyle, topBarStyles } from '../../shell/topbar/TopBarFrame';
+import { TopBarMenus } from '../../shell/topbar/TopBarMenus';
 import { C2CTradePage } from '../components/C2CTradePage';
 import { FundAssetMarketList, ProjectAssetMarketList } from '../components/ResaleMarketList';
 import { CoinTradingPage } from '../spot/components/CoinTradingPage';
@@ -150,11 +148,12 @@ export default function TradeTab({ navigation }: Props) {
           <C2CTradePage key={4} navigation={navigation} />
         )}
       </View>
-      <MoreMenu isOpen={mineOpen} setOpen={() => setMineOpen(false)} navigation={navigation} />
-      <SideDrawerHost
-        open={drawerOpen}
-        onClose={() => setDrawerOpen(false)}
-        renderPanel={() => <SideDrawer navigation={navigation} />}
+      <TopBarMenus
+        navigation={navigation}
+        menuOpen={mineOpen}
+        closeMenu={() => setMineOpen(false)}
+        drawerOpen={drawerOpen}
+        closeDrawer={() => setDrawerOpen(false)}
       />
     </View>
   );
