@@ -3,7 +3,7 @@
 // install therefore empties the protected store before anything reads it.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { secureStore } from '../platform/secureStore';
+import { secureStore } from './secureStore';
 import { forgetAllSecrets, holdSecretsUntil } from './store';
 
 /** Set in the plain store once this install's protected store has been checked. */

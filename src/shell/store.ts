@@ -3,7 +3,7 @@
 // lives in AsyncStorage.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { secureStore } from '../platform/secureStore';
+import { secureStore } from './secureStore';
 
 const SECRET_KEYS = new Set(['member', 'walletInfo', 'suWalletInfo', 'gpWalletInfo']);
 /** The local fund password is kept under this prefix followed by the phone number. */

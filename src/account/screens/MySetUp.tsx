@@ -18,7 +18,7 @@ import { useLanguage } from '../../shell/language';
 import { useAppDispatch, userActions } from '../../shell/models';
 import { storage } from '../../shell/store';
 import { StoreChoiceSheet, openOutsidePage } from '../../shell/tabs/StoreChoiceSheet';
-import { runOtaSync } from '../../shell/tabs/otaSync';
+import { runOtaSync } from '../../platform/otaUpdate/otaSync';
 import { checkStoreVersion, installedVersion } from '../../shell/tabs/versionCheck';
 import { theme } from '../../shell/theme';
 import { urlConfig } from '../../shell/urlConfig';

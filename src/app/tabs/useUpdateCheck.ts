@@ -6,7 +6,7 @@ import { Platform } from 'react-native';
 import { alert } from '../../shell/alert';
 import { urlConfig } from '../../shell/urlConfig';
 import { useAlive } from '../../shell/useAlive';
-import { runOtaSync } from '../../shell/tabs/otaSync';
+import { runOtaSync } from '../../platform/otaUpdate/otaSync';
 import { openOutsidePage } from '../../shell/tabs/StoreChoiceSheet';
 import { checkStoreVersion } from '../../shell/tabs/versionCheck';
 

@@ -1,7 +1,7 @@
 // One sync with the over-the-air update service, reporting the download to a progress overlay.
-import { otaUpdate } from '../../platform/otaUpdate';
-import type { SyncOptions, SyncStatus } from '../../platform/otaUpdate/types';
-import { storage } from '../store';
+import { storage } from '../../shell/store';
+import { otaUpdate } from '.';
+import type { SyncOptions, SyncStatus } from './types';
 
 /** Received over total, to two decimals: "done" at 1 or more, else whole percent. */
 export function downloadProgress(receivedBytes: number, totalBytes: number): number | 'done' {
