@@ -2,7 +2,6 @@
 export { Title, type TitleProps } from './Title';
 export { Loading, type LoadingProps } from './Loading';
 export { SelectApp, type SelectAppProps } from './SelectApp';
-export { CheckModal, type CheckModalProps } from '../../account/components/CheckModal';
 export { AccountModal, type AccountModalProps } from './AccountModal';
 export { RadioButton, type RadioButtonProps } from './RadioButton';
 export { RadioGroup, type RadioGroupProps } from './RadioGroup';
