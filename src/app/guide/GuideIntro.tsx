@@ -17,8 +17,8 @@ import { configs } from '../../shell/configs';
 import { p, widthX } from '../../shell/helpers/layout';
 import { Images } from '../../shell/images';
 import { resetTo } from '../../shell/navigation';
+import { guideVideoPath } from '../../shell/logic/guideVideo';
 import { requests } from '../../shell/requests';
-import type { ServerReply } from '../../shell/types';
 import { GuideFullScreen } from './lazyFullScreen';
 
 const background = require('../../projectapp/guide/launch1.png');
@@ -30,16 +30,6 @@ export interface GuideIntroProps {
 }
 
 export const CONTROLS_HIDE_MS = 5000;
-
-/** The first entry's `picturePath`, or null for a failed, unsuccessful or empty reply. */
-export function guideVideoPath(reply: unknown): string | null {
-  if (!reply || typeof reply !== 'object') return null;
-  const { success, obj } = reply as ServerReply;
-  if (!success || !Array.isArray(obj) || obj.length === 0) return null;
-  const first = obj[0] as { picturePath?: unknown } | null;
-  const path = first && typeof first === 'object' ? first.picturePath : undefined;
-  return typeof path === 'string' && path !== '' ? path : null;
-}
 
 const lock = (orientation: ScreenOrientation.OrientationLock) =>
   ScreenOrientation.lockAsync(orientation).catch(() => undefined);

@@ -10,7 +10,7 @@ import { resetTo } from '../../shell/navigation';
 import { store } from '../../shell/store';
 import App from '../screens/App';
 import { CountdownSplash } from './CountdownSplash';
-import { CONTROLS_HIDE_MS, GuideIntro, guideVideoPath } from './GuideIntro';
+import { CONTROLS_HIDE_MS, GuideIntro } from './GuideIntro';
 import { SplashScreen } from './SplashScreen';
 
 const BACK_PRESS: HardwareBackPressEvent = { type: 'hardwareBackPress', timeStamp: 0 };
@@ -245,16 +245,6 @@ describe('the guide', () => {
     expect(screen.getByTestId('guide-video-controls')).toBeTruthy();
     act(() => jest.advanceTimersByTime(CONTROLS_HIDE_MS));
     expect(screen.queryByTestId('guide-video-controls')).toBeNull();
-  });
-
-  it.each([
-    [{ success: true, obj: [{ picturePath: 'a.mp4' }, { picturePath: 'b.mp4' }] }, 'a.mp4'],
-    [{ success: true, obj: [{ picturePath: '' }] }, null],
-    [{ success: true, obj: [null] }, null],
-    [{ success: true, obj: 'a.mp4' }, null],
-    [null, null],
-  ])('the video path of %j is %s', (reply, path) => {
-    expect(guideVideoPath(reply)).toBe(path);
   });
 });
 

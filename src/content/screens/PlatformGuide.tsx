@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { configs } from '../../shell/configs';
-import { guideVideoPath } from '../../app/guide/GuideIntro';
+import { guideVideoPath } from '../../shell/logic/guideVideo';
 import { barHeight, p } from '../../shell/helpers/layout';
 import { Images } from '../../shell/images';
 import { apiAddress } from '../../shell/query';
