@@ -1,8 +1,12 @@
-import { appScreen, tabBarScreen } from './guide/startScreens';
 import { lazyScreen, type RouteScreens } from '../shell/lazyScreen';
+import { preloadable, tabBarScreen } from './guide/startScreens';
 
-// The shell's own screens by route name.
-export const shellRoutes: RouteScreens = {
+// The first screen's code is fetched as soon as the app loads.
+const appScreen = preloadable(() => import('./screens/App'));
+appScreen.preload();
+
+// The app's own screens by route name.
+export const appRoutes: RouteScreens = {
   App: lazyScreen(appScreen.load),
   TabBar: lazyScreen(tabBarScreen.load),
 };

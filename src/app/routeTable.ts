@@ -1,7 +1,7 @@
 // Every route of the stack navigator, with the subsystem that owns its screen, in order of registration.
 export const ROUTE_OWNERS = {
-  App: 'shell',
-  TabBar: 'shell',
+  App: 'app',
+  TabBar: 'app',
   Login: 'account',
   LoginFirst: 'account',
   Register: 'account',

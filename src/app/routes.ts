@@ -13,10 +13,10 @@ import { tradingRoutes } from '../trading/routes';
 import type { RouteScreens, ScreenComponent } from '../shell/lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { ROUTE_NAMES, type RouteName } from './routeTable';
-import { shellRoutes } from './appRoutes';
+import { appRoutes } from './appRoutes';
 
 export const builtScreens: RouteScreens = {
-  ...shellRoutes,
+  ...appRoutes,
   ...accountRoutes,
   ...chainRoutes,
   ...discoveryRoutes,

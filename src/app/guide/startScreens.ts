@@ -33,10 +33,7 @@ export function preloadable(load: () => Promise<Loaded>) {
   };
 }
 
-export const appScreen = preloadable(() => import('../screens/App'));
 export const tabBarScreen = preloadable(() => import('../screens/TabBar'));
 
 /** The splash's second is time enough to fetch the tab bar's code. */
 export const prefetchTabBar = () => tabBarScreen.preload();
-
-appScreen.preload();
