@@ -3,16 +3,16 @@
 import type { BlockChainServiceType } from './BlockChainService';
 
 /**
- * The chain service, once the chain side has started and the wallets have loaded: a payment can
+ * The chain service, once the chain side is prepared and the wallets have loaded: a payment can
  * open before the start-up services run (a start on a deep link starts them seconds later).
  */
 export async function loadChain(): Promise<BlockChainServiceType> {
-  const [{ startChain }, { walletAccountsLoaded }, { BlockChainService }] = await Promise.all([
-    import('./startup'),
+  const [{ prepareChain }, { walletAccountsLoaded }, { BlockChainService }] = await Promise.all([
+    import('./prepareChain'),
     import('./walletRecords'),
     import('./BlockChainService'),
   ]);
-  startChain();
+  prepareChain();
   await walletAccountsLoaded();
   return BlockChainService;
 }

@@ -1,24 +1,21 @@
-// What start-up runs of the chain side. The shell loads this file with a dynamic import(), so
+// What start-up runs of the chain side. The app loads this file with a dynamic import(), so
 // that the chain library stays out of the start-up bundle.
 import { urlConfig } from '../shell/urlConfig';
-import { blockChainConfig, buildBlockChainConfig, type ChainSettings } from './config';
+import { blockChainConfig, type ChainSettings } from './config';
 import { retryOpenReports } from './paymentJournal';
-import { loadWalletAccounts } from './walletRecords';
+import { prepareChain } from './prepareChain';
 
 let started = false;
 
 /**
- * Loads the persisted wallets into the wallet accounts, builds `blockChainConfig` (only when the
- * endpoint and the default key are both set), settles the chain payments whose push went
- * unanswered and retries the reports that the server has not acknowledged yet. Runs once; later
- * calls do nothing.
+ * Prepares the chain side (the wallets and `blockChainConfig`, see `prepareChain`), settles the
+ * chain payments whose push went unanswered and retries the reports that the server has not
+ * acknowledged yet. Runs once; later calls do nothing.
  */
 export function startChain(settings: ChainSettings = urlConfig.api): typeof blockChainConfig {
   if (started) return blockChainConfig;
   started = true;
-  // The sign-in compares with these accounts: they load whatever the chain settings say.
-  void loadWalletAccounts();
-  buildBlockChainConfig(settings);
+  prepareChain(settings);
   void retryOpenReports().catch(() => undefined);
   return blockChainConfig;
 }
