@@ -1,10 +1,9 @@
-// Test support: starts the sandbox chain node in-process on a free port and points the chain service at it.
+// Test support: starts the sandbox chain node in-process on a free port. It speaks only the wire
+// protocol: the app's tests point their chain service at `endpoint` themselves.
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { chainRoutes, resetChain } from '../chain';
 import seed from '../fixtures/chain.json';
-import { walletAccounts } from '../../src/chain/accounts';
-import { buildBlockChainConfig } from '../../src/chain/config';
 import { nodeFetch } from './nodeFetch';
 
 export const sandboxKey = (account: string): string => {
@@ -35,29 +34,13 @@ export async function startSandboxNode(): Promise<SandboxNode> {
   });
   await app.register(chainRoutes, { prefix: '/chain' });
   const address = await app.listen({ port: 0, host: '127.0.0.1' });
-  const endpoint = `${address}/chain`;
-  buildBlockChainConfig({
-    zoqHttp: endpoint,
-    defaultPrivateKey: sandboxKey('zoqmobileop1'),
-    actor1: 'zoqmobileop1',
-  });
   return {
     app,
-    endpoint,
+    endpoint: `${address}/chain`,
     requests,
     close: async () => {
       globalThis.fetch = originalFetch;
       await app.close();
     },
   };
-}
-
-/** Puts the LP pair (and optionally the GP pair) of sandbox accounts into the wallet accounts. */
-export function useWallets(lp: string, gp?: string) {
-  walletAccounts.zoqAccountName = lp;
-  walletAccounts.zoqAccountPrivateKey = sandboxKey(lp);
-  if (gp) {
-    walletAccounts.gpAccountName = gp;
-    walletAccounts.gpAccountPrivateKey = sandboxKey(gp);
-  }
 }

@@ -8,7 +8,7 @@ import { seedTable } from '../../sandbox/chain/state';
 import { walletAccounts } from './accounts';
 import { BlockChainService as chain } from './BlockChainService';
 import { buildBlockChainConfig } from './config';
-import { sandboxKey, type SandboxNode, startSandboxNode, useWallets } from '../../sandbox/testing/chainNode';
+import { sandboxKey, type SandboxNode, startSandboxNode, useWallets } from './testing/sandboxNode';
 import type { ChainReceipt } from './types';
 
 let node: SandboxNode;

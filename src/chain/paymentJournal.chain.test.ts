@@ -2,7 +2,7 @@
 // The payment journal against the sandbox node, with the node's answer to a push cut.
 import { resetChain } from '../../sandbox/chain';
 import { advanceChainClock, chain as node } from '../../sandbox/chain/state';
-import { type SandboxNode, startSandboxNode, useWallets } from '../../sandbox/testing/chainNode';
+import { type SandboxNode, startSandboxNode, useWallets } from './testing/sandboxNode';
 import { store } from '../shell/store';
 import { walletAccounts } from './accounts';
 import { BlockChainService as chain } from './BlockChainService';

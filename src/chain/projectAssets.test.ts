@@ -3,7 +3,7 @@ import { resetChain } from '../../sandbox/chain';
 import { seedTable } from '../../sandbox/chain/state';
 import { BlockChainService } from './BlockChainService';
 import { walkProjectAssets } from './projectAssets';
-import { startSandboxNode, type SandboxNode } from '../../sandbox/testing/chainNode';
+import { startSandboxNode, type SandboxNode } from './testing/sandboxNode';
 
 let node: SandboxNode;
 beforeAll(async () => {

@@ -4,7 +4,7 @@ import { seedTable } from '../../../sandbox/chain/state';
 import { store } from '../../shell/store';
 import { walletAccounts } from '../accounts';
 import { getBaseTokenPrice } from '../api';
-import { sandboxKey, startSandboxNode, type SandboxNode } from '../../../sandbox/testing/chainNode';
+import { sandboxKey, startSandboxNode, type SandboxNode } from '../testing/sandboxNode';
 import { waitFor } from '../testing/waitFor';
 import GPWalletDetail from './GPWalletDetail';
 import SUWalletDetail from './SUWalletDetail';

@@ -8,12 +8,7 @@ import { store } from '../../shell/store';
 import { getBaseTokenPrice } from '../api';
 import { takeBackupGrant } from '../backupGrant';
 import { BlockChainService } from '../BlockChainService';
-import {
-  sandboxKey,
-  startSandboxNode,
-  useWallets,
-  type SandboxNode,
-} from '../../../sandbox/testing/chainNode';
+import { sandboxKey, startSandboxNode, useWallets, type SandboxNode } from '../testing/sandboxNode';
 import { LPWalletDetail } from './LPWalletDetail';
 import { waitFor } from '../testing/waitFor';
 
