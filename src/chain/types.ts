@@ -1,4 +1,4 @@
-// Records of the chain side. No chain library here: the shell may import these types.
+// Records of the chain side. No chain library here: any screen may import these types.
 
 /** The answer of every chain operation: a value, never an exception. */
 export type ChainResult<T = unknown> =

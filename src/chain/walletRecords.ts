@@ -1,5 +1,5 @@
 // The persisted wallet records and their writers. `store` sends these keys to the secure store.
-// No chain library here: the shell imports this file for sign-in and sign-out.
+// No chain library here: the sign-in and the app's sign-out import this file.
 import { store } from '../shell/store';
 import { clearRoleAccount, isWalletType, setRoleAccount } from './accounts';
 import type { AccountWalletRecord, WalletRecord, WalletType } from './types';

@@ -13,7 +13,10 @@ function Pending() {
   );
 }
 
-/** A screen that is loaded the first time it is opened, so start-up evaluates only the shell. */
+/**
+ * A screen that is loaded the first time it is opened, so start-up evaluates only the app's top
+ * and the shell.
+ */
 export function lazyScreen(load: () => Promise<{ default: ScreenComponent }>): ScreenComponent {
   const Screen = lazy(load);
   return function LazyScreen(props: object) {
