@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, recordEvents, recordedEvents, sandboxRequests, test, testHook } from './support';
+import { expect, openRoute, recordEvents, recordedEvents, sandboxRequests, test, testHook } from './support';
 
 const ACCOUNTS = {
   LP: { customerId: 1001, registType: 1, nicheng: 'Investor LP' },
@@ -98,6 +98,22 @@ test.describe('side drawer', () => {
     await page.getByTestId('side-drawer').getByText('我的收藏').click();
     await expect(page.getByTestId('my-collection')).toBeVisible();
     await expect(page.getByTestId('side-drawer')).toHaveCount(0);
+  });
+
+  test("the trade tab's header opens the same more-menu and drawer", async ({ page }) => {
+    await startSignedIn(page, 'LP');
+    await openRoute(page, 'TradeTab');
+    await page.getByTestId('trade-tab-more').click();
+    await expect(page.getByTestId('more-menu').getByText('平台指南')).toBeVisible();
+    await page.getByTestId('more-menu-backdrop').click();
+    await expect(page.getByTestId('more-menu')).toHaveCount(0);
+
+    await page.getByTestId('trade-tab-avatar').click();
+    const drawer = page.getByTestId('side-drawer');
+    await expect(drawer.getByText('个人信息', { exact: true })).toBeVisible();
+    await drawer.getByText('我的收藏').click();
+    await expect(page.getByTestId('my-collection')).toBeVisible();
+    await expect(drawer).toHaveCount(0);
   });
 });
 
