@@ -167,13 +167,17 @@ test('a move to the central account whose report was lost is reported again on r
   expect(checked.query.accountPwd).toBe('e10adc3949ba59abbe56e057f20f883e');
 });
 
-test('the exchange refuses 0, and an exchange moves the central balances', async ({ page }) => {
+test('the exchange refuses 0 and an exponent, and an exchange moves the central balances', async ({
+  page,
+}) => {
   await investor(page);
   await openRoute(page, 'ExchangeZOQ');
   await expect(page.getByTestId('exchange-rate')).toHaveText('20.00 ZOQ/USD');
-  await page.getByTestId('exchange-amount').fill('0');
-  await page.getByTestId('exchange-submit').click();
-  await toast(page, '请输入正确的数量');
+  for (const amount of ['0', '1e2']) {
+    await page.getByTestId('exchange-amount').fill(amount);
+    await page.getByTestId('exchange-submit').click();
+    await toast(page, '请输入正确的数量');
+  }
   expect(await requestsTo(page, 'tokenexchange/addTokenExchange')).toHaveLength(0);
 
   await page.getByTestId('exchange-amount').fill('10');
