@@ -31,6 +31,8 @@ export function moveFailure(
   zhqmairshul: string,
 ): string | null {
   if (direction === 2 && collection === '') return '平台归集地址未配置';
+  // The collection account comes from the server, and is signed for as it stands.
+  if (direction === 2 && !isAccountName(collection)) return ACCOUNT_NAME_TEXT;
   if (amount === '') return '请输入划转数量';
   const read = readAmount(amount, CHAIN_DECIMALS);
   if ('fault' in read)
