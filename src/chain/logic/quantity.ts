@@ -1,5 +1,5 @@
 // Chain amounts: exactly four decimals, a blank and the symbol ("0.1000 ZOQ"). Computed as
-// decimals, never on floating-point sums, so 1.00005 rounds up as written.
+// decimals, never on floating-point sums; an amount goes on the chain as given, never rounded.
 import { type AmountFault, fixed, plus, readAmount, times } from '../../shell/helpers/decimal';
 
 export const ZOQ = 'ZOQ';
