@@ -249,10 +249,18 @@ test.describe('forms that only other pages open', () => {
     expect((await userRecord(page, 'token-1006')).accountPassWord).toBe(md5('246801'));
   });
 
-  test('the nickname is set once', async ({ page }) => {
+  test('the nickname is set once, trimmed; blanks alone are no nickname, and the field holds 12 characters', async ({
+    page,
+  }) => {
     await startSignedIn(page, REJECTED);
     await openRoute(page, 'NickName', { member: REJECTED });
-    await page.getByTestId('nick-name-input').fill('新昵称');
+    await page.getByTestId('nick-name-input').fill('   ');
+    await page.getByTestId('nick-name-save').click();
+    await expect(page.getByTestId('toast').getByText('请输入昵称')).toBeVisible();
+    await page.getByTestId('nick-name-input').fill('x'.repeat(10000));
+    await expect(page.getByTestId('nick-name-input')).toHaveValue('x'.repeat(12));
+    expect(await requestsTo(page, 'otc/user/releaseadvertisement/updateNickName')).toHaveLength(0);
+    await page.getByTestId('nick-name-input').fill('  新昵称 ');
     await page.getByTestId('nick-name-save').click();
     await confirmAlert(page, '成功');
     expect((await requestsTo(page, 'otc/user/releaseadvertisement/updateNickName'))[0].query.nName).toBe(

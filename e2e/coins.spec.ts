@@ -208,6 +208,50 @@ test.describe('coin withdrawal', () => {
   });
 });
 
+test.describe('withdrawal addresses are read alike', () => {
+  test('an address the address book refuses is refused before the pre-check; one with blanks around is sent trimmed', async ({
+    page,
+  }) => {
+    await start(page, 1001);
+    await openRoute(page, 'TurnoutCurrency');
+    await expect(page.getByTestId('loading')).toHaveCount(0);
+    await page.getByTestId('turnout-amount').fill('100');
+    await page.getByTestId('turnout-password').fill('123456');
+    for (const [address, message] of [
+      ['   ', '请选择钱包地址'],
+      ['😀', '钱包地址格式不正确'],
+      ['<img src=x>', '钱包地址格式不正确'],
+      ['A'.repeat(10000), '钱包地址格式不正确'],
+    ]) {
+      await page.getByTestId('turnout-address').fill(address);
+      await page.getByTestId('turnout-submit').click();
+      await expect(page.getByText(message).first()).toBeVisible();
+    }
+    expect(await requestsTo(page, 'safe/sencodVail')).toHaveLength(0);
+
+    await page.getByTestId('turnout-address').fill('  SavedAddr02x ');
+    await page.getByTestId('turnout-submit').click();
+    await expect(page.getByTestId('check-modal')).toBeVisible();
+    const [preCheck] = await requestsTo(page, 'safe/sencodVail');
+    expect(preCheck.query.btcKey).toBe('SavedAddr02x');
+  });
+
+  test('the address book adds an address trimmed, and refuses one of 129 characters', async ({ page }) => {
+    await start(page, 1001);
+    await openRoute(page, 'AddressAdd', { coinCode: 'ZOQ' });
+    await page.getByTestId('address-add-remark').fill('冷钱包');
+    await page.getByTestId('address-add-key').fill('A'.repeat(129));
+    await page.getByTestId('address-add-submit').click();
+    await expect(page.getByText('钱包地址格式不正确').first()).toBeVisible();
+    await page.getByTestId('address-add-key').fill(' NewAddr77  ');
+    await page.getByTestId('address-add-submit').click();
+    await enterTradePassword(page);
+    await expect(page.getByTestId('alert')).toContainText('添加成功');
+    const added = await requestsTo(page, 'publickeylist/user/addCoinAddr');
+    expect(added.map((r) => r.query.publicKey)).toEqual(['NewAddr77']);
+  });
+});
+
 test.describe('coin records', () => {
   test('the header, three tabs loading together, and only the coin’s withdrawals', async ({ page }) => {
     await start(page, 1001);

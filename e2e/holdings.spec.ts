@@ -83,6 +83,26 @@ test.describe('fund holding', () => {
       .toEqual([{ projectId: '2', investId: '1001', projectType: '2', langCode: 'zh_CN' }]);
   });
 
+  test('the resale form estimates only a price of plain digits', async ({ page }) => {
+    await startSignedIn(page, {
+      customerId: 1001,
+      registType: 1,
+      wallets: { walletInfo: walletRecord('LP', 'lpinvestor11') },
+    });
+    await openRoute(page, 'CapitalProjectsDetails', { fundId: 2 });
+    await page.getByTestId('fund-transfer').click();
+    const [zoq, total] = [page.getByTestId('sell-zoq'), page.getByTestId('sell-total')];
+    for (const [price, figure, sum] of [
+      ['2.5', '2.5', '2.5'],
+      ['1e3', '--', '--'],
+      ['-1', '--', '--'],
+    ]) {
+      await page.getByTestId('sell-price').fill(price);
+      await expect(zoq).toHaveText(`≈${figure}ZOQ`);
+      await expect(total).toHaveText(`参考总交易额:${sum} ZOQ`);
+    }
+  });
+
   test('a completed fund hides the raising lines and "转让"', async ({ page }) => {
     await startSignedIn(page, { customerId: 1001, registType: 1 });
     await openRoute(page, 'CapitalProjectsDetails', { fundId: 3 });

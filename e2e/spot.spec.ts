@@ -92,6 +92,18 @@ test.describe('coin spot market', () => {
     await expect(page.getByTestId('book-level').filter({ hasText: '59998.00' })).toHaveCount(0);
   });
 
+  test('the turnover is shown only for amounts of plain digits', async ({ page }) => {
+    await openSpot(page, { signedIn: true });
+    const turnover = page.getByTestId('order-turnover');
+    await page.getByTestId('order-price').fill('59998');
+    await page.getByTestId('order-amount').fill('0.5');
+    await expect(turnover).toHaveText('交易额:\u00a029999.00 USDT');
+    for (const amount of ['-2', '1e2']) {
+      await page.getByTestId('order-amount').fill(amount);
+      await expect(turnover).toHaveText('交易额:\u00a0 USDT');
+    }
+  });
+
   test('a dropped connection says so, subscribes again and shows the book', async ({ page }) => {
     await openSpot(page, { signedIn: true });
     await page.request.post('/__sandbox/deep/drop');

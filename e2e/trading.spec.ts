@@ -100,6 +100,24 @@ test.describe('C2C market', () => {
     await expect(page.getByTestId('c2c-entry')).toHaveAttribute('placeholder', '最大可售1');
   });
 
+  test('a count is plain digits within ten characters: 1e9 and ten thousand digits are refused, 007 is 7', async ({
+    page,
+  }) => {
+    await openTradeTab(page, 1001);
+    await pickCoin(page, 'USDT');
+    for (const count of ['1e9', '9'.repeat(10000)]) {
+      await page.getByTestId('c2c-entry').fill(count);
+      await page.getByTestId('c2c-submit').click();
+      await expect(page.getByTestId('toast').getByText('请输入正确的数量')).toBeVisible();
+      expect(await creates(page)).toEqual([]);
+    }
+    await page.getByTestId('c2c-entry').fill('007');
+    await page.getByTestId('c2c-submit').click();
+    await expect(page.getByTestId('c2c-order-modal').getByText('汇款订单')).toBeVisible();
+    const [create] = await creates(page);
+    expect(create.query).toMatchObject({ transactionType: '1', transactionCount: '7' });
+  });
+
   test('a user whose real name was rejected is sent to verify it before a buy', async ({ page }) => {
     await openTradeTab(page, 1006);
     await page.getByTestId('c2c-entry').fill('0.001');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { emitEvent, requestsTo, startSignedIn, toast, walletRecord } from './chainSupport';
+import { chainPushes, emitEvent, requestsTo, startSignedIn, toast, walletRecord } from './chainSupport';
 import { expect, openRoute, sandboxFault, test, typePin } from './support';
 
 const investor = (page: Page) =>
@@ -91,6 +91,52 @@ test.describe('transfer out', () => {
     expect(await zoq(page, 'lpinvestor11')).toBe('1000.0000 ZOQ');
     expect(await requestsTo(page, 'xrProject/withdrawalResultHandle')).toHaveLength(0);
   });
+
+  // The chain library would sign these for another account or another amount than the one typed.
+  for (const { name, receiver, scanned, amount, text } of [
+    { name: 'a typed receiver', receiver: 'eosio!token', amount: '2', text: '账户名格式不正确' },
+    {
+      name: 'a scanned receiver',
+      scanned: 'ACCOUNT:eosio!token\nMEMO:x',
+      amount: '2',
+      text: '账户名格式不正确',
+    },
+    { name: 'a cut receiver', receiver: 'gpfundwalt12#abc', amount: '2', text: '账户名格式不正确' },
+    { name: 'five decimals', receiver: 'gpfundwalt12', amount: '1.23456', text: '转出数量最多4位小数' },
+    { name: 'an exponent', receiver: 'gpfundwalt12', amount: '1e2', text: '请输入转出币数量' },
+  ]) {
+    test(`${name} is refused before the password, and nothing is signed`, async ({ page }) => {
+      await investor(page);
+      await openRoute(page, 'CashPayment', { accountName: 'lpinvestor11', walletType: 'LP' });
+      await expect(page.getByTestId('cash-balance')).toHaveText('当前持有：1000.0000ZOQ');
+      if (scanned) await emitEvent(page, 'ScanCodeSuccess', scanned);
+      else await page.getByTestId('cash-receiver').fill(receiver!);
+      await expect(page.getByTestId('cash-receiver')).toHaveValue(receiver ?? 'eosio!token');
+      await page.getByTestId('cash-amount').fill(amount);
+      await page.getByTestId('cash-confirm').click();
+      await banner(page, text);
+      await expect(page.getByTestId('wallet-password-input')).toHaveCount(0);
+      await expect(page.getByTestId('cash-payment')).toBeVisible();
+      expect(await chainPushes(page)).toHaveLength(0);
+      expect(await zoq(page, 'lpinvestor11')).toBe('1000.0000 ZOQ');
+      expect(await requestsTo(page, 'xrProject/withdrawalResultHandle')).toHaveLength(0);
+    });
+  }
+
+  test('a padded amount is signed and reported as the same figure', async ({ page }) => {
+    await investor(page);
+    await openRoute(page, 'CashPayment', { accountName: 'lpinvestor11', walletType: 'LP' });
+    await expect(page.getByTestId('cash-balance')).toHaveText('当前持有：1000.0000ZOQ');
+    await page.getByTestId('cash-receiver').fill('gpfundwalt12');
+    await page.getByTestId('cash-amount').fill('007.50');
+    await page.getByTestId('cash-confirm').click();
+    await page.getByTestId('wallet-password-input').fill('1234');
+    await page.getByTestId('wallet-password-confirm').click();
+    await expect(page.getByTestId('cash-payment')).toHaveCount(0);
+    expect(await zoq(page, 'gpfundwalt12')).toBe('207.5000 ZOQ');
+    const [report] = await requestsTo(page, 'xrProject/withdrawalResultHandle');
+    expect(report.query).toMatchObject({ otherSideAccountName: 'gpfundwalt12', transactionMoney: '7.5' });
+  });
 });
 
 test('a move to the central account whose report was lost is reported again on reopening, and credited once', async ({
@@ -121,13 +167,17 @@ test('a move to the central account whose report was lost is reported again on r
   expect(checked.query.accountPwd).toBe('e10adc3949ba59abbe56e057f20f883e');
 });
 
-test('the exchange refuses 0, and an exchange moves the central balances', async ({ page }) => {
+test('the exchange refuses 0 and an exponent, and an exchange moves the central balances', async ({
+  page,
+}) => {
   await investor(page);
   await openRoute(page, 'ExchangeZOQ');
   await expect(page.getByTestId('exchange-rate')).toHaveText('20.00 ZOQ/USD');
-  await page.getByTestId('exchange-amount').fill('0');
-  await page.getByTestId('exchange-submit').click();
-  await toast(page, '请输入正确的数量');
+  for (const amount of ['0', '1e2']) {
+    await page.getByTestId('exchange-amount').fill(amount);
+    await page.getByTestId('exchange-submit').click();
+    await toast(page, '请输入正确的数量');
+  }
   expect(await requestsTo(page, 'tokenexchange/addTokenExchange')).toHaveLength(0);
 
   await page.getByTestId('exchange-amount').fill('10');

@@ -166,6 +166,7 @@ export function register(router: AppRouter) {
     signedIn(req, (account) => {
       const nName = (req.query.nName ?? '').trim();
       if (nName === '') return fail('请输入昵称');
+      if ([...nName].length > 12) return fail('昵称最多12个字符');
       if (account.nickNameOtc === true) return fail('昵称已设置，不可修改');
       account.nicheng = nName;
       account.nickNameOtc = true;

@@ -121,8 +121,30 @@ describe('transfer', () => {
       await chain.transfer('gpfundwalt11', Number.NaN, 'x', 'lpinvestor11', sandboxKey('lpinvestor11')),
     ).toEqual({
       success: false,
-      obj: 'invalid amount: NaN',
+      obj: '金额格式不正确',
     });
+    expect(pushed()).toHaveLength(0);
+  });
+
+  // The chain library would sign these as another account or another amount.
+  it.each<[string, string, number | string, string]>([
+    ['a receiver it would rewrite', 'eosio!token', 2, '账户名格式不正确'],
+    ['a receiver it would cut', 'gpfundwalt12#abc', 2, '账户名格式不正确'],
+    ['a 13-character receiver', 'gpfundwalt12z', 2, '账户名格式不正确'],
+    ['an amount it would round', 'gpfundwalt11', '1.23456', '金额最多4位小数'],
+    ['an amount that rounds to 0', 'gpfundwalt11', '0.00001', '金额最多4位小数'],
+    ['an exponent', 'gpfundwalt11', '1e2', '金额格式不正确'],
+    ['0', 'gpfundwalt11', 0, '金额必须大于0'],
+  ])('refuses %s and signs nothing', async (_label, to, amount, text) => {
+    expect(await chain.transfer(to, amount, 'x')).toEqual({ success: false, obj: text });
+    expect(await chain.sign.transfer(to, amount, 'x')).toEqual({ success: false, obj: text });
+    expect(pushed()).toHaveLength(0);
+    expect(await chain.getBalance()).toEqual({ success: true, obj: '1000.0000' });
+  });
+
+  it('refuses a sender it would rewrite', async () => {
+    const result = await chain.transfer('lpinvestor11', 1, 'x', 'gpfundwalt12!', sandboxKey('gpfundwalt12'));
+    expect(result).toEqual({ success: false, obj: '账户名格式不正确' });
     expect(pushed()).toHaveLength(0);
   });
 
@@ -338,6 +360,14 @@ describe('account creation', () => {
     expect(pushed()).toHaveLength(0);
   });
 
+  it('refuses a name the chain library would rewrite, and registers nothing', async () => {
+    const wallet = await chain.createWallet('1', '', 'LP');
+    const result = await chain.createAccount('blockChain12', wallet!.publicKey, 1);
+    expect(result).toEqual({ success: false, obj: '账户名格式不正确' });
+    expect(pushed()).toHaveLength(0);
+    expect((await chain.getAccountInfo('block.hain12')).success).toBe(false);
+  });
+
   it('refuses a name that is taken', async () => {
     const wallet = await chain.createWallet('1', '', 'LP');
     const result = await chain.createAccount('lpinvestor12', wallet!.publicKey, 1);
@@ -370,9 +400,9 @@ describe('payments and listings', () => {
   });
 
   it('distribute sends from the current fund wallet, also after a switch', async () => {
-    const first = await chain.distribute('lpinvestor11', 1.23456, 1);
+    const first = await chain.distribute('lpinvestor11', 1.2345, 1);
     expect(actedOn(first.obj)).toMatchObject({
-      data: { from: 'gpfundwalt11', quantity: '1.2346 ZOQ', memo: 'S:1:1' },
+      data: { from: 'gpfundwalt11', quantity: '1.2345 ZOQ', memo: 'S:1:1' },
     });
     useWallets('lpinvestor11', 'gpfundwalt12');
     const second = await chain.distribute('lpinvestor11', 1, 1);

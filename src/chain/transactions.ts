@@ -9,7 +9,7 @@ import { chainErrorText, newChainRpc } from './client/rpc';
 import { type ChainAction, makeTransactor, type Transactor } from './client/transact';
 import { blockChainConfig, chainSettings } from './config';
 import { DepositMemo, DistributeMemo, InvestMemo, PurchaseMemo, TOKEN_TRANSFER_MEMO } from './logic/memos';
-import { chainQuantity, ZOQ } from './logic/quantity';
+import { AMOUNT_FAULT_TEXT, chainQuantity, ZOQ } from './logic/quantity';
 import { fail, guarded, NOT_CONFIGURED, ok } from './result';
 import type {
   ChainReceipt,
@@ -25,10 +25,11 @@ type Id = number | string;
 
 class InvalidInput extends Error {}
 
+/** The chain quantity of an amount exactly as given; one that would need rounding is refused. */
 const quantity = (amount: Amount, symbol: string = ZOQ): string => {
-  const text = chainQuantity(amount, symbol);
-  if (text === null) throw new InvalidInput(`invalid amount: ${String(amount)}`);
-  return text;
+  const built = chainQuantity(amount, symbol);
+  if ('fault' in built) throw new InvalidInput(AMOUNT_FAULT_TEXT[built.fault]);
+  return built.quantity;
 };
 
 const present = (value: string | undefined): value is string => typeof value === 'string' && value !== '';

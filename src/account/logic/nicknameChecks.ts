@@ -16,8 +16,16 @@ const REFUSED = new Set(REFUSED_NICKNAME_CHARACTERS);
 
 export const hasRefusedCharacter = (name: string) => [...name].some((c) => REFUSED.has(c));
 
+/** The longest nickname the server's field holds, in characters. */
+export const NICKNAME_MAX_LENGTH = 12;
+
+/** The nickname as it is sent: without the blanks around it. */
+export const nicknameOf = (typed: string) => typed.trim();
+
+/** Why a nickname (as sent, see `nicknameOf`) is refused, or null. */
 export const nicknameFailure = (name: string): CheckFailure | null =>
   firstFailure([
     [validate.isEmpty(name), 'qingshurunicheng', '请输入昵称'],
+    [[...name].length > NICKNAME_MAX_LENGTH, '', `昵称最多${NICKNAME_MAX_LENGTH}个字符`],
     [hasRefusedCharacter(name), 'bukeshuruteshu', '不可输入特殊字符'],
   ]);

@@ -11,7 +11,7 @@ import { useLanguage } from '../../shell/language';
 import { updateNickName } from '../api';
 import { PanelInput, PanelRow, PanelSubmit } from '../components/FormPanel';
 import { finishSave, formParams, formStyles as styles, useFormRequest } from '../components/formKit';
-import { nicknameFailure } from '../logic/nicknameChecks';
+import { NICKNAME_MAX_LENGTH, nicknameFailure, nicknameOf } from '../logic/nicknameChecks';
 
 type Props = StackScreenProps<ParamListBase, 'NickName'>;
 
@@ -24,10 +24,11 @@ export default function NickName({ navigation, route }: Props) {
   const input = useRef<TextInput | null>(null);
 
   const saveName = async () => {
-    const failure = nicknameFailure(name);
+    const nickname = nicknameOf(name);
+    const failure = nicknameFailure(nickname);
     if (failure) return Toast.fail(t(failure.key, failure.text));
     input.current?.blur();
-    const reply = await send(() => updateNickName(name));
+    const reply = await send(() => updateNickName(nickname));
     if (reply !== undefined) finishSave(reply, t('success', '成功'), t, { infoAction, navigation });
   };
 
@@ -38,6 +39,7 @@ export default function NickName({ navigation, route }: Props) {
         <PanelRow label={t('nicheng', '昵称')} last>
           <PanelInput
             clearButtonMode="while-editing"
+            maxLength={NICKNAME_MAX_LENGTH}
             onChangeText={setName}
             placeholder={t('bukeshuruteshu', '不可输入特殊字符')}
             ref={input}

@@ -14,6 +14,7 @@ import {
 } from '@wharfkit/antelope';
 
 import { parsePrivateKey } from '../keys';
+import { ACCOUNT_NAME_TEXT, isAccountName } from '../logic/accountName';
 import type { ChainReceipt, SignedTransactionRecord } from '../types';
 import { pushRecord } from './push';
 import { callNode, nodeTimeMs } from './rpc';
@@ -53,13 +54,32 @@ export async function fetchAbi(rpc: APIClient, account: string): Promise<ABI> {
   return ABI.from(reply.abi);
 }
 
-/** Builds and signs the transaction of one action; no network. */
+/** The account names an action carries: its contract, its actor and its fields of type `name`. */
+function namesOf(abi: ABI, action: ChainAction): unknown[] {
+  const type = abi.getActionType(action.name);
+  const fields = type ? (abi.resolveType(type).fields ?? []) : [];
+  const named = fields.filter((field) => (field.type.ref ?? field.type).name === 'name');
+  return [
+    action.account,
+    action.actor,
+    ...named.flatMap((field) => {
+      const value = action.data[field.name];
+      return field.type.isArray && Array.isArray(value) ? value : [value];
+    }),
+  ];
+}
+
+/**
+ * Builds and signs the transaction of one action; no network. A name that the ABI encoding would
+ * rewrite is refused, so that the accounts signed for are the accounts given.
+ */
 export function buildSignedTransaction(
   tapos: TaposContext,
   abi: ABI,
   action: ChainAction,
   key: PrivateKey,
 ): SignedTransaction {
+  if (!namesOf(abi, action).every(isAccountName)) throw new Error(ACCOUNT_NAME_TEXT);
   const id = BlockId.from(tapos.refBlockId).array;
   const prefix = new DataView(id.buffer, id.byteOffset, id.byteLength).getUint32(8, true);
   const transaction = Transaction.from({

@@ -1,32 +1,36 @@
 import { chainQuantity, decimalText, roundDecimal } from './quantity';
 
 describe('chainQuantity', () => {
-  it.each<[number | string, string | undefined, string | null]>([
+  it.each<[number | string, string | undefined, string]>([
     [0.1, undefined, '0.1000 ZOQ'],
     [5, undefined, '5.0000 ZOQ'],
     [12.3, undefined, '12.3000 ZOQ'],
-    [1.5, undefined, '1.5000 ZOQ'],
-    [1.23456, undefined, '1.2346 ZOQ'],
-    [1.00005, undefined, '1.0001 ZOQ'],
-    [1.00004, undefined, '1.0000 ZOQ'],
-    [0.99995, undefined, '1.0000 ZOQ'],
     [2.5, undefined, '2.5000 ZOQ'],
-    [3, 'PRJA', '3.0000 PRJA'],
-    [0, undefined, '0.0000 ZOQ'],
-    [1e-7, undefined, '0.0000 ZOQ'],
+    [0.0001, undefined, '0.0001 ZOQ'],
     [1e21, undefined, '1000000000000000000000.0000 ZOQ'],
-    [-0.1, undefined, '-0.1000 ZOQ'],
-    [-0.00001, undefined, '0.0000 ZOQ'],
+    [3, 'PRJA', '3.0000 PRJA'],
     ['7.5', undefined, '7.5000 ZOQ'],
-    [' 10 ', undefined, '10.0000 ZOQ'],
+    ['007', undefined, '7.0000 ZOQ'],
     ['.5', undefined, '0.5000 ZOQ'],
-    [Number.NaN, undefined, null],
-    [Number.POSITIVE_INFINITY, undefined, null],
-    ['', undefined, null],
-    ['abc', undefined, null],
-    ['1.2.3', undefined, null],
+    ['40.000000', undefined, '40.0000 ZOQ'],
+    // nothing is rounded: what does not fit is refused
+    [1.23456, undefined, 'tooManyPlaces'],
+    ['1.23456', undefined, 'tooManyPlaces'],
+    [1.00005, undefined, 'tooManyPlaces'],
+    ['0.00001', undefined, 'tooManyPlaces'],
+    [0, undefined, 'notPositive'],
+    ['0.0000', undefined, 'notPositive'],
+    [-0.1, undefined, 'notPlain'],
+    ['1e2', undefined, 'notPlain'],
+    [' 10 ', undefined, 'notPlain'],
+    ['', undefined, 'notPlain'],
+    ['abc', undefined, 'notPlain'],
+    ['1.2.3', undefined, 'notPlain'],
+    [Number.NaN, undefined, 'notPlain'],
+    [Number.POSITIVE_INFINITY, undefined, 'notPlain'],
   ])('%p %p → %p', (amount, symbol, expected) => {
-    expect(chainQuantity(amount, symbol)).toBe(expected);
+    const built = chainQuantity(amount, symbol);
+    expect('quantity' in built ? built.quantity : built.fault).toBe(expected);
   });
 });
 

@@ -1,6 +1,6 @@
 // Chain amounts: exactly four decimals, a blank and the symbol ("0.1000 ZOQ"). Computed as
-// decimals, never on floating-point sums, so 1.00005 rounds up as written.
-import { fixed, plus, times } from '../../shell/helpers/decimal';
+// decimals, never on floating-point sums; an amount goes on the chain as given, never rounded.
+import { type AmountFault, fixed, plus, readAmount, times } from '../../shell/helpers/decimal';
 
 export const ZOQ = 'ZOQ';
 export const CHAIN_DECIMALS = 4;
@@ -30,10 +30,24 @@ export function roundDecimal(value: number | string, decimals = CHAIN_DECIMALS):
   return fixed(value, decimals, 'halfUp');
 }
 
-/** "12.3000 ZOQ" for 12.3; null when the amount is no number. */
-export function chainQuantity(amount: number | string, symbol: string = ZOQ): string | null {
-  const rounded = roundDecimal(amount);
-  return rounded === null ? null : `${rounded} ${symbol}`;
+/** Why an amount was refused, as the chain service answers it. */
+export const AMOUNT_FAULT_TEXT: Record<AmountFault, string> = {
+  notPlain: '金额格式不正确',
+  notPositive: '金额必须大于0',
+  tooManyPlaces: `金额最多${CHAIN_DECIMALS}位小数`,
+};
+
+/**
+ * "12.3000 ZOQ" for 12.3, or why the amount cannot be put on the chain as it stands: it must be
+ * plain digits above 0 with at most four decimals. Nothing is rounded, so that the quantity
+ * signed is the figure shown and reported.
+ */
+export function chainQuantity(
+  amount: number | string,
+  symbol: string = ZOQ,
+): { quantity: string } | { fault: AmountFault } {
+  const read = readAmount(amount, CHAIN_DECIMALS);
+  return 'fault' in read ? read : { quantity: `${fixed(read.value, CHAIN_DECIMALS)} ${symbol}` };
 }
 
 /** a + b as plain decimal text; null when either is no number. */

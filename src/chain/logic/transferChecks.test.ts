@@ -12,6 +12,19 @@ describe('the transfer out checks', () => {
     ['abcdefghijkl', '10.0001', '10.0000', '转出数量不能大于当前持有数量'],
     ['abcdefghijkl', '10', '10.0000', null],
     ['abcdefghijkl', '0.1', 0, '转出数量不能大于当前持有数量'],
+    // what the chain would sign otherwise than typed
+    ['eosio!token', '2', '10', '账户名格式不正确'],
+    ['gpfundwalt12#abc', '2', '10', '账户名格式不正确'],
+    ['gpfundwalt12z', '2', '10', '账户名格式不正确'],
+    ['eosio.token', '2', '10', null],
+    ['abcdefghijkla', '2', '10', null],
+    ['abcdefghijkl', '1.23456', '10', '转出数量最多4位小数'],
+    ['abcdefghijkl', '0.00001', '10', '转出数量最多4位小数'],
+    ['abcdefghijkl', '1e2', '1000', '请输入转出币数量'],
+    ['abcdefghijkl', '-1', '10', '请输入转出币数量'],
+    ['abcdefghijkl', ' 1', '10', '请输入转出币数量'],
+    ['abcdefghijkl', '1.2345', '10', null],
+    ['abcdefghijkl', '007', '10', null],
   ] as const)('%p %p against %p → %p', (to, amount, balance, text) =>
     expect(transferFailure(to, amount, balance)).toBe(text),
   );
@@ -26,6 +39,11 @@ describe('the move checks', () => {
     [1, '-1', 5, '', Z],
     [2, '5.5', 5, 'c', '划转数量大于可用数量'],
     [1, '5', '5', '', null],
+    [2, '1e2', 500, 'c', Z],
+    [2, '1', 5, 'zoqcollect11!', '账户名格式不正确'],
+    [1, '1', 5, 'zoqcollect11!', null],
+    [2, '1.23456', 5, 'c', '划转数量最多4位小数'],
+    [1, '4.9999', '5', '', null],
   ] as const)(
     'direction %i, %p of %p (collection %p) → %p',
     (direction, amount, available, collection, text) =>
@@ -35,6 +53,8 @@ describe('the move checks', () => {
   it.each([
     ['1.', '1.'],
     ['abc', ''],
+    ['1e', ''],
+    ['-', ''],
     ['', ''],
     ['12.5', '12.5'],
   ])('the input keeps %p as %p', (typed, kept) => expect(keepNumeric(typed)).toBe(kept));

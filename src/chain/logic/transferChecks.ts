@@ -1,12 +1,18 @@
 // The input checks of the chain transfer out and of the moves, in the order the pages test them.
-import { compare, decimal } from '../../shell/helpers/decimal';
+// What passes is signed and reported exactly as typed: a chain name, and an amount of plain digits
+// with at most the token's four decimals.
+import { compare, decimal, plainDecimal, readAmount } from '../../shell/helpers/decimal';
+import { ACCOUNT_NAME_TEXT, isAccountName } from './accountName';
+import { CHAIN_DECIMALS } from './quantity';
 
 /** The first failed input check, in the order the page tests them. */
 export function transferFailure(receiver: string, amount: string, balance: string | 0 | ''): string | null {
   if (receiver === '') return '请输入账户名';
-  const value = decimal(amount);
-  if (value === null || !value.gt(0)) return '请输入转出币数量';
-  if (compare(value, balance === '' ? 0 : balance) === 1) return '转出数量不能大于当前持有数量';
+  if (!isAccountName(receiver)) return ACCOUNT_NAME_TEXT;
+  const read = readAmount(amount, CHAIN_DECIMALS);
+  if ('fault' in read)
+    return read.fault === 'tooManyPlaces' ? `转出数量最多${CHAIN_DECIMALS}位小数` : '请输入转出币数量';
+  if (compare(read.value, balance === '' ? 0 : balance) === 1) return '转出数量不能大于当前持有数量';
   return null;
 }
 
@@ -14,7 +20,8 @@ export type MoveDirection = 1 | 2;
 
 /**
  * The checks of a move before the keypad opens. Direction 2 first needs the collection account.
- * An amount must be a number above 0, and not above the balance it comes from.
+ * An amount must be plain digits above 0 with at most four decimals (it is sent with four), and
+ * not above the balance it comes from.
  */
 export function moveFailure(
   direction: MoveDirection,
@@ -24,16 +31,19 @@ export function moveFailure(
   zhqmairshul: string,
 ): string | null {
   if (direction === 2 && collection === '') return '平台归集地址未配置';
+  // The collection account comes from the server, and is signed for as it stands.
+  if (direction === 2 && !isAccountName(collection)) return ACCOUNT_NAME_TEXT;
   if (amount === '') return '请输入划转数量';
-  const value = decimal(amount);
-  if (value === null || !value.gt(0)) return zhqmairshul;
+  const read = readAmount(amount, CHAIN_DECIMALS);
+  if ('fault' in read)
+    return read.fault === 'tooManyPlaces' ? `划转数量最多${CHAIN_DECIMALS}位小数` : zhqmairshul;
   const limit = decimal(available);
-  if (limit === null || value.gt(limit)) return '划转数量大于可用数量';
+  if (limit === null || limit.lt(read.value)) return '划转数量大于可用数量';
   return null;
 }
 
-/** An amount input keeps only texts that read as numbers (a trailing point while typing too). */
-export const keepNumeric = (text: string): string => (decimal(text) !== null ? text : '');
+/** An amount input keeps only texts of plain digits (a trailing point while typing too). */
+export const keepNumeric = (text: string): string => (plainDecimal(text) !== null ? text : '');
 
 /**
  * A balance as the page shows it: the number's ordinary text, or, for one so small that the text

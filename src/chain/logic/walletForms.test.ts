@@ -15,7 +15,10 @@ describe('account name', () => {
     ['', '请输入账户名'],
     ['abcdefghijk', '请输入字母加数字的组合必须12位长度'],
     ['abcdefghijklm', '请输入字母加数字的组合必须12位长度'],
-    ['ABC DEF GHIJ', null],
+    // the chain library would register another name than the one bound to the user
+    ['ABC DEF GHIJ', '账户名格式不正确'],
+    ['blockChain12', '账户名格式不正确'],
+    ['blockchain12', null],
   ])('%p → %p', (name, text) => expect(accountNameFailure(name)).toBe(text));
 });
 

@@ -1,5 +1,6 @@
 // The input checks of the wallet forms, in the order the screens test them. Each answers the
 // first failure's text, or null when the form may go on.
+import { ACCOUNT_NAME_TEXT, isAccountName } from './accountName';
 
 type Check = readonly [failed: boolean, text: string];
 
@@ -16,11 +17,12 @@ export const walletPasswordFailure = (password: string, password2: string) =>
     [password !== password2, MISMATCH_TEXT],
   ]);
 
-/** The new account's name: only its length is tested; the chain decides the characters. */
+/** The new account's name: 12 characters, and a name the chain keeps as typed. */
 export const accountNameFailure = (name: string) =>
   first([
     [name === '', '请输入账户名'],
     [name.length !== 12, '请输入字母加数字的组合必须12位长度'],
+    [!isAccountName(name), ACCOUNT_NAME_TEXT],
   ]);
 
 export type ImportKind = 'privateKey' | 'mnemonic';

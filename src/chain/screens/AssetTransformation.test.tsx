@@ -84,6 +84,7 @@ describe('the move to the central account', () => {
   it.each([
     ['0', '请输入正确的数量'],
     ['100.5', '划转数量大于可用数量'],
+    ['1.23456', '划转数量最多4位小数'],
   ])('refuses %p before the keypad', async (amount, text) => {
     const fail = jest.spyOn(Toast, 'fail').mockImplementation(() => undefined);
     fakeServer({});

@@ -13,6 +13,7 @@ import { p } from '../../shell/helpers/layout';
 import { Toast, topMessage } from '../../shell/helpers/Toast';
 import { Images } from '../../shell/images';
 import { configs } from '../../shell/configs';
+import { plainDecimal } from '../../shell/helpers/decimal';
 import { theme } from '../../shell/theme';
 import { useCustomerId } from '../components/useCustomerId';
 import { WalletButton } from '../components/WalletButton';
@@ -102,7 +103,8 @@ export default function CashPayment({ navigation, route }: Props) {
     if (running.current) return;
     running.current = true;
     setPaying(true);
-    const typed = amount.trim();
+    // The checks passed: the amount is plain digits, signed and reported as the same figure.
+    const typed = plainDecimal(amount) ?? '';
     const outcome = await payOnce({
       orderKey,
       customerId,

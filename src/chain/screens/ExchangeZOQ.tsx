@@ -7,7 +7,7 @@ import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View 
 
 import { DropDownAnchor } from '../../shell/components/DropDownAnchor';
 import { Title } from '../../shell/components/Title';
-import { decimal } from '../../shell/helpers/decimal';
+import { readAmount } from '../../shell/helpers/decimal';
 import { p } from '../../shell/helpers/layout';
 import { Toast, topMessage } from '../../shell/helpers/Toast';
 import { Images } from '../../shell/images';
@@ -18,6 +18,7 @@ import { WalletButton } from '../components/WalletButton';
 import { walletStyles } from '../components/walletStyles';
 import type { CoinAccount } from '../types';
 import { payoutOf, rateOf, shownPayout, tokenPriceOf, type ExchangeDirection } from '../logic/exchange';
+import { CHAIN_DECIMALS } from '../logic/quantity';
 
 type Props = StackScreenProps<ParamListBase, 'ExchangeZOQ'>;
 
@@ -62,9 +63,10 @@ export default function ExchangeZOQ({ navigation }: Props) {
 
   const exchange = async () => {
     if (amount === '') return Toast.message('请输入兑换数量');
-    const value = decimal(amount);
-    if (value === null || !value.gt(0)) return Toast.message(t('zhqmairshul', '请输入正确的数量'));
-    const incomeAmount = payoutOf(amount, rate, direction);
+    // Plain digits only, and ZOQ with at most its four decimals: the figure sent is the one typed.
+    const read = readAmount(amount, direction === 'payZoq' ? CHAIN_DECIMALS : undefined);
+    if ('fault' in read) return Toast.message(t('zhqmairshul', '请输入正确的数量'));
+    const incomeAmount = payoutOf(read.value, rate, direction);
     if (incomeAmount === null) return Toast.message(t('exception', '服务器异常，请稍后访问！'));
     if (running.current) return;
     running.current = true;
@@ -72,7 +74,7 @@ export default function ExchangeZOQ({ navigation }: Props) {
     try {
       const reply = await addTokenExchange({
         paymentToken: paid,
-        paymentAmount: amount,
+        paymentAmount: read.value,
         incomeToken: received,
         incomeAmount,
       });

@@ -9,7 +9,7 @@ describe('new address checks, first failure wins', () => {
   test.each([
     [{ ...ok, currencyType: '', publicKey: '' }, '请选择币的类型'],
     [{ ...ok, publicKey: '', remark: '' }, '请输入钱包地址'],
-    ...['a.b', 'a-b', 'a_b', 'a:b', 'a b', 'ａb'].map((publicKey) => [
+    ...['a.b', 'a-b', 'a_b', 'a:b', 'a b', 'ａb', '😀', '<b>', 'A'.repeat(129)].map((publicKey) => [
       { ...ok, publicKey, remark: '' },
       '钱包地址格式不正确',
     ]),

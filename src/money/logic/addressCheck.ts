@@ -21,7 +21,15 @@ const REFUSED_IN_REMARK = new Set([
   '\u3011',
 ]);
 
-const ADDRESS = /^[A-Za-z0-9]+$/;
+// A withdrawal address: ASCII letters and digits, no longer than any coin's address is.
+const ADDRESS = /^[A-Za-z0-9]{1,128}$/;
+
+/** Why an address (typed, scanned or saved, and trimmed) may not be sent, or undefined. */
+export function addressFormatFailure(address: string): string | undefined {
+  if (address === '') return t('qianbaoshur', '请输入钱包地址');
+  if (!ADDRESS.test(address)) return t('qianbgeshi', '钱包地址格式不正确');
+  return undefined;
+}
 
 export interface NewAddress {
   currencyType?: string;
@@ -29,11 +37,11 @@ export interface NewAddress {
   remark?: string;
 }
 
-/** The message of the first failing check, or undefined when all pass. */
+/** The message of the first failing check, or undefined when all pass; the address comes trimmed. */
 export function addressFailure({ currencyType, publicKey, remark }: NewAddress): string | undefined {
   if (!currencyType) return t('bileix', '请选择币的类型');
-  if (!publicKey) return t('qianbaoshur', '请输入钱包地址');
-  if (!ADDRESS.test(publicKey)) return t('qianbgeshi', '钱包地址格式不正确');
+  const badAddress = addressFormatFailure(publicKey ?? '');
+  if (badAddress) return badAddress;
   if (!remark) return t('bezhu', '请填写备注');
   if ([...remark].some((c) => REFUSED_IN_REMARK.has(c)))
     return t('bukeshuruteshu', '') || '名称不能包含特殊字符';

@@ -47,6 +47,12 @@ describe('order checks, first failure wins', () => {
   };
   test.each<[Partial<WithdrawForm>, string | undefined]>([
     [{ btcKey: '', btcNum: 'x' }, '请选择钱包地址'],
+    // held to the address book's rule, as the withdrawal's pre-check would otherwise be sent it
+    ...['😀', '<b>x</b>', 'a b', 'a.b', 'A'.repeat(10000)].map((btcKey): [Partial<WithdrawForm>, string] => [
+      { btcKey, btcNum: 'x' },
+      '钱包地址格式不正确',
+    ]),
+    [{ btcKey: 'A'.repeat(128) }, undefined],
     [{ btcNum: '1a' }, '转出数量只能是数字'],
     [{ btcNum: '' }, '转出数量必须大于0'],
     [{ btcNum: '0' }, '转出数量必须大于0'],

@@ -3,6 +3,7 @@ import { compare, decimal, decimalString, fixed, minus, times } from '../../shel
 import { fieldText } from '../../shell/helpers/fieldText';
 import { validate } from '../../shell/helpers/validate';
 import { t } from '../../shell/language';
+import { addressFormatFailure } from './addressCheck';
 
 export interface FeeRule {
   /** 2: fixed fees to choose from; anything else: a rate. */
@@ -55,9 +56,14 @@ export interface WithdrawForm {
   maximum: unknown;
 }
 
-/** The message of the first failing check of an order, or undefined when it may be pre-checked. */
+/**
+ * The message of the first failing check of an order, or undefined when it may be pre-checked.
+ * The address comes trimmed, and is held to the rule of the address book.
+ */
 export function withdrawFailure({ btcKey, btcNum, decimals, hotMoney, minimum, maximum }: WithdrawForm) {
   if (btcKey === '') return t('qxzqianb', '请选择钱包地址');
+  const badAddress = addressFormatFailure(btcKey);
+  if (badAddress) return badAddress;
   if (btcNum !== '' && !validate.isNumber(btcNum)) return t('zhuanchushuzi', '转出数量只能是数字');
   const amount = decimal(btcNum);
   if (amount === null || amount.lte(0)) return t('tibishuldayu', '转出数量必须大于0');

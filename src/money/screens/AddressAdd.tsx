@@ -55,8 +55,11 @@ export default function AddressAdd({ navigation, route }: Props) {
       });
   }, [alive, given]);
 
+  // Blanks around a pasted address are no part of it.
+  const address = publicKey.trim();
+
   const toCheck = () => {
-    const failure = addressFailure({ currencyType, publicKey, remark });
+    const failure = addressFailure({ currencyType, publicKey: address, remark });
     if (failure) topMessage(failure);
     else setOpen(true);
   };
@@ -66,7 +69,7 @@ export default function AddressAdd({ navigation, route }: Props) {
     sending.current = true;
     setOpen(false);
     setVisible(true);
-    const reply = await addCoinAddress(currencyType, publicKey, remark, md5.md5(password));
+    const reply = await addCoinAddress(currencyType, address, remark, md5.md5(password));
     sending.current = false;
     if (!alive.current) return;
     setVisible(false);

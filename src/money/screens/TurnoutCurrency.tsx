@@ -61,7 +61,8 @@ export default function TurnoutCurrency({ navigation, route }: Props) {
     navigation,
     user,
     coins,
-    form: { btcKey, remark, btcNum: amount.btcNum, password, fee: amount.orderFee },
+    // Blanks around a pasted or scanned address are no part of it.
+    form: { btcKey: btcKey.trim(), remark, btcNum: amount.btcNum, password, fee: amount.orderFee },
     onFiled: () => {
       setBtcKey('');
       setRemark('');

@@ -1,4 +1,4 @@
-import { compare, decimal, dividedBy, fixed, minus, plus, times } from './decimal';
+import { compare, decimal, dividedBy, fixed, minus, plainDecimal, plus, readAmount, times } from './decimal';
 
 describe('fixed', () => {
   it.each<[unknown, number, 'halfUp' | 'down' | 'up' | undefined, string | null]>([
@@ -55,4 +55,50 @@ describe('arithmetic', () => {
     const d = decimal('12.5');
     expect(decimal(d)).toBe(d);
   });
+});
+
+describe('typed amounts are read strictly', () => {
+  it.each<[unknown, number | undefined, string]>([
+    ['12.5', 4, '12.5'],
+    ['007', 4, '7'],
+    ['1.50000', 4, '1.5'],
+    ['5.', 4, '5'],
+    ['.5', 4, '0.5'],
+    ['0.0001', 4, '0.0001'],
+    ['1.2345', 4, '1.2345'],
+    ['1.23456', 4, 'tooManyPlaces'],
+    ['0.00001', 4, 'tooManyPlaces'],
+    ['1.23456', undefined, '1.23456'],
+    ['1e2', 4, 'notPlain'],
+    ['1E2', 4, 'notPlain'],
+    ['-1', 4, 'notPlain'],
+    ['+1', 4, 'notPlain'],
+    [' 1', 4, 'notPlain'],
+    ['1 ', 4, 'notPlain'],
+    ['1,5', 4, 'notPlain'],
+    ['1.2.3', 4, 'notPlain'],
+    ['.', 4, 'notPlain'],
+    ['', 4, 'notPlain'],
+    ['０１', 4, 'notPlain'],
+    ['0', 4, 'notPositive'],
+    ['0.0000', 4, 'notPositive'],
+    [2.5, 4, '2.5'],
+    [1.23456, 4, 'tooManyPlaces'],
+    [-0.1, 4, 'notPlain'],
+    [0, 4, 'notPositive'],
+    [Number.NaN, 4, 'notPlain'],
+    [Number.POSITIVE_INFINITY, 4, 'notPlain'],
+    [null, 4, 'notPlain'],
+  ])('%p with at most %p places → %p', (value, places, expected) => {
+    const read = readAmount(value, places);
+    expect('value' in read ? read.value : read.fault).toBe(expected);
+  });
+
+  it.each([
+    ['007.50', '7.5'],
+    ['0', '0'],
+    ['1e3', null],
+    ['-5', null],
+    [' 2', null],
+  ])('plainDecimal(%p) = %p', (text, expected) => expect(plainDecimal(text)).toBe(expected));
 });

@@ -73,3 +73,30 @@ export function decimalString(value: unknown): string | null {
   const d = decimal(value);
   return d === null ? null : plain(d);
 }
+
+// Typed figures: digits with at most one point, as a user writes them. No sign, exponent or
+// blank: "1e2" or "-1" typed into a money field is a slip, never 100 or a refund.
+const PLAIN = /^(\d+\.?\d*|\.\d+)$/;
+
+/** A typed text of plain digits as its decimal text ("007.50" → "7.5"); null for anything else. */
+export function plainDecimal(text: unknown): string | null {
+  return typeof text === 'string' && PLAIN.test(text) ? plain(new Big(text)) : null;
+}
+
+export type AmountFault = 'notPlain' | 'notPositive' | 'tooManyPlaces';
+
+/**
+ * An amount read strictly, so that what is sent is what was written: a text of plain digits or
+ * a finite number, above 0, with at most `places` decimals (trailing zeros aside; no limit when
+ * none is given). Nothing is rounded: an amount that does not fit is refused.
+ */
+export function readAmount(value: unknown, places?: number): { value: string } | { fault: AmountFault } {
+  const text =
+    typeof value === 'number' && Number.isFinite(value) ? plain(new Big(value)) : plainDecimal(value);
+  // A number's text may still carry its sign; only the digits pass.
+  if (text === null || text.startsWith('-')) return { fault: 'notPlain' };
+  const d = new Big(text);
+  if (!d.gt(0)) return { fault: 'notPositive' };
+  if (places !== undefined && !d.round(places, Big.roundDown).eq(d)) return { fault: 'tooManyPlaces' };
+  return { value: text };
+}

@@ -2,7 +2,7 @@
 // maximum and the order status texts. Amounts are decimal texts, computed exactly.
 import { fieldText } from '../../shell/helpers/fieldText';
 import { codeOf } from '../../shell/topbar/logic/userRecord';
-import { compare, decimal, dividedBy, fixed, times } from '../../shell/helpers/decimal';
+import { compare, decimal, dividedBy, fixed, readAmount, times } from '../../shell/helpers/decimal';
 import { validate } from '../../shell/helpers/validate';
 import type { C2CMode, C2CSide, CoinAccount } from '../types';
 
@@ -34,10 +34,14 @@ export function decimalsOf(keepDecimalForCurrency: unknown): number | null {
 
 export type CreateCheck = { failure: Message } | { count: string };
 
+/** The longest entry taken, as on the withdrawal forms. */
+export const MAX_ENTRY_LENGTH = 10;
+
 /**
  * The coin count to send for an entry on one side and in one mode, or the first failure: no
- * price, no entry, no positive number, too many decimals. By amount the count is amount ÷ price,
- * with exactly the allowed decimals, rounded half up.
+ * price, no entry, an entry longer than 10 characters or not plain digits above 0, too many
+ * decimals. By count the count is the entry's figure ("007" is 7); by amount it is
+ * amount ÷ price, with exactly the allowed decimals, rounded half up.
  */
 export function createCheck(
   side: C2CSide,
@@ -50,15 +54,15 @@ export function createCheck(
   if (priceText === '') return { failure: PRICE_MISSING[side] };
   if (validate.isEmpty(entry)) return { failure: EMPTY_ENTRY[side][mode] };
   const bad = { failure: BAD_ENTRY[mode] };
-  const value = decimal(entry);
-  // A count of 0 would create an order for nothing.
-  if (value === null || value.lte(0)) return bad;
+  if (entry.length > MAX_ENTRY_LENGTH) return bad;
+  // Plain digits above 0 (a count of 0 would create an order for nothing), within the decimals.
   const decimals = decimalsOf(keepDecimalForCurrency);
-  if (decimals !== null && validate.getDigits(entry.trim()) > decimals) return bad;
-  if (mode === 1) return { count: entry.trim() };
+  const read = readAmount(entry, decimals ?? undefined);
+  if ('fault' in read) return bad;
+  if (mode === 1) return { count: read.value };
   // Without decimals from the quote the count is a whole number, as a fixed-point text of none.
   const places = decimals ?? 0;
-  const count = fixed(dividedBy(entry, priceText, places), places);
+  const count = fixed(dividedBy(read.value, priceText, places), places);
   if (count === null || compare(count, 0) !== 1) return bad;
   return { count };
 }

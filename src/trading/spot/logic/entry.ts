@@ -1,6 +1,6 @@
 // The spot order form's rules: what a price or an amount input takes, and the checks before an
 // order is sent, in their order. Amounts are compared as decimals.
-import { compare, decimal, dividedBy, fixed, times } from '../../../shell/helpers/decimal';
+import { compare, decimal, dividedBy, fixed, plainDecimal, times } from '../../../shell/helpers/decimal';
 import { validate } from '../../../shell/helpers/validate';
 
 /** A typed price or amount goes in unless it has more decimals than allowed after its first character. */
@@ -12,9 +12,9 @@ export function accepts(text: string, decimals: number): boolean {
 /** Not a number, or below 0. */
 export const badNumber = (text: unknown) => !validate.isNumber(text) || compare(text, 0) === -1;
 
-/** price × amount cut to the price decimals; empty when either is no number. */
+/** price × amount cut to the price decimals; empty unless both are plain digits (no sign, no exponent). */
 export const turnoverOf = (price: string, amount: string, priceDecimals: number) =>
-  fixed(times(price, amount), priceDecimals, 'down') ?? '';
+  fixed(times(plainDecimal(price), plainDecimal(amount)), priceDecimals, 'down') ?? '';
 
 export interface SubmitInput {
   kind: 1 | 2 | 3;

@@ -85,6 +85,24 @@ describe('spot state', () => {
       { entrustCount: '2.5', turnover: '3.75' },
     ],
     [
+      'a negative amount has no turnover',
+      filled,
+      { type: 'count', text: '-2' },
+      { entrustCount: '-2', turnover: '' },
+    ],
+    [
+      'an amount with an exponent has no turnover',
+      filled,
+      { type: 'count', text: '1e2' },
+      { entrustCount: '1e2', turnover: '' },
+    ],
+    [
+      'a price with an exponent has no turnover',
+      filled,
+      { type: 'price', text: '1e1' },
+      { entrustPrice: '1e1', turnover: '' },
+    ],
+    [
       'an amount with too many decimals is not taken',
       filled,
       { type: 'count', text: '2.5555' },
