@@ -6,6 +6,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { serviceChat } from '../../platform/serviceChat';
+import { ownTopSpace, useTopSpace } from '../helpers/insets';
 import { barHeight, hair, ifIphoneX, p } from '../helpers/layout';
 import { Toast } from '../helpers/Toast';
 import { Images } from '../images';
@@ -35,6 +36,8 @@ const ENTRIES: { key: EntryKey; icon: 'zhinan' | 'anquan' | 'kefu'; textKey: str
   { key: 'service', icon: 'kefu', textKey: 'zhinengkefu', fallback: '智能客服' },
 ];
 
+/** The top bars' own space above their row on notched and other iPhones; the panel sits below it. */
+export const TOP_BAR_SPACE = [p(84), p(56)] as const;
 const panelTop = ifIphoneX(p(150), Platform.OS === 'android' ? p(120) - (barHeight ?? 0) : p(120));
 
 export function MoreMenu({ isOpen, setOpen, action, navigation }: MoreMenuProps) {
@@ -47,6 +50,8 @@ export function MoreMenu({ isOpen, setOpen, action, navigation }: MoreMenuProps)
     setShown(isOpen);
   }
   const chatTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Lower by as much as a notch or island makes the bar taller.
+  const top = panelTop + useTopSpace(...TOP_BAR_SPACE) - ownTopSpace(...TOP_BAR_SPACE);
   useEffect(
     () => () => {
       if (chatTimer.current) clearTimeout(chatTimer.current);
@@ -84,7 +89,7 @@ export function MoreMenu({ isOpen, setOpen, action, navigation }: MoreMenuProps)
     <Modal transparent visible={shown} animationType="fade" onRequestClose={setOpen}>
       <View style={styles.frame}>
         <Pressable style={styles.backdrop} onPress={setOpen} testID="more-menu-backdrop" />
-        <View style={[styles.panel, { top: panelTop }]} testID="more-menu">
+        <View style={[styles.panel, { top }]} testID="more-menu">
           {ENTRIES.map((entry, index) => (
             <Pressable
               key={entry.key}

@@ -3,13 +3,13 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
-import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RemotePicture } from '../components/RemotePicture';
-import { useInsets } from '../helpers/insets';
-import { barHeight, ifIphoneX, p, widthX } from '../helpers/layout';
+import { useTopSpace } from '../helpers/insets';
+import { p, widthX } from '../helpers/layout';
 import { Images } from '../images';
-import { MoreMenu } from './MoreMenu';
+import { MoreMenu, TOP_BAR_SPACE } from './MoreMenu';
 import { SideDrawer } from './SideDrawer';
 import { SideDrawerHost } from './SideDrawerHost';
 import type { TopBarState } from './useTopBar';
@@ -40,8 +40,6 @@ export interface TopBarShortcut {
   open: () => void;
 }
 
-const topInset = ifIphoneX(p(84), Platform.OS === 'android' ? (barHeight ?? 0) : p(56));
-
 export function TopBarFrame({
   props,
   bar,
@@ -52,8 +50,7 @@ export function TopBarFrame({
   shortcuts: given,
 }: FrameProps) {
   const { navigation, action } = props;
-  // The design's height, but never less than the notch or island.
-  const paddingTop = Math.max(topInset, useInsets().top);
+  const paddingTop = useTopSpace(...TOP_BAR_SPACE);
   // The trend page reads none of them; the navigator handle itself is not put into params.
   const { navigation: _navigation, route: _route, ...pageInputs } = props;
   const shortcuts = given ?? [
