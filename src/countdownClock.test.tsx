@@ -1,29 +1,21 @@
 // Phones hold timers still while the app is in the background. Every countdown counts from a
 // wall-clock end, and redraws when React Native's own AppState reports the app active again.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { CodeButton } from './account/components/CodeButton';
 import { DayHourCountdown } from './discovery/components/detailTabs';
 import { Countdown } from './shell/components/Countdown';
 import { appStore } from './shell/models';
+import { appState } from './shell/testing/nativeAppState';
 
 jest.mock('react-native/Libraries/AppState/AppState', () =>
   jest.requireActual('react-native/Libraries/AppState/AppState'),
 );
-jest.mock('react-native/src/private/specs_DEPRECATED/modules/NativeAppState', () => ({
-  __esModule: true,
-  default: {
-    getConstants: () => ({ initialAppState: 'active' }),
-    getCurrentAppState: (answer: (state: { app_state: string }) => void) => answer({ app_state: 'active' }),
-    addListener: () => undefined,
-    removeListeners: () => undefined,
-  },
-}));
-
-const appState = (state: 'active' | 'background') =>
-  act(() => DeviceEventEmitter.emit('appStateDidChange', { app_state: state }));
+jest.mock(
+  'react-native/src/private/specs_DEPRECATED/modules/NativeAppState',
+  () => jest.requireActual('./shell/testing/nativeAppState').nativeAppState,
+);
 
 /** Two minutes in the messages app: the clock moves on while no timer fires. */
 const awayFor120s = () => {
