@@ -1,5 +1,5 @@
 import { requestsTo, startSignedIn, walletRecord } from './chainSupport';
-import { expect, openRoute, test } from './support';
+import { expect, openRoute, scrollToEnd, test } from './support';
 
 test.describe('wallet home', () => {
   test('an investor opens the chain tab under the hold dialog; behind it the wallet loads', async ({
@@ -48,6 +48,62 @@ test.describe('wallet home', () => {
       page.getByTestId('central-coin-row').first().getByTestId('central-coin-row-value'),
     ).toHaveText(['*****', '*****', '$*****']);
     await expect(page.getByTestId('central-summary-total')).toHaveText('****');
+  });
+
+  test('thousands of coins and tokens: only the rows near the view are drawn, also while scrolling', async ({
+    page,
+  }) => {
+    const MANY = 5000;
+    // The server's and the chain node's replies, made long.
+    await page.route('**/app/user/account**', (route) =>
+      route.fulfill({
+        json: {
+          coinAccountList: Array.from({ length: MANY }, (_, i) => ({
+            coinCode: `C${i}`,
+            hotMoney: i,
+            coldMoney: 0,
+            realTimePrice: 1,
+            keepDecimalForCoin: 2,
+          })),
+          coinSymbol: '$',
+        },
+      }),
+    );
+    await page.route('**/chain/v1/chain/get_table_rows', async (route) => {
+      const asked = route.request().postDataJSON() as { code?: string; table?: string };
+      if (asked.code !== 'zoqtoken' || asked.table !== 'accounts') return route.fallback();
+      const rows = Array.from({ length: MANY }, (_, i) => ({ balance: `${i}.0000 T${i}` }));
+      return route.fulfill({ json: { rows, more: false, next_key: '' } });
+    });
+    await startSignedIn(page, {
+      customerId: 1001,
+      registType: 1,
+      wallets: { walletInfo: walletRecord('LP', 'lpinvestor11') },
+    });
+
+    for (const [initialPage, list, row, code] of [
+      [1, 'central-wallet', 'central-coin-row', 'C'],
+      [2, 'lp-wallet-detail', 'lp-token-row', 'T'],
+    ] as const) {
+      await openRoute(page, 'WalletIndex', { initialPage });
+      const rows = page.getByTestId(row);
+      await expect(rows.first()).toContainText(`${code}0`);
+      expect(await rows.count()).toBeLessThan(200);
+      // Far down the list, the rows between are no longer on the page.
+      const lastShown = async () => Number(/\d+/.exec(await rows.last().innerText())?.[0] ?? -1);
+      await expect
+        .poll(
+          async () => {
+            await scrollToEnd(page.getByTestId(list));
+            return lastShown();
+          },
+          { timeout: 20_000 },
+        )
+        .toBeGreaterThan(250);
+      expect(await rows.count()).toBeLessThan(200);
+      await page.getByTestId('compliance-hold-confirm').click();
+      await expect(page.getByTestId('wallet-index')).toHaveCount(0);
+    }
   });
 
   test.describe('the investor wallet prompts', () => {

@@ -1,5 +1,6 @@
 // Start-up: the globals are module singletons, loaded by the imports below; then the state
 // container wraps the root and the update service wraps the whole.
+import { KeyboardProvider } from '../platform/keyboard';
 import { otaUpdate } from '../platform/otaUpdate';
 import { AppRoot } from './AppRoot';
 import { silenceConsoleInProduction } from '../shell/console';
@@ -11,4 +12,11 @@ silenceConsoleInProduction();
 checkSecretsAtStart();
 installTestHooks();
 
-export const Root = otaUpdate.wrapRoot(app.start(<AppRoot />));
+// The keyboard's provider holds the whole app, so that every form follows the keyboard.
+export const Root = otaUpdate.wrapRoot(
+  app.start(
+    <KeyboardProvider>
+      <AppRoot />
+    </KeyboardProvider>,
+  ),
+);

@@ -2,16 +2,19 @@
 // navigation bar that Android draws over the app on top of their content.
 import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { BottomInsetSpace } from './components/BottomInsetSpace';
+import { CustomTabBar } from './components/CustomTabBar';
 import { PinPad } from './components/PinPad';
 import { Title } from './components/Title';
-import { barHeight, ifIphoneX, p } from './helpers/layout';
+import { ownTopSpace } from './helpers/insets';
+import { p } from './helpers/layout';
 import { appStore } from './models';
 import { StoreChoiceSheet } from './tabs/StoreChoiceSheet';
+import { MoreMenu } from '../app/topbar/MoreMenu';
 import { TabTopBar } from './topbar/TabTopBar';
 
 const withInsets = ({ top = 0, bottom = 0 }, node: ReactElement) =>
@@ -26,23 +29,48 @@ const withInsets = ({ top = 0, bottom = 0 }, node: ReactElement) =>
     </SafeAreaProvider>,
   );
 
-const paddingTopOf = (testID: string) =>
-  StyleSheet.flatten(screen.getByTestId(testID).props.style).paddingTop;
-
-// The design's own spaces above each bar's content.
-const titleSpace = Platform.select({ android: barHeight ?? 0, ios: ifIphoneX(44, 20), default: 0 });
-const tabBarSpace = ifIphoneX(p(84), Platform.OS === 'android' ? (barHeight ?? 0) : p(56));
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 describe('the top bars', () => {
+  const navigation = { navigate: jest.fn(), goBack: jest.fn() } as never;
+  // Each bar, and its own space above its content.
+  const bars: [testID: string, bar: () => ReactElement, own: number][] = [
+    ['title-bar', () => <Title name="设置" back={false} />, ownTopSpace(44, 20, 0)],
+    ['top-bar', () => <TabTopBar navigation={navigation} />, ownTopSpace(p(84), p(56))],
+    [
+      'tab-bar',
+      () => <CustomTabBar tabs={['中心化']} activeTab={0} goToPage={jest.fn()} testID="tab-bar" />,
+      ownTopSpace(p(70), p(35)),
+    ],
+  ];
+
   it.each([
-    ['an inset within the design', 20, (design: number) => design],
+    ['an inset within their own space', 10, (own: number) => own],
     ['a taller island', 300, () => 300],
-  ])('with %s', (_case, top, expected) => {
-    const { unmount } = withInsets({ top }, <Title name="设置" back={false} />);
-    expect(paddingTopOf('title-bar')).toBe(expected(titleSpace));
-    unmount();
-    withInsets({ top }, <TabTopBar navigation={{ navigate: jest.fn() } as never} />);
-    expect(paddingTopOf('top-bar')).toBe(expected(tabBarSpace));
+  ])('with %s keep the larger of the two', (_case, top, expected) => {
+    for (const [testID, bar, own] of bars) {
+      withInsets({ top }, bar());
+      expect([testID, styleOf(testID).paddingTop]).toEqual([testID, expected(own)]);
+      screen.unmount();
+    }
+  });
+
+  it('grow by the inset, and what hangs below them moves down with it', () => {
+    const tabBar = <CustomTabBar tabs={['中心化']} activeTab={0} goToPage={jest.fn()} testID="tab-bar" />;
+    const menu = <MoreMenu isOpen setOpen={jest.fn()} navigation={navigation} />;
+    const measure = (top: number) => {
+      withInsets({ top }, tabBar);
+      const height = Number(styleOf('tab-bar').height);
+      screen.unmount();
+      withInsets({ top }, menu);
+      const panel = Number(styleOf('more-menu').top);
+      screen.unmount();
+      return { height, panel };
+    };
+    const small = measure(0);
+    const tall = measure(300);
+    expect(tall.height - small.height).toBe(300 - ownTopSpace(p(70), p(35)));
+    expect(tall.panel - small.panel).toBe(300 - ownTopSpace(p(84), p(56)));
   });
 });
 

@@ -246,6 +246,7 @@ export function CheckModal(props: CheckModalProps) {
     <Modal
       animationIn="zoomIn"
       animationOut="zoomOut"
+      avoidKeyboard
       backdropOpacity={0.5}
       isVisible={isOpen}
       onBackButtonPress={() => setOpen(false)}

@@ -2,6 +2,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { onForeground } from '../../shell/helpers/foreground';
 import { p } from '../../shell/helpers/layout';
 import { useLanguage } from '../../shell/language';
 import { theme } from '../../shell/theme';
@@ -30,10 +31,13 @@ export interface CodeCountdown {
 export function useCodeCountdown(seconds = 60): CodeCountdown {
   const [state, setState] = useState<CountdownState>(idleCountdown);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  const sleep = useRef<(() => void) | null>(null);
 
   const stop = useCallback(() => {
     if (timer.current !== null) clearInterval(timer.current);
     timer.current = null;
+    sleep.current?.();
+    sleep.current = null;
   }, []);
 
   useEffect(() => stop, [stop]);
@@ -43,8 +47,10 @@ export function useCodeCountdown(seconds = 60): CodeCountdown {
 
   const start = useCallback(() => {
     stop();
-    setState((s) => startCountdown(s, seconds));
-    timer.current = setInterval(() => setState(tickCountdown), 1000);
+    setState((s) => startCountdown(s, seconds, Date.now()));
+    const tick = () => setState((s) => tickCountdown(s, Date.now()));
+    timer.current = setInterval(tick, 1000);
+    sleep.current = onForeground(tick);
   }, [seconds, stop]);
 
   const reset = useCallback(() => {

@@ -1,11 +1,13 @@
 // The verification-code button's countdown, as a pure state machine so every screen that sends
 // codes (sign-in, registration, password reset, the account forms, the second-factor dialog)
-// behaves alike: a new code may be asked for only while no countdown runs.
+// behaves alike: a new code may be asked for only while no countdown runs. It counts from a
+// wall-clock end fixed at the start, so time spent in the background (reading the code in the
+// messages app) counts as well.
 
 export interface CountdownState {
   running: boolean;
-  /** Seconds left; meaningful while running. */
-  remaining: number;
+  /** The wall-clock time, in milliseconds, at which the count shows 0; meaningful while running. */
+  endsAt: number;
   /** What the label shows: the first-request text, the count, or the ask-again text. */
   display: 'initial' | 'again' | number;
 }
@@ -19,24 +21,25 @@ export interface CountdownTexts {
   counting?: (seconds: number, again: string) => string;
 }
 
-export const idleCountdown: CountdownState = { running: false, remaining: 0, display: 'initial' };
+export const idleCountdown: CountdownState = { running: false, endsAt: 0, display: 'initial' };
 
 /**
  * Starts a countdown of `seconds` after the server has accepted a request. The label keeps its
  * text until the first tick, so a 60-second countdown shows 59 … 0 and ends on the tick after 0.
  */
-export const startCountdown = (state: CountdownState, seconds: number): CountdownState => ({
+export const startCountdown = (state: CountdownState, seconds: number, now: number): CountdownState => ({
   running: true,
-  remaining: seconds,
+  endsAt: now + seconds * 1000,
   display: state.display,
 });
 
-/** One tick, once a second. */
-export function tickCountdown(state: CountdownState): CountdownState {
+/** One tick: once a second, and on the app's return to the foreground. */
+export function tickCountdown(state: CountdownState, now: number): CountdownState {
   if (!state.running) return state;
-  if (state.remaining <= 0) return { running: false, remaining: 0, display: 'again' };
-  const remaining = state.remaining - 1;
-  return { running: true, remaining, display: remaining };
+  // Rounded, so that a timer firing a little late or early shows each second once.
+  const remaining = Math.round((state.endsAt - now) / 1000);
+  if (remaining < 0) return { running: false, endsAt: 0, display: 'again' };
+  return remaining === state.display ? state : { ...state, display: remaining };
 }
 
 export const canRequestCode = (state: CountdownState) => !state.running;

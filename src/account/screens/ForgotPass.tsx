@@ -3,8 +3,9 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState, type Ref } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
+import { KeyboardAwareScrollView } from '../../platform/keyboard';
 import { alert } from '../../shell/alert';
 import { Loading } from '../../shell/components/Loading';
 import { Title } from '../../shell/components/Title';
@@ -209,7 +210,7 @@ export default function ForgotPass({ navigation }: Props) {
   return (
     <View style={styles.screen}>
       <Title name={t('chongzhimima', '重置密码')} />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      <KeyboardAwareScrollView contentContainerStyle={styles.body}>
         <View style={styles.tabs}>
           {tab(0, t('phone', '手机'), 'reset-tab-phone')}
           {tab(1, t('mailbox', '邮箱'), 'reset-tab-email')}
@@ -261,7 +262,7 @@ export default function ForgotPass({ navigation }: Props) {
         >
           <Text style={styles.submitText}>{t('queren', '确认')}</Text>
         </Pressable>
-      </ScrollView>
+      </KeyboardAwareScrollView>
       <Loading visible={visible} />
     </View>
   );

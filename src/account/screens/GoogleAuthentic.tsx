@@ -4,18 +4,10 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import * as Clipboard from 'expo-clipboard';
 import { useCallback, useEffect, useState } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
+import { KeyboardAwareScrollView } from '../../platform/keyboard';
 import { Loading } from '../../shell/components/Loading';
 import { Title } from '../../shell/components/Title';
 import { Toast } from '../../shell/helpers/Toast';
@@ -31,7 +23,6 @@ import { EXCEPTION, finishSave, formParams, msgOf, useFormRequest } from '../com
 import { useAlive } from '../../shell/useAlive';
 import { setupImage } from '../components/setupImages';
 import { googleSecretOf, otpauthText, type GoogleSecret } from '../logic/otpauth';
-import { KeyboardAvoidingFrame } from '../../shell/components/KeyboardAvoidingFrame';
 
 type Props = StackScreenProps<ParamListBase, 'GoogleAuthentic'>;
 
@@ -120,69 +111,67 @@ export default function GoogleAuthentic({ navigation, route }: Props) {
   return (
     <View style={styles.page}>
       <Title name={t('shezhigoogle', '谷歌认证')} navigation={navigation} />
-      <KeyboardAvoidingFrame style={styles.page}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Text style={styles.step}>{t('googletishi1')}</Text>
-          <View style={styles.badges}>
-            <StoreBadge
-              image="googleAuthen_downloads_01_01"
-              label="App Store"
-              page={urlConfig.api.googleAuthenticatorIosPage}
-              testID="google-download-ios"
-            />
-            <StoreBadge
-              image="googleAuthen_downloads_03"
-              label="Google Play"
-              page={urlConfig.api.googleAuthenticatorAndroidPage}
-              testID="google-download-android"
-            />
-          </View>
-          <Text style={styles.step}>{t('googletishi2')}</Text>
-          <View style={styles.qrArea} testID="google-qr">
-            {record ? (
-              <View style={styles.qrFrame}>
-                <QRCode value={otpauthText(record)} size={150} color="#252932" backgroundColor="#fff" />
-              </View>
-            ) : null}
-          </View>
-          <View style={styles.line}>
-            <Text style={styles.label}>{`${t('miwen')}：`}</Text>
-            <Text style={styles.secret} selectable testID="google-secret">
-              {secret}
-            </Text>
-            <TouchableOpacity
-              onPress={() => void getGoogle()}
-              style={styles.smallButton}
-              testID="google-refresh"
-            >
-              <Text style={styles.smallButtonText}>{t('shuaxin')}</Text>
-            </TouchableOpacity>
-            <TouchableOpacity onPress={() => void copy()} style={styles.smallButton} testID="google-copy">
-              <Text style={styles.smallButtonText}>{t('fuzhi')}</Text>
-            </TouchableOpacity>
-          </View>
-          <Text style={styles.step}>{t('googletishi3')}</Text>
-          <View style={styles.line}>
-            <Text style={styles.label}>{`${t('dongtaimima')}：`}</Text>
-            <TextInput
-              value={code}
-              onChangeText={setCode}
-              keyboardType="numeric"
-              maxLength={8}
-              placeholder={t('qingshurdtmima')}
-              placeholderTextColor={theme.placeholderColor}
-              style={styles.input}
-              testID="google-code"
-            />
-          </View>
-          <PanelSubmit
-            label={t('qiyong')}
-            onPress={() => void saveGoogle()}
-            style={styles.button}
-            testID="google-enable"
+      <KeyboardAwareScrollView style={styles.page} contentContainerStyle={styles.content}>
+        <Text style={styles.step}>{t('googletishi1')}</Text>
+        <View style={styles.badges}>
+          <StoreBadge
+            image="googleAuthen_downloads_01_01"
+            label="App Store"
+            page={urlConfig.api.googleAuthenticatorIosPage}
+            testID="google-download-ios"
           />
-        </ScrollView>
-      </KeyboardAvoidingFrame>
+          <StoreBadge
+            image="googleAuthen_downloads_03"
+            label="Google Play"
+            page={urlConfig.api.googleAuthenticatorAndroidPage}
+            testID="google-download-android"
+          />
+        </View>
+        <Text style={styles.step}>{t('googletishi2')}</Text>
+        <View style={styles.qrArea} testID="google-qr">
+          {record ? (
+            <View style={styles.qrFrame}>
+              <QRCode value={otpauthText(record)} size={150} color="#252932" backgroundColor="#fff" />
+            </View>
+          ) : null}
+        </View>
+        <View style={styles.line}>
+          <Text style={styles.label}>{`${t('miwen')}：`}</Text>
+          <Text style={styles.secret} selectable testID="google-secret">
+            {secret}
+          </Text>
+          <TouchableOpacity
+            onPress={() => void getGoogle()}
+            style={styles.smallButton}
+            testID="google-refresh"
+          >
+            <Text style={styles.smallButtonText}>{t('shuaxin')}</Text>
+          </TouchableOpacity>
+          <TouchableOpacity onPress={() => void copy()} style={styles.smallButton} testID="google-copy">
+            <Text style={styles.smallButtonText}>{t('fuzhi')}</Text>
+          </TouchableOpacity>
+        </View>
+        <Text style={styles.step}>{t('googletishi3')}</Text>
+        <View style={styles.line}>
+          <Text style={styles.label}>{`${t('dongtaimima')}：`}</Text>
+          <TextInput
+            value={code}
+            onChangeText={setCode}
+            keyboardType="numeric"
+            maxLength={8}
+            placeholder={t('qingshurdtmima')}
+            placeholderTextColor={theme.placeholderColor}
+            style={styles.input}
+            testID="google-code"
+          />
+        </View>
+        <PanelSubmit
+          label={t('qiyong')}
+          onPress={() => void saveGoogle()}
+          style={styles.button}
+          testID="google-enable"
+        />
+      </KeyboardAwareScrollView>
       <Loading visible={loading} />
     </View>
   );

@@ -3,8 +3,9 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { KeyboardAwareScrollView } from '../../platform/keyboard';
 import { orientation } from '../../platform/orientation';
 import { quickLogin } from '../../platform/quickLogin';
 import { configs } from '../../shell/configs';
@@ -102,7 +103,7 @@ export default function Login({ navigation }: Props) {
         statusBarStyle={theme.isTheme ? 'light-content' : 'dark-content'}
         tintColor1={false}
       />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
+      <KeyboardAwareScrollView contentContainerStyle={styles.form}>
         {isPhone ? <LoginTabs index={customStyleIndex} onChoose={chooseTab} /> : null}
 
         <View style={styles.row}>
@@ -198,7 +199,7 @@ export default function Login({ navigation }: Props) {
             <Text style={styles.link}>{t('zhuce', '注册')}</Text>
           </Pressable>
         </View>
-      </ScrollView>
+      </KeyboardAwareScrollView>
 
       {dialogs}
 

@@ -3,8 +3,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { KeyboardAwareScrollView } from '../../platform/keyboard';
 import { alert } from '../../shell/alert';
 import { Loading } from '../../shell/components/Loading';
 import { Title } from '../../shell/components/Title';
@@ -33,7 +34,6 @@ import {
   smsCodeFailure,
   type RegisterForm,
 } from '../logic/registerChecks';
-import { KeyboardAvoidingFrame } from '../../shell/components/KeyboardAvoidingFrame';
 
 type Props = StackScreenProps<ParamListBase, 'Register'>;
 
@@ -173,127 +173,121 @@ export default function Register({ navigation }: Props) {
   return (
     <View style={styles.screen}>
       <Title name={t('register', '注册')} />
-      <KeyboardAvoidingFrame style={styles.fill}>
-        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          {configs.api.isPhone ? (
-            <View style={styles.tabs}>
-              {tab(0, t('shoujizhuce', '手机注册'), 'register-tab-phone')}
-              {tab(1, t('youxianzhuce', '邮箱注册'), 'register-tab-email')}
+      <KeyboardAwareScrollView style={styles.fill} contentContainerStyle={styles.body}>
+        {configs.api.isPhone ? (
+          <View style={styles.tabs}>
+            {tab(0, t('shoujizhuce', '手机注册'), 'register-tab-phone')}
+            {tab(1, t('youxianzhuce', '邮箱注册'), 'register-tab-email')}
+          </View>
+        ) : null}
+
+        <View style={styles.row}>
+          <TextInput
+            maxLength={12}
+            onChangeText={setNicheng}
+            placeholder={t('qingshurunicheng', '请输入昵称')}
+            placeholderTextColor={theme.placeholderColor}
+            style={styles.input}
+            testID="register-nickname"
+            value={nicheng}
+          />
+        </View>
+
+        {customStyleIndex === 0 ? (
+          <>
+            <View style={styles.row}>
+              <CountryPicker onPress={blurAll} onSelected={(item) => setRegion(item.value)} value={region} />
+              <TextInput
+                keyboardType="numeric"
+                onChangeText={write('telephone')}
+                placeholder={t('shurshoujhm', '请输入手机号码')}
+                placeholderTextColor={theme.placeholderColor}
+                ref={mobileInput}
+                style={styles.input}
+                testID="register-mobile"
+              />
             </View>
-          ) : null}
+            <View style={styles.row}>
+              <TextInput
+                keyboardType="numeric"
+                onChangeText={write('registSmsCode')}
+                placeholder={t('duanxinyanzma', '请输入短信验证码')}
+                placeholderTextColor={theme.placeholderColor}
+                ref={codeInput}
+                style={styles.input}
+                testID="register-sms-code"
+              />
+              <PairedCodeButton
+                blocked={emailCountdown.state.running}
+                countdown={smsCountdown}
+                onRequest={getSmsCode}
+                testID="register-sms-button"
+              />
+            </View>
+          </>
+        ) : (
+          <>
+            <View style={styles.row}>
+              <TextInput
+                autoCapitalize="none"
+                keyboardType="email-address"
+                onChangeText={write('telephone')}
+                placeholder={t('please_write_email', '请输入邮箱')}
+                placeholderTextColor={theme.placeholderColor}
+                style={styles.input}
+                testID="register-email"
+              />
+            </View>
+            <View style={styles.row}>
+              <TextInput
+                keyboardType="numeric"
+                onChangeText={setEmailCode}
+                placeholder={t('qingshuryouxyzm', '请输入邮箱验证码')}
+                placeholderTextColor={theme.placeholderColor}
+                style={styles.input}
+                testID="register-email-code"
+                value={emailCode}
+              />
+              <PairedCodeButton
+                blocked={smsCountdown.state.running}
+                countdown={emailCountdown}
+                onRequest={getEmailCode}
+                testID="register-email-button"
+              />
+            </View>
+          </>
+        )}
 
-          <View style={styles.row}>
-            <TextInput
-              maxLength={12}
-              onChangeText={setNicheng}
-              placeholder={t('qingshurunicheng', '请输入昵称')}
-              placeholderTextColor={theme.placeholderColor}
-              style={styles.input}
-              testID="register-nickname"
-              value={nicheng}
-            />
-          </View>
+        <View style={styles.row}>
+          <PasswordField
+            placeholder={t('mimageshi2', '密码（长8-12位，包含大小写字母、数字）')}
+            refms={(input) => void (passwordInput.current = input)}
+            setText={write('password')}
+            testID="register-password"
+          />
+        </View>
+        <View style={styles.row}>
+          <TextInput
+            onChangeText={write('referralCode')}
+            placeholder={t('tuijianrenshoujihao', '推荐码（非必须）')}
+            placeholderTextColor={theme.placeholderColor}
+            ref={referralInput}
+            style={styles.input}
+            testID="register-referral"
+          />
+        </View>
 
-          {customStyleIndex === 0 ? (
-            <>
-              <View style={styles.row}>
-                <CountryPicker
-                  onPress={blurAll}
-                  onSelected={(item) => setRegion(item.value)}
-                  value={region}
-                />
-                <TextInput
-                  keyboardType="numeric"
-                  onChangeText={write('telephone')}
-                  placeholder={t('shurshoujhm', '请输入手机号码')}
-                  placeholderTextColor={theme.placeholderColor}
-                  ref={mobileInput}
-                  style={styles.input}
-                  testID="register-mobile"
-                />
-              </View>
-              <View style={styles.row}>
-                <TextInput
-                  keyboardType="numeric"
-                  onChangeText={write('registSmsCode')}
-                  placeholder={t('duanxinyanzma', '请输入短信验证码')}
-                  placeholderTextColor={theme.placeholderColor}
-                  ref={codeInput}
-                  style={styles.input}
-                  testID="register-sms-code"
-                />
-                <PairedCodeButton
-                  blocked={emailCountdown.state.running}
-                  countdown={smsCountdown}
-                  onRequest={getSmsCode}
-                  testID="register-sms-button"
-                />
-              </View>
-            </>
-          ) : (
-            <>
-              <View style={styles.row}>
-                <TextInput
-                  autoCapitalize="none"
-                  keyboardType="email-address"
-                  onChangeText={write('telephone')}
-                  placeholder={t('please_write_email', '请输入邮箱')}
-                  placeholderTextColor={theme.placeholderColor}
-                  style={styles.input}
-                  testID="register-email"
-                />
-              </View>
-              <View style={styles.row}>
-                <TextInput
-                  keyboardType="numeric"
-                  onChangeText={setEmailCode}
-                  placeholder={t('qingshuryouxyzm', '请输入邮箱验证码')}
-                  placeholderTextColor={theme.placeholderColor}
-                  style={styles.input}
-                  testID="register-email-code"
-                  value={emailCode}
-                />
-                <PairedCodeButton
-                  blocked={smsCountdown.state.running}
-                  countdown={emailCountdown}
-                  onRequest={getEmailCode}
-                  testID="register-email-button"
-                />
-              </View>
-            </>
-          )}
+        <ConsentRow checked={consent.checked} onOpen={consent.open} onToggle={consent.toggle} />
 
-          <View style={styles.row}>
-            <PasswordField
-              placeholder={t('mimageshi2', '密码（长8-12位，包含大小写字母、数字）')}
-              refms={(input) => void (passwordInput.current = input)}
-              setText={write('password')}
-              testID="register-password"
-            />
-          </View>
-          <View style={styles.row}>
-            <TextInput
-              onChangeText={write('referralCode')}
-              placeholder={t('tuijianrenshoujihao', '推荐码（非必须）')}
-              placeholderTextColor={theme.placeholderColor}
-              ref={referralInput}
-              style={styles.input}
-              testID="register-referral"
-            />
-          </View>
-
-          <ConsentRow checked={consent.checked} onOpen={consent.open} onToggle={consent.toggle} />
-
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => void register()}
-            style={styles.submit}
-            testID="register-submit"
-          >
-            <Text style={styles.submitText}>{t('register', '注册')}</Text>
-          </Pressable>
-        </ScrollView>
-      </KeyboardAvoidingFrame>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => void register()}
+          style={styles.submit}
+          testID="register-submit"
+        >
+          <Text style={styles.submitText}>{t('register', '注册')}</Text>
+        </Pressable>
+      </KeyboardAwareScrollView>
       <AgreementReader {...consent.reader} />
       <Loading visible={visible} />
     </View>

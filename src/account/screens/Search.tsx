@@ -6,7 +6,8 @@ import { FlatList, Image, Pressable, StatusBar, StyleSheet, Text, TextInput, Vie
 import Modal from 'react-native-modal';
 
 import { topMessage } from '../../shell/helpers/Toast';
-import { barHeight, p } from '../../shell/helpers/layout';
+import { useTopSpace } from '../../shell/helpers/insets';
+import { p } from '../../shell/helpers/layout';
 import { Images } from '../../shell/images';
 import { theme } from '../../shell/theme';
 
@@ -20,6 +21,7 @@ const PICKER_ITEMS = [
 ];
 const WORDS = ['区块链', '人工智能', '新能源', '医疗健康'];
 const ROWS = [1, 2, 3, 4];
+const BAR_HEIGHT = p(100);
 
 export default function Search({ navigation }: Props) {
   const [picked, setPicked] = useState(1);
@@ -27,6 +29,7 @@ export default function Search({ navigation }: Props) {
   const [text, setText] = useState('');
   const shownWords = WORDS.slice(0, 3);
   const pickedText = PICKER_ITEMS.find((item) => item.value === picked)?.text ?? '';
+  const top = useTopSpace();
 
   const header = (
     <View>
@@ -53,7 +56,7 @@ export default function Search({ navigation }: Props) {
   return (
     <View style={styles.page} testID="search">
       <StatusBar barStyle="dark-content" />
-      <View style={styles.bar}>
+      <View style={[styles.bar, { paddingTop: top, height: BAR_HEIGHT + top }]}>
         <Pressable
           accessibilityRole="button"
           onPress={() => navigation.goBack()}
@@ -116,7 +119,7 @@ export default function Search({ navigation }: Props) {
         onBackButtonPress={() => setPickerOpen(false)}
         style={styles.popoverFrame}
       >
-        <View style={styles.popover} testID="search-picker-list">
+        <View style={[styles.popover, { marginTop: BAR_HEIGHT + top }]} testID="search-picker-list">
           {PICKER_ITEMS.map((item) => (
             <Pressable
               key={item.value}
@@ -145,9 +148,7 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingTop: barHeight ?? 0,
     paddingHorizontal: p(20),
-    height: p(100) + (barHeight ?? 0),
     backgroundColor: '#fff',
   },
   back: { padding: p(10) },
@@ -199,7 +200,6 @@ const styles = StyleSheet.create({
   line: { fontSize: p(24), color: theme.textLevel, lineHeight: p(40) },
   popoverFrame: { justifyContent: 'flex-start', alignItems: 'flex-start', margin: 0 },
   popover: {
-    marginTop: p(100) + (barHeight ?? 0),
     marginLeft: p(60),
     backgroundColor: '#fff',
     borderRadius: p(8),

@@ -1,10 +1,11 @@
 // The guide's full-screen video with its controls. Kept in its own chunk, with the player.
 import { VideoView, useVideoPlayer } from 'expo-video';
 import { useEffect, useRef } from 'react';
-import { AppState, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { AppState, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { BigPlayButton, VideoControlBar, seekPlayer } from '../../shell/components/VideoControls';
-import { barHeight, p } from '../../shell/helpers/layout';
+import { useTopSpace } from '../../shell/helpers/insets';
+import { p } from '../../shell/helpers/layout';
 import { Images } from '../../shell/images';
 
 export interface GuideFullScreenProps {
@@ -27,15 +28,14 @@ export interface GuideFullScreenProps {
   onLeave: () => void;
 }
 
-const backTop = barHeight ?? (Platform.OS === 'ios' ? p(84) : p(20));
-
 export default function GuideFullScreen(props: GuideFullScreenProps) {
   const { uri, size, onLeave } = props;
+  const backTop = useTopSpace(p(84), p(84), p(20));
   return (
     <View style={[styles.area, size]}>
       {uri ? <GuidePlayer {...props} uri={uri} /> : null}
       <Pressable
-        style={styles.back}
+        style={[styles.back, { top: backTop }]}
         onPress={onLeave}
         accessibilityRole="button"
         accessibilityLabel="返回"
@@ -131,7 +131,7 @@ function GuidePlayer(props: GuideFullScreenProps & { uri: string }) {
 
 const styles = StyleSheet.create({
   area: { backgroundColor: '#000', overflow: 'hidden' },
-  back: { position: 'absolute', top: backTop, left: p(30), zIndex: 2 },
+  back: { position: 'absolute', left: p(30), zIndex: 2 },
   backIcon: { width: p(22), height: p(34), resizeMode: 'contain' },
   dim: {
     ...StyleSheet.absoluteFill,

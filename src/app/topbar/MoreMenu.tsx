@@ -6,6 +6,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { serviceChat } from '../../platform/serviceChat';
+import { ownTopSpace, useTopSpace } from '../../shell/helpers/insets';
 import { barHeight, hair, ifIphoneX, p } from '../../shell/helpers/layout';
 import { Toast } from '../../shell/helpers/Toast';
 import { Images } from '../../shell/images';
@@ -13,6 +14,7 @@ import { useLanguage } from '../../shell/language';
 import { store } from '../../shell/store';
 import { theme } from '../../shell/theme';
 import { asRecord } from '../../shell/topbar/logic/userRecord';
+import { TOP_BAR_SPACE } from '../../shell/topbar/TopBarFrame';
 
 /** The chat opens once the menu has faded out. */
 export const SERVICE_CHAT_DELAY_MS = 500;
@@ -47,6 +49,8 @@ export function MoreMenu({ isOpen, setOpen, action, navigation }: MoreMenuProps)
     setShown(isOpen);
   }
   const chatTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Lower by as much as a notch or island makes the bar taller.
+  const top = panelTop + useTopSpace(...TOP_BAR_SPACE) - ownTopSpace(...TOP_BAR_SPACE);
   useEffect(
     () => () => {
       if (chatTimer.current) clearTimeout(chatTimer.current);
@@ -84,7 +88,7 @@ export function MoreMenu({ isOpen, setOpen, action, navigation }: MoreMenuProps)
     <Modal transparent visible={shown} animationType="fade" onRequestClose={setOpen}>
       <View style={styles.frame}>
         <Pressable style={styles.backdrop} onPress={setOpen} testID="more-menu-backdrop" />
-        <View style={[styles.panel, { top: panelTop }]} testID="more-menu">
+        <View style={[styles.panel, { top }]} testID="more-menu">
           {ENTRIES.map((entry, index) => (
             <Pressable
               key={entry.key}

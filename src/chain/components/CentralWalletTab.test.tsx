@@ -77,4 +77,16 @@ describe('the coin-account tab', () => {
       coinSymbol: 'USD',
     });
   });
+
+  it('draws the rows of a long list only as they come into view', async () => {
+    account.mockResolvedValue({
+      coinAccountList: Array.from({ length: 5000 }, (_, i) => coin(`C${i}`, i, 1)),
+      coinSymbol: '$',
+    });
+    renderTab();
+    await waitFor(() => expect(screen.getAllByTestId('central-coin-row').length).toBeGreaterThan(0));
+    expect(screen.getAllByTestId('central-coin-row').length).toBeLessThan(100);
+    fireEvent.press(screen.getByTestId('central-summary-eye'));
+    expect(rowValues().slice(0, 3)).toEqual(['0.00', '0.00', '$1.00']);
+  });
 });

@@ -2,7 +2,7 @@
 // entries to the coin screens and the exchange.
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { RefreshControl, SectionList, Text, TouchableOpacity } from 'react-native';
 
 import { fieldText } from '../../shell/helpers/fieldText';
 import { Images } from '../../shell/images';
@@ -52,68 +52,75 @@ export function CentralWalletTab({ navigation, investObj }: CentralWalletTabProp
 
   const go = (route: string, params?: object) => () => navigation.navigate(route, params);
 
+  const summary = (
+    <WalletSummary
+      hidden={hidden}
+      onToggle={() => setHidden((h) => !h)}
+      total={fieldText(investObj?.allMoneyZOQ)}
+      approx={['≈', fieldText(investObj?.allMoney), ' USDT']}
+      right={
+        <TouchableOpacity onPress={go('Address', {})} testID="central-address">
+          <Text style={styles.summaryLabel}>提币地址</Text>
+        </TouchableOpacity>
+      }
+      testID="central-summary"
+    />
+  );
+  const buttons = (
+    <WalletButtons
+      buttons={[
+        {
+          label: '资产转入',
+          icon: Images.wallet.zichanzhuanru,
+          onPress: go('IntoCurrency1', {}),
+          testID: 'central-into',
+        },
+        {
+          label: '兑换ZOQ',
+          icon: Images.wallet.duihuan,
+          onPress: go('ExchangeZOQ'),
+          testID: 'central-exchange',
+        },
+        {
+          label: '提现/支付',
+          icon: Images.wallet.tixianzhifu,
+          onPress: go('TurnoutCurrency', {}),
+          testID: 'central-turnout',
+        },
+      ]}
+    />
+  );
+
+  // The coins are drawn only while in view, under the button bar, which stays pinned at the top.
   return (
-    <ScrollView
+    <SectionList
       style={styles.page}
-      stickyHeaderIndices={[1]}
+      sections={[{ data: rows }]}
+      extraData={hidden}
+      keyExtractor={(row, index) => `${String(row.coinCode)}-${index}`}
+      ListHeaderComponent={summary}
+      renderSectionHeader={() => buttons}
+      stickySectionHeadersEnabled
+      renderItem={({ item: row }) => (
+        <BalanceRow
+          code={String(row.coinCode ?? '')}
+          columns={[
+            [
+              t('keyongshuliang', '可用数量'),
+              hidden ? ROW_MASK : coinAmount(row.hotMoney, row.keepDecimalForCoin),
+            ],
+            [
+              t('dongjieshuliang', '冻结数量'),
+              hidden ? ROW_MASK : coinAmount(row.coldMoney, row.keepDecimalForCoin),
+            ],
+            ['行情', hidden ? `$${ROW_MASK}` : coinPrice(row.realTimePrice, row.keepDecimalForCoin)],
+          ]}
+          onPress={go('CoinRecordNew', { item: row, coinSymbol })}
+          testID="central-coin-row"
+        />
+      )}
       refreshControl={<RefreshControl refreshing={false} onRefresh={() => void load()} />}
       testID="central-wallet"
-    >
-      <WalletSummary
-        hidden={hidden}
-        onToggle={() => setHidden((h) => !h)}
-        total={fieldText(investObj?.allMoneyZOQ)}
-        approx={['≈', fieldText(investObj?.allMoney), ' USDT']}
-        right={
-          <TouchableOpacity onPress={go('Address', {})} testID="central-address">
-            <Text style={styles.summaryLabel}>提币地址</Text>
-          </TouchableOpacity>
-        }
-        testID="central-summary"
-      />
-      <WalletButtons
-        buttons={[
-          {
-            label: '资产转入',
-            icon: Images.wallet.zichanzhuanru,
-            onPress: go('IntoCurrency1', {}),
-            testID: 'central-into',
-          },
-          {
-            label: '兑换ZOQ',
-            icon: Images.wallet.duihuan,
-            onPress: go('ExchangeZOQ'),
-            testID: 'central-exchange',
-          },
-          {
-            label: '提现/支付',
-            icon: Images.wallet.tixianzhifu,
-            onPress: go('TurnoutCurrency', {}),
-            testID: 'central-turnout',
-          },
-        ]}
-      />
-      <View>
-        {rows.map((row, index) => (
-          <BalanceRow
-            key={`${String(row.coinCode)}-${index}`}
-            code={String(row.coinCode ?? '')}
-            columns={[
-              [
-                t('keyongshuliang', '可用数量'),
-                hidden ? ROW_MASK : coinAmount(row.hotMoney, row.keepDecimalForCoin),
-              ],
-              [
-                t('dongjieshuliang', '冻结数量'),
-                hidden ? ROW_MASK : coinAmount(row.coldMoney, row.keepDecimalForCoin),
-              ],
-              ['行情', hidden ? `$${ROW_MASK}` : coinPrice(row.realTimePrice, row.keepDecimalForCoin)],
-            ]}
-            onPress={go('CoinRecordNew', { item: row, coinSymbol })}
-            testID="central-coin-row"
-          />
-        ))}
-      </View>
-    </ScrollView>
+    />
   );
 }

@@ -2,7 +2,7 @@
 // ways to receive, send, see the statement and back up the key.
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, Text, View } from 'react-native';
+import { FlatList, RefreshControl, Text, View } from 'react-native';
 
 import { events } from '../../shell/events';
 import { t } from '../../shell/language';
@@ -72,12 +72,8 @@ export function LPWalletDetail({ navigation }: LPWalletDetailProps) {
   const usd = `${t('zhehe', '折合')}（USD）`;
   const shown = (value: string) => (hidden ? MASK : value);
 
-  return (
-    <ScrollView
-      style={styles.page}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pull} />}
-      testID="lp-wallet-detail"
-    >
+  const header = (
+    <>
       <Text style={styles.account} testID="lp-wallet-account">{`账户：${account}`}</Text>
       <WalletSummary
         hidden={hidden}
@@ -100,9 +96,19 @@ export function LPWalletDetail({ navigation }: LPWalletDetailProps) {
         <View style={styles.headingBar} />
         <Text style={styles.headingText}>创投资产</Text>
       </View>
-      {tokens.map((row, index) => (
+    </>
+  );
+
+  // An account can hold thousands of project tokens: only the rows in view are drawn.
+  return (
+    <FlatList
+      style={styles.page}
+      data={tokens}
+      extraData={hidden}
+      keyExtractor={(row, index) => `${row.symbol}-${index}`}
+      ListHeaderComponent={header}
+      renderItem={({ item: row }) => (
         <BalanceRow
-          key={`${row.symbol}-${index}`}
           code={row.symbol}
           // A project token has no price here, so it is never valued as ZOQ.
           columns={[
@@ -113,7 +119,9 @@ export function LPWalletDetail({ navigation }: LPWalletDetailProps) {
           onPress={() => navigation.navigate('ZoqDetails', { accountName: row.symbol })}
           testID="lp-token-row"
         />
-      ))}
-    </ScrollView>
+      )}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pull} />}
+      testID="lp-wallet-detail"
+    />
   );
 }

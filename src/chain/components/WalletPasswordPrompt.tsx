@@ -3,6 +3,7 @@
 import { useState } from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { KeyboardAvoidingFrame } from '../../shell/components/KeyboardAvoidingFrame';
 import { p } from '../../shell/helpers/layout';
 import { Toast } from '../../shell/helpers/Toast';
 import { theme } from '../../shell/theme';
@@ -43,7 +44,7 @@ function PromptBox({ walletType, account, onClose, onPassed }: Omit<WalletPasswo
   };
 
   return (
-    <View style={styles.shade} testID="wallet-password-prompt">
+    <KeyboardAvoidingFrame style={styles.shade} testID="wallet-password-prompt">
       <View style={styles.box}>
         <Text style={styles.title}>请输入密码</Text>
         <SecretInput
@@ -67,7 +68,7 @@ function PromptBox({ walletType, account, onClose, onPassed }: Omit<WalletPasswo
           </TouchableOpacity>
         </View>
       </View>
-    </View>
+    </KeyboardAvoidingFrame>
   );
 }
 

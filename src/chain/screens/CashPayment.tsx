@@ -4,8 +4,9 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
+import { KeyboardAwareScrollView } from '../../platform/keyboard';
 import { Loading } from '../../shell/components/Loading';
 import { Title } from '../../shell/components/Title';
 import { events } from '../../shell/events';
@@ -147,7 +148,7 @@ export default function CashPayment({ navigation, route }: Props) {
   return (
     <View style={walletStyles.page} testID="cash-payment">
       <Title name="提现/支付" navigation={navigation} />
-      <ScrollView contentContainerStyle={walletStyles.body} keyboardShouldPersistTaps="handled">
+      <KeyboardAwareScrollView contentContainerStyle={walletStyles.body}>
         <Text style={walletStyles.label}>收款账号</Text>
         <View style={walletStyles.row}>
           <TextInput
@@ -204,7 +205,7 @@ export default function CashPayment({ navigation, route }: Props) {
           />
         </View>
         <WalletButton label="确定" disabled={paying} onPress={() => void confirm()} testID="cash-confirm" />
-      </ScrollView>
+      </KeyboardAwareScrollView>
       <WalletPasswordPrompt
         visible={prompt}
         walletType={walletType}

@@ -3,8 +3,9 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
+import { KeyboardAwareScrollView } from '../../platform/keyboard';
 import { DropDownAnchor } from '../../shell/components/DropDownAnchor';
 import { Title } from '../../shell/components/Title';
 import { readAmount } from '../../shell/helpers/decimal';
@@ -89,7 +90,7 @@ export default function ExchangeZOQ({ navigation }: Props) {
   return (
     <View style={walletStyles.page} testID="exchange-zoq">
       <Title name="资产兑换" navigation={navigation} />
-      <ScrollView contentContainerStyle={walletStyles.body} keyboardShouldPersistTaps="handled">
+      <KeyboardAwareScrollView contentContainerStyle={walletStyles.body}>
         <View style={styles.line}>
           <Text style={styles.label}>使用币种</Text>
           <DropDownAnchor menuList={codes} onPress={(entry) => setCoin(String(entry))}>
@@ -143,7 +144,7 @@ export default function ExchangeZOQ({ navigation }: Props) {
         <Text style={walletStyles.hint}>
           KELVARA 平台的通证主要用于高质量项目的投资、流通，而非炒作，兑换成ZOQ通证后如果需提现可在ZOQ。
         </Text>
-      </ScrollView>
+      </KeyboardAwareScrollView>
     </View>
   );
 }

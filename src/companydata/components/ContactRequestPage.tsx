@@ -3,8 +3,9 @@
 // success returns to the first screen.
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useRef, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
+import { KeyboardAwareScrollView } from '../../platform/keyboard';
 import { Loading } from '../../shell/components/Loading';
 import { Title } from '../../shell/components/Title';
 import { fieldText } from '../../shell/helpers/fieldText';
@@ -13,7 +14,6 @@ import { Toast } from '../../shell/helpers/Toast';
 import { t } from '../../shell/language';
 import type { ServerReply } from '../../shell/types';
 import type { FormField } from '../logic/cooperationForms';
-import { KeyboardAvoidingFrame } from '../../shell/components/KeyboardAvoidingFrame';
 
 /** Sends one request at a time and answers its reply: a toast, and the first screen on success. */
 export function useContactSend(navigation: { popToTop(): void }) {
@@ -67,44 +67,42 @@ export function ContactRequestPage({
   return (
     <View style={styles.page} testID={testID}>
       <Title name={title} navigation={navigation} />
-      <KeyboardAvoidingFrame style={styles.page}>
-        <ScrollView keyboardShouldPersistTaps="handled">
-          {fields.map((f) =>
-            f.field === 'remark' ? (
-              <View key={f.field}>
-                <Text style={styles.remarkLabel}>{f.label}</Text>
-                <TextInput
-                  maxLength={f.maxLength}
-                  multiline
-                  onChangeText={(text) => onChange(f.field, text)}
-                  placeholder={f.placeholder}
-                  style={styles.remark}
-                  testID={`${testPrefix}-${f.field}`}
-                  textAlignVertical="top"
-                  value={values[f.field] ?? ''}
-                />
-              </View>
-            ) : (
-              <View key={f.field} style={styles.row}>
-                <Text style={styles.label}>{f.label}</Text>
-                <TextInput
-                  clearButtonMode={clearButton ? 'while-editing' : 'never'}
-                  keyboardType={f.numeric ? 'numeric' : 'default'}
-                  maxLength={f.maxLength}
-                  onChangeText={(text) => onChange(f.field, text)}
-                  placeholder={f.placeholder}
-                  style={styles.input}
-                  testID={`${testPrefix}-${f.field}`}
-                  value={values[f.field] ?? ''}
-                />
-              </View>
-            ),
-          )}
-          <TouchableOpacity onPress={onSubmit} style={styles.button} testID={`${testPrefix}-submit`}>
-            <Text style={styles.buttonText}>提 交</Text>
-          </TouchableOpacity>
-        </ScrollView>
-      </KeyboardAvoidingFrame>
+      <KeyboardAwareScrollView style={styles.page}>
+        {fields.map((f) =>
+          f.field === 'remark' ? (
+            <View key={f.field}>
+              <Text style={styles.remarkLabel}>{f.label}</Text>
+              <TextInput
+                maxLength={f.maxLength}
+                multiline
+                onChangeText={(text) => onChange(f.field, text)}
+                placeholder={f.placeholder}
+                style={styles.remark}
+                testID={`${testPrefix}-${f.field}`}
+                textAlignVertical="top"
+                value={values[f.field] ?? ''}
+              />
+            </View>
+          ) : (
+            <View key={f.field} style={styles.row}>
+              <Text style={styles.label}>{f.label}</Text>
+              <TextInput
+                clearButtonMode={clearButton ? 'while-editing' : 'never'}
+                keyboardType={f.numeric ? 'numeric' : 'default'}
+                maxLength={f.maxLength}
+                onChangeText={(text) => onChange(f.field, text)}
+                placeholder={f.placeholder}
+                style={styles.input}
+                testID={`${testPrefix}-${f.field}`}
+                value={values[f.field] ?? ''}
+              />
+            </View>
+          ),
+        )}
+        <TouchableOpacity onPress={onSubmit} style={styles.button} testID={`${testPrefix}-submit`}>
+          <Text style={styles.buttonText}>提 交</Text>
+        </TouchableOpacity>
+      </KeyboardAwareScrollView>
       {children}
       <Loading visible={loading} />
     </View>

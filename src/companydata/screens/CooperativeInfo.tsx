@@ -2,8 +2,9 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
+import { KeyboardAwareScrollView } from '../../platform/keyboard';
 import { Title } from '../../shell/components/Title';
 import { fieldText } from '../../shell/helpers/fieldText';
 import { p } from '../../shell/helpers/layout';
@@ -60,7 +61,7 @@ export default function CooperativeInfo({ navigation, route }: Props) {
   return (
     <View style={styles.page} testID="cooperative-info">
       <Title name="合作资源信息" navigation={navigation} />
-      <ScrollView contentContainerStyle={styles.body}>
+      <KeyboardAwareScrollView contentContainerStyle={styles.body}>
         <Text style={styles.heading}>
           所属类型<Text style={styles.hint}>（请选择最符合您或您单位的类别）</Text>
         </Text>
@@ -88,7 +89,7 @@ export default function CooperativeInfo({ navigation, route }: Props) {
         <TouchableOpacity onPress={confirm} style={styles.button} testID="card-confirm">
           <Text style={styles.buttonText}>确 定</Text>
         </TouchableOpacity>
-      </ScrollView>
+      </KeyboardAwareScrollView>
     </View>
   );
 }

@@ -3,7 +3,8 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { barHeight, p } from '../../shell/helpers/layout';
+import { useTopSpace } from '../../shell/helpers/insets';
+import { p } from '../../shell/helpers/layout';
 import { Images } from '../../shell/images';
 
 export interface BlueSearchBarProps {
@@ -25,8 +26,9 @@ export function BlueSearchBar({
   right,
   testID,
 }: BlueSearchBarProps) {
+  const paddingTop = useTopSpace() + p(16);
   return (
-    <View style={styles.top}>
+    <View style={[styles.top, { paddingTop }]}>
       <Pressable onPress={onBack} hitSlop={8} accessibilityRole="button" accessibilityLabel="返回">
         <Image source={Images.public.backWhite} style={styles.back} />
       </Pressable>
@@ -53,7 +55,6 @@ const styles = StyleSheet.create({
   top: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingTop: (barHeight ?? 0) + p(16),
     paddingBottom: p(16),
     paddingHorizontal: p(24),
     backgroundColor: '#3c6df0',

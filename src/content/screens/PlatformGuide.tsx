@@ -6,7 +6,8 @@ import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'r
 
 import { configs } from '../../shell/configs';
 import { guideVideoPath } from '../../shell/logic/guideVideo';
-import { barHeight, p } from '../../shell/helpers/layout';
+import { useTopSpace } from '../../shell/helpers/insets';
+import { p } from '../../shell/helpers/layout';
 import { Images } from '../../shell/images';
 import { apiAddress } from '../../shell/query';
 import { requests } from '../../shell/requests';
@@ -23,6 +24,7 @@ export default function PlatformGuide({ navigation }: StackScreenProps<ParamList
   const [path, setPath] = useState('');
   const [fullScreen, setFullScreen] = useState(false);
   const panel = useRef<VideoPlayerPanelHandle>(null);
+  const stripHeight = useTopSpace();
 
   useEffect(() => {
     let alive = true;
@@ -47,7 +49,7 @@ export default function PlatformGuide({ navigation }: StackScreenProps<ParamList
 
   return (
     <View style={styles.screen} testID="platform-guide">
-      {fullScreen ? null : <View style={styles.strip} />}
+      {fullScreen ? null : <View style={[styles.strip, { height: stripHeight }]} />}
       <View>
         {path ? (
           <VideoPlayerPanel
@@ -85,7 +87,7 @@ export default function PlatformGuide({ navigation }: StackScreenProps<ParamList
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
-  strip: { height: barHeight ?? 0, backgroundColor: '#265df0' },
+  strip: { backgroundColor: '#265df0' },
   back: { position: 'absolute', top: p(24), left: p(24), zIndex: 2 },
   backIcon: { width: p(22), height: p(38), resizeMode: 'contain' },
   text: { padding: p(30) },

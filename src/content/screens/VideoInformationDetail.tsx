@@ -17,7 +17,8 @@ import {
 import { analyticsIds, idLabel, startPage } from '../../platform/analytics';
 import { RemotePicture } from '../../shell/components/RemotePicture';
 import { fieldText } from '../../shell/helpers/fieldText';
-import { barHeight, p } from '../../shell/helpers/layout';
+import { useTopSpace } from '../../shell/helpers/insets';
+import { p } from '../../shell/helpers/layout';
 import { Images } from '../../shell/images';
 import { goBackFrom } from '../../shell/navigation';
 import { theme } from '../../shell/theme';
@@ -67,6 +68,7 @@ function VideoPage({ navigation, route }: Props) {
   const pageKey = params.pageKey ?? route.key;
   const firstOfChain = route.name === 'VideoInformationDetail';
   const { width } = useWindowDimensions();
+  const stripHeight = useTopSpace();
 
   const [related] = useState(() => relatedVideos(videoList, articleId));
   const [article, setArticle] = useState<ArticleRecord | null>(null);
@@ -152,7 +154,7 @@ function VideoPage({ navigation, route }: Props) {
   return (
     <View style={styles.screen} testID="video-page">
       <StatusBar barStyle="light-content" hidden={fullScreen} />
-      {fullScreen ? null : <View style={styles.strip} />}
+      {fullScreen ? null : <View style={[styles.strip, { height: stripHeight }]} />}
       <View>
         {videoUrl ? (
           <VideoPlayerPanel
@@ -251,7 +253,7 @@ function VideoPage({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
-  strip: { height: barHeight ?? 0, backgroundColor: '#265df0' },
+  strip: { backgroundColor: '#265df0' },
   black: { backgroundColor: '#000' },
   back: { position: 'absolute', top: p(24), left: p(24), zIndex: 2 },
   backIcon: { width: p(22), height: p(38), resizeMode: 'contain' },

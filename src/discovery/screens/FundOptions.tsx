@@ -3,9 +3,10 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { DateField } from '../../platform/datePicker';
+import { KeyboardAwareScrollView } from '../../platform/keyboard';
 import { SelectApp } from '../../shell/components/SelectApp';
 import { Title } from '../../shell/components/Title';
 import { events } from '../../shell/events';
@@ -143,7 +144,9 @@ export default function FundOptions({ navigation, route }: StackScreenProps<Para
   return (
     <View style={styles.page} testID="fund-options">
       <Title name={title} navigation={navigation} />
-      <ScrollView contentContainerStyle={styles.form}>{FORMS[kind].rows.map(renderRow)}</ScrollView>
+      <KeyboardAwareScrollView contentContainerStyle={styles.form}>
+        {FORMS[kind].rows.map(renderRow)}
+      </KeyboardAwareScrollView>
       <View style={styles.buttons}>
         <Pressable accessibilityRole="button" style={[styles.button, styles.resetButton]} onPress={reset}>
           <Text style={styles.resetText}>重置</Text>

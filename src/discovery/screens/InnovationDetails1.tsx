@@ -3,8 +3,9 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { KeyboardAwareScrollView } from '../../platform/keyboard';
 import { DateCountdown } from '../../shell/components/DateCountdown';
 import { Loading } from '../../shell/components/Loading';
 import { Title } from '../../shell/components/Title';
@@ -109,7 +110,7 @@ export default function InnovationDetails1({ navigation, route }: StackScreenPro
   const { projectTypes, cksy } = record ? rowLabels(record, d) : { projectTypes: [], cksy: '' };
   const on = subscribable(record);
   const summary = (
-    <ScrollView contentContainerStyle={styles.summary} testID="innovation-subscription">
+    <KeyboardAwareScrollView contentContainerStyle={styles.summary} testID="innovation-subscription">
       <View style={styles.nameRow}>
         <Text style={styles.name}>{fieldText(record?.projectName)}</Text>
         <Pressable
@@ -192,7 +193,7 @@ export default function InnovationDetails1({ navigation, route }: StackScreenPro
       >
         <Text style={styles.subscribeText}>立即认购</Text>
       </Pressable>
-    </ScrollView>
+    </KeyboardAwareScrollView>
   );
 
   return (

@@ -4,7 +4,8 @@ import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Title } from '../../shell/components/Title';
-import { barHeight, ifIphoneX, p } from '../../shell/helpers/layout';
+import { useTopSpace } from '../../shell/helpers/insets';
+import { p } from '../../shell/helpers/layout';
 import { Images } from '../../shell/images';
 
 export interface SearchTitleProps {
@@ -20,6 +21,7 @@ export function SearchTitle({ onBack, onSearch, onChangeText, testID }: SearchTi
   const [searching, setSearching] = useState(false);
   const [text, setText] = useState('');
   const typed = useRef('');
+  const top = useTopSpace(44, 20);
   if (!searching) {
     return (
       <Title
@@ -39,7 +41,7 @@ export function SearchTitle({ onBack, onSearch, onChangeText, testID }: SearchTi
     );
   }
   return (
-    <View style={styles.bar}>
+    <View style={[styles.bar, { paddingTop: top, height: top + BAR_HEIGHT }]}>
       <Pressable accessibilityRole="button" accessibilityLabel="返回" onPress={onBack}>
         <Image source={Images.public.backWhite} style={styles.icon} />
       </Pressable>
@@ -66,14 +68,12 @@ export function SearchTitle({ onBack, onSearch, onChangeText, testID }: SearchTi
   );
 }
 
-const topInset = ifIphoneX(44, barHeight ?? 20);
+const BAR_HEIGHT = 44;
 
 const styles = StyleSheet.create({
   // The same inset from the edge as the back arrow's.
   titleIcon: { marginRight: p(31) },
   bar: {
-    paddingTop: topInset,
-    height: topInset + 44,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: p(20),

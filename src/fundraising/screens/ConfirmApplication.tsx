@@ -2,9 +2,10 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import Modal from 'react-native-modal';
 
+import { KeyboardAwareScrollView } from '../../platform/keyboard';
 import { Loading } from '../../shell/components/Loading';
 import { RemotePicture } from '../../shell/components/RemotePicture';
 import { Title } from '../../shell/components/Title';
@@ -205,7 +206,7 @@ export default function ConfirmApplication({ navigation, route }: Props) {
   return (
     <View style={styles.screen} testID="confirm-application">
       <Title name="确认申请信息" />
-      <ScrollView keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets>
+      <KeyboardAwareScrollView>
         <Section badge="1" title="基本信息" startOpen>
           <View style={styles.row}>
             <Text style={styles.caption}>昵称</Text>
@@ -336,7 +337,7 @@ export default function ConfirmApplication({ navigation, route }: Props) {
           style={styles.send}
           testID="lp-send"
         />
-      </ScrollView>
+      </KeyboardAwareScrollView>
       <MemberDialog
         visible={memberOpen}
         labels={labels}

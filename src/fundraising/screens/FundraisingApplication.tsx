@@ -2,8 +2,9 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { KeyboardAwareScrollView } from '../../platform/keyboard';
 import { Title } from '../../shell/components/Title';
 import { events } from '../../shell/events';
 import { topMessage } from '../../shell/helpers/Toast';
@@ -97,7 +98,7 @@ export default function FundraisingApplication({ navigation, route }: Props) {
   return (
     <View style={styles.screen} testID="fundraising-application">
       <Title name="募资申请" />
-      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+      <KeyboardAwareScrollView contentContainerStyle={styles.form}>
         <FundPicker funds={funds} fund={fund} onSelected={setFund} style={styles.line} />
         <View style={styles.line}>
           <Text style={styles.caption}>收益模式</Text>
@@ -158,7 +159,7 @@ export default function FundraisingApplication({ navigation, route }: Props) {
           style={styles.send}
           testID="invite-send"
         />
-      </ScrollView>
+      </KeyboardAwareScrollView>
       <RulesSheet {...consent.sheet} />
     </View>
   );

@@ -11,7 +11,8 @@ import { PagedList } from '../../shell/components/PagedList';
 import { events } from '../../shell/events';
 import { topMessage } from '../../shell/helpers/Toast';
 import { fieldText } from '../../shell/helpers/fieldText';
-import { barHeight, ifIphoneX, p } from '../../shell/helpers/layout';
+import { useTopSpace } from '../../shell/helpers/insets';
+import { p } from '../../shell/helpers/layout';
 import { Images } from '../../shell/images';
 import { theme } from '../../shell/theme';
 import { pageOf, usePagedList } from '../../shell/usePagedList';
@@ -159,8 +160,9 @@ export default function GPApply({ navigation }: Props) {
 }
 
 export function GPApplyHeader({ navigation }: { navigation: Props['navigation'] }) {
+  const top = useTopSpace(44, 20);
   return (
-    <View style={styles.header}>
+    <View style={[styles.header, { paddingTop: top, height: top + HEADER_HEIGHT }]}>
       <Pressable accessibilityRole="button" accessibilityLabel="返回" onPress={() => navigation.goBack()}>
         <Image source={Images.public.backWhite} style={styles.icon} />
       </Pressable>
@@ -179,7 +181,7 @@ export function GPApplyHeader({ navigation }: { navigation: Props['navigation'] 
   );
 }
 
-const topInset = ifIphoneX(44, barHeight ?? 20);
+const HEADER_HEIGHT = 44;
 
 export const inboxStyles = StyleSheet.create({
   icon: { width: p(36), height: p(36), resizeMode: 'contain' },
@@ -194,8 +196,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f5f5f5' },
   ...inboxStyles,
   header: {
-    paddingTop: topInset,
-    height: topInset + 44,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: p(20),

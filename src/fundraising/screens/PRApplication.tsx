@@ -2,8 +2,9 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { KeyboardAwareScrollView } from '../../platform/keyboard';
 import { Title } from '../../shell/components/Title';
 import { topMessage } from '../../shell/helpers/Toast';
 import { fieldText } from '../../shell/helpers/fieldText';
@@ -108,7 +109,7 @@ export default function PRApplication({ navigation, route }: Props) {
   return (
     <View style={styles.screen} testID="pr-application">
       <Title name="申请份额" />
-      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+      <KeyboardAwareScrollView contentContainerStyle={styles.form}>
         <Line caption="每份投资额" value={`${fieldText(project?.valShare)} USD`} />
         <View style={styles.line}>
           <Text style={styles.caption}>申请份数</Text>
@@ -164,7 +165,7 @@ export default function PRApplication({ navigation, route }: Props) {
           style={styles.send}
           testID="apply-send"
         />
-      </ScrollView>
+      </KeyboardAwareScrollView>
       <RulesSheet {...consent.sheet} />
     </View>
   );

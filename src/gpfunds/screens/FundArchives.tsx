@@ -148,7 +148,14 @@ function LPInfo({ id }: { id: string | number }) {
           );
         }}
       />
-      <Modal isVisible={payments !== null} onBackdropPress={() => setPayments(null)} coverScreen hasBackdrop>
+      {/* A tap beside the sheet and the Android back button close it alike. */}
+      <Modal
+        isVisible={payments !== null}
+        onBackdropPress={() => setPayments(null)}
+        onBackButtonPress={() => setPayments(null)}
+        coverScreen
+        hasBackdrop
+      >
         <View style={styles.modal} testID="lp-payment">
           <View style={styles.line}>
             <Text style={styles.name}>VOVAD995</Text>

@@ -2,13 +2,14 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { formStyles, SendButton } from '../../fundraising/components/FormParts';
 import { uploadPicture } from '../../fundraising/components/useDocumentUpload';
 import { useStoredUser } from '../../fundraising/components/useStoredUser';
 import { DateField } from '../../platform/datePicker';
 import { showPickerDialog } from '../../platform/imagePicker';
+import { KeyboardAwareScrollView } from '../../platform/keyboard';
 import { Loading } from '../../shell/components/Loading';
 import { RemotePicture } from '../../shell/components/RemotePicture';
 import { fieldText } from '../../shell/helpers/fieldText';
@@ -74,7 +75,7 @@ export default function FundNetWorthReport({ navigation, route }: Props) {
   return (
     <View style={styles.screen} testID="fund-net-worth-report">
       <Title name="基金净值报告" />
-      <ScrollView contentContainerStyle={styles.form}>
+      <KeyboardAwareScrollView contentContainerStyle={styles.form}>
         <View style={styles.line}>
           <Text style={styles.caption}>选择日期</Text>
           <DateField value={month} onValueChange={setMonth} placeholder="请选择日期" testID="report-month" />
@@ -129,7 +130,7 @@ export default function FundNetWorthReport({ navigation, route }: Props) {
           style={styles.save}
           testID="report-save"
         />
-      </ScrollView>
+      </KeyboardAwareScrollView>
       <Loading visible={visible} />
     </View>
   );

@@ -4,8 +4,9 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { KeyboardAwareScrollView } from '../../platform/keyboard';
 import { dividendPayload } from '../../portfolio/api';
 import { Loading } from '../../shell/components/Loading';
 import { Toast } from '../../shell/helpers/Toast';
@@ -115,7 +116,7 @@ export default function GPTouZiZhongDetail({ navigation, route }: Props) {
 
   return (
     <FundPageFrame id={id} record={obj} navigation={navigation} wholeRowLinks testID="gp-touzizhong">
-      <ScrollView contentContainerStyle={styles.body}>
+      <KeyboardAwareScrollView contentContainerStyle={styles.body}>
         <View style={styles.grid} testID="fund-figures">
           {[left, right].map((column, c) => (
             <View key={c} style={styles.column}>
@@ -153,7 +154,7 @@ export default function GPTouZiZhongDetail({ navigation, route }: Props) {
             testID="fund-sto-files"
           />
         </View>
-      </ScrollView>
+      </KeyboardAwareScrollView>
       <FundModal visible={open} title="收益分配" onClose={() => setOpen(false)} testID="bonus-modal">
         <View style={styles.line}>
           <Text style={fundPageStyles.label}>分配基金：</Text>

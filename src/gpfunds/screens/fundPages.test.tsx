@@ -1,10 +1,13 @@
 // The fund pages while raising and investing: what each sends, and what it hands on.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Modal as NativeModal } from 'react-native';
+import Modal from 'react-native-modal';
 
 import { fakeServer } from '../../account/testing';
 import { press, renderScreen, settle, watchMessages } from '../../portfolio/testing/paymentTesting';
 import { store } from '../../shell/store';
+import FundArchives from './FundArchives';
 import GPMuJiZhongDetail from './GPMuJiZhongDetail';
 import GPTouZiZhongDetail from './GPTouZiZhongDetail';
 
@@ -181,5 +184,28 @@ describe('the fund while investing', () => {
       await press(button);
       expect(navigation.navigate).toHaveBeenLastCalledWith(route, { data });
     }
+  });
+});
+
+describe('the fund archive', () => {
+  it.each([
+    // What Android calls on the back button while the sheet's native window is shown.
+    ['the back button', () => screen.UNSAFE_getByType(NativeModal).props.onRequestClose()],
+    ['a tap beside it', () => screen.UNSAFE_getByType(Modal).props.onBackdropPress()],
+  ])('closes the payment sheet on %s', async (_case, close) => {
+    fakeServer({
+      'fundProject/findLpInvestFundOrderList': () => ({
+        success: true,
+        obj: { rows: [{ orderNum: 'LP1', lpPaymentDetailsList: [{ paymentMoney: 5 }] }], totalPage: 1 },
+      }),
+    });
+    renderScreen(FundArchives, 'FundArchives', { id: 3001 });
+    await settle();
+    fireEvent.press(screen.getByText('LP信息'));
+    await settle();
+    await press('lp-order-see');
+    expect(screen.getByTestId('lp-payment')).toHaveTextContent(/5ZOQ/);
+    act(close);
+    expect(screen.UNSAFE_getByType(Modal).props.isVisible).toBe(false);
   });
 });

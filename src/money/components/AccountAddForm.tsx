@@ -3,16 +3,9 @@
 // the success message pops the form.
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useRef, useState, type ReactNode } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-  type TextInputProps,
-} from 'react-native';
+import { StyleSheet, Text, TextInput, TouchableOpacity, View, type TextInputProps } from 'react-native';
 
+import { KeyboardAwareScrollView } from '../../platform/keyboard';
 import { alert } from '../../shell/alert';
 import { Loading } from '../../shell/components/Loading';
 import { Title } from '../../shell/components/Title';
@@ -154,7 +147,7 @@ export function AddFormPage({
   return (
     <View style={styles.page} testID={testID}>
       <Title name={texts.title} />
-      <ScrollView keyboardShouldPersistTaps="handled">
+      <KeyboardAwareScrollView>
         <AddField
           label={t('zhicrxs', '持卡人姓氏')}
           value={holder.surname}
@@ -176,7 +169,7 @@ export function AddFormPage({
         >
           <Text style={moneyStyles.buttonText}>{t('querentj', '确认添加')}</Text>
         </TouchableOpacity>
-      </ScrollView>
+      </KeyboardAwareScrollView>
       <Loading visible={visible} />
     </View>
   );

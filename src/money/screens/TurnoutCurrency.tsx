@@ -4,11 +4,12 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { useFreshUserReply } from '../../account/components/useFreshUserReply';
 import { CheckModal } from '../../account/components/CheckModal';
 import { parseTransferQrText } from '../../chain/transferQr';
+import { KeyboardAwareScrollView } from '../../platform/keyboard';
 import { Loading } from '../../shell/components/Loading';
 import { Title } from '../../shell/components/Title';
 import { fieldText } from '../../shell/helpers/fieldText';
@@ -105,7 +106,7 @@ export default function TurnoutCurrency({ navigation, route }: Props) {
   return (
     <View style={styles.page} testID="turnout-currency">
       <Title name={`${t('tibi', '提币')}${code}`} />
-      <ScrollView keyboardShouldPersistTaps="handled">
+      <KeyboardAwareScrollView>
         <View style={depositStyles.row}>
           <Text style={depositStyles.code} testID="turnout-coin">
             {code}
@@ -190,7 +191,7 @@ export default function TurnoutCurrency({ navigation, route }: Props) {
           <Text style={moneyStyles.buttonText}>{t('querenzhc', '确认转出')}</Text>
         </TouchableOpacity>
         <WithdrawNotes record={record} code={code} />
-      </ScrollView>
+      </KeyboardAwareScrollView>
       <Loading visible={coins.visible} />
       <CheckModal
         checkOpen={check.open}

@@ -2,8 +2,9 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
+import { KeyboardAwareScrollView } from '../../platform/keyboard';
 import { DropDownAnchor } from '../../shell/components/DropDownAnchor';
 import { Loading } from '../../shell/components/Loading';
 import { Title } from '../../shell/components/Title';
@@ -57,7 +58,7 @@ export default function AppealOrder({ navigation, route }: StackScreenProps<Para
   return (
     <View style={shared.page} testID="appeal-order">
       <Title name="帮助反馈" navigation={navigation} rightText={['反馈记录', 'FeedBack']} />
-      <ScrollView contentContainerStyle={shared.card} keyboardShouldPersistTaps="handled">
+      <KeyboardAwareScrollView contentContainerStyle={shared.card}>
         <View style={shared.row}>
           <Text style={shared.label}>工单类型：</Text>
           <DropDownAnchor
@@ -81,7 +82,7 @@ export default function AppealOrder({ navigation, route }: StackScreenProps<Para
           placeholder={`${t('fankuiwenti', '反馈问题')}…`}
           placeholderTextColor={theme.placeholderColor}
         />
-      </ScrollView>
+      </KeyboardAwareScrollView>
       <TouchableOpacity
         testID="appeal-submit"
         style={[shared.button, busy && shared.buttonOff]}

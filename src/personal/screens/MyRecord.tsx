@@ -3,8 +3,9 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
-import { InteractionManager, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { InteractionManager, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { KeyboardAwareScrollView } from '../../platform/keyboard';
 import { alert } from '../../shell/alert';
 import { Loading } from '../../shell/components/Loading';
 import { Title } from '../../shell/components/Title';
@@ -83,7 +84,7 @@ export default function MyRecord({ navigation }: StackScreenProps<ParamListBase>
   return (
     <View style={shared.page} testID="my-record">
       <Title name="我的备案" navigation={navigation} />
-      <ScrollView keyboardShouldPersistTaps="handled">
+      <KeyboardAwareScrollView>
         <ContactRows record={record} />
         <View style={rowStyles.gap} />
         {CODE_ROWS.slice(0, 1).map((row) => codeRow(row, filing, setCode))}
@@ -116,7 +117,7 @@ export default function MyRecord({ navigation }: StackScreenProps<ParamListBase>
           />
         </View>
         <SaveButton busy={saving} onPress={() => void saveName()} testID="record-save" />
-      </ScrollView>
+      </KeyboardAwareScrollView>
       <Loading visible={saving} />
     </View>
   );

@@ -7,6 +7,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 
 
 import { fileUpload } from '../../account/api';
 import { imagePicker } from '../../platform/imagePicker';
+import { KeyboardAwareScrollView } from '../../platform/keyboard';
 import { alert } from '../../shell/alert';
 import { DropDownAnchor } from '../../shell/components/DropDownAnchor';
 import { Loading } from '../../shell/components/Loading';
@@ -171,7 +172,7 @@ export default function PersonalInformation({ navigation }: StackScreenProps<Par
   return (
     <View style={shared.page} testID="personal-information">
       <Title name="个人信息" navigation={navigation} />
-      <ScrollView keyboardShouldPersistTaps="handled">
+      <KeyboardAwareScrollView>
         <Pressable onPress={() => record && navigation.navigate('Members', { member: record })}>
           <ValueRow
             label="会员状态"
@@ -319,7 +320,7 @@ export default function PersonalInformation({ navigation }: StackScreenProps<Par
           <Text style={styles.tickText}>信息录入到人脉目录中</Text>
         </Pressable>
         <SaveButton busy={busy} onPress={() => void saveName()} testID="profile-save" />
-      </ScrollView>
+      </KeyboardAwareScrollView>
       <AvatarSheet
         visible={sheet}
         onClose={() => setSheet(false)}

@@ -7,7 +7,8 @@ import { Animated, Platform, Pressable, StyleSheet, Text, TouchableOpacity, View
 import { useShareSheet } from '../../content/components/ShareSheet';
 import { copyText } from '../../platform/clipboard';
 import { Loading } from '../../shell/components/Loading';
-import { barHeight, hair, p } from '../../shell/helpers/layout';
+import { useTopSpace } from '../../shell/helpers/insets';
+import { hair, p } from '../../shell/helpers/layout';
 import { Toast, topMessage } from '../../shell/helpers/Toast';
 import { t } from '../../shell/language';
 import { theme } from '../../shell/theme';
@@ -18,22 +19,25 @@ import { BLUE } from '../components/styles';
 // The QR library loads with the first code drawn.
 const QRCode = lazy(() => import('react-native-qrcode-svg'));
 
-const BAR = 44 + (barHeight ?? 0);
+// The bar's own height, under the status bar.
+const BAR = 44;
 const SHARE_TITLE = 'LUMEQ';
 const SHARE_DESCRIPTION = '基于人工智能和区块链的创投系统';
 
 function Bar({
   dark,
+  top,
   opacity,
   onBack,
 }: {
   dark: boolean;
+  top: number;
   opacity: Animated.AnimatedInterpolation<number>;
   onBack(): void;
 }) {
   return (
     <Animated.View
-      style={[styles.bar, dark && styles.barDark, { opacity }]}
+      style={[styles.bar, { paddingTop: top, height: BAR + top }, dark && styles.barDark, { opacity }]}
       testID={dark ? 'recommend-bar-dark' : 'recommend-bar'}
     >
       <Pressable
@@ -55,6 +59,7 @@ export default function Recommend({ navigation }: StackScreenProps<ParamListBase
   const [loading, setLoading] = useState(true);
   const share = useShareSheet();
   const [scrollY] = useState(() => new Animated.Value(0));
+  const top = useTopSpace();
 
   useEffect(() => {
     let alive = true;
@@ -100,7 +105,7 @@ export default function Recommend({ navigation }: StackScreenProps<ParamListBase
           useNativeDriver: Platform.OS !== 'web',
         })}
       >
-        <View style={styles.header}>
+        <View style={[styles.header, { paddingTop: BAR + top + p(60), height: BAR + top + p(420) }]}>
           <Text style={styles.headWord}>{t('aohaoyou', '邀 好 友')}</Text>
           <Text style={styles.headWord}>{t('zhuanjiangjin', '赚 奖 金')}</Text>
         </View>
@@ -125,8 +130,8 @@ export default function Recommend({ navigation }: StackScreenProps<ParamListBase
         </View>
         <Text style={styles.note}>邀请好友注册VIP，赚¥500奖励</Text>
       </Animated.ScrollView>
-      <Bar dark={false} opacity={first} onBack={() => navigation.goBack()} />
-      <Bar dark opacity={second} onBack={() => navigation.goBack()} />
+      <Bar dark={false} top={top} opacity={first} onBack={() => navigation.goBack()} />
+      <Bar dark top={top} opacity={second} onBack={() => navigation.goBack()} />
       {share.sheet}
       <Loading visible={loading} />
     </View>
@@ -140,8 +145,6 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
-    height: BAR,
-    paddingTop: barHeight ?? 0,
     flexDirection: 'row',
     alignItems: 'center',
   },
@@ -151,8 +154,6 @@ const styles = StyleSheet.create({
   barTitle: { flex: 1, textAlign: 'center', fontSize: 17, fontWeight: 'bold', color: '#fff' },
   darkText: { color: theme.textTheme },
   header: {
-    paddingTop: BAR + p(60),
-    height: BAR + p(420),
     backgroundColor: BLUE,
     flexDirection: 'row',
     justifyContent: 'center',

@@ -1,23 +1,46 @@
-// The camera preview of both builds: asks for the camera once, then scans with expo-camera.
+// The camera preview of both builds: asks for the camera once per opening, then scans with
+// expo-camera. A refusal is not asked again at once (Android still offers a second ask after a
+// first deny); the refused text leads to the system settings instead.
 import { CameraView, useCameraPermissions } from 'expo-camera';
-import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Linking, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CAMERA_REFUSED, type QrScannerViewProps } from './types';
+import { onForeground } from '../../shell/helpers/foreground';
+import { CAMERA_REFUSED, CAMERA_SETTINGS, type QrScannerViewProps } from './types';
 
 const QR_ONLY = { barcodeTypes: ['qr' as const] };
+// A browser has no settings page to open; its own permission prompt stands in.
+const HAS_SETTINGS = Platform.OS !== 'web';
 
 export function CameraPreview({ active, onRead, style }: QrScannerViewProps) {
-  const [permission, requestPermission] = useCameraPermissions();
+  const [permission, requestPermission, getPermission] = useCameraPermissions();
+  const asked = useRef(false);
+  const [answered, setAnswered] = useState(false);
 
   useEffect(() => {
-    if (permission && !permission.granted && permission.canAskAgain) void requestPermission();
+    if (!permission || permission.granted || !permission.canAskAgain || asked.current) return;
+    asked.current = true;
+    void requestPermission().finally(() => setAnswered(true));
   }, [permission, requestPermission]);
 
-  if (permission && !permission.granted && !permission.canAskAgain) {
+  // Back from the system settings, the camera is read again.
+  useEffect(() => onForeground(() => void getPermission().catch(() => undefined)), [getPermission]);
+
+  const refused = !!permission && !permission.granted && (!permission.canAskAgain || answered);
+  if (refused) {
     return (
       <View style={[styles.refused, style]} testID="qr-camera-refused">
         <Text style={styles.text}>{CAMERA_REFUSED}</Text>
+        {HAS_SETTINGS ? (
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => void Linking.openSettings().catch(() => undefined)}
+            style={styles.settings}
+            testID="qr-camera-settings"
+          >
+            <Text style={styles.text}>{CAMERA_SETTINGS}</Text>
+          </Pressable>
+        ) : null}
       </View>
     );
   }
@@ -36,4 +59,12 @@ export function CameraPreview({ active, onRead, style }: QrScannerViewProps) {
 const styles = StyleSheet.create({
   refused: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#000', padding: 24 },
   text: { color: '#fff', textAlign: 'center' },
+  settings: {
+    marginTop: 20,
+    paddingHorizontal: 24,
+    paddingVertical: 10,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: '#fff',
+  },
 });

@@ -1,10 +1,11 @@
-// A drawer that slides up from the bottom over a dimmed screen; a tap outside or the back button
-// closes it.
+// A drawer that slides up from the bottom over a dimmed screen, and above the keyboard while one
+// of its fields is typed in; a tap outside or the back button closes it.
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { OverlayModal } from './OverlayModal';
 import { BottomInsetSpace } from './BottomInsetSpace';
+import { KeyboardAvoidingFrame } from './KeyboardAvoidingFrame';
 
 export function BottomDrawer({
   visible,
@@ -17,10 +18,12 @@ export function BottomDrawer({
 }) {
   return (
     <OverlayModal visible={visible} onClose={onClose} animationType="slide" style={styles.bottom}>
-      <View style={styles.panel} testID="bottom-drawer">
-        {children}
-        <BottomInsetSpace />
-      </View>
+      <KeyboardAvoidingFrame pointerEvents="box-none">
+        <View style={styles.panel} testID="bottom-drawer">
+          {children}
+          <BottomInsetSpace />
+        </View>
+      </KeyboardAvoidingFrame>
     </OverlayModal>
   );
 }

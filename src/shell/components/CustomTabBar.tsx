@@ -16,6 +16,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { ownTopSpace, useTopSpace } from '../helpers/insets';
 import { barHeight, ifIphoneX, p } from '../helpers/layout';
 import { Images } from '../images';
 import { TabBarButton } from './TabBarButton';
@@ -67,12 +68,15 @@ export function CustomTabBar(props: CustomTabBarProps) {
   } = props;
   const context = useContext(NavigationContext);
   const navigation = props.navigation ?? context;
+  // Taller by whatever the notch or island needs beyond the bar's own top space.
+  const top = useTopSpace(...BAR_TOP);
+  const header = [styles.bar, { paddingTop: top, height: BAR_HEIGHT + top - ownTopSpace(...BAR_TOP) }];
   const translateX = scrollValue
     ? scrollValue.interpolate({ inputRange: [0, 1], outputRange: [0, p(150)] })
     : 0;
   return (
     <View
-      style={[inline ? styles.inlineBar : styles.bar, backgroundColor ? { backgroundColor } : null, style]}
+      style={[inline ? styles.inlineBar : header, backgroundColor ? { backgroundColor } : null, style]}
       testID={testID}
     >
       {flag === 1 ? (
@@ -188,14 +192,12 @@ export function BarTab({
   );
 }
 
+// Space above the row on notched and other iPhones, and the bar's height with it.
+const BAR_TOP = [p(70), p(35)] as const;
+const BAR_HEIGHT = ifIphoneX(p(150), Platform.OS === 'android' ? p(80) + (barHeight ?? 0) : p(150));
+
 const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    height: ifIphoneX(p(150), Platform.OS === 'android' ? p(80) + (barHeight ?? 0) : p(150)),
-    paddingTop: ifIphoneX(p(70), Platform.OS === 'android' ? (barHeight ?? 0) : p(35)),
-  },
+  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   inlineBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: p(90) },
   side: { flex: 1, height: p(96), justifyContent: 'center', paddingLeft: p(30) },
   inlineSide: { height: p(90) },

@@ -4,7 +4,6 @@ import { NavigationContext, type NavigationProp, type ParamListBase } from '@rea
 import { useContext, type ReactNode } from 'react';
 import {
   Image,
-  Platform,
   Pressable,
   StatusBar,
   StyleSheet,
@@ -17,8 +16,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useInsets } from '../helpers/insets';
-import { barHeight, ifIphoneX, p } from '../helpers/layout';
+import { useTopSpace } from '../helpers/insets';
+import { p } from '../helpers/layout';
 import { Images } from '../images';
 
 /** A right-hand link: its label and the route it opens. */
@@ -55,8 +54,6 @@ export interface TitleProps {
 
 const isLink = (value: unknown): value is TitleLink => Array.isArray(value) && typeof value[0] === 'string';
 
-// Android draws the app under a translucent status bar; iOS leaves the bar's height free.
-const statusBarSpace = Platform.select({ android: barHeight ?? 0, ios: ifIphoneX(44, 20), default: 0 });
 const BAR_HEIGHT = 44;
 
 export function Title({
@@ -79,8 +76,8 @@ export function Title({
 }: TitleProps) {
   const screenNavigation = useContext(NavigationContext);
   const nav = navigation ?? screenNavigation;
-  // Never less than the notch or island.
-  const paddingTop = Math.max(statusBarSpace, useInsets().top);
+  // Android draws the app under a translucent status bar; iOS leaves the bar's height free.
+  const paddingTop = useTopSpace(44, 20, 0);
 
   let left: ReactNode = null;
   if (back) {

@@ -44,6 +44,21 @@ describe('parseEndDate', () => {
   });
 });
 
+describe('remainingReader', () => {
+  it('counts from the wall clock, each second once however late the timer fires', () => {
+    let now = 1_000;
+    const read = remainingReader(300_000, () => now);
+    const seen = [read()];
+    for (const late of [1_003, 2_011, 2_990, 4_000]) {
+      now = 1_000 + late;
+      seen.push(read());
+    }
+    now = 1_000 + 4_000 + 120_000;
+    seen.push(read());
+    expect(seen).toEqual([300, 299, 298, 297, 296, 176]);
+  });
+});
+
 describe('runCountdown', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
@@ -76,6 +91,27 @@ describe('runCountdown', () => {
     const onZero = jest.fn();
     runCountdown({ read: remainingReader(999), onShow: jest.fn(), onZero });
     expect(onZero).toHaveBeenCalledTimes(1);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('ticks at once when the app is back in the foreground, until it stops', () => {
+    const wakes: (() => void)[] = [];
+    const asleep = jest.fn();
+    const wake = (tick: () => void) => {
+      wakes.push(tick);
+      return asleep;
+    };
+    const onShow = jest.fn();
+    const onZero = jest.fn();
+    const cancel = runCountdown({ read: remainingReader(5000), onShow, onZero, wake });
+    jest.setSystemTime(Date.now() + 3000);
+    wakes[0]();
+    expect(onShow).toHaveBeenLastCalledWith(expect.objectContaining({ seconds: '02' }));
+    jest.setSystemTime(Date.now() + 3000);
+    wakes[0]();
+    expect(onZero).toHaveBeenCalledTimes(1);
+    expect(asleep).toHaveBeenCalledTimes(1);
+    cancel();
     expect(jest.getTimerCount()).toBe(0);
   });
 

@@ -1,5 +1,6 @@
 // The arithmetic and the timer behind the countdown components. Kept apart from the views so
 // that the tick, the stop and the restart rules can be tested with fake timers alone.
+import { onForeground } from '../helpers/foreground';
 import { isEmpty } from '../helpers/isEmpty';
 
 export interface CountdownParts {
@@ -65,18 +66,25 @@ export interface CountdownRunOptions {
   onShow: (parts: CountdownParts) => void;
   /** Called once, by the tick that reaches zero; the timer is already stopped then. */
   onZero: () => void;
+  /** Subscribes to the app's return to the foreground; answers the unsubscribe. */
+  wake?: (tick: () => void) => () => void;
 }
 
 /**
- * Runs one tick at once and then one every second. An absent value does nothing and the timer
- * keeps running; zero or less stops the timer and calls `onZero`. Answers the cancel function.
+ * Runs one tick at once, then one every second and one each time the app is back in the
+ * foreground (phones hold timers still in the background). An absent value does nothing and the
+ * timer keeps running; zero or less stops the timer and calls `onZero`. Answers the cancel
+ * function.
  */
-export function runCountdown({ read, onShow, onZero }: CountdownRunOptions): () => void {
+export function runCountdown({ read, onShow, onZero, wake = onForeground }: CountdownRunOptions): () => void {
   let timer: ReturnType<typeof setInterval> | null = null;
+  let sleep: (() => void) | null = null;
   let done = false;
   const cancel = () => {
     if (timer !== null) clearInterval(timer);
     timer = null;
+    sleep?.();
+    sleep = null;
   };
   const tick = () => {
     if (done) return;
@@ -91,22 +99,25 @@ export function runCountdown({ read, onShow, onZero }: CountdownRunOptions): () 
     onShow(splitSeconds(whole));
   };
   tick();
-  if (!done) timer = setInterval(tick, TICK_MS);
+  if (!done) {
+    timer = setInterval(tick, TICK_MS);
+    sleep = wake(tick);
+  }
   return () => {
     done = true;
     cancel();
   };
 }
 
-/** A reader over a remaining time: each tick takes the value, then lowers it by a second. */
-export function remainingReader(ms: number | null): () => number | null {
-  let left = ms;
-  return () => {
-    if (left === null) return null;
-    const whole = Math.trunc(left / 1000);
-    left -= TICK_MS;
-    return whole;
-  };
+/**
+ * A reader over a remaining time: its whole seconds at the start, then a second less for each
+ * second of the wall clock since, so time spent in the background counts too. Rounded to whole
+ * seconds, so that a timer firing a little late or early shows each second once.
+ */
+export function remainingReader(ms: number | null, now: () => number = Date.now): () => number | null {
+  if (ms === null) return () => null;
+  const end = now() + Math.trunc(ms / 1000) * TICK_MS;
+  return () => Math.round((end - now()) / TICK_MS);
 }
 
 /** A reader over an end timestamp, recomputed from the clock each tick. */

@@ -3,11 +3,11 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
-import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RemotePicture } from '../components/RemotePicture';
-import { useInsets } from '../helpers/insets';
-import { barHeight, ifIphoneX, p, widthX } from '../helpers/layout';
+import { useTopSpace } from '../helpers/insets';
+import { p, widthX } from '../helpers/layout';
 import { Images } from '../images';
 import { TopBarMenus } from './TopBarMenus';
 import type { TopBarState } from './useTopBar';
@@ -33,12 +33,13 @@ interface FrameProps {
   shortcuts?: readonly TopBarShortcut[];
 }
 
+/** The top bars' own space above their row on notched and other iPhones; the more-menu sits below it. */
+export const TOP_BAR_SPACE = [p(84), p(56)] as const;
+
 export interface TopBarShortcut {
   label: string;
   open: () => void;
 }
-
-const topInset = ifIphoneX(p(84), Platform.OS === 'android' ? (barHeight ?? 0) : p(56));
 
 export function TopBarFrame({
   props,
@@ -50,8 +51,7 @@ export function TopBarFrame({
   shortcuts: given,
 }: FrameProps) {
   const { navigation, action } = props;
-  // The design's height, but never less than the notch or island.
-  const paddingTop = Math.max(topInset, useInsets().top);
+  const paddingTop = useTopSpace(...TOP_BAR_SPACE);
   // The trend page reads none of them; the navigator handle itself is not put into params.
   const { navigation: _navigation, route: _route, ...pageInputs } = props;
   const shortcuts = given ?? [

@@ -3,7 +3,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import {
   ProjectInformationTab,
@@ -19,6 +19,7 @@ import { Title } from '../../shell/components/Title';
 import { p } from '../../shell/helpers/layout';
 import { Images } from '../../shell/images';
 import { DemoPaymentLayers, demoCountdownRow, useDemoPayment } from '../../payments/components/DemoPayment';
+import { KeyboardAwareScrollView } from '../../platform/keyboard';
 
 type Props = StackScreenProps<ParamListBase, 'BusinessProjectDetails'>;
 
@@ -63,7 +64,7 @@ function DemoProjectPage({ onBack }: { onBack: () => void }) {
   const [ticked, setTicked] = useState(true);
   const payment = useDemoPayment();
   return (
-    <ScrollView>
+    <KeyboardAwareScrollView>
       <View style={styles.header}>
         <Pressable onPress={onBack} style={styles.corner}>
           <Image source={Images.public.back} style={styles.icon} />
@@ -156,7 +157,7 @@ function DemoProjectPage({ onBack }: { onBack: () => void }) {
           demoCountdownRow(),
         ]}
       />
-    </ScrollView>
+    </KeyboardAwareScrollView>
   );
 }
 

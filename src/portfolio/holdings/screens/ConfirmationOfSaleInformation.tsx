@@ -3,14 +3,14 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { KeyboardAwareScrollView } from '../../../platform/keyboard';
 import { Title } from '../../../shell/components/Title';
 import { fieldText } from '../../../shell/helpers/fieldText';
 import { p } from '../../../shell/helpers/layout';
 import { HoldingButton } from '../components/HoldingButton';
 import { saleCount, saleFigures, stepCount } from '../logic/saleForm';
-import { KeyboardAvoidingFrame } from '../../../shell/components/KeyboardAvoidingFrame';
 
 type Props = StackScreenProps<ParamListBase, 'ConfirmationOfSaleInformation'>;
 
@@ -29,9 +29,9 @@ export default function ConfirmationOfSaleInformation({ navigation, route }: Pro
   const step = (by: 1 | -1) => setCount(String(stepCount(saleCount(count) ?? 0, by, obj.salePiece)));
 
   return (
-    <KeyboardAvoidingFrame style={styles.page} testID="sale-information">
+    <View style={styles.page} testID="sale-information">
       <Title name="出售信息确认" navigation={navigation} />
-      <ScrollView keyboardShouldPersistTaps="handled">
+      <KeyboardAwareScrollView>
         <Line label="出售项目">
           <Text style={styles.value}>{fieldText(obj.saleProjectName)}</Text>
         </Line>
@@ -85,8 +85,8 @@ export default function ConfirmationOfSaleInformation({ navigation, route }: Pro
         </Line>
         {/* Selling business shares is not offered yet: the button stays without an order. */}
         <HoldingButton testID="sale-order" label="下单" onPress={() => undefined} />
-      </ScrollView>
-    </KeyboardAvoidingFrame>
+      </KeyboardAwareScrollView>
+    </View>
   );
 }
 

@@ -3,19 +3,10 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import {
-  Image,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, Modal, Pressable, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { DateField } from '../../../platform/datePicker';
+import { KeyboardAwareScrollView } from '../../../platform/keyboard';
 import { Title } from '../../../shell/components/Title';
 import { events } from '../../../shell/events';
 import { hair, p } from '../../../shell/helpers/layout';
@@ -54,7 +45,7 @@ export default function OrderFiltering({ navigation, route }: Props) {
   return (
     <View style={styles.page} testID="order-filter">
       <Title name="筛选条件" navigation={navigation} />
-      <ScrollView keyboardShouldPersistTaps="handled">
+      <KeyboardAwareScrollView>
         <View style={styles.row}>
           <Text style={styles.label}>项目名称</Text>
           <TextInput
@@ -104,7 +95,7 @@ export default function OrderFiltering({ navigation, route }: Props) {
             <Text style={styles.filledText}>确定</Text>
           </TouchableOpacity>
         </View>
-      </ScrollView>
+      </KeyboardAwareScrollView>
       <Modal transparent visible={picking} animationType="fade" onRequestClose={() => setPicking(false)}>
         <Pressable style={styles.dim} onPress={() => setPicking(false)}>
           <View style={styles.menu}>
