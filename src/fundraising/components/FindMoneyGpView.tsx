@@ -108,7 +108,7 @@ export function FindMoneyGpView(props: FindMoneyViewProps) {
         onAvatarPress={() => bar.setDrawerOpen(true)}
         shortcuts={shortcuts}
         search={
-          <View style={searchBoxStyle}>
+          <View style={searchBoxStyle} testID="gp-search-box">
             <Image source={Images.home.search1} style={searchIconStyle} />
             <TextInput
               style={styles.input}
@@ -127,6 +127,7 @@ export function FindMoneyGpView(props: FindMoneyViewProps) {
               accessibilityRole="button"
               accessibilityLabel="语音"
               onPress={() => Toast.message('功能开发中，敬请期待')}
+              testID="gp-voice"
             >
               <Image source={Images.home.voice} style={searchIconStyle} />
             </Pressable>
@@ -174,7 +175,19 @@ export function FindMoneyGpView(props: FindMoneyViewProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f5f5f5' },
-  input: { flex: 1, height: '100%', paddingVertical: 0, marginHorizontal: 8, fontSize: 14, color: '#333333' },
+  // A zero basis, as in the other top bars: a browser's text field keeps its default width
+  // otherwise and pushes the voice icon out of the box.
+  input: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
+    minWidth: 0,
+    height: '100%',
+    paddingVertical: 0,
+    marginHorizontal: 8,
+    fontSize: 14,
+    color: '#333333',
+  },
   card: listCard.gapBelow,
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: p(16) },
   name: { flex: 1, fontSize: p(28), fontWeight: 'bold', color: theme.textTheme },
