@@ -44,9 +44,11 @@ const pastRight = (root: Locator, right: number) =>
       !clear(cs.getPropertyValue(`border-${side}-color`));
     const paintedRight = (e: Element): number | null => {
       const r = e.getBoundingClientRect();
-      if (r.width === 0 || r.height === 0) return null;
       const cs = getComputedStyle(e);
-      if (e instanceof SVGGeometryElement) return clear(cs.stroke) && clear(cs.fill) ? null : r.right;
+      // A rule is a path of no height.
+      if (e instanceof SVGGeometryElement)
+        return r.width === 0 || (clear(cs.stroke) && clear(cs.fill)) ? null : r.right;
+      if (r.width === 0 || r.height === 0) return null;
       if (e instanceof SVGElement) return null;
       if (!clear(cs.backgroundColor) || ['top', 'right', 'bottom'].some((side) => border(cs, side)))
         return r.right;
