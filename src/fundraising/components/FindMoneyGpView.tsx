@@ -12,7 +12,12 @@ import { p } from '../../shell/helpers/layout';
 import { Images } from '../../shell/images';
 import { theme } from '../../shell/theme';
 import { avatarPath } from '../../shell/topbar/logic/userRecord';
-import { searchBoxStyle, searchIconStyle, TopBarFrame } from '../../shell/topbar/TopBarFrame';
+import {
+  searchBoxStyle,
+  searchIconStyle,
+  searchInputStyle,
+  TopBarFrame,
+} from '../../shell/topbar/TopBarFrame';
 import { useTopBar } from '../../shell/topbar/useTopBar';
 import { pageOf, usePagedList } from '../../shell/usePagedList';
 import { findLpAppPersonList, loadProjectLabels } from '../api';
@@ -111,7 +116,7 @@ export function FindMoneyGpView(props: FindMoneyViewProps) {
           <View style={searchBoxStyle} testID="gp-search-box">
             <Image source={Images.home.search1} style={searchIconStyle} />
             <TextInput
-              style={styles.input}
+              style={searchInputStyle}
               value={text}
               onChangeText={(t) => {
                 typed.current = t;
@@ -175,19 +180,6 @@ export function FindMoneyGpView(props: FindMoneyViewProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f5f5f5' },
-  // A zero basis, as in the other top bars: a browser's text field keeps its default width
-  // otherwise and pushes the voice icon out of the box.
-  input: {
-    flexGrow: 1,
-    flexShrink: 1,
-    flexBasis: 0,
-    minWidth: 0,
-    height: '100%',
-    paddingVertical: 0,
-    marginHorizontal: 8,
-    fontSize: 14,
-    color: '#333333',
-  },
   card: listCard.gapBelow,
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: p(16) },
   name: { flex: 1, fontSize: p(28), fontWeight: 'bold', color: theme.textTheme },
