@@ -63,10 +63,10 @@ test('a fund manager sees three tiles and no investment pool or tab', async ({ p
   await expect(page.getByTestId('mining-log-1').getByText('没有更多数据了')).toBeVisible();
 });
 
-test('the rules page shows the project pool as the server holds it', async ({ page }) => {
+test('the rules page shows its own fixed figure, whatever the server holds', async ({ page }) => {
   await startAs(page, LP);
   await openRoute(page, 'MineMiningDetails');
-  await expect(page.getByTestId('mining-details-surplus')).toHaveText('4900088000');
+  await expect(page.getByTestId('mining-details-surplus')).toHaveText('49,000,88000');
   await page.getByTestId('mining-details-start').click();
   await expect(page.getByTestId('trend-page')).toBeVisible();
 });

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openRoute, sandboxRequests, test, typePin } from './support';
+import { expect, openRoute, pickDay, sandboxRequests, test, typePin } from './support';
 
 const LP = { customerId: 1001, registType: 1, nicheng: 'Investor LP' };
 const LP_WALLET = {
@@ -101,8 +101,8 @@ test('fund orders page to the end without repeats, and filter by status and date
   await form.getByTestId('filter-name').fill('Fund A');
   await form.getByTestId('filter-status').click();
   await page.getByTestId('filter-status-2').click();
-  await form.locator('input[type="date"]').first().fill('2026-11-01');
-  await form.locator('input[type="date"]').last().fill('2027-01-31');
+  await pickDay(page, 'filter-begin', '2026-11-01');
+  await pickDay(page, 'filter-end', '2027-01-31');
   await form.getByTestId('filter-confirm').click();
   await expect(page.getByTestId('order-filter')).toHaveCount(0);
   await expect

@@ -163,3 +163,15 @@ export async function scrollToEnd(list: Locator): Promise<void> {
     scroller.scrollTop = scroller.scrollHeight;
   });
 }
+
+/** Picks a day in a date field's sheet (the browser's date picker) and confirms it. */
+export async function pickDay(page: Page, testID: string, day: string): Promise<void> {
+  const [year, month, date] = day.split('-').map(Number);
+  await page.getByTestId(testID).click();
+  const sheet = page.getByTestId(`${testID}-sheet`);
+  await sheet.getByTestId(`${testID}-year`).selectOption({ value: String(year) });
+  // The months' values count from 0, under the labels 01 to 12.
+  await sheet.getByTestId(`${testID}-month`).selectOption({ value: String(month - 1) });
+  await sheet.getByTestId(`${testID}-date`).selectOption({ value: String(date) });
+  await sheet.getByText('确定', { exact: true }).click();
+}

@@ -21,11 +21,8 @@ function detail(id: number, investId: number) {
   return {
     ...row,
     vedioUrl: '',
-    bonusCycle: 90,
-    lockTerm: 180,
     investMaxShare: 50,
     surplusDays: (3 * 24 + 5) * 3600 * 1000,
-    projectIntroduce: `${String(row.projectName)}位于城市核心商圈。`,
     vieSuperior: '地段稀缺，客流稳定。',
     teamSuperior: '运营团队管理商业面积超过百万平方米。',
     fileUrl: id === 6003 ? [] : DOCUMENTS,

@@ -67,7 +67,31 @@ it("each fund row is its fund's own record in the same state, and a raising one 
       row.fundName,
       String(row.projectStatus),
     ]);
-    if (row.projectStatus === 5) expect(typeof fund?.progress).toBe('number');
+    if (row.projectStatus === 5) {
+      expect(typeof fund?.progress).toBe('number');
+      // The Mine tab calls it raising, so the lists must not show it in its final payment.
+      expect(fund?.raisingStage).not.toBe(2);
+    }
   }
   expect(listed.filter((r: { projectStatus: number }) => r.projectStatus === 5)).toHaveLength(5);
+});
+
+it("the overview's four figures agree with every user's holdings, zeros without any", () => {
+  const figures = (id: number) => {
+    const { allInvestMoney, lpNum, allProfit, fundNum } = call(
+      'ztproject/myAccount',
+      { userId: String(id) },
+      `token-${id}`,
+    ).obj;
+    return { allInvestMoney, lpNum, allProfit, fundNum };
+  };
+  const count = (path: string, query: Record<string, string>, id: number) => {
+    const reply = call(path, { ...query, limit: '100' }, `token-${id}`);
+    return reply.obj?.total ?? reply.total;
+  };
+  for (const id of [1001, 1002]) {
+    expect(figures(id).fundNum).toBe(count('lpInvest/lpInvestFundList', { investId: String(id) }, id));
+  }
+  expect(figures(1003)).toEqual({ allInvestMoney: 0, lpNum: 0, allProfit: 0, fundNum: 0 });
+  expect(figures(1007)).toEqual({ allInvestMoney: 0, lpNum: 0, allProfit: 0, fundNum: 0 });
 });

@@ -30,16 +30,19 @@ const day = (month: number, d: number) =>
 
 /**
  * 25 funds of 1001 across the states 5–9 (raising first), 3 of the fund manager 1002. Each is a
- * fund of the discovery list in the same state, so that its row opens its own record; the first
- * investing and the first exited fund of 1001 are the ones the holding details know, and no fund
- * of the list is in state 9.
+ * fund of the discovery list in the same state (a raising one in its subscription, not its final
+ * payment), so that its row opens its own record; the first investing and the first exited fund
+ * of 1001 are the ones the holding details know, and no fund of the list is in state 9.
  */
 function fundsOf(customerId: number): Row[] {
   const count = customerId === 1001 ? 25 : customerId === 1002 ? 3 : 0;
   const states = [5, 6, 7, 8, 9];
   const held = new Map(holdingsSeed.funds['1001'].map((f) => [f.projectStatus, f]));
+  // The Mine tab has no final-payment state: its raising funds are those the lists show raising.
   const listed = (state: number) =>
-    discoveryState.funds.filter((f) => String(f.projectStatus) === String(state));
+    discoveryState.funds.filter(
+      (f) => String(f.projectStatus) === String(state) && !(state === 5 && f.raisingStage === 2),
+    );
   return Array.from({ length: count }, (_, i) => {
     const projectStatus = states[i % 5];
     const round = Math.floor(i / 5);
@@ -88,7 +91,12 @@ export function innovationHoldingsOf(customerId: number): Row[] {
     expectedReturn: project.expectedReturn,
     plannedTime: project.plannedTime,
     investTotal: Number(project.valShare) * (i + 1),
-    passCardNum: i + 1,
+    // Paid in ZOQ at the project's own rate, with its tokens per share.
+    payTotal: (Number(project.valShare) * (i + 1)) / Number(project.usdPerZoq),
+    tokenPrice: project.passCardPerShare,
+    lockTerm: project.lockTerm,
+    projectType: project.projectType,
+    passCardNum: (i + 1) * Number(project.passCardPerShare),
     // One operating holding has no token unit.
     passCardUnit: i === 6 ? '' : project.passCardUnit,
   }));

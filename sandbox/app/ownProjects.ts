@@ -2,6 +2,7 @@
 // the investors' projects too), its progress nodes (whose documents the party sends), and news posts.
 import type { AppRouter } from '../kit';
 import { fail, ok } from '../kit';
+import { applyingProjects } from '../state/applications';
 import { isFavourite } from '../state/favourites';
 import { investorProject, OPEN_PARTY_PROJECT, withoutPayTerms } from '../state/innovationProjects';
 import { sessionAccount } from '../state/sessions';
@@ -68,6 +69,9 @@ function seedProjects(): Row[] {
   }
   // One project in its subscription period, as the fund managers' home list shows it.
   rows.push({ ...rows[0], ...withoutPayTerms(OPEN_PARTY_PROJECT) });
+  // The projects of the applications to the fund manager's fund, each in its subscription period.
+  for (const project of applyingProjects())
+    rows.push({ ...rows[0], ...project, projectState: 5, isFinalPaymentPeriod: 2 });
   return rows;
 }
 

@@ -221,6 +221,9 @@ export function register(router: AppRouter) {
     if (!log) return fail('订单不存在');
     if (log.status !== 1) return fail('订单已支付，无法取消');
     log.status = 3;
+    // The cancelled shares are no longer awaiting payment.
+    const turn = turnState.turns.get(log.turnId);
+    if (turn) turn.waitPiece -= log.pieces;
     return ok(null, '取消成功');
   });
 

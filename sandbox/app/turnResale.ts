@@ -288,6 +288,7 @@ export function register(router: AppRouter) {
     };
     turnState.turnLogs.set(id, log);
     turn.waitPiece += count;
+    turn.allOrderNum += 1;
     return ok(id);
   });
 

@@ -42,8 +42,8 @@ const seeded = (
   projectName: string,
 ): SandboxApplication => ({
   id,
-  // Another party's project, so that the party's own lists start empty.
-  projectId: 6001,
+  // Another party's project (`applyingProjects`), so that the party's own lists start empty.
+  projectId: id - 700,
   projectName,
   projectPeriod: 2,
   fundId: 3001,
@@ -78,6 +78,17 @@ const seed = (): SandboxApplication[] => [
   seeded(6905, 3, 0, 70, '婉拒项目乙'),
   seeded(6906, 4, 0, 70, '超时项目丙'),
 ];
+
+/** The applying party's projects, one for each seeded application, as its detail reads them. */
+export const applyingProjects = () =>
+  seed().map(({ projectId, projectName, createId, projectType, score }) => ({
+    id: projectId,
+    projectName,
+    projectNumber: `XS${projectId}`,
+    createId,
+    projectType,
+    score,
+  }));
 
 export const resetApplications = () => {
   applicationState.applications = seed();

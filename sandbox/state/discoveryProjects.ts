@@ -14,11 +14,11 @@ function fund(i: number): Row {
     fundCollectTotal: 1000000 + i * 50000,
     grade: ['AAA', 'AA', 0, '', 'A'][i % 5],
     expectIncome: 120000 + i * 1000,
-    progress: [35, 80, 100, 120, 'x'][i % 5],
-    // 5/2 final payment, 5/1 raising, 6 investing, "7" settling (as text), 8 completed.
+    progress: [35, 80, 100, 120, 100][i % 5],
+    // 5/1 raising, 5/2 final payment, 6 investing, "7" settling (as text), 8 completed.
     projectStatus: [5, 5, 6, '7', 8][i % 5],
-    raisingStage: [2, 1, 0, 0, 0][i % 5],
-    investDirection: ['1,2', '3,9', '4'][i % 3],
+    raisingStage: [1, 2, 0, 0, 0][i % 5],
+    investDirection: ['1,2', '3,4', '4'][i % 3],
     incomePattern: (i % 3) + 1,
   };
 }
@@ -88,6 +88,7 @@ function row(
     plannedTime: '2',
     bondRate: 20,
     investMaxShare: 50,
+    lockTerm: 180,
     passCardNum: 100000,
     passCardUnit: `XS${id}`,
     createId: 1003,
@@ -126,6 +127,9 @@ export const BUSINESS_PROJECTS: Row[] = Array.from({ length: 25 }, (_, i) => ({
   progress: (i * 7) % 100,
   projectStatus: BUSINESS_STATUSES[i % BUSINESS_STATUSES.length],
   staffNum: (i % 4) + 1,
+  bonusCycle: 90,
+  lockTerm: 180,
+  projectIntroduce: `城市商业综合体${i + 1}期位于城市核心商圈。`,
 }));
 
 export const discoveryState = {

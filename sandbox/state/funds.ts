@@ -63,7 +63,7 @@ function seedFunds(): SandboxFund[] {
     singleInvestMax: [8, 60, 500, 2000][i % 4],
     valShare: 1000 + ((i * 137) % 900),
     investProjectNum: (i % 5) + 1,
-    investDirection: ['1,2', '3', '2,4', '1,3,4', '9', ''][i % 6],
+    investDirection: ['1,2', '3', '2,4', '1,3,4', '4', ''][i % 6],
     projectStatus: (i % 3) + 1,
     projectState: i % 3 === 0 ? 5 : 4,
     isFinalPaymentPeriod: i % 3 === 0 ? 2 : 1,

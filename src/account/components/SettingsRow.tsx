@@ -47,7 +47,8 @@ export function SettingsRow({
         <View style={styles.icon}>
           {isImage(icon) ? <Image source={icon} style={styles.icon} resizeMode="contain" /> : icon}
         </View>
-        <Text style={styles.name} numberOfLines={1}>
+        {/* The name and its mark wrap rather than cut: the English texts are longer. */}
+        <Text style={styles.name}>
           {name}
           {mark ? <Text style={styles.mark}>{mark}</Text> : null}
         </Text>
@@ -80,7 +81,13 @@ const styles = StyleSheet.create({
     borderRadius: p(12),
     backgroundColor: '#fff',
   },
-  row: { height: p(100), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  row: {
+    minHeight: p(100),
+    paddingVertical: p(12),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
   divider: { borderBottomWidth: hair, borderBottomColor: theme.lineColor },
   left: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   icon: { width: p(40), height: p(40), alignItems: 'center', justifyContent: 'center' },

@@ -129,7 +129,8 @@ export const formStyles = StyleSheet.create({
     borderBottomColor: theme.lineColor,
   },
   last: { borderBottomWidth: 0 },
-  label: { width: p(200), fontSize: p(28), color: theme.textColor },
+  // At least the width the Chinese labels line up in, and as wide as a longer (English) label needs.
+  label: { minWidth: p(200), flexShrink: 0, paddingRight: p(12), fontSize: p(28), color: theme.textColor },
   field: { flex: 1, minHeight: p(100), fontSize: p(28), color: theme.textTheme },
   value: { flex: 1, fontSize: p(28), color: theme.textTheme },
   codeButton: { marginLeft: p(12), borderRadius: p(8), paddingHorizontal: p(16), paddingVertical: p(12) },

@@ -115,7 +115,14 @@ export default function Members({ navigation, route }: Props) {
             testID="members-video-placeholder"
           />
         )}
-        <ImageBackground source={Images.member.background} style={styles.card} resizeMode="stretch">
+        <ImageBackground
+          source={Images.member.background}
+          style={styles.card}
+          // Without a size the browser draws the picture at its own width, past the card.
+          imageStyle={styles.cardPicture}
+          resizeMode="stretch"
+          testID="members-card"
+        >
           <Image source={vip ? Images.member.vip2 : Images.member.vip1} style={styles.badge} />
           <View style={styles.level}>
             <Text style={styles.levelName} testID="members-level">
@@ -150,7 +157,12 @@ export default function Members({ navigation, route }: Props) {
             </Pressable>
           ))}
         </View>
-        <Image accessibilityLabel="更多权益，联系我们" source={Images.member.button} style={styles.more} />
+        <Image
+          accessibilityLabel="更多权益，联系我们"
+          source={Images.member.button}
+          style={styles.more}
+          testID="members-more"
+        />
       </ScrollView>
       <VipPurchaseSheet
         visible={sheetOpen}
@@ -172,6 +184,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: p(30),
   },
+  cardPicture: { width: '100%', height: '100%' },
   badge: { width: p(90), height: p(90), resizeMode: 'contain' },
   level: { flex: 1, marginLeft: p(20) },
   levelName: { fontSize: p(34), fontWeight: 'bold', color: '#fff' },

@@ -181,23 +181,31 @@ export default function ProjectTracking1({ navigation }: Props) {
   );
 }
 
+// A caption or label whose value is missing is left out, so that no lone divider or caption shows.
 function TrackingRow({ row, onPress }: { row: TrackedInvitation; onPress: () => void }) {
   const company = row.company;
+  const score = company ? scoreWhole(company.score) : '';
+  const industry = company ? codeLabel(company.industry, 'industryList1') : '';
+  const verticals = company ? codeLabels(company.verticals, 'allverticalsList1', false) : '';
+  const hasVerticals = verticals.trim() !== '';
+  const location = fieldText(company?.location);
   return (
     <TouchableOpacity onPress={onPress} style={styles.card} testID="tracking-row">
       <View style={styles.line}>
         <Text numberOfLines={1} style={styles.name}>
           {`${fieldText(company?.name)}(${statusText(row.invitation.status)})`}
         </Text>
-        {company && <Text style={styles.score}>{`AI评分：${scoreWhole(company.score)}`}</Text>}
+        {score !== '' && <Text style={styles.score}>{`AI评分：${score}`}</Text>}
       </View>
-      <Text numberOfLines={1} style={styles.labels}>
-        {company ? codeLabel(company.industry, 'industryList1') : ''}
-        <Text style={styles.divider}> | </Text>
-        {company ? codeLabels(company.verticals, 'allverticalsList1', false) : ''}
-      </Text>
+      {industry === '' && !hasVerticals ? null : (
+        <Text numberOfLines={1} style={styles.labels}>
+          {industry}
+          {industry !== '' && hasVerticals && <Text style={styles.divider}> | </Text>}
+          {verticals}
+        </Text>
+      )}
       <View style={styles.line}>
-        <Text style={styles.small}>{`公司地点： ${fieldText(company?.location)}`}</Text>
+        {location !== '' && <Text style={styles.small}>{`公司地点： ${location}`}</Text>}
         <Text style={styles.small}>{`更新时间： ${invitationDate(row.invitation.created)}`}</Text>
       </View>
     </TouchableOpacity>

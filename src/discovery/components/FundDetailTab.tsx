@@ -7,7 +7,7 @@ import { Suspense, lazy, useEffect, useReducer, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DateCountdown } from '../../shell/components/DateCountdown';
-import { fieldText } from '../../shell/helpers/fieldText';
+import { fieldText, figureText } from '../../shell/helpers/fieldText';
 import { p } from '../../shell/helpers/layout';
 import { fundProject, ratingRules, projectLabels, userRecord } from '../api';
 import { directionLabels, fundCountdownEnd } from '../logic/fundRules';
@@ -19,6 +19,7 @@ import { summaryStyles } from './ProjectSummary';
 const HtmlBody = lazy(() => import('../../shell/components/HtmlBody'));
 
 type Row = Record<string, unknown>;
+const NONE = '--';
 
 export function FundDetailTab() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
@@ -76,8 +77,8 @@ export function FundDetailTab() {
         testID="fund-detail-tab"
         figures={[
           [
-            ['募资总额', `${fieldText(shown?.fundCollectTotal)}USD`],
-            ['最高认购份额', `${fieldText(shown?.maxInvestShare)}份`],
+            ['募资总额', figureText(shown?.fundCollectTotal, 'USD')],
+            ['最高认购份额', figureText(shown?.maxInvestShare, '份')],
             [
               '基金评级',
               <Pressable key="grade" accessibilityRole="button" onPress={() => setRulesOpen(true)}>
@@ -86,22 +87,22 @@ export function FundDetailTab() {
             ],
           ],
           [
-            ['预期回报', fieldText(shown?.expectIncome)],
-            ['锁仓期（天）', fieldText(shown?.lockTerm)],
-            ['计划结算日期', fieldText(shown?.settleStartTime)],
+            ['预期回报', fieldText(shown?.expectIncome, NONE)],
+            ['锁仓期（天）', figureText(shown?.lockTerm)],
+            ['计划结算日期', fieldText(shown?.settleStartTime, NONE)],
           ],
           [
-            ['基金公司名称', fieldText(shown?.fundCompanyName)],
-            ['基金公司成立时间', fieldText(shown?.foundTime).slice(0, 10)],
-            ['投资项目数', fieldText(shown?.historyInvestProjectNumber)],
+            ['基金公司名称', fieldText(shown?.fundCompanyName, NONE)],
+            ['基金公司成立时间', fieldText(shown?.foundTime, NONE).slice(0, 10)],
+            ['投资项目数', figureText(shown?.historyInvestProjectNumber)],
           ],
           [
-            ['每份净值', `${fieldText(shown?.valShare)}USD`],
+            ['每份净值', figureText(shown?.valShare, 'USD')],
             [
               '剩余天数',
               <DateCountdown key="left" endDate={fieldText(fundCountdownEnd(shown))} h="天" m="时" />,
             ],
-            ['预购进度', `${fieldText(shown?.progress)}%`],
+            ['预购进度', figureText(shown?.progress, '%')],
           ],
         ]}
       >

@@ -6,20 +6,27 @@ import { p } from '../../shell/helpers/layout';
 import { Images } from '../../shell/images';
 import { theme } from '../../shell/theme';
 
-export function Cells({ cells }: { cells: readonly (readonly [caption: string, value: string])[] }) {
+/** Captioned cells side by side, sharing the row by `weights` (evenly without). */
+export function Cells({
+  cells,
+  weights,
+}: {
+  cells: readonly (readonly [caption: string, value: string])[];
+  weights?: readonly number[];
+}) {
   return (
     <View style={detailStyles.line}>
-      {cells.map(([caption, value]) => (
-        <Figure key={caption} caption={caption} value={value} />
+      {cells.map(([caption, value], i) => (
+        <Figure key={caption} caption={caption} value={value} flex={weights?.[i]} />
       ))}
     </View>
   );
 }
 
 /** A grey caption over its value. */
-export function Figure({ caption, value }: { caption: string; value: string }) {
+export function Figure({ caption, value, flex }: { caption: string; value: string; flex?: number }) {
   return (
-    <View style={detailStyles.cell}>
+    <View style={[detailStyles.cell, flex !== undefined && { flex }]}>
       <Text style={detailStyles.note}>{caption}</Text>
       <Text style={detailStyles.value}>{value}</Text>
     </View>

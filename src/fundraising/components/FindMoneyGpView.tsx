@@ -12,7 +12,12 @@ import { p } from '../../shell/helpers/layout';
 import { Images } from '../../shell/images';
 import { theme } from '../../shell/theme';
 import { avatarPath } from '../../shell/topbar/logic/userRecord';
-import { searchBoxStyle, searchIconStyle, TopBarFrame } from '../../shell/topbar/TopBarFrame';
+import {
+  searchBoxStyle,
+  searchIconStyle,
+  searchInputStyle,
+  TopBarFrame,
+} from '../../shell/topbar/TopBarFrame';
 import { useTopBar } from '../../shell/topbar/useTopBar';
 import { pageOf, usePagedList } from '../../shell/usePagedList';
 import { findLpAppPersonList, loadProjectLabels } from '../api';
@@ -108,10 +113,10 @@ export function FindMoneyGpView(props: FindMoneyViewProps) {
         onAvatarPress={() => bar.setDrawerOpen(true)}
         shortcuts={shortcuts}
         search={
-          <View style={searchBoxStyle}>
+          <View style={searchBoxStyle} testID="gp-search-box">
             <Image source={Images.home.search1} style={searchIconStyle} />
             <TextInput
-              style={styles.input}
+              style={searchInputStyle}
               value={text}
               onChangeText={(t) => {
                 typed.current = t;
@@ -127,6 +132,7 @@ export function FindMoneyGpView(props: FindMoneyViewProps) {
               accessibilityRole="button"
               accessibilityLabel="语音"
               onPress={() => Toast.message('功能开发中，敬请期待')}
+              testID="gp-voice"
             >
               <Image source={Images.home.voice} style={searchIconStyle} />
             </Pressable>
@@ -174,7 +180,6 @@ export function FindMoneyGpView(props: FindMoneyViewProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f5f5f5' },
-  input: { flex: 1, height: '100%', paddingVertical: 0, marginHorizontal: 8, fontSize: 14, color: '#333333' },
   card: listCard.gapBelow,
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: p(16) },
   name: { flex: 1, fontSize: p(28), fontWeight: 'bold', color: theme.textTheme },

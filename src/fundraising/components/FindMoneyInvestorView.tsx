@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Loading } from '../../shell/components/Loading';
 import { PagedList } from '../../shell/components/PagedList';
 import { events } from '../../shell/events';
-import { fieldText } from '../../shell/helpers/fieldText';
+import { figureText } from '../../shell/helpers/fieldText';
 import { p } from '../../shell/helpers/layout';
 import { Images } from '../../shell/images';
 import { theme } from '../../shell/theme';
@@ -114,12 +114,12 @@ export function FindMoneyInvestorView({ navigation }: FindMoneyViewProps) {
                 </Pressable>
               </View>
               <View style={styles.line}>
-                <Figure caption="剩余基金量(USD)" value={fieldText(item.fundSurplus)} />
+                <Figure caption="剩余基金量(USD)" value={figureText(item.fundSurplus)} />
                 <Figure
                   caption="单笔投资额(USD)"
                   value={singleInvestText(item.singleInvestMin, item.singleInvestMax)}
                 />
-                <Figure caption="投资项目数" value={fieldText(item.investProjectNum)} />
+                <Figure caption="投资项目数" value={figureText(item.investProjectNum)} />
               </View>
               <Text style={styles.note}>{`投资意向：${lists1.join(' ')}`}</Text>
             </View>

@@ -1,7 +1,7 @@
 // One fund of the project party's find-money list.
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fieldText } from '../../shell/helpers/fieldText';
+import { fieldText, figureText } from '../../shell/helpers/fieldText';
 import { p } from '../../shell/helpers/layout';
 import { Images } from '../../shell/images';
 import { theme } from '../../shell/theme';
@@ -65,7 +65,7 @@ export function FundRowCard({
         </View>
       ) : null}
       <View style={styles.figures}>
-        <Figure caption="剩余基金量(USD)" value={fieldText(row.fundSurplus)} />
+        <Figure caption="剩余基金量(USD)" value={figureText(row.fundSurplus)} />
         <Figure
           caption="单笔投资额(USD)"
           value={singleInvestText(row.singleInvestMin, row.singleInvestMax)}

@@ -1,4 +1,10 @@
-import { cutName, gateOpen, investProjectNumText, projectFundListParams } from './findMoney';
+import {
+  cutName,
+  gateOpen,
+  investProjectNumText,
+  projectFundListParams,
+  singleInvestText,
+} from './findMoney';
 
 describe('row texts', () => {
   it.each([
@@ -21,6 +27,14 @@ describe('row texts', () => {
     [undefined, '40以上'],
   ])('investProjectNum %s', (code, text) => {
     expect(investProjectNumText(code)).toBe(text);
+  });
+
+  it.each([
+    [5, '8', '5 - 8万'],
+    [null, 60, '-- - 60万'],
+    ['abc', undefined, '--'],
+  ])('single investment %p to %p', (min, max, text) => {
+    expect(singleInvestText(min, max)).toBe(text);
   });
 });
 

@@ -1,6 +1,6 @@
 // The rules of the find-money lists: row texts, the sort choices, the filter's options and the
 // gate that opens a fund only while a project is in its subscription period.
-import { fieldText } from '../../shell/helpers/fieldText';
+import { numberText } from '../../shell/helpers/fieldText';
 import type { Param } from '../../shell/query';
 import type { Code, FindMoneyFilter } from '../types';
 import { sameCode } from './dictionaries';
@@ -12,8 +12,11 @@ export function cutName(name: unknown, max = 13): string {
   return chars.length > max ? `${chars.slice(0, max).join('')}...` : name;
 }
 
-/** A single investment's range, in ten thousands: "min - max万". */
-export const singleInvestText = (min: unknown, max: unknown) => `${fieldText(min)} - ${fieldText(max)}万`;
+/** A single investment's range, in ten thousands: "min - max万", "--" for a missing bound or both. */
+export function singleInvestText(min: unknown, max: unknown): string {
+  const [from, to] = [numberText(min), numberText(max)];
+  return from === null && to === null ? '--' : `${from ?? '--'} - ${to ?? '--'}万`;
+}
 
 /** The text of an `investProjectNum` code. */
 export function investProjectNumText(code: unknown, other = '40以上'): string {

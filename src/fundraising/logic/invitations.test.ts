@@ -35,14 +35,14 @@ describe('the invitation share box', () => {
 });
 
 describe('investor rows', () => {
-  it('keeps brackets and blanks around empty values', () => {
-    expect(investorTitle({ nicheng: 'LP' })).toBe('LP (   -   )');
+  it('writes "--" for an empty risk type or horizon', () => {
+    expect(investorTitle({ nicheng: 'LP', investFav: '长期投资' })).toBe('LP ( --  -  长期投资 )');
   });
   it.each([
     [tokenNumText, 3, '1000万-1亿'],
-    [tokenNumText, 9, ''],
+    [tokenNumText, 9, '--'],
     [yearRateText, '4', '10倍以上'],
-    [yearRateText, undefined, ''],
+    [yearRateText, undefined, '--'],
   ])('code texts', (fn, code, text) => {
     expect(fn(code)).toBe(text);
   });

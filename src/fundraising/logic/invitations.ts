@@ -11,18 +11,20 @@ import { initialSortFlags, type SortFlags } from './sortFlags';
 
 export { pressedSort } from './sortFlags';
 
+/** The text of a code, "--" for one the table does not list. */
 const textOfCode = (table: readonly string[]) => (code: unknown) => {
   const i = table.findIndex((_, index) => sameCode(code, index + 1));
-  return i >= 0 ? table[i] : '';
+  return i >= 0 ? table[i] : NONE;
 };
+const NONE = '--';
 
 export const tokenNumText = textOfCode(['100万以内', '100-1000万', '1000万-1亿', '1亿以上']);
 export const yearRateText = textOfCode(['3倍以内', '3-5倍', '5-10倍', '10倍以上']);
 export const cooperationTypeText = textOfCode(['稳定收益', '8/2分成']);
 
-/** "name ( risk  -  horizon )", brackets and blanks kept around empty values. */
+/** "name ( risk  -  horizon )", "--" for an empty value. */
 export const investorTitle = (row: Record<string, unknown>) =>
-  `${cutName(row.nicheng)} ( ${fieldText(row.riskTypeName)}  -  ${fieldText(row.investFav)} )`;
+  `${cutName(row.nicheng)} ( ${fieldText(row.riskTypeName, NONE)}  -  ${fieldText(row.investFav, NONE)} )`;
 
 export interface LpInvestorFilter {
   riskTypeName: string;

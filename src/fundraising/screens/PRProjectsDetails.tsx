@@ -92,12 +92,16 @@ export default function PRProjectsDetails({ navigation, route }: Props) {
           <View style={styles.period}>
             <Text style={styles.periodText}>{`第${v('projectPeriod')}期`}</Text>
             <View style={styles.figures}>
-              <Figure label="计划融资总额(USD)" value={v('financingMoney')} />
+              <Figure label="计划融资总额(USD)" value={v('financingMoney')} wide />
               <Figure label="预计手续费(ZOQ)" value={v('serviceNum')} />
               <Figure label="实际手续费(ZOQ)" value={v('actualServiceNum')} />
             </View>
             <View style={styles.figures}>
-              <Figure label="融资进度" value={data ? progressText(data.progress, data.financingMoney) : ''} />
+              <Figure
+                label="融资进度"
+                value={data ? progressText(data.progress, data.financingMoney) : ''}
+                wide
+              />
               <Figure label="已融资(USD)" value={v('progress')} />
               <Figure label="截止时间" value={v('modified').slice(0, 10)} />
             </View>
@@ -200,9 +204,10 @@ export default function PRProjectsDetails({ navigation, route }: Props) {
   );
 }
 
-function Figure({ label, value }: { label: string; value: string }) {
+/** A caption over its figure; the first column is wide, for the unrounded percentage. */
+function Figure({ label, value, wide = false }: { label: string; value: string; wide?: boolean }) {
   return (
-    <View style={styles.figure}>
+    <View style={wide ? styles.wideFigure : styles.figure} testID="period-figure">
       <Text style={styles.note}>{label}</Text>
       <Text style={styles.figureValue}>{value}</Text>
     </View>
@@ -243,7 +248,8 @@ const styles = StyleSheet.create({
   period: { padding: p(30), backgroundColor: '#fff' },
   periodText: { fontSize: p(40), fontWeight: 'bold', color: theme.textTheme },
   figures: { flexDirection: 'row', marginTop: p(20) },
-  figure: { flex: 1 },
+  figure: { flex: 2 },
+  wideFigure: { flex: 3 },
   figureValue: { marginTop: p(6), fontSize: p(28), color: theme.buttonColor },
   heading: { marginTop: p(30), fontSize: p(30), fontWeight: 'bold', color: theme.textTheme },
   node: {

@@ -42,8 +42,9 @@ export function ProjectDetailFrame({
   children: ReactNode;
 }) {
   const video = fieldText(data?.vedioUrl);
+  // The player spans the window, so it stands above the padded page rather than inside it.
   const summary = () => (
-    <ScrollView contentContainerStyle={styles.page} testID={summaryTestID}>
+    <ScrollView testID={summaryTestID}>
       {video !== '' && (
         <VideoPlayerPanel
           source={video}
@@ -52,8 +53,10 @@ export function ProjectDetailFrame({
           end="rewind"
         />
       )}
-      <DetailHeading name={fieldText(data?.projectName)} onConsult={onConsult} linkText="沟通预约" />
-      {children}
+      <View style={styles.page}>
+        <DetailHeading name={fieldText(data?.projectName)} onConsult={onConsult} linkText="沟通预约" />
+        {children}
+      </View>
     </ScrollView>
   );
   // The record's tabs take the record when they are built: each is built once it has come.

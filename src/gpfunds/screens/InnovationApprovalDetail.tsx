@@ -20,6 +20,8 @@ import {
 import { scoreText } from '../logic/approvals';
 
 type Props = StackScreenProps<ParamListBase, 'InnovationApprovalDetail'>;
+// The last column holds "融资进度", whose unrounded percentage needs the most room.
+const COLUMNS = [1, 1, 1.3];
 type Row = Record<string, unknown>;
 const code = (v: unknown) => (typeof v === 'number' || typeof v === 'string' ? v : '');
 
@@ -87,6 +89,7 @@ export default function InnovationApprovalDetail({ navigation, route }: Props) {
       summaryTestID="approval-summary"
     >
       <Cells
+        weights={COLUMNS}
         cells={[
           ['申请基金', a('fundName')],
           ['申请额度', `${a('applyMoney')}USD`],
@@ -94,6 +97,7 @@ export default function InnovationApprovalDetail({ navigation, route }: Props) {
         ]}
       />
       <Cells
+        weights={COLUMNS}
         cells={[
           ['申请日期', a('applyTime')],
           ['说明', a('remark')],
@@ -101,6 +105,7 @@ export default function InnovationApprovalDetail({ navigation, route }: Props) {
         ]}
       />
       <Cells
+        weights={COLUMNS}
         cells={[
           ['参考收益', fieldText(params?.cksy)],
           ['上所时间', fieldText(params?.plantimes)],
@@ -108,6 +113,7 @@ export default function InnovationApprovalDetail({ navigation, route }: Props) {
         ]}
       />
       <Cells
+        weights={COLUMNS}
         cells={[
           ['项目评分', scoreText(data?.score)],
           ['token数量', `${d('passCardNum')}${d('passCardUnit')}`],

@@ -26,9 +26,12 @@ export function BalanceHeader({
   );
 }
 
+/** Dark gold, the colour of the band's chevron: white does not read on the pale gold. */
+export const ON_GOLD = '#6B4513';
+
 const styles = StyleSheet.create({
   head: { height: p(200), padding: p(30), borderRadius: p(12), overflow: 'hidden' },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  label: { fontSize: p(26), color: '#fff' },
-  sum: { marginTop: p(24), fontSize: p(52), fontWeight: 'bold', color: '#fff' },
+  label: { fontSize: p(26), color: ON_GOLD },
+  sum: { marginTop: p(24), fontSize: p(52), fontWeight: 'bold', color: ON_GOLD },
 });

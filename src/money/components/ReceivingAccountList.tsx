@@ -143,9 +143,14 @@ export function ReceivingAccountList({ type, realInfo, getUser, navigation }: Re
     }
   };
 
+  // On the coloured bank cards the mark is white and the control stands on a white pill.
+  const onCard = view.look === 'bank';
   const defaultMark = (row: PersonalAsset) =>
     isOne(row.isDefault) ? (
-      <Text style={styles.defaultMark} testID={`account-default-${fieldText(row.id)}`}>
+      <Text
+        style={onCard ? styles.cardMark : styles.defaultMark}
+        testID={`account-default-${fieldText(row.id)}`}
+      >
         {view.look === 'bank' ? tr('morenyinh', '默认银行卡') : tr('moren', '默认')}
       </Text>
     ) : (
@@ -154,6 +159,7 @@ export function ReceivingAccountList({ type, realInfo, getUser, navigation }: Re
           value={tr('sheweimoren', '设为默认')}
           isSelected
           onSelect={() => void setDefault(row.id)}
+          style={onCard ? styles.cardRadio : undefined}
         />
       </View>
     );
@@ -271,6 +277,8 @@ const styles = StyleSheet.create({
   cardText: { fontSize: p(28), color: '#fff' },
   cardNumber: { marginVertical: p(24), fontSize: p(36), color: '#fff', letterSpacing: 1 },
   defaultMark: { fontSize: p(24), color: theme.buttonColor },
+  cardMark: { fontSize: p(24), fontWeight: 'bold', color: '#fff' },
+  cardRadio: { backgroundColor: '#fff', borderColor: '#fff' },
   deleteIcon: { width: p(36), height: p(36), marginLeft: p(16) },
   plain: { margin: p(20), marginBottom: 0, padding: p(30), borderRadius: p(12), backgroundColor: '#fff' },
   title: { flex: 1, fontSize: p(28), color: theme.textTheme },

@@ -20,7 +20,7 @@ import { urlConfig } from '../../shell/urlConfig';
 import { useAlive } from '../../shell/useAlive';
 import { getAuthInfo, getCashTransfer, getTransfer } from '../api';
 import { AmountField } from '../components/AmountField';
-import { BalanceHeader } from '../components/BalanceHeader';
+import { BalanceHeader, ON_GOLD } from '../components/BalanceHeader';
 import { moneyStyles } from '../components/styles';
 import { SERVER_ERROR, useAccountUser } from '../components/useAccountUser';
 import {
@@ -231,7 +231,7 @@ export default function Withdrawal({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   link: { flexDirection: 'row', alignItems: 'center' },
-  linkText: { fontSize: p(26), color: '#fff' },
+  linkText: { fontSize: p(26), color: ON_GOLD },
   more: { width: p(24), height: p(24), resizeMode: 'contain', marginLeft: p(8) },
   tiles: { flexDirection: 'row', marginTop: p(20) },
   tile: {

@@ -1,42 +1,35 @@
-// The project pool's rules, with what is left in it, and the way to start.
+// The fixed page of mining rules, and the way to start.
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
 import { Image, ImageBackground, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Title } from '../../shell/components/Title';
 import { p } from '../../shell/helpers/layout';
 import { Images } from '../../shell/images';
 import { theme } from '../../shell/theme';
-import { listMiningConfig } from '../api';
 import { shared } from '../components/styles';
-import { takenPool } from '../logic/mining';
 
+// The page loads nothing: the figure and the rule are the page's own texts, as written.
+const POOL = '49,000,88000 ';
 const RULE =
-  '推荐项目方发起项目，该项目融资成功后， 推荐人奖励项目融资金额的1%。 被推荐人奖励项目融资金额的1‰的奖励。 每日无封顶。';
+  '推荐项目方发起项目，该项目融资成功后， 推荐人奖励项目融资金额的1%。 被推荐人奖励项目融资金额的1‰的奖励。 每日无封顶。 项目矿池初始总额为XXXX ZOQ。';
 
 export default function MineMiningDetails({ navigation }: StackScreenProps<ParamListBase>) {
-  // The pool's own remaining amount rather than a fixed figure; "--" until it is known.
-  const [surplus, setSurplus] = useState('--');
-  useEffect(() => {
-    let open = true;
-    void listMiningConfig().then((pools) => {
-      const value = takenPool(pools, '推荐项目融资')?.pool.surplusNum;
-      if (open && (typeof value === 'string' || typeof value === 'number')) setSurplus(String(value));
-    });
-    return () => {
-      open = false;
-    };
-  }, []);
-
   return (
     <View style={shared.page} testID="mine-mining-details">
       <Title name="我的挖矿" navigation={navigation} />
       <ScrollView contentContainerStyle={styles.body}>
-        <ImageBackground source={Images.mining.juxingjiangchi} style={styles.banner} resizeMode="cover">
+        <ImageBackground
+          source={Images.mining.juxingjiangchi}
+          style={styles.banner}
+          // Without a size the browser draws the picture at its own width and crops its top.
+          imageStyle={styles.bannerPicture}
+          resizeMode="cover"
+          testID="mining-details-banner"
+        >
           <Text style={styles.bannerCaption}>当前矿池剩余量(ZOQ)</Text>
           <Text style={styles.bannerFigure} testID="mining-details-surplus">
-            {surplus}
+            {POOL}
           </Text>
         </ImageBackground>
         <View style={styles.headingRow}>
@@ -45,7 +38,9 @@ export default function MineMiningDetails({ navigation }: StackScreenProps<Param
           <Image source={Images.mining.jianbian2} style={styles.line} />
         </View>
         <View style={styles.card}>
-          <Text style={styles.rule}>{RULE}</Text>
+          <Text style={styles.rule} testID="mining-details-rule">
+            {RULE}
+          </Text>
         </View>
       </ScrollView>
       <TouchableOpacity
@@ -62,6 +57,7 @@ export default function MineMiningDetails({ navigation }: StackScreenProps<Param
 const styles = StyleSheet.create({
   body: { padding: p(30) },
   banner: { height: p(200), alignItems: 'center', justifyContent: 'center' },
+  bannerPicture: { width: '100%', height: '100%' },
   bannerCaption: { color: '#fff', fontSize: p(28) },
   bannerFigure: { color: '#fff', fontSize: p(48), fontWeight: 'bold', marginTop: p(10) },
   headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: p(30) },

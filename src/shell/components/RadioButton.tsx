@@ -1,5 +1,5 @@
 // One pill-shaped option of a RadioGroup.
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { p } from '../helpers/layout';
 
@@ -19,6 +19,8 @@ export interface RadioButtonProps extends RadioGroupActions {
   index?: number;
   isSelected?: boolean;
   disabled?: boolean;
+  /** Added to the pill's own look, e.g. a backing that keeps it readable on a coloured card. */
+  style?: StyleProp<ViewStyle>;
 }
 
 export function RadioButton({
@@ -27,6 +29,7 @@ export function RadioButton({
   isSelected = false,
   disabled = false,
   onSelect,
+  style,
 }: RadioButtonProps) {
   return (
     <TouchableOpacity
@@ -35,7 +38,12 @@ export function RadioButton({
       accessibilityState={{ checked: isSelected, disabled }}
       activeOpacity={0.8}
       disabled={disabled}
-      style={[styles.pill, isSelected ? styles.chosen : styles.other, disabled ? styles.disabled : null]}
+      style={[
+        styles.pill,
+        isSelected ? styles.chosen : styles.other,
+        disabled ? styles.disabled : null,
+        style,
+      ]}
       onPress={() => onSelect?.(index, value)}
     >
       <Text style={isSelected ? styles.chosenText : styles.otherText}>{value}</Text>

@@ -1,7 +1,7 @@
 // The header of the funds and Mine tabs (and the project party's find-money page): the search
 // text filters the list that the page shows, or the one list of a fund manager or project party.
 import { useRef, useState } from 'react';
-import { Image, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Image, Platform, Pressable, TextInput, View } from 'react-native';
 
 import { events } from '../events';
 import { Toast } from '../helpers/Toast';
@@ -9,7 +9,13 @@ import { fieldText } from '../helpers/fieldText';
 import { Images } from '../images';
 import { searchEventFor } from './logic/searchEvent';
 import { avatarPath } from './logic/userRecord';
-import { TopBarFrame, searchBoxStyle, searchIconStyle, type TopBarProps } from './TopBarFrame';
+import {
+  TopBarFrame,
+  searchBoxStyle,
+  searchIconStyle,
+  searchInputStyle,
+  type TopBarProps,
+} from './TopBarFrame';
 import { useTopBar } from './useTopBar';
 
 export type { TopBarProps } from './TopBarFrame';
@@ -40,7 +46,7 @@ export function TabTopBar(props: TopBarProps) {
         <View style={searchBoxStyle} testID="top-bar-search-box">
           <Image source={Images.home.search1} style={searchIconStyle} />
           <TextInput
-            style={styles.input}
+            style={searchInputStyle}
             value={fundName}
             onChangeText={change}
             returnKeyType="search"
@@ -64,19 +70,3 @@ export function TabTopBar(props: TopBarProps) {
     />
   );
 }
-
-const styles = StyleSheet.create({
-  // Without a zero basis a browser's text field keeps its default width and pushes the voice
-  // icon out of the box.
-  input: {
-    flexGrow: 1,
-    flexShrink: 1,
-    flexBasis: 0,
-    minWidth: 0,
-    height: '100%',
-    paddingVertical: 0,
-    marginHorizontal: 8,
-    fontSize: 14,
-    color: '#333333',
-  },
-});

@@ -116,6 +116,22 @@ export const searchBoxStyle = {
 
 export const searchIconStyle = { width: p(30), height: p(30), resizeMode: 'contain' as const };
 
+/**
+ * The text field of a search box. Without a zero basis a browser's text field keeps its default
+ * width and pushes the voice icon out of the box.
+ */
+export const searchInputStyle = {
+  flexGrow: 1,
+  flexShrink: 1,
+  flexBasis: 0,
+  minWidth: 0,
+  height: '100%' as const,
+  paddingVertical: 0,
+  marginHorizontal: 8,
+  fontSize: 14,
+  color: '#333333',
+};
+
 /** The avatar pill and the more icon of the blue headers, also of the trade tab's own. */
 export const topBarStyles = StyleSheet.create({
   row: {

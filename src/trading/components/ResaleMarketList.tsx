@@ -12,7 +12,7 @@ import { Loading } from '../../shell/components/Loading';
 import { PagedList } from '../../shell/components/PagedList';
 import { RemotePicture } from '../../shell/components/RemotePicture';
 import { events } from '../../shell/events';
-import { fieldText } from '../../shell/helpers/fieldText';
+import { fieldText, figureText } from '../../shell/helpers/fieldText';
 import { p } from '../../shell/helpers/layout';
 import { Images } from '../../shell/images';
 import { store } from '../../shell/store';
@@ -54,11 +54,11 @@ const PROJECTS: MarketKind = {
     listZtProject({ offset, orderBy, sortType: Number(sortType), projectName, investId }),
   title: (row) => fieldText(row.projectName),
   figures: (row) => [
-    ['参考年收益', `${fieldText(row.eayConsult)}%`],
-    ['锁仓期（天）', fieldText(row.lockTerm)],
-    ['分红周期（天）', fieldText(row.bonusCycle)],
+    ['参考年收益', figureText(row.eayConsult, '%')],
+    ['锁仓期（天）', figureText(row.lockTerm)],
+    ['分红周期（天）', figureText(row.bonusCycle)],
   ],
-  introduce: (row) => fieldText(row.projectIntroduce),
+  introduce: (row) => fieldText(row.projectIntroduce, '--'),
 };
 
 const FUNDS: MarketKind = {
@@ -76,11 +76,11 @@ const FUNDS: MarketKind = {
     }),
   title: (row) => fieldText(row.fundName),
   figures: (row) => [
-    ['预期回报', fieldText(row.expectIncome)],
-    ['锁仓期（天）', fieldText(row.lockTerm)],
-    ['分红周期（天）', fieldText(row.bonusTerm)],
+    ['预期回报', fieldText(row.expectIncome, '--')],
+    ['锁仓期（天）', figureText(row.lockTerm)],
+    ['分红周期（天）', figureText(row.bonusTerm)],
   ],
-  introduce: (row) => fieldText(row.fundIntroduce),
+  introduce: (row) => fieldText(row.fundIntroduce, '--'),
 };
 
 function ResaleMarketList({ kind, navigation }: { kind: MarketKind; navigation: Navigation }) {

@@ -65,6 +65,9 @@ export function LineView({
           onFocus={(_item: unknown, index: number) => setFocused(index)}
           xAxisLabelTextStyle={labelStyle}
           yAxisTextStyle={styles.axisText}
+          // The library draws its axis and rules past the plot by `endSpacing` unless told their length.
+          rulesLength={plotWidth}
+          xAxisLength={plotWidth}
           rulesColor="#eee"
           xAxisColor="#ccc"
           yAxisColor="#ccc"

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { LineChart, PieChart, RingChart, Sparkline, type Slice } from '.';
+import { LineView } from './chartViews';
 import { sliceTooltip } from './labels';
 
 const SLICES: Slice[] = [
@@ -52,6 +53,27 @@ describe('chart frames carry their data as a label', () => {
     // The legend appears once the drawing has loaded.
     if (label.startsWith('固定收益')) expect(await screen.findByText('实体项目直投')).toBeTruthy();
     if (label.startsWith('总额')) expect(await screen.findByText('总额')).toBeTruthy();
+  });
+});
+
+// The phones draw the same library: its rules and axis must end where the plot does.
+describe('the line chart', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('draws its rules and axis across the plot only', async () => {
+    const width = 300;
+    const { UNSAFE_root, unmount } = render(
+      <LineView labels={['a', 'b', 'c']} values={[1, 2, 3]} seriesName="s" width={width} height={200} />,
+    );
+    const rules = UNSAFE_root.findAll(
+      (node) => typeof node.type !== 'string' && node.props.config?.width !== undefined,
+    );
+    expect(rules.length).toBeGreaterThan(0);
+    const plot = width - 44 - 16;
+    for (const rule of rules) expect(rule.props.config.width).toBeLessThanOrEqual(plot);
+    unmount();
+    await act(async () => jest.runOnlyPendingTimers());
   });
 });
 

@@ -4,7 +4,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { fieldText } from '../../../shell/helpers/fieldText';
+import { fieldText, figureText, numberText } from '../../../shell/helpers/fieldText';
 import { p } from '../../../shell/helpers/layout';
 import { Images } from '../../../shell/images';
 import { investOrderStatus } from '../../logic/orderStatus';
@@ -15,12 +15,19 @@ type Row = Record<string, unknown>;
 type Navigation = NavigationProp<ParamListBase>;
 
 const inBlue = (text: string) => <Text style={styles.blue}>{text}</Text>;
-const withUnit = (value: unknown, unit: string) => (
-  <>
-    {fieldText(value)}
-    {inBlue(unit)}
-  </>
-);
+const NONE = '--';
+/** A figure and its unit in blue; "--" alone where the figure is missing or no number. */
+const withUnit = (value: unknown, unit: string) => {
+  const figure = numberText(value);
+  return figure === null ? (
+    NONE
+  ) : (
+    <>
+      {figure}
+      {inBlue(unit)}
+    </>
+  );
+};
 
 const finished = (node: Row) => fieldText(node.nodeStatus).trim() === '1';
 
@@ -41,7 +48,7 @@ export function InnovationHoldingTab({
         testID="innovation-name"
         onPress={() => navigation.navigate('InnovationDetails1', { data: h })}
       >
-        <FigureLine label="项目名称" value={inBlue(fieldText(h.projectName))} />
+        <FigureLine label="项目名称" value={inBlue(fieldText(h.projectName, NONE))} />
       </Pressable>
       <FigureLine label="募资总额" value={withUnit(h.financingMoney, 'USD')} />
       <FigureLine label="持有份额" value={withUnit(h.investPiece, '份')} />
@@ -58,7 +65,11 @@ export function InnovationHoldingTab({
       <FigureLine label="每份Token" value={withUnit(h.tokenPrice, fieldText(h.passCardUnit))} />
       <FigureLine label="锁定期" value={withUnit(h.lockTerm, '天')} />
       <FigureLine label="占比" value={shareOfTarget(h.investTotal, h.financingMoney)} tone={styles.red} />
-      <FigureLine label="项目类型" value={inBlue(labels.map((l) => ` ${l}`).join(''))} last />
+      <FigureLine
+        label="项目类型"
+        value={labels.length > 0 ? inBlue(labels.map((l) => ` ${l}`).join('')) : NONE}
+        last
+      />
     </ScrollView>
   );
 }
@@ -137,16 +148,16 @@ export function InnovationOrdersTab({ data }: { data: Row[] }) {
           </View>
           <View style={styles.columns}>
             <View>
-              <Text style={styles.cellText}>每份净值：{fieldText(o.valShare)}</Text>
+              <Text style={styles.cellText}>每份净值：{figureText(o.valShare)}</Text>
               <Text style={styles.cellText}>下单日期：{fieldText(o.orderTime).slice(0, 10)}</Text>
             </View>
             <View>
-              <Text style={styles.cellText}>认购份数：{fieldText(o.investPiece)}</Text>
-              <Text style={styles.cellText}>投资占比：{fieldText(o.investRatio)}</Text>
+              <Text style={styles.cellText}>认购份数：{figureText(o.investPiece)}</Text>
+              <Text style={styles.cellText}>投资占比：{fieldText(o.investRatio, NONE)}</Text>
             </View>
             <View>
-              <Text style={styles.cellText}>支付总额：{fieldText(o.payTotal)} ZOQ</Text>
-              <Text style={styles.cellText}>已支付总额：{fieldText(o.alreadyPay)} ZOQ</Text>
+              <Text style={styles.cellText}>支付总额：{figureText(o.payTotal, ' ZOQ')}</Text>
+              <Text style={styles.cellText}>已支付总额：{figureText(o.alreadyPay, ' ZOQ')}</Text>
             </View>
           </View>
         </View>

@@ -23,7 +23,7 @@ import type { MyAccountSummary } from '../../types';
 import { AssetChartTabs } from '../components/AssetChartTabs';
 import { MineTypeSwitcher } from '../components/MineTypeSwitcher';
 import { MyInvestmentLists, useUserRecordArrivals } from '../components/MyInvestmentLists';
-import { figureText, isListRole } from '../logic/summary';
+import { isListRole, overviewFigure } from '../logic/summary';
 
 type UserRecord = Record<string, unknown> & { customerId?: string | number };
 
@@ -105,7 +105,7 @@ export default function MineTab(props: TabPageProps) {
 
   const delivered = isRecord(userData?.obj) ? userData.obj : null;
   const walletRole = delivered?.registType ?? 1;
-  const figure = (value: unknown) => figureText(open, summary, value);
+  const figure = (value: unknown) => overviewFigure(open, summary, value);
 
   const header: ReactElement = (
     <View>

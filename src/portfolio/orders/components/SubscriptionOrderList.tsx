@@ -18,7 +18,7 @@ import {
   queryMyInvestment,
   ztCancleOrder,
 } from '../../api';
-import { fieldText } from '../../../shell/helpers/fieldText';
+import { fieldText, figureText } from '../../../shell/helpers/fieldText';
 import { SERVER_ERROR } from '../../../payments/components/usePaymentConfirmFlow';
 import { incomePatternText } from '../../logic/fundInstalment';
 import { emptyFilter } from '../../logic/orderFilter';
@@ -142,14 +142,14 @@ export function SubscriptionOrderList({ navigation }: { navigation: NavigationPr
           status={status.text}
           lines={[
             [
-              ['认购份额', `${fieldText(row.investPiece)}份`],
-              ['每份净值(USD)', fieldText(row.investShare)],
-              ['支付总额（ZOQ）', fieldText(row.payTotal)],
+              ['认购份额', figureText(row.investPiece, '份')],
+              ['每份净值(USD)', figureText(row.investShare)],
+              ['支付总额（ZOQ）', figureText(row.payTotal)],
             ],
             [
-              ['投资占比', `${fieldText(row.rate)}%`],
-              ['邀请码', fieldText(row.code)],
-              ['备注', fieldText(row.remark)],
+              ['投资占比', figureText(row.rate, '%')],
+              ['邀请码', fieldText(row.code, NONE)],
+              ['备注', fieldText(row.remark, NONE)],
             ],
           ]}
           foot={fieldText(row.orderTime)}
@@ -166,16 +166,16 @@ export function SubscriptionOrderList({ navigation }: { navigation: NavigationPr
           status={status.text}
           lines={[
             [
-              ['认购份额', `${fieldText(row.investPiece)}份`],
-              ['每份净值(USD)', fieldText(row.valShare)],
-              ['支付总额（ZOQ）', fieldText(row.payTotal)],
+              ['认购份额', figureText(row.investPiece, '份')],
+              ['每份净值(USD)', figureText(row.valShare)],
+              ['支付总额（ZOQ）', figureText(row.payTotal)],
             ],
             [
-              ['投资占比', `${fieldText(row.investRatio)}%`],
-              ['已支付总额', fieldText(row.alreadyPay)],
-              ['备注', fieldText(row.remark)],
+              ['投资占比', figureText(row.investRatio, '%')],
+              ['已支付总额', figureText(row.alreadyPay)],
+              ['备注', fieldText(row.remark, NONE)],
             ],
-            [['下单时间', fieldText(row.orderTime)]],
+            [['下单时间', fieldText(row.orderTime, NONE)]],
           ]}
           buttons={buttonsOf(row, status.actions)}
         />
@@ -188,19 +188,19 @@ export function SubscriptionOrderList({ navigation }: { navigation: NavigationPr
         status={status.text}
         lines={[
           [
-            ['订单编号', fieldText(row.orderNum)],
+            ['订单编号', fieldText(row.orderNum, NONE)],
             ['收益模式', incomePatternText(row.incomePattern)],
-            ['认购份数', fieldText(row.investPiece)],
+            ['认购份数', figureText(row.investPiece)],
           ],
           [
-            ['每份净值', `${fieldText(row.valShare)}USD`],
-            ['订单金额', `${fieldText(row.investTotal)}USD`],
-            ['下单日期', fieldText(row.orderTime)],
+            ['每份净值', figureText(row.valShare, 'USD')],
+            ['订单金额', figureText(row.investTotal, 'USD')],
+            ['下单日期', fieldText(row.orderTime, NONE)],
           ],
           [
-            ['投资占比', `${fieldText(row.investRatio)}%`],
-            ['置换通证量', `${fieldText(row.passCardNum)}${fieldText(row.passCardUnit)}`],
-            ['邀请码', fieldText(row.code)],
+            ['投资占比', figureText(row.investRatio, '%')],
+            ['置换通证量', figureText(row.passCardNum, fieldText(row.passCardUnit))],
+            ['邀请码', fieldText(row.code, NONE)],
           ],
         ]}
         buttons={buttonsOf(row, status.actions)}
@@ -227,6 +227,8 @@ export function SubscriptionOrderList({ navigation }: { navigation: NavigationPr
     </View>
   );
 }
+
+const NONE = '--';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },

@@ -10,7 +10,7 @@ import { alert } from '../../../shell/alert';
 import { Loading } from '../../../shell/components/Loading';
 import { PagedList } from '../../../shell/components/PagedList';
 import { events } from '../../../shell/events';
-import { fieldText } from '../../../shell/helpers/fieldText';
+import { fieldText, figureText } from '../../../shell/helpers/fieldText';
 import { p } from '../../../shell/helpers/layout';
 import { Toast } from '../../../shell/helpers/Toast';
 import { cancleTurnLog, listMyTurns } from '../../api';
@@ -30,6 +30,7 @@ import { SubTabs } from './SubTabs';
 import { useCustomerId, useOrderPages } from './useOrderPages';
 
 type Row = Record<string, unknown>;
+const NONE = '--';
 
 const msgOf = (reply: unknown) =>
   typeof reply === 'object' && reply !== null && typeof (reply as { msg?: unknown }).msg === 'string'
@@ -131,11 +132,11 @@ export function TransferOrderList({ navigation }: { navigation: NavigationProp<P
         title={`${fieldText(row.projectName)}（${fieldText(row.turnNumber)}）`}
         lines={[
           [
-            ['转让单价', `${fieldText(row.price)} USD`],
-            ['转让份额', `${fieldText(row.allPieces)} 份`],
+            ['转让单价', figureText(row.price, ' USD')],
+            ['转让份额', figureText(row.allPieces, ' 份')],
           ],
           [
-            ['成交份额', `${fieldText(row.orderPiece)} 份`],
+            ['成交份额', figureText(row.orderPiece, ' 份')],
             [
               '订单数量',
               <Text
@@ -146,7 +147,7 @@ export function TransferOrderList({ navigation }: { navigation: NavigationProp<P
                   navigation.navigate('TransferOrderDetails', { turnId: row.id, created: row.created })
                 }
               >
-                {`${fieldText(row.allOrderNum)} 单`}
+                {figureText(row.allOrderNum, ' 单')}
               </Text>,
             ],
           ],
@@ -173,19 +174,19 @@ export function TransferOrderList({ navigation }: { navigation: NavigationProp<P
         statusColor={status.color}
         lines={[
           [
-            ['交易总额（ZOQ）', fieldText(row.payMoney)],
-            ['项目类型', fieldText(row.turnTypeStr)],
+            ['交易总额（ZOQ）', figureText(row.payMoney)],
+            ['项目类型', fieldText(row.turnTypeStr, NONE)],
           ],
           [
-            ['交易单价（ZOQ）', fieldText(row.unitPrice)],
-            ['转让编号', fieldText(row.turnOrderNumber)],
+            ['交易单价（ZOQ）', figureText(row.unitPrice)],
+            ['转让编号', fieldText(row.turnOrderNumber, NONE)],
           ],
           [
-            ['对方实名', fieldText(row.trueName)],
-            ['对方昵称', fieldText(row.nicheng)],
+            ['对方实名', fieldText(row.trueName, NONE)],
+            ['对方昵称', fieldText(row.nicheng, NONE)],
           ],
           [
-            ['备注', fieldText(row.remark)],
+            ['备注', fieldText(row.remark, NONE)],
             ...(fund
               ? ([['收益模式', fieldText(row.profitType) === '1' ? '8/2分成' : '固定收益']] as [
                   string,
@@ -193,7 +194,7 @@ export function TransferOrderList({ navigation }: { navigation: NavigationProp<P
                 ][])
               : []),
           ],
-          [['单个token价格(USD)', fieldText(row.tokenPrice)]],
+          [['单个token价格(USD)', figureText(row.tokenPrice)]],
         ]}
         foot={<Text style={styles.time}>{fieldText(row.orderTime)}</Text>}
         buttons={

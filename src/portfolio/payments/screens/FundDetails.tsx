@@ -207,7 +207,12 @@ export default function FundDetails({ navigation, route }: Props) {
           </TouchableOpacity>
         ) : null}
         {invitation ? null : (
-          <InfoRow label="认购总额" value={[`${total}USD`, `≈${shortest(figures.totalZoq)}ZOQ`]} />
+          <InfoRow
+            label="认购总额"
+            // Without the rates there is no ZOQ figure, which must not read as zero.
+            value={[`${total}USD`, `≈${(rates && shortest(figures.totalZoq)) || '--'}ZOQ`]}
+            testID="subscription-total"
+          />
         )}
         <InfoRow label="预约金总额" value={advance} testID="advance-total" />
         <ReferralCodeRow value={referral} onChange={setReferral} locked={locked} />

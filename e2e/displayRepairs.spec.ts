@@ -1,0 +1,357 @@
+// What a screen shows where a figure is missing, and boxes and pictures at the phone's width.
+import type { Locator, Page } from '@playwright/test';
+
+import { startSignedIn } from './chainSupport';
+import { expect, openRoute, pickDay, sandboxFault, startAs, test, typePin } from './support';
+
+const LP = { customerId: 1001, registType: 1, nicheng: 'Investor LP' };
+const GP = { customerId: 1002, registType: 2, nicheng: 'Manager GP' };
+const SU = { customerId: 1003, registType: 3, accountPassWord: '******', phoneState: 1 };
+const VIP = { customerId: 1008, registType: 1, nicheng: 'User 1008', superVip: true };
+const PHONE_WIDTH = 390;
+
+type Reply = Record<string, unknown>;
+
+/**
+ * Answers a platform path with its reply changed by `change`, as a server with a missing or
+ * wrong-type field would; a reply that is a JSON text stays one.
+ */
+async function alterReply(page: Page, path: string, change: (reply: Reply) => void) {
+  await page.route(new RegExp(`/app/${path}(\\?|$)`), async (route) => {
+    const response = await route.fetch();
+    const raw = (await response.json()) as unknown;
+    const text = typeof raw === 'string';
+    const reply = (text ? JSON.parse(raw) : raw) as Reply;
+    change(reply);
+    await route.fulfill({ response, body: JSON.stringify(text ? JSON.stringify(reply) : reply) });
+  });
+}
+
+const rowsOf = (reply: Reply) =>
+  ((reply.rows ?? (reply.obj as Reply | undefined)?.rows) as Reply[] | undefined) ?? [];
+
+const box = async (locator: Locator) => (await locator.boundingBox())!;
+
+/**
+ * What is painted under `root` past `right`: text, shapes, backgrounds and borders (a box with a
+ * left border alone paints only that edge), as tag names.
+ */
+const pastRight = (root: Locator, right: number) =>
+  root.evaluate((el, edge) => {
+    const clear = (c: string) => c === 'none' || c === 'transparent' || c === 'rgba(0, 0, 0, 0)';
+    const border = (cs: CSSStyleDeclaration, side: string) =>
+      parseFloat(cs.getPropertyValue(`border-${side}-width`)) > 0 &&
+      !clear(cs.getPropertyValue(`border-${side}-color`));
+    const paintedRight = (e: Element): number | null => {
+      const r = e.getBoundingClientRect();
+      const cs = getComputedStyle(e);
+      // A rule is a path of no height.
+      if (e instanceof SVGGeometryElement)
+        return r.width === 0 || (clear(cs.stroke) && clear(cs.fill)) ? null : r.right;
+      if (r.width === 0 || r.height === 0) return null;
+      if (e instanceof SVGElement) return null;
+      if (!clear(cs.backgroundColor) || ['top', 'right', 'bottom'].some((side) => border(cs, side)))
+        return r.right;
+      if (border(cs, 'left')) return r.left + parseFloat(cs.borderLeftWidth);
+      const text = Array.from(e.childNodes).filter(
+        (n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim(),
+      );
+      if (text.length === 0) return null;
+      const range = document.createRange();
+      range.selectNodeContents(e);
+      return Math.max(...Array.from(range.getClientRects(), (b) => b.right));
+    };
+    return Array.from(el.querySelectorAll('*'))
+      .filter((e) => (paintedRight(e) ?? -Infinity) > edge + 0.5)
+      .map((e) => `${e.tagName} ${e.textContent?.slice(0, 20) ?? ''}`);
+  }, right);
+
+/** Whether a text runs on one line. */
+const oneLine = (text: Locator) =>
+  text.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    return new Set(Array.from(range.getClientRects(), (r) => Math.round(r.top))).size === 1;
+  });
+
+/** The box of a picture drawn behind a view (`ImageBackground`, whose test id the picture takes), and the view's. */
+const backdrop = async (picture: Locator) => [await box(picture.locator('..')), await box(picture)];
+
+test.describe('a missing figure reads "--"', () => {
+  test('the innovation holding shows its own figures, and "--" for those the server lacks', async ({
+    page,
+  }) => {
+    await startAs(page, LP);
+    await openRoute(page, 'InnovationProjectDetail', { projectId: 4101 });
+    const tab = page.getByTestId('innovation-holding');
+    await expect(tab.getByText('100USD = 10ZOQ', { exact: true })).toBeVisible();
+    await expect(tab.getByText('180天', { exact: true })).toBeVisible();
+    await expect(tab.getByText('1XS4101', { exact: true }).first()).toBeVisible();
+    await expect(tab.getByText('基础设施 金融服务')).toBeVisible();
+
+    await alterReply(page, 'xrProjectInvest/queryMyProjectsInvested', (reply) =>
+      Object.assign(rowsOf(reply)[0], {
+        payTotal: 'abc',
+        lockTerm: null,
+        tokenPrice: undefined,
+        projectType: '',
+      }),
+    );
+    await page.getByTestId('title-back').click();
+    await openRoute(page, 'InnovationProjectDetail', { projectId: 4101 });
+    const holes = page.getByTestId('innovation-holding');
+    await expect(holes.getByText('100USD = --', { exact: true })).toBeVisible();
+    // 锁定期, 每份Token and 项目类型; no unit stands alone.
+    await expect(holes.getByText('--', { exact: true })).toHaveCount(3);
+    await expect(holes.getByText('天', { exact: true })).toHaveCount(0);
+  });
+
+  test('the resale cards show the rows\' lock and dividend periods, or "--"', async ({ page }) => {
+    await alterReply(page, 'ztproject/listZtProject', (reply) => {
+      const row = rowsOf(reply).find((r) => r.id === 6010);
+      if (row)
+        Object.assign(row, { lockTerm: null, bonusCycle: 'abc', projectIntroduce: '', eayConsult: '' });
+    });
+    await startAs(page, LP);
+    await openRoute(page, 'TradeTab');
+    await page.getByTestId('trade-centre-2').click();
+    const whole = page.getByTestId('market-row-6005');
+    await expect(whole).toContainText('180锁仓期（天）');
+    await expect(whole).toContainText('90分红周期（天）');
+    await expect(whole).toContainText('项目介绍： 城市商业综合体5期位于城市核心商圈。');
+    const holes = page.getByTestId('market-row-6010');
+    await expect(holes).toContainText('--参考年收益--锁仓期（天）--分红周期（天）');
+    await expect(holes).toContainText('项目介绍： --');
+  });
+
+  test('a project party\'s overview shows its four figures after the PIN, and "--" for one it lacks', async ({
+    page,
+  }) => {
+    await alterReply(page, 'ztproject/myAccount', (reply) => delete (reply.obj as Reply).lpNum);
+    await startAs(page, SU);
+    await page.getByTestId('tab-Mine').click();
+    await typePin(page, '123456');
+    await expect(page.getByTestId('mine-allInvestMoney')).toHaveText('0');
+    await expect(page.getByTestId('mine-lpNum')).toHaveText('--');
+    await expect(page.getByTestId('mine-allProfit')).toHaveText('0');
+    await expect(page.getByTestId('mine-fundNum')).toHaveText('0');
+  });
+
+  test('the fund manager\'s investor cards write "--" for a missing type, horizon or code', async ({
+    page,
+  }) => {
+    await alterReply(page, 'fundApplyInvest/findLpAppPersonList', (reply) =>
+      Object.assign(rowsOf(reply)[0], {
+        nicheng: 'LP甲',
+        riskTypeName: '',
+        investFav: '长期投资',
+        tokenNum: 9,
+        yearRate: null,
+        cooperationType: 'x',
+        singleInvestNumStart: null,
+        singleInvestNumEnd: 'abc',
+      }),
+    );
+    await startAs(page, GP);
+    await openRoute(page, 'FindMoney');
+    const card = page.getByTestId('investor-row').first();
+    await expect(card).toContainText('LP甲 ( --  -  长期投资 )');
+    await expect(card).toContainText('通证总量--单笔投资额(USD)--期望年回报--偏好收益--');
+  });
+
+  test('the fund detail and the order cards show no unit alone and no raw text', async ({ page }) => {
+    await alterReply(page, 'lpInvest/getFundProjectById', (reply) =>
+      Object.assign(reply.obj as Reply, { fundCollectTotal: 'abc', maxInvestShare: null, progress: 'x' }),
+    );
+    await alterReply(page, 'lpInvest/lpInvestOrderList', (reply) =>
+      Object.assign(rowsOf(reply)[0], { investPiece: 'abc', valShare: null, investRatio: undefined }),
+    );
+    await startAs(page, LP);
+    await openRoute(page, 'FundProjectDetails', { item: { id: 3005 }, investId: 1001 });
+    const detail = page.getByTestId('fund-detail-tab');
+    await expect(detail).toContainText('募资总额--最高认购份额--');
+    await expect(detail).toContainText('预购进度--');
+    await expect(detail).toContainText('每份净值1000USD');
+    await expect(detail.getByText(/^(abc|x)?(USD|份|%)$/)).toHaveCount(0);
+
+    await openRoute(page, 'FundPays');
+    const first = page.locator('[data-testid^="order-row-"]').first();
+    await expect(first).toContainText('认购份数--');
+    await expect(first).toContainText('每份净值--');
+    await expect(first).toContainText('投资占比--');
+    await expect(first).toContainText('订单金额2000USD');
+  });
+
+  test('without its rates the subscription total reads ≈--ZOQ, and a figure once they come', async ({
+    page,
+  }) => {
+    await startSignedIn(page, LP);
+    await sandboxFault(page, 'fundApplyInvest/getBondRateAndPlatformSum', 'fail');
+    await openRoute(page, 'FundDetails', { rsDate: { id: 3006 }, type: 1, investId: '1001', rengounum: 2 });
+    const total = page.getByTestId('subscription-total');
+    await expect(total).toContainText('≈--ZOQ');
+    await page.getByTestId('rates-retry').click();
+    await expect(total).toContainText(/≈\d+(\.\d+)?ZOQ/);
+  });
+
+  test('a tracked company without a record leaves out its score, labels and place', async ({ page }) => {
+    await startAs(page, VIP);
+    await openRoute(page, 'ProjectTracking1');
+    const rows = page.getByTestId('tracking-row');
+    await expect(rows.filter({ hasText: 'Quartz Labs' })).toContainText('AI评分：95');
+    await expect(rows.filter({ hasText: 'Quartz Labs' })).toContainText('人工智能 | 机器学习');
+    for (const id of ['c204', 'c999']) {
+      const row = rows.filter({ hasText: id });
+      await expect(row).toContainText('更新时间');
+      for (const hole of ['AI评分', '|', '公司地点']) await expect(row).not.toContainText(hole);
+    }
+  });
+
+  test('an application opens its own project, with its video across the screen and the progress on one line', async ({
+    page,
+  }) => {
+    await startAs(page, GP);
+    await openRoute(page, 'ProjectApproval');
+    const row = page.getByTestId('innovation-application').filter({ hasText: '云图视觉检测平台' });
+    await row.getByText('投资', { exact: true }).click();
+    const summary = page.getByTestId('approval-summary');
+    await expect(summary.getByText('云图视觉检测平台', { exact: true })).toBeVisible();
+    await expect(summary).toContainText('87');
+    const video = await box(summary.getByTestId('video-panel'));
+    expect(video.x).toBeGreaterThanOrEqual(0);
+    expect(video.x + video.width).toBeLessThanOrEqual(PHONE_WIDTH);
+    expect(await pastRight(summary.getByTestId('video-panel'), PHONE_WIDTH)).toEqual([]);
+    expect(await oneLine(summary.getByText('33.33333333333333%', { exact: true }))).toBe(true);
+  });
+});
+
+test.describe('boxes within the phone', () => {
+  test("the fund page's chart keeps its axis and rules inside its frame", async ({ page }) => {
+    await startAs(page, GP);
+    await openRoute(page, 'GPTouZiZhongDetail', { id: 3001 });
+    const chart = page.getByTestId('net-value-chart');
+    await expect(chart.getByText('2026-09', { exact: true })).toBeVisible();
+    const frame = await box(chart);
+    expect(await pastRight(chart, frame.x + frame.width)).toEqual([]);
+  });
+
+  test("the Mine tab's trend chart keeps its axis and rules off the screen's edge", async ({ page }) => {
+    await startAs(page, { ...LP, accountPassWord: '******', phoneState: 1 });
+    await page.getByTestId('tab-Mine').click();
+    await page.getByTestId('pin-close').click();
+    const chart = page.getByTestId('asset-trend-line');
+    await expect(chart.getByText('12-29', { exact: true })).toBeVisible();
+    expect(await pastRight(chart, PHONE_WIDTH - 8)).toEqual([]);
+  });
+
+  test("a project party's period figures keep off the edge, the progress on one line", async ({ page }) => {
+    await startAs(page, SU);
+    await openRoute(page, 'PRProjectsDetails', { userInfo: SU, id: 6001, type: true });
+    const figures = page.getByTestId('period-figure');
+    await expect(figures).toHaveCount(6);
+    for (const figure of await figures.all()) expect(await pastRight(figure, PHONE_WIDTH - 15)).toEqual([]);
+    expect(await oneLine(page.getByText('33.33333333333333%', { exact: true }))).toBe(true);
+  });
+
+  test('the speaker icon of the fund manager’s search box stands inside it', async ({ page }) => {
+    await startAs(page, GP);
+    await openRoute(page, 'FindMoney');
+    const search = await box(page.getByTestId('gp-search-box'));
+    const voice = await box(page.getByTestId('gp-voice'));
+    expect(voice.x).toBeGreaterThanOrEqual(search.x);
+    expect(voice.x + voice.width).toBeLessThanOrEqual(search.x + search.width);
+  });
+
+  test('the English settings and phone pages take their longer texts whole', async ({ page }) => {
+    await startAs(page, { customerId: 1007, registType: 1, nicheng: 'English LP' });
+    await openRoute(page, 'MySetUp', { member: { customerId: 1007 } });
+    await openRoute(page, 'DefaultLanguage');
+    await page.getByTestId('language-en').click();
+    const email = page.getByTestId('setup-email');
+    await expect(email).toContainText('E-mail verification');
+    const name = email.getByText(/^E-mail verification/);
+    expect(await name.evaluate((el) => el.scrollWidth <= el.clientWidth + 1)).toBe(true);
+    expect(await pastRight(email, PHONE_WIDTH - 15)).toEqual([]);
+
+    await openRoute(page, 'PhoneAttest', { member: { customerId: 1007 }, type: 0 });
+    const form = page.getByTestId('phone-attest');
+    for (const label of ['Phone number:', 'Sign-in password:', 'Code:'])
+      expect(await oneLine(form.getByText(label, { exact: true }))).toBe(true);
+  });
+});
+
+test.describe('pictures and their words', () => {
+  test("the membership card's picture stays within the card, and the gold button carries its words", async ({
+    page,
+  }) => {
+    await startAs(page, LP);
+    await openRoute(page, 'Members', { member: LP });
+    const [card, picture] = await backdrop(page.getByTestId('members-card'));
+    expect(picture).toEqual(card);
+
+    // The words are drawn dark across the middle of the gold picture.
+    const more = page.getByTestId('members-more');
+    await expect(more).toBeVisible();
+    const dark = await more.locator('img').evaluate(async (img: HTMLImageElement) => {
+      const picture = await createImageBitmap(await (await fetch(img.src)).blob());
+      const canvas = new OffscreenCanvas(picture.width, picture.height);
+      const context = canvas.getContext('2d')!;
+      context.drawImage(picture, 0, 0);
+      const band = context.getImageData(0, picture.height / 3, picture.width, picture.height / 3).data;
+      let count = 0;
+      for (let i = 0; i < band.length; i += 4) if (band[i] + band[i + 1] + band[i + 2] < 300) count += 1;
+      return count;
+    });
+    expect(dark).toBeGreaterThan(500);
+  });
+
+  test('the mining rules page shows its fixed figure and whole rule under a banner drawn whole', async ({
+    page,
+  }) => {
+    await startAs(page, LP);
+    await openRoute(page, 'MineMiningDetails');
+    expect(await page.getByTestId('mining-details-surplus').textContent()).toBe('49,000,88000 ');
+    await expect(page.getByTestId('mining-details-rule')).toContainText(
+      '每日无封顶。 项目矿池初始总额为XXXX ZOQ。',
+    );
+    const [banner, picture] = await backdrop(page.getByTestId('mining-details-banner'));
+    expect(picture).toEqual(banner);
+  });
+
+  test('every bank card reads its default control and mark on its own colour', async ({ page }) => {
+    await startAs(page, LP);
+    await openRoute(page, 'LegalAccount');
+    await expect(page.locator('[data-testid^="account-set-default-"]').first()).toBeVisible();
+    for (const control of await page.locator('[data-testid^="account-set-default-"] [role="radio"]').all())
+      await expect(control).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+    for (const mark of await page.locator('[data-testid^="account-default-"]').all())
+      await expect(mark).toHaveCSS('color', 'rgb(255, 255, 255)');
+  });
+
+  test('the balance band of recharge and withdrawal writes its texts dark on the pale gold', async ({
+    page,
+  }) => {
+    await startAs(page, VIP);
+    await openRoute(page, 'Withdrawal');
+    for (const text of ['当前账户', '提现记录'])
+      await expect(page.getByText(text, { exact: true })).toHaveCSS('color', 'rgb(107, 69, 19)');
+    await expect(page.getByTestId('balance-sum')).toHaveCSS('color', 'rgb(107, 69, 19)');
+  });
+});
+
+test('the net-worth report picks its day in the sheet of the date picker', async ({ page }) => {
+  await startAs(page, GP);
+  await openRoute(page, 'FundNetWorthReport', { data: { id: 3001, project: { projectName: '蓝海一号' } } });
+  const field = page.getByTestId('report-month');
+  await expect(field).toHaveText('请选择日期');
+  await expect(page.locator('input[type="date"]')).toHaveCount(0);
+
+  await field.click();
+  const sheet = page.getByTestId('report-month-sheet');
+  await sheet.getByTestId('report-month-year').selectOption({ value: '2026' });
+  await sheet.getByText('取消', { exact: true }).click();
+  await expect(field).toHaveText('请选择日期');
+
+  await pickDay(page, 'report-month', '2026-02-28');
+  await expect(field).toHaveText('2026-02-28');
+});
