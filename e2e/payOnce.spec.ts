@@ -154,8 +154,9 @@ const KINDS: Kind[] = [
       await page.getByTestId('cash-amount').fill('12.5');
     },
     pay: sendOut,
-    retry: sendOut,
-    paidText: '转出成功',
+    // The earlier transfer to the account is settled and told before a new one is asked for.
+    retry: (page) => page.getByTestId('cash-confirm').click(),
+    paidText: '已支付：12.5 ZOQ 至 gpfundwalt12',
     payer: 'lpinvestor11',
     after: '987.5000 ZOQ',
   },

@@ -40,6 +40,7 @@ const LP_VIEW = {
 const BUSINESS = {
   investId: 21,
   payContent: 'A',
+  totalZoq: '12.5',
   amount: '12.5',
   toAccount: 'r',
   zoqProjectId: 1,

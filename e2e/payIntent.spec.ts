@@ -1,0 +1,221 @@
+// A user who tries again never pays twice: for each kind of payment that makes its order (or its
+// transfer) anew, the first try's push loses its reply, or its report fails, or the app restarts
+// before the report; the user goes back and tries again, and the chain holds one payment while
+// the screen says the earlier one was paid.
+import type { Page } from '@playwright/test';
+
+import membership from '../sandbox/fixtures/membership.json';
+import { cutNextPushReply, requestsTo, startSignedIn, walletRecord, zoqBalance } from './chainSupport';
+import { expect, openRoute, sandboxFault, test, typePin } from './support';
+
+const feePayer = membership.chainAccounts.find((a) => a.name === 'lpfeepayer11')!;
+const FEE_WALLET = {
+  mnemonicWord: '',
+  privateKey: feePayer.privateKey,
+  publicKey: feePayer.publicKey,
+  password: '',
+  account: feePayer.name,
+  walletType: 'LP',
+};
+
+const LP = { customerId: 1001, registType: 1, wallets: { walletInfo: walletRecord('LP', 'lpinvestor11') } };
+
+interface Kind {
+  name: string;
+  start: (page: Page) => Promise<void>;
+  /** Opens the screen, as the user goes back to it. */
+  open: (page: Page) => Promise<void>;
+  /** The first try, to the PIN or password. */
+  pay: (page: Page) => Promise<void>;
+  /** Trying again on the reopened screen, up to where a new payment would begin. */
+  retry: (page: Page) => Promise<void>;
+  /** The platform path of the report. */
+  report: string;
+  /** What the screen says of the earlier payment. */
+  paid: string | RegExp;
+  payer: string;
+  /** The payer's balance after one payment. */
+  after: string;
+}
+
+async function withPin(page: Page) {
+  await page.getByTestId('pay-order').click();
+  await page.getByTestId('pay-password-link').click();
+  await typePin(page, '123456');
+}
+
+/** Back from the screen, unless it closed itself (a transfer made), then open it again. */
+async function reopen(page: Page, kind: Kind) {
+  const back = page.getByTestId('title-back');
+  if ((await back.count()) > 0) await back.last().click();
+  await kind.open(page);
+}
+
+const fund: Kind = {
+  name: 'fund subscription',
+  start: (page) => startSignedIn(page, LP),
+  open: async (page) => {
+    await openRoute(page, 'FundDetails', { rsDate: { id: 3006 }, type: 1, investId: '1001', rengounum: 2 });
+    await page.getByTestId('fund-subscription').getByTestId('pay-consent').click();
+  },
+  pay: withPin,
+  retry: (page) => page.getByTestId('pay-order').click(),
+  report: 'lpInvest/setPaymentResult',
+  paid: '已支付：订单500，40 ZOQ 至 gpfundwalt11',
+  payer: 'lpinvestor11',
+  after: '960.0000 ZOQ',
+};
+
+const KINDS: Kind[] = [
+  fund,
+  {
+    name: 'business subscription on demand',
+    start: (page) => startSignedIn(page, LP),
+    open: async (page) => {
+      await openRoute(page, 'CommercalDetails', {
+        rsDate: { id: 6001, projectName: '城市商业综合体1期' },
+        investId: '1001',
+        rengounum: 1,
+      });
+      await page.getByTestId('business-subscription').getByTestId('pay-consent').click();
+    },
+    pay: withPin,
+    retry: (page) => page.getByTestId('pay-order').click(),
+    report: 'ztproject/updateZtInvest',
+    paid: /已支付：订单500，100(\.0+)? ZOQ 至 zoqprojrecv1/,
+    payer: 'lpinvestor11',
+    after: '900.0000 ZOQ',
+  },
+  {
+    name: "fund manager's subscription",
+    start: (page) =>
+      startSignedIn(page, {
+        customerId: 1002,
+        registType: 2,
+        wallets: { gpWalletInfo: [walletRecord('GP', 'gpfundwalt11')] },
+      }),
+    open: async (page) => {
+      const project = { id: 1, valShare: 100, passCardUnit: 'PRJA', bondRate: 20 };
+      await openRoute(page, 'GPFindDetails1', { item: project, investId: 1002, valueCustom: '2' });
+      const screen = page.getByTestId('gp-find-details1');
+      await screen.getByTestId('subscribe-consent').click();
+      await screen.getByRole('button', { name: '选择基金' }).click();
+      await page.getByRole('menuitem', { name: '蓝海科技创新一号股权投资基金' }).click();
+    },
+    pay: async (page) => {
+      await page.getByTestId('subscribe-go').click();
+      await page.getByTestId('pay-password-link').click();
+      await typePin(page, '123456');
+    },
+    retry: (page) => page.getByTestId('subscribe-go').click(),
+    report: 'xrProject/paymentTypePaymentSuccess',
+    paid: /已支付：订单\d+，4 ZOQ 至 zoqprojrecv1/,
+    payer: 'gpfundwalt11',
+    after: '4996.0000 ZOQ',
+  },
+  {
+    name: 'transfer out',
+    start: (page) => startSignedIn(page, LP),
+    open: async (page) => {
+      await openRoute(page, 'CashPayment', { accountName: 'lpinvestor11', walletType: 'LP' });
+      await page.getByTestId('cash-receiver').fill('gpfundwalt12');
+      await page.getByTestId('cash-amount').fill('12.5');
+    },
+    pay: async (page) => {
+      await page.getByTestId('cash-confirm').click();
+      await page.getByTestId('wallet-password-input').fill('1234');
+      await page.getByTestId('wallet-password-confirm').click();
+    },
+    retry: (page) => page.getByTestId('cash-confirm').click(),
+    report: 'xrProject/withdrawalResultHandle',
+    paid: '已支付：12.5 ZOQ 至 gpfundwalt12',
+    payer: 'lpinvestor11',
+    after: '987.5000 ZOQ',
+  },
+  {
+    name: 'membership fee',
+    start: async (page) => {
+      const user = await page.request.post('/app/user/getUser?langCode=zh_CN', {
+        headers: { token: 'token-1009' },
+      });
+      await startSignedIn(page, {
+        customerId: 1009,
+        registType: 1,
+        wallets: { walletInfo: FEE_WALLET },
+        userInfo: (await user.json()).obj,
+      });
+    },
+    open: (page) => openRoute(page, 'MembershipFee'),
+    pay: async (page) => {
+      await expect(page.getByTestId('membership-fee-amount')).toHaveText('100ZOQ');
+      await page.getByTestId('membership-fee-pay').click();
+      await typePin(page, '123456');
+    },
+    // Reopened, the screen itself settles what it paid.
+    retry: async () => undefined,
+    report: 'ztproject/updateMemberPayMsg',
+    paid: /恭喜成为会员|会员费已支付/,
+    payer: 'lpfeepayer11',
+    after: '400.0000 ZOQ',
+  },
+];
+
+const CONFIRMING = '付款确认中，请稍后查看';
+
+/** How the first try goes wrong, and where the user is when trying again. */
+const TROUBLES: { name: string; first: (page: Page, kind: Kind) => Promise<Page> }[] = [
+  {
+    name: "the push's reply is lost",
+    first: async (page, kind) => {
+      await cutNextPushReply(page);
+      await kind.pay(page);
+      await expect(page.getByText(CONFIRMING).first()).toBeVisible();
+      await reopen(page, kind);
+      return page;
+    },
+  },
+  {
+    name: 'the report fails',
+    first: async (page, kind) => {
+      await sandboxFault(page, kind.report, 'fail');
+      await kind.pay(page);
+      await expect.poll(async () => (await requestsTo(page, kind.report)).length).toBe(1);
+      await expect(page.getByTestId('loading')).toHaveCount(0);
+      await reopen(page, kind);
+      return page;
+    },
+  },
+  {
+    name: 'the app restarts before the report',
+    first: async (page, kind) => {
+      await cutNextPushReply(page);
+      await kind.pay(page);
+      await expect(page.getByText(CONFIRMING).first()).toBeVisible();
+      // The same storage, a new start: it settles and reports the payment.
+      const again = await page.context().newPage();
+      await page.close();
+      await again.goto('/');
+      await expect(again.getByTestId('tab-bar')).toBeVisible();
+      await expect.poll(async () => (await requestsTo(again, kind.report)).length).toBe(1);
+      await kind.open(again);
+      return again;
+    },
+  },
+];
+
+for (const kind of KINDS) {
+  for (const trouble of TROUBLES) {
+    test(`${kind.name}: when ${trouble.name}, trying again tells the earlier payment and pays nothing twice`, async ({
+      page,
+    }) => {
+      await kind.start(page);
+      await kind.open(page);
+      const now = await trouble.first(page, kind);
+      await kind.retry(now);
+      await expect(now.getByText(kind.paid).first()).toBeVisible();
+      expect(await zoqBalance(now, kind.payer)).toBe(kind.after);
+      await expect(now.getByTestId('pin-pad')).toHaveCount(0);
+      await expect(now.getByTestId('wallet-password-input')).toHaveCount(0);
+    });
+  }
+}
