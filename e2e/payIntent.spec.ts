@@ -191,17 +191,22 @@ const TROUBLES: { name: string; first: (page: Page, kind: Kind) => Promise<Page>
       await cutNextPushReply(page);
       await kind.pay(page);
       await expect(page.getByText(CONFIRMING).first()).toBeVisible();
-      // The same storage, a new start: it settles and reports the payment.
-      const again = await page.context().newPage();
-      await page.close();
-      await again.goto('/');
-      await expect(again.getByTestId('tab-bar')).toBeVisible();
-      await expect.poll(async () => (await requestsTo(again, kind.report)).length).toBe(1);
+      const again = await restart(page, kind.report);
       await kind.open(again);
       return again;
     },
   },
 ];
+
+/** The same storage, a new start, which settles and reports the payment to `report`. */
+async function restart(page: Page, report: string): Promise<Page> {
+  const again = await page.context().newPage();
+  await page.close();
+  await again.goto('/');
+  await expect(again.getByTestId('tab-bar')).toBeVisible();
+  await expect.poll(async () => (await requestsTo(again, report)).length).toBe(1);
+  return again;
+}
 
 for (const kind of KINDS) {
   for (const trouble of TROUBLES) {
@@ -219,3 +224,95 @@ for (const kind of KINDS) {
     });
   }
 }
+
+test('a purchase settled and reported at start-up reads as paid when opened again, not as expired', async ({
+  page,
+}) => {
+  await startSignedIn(page, LP);
+  const open = (p: Page) => openRoute(p, 'DirectInvestmentTransactionOrder1', { turnId: 1, sessionId: '' });
+  await open(page);
+  await expect(page.getByTestId('transfer-purchase').getByText('≈6ZOQ')).toBeVisible();
+  await cutNextPushReply(page);
+  await withPin(page);
+  await expect(page.getByText(CONFIRMING).first()).toBeVisible();
+
+  const again = await restart(page, 'ztproject/updateZtTurnLog');
+  await open(again);
+  await expect(again.getByTestId('pay-order')).toHaveText('已支付');
+  await expect(again.getByText('购买时间已过')).toHaveCount(0);
+  expect(await zoqBalance(again, 'lpinvestor11')).toBe('994.0000 ZOQ');
+});
+
+test('an innovation order opened with the params of its advance pays the balance the fresh view asks for', async ({
+  page,
+}) => {
+  await startSignedIn(page, LP);
+  // Order 2's advance is paid; the params still say it is due.
+  const stale = { id: 2, status: 1, projectName: 'Project A', investPiece: 1, advanceMoney: 2 };
+  await openRoute(page, 'InnovationOrder', { data: stale, rsDate: { id: 1 } });
+  const screen = page.getByTestId('innovation-order');
+  await expect(screen.getByText('尾款总额')).toBeVisible();
+  await expect(screen.getByText('8ZOQ')).toBeVisible();
+  await screen.getByTestId('pay-consent').click();
+  await withPin(page);
+  await expect(page.getByText('支付成功')).toBeVisible();
+  const [report] = await requestsTo(page, 'xrProject/paymentTypePaymentSuccess');
+  expect(report.query).toMatchObject({ orderId: '2', paymentType: '2' });
+  expect(await zoqBalance(page, 'lpinvestor11')).toBe('992.0000 ZOQ');
+});
+
+test('a refused report names its transaction; once the server holds that stage, the next stage is paid', async ({
+  page,
+}) => {
+  await startSignedIn(page, LP);
+  await fund.open(page);
+  await sandboxFault(page, 'lpInvest/setPaymentResult', 'refuse', { msg: '支付参数有误' });
+  await fund.pay(page);
+  await expect(page.getByTestId('payment-pending')).toContainText('支付参数有误（交易号：');
+  const [refused] = await requestsTo(page, 'lpInvest/setPaymentResult');
+  const { transactionId } = refused.query;
+  await expect(page.getByTestId('payment-pending')).toHaveText(`支付参数有误（交易号：${transactionId}）`);
+
+  // The server comes to hold the advance by another way (the user's other phone).
+  const held = await page.request.post(
+    `/app/lpInvest/setPaymentResult?orderId=500&transactionId=${transactionId}&state=3&investStage=1`,
+    { headers: { token: 'token-1001' } },
+  );
+  expect((await held.json()).success).toBe(true);
+
+  // Reported again as the balance's page opens, it is refused once more: the fresh view, which
+  // asks for the balance, closes it.
+  await sandboxFault(page, 'lpInvest/setPaymentResult', 'refuse', { msg: '支付参数有误' });
+  await openRoute(page, 'ScanCodeDetails', {
+    rsDate: JSON.stringify({ projectType: '3', investId: 1001, id: 500, sessionId: '', paymentType: 2 }),
+  });
+  const balance = page.getByTestId('fund-instalment');
+  await balance.getByTestId('pay-consent').click();
+  await expect(balance.getByTestId('payment-pending')).toHaveCount(0);
+  await balance.getByTestId('pay-order').click();
+  await page.getByTestId('pay-password-link').last().click();
+  await typePin(page, '123456');
+  await expect(page.getByText('支付成功')).toBeVisible();
+  // 40 ZOQ of advance, then 160 of balance.
+  expect(await zoqBalance(page, 'lpinvestor11')).toBe('800.0000 ZOQ');
+});
+
+test("the fund manager's subscription whose reply was lost is looked up and paid, not placed again", async ({
+  page,
+}) => {
+  const gp = KINDS.find((k) => k.name === "fund manager's subscription")!;
+  await gp.start(page);
+  await gp.open(page);
+  await sandboxFault(page, 'xrProject/subscriptionXsProject', 'drop');
+  await page.getByTestId('subscribe-go').click();
+  await expect(page.getByText('服务器异常，请稍后访问！').first()).toBeVisible();
+  await expect(page.getByTestId('pay-sheet')).toHaveCount(0);
+
+  await gp.pay(page);
+  await expect(page.getByText('支付成功')).toBeVisible();
+  expect(await requestsTo(page, 'xrProject/subscriptionXsProject')).toHaveLength(1);
+  const [report] = await requestsTo(page, 'xrProject/paymentTypePaymentSuccess');
+  const order = await page.request.get(`/app/__test/innovationOrder?orderId=${report.query.orderId}`);
+  expect((await order.json()).obj).toMatchObject({ status: 4, fundName: '蓝海科技创新一号股权投资基金' });
+  expect(await zoqBalance(page, gp.payer)).toBe(gp.after);
+});

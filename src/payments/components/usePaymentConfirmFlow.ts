@@ -121,14 +121,20 @@ export function usePaymentConfirmFlow<V>(config: PaymentFlowConfig<V>, navigatio
     void (async () => {
       const state = await settleOrder(orderKey).catch(() => 'confirming' as const);
       if (!alive.current) return;
-      if (state === 'acknowledged') {
+      const { stageOf } = configRef.current;
+      const staged = stageOf !== undefined && !onDemand(configRef.current);
+      if (state === 'acknowledged' && !staged) {
         setViewLoading(false);
         return finishPaid();
       }
       await refreshNotice(orderKey);
       if (!alive.current) return;
-      if (onDemand(configRef.current)) setViewLoading(false);
-      else void loadView();
+      if (onDemand(configRef.current)) return setViewLoading(false);
+      const view = await loadView();
+      if (state !== 'acknowledged' || !alive.current) return;
+      // What was just acknowledged may be an earlier stage: the fresh view tells.
+      if (view === null || (await paidReceipt(orderKey, stageOf?.(view)).catch(() => undefined)))
+        finishPaid();
     })();
   }, [alive, finishPaid, loadRules, loadView, readBalance, refreshNotice, setViewLoading, startClock]);
 
