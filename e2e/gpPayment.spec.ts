@@ -50,23 +50,26 @@ test.describe("the fund manager's payment of an approved application", () => {
     expect(JSON.stringify(await sandboxRequests(page))).not.toContain('123456');
   });
 
-  test('a refused report keeps the payment and names its transaction; trying again reports that one', async ({
+  test('a refused report keeps the payment; a second order is refused and reopening reports it', async ({
     page,
   }) => {
     await approveFirst(page);
     await page.request.post('/app/__test/refuseInnovationReport');
     await pay(page);
-    await expect(page.getByTestId('payment-pending')).toContainText('支付确认失败');
-    const [refused] = await requestsTo(page, 'xrProject/paymentTypePaymentSuccess');
-    await expect(page.getByTestId('payment-pending')).toHaveText(
-      `支付确认失败，请稍后重试（交易号：${refused.query.transactionId}）`,
-    );
-
+    await expect(page.getByTestId('payment-pending')).toBeVisible();
     await page.getByTestId('pay-order').click();
+    await expect(page.getByTestId('toast')).toContainText('该订单已在链上支付');
+    expect(await chainPushes(page)).toHaveLength(1);
+
+    const orderId = (await requestsTo(page, 'xrProject/paymentTypePaymentSuccess'))[0].query.orderId;
+    const order = (await (await page.request.get(`/app/__test/innovationOrder?orderId=${orderId}`)).json())
+      .obj;
+    await page.getByTestId('approval-innovation').getByTestId('title-back').click();
+    await openRoute(page, 'ApprovalInnovation', { rsDate: { ...order, remark: 600000 }, applyTime: '' });
     await expect(page.getByText('支付成功')).toBeVisible();
     const reports = await requestsTo(page, 'xrProject/paymentTypePaymentSuccess');
     expect(reports).toHaveLength(2);
-    expect(reports[1].query.transactionId).toBe(refused.query.transactionId);
+    expect(reports[1].query.transactionId).toBe(reports[0].query.transactionId);
     expect(await chainPushes(page)).toHaveLength(1);
   });
 });

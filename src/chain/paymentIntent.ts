@@ -31,9 +31,6 @@ export function subscriptionIntent(
 /** A transfer to `receiver`. */
 export const transferIntent = (receiver: string) => `transfer:${receiver}`;
 
-/** The membership fee. */
-export const FEE_INTENT = 'memberFee';
-
 export type IntentState =
   | { kind: 'free' }
   /** An earlier payment was found paid; the screen tells it instead of paying again. */
@@ -51,38 +48,34 @@ export function paidText(summary: PaymentSummary | undefined): string {
 /**
  * Settles the signed-in user's earlier payments of `intent`. An entry found on the chain is
  * reported; once acknowledged, or refused by the server in its own words, the user is told once
- * and may then pay again on purpose. Receipts of payments settled out of sight (at start-up) are
- * told once too.
+ * and may then pay again on purpose. Payments acknowledged out of sight (at start-up) are told
+ * once too.
  */
 export async function settleIntent(intent: string): Promise<IntentState> {
   const customerId = await currentCustomerId();
   const ours = (e: { intent?: string; customerId?: string }) =>
     e.intent === intent && mayRetry(e, customerId);
-  const told: string[] = [];
-  const shown: string[] = [];
   const open = (await openEntries()).filter(ours);
   // Without a session nothing can be reported.
   if (open.length > 0 && !(await signedIn())) return { kind: 'waiting', text: waitingText(open[0]) };
+  const refusals: { entry: JournalEntry; text: string }[] = [];
   for (const entry of open) {
     const state = await settleEntry(entry).catch(() => 'confirming' as const);
     if (state === 'confirming') return { kind: 'confirming', text: PAYMENT_CONFIRMING_TEXT };
     if (state === 'free') continue;
-    const reply = await reportPayment(entry, true);
-    if (reply?.success === true) {
-      told.push(paidText(entry.summary));
-      continue;
-    }
+    const reply = await reportPayment(entry);
+    // Acknowledged, it is an unseen receipt now, told below.
+    if (reply?.success === true) continue;
     const refused = refusalText({ ...entry, lastFailure: reply?.msg || undefined });
     if (refused === null) return { kind: 'waiting', text: waitingText(entry) };
-    if (entry.refusalShown) continue;
-    told.push(`${paidText(entry.summary)}。${refused}`);
-    shown.push(entry.transactionId);
+    if (!entry.refusalShown) refusals.push({ entry, text: `${paidText(entry.summary)}。${refused}` });
   }
   const unseen = (await receipts()).filter((r) => !r.seen && ours(r));
-  told.push(...unseen.map((r) => paidText(r.summary)));
-  if (unseen.length > 0) await markSeen(unseen.map((r) => r.transactionId)).catch(() => undefined);
-  if (shown.length > 0) await markRefusalShown(shown).catch(() => undefined);
-  return told.length > 0 ? { kind: 'paid', text: told.join('\n') } : { kind: 'free' };
+  const told = [...unseen.map((r) => paidText(r.summary)), ...refusals.map((r) => r.text)];
+  if (told.length === 0) return { kind: 'free' };
+  await markSeen(unseen.map((r) => r.transactionId)).catch(() => undefined);
+  await markRefusalShown(refusals.map((r) => r.entry.transactionId)).catch(() => undefined);
+  return { kind: 'paid', text: told.join('\n') };
 }
 
 const waitingText = (entry: JournalEntry) => `${paidText(entry.summary)}，正在等待服务器确认`;

@@ -335,12 +335,15 @@ export async function orderNotice(orderKey: string): Promise<string | null> {
   return entry.unsettled ? PAYMENT_CONFIRMING_TEXT : (refusalText(entry) ?? PAYMENT_OPEN_TEXT);
 }
 
-/** The signed-in user's latest receipt of the order, of `stage` when given. */
+/**
+ * The signed-in user's latest receipt of the order; of `stage` when given, which a receipt of an
+ * entry written without one never matches.
+ */
 export async function paidReceipt(orderKey: string, stage?: string): Promise<PaymentReceipt | undefined> {
   const customerId = await currentCustomerId();
   return (await receipts())
     .filter((r) => r.orderKey === orderKey && mayRetry(r, customerId))
-    .filter((r) => stage === undefined || r.stage === undefined || r.stage === stage)
+    .filter((r) => stage === undefined || r.stage === stage)
     .pop();
 }
 

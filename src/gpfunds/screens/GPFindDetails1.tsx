@@ -190,7 +190,7 @@ function OrderPayer({
     {
       orderKey: `xrOrder:${orderId}`,
       intent: held.intent,
-      stageOf: (view) => innovationStage(view.fundInvest?.status).paymentType,
+      stageOf: (view) => view && innovationStage(view.fundInvest?.status).paymentType,
       // The sheet shows the advance of the order as subscribed.
       shownAmount: () => held.order.advanceMoney,
       // The pay view loads once the trade password is accepted, and the balance with it.

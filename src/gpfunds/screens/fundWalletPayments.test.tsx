@@ -5,6 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeServer } from '../../account/testing';
 import { walletAccounts } from '../../chain/accounts';
+import { PAYMENT_OPEN_TEXT } from '../../chain/paymentJournal';
 import type { ChainResult } from '../../chain/types';
 import {
   fakeChain,
@@ -162,7 +163,7 @@ describe('an approved application paid from the fund wallet', () => {
     await payApproval();
     expect(screen.getByTestId('payment-pending')).toBeTruthy();
     await press('pay-order');
-    expect(messages.toast).toHaveBeenLastCalledWith('稍后再试（交易号：tx-1）');
+    expect(messages.toast).toHaveBeenLastCalledWith(PAYMENT_OPEN_TEXT);
     expect(mockChain.payments()).toHaveLength(1);
   });
 

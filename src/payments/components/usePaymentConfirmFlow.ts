@@ -74,7 +74,7 @@ export function usePaymentConfirmFlow<V>(config: PaymentFlowConfig<V>, navigatio
   // stage acknowledged earlier (e.g. at start-up) shows as paid.
   const journalView = useCallback(
     async (orderKey: string, next: V) => {
-      const stage = configRef.current.stageOf?.(next);
+      const stage = configRef.current.stageOf?.(next) ?? undefined;
       if (stage !== undefined && (await closeShownPaid(orderKey, stage).catch(() => 0)) > 0)
         await refreshNotice(orderKey);
       const receipt = await paidReceipt(orderKey, stage).catch(() => undefined);
@@ -82,6 +82,13 @@ export function usePaymentConfirmFlow<V>(config: PaymentFlowConfig<V>, navigatio
     },
     [alive, refreshNotice],
   );
+
+  /** The payment just acknowledged is of the stage the screen was opened for, or of no known stage. */
+  const acknowledgedHere = useCallback(async (orderKey: string) => {
+    const opened = configRef.current.stageOf?.(null) ?? undefined;
+    const stage = (await paidReceipt(orderKey).catch(() => undefined))?.stage;
+    return opened === undefined || stage === undefined || stage === opened;
+  }, []);
 
   const afterView = useCallback(
     (next: V) => {
@@ -121,22 +128,26 @@ export function usePaymentConfirmFlow<V>(config: PaymentFlowConfig<V>, navigatio
     void (async () => {
       const state = await settleOrder(orderKey).catch(() => 'confirming' as const);
       if (!alive.current) return;
-      const { stageOf } = configRef.current;
-      const staged = stageOf !== undefined && !onDemand(configRef.current);
-      if (state === 'acknowledged' && !staged) {
+      if (state === 'acknowledged' && (await acknowledgedHere(orderKey))) {
         setViewLoading(false);
         return finishPaid();
       }
       await refreshNotice(orderKey);
       if (!alive.current) return;
-      if (onDemand(configRef.current)) return setViewLoading(false);
-      const view = await loadView();
-      if (state !== 'acknowledged' || !alive.current) return;
-      // What was just acknowledged may be an earlier stage: the fresh view tells.
-      if (view === null || (await paidReceipt(orderKey, stageOf?.(view)).catch(() => undefined)))
-        finishPaid();
+      if (onDemand(configRef.current)) setViewLoading(false);
+      else void loadView();
     })();
-  }, [alive, finishPaid, loadRules, loadView, readBalance, refreshNotice, setViewLoading, startClock]);
+  }, [
+    acknowledgedHere,
+    alive,
+    finishPaid,
+    loadRules,
+    loadView,
+    readBalance,
+    refreshNotice,
+    setViewLoading,
+    startClock,
+  ]);
 
   // A form that makes its order only closes its sheet and keypad; the order stays pending.
   // A view loaded on demand is not reloaded.

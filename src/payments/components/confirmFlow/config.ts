@@ -56,8 +56,11 @@ export interface PaymentFlowConfig<V> {
    * are settled and told before a new order is made.
    */
   intent?: string;
-  /** The instalment a view asks to pay, numbered in order; the journal closes earlier ones. */
-  stageOf?: (view: V) => string;
+  /**
+   * The instalment a view asks to pay, numbered in order (the journal closes earlier ones); with
+   * no view, the one the screen was opened for, or null when it cannot tell.
+   */
+  stageOf?: (view: V | null) => string | null;
   /** The ZOQ figure the screen shows for a view, where it is not the view's own amount. */
   shownAmount?: (view: V) => unknown;
   /** "下单" stays off while this is false (the form's figures are not known yet). */

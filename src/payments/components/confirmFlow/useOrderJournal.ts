@@ -3,7 +3,13 @@
 import { useCallback, useState, type RefObject } from 'react';
 
 import { settleIntent } from '../../../chain/paymentIntent';
-import { orderNotice, PAYMENT_CONFIRMING_TEXT, settleOrder } from '../../../chain/paymentJournal';
+import {
+  openEntry,
+  orderNotice,
+  PAYMENT_CONFIRMING_TEXT,
+  PAYMENT_OPEN_TEXT,
+  settleOrder,
+} from '../../../chain/paymentJournal';
 import { Toast } from '../../../shell/helpers/Toast';
 
 export function useOrderJournal(alive: RefObject<boolean>, finishPaid: () => void) {
@@ -18,18 +24,25 @@ export function useOrderJournal(alive: RefObject<boolean>, finishPaid: () => voi
     [alive],
   );
 
-  const refuse = (text: string) => {
-    setNotice(text);
-    Toast.message(text);
+  const refuse = (notice: string | null, toast: string) => {
+    setNotice(notice);
+    Toast.message(toast);
     return false;
   };
 
   /**
-   * Settles and reports an earlier payment of the order; false (with the reason shown) when the
-   * order cannot be paid now.
+   * Settles an earlier payment of the order whose chain answer was lost; false (with the reason
+   * shown) when the order cannot be paid now. A paid one waiting for its report is reported again
+   * when the screen opens.
    */
   const orderIsFree = async (orderKey: string): Promise<boolean> => {
-    const state = await settleOrder(orderKey).catch(() => 'confirming' as const);
+    const entry = await openEntry(orderKey).catch(() => undefined);
+    const state =
+      entry === undefined
+        ? 'free'
+        : entry.unsettled
+          ? await settleOrder(orderKey).catch(() => 'confirming' as const)
+          : 'awaitingReport';
     if (!alive.current) return false;
     if (state === 'free') {
       setNotice(null);
@@ -39,8 +52,9 @@ export function useOrderJournal(alive: RefObject<boolean>, finishPaid: () => voi
       finishPaid();
       return false;
     }
-    const text = (await orderNotice(orderKey).catch(() => null)) ?? PAYMENT_CONFIRMING_TEXT;
-    return alive.current ? refuse(text) : false;
+    const notice = await orderNotice(orderKey).catch(() => null);
+    if (!alive.current) return false;
+    return refuse(notice, state === 'confirming' ? PAYMENT_CONFIRMING_TEXT : PAYMENT_OPEN_TEXT);
   };
 
   /** Before a new order: false, with what was found told, while earlier payments of the intent stand. */
@@ -49,7 +63,7 @@ export function useOrderJournal(alive: RefObject<boolean>, finishPaid: () => voi
       () => ({ kind: 'confirming', text: PAYMENT_CONFIRMING_TEXT }) as const,
     );
     if (!alive.current) return false;
-    return state.kind === 'free' || refuse(state.text);
+    return state.kind === 'free' || refuse(state.text, state.text);
   };
 
   return { notice, setNotice, refreshNotice, orderIsFree, intentIsFree };

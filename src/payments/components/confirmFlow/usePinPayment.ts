@@ -69,7 +69,7 @@ export function usePinPayment<V>(o: PinPaymentOptions<V>) {
       report: (transactionId) => c.report(current, transactionId),
       customerId: user?.customerId,
       intent: c.intent,
-      stage: c.stageOf?.(current),
+      stage: c.stageOf?.(current) ?? undefined,
       summary: {
         amount: fieldText(target.amount),
         receiver: fieldText(target.toAccount),

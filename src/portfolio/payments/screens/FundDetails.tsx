@@ -150,7 +150,7 @@ export default function FundDetails({ navigation, route }: Props) {
         expiry: 'lock',
       },
       intent: subscriptionIntent('lpFund', opened.fund?.id),
-      stageOf: (info) => fieldText(info.investStage),
+      stageOf: (info) => info && fieldText(info.investStage),
       // The sheet shows the advance as computed here.
       shownAmount: () => figures.advanceZoq,
       // Without the rates the advance would be sent as 0.

@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { fakeServer } from '../../../account/testing';
 import { walletAccounts } from '../../../chain/accounts';
-import { openEntries } from '../../../chain/paymentJournal';
+import { openEntries, PAYMENT_OPEN_TEXT } from '../../../chain/paymentJournal';
 import { md5 } from '../../../shell/helpers/md5';
 import { store } from '../../../shell/store';
 import { fakeChain, press, renderScreen, settle, typePin, watchMessages } from '../../testing/paymentTesting';
@@ -179,7 +179,7 @@ describe('a payment the server has not acknowledged', () => {
     expect(await openEntries()).toMatchObject([{ orderKey: 'xrOrder:1', transactionId: 'tx-1' }]);
 
     await press('pay-order');
-    expect(messages.toast).toHaveBeenLastCalledWith(refused);
+    expect(messages.toast).toHaveBeenLastCalledWith(PAYMENT_OPEN_TEXT);
     expect(screen.queryByTestId('pay-sheet')).toBeNull();
     expect(mockChain.payments()).toHaveLength(1);
     first.unmount();

@@ -31,7 +31,8 @@ export default function InnovationOrder({ navigation, route }: Props) {
     intent: subscriptionIntent('xrProject', params.rsDate?.id),
   }));
   const orderOf = (view: FundInvestOrderQRcodeMsg | null) => view?.fundInvest ?? handed;
-  const stageOf = (view: FundInvestOrderQRcodeMsg) => innovationStage(orderOf(view).status);
+  // Before the view, the order handed over tells the stage the screen was opened for.
+  const stageOf = (view: FundInvestOrderQRcodeMsg | null) => innovationStage(orderOf(view).status);
 
   const flow = usePaymentConfirmFlow<FundInvestOrderQRcodeMsg>(
     {
