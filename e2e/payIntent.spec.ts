@@ -4,21 +4,19 @@
 // the screen says the earlier one was paid.
 import type { Page } from '@playwright/test';
 
-import membership from '../sandbox/fixtures/membership.json';
-import { cutNextPushReply, requestsTo, startSignedIn, walletRecord, zoqBalance } from './chainSupport';
+import { cutNextPushReply, requestsTo, zoqBalance } from './chainSupport';
+import {
+  CONFIRMING,
+  openFundSubscription,
+  openTransfer,
+  payFee,
+  sendOut,
+  startFeePayer,
+  startFundManager,
+  startInvestor,
+  withPin,
+} from './payingScreens';
 import { expect, openRoute, sandboxFault, test, typePin } from './support';
-
-const feePayer = membership.chainAccounts.find((a) => a.name === 'lpfeepayer11')!;
-const FEE_WALLET = {
-  mnemonicWord: '',
-  privateKey: feePayer.privateKey,
-  publicKey: feePayer.publicKey,
-  password: '',
-  account: feePayer.name,
-  walletType: 'LP',
-};
-
-const LP = { customerId: 1001, registType: 1, wallets: { walletInfo: walletRecord('LP', 'lpinvestor11') } };
 
 interface Kind {
   name: string;
@@ -38,12 +36,6 @@ interface Kind {
   after: string;
 }
 
-async function withPin(page: Page) {
-  await page.getByTestId('pay-order').click();
-  await page.getByTestId('pay-password-link').click();
-  await typePin(page, '123456');
-}
-
 /** Back from the screen, unless it closed itself (a transfer made), then open it again. */
 async function reopen(page: Page, kind: Kind) {
   const back = page.getByTestId('title-back');
@@ -53,11 +45,8 @@ async function reopen(page: Page, kind: Kind) {
 
 const fund: Kind = {
   name: 'fund subscription',
-  start: (page) => startSignedIn(page, LP),
-  open: async (page) => {
-    await openRoute(page, 'FundDetails', { rsDate: { id: 3006 }, type: 1, investId: '1001', rengounum: 2 });
-    await page.getByTestId('fund-subscription').getByTestId('pay-consent').click();
-  },
+  start: startInvestor,
+  open: openFundSubscription,
   pay: withPin,
   retry: (page) => page.getByTestId('pay-order').click(),
   report: 'lpInvest/setPaymentResult',
@@ -70,7 +59,7 @@ const KINDS: Kind[] = [
   fund,
   {
     name: 'business subscription on demand',
-    start: (page) => startSignedIn(page, LP),
+    start: startInvestor,
     open: async (page) => {
       await openRoute(page, 'CommercalDetails', {
         rsDate: { id: 6001, projectName: '城市商业综合体1期' },
@@ -88,12 +77,7 @@ const KINDS: Kind[] = [
   },
   {
     name: "fund manager's subscription",
-    start: (page) =>
-      startSignedIn(page, {
-        customerId: 1002,
-        registType: 2,
-        wallets: { gpWalletInfo: [walletRecord('GP', 'gpfundwalt11')] },
-      }),
+    start: startFundManager,
     open: async (page) => {
       const project = { id: 1, valShare: 100, passCardUnit: 'PRJA', bondRate: 20 };
       await openRoute(page, 'GPFindDetails1', { item: project, investId: 1002, valueCustom: '2' });
@@ -115,17 +99,9 @@ const KINDS: Kind[] = [
   },
   {
     name: 'transfer out',
-    start: (page) => startSignedIn(page, LP),
-    open: async (page) => {
-      await openRoute(page, 'CashPayment', { accountName: 'lpinvestor11', walletType: 'LP' });
-      await page.getByTestId('cash-receiver').fill('gpfundwalt12');
-      await page.getByTestId('cash-amount').fill('12.5');
-    },
-    pay: async (page) => {
-      await page.getByTestId('cash-confirm').click();
-      await page.getByTestId('wallet-password-input').fill('1234');
-      await page.getByTestId('wallet-password-confirm').click();
-    },
+    start: startInvestor,
+    open: openTransfer,
+    pay: sendOut,
     retry: (page) => page.getByTestId('cash-confirm').click(),
     report: 'xrProject/withdrawalResultHandle',
     paid: '已支付：12.5 ZOQ 至 gpfundwalt12',
@@ -134,23 +110,9 @@ const KINDS: Kind[] = [
   },
   {
     name: 'membership fee',
-    start: async (page) => {
-      const user = await page.request.post('/app/user/getUser?langCode=zh_CN', {
-        headers: { token: 'token-1009' },
-      });
-      await startSignedIn(page, {
-        customerId: 1009,
-        registType: 1,
-        wallets: { walletInfo: FEE_WALLET },
-        userInfo: (await user.json()).obj,
-      });
-    },
+    start: startFeePayer,
     open: (page) => openRoute(page, 'MembershipFee'),
-    pay: async (page) => {
-      await expect(page.getByTestId('membership-fee-amount')).toHaveText('100ZOQ');
-      await page.getByTestId('membership-fee-pay').click();
-      await typePin(page, '123456');
-    },
+    pay: payFee,
     // Reopened, the screen itself settles what it paid.
     retry: async () => undefined,
     report: 'ztproject/updateMemberPayMsg',
@@ -159,8 +121,6 @@ const KINDS: Kind[] = [
     after: '400.0000 ZOQ',
   },
 ];
-
-const CONFIRMING = '付款确认中，请稍后查看';
 
 /** How the first try goes wrong, and where the user is when trying again. */
 const TROUBLES: { name: string; first: (page: Page, kind: Kind) => Promise<Page> }[] = [
@@ -228,7 +188,7 @@ for (const kind of KINDS) {
 test('a purchase settled and reported at start-up reads as paid when opened again, not as expired', async ({
   page,
 }) => {
-  await startSignedIn(page, LP);
+  await startInvestor(page);
   const open = (p: Page) => openRoute(p, 'DirectInvestmentTransactionOrder1', { turnId: 1, sessionId: '' });
   await open(page);
   await expect(page.getByTestId('transfer-purchase').getByText('≈6ZOQ')).toBeVisible();
@@ -246,7 +206,7 @@ test('a purchase settled and reported at start-up reads as paid when opened agai
 test('an innovation order opened with the params of its advance pays the balance the fresh view asks for', async ({
   page,
 }) => {
-  await startSignedIn(page, LP);
+  await startInvestor(page);
   // Order 2's advance is paid; the params still say it is due.
   const stale = { id: 2, status: 1, projectName: 'Project A', investPiece: 1, advanceMoney: 2 };
   await openRoute(page, 'InnovationOrder', { data: stale, rsDate: { id: 1 } });
@@ -264,7 +224,7 @@ test('an innovation order opened with the params of its advance pays the balance
 test('a refused report names its transaction; once the server holds that stage, the next stage is paid', async ({
   page,
 }) => {
-  await startSignedIn(page, LP);
+  await startInvestor(page);
   await fund.open(page);
   await sandboxFault(page, 'lpInvest/setPaymentResult', 'refuse', { msg: '支付参数有误' });
   await fund.pay(page);
