@@ -3,23 +3,19 @@
 // transaction. Also a restart in the middle: the new start settles it and pays nothing twice.
 import type { Page } from '@playwright/test';
 
-import membership from '../sandbox/fixtures/membership.json';
-import { cutNextPushReply, startSignedIn, walletRecord, zoqBalance } from './chainSupport';
+import { cutNextPushReply, zoqBalance } from './chainSupport';
+import {
+  CONFIRMING,
+  openFundSubscription,
+  openTransfer,
+  payFee,
+  sendOut,
+  startFeePayer,
+  startFundManager,
+  startInvestor,
+  withPin,
+} from './payingScreens';
 import { expect, openRoute, sandboxRequests, test, typePin } from './support';
-
-const CONFIRMING = '付款确认中，请稍后查看';
-
-const feePayer = membership.chainAccounts.find((a) => a.name === 'lpfeepayer11')!;
-const FEE_WALLET = {
-  mnemonicWord: '',
-  privateKey: feePayer.privateKey,
-  publicKey: feePayer.publicKey,
-  password: '',
-  account: feePayer.name,
-  walletType: 'LP',
-};
-
-const LP = { customerId: 1001, registType: 1, wallets: { walletInfo: walletRecord('LP', 'lpinvestor11') } };
 
 interface Kind {
   name: string;
@@ -33,18 +29,6 @@ interface Kind {
   payer: string;
   /** The payer's balance after paying once. */
   after: string;
-}
-
-async function withPin(page: Page) {
-  await page.getByTestId('pay-order').click();
-  await page.getByTestId('pay-password-link').click();
-  await typePin(page, '123456');
-}
-
-async function sendOut(page: Page) {
-  await page.getByTestId('cash-confirm').click();
-  await page.getByTestId('wallet-password-input').fill('1234');
-  await page.getByTestId('wallet-password-confirm').click();
 }
 
 async function distribute(page: Page) {
@@ -67,7 +51,7 @@ const INNOVATION_ORDER = {
 const innovation: Kind = {
   name: 'innovation order',
   start: async (page) => {
-    await startSignedIn(page, LP);
+    await startInvestor(page);
     await openRoute(page, 'InnovationOrder', { data: INNOVATION_ORDER });
     await page.getByTestId('pay-consent').click();
   },
@@ -82,9 +66,8 @@ const KINDS: Kind[] = [
   {
     name: 'fund order',
     start: async (page) => {
-      await startSignedIn(page, LP);
-      await openRoute(page, 'FundDetails', { rsDate: { id: 3006 }, type: 1, investId: '1001', rengounum: 2 });
-      await page.getByTestId('fund-subscription').getByTestId('pay-consent').click();
+      await startInvestor(page);
+      await openFundSubscription(page);
     },
     pay: withPin,
     retry: (page) => page.getByTestId('pay-order').click(),
@@ -96,7 +79,7 @@ const KINDS: Kind[] = [
   {
     name: 'business order',
     start: async (page) => {
-      await startSignedIn(page, LP);
+      await startInvestor(page);
       await openRoute(page, 'ScanCodeDetails1', {
         rsDate: JSON.stringify({ projectType: '1', investId: 21, sessionId: '', userId: 1001 }),
       });
@@ -111,7 +94,7 @@ const KINDS: Kind[] = [
   {
     name: 'purchase',
     start: async (page) => {
-      await startSignedIn(page, LP);
+      await startInvestor(page);
       await openRoute(page, 'DirectInvestmentTransactionOrder1', { turnId: 1, sessionId: '' });
       await expect(page.getByTestId('transfer-purchase').getByText('≈6ZOQ')).toBeVisible();
     },
@@ -124,22 +107,10 @@ const KINDS: Kind[] = [
   {
     name: 'membership fee',
     start: async (page) => {
-      const user = await page.request.post('/app/user/getUser?langCode=zh_CN', {
-        headers: { token: 'token-1009' },
-      });
-      await startSignedIn(page, {
-        customerId: 1009,
-        registType: 1,
-        wallets: { walletInfo: FEE_WALLET },
-        userInfo: (await user.json()).obj,
-      });
+      await startFeePayer(page);
       await openRoute(page, 'MembershipFee');
-      await expect(page.getByTestId('membership-fee-amount')).toHaveText('100ZOQ');
     },
-    pay: async (page) => {
-      await page.getByTestId('membership-fee-pay').click();
-      await typePin(page, '123456');
-    },
+    pay: payFee,
     retry: (page) => page.getByTestId('membership-fee-pay').click(),
     paidText: '恭喜成为会员',
     payer: 'lpfeepayer11',
@@ -148,25 +119,20 @@ const KINDS: Kind[] = [
   {
     name: 'transfer out',
     start: async (page) => {
-      await startSignedIn(page, LP);
-      await openRoute(page, 'CashPayment', { accountName: 'lpinvestor11', walletType: 'LP' });
-      await page.getByTestId('cash-receiver').fill('gpfundwalt12');
-      await page.getByTestId('cash-amount').fill('12.5');
+      await startInvestor(page);
+      await openTransfer(page);
     },
     pay: sendOut,
-    retry: sendOut,
-    paidText: '转出成功',
+    // The earlier transfer to the account is settled and told before a new one is asked for.
+    retry: (page) => page.getByTestId('cash-confirm').click(),
+    paidText: '已支付：12.5 ZOQ 至 gpfundwalt12',
     payer: 'lpinvestor11',
     after: '987.5000 ZOQ',
   },
   {
     name: 'dividend',
     start: async (page) => {
-      await startSignedIn(page, {
-        customerId: 1002,
-        registType: 2,
-        wallets: { gpWalletInfo: [walletRecord('GP', 'gpfundwalt11')] },
-      });
+      await startFundManager(page);
       await openRoute(page, 'DividendPayment', {
         rsDate: JSON.stringify({ bonusId: 1, sessionId: '1002', investId: 1002, projectType: '9' }),
       });

@@ -90,8 +90,9 @@ test.describe('scanned resale order', () => {
     await sandboxFault(page, 'ztproject/updateZtTurn', 'refuse', { msg: '系统繁忙' });
     await scan(page, code(201));
     await listOnScreen(page);
-    await expect(page.getByText('系统繁忙')).toBeVisible();
-    await expect(page.getByTestId('payment-pending')).toBeVisible();
+    await expect(page.getByTestId('top-banner').getByText('系统繁忙')).toBeVisible();
+    // The refusal stays on the page with the transaction, to quote to support.
+    await expect(page.getByTestId('payment-pending')).toHaveText(/^系统繁忙（交易号：[0-9a-f]{64}）$/);
 
     await page.getByTestId('pay-order').click();
     await expect(page.getByTestId('toast')).toContainText('该订单已在链上支付');

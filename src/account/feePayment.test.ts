@@ -1,10 +1,10 @@
 // The fee's journal path with a fake chain service: a refused report, its retry, and the refusal
 // of a second payment meanwhile.
-import { PAYMENT_OPEN_TEXT } from '../chain/paymentJournal';
+import { PAYMENT_OPEN_TEXT, retryOpenReports } from '../chain/paymentJournal';
 import { store } from '../shell/store';
 import { fakeServer } from './testing';
 import { signedPayment } from '../chain/testing/signedPayment';
-import { type FeePayment, payMembershipFee, resendFeeReport } from './feePayment';
+import { feeAcknowledged, type FeePayment, payMembershipFee, resendFeeReport } from './feePayment';
 
 const secureItems: Map<string, string> = jest.requireMock('expo-secure-store').__items;
 const AsyncStorage = jest.requireMock('@react-native-async-storage/async-storage');
@@ -47,6 +47,17 @@ describe('membership fee payment', () => {
     const reports = s.to('ztproject/updateMemberPayMsg');
     expect(new Set(reports.map((c) => c.query.tranId))).toEqual(new Set([TX]));
     expect(transfer).toHaveBeenCalledTimes(1);
+  });
+
+  it('a fee reported at start-up is known as paid to the screen opened afterwards', async () => {
+    const s = fakeServer({ 'ztproject/updateMemberPayMsg': () => ({ success: false, msg: '稍后再试' }) });
+    expect((await payMembershipFee(payment)).kind).toBe('pending');
+    expect(await feeAcknowledged(1009)).toBe(false);
+    s.set('ztproject/updateMemberPayMsg', () => ({ success: true, msg: '成功' }));
+    await retryOpenReports();
+    expect(await resendFeeReport(1009)).toBe('none');
+    expect(await feeAcknowledged(1009)).toBe(true);
+    expect(await feeAcknowledged(1010)).toBe(false);
   });
 
   it('an unanswered report waits for the next try', async () => {

@@ -2,7 +2,7 @@
 // transaction id is kept before the report goes out, an unacknowledged report is sent again until
 // the server takes it, and no second fee is paid while one waits.
 import type { BlockChainServiceType } from '../chain/BlockChainService';
-import { payOnce, settleOrder, type PayOutcome } from '../chain/paymentJournal';
+import { paidReceipt, payOnce, settleOrder, type PayOutcome } from '../chain/paymentJournal';
 import { configs } from '../shell/configs';
 
 export const FEE_MEMO = '普通转账';
@@ -34,7 +34,12 @@ export const payMembershipFee = ({
       params: { userId: String(customerId ?? ''), tranId, sessionId },
     }),
     customerId: String(customerId ?? ''),
+    summary: { amount: fee, receiver: platAccount },
   });
+
+/** Whether this phone has a fee payment of the user acknowledged in the last days. */
+export const feeAcknowledged = async (customerId: unknown): Promise<boolean> =>
+  (await paidReceipt(feeOrderKey(customerId))) !== undefined;
 
 /**
  * Settles and sends a waiting fee payment again. Answers 'none' without one (or when it turned

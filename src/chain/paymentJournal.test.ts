@@ -1,13 +1,17 @@
 import { store } from '../shell/store';
 import {
   BAD_REPORT_TEXT,
+  closeShownPaid,
   JOURNAL_FAILED_TEXT,
   JOURNAL_KEY,
   type JournalEntry,
   openEntries,
+  orderNotice,
+  paidReceipt,
   PAYMENT_OPEN_TEXT,
   PAYMENT_RUNNING_TEXT,
   payOnce,
+  receipts,
   retryOpenReports,
 } from './paymentJournal';
 import { signedPayment } from './testing/signedPayment';
@@ -203,5 +207,76 @@ describe('retryOpenReports', () => {
     await store.save('userInfo', { customerId: 1002 });
     expect(await retryOpenReports()).toEqual({ acknowledged: 0, open: 1 });
     expect(fetchMock).not.toHaveBeenCalled();
+  });
+});
+
+describe('closing an entry', () => {
+  const TX = 'a'.repeat(64);
+  const payStage = (stage: string) =>
+    payOnce({ orderKey: 'xr:77', sign: async () => paid(), report, customerId: 1001, stage });
+
+  it.each([
+    ['acknowledged', reply({ success: true }), null, 'closed'],
+    [
+      'shown paid: the server asks for the next stage',
+      reply({ success: false, msg: '支付参数有误' }),
+      '2',
+      'closed',
+    ],
+    [
+      'refused with msg',
+      reply({ success: false, msg: '支付参数有误' }),
+      null,
+      `支付参数有误（交易号：${TX}）`,
+    ],
+    [
+      'refused with msg while the server asks for the same stage',
+      reply({ success: false, msg: '支付参数有误' }),
+      '1',
+      `支付参数有误（交易号：${TX}）`,
+    ],
+    ['no reply', new TypeError('Network request failed'), null, PAYMENT_OPEN_TEXT],
+  ])('%s', async (_case, answer, dueStage, after) => {
+    if (answer instanceof Error) fetchMock.mockRejectedValue(answer);
+    else fetchMock.mockResolvedValue(answer);
+    await payStage('1');
+    if (dueStage !== null) await closeShownPaid('xr:77', dueStage);
+    const open = await openEntries();
+    if (after === 'closed') expect(open).toEqual([]);
+    else {
+      expect(open).toEqual([expect.objectContaining({ orderKey: 'xr:77', stage: '1' })]);
+      expect(await orderNotice('xr:77')).toBe(after);
+    }
+  });
+
+  it('an acknowledged payment leaves a receipt of its stage, told to the user who saw it paid', async () => {
+    fetchMock.mockResolvedValue(reply({ success: true }));
+    await payStage('1');
+    expect(await paidReceipt('xr:77', '1')).toMatchObject({ transactionId: TX, seen: true });
+    expect(await paidReceipt('xr:77', '2')).toBeUndefined();
+  });
+
+  it('a payment acknowledged at start-up is kept untold', async () => {
+    fetchMock.mockResolvedValueOnce(reply({ success: false, msg: 'later' }));
+    await payStage('1');
+    fetchMock.mockResolvedValue(reply({ success: true }));
+    await retryOpenReports();
+    expect(await receipts()).toEqual([expect.objectContaining({ orderKey: 'xr:77', seen: false })]);
+  });
+
+  it('receipts older than a month are dropped at the next write', async () => {
+    await store.save('chainPaymentReceipts', [
+      { orderKey: 'xr:1', transactionId: '1', closedAt: Date.now() - 31 * 86_400_000, seen: true },
+    ]);
+    fetchMock.mockResolvedValue(reply({ success: true }));
+    await payStage('1');
+    expect((await receipts()).map((r) => r.orderKey)).toEqual(['xr:77']);
+  });
+
+  it('an entry written without a stage is left to its report', async () => {
+    fetchMock.mockResolvedValue(reply({ success: false, msg: 'later' }));
+    await payOnce({ orderKey: 'xr:77', sign: async () => paid(), report });
+    expect(await closeShownPaid('xr:77', '2')).toBe(0);
+    expect(await openEntries()).toEqual([expect.objectContaining({ lastFailure: 'later' })]);
   });
 });

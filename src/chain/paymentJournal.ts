@@ -3,7 +3,8 @@
 // is lost leaves an unsettled entry, which is settled on the chain (pushed again, or looked for
 // in the blocks once it has expired) before the order can be paid again. Reports are retried
 // from here (when a paying screen opens again, and at start-up) until the server answers
-// `success` true. Every screen that pays on the chain goes through `payOnce`.
+// `success` true; an acknowledged payment is kept a while as a receipt, so that its screens show
+// it paid. Every screen that pays on the chain goes through `payOnce`.
 import { apiAddress } from '../shell/query';
 import { requests } from '../shell/requests';
 import { store } from '../shell/store';
@@ -12,6 +13,7 @@ import { loadChain } from './lazyChain';
 import type { ChainResult, Inclusion, SignedPayment, SignedTransactionRecord } from './types';
 
 export const JOURNAL_KEY = 'chainPaymentJournal';
+export const RECEIPTS_KEY = 'chainPaymentReceipts';
 
 export const PAYMENT_OPEN_TEXT = '该订单已在链上支付，正在等待服务器确认，请勿重复支付';
 export const PAYMENT_RUNNING_TEXT = '支付处理中，请勿重复提交';
@@ -19,6 +21,8 @@ export const BAD_REPORT_TEXT = '支付参数有误';
 /** The chain's answer to a payment was lost: it may have been made. */
 export const PAYMENT_CONFIRMING_TEXT = '付款确认中，请稍后查看';
 export const JOURNAL_FAILED_TEXT = '支付记录保存失败，请稍后再试';
+/** `lastFailure` of a report that got no readable reply. */
+export const NO_REPLY = 'no reply';
 
 /** The server call that reports a payment: a path of `configs` and its query parameters. */
 export interface PaymentReport {
@@ -26,6 +30,13 @@ export interface PaymentReport {
   params: Record<string, string | number | boolean>;
   /** Sent as a JSON body with the session token, for a report that lists several transactions. */
   body?: Record<string, unknown>;
+}
+
+/** What the user is told of a payment made earlier: the amount, its receiver and the order. */
+export interface PaymentSummary {
+  amount: string;
+  receiver: string;
+  order?: string;
 }
 
 export interface JournalEntry {
@@ -37,11 +48,36 @@ export interface JournalEntry {
   customerId?: string;
   paidAt: number;
   attempts: number;
-  /** The server's `msg`, or "no reply", of the last failed report. */
+  /** The server's `msg`, or `NO_REPLY`, of the last failed report. */
   lastFailure?: string;
   /** Kept until the chain is known to hold the transaction; absent once it does. */
   unsettled?: SignedTransactionRecord;
+  /**
+   * What the payment is for, beyond its order: the fund or project subscribed, the fee, the
+   * receiving account. A new payment of the same intent waits until this one is settled.
+   */
+  intent?: string;
+  /** The instalment paid, numbered in order; the server asking for a later one closes the entry. */
+  stage?: string;
+  summary?: PaymentSummary;
+  /** Set once the user was shown the server's refusal of its report (see `settleIntent`). */
+  refusalShown?: boolean;
 }
+
+/** An acknowledged payment. Entries written by earlier versions have none of the optional fields. */
+export interface PaymentReceipt {
+  orderKey: string;
+  transactionId: string;
+  customerId?: string;
+  intent?: string;
+  stage?: string;
+  summary?: PaymentSummary;
+  closedAt: number;
+  /** False until a screen has told the user, as for a payment settled at start-up. */
+  seen: boolean;
+}
+
+const RECEIPT_DAYS = 30;
 
 export type PayOutcome =
   /** Nothing was sent to the chain. */
@@ -63,55 +99,114 @@ export const isSafeReport = (report: PaymentReport): boolean =>
   report.path !== '' &&
   !Object.keys(report.params).some((k) => SECRET_NAME.test(k));
 
-// Journal writes run one after another, so that two completing payments never drop each other.
+// Writes run one after another, so that two completing payments never drop each other.
 let writing: Promise<unknown> = Promise.resolve();
 
-function update<T>(change: (entries: JournalEntry[]) => { entries: JournalEntry[]; value: T }): Promise<T> {
+function write<T>(key: string, read: (value: unknown) => T, change: (value: T) => T): Promise<void> {
   const run = writing.then(async () => {
-    const { entries, value } = change(await readJournal());
-    await store.save(JOURNAL_KEY, entries);
-    return value;
+    await store.save(key, change(read(await store.get<unknown>(key))));
   });
   writing = run.catch(() => undefined);
   return run;
 }
 
-async function readJournal(): Promise<JournalEntry[]> {
-  const value = await store.get<unknown>(JOURNAL_KEY);
-  return Array.isArray(value) ? (value as JournalEntry[]) : [];
-}
+const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+const update = (change: (entries: JournalEntry[]) => JournalEntry[]) =>
+  write(JOURNAL_KEY, listOf<JournalEntry>, change);
+
+const fresh = (r: PaymentReceipt) => Date.now() - r.closedAt < RECEIPT_DAYS * 86_400_000;
+
+const updateReceipts = (change: (receipts: PaymentReceipt[]) => PaymentReceipt[]) =>
+  write(RECEIPTS_KEY, listOf<PaymentReceipt>, (receipts) => change(receipts.filter(fresh)));
 
 /** The open entries, oldest first. */
 export const openEntries = async (): Promise<JournalEntry[]> => {
   await writing;
-  return readJournal();
+  return listOf<JournalEntry>(await store.get<unknown>(JOURNAL_KEY));
 };
 
 export const openEntry = async (orderKey: string): Promise<JournalEntry | undefined> =>
   (await openEntries()).find((e) => e.orderKey === orderKey);
 
+/** The receipts of the last days, oldest first. */
+export const receipts = async (): Promise<PaymentReceipt[]> => {
+  await writing;
+  return listOf<PaymentReceipt>(await store.get<unknown>(RECEIPTS_KEY)).filter(fresh);
+};
+
 /** Writes a succeeded payment. */
 export const recordPayment = (entry: Omit<JournalEntry, 'attempts' | 'paidAt'> & { paidAt?: number }) =>
-  update((entries) => ({
-    entries: [
-      ...entries.filter((e) => e.transactionId !== entry.transactionId),
-      { paidAt: Date.now(), ...entry, attempts: 0 },
-    ],
-    value: undefined,
-  }));
+  update((entries) => [
+    ...entries.filter((e) => e.transactionId !== entry.transactionId),
+    { paidAt: Date.now(), ...entry, attempts: 0 },
+  ]);
 
-/** Closes an order's entry without a report, for a payment that the server shows as recorded. */
-export const settlePayment = (orderKey: string) =>
-  update((entries) => ({ entries: entries.filter((e) => e.orderKey !== orderKey), value: undefined }));
+const changeEntry = (transactionId: string, change: (e: JournalEntry) => JournalEntry) =>
+  update((entries) => entries.map((e) => (e.transactionId === transactionId ? change(e) : e)));
+
+/** Marks receipts as told to the user. */
+export const markSeen = (transactionIds: string[]) =>
+  updateReceipts((all) =>
+    all.map((r) => (transactionIds.includes(r.transactionId) ? { ...r, seen: true } : r)),
+  );
+
+/** Marks entries whose refused report the user was shown. */
+export const markRefusalShown = (transactionIds: string[]) =>
+  update((entries) =>
+    entries.map((e) => (transactionIds.includes(e.transactionId) ? { ...e, refusalShown: true } : e)),
+  );
+
+/** The receipt is written before the entry goes, so that an interruption loses neither. */
+async function acknowledge(entry: JournalEntry, seen: boolean): Promise<void> {
+  const { orderKey, transactionId, customerId, intent, stage, summary } = entry;
+  const receipt: PaymentReceipt = {
+    orderKey,
+    transactionId,
+    customerId,
+    intent,
+    stage,
+    summary,
+    closedAt: Date.now(),
+    seen,
+  };
+  await updateReceipts((all) => [...all.filter((r) => r.transactionId !== transactionId), receipt]);
+  await dropEntry(transactionId);
+}
+
+/**
+ * Closes the entries of an order whose instalment comes before `dueStage`, the one the server's
+ * fresh view asks for: the server holds those as paid. Answers how many were closed.
+ */
+export async function closeShownPaid(orderKey: string, dueStage: string): Promise<number> {
+  const before = (e: JournalEntry) =>
+    e.orderKey === orderKey && e.stage !== undefined && Number(e.stage) < Number(dueStage);
+  const closing = (await openEntries()).filter(before);
+  if (closing.length > 0) await update((entries) => entries.filter((e) => !before(e)));
+  return closing.length;
+}
 
 const reportAddress = ({ path, params }: PaymentReport): string => apiAddress(path, Object.entries(params));
 
+const isAcknowledged = (reply: ServerReply | null): reply is ServerReply =>
+  reply !== null && typeof reply === 'object' && reply.success === true;
+
 const reporting = new Map<string, Promise<ServerReply | null>>();
 
-/** Sends the report of one entry; `success` true closes it. Answers the reply, or null without one. */
-export function reportPayment(entry: JournalEntry): Promise<ServerReply | null> {
+/**
+ * Sends the report of one entry. An acknowledgement closes it into a receipt, `seen` when the
+ * user is shown the outcome now; a refusal (its `msg`) or no reply keeps it for another try.
+ * Answers the reply, or null without one.
+ */
+export function reportPayment(entry: JournalEntry, seen = false): Promise<ServerReply | null> {
   const running = reporting.get(entry.transactionId);
-  if (running) return running;
+  if (running) {
+    if (!seen) return running;
+    return running.then(async (reply) => {
+      if (isAcknowledged(reply)) await markSeen([entry.transactionId]).catch(() => undefined);
+      return reply;
+    });
+  }
   const run = (async () => {
     let reply: ServerReply | null = null;
     try {
@@ -121,32 +216,26 @@ export function reportPayment(entry: JournalEntry): Promise<ServerReply | null> 
     } catch {
       reply = null;
     }
-    const acknowledged = reply !== null && typeof reply === 'object' && reply.success === true;
-    const failure = reply && typeof reply === 'object' && reply.msg ? reply.msg : 'no reply';
-    await update((entries) => ({
-      entries: acknowledged
-        ? entries.filter((e) => e.transactionId !== entry.transactionId)
-        : entries.map((e) =>
-            e.transactionId === entry.transactionId
-              ? { ...e, attempts: e.attempts + 1, lastFailure: failure }
-              : e,
-          ),
-      value: undefined,
-    })).catch(() => undefined);
+    const failure = reply && typeof reply === 'object' && reply.msg ? reply.msg : NO_REPLY;
+    await (
+      isAcknowledged(reply)
+        ? acknowledge(entry, seen)
+        : changeEntry(entry.transactionId, (e) => ({ ...e, attempts: e.attempts + 1, lastFailure: failure }))
+    ).catch(() => undefined);
     return reply;
   })().finally(() => reporting.delete(entry.transactionId));
   reporting.set(entry.transactionId, run);
   return run;
 }
 
-const currentCustomerId = async (): Promise<string | undefined> => {
+export const currentCustomerId = async (): Promise<string | undefined> => {
   const info = await store.get<{ customerId?: unknown }>('userInfo');
   return info && info.customerId !== undefined && info.customerId !== null
     ? String(info.customerId)
     : undefined;
 };
 
-const signedIn = async (): Promise<boolean> => {
+export const signedIn = async (): Promise<boolean> => {
   const member = await store.get<{ token?: unknown }>('member');
   return !!member && typeof member.token === 'string' && member.token !== '';
 };
@@ -164,7 +253,7 @@ const settling = new Map<string, Promise<'paid' | 'free' | 'confirming'>>();
  * entry stays for its report), 'free' when it is known not to (the entry goes), 'confirming'
  * while that cannot be told.
  */
-function settleEntry(entry: JournalEntry): Promise<'paid' | 'free' | 'confirming'> {
+export function settleEntry(entry: JournalEntry): Promise<'paid' | 'free' | 'confirming'> {
   const record = entry.unsettled;
   if (!record) return Promise.resolve('paid');
   const running = settling.get(entry.transactionId);
@@ -184,27 +273,19 @@ function settleEntry(entry: JournalEntry): Promise<'paid' | 'free' | 'confirming
 }
 
 const markSettled = (transactionId: string) =>
-  update((entries) => ({
-    entries: entries.map((e) => {
-      if (e.transactionId !== transactionId) return e;
-      const { unsettled: _settled, ...rest } = e;
-      return rest;
-    }),
-    value: undefined,
-  }));
+  changeEntry(transactionId, ({ unsettled: _settled, ...rest }) => rest);
 
 const dropEntry = (transactionId: string) =>
-  update((entries) => ({
-    entries: entries.filter((e) => e.transactionId !== transactionId),
-    value: undefined,
-  }));
+  update((entries) => entries.filter((e) => e.transactionId !== transactionId));
 
-const mayRetry = (entry: JournalEntry, customerId: string | undefined) =>
+/** Whether an entry or receipt of `customerId` may be acted on for the signed-in user. */
+export const mayRetry = (entry: { customerId?: string }, customerId: string | undefined) =>
   !entry.customerId || !customerId || entry.customerId === customerId;
 
 /**
  * Settles and reports the open entries, one after another (of one order only, when given).
- * Entries of another user wait for that user; nothing is sent while no one is signed in.
+ * Entries of another user wait for that user; nothing is sent while no one is signed in. What
+ * is acknowledged here is kept unseen, for the screens to tell.
  */
 export async function retryOpenReports(orderKey?: string): Promise<{ acknowledged: number; open: number }> {
   if (!(await signedIn())) return { acknowledged: 0, open: (await openEntries()).length };
@@ -214,8 +295,7 @@ export async function retryOpenReports(orderKey?: string): Promise<{ acknowledge
     if (orderKey !== undefined && entry.orderKey !== orderKey) continue;
     if (!mayRetry(entry, customerId)) continue;
     if ((await settleEntry(entry).catch(() => 'confirming' as const)) !== 'paid') continue;
-    const reply = await reportPayment(entry);
-    if (reply && reply.success === true) acknowledged += 1;
+    if (isAcknowledged(await reportPayment(entry))) acknowledged += 1;
   }
   if (orderKey === undefined) await settleAllDistributions().catch(() => undefined);
   return { acknowledged, open: (await openEntries()).length };
@@ -235,16 +315,37 @@ export async function settleOrder(orderKey: string): Promise<OrderState> {
   if (!(await signedIn()) || !mayRetry(entry, await currentCustomerId())) return waiting;
   const state = await settleEntry(entry).catch(() => 'confirming' as const);
   if (state !== 'paid') return state;
-  const reply = await reportPayment(entry);
+  const reply = await reportPayment(entry, true);
   // Gone without this acknowledgement: a report sent meanwhile had it.
-  return reply?.success === true || (await openEntry(orderKey)) === undefined
+  return isAcknowledged(reply) || (await openEntry(orderKey)) === undefined
     ? 'acknowledged'
     : 'awaitingReport';
 }
 
-/** The notice of an order that cannot be paid now. */
-export const orderStateText = (state: OrderState): string =>
-  state === 'confirming' ? PAYMENT_CONFIRMING_TEXT : PAYMENT_OPEN_TEXT;
+/** The server's refusal of an entry's report with its transaction, which the user can quote. */
+export const refusalText = (entry: JournalEntry): string | null =>
+  entry.lastFailure && entry.lastFailure !== NO_REPLY
+    ? `${entry.lastFailure}（交易号：${entry.transactionId}）`
+    : null;
+
+/** What the user reads while an order's open entry keeps it from being paid; null without one. */
+export async function orderNotice(orderKey: string): Promise<string | null> {
+  const entry = await openEntry(orderKey).catch(() => undefined);
+  if (entry === undefined) return null;
+  return entry.unsettled ? PAYMENT_CONFIRMING_TEXT : (refusalText(entry) ?? PAYMENT_OPEN_TEXT);
+}
+
+/**
+ * The signed-in user's latest receipt of the order; of `stage` when given, which a receipt of an
+ * entry written without one never matches.
+ */
+export async function paidReceipt(orderKey: string, stage?: string): Promise<PaymentReceipt | undefined> {
+  const customerId = await currentCustomerId();
+  return (await receipts())
+    .filter((r) => r.orderKey === orderKey && mayRetry(r, customerId))
+    .filter((r) => stage === undefined || r.stage === stage)
+    .pop();
+}
 
 const paying = new Set<string>();
 
@@ -255,10 +356,13 @@ export interface PayOnceInput {
   /** The server report for the transaction id. */
   report: (transactionId: string) => PaymentReport;
   customerId?: string | number;
+  intent?: string;
+  stage?: string;
+  summary?: PaymentSummary;
 }
 
 const reported = (transactionId: string, reply: ServerReply | null): PayOutcome =>
-  reply && reply.success === true
+  isAcknowledged(reply)
     ? { kind: 'reported', transactionId, reply }
     : { kind: 'pending', transactionId, reply };
 
@@ -267,7 +371,13 @@ const reported = (transactionId: string, reply: ServerReply | null): PayOutcome 
  * one is settled first, and only a transaction known not to be on the chain lets the order be
  * paid anew); otherwise signs, journals the transaction, pushes it, then reports its id.
  */
-export async function payOnce({ orderKey, sign, report, customerId }: PayOnceInput): Promise<PayOutcome> {
+export async function payOnce({
+  orderKey,
+  sign,
+  report,
+  customerId,
+  ...about
+}: PayOnceInput): Promise<PayOutcome> {
   if (paying.has(orderKey)) return { kind: 'refused', message: PAYMENT_RUNNING_TEXT };
   if (!isSafeReport(report('0'))) return { kind: 'refused', message: BAD_REPORT_TEXT };
   paying.add(orderKey);
@@ -277,11 +387,11 @@ export async function payOnce({ orderKey, sign, report, customerId }: PayOnceInp
       const state = await settleEntry(open);
       if (state === 'confirming') return { kind: 'confirming', transactionId: open.transactionId };
       if (state === 'paid' && !open.unsettled) {
-        void reportPayment(open);
+        void reportPayment(open, true);
         return { kind: 'refused', message: PAYMENT_OPEN_TEXT };
       }
       // The earlier payment turned out to be on the chain: it is this order's payment.
-      if (state === 'paid') return reported(open.transactionId, await reportPayment(open));
+      if (state === 'paid') return reported(open.transactionId, await reportPayment(open, true));
     }
     const signed = await sign();
     if (!signed.success) return { kind: 'chainFailed', result: signed };
@@ -292,6 +402,7 @@ export async function payOnce({ orderKey, sign, report, customerId }: PayOnceInp
       transactionId,
       report: report(transactionId),
       ...(customerId !== undefined && customerId !== '' ? { customerId: String(customerId) } : {}),
+      ...about,
       paidAt: Date.now(),
       attempts: 0,
       unsettled: record,
@@ -316,7 +427,7 @@ export async function payOnce({ orderKey, sign, report, customerId }: PayOnceInp
     // Should this write fail, settling later finds the transaction on the chain.
     await markSettled(transactionId).catch(() => undefined);
     const { unsettled: _sent, ...paid } = entry;
-    return reported(transactionId, await reportPayment(paid));
+    return reported(transactionId, await reportPayment(paid, true));
   } finally {
     paying.delete(orderKey);
   }
@@ -338,18 +449,12 @@ export interface LedgerPayment {
 
 type Ledger = Record<string, LedgerPayment[]>;
 
-async function readLedger(): Promise<Ledger> {
-  const value = await store.get<unknown>(LEDGER_KEY);
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as Ledger) : {};
-}
+const ledgerOf = (value: unknown): Ledger =>
+  value && typeof value === 'object' && !Array.isArray(value) ? (value as Ledger) : {};
 
-function updateLedger(change: (ledger: Ledger) => Ledger): Promise<void> {
-  const run = writing.then(async () => {
-    await store.save(LEDGER_KEY, change(await readLedger()));
-  });
-  writing = run.catch(() => undefined);
-  return run;
-}
+const readLedger = async (): Promise<Ledger> => ledgerOf(await store.get<unknown>(LEDGER_KEY));
+
+const updateLedger = (change: (ledger: Ledger) => Ledger) => write(LEDGER_KEY, ledgerOf, change);
 
 /** The holders already paid or being paid under `ledgerKey`, in the order they were paid. */
 export const ledgerPayments = async (ledgerKey: string): Promise<LedgerPayment[]> => {

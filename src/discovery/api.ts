@@ -184,33 +184,40 @@ export async function subscribeInnovation(
 }
 
 /**
- * The user's newest order of `shares` shares in the project whose advance is still due, as the
- * payment page shows it: what a subscription whose reply was lost may have placed. 'none' when
- * there is none; null when the server could not say.
+ * The user's newest order of `shares` shares in the project whose advance is still due (for the
+ * fund named `fundName`, when given), as the payment page shows it: what a subscription whose
+ * reply was lost may have placed. Every page of the orders is read, since no order of the rows
+ * is promised. 'none' when there is none; null when the server could not say.
  */
-export async function openInnovationOrder(projectId: unknown, shares: number): Promise<Row | 'none' | null> {
-  const list = rows(
-    field(
-      await post(api.ztproject.queryMyInvestment, [
-        ['limit', 10],
-        ['offset', 0],
-        ['projectName', ''],
-        ['startTime', ''],
-        ['endTime', ''],
-        ['investState', 1],
-        ['projectId', String(projectId ?? '')],
-      ]),
-      'rows',
-    ),
-  );
-  if (!list) return null;
-  const [open] = list
-    .filter((r) => String(r.status) === '1' && Number(r.investPiece) === shares)
-    .sort((a, b) => Number(b.id) - Number(a.id));
-  if (!open) return 'none';
-  const view = await post(api.innovate.getFundInvestOrderQRcodeMsg, [['orderId', String(open.id)]]);
-  const order = field(field(view, 'obj'), 'fundInvest');
-  return typeof order === 'object' && order !== null ? { ...(order as Row), id: open.id } : null;
+export async function openInnovationOrder(
+  projectId: unknown,
+  shares: number,
+  fundName?: string,
+): Promise<Row | 'none' | null> {
+  const open: Row[] = [];
+  for (let offset = 0; ; offset += 10) {
+    const reply = await post(api.ztproject.queryMyInvestment, [
+      ['limit', 10],
+      ['offset', offset],
+      ['projectName', ''],
+      ['startTime', ''],
+      ['endTime', ''],
+      ['investState', 1],
+      ['projectId', String(projectId ?? '')],
+    ]);
+    const page = rows(field(reply, 'rows'));
+    if (!page) return null;
+    open.push(...page.filter((r) => String(r.status) === '1' && Number(r.investPiece) === shares));
+    if (page.length < 10 || !(offset + 10 < Number(field(reply, 'total')))) break;
+  }
+  for (const row of open.sort((a, b) => Number(b.id) - Number(a.id))) {
+    const view = await post(api.innovate.getFundInvestOrderQRcodeMsg, [['orderId', String(row.id)]]);
+    const order = field(field(view, 'obj'), 'fundInvest');
+    if (typeof order !== 'object' || order === null) return null;
+    if (fundName === undefined || field(order, 'fundName') === fundName)
+      return { ...(order as Row), id: row.id };
+  }
+  return 'none';
 }
 
 /** A page of a fund's news or net-value reports: rows and the number of pages; null on failure. */

@@ -18,7 +18,7 @@ import { theme } from '../../shell/theme';
 import { EXCEPTION } from '../components/formKit';
 import { useAlive } from '../../shell/useAlive';
 import { getMemberPayMsg, verifyTradePassword } from '../api';
-import { payMembershipFee, resendFeeReport } from '../feePayment';
+import { feeAcknowledged, payMembershipFee, resendFeeReport } from '../feePayment';
 import { feeCheck, scannedSessionId } from '../logic/membership';
 import { readUserInfo } from '../records';
 import type { UserInfo } from '../types';
@@ -26,6 +26,7 @@ import type { UserInfo } from '../types';
 type Props = StackScreenProps<ParamListBase, 'MembershipFee'>;
 
 export const FEE_AWAITING_TEXT = '会员费已在链上支付，正在等待服务器确认';
+export const FEE_PAID_TEXT = '会员费已支付，您已是平台会员';
 
 interface FeeMessage {
   memberFee: string;
@@ -50,6 +51,7 @@ export default function MembershipFee({ navigation, route }: Props) {
   const [user, setUser] = useState<UserInfo | null>(null);
   /** A fee paid earlier that waits for the server, or for the chain's answer. */
   const [awaiting, setAwaiting] = useState<'waiting' | 'confirming' | null>(null);
+  const [paid, setPaid] = useState(false);
   const [visible, setVisible] = useState(true);
   const [padOpen, setPadOpen] = useState(false);
   const busy = useRef(false);
@@ -77,6 +79,14 @@ export default function MembershipFee({ navigation, route }: Props) {
         return;
       }
       setAwaiting(waiting === 'waiting' || waiting === 'confirming' ? waiting : null);
+      // A fee the server holds, or one settled since the user record was read (at start-up), is
+      // not offered again.
+      const feePaid =
+        waiting === 'none' &&
+        (fieldText(record?.isPayMemFei) === '1' ||
+          (await feeAcknowledged(record?.customerId).catch(() => false)));
+      if (!alive.current) return;
+      setPaid(feePaid);
       const [message, chainBalance] = await Promise.all([
         getMemberPayMsg().then(feeMessageOf),
         walletAccounts.zoqAccountName === ''
@@ -96,7 +106,7 @@ export default function MembershipFee({ navigation, route }: Props) {
   }, []);
 
   const payNow = async () => {
-    if (busy.current || !fee || sessionId === null) return;
+    if (busy.current || !fee || sessionId === null || paid) return;
     if (awaiting) {
       busy.current = true;
       setVisible(true);
@@ -167,7 +177,7 @@ export default function MembershipFee({ navigation, route }: Props) {
     }
   };
 
-  const ready = fee !== null && sessionId !== null && !visible;
+  const ready = fee !== null && sessionId !== null && !visible && !paid;
   return (
     <View style={styles.page} testID="membership-fee">
       <Title name="会员费" navigation={navigation} />
@@ -185,6 +195,10 @@ export default function MembershipFee({ navigation, route }: Props) {
           <Text style={styles.notice} testID="membership-fee-notice">
             会员费读取失败，请稍后重试
           </Text>
+        ) : paid ? (
+          <Text style={styles.notice} testID="membership-fee-notice">
+            {FEE_PAID_TEXT}
+          </Text>
         ) : awaiting ? (
           <Text style={styles.notice} testID="membership-fee-notice">
             {awaiting === 'confirming' ? PAYMENT_CONFIRMING_TEXT : FEE_AWAITING_TEXT}
@@ -199,7 +213,7 @@ export default function MembershipFee({ navigation, route }: Props) {
         style={[styles.button, !ready && styles.buttonOff]}
         testID="membership-fee-pay"
       >
-        <Text style={styles.buttonText}>立即支付</Text>
+        <Text style={styles.buttonText}>{paid ? '已支付' : '立即支付'}</Text>
       </Pressable>
       <PinPad visible={padOpen} onClose={() => setPadOpen(false)} onComplete={(pin) => void onPin(pin)} />
       <Loading visible={visible} />

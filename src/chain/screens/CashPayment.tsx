@@ -25,13 +25,8 @@ import '../events';
 import { loadChain } from '../lazyChain';
 import { transferFailure } from '../logic/transferChecks';
 import { parseTransferQrText } from '../transferQr';
-import {
-  openEntries,
-  PAYMENT_CONFIRMING_TEXT,
-  PAYMENT_OPEN_TEXT,
-  payOnce,
-  settleOrder,
-} from '../paymentJournal';
+import { settleIntent, transferIntent } from '../paymentIntent';
+import { PAYMENT_CONFIRMING_TEXT, PAYMENT_OPEN_TEXT, payOnce } from '../paymentJournal';
 import type { WalletRecord } from '../types';
 import { findWalletRecord } from '../walletRecords';
 
@@ -87,17 +82,24 @@ export default function CashPayment({ navigation, route }: Props) {
     });
   }, [readBalance, walletType, accountName]);
 
+  const tokensMoved = () => {
+    events.emit('getZoqBalance', undefined);
+    events.emit('getZoqBalance1', undefined);
+    void readBalance();
+  };
+
   const confirm = async () => {
     const failure = transferFailure(receiver, amount, balance);
     if (failure) return topMessage(failure);
     if (hasWallet === false) return Toast.fail(NO_WALLET);
-    // A transfer of an earlier opening whose chain answer was lost is settled before a new one.
-    const earlier = (await openEntries()).filter(
-      (e) => e.orderKey.startsWith(`CashPayment:${accountName}:`) && e.orderKey !== orderKey,
+    // An earlier transfer to this account, whose answer was lost or whose report is not yet
+    // taken, is settled and told first; a transfer made on purpose after that goes ahead.
+    const earlier = await settleIntent(transferIntent(receiver)).catch(
+      () => ({ kind: 'confirming', text: PAYMENT_CONFIRMING_TEXT }) as const,
     );
-    const states = await Promise.all(earlier.map((e) => settleOrder(e.orderKey).catch(() => 'confirming')));
-    if (states.includes('confirming')) return topMessage(PAYMENT_CONFIRMING_TEXT);
-    setPrompt(true);
+    if (earlier.kind === 'free') return setPrompt(true);
+    topMessage(earlier.text);
+    if (earlier.kind === 'paid') tokensMoved();
   };
 
   const pay = async (record: WalletRecord) => {
@@ -109,6 +111,8 @@ export default function CashPayment({ navigation, route }: Props) {
     const outcome = await payOnce({
       orderKey,
       customerId,
+      intent: transferIntent(receiver),
+      summary: { amount: typed, receiver },
       sign: async () =>
         (await loadChain()).sign.transfer(receiver, typed, '普通转账', accountName, record.privateKey),
       report: (transactionId) => ({
@@ -134,14 +138,12 @@ export default function CashPayment({ navigation, route }: Props) {
     // The page stays while the chain's answer is unknown: confirming again settles this same transfer.
     if (outcome.kind === 'confirming') return topMessage(PAYMENT_CONFIRMING_TEXT);
     // The tokens have moved: the page closes whether or not the server has the report yet.
-    events.emit('getZoqBalance', undefined);
-    events.emit('getZoqBalance1', undefined);
+    tokensMoved();
     topMessage(
       outcome.kind === 'reported' && typeof outcome.reply.msg === 'string'
         ? outcome.reply.msg
         : PAYMENT_OPEN_TEXT,
     );
-    void readBalance();
     navigation.goBack();
   };
 

@@ -5,6 +5,7 @@ import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { fakeServer } from '../../account/testing';
+import { recordPayment } from '../../chain/paymentJournal';
 import { Toast } from '../../shell/helpers/Toast';
 import { appStore } from '../../shell/models/store';
 import { store } from '../../shell/store';
@@ -77,18 +78,27 @@ describe('InnovationDetails1', () => {
     });
   });
 
+  const others = Array.from({ length: 10 }, (_, i) => ({ id: 90 + i, status: 4, investPiece: 1 }));
   it.each([
     [
       'the order the lost reply placed is paid',
       [
-        { id: 76, status: 4, investPiece: 1 },
-        { id: 78, status: 1, investPiece: 1 },
+        [
+          { id: 76, status: 4, investPiece: 1 },
+          { id: 78, status: 1, investPiece: 1 },
+        ],
       ],
       0,
       78,
     ],
-    ['with no such order a new one is placed', [{ id: 78, status: 1, investPiece: 2 }], 1, 77],
-  ])('after a lost reply, %s', async (_name, rows, placedAgain, paid) => {
+    [
+      'the order on a later page of the list is found',
+      [others, [{ id: 78, status: 1, investPiece: 1 }]],
+      0,
+      78,
+    ],
+    ['with no such order a new one is placed', [[{ id: 78, status: 1, investPiece: 2 }]], 1, 77],
+  ])('after a lost reply, %s', async (_name, pages, placedAgain, paid) => {
     const failed = jest.spyOn(Toast, 'fail').mockImplementation(() => undefined);
     const server = await open();
     server.set('xrProject/subscriptionXsProject', () => new TypeError('Network request failed'));
@@ -97,7 +107,11 @@ describe('InnovationDetails1', () => {
     expect(navigate).not.toHaveBeenCalled();
 
     server.set('xrProject/subscriptionXsProject', () => ({ success: true, obj: { id: 77, status: 1 } }));
-    server.set('xrProjectInvest/queryMyInvestment', () => ({ success: true, rows }));
+    server.set('xrProjectInvest/queryMyInvestment', (call) => ({
+      success: true,
+      rows: pages[Number(call.query.offset) / 10] ?? [],
+      total: pages.flat().length,
+    }));
     server.set('xrProject/getFundInvestOrderQRcodeMsg', (call) => ({
       success: true,
       obj: { fundInvest: { id: Number(call.query.orderId), status: 1, projectName: '云图视觉检测平台' } },
@@ -113,6 +127,34 @@ describe('InnovationDetails1', () => {
       expect.objectContaining({ data: expect.objectContaining({ id: paid }) }),
     );
     failed.mockRestore();
+  });
+
+  it('an earlier payment of the project is reported and told before any new order', async () => {
+    await store.save('member', { token: 'token-1001' });
+    await recordPayment({
+      orderKey: 'xrOrder:70',
+      transactionId: 'tx-70',
+      report: {
+        path: 'xrProject/paymentTypePaymentSuccess',
+        params: { orderId: 70, transactionId: 'tx-70' },
+      },
+      customerId: '1001',
+      intent: 'xrProject:4101',
+      summary: { amount: '10', receiver: 'zoqprojrecv1', order: '70' },
+    });
+    const message = jest.spyOn(Toast, 'message').mockImplementation(() => undefined);
+    const server = await open();
+    server.set('xrProject/paymentTypePaymentSuccess', () => ({ success: true }));
+    fireEvent.changeText(screen.getByTestId('share-count'), '1');
+    await pressSubscribe();
+    expect(message).toHaveBeenCalledWith('已支付：订单70，10 ZOQ 至 zoqprojrecv1');
+    expect(server.to('xrProject/subscriptionXsProject')).toHaveLength(0);
+    expect(navigate).not.toHaveBeenCalled();
+
+    // Told once, a new subscription may follow on purpose.
+    await pressSubscribe();
+    expect(server.to('xrProject/subscriptionXsProject')).toHaveLength(1);
+    message.mockRestore();
   });
 
   it.each([

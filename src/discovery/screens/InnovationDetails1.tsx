@@ -5,6 +5,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { settleIntent, subscriptionIntent } from '../../chain/paymentIntent';
 import { KeyboardAwareScrollView } from '../../platform/keyboard';
 import { DateCountdown } from '../../shell/components/DateCountdown';
 import { Loading } from '../../shell/components/Loading';
@@ -82,6 +83,14 @@ export default function InnovationDetails1({ navigation, route }: StackScreenPro
       setUser(fresh);
       if (!qualificationGate(fresh, 'investor', { setLoading, navigation })) return;
       setLoading(true);
+      // An earlier payment of this subscription is settled and told before another order.
+      const intent = subscriptionIntent('xrProject', record!.id);
+      const earlier = intent === undefined ? null : await settleIntent(intent).catch(() => null);
+      if (earlier && earlier.kind !== 'free') {
+        setLoading(false);
+        Toast.message(earlier.text);
+        return;
+      }
       const shares = shareCount(count)!;
       // After a lost reply the order may stand: it is paid, not placed again.
       const placed = lostReply.current ? await openInnovationOrder(record!.id, shares) : 'none';

@@ -6,13 +6,19 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { walletAccounts } from '../../chain/accounts';
+import { settleIntent, subscriptionIntent } from '../../chain/paymentIntent';
+import { openInnovationOrder } from '../../discovery/api';
 import { ConsentBox, useConsent } from '../../fundraising/components/ConsentBox';
 import { FundPicker } from '../../fundraising/components/FundPicker';
 import { RulesSheet } from '../../fundraising/components/RulesSheet';
 import { getFundInvestOrderQRcodeMsg, innovationPaymentReport, innovationStage } from '../../portfolio/api';
 import { balanceShort } from '../../payments/api';
 import { InfoRow, PaymentFlowLayers, type SheetRow } from '../../payments/components/PaymentConfirmFlow';
-import { BALANCE_SHORT, usePaymentConfirmFlow } from '../../payments/components/usePaymentConfirmFlow';
+import {
+  BALANCE_SHORT,
+  SERVER_ERROR,
+  usePaymentConfirmFlow,
+} from '../../payments/components/usePaymentConfirmFlow';
 import type { FundInvestOrderQRcodeMsg } from '../../portfolio/types';
 import { Loading } from '../../shell/components/Loading';
 import { Title } from '../../shell/components/Title';
@@ -34,6 +40,7 @@ interface Held {
   order: Row;
   fundId: string;
   count: string;
+  intent: string | undefined;
 }
 
 export default function GPFindDetails1({ navigation, route }: Props) {
@@ -44,6 +51,7 @@ export default function GPFindDetails1({ navigation, route }: Props) {
   const [fund, setFund] = useState<Row | null>(null);
   const [held, setHeld] = useState<Held | null>(null);
   const [subscribing, setSubscribing] = useState(false);
+  const orderLost = useRef(false);
   const [loadingFunds, setLoadingFunds] = useState(true);
 
   useEffect(() => {
@@ -73,17 +81,43 @@ export default function GPFindDetails1({ navigation, route }: Props) {
     if (held && held.fundId === fieldText(fund.id) && held.count === count) return setPayAsks((n) => n + 1);
     setSubscribing(true);
     try {
-      const reply = await subscriptionXsProject(fieldText(fund.id), count, fieldText(item.id));
-      const order = asRecord(reply?.obj);
-      if (reply?.success === true && order) {
-        setHeld({ order, fundId: fieldText(fund.id), count });
+      // An earlier payment of this subscription is settled and told before another order.
+      const intent = subscriptionIntent('xrProject', item.id, fund.id);
+      const earlier = intent === undefined ? null : await settleIntent(intent);
+      if (earlier && earlier.kind !== 'free') return Toast.message(earlier.text);
+      const order = await placeOrder(fund);
+      if (order) {
+        setHeld({ order, fundId: fieldText(fund.id), count, intent });
         setPayAsks((n) => n + 1);
-      } else topMessage(fieldText(reply?.msg) || '服务器异常，请稍后访问！');
+      }
     } catch {
-      topMessage('服务器异常，请稍后访问！');
+      topMessage(SERVER_ERROR);
     } finally {
       setSubscribing(false);
     }
+  };
+
+  /** The order of a request whose reply was lost is looked up first; null once the failure is shown. */
+  const placeOrder = async (chosen: Row): Promise<Row | null> => {
+    if (orderLost.current) {
+      const found = await openInnovationOrder(item.id, Number(count), fieldText(chosen.fundName));
+      if (found === null) {
+        topMessage(SERVER_ERROR);
+        return null;
+      }
+      if (found !== 'none') {
+        orderLost.current = false;
+        return found;
+      }
+    }
+    const reply = await subscriptionXsProject(fieldText(chosen.id), count, fieldText(item.id)).catch(
+      () => null,
+    );
+    orderLost.current = reply === null;
+    const order = asRecord(reply?.obj);
+    if (reply?.success === true && order) return order;
+    topMessage(fieldText(reply?.msg) || SERVER_ERROR);
+    return null;
   };
 
   const amount = times(count, item.valShare) ?? '';
@@ -155,6 +189,10 @@ function OrderPayer({
   const flow = usePaymentConfirmFlow<FundInvestOrderQRcodeMsg>(
     {
       orderKey: `xrOrder:${orderId}`,
+      intent: held.intent,
+      stageOf: (view) => view && innovationStage(view.fundInvest?.status).paymentType,
+      // The sheet shows the advance of the order as subscribed.
+      shownAmount: () => held.order.advanceMoney,
       // The pay view loads once the trade password is accepted, and the balance with it.
       loadView: () => getFundInvestOrderQRcodeMsg(orderId),
       viewAt: 'pin',

@@ -9,7 +9,7 @@ import { CountdownRow, useCountdown } from '../../shell/components/Countdown';
 import { hair, p } from '../../shell/helpers/layout';
 import { Images } from '../../shell/images';
 import { useLanguage } from '../../shell/language';
-import type { PaymentFlow } from './usePaymentConfirmFlow';
+import { PAID_EARLIER, type PaymentFlow } from './usePaymentConfirmFlow';
 import { BottomInsetSpace } from '../../shell/components/BottomInsetSpace';
 
 // The HTML renderer loads with the first rules text shown.
@@ -48,7 +48,7 @@ function DeadlineWatch({ flow }: { flow: PaymentFlow }) {
 /** "请于" countdown "秒内支付", while the order has not expired; `watch` makes it end the pay time. */
 export function PayCountdownRow({ flow, watch = true }: { flow: PaymentFlow; watch?: boolean }) {
   const parts = useCountdown('until', flow.deadline, watch ? flow.stop : undefined);
-  if (flow.expired || !flow.timed) return null;
+  if (flow.expired || flow.paid || !flow.timed) return null;
   const digit = styles.countDigit;
   const pieces = [];
   if (parts && parts.days > 0)
@@ -170,7 +170,7 @@ export function OrderButton({
   label?: string;
   expiredLabel?: string;
 }) {
-  const text = flow.expired ? expiredLabel : label;
+  const text = flow.paid ? PAID_EARLIER : flow.expired ? expiredLabel : label;
   return (
     <TouchableOpacity
       testID="pay-order"

@@ -4,7 +4,7 @@
 import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { orderStateText, settleOrder } from '../../chain/paymentJournal';
+import { closeShownPaid, paidReceipt, settleOrder } from '../../chain/paymentJournal';
 import { events } from '../../shell/events';
 import { Toast, topMessage } from '../../shell/helpers/Toast';
 import '../events';
@@ -14,6 +14,7 @@ import {
   onDemand,
   orderKeyOf,
   PAID,
+  shownTarget,
   type FlowNavigation,
   type PaymentFlowConfig,
 } from './confirmFlow/config';
@@ -24,13 +25,16 @@ import { usePaymentRules } from './confirmFlow/usePaymentRules';
 import { usePayView } from './confirmFlow/usePayView';
 import { usePinPayment } from './confirmFlow/usePinPayment';
 import { useForegroundReturn } from './useForegroundReturn';
+import type { PayTarget } from '../logic/paymentFlow';
 
 export {
+  AMOUNT_CHANGED,
   BAD_PAYMENT_CODE,
   BALANCE_SHORT,
   CONSENT_FIRST,
   lpWalletFailure,
   PAID,
+  PAID_EARLIER,
   PAY_FAILED,
   SERVER_ERROR,
   type FlowNavigation,
@@ -57,17 +61,43 @@ export function usePaymentConfirmFlow<V>(config: PaymentFlowConfig<V>, navigatio
     }
   }, [navigation]);
 
-  const { pending, setPending, orderIsFree } = useOrderJournal(alive, finishPaid);
+  const journal = useOrderJournal(alive, finishPaid);
+  const { setNotice, refreshNotice, orderIsFree } = journal;
   const { readBalance, currentBalance } = useBalanceRead(configRef);
   const rules = usePaymentRules(alive);
   const { loadRules } = rules;
+  /** The stage on screen is one the journal holds as paid. */
+  const [paid, setPaid] = useState(false);
+  const sheetTarget = useRef<PayTarget | null>(null);
+
+  // A fresh view of an order: entries of the stages before the one it asks for are closed, and a
+  // stage acknowledged earlier (e.g. at start-up) shows as paid.
+  const journalView = useCallback(
+    async (orderKey: string, next: V) => {
+      const stage = configRef.current.stageOf?.(next) ?? undefined;
+      if (stage !== undefined && (await closeShownPaid(orderKey, stage).catch(() => 0)) > 0)
+        await refreshNotice(orderKey);
+      const receipt = await paidReceipt(orderKey, stage).catch(() => undefined);
+      if (alive.current) setPaid(receipt !== undefined);
+    },
+    [alive, refreshNotice],
+  );
+
+  /** The payment just acknowledged is of the stage the screen was opened for, or of no known stage. */
+  const acknowledgedHere = useCallback(async (orderKey: string) => {
+    const opened = configRef.current.stageOf?.(null) ?? undefined;
+    const stage = (await paidReceipt(orderKey).catch(() => undefined))?.stage;
+    return opened === undefined || stage === undefined || stage === opened;
+  }, []);
+
   const afterView = useCallback(
     (next: V) => {
       const c = configRef.current;
       if (c.balance?.when === 'eachView') readBalance(next);
       if (c.rules?.afterView) void loadRules(c.rules.afterView(next));
+      if (c.orderKey !== null) void journalView(c.orderKey, next);
     },
-    [loadRules, readBalance],
+    [journalView, loadRules, readBalance],
   );
   const pay = usePayView({ config, configRef, alive, onView: afterView });
   const { loadView, startClock, setViewLoading, dropOrder, viewRef } = pay;
@@ -77,8 +107,10 @@ export function usePaymentConfirmFlow<V>(config: PaymentFlowConfig<V>, navigatio
     viewRef,
     loadPayable: pay.loadPayable,
     currentBalance,
+    sheetTarget,
     finishPaid,
-    setPending,
+    setNotice,
+    refreshNotice,
   });
   const { paying, payingRef } = pinPayment;
   const [expired, setExpired] = useState(false);
@@ -96,15 +128,26 @@ export function usePaymentConfirmFlow<V>(config: PaymentFlowConfig<V>, navigatio
     void (async () => {
       const state = await settleOrder(orderKey).catch(() => 'confirming' as const);
       if (!alive.current) return;
-      if (state === 'acknowledged') {
+      if (state === 'acknowledged' && (await acknowledgedHere(orderKey))) {
         setViewLoading(false);
         return finishPaid();
       }
-      setPending(state === 'free' ? null : state);
+      await refreshNotice(orderKey);
+      if (!alive.current) return;
       if (onDemand(configRef.current)) setViewLoading(false);
       else void loadView();
     })();
-  }, [alive, finishPaid, loadRules, loadView, readBalance, setPending, setViewLoading, startClock]);
+  }, [
+    acknowledgedHere,
+    alive,
+    finishPaid,
+    loadRules,
+    loadView,
+    readBalance,
+    refreshNotice,
+    setViewLoading,
+    startClock,
+  ]);
 
   // A form that makes its order only closes its sheet and keypad; the order stays pending.
   // A view loaded on demand is not reloaded.
@@ -133,6 +176,7 @@ export function usePaymentConfirmFlow<V>(config: PaymentFlowConfig<V>, navigatio
     takeView: pay.takeView,
     dropOrder,
     stop,
+    intentIsFree: journal.intentIsFree,
   });
 
   const creating = config.create !== undefined;
@@ -143,7 +187,14 @@ export function usePaymentConfirmFlow<V>(config: PaymentFlowConfig<V>, navigatio
     : onDemand(config)
       ? !viewLoading
       : view !== null && pay.payable(view);
-  const locked = paying || expired || ordering || !ready;
+  const locked = paying || expired || ordering || paid || !ready;
+
+  /** Opens the sheet over `shown`, the view whose figures it shows (null before a view). */
+  const openSheet = (shown: V | null) => {
+    const c = configRef.current;
+    sheetTarget.current = shown === null ? null : shownTarget(c, shown);
+    setSheetOpen(true);
+  };
 
   const reloadAfterConsent = () => {
     if (configRef.current.reloadOnConsent !== false) void loadView();
@@ -170,12 +221,12 @@ export function usePaymentConfirmFlow<V>(config: PaymentFlowConfig<V>, navigatio
       const before = c.checkBeforeView?.();
       if (before) return void Toast.message(before);
       // A view loaded after the password is checked there.
-      if (c.viewAt === 'pin') return void setSheetOpen(true);
+      if (c.viewAt === 'pin') return openSheet(null);
       const current = await pay.loadPayable();
       if (current === null || !alive.current) return;
       const failure = c.checkBeforeSheet?.(current, await currentBalance());
       if (failure) return void Toast.message(failure);
-      if (!pay.orderGone()) setSheetOpen(true);
+      if (!pay.orderGone()) openSheet(current);
     } finally {
       orderingRef.current = false;
     }
@@ -192,7 +243,7 @@ export function usePaymentConfirmFlow<V>(config: PaymentFlowConfig<V>, navigatio
     if (!(await orderIsFree(orderKey))) return;
     const failure = c.checkBeforeSheet?.(current, await currentBalance());
     if (failure) return void Toast.message(failure);
-    if (!pay.orderGone()) setSheetOpen(true);
+    if (!pay.orderGone()) openSheet(current);
   };
 
   return {
@@ -211,7 +262,9 @@ export function usePaymentConfirmFlow<V>(config: PaymentFlowConfig<V>, navigatio
     countdownInSheet: creating,
     paying,
     /** The notice shown while the order cannot be paid, or null. */
-    pendingText: pending === null ? null : orderStateText(pending),
+    pendingText: paid ? null : journal.notice,
+    /** The stage on screen is paid: the button says so instead of offering it. */
+    paid,
     ready,
     orderDisabled: locked,
     stop,

@@ -11,6 +11,16 @@ export function payDeadline(timeLeft: unknown, arrivedAt: number): number | null
   return ms === null ? null : arrivedAt + ms;
 }
 
+/** The receiving account and the amount of a payment. */
+export interface PayTarget {
+  toAccount: unknown;
+  amount: unknown;
+}
+
+/** Two payments to the same account of exactly the same amount. */
+export const sameTarget = (a: PayTarget, b: PayTarget): boolean =>
+  String(a.toAccount ?? '') === String(b.toAccount ?? '') && compare(a.amount, b.amount) === 0;
+
 /** A pay view can be paid once it names the receiving account and a positive amount. */
 export const hasPayTarget = (toAccount: unknown, amount: unknown): boolean =>
   typeof toAccount === 'string' && toAccount !== '' && compare(amount, 0) === 1;

@@ -52,6 +52,8 @@ export function FundInstalmentPayment({ navigation, route, screen }: Props & { s
     {
       orderKey: orderId === '' ? null : `lpOrder:${orderId}`,
       loadView: () => getLpInvestOrder(orderId, fieldText(code)),
+      // The server answers a view of the instalment asked for only while it is due.
+      stageOf: () => fieldText(code),
       viewOf: (reply) =>
         reply.success === true ? (parseRecord(reply.obj) as LpInvestOrderPayView | null) : null,
       timeLeft: (view) => instalmentTimeLeft(screen, code, view),

@@ -65,10 +65,10 @@ it.each([
 });
 
 it.each([
-  [1, 'deposit', '1'],
-  ['1', 'deposit', '1'],
-  [4, 'invest', '2'],
-  [undefined, 'invest', '2'],
-])('status %p pays with %s, reported as %s', (status, operation, paymentType) => {
-  expect(innovationStage(status)).toEqual({ operation, paymentType });
+  [1, 'deposit', '1', 'advanceMoney'],
+  ['1', 'deposit', '1', 'advanceMoney'],
+  [4, 'invest', '2', 'tailMoney'],
+  [undefined, 'invest', '2', 'tailMoney'],
+])('status %p pays with %s, reported as %s, the amount in %s', (status, operation, paymentType, due) => {
+  expect(innovationStage(status)).toEqual({ operation, paymentType, due });
 });

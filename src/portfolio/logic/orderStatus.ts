@@ -83,8 +83,11 @@ export function detailsStatusText(status: unknown, fund: boolean): string {
 export const turnDetailsStatusText = (status: unknown): string =>
   ({ '1': '发布中', '2': '已完成', '3': '已关闭' })[fieldText(status)] ?? '待确认';
 
-/** The instalment an innovation order's status calls for: 1 the advance, else the balance. */
+/**
+ * The instalment an innovation order's status calls for: 1 the advance, else the balance, with
+ * the order's field that holds its amount.
+ */
 export const innovationStage = (status: unknown) =>
   String(status) === '1'
-    ? ({ operation: 'deposit', paymentType: '1' } as const)
-    : ({ operation: 'invest', paymentType: '2' } as const);
+    ? ({ operation: 'deposit', paymentType: '1', due: 'advanceMoney' } as const)
+    : ({ operation: 'invest', paymentType: '2', due: 'tailMoney' } as const);

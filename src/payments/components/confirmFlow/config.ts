@@ -2,9 +2,9 @@
 import type { NavigationAction } from '@react-navigation/native';
 
 import { walletAccounts } from '../../../chain/accounts';
-import type { OrderState, PaymentReport } from '../../../chain/paymentJournal';
+import type { PaymentReport } from '../../../chain/paymentJournal';
 import type { ChainResult, SignedPayment } from '../../../chain/types';
-import { balanceShort } from '../../logic/paymentFlow';
+import { balanceShort, type PayTarget } from '../../logic/paymentFlow';
 import { isRecord } from '../../../shell/helpers/records';
 
 export const SERVER_ERROR = '服务器异常，请稍后访问！';
@@ -14,6 +14,10 @@ export const PAID = '支付成功';
 export const PAY_FAILED = '付款失败';
 /** A payment screen opened without a readable payment code. */
 export const BAD_PAYMENT_CODE = '支付信息有误';
+/** The order button of a stage that the journal holds as paid. */
+export const PAID_EARLIER = '已支付';
+/** The amount to sign is no longer the one the screen showed. */
+export const AMOUNT_CHANGED = '支付金额已变化，请重新确认';
 
 /**
  * A form that makes its order on "下单" instead of loading one: `make` answers the new order's pay
@@ -47,6 +51,18 @@ export interface PaymentFlowConfig<V> {
   orderKey: string | null;
   /** With this the order is made on "下单" (and `orderKey` is null). */
   create?: OrderOnDemand<V>;
+  /**
+   * What is paid for beyond the order, e.g. the fund subscribed: the user's earlier payments of it
+   * are settled and told before a new order is made.
+   */
+  intent?: string;
+  /**
+   * The instalment a view asks to pay, numbered in order (the journal closes earlier ones); with
+   * no view, the one the screen was opened for, or null when it cannot tell.
+   */
+  stageOf?: (view: V | null) => string | null;
+  /** The ZOQ figure the screen shows for a view, where it is not the view's own amount. */
+  shownAmount?: (view: V) => unknown;
   /** "下单" stays off while this is false (the form's figures are not known yet). */
   canOrder?: boolean;
   /** Runs after a successful payment, before the way back. */
@@ -95,9 +111,6 @@ export interface FlowNavigation {
   dispatch(action: NavigationAction): void;
 }
 
-/** Why an order cannot be paid now: paid and waiting for the server, or being confirmed. */
-export type PendingState = Exclude<OrderState, 'free' | 'acknowledged'>;
-
 export const msgOf = (reply: unknown) => (isRecord(reply) && typeof reply.msg === 'string' ? reply.msg : '');
 
 /** The pay view loads at "下单" or after the password, not at opening. */
@@ -106,3 +119,9 @@ export const onDemand = (c: { viewAt?: string }) => c.viewAt === 'order' || c.vi
 /** The journal key of the order a view shows. */
 export const orderKeyOf = <V>(c: PaymentFlowConfig<V>, view: V) =>
   c.orderKey ?? c.create?.keyOf(view) ?? null;
+
+/** What the screen shows for a view: its receiving account and the amount it names. */
+export const shownTarget = <V>(c: PaymentFlowConfig<V>, view: V): PayTarget => {
+  const target = c.payTarget(view);
+  return c.shownAmount ? { ...target, amount: c.shownAmount(view) } : target;
+};

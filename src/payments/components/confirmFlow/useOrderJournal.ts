@@ -1,12 +1,34 @@
-// Whether the order may be paid now, as the payment journal has it, and why not.
-import { useState, type RefObject } from 'react';
+// Whether the order, or a new order of the same intent, may be paid now, as the payment journal
+// has it, and the notice that says why not.
+import { useCallback, useState, type RefObject } from 'react';
 
-import { openEntry, orderStateText, settleOrder } from '../../../chain/paymentJournal';
+import { settleIntent } from '../../../chain/paymentIntent';
+import {
+  openEntry,
+  orderNotice,
+  PAYMENT_CONFIRMING_TEXT,
+  PAYMENT_OPEN_TEXT,
+  settleOrder,
+} from '../../../chain/paymentJournal';
 import { Toast } from '../../../shell/helpers/Toast';
-import type { PendingState } from './config';
 
 export function useOrderJournal(alive: RefObject<boolean>, finishPaid: () => void) {
-  const [pending, setPending] = useState<PendingState | null>(null);
+  const [notice, setNotice] = useState<string | null>(null);
+
+  /** Reads the order's notice from the journal again. */
+  const refreshNotice = useCallback(
+    async (orderKey: string) => {
+      const text = await orderNotice(orderKey);
+      if (alive.current) setNotice(text);
+    },
+    [alive],
+  );
+
+  const refuse = (notice: string | null, toast: string) => {
+    setNotice(notice);
+    Toast.message(toast);
+    return false;
+  };
 
   /**
    * Settles an earlier payment of the order whose chain answer was lost; false (with the reason
@@ -23,17 +45,26 @@ export function useOrderJournal(alive: RefObject<boolean>, finishPaid: () => voi
           : 'awaitingReport';
     if (!alive.current) return false;
     if (state === 'free') {
-      setPending(null);
+      setNotice(null);
       return true;
     }
     if (state === 'acknowledged') {
       finishPaid();
       return false;
     }
-    setPending(state);
-    Toast.message(orderStateText(state));
-    return false;
+    const notice = await orderNotice(orderKey).catch(() => null);
+    if (!alive.current) return false;
+    return refuse(notice, state === 'confirming' ? PAYMENT_CONFIRMING_TEXT : PAYMENT_OPEN_TEXT);
   };
 
-  return { pending, setPending, orderIsFree };
+  /** Before a new order: false, with what was found told, while earlier payments of the intent stand. */
+  const intentIsFree = async (intent: string): Promise<boolean> => {
+    const state = await settleIntent(intent).catch(
+      () => ({ kind: 'confirming', text: PAYMENT_CONFIRMING_TEXT }) as const,
+    );
+    if (!alive.current) return false;
+    return state.kind === 'free' || refuse(state.text, state.text);
+  };
+
+  return { notice, setNotice, refreshNotice, orderIsFree, intentIsFree };
 }

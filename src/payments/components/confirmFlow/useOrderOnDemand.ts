@@ -15,6 +15,8 @@ interface OrderOnDemandOptions<V> {
   dropOrder: () => void;
   /** Ends the pay time. */
   stop: () => void;
+  /** Settles earlier payments of the intent; false once it has told why no new order is made. */
+  intentIsFree: (intent: string) => Promise<boolean>;
 }
 
 export function useOrderOnDemand<V>(o: OrderOnDemandOptions<V>) {
@@ -40,15 +42,23 @@ export function useOrderOnDemand<V>(o: OrderOnDemandOptions<V>) {
     if (orderingRef.current) return null;
     orderingRef.current = true;
     setOrdering(true);
-    let made: V | null | 'noReply';
+    let made: V | null | 'noReply' | 'intentTold';
     try {
-      const found = orderLost.current && create.findOpen ? await create.findOpen() : null;
-      made = found ?? (await create.make());
+      const intent = o.configRef.current.intent;
+      if (intent !== undefined && !(await o.intentIsFree(intent))) made = 'intentTold';
+      else {
+        const found = orderLost.current && create.findOpen ? await create.findOpen() : null;
+        made = found ?? (await create.make());
+      }
     } catch {
       // Whatever went wrong, the order may stand.
       made = 'noReply';
     }
     orderingRef.current = false;
+    if (made === 'intentTold') {
+      if (o.alive.current) setOrdering(false);
+      return null;
+    }
     const view = made === null || made === 'noReply' ? null : made;
     const target = view === null ? null : o.configRef.current.payTarget(view);
     const usable =

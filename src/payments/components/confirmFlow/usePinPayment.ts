@@ -4,16 +4,18 @@ import { useRef, useState, type RefObject } from 'react';
 
 import { verifyTradePassword } from '../../api';
 import { PAYMENT_CONFIRMING_TEXT, payOnce } from '../../../chain/paymentJournal';
+import { fieldText } from '../../../shell/helpers/fieldText';
 import { Toast, topMessage } from '../../../shell/helpers/Toast';
 import { store } from '../../../shell/store';
-import { chainErrorText } from '../../logic/paymentFlow';
+import { chainErrorText, sameTarget, type PayTarget } from '../../logic/paymentFlow';
 import {
+  AMOUNT_CHANGED,
   msgOf,
   orderKeyOf,
   PAY_FAILED,
   SERVER_ERROR,
+  shownTarget,
   type PaymentFlowConfig,
-  type PendingState,
 } from './config';
 import { isRecord } from '../../../shell/helpers/records';
 
@@ -24,8 +26,11 @@ interface PinPaymentOptions<V> {
   /** A fresh payable view, for a view loaded once the password is accepted. */
   loadPayable: () => Promise<V | null>;
   currentBalance: () => Promise<unknown>;
+  /** What the sheet showed when it opened; null when it showed no pay view. */
+  sheetTarget: RefObject<PayTarget | null>;
   finishPaid: () => void;
-  setPending: (state: PendingState) => void;
+  setNotice: (text: string) => void;
+  refreshNotice: (orderKey: string) => Promise<void>;
 }
 
 export function usePinPayment<V>(o: PinPaymentOptions<V>) {
@@ -53,12 +58,23 @@ export function usePinPayment<V>(o: PinPaymentOptions<V>) {
     if (current === null) return endAttempt();
     const failure = c.checkAfterPin?.(current, await o.currentBalance());
     if (failure) return endAttempt(() => Toast.message(failure));
+    // What is signed is what the screen showed.
+    const target = c.payTarget(current);
+    const shown = o.sheetTarget.current ?? shownTarget(c, current);
+    if (!sameTarget(shown, target)) return endAttempt(() => Toast.message(AMOUNT_CHANGED));
     const user = await store.get<{ customerId?: string | number }>('userInfo').catch(() => null);
     const outcome = await payOnce({
       orderKey,
       sign: () => c.pay(current),
       report: (transactionId) => c.report(current, transactionId),
       customerId: user?.customerId,
+      intent: c.intent,
+      stage: c.stageOf?.(current) ?? undefined,
+      summary: {
+        amount: fieldText(target.amount),
+        receiver: fieldText(target.toAccount),
+        order: orderKey.slice(orderKey.indexOf(':') + 1),
+      },
     });
     switch (outcome.kind) {
       case 'refused':
@@ -67,12 +83,12 @@ export function usePinPayment<V>(o: PinPaymentOptions<V>) {
         return endAttempt(() => Toast.info(`${PAY_FAILED}${chainErrorText(outcome.result.obj)}`));
       case 'confirming':
         return endAttempt(() => {
-          o.setPending('confirming');
+          o.setNotice(PAYMENT_CONFIRMING_TEXT);
           Toast.message(PAYMENT_CONFIRMING_TEXT);
         });
       case 'pending':
+        await o.refreshNotice(orderKey);
         return endAttempt(() => {
-          o.setPending('awaitingReport');
           if (outcome.reply && msgOf(outcome.reply)) topMessage(msgOf(outcome.reply));
           else Toast.fail(SERVER_ERROR);
         });

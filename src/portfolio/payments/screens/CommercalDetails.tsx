@@ -6,6 +6,7 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { walletAccounts } from '../../../chain/accounts';
+import { subscriptionIntent } from '../../../chain/paymentIntent';
 import { Title } from '../../../shell/components/Title';
 import { Toast, topMessage } from '../../../shell/helpers/Toast';
 import { fieldText } from '../../../shell/helpers/fieldText';
@@ -92,6 +93,8 @@ export default function CommercalDetails({ navigation, route }: Props) {
         expiry: 'renew',
         expiredText: PAY_TIME_OVER,
       },
+      intent: subscriptionIntent('ztProject', opened.projectId),
+      shownAmount: (view) => view.totalZoq,
       timeLeft: (view) => view.millisecondCountDown,
       rules: { opening: 2 },
       balance: { when: 'opening', read: async () => (await chainService()).getBalance() },

@@ -6,6 +6,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { walletAccounts } from '../../../chain/accounts';
+import { subscriptionIntent } from '../../../chain/paymentIntent';
 import { fundProject } from '../../../discovery/api';
 import { Loading } from '../../../shell/components/Loading';
 import { LOAD_FAILED_TEXT } from '../../../shell/components/PagedList';
@@ -148,6 +149,10 @@ export default function FundDetails({ navigation, route }: Props) {
         keyOf: (info) => (fieldText(info.orderId) === '' ? null : `lpOrder:${fieldText(info.orderId)}`),
         expiry: 'lock',
       },
+      intent: subscriptionIntent('lpFund', opened.fund?.id),
+      stageOf: (info) => info && fieldText(info.investStage),
+      // The sheet shows the advance as computed here.
+      shownAmount: () => figures.advanceZoq,
       // Without the rates the advance would be sent as 0.
       canOrder: rates !== null && figures.total !== null,
       timeLeft: (info) => info.millisecondCountDown,

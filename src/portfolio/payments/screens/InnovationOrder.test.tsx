@@ -7,6 +7,7 @@ import { openEntries, PAYMENT_OPEN_TEXT } from '../../../chain/paymentJournal';
 import { md5 } from '../../../shell/helpers/md5';
 import { store } from '../../../shell/store';
 import { fakeChain, press, renderScreen, settle, typePin, watchMessages } from '../../testing/paymentTesting';
+import { AMOUNT_CHANGED } from '../../../payments/components/usePaymentConfirmFlow';
 import InnovationOrder from './InnovationOrder';
 
 const mockChain = fakeChain();
@@ -106,14 +107,15 @@ describe('the checks, in order', () => {
   });
 
   it.each([
-    [1, 'deposit', '1'],
-    [4, 'invest', '2'],
+    [1, 'deposit', '1', { advanceMoney: 4 }],
+    [4, 'invest', '2', { tailMoney: 4 }],
   ])(
-    'status %s pays with %s and reports paymentType %s, then goes to the top',
-    async (status, operation, paymentType) => {
-      const s = server();
+    'a view at status %s pays with %s and reports paymentType %s, then goes to the top',
+    async (status, operation, paymentType, due) => {
+      const s = server({ ...VIEW, fundInvest: { ...ORDER, status, ...due } });
       mockChain.state.balance = '4.0000';
-      const { navigation } = await open({ ...ORDER, status });
+      // The order handed over says the advance is due; the fresh view decides.
+      const { navigation } = await open();
       await press('pay-consent');
       await payWith();
       expect(mockChain.payments()).toEqual([{ operation, args: ['zoqprojrecv1', '4', '1', '2', 'lp-key'] }]);
@@ -139,15 +141,41 @@ describe('the checks, in order', () => {
   });
 });
 
+describe('the fresh view decides what is paid', () => {
+  it('an order handed over at its advance whose balance is due shows and pays the balance', async () => {
+    const s = server({ ...VIEW, amount: 16, fundInvest: { ...ORDER, status: 4, tailMoney: 16 } });
+    await open();
+    expect(screen.getByText('尾款总额')).toBeTruthy();
+    expect(screen.getByText('16ZOQ')).toBeTruthy();
+    await press('pay-consent');
+    await payWith();
+    expect(mockChain.payments()).toEqual([
+      { operation: 'invest', args: ['zoqprojrecv1', '16', '1', '2', 'lp-key'] },
+    ]);
+    expect(s.to('xrProject/paymentTypePaymentSuccess')[0].query.paymentType).toBe('2');
+  });
+
+  it('an amount other than the figure shown is not signed', async () => {
+    server({ ...VIEW, amount: 16 });
+    await open();
+    expect(screen.getByText('4ZOQ')).toBeTruthy();
+    await press('pay-consent');
+    await payWith();
+    expect(messages.toast).toHaveBeenLastCalledWith(AMOUNT_CHANGED);
+    expect(mockChain.payments()).toEqual([]);
+  });
+});
+
 describe('a payment the server has not acknowledged', () => {
-  it('is journalled, refuses a second payment and is reported when the screen opens again', async () => {
+  it('is journalled, names the refusal and its transaction, refuses a second payment and is reported when the screen opens again', async () => {
     const s = server();
     report = () => ({ success: false, msg: '支付确认失败' });
     const first = await open();
     await press('pay-consent');
     await payWith();
     expect(messages.topTexts()).toContain('支付确认失败');
-    expect(screen.getByTestId('payment-pending')).toHaveTextContent(PAYMENT_OPEN_TEXT);
+    const refused = '支付确认失败（交易号：tx-1）';
+    expect(screen.getByTestId('payment-pending')).toHaveTextContent(refused);
     expect(await openEntries()).toMatchObject([{ orderKey: 'xrOrder:1', transactionId: 'tx-1' }]);
 
     await press('pay-order');

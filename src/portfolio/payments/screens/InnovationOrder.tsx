@@ -1,5 +1,6 @@
-// Pays the advance of an innovation-project subscription right after it was created, from the
-// personal (LP) wallet.
+// Pays an innovation-project subscription right after it was created, from the personal (LP)
+// wallet. The instalment, its amount and what is shown of it come from the fresh pay view; the
+// order handed over only fills the rows until the view arrives.
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
@@ -18,19 +19,28 @@ import {
 import { BALANCE_SHORT, usePaymentConfirmFlow } from '../../../payments/components/usePaymentConfirmFlow';
 import { innovationStage } from '../../logic/orderStatus';
 import { balanceShort } from '../../../payments/api';
+import { subscriptionIntent } from '../../../chain/paymentIntent';
 import type { FundInvestOrderQRcodeMsg, InnovationSubscription } from '../../types';
 
 type Props = StackScreenProps<ParamListBase, string>;
 
 export default function InnovationOrder({ navigation, route }: Props) {
-  const params = (route.params ?? {}) as { data?: InnovationSubscription };
-  const [order] = useState<InnovationSubscription>(() => params.data ?? {});
-  const stage = innovationStage(order.status);
+  const params = (route.params ?? {}) as { data?: InnovationSubscription; rsDate?: { id?: unknown } };
+  const [{ handed, intent }] = useState(() => ({
+    handed: params.data ?? {},
+    intent: subscriptionIntent('xrProject', params.rsDate?.id),
+  }));
+  const orderOf = (view: FundInvestOrderQRcodeMsg | null) => view?.fundInvest ?? handed;
+  // Before the view, the order handed over tells the stage the screen was opened for.
+  const stageOf = (view: FundInvestOrderQRcodeMsg | null) => innovationStage(orderOf(view).status);
 
   const flow = usePaymentConfirmFlow<FundInvestOrderQRcodeMsg>(
     {
-      orderKey: order.id === undefined ? null : `xrOrder:${order.id}`,
-      loadView: () => getFundInvestOrderQRcodeMsg(order.id ?? ''),
+      orderKey: handed.id === undefined ? null : `xrOrder:${handed.id}`,
+      intent,
+      stageOf: (view) => stageOf(view).paymentType,
+      shownAmount: (view) => orderOf(view)[stageOf(view).due],
+      loadView: () => getFundInvestOrderQRcodeMsg(handed.id ?? ''),
       timeLeft: (view) => view.millisecondCountDown,
       rules: { opening: 1 },
       balance: { when: 'opening', read: async () => (await chainService()).getBalance() },
@@ -38,17 +48,17 @@ export default function InnovationOrder({ navigation, route }: Props) {
       checkBeforeSheet: () => (walletAccounts.zoqAccountName === '' ? '请先创建钱包' : null),
       checkAfterPin: (view, balance) => (balanceShort(balance, view.amount) ? BALANCE_SHORT : null),
       pay: async (view) =>
-        (await chainService()).sign[stage.operation](
+        (await chainService()).sign[stageOf(view).operation](
           fieldText(view.toAccount),
           fieldText(view.amount),
           fieldText(view.zoqProjectId),
           fieldText(view.buyAmount),
           walletAccounts.zoqAccountPrivateKey,
         ),
-      report: (_view, transactionId) =>
+      report: (view, transactionId) =>
         innovationPaymentReport({
-          orderId: order.id ?? '',
-          paymentType: stage.paymentType,
+          orderId: handed.id ?? '',
+          paymentType: stageOf(view).paymentType,
           transactionId,
           sessionId: '',
         }),
@@ -56,6 +66,10 @@ export default function InnovationOrder({ navigation, route }: Props) {
     navigation,
   );
 
+  const order = orderOf(flow.view);
+  const stage = innovationStage(order.status);
+  const advance = stage.paymentType === '1';
+  const due = `${fieldText(order[stage.due])}ZOQ`;
   return (
     <View style={styles.page} testID="innovation-order">
       <Title name="认购信息确认" navigation={navigation} />
@@ -70,13 +84,13 @@ export default function InnovationOrder({ navigation, route }: Props) {
           label="置换token"
           value={`${fieldText(order.passCardNum)}${fieldText(order.passCardUnit)}`}
         />
-        <InfoRow label="预约金总额" value={`${fieldText(order.advanceMoney)}ZOQ`} />
+        <InfoRow label={advance ? '预约金总额' : '尾款总额'} value={due} />
         <PaymentFlowControls flow={flow} />
       </ScrollView>
       <PaymentFlowLayers
         flow={flow}
         sheetRows={[
-          { label: '预约总金额', value: `${fieldText(order.advanceMoney)}ZOQ` },
+          { label: advance ? '预约总金额' : '尾款总额', value: due },
           { label: '支付内容', value: `${fieldText(order.projectName)}*${fieldText(order.investPiece)}份` },
         ]}
       />

@@ -57,6 +57,8 @@ export default function InnovationScanCodeDetails({ navigation, route }: Props) 
     {
       orderKey: orderId === '' ? null : `xrOrder:${orderId}`,
       loadView: () => getFundInvestOrderQRcodeMsg(orderId),
+      stageOf: (view) => view && innovationStage(view.fundInvest?.status).paymentType,
+      shownAmount: (view) => view.fundInvest?.[innovationStage(view.fundInvest?.status).due],
       showRefusal: true,
       timeLeft: (view) => view.millisecondCountDown,
       untimedWithoutTime: true,

@@ -46,6 +46,7 @@ export default function ScanCodeDetails1({ navigation, route }: Props) {
       rules: { opening: 2 },
       balance: { when: 'opening', read: async () => (await chainService()).getBalance() },
       payTarget: (view) => ({ toAccount: view.toAccount, amount: view.amount }),
+      shownAmount: (view) => view.totalZoq,
       checkBeforeSheet: (view, balance) => {
         if (wallet.current === null) return '请先创建钱包';
         return balanceShort(balance, view.amount) ? BALANCE_SHORT : null;

@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 
 import { fakeServer } from '../../../account/testing';
 import { walletAccounts } from '../../../chain/accounts';
+import { openEntries, recordPayment } from '../../../chain/paymentJournal';
 import { store } from '../../../shell/store';
 import { fakeChain, press, renderScreen, settle, typePin, watchMessages } from '../../testing/paymentTesting';
 import DirectInvestmentTransactionOrder1 from './DirectInvestmentTransactionOrder1';
@@ -40,6 +41,7 @@ const LP_VIEW = {
 const BUSINESS = {
   investId: 21,
   payContent: 'A',
+  totalZoq: '12.5',
   amount: '12.5',
   toAccount: 'r',
   zoqProjectId: 1,
@@ -158,6 +160,50 @@ describe('fund order instalments: signed with the stored wallet key', () => {
     await press('pay-password-link');
     await typePin('123456');
     expect(mockChain.payments()).toHaveLength(1);
+  });
+});
+
+describe('an earlier instalment of the order in the journal', () => {
+  const balancePage = JSON.stringify({
+    projectType: '3',
+    investId: 1001,
+    id: 11,
+    sessionId: 'S',
+    paymentType: 2,
+  });
+  const advancePaid = () =>
+    recordPayment({
+      orderKey: 'lpOrder:11',
+      transactionId: 'tx-advance',
+      report: {
+        path: 'lpInvest/setPaymentResult',
+        params: { orderId: 11, transactionId: 'tx-advance', investStage: 1 },
+      },
+      customerId: '1001',
+      stage: '1',
+    });
+
+  it.each([
+    ['acknowledged as the page opens', { success: true }],
+    ['refused again while the server asks for the balance', { success: false, msg: '支付参数有误' }],
+  ])('an advance %s leaves the balance payable, and is not left open', async (_case, advanceReply) => {
+    await store.save('userInfo', { customerId: 1001 });
+    await advancePaid();
+    const s = fakeServer({
+      'lpInvest/getLpInvestOrder': () => ({ success: true, obj: JSON.stringify(LP_VIEW) }),
+      'reg/getAppconfig': () => ({ success: true, obj: '<p>r</p>' }),
+      'user/verifyaAccountPwd': () => ({ success: true }),
+      'lpInvest/setPaymentResult': (c) => (c.query.investStage === '1' ? advanceReply : { success: true }),
+    });
+    const { navigation } = await open(ScanCodeDetails, 'ScanCodeDetails', { rsDate: balancePage });
+    expect(s.to('lpInvest/setPaymentResult')[0].query.transactionId).toBe('tx-advance');
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('payment-pending')).toBeNull();
+    await pay({ consent: true });
+    expect(mockChain.payments()).toEqual([
+      { operation: 'invest', args: ['gpfundwalt11', '160', '2', '2', 'stored-key'] },
+    ]);
+    expect(await openEntries()).toEqual([]);
   });
 });
 

@@ -230,7 +230,10 @@ describe('fund subscription', () => {
   });
 
   it('accepting an invitation orders by the invitation and announces it before the pop', async () => {
-    const s = server();
+    // Ten shares of 1000 USD: 2000 USD in advance, 200 ZOQ.
+    const s = server({
+      'lpInvest/acceptApply': () => ({ success: true, obj: { ...PAY_INFO, amount: 200 } }),
+    });
     const order: string[] = [];
     const off = events.on('GPApply', () => order.push('GPApply'));
     const { navigation } = await openFund({ nameType: 1, jiedanID: 70001, rengounum: 10 });

@@ -1,0 +1,82 @@
+// What the payment browser tests share: the payers' starts, the paying screens as a user opens
+// them, and the ways a payment is made on them.
+import type { Page } from '@playwright/test';
+
+import membership from '../sandbox/fixtures/membership.json';
+import { startSignedIn, walletRecord } from './chainSupport';
+import { expect, openRoute, typePin } from './support';
+
+export const CONFIRMING = '付款确认中，请稍后查看';
+
+/** The investor 1001 with the wallet lpinvestor11. */
+export const startInvestor = (page: Page) =>
+  startSignedIn(page, {
+    customerId: 1001,
+    registType: 1,
+    wallets: { walletInfo: walletRecord('LP', 'lpinvestor11') },
+  });
+
+/** The fund manager 1002 with the fund wallet gpfundwalt11. */
+export const startFundManager = (page: Page) =>
+  startSignedIn(page, {
+    customerId: 1002,
+    registType: 2,
+    wallets: { gpWalletInfo: [walletRecord('GP', 'gpfundwalt11')] },
+  });
+
+/** The user 1009, who has not paid the membership fee, with the wallet lpfeepayer11. */
+export async function startFeePayer(page: Page) {
+  const payer = membership.chainAccounts.find((a) => a.name === 'lpfeepayer11')!;
+  const user = await page.request.post('/app/user/getUser?langCode=zh_CN', {
+    headers: { token: 'token-1009' },
+  });
+  await startSignedIn(page, {
+    customerId: 1009,
+    registType: 1,
+    wallets: {
+      walletInfo: {
+        mnemonicWord: '',
+        privateKey: payer.privateKey,
+        publicKey: payer.publicKey,
+        password: '',
+        account: payer.name,
+        walletType: 'LP',
+      },
+    },
+    userInfo: (await user.json()).obj,
+  });
+}
+
+/** "下单", then the trade password. */
+export async function withPin(page: Page) {
+  await page.getByTestId('pay-order').click();
+  await page.getByTestId('pay-password-link').click();
+  await typePin(page, '123456');
+}
+
+/** The subscription form of fund 3006 for two shares, with the consent ticked. */
+export async function openFundSubscription(page: Page) {
+  await openRoute(page, 'FundDetails', { rsDate: { id: 3006 }, type: 1, investId: '1001', rengounum: 2 });
+  await page.getByTestId('fund-subscription').getByTestId('pay-consent').click();
+}
+
+/** A transfer of 12.5 ZOQ from lpinvestor11 to gpfundwalt12, typed in. */
+export async function openTransfer(page: Page) {
+  await openRoute(page, 'CashPayment', { accountName: 'lpinvestor11', walletType: 'LP' });
+  await page.getByTestId('cash-receiver').fill('gpfundwalt12');
+  await page.getByTestId('cash-amount').fill('12.5');
+}
+
+/** "确定", then the wallet password. */
+export async function sendOut(page: Page) {
+  await page.getByTestId('cash-confirm').click();
+  await page.getByTestId('wallet-password-input').fill('1234');
+  await page.getByTestId('wallet-password-confirm').click();
+}
+
+/** The membership fee, once its amount has arrived: "立即支付", then the trade password. */
+export async function payFee(page: Page) {
+  await expect(page.getByTestId('membership-fee-amount')).toHaveText('100ZOQ');
+  await page.getByTestId('membership-fee-pay').click();
+  await typePin(page, '123456');
+}
