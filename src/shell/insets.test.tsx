@@ -1,6 +1,6 @@
 // Bars keep the design's sizes, but never leave a notch, an island, the home indicator or the
 // navigation bar that Android draws over the app on top of their content.
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -33,16 +33,30 @@ const paddingTopOf = (testID: string) =>
 const titleSpace = Platform.select({ android: barHeight ?? 0, ios: ifIphoneX(44, 20), default: 0 });
 const tabBarSpace = ifIphoneX(p(84), Platform.OS === 'android' ? (barHeight ?? 0) : p(56));
 
+/** Resolves once the user model stores its next reply. */
+const nextUserReply = () =>
+  new Promise<void>((resolve) => {
+    const before = appStore.getState().user.userData;
+    const off = appStore.subscribe(() => {
+      if (appStore.getState().user.userData === before) return;
+      off();
+      resolve();
+    });
+  });
+
 describe('the top bars', () => {
   it.each([
     ['an inset within the design', 20, (design: number) => design],
     ['a taller island', 300, () => 300],
-  ])('with %s', (_case, top, expected) => {
+  ])('with %s', async (_case, top, expected) => {
     const { unmount } = withInsets({ top }, <Title name="设置" back={false} />);
     expect(paddingTopOf('title-bar')).toBe(expected(titleSpace));
     unmount();
+    // The tab bar asks for the user record as it opens.
+    const userRead = nextUserReply();
     withInsets({ top }, <TabTopBar navigation={{ navigate: jest.fn() } as never} />);
     expect(paddingTopOf('top-bar')).toBe(expected(tabBarSpace));
+    await act(() => userRead);
   });
 });
 
