@@ -3,7 +3,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { requestsTo, startSignedIn, toast, walletRecord } from './chainSupport';
-import { expect, openRoute, sandboxFault, startAs, test } from './support';
+import { expect, openRoute, sandboxFault, scrollDown, startAs, test } from './support';
 
 const LP = { customerId: 1001, registType: 1, wallets: { walletInfo: walletRecord('LP', 'lpinvestor11') } };
 
@@ -84,18 +84,6 @@ const LISTS: ListCase[] = [
     values: ['1', '2', '3'],
   },
 ];
-
-/** Scrolls the list that holds `row` to its end. */
-const scrollDown = (row: Locator) =>
-  row.evaluate((el) => {
-    let node: HTMLElement | null = el as HTMLElement;
-    while (
-      node &&
-      !(node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible')
-    )
-      node = node.parentElement;
-    if (node) node.scrollTop = node.scrollHeight;
-  });
 
 const asked = async (page: Page, c: Pick<ListCase, 'path' | 'key'>) =>
   (await requestsTo(page, c.path)).map((r) => r.query[c.key] ?? '');

@@ -163,3 +163,16 @@ export async function scrollToEnd(list: Locator): Promise<void> {
     scroller.scrollTop = scroller.scrollHeight;
   });
 }
+
+/** Scrolls the list that holds `item` to its bottom. */
+export const scrollDown = (item: Locator) =>
+  item.evaluate((el) => {
+    let node: HTMLElement | null = el as HTMLElement;
+    while (
+      node &&
+      !(node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible')
+    ) {
+      node = node.parentElement;
+    }
+    if (node) node.scrollTop = node.scrollHeight;
+  });
