@@ -206,3 +206,20 @@ test('the investing fund: its chart, a fixed-income dividend checked, saved and 
     ['customerId', '1002'],
   ]);
 });
+
+test('a principal dividend is saved as the fixed kind too: the choice only opens the amount', async ({
+  page,
+}) => {
+  await start(page);
+  await openRoute(page, 'GPTouZiZhongDetail', { id: 3001 });
+  await page.getByTestId('fund-bonus').click();
+  const modal = page.getByTestId('bonus-modal');
+  await modal.getByText('本金发放').click();
+  await modal.getByTestId('bonus-amount').fill('10');
+  await modal.getByTestId('bonus-next').click();
+  const payment = page.getByTestId('dividend-payment');
+  await expect(payment.getByText('10ZOQ').first()).toBeVisible();
+  const [saved] = await requestsTo(page, 'fundProject/saveBonus');
+  expect(saved.query).toMatchObject({ projectType: '1', bonusType: '2', bonusMoney: '10' });
+  await expect(payment.getByText('本金偿还')).toHaveCount(0);
+});

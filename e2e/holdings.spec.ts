@@ -83,7 +83,8 @@ test.describe('fund holding', () => {
       .toEqual([{ projectId: '2', investId: '1001', projectType: '2', langCode: 'zh_CN' }]);
   });
 
-  test('the resale form estimates only a price of plain digits', async ({ page }) => {
+  /** The LP with a wallet opens fund 2's resale form. */
+  const openResaleForm = async (page: Page) => {
     await startSignedIn(page, {
       customerId: 1001,
       registType: 1,
@@ -91,6 +92,10 @@ test.describe('fund holding', () => {
     });
     await openRoute(page, 'CapitalProjectsDetails', { fundId: 2 });
     await page.getByTestId('fund-transfer').click();
+  };
+
+  test('the resale form estimates only a price of plain digits', async ({ page }) => {
+    await openResaleForm(page);
     const [zoq, total] = [page.getByTestId('sell-zoq'), page.getByTestId('sell-total')];
     for (const [price, figure, sum] of [
       ['2.5', '2.5', '2.5'],
@@ -101,6 +106,25 @@ test.describe('fund holding', () => {
       await expect(zoq).toHaveText(`≈${figure}ZOQ`);
       await expect(total).toHaveText(`参考总交易额:${sum} ZOQ`);
     }
+  });
+
+  test('"下单" reads the order view once, and closing its sheet asks nothing more', async ({ page }) => {
+    await openResaleForm(page);
+    const form = page.getByTestId('sell-shares-form');
+    await expect(form.getByText('Fund A（FA0002）', { exact: false })).toBeVisible();
+    await form.getByTestId('sell-pieces-plus').click();
+    await form.getByTestId('sell-pieces-plus').click();
+    await form.getByTestId('sell-price').fill('2.5');
+    await form.getByTestId('sell-order').click();
+    await expect(page.getByText('转让信息确认')).toBeVisible();
+    const views = async () => (await requestsTo(page, 'ztproject/getTurnQRcodeMsg')).map((r) => r.query);
+    expect(await views()).toEqual([expect.objectContaining({ type: '1' })]);
+    await page.getByTestId('pay-sheet-close').click();
+    await expect(page.getByText('转让信息确认')).toHaveCount(0);
+    // The drawer's overlay is off, and the saved order was read once.
+    await expect(page.getByTestId('loading')).toHaveCount(0);
+    expect(await views()).toHaveLength(1);
+    expect(await requestsTo(page, 'ztproject/saveTurnOrder')).toHaveLength(1);
   });
 
   test('a completed fund hides the raising lines and "转让"', async ({ page }) => {

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openRoute, pickDay, sandboxRequests, test, typePin } from './support';
+import { expect, openRoute, pickDay, sandboxRequests, scrollDown, test, typePin } from './support';
 
 const LP = { customerId: 1001, registType: 1, nicheng: 'Investor LP' };
 const LP_WALLET = {
@@ -32,19 +32,6 @@ async function start(page: Page) {
 
 const logged = async (page: Page, path: string) =>
   (await sandboxRequests(page)).filter((r) => r.path === path);
-
-/** Scrolls the list that holds `item` to its bottom. */
-const scrollDown = (item: Locator) =>
-  item.evaluate((el) => {
-    let node: HTMLElement | null = el as HTMLElement;
-    while (
-      node &&
-      !(node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible')
-    ) {
-      node = node.parentElement;
-    }
-    if (node) node.scrollTop = node.scrollHeight;
-  });
 
 /** Scrolls the list until it says it has no more rows. */
 async function scrollToEnd(list: Locator) {

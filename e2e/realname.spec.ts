@@ -216,3 +216,31 @@ test.describe('screens that no other screen opens', () => {
     expect((await sandboxRequests(page)).length).toBe(before);
   });
 });
+
+test('proof thumbnails stand five to a row, 65 high, and each opens the album', async ({ page }) => {
+  await start(page);
+  await openRoute(page, 'RiskAssessment1', {
+    member: { customerId: CUSTOMER, isAccreditInvestor: 0 },
+    msgStr: '11,1,5',
+    tempId: 7,
+  });
+  for (let n = 1; n <= 6; n += 1) {
+    await page.getByTestId('proof-add').click();
+    await page.getByTestId('alert').getByText('选择相册', { exact: true }).click();
+    await expect(page.getByTestId(`proof-${n}`)).toBeVisible();
+  }
+  const boxOf = async (id: string) => (await page.getByTestId(id).boundingBox())!;
+  const [first, fifth, sixth] = await Promise.all(['proof-1', 'proof-5', 'proof-6'].map(boxOf));
+  expect(first.height).toBe(65);
+  expect(fifth.y).toBe(first.y);
+  expect(fifth.x + fifth.width).toBeLessThanOrEqual(390);
+  expect(sixth.y).toBe(first.y + 65);
+  // The picture fills its tile but for the tile's frame, and a tap on it opens the album.
+  const thumb = await boxOf('proof-open-2');
+  expect(thumb.width).toBeGreaterThan(first.width * 0.8);
+  expect(thumb.height).toBeGreaterThan(50);
+  await page.getByTestId('proof-open-2').click();
+  await expect(page.getByTestId('proof-album')).toBeVisible();
+  await page.getByTestId('proof-album').click();
+  await expect(page.getByTestId('proof-album')).toHaveCount(0);
+});

@@ -175,3 +175,16 @@ export async function pickDay(page: Page, testID: string, day: string): Promise<
   await sheet.getByTestId(`${testID}-date`).selectOption({ value: String(date) });
   await sheet.getByText('确定', { exact: true }).click();
 }
+
+/** Scrolls the list that holds `item` to its bottom. */
+export const scrollDown = (item: Locator) =>
+  item.evaluate((el) => {
+    let node: HTMLElement | null = el as HTMLElement;
+    while (
+      node &&
+      !(node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible')
+    ) {
+      node = node.parentElement;
+    }
+    if (node) node.scrollTop = node.scrollHeight;
+  });

@@ -1,6 +1,6 @@
 // Bars keep the design's sizes, but never leave a notch, an island, the home indicator or the
 // navigation bar that Android draws over the app on top of their content.
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -31,6 +31,17 @@ const withInsets = ({ top = 0, bottom = 0 }, node: ReactElement) =>
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
+/** Resolves once the user model stores its next reply. */
+const nextUserReply = () =>
+  new Promise<void>((resolve) => {
+    const before = appStore.getState().user.userData;
+    const off = appStore.subscribe(() => {
+      if (appStore.getState().user.userData === before) return;
+      off();
+      resolve();
+    });
+  });
+
 describe('the top bars', () => {
   const navigation = { navigate: jest.fn(), goBack: jest.fn() } as never;
   // Each bar, and its own space above its content.
@@ -47,10 +58,13 @@ describe('the top bars', () => {
   it.each([
     ['an inset within their own space', 10, (own: number) => own],
     ['a taller island', 300, () => 300],
-  ])('with %s keep the larger of the two', (_case, top, expected) => {
+  ])('with %s keep the larger of the two', async (_case, top, expected) => {
     for (const [testID, bar, own] of bars) {
+      // The tab top bar asks for the user record as it opens.
+      const userRead = testID === 'top-bar' ? nextUserReply() : null;
       withInsets({ top }, bar());
       expect([testID, styleOf(testID).paddingTop]).toEqual([testID, expected(own)]);
+      if (userRead) await act(() => userRead);
       screen.unmount();
     }
   });

@@ -144,6 +144,8 @@ export default function RiskAssessment1({ navigation, route }: Props) {
                 onPress={() => setAlbum(index)}
                 accessibilityRole="imagebutton"
                 accessibilityLabel={path}
+                style={styles.fill}
+                testID={`proof-open-${index + 1}`}
               >
                 <RemotePicture path={path} fallback={Images.my.default1} style={styles.thumb} />
               </Pressable>
@@ -210,6 +212,8 @@ const styles = StyleSheet.create({
   content: { padding: p(30) },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   tile: { width: TILE, height: 65, padding: p(6) },
+  // The picture fills its button, which fills the tile.
+  fill: { flex: 1 },
   thumb: { width: '100%', height: '100%', backgroundColor: theme.backColor },
   badge: { position: 'absolute', top: 0, right: 0 },
   badgeImage: { width: p(32), height: p(32) },

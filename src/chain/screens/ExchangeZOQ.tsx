@@ -7,6 +7,7 @@ import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'reac
 
 import { KeyboardAwareScrollView } from '../../platform/keyboard';
 import { DropDownAnchor } from '../../shell/components/DropDownAnchor';
+import { LoadFailed } from '../../shell/components/LoadFailed';
 import { Title } from '../../shell/components/Title';
 import { readAmount } from '../../shell/helpers/decimal';
 import { p } from '../../shell/helpers/layout';
@@ -33,13 +34,17 @@ export default function ExchangeZOQ({ navigation }: Props) {
   const [direction, setDirection] = useState<ExchangeDirection>('payCoin');
   const [sending, setSending] = useState(false);
   const running = useRef(false);
+  // Without the accounts the form cannot be filled in: it gives way to a retry.
+  const [loadFailed, setLoadFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     let open = true;
-    // Without the accounts the form cannot be filled in; say so rather than stay blank.
-    const failed = (msg?: unknown) =>
-      open &&
+    const failed = (msg?: unknown) => {
+      if (!open) return;
       Toast.fail(typeof msg === 'string' && msg !== '' ? msg : t('exception', '服务器异常，请稍后访问！'));
+      setLoadFailed(true);
+    };
     void userAccount()
       .then((reply) => {
         if (!open) return;
@@ -54,7 +59,12 @@ export default function ExchangeZOQ({ navigation }: Props) {
       })
       .catch(() => failed());
     return () => void (open = false);
-  }, []);
+  }, [attempt]);
+
+  const retry = () => {
+    setLoadFailed(false);
+    setAttempt((n) => n + 1);
+  };
 
   const codes = accounts.map((c) => String(c.coinCode ?? '')).filter((c) => c !== '' && c !== ZOQ);
   const chosen = accounts.find((c) => c.coinCode === coin);
@@ -87,6 +97,14 @@ export default function ExchangeZOQ({ navigation }: Props) {
     }
   };
 
+  if (loadFailed) {
+    return (
+      <View style={walletStyles.page} testID="exchange-zoq">
+        <Title name="资产兑换" navigation={navigation} />
+        <LoadFailed onRetry={retry} testID="exchange-retry" style={styles.failed} />
+      </View>
+    );
+  }
   return (
     <View style={walletStyles.page} testID="exchange-zoq">
       <Title name="资产兑换" navigation={navigation} />
@@ -150,6 +168,7 @@ export default function ExchangeZOQ({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
+  failed: { marginTop: p(200) },
   line: {
     flexDirection: 'row',
     alignItems: 'center',

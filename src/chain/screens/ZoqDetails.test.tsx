@@ -38,6 +38,17 @@ const list = () => screen.UNSAFE_getByType(FlatList);
 /** The rows the list holds (it draws only the first screenful here). */
 const rows = () => (list().props.data as { created: string }[]).map((r) => r.created);
 const shown = () => rows().length;
+/** A scroll to the end of the rows drawn. */
+const scrollToEnd = () =>
+  act(async () =>
+    fireEvent.scroll(list(), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 1000 },
+        contentSize: { width: 390, height: 1500 },
+        layoutMeasurement: { width: 390, height: 500 },
+      },
+    }),
+  );
 
 describe('ZoqDetails', () => {
   it('a page answering after a pull to refresh is dropped, and the new statement pages on', async () => {
@@ -47,7 +58,7 @@ describe('ZoqDetails', () => {
     );
     await calls[0].answer('old', 25);
     expect(shown()).toBe(10);
-    act(() => list().props.onEndReached());
+    await scrollToEnd();
     expect(calls.map((c) => c.offset)).toEqual([0, 10]);
 
     act(() => list().props.onRefresh());
@@ -57,7 +68,7 @@ describe('ZoqDetails', () => {
     expect(screen.getByText('new-0')).toBeTruthy();
     expect(screen.queryByText('old-10')).toBeNull();
 
-    act(() => list().props.onEndReached());
+    await scrollToEnd();
     await calls[3].answer('new', 25);
     expect(calls.map((c) => c.offset)).toEqual([0, 10, 0, 10]);
     expect(rows()).toEqual(Array.from({ length: 20 }, (_, i) => `new-${i}`));

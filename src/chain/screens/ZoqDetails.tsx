@@ -63,7 +63,6 @@ export default function ZoqDetails({ navigation, route }: Props) {
         keyExtractor={(_row, index) => String(index)}
         onEndReachedThreshold={1}
         endFooter={<NoMoreFooter />}
-        failedFooter={null}
         renderItem={({ item }) => (
           <View style={styles.card} testID="statement-row">
             <View style={styles.line}>

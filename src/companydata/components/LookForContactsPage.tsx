@@ -44,7 +44,8 @@ export function LookForContactsPage({
   const [residencePlace, setResidencePlace] = useState('');
   const [residencePlace1, setResidencePlace1] = useState('');
   // The Top VC list loads its first page again whenever the page's state changes (the name
-  // itself reaches it through its own settling).
+  // itself reaches it through its own settling). The user record changes no filter, so its
+  // arrival asks nothing again.
   const [stateChanges, setStateChanges] = useState(0);
 
   useEffect(() => {
@@ -61,10 +62,7 @@ export function LookForContactsPage({
         .then(async (stored) => {
           if (!stored || !open) return;
           const record = await getUser();
-          if (record && open) {
-            await saveUserInfo(record).catch(() => false);
-            setStateChanges((n) => n + 1);
-          }
+          if (record && open) await saveUserInfo(record).catch(() => false);
         });
     }
     return () => {

@@ -89,6 +89,8 @@ describe('older news page', () => {
     fireEvent.press(screen.getAllByText('分享视频')[0]);
     fireEvent.press(screen.getByTestId('share-target-3'));
     expect(shareLink).toHaveBeenCalledWith({ message: 'LUMEQ', url: 'http://localhost:8787/' });
+    // The sheet closes once its opening animation has ended; each of its steps lands inside act.
+    while (screen.queryByTestId('share-sheet')) await act(() => new Promise((r) => setTimeout(r, 20)));
   });
 
   describe('tools grid', () => {

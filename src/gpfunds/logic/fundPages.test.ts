@@ -53,14 +53,11 @@ describe('what the fund pages hand to the payment screens', () => {
     expect(payload).toBe(text);
   });
 
-  it.each([
-    ['fixed', 2],
-    ['principal', 3],
-  ] as const)('a %s dividend is saved with bonusType %p, its six parameters in order', (mode, bonusType) => {
-    expect(bonusParams({ fundId: 3001, mode, bonusMoney: '', customerId: 1002 })).toEqual([
+  it('a dividend is saved with bonusType 2 and projectType 1, its six parameters in order', () => {
+    expect(bonusParams({ fundId: 3001, bonusMoney: '', customerId: 1002 })).toEqual([
       ['projectId', 3001],
       ['projectType', 1],
-      ['bonusType', bonusType],
+      ['bonusType', 2],
       ['remark', '分红'],
       ['bonusMoney', ''],
       ['customerId', 1002],

@@ -1,7 +1,6 @@
 // The fund pages while raising and investing: the time left, the progress bar and the dividend's
 // parameters.
 import type { Param } from '../../shell/query';
-import type { BonusMode } from '../types';
 
 const DAY = 86_400_000;
 const HOUR = 3_600_000;
@@ -29,15 +28,15 @@ export const transferOpen = (raisingStage: unknown) => String(raisingStage).trim
 
 export const incomePatternText = (code: unknown) => (String(code) === '1' ? '8/2分成 ' : '固定模式');
 
+/** The saved dividend: the payout choice only decides whether the amount may be edited. */
 export const bonusParams = (q: {
   fundId: string | number;
-  mode: BonusMode;
   bonusMoney: string;
   customerId: string | number;
 }): Param[] => [
   ['projectId', q.fundId],
   ['projectType', 1],
-  ['bonusType', q.mode === 'fixed' ? 2 : 3],
+  ['bonusType', 2],
   ['remark', '分红'],
   ['bonusMoney', q.bonusMoney],
   ['customerId', q.customerId],

@@ -77,7 +77,7 @@ export default function GPTouZiZhongDetail({ navigation, route }: Props) {
       if (checked?.success !== true) return Toast.message(fieldText(checked?.msg));
       const user = await store.get<{ customerId?: string | number }>('userInfo').catch(() => null);
       const customerId = user?.customerId ?? '';
-      const saved = await saveBonus(bonusParams({ fundId: id, mode, bonusMoney: amount, customerId }));
+      const saved = await saveBonus(bonusParams({ fundId: id, bonusMoney: amount, customerId }));
       if (!saved) return Toast.fail(SERVER_ERROR);
       const bonusId = asRecord(saved?.obj)?.id;
       if (typeof bonusId !== 'number' && typeof bonusId !== 'string') {

@@ -132,26 +132,26 @@ describe('the fund while investing', () => {
     expect(amountField().props.editable).toBe(true);
   });
 
-  it.each([
-    ['固定收益', '2'],
-    ['本金发放', '3'],
-  ])('%s: checked, saved with bonusType %s, then paid by the dividend screen', async (mode, bonusType) => {
-    const s = server();
-    const { navigation } = await open();
-    await press('fund-bonus');
-    await act(async () => fireEvent.press(screen.getByText(mode)));
-    await press('bonus-next');
-    expect(s.to('fundProject/verifyBonusMoney')[0].query).toMatchObject({
-      fundId: '3001',
-      bonusMoney: '25.5',
-    });
-    expect(s.to('fundProject/saveBonus')[0].search).toBe(
-      `projectId=3001&projectType=1&bonusType=${bonusType}&remark=%E5%88%86%E7%BA%A2&bonusMoney=25.5&customerId=1002&langCode=zh_CN`,
-    );
-    expect(navigation.navigate).toHaveBeenCalledWith('DividendPayment', {
-      rsDate: '{"bonusId":31,"sessionId":1002,"investId":1002,"projectType":"9"}',
-    });
-  });
+  it.each(['固定收益', '本金发放'])(
+    '%s: checked, saved with bonusType 2, then paid by the dividend screen',
+    async (mode) => {
+      const s = server();
+      const { navigation } = await open();
+      await press('fund-bonus');
+      await act(async () => fireEvent.press(screen.getByText(mode)));
+      await press('bonus-next');
+      expect(s.to('fundProject/verifyBonusMoney')[0].query).toMatchObject({
+        fundId: '3001',
+        bonusMoney: '25.5',
+      });
+      expect(s.to('fundProject/saveBonus')[0].search).toBe(
+        'projectId=3001&projectType=1&bonusType=2&remark=%E5%88%86%E7%BA%A2&bonusMoney=25.5&customerId=1002&langCode=zh_CN',
+      );
+      expect(navigation.navigate).toHaveBeenCalledWith('DividendPayment', {
+        rsDate: '{"bonusId":31,"sessionId":1002,"investId":1002,"projectType":"9"}',
+      });
+    },
+  );
 
   it('a refused amount shows the server text and saves nothing', async () => {
     const s = server();

@@ -13,7 +13,7 @@ import { p } from '../../shell/helpers/layout';
 import { Images } from '../../shell/images';
 import { useLanguage } from '../../shell/language';
 import { theme } from '../../shell/theme';
-import { pageOf, usePagedList, type PageResult } from '../../shell/usePagedList';
+import { pageOf, usePagedList } from '../../shell/usePagedList';
 import { asDouble, convertedTotal, isOne, recordsEnd, statusText } from '../logic/coinRecords';
 import { EmptyAddresses } from './AddressCards';
 
@@ -144,13 +144,13 @@ export function RecordList<Row>({
     pageSize,
     mode: 'offset',
     ends: recordsEnd,
-    load: async ({ offset }) => {
-      // A page without rows (or no reply) shows as empty.
-      const page = pageOf<Row>(await load(offset, pageSize).catch(() => null));
-      return (page ?? { rows: [] }) satisfies PageResult<Row>;
-    },
+    // No reply, or one without rows, is a failed page: it counts as no page at all.
+    load: async ({ offset }) => pageOf<Row>(await load(offset, pageSize).catch(() => null)),
   });
   const shown = list.rows.filter(keep).length;
+  // A first page that failed leaves the list empty, with no retry; a later one is asked again at
+  // the end of the list.
+  const settled = (list.loaded || list.failed) && !list.loading;
   return (
     <View style={styles.fill}>
       <PagedList
@@ -160,10 +160,11 @@ export function RecordList<Row>({
         ListHeaderComponent={
           <>
             {header}
-            {list.loaded && shown === 0 && !list.loading ? <EmptyAddresses /> : null}
+            {settled && shown === 0 ? <EmptyAddresses /> : null}
           </>
         }
         pullToRefresh={false}
+        failedFooter={null}
       />
       <Loading visible={overlay && list.loading && list.loaded} />
     </View>

@@ -17,6 +17,7 @@ import { Images } from '../../shell/images';
 import { theme } from '../../shell/theme';
 import { pageOf, usePagedList, type PageRequest } from '../../shell/usePagedList';
 import { integralDetail } from '../api';
+import { AccountLoadFailed } from '../components/AccountLoadFailed';
 import { SERVER_ERROR, useAccountUser } from '../components/useAccountUser';
 import { balanceSum, isVipRecord, RECORD_FILTERS, recordColour, recordLabel } from '../logic/account';
 
@@ -24,7 +25,7 @@ type Props = StackScreenProps<ParamListBase, 'PlatformIntegration'>;
 type Row = Record<string, unknown>;
 
 export default function PlatformIntegration({ navigation, route }: Props) {
-  const { record, deliveries, integral, cash } = useAccountUser();
+  const { record, deliveries, integral, cash, failed, retry } = useAccountUser();
   const [type, setType] = useState<number>(1);
   const [filterOpen, setFilterOpen] = useState(false);
   const gate = useVipGate();
@@ -112,6 +113,16 @@ export default function PlatformIntegration({ navigation, route }: Props) {
     </View>
   );
 
+  if (failed) {
+    return (
+      <AccountLoadFailed
+        title="平台账户"
+        navigation={navigation}
+        onRetry={retry}
+        testID="platform-integration"
+      />
+    );
+  }
   return (
     <View style={styles.page} testID="platform-integration">
       <Title name="平台账户" navigation={navigation} />

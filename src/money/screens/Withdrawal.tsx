@@ -19,6 +19,7 @@ import { theme } from '../../shell/theme';
 import { urlConfig } from '../../shell/urlConfig';
 import { useAlive } from '../../shell/useAlive';
 import { getAuthInfo, getCashTransfer, getTransfer } from '../api';
+import { AccountLoadFailed } from '../components/AccountLoadFailed';
 import { AmountField } from '../components/AmountField';
 import { BalanceHeader, ON_GOLD } from '../components/BalanceHeader';
 import { moneyStyles } from '../components/styles';
@@ -38,7 +39,7 @@ type Props = StackScreenProps<ParamListBase, 'Withdrawal'>;
 const LEAVE_AFTER_MS = 2000;
 
 export default function Withdrawal({ navigation }: Props) {
-  const { record, integral, cash } = useAccountUser();
+  const { record, integral, cash, failed, retry } = useAccountUser();
   const [withdrawType, setWithdrawType] = useState<1 | 2>(1);
   const [cash1, setCash1] = useState('');
   const [tiers, setTiers] = useState<Tiers>(DEFAULT_TIERS);
@@ -141,6 +142,9 @@ export default function Withdrawal({ navigation }: Props) {
     </Pressable>
   );
 
+  if (failed) {
+    return <AccountLoadFailed title="我要提现" navigation={navigation} onRetry={retry} testID="withdrawal" />;
+  }
   const ready = record !== null && !locked;
   return (
     <View style={moneyStyles.page} testID="withdrawal">

@@ -44,9 +44,12 @@ export {
 
 export function usePaymentConfirmFlow<V>(config: PaymentFlowConfig<V>, navigation: FlowNavigation) {
   const configRef = useRef(config);
+  // The opening reads the view once: a new navigation object from the screen is not a new order.
+  const navigationRef = useRef(navigation);
   // Declared first, so that the effects below see this render's config.
   useEffect(() => {
     configRef.current = config;
+    navigationRef.current = navigation;
   });
   const alive = useAlive();
 
@@ -55,11 +58,11 @@ export function usePaymentConfirmFlow<V>(config: PaymentFlowConfig<V>, navigatio
     configRef.current.onPaid?.();
     if (configRef.current.fromOrderList) {
       events.emit('SubscriptionOrder', undefined);
-      navigation.goBack();
+      navigationRef.current.goBack();
     } else {
-      navigation.dispatch(StackActions.popToTop());
+      navigationRef.current.dispatch(StackActions.popToTop());
     }
-  }, [navigation]);
+  }, []);
 
   const journal = useOrderJournal(alive, finishPaid);
   const { setNotice, refreshNotice, orderIsFree } = journal;

@@ -1,11 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { usePagedList } from '../usePagedList';
+import { endsAtShortPageOrTotal, usePagedList } from '../usePagedList';
 import { PagedList } from './PagedList';
 
-function List({ load }: { load: (page: number) => Promise<{ rows: number[]; total: number }> }) {
-  const list = usePagedList<number>({ pageSize: 2, load: ({ page }) => load(page) });
+type Load = (page: number) => Promise<{ rows: number[]; total: number }>;
+
+function List({ load, pageSize = 2, askEmpty }: { load: Load; pageSize?: number; askEmpty?: boolean }) {
+  const list = usePagedList<number>({
+    pageSize,
+    load: ({ page }) => load(page),
+    ends: askEmpty ? endsAtShortPageOrTotal : undefined,
+  });
   return (
     <PagedList
       list={list}
@@ -17,11 +23,11 @@ function List({ load }: { load: (page: number) => Promise<{ rows: number[]; tota
   );
 }
 
-const pages = (total: number) =>
+const pages = (total: number, size = 2) =>
   jest.fn(async (page: number) => ({
     rows: Array.from(
-      { length: Math.max(0, Math.min(2, total - (page - 1) * 2)) },
-      (_, i) => (page - 1) * 2 + i + 1,
+      { length: Math.max(0, Math.min(size, total - (page - 1) * size)) },
+      (_, i) => (page - 1) * size + i + 1,
     ),
     total,
   }));
@@ -70,6 +76,38 @@ describe('paged list that does not fill its view', () => {
     await act(async () => undefined);
     await measure(500, 60);
     expect(short).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('paged list whose new rows are drawn in later batches', () => {
+  it('asks for no further page until the last row of the page that answered is drawn', async () => {
+    // The list draws ten cells at first and the rest in a later batch.
+    const load = pages(40, 10);
+    render(<List load={load} pageSize={10} />);
+    await act(async () => undefined);
+    await measure(500, 600);
+    expect(load.mock.calls.map(([page]) => page)).toEqual([1, 2]);
+    // Page 2 has answered; its spinner leaves the list, still as long as the first page.
+    expect(screen.queryByText('row 20')).toBeNull();
+    await contentChange(600);
+    await act(async () => fireEvent(screen.getByTestId('list'), 'endReached', { distanceFromEnd: 100 }));
+    expect(load.mock.calls.map(([page]) => page)).toEqual([1, 2]);
+    await screen.findByText('row 20');
+    await contentChange(1200);
+    expect(load.mock.calls.map(([page]) => page)).toEqual([1, 2]);
+  });
+});
+
+describe('paged list whose first page is empty', () => {
+  it('asks one next page once its end is in reach, and its empty reply ends the list', async () => {
+    const load = pages(0);
+    render(<List load={load} askEmpty />);
+    await act(async () => undefined);
+    expect(load.mock.calls.map(([page]) => page)).toEqual([1]);
+    await measure(500, 80);
+    expect(load.mock.calls.map(([page]) => page)).toEqual([1, 2]);
+    await contentChange(90);
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });
 

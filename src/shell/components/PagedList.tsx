@@ -1,23 +1,23 @@
 // The view of a paged list: pull to refresh, the next page at the end, "没有更多数据" once the list
 // has ended, and a failure footer that asks the failed page again.
-import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import {
-  ActivityIndicator,
-  FlatList,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type FlatListProps,
-} from 'react-native';
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { ActivityIndicator, FlatList, Platform, StyleSheet, View, type FlatListProps } from 'react-native';
 
 import { p } from '../helpers/layout';
 import type { PagedListState } from '../usePagedList';
 import { EmptyListView } from './EmptyListView';
+import { LoadFailed } from './LoadFailed';
 import { NoMoreFooter } from './NoMoreFooter';
 
-export const LOAD_FAILED_TEXT = '加载失败，点击重试';
+export { LOAD_FAILED_TEXT } from './LoadFailed';
 
 export interface PagedListProps<Row> extends Omit<
   FlatListProps<Row>,
@@ -37,6 +37,18 @@ export interface PagedListProps<Row> extends Omit<
   failedFooter?: ReactElement | null;
 }
 
+/** The indexes of the rows whose cells are drawn now. */
+type DrawnRows = Set<number>;
+
+/** Wraps a row's cell: the list draws the rows of a new page in later batches. */
+function DrawnRow({ index, drawn, children }: { index: number; drawn: DrawnRows; children: ReactNode }) {
+  useLayoutEffect(() => {
+    drawn.add(index);
+    return () => void drawn.delete(index);
+  }, [drawn, index]);
+  return children;
+}
+
 export function PagedList<Row>({
   list,
   endFooter,
@@ -44,55 +56,80 @@ export function PagedList<Row>({
   pullToRefresh = true,
   failedFooter,
   ListEmptyComponent,
+  renderItem,
   ...rest
 }: PagedListProps<Row>) {
   const rowCount = list.rows.length;
   const hasRows = rowCount > 0;
   const threshold = rest.onEndReachedThreshold ?? 0.3;
-  const lengthOf = (size: { width: number; height: number }) => (rest.horizontal ? size.width : size.height);
+  const horizontal = rest.horizontal;
+  const lengthOf = (size: { width: number; height: number }) => (horizontal ? size.width : size.height);
 
-  // A page that does not fill the list never scrolls, so the list itself never reports its end;
-  // nor does a list reloaded while scrolled to its end, which shrinks under a resting view. Ask
-  // for the next page while the content ends within the threshold of the visible part.
-  // `rows`: how many rows the content length was measured with. Only a length measured with the
-  // rows now shown counts: until the new rows are drawn, the length is the spinner's or the last
-  // page's, and a first page that fills the view would look short.
-  const lengths = useRef({ visible: 0, content: 0, offset: 0, rows: 0 });
+  // The next page is asked only while the end of the drawn rows lies within the threshold of the
+  // visible part, whoever asks: the list's own end signal, a scroll, or a page too short to
+  // scroll (the list never reports the end of those, nor of one that shrinks under a view
+  // resting at its end).
+  // `rows`: how many rows were drawn, up to the last, when the content length was measured; a
+  // length measured before the last row was drawn is the spinner's or an earlier page's. -1 until
+  // the first measure.
+  const lengths = useRef({ visible: 0, content: -1, offset: 0, rows: -1 });
+  const [drawn] = useState<DrawnRows>(() => new Set());
   // Read at each length reported: the web list may report through a handler of an earlier render.
   const shownRows = useRef(rowCount);
+  const state = useRef(list);
   useLayoutEffect(() => {
     shownRows.current = rowCount;
+    state.current = list;
   });
+  const drawnToEnd = () => {
+    const n = shownRows.current;
+    return n === 0 || drawn.has(n - 1) ? n : -1;
+  };
   const [measured, setMeasured] = useState(0);
-  const { loaded, ended, loading, failed, loadMore } = list;
   const listRef = useRef<FlatList<Row>>(null);
-  const horizontal = rest.horizontal;
-  useEffect(() => {
+  const ownFailedFooter = failedFooter !== undefined;
+
+  const mayAsk = useCallback(() => {
+    const { loaded, ended, loading, failed } = state.current;
+    // A failed page is asked again at the end only where the list has a failure footer of its own.
+    return loaded && !ended && !loading && (!failed || ownFailedFooter);
+  }, [ownFailedFooter]);
+  const nearEnd = useCallback(() => {
+    if (!mayAsk()) return false;
     // In the browser a list that a tab view shows may not report its new length; its element
     // holds the length it has now.
     const node =
       Platform.OS === 'web' ? (listRef.current?.getScrollableNode() as HTMLElement | null | undefined) : null;
     const shown = node ? (horizontal ? node.clientWidth : node.clientHeight) : 0;
     if (shown > 0) lengths.current.visible = shown;
-    const { visible, content, offset, rows } = lengths.current;
-    if (!hasRows || !loaded || ended || loading || failed) return;
-    if (visible <= 0 || content <= 0 || rows !== rowCount) return;
+    const { visible, content, offset, rows: measuredRows } = lengths.current;
+    if (visible <= 0 || content < 0 || measuredRows !== state.current.rows.length) return false;
     // The offset last reported may lie past a content that has since shrunk.
     const left = content - visible - Math.min(offset, Math.max(0, content - visible));
-    if (left <= threshold * visible) loadMore();
-  }, [measured, hasRows, rowCount, loaded, ended, loading, failed, loadMore, threshold, horizontal]);
+    return left <= threshold * visible;
+  }, [horizontal, mayAsk, threshold]);
+
+  const { loaded, ended, loading, failed, loadMore } = list;
+  useEffect(() => {
+    if (!failed && nearEnd()) loadMore();
+  }, [measured, rowCount, loaded, ended, loading, failed, loadMore, nearEnd]);
+  // The list's own end signal; until it has reported a length, the signal stands alone.
   const atEnd = () => {
-    if ((!list.failed || failedFooter !== undefined) && list.loaded) list.loadMore();
+    if (lengths.current.content < 0 ? mayAsk() : nearEnd()) list.loadMore();
   };
+  const drawRow = useCallback<NonNullable<FlatListProps<Row>['renderItem']>>(
+    (info) => (
+      <DrawnRow index={info.index} drawn={drawn}>
+        {renderItem?.(info) ?? null}
+      </DrawnRow>
+    ),
+    [drawn, renderItem],
+  );
   let footer: ReactElement | null = null;
   if (list.failed && failedFooter !== undefined) {
     footer = failedFooter;
   } else if (list.failed) {
-    footer = (
-      <Pressable testID="paged-list-retry" onPress={list.loadMore} style={styles.footer}>
-        <Text style={styles.failed}>{LOAD_FAILED_TEXT}</Text>
-      </Pressable>
-    );
+    footer = <LoadFailed testID="paged-list-retry" onRetry={list.loadMore} />;
   } else if (list.loading && hasRows) {
     footer = loadingFooter ?? (
       <View style={styles.footer}>
@@ -115,7 +152,8 @@ export function PagedList<Row>({
       {...rest}
       ref={listRef}
       data={list.rows}
-      onEndReachedThreshold={rest.onEndReachedThreshold ?? 0.3}
+      renderItem={drawRow}
+      onEndReachedThreshold={threshold}
       onEndReached={atEnd}
       refreshing={pullToRefresh ? list.refreshing : undefined}
       onRefresh={pullToRefresh ? list.refresh : undefined}
@@ -126,17 +164,19 @@ export function PagedList<Row>({
       }}
       onScroll={(e) => {
         const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
-        const offset = rest.horizontal ? contentOffset.x : contentOffset.y;
-        lengths.current.offset = offset;
-        // The list reports its end only once per content length; a scroll to the end after the
-        // page answered asks as well.
+        lengths.current.offset = horizontal ? contentOffset.x : contentOffset.y;
         const visible = lengthOf(layoutMeasurement);
-        if (visible > 0 && lengthOf(contentSize) - visible - offset <= threshold * visible) atEnd();
+        if (visible > 0) lengths.current.visible = visible;
+        // The list reports its end only once per content length; a scroll to the end after the
+        // page answered asks as well. The scroll's own content length holds the rows drawn now.
+        lengths.current.content = lengthOf(contentSize);
+        lengths.current.rows = drawnToEnd();
+        atEnd();
         rest.onScroll?.(e);
       }}
       onContentSizeChange={(width, height) => {
         lengths.current.content = lengthOf({ width, height });
-        lengths.current.rows = shownRows.current;
+        lengths.current.rows = drawnToEnd();
         setMeasured((n) => n + 1);
         rest.onContentSizeChange?.(width, height);
       }}
@@ -148,5 +188,4 @@ export function PagedList<Row>({
 
 const styles = StyleSheet.create({
   footer: { height: p(90), alignItems: 'center', justifyContent: 'center' },
-  failed: { fontSize: p(24), color: '#999' },
 });

@@ -1,6 +1,8 @@
 // The listing form from price to report, against stubbed replies and a fake chain service.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { fakeServer } from '../../account/testing';
@@ -183,7 +185,39 @@ describe('SellSharesForm', () => {
   });
 });
 
+/** A host like the holding tab: new callbacks with each render, and the busy overlay it keeps. */
+function Host() {
+  const [busy, setBusy] = useState(false);
+  return (
+    <Provider store={appStore}>
+      <SellSharesForm
+        fundId={2}
+        customerId={1001}
+        drawer={() => undefined}
+        setVisible={(visible) => setBusy(visible)}
+        navigation={{ dispatch: () => undefined, goBack: () => undefined }}
+      />
+      {busy ? <Text>busy</Text> : null}
+    </Provider>
+  );
+}
+
 describe('SellSharesForm sheet', () => {
+  it('reads the order view once per "下单" under a host that renders new callbacks', async () => {
+    const s = server();
+    render(<Host />);
+    await settle();
+    await typePrice('2.5');
+    await press('sell-order');
+    await settle();
+    expect(screen.getByTestId('pay-sheet')).toBeTruthy();
+    expect(s.to('ztproject/getTurnQRcodeMsg')).toHaveLength(1);
+    await press('pay-sheet-close');
+    await settle();
+    expect(s.to('ztproject/getTurnQRcodeMsg')).toHaveLength(1);
+    expect(screen.queryByText('busy')).toBeNull();
+  });
+
   it('stays closed once closed, until the next "下单"', async () => {
     server();
     open();

@@ -176,16 +176,22 @@ function ListingSteps({
   setVisible: (visible: boolean) => void;
   navigation: SellSharesFormProps['navigation'];
 }) {
+  // The opener hands new callbacks with each of its renders, and the flow reads its order view
+  // again whenever its navigation changes: it gets one navigation, which calls the latest.
+  const opener = useRef({ drawer, navigation, setVisible });
+  useEffect(() => {
+    opener.current = { drawer, navigation, setVisible };
+  });
   // The drawer closes before the pop to the top.
   const flowNavigation = useMemo(
     () => ({
-      goBack: () => navigation.goBack(),
+      goBack: () => opener.current.navigation.goBack(),
       dispatch: (action: NavigationAction) => {
-        drawer();
-        navigation.dispatch(action.type === 'POP_TO_TOP' ? StackActions.popToTop() : action);
+        opener.current.drawer();
+        opener.current.navigation.dispatch(action.type === 'POP_TO_TOP' ? StackActions.popToTop() : action);
       },
     }),
-    [drawer, navigation],
+    [],
   );
   const flow = usePaymentConfirmFlow<TurnQRcodeMsg>(
     {
@@ -214,9 +220,9 @@ function ListingSteps({
     order();
   }, [view, ready, order, attempt]);
   useEffect(() => {
-    setVisible(busy);
-    return () => setVisible(false);
-  }, [busy, setVisible]);
+    opener.current.setVisible(busy);
+    return () => opener.current.setVisible(false);
+  }, [busy]);
 
   const v = view ?? {};
   return (

@@ -4,6 +4,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { LoadFailed } from '../../shell/components/LoadFailed';
 import { Loading } from '../../shell/components/Loading';
 import { Title } from '../../shell/components/Title';
 import { fieldText } from '../../shell/helpers/fieldText';
@@ -25,6 +26,8 @@ export default function ForRecord({ navigation, route }: Props) {
   const coinCode = fieldText((route.params as { coinCode?: unknown } | undefined)?.coinCode);
   const [rows, setRows] = useState<C2CTransaction[]>([]);
   const [loading, setLoading] = useState(coinCode !== '');
+  // The last read got no list: an empty view would read as no orders.
+  const [failed, setFailed] = useState(false);
   const [modal, setModal] = useState<{ isOpen: boolean; side: C2CSide; order: C2CTransaction | null }>({
     isOpen: false,
     side: 'buy',
@@ -35,20 +38,21 @@ export default function ForRecord({ navigation, route }: Props) {
   // A reply replaces the whole list; a failure keeps it.
   const getC2CList = useCallback(
     () =>
-      c2cLatelyOrder(coinCode).then(
-        (reply) => {
-          if (!open.current) return;
-          if (Array.isArray(reply)) setRows(reply);
-          setLoading(false);
-        },
-        () => {
-          if (!open.current) return;
-          Toast.fail(t('exception', SERVER_FAILED));
-          setLoading(false);
-        },
-      ),
+      c2cLatelyOrder(coinCode).then((reply) => {
+        if (!open.current) return;
+        if (reply === null) Toast.fail(t('exception', SERVER_FAILED));
+        if (Array.isArray(reply)) setRows(reply);
+        setFailed(!Array.isArray(reply));
+        setLoading(false);
+      }),
     [coinCode, t],
   );
+
+  const retry = () => {
+    setFailed(false);
+    setLoading(true);
+    void getC2CList();
+  };
 
   useEffect(() => {
     open.current = true;
@@ -107,7 +111,9 @@ export default function ForRecord({ navigation, route }: Props) {
   };
 
   const renderEmpty = () =>
-    loading ? null : (
+    loading ? null : failed ? (
+      <LoadFailed onRetry={retry} testID="c2c-records-retry" style={styles.failed} />
+    ) : (
       <View style={styles.empty}>
         <Image source={Images.public.datanull} style={styles.emptyImage} />
         <Text style={styles.emptyText}>{t('wushuju', '无数据')}</Text>
@@ -150,6 +156,7 @@ const styles = StyleSheet.create({
   columnLabel: { fontSize: p(22), color: '#999' },
   columnValue: { fontSize: p(26), color: '#222', marginTop: p(6) },
   empty: { alignItems: 'center', paddingTop: p(200) },
+  failed: { marginTop: p(200) },
   emptyImage: { width: p(240), height: p(240), resizeMode: 'contain' },
   emptyText: { fontSize: p(26), color: '#999', marginTop: p(20) },
 });

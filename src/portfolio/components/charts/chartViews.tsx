@@ -72,6 +72,9 @@ export function LineView({
           xAxisColor="#ccc"
           yAxisColor="#ccc"
           disableScroll
+          // The charts are drawn at once, yet the library runs its line-drawing timers (here and in
+          // the sparkline below); while they run, no list in the app draws its next rows.
+          animationDuration={0}
         />
       ) : null}
     </View>
@@ -150,6 +153,7 @@ export function SparkView({ values, width, height }: SparklineProps) {
       dataPointsHeight={4}
       dataPointsColor={LINE_COLOR}
       disableScroll
+      animationDuration={0}
     />
   );
 }
