@@ -163,3 +163,10 @@ export async function scrollToEnd(list: Locator): Promise<void> {
     scroller.scrollTop = scroller.scrollHeight;
   });
 }
+
+/** A text field's typed-text and hint colours, as the page draws them. */
+export const fieldColours = (field: Locator) =>
+  field.evaluate((input) => ({
+    text: getComputedStyle(input).color,
+    hint: getComputedStyle(input, '::placeholder').color,
+  }));

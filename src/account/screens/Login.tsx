@@ -3,10 +3,11 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
 
 import { orientation } from '../../platform/orientation';
 import { quickLogin } from '../../platform/quickLogin';
+import { TextField } from '../../shell/components/TextField';
 import { configs } from '../../shell/configs';
 import { IGNORED_STYLES } from '../../shell/components/LazyHtmlBody';
 import { Loading } from '../../shell/components/Loading';
@@ -114,7 +115,7 @@ export default function Login({ navigation }: Props) {
               value={region}
             />
           ) : null}
-          <TextInput
+          <TextField
             autoCapitalize="none"
             autoCorrect={false}
             keyboardType={emailTab ? 'default' : 'numeric'}
@@ -123,7 +124,6 @@ export default function Login({ navigation }: Props) {
             placeholder={
               emailTab ? t('please_write_email', '请输入邮箱') : t('shurshoujhm', '请输入手机号码')
             }
-            placeholderTextColor={theme.placeholderColor}
             ref={nameInput}
             style={styles.input}
             testID="login-name"
@@ -134,12 +134,11 @@ export default function Login({ navigation }: Props) {
 
         {smsMode ? (
           <View style={styles.row}>
-            <TextInput
+            <TextField
               keyboardType="numeric"
               maxLength={6}
               onChangeText={setSmsCode}
               placeholder={t('duanxinyan', '短信验证码')}
-              placeholderTextColor={theme.placeholderColor}
               style={styles.input}
               testID="login-sms-code"
               value={smsCode}

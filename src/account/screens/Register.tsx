@@ -3,10 +3,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
 
 import { alert } from '../../shell/alert';
 import { Loading } from '../../shell/components/Loading';
+import { TextField } from '../../shell/components/TextField';
 import { Title } from '../../shell/components/Title';
 import { configs } from '../../shell/configs';
 import { topMessage } from '../../shell/helpers/Toast';
@@ -183,11 +184,10 @@ export default function Register({ navigation }: Props) {
           ) : null}
 
           <View style={styles.row}>
-            <TextInput
+            <TextField
               maxLength={12}
               onChangeText={setNicheng}
               placeholder={t('qingshurunicheng', '请输入昵称')}
-              placeholderTextColor={theme.placeholderColor}
               style={styles.input}
               testID="register-nickname"
               value={nicheng}
@@ -202,22 +202,20 @@ export default function Register({ navigation }: Props) {
                   onSelected={(item) => setRegion(item.value)}
                   value={region}
                 />
-                <TextInput
+                <TextField
                   keyboardType="numeric"
                   onChangeText={write('telephone')}
                   placeholder={t('shurshoujhm', '请输入手机号码')}
-                  placeholderTextColor={theme.placeholderColor}
                   ref={mobileInput}
                   style={styles.input}
                   testID="register-mobile"
                 />
               </View>
               <View style={styles.row}>
-                <TextInput
+                <TextField
                   keyboardType="numeric"
                   onChangeText={write('registSmsCode')}
                   placeholder={t('duanxinyanzma', '请输入短信验证码')}
-                  placeholderTextColor={theme.placeholderColor}
                   ref={codeInput}
                   style={styles.input}
                   testID="register-sms-code"
@@ -233,22 +231,20 @@ export default function Register({ navigation }: Props) {
           ) : (
             <>
               <View style={styles.row}>
-                <TextInput
+                <TextField
                   autoCapitalize="none"
                   keyboardType="email-address"
                   onChangeText={write('telephone')}
                   placeholder={t('please_write_email', '请输入邮箱')}
-                  placeholderTextColor={theme.placeholderColor}
                   style={styles.input}
                   testID="register-email"
                 />
               </View>
               <View style={styles.row}>
-                <TextInput
+                <TextField
                   keyboardType="numeric"
                   onChangeText={setEmailCode}
                   placeholder={t('qingshuryouxyzm', '请输入邮箱验证码')}
-                  placeholderTextColor={theme.placeholderColor}
                   style={styles.input}
                   testID="register-email-code"
                   value={emailCode}
@@ -272,10 +268,9 @@ export default function Register({ navigation }: Props) {
             />
           </View>
           <View style={styles.row}>
-            <TextInput
+            <TextField
               onChangeText={write('referralCode')}
               placeholder={t('tuijianrenshoujihao', '推荐码（非必须）')}
-              placeholderTextColor={theme.placeholderColor}
               ref={referralInput}
               style={styles.input}
               testID="register-referral"

@@ -3,9 +3,10 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { DropDownAnchor } from '../../shell/components/DropDownAnchor';
+import { TextField } from '../../shell/components/TextField';
 import { Title } from '../../shell/components/Title';
 import { decimal } from '../../shell/helpers/decimal';
 import { p } from '../../shell/helpers/layout';
@@ -108,9 +109,8 @@ export default function ExchangeZOQ({ navigation }: Props) {
           testID="exchange-available"
         >{`可用${coin}：${String(available)} ${coin}`}</Text>
         <View style={styles.line}>
-          <TextInput
+          <TextField
             placeholder="请输入"
-            placeholderTextColor={theme.placeholderColor}
             style={styles.input}
             value={amount}
             onChangeText={setAmount}

@@ -1,8 +1,9 @@
 // A blue header with a white back arrow and a white search box whose icon runs `onSearch`;
 // `right` stands at the far end.
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { TextField } from '../../shell/components/TextField';
 import { barHeight, p } from '../../shell/helpers/layout';
 import { Images } from '../../shell/images';
 
@@ -31,7 +32,7 @@ export function BlueSearchBar({
         <Image source={Images.public.backWhite} style={styles.back} />
       </Pressable>
       <View style={styles.searchBox}>
-        <TextInput
+        <TextField
           value={value}
           onChangeText={onChangeText}
           placeholder={placeholder}

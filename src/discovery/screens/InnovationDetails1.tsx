@@ -3,10 +3,11 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { DateCountdown } from '../../shell/components/DateCountdown';
 import { Loading } from '../../shell/components/Loading';
+import { TextField } from '../../shell/components/TextField';
 import { Title } from '../../shell/components/Title';
 import { fieldText } from '../../shell/helpers/fieldText';
 import { p } from '../../shell/helpers/layout';
@@ -166,7 +167,7 @@ export default function InnovationDetails1({ navigation, route }: StackScreenPro
         >
           <Text style={styles.stepText}>-</Text>
         </Pressable>
-        <TextInput
+        <TextField
           style={styles.countInput}
           keyboardType="numeric"
           placeholder="0"

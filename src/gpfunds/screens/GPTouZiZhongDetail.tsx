@@ -4,10 +4,11 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { dividendPayload } from '../../portfolio/api';
 import { Loading } from '../../shell/components/Loading';
+import { TextField } from '../../shell/components/TextField';
 import { Toast } from '../../shell/helpers/Toast';
 import { fieldText } from '../../shell/helpers/fieldText';
 import { p } from '../../shell/helpers/layout';
@@ -182,7 +183,7 @@ export default function GPTouZiZhongDetail({ navigation, route }: Props) {
         </View>
         <View style={styles.line}>
           <Text style={fundPageStyles.label}>分配额度：</Text>
-          <TextInput
+          <TextField
             style={[styles.input, fixed && styles.locked]}
             editable={!fixed}
             placeholder="请输入分配额度"

@@ -2,7 +2,7 @@
 // the page checks it with its own request and decides when the dialog closes.
 import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { p, widthX } from '../helpers/layout';
@@ -13,6 +13,7 @@ import { useAppDispatch, useAppSelector } from '../models/store';
 import { userActions } from '../models/user';
 import { theme } from '../theme';
 import { isRecord } from '../helpers/records';
+import { TextField } from './TextField';
 
 export interface AccountModalProps {
   isOpen: boolean;
@@ -108,7 +109,7 @@ export function AccountModal(props: AccountModalProps) {
           <Image source={Images.home.close} style={styles.closeIcon} />
         </TouchableOpacity>
         <Text style={styles.title}>{t('jiaoymim', '交易密码')}</Text>
-        <TextInput
+        <TextField
           style={styles.input}
           value={accountPwd}
           secureTextEntry
@@ -116,7 +117,6 @@ export function AccountModal(props: AccountModalProps) {
           autoCorrect={false}
           autoComplete="off"
           placeholder={placeholder}
-          placeholderTextColor={theme.placeholderColor}
           onChangeText={(text) => {
             setAccountPwd(text);
             setOwnFail('');

@@ -1,0 +1,39 @@
+/**
+ * Patterns that must not appear in the app's code: each row names a fault that once shipped, the
+ * text that shows it, and the files allowed to hold that text (the one place that does it right).
+ * @jest-environment node
+ */
+import fs from 'node:fs';
+import path from 'node:path';
+
+interface Row {
+  name: string;
+  pattern: RegExp;
+  /** Files, relative to src/, that may hold the pattern. */
+  allowed?: string[];
+}
+
+const rows: Row[] = [
+  {
+    // Its colours and its cap on large text come from the shared field; a bare one takes the
+    // phone's theme (near-white text in dark mode) and draws its hint like typed text.
+    name: 'a TextInput without the shared input style',
+    pattern: /<TextInput(\s*\/>|\s+[\w{])/,
+    allowed: ['shell/components/TextField.tsx'],
+  },
+];
+
+const SRC = __dirname;
+const files = fs
+  .readdirSync(SRC, { recursive: true, encoding: 'utf8' })
+  .filter((f) => /\.tsx?$/.test(f) && !/\.test\.tsx?$/.test(f))
+  .map((f) => f.split(path.sep).join('/'));
+
+describe('the app code holds none of these', () => {
+  it.each(rows)('$name', ({ pattern, allowed = [] }) => {
+    const found = files.filter(
+      (f) => !allowed.includes(f) && pattern.test(fs.readFileSync(path.join(SRC, f), 'utf8')),
+    );
+    expect(found).toEqual([]);
+  });
+});
