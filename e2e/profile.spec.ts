@@ -54,14 +54,14 @@ test('the investor filing saves its choices in order and lands on the tab page',
 });
 
 test.describe('profile', () => {
-  test('the right-aligned company fields show their hints as hints, apart from stored values', async ({
+  test('the right-aligned company fields draw their hints as hints, apart from what is typed', async ({
     page,
   }) => {
     await startAs(page, LP);
     await openRoute(page, 'PersonalInformation');
-    for (const hint of ['请输入公司地址', '请输入公司', '请输入职务']) {
-      const field = page.getByPlaceholder(hint, { exact: true });
-      expect(await fieldColours(field)).toEqual({ text: 'rgb(51, 51, 51)', hint: 'rgb(204, 204, 204)' });
+    for (const field of ['companyName', 'position', 'officeAddress']) {
+      const colours = await fieldColours(page.getByTestId(`profile-${field}`));
+      expect({ field, ...colours }).toEqual({ field, text: 'rgb(51, 51, 51)', hint: 'rgb(204, 204, 204)' });
     }
   });
 

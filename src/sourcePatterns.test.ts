@@ -11,6 +11,8 @@ interface Row {
   pattern: RegExp;
   /** Files, relative to src/, that may hold the pattern. */
   allowed?: string[];
+  /** Where to look, relative to src/; everywhere when not given. */
+  within?: RegExp;
 }
 
 const rows: Row[] = [
@@ -21,6 +23,14 @@ const rows: Row[] = [
     pattern: /<TextInput(\s*\/>|\s+[\w{])/,
     allowed: ['shell/components/TextField.tsx'],
   },
+  {
+    // The shared components' text grows with the system's large text only as far as their fixed
+    // layouts allow.
+    name: "a shared component drawing react-native's Text without the large-text cap",
+    pattern: /import\s*\{[^}]*(?<![\w.])Text(?!\w)[^}]*\}\s*from\s*'react-native'/,
+    allowed: ['shell/components/Text.tsx'],
+    within: /^shell\/components\//,
+  },
 ];
 
 const SRC = __dirname;
@@ -30,9 +40,10 @@ const files = fs
   .map((f) => f.split(path.sep).join('/'));
 
 describe('the app code holds none of these', () => {
-  it.each(rows)('$name', ({ pattern, allowed = [] }) => {
+  it.each(rows)('$name', ({ pattern, allowed = [], within = /^/ }) => {
     const found = files.filter(
-      (f) => !allowed.includes(f) && pattern.test(fs.readFileSync(path.join(SRC, f), 'utf8')),
+      (f) =>
+        within.test(f) && !allowed.includes(f) && pattern.test(fs.readFileSync(path.join(SRC, f), 'utf8')),
     );
     expect(found).toEqual([]);
   });

@@ -2,7 +2,7 @@
 // the page checks it with its own request and decides when the dialog closes.
 import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { p, widthX } from '../helpers/layout';
@@ -13,6 +13,7 @@ import { useAppDispatch, useAppSelector } from '../models/store';
 import { userActions } from '../models/user';
 import { theme } from '../theme';
 import { isRecord } from '../helpers/records';
+import { Text } from './Text';
 import { TextField } from './TextField';
 
 export interface AccountModalProps {
@@ -138,7 +139,7 @@ const styles = StyleSheet.create({
   frame: { alignItems: 'center', justifyContent: 'center' },
   panel: {
     width: widthX - p(100),
-    height: p(450),
+    minHeight: p(450),
     backgroundColor: '#fff',
     borderRadius: 10,
     paddingHorizontal: p(40),
@@ -159,7 +160,7 @@ const styles = StyleSheet.create({
   },
   fail: { minHeight: p(40), marginTop: p(10), fontSize: p(24), color: 'red' },
   button: {
-    height: p(80),
+    minHeight: p(80),
     borderRadius: p(8),
     backgroundColor: theme.buttonColor,
     alignItems: 'center',

@@ -7,7 +7,6 @@ import {
   Image,
   Platform,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   type ImageSourcePropType,
@@ -19,6 +18,7 @@ import {
 import { barHeight, ifIphoneX, p } from '../helpers/layout';
 import { Images } from '../images';
 import { TabBarButton } from './TabBarButton';
+import { Text } from './Text';
 
 export interface CustomTabBarProps {
   /** From the tab view: the labels, the page shown, the page switch and the scroll position. */

@@ -1,9 +1,10 @@
 // A whole-number stepper: "－" and "＋" around a field that can also be typed in, kept within
 // `min`…`max`; disabled while no maximum is known.
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { p } from '../helpers/layout';
+import { Text } from './Text';
 import { TextField } from './TextField';
 
 export interface NumberStepperProps {

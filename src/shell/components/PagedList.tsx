@@ -7,7 +7,6 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type FlatListProps,
 } from 'react-native';
@@ -16,6 +15,7 @@ import { p } from '../helpers/layout';
 import type { PagedListState } from '../usePagedList';
 import { EmptyListView } from './EmptyListView';
 import { NoMoreFooter } from './NoMoreFooter';
+import { Text } from './Text';
 
 export const LOAD_FAILED_TEXT = '加载失败，点击重试';
 
@@ -147,6 +147,6 @@ export function PagedList<Row>({
 }
 
 const styles = StyleSheet.create({
-  footer: { height: p(90), alignItems: 'center', justifyContent: 'center' },
+  footer: { minHeight: p(90), alignItems: 'center', justifyContent: 'center' },
   failed: { fontSize: p(24), color: '#999' },
 });

@@ -8,7 +8,6 @@ import {
   Pressable,
   StatusBar,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   type StatusBarStyle,
@@ -20,6 +19,7 @@ import {
 import { useInsets } from '../helpers/insets';
 import { barHeight, ifIphoneX, p } from '../helpers/layout';
 import { Images } from '../images';
+import { Text } from './Text';
 
 /** A right-hand link: its label and the route it opens. */
 export type TitleLink = readonly [label: string, routeName: string];
