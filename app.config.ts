@@ -26,7 +26,8 @@ const BLOCKED_PERMISSIONS = [
 ];
 
 // The launch screen: the splash picture's tile on its white ground, drawn where the picture holds it
-// (at the centre, 200 of the 750 design units wide), so that the app's splash takes over in place.
+// (at the centre, 200 of its 750 units wide: 104 points on a 390-point phone), so that the app's
+// splash takes over in place.
 const LAUNCH_BACKGROUND = '#ffffff';
 const LAUNCH_TILE_WIDTH = 104;
 
