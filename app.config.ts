@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { AndroidConfig, withAndroidStyles, type ConfigPlugin } from 'expo/config-plugins';
 
 // The app manifest. Build settings are read in src/shell/urlConfig.ts from EXPO_PUBLIC_* variables.
 const updateUrl = process.env.EXPO_PUBLIC_UPDATE_URL ?? '';
@@ -10,59 +11,114 @@ const SAVE_PHOTOS_USE = '允许$(PRODUCT_NAME)将收款码和邀请海报保存�
 const FACE_ID_USE = '允许$(PRODUCT_NAME)使用面容 ID 验证您的身份';
 
 // Permissions that modules add by default but the app never uses: it records no sound, reads no
-// video or music, draws over no other app, and picks pictures through the system's photo picker.
+// video or music, draws over no other app, picks pictures through the system's photo picker (and
+// only writes to the photo library), never vibrates and does not listen for screenshots.
 const BLOCKED_PERMISSIONS = [
   'android.permission.RECORD_AUDIO',
   'android.permission.READ_MEDIA_IMAGES',
   'android.permission.READ_MEDIA_VIDEO',
   'android.permission.READ_MEDIA_AUDIO',
+  'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
+  'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.VIBRATE',
+  'android.permission.DETECT_SCREEN_CAPTURE',
 ];
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'KELVARA',
-  slug: 'kelvara',
-  version: '1.0.0',
-  orientation: 'portrait',
-  scheme: 'deep-linking-zoq',
-  userInterfaceStyle: 'light',
-  androidStatusBar: { backgroundColor: '#ffffff', barStyle: 'dark-content' },
-  ios: { bundleIdentifier: 'com.kelvara.app', supportsTablet: false },
-  android: { package: 'com.kelvara.app', blockedPermissions: BLOCKED_PERMISSIONS },
-  plugins: [
-    [
-      'expo-camera',
-      {
-        cameraPermission: CAMERA_USE,
-        microphonePermission: false,
-        recordAudioAndroid: false,
-        barcodeScannerEnabled: true,
+// The launch screen: the splash picture's tile on its white ground, drawn where the picture holds it
+// (at the centre, 200 of its 750 units wide: 104 points on a 390-point phone), so that the app's
+// splash takes over in place.
+const LAUNCH_BACKGROUND = '#ffffff';
+const LAUNCH_TILE_WIDTH = 104;
+
+/**
+ * Android keeps the light theme from the first frame: the app's theme is a light one (not the
+ * template's day-night one, which follows the phone's dark mode), and the launch window draws
+ * dark status-bar icons on its white ground, as the app's splash does after it.
+ */
+const withLightAndroidTheme: ConfigPlugin = (config) =>
+  withAndroidStyles(config, (styles) => {
+    const { assignStylesValue, getAppThemeGroup } = AndroidConfig.Styles;
+    for (const style of styles.modResults.resources.style ?? []) {
+      if (style.$.name === getAppThemeGroup().name) style.$.parent = 'Theme.AppCompat.Light.NoActionBar';
+    }
+    styles.modResults = assignStylesValue(styles.modResults, {
+      add: true,
+      parent: { name: 'Theme.App.SplashScreen', parent: 'Theme.SplashScreen' },
+      name: 'android:windowLightStatusBar',
+      value: 'true',
+    });
+    return styles;
+  });
+
+export default ({ config }: ConfigContext): ExpoConfig =>
+  withLightAndroidTheme({
+    ...config,
+    name: 'KELVARA',
+    slug: 'kelvara',
+    version: '1.0.0',
+    orientation: 'portrait',
+    scheme: 'deep-linking-zoq',
+    userInterfaceStyle: 'light',
+    icon: './assets/icon.png',
+    ios: {
+      bundleIdentifier: 'com.kelvara.app',
+      supportsTablet: false,
+      // The system's own parts (pickers, camera, text menu, share sheet) speak Chinese, or English on
+      // an English phone.
+      infoPlist: { CFBundleDevelopmentRegion: 'zh_CN', CFBundleLocalizations: ['zh_CN', 'en'] },
+    },
+    android: {
+      package: 'com.kelvara.app',
+      adaptiveIcon: {
+        foregroundImage: './assets/adaptive-icon-foreground.png',
+        backgroundImage: './assets/adaptive-icon-background.png',
       },
+      blockedPermissions: BLOCKED_PERMISSIONS,
+    },
+    plugins: [
+      [
+        'expo-splash-screen',
+        {
+          image: './assets/splash-icon.png',
+          imageWidth: LAUNCH_TILE_WIDTH,
+          backgroundColor: LAUNCH_BACKGROUND,
+        },
+      ],
+      // The status bar at launch: dark icons on the white launch screen.
+      ['expo-status-bar', { style: 'dark' }],
+      [
+        'expo-camera',
+        {
+          cameraPermission: CAMERA_USE,
+          microphonePermission: false,
+          recordAudioAndroid: false,
+          barcodeScannerEnabled: true,
+        },
+      ],
+      [
+        'expo-image-picker',
+        { cameraPermission: CAMERA_USE, photosPermission: PHOTOS_USE, microphonePermission: false },
+      ],
+      [
+        'expo-media-library',
+        { photosPermission: PHOTOS_USE, savePhotosPermission: SAVE_PHOTOS_USE, granularPermissions: [] },
+      ],
+      ['expo-local-authentication', { faceIDPermission: FACE_ID_USE }],
+      // Its backup rules keep the secure store (useless without its key) and the plain store (the
+      // user record, the sign-in phones, the payment journal) out of cloud backups and transfers.
+      ['expo-secure-store', { faceIDPermission: FACE_ID_USE, configureAndroidBackup: true }],
     ],
-    [
-      'expo-image-picker',
-      { cameraPermission: CAMERA_USE, photosPermission: PHOTOS_USE, microphonePermission: false },
-    ],
-    [
-      'expo-media-library',
-      { photosPermission: PHOTOS_USE, savePhotosPermission: SAVE_PHOTOS_USE, granularPermissions: [] },
-    ],
-    ['expo-local-authentication', { faceIDPermission: FACE_ID_USE }],
-    // Its backup rules keep the secure store (useless without its key) and the plain store (the
-    // user record, the sign-in phones, the payment journal) out of cloud backups and transfers.
-    ['expo-secure-store', { faceIDPermission: FACE_ID_USE, configureAndroidBackup: true }],
-  ],
-  // Over-the-air updates only where an update server is set, and only when the app asks for them.
-  runtimeVersion: { policy: 'appVersion' },
-  updates: {
-    enabled: updateUrl !== '',
-    ...(updateUrl ? { url: updateUrl } : {}),
-    checkAutomatically: 'NEVER',
-    // The native side takes a header override only for keys declared here; the app sets the
-    // platform's deployment key at run time.
-    requestHeaders: { 'expo-deployment-key': '' },
-  },
-  web: { bundler: 'metro', output: 'single', name: 'KELVARA', shortName: 'KELVARA' },
-  extra: { displayName: 'KELVARA' },
-});
+    // Over-the-air updates only where an update server is set, and only when the app asks for them.
+    runtimeVersion: { policy: 'appVersion' },
+    updates: {
+      enabled: updateUrl !== '',
+      ...(updateUrl ? { url: updateUrl } : {}),
+      checkAutomatically: 'NEVER',
+      // The native side takes a header override only for keys declared here; the app sets the
+      // platform's deployment key at run time.
+      requestHeaders: { 'expo-deployment-key': '' },
+    },
+    web: { bundler: 'metro', output: 'single', name: 'KELVARA', shortName: 'KELVARA' },
+    extra: { displayName: 'KELVARA' },
+  });

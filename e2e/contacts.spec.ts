@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openRoute, sandboxRequests, seedSession, test } from './support';
+import { expect, fieldColours, openRoute, sandboxRequests, seedSession, test } from './support';
 
 const requestsTo = async (page: Page, path: string) =>
   (await sandboxRequests(page)).filter((r) => r.path === `/app/${path}`);
@@ -57,6 +57,20 @@ test.describe('contacts directory', () => {
       .toEqual(['王投资1']);
     await expect(page.getByText('王投资14')).toBeVisible();
     await expect(page.getByText('王投资2', { exact: true })).toBeHidden();
+  });
+
+  test('the search fields draw their hints as hints, not in the typed text colour', async ({ page }) => {
+    await start(page, 1001);
+    await openDirectory(page);
+    const field = page.getByTestId('contacts-search-input');
+    for (const [segment, hint] of [
+      [1, 'search'],
+      [2, '输入名字/地址'],
+    ] as const) {
+      await page.getByTestId(`contacts-segment-${segment}`).click();
+      await expect(field).toHaveAttribute('placeholder', hint);
+      expect(await fieldColours(field)).toEqual({ text: 'rgb(51, 51, 51)', hint: 'rgb(204, 204, 204)' });
+    }
   });
 
   test('the contacts segment searches by place and the filter keeps it', async ({ page }) => {

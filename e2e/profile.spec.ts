@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openRoute, sandboxRequests, setTestHook, startAs, test, testHook } from './support';
+import {
+  expect,
+  fieldColours,
+  openRoute,
+  sandboxRequests,
+  setTestHook,
+  startAs,
+  test,
+  testHook,
+} from './support';
 
 const LP = { customerId: 1001, registType: 1, nicheng: 'Investor LP' };
 
@@ -45,6 +54,17 @@ test('the investor filing saves its choices in order and lands on the tab page',
 });
 
 test.describe('profile', () => {
+  test('the right-aligned company fields draw their hints as hints, apart from what is typed', async ({
+    page,
+  }) => {
+    await startAs(page, LP);
+    await openRoute(page, 'PersonalInformation');
+    for (const field of ['companyName', 'position', 'officeAddress']) {
+      const colours = await fieldColours(page.getByTestId(`profile-${field}`));
+      expect({ field, ...colours }).toEqual({ field, text: 'rgb(51, 51, 51)', hint: 'rgb(204, 204, 204)' });
+    }
+  });
+
   test('1001 uploads an avatar, edits the introduction and saves it whole', async ({ page }) => {
     await startAs(page, LP);
     await openRoute(page, 'PersonalInformation');

@@ -188,3 +188,10 @@ export const scrollDown = (item: Locator) =>
     }
     if (node) node.scrollTop = node.scrollHeight;
   });
+
+/** A text field's typed-text and hint colours, as the page draws them. */
+export const fieldColours = (field: Locator) =>
+  field.evaluate((input) => ({
+    text: getComputedStyle(input).color,
+    hint: getComputedStyle(input, '::placeholder').color,
+  }));

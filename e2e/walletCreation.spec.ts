@@ -12,7 +12,7 @@ import {
   toast,
   walletRecord,
 } from './chainSupport';
-import { expect, openRoute, sandboxFault, sandboxRequests, test } from './support';
+import { expect, openRoute, sandboxFault, sandboxRequests, test, testHook } from './support';
 
 // A copy of the digest: a Buffer may be a view into a larger shared buffer.
 const keyOf = (mnemonic: string) =>
@@ -174,5 +174,47 @@ test.describe('fund wallet switching', () => {
     await page.getByTestId('wallet-password-input').fill('2222');
     await page.getByTestId('wallet-password-confirm').click();
     await expect(page.getByTestId('backup-reminder')).toBeVisible();
+  });
+});
+
+// A phone's screen capture would be blocked while this is true; the browser layer shows the holds.
+const captureBlocked = (page: Page) => testHook<boolean>(page, 'screenCapture', 'prevented');
+
+test.describe('the secret screens', () => {
+  test('keep the new mnemonic from capture while it shows, and only then', async ({ page }) => {
+    await startSignedIn(page, { customerId: 1007, registType: 1 });
+    await openRoute(page, 'RegisterWallet', { walletType: 'LP' });
+    await page.getByTestId('register-wallet-password').fill('2468');
+    await page.getByTestId('register-wallet-password2').fill('2468');
+    await page.getByTestId('register-wallet-next').click();
+    await expect(page.getByTestId('mnemonic-words-word')).toHaveCount(12);
+    await expect.poll(() => captureBlocked(page)).toBe(true);
+    await page.getByTestId('mnemonic-word-confirm').click();
+    await expect(page.getByTestId('backup-pool-word')).toHaveCount(12);
+    expect(await captureBlocked(page)).toBe(true);
+    await page.getByTestId('backups-mnemonic').getByTestId('title-back').click();
+    await page.getByTestId('mnemonic-word').getByTestId('title-back').click();
+    await expect(page.getByTestId('register-wallet-next')).toBeVisible();
+    await expect.poll(() => captureBlocked(page)).toBe(false);
+  });
+
+  test('keep the private key from capture while it shows, and only then', async ({ page }) => {
+    await startSignedIn(page, {
+      customerId: 1002,
+      registType: 2,
+      wallets: { gpWalletInfo: [walletRecord('GP', 'gpfundwalt11', '1111')] },
+    });
+    await openRoute(page, 'SwitchWallet');
+    await page.getByTestId('switch-wallet-row').first().getByTestId('switch-wallet-backup').click();
+    await page.getByTestId('wallet-password-input').fill('1111');
+    await page.getByTestId('wallet-password-confirm').click();
+    await page.getByTestId('backup-reminder-next').click();
+    expect(await captureBlocked(page)).toBeFalsy();
+    await page.getByTestId('backup-reminder-understood').click();
+    await expect(page.getByTestId('backup-private-key-text')).not.toHaveText('');
+    await expect.poll(() => captureBlocked(page)).toBe(true);
+    await page.getByTestId('backup-private-key').getByTestId('title-back').click();
+    await expect(page.getByTestId('backup-reminder')).toBeVisible();
+    await expect.poll(() => captureBlocked(page)).toBe(false);
   });
 });

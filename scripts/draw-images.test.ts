@@ -7,9 +7,10 @@ import { ARTWORK, outputOf, render, sources } from './draw-images';
 
 const ROOT = path.join(__dirname, '..');
 
-/** Every picture file the app's code requires, relative to the repository. */
+/** Every picture file the app's code requires or its config names, relative to the repository. */
 function requiredPictures(): string[] {
-  const found = new Set<string>();
+  const config = fs.readFileSync(path.join(ROOT, 'app.config.ts'), 'utf8');
+  const found = new Set([...config.matchAll(/'\.\/([^']+\.png)'/g)].map((m) => m[1]));
   const dir = path.join(ROOT, 'src');
   for (const file of fs.readdirSync(dir, { recursive: true, encoding: 'utf8' })) {
     if (!/\.tsx?$/.test(file)) continue;

@@ -1,5 +1,7 @@
 // Renders the app's own pictures from their SVG sources: `artwork/X.svg` becomes `src/X`, so
 // `artwork/resources/home/head.png.svg` draws `src/resources/home/head.png` (and a `.jpg.svg` a JPEG).
+// The pictures of the native projects (icons, launch screen) sit outside the code: `artwork/assets/X.svg`
+// becomes `assets/X`, which app.config.ts names.
 // To change a picture, edit its source and run `npx tsx scripts/draw-images.ts`; the output is the
 // same on every run, and `--check` tells whether every picture is as its source draws it.
 // Line icons sit on a 24-unit grid with 2-unit round strokes, placed by a `transform`; keep new
@@ -24,7 +26,10 @@ export function sources(): string[] {
 }
 
 /** The picture a source draws, relative to the repository. */
-export const outputOf = (source: string) => path.posix.join('src', source.replace(/\.svg$/, ''));
+export const outputOf = (source: string) =>
+  source.startsWith('assets/')
+    ? source.replace(/\.svg$/, '')
+    : path.posix.join('src', source.replace(/\.svg$/, ''));
 
 /** Straight (not premultiplied) RGBA pixels of an SVG at its own size. */
 function pixels(svg: string) {

@@ -1,5 +1,6 @@
 /**
- * Forms that must not come back into the app's code, each with the files where it is sound.
+ * Forms that must not come back into the app's code: each row names a fault that once shipped, the
+ * text that shows it, and the files where it is sound (the one place that does it right).
  * @jest-environment node
  */
 import fs from 'node:fs';
@@ -11,6 +12,8 @@ interface SourcePattern {
   pattern: RegExp;
   /** Files where the pattern is sound, by the end of their path (so that a moved file still matches). */
   allowed?: readonly string[];
+  /** Where to look, relative to src/; everywhere when not given. */
+  within?: RegExp;
 }
 
 const PATTERNS: readonly SourcePattern[] = [
@@ -27,6 +30,21 @@ const PATTERNS: readonly SourcePattern[] = [
       // A menu that no control of the spot page opens.
       'trading/spot/components/SpotOverlays.tsx',
     ],
+  },
+  {
+    // Its colours and its cap on large text come from the shared field; a bare one takes the
+    // phone's theme (near-white text in dark mode) and draws its hint like typed text.
+    name: 'a TextInput without the shared input style',
+    pattern: /<TextInput(\s*\/>|\s+[\w{])/,
+    allowed: ['shell/components/TextField.tsx'],
+  },
+  {
+    // The shared components' text grows with the system's large text only as far as their fixed
+    // layouts allow.
+    name: "a shared component drawing react-native's Text without the large-text cap",
+    pattern: /import\s*\{[^}]*(?<![\w.])Text(?!\w)[^}]*\}\s*from\s*'react-native'/,
+    allowed: ['shell/components/Text.tsx'],
+    within: /^shell\/components\//,
   },
 ];
 
@@ -53,9 +71,12 @@ describe('forms kept out of src', () => {
     expect(files.length).toBeGreaterThan(100);
   });
 
-  it.each(PATTERNS)('none: $name', ({ pattern, allowed = [] }) => {
+  it.each(PATTERNS)('none: $name', ({ pattern, allowed = [], within = /^/ }) => {
     const found = files
-      .filter(({ name, text }) => pattern.test(text) && !allowed.some((end) => name.endsWith(end)))
+      .filter(
+        ({ name, text }) =>
+          within.test(name) && pattern.test(text) && !allowed.some((end) => name.endsWith(end)),
+      )
       .map(({ name }) => name);
     expect(found).toEqual([]);
   });

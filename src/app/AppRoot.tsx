@@ -9,9 +9,14 @@ import { createExitHandler } from './backExit';
 import { AlertHost } from '../shell/components/AlertHost';
 import { toastConfig } from '../shell/components/toastConfig';
 import { Toast } from '../shell/helpers/Toast';
+import { endWhiteStart, hideLaunchSplash, useWhiteStart } from './guide/pageSplash';
 import { scheduleServices } from './startup';
 
+// The launch screen stays until the first screen has drawn (the splash its picture, or the guide),
+// then fades into it. Should neither ever draw, it goes after a while all the same.
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+SplashScreen.setOptions({ fade: true, duration: 200 });
+const LAUNCH_SPLASH_LIMIT_MS = 3000;
 
 let exitHandlerInstalled = false;
 
@@ -30,18 +35,25 @@ export function AppRoot() {
 
   useEffect(scheduleServices, []);
 
+  const whiteStart = useWhiteStart();
+
   useEffect(() => {
-    void SplashScreen.hideAsync().catch(() => undefined);
+    const limit = setTimeout(() => {
+      hideLaunchSplash();
+      endWhiteStart();
+    }, LAUNCH_SPLASH_LIMIT_MS);
     // Loaded after the first screen: only phones can lock, and nothing waits for it.
     void import('../platform/orientation').then((o) => o.lockPortrait()).catch(() => undefined);
+    return () => clearTimeout(limit);
   }, []);
 
   return (
     <SafeAreaProvider>
       <View style={styles.root}>
-        {/* Screens draw beneath a transparent Android status bar; `barHeight` tells them how far. */}
+        {/* Screens draw beneath a transparent Android status bar; `barHeight` tells them how far.
+            Its icons stay dark over the white start. */}
         <StatusBar
-          barStyle="light-content"
+          barStyle={whiteStart ? 'dark-content' : 'light-content'}
           translucent={Platform.OS === 'android'}
           backgroundColor="transparent"
         />

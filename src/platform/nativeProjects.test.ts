@@ -5,12 +5,18 @@
  */
 import { compileModsAsync } from '@expo/config-plugins';
 import { getPrebuildConfigAsync } from '@expo/prebuild-config';
+import { Resvg } from '@resvg/resvg-js';
 import fs from 'fs';
 import path from 'path';
+
+import { outputOf, sources } from '../../scripts/draw-images';
 
 const root = path.resolve(__dirname, '../..');
 
 type Element = { $: Record<string, string> };
+type Resources = {
+  resources: Record<string, (Element & { item?: (Element & { _: string })[]; _?: string })[]>;
+};
 
 async function nativeProjects() {
   const previous = process.env.EXPO_PUBLIC_UPDATE_URL;
@@ -26,9 +32,14 @@ async function nativeProjects() {
     // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the mods' results are untyped
     const results = config._internal?.modResults as any;
     return {
+      exp,
       manifest: results.android.manifest.manifest,
+      styles: results.android.styles as Resources,
+      colors: results.android.colors as Resources,
+      strings: results.android.strings as Resources,
       infoPlist: results.ios.infoPlist as Record<string, unknown>,
       expoPlist: results.ios.expoPlist as Record<string, unknown>,
+      storyboardPictures: results.ios.splashScreenStoryboard.document.resources[0].image as Element[],
     };
   } finally {
     if (previous === undefined) delete process.env.EXPO_PUBLIC_UPDATE_URL;
@@ -44,7 +55,127 @@ beforeAll(async () => {
   warn.mockRestore();
 }, 60_000);
 
+/** A style's items by name. */
+function styleItems(name: string) {
+  const style = projects.styles.resources.style.find((s) => s.$.name === name);
+  return {
+    parent: style?.$.parent,
+    items: Object.fromEntries((style?.item ?? []).map((i) => [i.$.name, i._])),
+  };
+}
+
+const resource = (file: Resources, kind: string, name: string) =>
+  file.resources[kind]?.find((r) => r.$.name === name)?._;
+
+/** Straight RGB of an artwork source, drawn `width` pixels wide, over the colour `ground`. */
+function drawn(source: string, ground: [number, number, number], width?: number) {
+  const svg = fs.readFileSync(path.join(root, 'artwork', source), 'utf8');
+  const image = new Resvg(svg, {
+    font: { loadSystemFonts: false },
+    ...(width ? { fitTo: { mode: 'width' as const, value: width } } : {}),
+  }).render();
+  // A copy each time it is read: read it once.
+  const pixels = image.pixels;
+  const at = (x: number, y: number) => {
+    const i = (y * image.width + x) * 4;
+    const alpha = pixels[i + 3] / 255;
+    // resvg's pixels are premultiplied: add the ground behind what is not opaque.
+    return [0, 1, 2].map((k) => Math.round(pixels[i + k] + ground[k] * (1 - alpha)));
+  };
+  return { width: image.width, height: image.height, at };
+}
+
+const rgb = (hex: string): [number, number, number] => {
+  const n = parseInt(hex.replace('#', ''), 16);
+  return [(n >> 16) & 255, (n >> 8) & 255, n & 255];
+};
+
 describe('the prebuilt native projects', () => {
+  it("show the app's own icons and launch screen, drawn from its artwork, not the template's", () => {
+    const { exp } = projects;
+    const splash = exp.plugins?.find((p) => Array.isArray(p) && p[0] === 'expo-splash-screen')?.[1] as
+      { image: string; imageWidth: number; backgroundColor: string } | undefined;
+    const pictures = [
+      exp.icon,
+      exp.android?.adaptiveIcon?.foregroundImage,
+      exp.android?.adaptiveIcon?.backgroundImage,
+      splash?.image,
+    ].map((file) => path.posix.normalize(String(file)));
+    const drawnPictures = sources().map(outputOf);
+    for (const picture of pictures)
+      expect([picture, drawnPictures.includes(picture)]).toEqual([picture, true]);
+
+    // Android 12 and later draw the launch screen through the splash-screen API, with that picture.
+    expect(styleItems('Theme.App.SplashScreen')).toMatchObject({
+      parent: 'Theme.SplashScreen',
+      items: {
+        windowSplashScreenAnimatedIcon: '@drawable/splashscreen_logo',
+        windowSplashScreenBackground: '@color/splashscreen_background',
+        postSplashScreenTheme: '@style/AppTheme',
+      },
+    });
+    expect(resource(projects.colors, 'color', 'splashscreen_background')).toBe(splash?.backgroundColor);
+    expect(projects.infoPlist.UILaunchStoryboardName).toBe('SplashScreen');
+    // iOS: the launch storyboard shows it at that width, in the middle.
+    expect(projects.storyboardPictures.find((i) => i.$.name === 'SplashScreenLogo')?.$.width).toBe(
+      splash?.imageWidth,
+    );
+  });
+
+  it("draw the launch screen as the app's splash picture holds it: the same tile, at the centre, on the same ground", () => {
+    const splash = projects.exp.plugins?.find(
+      (p) => Array.isArray(p) && p[0] === 'expo-splash-screen',
+    )?.[1] as {
+      image: string;
+      imageWidth: number;
+      backgroundColor: string;
+    };
+    const ground = rgb(splash.backgroundColor);
+    const picture = drawn('projectapp/guide/launch.png.svg', ground);
+    // The picture is stretched over the window; its tile takes 200 of its 750 units, which is the
+    // launch screen's width on a 390-point phone.
+    const tile = 200;
+    expect(Math.abs((tile / picture.width) * 390 - splash.imageWidth)).toBeLessThanOrEqual(1);
+    const icon = drawn(`${splash.image.replace(/^\.\/assets\//, 'assets/')}.svg`, ground, tile);
+    const left = (picture.width - tile) / 2;
+    const top = (picture.height - tile) / 2;
+    let off = 0;
+    for (let y = 0; y < tile; y += 2) {
+      for (let x = 0; x < tile; x += 2) {
+        const [a, b] = [picture.at(left + x, top + y), icon.at(x, y)];
+        if (a.some((v, k) => Math.abs(v - b[k]) > 24)) off++;
+      }
+    }
+    expect(off).toBeLessThan((tile * tile) / 4 / 100);
+    // Around the tile, the picture's ground is the launch screen's.
+    for (const [x, y] of [
+      [left - 20, top + tile / 2],
+      [left + tile + 20, top + tile / 2],
+      [left + tile / 2, top - 20],
+      [left + tile / 2, top + tile + 20],
+    ]) {
+      expect(picture.at(x, y)).toEqual(ground);
+    }
+  });
+
+  it('keep the light theme on Android, from the first frame, whatever the phone is set to', () => {
+    const appTheme = styleItems('AppTheme');
+    expect(appTheme.parent).not.toMatch(/DayNight/);
+    expect(appTheme.parent).toMatch(/\.Light\./);
+    // expo-system-ui turns the app's night mode off at start.
+    expect(resource(projects.strings, 'string', 'expo_system_ui_user_interface_style')).toBe('light');
+    expect(projects.infoPlist.UIUserInterfaceStyle).toBe('Light');
+    // Dark status-bar icons on the white launch screen, until the app sets its own.
+    expect(styleItems('Theme.App.SplashScreen').items['android:windowLightStatusBar']).toBe('true');
+    expect(appTheme.items['android:windowLightStatusBar']).toBe('true');
+    expect(projects.infoPlist.UIStatusBarStyle).toBe('UIStatusBarStyleDarkContent');
+  });
+
+  it("give the iPhone's own parts Chinese, and English on an English phone", () => {
+    expect(projects.infoPlist.CFBundleDevelopmentRegion).toBe('zh_CN');
+    expect(projects.infoPlist.CFBundleLocalizations).toEqual(expect.arrayContaining(['zh_CN', 'en']));
+  });
+
   it('declare the deployment-key header that the update check overrides, on both sides', () => {
     const metaData: Element[] = projects.manifest.application[0]['meta-data'];
     const headers = metaData.find(
@@ -67,22 +198,43 @@ describe('the prebuilt native projects', () => {
     expect(projects.infoPlist.NSMicrophoneUsageDescription).toBeUndefined();
   });
 
-  it('give Android only the permissions the app uses', () => {
+  it('give Android only the permissions the app uses, whatever its libraries declare', () => {
     const permissions: Element[] = projects.manifest['uses-permission'];
     const kept = permissions.filter((p) => p.$['tools:node'] !== 'remove').map((p) => p.$['android:name']);
     const removed = permissions.filter((p) => p.$['tools:node'] === 'remove').map((p) => p.$['android:name']);
-    expect(kept).toContain('android.permission.CAMERA');
-    for (const unused of [
-      'android.permission.RECORD_AUDIO',
-      'android.permission.READ_MEDIA_IMAGES',
-      'android.permission.READ_MEDIA_VIDEO',
-      'android.permission.READ_MEDIA_AUDIO',
-      'android.permission.SYSTEM_ALERT_WINDOW',
-    ]) {
-      expect(kept).not.toContain(unused);
-      // Removed outright, so that no library's manifest brings it back in the merge.
-      expect(removed).toContain(unused);
-    }
+    // The build merges each library's own manifest into the app's; what is removed here stays out.
+    const dependencies = Object.keys(
+      JSON.parse(fs.readFileSync(path.join(root, 'package.json'), 'utf8')).dependencies,
+    );
+    const declared = dependencies.flatMap((name) => {
+      const file = path.join(root, 'node_modules', name, 'android/src/main/AndroidManifest.xml');
+      if (!fs.existsSync(file)) return [];
+      return [...fs.readFileSync(file, 'utf8').matchAll(/<uses-permission[^>]*android:name="([^"]+)"/g)].map(
+        (m) => m[1],
+      );
+    });
+    const merged = [...new Set([...kept, ...declared])].filter((p) => !removed.includes(p)).sort();
+    expect(merged).toEqual(
+      [
+        'ACCESS_NETWORK_STATE',
+        'CAMERA',
+        'INTERNET',
+        'USE_BIOMETRIC',
+        'USE_FINGERPRINT',
+        // Saving pictures to the photo library on Android 12 and older.
+        'WRITE_EXTERNAL_STORAGE',
+      ].map((p) => `android.permission.${p}`),
+    );
+    expect(removed).toEqual(
+      expect.arrayContaining(
+        [
+          'READ_EXTERNAL_STORAGE',
+          'READ_MEDIA_VISUAL_USER_SELECTED',
+          'RECORD_AUDIO',
+          'SYSTEM_ALERT_WINDOW',
+        ].map((p) => `android.permission.${p}`),
+      ),
+    );
   });
 
   it("keep the secure store and the plain store out of Android's backups and transfers", () => {

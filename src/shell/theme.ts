@@ -14,3 +14,6 @@ export const theme = {
   backArrow: '#626161',
   placeholderColor: '#cccccc',
 };
+
+/** How far text follows the system's large-text setting: beyond it, fixed layouts would overflow. */
+export const MAX_FONT_SCALE = 1.3;

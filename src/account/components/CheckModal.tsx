@@ -3,9 +3,10 @@
 // it stores nothing itself, and any way of closing it other than a success means "not given".
 // It stays mounted while hidden, so typed codes and a running countdown outlive a close.
 import { useState, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type TextInputProps } from 'react-native';
 import Modal from 'react-native-modal';
 
+import { TextField } from '../../shell/components/TextField';
 import { Toast } from '../../shell/helpers/Toast';
 import { fieldText } from '../../shell/helpers/fieldText';
 import { p } from '../../shell/helpers/layout';
@@ -310,13 +311,7 @@ export default CheckModal;
 function CodeField({ button, ...input }: TextInputProps & { button?: ReactNode }) {
   return (
     <View style={styles.inputRow}>
-      <TextInput
-        keyboardType="numeric"
-        maxLength={6}
-        placeholderTextColor={theme.placeholderColor}
-        style={styles.input}
-        {...input}
-      />
+      <TextField keyboardType="numeric" maxLength={6} style={styles.input} {...input} />
       {button}
     </View>
   );

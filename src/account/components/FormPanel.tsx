@@ -3,7 +3,7 @@
 import type { ReactNode, Ref } from 'react';
 import {
   Text,
-  TextInput,
+  type TextInput,
   TouchableOpacity,
   type StyleProp,
   type TextInputProps,
@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { TextField } from '../../shell/components/TextField';
 import { theme } from '../../shell/theme';
 import { CodeButton, type CodeCountdown } from './CodeButton';
 import { formStyles as styles } from './formKit';
@@ -39,9 +40,7 @@ export function PanelRow({
 
 /** A text field of a panel row. */
 export function PanelInput({ ref, ...input }: TextInputProps & { ref?: Ref<TextInput> }) {
-  return (
-    <TextInput placeholderTextColor={theme.placeholderColor} ref={ref} style={styles.field} {...input} />
-  );
+  return <TextField ref={ref} style={styles.field} {...input} />;
 }
 
 /** The code button at the end of a code row, greyed while `greyed` holds. */

@@ -1,7 +1,8 @@
 // A row of the real-name form: its label and ":" on the left, the field on the right.
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { StyleSheet, Text, View, type TextInputProps } from 'react-native';
 
+import { TextField } from '../../shell/components/TextField';
 import { p } from '../../shell/helpers/layout';
 import { theme } from '../../shell/theme';
 
@@ -18,7 +19,7 @@ export function FormRow({ label, children }: { label: string; children: ReactNod
 export function FormTextRow({ label, ...input }: { label: string } & TextInputProps) {
   return (
     <FormRow label={label}>
-      <TextInput style={formInput} placeholderTextColor={theme.placeholderColor} {...input} />
+      <TextField style={formInput} {...input} />
     </FormRow>
   );
 }

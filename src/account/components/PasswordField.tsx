@@ -4,13 +4,14 @@ import { useState } from 'react';
 import {
   Pressable,
   StyleSheet,
-  TextInput,
+  type TextInput,
   View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
+import { TextField } from '../../shell/components/TextField';
 import { p } from '../../shell/helpers/layout';
 import { theme } from '../../shell/theme';
 
@@ -57,13 +58,12 @@ export function PasswordField({
 
   return (
     <View style={[styles.row, style]}>
-      <TextInput
+      <TextField
         autoCapitalize="none"
         autoCorrect={false}
         maxLength={maxLength}
         onChangeText={change}
         placeholder={placeholder}
-        placeholderTextColor={theme.placeholderColor}
         ref={refms}
         secureTextEntry={hidden}
         style={[styles.input, inputStyle]}

@@ -3,15 +3,15 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, type TextInput, View } from 'react-native';
 
 import { Loading } from '../../shell/components/Loading';
+import { TextField } from '../../shell/components/TextField';
 import { Title } from '../../shell/components/Title';
 import { Toast, topMessage } from '../../shell/helpers/Toast';
 import { fieldText } from '../../shell/helpers/fieldText';
 import { p } from '../../shell/helpers/layout';
 import { useLanguage } from '../../shell/language';
-import { theme } from '../../shell/theme';
 import type { ServerReply } from '../../shell/types';
 import { onceLoginOfWechat, smsSecondMobile } from '../api';
 import { entryFormStyles } from '../components/entryFormStyles';
@@ -86,11 +86,10 @@ export default function BindingWeChat({ route }: Props) {
             onSelected={(item) => setRegion(item.value)}
             value={region}
           />
-          <TextInput
+          <TextField
             keyboardType="numeric"
             onChangeText={setMobile}
             placeholder={t('shoujihaomashur', '手机号码输入')}
-            placeholderTextColor={theme.placeholderColor}
             ref={mobileInput}
             style={styles.input}
             testID="binding-mobile"
@@ -98,11 +97,10 @@ export default function BindingWeChat({ route }: Props) {
           />
         </View>
         <View style={styles.row}>
-          <TextInput
+          <TextField
             keyboardType="numeric"
             onChangeText={setSmsCode}
             placeholder={t('duanxinyanzma', '请输入短信验证码')}
-            placeholderTextColor={theme.placeholderColor}
             style={styles.input}
             testID="binding-sms-code"
             value={smsCode}

@@ -3,11 +3,12 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState, type Ref } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextInputProps, type TextInput } from 'react-native';
 
 import { KeyboardAwareScrollView } from '../../platform/keyboard';
 import { alert } from '../../shell/alert';
 import { Loading } from '../../shell/components/Loading';
+import { TextField } from '../../shell/components/TextField';
 import { Title } from '../../shell/components/Title';
 import { Toast } from '../../shell/helpers/Toast';
 import { p } from '../../shell/helpers/layout';
@@ -173,12 +174,11 @@ export default function ForgotPass({ navigation }: Props) {
     testID: string,
     extra: Partial<TextInputProps> & { ref?: Ref<TextInput> } = {},
   ) => (
-    <TextInput
+    <TextField
       autoCapitalize="none"
       autoCorrect={false}
       onChangeText={set(field)}
       placeholder={placeholder}
-      placeholderTextColor={theme.placeholderColor}
       style={styles.input}
       testID={testID}
       value={form[field]}

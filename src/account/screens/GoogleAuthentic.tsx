@@ -4,11 +4,12 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import * as Clipboard from 'expo-clipboard';
 import { useCallback, useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { KeyboardAwareScrollView } from '../../platform/keyboard';
 import { Loading } from '../../shell/components/Loading';
+import { TextField } from '../../shell/components/TextField';
 import { Title } from '../../shell/components/Title';
 import { Toast } from '../../shell/helpers/Toast';
 import { p } from '../../shell/helpers/layout';
@@ -154,13 +155,12 @@ export default function GoogleAuthentic({ navigation, route }: Props) {
         <Text style={styles.step}>{t('googletishi3')}</Text>
         <View style={styles.line}>
           <Text style={styles.label}>{`${t('dongtaimima')}：`}</Text>
-          <TextInput
+          <TextField
             value={code}
             onChangeText={setCode}
             keyboardType="numeric"
             maxLength={8}
             placeholder={t('qingshurdtmima')}
-            placeholderTextColor={theme.placeholderColor}
             style={styles.input}
             testID="google-code"
           />

@@ -3,11 +3,12 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { KeyboardAwareScrollView } from '../../platform/keyboard';
 import { orientation } from '../../platform/orientation';
 import { quickLogin } from '../../platform/quickLogin';
+import { TextField } from '../../shell/components/TextField';
 import { configs } from '../../shell/configs';
 import { IGNORED_STYLES } from '../../shell/components/LazyHtmlBody';
 import { Loading } from '../../shell/components/Loading';
@@ -115,7 +116,7 @@ export default function Login({ navigation }: Props) {
               value={region}
             />
           ) : null}
-          <TextInput
+          <TextField
             autoCapitalize="none"
             autoCorrect={false}
             keyboardType={emailTab ? 'default' : 'numeric'}
@@ -124,7 +125,6 @@ export default function Login({ navigation }: Props) {
             placeholder={
               emailTab ? t('please_write_email', '请输入邮箱') : t('shurshoujhm', '请输入手机号码')
             }
-            placeholderTextColor={theme.placeholderColor}
             ref={nameInput}
             style={styles.input}
             testID="login-name"
@@ -135,12 +135,11 @@ export default function Login({ navigation }: Props) {
 
         {smsMode ? (
           <View style={styles.row}>
-            <TextInput
+            <TextField
               keyboardType="numeric"
               maxLength={6}
               onChangeText={setSmsCode}
               placeholder={t('duanxinyan', '短信验证码')}
-              placeholderTextColor={theme.placeholderColor}
               style={styles.input}
               testID="login-sms-code"
               value={smsCode}

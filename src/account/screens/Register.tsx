@@ -3,11 +3,12 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { KeyboardAwareScrollView } from '../../platform/keyboard';
 import { alert } from '../../shell/alert';
 import { Loading } from '../../shell/components/Loading';
+import { TextField } from '../../shell/components/TextField';
 import { Title } from '../../shell/components/Title';
 import { configs } from '../../shell/configs';
 import { topMessage } from '../../shell/helpers/Toast';
@@ -182,11 +183,10 @@ export default function Register({ navigation }: Props) {
         ) : null}
 
         <View style={styles.row}>
-          <TextInput
+          <TextField
             maxLength={12}
             onChangeText={setNicheng}
             placeholder={t('qingshurunicheng', '请输入昵称')}
-            placeholderTextColor={theme.placeholderColor}
             style={styles.input}
             testID="register-nickname"
             value={nicheng}
@@ -197,22 +197,20 @@ export default function Register({ navigation }: Props) {
           <>
             <View style={styles.row}>
               <CountryPicker onPress={blurAll} onSelected={(item) => setRegion(item.value)} value={region} />
-              <TextInput
+              <TextField
                 keyboardType="numeric"
                 onChangeText={write('telephone')}
                 placeholder={t('shurshoujhm', '请输入手机号码')}
-                placeholderTextColor={theme.placeholderColor}
                 ref={mobileInput}
                 style={styles.input}
                 testID="register-mobile"
               />
             </View>
             <View style={styles.row}>
-              <TextInput
+              <TextField
                 keyboardType="numeric"
                 onChangeText={write('registSmsCode')}
                 placeholder={t('duanxinyanzma', '请输入短信验证码')}
-                placeholderTextColor={theme.placeholderColor}
                 ref={codeInput}
                 style={styles.input}
                 testID="register-sms-code"
@@ -228,22 +226,20 @@ export default function Register({ navigation }: Props) {
         ) : (
           <>
             <View style={styles.row}>
-              <TextInput
+              <TextField
                 autoCapitalize="none"
                 keyboardType="email-address"
                 onChangeText={write('telephone')}
                 placeholder={t('please_write_email', '请输入邮箱')}
-                placeholderTextColor={theme.placeholderColor}
                 style={styles.input}
                 testID="register-email"
               />
             </View>
             <View style={styles.row}>
-              <TextInput
+              <TextField
                 keyboardType="numeric"
                 onChangeText={setEmailCode}
                 placeholder={t('qingshuryouxyzm', '请输入邮箱验证码')}
-                placeholderTextColor={theme.placeholderColor}
                 style={styles.input}
                 testID="register-email-code"
                 value={emailCode}
@@ -267,10 +263,9 @@ export default function Register({ navigation }: Props) {
           />
         </View>
         <View style={styles.row}>
-          <TextInput
+          <TextField
             onChangeText={write('referralCode')}
             placeholder={t('tuijianrenshoujihao', '推荐码（非必须）')}
-            placeholderTextColor={theme.placeholderColor}
             ref={referralInput}
             style={styles.input}
             testID="register-referral"

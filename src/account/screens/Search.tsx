@@ -2,9 +2,10 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { FlatList, Image, Pressable, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
 
+import { TextField } from '../../shell/components/TextField';
 import { topMessage } from '../../shell/helpers/Toast';
 import { useTopSpace } from '../../shell/helpers/insets';
 import { p } from '../../shell/helpers/layout';
@@ -73,12 +74,11 @@ export default function Search({ navigation }: Props) {
         >
           <Text style={styles.pickerText}>{pickedText} ▾</Text>
         </Pressable>
-        <TextInput
+        <TextField
           style={styles.input}
           value={text}
           onChangeText={setText}
           placeholder="请输入搜索内容"
-          placeholderTextColor={theme.placeholderColor}
           testID="search-input"
         />
         <Pressable

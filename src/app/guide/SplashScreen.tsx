@@ -5,7 +5,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { resetTo } from '../../shell/navigation';
 import { urlConfig } from '../../shell/urlConfig';
 import { leaveAfter } from './leave';
-import { hidePageSplash } from './pageSplash';
+import { endWhiteStart, hideLaunchSplash } from './pageSplash';
 
 export const SPLASH_MS = 1000;
 
@@ -28,14 +28,15 @@ export function SplashScreen({ navigation, isOpen }: SplashProps) {
     () => () => {
       cancel.current?.();
       cancel.current = null;
-      hidePageSplash();
+      hideLaunchSplash();
+      endWhiteStart();
     },
     [],
   );
 
-  // The page's splash stays on top until this one's picture is on the screen, a frame after it
+  // The launch splash stays on top until this one's picture is on the screen, a frame after it
   // has loaded, so that the start never flashes white.
-  const showPicture = () => requestAnimationFrame(() => requestAnimationFrame(hidePageSplash));
+  const showPicture = () => requestAnimationFrame(() => requestAnimationFrame(hideLaunchSplash));
 
   return (
     <View style={styles.page} testID="splash-screen">
@@ -44,7 +45,7 @@ export function SplashScreen({ navigation, isOpen }: SplashProps) {
         style={styles.picture}
         resizeMode="stretch"
         onLoad={showPicture}
-        onError={hidePageSplash}
+        onError={hideLaunchSplash}
       />
     </View>
   );

@@ -4,6 +4,7 @@ import path from 'node:path';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
+import * as LaunchScreen from 'expo-splash-screen';
 import { BackHandler, Image, type HardwareBackPressEvent } from 'react-native';
 
 import { resetTo } from '../../shell/navigation';
@@ -17,6 +18,7 @@ const BACK_PRESS: HardwareBackPressEvent = { type: 'hardwareBackPress', timeStam
 
 // Jest cannot load split chunks; the view is taken directly.
 jest.mock('./startScreens', () => ({ prefetchTabBar: jest.fn() }));
+jest.mock('expo-splash-screen', () => ({ hide: jest.fn() }));
 jest.mock('./lazyFullScreen', () => ({ GuideFullScreen: jest.requireActual('./GuideFullScreen').default }));
 
 type BackListener = (event: HardwareBackPressEvent) => boolean | null | undefined;
@@ -77,12 +79,19 @@ describe('the splash', () => {
   });
 });
 
-describe('the splash the page draws before the app', () => {
+// The page's own splash in a browser, the launch screen on a phone: both go at the same moment.
+describe('the splash drawn before the app', () => {
   const page = globalThis as { document?: unknown };
-  let removed: jest.Mock;
+  let pageRemoved: jest.Mock;
+  const launchHidden = LaunchScreen.hide as jest.Mock;
+  /** Whether the page's splash and the phone's launch screen have gone. */
+  const gone = () => ({ page: pageRemoved.mock.calls.length > 0, phone: launchHidden.mock.calls.length > 0 });
   beforeEach(() => {
-    removed = jest.fn();
-    page.document = { getElementById: (id: string) => (id === 'page-splash' ? { remove: removed } : null) };
+    pageRemoved = jest.fn();
+    launchHidden.mockClear();
+    page.document = {
+      getElementById: (id: string) => (id === 'page-splash' ? { remove: pageRemoved } : null),
+    };
   });
   afterEach(() => delete page.document);
 
@@ -96,10 +105,10 @@ describe('the splash the page draws before the app', () => {
     jest.useFakeTimers();
     render(<SplashScreen navigation={navigation()} isOpen />);
     act(() => jest.advanceTimersByTime(100));
-    expect(removed).not.toHaveBeenCalled();
+    expect(gone()).toEqual({ page: false, phone: false });
     fireEvent(screen.UNSAFE_getByType(Image), 'load');
     act(() => jest.advanceTimersByTime(100));
-    expect(removed).toHaveBeenCalled();
+    expect(gone()).toEqual({ page: true, phone: true });
   });
 
   it('goes when the guide shows instead', async () => {
@@ -107,7 +116,7 @@ describe('the splash the page draws before the app', () => {
     render(<App navigation={navigation() as never} route={{ key: 'App', name: 'App' }} />);
     await flush();
     expect(screen.getByTestId('guide')).toBeTruthy();
-    expect(removed).toHaveBeenCalled();
+    expect(gone()).toEqual({ page: true, phone: true });
   });
 });
 

@@ -4,10 +4,16 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { GuideIntro } from '../guide/GuideIntro';
 import { prefetchTabBar } from '../guide/startScreens';
-import { hidePageSplash } from '../guide/pageSplash';
+import { endWhiteStart, hideLaunchSplash } from '../guide/pageSplash';
 import { SplashScreen } from '../guide/SplashScreen';
 import { startServices } from '../startup';
 import { store } from '../../shell/store';
+
+/** The guide stays: the launch splash goes, and the status bar's icons turn light on its dark ground. */
+function showGuide() {
+  hideLaunchSplash();
+  endWhiteStart();
+}
 
 /** Marks the guide as seen; answers when the save is done. */
 export const enterSlide = () => store.save('isFirst', 'yes');
@@ -27,13 +33,13 @@ export default function App({ navigation }: StackScreenProps<ParamListBase>) {
       .then((value) => {
         if (!alive) return;
         if (value !== 'yes') {
-          hidePageSplash();
+          showGuide();
           return;
         }
         prefetchTabBar();
         setSeen(true);
       })
-      .catch(() => hidePageSplash());
+      .catch(showGuide);
     return () => {
       alive = false;
     };

@@ -1,13 +1,13 @@
 // A text input for mnemonics, keys and wallet passwords: no autocorrect, capitals, spell check or
 // autofill, so the system keeps no copy of the secret and changes none of its characters.
 import { forwardRef } from 'react';
-import { TextInput, type TextInputProps } from 'react-native';
+import type { TextInput, TextInputProps } from 'react-native';
 
-import { theme } from '../../shell/theme';
+import { TextField } from '../../shell/components/TextField';
 
 export const SecretInput = forwardRef<TextInput, TextInputProps>(function SecretInput(props, ref) {
   return (
-    <TextInput
+    <TextField
       ref={ref}
       autoCorrect={false}
       autoCapitalize="none"
@@ -15,7 +15,6 @@ export const SecretInput = forwardRef<TextInput, TextInputProps>(function Secret
       autoComplete="off"
       importantForAutofill="no"
       textContentType="none"
-      placeholderTextColor={theme.placeholderColor}
       {...props}
     />
   );

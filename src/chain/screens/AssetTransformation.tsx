@@ -5,11 +5,12 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { DropDownAnchor } from '../../shell/components/DropDownAnchor';
 import { Loading } from '../../shell/components/Loading';
 import { PinPad } from '../../shell/components/PinPad';
+import { TextField } from '../../shell/components/TextField';
 import { configs } from '../../shell/configs';
 import { fixed } from '../../shell/helpers/decimal';
 import { p } from '../../shell/helpers/layout';
@@ -227,11 +228,10 @@ export default function AssetTransformation({ navigation }: Props) {
         )}
         <Text style={styles.label}>转换数额</Text>
         <View style={styles.amountRow}>
-          <TextInput
+          <TextField
             keyboardType="decimal-pad"
             clearButtonMode="while-editing"
             placeholder={`最大可转${direction === 1 ? balances.central : balances.chain}`}
-            placeholderTextColor={theme.placeholderColor}
             style={styles.input}
             value={amounts[direction]}
             onChangeText={(text) => setAmounts((a) => ({ ...a, [direction]: keepNumeric(text) }))}

@@ -11,6 +11,7 @@ import { theme } from '../../shell/theme';
 import { takeBackupGrant } from '../backupGrant';
 import { QrSquare } from '../components/QrSquare';
 import { useCopy } from '../components/useCopy';
+import { usePreventCapture } from '../components/usePreventCapture';
 import { WalletButton } from '../components/WalletButton';
 import { walletStyles } from '../components/walletStyles';
 import { walletRefParam } from '../components/walletParams';
@@ -31,6 +32,7 @@ export default function BackupThePrivateKey({ navigation, route }: Props) {
   const [wallet] = useState(() => walletRefParam(route.params));
   const [privateKey, setPrivateKey] = useState('');
   const copy = useCopy({ secret: true });
+  usePreventCapture(privateKey !== '');
 
   // Taken once the page is shown, so that a render that never reached the screen spends nothing.
   useEffect(() => {

@@ -9,6 +9,7 @@ import { p } from '../../shell/helpers/layout';
 import { Toast } from '../../shell/helpers/Toast';
 import { Images } from '../../shell/images';
 import { theme } from '../../shell/theme';
+import { usePreventCapture } from '../components/usePreventCapture';
 import { WalletButton } from '../components/WalletButton';
 import { walletStyles } from '../components/walletStyles';
 import { rawWalletTypeParam } from '../components/walletParams';
@@ -22,6 +23,7 @@ export default function BackupsMnemonic({ navigation, route }: Props) {
   const walletType = rawWalletTypeParam(route.params);
   const [mnemonic] = useState(() => draftRecord(walletType)?.mnemonicWord ?? '');
   const [board, setBoard] = useState(() => startBoard(mnemonic));
+  usePreventCapture(mnemonic !== '');
 
   const confirm = () => {
     if (mnemonic === '' || !backupMatches(board, mnemonic))

@@ -4,10 +4,11 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { KeyboardAwareScrollView } from '../../platform/keyboard';
 import { Loading } from '../../shell/components/Loading';
+import { TextField } from '../../shell/components/TextField';
 import { Title } from '../../shell/components/Title';
 import { events } from '../../shell/events';
 import { p } from '../../shell/helpers/layout';
@@ -153,11 +154,10 @@ export default function CashPayment({ navigation, route }: Props) {
       <KeyboardAwareScrollView contentContainerStyle={walletStyles.body}>
         <Text style={walletStyles.label}>收款账号</Text>
         <View style={walletStyles.row}>
-          <TextInput
+          <TextField
             autoCapitalize="none"
             autoCorrect={false}
             placeholder="请输入账户"
-            placeholderTextColor={theme.placeholderColor}
             style={walletStyles.input}
             value={receiver}
             onChangeText={(text) => setFields((f) => ({ ...f, receiver: text }))}
@@ -172,10 +172,9 @@ export default function CashPayment({ navigation, route }: Props) {
         </View>
         <Text style={walletStyles.label}>转出数量</Text>
         <View style={walletStyles.row}>
-          <TextInput
+          <TextField
             keyboardType="decimal-pad"
             placeholder="请输入转出数量"
-            placeholderTextColor={theme.placeholderColor}
             style={walletStyles.input}
             value={amount}
             onChangeText={setAmount}
@@ -186,9 +185,8 @@ export default function CashPayment({ navigation, route }: Props) {
         <Text style={walletStyles.hint} testID="cash-balance">{`当前持有：${balance}ZOQ`}</Text>
         <View style={walletStyles.row}>
           <Text style={styles.inline}>备注：</Text>
-          <TextInput
+          <TextField
             placeholder="请输入"
-            placeholderTextColor={theme.placeholderColor}
             style={walletStyles.input}
             value={remark}
             onChangeText={(text) => setFields((f) => ({ ...f, remark: text }))}
@@ -197,9 +195,8 @@ export default function CashPayment({ navigation, route }: Props) {
         </View>
         <View style={walletStyles.row}>
           <Text style={styles.inline}>重要提示：</Text>
-          <TextInput
+          <TextField
             placeholder="请输入"
-            placeholderTextColor={theme.placeholderColor}
             style={walletStyles.input}
             value={saasId}
             onChangeText={setSaasId}

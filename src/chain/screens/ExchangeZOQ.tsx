@@ -3,11 +3,12 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { KeyboardAwareScrollView } from '../../platform/keyboard';
 import { DropDownAnchor } from '../../shell/components/DropDownAnchor';
 import { LoadFailed } from '../../shell/components/LoadFailed';
+import { TextField } from '../../shell/components/TextField';
 import { Title } from '../../shell/components/Title';
 import { readAmount } from '../../shell/helpers/decimal';
 import { p } from '../../shell/helpers/layout';
@@ -129,9 +130,8 @@ export default function ExchangeZOQ({ navigation }: Props) {
           testID="exchange-available"
         >{`可用${coin}：${String(available)} ${coin}`}</Text>
         <View style={styles.line}>
-          <TextInput
+          <TextField
             placeholder="请输入"
-            placeholderTextColor={theme.placeholderColor}
             style={styles.input}
             value={amount}
             onChangeText={setAmount}

@@ -7,6 +7,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { Title } from '../../shell/components/Title';
 import { Toast } from '../../shell/helpers/Toast';
 import { useLoadingNotice } from '../components/useLoadingNotice';
+import { usePreventCapture } from '../components/usePreventCapture';
 import { WalletButton } from '../components/WalletButton';
 import { walletStyles as styles } from '../components/walletStyles';
 import { rawWalletTypeParam } from '../components/walletParams';
@@ -24,6 +25,7 @@ export default function MnemonicWord({ navigation, route }: Props) {
   const walletType = rawWalletTypeParam(route.params);
   const [record, setRecord] = useState<WalletRecord | null>(null);
   const notice = useLoadingNotice();
+  usePreventCapture(record !== null);
 
   useEffect(() => {
     let alive = true;

@@ -1,6 +1,7 @@
 // The blue bar of the tracking screens: a back arrow and a search box.
-import { Image, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { TextField } from '../../shell/components/TextField';
 import { p } from '../../shell/helpers/layout';
 import { Images } from '../../shell/images';
 
@@ -25,7 +26,7 @@ export function BackSearchBar({
         <Image source={Images.public.backWhite} style={styles.backIcon} />
       </TouchableOpacity>
       <View style={styles.search}>
-        <TextInput onChangeText={onChangeText} placeholder="search" style={styles.input} value={value} />
+        <TextField onChangeText={onChangeText} placeholder="search" style={styles.input} value={value} />
         {onSearch ? (
           <TouchableOpacity onPress={onSearch} testID={searchTestID}>
             {icon}

@@ -3,10 +3,11 @@
 // success returns to the first screen.
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { KeyboardAwareScrollView } from '../../platform/keyboard';
 import { Loading } from '../../shell/components/Loading';
+import { TextField } from '../../shell/components/TextField';
 import { Title } from '../../shell/components/Title';
 import { fieldText } from '../../shell/helpers/fieldText';
 import { p } from '../../shell/helpers/layout';
@@ -72,7 +73,7 @@ export function ContactRequestPage({
           f.field === 'remark' ? (
             <View key={f.field}>
               <Text style={styles.remarkLabel}>{f.label}</Text>
-              <TextInput
+              <TextField
                 maxLength={f.maxLength}
                 multiline
                 onChangeText={(text) => onChange(f.field, text)}
@@ -86,7 +87,7 @@ export function ContactRequestPage({
           ) : (
             <View key={f.field} style={styles.row}>
               <Text style={styles.label}>{f.label}</Text>
-              <TextInput
+              <TextField
                 clearButtonMode={clearButton ? 'while-editing' : 'never'}
                 keyboardType={f.numeric ? 'numeric' : 'default'}
                 maxLength={f.maxLength}

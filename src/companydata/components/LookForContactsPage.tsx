@@ -2,10 +2,11 @@
 // with its search row, its filter control and its list. Only the shown segment is built.
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode } from 'react';
-import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { saveUserInfo } from '../../account/records';
 import { AnalyticsBridge, analyticsIds } from '../../platform/analytics';
+import { TextField } from '../../shell/components/TextField';
 import { events } from '../../shell/events';
 import { p } from '../../shell/helpers/layout';
 import { Images } from '../../shell/images';
@@ -90,7 +91,7 @@ export function LookForContactsPage({
 
   const input =
     selectedIndex === 1 ? (
-      <TextInput
+      <TextField
         maxLength={maxLength}
         onChangeText={setValue4}
         placeholder="search"
@@ -99,7 +100,7 @@ export function LookForContactsPage({
         value={value4}
       />
     ) : (
-      <TextInput
+      <TextField
         key={selectedIndex}
         maxLength={maxLength}
         onChangeText={selectedIndex === 2 ? setResidencePlace : setResidencePlace1}

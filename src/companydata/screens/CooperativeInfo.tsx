@@ -2,9 +2,9 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { KeyboardAwareScrollView } from '../../platform/keyboard';
+import { TextField } from '../../shell/components/TextField';
 import { Title } from '../../shell/components/Title';
 import { fieldText } from '../../shell/helpers/fieldText';
 import { p } from '../../shell/helpers/layout';
@@ -46,7 +46,7 @@ export default function CooperativeInfo({ navigation, route }: Props) {
   };
 
   const box = (field: keyof CooperationCard, placeholder: string) => (
-    <TextInput
+    <TextField
       maxLength={200}
       multiline
       onChangeText={edit(field)}

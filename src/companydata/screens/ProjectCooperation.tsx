@@ -4,7 +4,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import { FlatList, Image, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { rememberTopRows, searchCompanyRow, topCompanyRow, zoqauth } from '../../discovery/api';
 import { MatchLabelPanel } from '../../discovery/components/MatchLabelPanel';
@@ -13,6 +13,7 @@ import type { CompanyDataReply, CompanyRow, SearchCompanyRow, TopCompanyRow } fr
 import { EmptyListView } from '../../shell/components/EmptyListView';
 import { LoadingPlaceholderRow } from '../../shell/components/LoadingPlaceholder';
 import { NoMoreFooter } from '../../shell/components/NoMoreFooter';
+import { TextField } from '../../shell/components/TextField';
 import { Title } from '../../shell/components/Title';
 import { events } from '../../shell/events';
 import { fieldText } from '../../shell/helpers/fieldText';
@@ -141,7 +142,7 @@ export default function ProjectCooperation({ navigation }: Props) {
       <View onLayout={measure} ref={marker} style={styles.marker} />
       {isOpen1 && (
         <View style={styles.locationBar}>
-          <TextInput
+          <TextField
             onChangeText={setFiltrateAddress}
             placeholder="地点输入"
             style={styles.input}

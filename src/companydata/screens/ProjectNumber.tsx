@@ -3,9 +3,10 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
+import { TextField } from '../../shell/components/TextField';
 import { fieldText } from '../../shell/helpers/fieldText';
 import { p, widthX } from '../../shell/helpers/layout';
 import { Images } from '../../shell/images';
@@ -71,7 +72,7 @@ export default function ProjectNumber({ navigation }: Props) {
           <TouchableOpacity accessibilityRole="button" onPress={searchTabs} testID="scored-search">
             <Image source={Images.home.search} style={styles.searchIcon} />
           </TouchableOpacity>
-          <TextInput
+          <TextField
             onChangeText={setProjectName}
             placeholder="Search"
             style={styles.input}

@@ -3,11 +3,12 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import { RadioButton } from '../../shell/components/RadioButton';
 import { RadioGroup } from '../../shell/components/RadioGroup';
+import { TextField } from '../../shell/components/TextField';
 import { Title } from '../../shell/components/Title';
 import { fieldText } from '../../shell/helpers/fieldText';
 import { p, widthX } from '../../shell/helpers/layout';
@@ -79,7 +80,7 @@ export default function TopVC({ navigation }: Props) {
         }
       />
       <View style={styles.searchRow}>
-        <TextInput
+        <TextField
           onChangeText={setValue4}
           placeholder="搜索投资人"
           style={styles.input}

@@ -1,10 +1,11 @@
 // A blue header with a white back arrow and a white search box whose icon runs `onSearch`;
 // `right` stands at the far end.
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useTopSpace } from '../../shell/helpers/insets';
 import { p } from '../../shell/helpers/layout';
+import { TextField } from '../../shell/components/TextField';
 import { Images } from '../../shell/images';
 
 export interface BlueSearchBarProps {
@@ -33,7 +34,7 @@ export function BlueSearchBar({
         <Image source={Images.public.backWhite} style={styles.back} />
       </Pressable>
       <View style={styles.searchBox}>
-        <TextInput
+        <TextField
           value={value}
           onChangeText={onChangeText}
           placeholder={placeholder}

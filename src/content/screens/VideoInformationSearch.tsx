@@ -2,10 +2,11 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Loading } from '../../shell/components/Loading';
 import { PagedList } from '../../shell/components/PagedList';
+import { TextField } from '../../shell/components/TextField';
 import { Title } from '../../shell/components/Title';
 import { p } from '../../shell/helpers/layout';
 import { Toast } from '../../shell/helpers/Toast';
@@ -108,7 +109,7 @@ export default function VideoInformationSearch({ navigation }: StackScreenProps<
       <Title name="找趋势" />
       <View style={styles.searchBar}>
         <Image source={Images.home.search1} style={styles.icon} />
-        <TextInput
+        <TextField
           value={title1}
           onChangeText={setTitle1}
           maxLength={TITLE_MAX_LENGTH}

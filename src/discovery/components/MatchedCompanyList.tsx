@@ -4,8 +4,9 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { TextField } from '../../shell/components/TextField';
 import { events } from '../../shell/events';
 import { p } from '../../shell/helpers/layout';
 import { Images } from '../../shell/images';
@@ -161,7 +162,7 @@ export function MatchedCompanyList({ isOpen: isOpenInput, isOpen1, navigation }:
     >
       {isOpen1 ? (
         <View style={styles.locationBox}>
-          <TextInput
+          <TextField
             style={styles.locationInput}
             placeholder="地点输入"
             returnKeyType="search"

@@ -3,11 +3,12 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DateField } from '../../platform/datePicker';
 import { KeyboardAwareScrollView } from '../../platform/keyboard';
 import { SelectApp } from '../../shell/components/SelectApp';
+import { TextField } from '../../shell/components/TextField';
 import { Title } from '../../shell/components/Title';
 import { events } from '../../shell/events';
 import { fieldText } from '../../shell/helpers/fieldText';
@@ -110,7 +111,7 @@ export default function FundOptions({ navigation, route }: StackScreenProps<Para
             {[row.min, row.max].map((field, end) => (
               <View key={field} style={styles.rangeEnd}>
                 {end === 1 ? <Text style={styles.dash}>—</Text> : null}
-                <TextInput
+                <TextField
                   style={styles.input}
                   keyboardType="numeric"
                   value={record[field]}

@@ -3,12 +3,13 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { settleIntent, subscriptionIntent } from '../../chain/paymentIntent';
 import { KeyboardAwareScrollView } from '../../platform/keyboard';
 import { DateCountdown } from '../../shell/components/DateCountdown';
 import { Loading } from '../../shell/components/Loading';
+import { TextField } from '../../shell/components/TextField';
 import { Title } from '../../shell/components/Title';
 import { fieldText } from '../../shell/helpers/fieldText';
 import { p } from '../../shell/helpers/layout';
@@ -176,7 +177,7 @@ export default function InnovationDetails1({ navigation, route }: StackScreenPro
         >
           <Text style={styles.stepText}>-</Text>
         </Pressable>
-        <TextInput
+        <TextField
           style={styles.countInput}
           keyboardType="numeric"
           placeholder="0"

@@ -1,10 +1,11 @@
 // The fund manager's find-money page: the investors he can invite into one of his funds, under
 // his own blue bar.
 import { useEffect, useRef, useState } from 'react';
-import { Image, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Loading } from '../../shell/components/Loading';
 import { PagedList } from '../../shell/components/PagedList';
+import { TextField } from '../../shell/components/TextField';
 import { events } from '../../shell/events';
 import { Toast } from '../../shell/helpers/Toast';
 import { fieldText } from '../../shell/helpers/fieldText';
@@ -115,7 +116,7 @@ export function FindMoneyGpView(props: FindMoneyViewProps) {
         search={
           <View style={searchBoxStyle} testID="gp-search-box">
             <Image source={Images.home.search1} style={searchIconStyle} />
-            <TextInput
+            <TextField
               style={searchInputStyle}
               value={text}
               onChangeText={(t) => {

@@ -6,7 +6,6 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  TextInput,
   View,
   type StyleProp,
   type TextInputProps,
@@ -14,6 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { TextField } from '../../shell/components/TextField';
 import { p } from '../../shell/helpers/layout';
 import { Images } from '../../shell/images';
 import { theme } from '../../shell/theme';
@@ -155,7 +155,7 @@ export function Field({ caption, ...input }: { caption: string } & TextInputProp
   return (
     <View style={styles.field}>
       <Text style={styles.caption}>{caption}</Text>
-      <TextInput
+      <TextField
         accessibilityLabel={caption}
         style={[styles.input, input.multiline && styles.multi]}
         {...input}

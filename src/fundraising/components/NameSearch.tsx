@@ -1,7 +1,8 @@
 // The "项目名称" search box of the inbox lists: the typed name counts only when the icon is tapped.
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { TextField } from '../../shell/components/TextField';
 import { p } from '../../shell/helpers/layout';
 import { Images } from '../../shell/images';
 
@@ -9,7 +10,7 @@ export function NameSearch({ onSearch }: { onSearch: (name: string) => void }) {
   const [text, setText] = useState('');
   return (
     <View style={styles.search}>
-      <TextInput style={styles.input} placeholder="项目名称" value={text} onChangeText={setText} />
+      <TextField style={styles.input} placeholder="项目名称" value={text} onChangeText={setText} />
       <Pressable accessibilityRole="button" accessibilityLabel="搜索" onPress={() => onSearch(text)}>
         <Image source={Images.home.search1} style={styles.icon} />
       </Pressable>

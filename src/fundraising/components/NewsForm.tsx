@@ -1,8 +1,9 @@
 // A news item about a project or a fund: a title and up to 200 characters of text.
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Loading } from '../../shell/components/Loading';
+import { TextField } from '../../shell/components/TextField';
 import { Title } from '../../shell/components/Title';
 import { fieldText } from '../../shell/helpers/fieldText';
 import { isEmpty } from '../../shell/helpers/isEmpty';
@@ -51,7 +52,7 @@ export function NewsForm({ title, record, successText, onDone }: NewsFormProps) 
       <Title name={title} />
       <View style={styles.row}>
         <Text style={styles.caption}>资讯标题</Text>
-        <TextInput
+        <TextField
           style={styles.input}
           placeholder="请输入资讯标题"
           value={heading}
@@ -60,7 +61,7 @@ export function NewsForm({ title, record, successText, onDone }: NewsFormProps) 
         />
       </View>
       <Text style={[styles.caption, styles.contentCaption]}>资讯内容：</Text>
-      <TextInput
+      <TextField
         style={styles.content}
         placeholder="请输入资讯内容~"
         multiline

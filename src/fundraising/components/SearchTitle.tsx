@@ -1,8 +1,9 @@
 // "找资金" with a search icon that swaps the bar, for as long as the page is open, for a blue search
 // bar: a white back arrow that leaves the page, a field, and its own search icon.
 import { useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { TextField } from '../../shell/components/TextField';
 import { Title } from '../../shell/components/Title';
 import { useTopSpace } from '../../shell/helpers/insets';
 import { p } from '../../shell/helpers/layout';
@@ -45,7 +46,7 @@ export function SearchTitle({ onBack, onSearch, onChangeText, testID }: SearchTi
       <Pressable accessibilityRole="button" accessibilityLabel="返回" onPress={onBack}>
         <Image source={Images.public.backWhite} style={styles.icon} />
       </Pressable>
-      <TextInput
+      <TextField
         style={styles.input}
         value={text}
         onChangeText={(t) => {

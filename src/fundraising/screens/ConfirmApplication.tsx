@@ -2,12 +2,13 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { KeyboardAwareScrollView } from '../../platform/keyboard';
 import { Loading } from '../../shell/components/Loading';
 import { RemotePicture } from '../../shell/components/RemotePicture';
+import { TextField } from '../../shell/components/TextField';
 import { Title } from '../../shell/components/Title';
 import { Toast, topMessage } from '../../shell/helpers/Toast';
 import { fieldText } from '../../shell/helpers/fieldText';
@@ -236,7 +237,7 @@ export default function ConfirmApplication({ navigation, route }: Props) {
                   onPress={() => setReleaseEquity((v) => toggledChoice(v, o.value))}
                 />
               ) : editingEquity ? (
-                <TextInput
+                <TextField
                   key="entry"
                   autoFocus
                   style={styles.equityInput}

@@ -2,10 +2,11 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Loading } from '../../shell/components/Loading';
 import { PagedList } from '../../shell/components/PagedList';
+import { TextField } from '../../shell/components/TextField';
 import { Title } from '../../shell/components/Title';
 import { fieldText } from '../../shell/helpers/fieldText';
 import { p } from '../../shell/helpers/layout';
@@ -68,7 +69,7 @@ export default function FinancingRecords({ navigation, route }: Props) {
         keyExtractor={(row, index) => `${String(row.id)}-${index}`}
         ListHeaderComponent={
           <View style={styles.search}>
-            <TextInput
+            <TextField
               style={styles.input}
               placeholder="我的融资"
               clearButtonMode="while-editing"

@@ -2,9 +2,9 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
-
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from '../../platform/keyboard';
+import { TextField } from '../../shell/components/TextField';
 import { Title } from '../../shell/components/Title';
 import { events } from '../../shell/events';
 import { topMessage } from '../../shell/helpers/Toast';
@@ -120,7 +120,7 @@ export default function FundraisingApplication({ navigation, route }: Props) {
         <View style={styles.line}>
           <Text style={styles.caption}>申请份数</Text>
           {fund ? (
-            <TextInput
+            <TextField
               style={styles.box}
               keyboardType="numeric"
               placeholder="请输入申请份数"
@@ -143,7 +143,7 @@ export default function FundraisingApplication({ navigation, route }: Props) {
           </Text>
         </View>
         <Text style={styles.caption}>补充信息：</Text>
-        <TextInput
+        <TextField
           style={styles.remark}
           multiline
           maxLength={200}

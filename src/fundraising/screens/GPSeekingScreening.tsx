@@ -3,8 +3,9 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { TextField } from '../../shell/components/TextField';
 import { events } from '../../shell/events';
 import { p } from '../../shell/helpers/layout';
 import { theme } from '../../shell/theme';
@@ -49,7 +50,7 @@ export default function GPSeekingScreening({ navigation }: Props) {
           {(['singleInvestNumStart', 'singleInvestNumEnd'] as const).map((field, i) => (
             <View key={field} style={styles.range}>
               {i === 1 && <Text style={filterStyles.caption}>—</Text>}
-              <TextInput
+              <TextField
                 style={styles.bound}
                 keyboardType="numeric"
                 value={filter[field]}

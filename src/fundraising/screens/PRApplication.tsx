@@ -2,9 +2,9 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
-
+import { StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from '../../platform/keyboard';
+import { TextField } from '../../shell/components/TextField';
 import { Title } from '../../shell/components/Title';
 import { topMessage } from '../../shell/helpers/Toast';
 import { fieldText } from '../../shell/helpers/fieldText';
@@ -120,7 +120,7 @@ export default function PRApplication({ navigation, route }: Props) {
               onPress={() => setCount((c) => reduced(c) ?? c)}
               textStyle={styles.stepText}
             />
-            <TextInput
+            <TextField
               style={styles.count}
               value={count}
               editable={ready}
@@ -148,7 +148,7 @@ export default function PRApplication({ navigation, route }: Props) {
         <Line caption="置换Token量" value={`${figures.applyMoney}${unit}`} />
         <Line caption="项目Token占比" value={`${figures.financingRatio}%`} testID="apply-ratio" />
         <Text style={[styles.caption, styles.remarkCaption]}>补充信息：</Text>
-        <TextInput
+        <TextField
           style={styles.remark}
           value={remark}
           onChangeText={setRemark}

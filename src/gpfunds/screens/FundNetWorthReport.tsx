@@ -2,7 +2,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formStyles, SendButton } from '../../fundraising/components/FormParts';
 import { uploadPicture } from '../../fundraising/components/useDocumentUpload';
@@ -12,6 +12,7 @@ import { showPickerDialog } from '../../platform/imagePicker';
 import { KeyboardAwareScrollView } from '../../platform/keyboard';
 import { Loading } from '../../shell/components/Loading';
 import { RemotePicture } from '../../shell/components/RemotePicture';
+import { TextField } from '../../shell/components/TextField';
 import { fieldText } from '../../shell/helpers/fieldText';
 import { Images } from '../../shell/images';
 import { Title } from '../../shell/components/Title';
@@ -96,7 +97,7 @@ export default function FundNetWorthReport({ navigation, route }: Props) {
         </Pressable>
         <View style={styles.line}>
           <Text style={styles.caption}>月度净值/</Text>
-          <TextInput
+          <TextField
             style={styles.input}
             keyboardType="numeric"
             placeholder="请输入USDT"
@@ -106,7 +107,7 @@ export default function FundNetWorthReport({ navigation, route }: Props) {
           />
         </View>
         <Text style={styles.caption}>报告标题:</Text>
-        <TextInput
+        <TextField
           style={styles.multi}
           multiline
           placeholder="请输入标题"
@@ -115,7 +116,7 @@ export default function FundNetWorthReport({ navigation, route }: Props) {
           testID="report-title"
         />
         <Text style={styles.caption}>报告内容:</Text>
-        <TextInput
+        <TextField
           style={styles.multi}
           multiline
           placeholder="请输入报告内容"

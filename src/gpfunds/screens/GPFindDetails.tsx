@@ -3,10 +3,11 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Cells, Chips } from '../../fundraising/components/DetailParts';
 import { StepButton } from '../../fundraising/components/FormParts';
+import { TextField } from '../../shell/components/TextField';
 import { compare } from '../../shell/helpers/decimal';
 import { Toast, topMessage } from '../../shell/helpers/Toast';
 import { fieldText } from '../../shell/helpers/fieldText';
@@ -101,7 +102,7 @@ export default function GPFindDetails({ navigation, route }: Props) {
         <Text style={styles.text}>{`认购份数(认购最高份额${fieldText(max)})`}</Text>
         <View style={styles.stepper}>
           <StepButton text="-" onPress={reduce} textStyle={styles.link} />
-          <TextInput
+          <TextField
             style={styles.count}
             keyboardType="numeric"
             placeholder="0"

@@ -4,11 +4,12 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { KeyboardAwareScrollView } from '../../platform/keyboard';
 import { dividendPayload } from '../../portfolio/api';
 import { Loading } from '../../shell/components/Loading';
+import { TextField } from '../../shell/components/TextField';
 import { Toast } from '../../shell/helpers/Toast';
 import { fieldText } from '../../shell/helpers/fieldText';
 import { p } from '../../shell/helpers/layout';
@@ -183,7 +184,7 @@ export default function GPTouZiZhongDetail({ navigation, route }: Props) {
         </View>
         <View style={styles.line}>
           <Text style={fundPageStyles.label}>分配额度：</Text>
-          <TextInput
+          <TextField
             style={[styles.input, fixed && styles.locked]}
             editable={!fixed}
             placeholder="请输入分配额度"

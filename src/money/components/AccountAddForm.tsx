@@ -3,11 +3,12 @@
 // the success message pops the form.
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View, type TextInputProps } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, type TextInputProps } from 'react-native';
 
 import { KeyboardAwareScrollView } from '../../platform/keyboard';
 import { alert } from '../../shell/alert';
 import { Loading } from '../../shell/components/Loading';
+import { TextField } from '../../shell/components/TextField';
 import { Title } from '../../shell/components/Title';
 import { Toast } from '../../shell/helpers/Toast';
 import { fieldText } from '../../shell/helpers/fieldText';
@@ -117,13 +118,7 @@ export function AddField({ label, ...input }: { label: string } & TextInputProps
   return (
     <View style={styles.field}>
       <Text style={styles.label}>{label}:</Text>
-      <TextInput
-        style={styles.input}
-        autoCapitalize="none"
-        autoCorrect={false}
-        placeholderTextColor={theme.placeholderColor}
-        {...input}
-      />
+      <TextField style={styles.input} autoCapitalize="none" autoCorrect={false} {...input} />
     </View>
   );
 }

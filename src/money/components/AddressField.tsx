@@ -1,7 +1,8 @@
 // The "钱包地址" row of the withdrawal forms: a caption, the typed address and the host's buttons.
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { TextField } from '../../shell/components/TextField';
 import { p } from '../../shell/helpers/layout';
 import { useLanguage } from '../../shell/language';
 import { theme } from '../../shell/theme';
@@ -29,14 +30,13 @@ export function AddressField({
   return (
     <View style={fieldStyles.field}>
       <Text style={fieldStyles.label}>{t('qianbdizhi', '钱包地址')}:</Text>
-      <TextInput
+      <TextField
         style={fieldStyles.input}
         value={value}
         autoCapitalize="none"
         autoCorrect={false}
         clearButtonMode={clearable ? 'while-editing' : undefined}
         placeholder={placeholder}
-        placeholderTextColor={theme.placeholderColor}
         testID={testID}
         onChangeText={onChangeText}
       />

@@ -1,7 +1,8 @@
 // The whole-yuan amount field of recharge and withdrawal: a digit 1 to 9 and more digits, at most
 // eight; any other text empties the field and says so.
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { TextField } from '../../shell/components/TextField';
 import { Toast } from '../../shell/helpers/Toast';
 import { p } from '../../shell/helpers/layout';
 import { theme } from '../../shell/theme';
@@ -23,13 +24,12 @@ export function AmountField({ value, onChange, placeholder, testID }: AmountFiel
   return (
     <View style={styles.row}>
       <Text style={styles.unit}>￥</Text>
-      <TextInput
+      <TextField
         autoFocus
         keyboardType="number-pad"
         maxLength={AMOUNT_MAX_LENGTH}
         onChangeText={change}
         placeholder={placeholder}
-        placeholderTextColor={theme.placeholderColor}
         style={styles.input}
         testID={testID}
         value={value}

@@ -3,11 +3,12 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { alert } from '../../shell/alert';
 import { AccountModal } from '../../shell/components/AccountModal';
 import { Loading } from '../../shell/components/Loading';
+import { TextField } from '../../shell/components/TextField';
 import { Title } from '../../shell/components/Title';
 import { md5 } from '../../shell/helpers/md5';
 import { topMessage } from '../../shell/helpers/Toast';
@@ -116,7 +117,7 @@ export default function AddressAdd({ navigation, route }: Props) {
       />
       <View style={fieldStyles.field}>
         <Text style={fieldStyles.label}>{t('bezhux', '备注')}:</Text>
-        <TextInput
+        <TextField
           style={fieldStyles.input}
           value={remark}
           testID="address-add-remark"

@@ -4,13 +4,14 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useFreshUserReply } from '../../account/components/useFreshUserReply';
 import { CheckModal } from '../../account/components/CheckModal';
 import { parseTransferQrText } from '../../chain/transferQr';
 import { KeyboardAwareScrollView } from '../../platform/keyboard';
 import { Loading } from '../../shell/components/Loading';
+import { TextField } from '../../shell/components/TextField';
 import { Title } from '../../shell/components/Title';
 import { fieldText } from '../../shell/helpers/fieldText';
 import { p } from '../../shell/helpers/layout';
@@ -149,13 +150,12 @@ export default function TurnoutCurrency({ navigation, route }: Props) {
         </AddressField>
         <View style={fieldStyles.field}>
           <Text style={fieldStyles.label}>{t('zhucshul', '转出数量')}:</Text>
-          <TextInput
+          <TextField
             style={fieldStyles.input}
             value={amount.btcNum}
             keyboardType="decimal-pad"
             clearButtonMode="while-editing"
             placeholder={t('tibishul', '请输入提币数量')}
-            placeholderTextColor={theme.placeholderColor}
             testID="turnout-amount"
             onChangeText={amount.change}
           />
@@ -170,14 +170,13 @@ export default function TurnoutCurrency({ navigation, route }: Props) {
         />
         <View style={fieldStyles.field}>
           <Text style={fieldStyles.label}>{t('jiaoymim', '资金密码')}:</Text>
-          <TextInput
+          <TextField
             style={fieldStyles.input}
             value={password}
             secureTextEntry
             autoCapitalize="none"
             autoComplete="off"
             placeholder={t('qjiaoymim', '请输入资金密码')}
-            placeholderTextColor={theme.placeholderColor}
             testID="turnout-password"
             onChangeText={setPassword}
           />

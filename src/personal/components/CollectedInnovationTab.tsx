@@ -2,7 +2,7 @@
 // its share stepper and "立即认购"; the mark unmarks it. No screen shows this list.
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { walletAccounts } from '../../chain/accounts';
 import { DayHourCountdown } from '../../discovery/components/detailTabs';
@@ -19,6 +19,7 @@ import {
 import { Loading } from '../../shell/components/Loading';
 import { PagedList } from '../../shell/components/PagedList';
 import { RemotePicture } from '../../shell/components/RemotePicture';
+import { TextField } from '../../shell/components/TextField';
 import { compare, minus, plus } from '../../shell/helpers/decimal';
 import { fieldText } from '../../shell/helpers/fieldText';
 import { p } from '../../shell/helpers/layout';
@@ -186,7 +187,7 @@ export function CollectedInnovationTab({
                 <Pressable accessibilityRole="button" onPress={() => setCount(item, stepCount(count, -1))}>
                   <Text style={styles.step}>-</Text>
                 </Pressable>
-                <TextInput
+                <TextField
                   value={count}
                   placeholder="0"
                   keyboardType="numeric"

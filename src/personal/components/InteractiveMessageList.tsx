@@ -2,11 +2,12 @@
 // name, ten to a page. The list waits for the user record that it asks for on opening.
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useFreshUserReply } from '../../account/components/useFreshUserReply';
 import { DropDownAnchor } from '../../shell/components/DropDownAnchor';
 import { Loading } from '../../shell/components/Loading';
+import { TextField } from '../../shell/components/TextField';
 import { hair, p } from '../../shell/helpers/layout';
 import { useAppDispatch, userActions } from '../../shell/models';
 import { theme } from '../../shell/theme';
@@ -85,13 +86,12 @@ export function InteractiveMessageList({ navigation }: { navigation: NavigationP
         ))}
       </View>
       <View style={styles.searchBar}>
-        <TextInput
+        <TextField
           testID="message-search"
           style={styles.search}
           value={search}
           onChangeText={setSearch}
           placeholder={MODES[mode][2]}
-          placeholderTextColor={theme.placeholderColor}
           returnKeyType="search"
           onSubmitEditing={pullDown}
         />

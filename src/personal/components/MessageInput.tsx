@@ -1,7 +1,5 @@
 // The multi-line text box of the message forms: at most 200 characters.
-import { TextInput } from 'react-native';
-
-import { theme } from '../../shell/theme';
+import { TextField } from '../../shell/components/TextField';
 import { MESSAGE_MAX_LENGTH } from '../logic/messages';
 import { shared } from './styles';
 
@@ -14,7 +12,7 @@ export interface MessageInputProps {
 
 export function MessageInput({ testID, value, onChangeText, placeholder }: MessageInputProps) {
   return (
-    <TextInput
+    <TextField
       testID={testID}
       style={[shared.box, shared.input]}
       multiline
@@ -22,7 +20,6 @@ export function MessageInput({ testID, value, onChangeText, placeholder }: Messa
       onChangeText={onChangeText}
       maxLength={MESSAGE_MAX_LENGTH}
       placeholder={placeholder}
-      placeholderTextColor={theme.placeholderColor}
     />
   );
 }

@@ -2,17 +2,17 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { KeyboardAwareScrollView } from '../../platform/keyboard';
 import { DropDownAnchor } from '../../shell/components/DropDownAnchor';
 import { Loading } from '../../shell/components/Loading';
+import { TextField } from '../../shell/components/TextField';
 import { Title } from '../../shell/components/Title';
 import { fieldText } from '../../shell/helpers/fieldText';
 import { p } from '../../shell/helpers/layout';
 import { Toast, topMessage } from '../../shell/helpers/Toast';
 import { t } from '../../shell/language';
-import { theme } from '../../shell/theme';
 import { addWorkOrder, findWorkOrderCategoryList } from '../api';
 import { EXCEPTION_FALLBACK, shared } from '../components/styles';
 import { useBusy } from '../components/useBusy';
@@ -73,14 +73,13 @@ export default function AppealOrder({ navigation, route }: StackScreenProps<Para
             </Text>
           </DropDownAnchor>
         </View>
-        <TextInput
+        <TextField
           testID="appeal-text"
           style={[shared.box, shared.input, styles.text]}
           multiline
           value={text}
           onChangeText={setText}
           placeholder={`${t('fankuiwenti', '反馈问题')}…`}
-          placeholderTextColor={theme.placeholderColor}
         />
       </KeyboardAwareScrollView>
       <TouchableOpacity

@@ -3,11 +3,12 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
-import { InteractionManager, StyleSheet, Text, TextInput, View } from 'react-native';
+import { InteractionManager, StyleSheet, Text, View } from 'react-native';
 
 import { KeyboardAwareScrollView } from '../../platform/keyboard';
 import { alert } from '../../shell/alert';
 import { Loading } from '../../shell/components/Loading';
+import { TextField } from '../../shell/components/TextField';
 import { Title } from '../../shell/components/Title';
 import { fieldText } from '../../shell/helpers/fieldText';
 import { p } from '../../shell/helpers/layout';
@@ -144,7 +145,7 @@ function codeRow(
 function RangeEnd(props: { value: string; hint: string; onChange(v: string): void; testID: string }) {
   return (
     <View style={styles.end}>
-      <TextInput
+      <TextField
         style={styles.input}
         value={props.value}
         placeholder={props.hint}

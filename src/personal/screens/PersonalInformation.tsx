@@ -3,7 +3,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
 
 import { fileUpload } from '../../account/api';
 import { imagePicker } from '../../platform/imagePicker';
@@ -12,6 +12,7 @@ import { alert } from '../../shell/alert';
 import { DropDownAnchor } from '../../shell/components/DropDownAnchor';
 import { Loading } from '../../shell/components/Loading';
 import { RemotePicture } from '../../shell/components/RemotePicture';
+import { TextField } from '../../shell/components/TextField';
 import { Title } from '../../shell/components/Title';
 import { events } from '../../shell/events';
 import { fieldText } from '../../shell/helpers/fieldText';
@@ -290,7 +291,7 @@ export default function PersonalInformation({ navigation }: StackScreenProps<Par
         </Block>
         <Block label="公司简介">
           {editIntro ? (
-            <TextInput
+            <TextField
               style={styles.introInput}
               value={typed.companyProfile ?? ''}
               placeholder={stored('companyProfile') || '请输入公司简介'}
@@ -345,7 +346,7 @@ function EditRow(props: { spec: EditRowSpec; hint: string; value: string; onChan
   return (
     <Pressable style={rowStyles.row} onPress={() => input.current?.focus()}>
       <Text style={rowStyles.label}>{props.spec.label}</Text>
-      <TextInput
+      <TextField
         ref={input}
         style={styles.input}
         multiline

@@ -1,7 +1,8 @@
 // Rows of the subscription forms that hold a control rather than a text.
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { TextField } from '../../shell/components/TextField';
 import { hair, p } from '../../shell/helpers/layout';
 
 export function FormRow({ label, children }: { label: string; children: ReactNode }) {
@@ -25,7 +26,7 @@ export function ReferralCodeRow({
 }) {
   return (
     <FormRow label="推荐码">
-      <TextInput
+      <TextField
         testID="referral-code"
         style={styles.input}
         placeholder="请输入推荐码"

@@ -2,7 +2,7 @@
 // the page checks it with its own request and decides when the dialog closes.
 import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { p, widthX } from '../helpers/layout';
@@ -13,6 +13,8 @@ import { useAppDispatch, useAppSelector } from '../models/store';
 import { userActions } from '../models/user';
 import { theme } from '../theme';
 import { isRecord } from '../helpers/records';
+import { Text } from './Text';
+import { TextField } from './TextField';
 
 export interface AccountModalProps {
   isOpen: boolean;
@@ -108,7 +110,7 @@ export function AccountModal(props: AccountModalProps) {
           <Image source={Images.home.close} style={styles.closeIcon} />
         </TouchableOpacity>
         <Text style={styles.title}>{t('jiaoymim', '交易密码')}</Text>
-        <TextInput
+        <TextField
           style={styles.input}
           value={accountPwd}
           secureTextEntry
@@ -116,7 +118,6 @@ export function AccountModal(props: AccountModalProps) {
           autoCorrect={false}
           autoComplete="off"
           placeholder={placeholder}
-          placeholderTextColor={theme.placeholderColor}
           onChangeText={(text) => {
             setAccountPwd(text);
             setOwnFail('');
@@ -138,7 +139,7 @@ const styles = StyleSheet.create({
   frame: { alignItems: 'center', justifyContent: 'center' },
   panel: {
     width: widthX - p(100),
-    height: p(450),
+    minHeight: p(450),
     backgroundColor: '#fff',
     borderRadius: 10,
     paddingHorizontal: p(40),
@@ -159,7 +160,7 @@ const styles = StyleSheet.create({
   },
   fail: { minHeight: p(40), marginTop: p(10), fontSize: p(24), color: 'red' },
   button: {
-    height: p(80),
+    minHeight: p(80),
     borderRadius: p(8),
     backgroundColor: theme.buttonColor,
     alignItems: 'center',

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { answerAlert, subscribeAlerts, type AlertRequest } from '../alert';
 import { theme } from '../theme';
+import { Text } from './Text';
 
 /** Draws the alerts of the browser build, one at a time, oldest first. */
 export function AlertHost() {

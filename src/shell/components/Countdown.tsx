@@ -1,6 +1,6 @@
 // A countdown over a remaining time in milliseconds (payment windows, subscription periods).
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { p } from '../helpers/layout';
 import {
@@ -10,6 +10,7 @@ import {
   runCountdown,
   type CountdownParts,
 } from '../logic/countdown';
+import { Text } from './Text';
 
 export const DIGIT_COLOR = '#3e3e3e';
 export const TEXT_COLOR = '#333';

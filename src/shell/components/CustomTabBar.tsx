@@ -7,7 +7,6 @@ import {
   Image,
   Platform,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   type ImageSourcePropType,
@@ -20,6 +19,7 @@ import { ownTopSpace, useTopSpace } from '../helpers/insets';
 import { barHeight, ifIphoneX, p } from '../helpers/layout';
 import { Images } from '../images';
 import { TabBarButton } from './TabBarButton';
+import { Text } from './Text';
 
 export interface CustomTabBarProps {
   /** From the tab view: the labels, the page shown, the page switch and the scroll position. */

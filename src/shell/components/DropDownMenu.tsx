@@ -15,7 +15,6 @@ import {
   Platform,
   StatusBar,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   type StyleProp,
@@ -25,6 +24,7 @@ import {
 
 import { fieldText } from '../helpers/fieldText';
 import { OverlayModal } from './OverlayModal';
+import { Text } from './Text';
 
 const window = Dimensions.get('window');
 

@@ -1,7 +1,8 @@
 // A read that failed, in place of what it would have shown: a tap asks for it again.
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { p } from '../helpers/layout';
+import { Text } from './Text';
 
 export const LOAD_FAILED_TEXT = '加载失败，点击重试';
 
@@ -22,6 +23,6 @@ export function LoadFailed({
 }
 
 const styles = StyleSheet.create({
-  box: { height: p(90), alignItems: 'center', justifyContent: 'center' },
+  box: { minHeight: p(90), alignItems: 'center', justifyContent: 'center' },
   text: { fontSize: p(24), color: '#999' },
 });

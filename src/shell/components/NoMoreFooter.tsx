@@ -1,8 +1,9 @@
 // The footer of a paged list. Whether it shows its text is decided once, when the list creates it.
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { p, widthX } from '../helpers/layout';
+import { Text } from './Text';
 
 export interface NoMoreFooterProps {
   hashMore?: boolean;
@@ -21,7 +22,7 @@ export function NoMoreFooter({ hashMore = false }: NoMoreFooterProps) {
 const styles = StyleSheet.create({
   row: {
     width: widthX,
-    height: p(50),
+    minHeight: p(50),
     marginVertical: p(20),
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,9 +1,11 @@
 // A whole-number stepper: "－" and "＋" around a field that can also be typed in, kept within
 // `min`…`max`; disabled while no maximum is known.
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { p } from '../helpers/layout';
+import { Text } from './Text';
+import { TextField } from './TextField';
 
 export interface NumberStepperProps {
   value: number;
@@ -43,7 +45,7 @@ export function NumberStepper({
       >
         <Text style={styles.sign}>－</Text>
       </Pressable>
-      <TextInput
+      <TextField
         testID={`${testID}-value`}
         editable={!disabled}
         keyboardType="number-pad"

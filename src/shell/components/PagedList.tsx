@@ -187,5 +187,5 @@ export function PagedList<Row>({
 }
 
 const styles = StyleSheet.create({
-  footer: { height: p(90), alignItems: 'center', justifyContent: 'center' },
+  footer: { minHeight: p(90), alignItems: 'center', justifyContent: 'center' },
 });

@@ -2,10 +2,11 @@
 // digits over once, when the sixth is typed, hiding itself first so that a slow check cannot be
 // started twice from the same entry.
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { useInsets } from '../helpers/insets';
 import { p } from '../helpers/layout';
+import { Text } from './Text';
 
 export interface PinPadProps {
   visible: boolean;
@@ -95,7 +96,7 @@ const styles = StyleSheet.create({
   dimmed: { backgroundColor: 'rgba(0,0,0,0.4)' },
   fill: { flex: 1 },
   panel: { backgroundColor: '#fff' },
-  header: { height: p(90), alignItems: 'center', justifyContent: 'center' },
+  header: { minHeight: p(90), alignItems: 'center', justifyContent: 'center' },
   close: { position: 'absolute', left: p(20), top: 0, bottom: 0, justifyContent: 'center', padding: p(10) },
   closeText: { fontSize: p(32), color: '#666' },
   title: { fontSize: p(30), color: '#333' },

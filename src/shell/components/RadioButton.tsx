@@ -1,7 +1,8 @@
 // One pill-shaped option of a RadioGroup.
-import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { p } from '../helpers/layout';
+import { Text } from './Text';
 
 export interface RadioGroupActions {
   onSelect?: (index: number, value: string) => void;
@@ -55,7 +56,7 @@ const styles = StyleSheet.create({
   pill: {
     borderRadius: 20,
     borderWidth: p(1),
-    height: p(50),
+    minHeight: p(50),
     justifyContent: 'center',
     paddingHorizontal: p(10),
     marginHorizontal: p(10),

@@ -4,7 +4,6 @@ import { useState } from 'react';
 import {
   FlatList,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   type StyleProp,
@@ -17,6 +16,7 @@ import { useInsets } from '../helpers/insets';
 import { p } from '../helpers/layout';
 import { useLanguage } from '../language';
 import { theme } from '../theme';
+import { Text } from './Text';
 
 const SIZES = { sm: p(24), md: p(28), lg: p(32) } as const;
 
@@ -143,7 +143,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: p(20),
   },
   header: {
-    height: p(96),
+    minHeight: p(96),
     alignItems: 'center',
     justifyContent: 'center',
     borderBottomWidth: 1,

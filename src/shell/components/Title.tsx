@@ -7,7 +7,6 @@ import {
   Pressable,
   StatusBar,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   type StatusBarStyle,
@@ -19,6 +18,7 @@ import {
 import { useTopSpace } from '../helpers/insets';
 import { p } from '../helpers/layout';
 import { Images } from '../images';
+import { Text } from './Text';
 
 /** A right-hand link: its label and the route it opens. */
 export type TitleLink = readonly [label: string, routeName: string];

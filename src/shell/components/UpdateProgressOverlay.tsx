@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { p } from '../helpers/layout';
+import { Text } from './Text';
 
 export interface UpdateProgressOverlayProps {
   isOpen: boolean;
@@ -64,7 +65,7 @@ const styles = StyleSheet.create({
   },
   box: {
     width: p(300),
-    height: p(100),
+    minHeight: p(100),
     borderRadius: p(10),
     backgroundColor: 'rgba(255, 255, 255, 0.9)',
     alignItems: 'center',

@@ -2,10 +2,11 @@
 // the two times, a seek slider and the full-screen switch. Only lazily loaded players import it.
 import Slider from '@react-native-community/slider';
 import type { VideoPlayer } from 'expo-video';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { formatPlayTime } from '../logic/playTime';
 import { Images } from '../images';
+import { Text } from './Text';
 
 const playIcon = require('../../resources/mp4Image/play.png');
 const pauseIcon = require('../../resources/mp4Image/pause.png');

@@ -1,6 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
+
+import { Text } from './Text';
 
 const ICONS: Record<string, string> = { error: '✕', info: 'ℹ', success: '✓' };
 

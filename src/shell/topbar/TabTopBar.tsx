@@ -1,8 +1,9 @@
 // The header of the funds and Mine tabs (and the project party's find-money page): the search
 // text filters the list that the page shows, or the one list of a fund manager or project party.
 import { useRef, useState } from 'react';
-import { Image, Platform, Pressable, TextInput, View } from 'react-native';
+import { Image, Platform, Pressable, View } from 'react-native';
 
+import { TextField } from '../components/TextField';
 import { events } from '../events';
 import { Toast } from '../helpers/Toast';
 import { fieldText } from '../helpers/fieldText';
@@ -45,7 +46,7 @@ export function TabTopBar(props: TopBarProps) {
       search={
         <View style={searchBoxStyle} testID="top-bar-search-box">
           <Image source={Images.home.search1} style={searchIconStyle} />
-          <TextInput
+          <TextField
             style={searchInputStyle}
             value={fundName}
             onChangeText={change}

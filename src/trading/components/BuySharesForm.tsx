@@ -4,8 +4,9 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { TextField } from '../../shell/components/TextField';
 import { fieldText } from '../../shell/helpers/fieldText';
 import { p } from '../../shell/helpers/layout';
 import { Toast } from '../../shell/helpers/Toast';
@@ -21,7 +22,6 @@ import {
   type Count,
   type CountChange,
 } from '../logic/buyShares';
-import { theme } from '../../shell/theme';
 
 export const ORDER_FAILED = '下单失败';
 export const CHOOSE_COUNT = '请选择认购份数';
@@ -124,7 +124,7 @@ export function BuySharesForm({ item, drawer, setVisible, navigation }: BuyShare
           >
             <Text>-</Text>
           </Pressable>
-          <TextInput
+          <TextField
             testID="buy-count"
             editable={!disabled}
             style={styles.count}
@@ -146,11 +146,10 @@ export function BuySharesForm({ item, drawer, setVisible, navigation }: BuyShare
       <Line label="交易总额(ZOQ)" value={total} testID="buy-total" />
       <View style={styles.line}>
         <Text style={styles.label}>推荐码</Text>
-        <TextInput
+        <TextField
           testID="buy-code"
           style={styles.code}
           placeholder="请输入推荐码"
-          placeholderTextColor={theme.placeholderColor}
           value={code}
           onChangeText={setCode}
         />

@@ -1,10 +1,10 @@
 // The C2C entry panel of one side: the count or amount field (with "最大" when selling), the
 // quoted price with the switch between count and amount, the submit button and the agreement.
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { TextField } from '../../shell/components/TextField';
 import { p } from '../../shell/helpers/layout';
 import { Images } from '../../shell/images';
-import { theme } from '../../shell/theme';
 import { cutTo, saleMaximum } from '../logic/c2c';
 import type { C2CMode, C2CSide } from '../types';
 import { priceOf, type C2CQuote } from './useC2CTrade';
@@ -47,11 +47,10 @@ export function C2CEntryPanel(o: C2CEntryPanelProps) {
       <Text style={styles.header}>{header}</Text>
       <View style={styles.entryRow}>
         {mode === 2 ? <Text style={styles.yuan}>￥</Text> : null}
-        <TextInput
+        <TextField
           value={o.value}
           onChangeText={o.onChange}
           placeholder={placeholder}
-          placeholderTextColor={theme.placeholderColor}
           keyboardType="numeric"
           clearButtonMode="while-editing"
           style={styles.entry}

@@ -3,10 +3,11 @@
 // trade password, lists the shares on the chain from the phone's wallet and reports the listing.
 import { StackActions, type NavigationAction } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { walletAccounts } from '../../chain/accounts';
 import { loadChain } from '../../chain/lazyChain';
+import { TextField } from '../../shell/components/TextField';
 import { parseRecord } from '../../shell/helpers/records';
 import { ConfirmSheet } from '../../payments/components/PaymentConfirmFlow';
 import { usePaymentConfirmFlow } from '../../payments/components/usePaymentConfirmFlow';
@@ -122,7 +123,7 @@ export function SellSharesForm({ fundId, customerId, drawer, setVisible, navigat
       />
       <Line label="平均认购净值" value={msg ? `${fieldText(msg.piecePrice)} USD` : ''} />
       <View style={styles.line}>
-        <TextInput
+        <TextField
           testID="sell-price"
           style={styles.price}
           placeholder="请输入转让单价"

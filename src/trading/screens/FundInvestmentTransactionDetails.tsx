@@ -3,25 +3,16 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import {
-  FlatList,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { NumberStepper } from '../../shell/components/NumberStepper';
+import { TextField } from '../../shell/components/TextField';
 import { Title } from '../../shell/components/Title';
 import { p } from '../../shell/helpers/layout';
 import { Images } from '../../shell/images';
 import { BottomDrawer } from '../../shell/components/BottomDrawer';
 import { ListingButtons, ListingFigure, listingStyles } from '../components/ListingParts';
 import { DemoPaymentLayers, demoCountdownRow, useDemoPayment } from '../../payments/components/DemoPayment';
-import { theme } from '../../shell/theme';
 
 type Props = StackScreenProps<ParamListBase, 'FundInvestmentTransactionDetails'>;
 
@@ -85,10 +76,9 @@ export function DemoBuySharesForm({ drawer }: { drawer: () => void }) {
       <ListingFigure label="交易总额(ZOQ)" value="1,000,000" />
       <View style={styles.line}>
         <Text style={styles.label}>推荐码</Text>
-        <TextInput
+        <TextField
           style={styles.code}
           placeholder="请输入推荐码"
-          placeholderTextColor={theme.placeholderColor}
           value={code}
           onChangeText={setCode}
           testID="buy-code"

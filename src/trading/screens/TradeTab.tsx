@@ -4,8 +4,9 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Platform, Pressable, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
+import { TextField } from '../../shell/components/TextField';
 import { events } from '../../shell/events';
 import { fieldText } from '../../shell/helpers/fieldText';
 import { p } from '../../shell/helpers/layout';
@@ -89,7 +90,7 @@ export default function TradeTab({ navigation }: Props) {
             </Pressable>
             <View style={styles.searchBox}>
               <Image source={Images.home.search} style={styles.icon} />
-              <TextInput
+              <TextField
                 value={fundName}
                 onChangeText={(text) => {
                   typed.current = text;

@@ -2,10 +2,11 @@
 // sample transfer form and sample trade records. Nothing here is sent anywhere.
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
-import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { NoMoreFooter } from '../../../shell/components/NoMoreFooter';
 import { NumberStepper } from '../../../shell/components/NumberStepper';
+import { TextField } from '../../../shell/components/TextField';
 import { times } from '../../../shell/helpers/decimal';
 import { p } from '../../../shell/helpers/layout';
 import { Images } from '../../../shell/images';
@@ -88,7 +89,7 @@ export function TransferFormMock({ drawer }: { drawer: () => void }) {
         <Text style={styles.value}>1,000,000 USDT</Text>
       </View>
       <View style={styles.formLine}>
-        <TextInput
+        <TextField
           testID="sample-price"
           style={styles.price}
           keyboardType="decimal-pad"

@@ -3,9 +3,9 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from '../../../platform/keyboard';
+import { TextField } from '../../../shell/components/TextField';
 import { Title } from '../../../shell/components/Title';
 import { fieldText } from '../../../shell/helpers/fieldText';
 import { p } from '../../../shell/helpers/layout';
@@ -42,7 +42,7 @@ export default function ConfirmationOfSaleInformation({ navigation, route }: Pro
           <Pressable testID="sale-count-minus" style={styles.round} onPress={() => step(-1)}>
             <Text style={styles.sign}>-</Text>
           </Pressable>
-          <TextInput
+          <TextField
             testID="sale-count"
             style={styles.count}
             keyboardType="number-pad"
@@ -62,7 +62,7 @@ export default function ConfirmationOfSaleInformation({ navigation, route }: Pro
           <Text style={styles.value}>{fieldText(obj.piecePrice)} USD</Text>
         </Line>
         <Line label="出售单价">
-          <TextInput
+          <TextField
             testID="sale-price"
             style={styles.price}
             keyboardType="decimal-pad"

@@ -3,10 +3,10 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-
+import { Image, Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { DateField } from '../../../platform/datePicker';
 import { KeyboardAwareScrollView } from '../../../platform/keyboard';
+import { TextField } from '../../../shell/components/TextField';
 import { Title } from '../../../shell/components/Title';
 import { events } from '../../../shell/events';
 import { hair, p } from '../../../shell/helpers/layout';
@@ -48,7 +48,7 @@ export default function OrderFiltering({ navigation, route }: Props) {
       <KeyboardAwareScrollView>
         <View style={styles.row}>
           <Text style={styles.label}>项目名称</Text>
-          <TextInput
+          <TextField
             testID="filter-name"
             style={styles.input}
             placeholder="请输入"

@@ -1,19 +1,11 @@
 // The pair picker: the market's pairs by area, in sections by first character, with a search and
 // the favourite buttons. A pick always hands back the spot kind.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Modal,
-  Pressable,
-  SectionList,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Modal, Pressable, SectionList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { alert } from '../../../shell/alert';
 import { Loading } from '../../../shell/components/Loading';
+import { TextField } from '../../../shell/components/TextField';
 import { fixed } from '../../../shell/helpers/decimal';
 import { p } from '../../../shell/helpers/layout';
 import { useLanguage } from '../../../shell/language';
@@ -80,7 +72,7 @@ export function MarketPickerDrawer({ isOpen, setOpen, setType }: MarketPickerDra
         <View style={[styles.panel, { width: (width * 2) / 3 + 15 }]} testID="market-picker">
           <View style={styles.search}>
             <Text style={styles.magnifier}>⌕</Text>
-            <TextInput
+            <TextField
               value={text}
               onChangeText={(typed) => setText(searchText(typed))}
               placeholder={t('huobimingc', '输入货币名称')}

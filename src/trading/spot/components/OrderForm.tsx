@@ -2,8 +2,9 @@
 // and the submit button. The page owns the values; this draws them and reports changes.
 import Slider from '@react-native-community/slider';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { TextField } from '../../../shell/components/TextField';
 import { decimal, fixed } from '../../../shell/helpers/decimal';
 import { fieldText } from '../../../shell/helpers/fieldText';
 import { p } from '../../../shell/helpers/layout';
@@ -79,7 +80,7 @@ export function OrderForm(o: OrderFormProps) {
     unit?: string;
   }) => (
     <View style={styles.field}>
-      <TextInput
+      <TextField
         value={props.value}
         onChangeText={props.onChangeText}
         placeholder={props.placeholder}

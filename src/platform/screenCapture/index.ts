@@ -1,0 +1,26 @@
+// Phones: expo-screen-capture. Android's secure window flag keeps screenshots, recordings and the
+// recent-apps picture blank; iOS blocks screenshots and recordings, and blurs the app-switcher
+// snapshot.
+import * as ExpoScreenCapture from 'expo-screen-capture';
+import { Platform } from 'react-native';
+
+import { holdSwitch } from './holds';
+import type { ScreenCapture } from './types';
+
+export type { ScreenCapture } from './types';
+
+const KEY = 'secret-on-screen';
+
+async function protect(on: boolean) {
+  if (on) {
+    await ExpoScreenCapture.preventScreenCaptureAsync(KEY);
+    if (Platform.OS === 'ios') await ExpoScreenCapture.enableAppSwitcherProtectionAsync(1);
+  } else {
+    if (Platform.OS === 'ios') await ExpoScreenCapture.disableAppSwitcherProtectionAsync();
+    await ExpoScreenCapture.allowScreenCaptureAsync(KEY);
+  }
+}
+
+export const preventCapture = holdSwitch(protect);
+
+export const screenCapture = { preventCapture } satisfies ScreenCapture;

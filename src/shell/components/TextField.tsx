@@ -1,0 +1,26 @@
+// Every text field of the app. Its typed text and its hint take the app's colours rather than the
+// phone's theme (a phone in dark mode draws near-white text, unreadable on the light forms), and a
+// field with no hint colour of its own would draw the hint like typed text in a browser.
+import type { Ref } from 'react';
+import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
+
+import { MAX_FONT_SCALE, theme } from '../theme';
+
+export type TextFieldProps = TextInputProps & { ref?: Ref<TextInput> };
+
+export function TextField({
+  style,
+  placeholderTextColor = theme.placeholderColor,
+  ...input
+}: TextFieldProps) {
+  return (
+    <TextInput
+      maxFontSizeMultiplier={MAX_FONT_SCALE}
+      placeholderTextColor={placeholderTextColor}
+      style={[styles.text, style]}
+      {...input}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ text: { color: theme.textTheme } });
