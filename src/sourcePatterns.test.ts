@@ -12,8 +12,6 @@ interface SourcePattern {
   pattern: RegExp;
   /** Files where the pattern is sound, by the end of their path (so that a moved file still matches). */
   allowed?: readonly string[];
-  /** Where to look, relative to src/; everywhere when not given. */
-  within?: RegExp;
 }
 
 const PATTERNS: readonly SourcePattern[] = [
@@ -39,12 +37,10 @@ const PATTERNS: readonly SourcePattern[] = [
     allowed: ['shell/components/TextField.tsx'],
   },
   {
-    // The shared components' text grows with the system's large text only as far as their fixed
-    // layouts allow.
-    name: "a shared component drawing react-native's Text without the large-text cap",
+    // Text follows the system's large text only as far as the app's layouts allow.
+    name: "react-native's Text without the large-text cap",
     pattern: /import\s*\{[^}]*(?<![\w.])Text(?!\w)[^}]*\}\s*from\s*'react-native'/,
     allowed: ['shell/components/Text.tsx'],
-    within: /^shell\/components\//,
   },
 ];
 
@@ -71,12 +67,9 @@ describe('forms kept out of src', () => {
     expect(files.length).toBeGreaterThan(100);
   });
 
-  it.each(PATTERNS)('none: $name', ({ pattern, allowed = [], within = /^/ }) => {
+  it.each(PATTERNS)('none: $name', ({ pattern, allowed = [] }) => {
     const found = files
-      .filter(
-        ({ name, text }) =>
-          within.test(name) && pattern.test(text) && !allowed.some((end) => name.endsWith(end)),
-      )
+      .filter(({ name, text }) => pattern.test(text) && !allowed.some((end) => name.endsWith(end)))
       .map(({ name }) => name);
     expect(found).toEqual([]);
   });

@@ -1,10 +1,11 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { EmptyListView } from '../shell/components/EmptyListView';
 import { Title } from '../shell/components/Title';
 import { theme } from '../shell/theme';
+import { Text } from '../shell/components/Text';
 
 /** Stands in for a screen that is not built yet, and names its route. */
 export function PlaceholderScreen({ navigation, route }: StackScreenProps<ParamListBase>) {

@@ -2,7 +2,7 @@
 // with its two links, and the reader that shows a text. Reading an agreement ticks the consent.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { HtmlBody } from '../../shell/components/LazyHtmlBody';
@@ -14,6 +14,7 @@ import { theme } from '../../shell/theme';
 import { articleInfo, serviceAgreement } from '../api';
 import { readLanguageKey } from '../records';
 import { isRecord } from '../../shell/helpers/records';
+import { Text } from '../../shell/components/Text';
 
 /** Shown while a text has not loaded. */
 export const NO_TEXT = '无';

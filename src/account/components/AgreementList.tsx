@@ -1,7 +1,7 @@
 // A paged list of the articles of one agreement category; a card opens the article.
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ArticleRecord } from '../../content/types';
 import { Loading } from '../../shell/components/Loading';
@@ -18,6 +18,7 @@ import { AGREEMENT_PAGE_SIZE, modifiedText } from '../logic/agreementPaging';
 import { refusedFailureText, unansweredText } from '../logic/loadFailure';
 import { readLanguageKey } from '../records';
 import { isRecord } from '../../shell/helpers/records';
+import { Text } from '../../shell/components/Text';
 
 export interface AgreementListProps {
   title: string;

@@ -3,7 +3,7 @@
 // it stores nothing itself, and any way of closing it other than a success means "not given".
 // It stays mounted while hidden, so typed codes and a running countdown outlive a close.
 import { useState, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type TextInputProps } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type TextInputProps } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { TextField } from '../../shell/components/TextField';
@@ -25,6 +25,7 @@ import {
 import type { UserInfo } from '../types';
 import { EXCEPTION } from '../logic/loadFailure';
 import { CodeButton, useCodeCountdown } from './CodeButton';
+import { Text } from '../../shell/components/Text';
 
 export interface CheckModalProps {
   /** Show the dialog; taken only while `user` is given. */

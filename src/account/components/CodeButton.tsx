@@ -1,6 +1,6 @@
 // The verification-code button shared by every screen that sends SMS or e-mail codes.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { onForeground } from '../../shell/helpers/foreground';
 import { p } from '../../shell/helpers/layout';
@@ -15,6 +15,7 @@ import {
   type CountdownState,
   type CountdownTexts,
 } from '../logic/codeCountdown';
+import { Text } from '../../shell/components/Text';
 
 export interface CodeCountdown {
   state: CountdownState;

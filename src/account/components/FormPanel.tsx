@@ -2,7 +2,6 @@
 // field, the code button of a code row and the wide button under the panel.
 import type { ReactNode, Ref } from 'react';
 import {
-  Text,
   type TextInput,
   TouchableOpacity,
   type StyleProp,
@@ -16,6 +15,7 @@ import { TextField } from '../../shell/components/TextField';
 import { theme } from '../../shell/theme';
 import { CodeButton, type CodeCountdown } from './CodeButton';
 import { formStyles as styles } from './formKit';
+import { Text } from '../../shell/components/Text';
 
 /** The code button once a code has been sent, or while its countdown runs. */
 const CODE_BUTTON_GREY = '#929BA1';

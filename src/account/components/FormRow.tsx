@@ -1,10 +1,11 @@
 // A row of the real-name form: its label and ":" on the left, the field on the right.
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type TextInputProps } from 'react-native';
+import { StyleSheet, View, type TextInputProps } from 'react-native';
 
 import { TextField } from '../../shell/components/TextField';
 import { p } from '../../shell/helpers/layout';
 import { theme } from '../../shell/theme';
+import { Text } from '../../shell/components/Text';
 
 export function FormRow({ label, children }: { label: string; children: ReactNode }) {
   return (

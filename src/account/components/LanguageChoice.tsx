@@ -3,7 +3,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Loading } from '../../shell/components/Loading';
 import { Title } from '../../shell/components/Title';
@@ -15,6 +15,7 @@ import { theme } from '../../shell/theme';
 import { findWordsByLang, getSysLangDicInfo } from '../api';
 import { displayName, parseLanguageList, type LanguageEntry } from '../logic/languageList';
 import { EXCEPTION } from './formKit';
+import { Text } from '../../shell/components/Text';
 
 const CHECK_COLOR = '#40a3e8';
 

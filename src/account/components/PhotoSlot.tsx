@@ -1,8 +1,9 @@
 // A labelled photo slot: the sample picture until one is picked, then the picked one; a tap picks.
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { p } from '../../shell/helpers/layout';
 import { theme } from '../../shell/theme';
+import { Text } from '../../shell/components/Text';
 
 export interface PhotoSlotProps {
   label: string;

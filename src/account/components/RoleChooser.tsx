@@ -1,7 +1,7 @@
 // The role chooser of a first sign-in: a user without a role must pick one, so neither the back
 // button nor a tap beside the dialog closes it.
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { p } from '../../shell/helpers/layout';
@@ -10,6 +10,7 @@ import { useLanguage } from '../../shell/language';
 import { theme } from '../../shell/theme';
 import { useAlive } from '../../shell/useAlive';
 import { roleTexts } from '../types';
+import { Text } from '../../shell/components/Text';
 
 export type ChosenRole = 1 | 2 | 3;
 

@@ -1,10 +1,11 @@
 // One touchable row of the settings cards: icon and name on the left, status and arrow on the right.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { hair, p } from '../../shell/helpers/layout';
 import { theme } from '../../shell/theme';
+import { Text } from '../../shell/components/Text';
 
 export interface SettingsRowProps {
   /** A picture, or a drawn icon; an empty space of the same size when neither is there yet. */

@@ -2,7 +2,7 @@
 // loaded price, Alipay or WeChat Pay, the server's pay order and the payment through the SDK.
 // The amount charged is the pay order's; the price shown is only what the server says it costs.
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { alipay } from '../../platform/alipay';
@@ -18,6 +18,7 @@ import { getPayOrder } from '../api';
 import { EXCEPTION } from '../logic/loadFailure';
 import { payServerOrder } from './payServerOrder';
 import { useVipPrice } from './useVipPrice';
+import { Text } from '../../shell/components/Text';
 
 export interface VipBuyer {
   customerId?: unknown;

@@ -3,7 +3,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, type TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, type TextInput, View } from 'react-native';
 
 import { Loading } from '../../shell/components/Loading';
 import { TextField } from '../../shell/components/TextField';
@@ -21,6 +21,7 @@ import { CountryPicker } from '../components/CountryPicker';
 import { useSignInCompletion } from '../components/SignInDialogs';
 import { bindingCodeFailure, bindingFailure } from '../logic/bindingChecks';
 import { DEFAULT_REGION, dialCode } from '../logic/countries';
+import { Text } from '../../shell/components/Text';
 
 type Props = StackScreenProps<ParamListBase, 'BindingWeChat'>;
 

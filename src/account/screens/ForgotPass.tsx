@@ -3,7 +3,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState, type Ref } from 'react';
-import { Pressable, StyleSheet, Text, View, type TextInputProps, type TextInput } from 'react-native';
+import { Pressable, StyleSheet, View, type TextInputProps, type TextInput } from 'react-native';
 
 import { KeyboardAwareScrollView } from '../../platform/keyboard';
 import { alert } from '../../shell/alert';
@@ -31,6 +31,7 @@ import {
   resetSmsCodeFailure,
   type ResetForm,
 } from '../logic/resetChecks';
+import { Text } from '../../shell/components/Text';
 
 type Props = StackScreenProps<ParamListBase, 'ForgotPass'>;
 

@@ -3,7 +3,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
 import { KeyboardAwareScrollView } from '../../platform/keyboard';
 import { orientation } from '../../platform/orientation';
@@ -27,6 +27,7 @@ import { useSignInCompletion } from '../components/SignInDialogs';
 import { useLoginRequests } from '../components/useLoginRequests';
 import { DEFAULT_REGION } from '../logic/countries';
 import { newCaptchaId } from '../logic/loginForm';
+import { Text } from '../../shell/components/Text';
 
 type Props = StackScreenProps<ParamListBase, 'Login'>;
 

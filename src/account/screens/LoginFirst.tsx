@@ -4,7 +4,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { useCallback, useEffect, useState } from 'react';
-import { Image, Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
 import { quickLogin } from '../../platform/quickLogin';
 import { wechat } from '../../platform/wechat';
@@ -23,6 +23,7 @@ import { msgOf } from '../components/formKit';
 import { useSignInCompletion } from '../components/SignInDialogs';
 import { wechatSendAuthRequest } from '../components/wechatSignIn';
 import { quickLoginUiConfig } from '../logic/quickLoginUi';
+import { Text } from '../../shell/components/Text';
 
 type Props = StackScreenProps<ParamListBase, 'LoginFirst'>;
 

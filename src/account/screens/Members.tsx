@@ -8,7 +8,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
 } from 'react-native';
@@ -26,6 +25,7 @@ import { findCategoryList, findSecurity } from '../api';
 import { useAlipayScheme, VipPurchaseSheet } from '../components/VipPurchaseSheet';
 import type { UserInfo } from '../types';
 import { isRecord } from '../../shell/helpers/records';
+import { Text } from '../../shell/components/Text';
 
 type Props = StackScreenProps<ParamListBase, 'Members'>;
 

@@ -3,7 +3,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { walletAccounts } from '../../chain/accounts';
 import { loadChain } from '../../chain/lazyChain';
@@ -22,6 +22,7 @@ import { feeAcknowledged, payMembershipFee, resendFeeReport } from '../feePaymen
 import { feeCheck, scannedSessionId } from '../logic/membership';
 import { readUserInfo } from '../records';
 import type { UserInfo } from '../types';
+import { Text } from '../../shell/components/Text';
 
 type Props = StackScreenProps<ParamListBase, 'MembershipFee'>;
 

@@ -1,6 +1,6 @@
 // The privacy policy as one formatted article.
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { HtmlBody } from '../../shell/components/LazyHtmlBody';
 import { Loading } from '../../shell/components/Loading';
@@ -12,6 +12,7 @@ import { theme } from '../../shell/theme';
 import { articleInfo } from '../api';
 import { PRIVACY_POLICY_ARTICLE, singleContentOf } from '../components/AgreementConsent';
 import { refusedFailureText, unansweredText } from '../logic/loadFailure';
+import { Text } from '../../shell/components/Text';
 
 export default function PrivacyPolicy1() {
   const [html, setHtml] = useState('');

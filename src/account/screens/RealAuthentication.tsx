@@ -3,7 +3,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { imagePicker } from '../../platform/imagePicker';
 import { alert } from '../../shell/alert';
@@ -30,6 +30,7 @@ import {
 } from '../logic/realName';
 import { entryFormStyles, wideButton } from '../components/entryFormStyles';
 import { EXCEPTION } from '../components/formKit';
+import { Text } from '../../shell/components/Text';
 
 type Props = StackScreenProps<ParamListBase, 'RealAuthentication'>;
 

@@ -1,7 +1,7 @@
 // Shown instead of the real-name form while the membership fee is unpaid: it leads to the fee.
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Title } from '../../shell/components/Title';
 import { topMessage } from '../../shell/helpers/Toast';
@@ -10,6 +10,7 @@ import { useLanguage } from '../../shell/language';
 import { theme } from '../../shell/theme';
 import { hasTradePassword } from '../records';
 import type { UserInfo } from '../types';
+import { Text } from '../../shell/components/Text';
 
 type Props = StackScreenProps<ParamListBase, 'RealAuthentication1'>;
 

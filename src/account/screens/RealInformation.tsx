@@ -2,7 +2,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Loading } from '../../shell/components/Loading';
 import { Title } from '../../shell/components/Title';
@@ -16,6 +16,7 @@ import { REAL_NAME_DONE } from '../components/idPhotos';
 import { maskCardId } from '../logic/realName';
 import { EXCEPTION } from '../components/formKit';
 import { useAlive } from '../../shell/useAlive';
+import { Text } from '../../shell/components/Text';
 
 type Props = StackScreenProps<ParamListBase, 'RealInformation'>;
 

@@ -2,7 +2,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Loading } from '../../shell/components/Loading';
 import { Title } from '../../shell/components/Title';
@@ -24,6 +24,7 @@ import type { UserInfo } from '../types';
 import { entryFormStyles, wideButton } from '../components/entryFormStyles';
 import { EXCEPTION } from '../components/formKit';
 import { useAlive } from '../../shell/useAlive';
+import { Text } from '../../shell/components/Text';
 
 type Props = StackScreenProps<ParamListBase, 'RiskAssessment'>;
 

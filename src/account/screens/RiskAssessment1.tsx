@@ -10,7 +10,6 @@ import {
   ScrollView,
   StatusBar,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
 } from 'react-native';
@@ -33,6 +32,7 @@ import type { UserInfo } from '../types';
 import { entryFormStyles } from '../components/entryFormStyles';
 import { EXCEPTION } from '../components/formKit';
 import { useAlive } from '../../shell/useAlive';
+import { Text } from '../../shell/components/Text';
 
 type Props = StackScreenProps<ParamListBase, 'RiskAssessment1'>;
 

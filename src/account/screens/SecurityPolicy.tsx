@@ -4,7 +4,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { alert } from '../../shell/alert';
 import { Title } from '../../shell/components/Title';
@@ -26,6 +26,7 @@ import {
 } from '../logic/securityPolicy';
 import { policyText } from '../records';
 import type { UserInfo } from '../types';
+import { Text } from '../../shell/components/Text';
 
 type Props = StackScreenProps<ParamListBase, 'SecurityPolicy'>;
 

@@ -4,7 +4,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { BackHandler, Text, type TextInput, View } from 'react-native';
+import { BackHandler, type TextInput, View } from 'react-native';
 
 import { Loading } from '../../shell/components/Loading';
 import { Title } from '../../shell/components/Title';
@@ -34,6 +34,7 @@ import {
   type TradePasswordForm,
   type TradePasswordVariant,
 } from '../logic/tradePasswordChecks';
+import { Text } from '../../shell/components/Text';
 
 type Props = StackScreenProps<ParamListBase, string>;
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Animated, Platform, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
 import { p } from '../../shell/helpers/layout';
 import { resetTo } from '../../shell/navigation';
@@ -8,6 +8,7 @@ import { urlConfig } from '../../shell/urlConfig';
 import { useAlive } from '../../shell/useAlive';
 import { leaveAfter } from './leave';
 import type { SplashProps } from './SplashScreen';
+import { Text } from '../../shell/components/Text';
 
 const START_COUNT = 5;
 const LEAVE_DELAY_MS = 2000;

@@ -8,7 +8,6 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type LayoutChangeEvent,
 } from 'react-native';
@@ -20,6 +19,7 @@ import { resetTo } from '../../shell/navigation';
 import { guideVideoPath } from '../../shell/logic/guideVideo';
 import { requests } from '../../shell/requests';
 import { GuideFullScreen } from './lazyFullScreen';
+import { Text } from '../../shell/components/Text';
 
 const background = require('../../projectapp/guide/launch1.png');
 

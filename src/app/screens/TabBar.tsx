@@ -9,7 +9,6 @@ import {
   Pressable,
   StatusBar,
   StyleSheet,
-  Text,
   View,
   type ImageSourcePropType,
 } from 'react-native';
@@ -24,6 +23,7 @@ import { tabPages } from '../tabs/tabPages';
 import type { TabName } from '../../shell/tabs/types';
 import { useUpdateCheck } from '../tabs/useUpdateCheck';
 import { useAlive } from '../../shell/useAlive';
+import { Text } from '../../shell/components/Text';
 
 interface Tab {
   name: TabName;

@@ -3,7 +3,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { serviceChat } from '../../platform/serviceChat';
 import { ownTopSpace, useTopSpace } from '../../shell/helpers/insets';
@@ -15,6 +15,7 @@ import { store } from '../../shell/store';
 import { theme } from '../../shell/theme';
 import { asRecord } from '../../shell/topbar/logic/userRecord';
 import { TOP_BAR_SPACE } from '../../shell/topbar/TopBarFrame';
+import { Text } from '../../shell/components/Text';
 
 /** The chat opens once the menu has faded out. */
 export const SERVICE_CHAT_DELAY_MS = 500;

@@ -3,7 +3,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { alert } from '../../shell/alert';
 import { Loading } from '../../shell/components/Loading';
@@ -25,6 +25,7 @@ import '../../shell/topbar/events';
 import { drawerEntries, type DrawerEntry } from './logic/drawerMenu';
 import { signOut } from './signOut';
 import { asRecord, avatarPath, type UserRecord } from '../../shell/topbar/logic/userRecord';
+import { Text } from '../../shell/components/Text';
 
 export interface SideDrawerProps {
   navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate'>;

@@ -1,8 +1,9 @@
 // A binding that the server did not accept: its message, and the retry.
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { WalletButton } from './WalletButton';
 import { walletStyles as styles } from './walletStyles';
+import { Text } from '../../shell/components/Text';
 
 export interface BindingFailureProps {
   message: string;

@@ -2,7 +2,7 @@
 // entries to the coin screens and the exchange.
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { RefreshControl, SectionList, Text, TouchableOpacity } from 'react-native';
+import { RefreshControl, SectionList, TouchableOpacity } from 'react-native';
 
 import { fieldText } from '../../shell/helpers/fieldText';
 import { Images } from '../../shell/images';
@@ -16,6 +16,7 @@ import type { AccountSummary, CoinAccount } from '../types';
 import { WalletButtons } from './WalletButtons';
 import { pageStyles as styles } from './walletPageStyles';
 import { WalletSummary } from './WalletSummary';
+import { Text } from '../../shell/components/Text';
 
 const ROW_MASK = '*****';
 

@@ -2,7 +2,7 @@
 // Tapping the account opens the switch, which calls back to show the newly chosen wallet.
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { p } from '../../shell/helpers/layout';
 import { Images } from '../../shell/images';
@@ -17,6 +17,7 @@ import { readFundWallets, reloadRoleAccounts } from '../walletRecords';
 import { BalanceRow } from './BalanceRow';
 import { pageStyles } from './walletPageStyles';
 import { WalletSummary } from './WalletSummary';
+import { Text } from '../../shell/components/Text';
 
 export interface GPWalletDetailProps {
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;

@@ -1,7 +1,7 @@
 // One tab of the wallet import: the key or mnemonic, the account and the wallet password.
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { ScrollView, Text } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { events } from '../../shell/events';
 import { Toast } from '../../shell/helpers/Toast';
@@ -16,6 +16,7 @@ import { useBinding } from './useBinding';
 import { useLoadingNotice } from './useLoadingNotice';
 import { WalletButton } from './WalletButton';
 import { walletStyles as styles } from './walletStyles';
+import { Text } from '../../shell/components/Text';
 
 const LABELS: Record<ImportKind, [label: string, placeholder: string]> = {
   privateKey: ['输入钱包Private Key至输入框内', '请输入明文私钥'],

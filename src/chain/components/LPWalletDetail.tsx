@@ -2,7 +2,7 @@
 // ways to receive, send, see the statement and back up the key.
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, RefreshControl, Text, View } from 'react-native';
+import { FlatList, RefreshControl, View } from 'react-native';
 
 import { events } from '../../shell/events';
 import { t } from '../../shell/language';
@@ -18,6 +18,7 @@ import { BalanceRow } from './BalanceRow';
 import { ChainWalletButtons } from './ChainWalletButtons';
 import { pageStyles as styles } from './walletPageStyles';
 import { MASK, WalletSummary } from './WalletSummary';
+import { Text } from '../../shell/components/Text';
 
 export interface LPWalletDetailProps {
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;

@@ -2,7 +2,7 @@
 // it shows the wallet's page while its state is 0 or 10, else the prompt to create or import one.
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, type ReactNode } from 'react';
-import { Image, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Image, StatusBar, StyleSheet, View } from 'react-native';
 
 import { p, widthX } from '../../shell/helpers/layout';
 import { Images } from '../../shell/images';
@@ -12,6 +12,7 @@ import type { WalletRule } from '../logic/walletState';
 import type { WalletType } from '../types';
 import { reloadRoleAccounts } from '../walletRecords';
 import { useWalletState } from './useWalletState';
+import { Text } from '../../shell/components/Text';
 
 const RULES: Record<WalletType, WalletRule> = { LP: 'investor', SU: 'project', GP: 'fund' };
 

@@ -2,7 +2,7 @@
 // issuers of the tokens of its fund-raisings.
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, View } from 'react-native';
 
 import { t } from '../../shell/language';
 import { getBaseTokenPrice } from '../api';
@@ -14,6 +14,7 @@ import { BalanceRow } from './BalanceRow';
 import { ChainWalletButtons } from './ChainWalletButtons';
 import { pageStyles as styles } from './walletPageStyles';
 import { WalletSummary } from './WalletSummary';
+import { Text } from '../../shell/components/Text';
 
 export interface SUWalletDetailProps {
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;

@@ -1,11 +1,12 @@
 // The last page of a wallet creation or import: its only way on is the reset to the tabs.
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { Image, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { p, widthX } from '../../shell/helpers/layout';
 import { Images } from '../../shell/images';
 import { resetTo } from '../../shell/navigation';
 import { theme } from '../../shell/theme';
+import { Text } from '../../shell/components/Text';
 
 export interface SuccessPageProps {
   text: string;

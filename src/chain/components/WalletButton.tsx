@@ -1,6 +1,7 @@
-import { Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { walletStyles as styles } from './walletStyles';
+import { Text } from '../../shell/components/Text';
 
 export interface WalletButtonProps {
   label: string;

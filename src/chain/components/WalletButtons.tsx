@@ -1,7 +1,8 @@
 // The button bar of a wallet page: an icon over a label each.
-import { Image, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Image, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { pageStyles as styles } from './walletPageStyles';
+import { Text } from '../../shell/components/Text';
 
 export interface WalletButtonsProps {
   buttons: { label: string; icon: ImageSourcePropType; onPress(): void; testID: string }[];

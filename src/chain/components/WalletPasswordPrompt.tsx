@@ -1,7 +1,7 @@
 // The wallet-password check before a key is shown or used: the typed text against the password of
 // the stored record. The record's password never leaves this check.
 import { useState } from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { KeyboardAvoidingFrame } from '../../shell/components/KeyboardAvoidingFrame';
 import { p } from '../../shell/helpers/layout';
@@ -10,6 +10,7 @@ import { theme } from '../../shell/theme';
 import type { WalletRecord } from '../types';
 import { findWalletRecord } from '../walletRecords';
 import { SecretInput } from './SecretInput';
+import { Text } from '../../shell/components/Text';
 
 export interface WalletPasswordPromptProps {
   visible: boolean;

@@ -1,10 +1,11 @@
 // The summary block of a wallet page: "总资产", the eye that hides the figures, the total and its
 // dollar line.
 import type { ReactNode } from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '../../shell/images';
 import { pageStyles as styles } from './walletPageStyles';
+import { Text } from '../../shell/components/Text';
 
 export const MASK = '****';
 

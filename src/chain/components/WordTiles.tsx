@@ -1,9 +1,10 @@
 // Mnemonic words as wrapping tiles; a tile may be tappable.
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { p } from '../../shell/helpers/layout';
 import { theme } from '../../shell/theme';
 import type { WordEntry } from '../logic/mnemonicBackup';
+import { Text } from '../../shell/components/Text';
 
 export interface WordTilesProps {
   words: WordEntry[];

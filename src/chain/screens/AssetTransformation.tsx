@@ -5,7 +5,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { DropDownAnchor } from '../../shell/components/DropDownAnchor';
 import { Loading } from '../../shell/components/Loading';
@@ -27,6 +27,7 @@ import { loadChain } from '../lazyChain';
 import { balanceText, keepNumeric, moveFailure, type MoveDirection } from '../logic/transferChecks';
 import { PAYMENT_CONFIRMING_TEXT, PAYMENT_OPEN_TEXT, payOnce, retryOpenReports } from '../paymentJournal';
 import { readWalletRecord } from '../walletRecords';
+import { Text } from '../../shell/components/Text';
 
 type Props = StackScreenProps<ParamListBase, 'AssetTransformation'>;
 

@@ -2,7 +2,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { gallery } from '../../platform/gallery';
 import { Title } from '../../shell/components/Title';
@@ -15,6 +15,7 @@ import { QrSquare } from '../components/QrSquare';
 import { useCopy } from '../components/useCopy';
 import { WalletButton } from '../components/WalletButton';
 import { walletStyles } from '../components/walletStyles';
+import { Text } from '../../shell/components/Text';
 
 type Props = StackScreenProps<ParamListBase, 'AssetsInto'>;
 

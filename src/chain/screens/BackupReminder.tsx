@@ -2,7 +2,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { Image, Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Title } from '../../shell/components/Title';
 import { p, widthX } from '../../shell/helpers/layout';
@@ -12,6 +12,7 @@ import { WalletButton } from '../components/WalletButton';
 import { walletStyles } from '../components/walletStyles';
 import { walletRefParam } from '../components/walletParams';
 import { BottomInsetSpace } from '../../shell/components/BottomInsetSpace';
+import { Text } from '../../shell/components/Text';
 
 type Props = StackScreenProps<ParamListBase, 'BackupReminder'>;
 

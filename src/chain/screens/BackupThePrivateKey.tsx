@@ -3,7 +3,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Title } from '../../shell/components/Title';
 import { p } from '../../shell/helpers/layout';
@@ -16,6 +16,7 @@ import { WalletButton } from '../components/WalletButton';
 import { walletStyles } from '../components/walletStyles';
 import { walletRefParam } from '../components/walletParams';
 import { findWalletRecord } from '../walletRecords';
+import { Text } from '../../shell/components/Text';
 
 type Props = StackScreenProps<ParamListBase, 'BackupThePrivateKey'>;
 

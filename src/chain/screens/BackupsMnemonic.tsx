@@ -2,7 +2,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Title } from '../../shell/components/Title';
 import { p } from '../../shell/helpers/layout';
@@ -16,6 +16,7 @@ import { rawWalletTypeParam } from '../components/walletParams';
 import { WordTiles } from '../components/WordTiles';
 import { backupMatches, chooseWord, returnWord, startBoard } from '../logic/mnemonicBackup';
 import { draftRecord } from '../walletDraft';
+import { Text } from '../../shell/components/Text';
 
 type Props = StackScreenProps<ParamListBase, 'BackupsMnemonic'>;
 

@@ -4,7 +4,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { KeyboardAwareScrollView } from '../../platform/keyboard';
 import { Loading } from '../../shell/components/Loading';
@@ -30,6 +30,7 @@ import { settleIntent, transferIntent } from '../paymentIntent';
 import { PAYMENT_CONFIRMING_TEXT, PAYMENT_OPEN_TEXT, payOnce } from '../paymentJournal';
 import type { WalletRecord } from '../types';
 import { findWalletRecord } from '../walletRecords';
+import { Text } from '../../shell/components/Text';
 
 type Props = StackScreenProps<ParamListBase, 'CashPayment'>;
 

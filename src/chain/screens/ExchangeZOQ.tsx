@@ -3,7 +3,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { KeyboardAwareScrollView } from '../../platform/keyboard';
 import { DropDownAnchor } from '../../shell/components/DropDownAnchor';
@@ -22,6 +22,7 @@ import { walletStyles } from '../components/walletStyles';
 import type { CoinAccount } from '../types';
 import { payoutOf, rateOf, shownPayout, tokenPriceOf, type ExchangeDirection } from '../logic/exchange';
 import { CHAIN_DECIMALS } from '../logic/quantity';
+import { Text } from '../../shell/components/Text';
 
 type Props = StackScreenProps<ParamListBase, 'ExchangeZOQ'>;
 

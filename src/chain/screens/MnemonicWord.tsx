@@ -2,7 +2,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { Title } from '../../shell/components/Title';
 import { Toast } from '../../shell/helpers/Toast';
@@ -16,6 +16,7 @@ import { loadChain } from '../lazyChain';
 import { mnemonicWords } from '../logic/mnemonicBackup';
 import type { WalletRecord } from '../types';
 import { draftPassword, setDraftRecord } from '../walletDraft';
+import { Text } from '../../shell/components/Text';
 
 type Props = StackScreenProps<ParamListBase, 'MnemonicWord'>;
 

@@ -3,7 +3,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useRef, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { Title } from '../../shell/components/Title';
 import { Toast } from '../../shell/helpers/Toast';
@@ -18,6 +18,7 @@ import { loadChain } from '../lazyChain';
 import { accountNameFailure } from '../logic/walletForms';
 import { clearWalletDraft, draftRecord } from '../walletDraft';
 import { saveWalletRecord } from '../walletRecords';
+import { Text } from '../../shell/components/Text';
 
 type Props = StackScreenProps<ParamListBase, 'RegisterAccount'>;
 

@@ -2,7 +2,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { Title } from '../../shell/components/Title';
 import { Toast } from '../../shell/helpers/Toast';
@@ -12,6 +12,7 @@ import { walletStyles as styles } from '../components/walletStyles';
 import { rawWalletTypeParam } from '../components/walletParams';
 import { walletPasswordFailure } from '../logic/walletForms';
 import { startWalletDraft } from '../walletDraft';
+import { Text } from '../../shell/components/Text';
 
 type Props = StackScreenProps<ParamListBase, 'RegisterWallet'>;
 

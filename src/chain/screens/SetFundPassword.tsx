@@ -3,7 +3,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { BackHandler, ScrollView, Text, View } from 'react-native';
+import { BackHandler, ScrollView, View } from 'react-native';
 
 import { Title } from '../../shell/components/Title';
 import { Toast } from '../../shell/helpers/Toast';
@@ -13,6 +13,7 @@ import { WalletButton } from '../components/WalletButton';
 import { walletStyles as styles } from '../components/walletStyles';
 import { saveFundPassword } from '../fundPassword';
 import { fundPasswordFailure } from '../logic/walletForms';
+import { Text } from '../../shell/components/Text';
 
 type Props = StackScreenProps<ParamListBase, 'SetFundPassword'>;
 

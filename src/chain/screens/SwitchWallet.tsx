@@ -3,7 +3,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import { FlatList, Image, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { alert } from '../../shell/alert';
 import { fieldText } from '../../shell/helpers/fieldText';
@@ -15,6 +15,7 @@ import { grantBackup } from '../backupGrant';
 import { WalletPasswordPrompt } from '../components/WalletPasswordPrompt';
 import type { WalletRecord } from '../types';
 import { readFundWallets, switchFundWallet } from '../walletRecords';
+import { Text } from '../../shell/components/Text';
 
 type Props = StackScreenProps<ParamListBase, 'SwitchWallet'>;
 

@@ -3,7 +3,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { Title } from '../../shell/components/Title';
@@ -19,6 +19,7 @@ import { WalletTabBar } from '../components/WalletTabBar';
 import { WalletTabPair } from '../components/WalletTabPair';
 import { WalletTabView, type BarInput, type WalletPage } from '../components/WalletTabView';
 import { walletLayout } from '../logic/walletState';
+import { Text } from '../../shell/components/Text';
 
 type Props = StackScreenProps<ParamListBase, 'WalletIndex'>;
 

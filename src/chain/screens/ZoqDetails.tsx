@@ -2,7 +2,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Loading } from '../../shell/components/Loading';
 import { NoMoreFooter } from '../../shell/components/NoMoreFooter';
@@ -15,6 +15,7 @@ import { t } from '../../shell/language';
 import { theme } from '../../shell/theme';
 import { endsAtShortPageOrTotal, type PageResult, usePagedList } from '../../shell/usePagedList';
 import { getUserPvxAssetDetails } from '../api';
+import { Text } from '../../shell/components/Text';
 
 type Props = StackScreenProps<ParamListBase, 'ZoqDetails'>;
 

@@ -1,8 +1,9 @@
 // The header card and the tab bar of a company's detail page.
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { p } from '../../shell/helpers/layout';
+import { Text } from '../../shell/components/Text';
 
 export function DetailTabBar({
   titles,

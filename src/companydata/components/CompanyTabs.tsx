@@ -1,12 +1,13 @@
 // The content tabs of a company's detail page. Each shows what its parent gives it now, so a
 // record that arrives while a tab is shown appears at once.
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { p } from '../../shell/helpers/layout';
 import { Images } from '../../shell/images';
 import type { CompanyDetail } from '../logic/companyDetail';
 import { commaPieces } from '../logic/companyDetail';
+import { Text } from '../../shell/components/Text';
 
 export function CompanyTextTab({ data }: { data: string }) {
   return (

@@ -2,7 +2,7 @@
 // under their titles, and the VIP gate with its purchase sheet.
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Title } from '../../shell/components/Title';
 import { p } from '../../shell/helpers/layout';
@@ -10,6 +10,7 @@ import { HeadPicture } from './ContactRow';
 import type { useContactAccess } from './useContactAccess';
 import { VipGateDialog } from './VipGate';
 import { VipSheetSlot } from './VipSheetSlot';
+import { Text } from '../../shell/components/Text';
 
 export interface DetailSheet {
   title: string;

@@ -2,7 +2,7 @@
 // a reply that a newer load has superseded is dropped by the paged list.
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useState, type ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Loading } from '../../shell/components/Loading';
 import { PagedList } from '../../shell/components/PagedList';
@@ -20,6 +20,7 @@ import '../events';
 import { labelsLine, orUnknown, workYearText } from '../logic/labels';
 import { ContactRow, FirstPagePlaceholders, contactStyles as row } from './ContactRow';
 import { LabelPicker } from './LabelPicker';
+import { Text } from '../../shell/components/Text';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
 type Row = Record<string, unknown>;

@@ -3,7 +3,7 @@
 // success returns to the first screen.
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { KeyboardAwareScrollView } from '../../platform/keyboard';
 import { Loading } from '../../shell/components/Loading';
@@ -15,6 +15,7 @@ import { Toast } from '../../shell/helpers/Toast';
 import { t } from '../../shell/language';
 import type { ServerReply } from '../../shell/types';
 import type { FormField } from '../logic/cooperationForms';
+import { Text } from '../../shell/components/Text';
 
 /** Sends one request at a time and answers its reply: a toast, and the first screen on success. */
 export function useContactSend(navigation: { popToTop(): void }) {

@@ -1,5 +1,5 @@
 // A company of the cooperation page: a top-list row (layout A) or a search row (layout B).
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { CompanyRow } from '../../discovery/types';
 import { fieldText } from '../../shell/helpers/fieldText';
@@ -12,6 +12,7 @@ import {
   dashOr,
   scoreWhole,
 } from '../logic/companyRowText';
+import { Text } from '../../shell/components/Text';
 
 export function CooperationCompanyRow({ row, onPress }: { row: CompanyRow; onPress: () => void }) {
   const top = row.layout === 'top';

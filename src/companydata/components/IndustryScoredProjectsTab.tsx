@@ -1,7 +1,7 @@
 // One industry of the scored projects: its label chips and the projects of the chosen label.
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { RemotePicture } from '../../shell/components/RemotePicture';
 import { fieldText } from '../../shell/helpers/fieldText';
@@ -10,6 +10,7 @@ import { p } from '../../shell/helpers/layout';
 import { listByStatus, listZtScoreProject } from '../api';
 import { industryIdOf } from '../logic/scoredProjects';
 import type { ScoredProjectRow } from '../types';
+import { Text } from '../../shell/components/Text';
 
 interface Chip {
   text: string;

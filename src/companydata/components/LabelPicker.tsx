@@ -1,7 +1,7 @@
 // A bottom sheet of label chips that loads its labels once. "确认" hands the chosen keys over;
 // every other way of closing only closes, keeping the chips marked for the next opening.
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { BottomInsetSpace } from '../../shell/components/BottomInsetSpace';
@@ -10,6 +10,7 @@ import { p } from '../../shell/helpers/layout';
 import type { PickerLabel } from '../api';
 import '../events';
 import { isChosen, toggleLabel } from '../logic/labels';
+import { Text } from '../../shell/components/Text';
 
 export interface LabelPickerProps {
   isOpen: boolean;

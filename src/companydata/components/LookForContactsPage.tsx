@@ -2,7 +2,7 @@
 // with its search row, its filter control and its list. Only the shown segment is built.
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { saveUserInfo } from '../../account/records';
 import { AnalyticsBridge, analyticsIds } from '../../platform/analytics';
@@ -14,6 +14,7 @@ import { store } from '../../shell/store';
 import { getUser } from '../api';
 import '../events';
 import { CooperationContactsList, IndustryExpertsList, TopVcList } from './ContactLists';
+import { Text } from '../../shell/components/Text';
 
 const PAGE_ID = analyticsIds.lookForContacts.id;
 

@@ -3,7 +3,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { searchCompanyRow, topCompanyRow, zoqauth } from '../../discovery/api';
 import type { CompanyRow } from '../../discovery/types';
@@ -20,6 +20,7 @@ import { isRecord } from '../../shell/helpers/records';
 import { CompanyHeader, DetailTabBar } from './CompanyDetailTabs';
 import { CompanyTab } from './CompanyTabs';
 import { useStoredUser } from './useStoredUser';
+import { Text } from '../../shell/components/Text';
 
 const PAGE_ID = analyticsIds.matchProjectDetails.id;
 export const ALREADY_INVITED = '已向该项目发送过合作邀请，服务团队正在为您跟进';

@@ -1,9 +1,10 @@
 // Sample tabs of the fund preview: fixed rows that carry no data. `FundNewsMock` is shown by the
 // portfolio's preview screen too.
 import type { ReactElement } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { p } from '../../shell/helpers/layout';
+import { Text } from '../../shell/components/Text';
 
 const NINE = Array.from({ length: 9 }, (_, i) => i);
 const keyOf = (i: number) => String(i);

@@ -4,7 +4,6 @@ import {
   Animated,
   Image,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   type ImageStyle,
@@ -16,6 +15,7 @@ import {
 import { TabBarButton } from '../../shell/components/TabBarButton';
 import { p, widthX } from '../../shell/helpers/layout';
 import { Images } from '../../shell/images';
+import { Text } from '../../shell/components/Text';
 
 const TAB_SHIFT = p(150);
 

@@ -1,9 +1,10 @@
 // The sample project row of the preview lists: a picture, "KELVARA" and fixed figures.
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { p } from '../../shell/helpers/layout';
 import { Images } from '../../shell/images';
+import { Text } from '../../shell/components/Text';
 
 export function SampleProjectRow({ children, onPress }: { children: ReactNode; onPress: () => void }) {
   return (

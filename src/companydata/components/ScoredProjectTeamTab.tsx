@@ -1,12 +1,13 @@
 // The people of a scored project: the team's advantages, folding, and its core members.
 import { useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { RemotePicture } from '../../shell/components/RemotePicture';
 import { fieldText } from '../../shell/helpers/fieldText';
 import { p } from '../../shell/helpers/layout';
 import { Images } from '../../shell/images';
 import type { ScoredTeamMember } from '../types';
+import { Text } from '../../shell/components/Text';
 
 const FOLDED = 4;
 const UNFOLDED = 200;

@@ -1,10 +1,11 @@
 // The VIP gate: the dialog shown in place of a VIP-only function, its link to the membership page
 // and its way to the membership purchase sheet. The server holds the right; this only steers.
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { p, widthX } from '../../shell/helpers/layout';
+import { Text } from '../../shell/components/Text';
 
 /** The sheet opens this long after the dialog was told to hide, so that it fades in after it. */
 export const SHEET_DELAY_MS = 300;

@@ -2,7 +2,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { Text } from 'react-native';
 
 import { AnalyticsBridge, analyticsIds } from '../../platform/analytics';
 import { fieldText } from '../../shell/helpers/fieldText';
@@ -11,6 +10,7 @@ import { ContactDetailFrame, DotLine, detailStyles } from '../components/Contact
 import { HtmlSheet } from '../components/HtmlSheet';
 import { useContactAccess } from '../components/useContactAccess';
 import { labelsLine } from '../logic/labels';
+import { Text } from '../../shell/components/Text';
 
 type Props = StackScreenProps<ParamListBase, 'ContactsDetail'>;
 

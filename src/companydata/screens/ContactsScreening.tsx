@@ -2,7 +2,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Title } from '../../shell/components/Title';
 import { events } from '../../shell/events';
@@ -13,6 +13,7 @@ import { chipStyles } from '../components/LabelPicker';
 import '../events';
 import { INDUSTRY_TYPES, isChosen, toggleLabel } from '../logic/labels';
 import type { ProjectLabelItem } from '../types';
+import { Text } from '../../shell/components/Text';
 
 type Props = StackScreenProps<ParamListBase, 'ContactsScreening'>;
 

@@ -2,7 +2,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { KeyboardAwareScrollView } from '../../platform/keyboard';
 import { TextField } from '../../shell/components/TextField';
 import { Title } from '../../shell/components/Title';
@@ -12,6 +12,7 @@ import { Toast } from '../../shell/helpers/Toast';
 import { chipStyles } from '../components/LabelPicker';
 import { cardFailure, type CooperationCard } from '../logic/cardChecks';
 import { INDUSTRY_TYPES } from '../logic/labels';
+import { Text } from '../../shell/components/Text';
 
 type Props = StackScreenProps<ParamListBase, 'CooperativeInfo'>;
 

@@ -2,12 +2,13 @@
 // None of its controls changes anything outside the page.
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Title } from '../../shell/components/Title';
 import { p, widthX } from '../../shell/helpers/layout';
 import { Images } from '../../shell/images';
 import { RangeSlider } from '../components/RangeSlider';
+import { Text } from '../../shell/components/Text';
 
 type Props = StackScreenProps<ParamListBase, 'FilterPage'>;
 

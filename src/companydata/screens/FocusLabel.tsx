@@ -2,7 +2,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import { BackHandler, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { BackHandler, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Title } from '../../shell/components/Title';
 import { fieldText } from '../../shell/helpers/fieldText';
@@ -10,6 +10,7 @@ import { p } from '../../shell/helpers/layout';
 import { chipStyles } from '../components/LabelPicker';
 import { isChosen, toggleLabelInPlace } from '../logic/labels';
 import type { ProjectLabelItem } from '../types';
+import { Text } from '../../shell/components/Text';
 
 type Props = StackScreenProps<ParamListBase, 'FocusLabel'>;
 

@@ -7,7 +7,6 @@ import {
   Image,
   ScrollView,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   type ImageSourcePropType,
@@ -22,6 +21,7 @@ import { singleScoreSee } from '../api';
 import { openStoredDocument } from '../components/openStoredDocument';
 import { ScoredProjectTeamTab } from '../components/ScoredProjectTeamTab';
 import type { ScoredProjectDetail } from '../types';
+import { Text } from '../../shell/components/Text';
 
 type Props = StackScreenProps<ParamListBase, 'ProjectDetail'>;
 

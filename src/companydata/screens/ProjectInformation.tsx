@@ -3,7 +3,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState, type ComponentType } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import { ManagementTeam } from '../../discovery/components/detailTabs/ManagementTeam';
@@ -20,6 +20,7 @@ import {
   InvestmentCase,
   NetValueReportsMock,
 } from '../components/PreviewMocks';
+import { Text } from '../../shell/components/Text';
 
 type Props = StackScreenProps<ParamListBase, 'ProjectInformation'>;
 

@@ -3,13 +3,14 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { FlatList, Image, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { alert } from '../../shell/alert';
 import { p, widthX } from '../../shell/helpers/layout';
 import { topMessage } from '../../shell/helpers/Toast';
 import { Images } from '../../shell/images';
 import { Figure, SampleProjectRow, sampleStyles } from '../components/SampleProjectRow';
+import { Text } from '../../shell/components/Text';
 
 type Props = StackScreenProps<ParamListBase, 'ProjectMatching'>;
 

@@ -3,7 +3,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { companyCaches, zoqauth } from '../../discovery/api';
 import type { TopCompanyRow } from '../../discovery/types';
@@ -28,6 +28,7 @@ import {
   type TrackedInvitation,
   type TrackingSort,
 } from '../logic/tracking';
+import { Text } from '../../shell/components/Text';
 
 type Props = StackScreenProps<ParamListBase, 'ProjectTracking1'>;
 

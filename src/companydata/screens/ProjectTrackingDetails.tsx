@@ -3,7 +3,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { topCompanyRow, zoqauth } from '../../discovery/api';
 import type { TopCompanyRow } from '../../discovery/types';
@@ -26,6 +26,7 @@ import {
 import { codeLabel, codeLabels, countOr0, dashOr, scoreWhole } from '../logic/companyRowText';
 import { isRecord } from '../../shell/helpers/records';
 import { companyOfRecord, reportFileName } from '../logic/tracking';
+import { Text } from '../../shell/components/Text';
 
 type Props = StackScreenProps<ParamListBase, 'ProjectTrackingDetails'>;
 

@@ -3,7 +3,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import { RadioButton } from '../../shell/components/RadioButton';
@@ -16,6 +16,7 @@ import { Images } from '../../shell/images';
 import { listByStatus } from '../api';
 import { TopVcList } from '../components/ContactLists';
 import { ScrollTabBar } from '../components/ScrollTabBar';
+import { Text } from '../../shell/components/Text';
 
 type Props = StackScreenProps<ParamListBase, 'TopVC'>;
 

@@ -2,7 +2,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AnalyticsBridge, analyticsIds } from '../../platform/analytics';
 import { fieldText } from '../../shell/helpers/fieldText';
@@ -13,6 +13,7 @@ import { ContactDetailFrame, detailStyles } from '../components/ContactDetailFra
 import { chipStyles } from '../components/LabelPicker';
 import { useContactAccess } from '../components/useContactAccess';
 import { workYearText } from '../logic/labels';
+import { Text } from '../../shell/components/Text';
 
 type Props = StackScreenProps<ParamListBase, 'TopVCDetail'>;
 

@@ -1,8 +1,9 @@
 // A scrollable row of category chips; the active one blue with a short underline.
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { p } from '../../shell/helpers/layout';
 import { theme } from '../../shell/theme';
+import { Text } from '../../shell/components/Text';
 
 export interface ChipBarProps {
   names: string[];

@@ -1,6 +1,6 @@
 // One video or article of the trend and search lists: cover, title, labels, reads and "分享".
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { RemotePicture } from '../../shell/components/RemotePicture';
 import { fieldText } from '../../shell/helpers/fieldText';
@@ -10,6 +10,7 @@ import { theme } from '../../shell/theme';
 import { labelNames } from '../logic/rows';
 import type { ArticleRecord } from '../types';
 import { LoadingPlaceholderMediaRow, LoadingPlaceholderRow } from '../../shell/components/LoadingPlaceholder';
+import { Text } from '../../shell/components/Text';
 
 export interface ContentRowProps {
   row: ArticleRecord;

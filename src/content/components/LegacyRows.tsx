@@ -2,7 +2,7 @@
 // each with two share buttons.
 import { VideoView, useVideoPlayer } from 'expo-video';
 import { Fragment } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { fieldText } from '../../shell/helpers/fieldText';
 import { p } from '../../shell/helpers/layout';
@@ -13,6 +13,7 @@ import { labelNames, rowId } from '../logic/rows';
 import { hostedFile } from '../logic/shareLinks';
 import type { ArticleRecord } from '../types';
 import { LoadingPlaceholderMediaRow, LoadingPlaceholderRow } from '../../shell/components/LoadingPlaceholder';
+import { Text } from '../../shell/components/Text';
 
 function Labels({ names }: { names: string[] }) {
   return (

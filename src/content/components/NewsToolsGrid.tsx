@@ -1,7 +1,7 @@
 // The tools grid: "行业资讯" (market information) first, then one tile per tool category.
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { RemotePicture } from '../../shell/components/RemotePicture';
 import { fieldText } from '../../shell/helpers/fieldText';
@@ -10,6 +10,7 @@ import { Images } from '../../shell/images';
 import { theme } from '../../shell/theme';
 import { findArticleCategory } from '../api';
 import { ContentParent } from '../types';
+import { Text } from '../../shell/components/Text';
 
 export const TOOLS_PARENT = String(ContentParent.tools);
 

@@ -1,9 +1,10 @@
 // The section titles side by side, split by thin rules; the one shown bold and blue.
 import { Fragment } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { p } from '../../shell/helpers/layout';
 import { theme } from '../../shell/theme';
+import { Text } from '../../shell/components/Text';
 
 export interface SectionBarProps {
   titles: string[];

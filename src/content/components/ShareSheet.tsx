@@ -5,7 +5,6 @@ import {
   Image,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type ImageSourcePropType,
   type StyleProp,
@@ -19,6 +18,7 @@ import { theme } from '../../shell/theme';
 import { copyLink, shareToWeChat, WECHAT_MISSING, type WeChatScene } from './share';
 import { appPayload, type SharePayload } from '../logic/shareLinks';
 import { BottomInsetSpace } from '../../shell/components/BottomInsetSpace';
+import { Text } from '../../shell/components/Text';
 
 export interface ShareTarget {
   code: number;

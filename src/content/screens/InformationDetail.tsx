@@ -3,7 +3,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { analyticsIds, idLabel, startPage } from '../../platform/analytics';
 import { HtmlBody } from '../../shell/components/LazyHtmlBody';
@@ -24,6 +24,7 @@ import '../events';
 import { createdDate } from '../logic/dates';
 import { articlePayload } from '../logic/shareLinks';
 import type { ArticleRecord, NewsDetailParams } from '../types';
+import { Text } from '../../shell/components/Text';
 
 export const READING_REWARD_MS = 20000;
 

@@ -2,7 +2,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { configs } from '../../shell/configs';
 import { guideVideoPath } from '../../shell/logic/guideVideo';
@@ -12,6 +12,7 @@ import { Images } from '../../shell/images';
 import { apiAddress } from '../../shell/query';
 import { requests } from '../../shell/requests';
 import { VideoPlayerPanel, type VideoPlayerPanelHandle } from '../components/LazyVideoPlayerPanel';
+import { Text } from '../../shell/components/Text';
 
 const EM = '\u2003\u2003';
 export const GUIDE_PARAGRAPHS = [

@@ -2,7 +2,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { EmptyListView } from '../../shell/components/EmptyListView';
 import { fieldText } from '../../shell/helpers/fieldText';
@@ -13,6 +13,7 @@ import { listXsInformationData } from '../api';
 import { BlueSearchBar } from '../components/BlueSearchBar';
 import { rowId } from '../logic/rows';
 import type { ArticleRecord } from '../types';
+import { Text } from '../../shell/components/Text';
 
 type Props = StackScreenProps<ParamListBase, 'RelatedInformation'>;
 

@@ -2,7 +2,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { analyticsIds, startPage } from '../../platform/analytics';
 import { RemotePicture } from '../../shell/components/RemotePicture';
@@ -13,6 +13,7 @@ import { theme } from '../../shell/theme';
 import { findCategoryList, findSecurity, type SecurityCategoryItem } from '../api';
 import type { VideoPlayerPanelHandle } from '../components/LazyVideoPlayerPanel';
 import { MechanismVideo, SECURITY_VIDEO_DELAY_MS } from '../components/MechanismVideo';
+import { Text } from '../../shell/components/Text';
 
 const GRIDS = [
   { title: '技术机制', pkey: 'TechnicalMechanism' },

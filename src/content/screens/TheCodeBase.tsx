@@ -2,7 +2,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { Loading } from '../../shell/components/Loading';
 import { PagedList } from '../../shell/components/PagedList';
@@ -17,6 +17,7 @@ import { articlePageShow } from '../api';
 import { rowId } from '../logic/rows';
 import { excerptOf } from '../logic/tools';
 import type { ArticleRecord } from '../types';
+import { Text } from '../../shell/components/Text';
 
 const PAGE_SIZE = 10;
 type Props = StackScreenProps<ParamListBase, 'TheCodeBase'>;

@@ -1,6 +1,6 @@
 // "行情资讯": coin quotes by market area, one area's rows at a time.
 import { useEffect, useState } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { EmptyListView } from '../../shell/components/EmptyListView';
 import { Title } from '../../shell/components/Title';
@@ -9,6 +9,7 @@ import { p } from '../../shell/helpers/layout';
 import { theme } from '../../shell/theme';
 import { marketIndex } from '../api';
 import { quoteColour, quoteRow, shownAreas } from '../logic/tools';
+import { Text } from '../../shell/components/Text';
 
 export default function TheMarketInformation() {
   const { width } = useWindowDimensions();

@@ -3,16 +3,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { analyticsIds, idLabel, startPage } from '../../platform/analytics';
 import { RemotePicture } from '../../shell/components/RemotePicture';
@@ -32,6 +23,7 @@ import { labelNames, rowId } from '../logic/rows';
 import { hostedFile, videoLink, videoPayload } from '../logic/shareLinks';
 import { bannersAddReply, nextVideoRoute, relatedVideos, watchRewardDelay } from '../logic/videoChain';
 import type { ArticleRecord, VideoDetailParams } from '../types';
+import { Text } from '../../shell/components/Text';
 
 /** The address reaches the player a little after the article, once the page has settled. */
 export const VIDEO_ADDRESS_DELAY_MS = 800;

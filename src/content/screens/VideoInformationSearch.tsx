@@ -2,7 +2,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Loading } from '../../shell/components/Loading';
 import { PagedList } from '../../shell/components/PagedList';
@@ -21,6 +21,7 @@ import { useViewer } from '../components/useViewer';
 import { rowId, rowKind, withExtraHits } from '../logic/rows';
 import { articlePayload, hostedFile, videoPayload, withThumb } from '../logic/shareLinks';
 import type { ArticleRecord, VideoDetailParams } from '../types';
+import { Text } from '../../shell/components/Text';
 
 const PAGE_SIZE = 5;
 export const TITLE_MAX_LENGTH = 20;

@@ -1,12 +1,13 @@
 // One company of the matched lists, or its fading placeholder while the list loads.
 import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { fieldText } from '../../shell/helpers/fieldText';
 import { p } from '../../shell/helpers/layout';
 import { companyCaches } from '../caches';
 import type { CompanyRow } from '../companyData/types';
 import { cooperationText, countText, labelText, moneyText, percentScore } from '../logic/companyRowText';
+import { Text } from '../../shell/components/Text';
 
 /** Which list the row belongs to: the third line differs between search and location rows. */
 export type CompanyListKind = 'top' | 'search' | 'location';

@@ -1,8 +1,9 @@
 // The figures of a detail page: caption above value, three to a row.
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { p } from '../../shell/helpers/layout';
+import { Text } from '../../shell/components/Text';
 
 /** A caption with its value; a value that is not text is drawn as it is (a countdown). */
 export type FigureCell = readonly [caption: string, value: ReactNode] | null;

@@ -4,7 +4,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Suspense, lazy, useEffect, useReducer, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { DateCountdown } from '../../shell/components/DateCountdown';
 import { fieldText, figureText } from '../../shell/helpers/fieldText';
@@ -15,6 +15,7 @@ import type { ProjectLabel } from '../logic/projectCards';
 import { fundIdOf, useRouteParams } from './detailTabs/useRouteFund';
 import { FundSummary } from './FundSummary';
 import { summaryStyles } from './ProjectSummary';
+import { Text } from '../../shell/components/Text';
 
 const HtmlBody = lazy(() => import('../../shell/components/HtmlBody'));
 

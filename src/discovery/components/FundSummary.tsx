@@ -1,7 +1,7 @@
 // The summary of a fund on its detail pages: video, name and star, traits and figures; the host
 // adds what follows the figures and anything beside the star.
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { VideoPlayerPanel } from '../../content/components/LazyVideoPlayerPanel';
 import { fieldText } from '../../shell/helpers/fieldText';
@@ -10,6 +10,7 @@ import { urlConfig } from '../../shell/urlConfig';
 import { FavouriteStar } from './FavouriteStar';
 import { FigureGrid, type FigureCell } from './FigureGrid';
 import { summaryStyles } from './ProjectSummary';
+import { Text } from '../../shell/components/Text';
 
 type Row = Record<string, unknown>;
 

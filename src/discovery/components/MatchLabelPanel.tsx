@@ -1,7 +1,7 @@
 // The industry, vertical and keyword panel over a company list. It fills the label caches from
 // the first replies of the run, and hands the chosen codes to its host on "确认".
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { BottomInsetSpace } from '../../shell/components/BottomInsetSpace';
@@ -14,6 +14,7 @@ import { labelItems } from '../companyData/rows';
 import type { CompanyLabelItem } from '../companyData/types';
 import { zoqauth } from '../companyData/zoqauth';
 import '../events';
+import { Text } from '../../shell/components/Text';
 
 export interface MatchLabelPanelProps {
   isOpen: boolean;

@@ -3,7 +3,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import { SelectApp } from '../../shell/components/SelectApp';
 import { events } from '../../shell/events';
@@ -12,6 +12,7 @@ import { Images } from '../../shell/images';
 import '../events';
 import { COMPANY_SORT_ITEMS, type CompanySortCode } from '../logic/companySort';
 import { toolbarStyles } from './toolbarStyles';
+import { Text } from '../../shell/components/Text';
 
 export interface MatchToolbarProps {
   changeOpen: () => void;

@@ -3,7 +3,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { walletAccounts } from '../../chain/accounts';
 import { SelectApp } from '../../shell/components/SelectApp';
@@ -30,6 +30,7 @@ import { ProjectCard } from './ProjectCard';
 import { ProjectListFrame } from './ProjectListFrame';
 import { toolbarStyles } from './toolbarStyles';
 import { useInnovationDictionaries } from './useInnovationDictionaries';
+import { Text } from '../../shell/components/Text';
 
 const SORTS = sortChoices(1, 'shell');
 

@@ -1,12 +1,13 @@
 // The card of the project lists: picture with its badge, title line, label line, four figures
 // and the progress bar. A placeholder stands in for a card while its list reloads.
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { RemotePicture } from '../../shell/components/RemotePicture';
 import { p } from '../../shell/helpers/layout';
 import { Images } from '../../shell/images';
 import { progressFill } from '../logic/projectCards';
+import { Text } from '../../shell/components/Text';
 
 export interface Figure {
   caption: string;

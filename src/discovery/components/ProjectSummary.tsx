@@ -3,7 +3,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { VideoPlayerPanel } from '../../content/components/LazyVideoPlayerPanel';
 import { fieldText } from '../../shell/helpers/fieldText';
@@ -14,6 +14,7 @@ import { userRecord } from '../api';
 import { EXCEPTION_TEXT } from '../useProjectList';
 import { FavouriteStar } from './FavouriteStar';
 import { FigureGrid, type FigureCell } from './FigureGrid';
+import { Text } from '../../shell/components/Text';
 
 type Row = Record<string, unknown>;
 

@@ -3,7 +3,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { SelectApp } from '../../shell/components/SelectApp';
 import { p } from '../../shell/helpers/layout';
@@ -11,6 +11,7 @@ import { Images } from '../../shell/images';
 import { PROJECT_TYPES, sortChoices } from '../logic/projectTypes';
 import { toolbarStyles } from './toolbarStyles';
 import { useProjectTypeChoice } from './useProjectTypeChoice';
+import { Text } from '../../shell/components/Text';
 
 export interface ProjectTypePickersProps {
   action: (type: number) => void;

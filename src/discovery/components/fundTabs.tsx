@@ -3,13 +3,14 @@ import type { ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Suspense, lazy, useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { fieldText } from '../../shell/helpers/fieldText';
 import { p } from '../../shell/helpers/layout';
 import { fundInvestProjects, fundRecordsPage } from '../api';
 import { DetailTable, tableStyles } from './detailTabs/DetailTable';
 import { fundIdOf, useRouteFund, useRouteParams } from './detailTabs/useRouteFund';
+import { Text } from '../../shell/components/Text';
 
 // The HTML renderer loads with the first news item.
 const HtmlBody = lazy(() => import('../../shell/components/HtmlBody'));

@@ -3,7 +3,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { DateField } from '../../platform/datePicker';
 import { KeyboardAwareScrollView } from '../../platform/keyboard';
@@ -26,6 +26,7 @@ import {
   type FormRow,
 } from '../logic/filterForms';
 import type { ListFilter } from '../types';
+import { Text } from '../../shell/components/Text';
 
 const FIRST_DAY = '2000-02-01';
 const LAST_DAY = '2223-01-31';

@@ -3,7 +3,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
 import { settleIntent, subscriptionIntent } from '../../chain/paymentIntent';
 import { KeyboardAwareScrollView } from '../../platform/keyboard';
@@ -24,6 +24,7 @@ import { progressPercent, rowLabels, scoreText } from '../logic/projectCards';
 import { qualificationGate } from '../components/qualificationGate';
 import { shareCount, subscribable, subscriptionRefusal } from '../logic/subscription';
 import { EXCEPTION_TEXT } from '../useProjectList';
+import { Text } from '../../shell/components/Text';
 
 type Row = Record<string, unknown>;
 

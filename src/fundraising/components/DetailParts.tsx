@@ -1,10 +1,11 @@
 // Pieces the detail pages share: a row of captioned cells, a captioned figure, the heading with
 // its consultation link, and the chips of traits or labels.
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { p } from '../../shell/helpers/layout';
 import { Images } from '../../shell/images';
 import { theme } from '../../shell/theme';
+import { Text } from '../../shell/components/Text';
 
 /** Captioned cells side by side, sharing the row by `weights` (evenly without). */
 export function Cells({

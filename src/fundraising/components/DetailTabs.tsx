@@ -1,9 +1,10 @@
 // A row of tab labels over the content of the chosen tab.
 import { useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { p } from '../../shell/helpers/layout';
 import { theme } from '../../shell/theme';
+import { Text } from '../../shell/components/Text';
 
 export interface DetailTab {
   label: string;

@@ -1,10 +1,11 @@
 // The bottom sheet that offers the camera or the album for a document picture.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { p } from '../../shell/helpers/layout';
 import { theme } from '../../shell/theme';
 import { BottomInsetSpace } from '../../shell/components/BottomInsetSpace';
+import { Text } from '../../shell/components/Text';
 
 export interface DocumentChoiceSheetProps {
   visible: boolean;

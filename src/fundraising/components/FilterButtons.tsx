@@ -1,11 +1,12 @@
 // The find-money filter screens: their pickers, their look and their "重置" and "确定".
 import type { Dispatch, ReactNode, SetStateAction } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SelectApp } from '../../shell/components/SelectApp';
 import { Title } from '../../shell/components/Title';
 import { p } from '../../shell/helpers/layout';
 import { theme } from '../../shell/theme';
+import { Text } from '../../shell/components/Text';
 
 export interface FilterField<K> {
   field: K;

@@ -1,7 +1,7 @@
 // The fund manager's find-money page: the investors he can invite into one of his funds, under
 // his own blue bar.
 import { useEffect, useRef, useState } from 'react';
-import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Loading } from '../../shell/components/Loading';
 import { PagedList } from '../../shell/components/PagedList';
@@ -42,6 +42,7 @@ import { useLoaded } from './useLoaded';
 import { useStoredUser } from './useStoredUser';
 import { Figure } from './DetailParts';
 import { listCard } from './listCard';
+import { Text } from '../../shell/components/Text';
 
 type Row = Record<string, unknown>;
 const NO_LABELS: XProjectLabel[] = [];

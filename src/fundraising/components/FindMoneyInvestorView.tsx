@@ -1,6 +1,6 @@
 // The investor's find-money page: the funds that take enterprise financing applications.
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Loading } from '../../shell/components/Loading';
 import { PagedList } from '../../shell/components/PagedList';
@@ -24,6 +24,7 @@ import { useLoaded } from './useLoaded';
 import { useStoredUser } from './useStoredUser';
 import { Figure } from './DetailParts';
 import { listCard } from './listCard';
+import { Text } from '../../shell/components/Text';
 
 const NO_LABELS: XProjectLabel[] = [];
 

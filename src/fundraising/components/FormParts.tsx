@@ -5,7 +5,6 @@ import {
   Image,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type StyleProp,
   type TextInputProps,
@@ -17,6 +16,7 @@ import { TextField } from '../../shell/components/TextField';
 import { p } from '../../shell/helpers/layout';
 import { Images } from '../../shell/images';
 import { theme } from '../../shell/theme';
+import { Text } from '../../shell/components/Text';
 
 export function Section({
   badge,

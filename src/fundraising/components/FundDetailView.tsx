@@ -2,7 +2,7 @@
 // tabs of its introduction, team and invested projects. The project party's and the investor's
 // detail screens differ only in what they load and where "确认申请融资" leads.
 import type { ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { VideoPlayerPanel } from '../../content/components/LazyVideoPlayerPanel';
 import { ProjectTextTab } from '../../discovery/components/detailTabs';
@@ -17,6 +17,7 @@ import { DetailTabs } from './DetailTabs';
 import { SendButton } from './FormParts';
 import { FundTeamTab } from './FundTeamTab';
 import { Figure } from './DetailParts';
+import { Text } from '../../shell/components/Text';
 
 export interface FundDetailViewProps {
   /** The loaded fund record; null until it arrives. */

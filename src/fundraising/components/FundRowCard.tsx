@@ -1,5 +1,5 @@
 // One fund of the project party's find-money list.
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { fieldText, figureText } from '../../shell/helpers/fieldText';
 import { p } from '../../shell/helpers/layout';
@@ -9,6 +9,7 @@ import { cutName, investProjectNumText, singleInvestText } from '../logic/findMo
 import type { FundRow } from '../types';
 import { Figure } from './DetailParts';
 import { listCard } from './listCard';
+import { Text } from '../../shell/components/Text';
 
 export interface FundRowCardProps {
   row: FundRow;

@@ -1,5 +1,5 @@
 // The team tab of fund, project and application details: one card per member, in list order.
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { EmptyListView } from '../../shell/components/EmptyListView';
 import { NoMoreFooter } from '../../shell/components/NoMoreFooter';
@@ -8,6 +8,7 @@ import { p } from '../../shell/helpers/layout';
 import { theme } from '../../shell/theme';
 import type { LpTeamMember } from '../types';
 import { listCard } from './listCard';
+import { Text } from '../../shell/components/Text';
 
 export interface FundTeamTabProps {
   /** A record that carries `lpTeamMemberList`; anything else shows the empty view. */

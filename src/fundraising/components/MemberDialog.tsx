@@ -1,6 +1,6 @@
 // "添加管理团队成员": the four texts and the fields of focus of one core member.
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { topMessage } from '../../shell/helpers/Toast';
@@ -9,6 +9,7 @@ import { theme } from '../../shell/theme';
 import { memberRefusal, newMember, type MemberInput } from '../logic/enterpriseApplication';
 import type { LpTeamMember, XProjectLabel } from '../types';
 import { Field, LabelChips, TextFields, type TextFieldSpec } from './FormParts';
+import { Text } from '../../shell/components/Text';
 
 // "姓名" and "职位" take any text; only the years are a number.
 const MEMBER_FIELDS: readonly TextFieldSpec<keyof MemberInput>[] = [

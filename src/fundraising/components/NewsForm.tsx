@@ -1,6 +1,6 @@
 // A news item about a project or a fund: a title and up to 200 characters of text.
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Loading } from '../../shell/components/Loading';
 import { TextField } from '../../shell/components/TextField';
@@ -14,6 +14,7 @@ import { addXsInformation } from '../api';
 import { newsParams, type NewsInput } from '../logic/ownProjects';
 import { SendButton } from './FormParts';
 import { SERVER_ERROR } from './useFailureToast';
+import { Text } from '../../shell/components/Text';
 
 export interface NewsFormProps {
   title: string;

@@ -3,7 +3,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Loading } from '../../shell/components/Loading';
 import { PagedList } from '../../shell/components/PagedList';
@@ -16,6 +16,7 @@ import { pageOf, usePagedList } from '../../shell/usePagedList';
 import { queryProjectPeriods } from '../api';
 import { APPLY_TABS, investOrderStatusText, investTypeText } from '../logic/periods';
 import { useFailureToast } from './useFailureToast';
+import { Text } from '../../shell/components/Text';
 
 type Row = Record<string, unknown>;
 type Props = StackScreenProps<ParamListBase>;

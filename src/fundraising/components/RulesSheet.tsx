@@ -1,10 +1,11 @@
 // Rules or an agreement in a modal; every button only closes it.
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { HtmlBody } from '../../shell/components/LazyHtmlBody';
 import { p } from '../../shell/helpers/layout';
 import { theme } from '../../shell/theme';
+import { Text } from '../../shell/components/Text';
 
 export function RulesSheet({
   visible,

@@ -1,6 +1,6 @@
 // A tile per stored document of a record that holds one; "下载查看" opens it in the viewer.
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Loading } from '../../shell/components/Loading';
 import { fieldText } from '../../shell/helpers/fieldText';
@@ -8,6 +8,7 @@ import { p } from '../../shell/helpers/layout';
 import { Images } from '../../shell/images';
 import { theme } from '../../shell/theme';
 import { openDocument } from './openDocument';
+import { Text } from '../../shell/components/Text';
 
 export const APPLICATION_FILES: readonly (readonly [field: string, caption: string])[] = [
   ['registerFile', '注册文件'],

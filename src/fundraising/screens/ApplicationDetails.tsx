@@ -2,7 +2,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ProjectTextTab, RelatedFilesTab } from '../../discovery/components/detailTabs';
 import { Title } from '../../shell/components/Title';
@@ -14,6 +14,7 @@ import { seeLpProjectDetails } from '../api';
 import { DetailTabs } from '../components/DetailTabs';
 import { FundTeamTab } from '../components/FundTeamTab';
 import { scaleText } from '../logic/enterpriseApplication';
+import { Text } from '../../shell/components/Text';
 
 type Props = StackScreenProps<ParamListBase, 'ApplicationDetails'>;
 

@@ -2,7 +2,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { KeyboardAwareScrollView } from '../../platform/keyboard';
@@ -41,6 +41,7 @@ import {
   type LpProjectForm,
 } from '../logic/enterpriseApplication';
 import type { Code, DicOption, LpIndexDic, LpTeamMember, XProjectLabel } from '../types';
+import { Text } from '../../shell/components/Text';
 
 type Props = StackScreenProps<ParamListBase, 'ConfirmApplication'>;
 type Slot = 'registerFile' | 'industryFile' | 'otherFile';

@@ -2,7 +2,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Loading } from '../../shell/components/Loading';
 import { PagedList } from '../../shell/components/PagedList';
@@ -22,6 +22,7 @@ import { cutName } from '../logic/findMoney';
 import type { LpIndexDic, XProjectLabel } from '../types';
 import { Figure } from '../components/DetailParts';
 import { listCard } from '../components/listCard';
+import { Text } from '../../shell/components/Text';
 
 type Props = StackScreenProps<ParamListBase, 'FinancingRecords'>;
 type Row = Record<string, unknown>;

@@ -2,7 +2,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from '../../platform/keyboard';
 import { TextField } from '../../shell/components/TextField';
 import { Title } from '../../shell/components/Title';
@@ -23,6 +23,7 @@ import '../events';
 import { sameCode } from '../logic/dictionaries';
 import { invitationParams, invitationRefusal, invitationShares } from '../logic/invitations';
 import type { Code } from '../types';
+import { Text } from '../../shell/components/Text';
 
 type Props = StackScreenProps<ParamListBase, 'FundraisingApplication'>;
 type Fund = Record<string, unknown>;

@@ -2,7 +2,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Countdown } from '../../shell/components/Countdown';
 import { DropDownAnchor } from '../../shell/components/DropDownAnchor';
@@ -35,6 +35,7 @@ import {
   ratioPercent,
 } from '../logic/invitations';
 import type { Code, IndexDic } from '../types';
+import { Text } from '../../shell/components/Text';
 
 type Props = StackScreenProps<ParamListBase, 'GPApply'>;
 type Row = Record<string, unknown>;

@@ -3,7 +3,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { TextField } from '../../shell/components/TextField';
 import { events } from '../../shell/events';
@@ -16,6 +16,7 @@ import '../events';
 import { labelChoices } from '../logic/dictionaries';
 import { EMPTY_INVESTOR_FILTER, INVESTOR_FILTER_FIELDS, type LpInvestorFilter } from '../logic/invitations';
 import type { XProjectLabel } from '../types';
+import { Text } from '../../shell/components/Text';
 
 type Props = StackScreenProps<ParamListBase, 'GPSeekingScreening'>;
 const NO_LABELS: XProjectLabel[] = [];

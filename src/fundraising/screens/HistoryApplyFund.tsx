@@ -2,7 +2,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PagedList } from '../../shell/components/PagedList';
 import { Title } from '../../shell/components/Title';
@@ -17,6 +17,7 @@ import { useStoredUser } from '../components/useStoredUser';
 import { sentStateOf } from '../logic/invitations';
 import { pageByTotalPage } from '../logic/totalPage';
 import { listCard } from '../components/listCard';
+import { Text } from '../../shell/components/Text';
 
 type Row = Record<string, unknown>;
 

@@ -2,7 +2,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Loading } from '../../shell/components/Loading';
 import { PagedList } from '../../shell/components/PagedList';
@@ -17,6 +17,7 @@ import { useFailureToast } from '../components/useFailureToast';
 import { useModelUser } from '../components/useModelUser';
 import { handledStateText, HISTORY_TABS } from '../logic/invitations';
 import { inboxStyles } from './GPApply';
+import { Text } from '../../shell/components/Text';
 
 type Row = Record<string, unknown>;
 

@@ -3,7 +3,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { VideoPlayerPanel } from '../../content/components/LazyVideoPlayerPanel';
 import { Countdown } from '../../shell/components/Countdown';
@@ -22,6 +22,7 @@ import { nameOf, namesOf } from '../logic/dictionaries';
 import { acceptParams, incomePatternText, ratioPercent } from '../logic/invitations';
 import type { Code, IndexDic, XProjectLabel } from '../types';
 import { Cells, Chips, DetailHeading } from '../components/DetailParts';
+import { Text } from '../../shell/components/Text';
 
 type Props = StackScreenProps<ParamListBase, 'OrderReceivingDetails'>;
 type Row = Record<string, unknown>;

@@ -2,7 +2,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from '../../platform/keyboard';
 import { TextField } from '../../shell/components/TextField';
 import { Title } from '../../shell/components/Title';
@@ -25,6 +25,7 @@ import {
   zoqFor,
 } from '../logic/application';
 import type { Code, FundRow } from '../types';
+import { Text } from '../../shell/components/Text';
 
 type Props = StackScreenProps<ParamListBase, 'PRApplication'>;
 

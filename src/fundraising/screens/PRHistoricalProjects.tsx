@@ -2,7 +2,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Loading } from '../../shell/components/Loading';
 import { PagedList } from '../../shell/components/PagedList';
@@ -16,6 +16,7 @@ import { findXsProjectByState } from '../api';
 import { customerIdOf } from '../components/useStoredUser';
 import { useFailureToast } from '../components/useFailureToast';
 import { listCard } from '../components/listCard';
+import { Text } from '../../shell/components/Text';
 
 type Props = StackScreenProps<ParamListBase, 'PRHistoricalProjects'>;
 type Row = Record<string, unknown>;

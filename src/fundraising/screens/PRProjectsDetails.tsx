@@ -3,7 +3,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { clipboard } from '../../platform/clipboard';
 import { Loading } from '../../shell/components/Loading';
@@ -24,6 +24,7 @@ import { nameOf, namesOf, sameCode } from '../logic/dictionaries';
 import { scaleText } from '../logic/enterpriseApplication';
 import { progressText } from '../logic/ownProjects';
 import type { Code, XsIndexDic } from '../types';
+import { Text } from '../../shell/components/Text';
 
 type Props = StackScreenProps<ParamListBase, 'PRProjectsDetails'>;
 type Row = Record<string, unknown>;

@@ -1,7 +1,7 @@
 // One long text of a project, or its core team, on a page of its own.
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Title } from '../../shell/components/Title';
 import { fieldText } from '../../shell/helpers/fieldText';
@@ -9,6 +9,7 @@ import { p } from '../../shell/helpers/layout';
 import { theme } from '../../shell/theme';
 import { asRecord } from '../../shell/topbar/logic/userRecord';
 import { teamOf } from '../components/FundTeamTab';
+import { Text } from '../../shell/components/Text';
 
 type Props = StackScreenProps<ParamListBase, 'PRProjectsDetails1'>;
 

@@ -3,7 +3,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Loading } from '../../shell/components/Loading';
 import { Title } from '../../shell/components/Title';
@@ -20,6 +20,7 @@ import { useDocumentUpload } from '../components/useDocumentUpload';
 import { NODE_FILES, nodeUpdateParams, type NodeFiles } from '../logic/ownProjects';
 import type { Code } from '../types';
 import { nodeStyles } from './ProgressDocument';
+import { Text } from '../../shell/components/Text';
 
 type Props = StackScreenProps<ParamListBase, 'PRUpdateProject'>;
 

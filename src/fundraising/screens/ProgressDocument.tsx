@@ -2,7 +2,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Loading } from '../../shell/components/Loading';
 import { Title } from '../../shell/components/Title';
@@ -13,6 +13,7 @@ import { theme } from '../../shell/theme';
 import { asRecord } from '../../shell/topbar/logic/userRecord';
 import { openDocument } from '../components/openDocument';
 import { NODE_FILES } from '../logic/ownProjects';
+import { Text } from '../../shell/components/Text';
 
 type Props = StackScreenProps<ParamListBase, 'ProgressDocument'>;
 

@@ -1,8 +1,9 @@
 // The foot of an application card in the fund manager's lists: the card's own action, then
 // "沟通预约".
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { listStyles as styles } from './listStyles';
+import { Text } from '../../shell/components/Text';
 
 export function CardButtons({
   label,

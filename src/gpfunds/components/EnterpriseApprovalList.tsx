@@ -2,7 +2,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import {
   choicesWithAll,
@@ -26,6 +26,7 @@ import { cut16, ENTERPRISE_SORTS, enterpriseListParams } from '../logic/approval
 import { CardButtons } from './CardButtons';
 import { ChoiceSelect } from './ChoiceSelect';
 import { listStyles as styles } from './listStyles';
+import { Text } from '../../shell/components/Text';
 
 type Row = Record<string, unknown>;
 const NO_LISTS: LpIndexDic = { qyFinancing: [], qysfgq: [], qyyjyl: [] };

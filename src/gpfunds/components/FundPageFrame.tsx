@@ -3,7 +3,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { OverlayModal } from '../../shell/components/OverlayModal';
 import { Title } from '../../shell/components/Title';
@@ -15,6 +15,7 @@ import { asRecord } from '../../shell/topbar/logic/userRecord';
 import { getRaiseFundProjectDetails } from '../api';
 import { idOf, useRecordRead } from './useRecordRead';
 import { KeyboardAvoidingFrame } from '../../shell/components/KeyboardAvoidingFrame';
+import { Text } from '../../shell/components/Text';
 
 type Row = Record<string, unknown>;
 type Id = string | number;

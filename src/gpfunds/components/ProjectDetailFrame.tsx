@@ -2,7 +2,7 @@
 // he subscribes): the project record, the title, a first tab with the video, the name and
 // "沟通预约" over the page's own rows, and the record's four tabs.
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { VideoPlayerPanel } from '../../content/components/LazyVideoPlayerPanel';
 import { ProjectTeamTab, ProjectTextTab, RelatedFilesTab } from '../../discovery/components/detailTabs';
@@ -17,6 +17,7 @@ import { fieldText } from '../../shell/helpers/fieldText';
 import { p } from '../../shell/helpers/layout';
 import { theme } from '../../shell/theme';
 import { useRecordRead } from './useRecordRead';
+import { Text } from '../../shell/components/Text';
 
 type Row = Record<string, unknown>;
 

@@ -2,7 +2,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { categoryParam } from '../../fundraising/api';
 import { Loading } from '../../shell/components/Loading';
@@ -15,6 +15,7 @@ import { findXsProjectHistoryOrderList } from '../api';
 import { ChoiceSelect } from '../components/ChoiceSelect';
 import { listStyles as styles } from '../components/listStyles';
 import { HANDLED_STATES, handledText } from '../logic/approvals';
+import { Text } from '../../shell/components/Text';
 
 type Props = StackScreenProps<ParamListBase, 'ApproveHistoricalOrders'>;
 type Row = Record<string, unknown>;

@@ -2,7 +2,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { investProjectNumText, loadIndexDic, nameOf, pageByTotalPage } from '../../fundraising/api';
@@ -24,6 +24,7 @@ import {
   paymentStageText,
   paymentStatusText,
 } from '../logic/approvals';
+import { Text } from '../../shell/components/Text';
 
 type Props = StackScreenProps<ParamListBase, 'FundArchives'>;
 type Row = Record<string, unknown>;

@@ -2,7 +2,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { formStyles, SendButton } from '../../fundraising/components/FormParts';
 import { uploadPicture } from '../../fundraising/components/useDocumentUpload';
@@ -22,6 +22,7 @@ import { theme } from '../../shell/theme';
 import { asRecord } from '../../shell/topbar/logic/userRecord';
 import { addFundNetVal } from '../api';
 import { netValParams } from '../logic/approvals';
+import { Text } from '../../shell/components/Text';
 
 type Props = StackScreenProps<ParamListBase, 'FundNetWorthReport'>;
 

@@ -3,7 +3,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Cells, Chips } from '../../fundraising/components/DetailParts';
 import { StepButton } from '../../fundraising/components/FormParts';
@@ -23,6 +23,7 @@ import {
   useXsProject,
 } from '../components/ProjectDetailFrame';
 import { progressPercent, scoreText, sharesLeft, typedCount } from '../logic/approvals';
+import { Text } from '../../shell/components/Text';
 
 type Props = StackScreenProps<ParamListBase, 'GPFindDetails'>;
 type Row = Record<string, unknown>;

@@ -3,7 +3,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { fundInvestMoneyPayload } from '../../portfolio/api';
 import { fieldText } from '../../shell/helpers/fieldText';
@@ -21,6 +21,7 @@ import {
   useRaiseFund,
 } from '../components/FundPageFrame';
 import { incomePatternText, progressFill, surplusTimeText, transferOpen } from '../logic/fundPages';
+import { Text } from '../../shell/components/Text';
 
 type Props = StackScreenProps<ParamListBase, 'GPMuJiZhongDetail'>;
 type Row = Record<string, unknown>;

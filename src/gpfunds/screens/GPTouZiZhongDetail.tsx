@@ -4,7 +4,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { KeyboardAwareScrollView } from '../../platform/keyboard';
 import { dividendPayload } from '../../portfolio/api';
@@ -29,6 +29,7 @@ import {
 } from '../components/FundPageFrame';
 import { bonusParams } from '../logic/fundPages';
 import type { BonusMode } from '../types';
+import { Text } from '../../shell/components/Text';
 
 type Props = StackScreenProps<ParamListBase, 'GPTouZiZhongDetail'>;
 

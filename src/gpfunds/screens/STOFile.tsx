@@ -4,7 +4,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { openDocument } from '../../fundraising/components/openDocument';
 import { useDocumentUpload } from '../../fundraising/components/useDocumentUpload';
@@ -18,6 +18,7 @@ import { theme } from '../../shell/theme';
 import { asRecord } from '../../shell/topbar/logic/userRecord';
 import { getSTOFile, saveSTOFile } from '../api';
 import { categoryFiles, fileUrlOf, STO_CATEGORIES, STO_LIMIT } from '../logic/approvals';
+import { Text } from '../../shell/components/Text';
 
 type Props = StackScreenProps<ParamListBase, 'STOFile'>;
 type Category = (typeof STO_CATEGORIES)[number];

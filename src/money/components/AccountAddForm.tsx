@@ -3,7 +3,7 @@
 // the success message pops the form.
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, type TextInputProps } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type TextInputProps } from 'react-native';
 
 import { KeyboardAwareScrollView } from '../../platform/keyboard';
 import { alert } from '../../shell/alert';
@@ -21,6 +21,7 @@ import { addReceivingAccount } from '../api';
 import type { AddFailure } from '../logic/receivingAccounts';
 import { moneyStyles } from './styles';
 import { SERVER_ERROR_TEXT } from './useDeposit';
+import { Text } from '../../shell/components/Text';
 
 export interface AddFormParams {
   realInfo?: unknown;

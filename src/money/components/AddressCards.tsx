@@ -2,7 +2,7 @@
 // delete behind an alert and the trade password.
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useRef, useState, type ReactElement } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { alert } from '../../shell/alert';
 import { AccountModal } from '../../shell/components/AccountModal';
@@ -18,6 +18,7 @@ import { deleteCoinAddress } from '../api';
 import { remarkText } from '../logic/addressCheck';
 import type { CoinAddress } from '../types';
 import { SERVER_ERROR_TEXT } from './useDeposit';
+import { Text } from '../../shell/components/Text';
 
 /** The header of both lists: back, the title, and "添加" on the right. */
 export function AddressHeader({ title, onAdd }: { title: string; onAdd: () => void }) {

@@ -1,11 +1,12 @@
 // The "钱包地址" row of the withdrawal forms: a caption, the typed address and the host's buttons.
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { TextField } from '../../shell/components/TextField';
 import { p } from '../../shell/helpers/layout';
 import { useLanguage } from '../../shell/language';
 import { theme } from '../../shell/theme';
+import { Text } from '../../shell/components/Text';
 
 export interface AddressFieldProps {
   value: string;

@@ -1,12 +1,13 @@
 // The whole-yuan amount field of recharge and withdrawal: a digit 1 to 9 and more digits, at most
 // eight; any other text empties the field and says so.
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { TextField } from '../../shell/components/TextField';
 import { Toast } from '../../shell/helpers/Toast';
 import { p } from '../../shell/helpers/layout';
 import { theme } from '../../shell/theme';
 import { AMOUNT_MAX_LENGTH, wholeYuan } from '../logic/account';
+import { Text } from '../../shell/components/Text';
 
 export interface AmountFieldProps {
   value: string;

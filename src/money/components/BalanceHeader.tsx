@@ -1,10 +1,11 @@
 // The balance band of recharge and withdrawal: the account's total, with an optional link.
 import type { ReactNode } from 'react';
-import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import { p } from '../../shell/helpers/layout';
 import { Images } from '../../shell/images';
 import { balanceSum } from '../logic/account';
+import { Text } from '../../shell/components/Text';
 
 export function BalanceHeader({
   integral,

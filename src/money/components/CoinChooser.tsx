@@ -4,13 +4,14 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useMemo, useRef } from 'react';
-import { Dimensions, SectionList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Dimensions, SectionList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Title } from '../../shell/components/Title';
 import { p } from '../../shell/helpers/layout';
 import { useLanguage } from '../../shell/language';
 import { theme } from '../../shell/theme';
 import { sectionsOf } from '../logic/coinGroups';
+import { Text } from '../../shell/components/Text';
 
 type Props<T> = StackScreenProps<ParamListBase> & {
   /** The code an entry is shown and sorted by. */

@@ -3,7 +3,7 @@
 // the rows of its rule.
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { ReactElement } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { CoinAccount } from '../../chain/types';
 import { Loading } from '../../shell/components/Loading';
@@ -16,6 +16,7 @@ import { theme } from '../../shell/theme';
 import { pageOf, usePagedList } from '../../shell/usePagedList';
 import { asDouble, convertedTotal, isOne, recordsEnd, statusText } from '../logic/coinRecords';
 import { EmptyAddresses } from './AddressCards';
+import { Text } from '../../shell/components/Text';
 
 export function CoinBalanceHeader({ item, coinSymbol }: { item: CoinAccount; coinSymbol: string }) {
   const { t } = useLanguage();

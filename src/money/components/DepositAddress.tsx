@@ -1,7 +1,7 @@
 // The deposit panel below the coin choice: chain buttons, the address with its copy button and QR
 // code (or the create button), and the notes on depositing.
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { QrSquare } from '../../chain/components/QrSquare';
 import { p } from '../../shell/helpers/layout';
@@ -10,6 +10,7 @@ import { theme } from '../../shell/theme';
 import { codeOf } from '../logic/coinGroups';
 import { ChainButtons } from './ChainButtons';
 import type { Deposit } from './useDeposit';
+import { Text } from '../../shell/components/Text';
 
 interface Props {
   deposit: Deposit;

@@ -2,7 +2,7 @@
 // delete behind the trade password, and the add control behind a verified real name.
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { alert } from '../../shell/alert';
 import { AccountModal } from '../../shell/components/AccountModal';
@@ -30,6 +30,7 @@ import {
 } from '../logic/receivingAccounts';
 import { EmptyAddresses } from './AddressCards';
 import { SERVER_ERROR_TEXT } from './useDeposit';
+import { Text } from '../../shell/components/Text';
 
 const CARDS = [Images.otc.bankback4, Images.otc.bankback1, Images.otc.bankback2, Images.otc.bankback3];
 

@@ -3,7 +3,7 @@
 // only after the server has found the account number new.
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { usePhotoPicker, verificationPickTexts } from '../../account/components/usePhotoPicker';
 import { imagePicker } from '../../platform/imagePicker';
@@ -17,6 +17,7 @@ import { addPicture, validCardNumIsExist } from '../api';
 import { newAccountParams, serviceAccountFailure } from '../logic/receivingAccounts';
 import { AddField, AddFormPage, useAccountAdd, type AddFormTexts } from './AccountAddForm';
 import { SERVER_ERROR_TEXT } from './useDeposit';
+import { Text } from '../../shell/components/Text';
 
 const KINDS = {
   2: {

@@ -1,6 +1,6 @@
 // The read-only parts of the withdrawal form: the balances, the fee (chosen, or worked out from
 // the amount) and the notes with the coin's limits.
-import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { SelectApp } from '../../shell/components/SelectApp';
 import { fieldText } from '../../shell/helpers/fieldText';
@@ -10,6 +10,7 @@ import { theme } from '../../shell/theme';
 import type { FeeRule } from '../logic/withdraw';
 import { fieldStyles } from './AddressField';
 import { withdrawLimits, type WithdrawCoinAccount } from './useWithdrawCoins';
+import { Text } from '../../shell/components/Text';
 
 const NBSP = '\u00A0';
 

@@ -3,7 +3,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { alert } from '../../shell/alert';
 import { AccountModal } from '../../shell/components/AccountModal';
@@ -22,6 +22,7 @@ import { moneyStyles } from '../components/styles';
 import { SERVER_ERROR_TEXT } from '../components/useDeposit';
 import { addressFailure } from '../logic/addressCheck';
 import { codeOf } from '../logic/coinGroups';
+import { Text } from '../../shell/components/Text';
 
 type Props = StackScreenProps<ParamListBase, 'AddressAdd'>;
 

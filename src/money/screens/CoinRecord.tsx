@@ -1,7 +1,7 @@
 // One coin of the central account: its balances above one list of its deposits and withdrawals.
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { StatusBar, StyleSheet, Text, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 
 import type { CoinAccount } from '../../chain/types';
 import { Title } from '../../shell/components/Title';
@@ -18,6 +18,7 @@ import {
   type CoinTransferRecord,
 } from '../components/CoinRecordParts';
 import { SERVER_ERROR_TEXT } from '../components/useDeposit';
+import { Text } from '../../shell/components/Text';
 
 type Props = StackScreenProps<ParamListBase, 'CoinRecord'>;
 

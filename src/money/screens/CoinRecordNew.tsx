@@ -3,7 +3,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import type { CoinAccount } from '../../chain/types';
@@ -22,6 +22,7 @@ import {
   type CoinTransferRecord,
 } from '../components/CoinRecordParts';
 import { exchangeKind, type ExchangeRow } from '../logic/coinRecords';
+import { Text } from '../../shell/components/Text';
 
 type Props = StackScreenProps<ParamListBase, 'CoinRecordNew'>;
 

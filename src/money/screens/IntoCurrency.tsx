@@ -1,7 +1,7 @@
 // Coin deposit: the address to which outside coins are sent for one of the user's coin accounts.
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Loading } from '../../shell/components/Loading';
 import { Title } from '../../shell/components/Title';
@@ -11,6 +11,7 @@ import { theme } from '../../shell/theme';
 import { DepositAddress, depositStyles } from '../components/DepositAddress';
 import { useDeposit } from '../components/useDeposit';
 import { codeOf } from '../logic/coinGroups';
+import { Text } from '../../shell/components/Text';
 
 type Props = StackScreenProps<ParamListBase, 'IntoCurrency'>;
 

@@ -4,7 +4,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Loading } from '../../shell/components/Loading';
 import { SelectApp } from '../../shell/components/SelectApp';
@@ -17,6 +17,7 @@ import { DepositAddress, depositStyles } from '../components/DepositAddress';
 import { useDeposit } from '../components/useDeposit';
 import { codeOf, type CoinGroup } from '../logic/coinGroups';
 import type { DepositCoinAccount } from '../types';
+import { Text } from '../../shell/components/Text';
 
 type Props = StackScreenProps<ParamListBase, 'IntoCurrency1'>;
 

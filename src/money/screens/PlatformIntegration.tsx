@@ -3,7 +3,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAlipayScheme, VipPurchaseSheet } from '../../account/components/VipPurchaseSheet';
 import { useVipGate, VipGateDialog } from '../../companydata/components/VipGate';
@@ -20,6 +20,7 @@ import { integralDetail } from '../api';
 import { AccountLoadFailed } from '../components/AccountLoadFailed';
 import { SERVER_ERROR, useAccountUser } from '../components/useAccountUser';
 import { balanceSum, isVipRecord, RECORD_FILTERS, recordColour, recordLabel } from '../logic/account';
+import { Text } from '../../shell/components/Text';
 
 type Props = StackScreenProps<ParamListBase, 'PlatformIntegration'>;
 type Row = Record<string, unknown>;

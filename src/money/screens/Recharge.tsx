@@ -3,7 +3,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { payServerOrder } from '../../account/components/payServerOrder';
 import { useAlipayScheme } from '../../account/components/VipPurchaseSheet';
@@ -17,6 +17,7 @@ import { ChannelTiles } from '../components/ChannelTiles';
 import { moneyStyles } from '../components/styles';
 import { SERVER_ERROR, useAccountUser } from '../components/useAccountUser';
 import { fenOfYuan } from '../logic/account';
+import { Text } from '../../shell/components/Text';
 
 type Props = StackScreenProps<ParamListBase, 'Recharge'>;
 

@@ -4,7 +4,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useFreshUserReply } from '../../account/components/useFreshUserReply';
 import { CheckModal } from '../../account/components/CheckModal';
@@ -32,6 +32,7 @@ import {
 import { useWithdrawOrder } from '../components/useWithdrawOrder';
 import { WithdrawBalances, WithdrawFee, WithdrawNotes } from '../components/WithdrawParts';
 import { codeOf } from '../logic/coinGroups';
+import { Text } from '../../shell/components/Text';
 
 type Props = StackScreenProps<ParamListBase, 'TurnoutCurrency'>;
 

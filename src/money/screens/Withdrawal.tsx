@@ -3,7 +3,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { integralSystem, verifyTradePassword } from '../../account/api';
 import { useAlipayScheme } from '../../account/components/VipPurchaseSheet';
@@ -32,6 +32,7 @@ import {
   withdrawalFailure,
   type Tiers,
 } from '../logic/account';
+import { Text } from '../../shell/components/Text';
 
 type Props = StackScreenProps<ParamListBase, 'Withdrawal'>;
 

@@ -2,7 +2,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Loading } from '../../shell/components/Loading';
 import { PagedList } from '../../shell/components/PagedList';
@@ -15,6 +15,7 @@ import { pageOf, usePagedList, type PageRequest } from '../../shell/usePagedList
 import { withdrawList } from '../api';
 import { SERVER_ERROR, useAccountUser } from '../components/useAccountUser';
 import { yuanOfFen } from '../logic/account';
+import { Text } from '../../shell/components/Text';
 
 type Props = StackScreenProps<ParamListBase, 'WithdrawalList'>;
 type Row = Record<string, unknown>;

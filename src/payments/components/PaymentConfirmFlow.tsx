@@ -1,7 +1,7 @@
 // The views of the payment confirmation flow: the countdown, consent and order rows, the rules
 // overlay, the confirmation sheet and the PIN pad, all driven by `usePaymentConfirmFlow`.
 import { lazy, Suspense, type ReactNode } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Modal, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Loading } from '../../shell/components/Loading';
 import { PinPad } from '../../shell/components/PinPad';
@@ -11,6 +11,7 @@ import { Images } from '../../shell/images';
 import { useLanguage } from '../../shell/language';
 import { PAID_EARLIER, type PaymentFlow } from './usePaymentConfirmFlow';
 import { BottomInsetSpace } from '../../shell/components/BottomInsetSpace';
+import { Text } from '../../shell/components/Text';
 
 // The HTML renderer loads with the first rules text shown.
 const HtmlBody = lazy(() => import('../../shell/components/HtmlBody'));

@@ -1,6 +1,6 @@
 // The avatar's pull-up sheet: camera or album. A cancelled or failed pick leaves it open; a picked
 // picture closes it and is handed on.
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { photoPermissionsGranted, verificationPickTexts } from '../../account/components/usePhotoPicker';
@@ -10,6 +10,7 @@ import { t } from '../../shell/language';
 import { theme } from '../../shell/theme';
 import { imagePicker, type PictureSource } from '../../platform/imagePicker';
 import { BottomInsetSpace } from '../../shell/components/BottomInsetSpace';
+import { Text } from '../../shell/components/Text';
 
 export const AVATAR_PICK = { quality: 0.4, maxSize: 500 };
 

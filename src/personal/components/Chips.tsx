@@ -1,8 +1,9 @@
 // A wrapping row of chips, filled while chosen: the code rows and the label rows of the profile
 // screens.
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { p } from '../../shell/helpers/layout';
+import { Text } from '../../shell/components/Text';
 
 export interface Chip {
   key: string;

@@ -1,7 +1,7 @@
 // The collected funds: 10 a page, pulled to reload, and a fund opens through the balance check.
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { listByStatus } from '../../companydata/api';
 import { Loading } from '../../shell/components/Loading';
@@ -17,6 +17,7 @@ import { balanceGate } from '../gates';
 import { collectedFundPage } from '../api';
 import { FUND_PAGE_SIZE } from '../logic/collectedLists';
 import { fundBadge, fundLabelLine, progressShare } from '../logic/funds';
+import { Text } from '../../shell/components/Text';
 
 type Row = Record<string, unknown>;
 

@@ -2,7 +2,7 @@
 // its share stepper and "立即认购"; the mark unmarks it. No screen shows this list.
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { walletAccounts } from '../../chain/accounts';
 import { DayHourCountdown } from '../../discovery/components/detailTabs';
@@ -34,6 +34,7 @@ import { collectedInnovationPage } from '../api';
 import { INNOVATION_PAGE_SIZE } from '../logic/collectedLists';
 import { NO_SHARES_TEXT, useStoredUserInfo } from './CollectedProjectsTab';
 import { useBusy } from './useBusy';
+import { Text } from '../../shell/components/Text';
 
 type Row = Record<string, unknown>;
 

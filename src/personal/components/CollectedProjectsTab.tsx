@@ -2,7 +2,7 @@
 // business favourites, ten a page. A row opens its detail page through the balance check.
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { walletAccounts } from '../../chain/accounts';
 import { ProjectCard } from '../../discovery/components/ProjectCard';
@@ -20,6 +20,7 @@ import { endsAtShortPageOrTotal, endsAtTotal, usePagedList } from '../../shell/u
 import { balanceGate } from '../gates';
 import { collectedBusinessPage, collectedInnovationPage } from '../api';
 import { BUSINESS_PAGE_SIZE, INNOVATION_PAGE_SIZE } from '../logic/collectedLists';
+import { Text } from '../../shell/components/Text';
 
 type Row = Record<string, unknown>;
 /** 1 business, 2 innovation. */

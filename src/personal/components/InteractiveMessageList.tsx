@@ -2,7 +2,7 @@
 // name, ten to a page. The list waits for the user record that it asks for on opening.
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useFreshUserReply } from '../../account/components/useFreshUserReply';
 import { DropDownAnchor } from '../../shell/components/DropDownAnchor';
@@ -24,6 +24,7 @@ import {
 } from '../logic/messages';
 import type { InteracMessage, MessageMode, StatusFilter } from '../types';
 import { BLUE, RED, shared } from './styles';
+import { Text } from '../../shell/components/Text';
 
 const MODES: readonly [MessageMode, string, string][] = [
   [0, '咨询我的', '请输入发起方'],

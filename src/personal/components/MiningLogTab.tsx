@@ -1,6 +1,6 @@
 // One kind of mining reward logs: the kind's summary over its rows, 10 a page by page number.
 import { useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { EmptyListView } from '../../shell/components/EmptyListView';
 import { PagedList } from '../../shell/components/PagedList';
@@ -19,6 +19,7 @@ import {
   type MiningLogType,
 } from '../logic/mining';
 import type { StoredUser } from './useStoredUser';
+import { Text } from '../../shell/components/Text';
 
 export const NO_MORE_TEXT = '没有更多数据了';
 const FAILED = '服务器异常，请稍后访问！';

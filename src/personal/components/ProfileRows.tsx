@@ -1,7 +1,7 @@
 // What the profile screens share: the read-only rows (the real name, the masked phone and the
 // e-mail), the followed-label chips and the save button.
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { ProjectLabelItem } from '../../companydata/types';
 import { isChosen, toggleLabel } from '../../companydata/api';
@@ -14,6 +14,7 @@ import { intercept } from '../logic/referral';
 import { realName, type UserRecord } from '../logic/profile';
 import { Chips } from './Chips';
 import { shared } from './styles';
+import { Text } from '../../shell/components/Text';
 
 export function ValueRow({ label, value, testID }: { label: string; value: string; testID?: string }) {
   return (

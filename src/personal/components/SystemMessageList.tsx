@@ -1,7 +1,7 @@
 // The platform's notices, ten to a page; only "查看详情" opens one.
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Loading } from '../../shell/components/Loading';
 import { p } from '../../shell/helpers/layout';
@@ -12,6 +12,7 @@ import { userMessagelist } from '../api';
 import { PAGE_SIZE } from '../logic/messages';
 import type { SystemMessage } from '../types';
 import { BLUE, shared } from './styles';
+import { Text } from '../../shell/components/Text';
 
 export function SystemMessageList({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   const [serial, setSerial] = useState(0);

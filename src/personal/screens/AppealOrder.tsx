@@ -2,7 +2,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { KeyboardAwareScrollView } from '../../platform/keyboard';
 import { DropDownAnchor } from '../../shell/components/DropDownAnchor';
@@ -17,6 +17,7 @@ import { addWorkOrder, findWorkOrderCategoryList } from '../api';
 import { EXCEPTION_FALLBACK, shared } from '../components/styles';
 import { useBusy } from '../components/useBusy';
 import type { WorkOrderCategory } from '../types';
+import { Text } from '../../shell/components/Text';
 
 export default function AppealOrder({ navigation, route }: StackScreenProps<ParamListBase>) {
   const { pullDown } = (route.params ?? {}) as { pullDown?: () => void };

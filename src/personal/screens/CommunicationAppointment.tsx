@@ -3,7 +3,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { Loading } from '../../shell/components/Loading';
 import { Title } from '../../shell/components/Title';
@@ -15,6 +15,7 @@ import { shared } from '../components/styles';
 import { useBusy } from '../components/useBusy';
 import { consultationParams, receiverOf, subjectOf } from '../logic/messages';
 import type { CommunicationAppointmentParams } from '../types';
+import { Text } from '../../shell/components/Text';
 
 interface Sender {
   customerId?: unknown;

@@ -2,7 +2,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { Loading } from '../../shell/components/Loading';
@@ -18,6 +18,7 @@ import { BLUE, EXCEPTION_FALLBACK, RED, shared } from '../components/styles';
 import { useBusy } from '../components/useBusy';
 import { clip10, PAGE_SIZE, workOrderStatusText } from '../logic/messages';
 import type { WorkOrder } from '../types';
+import { Text } from '../../shell/components/Text';
 
 function Line({ label, value }: { label: string; value: string }) {
   return (

@@ -2,7 +2,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Loading } from '../../shell/components/Loading';
 import { Title } from '../../shell/components/Title';
@@ -15,6 +15,7 @@ import { EXCEPTION_FALLBACK, BLUE, shared } from '../components/styles';
 import { useBusy } from '../components/useBusy';
 import { canReply, isUnanswered } from '../logic/messages';
 import type { InteracMessage } from '../types';
+import { Text } from '../../shell/components/Text';
 
 interface Params {
   item?: InteracMessage;

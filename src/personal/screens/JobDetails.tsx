@@ -2,13 +2,14 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { Title } from '../../shell/components/Title';
 import { fieldText } from '../../shell/helpers/fieldText';
 import { getWorkOrderDetil } from '../api';
 import { shared } from '../components/styles';
 import type { WorkOrder } from '../types';
+import { Text } from '../../shell/components/Text';
 
 export default function JobDetails({ navigation, route }: StackScreenProps<ParamListBase>) {
   const { item } = (route.params ?? {}) as { item?: WorkOrder };

@@ -2,7 +2,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Title } from '../../shell/components/Title';
 import { p } from '../../shell/helpers/layout';
@@ -11,6 +11,7 @@ import { theme } from '../../shell/theme';
 import { miningStatistics } from '../api';
 import { useStoredUser } from '../components/useStoredUser';
 import { figure, miningPools, miningTiles } from '../logic/mining';
+import { Text } from '../../shell/components/Text';
 
 export default function MineMining({ navigation }: StackScreenProps<ParamListBase>) {
   const { user } = useStoredUser();

@@ -3,7 +3,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
-import { InteractionManager, StyleSheet, Text, View } from 'react-native';
+import { InteractionManager, StyleSheet, View } from 'react-native';
 
 import { KeyboardAwareScrollView } from '../../platform/keyboard';
 import { alert } from '../../shell/alert';
@@ -31,6 +31,7 @@ import {
   type Filing,
   type UserRecord,
 } from '../logic/profile';
+import { Text } from '../../shell/components/Text';
 
 const EMPTY_CODES: Record<CodeField, string> = {
   tokenNum: '',

@@ -3,7 +3,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, type TextInput, View } from 'react-native';
 
 import { fileUpload } from '../../account/api';
 import { imagePicker } from '../../platform/imagePicker';
@@ -37,6 +37,7 @@ import {
   type TypedField,
   type UserRecord,
 } from '../logic/profile';
+import { Text } from '../../shell/components/Text';
 
 const EXCEPTION = '服务器异常，请稍后访问！';
 const SHOWN_LABELS = 20;

@@ -1,13 +1,14 @@
 // Publishing a project is done on the web platform; this notice says so.
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Title } from '../../shell/components/Title';
 import { p } from '../../shell/helpers/layout';
 import { Images } from '../../shell/images';
 import { theme } from '../../shell/theme';
 import { shared } from '../components/styles';
+import { Text } from '../../shell/components/Text';
 
 export default function PublishProject({ navigation }: StackScreenProps<ParamListBase>) {
   return (

@@ -2,7 +2,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 
 import { Loading } from '../../shell/components/Loading';
@@ -23,6 +23,7 @@ import {
 } from '../api';
 import { shared } from '../components/styles';
 import { friendListParams, intEmail, intercept, REFERRAL_PAGE_SIZE } from '../logic/referral';
+import { Text } from '../../shell/components/Text';
 
 const ACTIVE = '#4083d4';
 const EXCEPTION = '服务器异常，请稍后访问！';

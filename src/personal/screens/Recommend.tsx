@@ -2,7 +2,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { lazy, Suspense, useEffect, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useShareSheet } from '../../content/components/ShareSheet';
 import { copyText } from '../../platform/clipboard';
@@ -15,6 +15,7 @@ import { theme } from '../../shell/theme';
 import { urlConfig } from '../../shell/urlConfig';
 import { commendType } from '../api';
 import { BLUE } from '../components/styles';
+import { Text } from '../../shell/components/Text';
 
 // The QR library loads with the first code drawn.
 const QRCode = lazy(() => import('react-native-qrcode-svg'));

@@ -2,7 +2,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Title } from '../../shell/components/Title';
 import { fieldText } from '../../shell/helpers/fieldText';
@@ -11,6 +11,7 @@ import { theme } from '../../shell/theme';
 import { listMiningConfig } from '../api';
 import { BLUE, shared } from '../components/styles';
 import { figure, takenPool } from '../logic/mining';
+import { Text } from '../../shell/components/Text';
 
 export default function RecommendDetails({ navigation, route }: StackScreenProps<ParamListBase>) {
   const { titleName } = (route.params ?? {}) as { titleName?: unknown };

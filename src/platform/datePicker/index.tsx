@@ -1,12 +1,13 @@
 // Phones: the system's date picker, a dialog on Android and a bottom sheet with the wheel on iOS.
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '../../shell/language/table';
 import { theme } from '../../shell/theme';
 import { formatDay, parseDay, startDay } from './day';
 import type { DateFieldProps } from './types';
+import { Text } from '../../shell/components/Text';
 
 export type { DateFieldProps } from './types';
 

@@ -3,11 +3,12 @@
 // browser's date input would write the day in the browser's locale instead ("mm/dd/yyyy").
 import type { ChangeEvent, CSSProperties } from 'react';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { theme } from '../../shell/theme';
 import { formatDay, parseDay, startDay } from './day';
 import type { DateFieldProps } from './types';
+import { Text } from '../../shell/components/Text';
 
 export type { DateFieldProps } from './types';
 

@@ -3,10 +3,11 @@
 // first deny); the refused text leads to the system settings instead.
 import { CameraView, useCameraPermissions } from 'expo-camera';
 import { useEffect, useRef, useState } from 'react';
-import { Linking, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Linking, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { onForeground } from '../../shell/helpers/foreground';
 import { CAMERA_REFUSED, CAMERA_SETTINGS, type QrScannerViewProps } from './types';
+import { Text } from '../../shell/components/Text';
 
 const QR_ONLY = { barcodeTypes: ['qr' as const] };
 // A browser has no settings page to open; its own permission prompt stands in.

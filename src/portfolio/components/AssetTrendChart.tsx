@@ -1,7 +1,7 @@
 // The line of the user's venture assets over the last month, quarter or half year. It takes the
 // customer id from the stored user record, whatever its owner hands it.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { hair, p, widthX } from '../../shell/helpers/layout';
 import { store } from '../../shell/store';
@@ -9,6 +9,7 @@ import { useAlive } from '../../shell/useAlive';
 import { listByYearAndUserId } from '../api';
 import { trendSeries, type TrendSeries } from '../logic/assetCharts';
 import { LineChart } from './charts';
+import { Text } from '../../shell/components/Text';
 
 export type TrendPeriod = 1 | 2 | 3;
 

@@ -1,9 +1,10 @@
 // Rows of the subscription forms that hold a control rather than a text.
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { TextField } from '../../shell/components/TextField';
 import { hair, p } from '../../shell/helpers/layout';
+import { Text } from '../../shell/components/Text';
 
 export function FormRow({ label, children }: { label: string; children: ReactNode }) {
   return (

@@ -1,18 +1,10 @@
-import {
-  Image,
-  Linking,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, Linking, Modal, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { p, widthX } from '../helpers/layout';
 import { Images } from '../images';
 import { urlConfig } from '../urlConfig';
 import { useInsets } from '../helpers/insets';
+import { Text } from '../components/Text';
 
 interface Store {
   label: string;

@@ -3,7 +3,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { RemotePicture } from '../components/RemotePicture';
 import { useTopSpace } from '../helpers/insets';
@@ -11,6 +11,7 @@ import { p, widthX } from '../helpers/layout';
 import { Images } from '../images';
 import { TopBarMenus } from './TopBarMenus';
 import type { TopBarState } from './useTopBar';
+import { Text } from '../components/Text';
 
 /** What a page gives its top bar: its own inputs, with the stack's navigation. */
 export interface TopBarProps {

@@ -4,7 +4,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { TextField } from '../../shell/components/TextField';
 import { fieldText } from '../../shell/helpers/fieldText';
@@ -22,6 +22,7 @@ import {
   type Count,
   type CountChange,
 } from '../logic/buyShares';
+import { Text } from '../../shell/components/Text';
 
 export const ORDER_FAILED = '下单失败';
 export const CHOOSE_COUNT = '请选择认购份数';

@@ -1,6 +1,6 @@
 // The C2C entry panel of one side: the count or amount field (with "最大" when selling), the
 // quoted price with the switch between count and amount, the submit button and the agreement.
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { TextField } from '../../shell/components/TextField';
 import { p } from '../../shell/helpers/layout';
@@ -8,6 +8,7 @@ import { Images } from '../../shell/images';
 import { cutTo, saleMaximum } from '../logic/c2c';
 import type { C2CMode, C2CSide } from '../types';
 import { priceOf, type C2CQuote } from './useC2CTrade';
+import { Text } from '../../shell/components/Text';
 
 interface C2CEntryPanelProps {
   type: C2CSide;

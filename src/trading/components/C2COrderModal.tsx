@@ -1,6 +1,6 @@
 // One C2C order in a card: for a buy the account to remit to with the remark the transfer must
 // carry, for a sale the account where the money arrives.
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { fieldText } from '../../shell/helpers/fieldText';
 import { p } from '../../shell/helpers/layout';
@@ -8,6 +8,7 @@ import { Images } from '../../shell/images';
 import { useLanguage } from '../../shell/language';
 import { c2cStatus } from '../logic/c2c';
 import type { C2CSide, C2CTransaction } from '../types';
+import { Text } from '../../shell/components/Text';
 
 export interface C2COrderModalProps {
   isOpen: boolean;

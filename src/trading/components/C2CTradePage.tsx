@@ -3,7 +3,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Loading } from '../../shell/components/Loading';
 import { SelectApp } from '../../shell/components/SelectApp';
@@ -13,6 +13,7 @@ import type { C2CMode, C2CSide } from '../types';
 import { C2CEntryPanel } from './C2CEntryPanel';
 import { C2COrderModal } from './C2COrderModal';
 import { entryField, useC2CTrade } from './useC2CTrade';
+import { Text } from '../../shell/components/Text';
 
 export interface C2CTradePageProps {
   navigation: StackNavigationProp<ParamListBase>;

@@ -1,8 +1,9 @@
 // The pieces of a resale listing row, shared by the live listings and their demonstration: a
 // caption with its value, and the "咨询沟通" and "购买" buttons.
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { p } from '../../shell/helpers/layout';
+import { Text } from '../../shell/components/Text';
 
 export function ListingFigure({ label, value }: { label: string; value: string }) {
   return (

@@ -4,7 +4,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { DropDownAnchor } from '../../shell/components/DropDownAnchor';
 import { EmptyListView } from '../../shell/components/EmptyListView';
@@ -21,6 +21,7 @@ import { pageOf, usePagedList, type PageEnd } from '../../shell/usePagedList';
 import { listZtProject, transferFundProjectList } from '../api';
 import { FUND_SORTS, PROJECT_SORTS, sortOf, type SortOption } from '../logic/marketSorts';
 import { counterEnds, fundListEnds, RESALE_PAGE } from '../logic/resalePaging';
+import { Text } from '../../shell/components/Text';
 
 declare module '../../shell/events' {
   interface AppEvents {

@@ -3,7 +3,7 @@
 // trade password, lists the shares on the chain from the phone's wallet and reports the listing.
 import { StackActions, type NavigationAction } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { walletAccounts } from '../../chain/accounts';
 import { loadChain } from '../../chain/lazyChain';
@@ -22,6 +22,7 @@ import { asRecord, type UserRecord } from '../../shell/topbar/logic/userRecord';
 import { getTurnQRcodeMsg, makeTurnOrder, saveTurnOrder, turnPaymentReport } from '../api';
 import { incomeModel, priceFailure, referenceTotal, zoqFigure } from '../logic/sellShares';
 import { listingArgs, listingFailure, turnOrderKey, type TurnQRcodeMsg } from '../logic/turnListing';
+import { Text } from '../../shell/components/Text';
 
 export const ORDER_FAILED = '下单失败';
 

@@ -3,7 +3,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import {
   ProjectInformationTab,
@@ -20,6 +20,7 @@ import { p } from '../../shell/helpers/layout';
 import { Images } from '../../shell/images';
 import { DemoPaymentLayers, demoCountdownRow, useDemoPayment } from '../../payments/components/DemoPayment';
 import { KeyboardAwareScrollView } from '../../platform/keyboard';
+import { Text } from '../../shell/components/Text';
 
 type Props = StackScreenProps<ParamListBase, 'BusinessProjectDetails'>;
 

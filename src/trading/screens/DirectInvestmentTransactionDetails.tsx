@@ -3,7 +3,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
-import { StatusBar, StyleSheet, Text, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { EmptyListView } from '../../shell/components/EmptyListView';
 import { Loading } from '../../shell/components/Loading';
@@ -19,6 +19,7 @@ import { BottomDrawer } from '../../shell/components/BottomDrawer';
 import { BuySharesForm } from '../components/BuySharesForm';
 import { ListingButtons, ListingFigure, listingStyles } from '../components/ListingParts';
 import { counterEnds, RESALE_PAGE } from '../logic/resalePaging';
+import { Text } from '../../shell/components/Text';
 
 type Props = StackScreenProps<ParamListBase, 'DirectInvestmentTransactionDetails'>;
 

@@ -2,7 +2,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { LoadFailed } from '../../shell/components/LoadFailed';
 import { Loading } from '../../shell/components/Loading';
@@ -16,6 +16,7 @@ import { c2cLatelyOrder, getC2CTransaction } from '../api';
 import { C2COrderModal } from '../components/C2COrderModal';
 import { c2cStatus, orderDirection } from '../logic/c2c';
 import type { C2CSide, C2CTransaction } from '../types';
+import { Text } from '../../shell/components/Text';
 
 type Props = StackScreenProps<ParamListBase, 'ForRecord'>;
 

@@ -3,7 +3,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { NumberStepper } from '../../shell/components/NumberStepper';
 import { TextField } from '../../shell/components/TextField';
@@ -13,6 +13,7 @@ import { Images } from '../../shell/images';
 import { BottomDrawer } from '../../shell/components/BottomDrawer';
 import { ListingButtons, ListingFigure, listingStyles } from '../components/ListingParts';
 import { DemoPaymentLayers, demoCountdownRow, useDemoPayment } from '../../payments/components/DemoPayment';
+import { Text } from '../../shell/components/Text';
 
 type Props = StackScreenProps<ParamListBase, 'FundInvestmentTransactionDetails'>;
 

@@ -4,7 +4,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
 import { TextField } from '../../shell/components/TextField';
 import { events } from '../../shell/events';
@@ -22,6 +22,7 @@ import { FundAssetMarketList, ProjectAssetMarketList } from '../components/Resal
 import { CoinTradingPage } from '../spot/components/CoinTradingPage';
 import { useAppSelector } from '../../shell/models';
 import { centreFor, CENTRES, type Centre } from '../logic/centre';
+import { Text } from '../../shell/components/Text';
 
 type Props = StackScreenProps<ParamListBase, 'TradeTab'>;
 

@@ -1,6 +1,6 @@
 // Days and hours left of a time given in milliseconds; it clears at zero and calls `stop` once.
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { p } from '../../../shell/helpers/layout';
 import {
@@ -9,6 +9,7 @@ import {
   runCountdown,
   type CountdownParts,
 } from '../../../shell/logic/countdown';
+import { Text } from '../../../shell/components/Text';
 
 export interface DayHourCountdownProps {
   /** Milliseconds left. */

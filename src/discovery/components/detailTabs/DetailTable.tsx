@@ -1,17 +1,10 @@
 // The table of a detail tab: a grey header line of captions over the lines the tab draws with
 // `tableStyles`.
 import type { ReactNode } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { ScrollView, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { p } from '../../../shell/helpers/layout';
+import { Text } from '../../../shell/components/Text';
 
 export const tableStyles = StyleSheet.create({
   page: { backgroundColor: '#fff', flexGrow: 1 },

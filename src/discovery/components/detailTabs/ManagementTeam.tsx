@@ -1,9 +1,10 @@
 // The fund's management team, one block per member.
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { fieldText } from '../../../shell/helpers/fieldText';
 import { p } from '../../../shell/helpers/layout';
 import { useRouteFund } from './useRouteFund';
+import { Text } from '../../../shell/components/Text';
 
 type Row = Record<string, unknown>;
 

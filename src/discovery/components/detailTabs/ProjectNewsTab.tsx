@@ -1,10 +1,11 @@
 // The news of an innovation project, given with its record: title, HTML content and date.
 import { Suspense, lazy, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { fieldText } from '../../../shell/helpers/fieldText';
 import { p } from '../../../shell/helpers/layout';
 import { DetailTable, tableStyles } from './DetailTable';
+import { Text } from '../../../shell/components/Text';
 
 // The HTML renderer loads with the first news table, not with the page.
 const HtmlBody = lazy(() => import('../../../shell/components/HtmlBody'));

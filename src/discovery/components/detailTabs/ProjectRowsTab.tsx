@@ -1,11 +1,12 @@
 // Stage disclosures and project news: one request, a table of title, content and date.
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { fieldText } from '../../../shell/helpers/fieldText';
 import { p } from '../../../shell/helpers/layout';
 import { projectRows } from '../../api';
 import { DetailTable, tableStyles } from './DetailTable';
+import { Text } from '../../../shell/components/Text';
 
 type Row = Record<string, unknown>;
 

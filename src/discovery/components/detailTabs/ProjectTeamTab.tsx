@@ -1,10 +1,11 @@
 // The project's members: the record's own list, or with `flag` the list the server answers.
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { fieldText } from '../../../shell/helpers/fieldText';
 import { p } from '../../../shell/helpers/layout';
 import { teamMembers } from '../../api';
+import { Text } from '../../../shell/components/Text';
 
 type Row = Record<string, unknown>;
 

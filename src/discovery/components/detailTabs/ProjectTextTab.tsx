@@ -1,9 +1,10 @@
 // One text of a project or fund record: the introduction (1), the advantages (2), the fund
 // introduction (any other type), or the fund company's facts (4).
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { fieldText } from '../../../shell/helpers/fieldText';
 import { p } from '../../../shell/helpers/layout';
+import { Text } from '../../../shell/components/Text';
 
 type Row = Record<string, unknown>;
 

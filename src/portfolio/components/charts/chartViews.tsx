@@ -1,11 +1,12 @@
 // The chart views over the charts library. Only the wrappers in index.tsx import this module, by
 // import(), so the library loads with the first screen that draws a chart and never at start-up.
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { LineChart, PieChart } from 'react-native-gifted-charts';
 
 import { sliceTooltip } from './labels';
 import type { LineChartProps, PieChartProps, SparklineProps } from './types';
+import { Text } from '../../../shell/components/Text';
 
 const LINE_COLOR = '#4c86d9';
 const Y_AXIS_WIDTH = 44;

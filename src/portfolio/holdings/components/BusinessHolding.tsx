@@ -1,7 +1,7 @@
 // A business holding's figures, and "转让", which asks for the sale terms and opens the sale form.
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { fixed } from '../../../shell/helpers/decimal';
 import { fieldText } from '../../../shell/helpers/fieldText';
@@ -10,6 +10,7 @@ import { topMessage } from '../../../shell/helpers/Toast';
 import { makeTurnOrder } from '../../../trading/api';
 import { FigureLine } from './FigureLine';
 import { HoldingButton } from './HoldingButton';
+import { Text } from '../../../shell/components/Text';
 
 type Row = Record<string, unknown>;
 type Id = string | number;

@@ -1,9 +1,10 @@
 // A figure of a holding: its label at the left, the value with its unit at the right, a thin rule
 // under it.
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { p } from '../../../shell/helpers/layout';
+import { Text } from '../../../shell/components/Text';
 
 export function FigureLine({
   label,

@@ -1,12 +1,13 @@
 // A raising fund's investment cases (type 1) or its management team (any other type), from the
 // record the tab was given when it was made.
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { RemotePicture } from '../../../shell/components/RemotePicture';
 import { fieldText } from '../../../shell/helpers/fieldText';
 import { Images } from '../../../shell/images';
 import { hair, p } from '../../../shell/helpers/layout';
+import { Text } from '../../../shell/components/Text';
 
 type Row = Record<string, unknown>;
 

@@ -1,7 +1,8 @@
 // The full-width button of the holding pages ("转让", "下单").
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { p } from '../../../shell/helpers/layout';
+import { Text } from '../../../shell/components/Text';
 
 export function HoldingButton({
   label,

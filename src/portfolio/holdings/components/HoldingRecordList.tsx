@@ -2,12 +2,13 @@
 // count. Its footer is an empty strip, "正在加载更多数据..." while a page is asked for, or
 // "没有更多数据了" at the end; a failed page leaves the empty strip and is asked again at the end.
 import type { ReactElement } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { EmptyListView } from '../../../shell/components/EmptyListView';
 import { PagedList } from '../../../shell/components/PagedList';
 import { p } from '../../../shell/helpers/layout';
 import { endsAtPageCount, usePagedList, type PageResult } from '../../../shell/usePagedList';
+import { Text } from '../../../shell/components/Text';
 
 type Row = Record<string, unknown>;
 

@@ -2,7 +2,7 @@
 // resale in a bottom drawer.
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { readWalletRecord } from '../../../chain/walletRecords';
 import { customerIdOf } from '../../../fundraising/components/useStoredUser';
@@ -18,6 +18,7 @@ import { settleDate, type NetValSeries } from '../logic/holdings';
 import { FigureLine } from './FigureLine';
 import { HoldingButton } from './HoldingButton';
 import { NetValueChart } from './NetValueChart';
+import { Text } from '../../../shell/components/Text';
 
 type Row = Record<string, unknown>;
 

@@ -1,8 +1,9 @@
 // One record of a holding list: a head line with its label, a green value and a time at the right,
 // then label and value cells, one or two to a line.
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { p } from '../../../shell/helpers/layout';
+import { Text } from '../../../shell/components/Text';
 
 export type Cell = readonly [label: string, value: string];
 

@@ -2,7 +2,7 @@
 // sample transfer form and sample trade records. Nothing here is sent anywhere.
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
-import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { NoMoreFooter } from '../../../shell/components/NoMoreFooter';
 import { NumberStepper } from '../../../shell/components/NumberStepper';
@@ -20,6 +20,7 @@ import { AssetTrendChart } from '../../components/AssetTrendChart';
 import { RecordCard } from './RecordCard';
 import { FigureLine } from './FigureLine';
 import { HoldingButton } from './HoldingButton';
+import { Text } from '../../../shell/components/Text';
 
 type Navigation = NavigationProp<ParamListBase>;
 

@@ -2,7 +2,7 @@
 // investor's orders in it. Each shows what it was given when it was created.
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { fieldText, figureText, numberText } from '../../../shell/helpers/fieldText';
 import { p } from '../../../shell/helpers/layout';
@@ -10,6 +10,7 @@ import { Images } from '../../../shell/images';
 import { investOrderStatus } from '../../logic/orderStatus';
 import { shareOfTarget } from '../logic/holdings';
 import { FigureLine } from './FigureLine';
+import { Text } from '../../../shell/components/Text';
 
 type Row = Record<string, unknown>;
 type Navigation = NavigationProp<ParamListBase>;

@@ -1,10 +1,11 @@
 // A fixed sample of the fund list; nothing is loaded.
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Title } from '../../../shell/components/Title';
 import { hair, p } from '../../../shell/helpers/layout';
 import { Images } from '../../../shell/images';
+import { Text } from '../../../shell/components/Text';
 
 const SAMPLES = [1, 2, 3, 4];
 

@@ -2,7 +2,7 @@
 // time. The loading overlay stands for the refresh indicator.
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Loading } from '../../../shell/components/Loading';
 import { PagedList } from '../../../shell/components/PagedList';
@@ -18,6 +18,7 @@ import { useUserRecordArrivals } from '../../mine/components/MyInvestmentLists';
 import { useHoldingOptions } from '../../mine/components/useHoldingOptions';
 import { HOLDINGS_PAGE, holdingKind, investedListQuery, type HoldingKind } from '../../mine/logic/queries';
 import { investedRowTarget } from '../../mine/logic/taps';
+import { Text } from '../../../shell/components/Text';
 
 type Item = Record<string, unknown>;
 

@@ -3,7 +3,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { fundProject } from '../../../discovery/api';
 import { DetailTabView, FundSummary, ProjectTextTab } from '../../../discovery/components/detailTabs';
@@ -17,6 +17,7 @@ import { Images } from '../../../shell/images';
 import { shareBound } from '../../logic/fundSubscription';
 import { FundCaseTeamTab } from '../components/FundCaseTeamTab';
 import { FundFilesTab } from '../components/FundFilesTab';
+import { Text } from '../../../shell/components/Text';
 
 type Props = StackScreenProps<ParamListBase, string>;
 

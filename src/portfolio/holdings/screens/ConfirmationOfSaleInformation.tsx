@@ -3,7 +3,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from '../../../platform/keyboard';
 import { TextField } from '../../../shell/components/TextField';
 import { Title } from '../../../shell/components/Title';
@@ -11,6 +11,7 @@ import { fieldText } from '../../../shell/helpers/fieldText';
 import { p } from '../../../shell/helpers/layout';
 import { HoldingButton } from '../components/HoldingButton';
 import { saleCount, saleFigures, stepCount } from '../logic/saleForm';
+import { Text } from '../../../shell/components/Text';
 
 type Props = StackScreenProps<ParamListBase, 'ConfirmationOfSaleInformation'>;
 

@@ -1,7 +1,7 @@
 // The user's income records: the first 100 the server returns, in its order, with no paging.
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { EmptyListView } from '../../../shell/components/EmptyListView';
 import { NoMoreFooter } from '../../../shell/components/NoMoreFooter';
@@ -11,6 +11,7 @@ import { hair, p } from '../../../shell/helpers/layout';
 import { store } from '../../../shell/store';
 import { listZtProfit } from '../../api';
 import { projectTypeText, sourceText } from '../../mine/logic/income';
+import { Text } from '../../../shell/components/Text';
 
 type ZtProfit = Record<string, unknown>;
 

@@ -1,13 +1,14 @@
 // The Mine tab's chart block: the asset trend, the income pie and the investment ring, one sheet
 // at a time. Every sheet is created at once, so each loads as soon as it can.
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { hair, p, widthX } from '../../../shell/helpers/layout';
 import { sharePieData } from '../../api';
 import { AssetTrendChart } from '../../components/AssetTrendChart';
 import { PieChart, RingChart, type Slice } from '../../components/charts';
 import { fillSlices } from '../../logic/assetCharts';
+import { Text } from '../../../shell/components/Text';
 
 export const SLICE_NAMES = ['固定收益', '8/2分成', '实体项目直投', '创新项目'] as const;
 const COLORS = ['#4c86d9', '#ff9f40', '#46bb6a', '#b37feb'];

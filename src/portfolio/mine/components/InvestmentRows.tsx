@@ -1,6 +1,6 @@
 // One holding per row, drawn by its state: title, a date or amount with the state text, an
 // optional progress bar, then columns of label and value lines.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { fieldText } from '../../../shell/helpers/fieldText';
 import { hair, p } from '../../../shell/helpers/layout';
@@ -9,6 +9,7 @@ import { businessRowView, fundRowView, innovationRowView, type Cell, type RowVie
 import { optionLabel } from '../logic/options';
 import type { HoldingKind } from '../logic/queries';
 import type { HoldingOptions } from './useHoldingOptions';
+import { Text } from '../../../shell/components/Text';
 
 type Item = Record<string, unknown>;
 

@@ -2,10 +2,11 @@
 // full list of the selected kind.
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { hair, p } from '../../../shell/helpers/layout';
 import { Images } from '../../../shell/images';
+import { Text } from '../../../shell/components/Text';
 
 const INVESTOR = ['基金项目', '创新项目', '商业项目'];
 // A fund manager's buttons hand on the same types: all funds, innovation and business holdings.

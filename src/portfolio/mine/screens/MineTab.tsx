@@ -3,7 +3,7 @@
 // investors and fund managers, the holding lists. A user without a trade password is sent to
 // set one; a user with one is asked for it as the page opens.
 import { useCallback, useEffect, useState, type ReactElement } from 'react';
-import { Image, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
 import { verifyTradePassword } from '../../../account/api';
 import { alert } from '../../../shell/alert';
@@ -24,6 +24,7 @@ import { AssetChartTabs } from '../components/AssetChartTabs';
 import { MineTypeSwitcher } from '../components/MineTypeSwitcher';
 import { MyInvestmentLists, useUserRecordArrivals } from '../components/MyInvestmentLists';
 import { isListRole, overviewFigure } from '../logic/summary';
+import { Text } from '../../../shell/components/Text';
 
 type UserRecord = Record<string, unknown> & { customerId?: string | number };
 

@@ -1,9 +1,10 @@
 // The card of one order row: a title with the status at its right, lines of labelled values and a
 // foot of buttons.
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { p } from '../../../shell/helpers/layout';
+import { Text } from '../../../shell/components/Text';
 
 export interface CardButton {
   label: string;

@@ -1,8 +1,9 @@
 // The row of text tabs over an order list, with the filter icon at its right.
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { p } from '../../../shell/helpers/layout';
 import { Images } from '../../../shell/images';
+import { Text } from '../../../shell/components/Text';
 
 export function SubTabs({
   labels,

@@ -3,7 +3,7 @@
 // keeps its own filter.
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { walletAccounts } from '../../../chain/accounts';
 import { alert } from '../../../shell/alert';
@@ -28,6 +28,7 @@ import type { OrderListFilter } from '../../types';
 import { OrderCard } from './OrderCard';
 import { SubTabs } from './SubTabs';
 import { useCustomerId, useOrderPages } from './useOrderPages';
+import { Text } from '../../../shell/components/Text';
 
 type Row = Record<string, unknown>;
 const NONE = '--';

@@ -3,7 +3,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { DateField } from '../../../platform/datePicker';
 import { KeyboardAwareScrollView } from '../../../platform/keyboard';
 import { TextField } from '../../../shell/components/TextField';
@@ -13,6 +13,7 @@ import { hair, p } from '../../../shell/helpers/layout';
 import { Images } from '../../../shell/images';
 import { emptyFilter, filterStatuses } from '../../logic/orderFilter';
 import type { OrderListFilter } from '../../types';
+import { Text } from '../../../shell/components/Text';
 
 declare module '../../../shell/events' {
   interface AppEvents {

@@ -1,7 +1,7 @@
 // A fund order with its instalments, from the row of the order list.
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Title } from '../../../shell/components/Title';
 import { fieldText } from '../../../shell/helpers/fieldText';
@@ -9,6 +9,7 @@ import { InfoRow } from '../../../payments/components/PaymentConfirmFlow';
 import { incomePatternText } from '../../logic/fundInstalment';
 import { detailsStatusText } from '../../logic/orderStatus';
 import { PaymentEntry, detailsStyles } from '../components/PaymentEntry';
+import { Text } from '../../../shell/components/Text';
 
 type Props = StackScreenProps<ParamListBase, string>;
 type Row = Record<string, unknown>;

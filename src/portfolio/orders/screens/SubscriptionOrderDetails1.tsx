@@ -1,7 +1,7 @@
 // An innovation order with its payments, loaded page by page.
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { PagedList } from '../../../shell/components/PagedList';
 import { Title } from '../../../shell/components/Title';
@@ -11,6 +11,7 @@ import { InfoRow } from '../../../payments/components/PaymentConfirmFlow';
 import { detailsStatusText } from '../../logic/orderStatus';
 import { PaymentEntry, detailsStyles } from '../components/PaymentEntry';
 import { useOrderPages } from '../components/useOrderPages';
+import { Text } from '../../../shell/components/Text';
 
 type Props = StackScreenProps<ParamListBase, string>;
 type Row = Record<string, unknown>;

@@ -2,7 +2,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Loading } from '../../../shell/components/Loading';
 import { Title } from '../../../shell/components/Title';
@@ -12,6 +12,7 @@ import { p } from '../../../shell/helpers/layout';
 import { myTurnSingleDetail } from '../../api';
 import { turnDetailsStatusText } from '../../logic/orderStatus';
 import type { TurnLogOrder, TurnOrder } from '../../types';
+import { Text } from '../../../shell/components/Text';
 
 type Props = StackScreenProps<ParamListBase, string>;
 

@@ -4,7 +4,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { verifyTradePassword } from '../../../account/api';
 import { walletAccounts } from '../../../chain/accounts';
@@ -24,6 +24,7 @@ import { SERVER_ERROR } from '../../../payments/components/usePaymentConfirmFlow
 import { chainErrorText } from '../../../payments/api';
 import { isOwner, payloadKind, paymentTarget, readScannedText, sameId } from '../../logic/paymentPayload';
 import type { PaymentQrPayload } from '../../types';
+import { Text } from '../../../shell/components/Text';
 
 declare module '../../../shell/events' {
   interface AppEvents {

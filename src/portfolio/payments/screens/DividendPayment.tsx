@@ -3,7 +3,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { StackActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { verifyTradePassword } from '../../../account/api';
 import { Loading } from '../../../shell/components/Loading';
@@ -21,6 +21,7 @@ import { payloadParam } from '../../logic/paymentPayload';
 import type { BonusRecord } from '../../types';
 import { isRecord } from '../../../shell/helpers/records';
 import { useAlive } from '../../../shell/useAlive';
+import { Text } from '../../../shell/components/Text';
 
 type Props = StackScreenProps<ParamListBase, string>;
 

@@ -3,7 +3,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { walletAccounts } from '../../../chain/accounts';
 import { subscriptionIntent } from '../../../chain/paymentIntent';
@@ -45,6 +45,7 @@ import {
 import type { LpInvestPayInfo } from '../../types';
 import { isRecord } from '../../../shell/helpers/records';
 import { useAlive } from '../../../shell/useAlive';
+import { Text } from '../../../shell/components/Text';
 
 type Props = StackScreenProps<ParamListBase, string>;
 

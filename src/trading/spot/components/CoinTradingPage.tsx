@@ -3,7 +3,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Loading } from '../../../shell/components/Loading';
 import { fieldText } from '../../../shell/helpers/fieldText';
@@ -24,6 +24,7 @@ import { SideSwitch, SpotTitleBar } from './SpotBars';
 import { LeverageAgreementModal, SpotMenuPopup } from './SpotOverlays';
 import { IS_TYPE, useSpotFeeds } from './useSpotFeeds';
 import { useSpotState } from './useSpotState';
+import { Text } from '../../../shell/components/Text';
 
 const SERVER_ERROR = '服务器异常，请稍后访问！';
 

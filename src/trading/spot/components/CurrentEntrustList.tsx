@@ -3,7 +3,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { alert } from '../../../shell/alert';
 import { fieldText } from '../../../shell/helpers/fieldText';
@@ -14,6 +14,7 @@ import { useLanguage } from '../../../shell/language';
 import { cancelEntrust, currentEntrusts } from '../../api';
 import { entrustView, revokeParams, type EntrustRow } from '../logic/entrusts';
 import { BUY_COLOR, SELL_COLOR } from './OrderBookView';
+import { Text } from '../../../shell/components/Text';
 
 export const POLL_MS = 2000;
 /** A revoke reloads the list on the fourth tick of a one-second counter. */

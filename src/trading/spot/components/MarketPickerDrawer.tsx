@@ -1,7 +1,7 @@
 // The pair picker: the market's pairs by area, in sections by first character, with a search and
 // the favourite buttons. A pick always hands back the spot kind.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, SectionList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Modal, Pressable, SectionList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { alert } from '../../../shell/alert';
 import { Loading } from '../../../shell/components/Loading';
@@ -18,6 +18,7 @@ import {
   type PickerArea,
   type PickerPair,
 } from '../logic/picker';
+import { Text } from '../../../shell/components/Text';
 
 export const RISE_COLOR = '#05c283';
 export const FALL_COLOR = '#fd7a42';

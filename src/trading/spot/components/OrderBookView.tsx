@@ -1,7 +1,7 @@
 // The order book: asks above the current price, bids below, each level with its depth bar; a tap
 // on a level takes its price into the order form. The mode button shows one side alone.
 import { memo, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { fixed } from '../../../shell/helpers/decimal';
 import { fieldText } from '../../../shell/helpers/fieldText';
@@ -9,6 +9,7 @@ import { p } from '../../../shell/helpers/layout';
 import { useLanguage } from '../../../shell/language';
 import { backPercent, fiatOf, rowsOf, type Book, type BookLevel } from '../logic/book';
 import { spotCounters } from '../counters';
+import { Text } from '../../../shell/components/Text';
 
 export const BUY_COLOR = '#26b688';
 export const SELL_COLOR = '#fd7a42';

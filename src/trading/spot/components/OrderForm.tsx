@@ -2,7 +2,7 @@
 // and the submit button. The page owns the values; this draws them and reports changes.
 import Slider from '@react-native-community/slider';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TextField } from '../../../shell/components/TextField';
 import { decimal, fixed } from '../../../shell/helpers/decimal';
@@ -10,6 +10,7 @@ import { fieldText } from '../../../shell/helpers/fieldText';
 import { p } from '../../../shell/helpers/layout';
 import { useLanguage } from '../../../shell/language';
 import { BUY_COLOR, SELL_COLOR } from './OrderBookView';
+import { Text } from '../../../shell/components/Text';
 
 export interface OrderFormProps {
   bargain: 0 | 1;

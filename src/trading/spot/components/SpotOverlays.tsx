@@ -1,12 +1,13 @@
 // The leverage agreement and the spot menu: built with the spot page, opened by none of its
 // controls. The agreement's acceptance has no server path in this app, so "同意" is refused.
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { HtmlBody } from '../../../shell/components/LazyHtmlBody';
 import { ifIphoneX, p } from '../../../shell/helpers/layout';
 import { Toast } from '../../../shell/helpers/Toast';
 import { Images } from '../../../shell/images';
 import { useLanguage } from '../../../shell/language';
+import { Text } from '../../../shell/components/Text';
 
 export function LeverageAgreementModal({
   isOpen,
