@@ -14,8 +14,8 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
+import { QrCode } from '../../shell/components/LazyQrCode';
 import { Loading } from '../../shell/components/Loading';
 import { Title } from '../../shell/components/Title';
 import { Toast } from '../../shell/helpers/Toast';
@@ -141,7 +141,7 @@ export default function GoogleAuthentic({ navigation, route }: Props) {
           <View style={styles.qrArea} testID="google-qr">
             {record ? (
               <View style={styles.qrFrame}>
-                <QRCode value={otpauthText(record)} size={150} color="#252932" backgroundColor="#fff" />
+                <QrCode value={otpauthText(record)} size={150} color="#252932" backgroundColor="#fff" />
               </View>
             ) : null}
           </View>

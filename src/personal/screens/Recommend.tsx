@@ -1,12 +1,13 @@
 // The invitation page: the user's code and link, the link as a QR code, and the share sheet.
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useShareSheet } from '../../content/components/ShareSheet';
 import { copyText } from '../../platform/clipboard';
 import { Loading } from '../../shell/components/Loading';
+import { QrCode } from '../../shell/components/LazyQrCode';
 import { barHeight, hair, p } from '../../shell/helpers/layout';
 import { Toast, topMessage } from '../../shell/helpers/Toast';
 import { t } from '../../shell/language';
@@ -14,9 +15,6 @@ import { theme } from '../../shell/theme';
 import { urlConfig } from '../../shell/urlConfig';
 import { commendType } from '../api';
 import { BLUE } from '../components/styles';
-
-// The QR library loads with the first code drawn.
-const QRCode = lazy(() => import('react-native-qrcode-svg'));
 
 const BAR = 44 + (barHeight ?? 0);
 const SHARE_TITLE = 'LUMEQ';
@@ -106,11 +104,7 @@ export default function Recommend({ navigation }: StackScreenProps<ParamListBase
         </View>
         <View style={styles.card}>
           <View style={styles.qr} testID="recommend-qr">
-            {link ? (
-              <Suspense fallback={null}>
-                <QRCode value={link} size={p(230)} color="#252932" backgroundColor="#fff" />
-              </Suspense>
-            ) : null}
+            {link ? <QrCode value={link} size={p(230)} color="#252932" backgroundColor="#fff" /> : null}
           </View>
           <Text style={styles.label}>{t('yaoqingma', '邀请码')}</Text>
           <Text style={styles.code} testID="recommend-code">
