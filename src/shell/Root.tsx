@@ -4,11 +4,13 @@ import { otaUpdate } from '../platform/otaUpdate';
 import { AppRoot } from './AppRoot';
 import { silenceConsoleInProduction } from './console';
 import { checkSecretsAtStart } from './firstRun';
+import { readGuideFlagEarly } from './guideFlag';
 import { app } from './models';
 import { installTestHooks } from './testHooks';
 
 silenceConsoleInProduction();
 checkSecretsAtStart();
+readGuideFlagEarly();
 installTestHooks();
 
 export const Root = otaUpdate.wrapRoot(app.start(<AppRoot />));

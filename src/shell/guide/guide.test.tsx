@@ -6,6 +6,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { BackHandler, Image, type HardwareBackPressEvent } from 'react-native';
 
+import { readGuideFlagEarly } from '../guideFlag';
 import { resetTo } from '../navigation';
 import { store } from '../store';
 import App from '../screens/App';
@@ -269,6 +270,27 @@ describe('the first screen', () => {
     render(<App navigation={navigation() as never} route={{ key: 'App', name: 'App' }} />);
     await flush();
     expect(screen.getByTestId(shown)).toBeTruthy();
+  });
+
+  it('opens on the splash at once when the read made at start has answered "yes"', async () => {
+    await AsyncStorage.setItem('isFirst', JSON.stringify('yes'));
+    readGuideFlagEarly();
+    await flush();
+    render(<App navigation={navigation() as never} route={{ key: 'App', name: 'App' }} />);
+    // Drawn before any read could answer: the guide never shows, nor asks for its video.
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+    await flush();
+    expect(screen.queryByTestId('guide')).toBeNull();
+    expect(fetched.filter((url) => url.includes('guideBannerFile'))).toEqual([]);
+  });
+
+  it('shows the guide while the read made at start is still out, and its answer after', async () => {
+    await AsyncStorage.setItem('isFirst', JSON.stringify('yes'));
+    readGuideFlagEarly();
+    render(<App navigation={navigation() as never} route={{ key: 'App', name: 'App' }} />);
+    expect(screen.getByTestId('guide')).toBeTruthy();
+    await flush();
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
   });
 
   it('a failed read shows the guide', async () => {

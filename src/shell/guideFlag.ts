@@ -1,0 +1,31 @@
+// The guide flag `isFirst`, read as the app starts rather than when its first screen opens: on a
+// later start the answer is usually in by the time that screen is drawn, which can then open on
+// the splash at once instead of drawing the guide for the moment a read takes.
+import { store } from './store';
+
+interface EarlyRead {
+  read: Promise<unknown>;
+  answer?: { value: unknown };
+}
+
+let early: EarlyRead | null = null;
+
+/** Starts the read; the entry calls it before anything is drawn. */
+export function readGuideFlagEarly(): void {
+  const started: EarlyRead = { read: store.get('isFirst') };
+  started.read.then(
+    (value) => (started.answer = { value }),
+    () => undefined,
+  );
+  early = started;
+}
+
+/** The early read's answer if it has come; undefined while it is out, failed or never started. */
+export const guideFlagAnswer = (): unknown => early?.answer?.value;
+
+/** The flag: the early read the first time, a read of its own each later time. */
+export function readGuideFlag(): Promise<unknown> {
+  const started = early;
+  early = null;
+  return started ? started.read : store.get('isFirst');
+}
