@@ -7,11 +7,8 @@ import type { BlockChainServiceType } from './BlockChainService';
  * open before the start-up services run (a start on a deep link starts them seconds later).
  */
 export async function loadChain(): Promise<BlockChainServiceType> {
-  const [{ startChain }, { walletAccountsLoaded }, { BlockChainService }] = await Promise.all([
-    import('./startup'),
-    import('./walletRecords'),
-    import('./BlockChainService'),
-  ]);
+  // The start-up's import, so that the library is in one chunk only.
+  const { startChain, walletAccountsLoaded, BlockChainService } = await import('./startup');
   startChain();
   await walletAccountsLoaded();
   return BlockChainService;

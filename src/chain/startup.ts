@@ -1,5 +1,7 @@
 // What start-up runs of the chain side. The shell loads this file with a dynamic import(), so
-// that the chain library stays out of the start-up bundle.
+// that the chain library stays out of the start-up bundle; the lazily loaded chain service comes
+// from here as well, since two import() targets holding the library would share it, and shared
+// code loads with the app's start.
 import { urlConfig } from '../shell/urlConfig';
 import { blockChainConfig, buildBlockChainConfig, type ChainSettings } from './config';
 import { retryOpenReports } from './paymentJournal';
@@ -24,3 +26,5 @@ export function startChain(settings: ChainSettings = urlConfig.api): typeof bloc
 }
 
 export { blockChainConfig };
+export { BlockChainService } from './BlockChainService';
+export { walletAccountsLoaded } from './walletRecords';
