@@ -4,14 +4,15 @@ import { BackHandler, Platform, StatusBar, StyleSheet, View } from 'react-native
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import RNToast from 'react-native-toast-message';
 
+import { otaUpdate } from '../platform/otaUpdate';
 import { AppNavigator } from './AppNavigator';
 import { createExitHandler } from './backExit';
 import { AlertHost } from './components/AlertHost';
 import { toastConfig } from './components/toastConfig';
 import { Toast } from './helpers/Toast';
+import { app } from './models';
 import { scheduleServices } from './startup';
-
-void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+import { installTestHooks } from './testHooks';
 
 let exitHandlerInstalled = false;
 
@@ -54,3 +55,8 @@ export function AppRoot() {
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
+
+installTestHooks();
+
+/** The whole app: the state container wraps the root, and the update service wraps the whole. */
+export const LoadedApp = otaUpdate.wrapRoot(app.start(<AppRoot />));

@@ -10,14 +10,15 @@ interface EarlyRead {
 
 let early: EarlyRead | null = null;
 
-/** Starts the read; the entry calls it before anything is drawn. */
-export function readGuideFlagEarly(): void {
+/** Starts the read, which the entry makes before anything is drawn; answers the flag. */
+export function readGuideFlagEarly(): Promise<unknown> {
   const started: EarlyRead = { read: store.get('isFirst') };
   started.read.then(
     (value) => (started.answer = { value }),
     () => undefined,
   );
   early = started;
+  return started.read;
 }
 
 /** The early read's answer if it has come; undefined while it is out, failed or never started. */

@@ -12,7 +12,7 @@ import { store } from '../store';
 import App from '../screens/App';
 import { CountdownSplash } from './CountdownSplash';
 import { CONTROLS_HIDE_MS, GuideIntro, guideVideoPath } from './GuideIntro';
-import { SplashScreen } from './SplashScreen';
+import { SplashScreen, splashDrawnEarly } from './SplashScreen';
 
 const BACK_PRESS: HardwareBackPressEvent = { type: 'hardwareBackPress', timeStamp: 0 };
 
@@ -65,6 +65,31 @@ describe('the splash', () => {
     act(() => jest.runOnlyPendingTimers());
     expect(nav.dispatch).toHaveBeenCalledTimes(1);
     expect(nav.dispatch).toHaveBeenCalledWith(resetTo('TabBar'));
+  });
+
+  it("counts its second from the entry's early splash, and the next splash a second of its own", () => {
+    splashDrawnEarly();
+    act(() => jest.advanceTimersByTime(600));
+    const nav = navigation();
+    const { unmount } = render(<SplashScreen navigation={nav} isOpen />);
+    act(() => jest.advanceTimersByTime(399));
+    expect(nav.dispatch).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    act(() => jest.runOnlyPendingTimers());
+    expect(nav.dispatch).toHaveBeenCalledWith(resetTo('TabBar'));
+    unmount();
+
+    const next = navigation();
+    render(<SplashScreen navigation={next} isOpen />);
+    act(() => jest.advanceTimersByTime(999));
+    expect(next.dispatch).not.toHaveBeenCalled();
+  });
+
+  it('drawn early but not open, it leaves nothing', () => {
+    const nav = navigation();
+    render(<SplashScreen navigation={nav} isOpen={false} />);
+    act(() => jest.advanceTimersByTime(5000));
+    expect(nav.dispatch).not.toHaveBeenCalled();
   });
 
   it('closed early, it leaves nothing running', () => {
