@@ -10,13 +10,13 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { silenceConsoleInProduction } from './console';
 import { checkSecretsAtStart } from './firstRun';
 import { SplashScreen, splashDrawnEarly } from './guide/SplashScreen';
-import { readGuideFlagEarly } from './guideFlag';
+import { earlyGuideFlag, readGuideFlagEarly } from './guideFlag';
 
 silenceConsoleInProduction();
 // The phone's own launch screen stays until the app's root hides it.
 void LaunchScreen.preventAutoHideAsync().catch(() => undefined);
 checkSecretsAtStart();
-const guideFlag = readGuideFlagEarly();
+readGuideFlagEarly();
 
 /** Runs the rest of the app's modules and answers its root. */
 function runApp(): ComponentType {
@@ -47,7 +47,7 @@ export function Root() {
   });
 
   useEffect(() => {
-    guideFlag.then(
+    earlyGuideFlag().then(
       (value) => (value === 'yes' ? setLaterStart(true) : start()),
       () => start(),
     );

@@ -10,16 +10,18 @@ interface EarlyRead {
 
 let early: EarlyRead | null = null;
 
-/** Starts the read, which the entry makes before anything is drawn; answers the flag. */
-export function readGuideFlagEarly(): Promise<unknown> {
+/** Starts the read; the entry makes it before anything is drawn. */
+export function readGuideFlagEarly(): void {
   const started: EarlyRead = { read: store.get('isFirst') };
   started.read.then(
     (value) => (started.answer = { value }),
     () => undefined,
   );
   early = started;
-  return started.read;
 }
+
+/** The flag as the early read answers it (a read of its own when none was made), for the entry. */
+export const earlyGuideFlag = (): Promise<unknown> => early?.read ?? store.get('isFirst');
 
 /** The early read's answer if it has come; undefined while it is out, failed or never started. */
 export const guideFlagAnswer = (): unknown => early?.answer?.value;
