@@ -5,7 +5,7 @@
 // rest is bundled with the entry all the same: it is only run later. A first start has nothing to
 // draw before the app, whose guide it shows.
 import * as LaunchScreen from 'expo-splash-screen';
-import { useEffect, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
 
 import { silenceConsoleInProduction } from './console';
 import { checkSecretsAtStart } from './firstRun';
@@ -41,10 +41,10 @@ function EarlySplash({ onDrawn }: { onDrawn: () => void }) {
 export function Root() {
   const [App, setApp] = useState<ComponentType | null>(null);
   const [laterStart, setLaterStart] = useState(false);
-  const [start] = useState(() => () => {
+  const start = useCallback(() => {
     const Loaded = runApp();
     setApp(() => Loaded);
-  });
+  }, []);
 
   useEffect(() => {
     earlyGuideFlag().then(

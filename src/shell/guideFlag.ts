@@ -1,6 +1,6 @@
-// The guide flag `isFirst`, read as the app starts rather than when its first screen opens: on a
-// later start the answer is usually in by the time that screen is drawn, which can then open on
-// the splash at once instead of drawing the guide for the moment a read takes.
+// The guide flag `isFirst`, read as the app starts rather than when its first screen opens: the
+// entry waits for it to choose what to draw first, and the first screen, knowing it when drawn,
+// opens on the splash at once instead of drawing the guide for the moment a read takes.
 import { store } from './store';
 
 interface EarlyRead {

@@ -9,7 +9,7 @@ import { hidePageSplash } from './pageSplash';
 
 export const SPLASH_MS = 1000;
 
-// When the entry drew this splash before the app's code had arrived (see Root): the second counts
+// When the entry drew this splash before the rest of the app ran (see Root): the second counts
 // from then, so that the splash the navigator opens on takes it over rather than starting again.
 let drawnEarlyAt: number | null = null;
 
