@@ -1,8 +1,9 @@
-// Start-up benchmark: the size of the web export's JavaScript, and in Chromium the time from
-// navigation start until the tab bar is shown on a run after the first (the splash included).
-// The first screen a user can see is compared with a bare reference app (bench/reference: the
-// same React Native Web and stack navigator, one screen with one text), built and timed in the
-// same run: when it shows, and the JavaScript arrived by then, each as a ratio.
+// Start-up benchmark: the size of the web export's JavaScript, and in Chromium, on a run after the
+// first, when the first screen a user can see and the tab bar are shown (the splash included).
+// Both are held against a bare reference app (bench/reference: the same React Native Web and stack
+// navigator, one screen with one text), built in the same run and timed in turn with the app in
+// one browser: the first screen within 1.3× the reference's first text, the tab bar within the
+// 1000 ms splash plus 1.5× that first text. Times are medians, with the spread of the runs.
 // Set BENCH_WEB_DIR and BENCH_PORT to measure an export already built for that sandbox port.
 import fs from 'node:fs';
 import os from 'node:os';
@@ -12,9 +13,10 @@ import zlib from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 
 import { buildSandbox } from '../sandbox/server';
-import { buildWeb, chromiumPath, freePort } from './lib/web';
+import { buildWeb, chromiumPath, freePort, median } from './lib/web';
 
-const RUNS = 5;
+const RUNS = 7;
+const SPLASH_MS = 1000;
 const REFERENCE = path.join(__dirname, 'reference');
 
 interface Row {
@@ -22,14 +24,13 @@ interface Row {
   value: string;
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value: number) => `${Math.round(value)} ms`;
+/** The median and, in brackets, the fastest and the slowest run. */
+const spread = (values: number[]) =>
+  `${ms(median(values))} (${Math.round(Math.min(...values))}–${Math.round(Math.max(...values))})`;
+const verdict = (value: number, budget: number) =>
+  value <= budget ? 'holds' : `does not hold (${Math.round(value - budget)} ms over)`;
 
 function jsFiles(dir: string): string[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -149,30 +150,44 @@ const RECORD_FIRST_VISIBLE = `
 `;
 
 interface FirstVisible {
-  ms: number;
-  jsBytes: number;
+  at: number;
+  js: number;
   what: string;
 }
 
+const newPage = async (browser: Browser, init: string) => {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.addInitScript(init);
+  return { context, page };
+};
+
+/** One load of a page: when its first visible thing was drawn, and the JavaScript arrived by then. */
 async function firstVisible(browser: Browser, port: number): Promise<FirstVisible> {
-  const times: number[] = [];
-  const bytes: number[] = [];
-  const seen: string[] = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    await page.addInitScript(RECORD_FIRST_VISIBLE);
+  const { context, page } = await newPage(browser, RECORD_FIRST_VISIBLE);
+  try {
     await page.goto(`http://localhost:${port}/`);
     await page.waitForFunction('window.__firstVisible.at !== undefined', undefined, { timeout: 30_000 });
-    const marks = (await page.evaluate('window.__firstVisible')) as { at: number; js: number; what: string };
-    times.push(marks.at);
-    bytes.push(marks.js);
-    seen.push(marks.what);
+    return (await page.evaluate('window.__firstVisible')) as FirstVisible;
+  } finally {
     await context.close();
   }
-  // What the run of the median time saw.
-  const middle = [...times.keys()].sort((a, b) => times[a] - times[b])[RUNS >> 1];
-  return { ms: median(times), jsBytes: median(bytes), what: seen[middle] };
+}
+
+/** One later start of the app: when a splash and the tab bar were drawn. */
+async function startMarks(browser: Browser, port: number): Promise<Required<Marks>> {
+  // A fresh context each run: nothing cached, only the flag of an earlier run stored.
+  const { context, page } = await newPage(browser, RECORD_MARKS);
+  try {
+    await page.goto(`http://localhost:${port}/`);
+    await page.waitForFunction('window.__startMarks.tabBar !== undefined', undefined, { timeout: 30_000 });
+    const marks = (await page.evaluate('window.__startMarks')) as Marks;
+    if (marks.splash === undefined || marks.tabBar === undefined)
+      throw new Error('the splash was never shown');
+    return { splash: marks.splash, tabBar: marks.tabBar };
+  } finally {
+    await context.close();
+  }
 }
 
 const launch = () =>
@@ -188,54 +203,55 @@ const launch = () =>
 
 const ratio = (value: number, reference: number) => `${(value / reference).toFixed(2)}×`;
 
-/** The app's first screen against the reference's, timed alternately in one browser. */
-async function firstScreenRows(appPort: number, referencePort: number): Promise<Row[]> {
+/** The app's first screen and tab bar against the reference's first text, timed in turn. */
+async function startupRows(appPort: number, referencePort: number): Promise<Row[]> {
   const browser = await launch();
+  const reference: FirstVisible[] = [];
+  const app: FirstVisible[] = [];
+  const starts: Required<Marks>[] = [];
   try {
     // One warm-up each, so that neither pays for the browser's own start.
     await firstVisible(browser, referencePort);
-    const reference = await firstVisible(browser, referencePort);
-    const app = await firstVisible(browser, appPort);
-    return [
-      { name: `first visible screen, later run (median of ${RUNS})`, value: `${ms(app.ms)}: ${app.what}` },
-      { name: '  reference app', value: `${ms(reference.ms)}: ${reference.what}` },
-      { name: '  ratio (goal ≤ 1.3×)', value: ratio(app.ms, reference.ms) },
-      { name: `JavaScript arrived before it (median of ${RUNS})`, value: kb(app.jsBytes) },
-      { name: '  reference app', value: kb(reference.jsBytes) },
-      { name: '  ratio (goal ≤ 1.5×)', value: ratio(app.jsBytes, reference.jsBytes) },
-    ];
-  } finally {
-    await browser.close();
-  }
-}
-
-async function startupRows(port: number): Promise<Row[]> {
-  const browser = await launch();
-  const splash: number[] = [];
-  const tabBar: number[] = [];
-  try {
+    await firstVisible(browser, appPort);
     for (let run = 0; run < RUNS; run += 1) {
-      // A fresh context each run: nothing cached, only the flag of an earlier run stored.
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      await page.addInitScript(RECORD_MARKS);
-      await page.goto(`http://localhost:${port}/`);
-      await page.waitForFunction('window.__startMarks.tabBar !== undefined', undefined, { timeout: 30_000 });
-      const marks = (await page.evaluate('window.__startMarks')) as Marks;
-      if (marks.splash === undefined || marks.tabBar === undefined)
-        throw new Error('the splash was never shown');
-      splash.push(marks.splash);
-      tabBar.push(marks.tabBar);
-      await context.close();
+      reference.push(await firstVisible(browser, referencePort));
+      app.push(await firstVisible(browser, appPort));
+      starts.push(await startMarks(browser, appPort));
     }
   } finally {
     await browser.close();
   }
-  const shares = tabBar.map((t, i) => t - splash[i]);
+  const at = (runs: FirstVisible[]) => runs.map((r) => r.at);
+  const js = (runs: FirstVisible[]) => median(runs.map((r) => r.js));
+  // What the run of the median time saw.
+  const seen = (runs: FirstVisible[]) => [...runs].sort((a, b) => a.at - b.at)[runs.length >> 1].what;
+  const first = median(at(reference));
+  const firstScreen = median(at(app));
+  const tabBar = starts.map((s) => s.tabBar);
+  const tabBarBudget = SPLASH_MS + 1.5 * first;
   return [
-    { name: `tab bar shown, later run (median of ${RUNS}, splash included)`, value: ms(median(tabBar)) },
-    { name: `  splash shown (median of ${RUNS})`, value: ms(median(splash)) },
-    { name: `  splash to tab bar (median of ${RUNS}, 1000 ms splash)`, value: ms(median(shares)) },
+    {
+      name: `first visible screen, later run (median of ${RUNS}, min–max)`,
+      value: `${spread(at(app))}: ${seen(app)}`,
+    },
+    { name: '  reference app', value: `${spread(at(reference))}: ${seen(reference)}` },
+    {
+      name: '  budget 1.3× the reference',
+      value: `${ms(1.3 * first)}: ${verdict(firstScreen, 1.3 * first)} (${ratio(firstScreen, first)})`,
+    },
+    { name: `JavaScript arrived before it (median of ${RUNS})`, value: kb(js(app)) },
+    { name: '  reference app', value: kb(js(reference)) },
+    { name: '  ratio (goal ≤ 1.5×)', value: ratio(js(app), js(reference)) },
+    { name: `tab bar shown, later run (median of ${RUNS}, min–max, splash included)`, value: spread(tabBar) },
+    { name: '  splash shown', value: spread(starts.map((s) => s.splash)) },
+    {
+      name: `  splash to tab bar (${SPLASH_MS} ms splash)`,
+      value: spread(starts.map((s) => s.tabBar - s.splash)),
+    },
+    {
+      name: `  budget ${SPLASH_MS} ms + 1.5× the reference's first text`,
+      value: `${ms(tabBarBudget)}: measured ${ms(median(tabBar))}, ${verdict(median(tabBar), tabBarBudget)}`,
+    },
   ];
 }
 
@@ -256,8 +272,7 @@ export async function bench(): Promise<Row[]> {
     const reference = await buildSandbox({ webDir: referenceDir });
     await reference.listen({ port: referencePort, host: '127.0.0.1' });
     try {
-      rows.push(...(await firstScreenRows(port, referencePort)));
-      rows.push(...(await startupRows(port)));
+      rows.push(...(await startupRows(port, referencePort)));
     } finally {
       await sandbox.close();
       await reference.close();

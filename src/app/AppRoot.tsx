@@ -1,4 +1,3 @@
-import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 import { BackHandler, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -6,16 +5,18 @@ import RNToast from 'react-native-toast-message';
 
 import { AppNavigator } from './AppNavigator';
 import { createExitHandler } from './backExit';
+import { KeyboardProvider } from '../platform/keyboard';
+import { otaUpdate } from '../platform/otaUpdate';
 import { AlertHost } from '../shell/components/AlertHost';
 import { toastConfig } from '../shell/components/toastConfig';
 import { Toast } from '../shell/helpers/Toast';
+import { app } from '../shell/models';
+import { installTestHooks } from '../shell/testHooks';
 import { endWhiteStart, hideLaunchSplash, useWhiteStart } from './guide/pageSplash';
 import { scheduleServices } from './startup';
 
-// The launch screen stays until the first screen has drawn (the splash its picture, or the guide),
-// then fades into it. Should neither ever draw, it goes after a while all the same.
-void SplashScreen.preventAutoHideAsync().catch(() => undefined);
-SplashScreen.setOptions({ fade: true, duration: 200 });
+// The launch screen (held by the entry) stays until the first screen has drawn (the splash its
+// picture, or the guide), then fades into it. Should neither ever draw, it goes after a while.
 const LAUNCH_SPLASH_LIMIT_MS = 3000;
 
 let exitHandlerInstalled = false;
@@ -66,3 +67,17 @@ export function AppRoot() {
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
+
+installTestHooks();
+
+/**
+ * The whole app: the state container wraps the root, and the update service wraps the whole; the
+ * keyboard's provider holds every screen, so that every form follows the keyboard.
+ */
+export const LoadedApp = otaUpdate.wrapRoot(
+  app.start(
+    <KeyboardProvider>
+      <AppRoot />
+    </KeyboardProvider>,
+  ),
+);

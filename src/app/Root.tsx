@@ -1,22 +1,59 @@
-// Start-up: the globals are module singletons, loaded by the imports below; then the state
-// container wraps the root and the update service wraps the whole.
-import { KeyboardProvider } from '../platform/keyboard';
-import { otaUpdate } from '../platform/otaUpdate';
-import { AppRoot } from './AppRoot';
+// Start-up in two steps. On a later start the app's own splash is drawn first, from the little
+// code it needs, and its second starts counting; only then does the rest of the app run (the
+// navigator with every route, the state container, the layers over the screens), behind the
+// splash, which the navigator's first screen takes over with what is left of the second. The
+// rest is bundled with the entry all the same: it is only run later. A first start has nothing to
+// draw before the app, whose guide it shows.
+import * as LaunchScreen from 'expo-splash-screen';
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
+
 import { silenceConsoleInProduction } from '../shell/console';
 import { checkSecretsAtStart } from '../shell/firstRun';
-import { app } from '../shell/models';
-import { installTestHooks } from '../shell/testHooks';
+import { earlyGuideFlag, readGuideFlagEarly } from '../shell/guideFlag';
+import { SplashScreen, splashDrawnEarly } from './guide/SplashScreen';
 
 silenceConsoleInProduction();
+// The phone's own launch screen stays until the app's first screen has drawn, then fades into it.
+void LaunchScreen.preventAutoHideAsync().catch(() => undefined);
+LaunchScreen.setOptions({ fade: true, duration: 200 });
 checkSecretsAtStart();
-installTestHooks();
+readGuideFlagEarly();
 
-// The keyboard's provider holds the whole app, so that every form follows the keyboard.
-export const Root = otaUpdate.wrapRoot(
-  app.start(
-    <KeyboardProvider>
-      <AppRoot />
-    </KeyboardProvider>,
-  ),
-);
+/** Runs the rest of the app's modules and answers its root. */
+function runApp(): ComponentType {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- bundled now, run on demand
+  return (require('./AppRoot') as typeof import('./AppRoot')).LoadedApp;
+}
+
+/** After the frame being drawn now has reached the screen. */
+const afterFrame = (fn: () => void) => requestAnimationFrame(() => setTimeout(fn, 0));
+
+// The early splash leaves nothing by itself: the navigator's splash does, once the app runs.
+const NO_NAVIGATION = { dispatch: () => undefined };
+
+function EarlySplash({ onDrawn }: { onDrawn: () => void }) {
+  useEffect(() => {
+    splashDrawnEarly();
+    afterFrame(onDrawn);
+  }, [onDrawn]);
+  return <SplashScreen navigation={NO_NAVIGATION} isOpen={false} />;
+}
+
+export function Root() {
+  const [App, setApp] = useState<ComponentType | null>(null);
+  const [laterStart, setLaterStart] = useState(false);
+  const start = useCallback(() => {
+    const Loaded = runApp();
+    setApp(() => Loaded);
+  }, []);
+
+  useEffect(() => {
+    earlyGuideFlag().then(
+      (value) => (value === 'yes' ? setLaterStart(true) : start()),
+      () => start(),
+    );
+  }, [start]);
+
+  if (App) return <App />;
+  return laterStart ? <EarlySplash onDrawn={start} /> : null;
+}

@@ -7,12 +7,8 @@ import type { BlockChainServiceType } from './BlockChainService';
  * open before the start-up services run (a start on a deep link starts them seconds later).
  */
 export async function loadChain(): Promise<BlockChainServiceType> {
-  const [{ prepareChain }, { walletAccountsLoaded }, { BlockChainService }] = await Promise.all([
-    import('./prepareChain'),
-    import('./walletRecords'),
-    import('./BlockChainService'),
-  ]);
-  prepareChain();
-  await walletAccountsLoaded();
-  return BlockChainService;
+  const side = await import('./chainSide');
+  side.prepareChain();
+  await side.walletAccountsLoaded();
+  return side.BlockChainService;
 }

@@ -1,23 +1,19 @@
-// What start-up runs of the chain side. The app loads this file with a dynamic import(), so
-// that the chain library stays out of the start-up bundle.
-import { urlConfig } from '../shell/urlConfig';
-import { blockChainConfig, type ChainSettings } from './config';
+// What start-up runs of the chain side. The app loads this file with a dynamic import(); the chain
+// library itself comes through the chain service's one import() (see lazyChain).
+import { loadChain } from './lazyChain';
 import { retryOpenReports } from './paymentJournal';
-import { prepareChain } from './prepareChain';
 
 let started = false;
 
 /**
- * Prepares the chain side (the wallets and `blockChainConfig`, see `prepareChain`), settles the
- * chain payments whose push went unanswered and retries the reports that the server has not
+ * Prepares the chain side (the wallets and `blockChainConfig`, see `prepareChain`), then settles
+ * the chain payments whose push went unanswered and retries the reports that the server has not
  * acknowledged yet. Runs once; later calls do nothing.
  */
-export function startChain(settings: ChainSettings = urlConfig.api): typeof blockChainConfig {
-  if (started) return blockChainConfig;
+export function startChain(): void {
+  if (started) return;
   started = true;
-  prepareChain(settings);
-  void retryOpenReports().catch(() => undefined);
-  return blockChainConfig;
+  void loadChain()
+    .then(() => retryOpenReports())
+    .catch(() => undefined);
 }
-
-export { blockChainConfig };

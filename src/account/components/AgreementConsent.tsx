@@ -1,6 +1,5 @@
 // The agreement texts of the sign-in and registration screens: their loading, the consent row
 // with its two links, and the reader that shows a text. Reading an agreement ticks the consent.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
@@ -18,6 +17,9 @@ import { Text } from '../../shell/components/Text';
 
 /** Shown while a text has not loaded. */
 export const NO_TEXT = '无';
+
+const CHECKED = require('../../resources/setup/checkbox.png');
+const UNCHECKED = require('../../resources/setup/checkbox_empty.png');
 
 export const PRIVACY_POLICY_ARTICLE = 136;
 
@@ -85,11 +87,7 @@ export function ConsentRow({ checked, onToggle, onOpen, testIDs = CONSENT_IDS }:
         onPress={onToggle}
         testID={testIDs.box}
       >
-        <Ionicons
-          color={checked ? theme.buttonColor : theme.textInput}
-          name={checked ? 'checkbox' : 'square-outline'}
-          size={16}
-        />
+        <Image source={checked ? CHECKED : UNCHECKED} style={styles.box} />
       </Pressable>
       <Text style={styles.consentText}>
         {' '}
@@ -160,6 +158,7 @@ const tagsStyles = { p: { fontSize: 13 } };
 
 const styles = StyleSheet.create({
   consent: { flexDirection: 'row', alignItems: 'center', marginTop: p(30) },
+  box: { width: 16, height: 16 },
   consentText: { flex: 1, fontSize: p(24), color: theme.textLevel },
   link: { color: theme.buttonColor },
   reader: { backgroundColor: '#fff', borderRadius: p(12), padding: p(30), maxHeight: '80%' },

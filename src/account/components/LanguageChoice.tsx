@@ -1,9 +1,8 @@
 // The list of display languages behind both language screens. A tap loads that language's word
 // table, installs it in place of the current one and goes back.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity, View, Image } from 'react-native';
 
 import { Loading } from '../../shell/components/Loading';
 import { Title } from '../../shell/components/Title';
@@ -17,7 +16,7 @@ import { displayName, parseLanguageList, type LanguageEntry } from '../logic/lan
 import { EXCEPTION } from './formKit';
 import { Text } from '../../shell/components/Text';
 
-const CHECK_COLOR = '#40a3e8';
+const CHECKED = require('../../resources/setup/checked.png');
 
 /** The entries of the server's list; null when it cannot be had. */
 async function fetchList(): Promise<LanguageEntry[] | null> {
@@ -108,12 +107,7 @@ export function LanguageChoice({ navigation, current, afterInstall }: LanguageCh
           >
             <Text style={styles.name}>{displayName(item)}</Text>
             {item.value === checked ? (
-              <Ionicons
-                name="checkmark"
-                size={p(36)}
-                color={CHECK_COLOR}
-                testID={`language-${item.value}-checked`}
-              />
+              <Image source={CHECKED} style={styles.check} testID={`language-${item.value}-checked`} />
             ) : null}
           </TouchableOpacity>
         )}
@@ -135,6 +129,7 @@ const styles = StyleSheet.create({
     borderBottomColor: theme.lineColor,
   },
   name: { fontSize: p(28), color: theme.textColor },
+  check: { width: p(36), height: p(36) },
   emptyContent: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   empty: { fontSize: p(26), color: theme.textLevel },
 });

@@ -1,7 +1,7 @@
 // The password input with a show/hide eye, shared by the sign-in, registration and security forms.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import {
+  Image,
   Pressable,
   StyleSheet,
   type TextInput,
@@ -16,6 +16,9 @@ import { p } from '../../shell/helpers/layout';
 import { theme } from '../../shell/theme';
 
 export const PASSWORD_MAX_LENGTH = 12;
+
+const EYE = require('../../resources/setup/eye.png');
+const EYE_OFF = require('../../resources/setup/eye_off.png');
 
 export interface PasswordFieldProps {
   placeholder?: string;
@@ -77,7 +80,7 @@ export function PasswordField({
         onPress={() => setHidden((h) => !h)}
         testID={testID ? `${testID}-eye` : undefined}
       >
-        <Ionicons color="#CCCCCC" name={hidden ? 'eye-off' : 'eye'} size={18} />
+        <Image source={hidden ? EYE_OFF : EYE} style={styles.eye} />
       </Pressable>
     </View>
   );
@@ -88,4 +91,5 @@ export default PasswordField;
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   input: { flex: 1, fontSize: p(28), paddingVertical: p(16), color: theme.textTheme },
+  eye: { width: 18, height: 18 },
 });

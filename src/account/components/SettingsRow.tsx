@@ -1,5 +1,4 @@
 // One touchable row of the settings cards: icon and name on the left, status and arrow on the right.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
@@ -8,8 +7,8 @@ import { theme } from '../../shell/theme';
 import { Text } from '../../shell/components/Text';
 
 export interface SettingsRowProps {
-  /** A picture, or a drawn icon; an empty space of the same size when neither is there yet. */
-  icon?: ImageSourcePropType | ReactNode;
+  /** An empty space of the same size when there is no picture. */
+  icon?: ImageSourcePropType;
   name: string;
   /** Shown right after the name, such as the bound phone number. */
   mark?: string;
@@ -21,10 +20,9 @@ export interface SettingsRowProps {
   testID?: string;
 }
 
-const isImage = (icon: unknown): icon is ImageSourcePropType =>
-  typeof icon === 'number' || (typeof icon === 'object' && icon !== null && 'uri' in icon);
-
 export const STATUS_QUIET = '#ACB3B9';
+
+const ARROW = require('../../resources/setup/arrow.png');
 
 export function SettingsRow({
   icon,
@@ -46,7 +44,7 @@ export function SettingsRow({
     >
       <View style={styles.left}>
         <View style={styles.icon}>
-          {isImage(icon) ? <Image source={icon} style={styles.icon} resizeMode="contain" /> : icon}
+          {icon ? <Image source={icon} style={styles.icon} resizeMode="contain" /> : null}
         </View>
         {/* The name and its mark wrap rather than cut: the English texts are longer. */}
         <Text style={styles.name}>
@@ -63,7 +61,7 @@ export function SettingsRow({
             {status}
           </Text>
         ) : null}
-        <Ionicons name="chevron-forward" size={p(30)} color={theme.arrowColor} />
+        <Image source={ARROW} style={styles.arrow} />
       </View>
     </TouchableOpacity>
   );
@@ -96,4 +94,5 @@ const styles = StyleSheet.create({
   mark: { fontSize: p(22), color: '#018F67' },
   right: { flexDirection: 'row', alignItems: 'center' },
   status: { marginRight: p(10), fontSize: p(26) },
+  arrow: { width: p(30), height: p(30) },
 });

@@ -23,8 +23,27 @@ describe('parseLanguageList', () => {
   ])('%s', (_case, obj, entries) => {
     expect(parseLanguageList(obj)).toEqual(entries);
   });
+});
 
-  it('shows names with their entities decoded', () => {
-    expect(displayName({ name: 'Espa&ntilde;ol', value: 'es' })).toBe('Español');
+describe('displayName', () => {
+  it.each([
+    ['a named letter', 'Fran&ccedil;ais', 'Français'],
+    ['two names in one text', 'Espa&ntilde;ol / Portugu&ecirc;s', 'Español / Português'],
+    ['an upper-case name', '&Eacute;tats', 'États'],
+    ['a decimal reference', 'Fran&#231;ais', 'Français'],
+    ['a hexadecimal reference', 'Fran&#xE7;ais', 'Français'],
+    ['a reference beyond the first plane', '&#x1F600;', '\u{1F600}'],
+    ['markup characters', '&lt;b&gt; &amp; &quot;', '<b> & "'],
+    ['one pass only', '&amp;lt;', '&lt;'],
+    ['an unknown name, or one without its semicolon, stays', '&bogus; &ccedil', '&bogus; &ccedil'],
+    ['an inherited member is no name', '&constructor;', '&constructor;'],
+    [
+      'NUL, a lone surrogate and a code point past the last plane',
+      '&#0; &#xD800; &#x110000;',
+      '\ufffd \ufffd \ufffd',
+    ],
+    ['text without references', 'English', 'English'],
+  ])('%s', (_case, name, shown) => {
+    expect(displayName({ name, value: 'xx' })).toBe(shown);
   });
 });

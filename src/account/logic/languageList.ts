@@ -1,5 +1,5 @@
 // The server's list of display languages: `obj` of `config/getSysLangDicInfo`, a JSON text.
-import { decodeHtmlEntities } from './htmlEntities';
+import { decodeHTMLStrict } from 'entities/lib/decode.js';
 
 export interface LanguageEntry {
   /** The display name as the server sends it, HTML-escaped. */
@@ -30,5 +30,8 @@ export function parseLanguageList(obj: unknown): LanguageEntry[] | null {
   });
 }
 
-/** The name shown for an entry, and stored as `LanguageName`. */
-export const displayName = (entry: LanguageEntry): string => decodeHtmlEntities(entry.name);
+/**
+ * The name shown for an entry, and stored as `LanguageName`. Only references closed by a semicolon
+ * are read, as the server writes them: "&ccedil" without one stays as it is.
+ */
+export const displayName = (entry: LanguageEntry): string => decodeHTMLStrict(entry.name);

@@ -1,8 +1,7 @@
 // The statuses of the settings page, derived from the user record each time it changes.
 import { hasTradePassword } from '../records';
 import type { UserInfo } from '../types';
-import { decodeHtmlEntities } from './htmlEntities';
-import type { LanguageEntry } from './languageList';
+import { displayName, type LanguageEntry } from './languageList';
 
 export const DONE = '#018F67';
 export const PENDING = '#D95411';
@@ -72,7 +71,7 @@ export function settingsStatusOf(user: UserInfo): SettingsStatus {
 /** The display name of the user's common language in the language list; empty when none matches. */
 export function languageNameOf(user: UserInfo, list: readonly LanguageEntry[]): string {
   const entry = list.find((item) => item.value === user.commonLanguage);
-  return entry ? decodeHtmlEntities(entry.name) : '';
+  return entry ? displayName(entry) : '';
 }
 
 /** The cache size in mebibytes to two decimals, "1.5M"; sizes that cannot be read show "0M". */

@@ -5,9 +5,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import * as Clipboard from 'expo-clipboard';
 import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
-
 import { KeyboardAwareScrollView } from '../../platform/keyboard';
+import { QrCode } from '../../shell/components/LazyQrCode';
 import { Loading } from '../../shell/components/Loading';
 import { TextField } from '../../shell/components/TextField';
 import { Title } from '../../shell/components/Title';
@@ -133,7 +132,7 @@ export default function GoogleAuthentic({ navigation, route }: Props) {
         <View style={styles.qrArea} testID="google-qr">
           {record ? (
             <View style={styles.qrFrame}>
-              <QRCode value={otpauthText(record)} size={150} color="#252932" backgroundColor="#fff" />
+              <QrCode value={otpauthText(record)} size={150} color="#252932" backgroundColor="#fff" />
             </View>
           ) : null}
         </View>

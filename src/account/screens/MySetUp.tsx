@@ -1,6 +1,5 @@
 // The settings page: the state of each identity and security setting, the forms that change them,
 // the manual version check, the agreements and the app cache.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
@@ -37,10 +36,6 @@ type Props = StackScreenProps<ParamListBase, 'MySetUp'>;
 
 const isRecord = (value: unknown): value is UserInfo =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
-
-const drawn = (name: keyof typeof Ionicons.glyphMap) => (
-  <Ionicons name={name} size={p(36)} color={theme.buttonColor} />
-);
 
 export default function MySetUp({ navigation, route }: Props) {
   const { t, langData } = useLanguage();
@@ -218,7 +213,7 @@ export default function MySetUp({ navigation, route }: Props) {
       <ScrollView contentContainerStyle={styles.content}>
         <SettingsCard>
           <SettingsRow
-            icon={setupImage('realname') ?? drawn('person-outline')}
+            icon={setupImage('realname')}
             name={t('shimingrenzheng')}
             status={realNameText}
             statusColor={status.realName.color ?? theme.textColor}
@@ -226,7 +221,7 @@ export default function MySetUp({ navigation, route }: Props) {
             testID="setup-realname"
           />
           <SettingsRow
-            icon={setupImage('shouji') ?? drawn('phone-portrait-outline')}
+            icon={setupImage('shouji')}
             name={t('shoujrenz')}
             mark={phoneMark}
             status={phoneText}
@@ -234,7 +229,7 @@ export default function MySetUp({ navigation, route }: Props) {
             testID="setup-phone"
           />
           <SettingsRow
-            icon={setupImage('email') ?? drawn('mail-outline')}
+            icon={setupImage('email')}
             name={t('youxiangrenz')}
             mark={emailMark}
             status={emailText}
@@ -245,14 +240,14 @@ export default function MySetUp({ navigation, route }: Props) {
         </SettingsCard>
         <SettingsCard>
           <SettingsRow
-            icon={setupImage('passw') ?? drawn('key-outline')}
+            icon={setupImage('passw')}
             name={t('denglumima')}
             status={t('modify')}
             onPress={() => onClickChange('LoginPass', t('modify'))}
             testID="setup-login-password"
           />
           <SettingsRow
-            icon={setupImage('transpass') ?? drawn('wallet-outline')}
+            icon={setupImage('transpass')}
             name="资金密码"
             status={fundText}
             onPress={() => onClickChange('TransPassword', fundText)}
@@ -262,7 +257,7 @@ export default function MySetUp({ navigation, route }: Props) {
         </SettingsCard>
         <SettingsCard>
           <SettingsRow
-            icon={setupImage('banbenjiance') ?? drawn('refresh-circle-outline')}
+            icon={setupImage('banbenjiance')}
             name={t('banbenjiance', '版本检测')}
             status={`v ${installedVersion()}`}
             statusColor={QUIET}
@@ -273,13 +268,13 @@ export default function MySetUp({ navigation, route }: Props) {
         </SettingsCard>
         <SettingsCard>
           <SettingsRow
-            icon={setupImage('fuwuxieyi') ?? drawn('document-text-outline')}
+            icon={setupImage('fuwuxieyi')}
             name="服务协议"
             onPress={() => onClickChange('ServiceAgreement', '')}
             testID="setup-service-agreement"
           />
           <SettingsRow
-            icon={setupImage('yinsizhengce') ?? drawn('shield-outline')}
+            icon={setupImage('yinsizhengce')}
             name={t('yinsizhengce', '隐私政策')}
             onPress={() => onClickChange('PrivacyPolicy1', '')}
             divider={false}
@@ -288,7 +283,7 @@ export default function MySetUp({ navigation, route }: Props) {
         </SettingsCard>
         <SettingsCard>
           <SettingsRow
-            icon={setupImage('qingchuhuancun') ?? drawn('trash-outline')}
+            icon={setupImage('qingchuhuancun')}
             name="清除缓存"
             status={cacheText}
             onPress={clearCache}

@@ -1,10 +1,9 @@
 // The second factor the platform asks for at sign-in and at coin withdrawal. Only choices whose
 // factors are bound can be picked; the server keeps the choice on the user record.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View, Image } from 'react-native';
 
 import { alert } from '../../shell/alert';
 import { Title } from '../../shell/components/Title';
@@ -31,7 +30,8 @@ import { Text } from '../../shell/components/Text';
 type Props = StackScreenProps<ParamListBase, 'SecurityPolicy'>;
 
 const CHOSEN_COLOR = '#2887fb';
-const OPEN_COLOR = '#cccccc';
+const CHOSEN = require('../../resources/setup/chosen.png');
+const OPEN = require('../../resources/setup/unchosen.png');
 
 const recordOf = (obj: unknown): UserInfo | null =>
   obj !== null && typeof obj === 'object' && !Array.isArray(obj) ? (obj as UserInfo) : null;
@@ -101,11 +101,7 @@ export default function SecurityPolicy({ navigation }: Props) {
                       <Text style={[styles.choiceText, chosen && styles.chosenText]}>
                         {chosen ? t('yixuanze') : t('xuanze')}
                       </Text>
-                      <MaterialIcons
-                        name="check-circle"
-                        size={p(34)}
-                        color={chosen ? CHOSEN_COLOR : OPEN_COLOR}
-                      />
+                      <Image source={chosen ? CHOSEN : OPEN} style={styles.mark} />
                     </View>
                   </TouchableOpacity>
                 );
@@ -136,4 +132,5 @@ const styles = StyleSheet.create({
   choice: { flexDirection: 'row', alignItems: 'center' },
   choiceText: { marginRight: p(10), fontSize: p(24), color: theme.textInput },
   chosenText: { color: CHOSEN_COLOR },
+  mark: { width: p(34), height: p(34) },
 });

@@ -9,6 +9,22 @@ import { endWhiteStart, hideLaunchSplash } from './pageSplash';
 
 export const SPLASH_MS = 1000;
 
+// When the entry drew this splash before the rest of the app ran (see Root): the second counts
+// from then, so that the splash the navigator opens on takes it over rather than starting again.
+let drawnEarlyAt: number | null = null;
+
+/** Called once the entry's early splash is on the screen. */
+export function splashDrawnEarly(): void {
+  drawnEarlyAt ??= Date.now();
+}
+
+/** What is left of the second: all of it, or what the early splash has not used up. */
+function splashTimeLeft(): number {
+  const since = drawnEarlyAt === null ? 0 : Date.now() - drawnEarlyAt;
+  drawnEarlyAt = null;
+  return Math.max(0, SPLASH_MS - since);
+}
+
 export interface SplashProps {
   navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
   isOpen: boolean;
@@ -21,15 +37,16 @@ export function SplashScreen({ navigation, isOpen }: SplashProps) {
   // Leaves once only, however often it is given new inputs.
   useEffect(() => {
     if (!isOpen || cancel.current) return;
-    cancel.current = leaveAfter(SPLASH_MS, () => navigation.dispatch(resetTo('TabBar')));
+    cancel.current = leaveAfter(splashTimeLeft(), () => navigation.dispatch(resetTo('TabBar')));
   }, [isOpen, navigation]);
 
   useEffect(
     () => () => {
+      hideLaunchSplash();
+      // The entry's early splash gives way to the navigator's, which keeps the white start.
+      if (cancel.current) endWhiteStart();
       cancel.current?.();
       cancel.current = null;
-      hideLaunchSplash();
-      endWhiteStart();
     },
     [],
   );

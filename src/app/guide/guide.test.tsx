@@ -12,7 +12,8 @@ import { store } from '../../shell/store';
 import App from '../screens/App';
 import { CountdownSplash } from './CountdownSplash';
 import { CONTROLS_HIDE_MS, GuideIntro } from './GuideIntro';
-import { SplashScreen } from './SplashScreen';
+import { SplashScreen, splashDrawnEarly } from './SplashScreen';
+import { readGuideFlagEarly } from '../../shell/guideFlag';
 
 const BACK_PRESS: HardwareBackPressEvent = { type: 'hardwareBackPress', timeStamp: 0 };
 
@@ -66,6 +67,31 @@ describe('the splash', () => {
     act(() => jest.runOnlyPendingTimers());
     expect(nav.dispatch).toHaveBeenCalledTimes(1);
     expect(nav.dispatch).toHaveBeenCalledWith(resetTo('TabBar'));
+  });
+
+  it("counts its second from the entry's early splash, and the next splash a second of its own", () => {
+    splashDrawnEarly();
+    act(() => jest.advanceTimersByTime(600));
+    const nav = navigation();
+    const { unmount } = render(<SplashScreen navigation={nav} isOpen />);
+    act(() => jest.advanceTimersByTime(399));
+    expect(nav.dispatch).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    act(() => jest.runOnlyPendingTimers());
+    expect(nav.dispatch).toHaveBeenCalledWith(resetTo('TabBar'));
+    unmount();
+
+    const next = navigation();
+    render(<SplashScreen navigation={next} isOpen />);
+    act(() => jest.advanceTimersByTime(999));
+    expect(next.dispatch).not.toHaveBeenCalled();
+  });
+
+  it('drawn early but not open, it leaves nothing', () => {
+    const nav = navigation();
+    render(<SplashScreen navigation={nav} isOpen={false} />);
+    act(() => jest.advanceTimersByTime(5000));
+    expect(nav.dispatch).not.toHaveBeenCalled();
   });
 
   it('closed early, it leaves nothing running', () => {
@@ -268,6 +294,27 @@ describe('the first screen', () => {
     render(<App navigation={navigation() as never} route={{ key: 'App', name: 'App' }} />);
     await flush();
     expect(screen.getByTestId(shown)).toBeTruthy();
+  });
+
+  it('opens on the splash at once when the read made at start has answered "yes"', async () => {
+    await AsyncStorage.setItem('isFirst', JSON.stringify('yes'));
+    readGuideFlagEarly();
+    await flush();
+    render(<App navigation={navigation() as never} route={{ key: 'App', name: 'App' }} />);
+    // Drawn before any read could answer: the guide never shows, nor asks for its video.
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+    await flush();
+    expect(screen.queryByTestId('guide')).toBeNull();
+    expect(fetched.filter((url) => url.includes('guideBannerFile'))).toEqual([]);
+  });
+
+  it('shows the guide while the read made at start is still out, and its answer after', async () => {
+    await AsyncStorage.setItem('isFirst', JSON.stringify('yes'));
+    readGuideFlagEarly();
+    render(<App navigation={navigation() as never} route={{ key: 'App', name: 'App' }} />);
+    expect(screen.getByTestId('guide')).toBeTruthy();
+    await flush();
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
   });
 
   it('a failed read shows the guide', async () => {

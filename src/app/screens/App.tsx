@@ -6,6 +6,7 @@ import { GuideIntro } from '../guide/GuideIntro';
 import { prefetchTabBar } from '../guide/startScreens';
 import { endWhiteStart, hideLaunchSplash } from '../guide/pageSplash';
 import { SplashScreen } from '../guide/SplashScreen';
+import { guideFlagAnswer, readGuideFlag } from '../../shell/guideFlag';
 import { startServices } from '../startup';
 import { store } from '../../shell/store';
 
@@ -20,7 +21,8 @@ export const enterSlide = () => store.save('isFirst', 'yes');
 
 /** The first screen: the guide on the first run, the splash on every later one. */
 export default function App({ navigation }: StackScreenProps<ParamListBase>) {
-  const [seen, setSeen] = useState(false);
+  // A flag already read at start opens the splash at once.
+  const [seen, setSeen] = useState(() => guideFlagAnswer() === 'yes');
 
   // Drawn: the services that no first screen needs may load now.
   useEffect(startServices, []);
@@ -28,8 +30,7 @@ export default function App({ navigation }: StackScreenProps<ParamListBase>) {
   useEffect(() => {
     let alive = true;
     // Anything but "yes", and a failed read, keep the guide.
-    store
-      .get('isFirst')
+    readGuideFlag()
       .then((value) => {
         if (!alive) return;
         if (value !== 'yes') {

@@ -1,7 +1,7 @@
 // The invitation page: the user's code and link, the link as a QR code, and the share sheet.
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useShareSheet } from '../../content/components/ShareSheet';
@@ -9,6 +9,7 @@ import { copyText } from '../../platform/clipboard';
 import { Loading } from '../../shell/components/Loading';
 import { useTopSpace } from '../../shell/helpers/insets';
 import { hair, p } from '../../shell/helpers/layout';
+import { QrCode } from '../../shell/components/LazyQrCode';
 import { Toast, topMessage } from '../../shell/helpers/Toast';
 import { t } from '../../shell/language';
 import { theme } from '../../shell/theme';
@@ -16,9 +17,6 @@ import { urlConfig } from '../../shell/urlConfig';
 import { commendType } from '../api';
 import { BLUE } from '../components/styles';
 import { Text } from '../../shell/components/Text';
-
-// The QR library loads with the first code drawn.
-const QRCode = lazy(() => import('react-native-qrcode-svg'));
 
 // The bar's own height, under the status bar.
 const BAR = 44;
@@ -112,11 +110,7 @@ export default function Recommend({ navigation }: StackScreenProps<ParamListBase
         </View>
         <View style={styles.card}>
           <View style={styles.qr} testID="recommend-qr">
-            {link ? (
-              <Suspense fallback={null}>
-                <QRCode value={link} size={p(230)} color="#252932" backgroundColor="#fff" />
-              </Suspense>
-            ) : null}
+            {link ? <QrCode value={link} size={p(230)} color="#252932" backgroundColor="#fff" /> : null}
           </View>
           <Text style={styles.label}>{t('yaoqingma', '邀请码')}</Text>
           <Text style={styles.code} testID="recommend-code">

@@ -19,16 +19,20 @@ function reachableTexts(value: unknown, seen = new Set<unknown>()): string[] {
   return Object.values(value).flatMap((v) => reachableTexts(v, seen));
 }
 
-// Each test gets fresh modules: start-up runs once per run of the app.
+// Each test gets fresh modules: the chain side is prepared once per run of the app.
 const freshStartup = () => {
-  let mod!: typeof import('./startup') & {
+  let mod!: typeof import('./prepareChain') & {
     accounts: typeof import('./accounts');
     records: typeof import('./walletRecords');
   };
   jest.isolateModules(() => {
     // isolateModules takes synchronous loads only.
     /* eslint-disable @typescript-eslint/no-require-imports */
-    mod = { ...require('./startup'), accounts: require('./accounts'), records: require('./walletRecords') };
+    mod = {
+      ...require('./prepareChain'),
+      accounts: require('./accounts'),
+      records: require('./walletRecords'),
+    };
     /* eslint-enable @typescript-eslint/no-require-imports */
   });
   return mod;
@@ -47,8 +51,8 @@ beforeEach(async () => {
 });
 
 it('builds blockChainConfig and loads the wallets when the endpoint and the key are set', async () => {
-  const { startChain, accounts, records } = freshStartup();
-  const config = startChain(settings());
+  const { prepareChain, accounts, records } = freshStartup();
+  const config = prepareChain(settings());
   expect(Object.keys(config).sort()).toEqual(['zoqApi', 'zoqHttp', 'zoqRpc']);
   expect(config.zoqHttp).toBe('http://127.0.0.1:8787/chain');
   expect(reachableTexts(config)).not.toContain(operatorKey);
@@ -59,8 +63,8 @@ it('builds blockChainConfig and loads the wallets when the endpoint and the key 
 it.each([['zoqHttp'], ['defaultPrivateKey']])(
   'builds nothing without %s but still loads the wallets',
   async (missing) => {
-    const { startChain, accounts, records } = freshStartup();
-    const config = startChain(settings({ [missing]: '' }));
+    const { prepareChain, accounts, records } = freshStartup();
+    const config = prepareChain(settings({ [missing]: '' }));
     expect(config).toEqual({});
     await records.walletAccountsLoaded();
     expect(accounts.walletAccounts.zoqAccountName).toBe('lpinvestor11');
@@ -68,10 +72,10 @@ it.each([['zoqHttp'], ['defaultPrivateKey']])(
 );
 
 it('runs once', () => {
-  const { startChain } = freshStartup();
-  const first = startChain(settings());
+  const { prepareChain } = freshStartup();
+  const first = prepareChain(settings());
   const rpc = first.zoqRpc;
-  expect(startChain(settings({ zoqHttp: 'http://elsewhere' })).zoqRpc).toBe(rpc);
+  expect(prepareChain(settings({ zoqHttp: 'http://elsewhere' })).zoqRpc).toBe(rpc);
 });
 
 it('keeps the wallet accounts empty in a module that start-up has not run', () => {

@@ -1,0 +1,16 @@
+// The bundler's settings: Expo's, with one module of a library left out.
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// The QR library draws a logo through a module that brings a CSS parser (react-native-svg/css)
+// into the phone bundle. The app draws no logo in its codes (LazyQrCode takes none), so that
+// module is an empty one.
+const QR_LIBRARY = path.join('react-native-qrcode-svg', 'src', 'index.js');
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  moduleName === './LogoSVG' && context.originModulePath.endsWith(QR_LIBRARY)
+    ? { type: 'empty' }
+    : context.resolveRequest(context, moduleName, platform);
+
+module.exports = config;
