@@ -10,7 +10,7 @@ import { otaUpdate } from '../../platform/otaUpdate';
 import { alert } from '../../shell/alert';
 import { Loading } from '../../shell/components/Loading';
 import { Title } from '../../shell/components/Title';
-import { UpdateProgressOverlay } from '../../shell/components/UpdateProgressOverlay';
+import { UpdateProgressOverlay, useUpdateProgress } from '../../shell/components/UpdateProgressOverlay';
 import { Toast } from '../../shell/helpers/Toast';
 import { p } from '../../shell/helpers/layout';
 import { useLanguage } from '../../shell/language';
@@ -49,9 +49,8 @@ export default function MySetUp({ navigation, route }: Props) {
   const [seenReply, setSeenReply] = useState(fresh);
   const [cacheText, setCacheText] = useState('0');
   const [storeSheetOpen, setStoreSheetOpen] = useState(false);
-  const [overlayOpen, setOverlayOpen] = useState(false);
-  const [progress, setProgress] = useState(0);
   const alive = useAlive();
+  const { overlayOpen, progress, view: progressView } = useUpdateProgress(alive);
 
   const getUser = useCallback(() => {
     dispatch(userActions.FETCH_USER_DATA());
@@ -115,16 +114,6 @@ export default function MySetUp({ navigation, route }: Props) {
       return;
     }
     navigation.navigate(target, formParams(textView));
-  };
-
-  const progressView = {
-    open: () => {
-      if (!alive.current) return;
-      setProgress(0);
-      setOverlayOpen(true);
-    },
-    progress: (percent: number) => alive.current && setProgress(percent),
-    close: () => alive.current && setOverlayOpen(false),
   };
 
   const codePushCheck = async () => {

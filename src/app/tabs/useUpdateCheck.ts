@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { alert } from '../../shell/alert';
+import { useUpdateProgress } from '../../shell/components/UpdateProgressOverlay';
 import { urlConfig } from '../../shell/urlConfig';
 import { useAlive } from '../../shell/useAlive';
 import { runOtaSync } from '../../platform/otaUpdate/otaSync';
@@ -20,20 +21,10 @@ export interface UpdateCheckState {
 /** Runs once per mount; nothing is shown once the screen has closed. */
 export function useUpdateCheck(): UpdateCheckState {
   const [storeSheetOpen, setStoreSheetOpen] = useState(false);
-  const [overlayOpen, setOverlayOpen] = useState(false);
-  const [progress, setProgress] = useState(0);
   const alive = useAlive();
+  const { overlayOpen, progress, view } = useUpdateProgress(alive);
 
   useEffect(() => {
-    const view = {
-      open: () => {
-        if (!alive.current) return;
-        setProgress(0);
-        setOverlayOpen(true);
-      },
-      progress: (percent: number) => alive.current && setProgress(percent),
-      close: () => alive.current && setOverlayOpen(false),
-    };
     void checkStoreVersion().then((result) => {
       if (!alive.current) return;
       if (result === 'current') {
@@ -54,7 +45,7 @@ export function useUpdateCheck(): UpdateCheckState {
         { cancelable: false },
       );
     });
-  }, [alive]);
+  }, [alive, view]);
 
   return { storeSheetOpen, closeStoreSheet: () => setStoreSheetOpen(false), overlayOpen, progress };
 }

@@ -1,11 +1,11 @@
 // Phones: the system's date picker, a dialog on Android and a bottom sheet with the wheel on iOS.
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Platform, Pressable, View } from 'react-native';
 
 import { t } from '../../shell/language/table';
-import { theme } from '../../shell/theme';
 import { formatDay, parseDay, startDay } from './day';
+import { sheetStyles } from './sheetStyles';
 import type { DateFieldProps } from './types';
 import { Text } from '../../shell/components/Text';
 
@@ -84,11 +84,4 @@ export function DateField(props: DateFieldProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  text: { fontSize: 14, color: theme.textTheme },
-  placeholder: { color: theme.placeholderColor },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)' },
-  sheet: { backgroundColor: '#fff', paddingBottom: 24 },
-  bar: { flexDirection: 'row', justifyContent: 'space-between', padding: 12 },
-  action: { fontSize: 16, color: theme.buttonColor, paddingHorizontal: 8 },
-});
+const styles = sheetStyles;

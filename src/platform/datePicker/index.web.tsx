@@ -7,6 +7,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { theme } from '../../shell/theme';
 import { formatDay, parseDay, startDay } from './day';
+import { sheetStyles } from './sheetStyles';
 import type { DateFieldProps } from './types';
 import { Text } from '../../shell/components/Text';
 
@@ -130,14 +131,11 @@ const selectStyle: CSSProperties = {
   borderRadius: 6,
 };
 
-const styles = StyleSheet.create({
-  // Room to tap before a day or a placeholder gives the field a size of its own.
-  field: { minWidth: 80, minHeight: 20, justifyContent: 'center' },
-  text: { fontSize: 14, color: theme.textTheme },
-  placeholder: { color: theme.placeholderColor },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)' },
-  sheet: { backgroundColor: '#fff', paddingBottom: 24 },
-  bar: { flexDirection: 'row', justifyContent: 'space-between', padding: 12 },
-  action: { fontSize: 16, color: theme.buttonColor, paddingHorizontal: 8 },
-  lists: { flexDirection: 'row', paddingHorizontal: 12 },
-});
+const styles = {
+  ...sheetStyles,
+  ...StyleSheet.create({
+    // Room to tap before a day or a placeholder gives the field a size of its own.
+    field: { minWidth: 80, minHeight: 20, justifyContent: 'center' },
+    lists: { flexDirection: 'row', paddingHorizontal: 12 },
+  }),
+};

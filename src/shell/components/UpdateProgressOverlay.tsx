@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type RefObject } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { p } from '../helpers/layout';
@@ -75,3 +75,22 @@ const styles = StyleSheet.create({
   track: { height: p(5), borderRadius: p(5), backgroundColor: '#bbbbbb', overflow: 'hidden' },
   fill: { height: '100%', borderRadius: p(5), backgroundColor: 'rgba(0, 122, 255, 1)' },
 });
+
+/**
+ * The overlay's state and the view an update reports its download to; once the screen has closed
+ * (`alive` false) nothing shows any more.
+ */
+export function useUpdateProgress(alive: RefObject<boolean>) {
+  const [overlayOpen, setOverlayOpen] = useState(false);
+  const [progress, setProgress] = useState(0);
+  const [view] = useState(() => ({
+    open: () => {
+      if (!alive.current) return;
+      setProgress(0);
+      setOverlayOpen(true);
+    },
+    progress: (percent: number) => alive.current && setProgress(percent),
+    close: () => alive.current && setOverlayOpen(false),
+  }));
+  return { overlayOpen, progress, view };
+}
