@@ -37,9 +37,6 @@ export {
   PAID_EARLIER,
   PAY_FAILED,
   SERVER_ERROR,
-  type FlowNavigation,
-  type OrderOnDemand,
-  type PaymentFlowConfig,
 } from './confirmFlow/config';
 
 export function usePaymentConfirmFlow<V>(config: PaymentFlowConfig<V>, navigation: FlowNavigation) {
