@@ -43,8 +43,7 @@ module.exports = defineConfig([
     {
       owner: ['src/shell/components/HtmlBody.tsx', 'src/shell/components/HtmlBody.test.tsx'],
       group: ['**/components/HtmlBody', '@native-html/*'],
-      message:
-        'Take HtmlBody from LazyHtmlBody (or CommonComponents): the renderer stays out of the start-up load.',
+      message: 'Take HtmlBody from LazyHtmlBody: the renderer stays out of the start-up load.',
     },
     {
       owner: ['src/shell/components/LazyQrCode.tsx'],

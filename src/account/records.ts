@@ -93,10 +93,6 @@ export async function readLanguageKey(): Promise<string> {
   return (await storage.getItem('LanguageKey').catch(() => null)) || DEFAULT_LANGUAGE;
 }
 
-export async function readLanguageName(): Promise<string> {
-  return (await storage.getItem('LanguageName')) ?? '';
-}
-
 // ---- fields of the user record ----
 
 /** A code as a number: numbers as they are, digit texts converted; anything else null. */
@@ -157,8 +153,6 @@ export function hasTradePassword(user: UserInfo | null | undefined): boolean {
 
 export const isPhoneBound = (user: UserInfo | null | undefined) => codeOf(user?.phoneState) === 1;
 export const isGoogleBound = (user: UserInfo | null | undefined) => codeOf(user?.googleState) === 1;
-export const hasEmailBound = (user: UserInfo | null | undefined) => codeOf(user?.hasEmail) === 1;
-export const isVip = (user: UserInfo | null | undefined) => user?.superVip === true;
 
 /** The sign-in policy; absent or unknown values verify the password only. */
 export function loginPolicyOf(user: UserInfo | null | undefined): Policy {

@@ -95,16 +95,6 @@ export const roleTexts: Record<1 | 2 | 3, string> = {
   3: '项目方',
 };
 
-/** The wallet record that belongs to each role. */
-export const walletKeyOfRole: Record<1 | 2 | 3, 'walletInfo' | 'gpWalletInfo' | 'suWalletInfo'> = {
-  1: 'walletInfo',
-  2: 'gpWalletInfo',
-  3: 'suWalletInfo',
-};
-
-/** The real-name state, `states`. */
-export const RealNameState = { Unverified: 0, Reviewing: 1, Verified: 2, Rejected: 3 } as const;
-
 export interface StatusCode {
   /** Text key of the settings page's status. */
   key: string;
@@ -128,10 +118,6 @@ export const realNameStates: Record<0 | 1 | 2 | 3, StatusCode & { gate?: string 
     gate: '实名申请被拒绝，请重新认证',
   },
 };
-
-/** Shown by the investment gates for every real-name state but verified. */
-export const REAL_NAME_GATE = '请先进行实名认证';
-export const ACCREDITED_GATE = '请先进行合格投资人认证！';
 
 /** A piece of a policy's text: a text key, or a literal joiner. */
 export type PolicyPiece = { key: string } | { text: string };
