@@ -4,6 +4,7 @@
 import { t } from '../shell/language';
 import { store } from '../shell/store';
 import { addZoqAccountName } from './api';
+import { SERVER_ERROR } from '../shell/helpers/replies';
 
 export const BINDING_MARKS_KEY = 'zoqBindingMarks';
 
@@ -30,7 +31,7 @@ async function setMark(mark: BindingMark, present: boolean): Promise<void> {
   await store.save(BINDING_MARKS_KEY, present ? [...others, mark] : others);
 }
 
-const exception = () => t('exception', '服务器异常，请稍后访问！');
+const exception = () => t('exception', SERVER_ERROR);
 
 /**
  * Sends the binding and answers whether the server accepted it; a refusal answers its `msg`,

@@ -13,11 +13,10 @@ import { usePagedList, type PageEnd, type PageResult, type PagedListState } from
 import './events';
 import { userRecord, verifyBalance } from './api';
 import type { FilterInForce, ListQuery } from './logic/listQueries';
+import { SERVER_ERROR } from '../shell/helpers/replies';
 
 type Row = Record<string, unknown>;
 type EventName = keyof AppEvents & string;
-
-export const EXCEPTION_TEXT = '服务器异常，请稍后访问！';
 
 export interface ProjectListOptions {
   /** One page: `at` is the page number or the row offset, by `mode`. */
@@ -78,7 +77,7 @@ export function useProjectList(options: ProjectListOptions): ProjectList {
     load: async (request) => {
       const at = mode === 'page' ? request.page : request.offset;
       const result = await latest.current.page(query.current, at);
-      if (!result && request.page === 1) Toast.fail(EXCEPTION_TEXT);
+      if (!result && request.page === 1) Toast.fail(SERVER_ERROR);
       return result;
     },
   });
@@ -139,7 +138,7 @@ export function useProjectList(options: ProjectListOptions): ProjectList {
       checkRunning.current = false;
       setChecking(false);
       if (success) navigation.navigate(route, params);
-      else topMessage(msg || EXCEPTION_TEXT);
+      else topMessage(msg || SERVER_ERROR);
     });
   };
 

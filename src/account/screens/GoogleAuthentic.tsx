@@ -19,7 +19,8 @@ import { urlConfig } from '../../shell/urlConfig';
 import { bindGoogle, createGoogleSecret } from '../api';
 import { PanelSubmit } from '../components/FormPanel';
 import { wideButton } from '../components/entryFormStyles';
-import { EXCEPTION, finishSave, formParams, msgOf, useFormRequest } from '../components/formKit';
+import { finishSave, formParams, useFormRequest } from '../components/formKit';
+import { SERVER_ERROR, msgOf } from '../../shell/helpers/replies';
 import { useAlive } from '../../shell/useAlive';
 import { setupImage } from '../components/setupImages';
 import { googleSecretOf, otpauthText, type GoogleSecret } from '../logic/otpauth';
@@ -74,7 +75,7 @@ export default function GoogleAuthentic({ navigation, route }: Props) {
     (next: GoogleSecret | null) => {
       if (!alive.current) return;
       // A failed fetch keeps the secret shown before, which is the one a bind then sends.
-      if (!next) return Toast.fail(t('exception', EXCEPTION));
+      if (!next) return Toast.fail(t('exception', SERVER_ERROR));
       setSecret(next.googleKey);
       setRecord(next);
     },
@@ -97,7 +98,7 @@ export default function GoogleAuthentic({ navigation, route }: Props) {
       await Clipboard.setStringAsync(secret);
       Toast.success(t('fuzhisuccess'));
     } catch {
-      Toast.fail(t('exception', EXCEPTION));
+      Toast.fail(t('exception', SERVER_ERROR));
     }
   };
 

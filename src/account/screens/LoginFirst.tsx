@@ -19,7 +19,7 @@ import type { ServerReply } from '../../shell/types';
 import { urlConfig } from '../../shell/urlConfig';
 import { getPhone, onceLogin, updateRegistType } from '../api';
 import { AgreementReader, ConsentRow, useAgreementTexts, useConsent } from '../components/AgreementConsent';
-import { msgOf } from '../components/formKit';
+import { msgOf } from '../../shell/helpers/replies';
 import { useSignInCompletion } from '../components/SignInDialogs';
 import { wechatSendAuthRequest } from '../components/wechatSignIn';
 import { quickLoginUiConfig } from '../logic/quickLoginUi';

@@ -29,13 +29,11 @@ import { maskEmail, maskPhone } from '../logic/masks';
 import { INITIAL_STATUS, QUIET, cacheSizeText, settingsStatusOf } from '../logic/settingsStatus';
 import { readUserInfo, recordForForms, saveUserInfo } from '../records';
 import type { UserInfo } from '../types';
-import { EXCEPTION } from '../components/formKit';
+import { SERVER_ERROR } from '../../shell/helpers/replies';
 import { useAlive } from '../../shell/useAlive';
+import { isRecord } from '../../shell/helpers/records';
 
 type Props = StackScreenProps<ParamListBase, 'MySetUp'>;
-
-const isRecord = (value: unknown): value is UserInfo =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 export default function MySetUp({ navigation, route }: Props) {
   const { t, langData } = useLanguage();
@@ -64,7 +62,7 @@ export default function MySetUp({ navigation, route }: Props) {
       .catch(() => undefined);
     // The list only names the user's language, which this page does not show; a failure is still told.
     void getSysLangDicInfo().then((reply) => {
-      if (reply === null && alive.current) Toast.fail(t('exception', EXCEPTION));
+      if (reply === null && alive.current) Toast.fail(t('exception', SERVER_ERROR));
     });
     if (!isRecord(param)) {
       // Opened without a record: show the saved one until the fresh one arrives.
@@ -180,7 +178,7 @@ export default function MySetUp({ navigation, route }: Props) {
             appCache
               .clear()
               .then(() => alive.current && setCacheText('0M'))
-              .catch(() => alive.current && Toast.fail(t('exception', EXCEPTION)));
+              .catch(() => alive.current && Toast.fail(t('exception', SERVER_ERROR)));
           },
         },
         { text: t('quxiao') },

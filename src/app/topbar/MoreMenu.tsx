@@ -13,7 +13,7 @@ import { Images } from '../../shell/images';
 import { useLanguage } from '../../shell/language';
 import { store } from '../../shell/store';
 import { theme } from '../../shell/theme';
-import { asRecord } from '../../shell/topbar/logic/userRecord';
+import { asRecord } from '../../shell/helpers/records';
 import { TOP_BAR_SPACE } from '../../shell/topbar/TopBarFrame';
 import { Text } from '../../shell/components/Text';
 

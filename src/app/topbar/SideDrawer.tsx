@@ -24,16 +24,16 @@ import { useAlive } from '../../shell/useAlive';
 import '../../shell/topbar/events';
 import { drawerEntries, type DrawerEntry } from './logic/drawerMenu';
 import { signOut } from './signOut';
-import { asRecord, avatarPath, type UserRecord } from '../../shell/topbar/logic/userRecord';
+import { avatarPath, type UserRecord } from '../../shell/topbar/logic/userRecord';
+import { asRecord } from '../../shell/helpers/records';
 import { Text } from '../../shell/components/Text';
+import { SERVER_ERROR } from '../../shell/helpers/replies';
 
 export interface SideDrawerProps {
   navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate'>;
   /** The bar's record, shown when the reload fails and nothing is stored. */
   member?: UserRecord | null;
 }
-
-const SERVER_ERROR = '服务器异常，请稍后访问！';
 
 /** The server's own words for a refusal, when it gave any. */
 const refusal = (envelope: UserRecord | null): string | null =>

@@ -7,7 +7,7 @@ import { fieldText } from '../../shell/helpers/fieldText';
 import { requests } from '../../shell/requests';
 import { store } from '../../shell/store';
 import type { ServerReply } from '../../shell/types';
-import { asRecord } from '../../shell/topbar/logic/userRecord';
+import { asRecord } from '../../shell/helpers/records';
 
 export type SignOutOutcome =
   | { kind: 'signedOut' }

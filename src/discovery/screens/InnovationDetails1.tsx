@@ -23,7 +23,7 @@ import { innovationProject, openInnovationOrder, subscribeInnovation, userRecord
 import { progressPercent, rowLabels, scoreText } from '../logic/projectCards';
 import { qualificationGate } from '../components/qualificationGate';
 import { shareCount, subscribable, subscriptionRefusal } from '../logic/subscription';
-import { EXCEPTION_TEXT } from '../useProjectList';
+import { SERVER_ERROR } from '../../shell/helpers/replies';
 import { Text } from '../../shell/components/Text';
 
 type Row = Record<string, unknown>;
@@ -79,7 +79,7 @@ export default function InnovationDetails1({ navigation, route }: StackScreenPro
       const fresh = await userRecord();
       if (!fresh) {
         setLoading(false);
-        Toast.fail(EXCEPTION_TEXT);
+        Toast.fail(SERVER_ERROR);
         return;
       }
       setUser(fresh);
@@ -104,7 +104,7 @@ export default function InnovationDetails1({ navigation, route }: StackScreenPro
             : { success: true, msg: '', obj: placed };
       lostReply.current = reply === null;
       setLoading(false);
-      if (!reply) Toast.fail(EXCEPTION_TEXT);
+      if (!reply) Toast.fail(SERVER_ERROR);
       else if (reply.success) {
         navigation.navigate('InnovationOrder', {
           rsDate: record,
@@ -112,7 +112,7 @@ export default function InnovationDetails1({ navigation, route }: StackScreenPro
           investId: fieldText(fresh.customerId),
           rengounum: shares,
         });
-      } else topMessage(reply.msg || EXCEPTION_TEXT);
+      } else topMessage(reply.msg || SERVER_ERROR);
     } finally {
       ordering.current = false;
     }

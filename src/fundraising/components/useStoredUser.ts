@@ -2,7 +2,8 @@
 import { useEffect, useState } from 'react';
 
 import { store } from '../../shell/store';
-import { asRecord, type UserRecord } from '../../shell/topbar/logic/userRecord';
+import type { UserRecord } from '../../shell/topbar/logic/userRecord';
+import { asRecord } from '../../shell/helpers/records';
 
 export interface StoredUser {
   /** False until the store has answered. */

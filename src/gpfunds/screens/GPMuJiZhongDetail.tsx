@@ -9,7 +9,7 @@ import { fundInvestMoneyPayload } from '../../portfolio/api';
 import { fieldText } from '../../shell/helpers/fieldText';
 import { p } from '../../shell/helpers/layout';
 import { store } from '../../shell/store';
-import { asRecord } from '../../shell/topbar/logic/userRecord';
+import { asRecord } from '../../shell/helpers/records';
 import { addFundInvestMoney } from '../api';
 import {
   FundButton,

@@ -15,7 +15,7 @@ import { fieldText } from '../../shell/helpers/fieldText';
 import { p } from '../../shell/helpers/layout';
 import { store } from '../../shell/store';
 import { theme } from '../../shell/theme';
-import { asRecord } from '../../shell/topbar/logic/userRecord';
+import { asRecord } from '../../shell/helpers/records';
 import { NetValueChart } from '../../portfolio/holdings/components/NetValueChart';
 import { listNetValShowData, type NetValSeries } from '../../portfolio/holdings/api';
 import { getFixedIncomeZoq, saveBonus, verifyBonusMoney } from '../api';
@@ -30,10 +30,10 @@ import {
 import { bonusParams } from '../logic/fundPages';
 import type { BonusMode } from '../types';
 import { Text } from '../../shell/components/Text';
+import { SERVER_ERROR } from '../../shell/helpers/replies';
 
 type Props = StackScreenProps<ParamListBase, 'GPTouZiZhongDetail'>;
 
-const SERVER_ERROR = '服务器异常，请稍后访问！';
 const ORANGE = '#f5a623';
 
 export default function GPTouZiZhongDetail({ navigation, route }: Props) {

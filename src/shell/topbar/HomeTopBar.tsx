@@ -6,7 +6,8 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { fieldText } from '../helpers/fieldText';
 import { Images } from '../images';
 import { store } from '../store';
-import { asRecord, avatarPath } from './logic/userRecord';
+import { avatarPath } from './logic/userRecord';
+import { asRecord } from '../helpers/records';
 import { TopBarFrame, searchBoxStyle, searchIconStyle, type TopBarProps } from './TopBarFrame';
 import { useTopBar } from './useTopBar';
 

@@ -16,7 +16,7 @@ import { fieldText, figureText } from '../../shell/helpers/fieldText';
 import { p } from '../../shell/helpers/layout';
 import { Images } from '../../shell/images';
 import { store } from '../../shell/store';
-import { asRecord } from '../../shell/topbar/logic/userRecord';
+import { asRecord } from '../../shell/helpers/records';
 import { pageOf, usePagedList, type PageEnd } from '../../shell/usePagedList';
 import { listZtProject, transferFundProjectList } from '../api';
 import { FUND_SORTS, PROJECT_SORTS, sortOf, type SortOption } from '../logic/marketSorts';

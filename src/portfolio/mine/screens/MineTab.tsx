@@ -25,11 +25,7 @@ import { MineTypeSwitcher } from '../components/MineTypeSwitcher';
 import { MyInvestmentLists, useUserRecordArrivals } from '../components/MyInvestmentLists';
 import { isListRole, overviewFigure } from '../logic/summary';
 import { Text } from '../../../shell/components/Text';
-
-type UserRecord = Record<string, unknown> & { customerId?: string | number };
-
-const isRecord = (value: unknown): value is UserRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '../../../shell/helpers/records';
 
 export const WRONG_PIN = '资金密码错误';
 

@@ -19,7 +19,7 @@ import {
   ztCancleOrder,
 } from '../../api';
 import { fieldText, figureText } from '../../../shell/helpers/fieldText';
-import { SERVER_ERROR } from '../../../payments/components/usePaymentConfirmFlow';
+import { SERVER_ERROR } from '../../../shell/helpers/replies';
 import { incomePatternText } from '../../logic/fundInstalment';
 import { emptyFilter } from '../../logic/orderFilter';
 import {

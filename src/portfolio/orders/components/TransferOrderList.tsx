@@ -20,7 +20,7 @@ import {
   revokeListing,
   showRevokeBusy,
 } from '../../components/revokeListing';
-import { SERVER_ERROR } from '../../../payments/components/usePaymentConfirmFlow';
+import { SERVER_ERROR, msgOf } from '../../../shell/helpers/replies';
 import { emptyFilter } from '../../logic/orderFilter';
 import { turnLogStatus, turnStatus } from '../../logic/orderStatus';
 import { chainErrorText } from '../../../payments/api';
@@ -32,11 +32,6 @@ import { Text } from '../../../shell/components/Text';
 
 type Row = Record<string, unknown>;
 const NONE = '--';
-
-const msgOf = (reply: unknown) =>
-  typeof reply === 'object' && reply !== null && typeof (reply as { msg?: unknown }).msg === 'string'
-    ? (reply as { msg: string }).msg
-    : '';
 
 export function TransferOrderList({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   const customerId = useCustomerId();

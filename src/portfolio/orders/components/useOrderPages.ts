@@ -11,7 +11,7 @@ import {
   usePagedList,
   type PageRequest,
 } from '../../../shell/usePagedList';
-import { SERVER_ERROR } from '../../../payments/components/usePaymentConfirmFlow';
+import { SERVER_ERROR } from '../../../shell/helpers/replies';
 
 /** The persisted user's `customerId`; null until read, or while no one is signed in. */
 export function useCustomerId(): string | null {
