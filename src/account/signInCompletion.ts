@@ -11,14 +11,8 @@ import { NavigatorService } from '../shell/navigation';
 import { findWordsByLang, getUserWithToken, updateRegistType } from './api';
 import { SERVER_ERROR } from '../shell/helpers/replies';
 import { keepsLpWallet } from './logic/wallets';
-import {
-  commonLanguageOf,
-  loginSecondFactor,
-  needsRoleChoice,
-  rememberLoginUserName,
-  saveMember,
-  saveUserInfo,
-} from './records';
+import { commonLanguageOf, loginSecondFactor, needsRoleChoice, rememberLoginUserName } from './records';
+import { saveMember, saveUserInfo } from '../shell/session';
 import type { SecondFactorType, UserInfo } from './types';
 import { isRecord } from '../shell/helpers/records';
 

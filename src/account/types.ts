@@ -1,89 +1,7 @@
-// The session and user records kept on the phone, and the code tables of the user record.
+// The code tables of the user record. The session and user records themselves stand beside the
+// store's schema, which keeps them.
 
-/** The session record `member`; the user counts as signed in exactly while one is stored. */
-export interface Member {
-  /** Sent in the `token` header of every call. */
-  token: string;
-  /** Always true; nothing tests it. */
-  isLogin: boolean;
-}
-
-/** A code as the server sends it: mostly a number, sometimes its digits as text. */
-export type Code = number | string;
-
-/**
- * The user record `userInfo`: the `obj` of `user/getUser`, stored whole. Every field may be
- * missing; an absent field reads as its empty or zero value.
- */
-export interface UserInfo {
-  // Identity and role
-  customerId?: number | string;
-  registType?: Code;
-  userCode?: string;
-  mobile?: string;
-  /** Dial code of `mobile`, e.g. "+86". */
-  country?: string;
-  email?: string;
-  nicheng?: string;
-  nickName?: string;
-  username?: string;
-  /** Avatar path below the image host. */
-  logourl?: string;
-  truename?: string;
-  surname?: string;
-  commonLanguage?: string;
-  /** The chain account bound to the user; empty when none. */
-  zoqAccountName?: string;
-
-  // Security and rights
-  states?: Code;
-  /** Non-empty when the trade password is set; only its emptiness means anything here. */
-  accountPassWord?: string;
-  phoneState?: Code;
-  googleState?: Code;
-  hasEmail?: Code;
-  safeLoginType?: Code;
-  safeTixianType?: Code;
-  isPayMemFei?: Code;
-  isAccreditInvestor?: Code;
-  nickNameOtc?: boolean;
-  isFiling?: Code;
-  superVip?: boolean;
-
-  // Profile
-  companyName?: string;
-  position?: string;
-  officeAddress?: string;
-  workYear?: number | string;
-  companyProfile?: string;
-  personProfile?: string;
-  historyFundimit?: number | string;
-  historyInvestSuccessRate?: number | string;
-  historyInvestProjectNumber?: number | string;
-  historyItemExitNumber?: number | string;
-  /** Focus labels joined by commas. */
-  labels?: string;
-  isContacts?: Code;
-  cooperId?: unknown;
-  industryType?: string;
-  selfIntroduction?: string;
-  unitIntroduction?: string;
-  resources?: string;
-  countryEncoding?: string;
-  provinceEncoding?: string;
-  cityEncoding?: string;
-
-  // Investor filing
-  tokenNum?: number | string;
-  singleInvestNumStart?: number | string;
-  singleInvestNumEnd?: number | string;
-  yearRate?: number | string;
-  outCycle?: string;
-  cooperationType?: string;
-  investDirection?: string;
-
-  [field: string]: unknown;
-}
+export type { Code, Member, UserInfo } from '../shell/storedRecords';
 
 /** The user's role, `registType`. */
 export const RegistType = { LP: 1, GP: 2, SU: 3, NotChosen: 4 } as const;
@@ -161,4 +79,4 @@ export const accreditedStates: Record<1 | 2, { text: string; color: string }> = 
 };
 export const NOT_ACCREDITED_TEXT = '未认证';
 
-export const DEFAULT_LANGUAGE = 'zh_CN';
+export { DEFAULT_LANGUAGE } from '../shell/language/languageKey';

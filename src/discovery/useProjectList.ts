@@ -7,13 +7,13 @@ import { useEffect, useRef, useState } from 'react';
 
 import { events, type AppEvents } from '../shell/events';
 import { Toast, topMessage } from '../shell/helpers/Toast';
-import { store } from '../shell/store';
 import '../shell/topbar/events';
 import { usePagedList, type PageEnd, type PageResult, type PagedListState } from '../shell/usePagedList';
 import './events';
 import { userRecord, verifyBalance } from './api';
 import type { FilterInForce, ListQuery } from './logic/listQueries';
 import { SERVER_ERROR } from '../shell/helpers/replies';
+import { readUserInfo } from '../shell/session';
 
 type Row = Record<string, unknown>;
 type EventName = keyof AppEvents & string;
@@ -96,14 +96,11 @@ export function useProjectList(options: ProjectListOptions): ProjectList {
     let alive = true;
     const { sortEvent, searchEvent, filterEvent, followsUser } = latest.current;
     const readUser = () => void userRecord().then((record) => alive && takeUser(record));
-    store
-      .get('userInfo')
-      .catch(() => null)
-      .then((stored) => {
-        if (!alive) return;
-        takeUser(recordOf(stored));
-        setReady(true);
-      });
+    readUserInfo().then((stored) => {
+      if (!alive) return;
+      takeUser(recordOf(stored));
+      setReady(true);
+    });
     if (followsUser) readUser();
     const change = (next: Partial<ListQuery>) => {
       query.current = { ...query.current, ...next };

@@ -22,7 +22,7 @@ import { SERVER_ERROR, msgOf } from '../../shell/helpers/replies';
 import { useAlive } from '../../shell/useAlive';
 import { isRecord } from '../../shell/helpers/records';
 import { loginPassFailure, secondFactorOf, type LoginPassForm } from '../logic/loginPassChecks';
-import { deleteMember } from '../records';
+import { deleteMember } from '../../shell/session';
 import type { SecondFactorType, UserInfo } from '../types';
 
 type Props = StackScreenProps<ParamListBase, 'LoginPass'>;

@@ -13,9 +13,8 @@ import { Title } from '../../shell/components/Title';
 import { UpdateProgressOverlay, useUpdateProgress } from '../../shell/components/UpdateProgressOverlay';
 import { Toast } from '../../shell/helpers/Toast';
 import { p } from '../../shell/helpers/layout';
-import { useLanguage } from '../../shell/language';
+import { useLanguage, saveLanguageKey } from '../../shell/language';
 import { useAppDispatch, userActions } from '../../shell/models';
-import { storage } from '../../shell/store';
 import { StoreChoiceSheet, openOutsidePage } from '../../shell/tabs/StoreChoiceSheet';
 import { runOtaSync } from '../../platform/otaUpdate/otaSync';
 import { checkStoreVersion, installedVersion } from '../../shell/tabs/versionCheck';
@@ -27,7 +26,8 @@ import { setupImage } from '../components/setupImages';
 import { useFreshUserReply } from '../components/useFreshUserReply';
 import { maskEmail, maskPhone } from '../logic/masks';
 import { INITIAL_STATUS, QUIET, cacheSizeText, settingsStatusOf } from '../logic/settingsStatus';
-import { readUserInfo, recordForForms, saveUserInfo } from '../records';
+import { recordForForms } from '../records';
+import { readUserInfo, saveUserInfo } from '../../shell/session';
 import type { UserInfo } from '../types';
 import { SERVER_ERROR } from '../../shell/helpers/replies';
 import { useAlive } from '../../shell/useAlive';
@@ -141,7 +141,7 @@ export default function MySetUp({ navigation, route }: Props) {
         },
       },
       // The new package starts with the built-in texts, so the chosen language is dropped with it.
-      () => void storage.setItem('LanguageKey', '').catch(() => undefined),
+      () => void saveLanguageKey('').catch(() => undefined),
     );
   };
 

@@ -17,8 +17,7 @@ import { Images } from '../../shell/images';
 import { useLanguage } from '../../shell/language';
 import { NavigatorService } from '../../shell/navigation';
 import { requests } from '../../shell/requests';
-import { saveUserInfo } from '../../account/records';
-import { store } from '../../shell/store';
+import { saveUserInfo, readUserInfo } from '../../shell/session';
 import { theme } from '../../shell/theme';
 import { useAlive } from '../../shell/useAlive';
 import '../../shell/topbar/events';
@@ -58,7 +57,7 @@ export function SideDrawer({ navigation, member: barMember = null }: SideDrawerP
 
   useEffect(() => {
     void (async () => {
-      const stored = await store.get('userInfo').catch(() => null);
+      const stored = await readUserInfo();
       // Without a stored record nobody is signed in: the panel keeps its placeholder.
       if (!stored || !alive.current) return;
       let reply: unknown;

@@ -15,7 +15,6 @@ import { fieldText } from '../../shell/helpers/fieldText';
 import { p } from '../../shell/helpers/layout';
 import { Toast, topMessage } from '../../shell/helpers/Toast';
 import { Images } from '../../shell/images';
-import { store } from '../../shell/store';
 import { FigureGrid } from '../components/FigureGrid';
 import { InnovationTabView } from '../components/InnovationTabView';
 import { useInnovationDictionaries } from '../components/useInnovationDictionaries';
@@ -25,6 +24,7 @@ import { qualificationGate } from '../components/qualificationGate';
 import { shareCount, subscribable, subscriptionRefusal } from '../logic/subscription';
 import { SERVER_ERROR } from '../../shell/helpers/replies';
 import { Text } from '../../shell/components/Text';
+import { readUserInfo } from '../../shell/session';
 
 type Row = Record<string, unknown>;
 
@@ -51,15 +51,12 @@ export default function InnovationDetails1({ navigation, route }: StackScreenPro
   useEffect(() => {
     let alive = true;
     if (params?.data) void innovationProject(params.data.id).then((r) => alive && r && setRecord(r));
-    void store
-      .get<Row>('userInfo')
-      .catch(() => null)
-      .then((stored) => {
-        if (!alive || !stored || typeof stored !== 'object') return;
-        setUser(stored);
-        setAccount(fieldText(stored.zoqAccountName));
-        void userRecord().then((fresh) => alive && fresh && setUser(fresh));
-      });
+    void readUserInfo().then((stored) => {
+      if (!alive || !stored) return;
+      setUser(stored);
+      setAccount(fieldText(stored.zoqAccountName));
+      void userRecord().then((fresh) => alive && fresh && setUser(fresh));
+    });
     return () => {
       alive = false;
     };

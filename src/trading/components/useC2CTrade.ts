@@ -12,13 +12,12 @@ import { fieldText } from '../../shell/helpers/fieldText';
 import { Toast } from '../../shell/helpers/Toast';
 import { t } from '../../shell/language';
 import { useAppDispatch, useAppSelector, userActions } from '../../shell/models';
-import { store } from '../../shell/store';
 import type { UserRecord } from '../../shell/topbar/logic/userRecord';
-import { asRecord } from '../../shell/helpers/records';
 import { c2cConfig, createTransaction, getC2CTransaction } from '../api';
 import { createCheck, hotMoneyOf, realNameGate } from '../logic/c2c';
 import type { C2CMode, C2CSide, C2CTransaction, CoinAccount } from '../types';
 import { SERVER_ERROR } from '../../shell/helpers/replies';
+import { readUserInfo } from '../../shell/session';
 
 /** The coin list is asked for with the two quote characters as its code, not an empty one. */
 const ALL_COINS = '""';
@@ -72,7 +71,7 @@ export function useC2CTrade(navigation: StackNavigationProp<ParamListBase>) {
   const open = useRef(true);
 
   const readUser = useCallback(async () => {
-    userInfo.current = asRecord(await store.get('userInfo').catch(() => null));
+    userInfo.current = await readUserInfo();
   }, []);
 
   const loadQuote = useCallback(async (coinCode: string) => {

@@ -12,7 +12,6 @@ import { fieldText } from '../../shell/helpers/fieldText';
 import { p } from '../../shell/helpers/layout';
 import { Toast } from '../../shell/helpers/Toast';
 import { Images } from '../../shell/images';
-import { store } from '../../shell/store';
 import { RemotePicture } from '../../shell/components/RemotePicture';
 import { avatarPath, codeOf, type UserRecord } from '../../shell/topbar/logic/userRecord';
 import { asRecord } from '../../shell/helpers/records';
@@ -24,6 +23,7 @@ import { CoinTradingPage } from '../spot/components/CoinTradingPage';
 import { useAppSelector } from '../../shell/models';
 import { centreFor, CENTRES, type Centre } from '../logic/centre';
 import { Text } from '../../shell/components/Text';
+import { readUserInfo } from '../../shell/session';
 
 type Props = StackScreenProps<ParamListBase, 'TradeTab'>;
 
@@ -43,8 +43,7 @@ export default function TradeTab({ navigation }: Props) {
     let open = true;
     StatusBar.setBarStyle('dark-content');
     if (Platform.OS === 'android') StatusBar.setTranslucent(true);
-    void store
-      .get('userInfo')
+    void readUserInfo()
       .then((value) => {
         const record = asRecord(value);
         if (!open) return;

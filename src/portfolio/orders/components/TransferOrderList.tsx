@@ -27,7 +27,8 @@ import { chainErrorText } from '../../../payments/api';
 import type { OrderListFilter } from '../../types';
 import { OrderCard } from './OrderCard';
 import { SubTabs } from './SubTabs';
-import { useCustomerId, useOrderPages } from './useOrderPages';
+import { useOrderPages } from './useOrderPages';
+import { useCustomerId } from '../../../shell/useCustomerId';
 import { Text } from '../../../shell/components/Text';
 
 type Row = Record<string, unknown>;
@@ -51,7 +52,7 @@ export function TransferOrderList({ navigation }: { navigation: NavigationProp<P
   const list = useOrderPages<Row>({
     mode: 'offset',
     key: `${purchases}|${JSON.stringify(filter)}|${reloads}`,
-    enabled: customerId !== null,
+    enabled: customerId !== undefined,
     load: ({ offset }) => listMyTurns(purchases, customerId ?? '', offset, filter),
   });
 
@@ -81,7 +82,7 @@ export function TransferOrderList({ navigation }: { navigation: NavigationProp<P
             orderId: fieldText(row.id),
             zoqTurnId: fieldText(row.zoqTurnId),
             sessionId: '',
-            customerId: customerId ?? undefined,
+            customerId,
           })
             .then((outcome) => {
               setBusy(false);
