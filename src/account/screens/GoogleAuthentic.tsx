@@ -2,10 +2,10 @@
 // code of the authenticator app to confirm it. The server keeps the secret and checks every code.
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import * as Clipboard from 'expo-clipboard';
 import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { KeyboardAwareScrollView } from '../../platform/keyboard';
+import { clipboard } from '../../platform/clipboard';
 import { QrCode } from '../../shell/components/LazyQrCode';
 import { Loading } from '../../shell/components/Loading';
 import { TextField } from '../../shell/components/TextField';
@@ -94,12 +94,8 @@ export default function GoogleAuthentic({ navigation, route }: Props) {
       Toast.fail(t('miwennull'));
       return;
     }
-    try {
-      await Clipboard.setStringAsync(secret);
-      Toast.success(t('fuzhisuccess'));
-    } catch {
-      Toast.fail(t('exception', SERVER_ERROR));
-    }
+    if (await clipboard.copyText(secret)) Toast.success(t('fuzhisuccess'));
+    else Toast.fail(t('exception', SERVER_ERROR));
   };
 
   const saveGoogle = async () => {
