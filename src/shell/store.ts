@@ -85,7 +85,7 @@ const KEYS = {
 
 /** The keys named by a prefix and a part of their own. */
 const FAMILIES = {
-  /** The fund wallet list's further parts, `gpWalletInfo.1`, `gpWalletInfo.2` …: secret values are small. */
+  /** The fund wallet list's further parts, `gpWalletInfo.1`, `gpWalletInfo.2` …, once it outgrows one value. */
   'gpWalletInfo.': entry(walletList, { secret: true }),
   /** The local fund password of a phone number, `zijinmima_` and the number. */
   zijinmima_: entry(digestOf, { secret: true }),
