@@ -2,17 +2,162 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
-/** One block for src/ and one for each owner, which may import its own library but no other. */
-function lazyOnly(libraries) {
-  const rule = (list) => ({
-    '@typescript-eslint/no-restricted-imports': [
-      'error',
-      { patterns: list.map(({ group, message }) => ({ group, message, allowTypeImports: true })) },
+const SOURCES = ['src/**/*.ts', 'src/**/*.tsx'];
+const TESTS = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/testing/**', 'src/**/__mocks__/**'];
+
+/** The phone SDKs that have a layer in src/platform (the secure store's is src/shell/secureStore). */
+const LAYERED_SDKS = [
+  '@react-native-community/datetimepicker',
+  'barcode-detector',
+  'expo-camera',
+  'expo-clipboard',
+  'expo-file-system',
+  'expo-image-manipulator',
+  'expo-image-picker',
+  'expo-intent-launcher',
+  'expo-media-library',
+  'expo-screen-capture',
+  'expo-screen-orientation',
+  'expo-sharing',
+  'expo-updates',
+  'react-native-keyboard-controller',
+  'react-native-view-shot',
+].flatMap((name) => [name, `${name}/*`]);
+
+/**
+ * The import rules of src/, each with the files where its import is sound. `inTests` rules hold in
+ * tests too; the others let tests reach the library itself (to script or observe it).
+ */
+const IMPORT_RULES = [
+  {
+    allowed: ['src/shell/components/HtmlBody.tsx', 'src/shell/components/HtmlBody.test.tsx'],
+    inTests: true,
+    patterns: [
+      {
+        group: ['**/components/HtmlBody', '@native-html/*'],
+        message: 'Take HtmlBody from LazyHtmlBody: the renderer stays out of the start-up load.',
+      },
     ],
-  });
+  },
+  {
+    allowed: ['src/shell/components/LazyQrCode.tsx'],
+    inTests: true,
+    patterns: [
+      {
+        group: ['react-native-qrcode-svg'],
+        message: 'Take QrCode from LazyQrCode: the QR library stays out of the start-up load.',
+      },
+    ],
+  },
+  {
+    allowed: ['src/platform/**'],
+    patterns: [{ group: LAYERED_SDKS, message: 'Use the phone SDK through its layer in src/platform.' }],
+  },
+  {
+    allowed: ['src/shell/secureStore/**'],
+    patterns: [
+      { group: ['expo-secure-store'], message: 'Secrets go through shell/store, which routes them.' },
+    ],
+  },
+  {
+    // Its large-text cap keeps layouts whole.
+    allowed: ['src/shell/components/Text.tsx'],
+    paths: [
+      { name: 'react-native', importNames: ['Text'], message: 'Take Text from shell/components/Text.' },
+    ],
+  },
+  {
+    // Its colours keep typed text and hints readable in a phone's dark mode.
+    allowed: ['src/shell/components/TextField.tsx'],
+    paths: [
+      {
+        name: 'react-native',
+        importNames: ['TextInput'],
+        message: 'Take TextField from shell/components/TextField.',
+      },
+    ],
+  },
+  {
+    // A top bar takes its space from useTopSpace, which keeps it below a notch or an island. The
+    // files allowed lay out a bottom space or correct by the inset themselves.
+    allowed: [
+      'src/shell/helpers/insets.ts',
+      'src/shell/components/CustomTabBar.tsx',
+      'src/app/topbar/MoreMenu.tsx',
+      'src/app/screens/TabBar.tsx',
+      // A menu that no control of the spot page opens.
+      'src/trading/spot/components/SpotOverlays.tsx',
+    ],
+    patterns: [
+      {
+        group: ['**/helpers/layout', './layout'],
+        importNames: ['barHeight', 'ifIphoneX'],
+        message: 'Take a top space from useTopSpace (shell/helpers/insets).',
+      },
+    ],
+  },
+  {
+    // The first-run check must see a failed read as one, not as an absent key.
+    allowed: ['src/shell/store.ts', 'src/shell/firstRun.ts'],
+    paths: [
+      {
+        name: '@react-native-async-storage/async-storage',
+        message: 'Read and write stored records through the schema in shell/store.',
+      },
+    ],
+    patterns: [{ group: ['**/secureStore'], message: 'Secrets go through shell/store, which routes them.' }],
+  },
+  {
+    allowed: [
+      'src/shell/store.ts',
+      // Still read their keys by name.
+      'src/chain/paymentJournal.ts',
+      'src/payments/components/confirmFlow/usePinPayment.ts',
+      'src/portfolio/payments/screens/DividendPayment.tsx',
+      'src/trading/components/BuySharesForm.tsx',
+      'src/trading/components/SellSharesForm.tsx',
+    ],
+    patterns: [
+      {
+        group: ['**/shell/store', './store', '../store'],
+        importNames: ['store', 'storage'],
+        message: "Read and write through `stored` and the records' accessors: no key outside the schema.",
+      },
+    ],
+  },
+];
+
+const restrict = (rules) => ({
+  '@typescript-eslint/no-restricted-imports': [
+    'error',
+    {
+      paths: rules.flatMap((r) => r.paths ?? []).map((p) => ({ ...p, allowTypeImports: true })),
+      patterns: rules.flatMap((r) => r.patterns ?? []).map((p) => ({ ...p, allowTypeImports: true })),
+    },
+  ],
+});
+
+const isTest = (file) => /\.test\.tsx?$/.test(file);
+
+/**
+ * A file takes the options of the last block that names the rule, so each block lists every rule
+ * that holds there: all of them in src/, those of tests in tests, and where a file is allowed an
+ * import, all but the rules that allow it (no rule allows a folder that holds a file another one
+ * allows).
+ */
+function importBlocks(rules) {
+  const allowing = new Map();
+  for (const rule of rules)
+    for (const file of rule.allowed) allowing.set(file, [...(allowing.get(file) ?? []), rule]);
   return [
-    { files: ['src/**/*.ts', 'src/**/*.tsx'], rules: rule(libraries) },
-    ...libraries.map((own) => ({ files: own.owner, rules: rule(libraries.filter((l) => l !== own)) })),
+    { files: SOURCES, rules: restrict(rules) },
+    { files: TESTS, rules: restrict(rules.filter((r) => r.inTests)) },
+    ...[...allowing].map(([file, own]) => {
+      const holding = rules.filter((r) => !own.includes(r) && (r.inTests || !isTest(file)));
+      return isTest(file)
+        ? { files: [file], rules: restrict(holding) }
+        : { files: [file], ignores: TESTS, rules: restrict(holding) };
+    }),
   ];
 }
 
@@ -38,20 +183,7 @@ module.exports = defineConfig([
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
-  // Libraries that load in a chunk of their own: only their lazy wrapper may import them.
-  ...lazyOnly([
-    {
-      owner: ['src/shell/components/HtmlBody.tsx', 'src/shell/components/HtmlBody.test.tsx'],
-      group: ['**/components/HtmlBody', '@native-html/*'],
-      message:
-        'Take HtmlBody from LazyHtmlBody (or CommonComponents): the renderer stays out of the start-up load.',
-    },
-    {
-      owner: ['src/shell/components/LazyQrCode.tsx'],
-      group: ['react-native-qrcode-svg'],
-      message: 'Take QrCode from LazyQrCode: the QR library stays out of the start-up load.',
-    },
-  ]),
+  ...importBlocks(IMPORT_RULES),
   {
     files: ['sandbox/**', 'scripts/**', 'e2e/**', '*.config.*', 'jest.*.js'],
     rules: { 'no-console': 'off' },

@@ -180,8 +180,6 @@ test.describe('cooperation companies', () => {
       .toContain('AI');
     await expect(list.getByTestId('cooperation-row').first()).toContainText('Vision Works');
     await list.getByTestId('cooperation-row').first().click();
-    await expect(
-      page.locator('[data-testid="match-project-details"], [data-testid="placeholder-MatchProjectDetails1"]'),
-    ).toBeVisible();
+    await expect(page.getByTestId('match-project-details')).toBeVisible();
   });
 });

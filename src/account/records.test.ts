@@ -1,77 +1,24 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { t } from '../shell/language';
-import { storage } from '../shell/store';
 import {
-  TRADE_PASSWORD_SET,
   accreditedStatus,
   commonLanguageOf,
-  deleteSessionRecords,
   isAccreditedInvestor,
   isRealNameVerified,
   loginPolicyOf,
   loginSecondFactor,
   needsRoleChoice,
   policyText,
-  readLanguageKey,
   readLoginUserNames,
-  readMember,
-  readUserInfo,
   realNameStatus,
   rememberLoginUserName,
   roleText,
-  saveMember,
-  saveUserInfo,
   withdrawalPolicyOf,
 } from './records';
 import type { UserInfo } from './types';
 
 beforeEach(() => AsyncStorage.clear());
-
-describe('member and userInfo', () => {
-  it('round-trips the session and ends it with the user record', async () => {
-    await saveMember('tok-1');
-    await saveUserInfo({ customerId: 1001, registType: 1 });
-    expect(await readMember()).toEqual({ token: 'tok-1', isLogin: true });
-    // The session is a secret: it never lands in plain storage.
-    expect(await AsyncStorage.getItem('member')).toBeNull();
-    expect(JSON.parse((await storage.getItem('member')) ?? '')).toEqual({ token: 'tok-1', isLogin: true });
-    await deleteSessionRecords();
-    expect(await readMember()).toBeNull();
-    expect(await readUserInfo()).toBeNull();
-  });
-
-  it.each(['{not json', '"text"', '42', '[1,2]', 'null', ''])(
-    'reads a stored %j as absent',
-    async (stored) => {
-      await storage.setItem('member', stored);
-      await storage.setItem('userInfo', stored);
-      expect(await readMember()).toBeNull();
-      expect(await readUserInfo()).toBeNull();
-    },
-  );
-
-  it('reads a session without a usable token as signed in with an empty token', async () => {
-    await storage.setItem('member', '{"token":17}');
-    expect(await readMember()).toEqual({ token: '', isLogin: true });
-  });
-
-  it('keeps the trade password out of the saved record, but not the fact that one is set', async () => {
-    await saveUserInfo({ customerId: 1, accountPassWord: 'e10adc3949ba59abbe56e057f20f883e', mobile: '138' });
-    const saved = await readUserInfo();
-    expect(saved).toEqual({ customerId: 1, accountPassWord: TRADE_PASSWORD_SET, mobile: '138' });
-    expect(await AsyncStorage.getItem('userInfo')).not.toContain('e10adc');
-    await saveUserInfo({ customerId: 1, accountPassWord: '' });
-    expect((await readUserInfo())?.accountPassWord).toBe('');
-  });
-
-  it('refuses to save a record that is not one, keeping the previous', async () => {
-    await saveUserInfo({ customerId: 1 });
-    expect(await saveUserInfo(null)).toBe(false);
-    expect(await saveUserInfo([{ customerId: 2 }])).toBe(false);
-    expect(await readUserInfo()).toEqual({ customerId: 1 });
-  });
-});
 
 describe('device keys', () => {
   it.each([
@@ -86,15 +33,6 @@ describe('device keys', () => {
     await rememberLoginUserName(name);
     expect(await AsyncStorage.getItem('loginUserName')).toBe(result);
     expect(await readLoginUserNames()).toEqual(result.split(','));
-  });
-
-  it.each([
-    [null, 'zh_CN'],
-    ['', 'zh_CN'],
-    ['en', 'en'],
-  ])('LanguageKey %j reads as %j', async (stored, code) => {
-    if (stored !== null) await AsyncStorage.setItem('LanguageKey', stored);
-    expect(await readLanguageKey()).toBe(code);
   });
 });
 

@@ -1,7 +1,7 @@
-// Readers and writers of the session and user records and of the device keys. Each key keeps the
-// form its writer has always used: `member` and `userInfo` are JSON through `store`, the device
-// keys plain text through `storage`. A stored value of the wrong shape reads as absent.
-import { storage, store } from '../shell/store';
+// The sign-in names used on this phone, and the code tables of the user record. The session and
+// user records are read and written through the shell's session accessors.
+import { stored } from '../shell/store';
+import { TRADE_PASSWORD_SET } from '../shell/session';
 import {
   DEFAULT_LANGUAGE,
   NOT_ACCREDITED_TEXT,
@@ -10,41 +10,15 @@ import {
   realNameStates,
   roleTexts,
   withdrawalPolicies,
-  type Member,
   type Policy,
   type Role,
   type SecondFactorType,
   type StatusCode,
   type UserInfo,
 } from './types';
-import { isRecord } from '../shell/helpers/records';
 
-// ---- member ----
-
-/** The stored session, or null while signed out (or when the stored value is not a record). */
-export async function readMember(): Promise<Member | null> {
-  const value = await store.get('member');
-  if (!isRecord(value)) return null;
-  return { token: typeof value.token === 'string' ? value.token : '', isLogin: value.isLogin !== false };
-}
-
-export const saveMember = (token: string): Promise<void> =>
-  store.save('member', { token, isLogin: true } satisfies Member);
-
-export const deleteMember = (): Promise<void> => store.delete('member');
-
-/** The end of a session forced by the server: both records go together. */
-export const deleteSessionRecords = (): Promise<void> => store.delete(['member', 'userInfo']);
-
-// ---- userInfo ----
-
-export async function readUserInfo(): Promise<UserInfo | null> {
-  const value = await store.get('userInfo');
-  return isRecord(value) ? (value as UserInfo) : null;
-}
-
-/** Stands for a set trade password in the saved copy; readers only test for emptiness. */
-export const TRADE_PASSWORD_SET = '******';
+// Until the membership fee screen reads it from the session.
+export { readUserInfo } from '../shell/session';
 
 /**
  * The record handed to the forms the page opens. A trade-password value becomes a marker: the forms
@@ -55,26 +29,11 @@ export function recordForForms(user: UserInfo): UserInfo {
   return typeof value === 'string' && value !== '' ? { ...user, accountPassWord: TRADE_PASSWORD_SET } : user;
 }
 
-/**
- * Saves a `user/getUser` record whole, except that a trade-password value is replaced by a
- * marker: the phone needs to know only that one is set, and plain storage is no place for it.
- * Answers false, saving nothing, when the record is not a record.
- */
-export async function saveUserInfo(record: unknown): Promise<boolean> {
-  if (!isRecord(record)) return false;
-  const copy = { ...record };
-  if (typeof copy.accountPassWord === 'string' && copy.accountPassWord !== '') {
-    copy.accountPassWord = TRADE_PASSWORD_SET;
-  }
-  await store.save('userInfo', copy);
-  return true;
-}
-
 // ---- device keys ----
 
 /** The sign-in names used on this phone, in the order of first use. */
 export async function readLoginUserNames(): Promise<string[]> {
-  const text = await storage.getItem('loginUserName');
+  const text = await stored.read('loginUserName');
   return text ? text.split(',') : [];
 }
 
@@ -82,19 +41,10 @@ export async function readLoginUserNames(): Promise<string[]> {
 export async function rememberLoginUserName(name: string): Promise<void> {
   // A sign-in without a name (WeChat) leaves the list as it is.
   if (name === '') return;
-  const text = await storage.getItem('loginUserName');
-  if (!text) return storage.setItem('loginUserName', name);
+  const text = await stored.read('loginUserName');
+  if (!text) return stored.save('loginUserName', name);
   if (text.split(',').includes(name)) return;
-  return storage.setItem('loginUserName', `${text},${name}`);
-}
-
-/** The chosen language code; absent, empty or unreadable means the built-in language. */
-export async function readLanguageKey(): Promise<string> {
-  return (await storage.getItem('LanguageKey').catch(() => null)) || DEFAULT_LANGUAGE;
-}
-
-export async function readLanguageName(): Promise<string> {
-  return (await storage.getItem('LanguageName')) ?? '';
+  return stored.save('loginUserName', `${text},${name}`);
 }
 
 // ---- fields of the user record ----
@@ -157,8 +107,6 @@ export function hasTradePassword(user: UserInfo | null | undefined): boolean {
 
 export const isPhoneBound = (user: UserInfo | null | undefined) => codeOf(user?.phoneState) === 1;
 export const isGoogleBound = (user: UserInfo | null | undefined) => codeOf(user?.googleState) === 1;
-export const hasEmailBound = (user: UserInfo | null | undefined) => codeOf(user?.hasEmail) === 1;
-export const isVip = (user: UserInfo | null | undefined) => user?.superVip === true;
 
 /** The sign-in policy; absent or unknown values verify the password only. */
 export function loginPolicyOf(user: UserInfo | null | undefined): Policy {

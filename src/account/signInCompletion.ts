@@ -9,17 +9,12 @@ import { Toast } from '../shell/helpers/Toast';
 import { replaceLanguage, t } from '../shell/language';
 import { NavigatorService } from '../shell/navigation';
 import { findWordsByLang, getUserWithToken, updateRegistType } from './api';
-import { EXCEPTION } from './logic/loadFailure';
+import { SERVER_ERROR } from '../shell/helpers/replies';
 import { keepsLpWallet } from './logic/wallets';
-import {
-  commonLanguageOf,
-  loginSecondFactor,
-  needsRoleChoice,
-  rememberLoginUserName,
-  saveMember,
-  saveUserInfo,
-} from './records';
+import { commonLanguageOf, loginSecondFactor, needsRoleChoice, rememberLoginUserName } from './records';
+import { saveMember, saveUserInfo } from '../shell/session';
 import type { SecondFactorType, UserInfo } from './types';
+import { isRecord } from '../shell/helpers/records';
 
 /** What the second-factor dialog is opened with. */
 export interface SecondFactorRequest {
@@ -56,10 +51,7 @@ export interface SignInCompletion {
   saveUser(token: string): Promise<void>;
 }
 
-const serverError = () => t('exception', EXCEPTION);
-
-const isRecord = (value: unknown): value is UserInfo =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const serverError = () => t('exception', SERVER_ERROR);
 
 /**
  * Drops the LP wallet unless it is this user's; its keys leave memory with it. A wallet whose

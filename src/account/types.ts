@@ -1,89 +1,7 @@
-// The session and user records kept on the phone, and the code tables of the user record.
+// The code tables of the user record. The session and user records themselves stand beside the
+// store's schema, which keeps them.
 
-/** The session record `member`; the user counts as signed in exactly while one is stored. */
-export interface Member {
-  /** Sent in the `token` header of every call. */
-  token: string;
-  /** Always true; nothing tests it. */
-  isLogin: boolean;
-}
-
-/** A code as the server sends it: mostly a number, sometimes its digits as text. */
-export type Code = number | string;
-
-/**
- * The user record `userInfo`: the `obj` of `user/getUser`, stored whole. Every field may be
- * missing; an absent field reads as its empty or zero value.
- */
-export interface UserInfo {
-  // Identity and role
-  customerId?: number | string;
-  registType?: Code;
-  userCode?: string;
-  mobile?: string;
-  /** Dial code of `mobile`, e.g. "+86". */
-  country?: string;
-  email?: string;
-  nicheng?: string;
-  nickName?: string;
-  username?: string;
-  /** Avatar path below the image host. */
-  logourl?: string;
-  truename?: string;
-  surname?: string;
-  commonLanguage?: string;
-  /** The chain account bound to the user; empty when none. */
-  zoqAccountName?: string;
-
-  // Security and rights
-  states?: Code;
-  /** Non-empty when the trade password is set; only its emptiness means anything here. */
-  accountPassWord?: string;
-  phoneState?: Code;
-  googleState?: Code;
-  hasEmail?: Code;
-  safeLoginType?: Code;
-  safeTixianType?: Code;
-  isPayMemFei?: Code;
-  isAccreditInvestor?: Code;
-  nickNameOtc?: boolean;
-  isFiling?: Code;
-  superVip?: boolean;
-
-  // Profile
-  companyName?: string;
-  position?: string;
-  officeAddress?: string;
-  workYear?: number | string;
-  companyProfile?: string;
-  personProfile?: string;
-  historyFundimit?: number | string;
-  historyInvestSuccessRate?: number | string;
-  historyInvestProjectNumber?: number | string;
-  historyItemExitNumber?: number | string;
-  /** Focus labels joined by commas. */
-  labels?: string;
-  isContacts?: Code;
-  cooperId?: unknown;
-  industryType?: string;
-  selfIntroduction?: string;
-  unitIntroduction?: string;
-  resources?: string;
-  countryEncoding?: string;
-  provinceEncoding?: string;
-  cityEncoding?: string;
-
-  // Investor filing
-  tokenNum?: number | string;
-  singleInvestNumStart?: number | string;
-  singleInvestNumEnd?: number | string;
-  yearRate?: number | string;
-  outCycle?: string;
-  cooperationType?: string;
-  investDirection?: string;
-
-  [field: string]: unknown;
-}
+export type { Code, Member, UserInfo } from '../shell/storedRecords';
 
 /** The user's role, `registType`. */
 export const RegistType = { LP: 1, GP: 2, SU: 3, NotChosen: 4 } as const;
@@ -94,16 +12,6 @@ export const roleTexts: Record<1 | 2 | 3, string> = {
   2: '基金方(GP)',
   3: '项目方',
 };
-
-/** The wallet record that belongs to each role. */
-export const walletKeyOfRole: Record<1 | 2 | 3, 'walletInfo' | 'gpWalletInfo' | 'suWalletInfo'> = {
-  1: 'walletInfo',
-  2: 'gpWalletInfo',
-  3: 'suWalletInfo',
-};
-
-/** The real-name state, `states`. */
-export const RealNameState = { Unverified: 0, Reviewing: 1, Verified: 2, Rejected: 3 } as const;
 
 export interface StatusCode {
   /** Text key of the settings page's status. */
@@ -128,10 +36,6 @@ export const realNameStates: Record<0 | 1 | 2 | 3, StatusCode & { gate?: string 
     gate: '实名申请被拒绝，请重新认证',
   },
 };
-
-/** Shown by the investment gates for every real-name state but verified. */
-export const REAL_NAME_GATE = '请先进行实名认证';
-export const ACCREDITED_GATE = '请先进行合格投资人认证！';
 
 /** A piece of a policy's text: a text key, or a literal joiner. */
 export type PolicyPiece = { key: string } | { text: string };
@@ -175,4 +79,4 @@ export const accreditedStates: Record<1 | 2, { text: string; color: string }> = 
 };
 export const NOT_ACCREDITED_TEXT = '未认证';
 
-export const DEFAULT_LANGUAGE = 'zh_CN';
+export { DEFAULT_LANGUAGE } from '../shell/language/languageKey';

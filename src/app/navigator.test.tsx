@@ -81,8 +81,9 @@ describe('route table', () => {
     expect(ROUTE_OWNERS.WalletIndex).toBe('chain');
   });
 
-  it('builds screens only for known routes', () => {
+  it('builds a screen for every route, and screens only for known routes', () => {
     const built = Object.keys(builtScreens);
+    expect(ROUTE_NAMES.filter((n) => !built.includes(n))).toEqual([]);
     expect(built.filter((n) => !(n in ROUTE_OWNERS))).toEqual([]);
   });
 });

@@ -11,7 +11,6 @@ import { personalRoutes } from '../personal/routes';
 import { portfolioRoutes } from '../portfolio/routes';
 import { tradingRoutes } from '../trading/routes';
 import type { RouteScreens, ScreenComponent } from '../shell/lazyScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { ROUTE_NAMES, type RouteName } from './routeTable';
 import { appRoutes } from './appRoutes';
 
@@ -32,5 +31,5 @@ export const builtScreens: RouteScreens = {
 
 export const routeScreens: [RouteName, ScreenComponent][] = ROUTE_NAMES.map((name) => [
   name,
-  builtScreens[name] ?? PlaceholderScreen,
+  builtScreens[name],
 ]);

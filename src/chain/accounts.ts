@@ -34,8 +34,3 @@ export function setRoleAccount(walletType: unknown, account: string, privateKey:
 export function clearRoleAccount(walletType: WalletType): void {
   setRoleAccount(walletType, '', '');
 }
-
-export function roleAccount(walletType: WalletType): { account: string; privateKey: string } {
-  const [name, key] = FIELDS[walletType];
-  return { account: walletAccounts[name], privateKey: walletAccounts[key] };
-}

@@ -2,35 +2,23 @@
 // accepted it, a mark (wallet type and account, nothing secret) stays on the phone, so that a
 // sign-in can try again before it judges the wallet by the user's record.
 import { t } from '../shell/language';
-import { store } from '../shell/store';
+import { stored } from '../shell/store';
+import type { BindingMark } from '../shell/storedRecords';
 import { addZoqAccountName } from './api';
-
-export const BINDING_MARKS_KEY = 'zoqBindingMarks';
-
-export interface BindingMark {
-  walletType: string;
-  account: string;
-}
+import { SERVER_ERROR } from '../shell/helpers/replies';
 
 export type BindingOutcome = { ok: true } | { ok: false; message: string };
 
 const sameMark = (a: BindingMark, b: BindingMark) => a.walletType === b.walletType && a.account === b.account;
 
-export async function bindingMarks(): Promise<BindingMark[]> {
-  const value = await store.get<unknown>(BINDING_MARKS_KEY);
-  return Array.isArray(value)
-    ? value.filter(
-        (m): m is BindingMark => typeof m?.walletType === 'string' && typeof m?.account === 'string',
-      )
-    : [];
-}
+export const bindingMarks = async (): Promise<BindingMark[]> => (await stored.read('zoqBindingMarks')) ?? [];
 
 async function setMark(mark: BindingMark, present: boolean): Promise<void> {
   const others = (await bindingMarks()).filter((m) => !sameMark(m, mark));
-  await store.save(BINDING_MARKS_KEY, present ? [...others, mark] : others);
+  await stored.save('zoqBindingMarks', present ? [...others, mark] : others);
 }
 
-const exception = () => t('exception', '服务器异常，请稍后访问！');
+const exception = () => t('exception', SERVER_ERROR);
 
 /**
  * Sends the binding and answers whether the server accepted it; a refusal answers its `msg`,

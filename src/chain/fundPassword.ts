@@ -4,41 +4,34 @@ import { pbkdf2Async } from '@noble/hashes/pbkdf2.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, hexToBytes, randomBytes } from '@noble/hashes/utils.js';
 
-import { FUND_PASSWORD_PREFIX, storage } from '../shell/store';
+import { stored } from '../shell/store';
+import type { FundPasswordDigest } from '../shell/storedRecords';
 
 const ITERATIONS = 100_000;
-
-interface StoredDigest {
-  kdf: 'pbkdf2-sha256';
-  iterations: number;
-  salt: string;
-  digest: string;
-}
 
 const derive = async (password: string, salt: Uint8Array, iterations: number) =>
   bytesToHex(await pbkdf2Async(sha256, password, salt, { c: iterations, dkLen: 32 }));
 
-export const fundPasswordKey = (mobile: string) => `${FUND_PASSWORD_PREFIX}${mobile}`;
+export const fundPasswordKey = (mobile: string) => `zijinmima_${mobile}` as const;
 
 /** Replaces the phone number's fund password. */
 export async function saveFundPassword(mobile: string, password: string): Promise<void> {
   const salt = randomBytes(16);
-  const stored: StoredDigest = {
+  const digest: FundPasswordDigest = {
     kdf: 'pbkdf2-sha256',
     iterations: ITERATIONS,
     salt: bytesToHex(salt),
     digest: await derive(password, salt, ITERATIONS),
   };
-  await storage.setItem(fundPasswordKey(mobile), JSON.stringify(stored));
+  await stored.save(fundPasswordKey(mobile), digest);
 }
 
 /** True when the typed text is the stored fund password of the number. */
 export async function fundPasswordMatches(mobile: string, typed: string): Promise<boolean> {
-  const text = await storage.getItem(fundPasswordKey(mobile));
-  if (!text) return false;
+  const kept = await stored.read(fundPasswordKey(mobile));
+  if (!kept) return false;
   try {
-    const stored = JSON.parse(text) as StoredDigest;
-    return (await derive(typed, hexToBytes(stored.salt), stored.iterations)) === stored.digest;
+    return (await derive(typed, hexToBytes(kept.salt), kept.iterations)) === kept.digest;
   } catch {
     return false;
   }

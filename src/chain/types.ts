@@ -1,4 +1,5 @@
 // Records of the chain side. No chain library here: any screen may import these types.
+import type { WalletRecord } from '../shell/storedRecords';
 
 /** The answer of every chain operation: a value, never an exception. */
 export type ChainResult<T = unknown> =
@@ -13,22 +14,7 @@ export interface ChainReceipt {
   [field: string]: unknown;
 }
 
-export type WalletType = 'LP' | 'SU' | 'GP';
-
-/** One wallet as the phone keeps it. Holds secrets: only ever persisted through `store`. */
-export interface WalletRecord {
-  /** 12 words joined by single blanks (created), the typed text (imported), or '' (imported by key). */
-  mnemonicWord: string;
-  /** WIF, 51 characters. */
-  privateKey: string;
-  /** EOSIO legacy text, 53 characters. */
-  publicKey: string;
-  /** The wallet password exactly as typed. */
-  password: string;
-  /** The chain account, 12 characters; absent until the account exists. */
-  account?: string;
-  walletType: WalletType | string;
-}
+export type { WalletRecord, WalletType } from '../shell/storedRecords';
 
 /** A record that has its chain account. */
 export type AccountWalletRecord = WalletRecord & { account: string };

@@ -1,14 +1,14 @@
-// The persisted wallet records and their writers. `store` sends these keys to the secure store.
+// The persisted wallet records and their writers. The store keeps these keys in the secure store.
 // No chain library here: the sign-in and the app's sign-out import this file.
-import { store } from '../shell/store';
+import { stored } from '../shell/store';
 import { clearRoleAccount, isWalletType, setRoleAccount } from './accounts';
 import type { AccountWalletRecord, WalletRecord, WalletType } from './types';
 
-export const WALLET_KEYS: Record<WalletType, string> = {
+export const WALLET_KEYS = {
   LP: 'walletInfo',
   SU: 'suWalletInfo',
   GP: 'gpWalletInfo',
-};
+} as const satisfies Record<WalletType, string>;
 
 /** The role whose record the sign-out deletes: 1 LP, 2 GP, any other value SU. */
 export function walletTypeForRegistType(registType: unknown): WalletType {
@@ -25,21 +25,17 @@ function writeAccounts(walletType: WalletType, account: string, privateKey: stri
   setRoleAccount(walletType, account, privateKey);
 }
 
-const isRecord = (value: unknown): value is WalletRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-export async function readWalletRecord(walletType: 'LP' | 'SU'): Promise<WalletRecord | null> {
-  const value = await store.get<unknown>(WALLET_KEYS[walletType]);
-  return isRecord(value) ? value : null;
-}
+export const readWalletRecord = (walletType: 'LP' | 'SU'): Promise<WalletRecord | null> =>
+  stored.read(WALLET_KEYS[walletType]);
 
 // The secure store takes values of up to 2,048 bytes, about seven fund wallets: the list is kept
 // in parts that each fit, the first under `gpWalletInfo` (all of it, as older versions wrote it,
 // while it fits) and the rest under `gpWalletInfo.1`, `gpWalletInfo.2` and so on.
 const VALUE_LIMIT = 2048;
-const fundPartKey = (index: number) => (index === 0 ? WALLET_KEYS.GP : `${WALLET_KEYS.GP}.${index}`);
+const fundPartKey = (index: number) =>
+  index === 0 ? WALLET_KEYS.GP : (`${WALLET_KEYS.GP}.${index}` as const);
 const byteLength = (value: unknown) => new TextEncoder().encode(JSON.stringify(value)).length;
 
 /** The list cut, in order, into parts whose stored text fits the limit. */
@@ -54,26 +50,25 @@ export function fundWalletParts(list: WalletRecord[]): WalletRecord[][] {
 }
 
 export async function readFundWallets(): Promise<WalletRecord[] | null> {
-  const first = await store.get<unknown>(WALLET_KEYS.GP);
-  if (!Array.isArray(first)) return null;
-  const list = first.filter(isRecord);
+  const list = await stored.read(WALLET_KEYS.GP);
+  if (!list) return null;
   for (let index = 1; ; index += 1) {
-    const part = await store.get<unknown>(fundPartKey(index));
-    if (!Array.isArray(part)) return list;
-    list.push(...part.filter(isRecord));
+    const part = await stored.read(fundPartKey(index));
+    if (!part) return list;
+    list.push(...part);
   }
 }
 
 async function writeFundWallets(list: WalletRecord[]): Promise<void> {
   const parts = fundWalletParts(list);
-  for (const [index, part] of parts.entries()) await store.save(fundPartKey(index), part);
+  for (const [index, part] of parts.entries()) await stored.save(fundPartKey(index), part);
   await deleteFundParts(parts.length);
 }
 
 /** Deletes the stored parts of the list from `start` on (those left over from a longer list). */
 async function deleteFundParts(start: number): Promise<void> {
-  for (let index = start; index === 0 || (await store.get(fundPartKey(index))) !== null; index += 1) {
-    await store.delete(fundPartKey(index));
+  for (let index = start; index === 0 || (await stored.read(fundPartKey(index))) !== null; index += 1) {
+    await stored.delete(fundPartKey(index));
   }
 }
 
@@ -150,7 +145,7 @@ export async function saveWalletRecord(
   };
   writeAccounts(walletType, complete.account, complete.privateKey);
   if (walletType !== 'GP') {
-    await store.save(WALLET_KEYS[walletType], complete);
+    await stored.save(WALLET_KEYS[walletType], complete);
     return;
   }
   // A wallet imported again replaces its earlier record: one record per account.
@@ -189,5 +184,5 @@ export async function deleteWalletRecord(walletType: WalletType): Promise<void> 
   generation[walletType] += 1;
   clearRoleAccount(walletType);
   if (walletType === 'GP') await deleteFundParts(0);
-  else await store.delete(WALLET_KEYS[walletType]);
+  else await stored.delete(WALLET_KEYS[walletType]);
 }

@@ -7,17 +7,16 @@ import { useEffect, useRef, useState } from 'react';
 
 import { events, type AppEvents } from '../shell/events';
 import { Toast, topMessage } from '../shell/helpers/Toast';
-import { store } from '../shell/store';
 import '../shell/topbar/events';
 import { usePagedList, type PageEnd, type PageResult, type PagedListState } from '../shell/usePagedList';
 import './events';
 import { userRecord, verifyBalance } from './api';
 import type { FilterInForce, ListQuery } from './logic/listQueries';
+import { SERVER_ERROR } from '../shell/helpers/replies';
+import { readUserInfo } from '../shell/session';
 
 type Row = Record<string, unknown>;
 type EventName = keyof AppEvents & string;
-
-export const EXCEPTION_TEXT = '服务器异常，请稍后访问！';
 
 export interface ProjectListOptions {
   /** One page: `at` is the page number or the row offset, by `mode`. */
@@ -78,7 +77,7 @@ export function useProjectList(options: ProjectListOptions): ProjectList {
     load: async (request) => {
       const at = mode === 'page' ? request.page : request.offset;
       const result = await latest.current.page(query.current, at);
-      if (!result && request.page === 1) Toast.fail(EXCEPTION_TEXT);
+      if (!result && request.page === 1) Toast.fail(SERVER_ERROR);
       return result;
     },
   });
@@ -97,14 +96,11 @@ export function useProjectList(options: ProjectListOptions): ProjectList {
     let alive = true;
     const { sortEvent, searchEvent, filterEvent, followsUser } = latest.current;
     const readUser = () => void userRecord().then((record) => alive && takeUser(record));
-    store
-      .get('userInfo')
-      .catch(() => null)
-      .then((stored) => {
-        if (!alive) return;
-        takeUser(recordOf(stored));
-        setReady(true);
-      });
+    readUserInfo().then((stored) => {
+      if (!alive) return;
+      takeUser(recordOf(stored));
+      setReady(true);
+    });
     if (followsUser) readUser();
     const change = (next: Partial<ListQuery>) => {
       query.current = { ...query.current, ...next };
@@ -139,7 +135,7 @@ export function useProjectList(options: ProjectListOptions): ProjectList {
       checkRunning.current = false;
       setChecking(false);
       if (success) navigation.navigate(route, params);
-      else topMessage(msg || EXCEPTION_TEXT);
+      else topMessage(msg || SERVER_ERROR);
     });
   };
 

@@ -10,6 +10,7 @@ import type { ServerReply } from '../shell/types';
 import { pageOf, type PageResult } from '../shell/usePagedList';
 import { businessParams, FUND_PAGE_SIZE, innovationParams } from './logic/collectedLists';
 import type { InteracMessage, SystemMessage, WorkOrder, WorkOrderCategory } from './types';
+import { SERVER_ERROR } from '../shell/helpers/replies';
 
 const { home } = configs.api;
 
@@ -176,7 +177,7 @@ async function collectedPage<T = Record<string, unknown>>(
 ): Promise<PageResult<T> | null> {
   const reply = await postApi<unknown>(path, params);
   if (reply === null) {
-    Toast.message(t('exception', '服务器异常，请稍后访问！'));
+    Toast.message(t('exception', SERVER_ERROR));
     return null;
   }
   return pageOf<T>(reply);

@@ -6,6 +6,7 @@ import { alert } from '../shell/alert';
 import { Toast, topMessage } from '../shell/helpers/Toast';
 import { t } from '../shell/language';
 import { verifyBalance } from './api';
+import { SERVER_ERROR } from '../shell/helpers/replies';
 
 /** 1 business project, 3 fund, 5 innovation project. */
 export type VerifyBalanceType = 1 | 3 | 5;
@@ -44,7 +45,7 @@ export async function balanceGate({
     reply === null ||
     typeof (reply as { success?: unknown }).success !== 'boolean'
   ) {
-    Toast.message(t('exception', '服务器异常，请稍后访问！'));
+    Toast.message(t('exception', SERVER_ERROR));
     return false;
   }
   const { success, msg } = reply as { success: boolean; msg?: unknown };

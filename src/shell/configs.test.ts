@@ -1,16 +1,8 @@
 import { configs } from './configs';
-import paths from './serverPaths.fixture.json';
 
 const { api } = configs;
 
-type Group = keyof typeof paths;
-
 describe('server path table', () => {
-  it.each(Object.keys(paths) as Group[])('group %s holds exactly its paths', (group) => {
-    const table = api[group] as unknown as Record<string, string>;
-    expect(table).toEqual(paths[group]);
-  });
-
   it('joins the host and a path with no slash added', () => {
     expect(api.host + api.person.getUser).toBe('http://localhost:8787/app/user/getUser');
     expect(api.host + api.findMoney.guideBannerFile + '?x=1').toBe(

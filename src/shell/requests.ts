@@ -4,31 +4,18 @@
 import { alert } from './alert';
 import { NavigatorService, resetTo } from './navigation';
 import { apiAddress, type Param } from './query';
-import { storage, store } from './store';
+import { readLanguageKey } from './language/languageKey';
+import { deleteSessionRecords, deleteMember, readMember, readToken } from './session';
 import type { ServerReply } from './types';
 import { isRecord } from './helpers/records';
-
-interface Member {
-  token?: string;
-}
 
 export interface ScreenRef {
   navigation: { dispatch(action: ReturnType<typeof resetTo>): void };
   routeName: string;
 }
 
-async function readToken(): Promise<string> {
-  const member = await store.get<Member>('member');
-  return member && typeof member.token === 'string' ? member.token : '';
-}
-
-async function languageCode(): Promise<string> {
-  const code = await storage.getItem('LanguageKey');
-  return code ? code : 'zh_CN';
-}
-
 async function withLanguage(address: string): Promise<string> {
-  const code = await languageCode();
+  const code = await readLanguageKey();
   return `${address}${address.includes('?') ? '&' : '?'}langCode=${code}`;
 }
 
@@ -71,7 +58,7 @@ export const requests = {
     const reply = await decode(response);
     if (options.token === undefined && sessionGone(reply)) {
       NavigatorService.reset('LoginFirst');
-      void store.delete(['member', 'userInfo']).catch(() => undefined);
+      void deleteSessionRecords().catch(() => undefined);
     }
     return reply as T;
   },
@@ -105,7 +92,7 @@ export const requests = {
     const reply = await decode(response);
     if (sessionGone(reply)) {
       NavigatorService.reset('LoginFirst');
-      void store.delete(['member', 'userInfo']).catch(() => undefined);
+      void deleteSessionRecords().catch(() => undefined);
     }
     return reply as T;
   },
@@ -139,9 +126,8 @@ export const requests = {
         },
       },
     ]);
-    void store
-      .get('member')
-      .then((member) => (member ? store.delete('member') : undefined))
+    void readMember()
+      .then((member) => (member ? deleteMember() : undefined))
       .catch(() => undefined);
   },
 };

@@ -1,19 +1,121 @@
-// The persisted key-value store. Secret keys (the session, the wallet records, the local fund
-// password) go to the protected store on their own, so callers never choose; everything else
-// lives in AsyncStorage.
+// The persisted key-value store and the schema of every key in it. Each key names the record kept
+// under it and whether it is secret: secret keys (the session, the wallet records, the local fund
+// passwords) go to the protected store on their own, so callers never choose; everything else
+// lives in AsyncStorage. Names and forms stay as earlier versions wrote them, so that what is
+// stored on a phone still reads.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { isRecord } from './helpers/records';
 import { secureStore } from './secureStore';
+import type { BindingMark, FundPasswordDigest, Member, UserInfo, WalletRecord } from './storedRecords';
 
-const SECRET_KEYS = new Set(['member', 'walletInfo', 'suWalletInfo', 'gpWalletInfo']);
-/** The local fund password is kept under this prefix followed by the phone number. */
-export const FUND_PASSWORD_PREFIX = 'zijinmima_';
+// ---- the schema
 
-// The fund wallet list is stored in parts when it grows: `gpWalletInfo.1`, `gpWalletInfo.2` …
-const SECRET_PREFIXES = [FUND_PASSWORD_PREFIX, 'gpWalletInfo.'];
+interface KeySpec<T> {
+  /** Kept in the protected store. */
+  secret?: true;
+  /** Kept as the text itself rather than as JSON, as earlier versions wrote it. */
+  text?: true;
+  /** The stored value as the key's record; null for a value of another shape. */
+  parse: (value: unknown) => T | null;
+}
 
-export const isSecretKey = (key: string) =>
-  SECRET_KEYS.has(key) || SECRET_PREFIXES.some((prefix) => key.startsWith(prefix));
+const entry = <T>(parse: KeySpec<T>['parse'], flags: Omit<KeySpec<T>, 'parse'> = {}): KeySpec<T> => ({
+  parse,
+  ...flags,
+});
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : null);
+const recordOf =
+  <T>() =>
+  (value: unknown) =>
+    isRecord(value) ? (value as T) : null;
+const listOf =
+  <T>(isItem: (item: unknown) => boolean) =>
+  (value: unknown) =>
+    Array.isArray(value) ? (value.filter(isItem) as T[]) : null;
+
+const memberOf = (value: unknown): Member | null =>
+  isRecord(value)
+    ? { token: typeof value.token === 'string' ? value.token : '', isLogin: value.isLogin !== false }
+    : null;
+
+const isBindingMark = (m: unknown) =>
+  isRecord(m) && typeof m.walletType === 'string' && typeof m.account === 'string';
+
+const digestOf = (value: unknown): FundPasswordDigest | null =>
+  isRecord(value) &&
+  typeof value.salt === 'string' &&
+  typeof value.digest === 'string' &&
+  typeof value.iterations === 'number'
+    ? (value as unknown as FundPasswordDigest)
+    : null;
+
+const walletList = listOf<WalletRecord>(isRecord);
+
+/** Every key with a name of its own. */
+const KEYS = {
+  /** The session; the user counts as signed in exactly while one is stored. */
+  member: entry(memberOf, { secret: true }),
+  /** `user/getUser`'s record, with a marker in place of the trade password. */
+  userInfo: entry(recordOf<UserInfo>()),
+  /** "yes" once the guide has been seen. */
+  isFirst: entry(textOf),
+  /** The chosen language code; empty for the built-in language. */
+  LanguageKey: entry(textOf, { text: true }),
+  LanguageName: entry(textOf, { text: true }),
+  /** The word table last installed. */
+  Language: entry(recordOf<Record<string, string>>()),
+  /** The sign-in names used on this phone, joined by commas. */
+  loginUserName: entry(textOf, { text: true }),
+  /** "no" once an update has been downloaded. */
+  enterd: entry(textOf, { text: true }),
+  /** "yes" once this install's protected store has been checked. */
+  secretsChecked: entry(textOf, { text: true }),
+  walletInfo: entry(recordOf<WalletRecord>(), { secret: true }),
+  suWalletInfo: entry(recordOf<WalletRecord>(), { secret: true }),
+  /** The fund wallets, the first of the list's parts. */
+  gpWalletInfo: entry(walletList, { secret: true }),
+  zoqBindingMarks: entry(listOf<BindingMark>(isBindingMark)),
+  // The payment journal reads its own entries.
+  chainPaymentJournal: entry(listOf<unknown>(() => true)),
+  chainPaymentReceipts: entry(listOf<unknown>(() => true)),
+  chainDistributionLedger: entry(recordOf<Record<string, unknown>>()),
+};
+
+/** The keys named by a prefix and a part of their own. */
+const FAMILIES = {
+  /** The fund wallet list's further parts, `gpWalletInfo.1`, `gpWalletInfo.2` …, once it outgrows one value. */
+  'gpWalletInfo.': entry(walletList, { secret: true }),
+  /** The local fund password of a phone number, `zijinmima_` and the number. */
+  zijinmima_: entry(digestOf, { secret: true }),
+};
+
+type Keys = typeof KEYS;
+type Families = typeof FAMILIES;
+
+export type StoreKey = keyof Keys | `gpWalletInfo.${number}` | `zijinmima_${string}`;
+
+type SpecOf<K extends StoreKey> = K extends keyof Keys
+  ? Keys[K]
+  : K extends `gpWalletInfo.${number}`
+    ? Families['gpWalletInfo.']
+    : Families['zijinmima_'];
+
+/** The record kept under a key. */
+export type Stored<K extends StoreKey> = SpecOf<K> extends KeySpec<infer T> ? T : never;
+
+const own = (table: object, name: string) => Object.prototype.hasOwnProperty.call(table, name);
+
+function specOf(name: string): KeySpec<unknown> | undefined {
+  if (own(KEYS, name)) return KEYS[name as keyof Keys];
+  const prefix = (Object.keys(FAMILIES) as (keyof Families)[]).find((p) => name.startsWith(p));
+  return prefix && FAMILIES[prefix];
+}
+
+const isSecretKey = (name: string) => specOf(name)?.secret === true;
+
+// ---- the protected store
 
 // The secret keys whose names vary (the fund passwords by phone), kept in the protected store
 // itself so that they can be found again after a reinstall.
@@ -32,7 +134,7 @@ async function indexedKeys(): Promise<string[]> {
 let indexing: Promise<void> = Promise.resolve();
 
 function indexKey(key: string): Promise<void> {
-  if (SECRET_KEYS.has(key)) return Promise.resolve();
+  if (own(KEYS, key)) return Promise.resolve();
   const update = indexing.then(async () => {
     const keys = await indexedKeys();
     if (!keys.includes(key)) await secureStore.setItem(KEY_INDEX, JSON.stringify([...keys, key]));
@@ -49,11 +151,15 @@ export function holdSecretsUntil(check: Promise<void>): void {
   secretsReady = check.catch(() => undefined);
 }
 
+const FIXED_SECRETS = (Object.keys(KEYS) as (keyof Keys)[]).filter(isSecretKey);
+
 /** Deletes every secret this app has stored, without waiting for the start-up check. */
 export async function forgetAllSecrets(): Promise<void> {
-  const keys = [...SECRET_KEYS, ...(await indexedKeys()), KEY_INDEX];
+  const keys = [...FIXED_SECRETS, ...(await indexedKeys()), KEY_INDEX];
   await Promise.all(keys.map((key) => secureStore.deleteItem(key)));
 }
+
+// ---- reading and writing
 
 const read = async (key: string) => {
   if (!isSecretKey(key)) return AsyncStorage.getItem(key);
@@ -72,7 +178,34 @@ const remove = async (key: string) => {
   return secureStore.deleteItem(key);
 };
 
-/** Plain-text keys (`LanguageKey`, `loginUserName`, `enterd`, the fund password …). */
+/**
+ * The schema's records. A read answers null when nothing is stored, when the store cannot be
+ * read, and when the value has another shape; a write or delete that fails rejects.
+ */
+export const stored = {
+  async read<K extends StoreKey>(name: K): Promise<Stored<K> | null> {
+    const spec = specOf(name);
+    const text = await storage.getItem(name);
+    if (!spec || text === null || text === '') return null;
+    if (spec.text) return spec.parse(text) as Stored<K> | null;
+    try {
+      return spec.parse(JSON.parse(text)) as Stored<K> | null;
+    } catch {
+      return null;
+    }
+  },
+  save<K extends StoreKey>(name: K, value: Stored<K>): Promise<void> {
+    return write(name, specOf(name)?.text ? String(value) : JSON.stringify(value));
+  },
+  async delete(...names: StoreKey[]): Promise<void> {
+    await Promise.all(names.map(remove));
+  },
+};
+
+// The views by bare key, for the schema's reads above and for tests that write what earlier
+// versions wrote. The app reads and writes through `stored` and the records' accessors.
+
+/** Plain-text keys. */
 export const storage = {
   getItem: async (key: string): Promise<string | null> => {
     try {
@@ -85,7 +218,7 @@ export const storage = {
   removeItem: (key: string) => remove(key),
 };
 
-/** JSON values (`member`, `userInfo`, `isFirst`, the wallet records). */
+/** JSON values. */
 export const store = {
   /** The value saved under the key, or null when nothing (readable) is stored. */
   async get<T = unknown>(key: string): Promise<T | null> {

@@ -7,11 +7,10 @@ import Modal from 'react-native-modal';
 import { HtmlBody } from '../../shell/components/LazyHtmlBody';
 import { p } from '../../shell/helpers/layout';
 import { Images } from '../../shell/images';
-import { useLanguage } from '../../shell/language';
+import { useLanguage, readLanguageKey } from '../../shell/language';
 import { replyOf } from '../../shell/requests';
 import { theme } from '../../shell/theme';
 import { articleInfo, serviceAgreement } from '../api';
-import { readLanguageKey } from '../records';
 import { isRecord } from '../../shell/helpers/records';
 import { Text } from '../../shell/components/Text';
 

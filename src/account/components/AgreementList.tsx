@@ -16,7 +16,7 @@ import { pageOf, usePagedList, type PageRequest, type PageResult } from '../../s
 import { listArticles } from '../api';
 import { AGREEMENT_PAGE_SIZE, modifiedText } from '../logic/agreementPaging';
 import { refusedFailureText, unansweredText } from '../logic/loadFailure';
-import { readLanguageKey } from '../records';
+import { readLanguageKey } from '../../shell/language';
 import { isRecord } from '../../shell/helpers/records';
 import { Text } from '../../shell/components/Text';
 

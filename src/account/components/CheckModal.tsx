@@ -23,7 +23,7 @@ import {
   transPassAuth,
 } from '../api';
 import type { UserInfo } from '../types';
-import { EXCEPTION } from '../logic/loadFailure';
+import { SERVER_ERROR } from '../../shell/helpers/replies';
 import { CodeButton, useCodeCountdown } from './CodeButton';
 import { Text } from '../../shell/components/Text';
 
@@ -66,7 +66,7 @@ export function CheckModal(props: CheckModalProps) {
   const [isRepeat, setIsRepeat] = useState(false);
   const countdown = useCodeCountdown(60);
 
-  const serverError = () => t('exception', EXCEPTION);
+  const serverError = () => t('exception', SERVER_ERROR);
   const noMobile = () => t('shurshoujhm', '请输入手机号码');
   const senType = props.senType ?? '';
 

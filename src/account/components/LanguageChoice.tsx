@@ -13,7 +13,7 @@ import { resetTo } from '../../shell/navigation';
 import { theme } from '../../shell/theme';
 import { findWordsByLang, getSysLangDicInfo } from '../api';
 import { displayName, parseLanguageList, type LanguageEntry } from '../logic/languageList';
-import { EXCEPTION } from './formKit';
+import { SERVER_ERROR } from '../../shell/helpers/replies';
 import { Text } from '../../shell/components/Text';
 
 const CHECKED = require('../../resources/setup/checked.png');
@@ -42,7 +42,7 @@ export function LanguageChoice({ navigation, current, afterInstall }: LanguageCh
 
   const failed = useCallback(() => {
     if (!alive.current) return;
-    Toast.fail(t('exception', EXCEPTION));
+    Toast.fail(t('exception', SERVER_ERROR));
     setLoading(false);
   }, [t]);
 

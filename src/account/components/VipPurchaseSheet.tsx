@@ -15,7 +15,7 @@ import { theme } from '../../shell/theme';
 import { urlConfig } from '../../shell/urlConfig';
 import { useAlive } from '../../shell/useAlive';
 import { getPayOrder } from '../api';
-import { EXCEPTION } from '../logic/loadFailure';
+import { SERVER_ERROR } from '../../shell/helpers/replies';
 import { payServerOrder } from './payServerOrder';
 import { useVipPrice } from './useVipPrice';
 import { Text } from '../../shell/components/Text';
@@ -78,7 +78,7 @@ export function VipPurchaseSheet({
       userEmail: fieldText(member?.email),
       userPhone: fieldText(member?.mobile),
     });
-    if (reply === null) return void Toast.fail(EXCEPTION);
+    if (reply === null) return void Toast.fail(SERVER_ERROR);
     // A refused order ends the purchase; the sheet is already closed.
     if (reply.success !== true) return;
     if (await payServerOrder(payType, reply.msg)) onPaid();

@@ -14,14 +14,11 @@ import { theme } from '../../shell/theme';
 import { useAlive } from '../../shell/useAlive';
 import type { UserInfo } from '../types';
 import { isRecord } from '../../shell/helpers/records';
-import { EXCEPTION } from '../logic/loadFailure';
+import { SERVER_ERROR, msgOf } from '../../shell/helpers/replies';
 import { wideButton } from './entryFormStyles';
 
-export { EXCEPTION };
-
-/** The reply's message, or `fallback` when it carries none to show. */
-export const msgOf = (reply: unknown, fallback = ''): string =>
-  isRecord(reply) && typeof reply.msg === 'string' && reply.msg !== '' ? reply.msg : fallback;
+// Until the membership fee screen takes it from the helpers.
+export { SERVER_ERROR as EXCEPTION };
 
 /** Runs the slider captcha while it is switched on; answers whether to go on. */
 export const passCaptcha = async (): Promise<boolean> =>
@@ -58,7 +55,7 @@ export function useFormRequest(setLoading: (visible: boolean) => void) {
     if (!alive.current) return undefined;
     setLoading(false);
     if (reply === null) {
-      Toast.fail(t('exception', EXCEPTION));
+      Toast.fail(t('exception', SERVER_ERROR));
       return undefined;
     }
     return reply;
@@ -76,7 +73,7 @@ export function useFields<F extends object>(initial: F) {
 
 /** A refusal's own message, else the failure text. */
 export function showRefusal(reply: unknown, t: (key: string, fallback?: string) => string): void {
-  Toast.fail(msgOf(reply, t('exception', EXCEPTION)));
+  Toast.fail(msgOf(reply, t('exception', SERVER_ERROR)));
 }
 
 /**

@@ -3,7 +3,7 @@
 import { alipay, ALIPAY_PAID } from '../../platform/alipay';
 import { wechat } from '../../platform/wechat';
 import { Toast } from '../../shell/helpers/Toast';
-import { EXCEPTION } from '../logic/loadFailure';
+import { SERVER_ERROR } from '../../shell/helpers/replies';
 import { weChatPayRequest } from '../logic/membership';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -18,7 +18,7 @@ export async function payServerOrder(payType: 1 | 2, msg: unknown): Promise<bool
   }
   const request = weChatPayRequest(msg);
   if (!request) {
-    Toast.fail(EXCEPTION);
+    Toast.fail(SERVER_ERROR);
     return false;
   }
   if (!(await wechat.isWXAppInstalled())) {

@@ -7,13 +7,13 @@ import { Toast, topMessage } from '../../shell/helpers/Toast';
 import { md5 } from '../../shell/helpers/md5';
 import { t } from '../../shell/language';
 import { loginService, loginSmsCode } from '../api';
-import { EXCEPTION } from '../logic/loadFailure';
+import { SERVER_ERROR } from '../../shell/helpers/replies';
 import { checkCodeRequest, checkSignIn, type FormMessage, type LoginForm } from '../logic/loginForm';
 import type { SignInCompletion } from '../signInCompletion';
 
 const textOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 
-const serverError = () => t('exception', EXCEPTION);
+const serverError = () => t('exception', SERVER_ERROR);
 
 const show = (message: FormMessage) =>
   message.via === 'banner'

@@ -1,15 +1,15 @@
 // What a failed load tells the user: no reply at all is the network's fault; a reply that is no
 // JSON, or a refusal without words of its own, is the server's.
+import { SERVER_ERROR } from '../../shell/helpers/replies';
+
 const NETWORK = '请检查网络连接';
-/** The failure text of a request the server could not answer. */
-export const EXCEPTION = '服务器异常，请稍后访问！';
 
 /** The text for a request without a reply: a body that was not JSON means the server did answer. */
 export const unansweredText = (kind: 'failed' | 'noReply'): string =>
-  kind === 'failed' ? EXCEPTION : NETWORK;
+  kind === 'failed' ? SERVER_ERROR : NETWORK;
 
 /** The text for a reply that arrived but carried nothing usable. */
 export function refusedFailureText(reply: unknown): string {
   const msg = typeof reply === 'object' && reply !== null ? (reply as { msg?: unknown }).msg : undefined;
-  return typeof msg === 'string' && msg.trim() !== '' ? msg : EXCEPTION;
+  return typeof msg === 'string' && msg.trim() !== '' ? msg : SERVER_ERROR;
 }

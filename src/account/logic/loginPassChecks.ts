@@ -2,6 +2,7 @@
 import { codeOf } from '../records';
 import type { SecondFactorType, UserInfo } from '../types';
 import { firstFailure, isBlank, type CheckFailure } from './formChecks';
+import { isRecord } from '../../shell/helpers/records';
 
 export interface LoginPassForm {
   oldPassWord: string;
@@ -18,9 +19,6 @@ export const loginPassFailure = (f: LoginPassForm): CheckFailure | null =>
     [f.newPassWord !== f.reNewPassWord, 'twopwd_is_diff', '两次密码不一致'],
     [f.newPassWord === f.oldPassWord, 'newandold_no_null', '新登录密码不能和原始登录密码一致'],
   ]);
-
-const isRecord = (value: unknown): value is UserInfo =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /**
  * The factor a refused change asks for, from the record the refusal carries: both bound gives the

@@ -12,7 +12,6 @@ import { Toast, topMessage } from '../../shell/helpers/Toast';
 import { fieldText } from '../../shell/helpers/fieldText';
 import { p } from '../../shell/helpers/layout';
 import { useLanguage } from '../../shell/language';
-import type { ServerReply } from '../../shell/types';
 import { onceLoginOfWechat, smsSecondMobile } from '../api';
 import { entryFormStyles } from '../components/entryFormStyles';
 import { CodeButton } from '../components/CodeButton';
@@ -22,10 +21,9 @@ import { useSignInCompletion } from '../components/SignInDialogs';
 import { bindingCodeFailure, bindingFailure } from '../logic/bindingChecks';
 import { DEFAULT_REGION, dialCode } from '../logic/countries';
 import { Text } from '../../shell/components/Text';
+import { msgOf } from '../../shell/helpers/replies';
 
 type Props = StackScreenProps<ParamListBase, 'BindingWeChat'>;
-
-const msgOf = (reply: ServerReply | undefined) => fieldText(reply?.msg);
 
 export default function BindingWeChat({ route }: Props) {
   const { t } = useLanguage();

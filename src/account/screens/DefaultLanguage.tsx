@@ -8,7 +8,7 @@ import { Toast } from '../../shell/helpers/Toast';
 import { t } from '../../shell/language';
 import { useAppDispatch, userActions } from '../../shell/models';
 import { setCommonLanguage } from '../api';
-import { EXCEPTION } from '../components/formKit';
+import { SERVER_ERROR } from '../../shell/helpers/replies';
 import { LanguageChoice } from '../components/LanguageChoice';
 import { useFreshUserReply } from '../components/useFreshUserReply';
 import type { UserInfo } from '../types';
@@ -32,7 +32,7 @@ export default function DefaultLanguage({ navigation }: Props) {
   // The screen has gone back by the time the server answers; the local choice stays either way.
   const storeOnServer = (code: string) => {
     void setCommonLanguage(code).then((reply) => {
-      if (reply === null) Toast.fail(t('exception', EXCEPTION));
+      if (reply === null) Toast.fail(t('exception', SERVER_ERROR));
       else if (reply.success === true) dispatch(userActions.FETCH_USER_DATA());
     });
   };

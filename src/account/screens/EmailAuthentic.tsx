@@ -18,10 +18,10 @@ import {
   finishSave,
   formParams,
   formStyles as styles,
-  msgOf,
   useFields,
   useFormRequest,
 } from '../components/formKit';
+import { msgOf } from '../../shell/helpers/replies';
 import { emailCodeFailure, emailSaveFailure, type EmailForm } from '../logic/emailChecks';
 
 type Props = StackScreenProps<ParamListBase, 'EmailAuthentic'>;

@@ -20,7 +20,8 @@ import { mobileResetPassword, newEmailResetPassword, sendForgetEmailNew, smsForg
 import { useCodeCountdown } from '../components/CodeButton';
 import { CountryPicker } from '../components/CountryPicker';
 import { entryFormStyles } from '../components/entryFormStyles';
-import { msgOf, passCaptcha, useFields } from '../components/formKit';
+import { passCaptcha, useFields } from '../components/formKit';
+import { msgOf } from '../../shell/helpers/replies';
 import { PairedCodeButton } from '../components/PairedCodeButton';
 import { DEFAULT_REGION } from '../logic/countries';
 import { drawCaptchaId, type CheckFailure } from '../logic/formChecks';

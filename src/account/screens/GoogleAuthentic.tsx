@@ -2,10 +2,10 @@
 // code of the authenticator app to confirm it. The server keeps the secret and checks every code.
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import * as Clipboard from 'expo-clipboard';
 import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { KeyboardAwareScrollView } from '../../platform/keyboard';
+import { clipboard } from '../../platform/clipboard';
 import { QrCode } from '../../shell/components/LazyQrCode';
 import { Loading } from '../../shell/components/Loading';
 import { TextField } from '../../shell/components/TextField';
@@ -19,7 +19,8 @@ import { urlConfig } from '../../shell/urlConfig';
 import { bindGoogle, createGoogleSecret } from '../api';
 import { PanelSubmit } from '../components/FormPanel';
 import { wideButton } from '../components/entryFormStyles';
-import { EXCEPTION, finishSave, formParams, msgOf, useFormRequest } from '../components/formKit';
+import { finishSave, formParams, useFormRequest } from '../components/formKit';
+import { SERVER_ERROR, msgOf } from '../../shell/helpers/replies';
 import { useAlive } from '../../shell/useAlive';
 import { setupImage } from '../components/setupImages';
 import { googleSecretOf, otpauthText, type GoogleSecret } from '../logic/otpauth';
@@ -74,7 +75,7 @@ export default function GoogleAuthentic({ navigation, route }: Props) {
     (next: GoogleSecret | null) => {
       if (!alive.current) return;
       // A failed fetch keeps the secret shown before, which is the one a bind then sends.
-      if (!next) return Toast.fail(t('exception', EXCEPTION));
+      if (!next) return Toast.fail(t('exception', SERVER_ERROR));
       setSecret(next.googleKey);
       setRecord(next);
     },
@@ -93,12 +94,8 @@ export default function GoogleAuthentic({ navigation, route }: Props) {
       Toast.fail(t('miwennull'));
       return;
     }
-    try {
-      await Clipboard.setStringAsync(secret);
-      Toast.success(t('fuzhisuccess'));
-    } catch {
-      Toast.fail(t('exception', EXCEPTION));
-    }
+    if (await clipboard.copyText(secret)) Toast.success(t('fuzhisuccess'));
+    else Toast.fail(t('exception', SERVER_ERROR));
   };
 
   const saveGoogle = async () => {

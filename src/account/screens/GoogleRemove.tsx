@@ -12,7 +12,8 @@ import { useLanguage } from '../../shell/language';
 import { removeGoogle } from '../api';
 import { PanelInput, PanelRow, PanelSubmit } from '../components/FormPanel';
 import { PasswordField } from '../components/PasswordField';
-import { finishSave, formParams, formStyles as styles, msgOf, useFormRequest } from '../components/formKit';
+import { finishSave, formParams, formStyles as styles, useFormRequest } from '../components/formKit';
+import { msgOf } from '../../shell/helpers/replies';
 
 type Props = StackScreenProps<ParamListBase, 'GoogleRemove'>;
 

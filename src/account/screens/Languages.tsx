@@ -4,7 +4,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 
 import { LanguageChoice } from '../components/LanguageChoice';
-import { readLanguageKey } from '../records';
+import { readLanguageKey } from '../../shell/language';
 
 type Props = StackScreenProps<ParamListBase, 'Languages'>;
 

@@ -2,12 +2,12 @@
 // the way to the password and SMS-code sign-in. Both sign-ins end in the sign-in completion.
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import * as ScreenOrientation from 'expo-screen-orientation';
 import { useCallback, useEffect, useState } from 'react';
 import { Image, Platform, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
 import { quickLogin } from '../../platform/quickLogin';
 import { wechat } from '../../platform/wechat';
+import { orientation } from '../../platform/orientation';
 import { Loading } from '../../shell/components/Loading';
 import { Toast, topMessage } from '../../shell/helpers/Toast';
 import { p } from '../../shell/helpers/layout';
@@ -19,7 +19,7 @@ import type { ServerReply } from '../../shell/types';
 import { urlConfig } from '../../shell/urlConfig';
 import { getPhone, onceLogin, updateRegistType } from '../api';
 import { AgreementReader, ConsentRow, useAgreementTexts, useConsent } from '../components/AgreementConsent';
-import { msgOf } from '../components/formKit';
+import { msgOf } from '../../shell/helpers/replies';
 import { useSignInCompletion } from '../components/SignInDialogs';
 import { wechatSendAuthRequest } from '../components/wechatSignIn';
 import { quickLoginUiConfig } from '../logic/quickLoginUi';
@@ -51,7 +51,7 @@ export default function LoginFirst({ navigation, route }: Props) {
     const { wechatAppId, wechatUniversalLink, quickLoginBusinessId } = urlConfig.api;
     void wechat.registerApp(wechatAppId, wechatUniversalLink).catch(() => false);
     void quickLogin.initQuickLogin(quickLoginBusinessId).catch(() => undefined);
-    void ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
+    void orientation.lockPortrait();
     // Android asks when the button is tapped.
     if (Platform.OS === 'ios') {
       void wechat

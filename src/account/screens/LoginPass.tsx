@@ -17,11 +17,12 @@ import { setPwd, setPwdAddress } from '../api';
 import { CheckModal } from '../components/CheckModal';
 import { PanelRow, PanelSubmit } from '../components/FormPanel';
 import { PasswordField } from '../components/PasswordField';
-import { EXCEPTION, formParams, formStyles as styles, msgOf, useFields } from '../components/formKit';
+import { formParams, formStyles as styles, useFields } from '../components/formKit';
+import { SERVER_ERROR, msgOf } from '../../shell/helpers/replies';
 import { useAlive } from '../../shell/useAlive';
 import { isRecord } from '../../shell/helpers/records';
 import { loginPassFailure, secondFactorOf, type LoginPassForm } from '../logic/loginPassChecks';
-import { deleteMember } from '../records';
+import { deleteMember } from '../../shell/session';
 import type { SecondFactorType, UserInfo } from '../types';
 
 type Props = StackScreenProps<ParamListBase, 'LoginPass'>;
@@ -52,7 +53,7 @@ export default function LoginPass({ navigation, route }: Props) {
   const _toMain = (reply: unknown, url: string) => {
     const factor = isRecord(reply) ? secondFactorOf(reply.obj) : null;
     if (!factor) {
-      Toast.fail(msgOf(reply, t('exception', EXCEPTION)));
+      Toast.fail(msgOf(reply, t('exception', SERVER_ERROR)));
       return;
     }
     setCheckUser(factor.user);
@@ -74,7 +75,7 @@ export default function LoginPass({ navigation, route }: Props) {
     if (reply === null) {
       if (alive.current) {
         setLoading(false);
-        Toast.fail(t('exception', EXCEPTION));
+        Toast.fail(t('exception', SERVER_ERROR));
       }
       return;
     }

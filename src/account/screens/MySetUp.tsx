@@ -13,9 +13,8 @@ import { Title } from '../../shell/components/Title';
 import { UpdateProgressOverlay, useUpdateProgress } from '../../shell/components/UpdateProgressOverlay';
 import { Toast } from '../../shell/helpers/Toast';
 import { p } from '../../shell/helpers/layout';
-import { useLanguage } from '../../shell/language';
+import { useLanguage, saveLanguageKey } from '../../shell/language';
 import { useAppDispatch, userActions } from '../../shell/models';
-import { storage } from '../../shell/store';
 import { StoreChoiceSheet, openOutsidePage } from '../../shell/tabs/StoreChoiceSheet';
 import { runOtaSync } from '../../platform/otaUpdate/otaSync';
 import { checkStoreVersion, installedVersion } from '../../shell/tabs/versionCheck';
@@ -27,15 +26,14 @@ import { setupImage } from '../components/setupImages';
 import { useFreshUserReply } from '../components/useFreshUserReply';
 import { maskEmail, maskPhone } from '../logic/masks';
 import { INITIAL_STATUS, QUIET, cacheSizeText, settingsStatusOf } from '../logic/settingsStatus';
-import { readUserInfo, recordForForms, saveUserInfo } from '../records';
+import { recordForForms } from '../records';
+import { readUserInfo, saveUserInfo } from '../../shell/session';
 import type { UserInfo } from '../types';
-import { EXCEPTION } from '../components/formKit';
+import { SERVER_ERROR } from '../../shell/helpers/replies';
 import { useAlive } from '../../shell/useAlive';
+import { isRecord } from '../../shell/helpers/records';
 
 type Props = StackScreenProps<ParamListBase, 'MySetUp'>;
-
-const isRecord = (value: unknown): value is UserInfo =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 export default function MySetUp({ navigation, route }: Props) {
   const { t, langData } = useLanguage();
@@ -64,7 +62,7 @@ export default function MySetUp({ navigation, route }: Props) {
       .catch(() => undefined);
     // The list only names the user's language, which this page does not show; a failure is still told.
     void getSysLangDicInfo().then((reply) => {
-      if (reply === null && alive.current) Toast.fail(t('exception', EXCEPTION));
+      if (reply === null && alive.current) Toast.fail(t('exception', SERVER_ERROR));
     });
     if (!isRecord(param)) {
       // Opened without a record: show the saved one until the fresh one arrives.
@@ -143,7 +141,7 @@ export default function MySetUp({ navigation, route }: Props) {
         },
       },
       // The new package starts with the built-in texts, so the chosen language is dropped with it.
-      () => void storage.setItem('LanguageKey', '').catch(() => undefined),
+      () => void saveLanguageKey('').catch(() => undefined),
     );
   };
 
@@ -180,7 +178,7 @@ export default function MySetUp({ navigation, route }: Props) {
             appCache
               .clear()
               .then(() => alive.current && setCacheText('0M'))
-              .catch(() => alive.current && Toast.fail(t('exception', EXCEPTION)));
+              .catch(() => alive.current && Toast.fail(t('exception', SERVER_ERROR)));
           },
         },
         { text: t('quxiao') },

@@ -20,10 +20,10 @@ import {
   finishSave,
   formParams,
   formStyles as styles,
-  msgOf,
   useFields,
   useFormRequest,
 } from '../components/formKit';
+import { msgOf } from '../../shell/helpers/replies';
 import { isRecord } from '../../shell/helpers/records';
 import { DEFAULT_REGION } from '../logic/countries';
 import { phoneCodeFailure, phoneSaveFailure, type PhoneForm } from '../logic/phoneChecks';

@@ -29,7 +29,7 @@ import {
   type PhotoSet,
 } from '../logic/realName';
 import { entryFormStyles, wideButton } from '../components/entryFormStyles';
-import { EXCEPTION } from '../components/formKit';
+import { SERVER_ERROR } from '../../shell/helpers/replies';
 import { Text } from '../../shell/components/Text';
 
 type Props = StackScreenProps<ParamListBase, 'RealAuthentication'>;
@@ -89,12 +89,12 @@ export default function RealAuthentication({ navigation, route }: Props) {
       setLoading(false);
     }
     if (!reply || typeof reply !== 'object') {
-      Toast.fail(t('exception', EXCEPTION));
+      Toast.fail(t('exception', SERVER_ERROR));
       return;
     }
     const msg = typeof reply.msg === 'string' ? reply.msg : '';
     if (reply.success !== true) {
-      Toast.fail(msg || t('exception', EXCEPTION));
+      Toast.fail(msg || t('exception', SERVER_ERROR));
       return;
     }
     alert(

@@ -14,7 +14,7 @@ import { theme } from '../../shell/theme';
 import { realInfo } from '../api';
 import { REAL_NAME_DONE } from '../components/idPhotos';
 import { maskCardId } from '../logic/realName';
-import { EXCEPTION } from '../components/formKit';
+import { SERVER_ERROR } from '../../shell/helpers/replies';
 import { useAlive } from '../../shell/useAlive';
 import { Text } from '../../shell/components/Text';
 
@@ -53,8 +53,8 @@ export default function RealInformation({ navigation, route }: Props) {
   const read = useCallback(async (): Promise<Load> => {
     const reply = await realInfo();
     if (reply === null) {
-      Toast.fail(t('exception', EXCEPTION));
-      return { state: 'failed', message: t('exception', EXCEPTION) };
+      Toast.fail(t('exception', SERVER_ERROR));
+      return { state: 'failed', message: t('exception', SERVER_ERROR) };
     }
     const info = reply.success === true ? infoOf(reply.obj) : null;
     if (info) return { state: 'shown', info };

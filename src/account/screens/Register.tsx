@@ -24,7 +24,8 @@ import { useCodeCountdown } from '../components/CodeButton';
 import { CountryPicker } from '../components/CountryPicker';
 import { PairedCodeButton } from '../components/PairedCodeButton';
 import { PasswordField } from '../components/PasswordField';
-import { msgOf, passCaptcha } from '../components/formKit';
+import { passCaptcha } from '../components/formKit';
+import { msgOf } from '../../shell/helpers/replies';
 import { DEFAULT_REGION } from '../logic/countries';
 import { drawCaptchaId, type CheckFailure } from '../logic/formChecks';
 import {

@@ -22,7 +22,7 @@ import {
 } from '../logic/riskAnswers';
 import type { UserInfo } from '../types';
 import { entryFormStyles, wideButton } from '../components/entryFormStyles';
-import { EXCEPTION } from '../components/formKit';
+import { SERVER_ERROR } from '../../shell/helpers/replies';
 import { useAlive } from '../../shell/useAlive';
 import { Text } from '../../shell/components/Text';
 
@@ -42,7 +42,7 @@ export default function RiskAssessment({ navigation, route }: Props) {
   const read = useCallback(async (): Promise<RiskQuestion[]> => {
     const reply = await queryInvsetQuestion(userId);
     if (reply === null) {
-      Toast.fail(t('exception', EXCEPTION));
+      Toast.fail(t('exception', SERVER_ERROR));
       return [];
     }
     if (reply.success !== true && typeof reply.msg === 'string' && reply.msg) Toast.fail(reply.msg);

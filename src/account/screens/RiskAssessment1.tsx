@@ -30,7 +30,7 @@ import { usePhotoPicker, verificationPickTexts } from '../components/usePhotoPic
 import { MAX_PROOFS, proofPathsOf, proofReadOnly } from '../logic/riskAnswers';
 import type { UserInfo } from '../types';
 import { entryFormStyles } from '../components/entryFormStyles';
-import { EXCEPTION } from '../components/formKit';
+import { SERVER_ERROR } from '../../shell/helpers/replies';
 import { useAlive } from '../../shell/useAlive';
 import { Text } from '../../shell/components/Text';
 
@@ -70,7 +70,7 @@ export default function RiskAssessment1({ navigation, route }: Props) {
     queryPersonFile(userId).then((reply) => {
       if (!alive.current) return;
       setLoading(false);
-      if (reply === null) Toast.fail(t('exception', EXCEPTION));
+      if (reply === null) Toast.fail(t('exception', SERVER_ERROR));
       else if (reply.success === true) setProofs(proofPathsOf(reply.obj));
       else if (messageOf(reply)) Toast.fail(messageOf(reply));
     });
@@ -96,10 +96,10 @@ export default function RiskAssessment1({ navigation, route }: Props) {
         topMessage('上传成功');
         setProofs((list) => (list.length < MAX_PROOFS ? [...list, path] : list));
       } else {
-        Toast.fail(messageOf(reply) || t('exception', EXCEPTION));
+        Toast.fail(messageOf(reply) || t('exception', SERVER_ERROR));
       }
     } catch {
-      if (alive.current) Toast.fail(t('exception', EXCEPTION));
+      if (alive.current) Toast.fail(t('exception', SERVER_ERROR));
     } finally {
       busy.current = false;
       if (alive.current) setLoading(false);
@@ -119,7 +119,7 @@ export default function RiskAssessment1({ navigation, route }: Props) {
       });
       if (!alive.current) return;
       if (reply === null) {
-        Toast.fail(t('exception', EXCEPTION));
+        Toast.fail(t('exception', SERVER_ERROR));
       } else if (reply.success === true) {
         topMessage('上传成功,请等待审核');
         events.emit('getHomeUser', undefined);

@@ -18,14 +18,13 @@ import { useCodeCountdown } from '../components/CodeButton';
 import { PanelCodeButton, PanelInput, PanelRow, PanelSubmit } from '../components/FormPanel';
 import { FundPasswordField } from '../components/FundPasswordField';
 import {
-  EXCEPTION,
   finishSave,
   formParams,
   formStyles as styles,
-  msgOf,
   useFields,
   useFormRequest,
 } from '../components/formKit';
+import { SERVER_ERROR, msgOf } from '../../shell/helpers/replies';
 import { useAlive } from '../../shell/useAlive';
 import { isRecord } from '../../shell/helpers/records';
 import {
@@ -60,7 +59,7 @@ export function TradePasswordScreen({
   const smsInput = useRef<TextInput | null>(null);
 
   const text = (key: string, fallback: string) => (mine ? t(key, fallback) : fallback);
-  const exception = () => Toast.fail(t('exception', EXCEPTION));
+  const exception = () => Toast.fail(t('exception', SERVER_ERROR));
 
   const leave = () => navigation.dispatch(resetTo('TabBar'));
 
@@ -105,7 +104,7 @@ export function TradePasswordScreen({
       setCodeSent(true);
       return true;
     }
-    Toast.fail(msgOf(reply, t('exception', EXCEPTION)));
+    Toast.fail(msgOf(reply, t('exception', SERVER_ERROR)));
     return false;
   };
 

@@ -3,12 +3,12 @@ import { Animated, Platform, Pressable, StatusBar, StyleSheet, View } from 'reac
 
 import { p } from '../../shell/helpers/layout';
 import { resetTo } from '../../shell/navigation';
-import { store } from '../../shell/store';
 import { urlConfig } from '../../shell/urlConfig';
 import { useAlive } from '../../shell/useAlive';
 import { leaveAfter } from './leave';
 import type { SplashProps } from './SplashScreen';
 import { Text } from '../../shell/components/Text';
+import { readMember } from '../../shell/session';
 
 const START_COUNT = 5;
 const LEAVE_DELAY_MS = 2000;
@@ -29,15 +29,12 @@ export function CountdownSplash({ navigation, isOpen }: SplashProps) {
   const leave = () => {
     if (!isOpen || leaving.current) return;
     leaving.current = true;
-    void store
-      .get('member')
-      .catch(() => null)
-      .then((member) => {
-        if (!alive.current) return;
-        cancelLeave.current = leaveAfter(LEAVE_DELAY_MS, () =>
-          navigation.dispatch(resetTo(member ? 'TabBar' : 'LoginFirst')),
-        );
-      });
+    void readMember().then((member) => {
+      if (!alive.current) return;
+      cancelLeave.current = leaveAfter(LEAVE_DELAY_MS, () =>
+        navigation.dispatch(resetTo(member ? 'TabBar' : 'LoginFirst')),
+      );
+    });
   };
   const leaveRef = useRef(leave);
   useEffect(() => {

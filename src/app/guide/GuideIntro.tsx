@@ -1,5 +1,4 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import * as ScreenOrientation from 'expo-screen-orientation';
 import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import {
   BackHandler,
@@ -12,6 +11,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { orientation } from '../../platform/orientation';
 import { configs } from '../../shell/configs';
 import { p, widthX } from '../../shell/helpers/layout';
 import { Images } from '../../shell/images';
@@ -31,15 +31,8 @@ export interface GuideIntroProps {
 
 export const CONTROLS_HIDE_MS = 5000;
 
-const lock = (orientation: ScreenOrientation.OrientationLock) =>
-  ScreenOrientation.lockAsync(orientation).catch(() => undefined);
-const lockPortrait = () => lock(ScreenOrientation.OrientationLock.PORTRAIT_UP);
-const lockLandscape = () =>
-  lock(
-    Platform.OS === 'ios'
-      ? ScreenOrientation.OrientationLock.LANDSCAPE_RIGHT
-      : ScreenOrientation.OrientationLock.LANDSCAPE,
-  );
+const { lockPortrait } = orientation;
+const lockLandscape = () => orientation.lockLandscape(Platform.OS === 'ios' ? 'landscapeRight' : 'landscape');
 
 /** The first-run guide: the platform's claim, its video and the start button. */
 export function GuideIntro({ navigation, enterSlide }: GuideIntroProps) {

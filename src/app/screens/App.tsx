@@ -6,9 +6,8 @@ import { GuideIntro } from '../guide/GuideIntro';
 import { prefetchTabBar } from '../guide/startScreens';
 import { endWhiteStart, hideLaunchSplash } from '../guide/pageSplash';
 import { SplashScreen } from '../guide/SplashScreen';
-import { guideFlagAnswer, readGuideFlag } from '../../shell/guideFlag';
+import { guideFlagAnswer, markGuideSeen, readGuideFlag } from '../../shell/guideFlag';
 import { startServices } from '../startup';
-import { store } from '../../shell/store';
 
 /** The guide stays: the launch splash goes, and the status bar's icons turn light on its dark ground. */
 function showGuide() {
@@ -16,8 +15,7 @@ function showGuide() {
   endWhiteStart();
 }
 
-/** Marks the guide as seen; answers when the save is done. */
-export const enterSlide = () => store.save('isFirst', 'yes');
+export const enterSlide = markGuideSeen;
 
 /** The first screen: the guide on the first run, the splash on every later one. */
 export default function App({ navigation }: StackScreenProps<ParamListBase>) {

@@ -1,6 +1,5 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import * as ScreenOrientation from 'expo-screen-orientation';
 import { useCallback, useEffect, useState } from 'react';
 import {
   Animated,
@@ -13,6 +12,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import { orientation } from '../../platform/orientation';
 import { UpdateProgressOverlay } from '../../shell/components/UpdateProgressOverlay';
 import { useInsets } from '../../shell/helpers/insets';
 import { ifIphoneX, p } from '../../shell/helpers/layout';
@@ -55,7 +55,7 @@ export default function TabBar(props: StackScreenProps<ParamListBase>) {
   const update = useUpdateCheck();
 
   useState(() => {
-    ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
+    void orientation.lockPortrait();
   });
 
   useEffect(() => {

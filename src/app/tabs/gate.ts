@@ -1,6 +1,6 @@
 // The signed-in gate of the tab bar: some tabs are for signed-in users only.
 import { alert } from '../../shell/alert';
-import { store } from '../../shell/store';
+import { readMember } from '../../shell/session';
 
 const GATED = new Set(['Mine', 'funds', 'trade']);
 
@@ -9,7 +9,7 @@ export const isGatedTab = (name: string) => GATED.has(name);
 /** True while a session record is stored; a failed read counts as signed out. */
 export async function hasMember(): Promise<boolean> {
   try {
-    return Boolean(await store.get('member'));
+    return Boolean(await readMember());
   } catch {
     return false;
   }

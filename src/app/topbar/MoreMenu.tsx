@@ -11,11 +11,10 @@ import { barHeight, hair, ifIphoneX, p } from '../../shell/helpers/layout';
 import { Toast } from '../../shell/helpers/Toast';
 import { Images } from '../../shell/images';
 import { useLanguage } from '../../shell/language';
-import { store } from '../../shell/store';
 import { theme } from '../../shell/theme';
-import { asRecord } from '../../shell/topbar/logic/userRecord';
 import { TOP_BAR_SPACE } from '../../shell/topbar/TopBarFrame';
 import { Text } from '../../shell/components/Text';
+import { readUserInfo } from '../../shell/session';
 
 /** The chat opens once the menu has faded out. */
 export const SERVICE_CHAT_DELAY_MS = 500;
@@ -61,7 +60,7 @@ export function MoreMenu({ isOpen, setOpen, action, navigation }: MoreMenuProps)
 
   const openPage = async (route: 'PlatformGuide' | 'SecurityMechanism') => {
     setOpen();
-    const member = asRecord(await store.get('userInfo').catch(() => null));
+    const member = await readUserInfo();
     if (member) navigation.navigate(route, { action, member });
     else if (route === 'PlatformGuide') navigation.navigate(route, { action });
     else navigation.navigate('LoginFirst', { ISForm: true });

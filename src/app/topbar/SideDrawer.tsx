@@ -17,23 +17,22 @@ import { Images } from '../../shell/images';
 import { useLanguage } from '../../shell/language';
 import { NavigatorService } from '../../shell/navigation';
 import { requests } from '../../shell/requests';
-import { saveUserInfo } from '../../account/records';
-import { store } from '../../shell/store';
+import { saveUserInfo, readUserInfo } from '../../shell/session';
 import { theme } from '../../shell/theme';
 import { useAlive } from '../../shell/useAlive';
 import '../../shell/topbar/events';
 import { drawerEntries, type DrawerEntry } from './logic/drawerMenu';
 import { signOut } from './signOut';
-import { asRecord, avatarPath, type UserRecord } from '../../shell/topbar/logic/userRecord';
+import { avatarPath, type UserRecord } from '../../shell/topbar/logic/userRecord';
+import { asRecord } from '../../shell/helpers/records';
 import { Text } from '../../shell/components/Text';
+import { SERVER_ERROR } from '../../shell/helpers/replies';
 
 export interface SideDrawerProps {
   navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate'>;
   /** The bar's record, shown when the reload fails and nothing is stored. */
   member?: UserRecord | null;
 }
-
-const SERVER_ERROR = '服务器异常，请稍后访问！';
 
 /** The server's own words for a refusal, when it gave any. */
 const refusal = (envelope: UserRecord | null): string | null =>
@@ -58,7 +57,7 @@ export function SideDrawer({ navigation, member: barMember = null }: SideDrawerP
 
   useEffect(() => {
     void (async () => {
-      const stored = await store.get('userInfo').catch(() => null);
+      const stored = await readUserInfo();
       // Without a stored record nobody is signed in: the panel keeps its placeholder.
       if (!stored || !alive.current) return;
       let reply: unknown;

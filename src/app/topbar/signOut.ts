@@ -5,9 +5,9 @@ import { deleteWalletRecord, walletTypeForRegistType } from '../../chain/walletR
 import { configs } from '../../shell/configs';
 import { fieldText } from '../../shell/helpers/fieldText';
 import { requests } from '../../shell/requests';
-import { store } from '../../shell/store';
+import { deleteSessionRecords } from '../../shell/session';
 import type { ServerReply } from '../../shell/types';
-import { asRecord } from '../../shell/topbar/logic/userRecord';
+import { asRecord } from '../../shell/helpers/records';
 
 export type SignOutOutcome =
   | { kind: 'signedOut' }
@@ -22,10 +22,7 @@ const sessionGone = (reply: ServerReply) =>
 
 /** Deletes what a signed-out phone must not keep; one failed delete does not stop the others. */
 async function forgetSession(registType: unknown): Promise<void> {
-  await Promise.allSettled([
-    deleteWalletRecord(walletTypeForRegistType(registType)),
-    store.delete(['member', 'userInfo']),
-  ]);
+  await Promise.allSettled([deleteWalletRecord(walletTypeForRegistType(registType)), deleteSessionRecords()]);
 }
 
 export async function signOut(registType: unknown): Promise<SignOutOutcome> {

@@ -2,9 +2,9 @@
 // `ztproject/myAccount`. Nothing is asked without a stored record.
 import { useEffect, useState } from 'react';
 
-import { store } from '../../shell/store';
 import { myAccount } from '../api';
 import type { AccountSummary } from '../types';
+import { readUserInfo } from '../../shell/session';
 
 export function useSummary() {
   const [role, setRole] = useState<unknown>('');
@@ -13,7 +13,7 @@ export function useSummary() {
   useEffect(() => {
     let alive = true;
     void (async () => {
-      const info = await store.get<{ registType?: unknown; customerId?: unknown }>('userInfo');
+      const info = await readUserInfo();
       if (!alive || !info) return;
       setRole(info.registType ?? '');
       if (info.customerId === undefined || info.customerId === null) return;

@@ -23,6 +23,7 @@ import type { CoinAccount } from '../types';
 import { payoutOf, rateOf, shownPayout, tokenPriceOf, type ExchangeDirection } from '../logic/exchange';
 import { CHAIN_DECIMALS } from '../logic/quantity';
 import { Text } from '../../shell/components/Text';
+import { SERVER_ERROR } from '../../shell/helpers/replies';
 
 type Props = StackScreenProps<ParamListBase, 'ExchangeZOQ'>;
 
@@ -44,7 +45,7 @@ export default function ExchangeZOQ({ navigation }: Props) {
     let open = true;
     const failed = (msg?: unknown) => {
       if (!open) return;
-      Toast.fail(typeof msg === 'string' && msg !== '' ? msg : t('exception', '服务器异常，请稍后访问！'));
+      Toast.fail(typeof msg === 'string' && msg !== '' ? msg : t('exception', SERVER_ERROR));
       setLoadFailed(true);
     };
     void userAccount()
@@ -80,7 +81,7 @@ export default function ExchangeZOQ({ navigation }: Props) {
     const read = readAmount(amount, direction === 'payZoq' ? CHAIN_DECIMALS : undefined);
     if ('fault' in read) return Toast.message(t('zhqmairshul', '请输入正确的数量'));
     const incomeAmount = payoutOf(read.value, rate, direction);
-    if (incomeAmount === null) return Toast.message(t('exception', '服务器异常，请稍后访问！'));
+    if (incomeAmount === null) return Toast.message(t('exception', SERVER_ERROR));
     if (running.current) return;
     running.current = true;
     setSending(true);
@@ -91,7 +92,7 @@ export default function ExchangeZOQ({ navigation }: Props) {
         incomeToken: received,
         incomeAmount,
       });
-      if (!reply) Toast.fail(t('exception', '服务器异常，请稍后访问！'));
+      if (!reply) Toast.fail(t('exception', SERVER_ERROR));
       else topMessage(typeof reply.msg === 'string' ? reply.msg : '');
     } finally {
       running.current = false;

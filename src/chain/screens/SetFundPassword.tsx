@@ -14,6 +14,7 @@ import { walletStyles as styles } from '../components/walletStyles';
 import { saveFundPassword } from '../fundPassword';
 import { fundPasswordFailure } from '../logic/walletForms';
 import { Text } from '../../shell/components/Text';
+import { SERVER_ERROR } from '../../shell/helpers/replies';
 
 type Props = StackScreenProps<ParamListBase, 'SetFundPassword'>;
 
@@ -46,7 +47,7 @@ export default function SetFundPassword({ navigation, route }: Props) {
     } catch {
       running.current = false;
       setSaving(false);
-      return Toast.fail('服务器异常，请稍后访问！');
+      return Toast.fail(SERVER_ERROR);
     }
     Toast.success('资金密码设置成功');
     navigation.goBack();

@@ -16,6 +16,7 @@ import { theme } from '../../shell/theme';
 import { endsAtShortPageOrTotal, type PageResult, usePagedList } from '../../shell/usePagedList';
 import { getUserPvxAssetDetails } from '../api';
 import { Text } from '../../shell/components/Text';
+import { SERVER_ERROR } from '../../shell/helpers/replies';
 
 type Props = StackScreenProps<ParamListBase, 'ZoqDetails'>;
 
@@ -51,7 +52,7 @@ export default function ZoqDetails({ navigation, route }: Props) {
     enabled: named || pulled,
     load: async ({ offset }) => {
       const page = pageOf(await getUserPvxAssetDetails(fieldText(accountName), offset).catch(() => null));
-      if (!page && offset === 0) Toast.fail(t('exception', '服务器异常，请稍后访问！'));
+      if (!page && offset === 0) Toast.fail(t('exception', SERVER_ERROR));
       return page;
     },
   });

@@ -16,6 +16,7 @@ import { t } from '../../shell/language';
 import type { ServerReply } from '../../shell/types';
 import type { FormField } from '../logic/cooperationForms';
 import { Text } from '../../shell/components/Text';
+import { SERVER_ERROR } from '../../shell/helpers/replies';
 
 /** Sends one request at a time and answers its reply: a toast, and the first screen on success. */
 export function useContactSend(navigation: { popToTop(): void }) {
@@ -28,7 +29,7 @@ export function useContactSend(navigation: { popToTop(): void }) {
     const reply = await request();
     setLoading(false);
     sending.current = false;
-    if (!reply) return Toast.fail(t('exception', '服务器异常，请稍后访问！'));
+    if (!reply) return Toast.fail(t('exception', SERVER_ERROR));
     if (reply.success === true) {
       Toast.success(fieldText(reply.obj) || '成功');
       navigation.popToTop();

@@ -4,13 +4,12 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { saveUserInfo } from '../../account/records';
+import { saveUserInfo, readUserInfo } from '../../shell/session';
 import { AnalyticsBridge, analyticsIds } from '../../platform/analytics';
 import { TextField } from '../../shell/components/TextField';
 import { events } from '../../shell/events';
 import { p } from '../../shell/helpers/layout';
 import { Images } from '../../shell/images';
-import { store } from '../../shell/store';
 import { getUser } from '../api';
 import '../events';
 import { CooperationContactsList, IndustryExpertsList, TopVcList } from './ContactLists';
@@ -58,14 +57,11 @@ export function LookForContactsPage({
     const offSecond = events.on('closeLabelModel2', () => setHide(false));
     let open = true;
     if (refreshUser) {
-      void store
-        .get('userInfo')
-        .catch(() => null)
-        .then(async (stored) => {
-          if (!stored || !open) return;
-          const record = await getUser();
-          if (record && open) await saveUserInfo(record).catch(() => false);
-        });
+      void readUserInfo().then(async (stored) => {
+        if (!stored || !open) return;
+        const record = await getUser();
+        if (record && open) await saveUserInfo(record).catch(() => false);
+      });
     }
     return () => {
       open = false;

@@ -10,6 +10,7 @@ import { t } from '../../shell/language';
 import { contactAccess } from '../logic/vipAccess';
 import { useDeferred, useStoredUser } from './useStoredUser';
 import { useVipGate } from './VipGate';
+import { SERVER_ERROR } from '../../shell/helpers/replies';
 
 export interface ContactValues {
   mobile: unknown;
@@ -37,7 +38,7 @@ export function useContactAccess(navigation: Pick<NavigationProp<ParamListBase>,
       else {
         // A detail that could not be read would open an empty contact page.
         if (await detailDone.promise) navigation.navigate('ContactsInfo', values());
-        else Toast.fail(t('exception', '服务器异常，请稍后访问！'));
+        else Toast.fail(t('exception', SERVER_ERROR));
       }
     } finally {
       busy.current = false;

@@ -3,7 +3,7 @@
 // known, so that an early tap can wait for it.
 import { useEffect, useState } from 'react';
 
-import { readUserInfo, saveUserInfo } from '../../account/records';
+import { readUserInfo, saveUserInfo } from '../../shell/session';
 import { getUser } from '../api';
 
 export type UserRecord = Record<string, unknown>;

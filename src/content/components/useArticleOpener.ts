@@ -12,6 +12,7 @@ import '../events';
 import { rowId } from '../logic/rows';
 import type { ArticleRecord, NewsDetailParams } from '../types';
 import type { Viewer } from './useViewer';
+import { SERVER_ERROR } from '../../shell/helpers/replies';
 
 export type ReadEvent = 'refreshHitNum' | 'refreshHitNum1';
 
@@ -34,7 +35,7 @@ export function useArticleOpener(
       if (!alive.current) return;
       setOpening(false);
       if (!data) {
-        Toast.message(t('exception', '服务器异常，请稍后访问！'));
+        Toast.message(t('exception', SERVER_ERROR));
         return;
       }
       const params: NewsDetailParams = {

@@ -2,7 +2,7 @@
 import { useEffect, useState } from 'react';
 
 import { fieldText } from '../../shell/helpers/fieldText';
-import { store } from '../../shell/store';
+import { readUserInfo } from '../../shell/session';
 
 export interface Viewer {
   /** The user's `customerId`, empty when signed out. */
@@ -12,8 +12,7 @@ export interface Viewer {
 }
 
 export async function readViewer(): Promise<Viewer> {
-  const record = await store.get<Record<string, unknown>>('userInfo').catch(() => null);
-  const user = record && typeof record === 'object' ? record : {};
+  const user = (await readUserInfo()) ?? {};
   const role = user.registType;
   return {
     investId: fieldText(user.customerId),

@@ -25,6 +25,7 @@ import { createdDate } from '../logic/dates';
 import { articlePayload } from '../logic/shareLinks';
 import type { ArticleRecord, NewsDetailParams } from '../types';
 import { Text } from '../../shell/components/Text';
+import { SERVER_ERROR } from '../../shell/helpers/replies';
 
 export const READING_REWARD_MS = 20000;
 
@@ -73,7 +74,7 @@ export default function InformationDetail({ route }: Props) {
       if (!alive) return;
       setLoading(false);
       if (!data) {
-        Toast.message(t('exception', '服务器异常，请稍后访问！'));
+        Toast.message(t('exception', SERVER_ERROR));
         return;
       }
       setArticle(data);

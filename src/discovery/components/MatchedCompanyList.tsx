@@ -11,7 +11,6 @@ import { events } from '../../shell/events';
 import { p } from '../../shell/helpers/layout';
 import { Images } from '../../shell/images';
 import { useAppDispatch, useAppSelector, userActions } from '../../shell/models';
-import { store } from '../../shell/store';
 import { urlConfig } from '../../shell/urlConfig';
 import { companyCaches, rememberTopRows } from '../caches';
 import { replyRows, searchCompanyRow, topCompanyRow } from '../companyData/rows';
@@ -22,6 +21,7 @@ import { sortCompanies } from '../logic/companySort';
 import { locationCode } from '../logic/locationCode';
 import { CompanyRowView, SkeletonRow, type CompanyListKind } from './CompanyRowView';
 import { MatchLabelPanel } from './MatchLabelPanel';
+import { readUserInfo } from '../../shell/session';
 
 export interface MatchedCompanyListProps {
   isOpen: boolean;
@@ -99,22 +99,19 @@ export function MatchedCompanyList({ isOpen: isOpenInput, isOpen1, navigation }:
       }),
     );
     let alive = true;
-    store
-      .get('userInfo')
-      .catch(() => null)
-      .then((record) => {
-        if (!alive) return;
-        if (record) dispatch(userActions.FETCH_USER_DATA());
-        // The stored record names the same user when the server's has not come yet.
-        const id = customerIdOf(userData?.obj) || customerIdOf(record);
-        void zoqauth.top(`yzfadb0${id}`, urlConfig.api.serverUrl1, (reply) => {
-          const rows = replyRows(reply, topCompanyRow);
-          if (!alive || !rows) return;
-          rememberTopRows(rows);
-          setLists((l) => ({ ...l, top: rows, visible: false }));
-          events.emit('DataLoading', { state: 1 });
-        });
+    readUserInfo().then((record) => {
+      if (!alive) return;
+      if (record) dispatch(userActions.FETCH_USER_DATA());
+      // The stored record names the same user when the server's has not come yet.
+      const id = customerIdOf(userData?.obj) || customerIdOf(record);
+      void zoqauth.top(`yzfadb0${id}`, urlConfig.api.serverUrl1, (reply) => {
+        const rows = replyRows(reply, topCompanyRow);
+        if (!alive || !rows) return;
+        rememberTopRows(rows);
+        setLists((l) => ({ ...l, top: rows, visible: false }));
+        events.emit('DataLoading', { state: 1 });
       });
+    });
     return () => {
       alive = false;
       off();

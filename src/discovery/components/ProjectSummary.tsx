@@ -11,7 +11,7 @@ import { p } from '../../shell/helpers/layout';
 import { Toast } from '../../shell/helpers/Toast';
 import { urlConfig } from '../../shell/urlConfig';
 import { userRecord } from '../api';
-import { EXCEPTION_TEXT } from '../useProjectList';
+import { SERVER_ERROR } from '../../shell/helpers/replies';
 import { FavouriteStar } from './FavouriteStar';
 import { FigureGrid, type FigureCell } from './FigureGrid';
 import { Text } from '../../shell/components/Text';
@@ -26,7 +26,7 @@ export function useCooperation(navigation: Pick<StackNavigationProp<ParamListBas
     if (cooperating.current) return;
     // Without the project there is nothing to ask about.
     if (!record) {
-      Toast.fail(EXCEPTION_TEXT);
+      Toast.fail(SERVER_ERROR);
       return;
     }
     cooperating.current = true;
@@ -34,7 +34,7 @@ export function useCooperation(navigation: Pick<StackNavigationProp<ParamListBas
     const user = await userRecord();
     setLoading(false);
     cooperating.current = false;
-    if (!user) Toast.fail(EXCEPTION_TEXT);
+    if (!user) Toast.fail(SERVER_ERROR);
     else
       navigation.navigate('ApplicationForm1', {
         projectName: record.projectName,

@@ -3,7 +3,6 @@
 import { useEffect, useState } from 'react';
 import { StatusBar, View } from 'react-native';
 
-import { store } from '../../shell/store';
 import type { TabPageProps } from '../../shell/tabs/types';
 import { TabTopBar } from '../../shell/topbar/TabTopBar';
 import { DirectProjectSwitch } from '../components/DirectProjectSwitch';
@@ -11,6 +10,7 @@ import { FundProjectList } from '../components/FundProjectList';
 import { OtherRoleHomeList } from '../components/OtherRoleHomeList';
 import { ProjectTypeSortBar } from '../components/ProjectTypeSortBar';
 import { isInvestorRole, roleOf } from '../logic/role';
+import { readUserInfo } from '../../shell/session';
 
 export default function FundsTab(props: TabPageProps) {
   const { navigation } = props;
@@ -20,10 +20,7 @@ export default function FundsTab(props: TabPageProps) {
 
   useEffect(() => {
     let alive = true;
-    store
-      .get('userInfo')
-      .catch(() => null)
-      .then((record) => alive && setRole(roleOf(record)));
+    readUserInfo().then((record) => alive && setRole(roleOf(record)));
     return () => {
       alive = false;
     };

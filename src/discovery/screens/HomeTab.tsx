@@ -6,7 +6,6 @@ import { StatusBar, View } from 'react-native';
 import { AnalyticsBridge, analyticsIds } from '../../platform/analytics';
 import { wechat } from '../../platform/wechat';
 import { events } from '../../shell/events';
-import { store } from '../../shell/store';
 import type { TabPageProps } from '../../shell/tabs/types';
 import { HomeTopBar } from '../../shell/topbar/HomeTopBar';
 import { urlConfig } from '../../shell/urlConfig';
@@ -15,6 +14,7 @@ import { MatchedCompanyList } from '../components/MatchedCompanyList';
 import { MatchToolbar } from '../components/MatchToolbar';
 import '../events';
 import { isInvestorRole, roleOf } from '../logic/role';
+import { readUserInfo } from '../../shell/session';
 
 export default function HomeTab(props: TabPageProps) {
   const { navigation } = props;
@@ -28,13 +28,10 @@ export default function HomeTab(props: TabPageProps) {
     AnalyticsBridge.onEvent(analyticsIds.home.id);
     AnalyticsBridge.onEventWithLable(analyticsIds.home.id, analyticsIds.home.label);
     let alive = true;
-    store
-      .get('userInfo')
-      .catch(() => null)
-      .then((record) => {
-        const stored = roleOf(record);
-        if (alive && stored !== undefined) setRole(stored);
-      });
+    readUserInfo().then((record) => {
+      const stored = roleOf(record);
+      if (alive && stored !== undefined) setRole(stored);
+    });
     const off = events.on('closeFactorModel', () => setIsOpen(false));
     return () => {
       alive = false;

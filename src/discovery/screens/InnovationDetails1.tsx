@@ -15,7 +15,6 @@ import { fieldText } from '../../shell/helpers/fieldText';
 import { p } from '../../shell/helpers/layout';
 import { Toast, topMessage } from '../../shell/helpers/Toast';
 import { Images } from '../../shell/images';
-import { store } from '../../shell/store';
 import { FigureGrid } from '../components/FigureGrid';
 import { InnovationTabView } from '../components/InnovationTabView';
 import { useInnovationDictionaries } from '../components/useInnovationDictionaries';
@@ -23,8 +22,9 @@ import { innovationProject, openInnovationOrder, subscribeInnovation, userRecord
 import { progressPercent, rowLabels, scoreText } from '../logic/projectCards';
 import { qualificationGate } from '../components/qualificationGate';
 import { shareCount, subscribable, subscriptionRefusal } from '../logic/subscription';
-import { EXCEPTION_TEXT } from '../useProjectList';
+import { SERVER_ERROR } from '../../shell/helpers/replies';
 import { Text } from '../../shell/components/Text';
+import { readUserInfo } from '../../shell/session';
 
 type Row = Record<string, unknown>;
 
@@ -51,15 +51,12 @@ export default function InnovationDetails1({ navigation, route }: StackScreenPro
   useEffect(() => {
     let alive = true;
     if (params?.data) void innovationProject(params.data.id).then((r) => alive && r && setRecord(r));
-    void store
-      .get<Row>('userInfo')
-      .catch(() => null)
-      .then((stored) => {
-        if (!alive || !stored || typeof stored !== 'object') return;
-        setUser(stored);
-        setAccount(fieldText(stored.zoqAccountName));
-        void userRecord().then((fresh) => alive && fresh && setUser(fresh));
-      });
+    void readUserInfo().then((stored) => {
+      if (!alive || !stored) return;
+      setUser(stored);
+      setAccount(fieldText(stored.zoqAccountName));
+      void userRecord().then((fresh) => alive && fresh && setUser(fresh));
+    });
     return () => {
       alive = false;
     };
@@ -79,7 +76,7 @@ export default function InnovationDetails1({ navigation, route }: StackScreenPro
       const fresh = await userRecord();
       if (!fresh) {
         setLoading(false);
-        Toast.fail(EXCEPTION_TEXT);
+        Toast.fail(SERVER_ERROR);
         return;
       }
       setUser(fresh);
@@ -104,7 +101,7 @@ export default function InnovationDetails1({ navigation, route }: StackScreenPro
             : { success: true, msg: '', obj: placed };
       lostReply.current = reply === null;
       setLoading(false);
-      if (!reply) Toast.fail(EXCEPTION_TEXT);
+      if (!reply) Toast.fail(SERVER_ERROR);
       else if (reply.success) {
         navigation.navigate('InnovationOrder', {
           rsDate: record,
@@ -112,7 +109,7 @@ export default function InnovationDetails1({ navigation, route }: StackScreenPro
           investId: fieldText(fresh.customerId),
           rengounum: shares,
         });
-      } else topMessage(reply.msg || EXCEPTION_TEXT);
+      } else topMessage(reply.msg || SERVER_ERROR);
     } finally {
       ordering.current = false;
     }

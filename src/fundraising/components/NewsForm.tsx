@@ -13,7 +13,7 @@ import { theme } from '../../shell/theme';
 import { addXsInformation } from '../api';
 import { newsParams, type NewsInput } from '../logic/ownProjects';
 import { SendButton } from './FormParts';
-import { SERVER_ERROR } from './useFailureToast';
+import { SERVER_ERROR } from '../../shell/helpers/replies';
 import { Text } from '../../shell/components/Text';
 
 export interface NewsFormProps {

@@ -1,6 +1,7 @@
 // "确认申请融资" of a fund detail: project parties apply for shares, everyone else files an
 // enterprise financing application.
-import { asRecord, codeOf } from '../../shell/topbar/logic/userRecord';
+import { codeOf } from '../../shell/topbar/logic/userRecord';
+import { asRecord } from '../../shell/helpers/records';
 import type { Code } from '../types';
 
 export function applicationRoute(p: {

@@ -2,8 +2,7 @@
 import { useEffect } from 'react';
 
 import { Toast } from '../../shell/helpers/Toast';
-
-export const SERVER_ERROR = '服务器异常，请稍后访问！';
+import { SERVER_ERROR } from '../../shell/helpers/replies';
 
 export function useFailureToast(failed: boolean, text: string | null = SERVER_ERROR): void {
   useEffect(() => {

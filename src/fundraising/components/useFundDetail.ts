@@ -4,7 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { Toast } from '../../shell/helpers/Toast';
 import type { ServerReply } from '../../shell/types';
-import { asRecord } from '../../shell/topbar/logic/userRecord';
+import { asRecord } from '../../shell/helpers/records';
 import { addZtColle } from '../../shell/favourites';
 import type { Code, FundRow } from '../types';
 

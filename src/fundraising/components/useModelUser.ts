@@ -2,7 +2,8 @@
 import { useEffect, useState } from 'react';
 
 import { useAppDispatch, useAppSelector, userActions } from '../../shell/models';
-import { asRecord, type UserRecord } from '../../shell/topbar/logic/userRecord';
+import type { UserRecord } from '../../shell/topbar/logic/userRecord';
+import { asRecord } from '../../shell/helpers/records';
 import { customerIdOf } from './useStoredUser';
 
 export function useModelUser(): { userInfo: UserRecord | null; investId: string | number; arrivals: number } {

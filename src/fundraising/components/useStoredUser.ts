@@ -1,8 +1,8 @@
 // The signed-in user's stored record, read once when a screen opens.
 import { useEffect, useState } from 'react';
 
-import { store } from '../../shell/store';
-import { asRecord, type UserRecord } from '../../shell/topbar/logic/userRecord';
+import type { UserRecord } from '../../shell/topbar/logic/userRecord';
+import { readUserInfo } from '../../shell/session';
 
 export interface StoredUser {
   /** False until the store has answered. */
@@ -21,13 +21,9 @@ export function useStoredUser(): StoredUser {
   const [state, setState] = useState<StoredUser>({ read: false, userInfo: null, investId: '' });
   useEffect(() => {
     let alive = true;
-    store
-      .get('userInfo')
-      .catch(() => null)
-      .then((value) => {
-        const userInfo = asRecord(value);
-        if (alive) setState({ read: true, userInfo, investId: customerIdOf(userInfo) });
-      });
+    readUserInfo().then((userInfo) => {
+      if (alive) setState({ read: true, userInfo, investId: customerIdOf(userInfo) });
+    });
     return () => {
       alive = false;
     };

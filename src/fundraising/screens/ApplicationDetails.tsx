@@ -9,7 +9,7 @@ import { Title } from '../../shell/components/Title';
 import { fieldText } from '../../shell/helpers/fieldText';
 import { p } from '../../shell/helpers/layout';
 import { theme } from '../../shell/theme';
-import { asRecord } from '../../shell/topbar/logic/userRecord';
+import { asRecord } from '../../shell/helpers/records';
 import { seeLpProjectDetails } from '../api';
 import { DetailTabs } from '../components/DetailTabs';
 import { FundTeamTab } from '../components/FundTeamTab';

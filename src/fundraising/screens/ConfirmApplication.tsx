@@ -15,7 +15,7 @@ import { fieldText } from '../../shell/helpers/fieldText';
 import { p } from '../../shell/helpers/layout';
 import { Images } from '../../shell/images';
 import { theme } from '../../shell/theme';
-import { asRecord } from '../../shell/topbar/logic/userRecord';
+import { asRecord } from '../../shell/helpers/records';
 import { addLpProject, loadLpIndexDic, loadProjectLabels } from '../api';
 import {
   Chip,
@@ -32,7 +32,7 @@ import { RulesSheet } from '../components/RulesSheet';
 import { customerIdOf } from '../components/useStoredUser';
 import { useDocumentUpload } from '../components/useDocumentUpload';
 import { useLoaded } from '../components/useLoaded';
-import { SERVER_ERROR } from '../components/useFailureToast';
+import { SERVER_ERROR } from '../../shell/helpers/replies';
 import {
   addLpProjectParams,
   lpProjectRefusal,

@@ -12,7 +12,7 @@ import { fieldText } from '../../shell/helpers/fieldText';
 import { p } from '../../shell/helpers/layout';
 import { Images } from '../../shell/images';
 import { theme } from '../../shell/theme';
-import { asRecord } from '../../shell/topbar/logic/userRecord';
+import { asRecord } from '../../shell/helpers/records';
 import { pageOf, usePagedList } from '../../shell/usePagedList';
 import { findLpProjectList, loadLpIndexDic, loadProjectLabels } from '../api';
 import { useFailureToast } from '../components/useFailureToast';

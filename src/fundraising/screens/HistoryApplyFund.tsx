@@ -12,7 +12,7 @@ import { p } from '../../shell/helpers/layout';
 import { theme } from '../../shell/theme';
 import { usePagedList } from '../../shell/usePagedList';
 import { listFundApplyInvest } from '../api';
-import { SERVER_ERROR } from '../components/useFailureToast';
+import { SERVER_ERROR } from '../../shell/helpers/replies';
 import { useStoredUser } from '../components/useStoredUser';
 import { sentStateOf } from '../logic/invitations';
 import { pageByTotalPage } from '../logic/totalPage';

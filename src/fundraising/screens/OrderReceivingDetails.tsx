@@ -12,7 +12,7 @@ import { configs } from '../../shell/configs';
 import { fieldText } from '../../shell/helpers/fieldText';
 import { p } from '../../shell/helpers/layout';
 import { theme } from '../../shell/theme';
-import { asRecord } from '../../shell/topbar/logic/userRecord';
+import { asRecord } from '../../shell/helpers/records';
 import { getFundApplyInvestDetails, loadIndexDic, loadProjectLabels } from '../api';
 import { DetailTabs } from '../components/DetailTabs';
 import { FundTeamTab } from '../components/FundTeamTab';

@@ -10,7 +10,7 @@ import { topMessage } from '../../shell/helpers/Toast';
 import { fieldText } from '../../shell/helpers/fieldText';
 import { p } from '../../shell/helpers/layout';
 import { theme } from '../../shell/theme';
-import { asRecord } from '../../shell/topbar/logic/userRecord';
+import { asRecord } from '../../shell/helpers/records';
 import { addApplyInvest, getBaseTokenPrice, getNewXsProjectByCreateId } from '../api';
 import { ConsentBox, useConsent } from '../components/ConsentBox';
 import { formStyles, SendButton, StepButton } from '../components/FormParts';
@@ -26,6 +26,7 @@ import {
 } from '../logic/application';
 import type { Code, FundRow } from '../types';
 import { Text } from '../../shell/components/Text';
+import { SERVER_ERROR } from '../../shell/helpers/replies';
 
 type Props = StackScreenProps<ParamListBase, 'PRApplication'>;
 
@@ -94,13 +95,13 @@ export default function PRApplication({ navigation, route }: Props) {
           fundPersonId: codeOrEmpty(data?.createId),
         }),
       );
-      if (!reply) topMessage('服务器异常，请稍后访问！');
+      if (!reply) topMessage(SERVER_ERROR);
       else if (reply.success === true) {
         topMessage('申请投资成功！');
         navigation.goBack();
       } else topMessage(typeof reply.msg === 'string' ? reply.msg : '申请失败');
     } catch {
-      topMessage('服务器异常，请稍后访问！');
+      topMessage(SERVER_ERROR);
     } finally {
       sendingRef.current = false;
       setSending(false);

@@ -15,7 +15,7 @@ import { fieldText } from '../../shell/helpers/fieldText';
 import { p } from '../../shell/helpers/layout';
 import { Images } from '../../shell/images';
 import { theme } from '../../shell/theme';
-import { asRecord } from '../../shell/topbar/logic/userRecord';
+import { asRecord } from '../../shell/helpers/records';
 import { getXsProjectById, listXsProjectNode, loadXsIndexDic } from '../api';
 import { Section } from '../components/FormParts';
 import { openDocument } from '../components/openDocument';

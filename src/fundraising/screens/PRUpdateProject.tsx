@@ -12,7 +12,7 @@ import { fieldText } from '../../shell/helpers/fieldText';
 import { p } from '../../shell/helpers/layout';
 import { Images } from '../../shell/images';
 import { theme } from '../../shell/theme';
-import { asRecord } from '../../shell/topbar/logic/userRecord';
+import { asRecord } from '../../shell/helpers/records';
 import { updateXsProjectNode } from '../api';
 import { SendButton } from '../components/FormParts';
 import { openDocument } from '../components/openDocument';

@@ -10,7 +10,7 @@ import { fieldText } from '../../shell/helpers/fieldText';
 import { p } from '../../shell/helpers/layout';
 import { Images } from '../../shell/images';
 import { theme } from '../../shell/theme';
-import { asRecord } from '../../shell/topbar/logic/userRecord';
+import { asRecord } from '../../shell/helpers/records';
 import { openDocument } from '../components/openDocument';
 import { NODE_FILES } from '../logic/ownProjects';
 import { Text } from '../../shell/components/Text';

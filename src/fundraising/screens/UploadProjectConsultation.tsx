@@ -3,7 +3,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import { fieldText } from '../../shell/helpers/fieldText';
-import { asRecord } from '../../shell/topbar/logic/userRecord';
+import { asRecord } from '../../shell/helpers/records';
 import { NewsForm } from '../components/NewsForm';
 import { posterName } from '../logic/ownProjects';
 import type { Code } from '../types';

@@ -11,7 +11,7 @@ import { fieldText } from '../../shell/helpers/fieldText';
 import { hair, p } from '../../shell/helpers/layout';
 import { Images } from '../../shell/images';
 import { theme } from '../../shell/theme';
-import { asRecord } from '../../shell/topbar/logic/userRecord';
+import { asRecord } from '../../shell/helpers/records';
 import { getRaiseFundProjectDetails } from '../api';
 import { idOf, useRecordRead } from './useRecordRead';
 import { KeyboardAvoidingFrame } from '../../shell/components/KeyboardAvoidingFrame';

@@ -6,10 +6,10 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { walletAccounts } from '../../chain/accounts';
 import { alert } from '../../shell/alert';
 import { Toast } from '../../shell/helpers/Toast';
-import { asRecord, type UserRecord } from '../../shell/topbar/logic/userRecord';
+import type { UserRecord } from '../../shell/topbar/logic/userRecord';
+import { asRecord } from '../../shell/helpers/records';
 import { getUser } from '../api';
-
-export const SERVER_ERROR = '服务器异常，请稍后访问！';
+import { SERVER_ERROR } from '../../shell/helpers/replies';
 
 const toSetUp = (navigation: StackNavigationProp<ParamListBase>, member: UserRecord, message: string) =>
   alert('提示', message, [

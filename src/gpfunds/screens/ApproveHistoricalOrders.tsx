@@ -9,7 +9,7 @@ import { Loading } from '../../shell/components/Loading';
 import { PagedList } from '../../shell/components/PagedList';
 import { Title } from '../../shell/components/Title';
 import { fieldText } from '../../shell/helpers/fieldText';
-import { asRecord } from '../../shell/topbar/logic/userRecord';
+import { asRecord } from '../../shell/helpers/records';
 import { pageOf, usePagedList } from '../../shell/usePagedList';
 import { findXsProjectHistoryOrderList } from '../api';
 import { ChoiceSelect } from '../components/ChoiceSelect';

@@ -13,7 +13,7 @@ import { Title } from '../../shell/components/Title';
 import { fieldText } from '../../shell/helpers/fieldText';
 import { p } from '../../shell/helpers/layout';
 import { theme } from '../../shell/theme';
-import { asRecord } from '../../shell/topbar/logic/userRecord';
+import { asRecord } from '../../shell/helpers/records';
 import { usePagedList } from '../../shell/usePagedList';
 import { findLpInvestFundOrderList, seeFundProjectById } from '../api';
 import { listStyles } from '../components/listStyles';

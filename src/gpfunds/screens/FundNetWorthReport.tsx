@@ -19,7 +19,7 @@ import { Title } from '../../shell/components/Title';
 import { Toast, topMessage } from '../../shell/helpers/Toast';
 import { p } from '../../shell/helpers/layout';
 import { theme } from '../../shell/theme';
-import { asRecord } from '../../shell/topbar/logic/userRecord';
+import { asRecord } from '../../shell/helpers/records';
 import { addFundNetVal } from '../api';
 import { netValParams } from '../logic/approvals';
 import { Text } from '../../shell/components/Text';

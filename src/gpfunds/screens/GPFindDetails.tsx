@@ -13,7 +13,8 @@ import { Toast, topMessage } from '../../shell/helpers/Toast';
 import { fieldText } from '../../shell/helpers/fieldText';
 import { p } from '../../shell/helpers/layout';
 import { theme } from '../../shell/theme';
-import { asRecord, type UserRecord } from '../../shell/topbar/logic/userRecord';
+import type { UserRecord } from '../../shell/topbar/logic/userRecord';
+import { asRecord } from '../../shell/helpers/records';
 import { userGate } from '../components/fundGate';
 import {
   ActionButton,

@@ -14,11 +14,8 @@ import { RulesSheet } from '../../fundraising/components/RulesSheet';
 import { getFundInvestOrderQRcodeMsg, innovationPaymentReport, innovationStage } from '../../portfolio/api';
 import { balanceShort } from '../../payments/api';
 import { InfoRow, PaymentFlowLayers, type SheetRow } from '../../payments/components/PaymentConfirmFlow';
-import {
-  BALANCE_SHORT,
-  SERVER_ERROR,
-  usePaymentConfirmFlow,
-} from '../../payments/components/usePaymentConfirmFlow';
+import { BALANCE_SHORT, usePaymentConfirmFlow } from '../../payments/components/usePaymentConfirmFlow';
+import { SERVER_ERROR } from '../../shell/helpers/replies';
 import type { FundInvestOrderQRcodeMsg } from '../../portfolio/types';
 import { Loading } from '../../shell/components/Loading';
 import { Title } from '../../shell/components/Title';
@@ -27,7 +24,7 @@ import { Toast, topMessage } from '../../shell/helpers/Toast';
 import { fieldText } from '../../shell/helpers/fieldText';
 import { p } from '../../shell/helpers/layout';
 import { theme } from '../../shell/theme';
-import { asRecord } from '../../shell/topbar/logic/userRecord';
+import { asRecord } from '../../shell/helpers/records';
 import { getFundProjectToInvestmentPeriod, subscriptionXsProject } from '../api';
 import { fundWalletBalance, payFromFundWallet } from '../components/fundWalletPay';
 import { ActionButton } from '../components/ProjectDetailFrame';

@@ -8,8 +8,7 @@ import { StyleSheet, View } from 'react-native';
 import { fundInvestMoneyPayload } from '../../portfolio/api';
 import { fieldText } from '../../shell/helpers/fieldText';
 import { p } from '../../shell/helpers/layout';
-import { store } from '../../shell/store';
-import { asRecord } from '../../shell/topbar/logic/userRecord';
+import { asRecord } from '../../shell/helpers/records';
 import { addFundInvestMoney } from '../api';
 import {
   FundButton,
@@ -22,6 +21,7 @@ import {
 } from '../components/FundPageFrame';
 import { incomePatternText, progressFill, surplusTimeText, transferOpen } from '../logic/fundPages';
 import { Text } from '../../shell/components/Text';
+import { readUserInfo } from '../../shell/session';
 
 type Props = StackScreenProps<ParamListBase, 'GPMuJiZhongDetail'>;
 type Row = Record<string, unknown>;
@@ -50,7 +50,7 @@ export default function GPMuJiZhongDetail({ navigation, route }: Props) {
 
   const addFundInvestMoneySubmit = async () => {
     setIsOpen(false);
-    const user = await store.get<{ customerId?: string | number }>('userInfo').catch(() => null);
+    const user = await readUserInfo();
     const order = objModal;
     if (!order || (typeof order.id !== 'number' && typeof order.id !== 'string')) return;
     navigation.navigate('ScanCodeDetails2', {

@@ -13,9 +13,8 @@ import { TextField } from '../../shell/components/TextField';
 import { Toast } from '../../shell/helpers/Toast';
 import { fieldText } from '../../shell/helpers/fieldText';
 import { p } from '../../shell/helpers/layout';
-import { store } from '../../shell/store';
 import { theme } from '../../shell/theme';
-import { asRecord } from '../../shell/topbar/logic/userRecord';
+import { asRecord } from '../../shell/helpers/records';
 import { NetValueChart } from '../../portfolio/holdings/components/NetValueChart';
 import { listNetValShowData, type NetValSeries } from '../../portfolio/holdings/api';
 import { getFixedIncomeZoq, saveBonus, verifyBonusMoney } from '../api';
@@ -30,10 +29,11 @@ import {
 import { bonusParams } from '../logic/fundPages';
 import type { BonusMode } from '../types';
 import { Text } from '../../shell/components/Text';
+import { SERVER_ERROR } from '../../shell/helpers/replies';
+import { readUserInfo } from '../../shell/session';
 
 type Props = StackScreenProps<ParamListBase, 'GPTouZiZhongDetail'>;
 
-const SERVER_ERROR = '服务器异常，请稍后访问！';
 const ORANGE = '#f5a623';
 
 export default function GPTouZiZhongDetail({ navigation, route }: Props) {
@@ -77,7 +77,7 @@ export default function GPTouZiZhongDetail({ navigation, route }: Props) {
       if (!checked) return Toast.fail(SERVER_ERROR);
       setOpen(false);
       if (checked?.success !== true) return Toast.message(fieldText(checked?.msg));
-      const user = await store.get<{ customerId?: string | number }>('userInfo').catch(() => null);
+      const user = await readUserInfo();
       const customerId = user?.customerId ?? '';
       const saved = await saveBonus(bonusParams({ fundId: id, bonusMoney: amount, customerId }));
       if (!saved) return Toast.fail(SERVER_ERROR);

@@ -8,7 +8,8 @@ import { Cells } from '../../fundraising/components/DetailParts';
 import { dividedBy, times } from '../../shell/helpers/decimal';
 import { topMessage } from '../../shell/helpers/Toast';
 import { fieldText } from '../../shell/helpers/fieldText';
-import { asRecord, type UserRecord } from '../../shell/topbar/logic/userRecord';
+import type { UserRecord } from '../../shell/topbar/logic/userRecord';
+import { asRecord } from '../../shell/helpers/records';
 import { approveXsApplyOrder, getXsProjectApplyInvestById } from '../api';
 import { fundManagerGate } from '../components/fundGate';
 import {
@@ -18,6 +19,7 @@ import {
   useXsProject,
 } from '../components/ProjectDetailFrame';
 import { scoreText } from '../logic/approvals';
+import { SERVER_ERROR } from '../../shell/helpers/replies';
 
 type Props = StackScreenProps<ParamListBase, 'InnovationApprovalDetail'>;
 // The last column holds "融资进度", whose unrounded percentage needs the most room.
@@ -64,7 +66,7 @@ export default function InnovationApprovalDetail({ navigation, route }: Props) {
     try {
       const reply = await approveXsApplyOrder(code(application.id), 2);
       setVisible(false);
-      if (!reply) topMessage('服务器异常，请稍后访问！');
+      if (!reply) topMessage(SERVER_ERROR);
       else if (reply.success === true && asRecord(reply.obj)) {
         navigation.navigate('ApprovalInnovation', {
           rsDate: reply.obj,
@@ -74,7 +76,7 @@ export default function InnovationApprovalDetail({ navigation, route }: Props) {
       } else topMessage(fieldText(reply.msg));
     } catch {
       setVisible(false);
-      topMessage('服务器异常，请稍后访问！');
+      topMessage(SERVER_ERROR);
     }
   };
 

@@ -15,10 +15,11 @@ import { fieldText } from '../../shell/helpers/fieldText';
 import { p } from '../../shell/helpers/layout';
 import { Images } from '../../shell/images';
 import { theme } from '../../shell/theme';
-import { asRecord } from '../../shell/topbar/logic/userRecord';
+import { asRecord } from '../../shell/helpers/records';
 import { getSTOFile, saveSTOFile } from '../api';
 import { categoryFiles, fileUrlOf, STO_CATEGORIES, STO_LIMIT } from '../logic/approvals';
 import { Text } from '../../shell/components/Text';
+import { SERVER_ERROR } from '../../shell/helpers/replies';
 
 type Props = StackScreenProps<ParamListBase, 'STOFile'>;
 type Category = (typeof STO_CATEGORIES)[number];
@@ -65,7 +66,7 @@ export default function STOFile({ route }: Props) {
     }
     if (reply?.success === true) topMessage(fieldText(reply.obj));
     // A refusal carries its reason in `msg`; `obj` is empty then.
-    else if (reply) Toast.fail(fieldText(reply.msg) || '服务器异常，请稍后访问！');
+    else if (reply) Toast.fail(fieldText(reply.msg) || SERVER_ERROR);
     else Toast.message(which === 'uploadSTOFile' ? '上传图片失败' : '删除图片失败');
     await reload();
   };

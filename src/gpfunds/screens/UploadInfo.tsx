@@ -5,7 +5,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { NewsForm } from '../../fundraising/components/NewsForm';
 import { useStoredUser } from '../../fundraising/components/useStoredUser';
 import { fieldText } from '../../shell/helpers/fieldText';
-import { asRecord } from '../../shell/topbar/logic/userRecord';
+import { asRecord } from '../../shell/helpers/records';
 
 type Props = StackScreenProps<ParamListBase, 'UploadInfo'>;
 

@@ -6,8 +6,8 @@ import { useFreshUserReply } from '../../account/components/useFreshUserReply';
 import { useAppDispatch, userActions } from '../../shell/models';
 import { Toast } from '../../shell/helpers/Toast';
 import { integralAll } from '../api';
-
-export const SERVER_ERROR = '服务器异常，请稍后访问！';
+import { isRecord } from '../../shell/helpers/records';
+import { SERVER_ERROR } from '../../shell/helpers/replies';
 
 export type UserRecord = Record<string, unknown>;
 
@@ -23,9 +23,6 @@ export interface AccountUser {
   /** Asks for the record again, and with it the balances. */
   retry: () => void;
 }
-
-const isRecord = (value: unknown): value is UserRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function useAccountUser(): AccountUser {
   const dispatch = useAppDispatch();

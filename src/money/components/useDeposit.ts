@@ -10,8 +10,9 @@ import { useAlive } from '../../shell/useAlive';
 import { createPublicKey, depositCoins } from '../api';
 import { chooseGroup, groupCoins, type CoinGroup } from '../logic/coinGroups';
 import type { DepositCoinAccount } from '../types';
+import { SERVER_ERROR } from '../../shell/helpers/replies';
 
-export const SERVER_ERROR_TEXT = () => t('exception', '服务器异常，请稍后访问！');
+export const SERVER_ERROR_TEXT = () => t('exception', SERVER_ERROR);
 
 export interface Deposit {
   groups: CoinGroup<DepositCoinAccount>[];

@@ -9,9 +9,8 @@ import { alert } from '../../shell/alert';
 import { fieldText } from '../../shell/helpers/fieldText';
 import { md5 } from '../../shell/helpers/md5';
 import { topMessage } from '../../shell/helpers/Toast';
-import { t } from '../../shell/language';
+import { t, readLanguageKey } from '../../shell/language';
 import { useAppDispatch, userActions } from '../../shell/models';
-import { storage } from '../../shell/store';
 import { useAlive } from '../../shell/useAlive';
 import { submitWithdrawOrder, withdrawPreCheck } from '../api';
 import { codeOf } from '../logic/coinGroups';
@@ -59,7 +58,7 @@ export function useWithdrawOrder({ navigation, user, coins, form, onFiled }: Wit
       return;
     }
     orderLock.take();
-    const currencyType = (await storage.getItem('LanguageKey')) || 'zh_CN';
+    const currencyType = await readLanguageKey();
     let reply;
     try {
       reply = await submitWithdrawOrder({

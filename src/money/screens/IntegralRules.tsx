@@ -10,7 +10,7 @@ import { Toast } from '../../shell/helpers/Toast';
 import { p } from '../../shell/helpers/layout';
 import { theme } from '../../shell/theme';
 import { accountRules } from '../api';
-import { SERVER_ERROR } from '../components/useAccountUser';
+import { SERVER_ERROR } from '../../shell/helpers/replies';
 
 type Props = StackScreenProps<ParamListBase, 'IntegralRules'>;
 

@@ -18,7 +18,8 @@ import { theme } from '../../shell/theme';
 import { pageOf, usePagedList, type PageRequest } from '../../shell/usePagedList';
 import { integralDetail } from '../api';
 import { AccountLoadFailed } from '../components/AccountLoadFailed';
-import { SERVER_ERROR, useAccountUser } from '../components/useAccountUser';
+import { useAccountUser } from '../components/useAccountUser';
+import { SERVER_ERROR } from '../../shell/helpers/replies';
 import { balanceSum, isVipRecord, RECORD_FILTERS, recordColour, recordLabel } from '../logic/account';
 import { Text } from '../../shell/components/Text';
 

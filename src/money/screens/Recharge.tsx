@@ -15,7 +15,8 @@ import { AmountField } from '../components/AmountField';
 import { BalanceHeader } from '../components/BalanceHeader';
 import { ChannelTiles } from '../components/ChannelTiles';
 import { moneyStyles } from '../components/styles';
-import { SERVER_ERROR, useAccountUser } from '../components/useAccountUser';
+import { useAccountUser } from '../components/useAccountUser';
+import { SERVER_ERROR } from '../../shell/helpers/replies';
 import { fenOfYuan } from '../logic/account';
 import { Text } from '../../shell/components/Text';
 

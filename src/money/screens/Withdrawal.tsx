@@ -23,7 +23,8 @@ import { AccountLoadFailed } from '../components/AccountLoadFailed';
 import { AmountField } from '../components/AmountField';
 import { BalanceHeader, ON_GOLD } from '../components/BalanceHeader';
 import { moneyStyles } from '../components/styles';
-import { SERVER_ERROR, useAccountUser } from '../components/useAccountUser';
+import { useAccountUser } from '../components/useAccountUser';
+import { SERVER_ERROR } from '../../shell/helpers/replies';
 import {
   alipayUserId,
   DEFAULT_TIERS,

@@ -13,7 +13,8 @@ import { p } from '../../shell/helpers/layout';
 import { theme } from '../../shell/theme';
 import { pageOf, usePagedList, type PageRequest } from '../../shell/usePagedList';
 import { withdrawList } from '../api';
-import { SERVER_ERROR, useAccountUser } from '../components/useAccountUser';
+import { useAccountUser } from '../components/useAccountUser';
+import { SERVER_ERROR } from '../../shell/helpers/replies';
 import { yuanOfFen } from '../logic/account';
 import { Text } from '../../shell/components/Text';
 

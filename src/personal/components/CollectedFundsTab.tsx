@@ -10,7 +10,6 @@ import { RemotePicture } from '../../shell/components/RemotePicture';
 import { fieldText } from '../../shell/helpers/fieldText';
 import { p } from '../../shell/helpers/layout';
 import { Images } from '../../shell/images';
-import { store } from '../../shell/store';
 import { theme } from '../../shell/theme';
 import { usePagedList } from '../../shell/usePagedList';
 import { balanceGate } from '../gates';
@@ -18,6 +17,7 @@ import { collectedFundPage } from '../api';
 import { FUND_PAGE_SIZE } from '../logic/collectedLists';
 import { fundBadge, fundLabelLine, progressShare } from '../logic/funds';
 import { Text } from '../../shell/components/Text';
+import { readUserInfo } from '../../shell/session';
 
 type Row = Record<string, unknown>;
 
@@ -34,10 +34,7 @@ export function CollectedFundsTab({
 
   useEffect(() => {
     let alive = true;
-    void store
-      .get<Row>('userInfo')
-      .catch(() => null)
-      .then((record) => alive && setUser(record && typeof record === 'object' ? record : null));
+    void readUserInfo().then((record) => alive && setUser(record));
     void listByStatus('', { withStatus: false }).then((list) => {
       if (alive && list) setLabels(new Map(list.map((l) => [String(l.id), fieldText(l.label)])));
     });

@@ -35,6 +35,7 @@ import { INNOVATION_PAGE_SIZE } from '../logic/collectedLists';
 import { NO_SHARES_TEXT, useStoredUserInfo } from './CollectedProjectsTab';
 import { useBusy } from './useBusy';
 import { Text } from '../../shell/components/Text';
+import { SERVER_ERROR } from '../../shell/helpers/replies';
 
 type Row = Record<string, unknown>;
 
@@ -105,7 +106,7 @@ export function CollectedInnovationTab({
     if (compare(count, 0) !== 1) return Toast.message('请选择认购份数');
     const record = await checking.run(userRecord);
     if (record === undefined) return;
-    if (record === null) return Toast.message(t('exception', '服务器异常，请稍后访问！'));
+    if (record === null) return Toast.message(t('exception', SERVER_ERROR));
     qualificationGate(
       navigation,
       record,

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { fakeServer } from '../../account/testing';
@@ -65,15 +66,12 @@ const endOfList = async () =>
     screen.getByTestId('collected-projects-list').props.onEndReached();
   });
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   walletAccounts.zoqAccountName = '';
-  jest
-    .spyOn(store, 'get')
-    .mockImplementation(
-      async (key) => (key === 'userInfo' ? { customerId: 1001, registType: 1 } : null) as never,
-    );
+  await AsyncStorage.clear();
+  await store.save('userInfo', { customerId: 1001, registType: 1 });
 });
 afterEach(() => jest.useRealTimers());
 

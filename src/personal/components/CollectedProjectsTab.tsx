@@ -14,13 +14,13 @@ import { PagedList } from '../../shell/components/PagedList';
 import { fieldText } from '../../shell/helpers/fieldText';
 import { p } from '../../shell/helpers/layout';
 import { topMessage } from '../../shell/helpers/Toast';
-import { store } from '../../shell/store';
 import { theme } from '../../shell/theme';
 import { endsAtShortPageOrTotal, endsAtTotal, usePagedList } from '../../shell/usePagedList';
 import { balanceGate } from '../gates';
 import { collectedBusinessPage, collectedInnovationPage } from '../api';
 import { BUSINESS_PAGE_SIZE, INNOVATION_PAGE_SIZE } from '../logic/collectedLists';
 import { Text } from '../../shell/components/Text';
+import { readUserInfo } from '../../shell/session';
 
 type Row = Record<string, unknown>;
 /** 1 business, 2 innovation. */
@@ -43,10 +43,7 @@ export function useStoredUserInfo(): Row | null | undefined {
   const [user, setUser] = useState<Row | null | undefined>(undefined);
   useEffect(() => {
     let alive = true;
-    void store
-      .get<Row>('userInfo')
-      .catch(() => null)
-      .then((record) => alive && setUser(record && typeof record === 'object' ? record : null));
+    void readUserInfo().then((record) => alive && setUser(record));
     return () => {
       alive = false;
     };

@@ -20,9 +20,9 @@ import {
 } from '../logic/mining';
 import type { StoredUser } from './useStoredUser';
 import { Text } from '../../shell/components/Text';
+import { SERVER_ERROR } from '../../shell/helpers/replies';
 
 export const NO_MORE_TEXT = '没有更多数据了';
-const FAILED = '服务器异常，请稍后访问！';
 
 const NoMore = () => (
   <View style={styles.footer}>
@@ -42,13 +42,13 @@ export function MiningLogTab({ type, user }: { type: MiningLogType; user: Stored
       const seq = ++latest.current;
       const reply = await listZtMiningLog(miningLogParams(user?.customerId, page, type));
       if (!reply) {
-        if (seq === latest.current) Toast.fail(FAILED);
+        if (seq === latest.current) Toast.fail(SERVER_ERROR);
         return null;
       }
       if (reply.success !== true) return null;
       const parsed = logSummary(reply.msg);
       if (!parsed) {
-        if (seq === latest.current) Toast.fail(FAILED);
+        if (seq === latest.current) Toast.fail(SERVER_ERROR);
         return null;
       }
       if (seq === latest.current) setSummary(parsed);

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -19,10 +20,11 @@ jest.mock('../../shell/helpers/Toast', () => ({
 const navigation = { navigate: jest.fn() };
 const USER = { customerId: 1002, registType: 2, states: 2, accountPassWord: 'x' };
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.clearAllMocks();
   walletAccounts.zoqAccountName = 'gp.account';
-  jest.spyOn(store, 'get').mockImplementation(async (key) => (key === 'userInfo' ? USER : null) as never);
+  await AsyncStorage.clear();
+  await store.save('userInfo', USER);
 });
 
 const settle = () => act(async () => undefined);

@@ -5,9 +5,7 @@ import { useEffect, useState } from 'react';
 import { useFreshUserReply } from '../../account/components/useFreshUserReply';
 import { useAppDispatch, userActions } from '../../shell/models';
 import type { UserRecord } from '../logic/profile';
-
-const isRecord = (value: unknown): value is UserRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '../../shell/helpers/records';
 
 export function useUserRecord(): { record: UserRecord | null; reload(): void } {
   const dispatch = useAppDispatch();

@@ -8,7 +8,6 @@ import { ScrollView, TouchableOpacity, View } from 'react-native';
 import { Loading } from '../../shell/components/Loading';
 import { Title } from '../../shell/components/Title';
 import { Toast, topMessage } from '../../shell/helpers/Toast';
-import { store } from '../../shell/store';
 import { addInteracMessage } from '../api';
 import { MessageInput } from '../components/MessageInput';
 import { shared } from '../components/styles';
@@ -16,6 +15,7 @@ import { useBusy } from '../components/useBusy';
 import { consultationParams, receiverOf, subjectOf } from '../logic/messages';
 import type { CommunicationAppointmentParams } from '../types';
 import { Text } from '../../shell/components/Text';
+import { readUserInfo } from '../../shell/session';
 
 interface Sender {
   customerId?: unknown;
@@ -30,10 +30,7 @@ export default function CommunicationAppointment({ navigation, route }: StackScr
 
   useEffect(() => {
     let alive = true;
-    void store
-      .get<Sender>('userInfo')
-      .catch(() => null)
-      .then((record) => alive && setSender(record ?? {}));
+    void readUserInfo().then((record) => alive && setSender(record ?? {}));
     return () => {
       alive = false;
     };

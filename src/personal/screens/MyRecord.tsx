@@ -32,6 +32,7 @@ import {
   type UserRecord,
 } from '../logic/profile';
 import { Text } from '../../shell/components/Text';
+import { SERVER_ERROR } from '../../shell/helpers/replies';
 
 const EMPTY_CODES: Record<CodeField, string> = {
   tokenNum: '',
@@ -63,7 +64,7 @@ export default function MyRecord({ navigation }: StackScreenProps<ParamListBase>
     setSaving(true);
     try {
       const reply = await updateUserRemark(updateUserRemarkParams(record, filing));
-      if (!reply) Toast.fail(t('exception', '服务器异常，请稍后访问！'));
+      if (!reply) Toast.fail(t('exception', SERVER_ERROR));
       else if (reply.success === true)
         alert(t('tishi', '提示'), t('success', '成功'), [
           {

@@ -38,8 +38,8 @@ import {
   type UserRecord,
 } from '../logic/profile';
 import { Text } from '../../shell/components/Text';
+import { SERVER_ERROR } from '../../shell/helpers/replies';
 
-const EXCEPTION = '服务器异常，请稍后访问！';
 const SHOWN_LABELS = 20;
 const ROLES = [
   { code: '1', label: 'LP' },
@@ -144,7 +144,7 @@ export default function PersonalInformation({ navigation }: StackScreenProps<Par
         return;
       }
       const reply = await updateUserMessage(updateUserMessageParams(record, typed, current));
-      if (!reply) Toast.fail(t('exception', EXCEPTION));
+      if (!reply) Toast.fail(t('exception', SERVER_ERROR));
       else if (reply.success === true)
         alert(t('tishi', '提示'), t('success', '成功'), [
           {

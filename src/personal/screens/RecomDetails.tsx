@@ -24,9 +24,9 @@ import {
 import { shared } from '../components/styles';
 import { friendListParams, intEmail, intercept, REFERRAL_PAGE_SIZE } from '../logic/referral';
 import { Text } from '../../shell/components/Text';
+import { SERVER_ERROR } from '../../shell/helpers/replies';
 
 const ACTIVE = '#4083d4';
-const EXCEPTION = '服务器异常，请稍后访问！';
 
 function Columns({ cells, header }: { cells: string[]; header?: boolean }) {
   return (
@@ -59,7 +59,7 @@ function ReferredUsersTab() {
     void commendFriendNumList().then((found) => {
       if (!alive) return;
       if (found) setCounts(found);
-      else topMessage(t('exception', EXCEPTION));
+      else topMessage(t('exception', SERVER_ERROR));
     });
     return () => {
       alive = false;
@@ -117,7 +117,7 @@ function ReferralRebatesTab() {
       if (!alive) return;
       setLoading(false);
       if (found) setRows(found);
-      else topMessage(t('exception', EXCEPTION));
+      else topMessage(t('exception', SERVER_ERROR));
     });
     return () => {
       alive = false;

@@ -17,6 +17,7 @@ import { urlConfig } from '../../shell/urlConfig';
 import { commendType } from '../api';
 import { BLUE } from '../components/styles';
 import { Text } from '../../shell/components/Text';
+import { SERVER_ERROR } from '../../shell/helpers/replies';
 
 // The bar's own height, under the status bar.
 const BAR = 44;
@@ -67,7 +68,7 @@ export default function Recommend({ navigation }: StackScreenProps<ParamListBase
       // The overlay goes whatever the outcome, so that the back arrows stay usable.
       setLoading(false);
       if (!info) {
-        topMessage(t('exception', '服务器异常，请稍后访问！'));
+        topMessage(t('exception', SERVER_ERROR));
         return;
       }
       setCode(info.commendCode);

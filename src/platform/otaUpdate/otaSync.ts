@@ -1,5 +1,5 @@
 // One sync with the over-the-air update service, reporting the download to a progress overlay.
-import { storage } from '../../shell/store';
+import { stored } from '../../shell/store';
 import { otaUpdate } from '.';
 import type { SyncOptions, SyncStatus } from './types';
 
@@ -40,7 +40,7 @@ export async function runOtaSync(
       { installMode: 'IMMEDIATE', updateDialog: TAB_BAR_UPDATE_DIALOG, ...options },
       (status) => {
         if (status !== 'DOWNLOADING_PACKAGE') return;
-        void storage.setItem('enterd', 'no').catch(() => undefined);
+        void stored.save('enterd', 'no').catch(() => undefined);
         onDownloadStart?.();
         view.open();
       },

@@ -16,5 +16,4 @@ export interface QrScanner {
 }
 
 export const CAMERA_REFUSED = '未获得相机权限，请在系统设置中允许使用相机后重试';
-export const CAMERA_MISSING = '当前设备无法使用相机扫码';
 export const CAMERA_SETTINGS = '去设置';

@@ -4,12 +4,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { hair, p, widthX } from '../../shell/helpers/layout';
-import { store } from '../../shell/store';
 import { useAlive } from '../../shell/useAlive';
 import { listByYearAndUserId } from '../api';
 import { trendSeries, type TrendSeries } from '../logic/assetCharts';
 import { LineChart } from './charts';
 import { Text } from '../../shell/components/Text';
+import { readCustomerId } from '../../shell/session';
 
 export type TrendPeriod = 1 | 2 | 3;
 
@@ -43,15 +43,11 @@ export function AssetTrendChart() {
   );
 
   useEffect(() => {
-    void store
-      .get<{ customerId?: string | number }>('userInfo')
-      .catch(() => null)
-      .then((user) => {
-        const id = user?.customerId;
-        if (!alive.current || id === undefined || id === null || id === '') return;
-        userId.current = id;
-        load(1);
-      });
+    void readCustomerId().then((id) => {
+      if (!alive.current || id === null) return;
+      userId.current = id;
+      load(1);
+    });
   }, [alive, load]);
 
   const choose = (next: TrendPeriod) => {

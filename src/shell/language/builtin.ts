@@ -1,6 +1,7 @@
 // The built-in text table: the Chinese texts in force from every start until a server word
 // table replaces it. Keys are sorted within each block.
 import type { LanguageTable } from './types';
+import { SERVER_ERROR } from '../helpers/replies';
 
 export const builtinLanguage: LanguageTable = Object.freeze({
   // Texts that screens show.
@@ -59,7 +60,7 @@ export const builtinLanguage: LanguageTable = Object.freeze({
   emailisnull: '邮箱不能为空',
   emailvail: '邮箱格式不正确',
   erjituij: '二级推荐用户',
-  exception: '服务器异常，请稍后访问！',
+  exception: SERVER_ERROR,
   fangxiang: '方向',
   fankuiwenti: '反馈问题',
   fanyongB: '返佣币种',

@@ -2,8 +2,9 @@
 // the next draw; the `lang` model change makes connected screens draw again at once.
 import { langActions } from '../models/lang';
 import { appStore } from '../models/store';
-import { storage } from '../store';
+import { stored } from '../store';
 import { builtinLanguage } from './builtin';
+import { saveLanguageKey } from './languageKey';
 import type { LanguageTable } from './types';
 
 /** The table in force. Replaced whole, never edited in place. */
@@ -59,10 +60,10 @@ export async function replaceLanguage(table: unknown, code: string, name = ''): 
   const next = toLanguageTable(table);
   if (next === null) return false;
   setTable(next);
-  void storage.setItem('LanguageKey', code).catch(() => undefined);
-  void storage.setItem('LanguageName', name).catch(() => undefined);
+  void saveLanguageKey(code).catch(() => undefined);
+  void stored.save('LanguageName', name).catch(() => undefined);
   try {
-    await storage.setItem('Language', JSON.stringify(next));
+    await stored.save('Language', next);
   } catch {
     // Nothing reads the saved table back; a failed write must not hold up the new texts.
   }

@@ -5,6 +5,7 @@ import { Toast } from '../helpers/Toast';
 import { requests } from '../requests';
 import type { ServerReply } from '../types';
 import type { Model } from './wrapper';
+import { SERVER_ERROR } from '../helpers/replies';
 
 export interface UserState {
   /** The whole reply of the last user read; its `obj` is the signed-in user's record. */
@@ -26,8 +27,6 @@ const slice = createSlice({
     },
   },
 });
-
-const SERVER_ERROR = '服务器异常，请稍后访问！';
 
 async function read(address: string): Promise<ServerReply> {
   try {

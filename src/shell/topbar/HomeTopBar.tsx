@@ -5,10 +5,10 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { fieldText } from '../helpers/fieldText';
 import { Images } from '../images';
-import { store } from '../store';
-import { asRecord, avatarPath } from './logic/userRecord';
+import { avatarPath } from './logic/userRecord';
 import { TopBarFrame, searchBoxStyle, searchIconStyle, type TopBarProps } from './TopBarFrame';
 import { useTopBar } from './useTopBar';
+import { readUserInfo } from '../session';
 
 export interface HomeTopBarProps extends TopBarProps {
   /** Opens the home page's filter panel, or closes it when it is open. */
@@ -24,10 +24,7 @@ export function HomeTopBar(props: HomeTopBarProps) {
 
   useEffect(() => {
     let alive = true;
-    store
-      .get('userInfo')
-      .catch(() => null)
-      .then((record) => alive && setWho(asRecord(record) ? 'member' : 'visitor'));
+    readUserInfo().then((record) => alive && setWho(record ? 'member' : 'visitor'));
     return () => {
       alive = false;
     };

@@ -5,7 +5,8 @@ import { useEffect, useRef, useState, type RefObject } from 'react';
 import { events } from '../events';
 import { useAppDispatch, useAppSelector, userActions } from '../models';
 import './events';
-import { asRecord, type UserRecord } from './logic/userRecord';
+import type { UserRecord } from './logic/userRecord';
+import { asRecord } from '../helpers/records';
 
 export interface TopBarState {
   member: UserRecord | null;

@@ -15,13 +15,12 @@ import { events } from '../../shell/events';
 import { fieldText, figureText } from '../../shell/helpers/fieldText';
 import { p } from '../../shell/helpers/layout';
 import { Images } from '../../shell/images';
-import { store } from '../../shell/store';
-import { asRecord } from '../../shell/topbar/logic/userRecord';
 import { pageOf, usePagedList, type PageEnd } from '../../shell/usePagedList';
 import { listZtProject, transferFundProjectList } from '../api';
 import { FUND_SORTS, PROJECT_SORTS, sortOf, type SortOption } from '../logic/marketSorts';
 import { counterEnds, fundListEnds, RESALE_PAGE } from '../logic/resalePaging';
 import { Text } from '../../shell/components/Text';
+import { readUserInfo } from '../../shell/session';
 
 declare module '../../shell/events' {
   interface AppEvents {
@@ -94,18 +93,14 @@ function ResaleMarketList({ kind, navigation }: { kind: MarketKind; navigation: 
   useEffect(() => {
     let open = true;
     let off: (() => void) | undefined;
-    void store
-      .get('userInfo')
-      .catch(() => null)
-      .then((value) => {
-        if (!open) return;
-        const user = asRecord(value);
-        if (user) setInvestId(fieldText(user.customerId));
-        off = events.on(kind.event, (payload) => {
-          setProjectName(fieldText(payload?.projectName));
-          setAsked((n) => n + 1);
-        });
+    void readUserInfo().then((user) => {
+      if (!open) return;
+      if (user) setInvestId(fieldText(user.customerId));
+      off = events.on(kind.event, (payload) => {
+        setProjectName(fieldText(payload?.projectName));
+        setAsked((n) => n + 1);
       });
+    });
     return () => {
       open = false;
       off?.();

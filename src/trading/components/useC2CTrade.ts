@@ -12,11 +12,12 @@ import { fieldText } from '../../shell/helpers/fieldText';
 import { Toast } from '../../shell/helpers/Toast';
 import { t } from '../../shell/language';
 import { useAppDispatch, useAppSelector, userActions } from '../../shell/models';
-import { store } from '../../shell/store';
-import { asRecord, type UserRecord } from '../../shell/topbar/logic/userRecord';
+import type { UserRecord } from '../../shell/topbar/logic/userRecord';
 import { c2cConfig, createTransaction, getC2CTransaction } from '../api';
 import { createCheck, hotMoneyOf, realNameGate } from '../logic/c2c';
 import type { C2CMode, C2CSide, C2CTransaction, CoinAccount } from '../types';
+import { SERVER_ERROR } from '../../shell/helpers/replies';
+import { readUserInfo } from '../../shell/session';
 
 /** The coin list is asked for with the two quote characters as its code, not an empty one. */
 const ALL_COINS = '""';
@@ -27,8 +28,6 @@ declare module '../../shell/events' {
     CloseModal: undefined;
   }
 }
-
-const SERVER_FAILED = '服务器异常，请稍后访问！';
 
 export interface C2CQuote {
   buyMoney: string;
@@ -72,7 +71,7 @@ export function useC2CTrade(navigation: StackNavigationProp<ParamListBase>) {
   const open = useRef(true);
 
   const readUser = useCallback(async () => {
-    userInfo.current = asRecord(await store.get('userInfo').catch(() => null));
+    userInfo.current = await readUserInfo();
   }, []);
 
   const loadQuote = useCallback(async (coinCode: string) => {
@@ -155,14 +154,14 @@ export function useC2CTrade(navigation: StackNavigationProp<ParamListBase>) {
     try {
       const reply = await getC2CTransaction(transactionNum);
       if (!open.current) return;
-      if (!reply) Toast.fail(t('exception', SERVER_FAILED));
+      if (!reply) Toast.fail(t('exception', SERVER_ERROR));
       else if (reply.success === true) {
         setModal({ isOpen: true, side, order: reply.obj ?? null });
         setEntry('buyNum', '');
         void loadBalances();
-      } else Toast.fail(fieldText(reply?.msg) || SERVER_FAILED);
+      } else Toast.fail(fieldText(reply?.msg) || SERVER_ERROR);
     } catch {
-      Toast.fail(t('exception', SERVER_FAILED));
+      Toast.fail(t('exception', SERVER_ERROR));
     }
   };
 
@@ -184,18 +183,18 @@ export function useC2CTrade(navigation: StackNavigationProp<ParamListBase>) {
       if (!open.current) return;
       if (!reply) {
         setVisible(false);
-        Toast.fail(t('exception', SERVER_FAILED));
+        Toast.fail(t('exception', SERVER_ERROR));
       } else if (reply.success === true) {
         setEntry(field, '');
         void loadQuote(chosen.current);
         void loadOrder(reply.obj, type);
       } else {
         setVisible(false);
-        Toast.fail(fieldText(reply?.msg) || SERVER_FAILED);
+        Toast.fail(fieldText(reply?.msg) || SERVER_ERROR);
       }
     } catch {
       setVisible(false);
-      Toast.fail(t('exception', SERVER_FAILED));
+      Toast.fail(t('exception', SERVER_ERROR));
     } finally {
       creating.current = false;
     }

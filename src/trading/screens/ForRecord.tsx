@@ -17,10 +17,9 @@ import { C2COrderModal } from '../components/C2COrderModal';
 import { c2cStatus, orderDirection } from '../logic/c2c';
 import type { C2CSide, C2CTransaction } from '../types';
 import { Text } from '../../shell/components/Text';
+import { SERVER_ERROR } from '../../shell/helpers/replies';
 
 type Props = StackScreenProps<ParamListBase, 'ForRecord'>;
-
-const SERVER_FAILED = '服务器异常，请稍后访问！';
 
 export default function ForRecord({ navigation, route }: Props) {
   const { t } = useLanguage();
@@ -41,7 +40,7 @@ export default function ForRecord({ navigation, route }: Props) {
     () =>
       c2cLatelyOrder(coinCode).then((reply) => {
         if (!open.current) return;
-        if (reply === null) Toast.fail(t('exception', SERVER_FAILED));
+        if (reply === null) Toast.fail(t('exception', SERVER_ERROR));
         if (Array.isArray(reply)) setRows(reply);
         setFailed(!Array.isArray(reply));
         setLoading(false);
@@ -69,11 +68,11 @@ export default function ForRecord({ navigation, route }: Props) {
     try {
       const reply = await getC2CTransaction(row.transactionNum);
       if (!open.current) return;
-      if (!reply) Toast.fail(t('exception', SERVER_FAILED));
+      if (!reply) Toast.fail(t('exception', SERVER_ERROR));
       else if (reply.success === true) setModal({ isOpen: true, side, order: reply.obj ?? null });
-      else Toast.fail(fieldText(reply?.msg) || SERVER_FAILED);
+      else Toast.fail(fieldText(reply?.msg) || SERVER_ERROR);
     } catch {
-      Toast.fail(t('exception', SERVER_FAILED));
+      Toast.fail(t('exception', SERVER_ERROR));
     } finally {
       if (open.current) setLoading(false);
     }

@@ -12,9 +12,9 @@ import { fieldText } from '../../shell/helpers/fieldText';
 import { p } from '../../shell/helpers/layout';
 import { Toast } from '../../shell/helpers/Toast';
 import { Images } from '../../shell/images';
-import { store } from '../../shell/store';
 import { RemotePicture } from '../../shell/components/RemotePicture';
-import { asRecord, avatarPath, codeOf, type UserRecord } from '../../shell/topbar/logic/userRecord';
+import { avatarPath, codeOf, type UserRecord } from '../../shell/topbar/logic/userRecord';
+import { asRecord } from '../../shell/helpers/records';
 import { searchIconStyle, topBarStyles } from '../../shell/topbar/TopBarFrame';
 import { TopBarMenus } from '../../shell/topbar/TopBarMenus';
 import { C2CTradePage } from '../components/C2CTradePage';
@@ -23,6 +23,7 @@ import { CoinTradingPage } from '../spot/components/CoinTradingPage';
 import { useAppSelector } from '../../shell/models';
 import { centreFor, CENTRES, type Centre } from '../logic/centre';
 import { Text } from '../../shell/components/Text';
+import { readUserInfo } from '../../shell/session';
 
 type Props = StackScreenProps<ParamListBase, 'TradeTab'>;
 
@@ -42,8 +43,7 @@ export default function TradeTab({ navigation }: Props) {
     let open = true;
     StatusBar.setBarStyle('dark-content');
     if (Platform.OS === 'android') StatusBar.setTranslucent(true);
-    void store
-      .get('userInfo')
+    void readUserInfo()
       .then((value) => {
         const record = asRecord(value);
         if (!open) return;

@@ -8,10 +8,10 @@ import { NoMoreFooter } from '../../../shell/components/NoMoreFooter';
 import { Title } from '../../../shell/components/Title';
 import { fieldText } from '../../../shell/helpers/fieldText';
 import { hair, p } from '../../../shell/helpers/layout';
-import { store } from '../../../shell/store';
 import { listZtProfit } from '../../api';
 import { projectTypeText, sourceText } from '../../mine/logic/income';
 import { Text } from '../../../shell/components/Text';
+import { readUserInfo } from '../../../shell/session';
 
 type ZtProfit = Record<string, unknown>;
 
@@ -23,7 +23,7 @@ export default function MyInvestmentDetails({ navigation }: { navigation: Naviga
   useEffect(() => {
     let alive = true;
     void (async () => {
-      const user = await store.get<{ customerId?: string | number }>('userInfo').catch(() => null);
+      const user = await readUserInfo();
       if (!user || typeof user !== 'object') return;
       const reply = await listZtProfit(user.customerId ?? '');
       const list = reply && Array.isArray(reply.rows) ? reply.rows : [];

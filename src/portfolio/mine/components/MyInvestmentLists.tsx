@@ -19,12 +19,10 @@ import { HOLDINGS_PAGE, holdingKind, mineListQuery, type HoldingKind } from '../
 import { mineRowTarget } from '../logic/taps';
 import { HoldingListRow } from './InvestmentRows';
 import { useHoldingOptions } from './useHoldingOptions';
+import { isRecord } from '../../../shell/helpers/records';
 
 type Item = Record<string, unknown>;
 type UserRecord = { customerId?: string | number } & Record<string, unknown>;
-
-const isRecord = (value: unknown): value is UserRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Each user record that the user model delivers, counted, so that an equal one still counts. */
 export function useUserRecordArrivals() {

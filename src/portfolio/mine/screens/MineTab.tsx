@@ -14,7 +14,6 @@ import { Images } from '../../../shell/images';
 import { t } from '../../../shell/language';
 import { useAppDispatch, useAppSelector } from '../../../shell/models';
 import { userActions } from '../../../shell/models/user';
-import { store } from '../../../shell/store';
 import type { TabPageProps } from '../../../shell/tabs/types';
 import { TabTopBar } from '../../../shell/topbar/TabTopBar';
 import { useAlive } from '../../../shell/useAlive';
@@ -25,11 +24,8 @@ import { MineTypeSwitcher } from '../components/MineTypeSwitcher';
 import { MyInvestmentLists, useUserRecordArrivals } from '../components/MyInvestmentLists';
 import { isListRole, overviewFigure } from '../logic/summary';
 import { Text } from '../../../shell/components/Text';
-
-type UserRecord = Record<string, unknown> & { customerId?: string | number };
-
-const isRecord = (value: unknown): value is UserRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '../../../shell/helpers/records';
+import { readUserInfo } from '../../../shell/session';
 
 export const WRONG_PIN = '资金密码错误';
 
@@ -51,35 +47,31 @@ export default function MineTab(props: TabPageProps) {
   const getUser = useCallback(() => dispatch(userActions.FETCH_USER_DATA()), [dispatch]);
 
   useEffect(() => {
-    void store
-      .get('userInfo')
-      .catch(() => null)
-      .then((stored) => {
-        if (!alive.current) return;
-        setRoleRead(true);
-        if (!isRecord(stored)) return;
-        setRegistType(stored.registType);
-        getUser();
-        const pin = stored.accountPassWord;
-        if (pin !== undefined && pin !== null && pin !== '') {
-          setPinVisible(true);
-          return;
-        }
-        const prompt =
-          String(stored.phoneState) === '0'
-            ? {
-                title: t('weixtixian', '温馨提醒'),
-                message: '为保证账号的安全性，请进行手机认证和设置资金密码',
-                go: () =>
-                  navigation.navigate('PhoneAttest', { member: stored, infoAction: getUser, type: 0 }),
-              }
-            : {
-                title: t('tishi', '提示'),
-                message: '请先设置资金密码',
-                go: () => navigation.navigate('TransPassword1', { member: stored, infoAction: getUser }),
-              };
-        alert(prompt.title, prompt.message, [{ text: t('queren', '确认'), onPress: prompt.go }]);
-      });
+    void readUserInfo().then((stored) => {
+      if (!alive.current) return;
+      setRoleRead(true);
+      if (!stored) return;
+      setRegistType(stored.registType);
+      getUser();
+      const pin = stored.accountPassWord;
+      if (pin !== undefined && pin !== null && pin !== '') {
+        setPinVisible(true);
+        return;
+      }
+      const prompt =
+        String(stored.phoneState) === '0'
+          ? {
+              title: t('weixtixian', '温馨提醒'),
+              message: '为保证账号的安全性，请进行手机认证和设置资金密码',
+              go: () => navigation.navigate('PhoneAttest', { member: stored, infoAction: getUser, type: 0 }),
+            }
+          : {
+              title: t('tishi', '提示'),
+              message: '请先设置资金密码',
+              go: () => navigation.navigate('TransPassword1', { member: stored, infoAction: getUser }),
+            };
+      alert(prompt.title, prompt.message, [{ text: t('queren', '确认'), onPress: prompt.go }]);
+    });
   }, [alive, getUser, navigation]);
 
   // Each delivered user record reloads the summary; the last reply to arrive is shown.

@@ -19,7 +19,7 @@ import {
   ztCancleOrder,
 } from '../../api';
 import { fieldText, figureText } from '../../../shell/helpers/fieldText';
-import { SERVER_ERROR } from '../../../payments/components/usePaymentConfirmFlow';
+import { SERVER_ERROR } from '../../../shell/helpers/replies';
 import { incomePatternText } from '../../logic/fundInstalment';
 import { emptyFilter } from '../../logic/orderFilter';
 import {
@@ -37,7 +37,8 @@ import {
 import type { OrderListFilter } from '../../types';
 import { OrderCard, type CardButton } from './OrderCard';
 import { SubTabs } from './SubTabs';
-import { useCustomerId, useOrderPages } from './useOrderPages';
+import { useOrderPages } from './useOrderPages';
+import { useCustomerId } from '../../../shell/useCustomerId';
 
 type Row = Record<string, unknown>;
 type Kind = 0 | 1 | 2;
@@ -61,7 +62,7 @@ export function SubscriptionOrderList({ navigation }: { navigation: NavigationPr
   const list = useOrderPages<Row>({
     mode: kind === 2 ? 'offset' : 'page',
     key: `${kind}|${JSON.stringify(filter)}|${reloads}`,
-    enabled: customerId !== null,
+    enabled: customerId !== undefined,
     load: ({ page, offset }) =>
       kind === 0
         ? lpInvestOrderList(customerId ?? '', page, filter)

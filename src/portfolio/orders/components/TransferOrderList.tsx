@@ -20,23 +20,19 @@ import {
   revokeListing,
   showRevokeBusy,
 } from '../../components/revokeListing';
-import { SERVER_ERROR } from '../../../payments/components/usePaymentConfirmFlow';
+import { SERVER_ERROR, msgOf } from '../../../shell/helpers/replies';
 import { emptyFilter } from '../../logic/orderFilter';
 import { turnLogStatus, turnStatus } from '../../logic/orderStatus';
 import { chainErrorText } from '../../../payments/api';
 import type { OrderListFilter } from '../../types';
 import { OrderCard } from './OrderCard';
 import { SubTabs } from './SubTabs';
-import { useCustomerId, useOrderPages } from './useOrderPages';
+import { useOrderPages } from './useOrderPages';
+import { useCustomerId } from '../../../shell/useCustomerId';
 import { Text } from '../../../shell/components/Text';
 
 type Row = Record<string, unknown>;
 const NONE = '--';
-
-const msgOf = (reply: unknown) =>
-  typeof reply === 'object' && reply !== null && typeof (reply as { msg?: unknown }).msg === 'string'
-    ? (reply as { msg: string }).msg
-    : '';
 
 export function TransferOrderList({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   const customerId = useCustomerId();
@@ -56,7 +52,7 @@ export function TransferOrderList({ navigation }: { navigation: NavigationProp<P
   const list = useOrderPages<Row>({
     mode: 'offset',
     key: `${purchases}|${JSON.stringify(filter)}|${reloads}`,
-    enabled: customerId !== null,
+    enabled: customerId !== undefined,
     load: ({ offset }) => listMyTurns(purchases, customerId ?? '', offset, filter),
   });
 
@@ -86,7 +82,7 @@ export function TransferOrderList({ navigation }: { navigation: NavigationProp<P
             orderId: fieldText(row.id),
             zoqTurnId: fieldText(row.zoqTurnId),
             sessionId: '',
-            customerId: customerId ?? undefined,
+            customerId,
           })
             .then((outcome) => {
               setBusy(false);

@@ -1,9 +1,6 @@
-// What the order lists share: the signed-in customer's id, and paging that says when a page
-// could not be had (no reply, or no page in it) while the rows stay.
-import { useEffect, useState } from 'react';
-
+// What the order lists share: paging that says when a page could not be had (no reply, or no
+// page in it) while the rows stay.
 import { Toast } from '../../../shell/helpers/Toast';
-import { store } from '../../../shell/store';
 import {
   endsAtShortPageOrTotal,
   endsAtTotal,
@@ -11,27 +8,7 @@ import {
   usePagedList,
   type PageRequest,
 } from '../../../shell/usePagedList';
-import { SERVER_ERROR } from '../../../payments/components/usePaymentConfirmFlow';
-
-/** The persisted user's `customerId`; null until read, or while no one is signed in. */
-export function useCustomerId(): string | null {
-  const [id, setId] = useState<string | null>(null);
-  useEffect(() => {
-    let alive = true;
-    void store
-      .get<{ customerId?: unknown }>('userInfo')
-      .then((info) => {
-        const value = info?.customerId;
-        if (alive && (typeof value === 'number' || (typeof value === 'string' && value !== '')))
-          setId(String(value));
-      })
-      .catch(() => undefined);
-    return () => {
-      alive = false;
-    };
-  }, []);
-  return id;
-}
+import { SERVER_ERROR } from '../../../shell/helpers/replies';
 
 export function useOrderPages<Row>(p: {
   load: (request: PageRequest) => Promise<unknown>;

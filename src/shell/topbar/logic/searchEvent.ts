@@ -1,7 +1,8 @@
 // Which list a top bar's search goes to: fund managers and project parties have one list each
 // whatever the page shows; everyone else searches the list type the page announced last.
 import type { SearchEventName } from '../events';
-import { asRecord, codeOf } from './userRecord';
+import { codeOf } from './userRecord';
+import { asRecord } from '../../helpers/records';
 
 export function searchEventFor(member: unknown, listType: unknown): SearchEventName {
   const role = codeOf(asRecord(member)?.registType);

@@ -4,9 +4,8 @@ import { fieldText } from '../../helpers/fieldText';
 
 export type UserRecord = Record<string, unknown>;
 
-/** The record when the value is one (an object that is not a list), else null. */
-export const asRecord = (value: unknown): UserRecord | null =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as UserRecord) : null;
+// Until its last importers take it from helpers/records.
+export { asRecord } from '../../helpers/records';
 
 /** A role or list-type code: the number itself or its digit text; anything else is no code. */
 export function codeOf(value: unknown): number | undefined {

@@ -25,8 +25,7 @@ import { LeverageAgreementModal, SpotMenuPopup } from './SpotOverlays';
 import { IS_TYPE, useSpotFeeds } from './useSpotFeeds';
 import { useSpotState } from './useSpotState';
 import { Text } from '../../../shell/components/Text';
-
-const SERVER_ERROR = '服务器异常，请稍后访问！';
+import { SERVER_ERROR } from '../../../shell/helpers/replies';
 
 const NOTICE = '该功能等待国家合规政策出台中';
 const EMPTY_BOOK: Book = { sellData: [], buyData: [], allCount: '0' };

@@ -15,11 +15,11 @@ import { cancelEntrust, currentEntrusts } from '../../api';
 import { entrustView, revokeParams, type EntrustRow } from '../logic/entrusts';
 import { BUY_COLOR, SELL_COLOR } from './OrderBookView';
 import { Text } from '../../../shell/components/Text';
+import { SERVER_ERROR } from '../../../shell/helpers/replies';
 
 export const POLL_MS = 2000;
 /** A revoke reloads the list on the fourth tick of a one-second counter. */
 const RELOAD_TICKS = 4;
-const SERVER_FAILED = '服务器异常，请稍后访问！';
 
 export interface CurrentEntrustListProps {
   navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate'>;
@@ -47,11 +47,11 @@ export function CurrentEntrustList(props: CurrentEntrustListProps) {
     try {
       const reply = await currentEntrusts(isType, coinCode);
       if (!open.current) return;
-      if (!reply) Toast.fail(t('exception', SERVER_FAILED));
+      if (!reply) Toast.fail(t('exception', SERVER_ERROR));
       const rows = Array.isArray(reply?.obj) ? (reply.obj as EntrustRow[]) : [];
       setKillData(rows);
     } catch {
-      if (open.current) Toast.fail(t('exception', SERVER_FAILED));
+      if (open.current) Toast.fail(t('exception', SERVER_ERROR));
     }
     if (open.current) setLoading(false);
   }, [t]);
@@ -78,7 +78,7 @@ export function CurrentEntrustList(props: CurrentEntrustListProps) {
       if (!open.current) return;
       const msg = fieldText(reply?.msg);
       if (!reply) {
-        Toast.fail(t('exception', SERVER_FAILED));
+        Toast.fail(t('exception', SERVER_ERROR));
         latest.current.setLoading(false);
       } else if (reply.success === true) {
         Toast.success(msg);
@@ -94,11 +94,11 @@ export function CurrentEntrustList(props: CurrentEntrustListProps) {
           void refreshKill();
         }, 1000);
       } else {
-        Toast.fail(msg || SERVER_FAILED);
+        Toast.fail(msg || SERVER_ERROR);
         latest.current.setLoading(false);
       }
     } catch {
-      Toast.fail(t('exception', SERVER_FAILED));
+      Toast.fail(t('exception', SERVER_ERROR));
       latest.current.setLoading(false);
     }
   };

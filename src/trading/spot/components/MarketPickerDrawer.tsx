@@ -19,6 +19,7 @@ import {
   type PickerPair,
 } from '../logic/picker';
 import { Text } from '../../../shell/components/Text';
+import { SERVER_ERROR } from '../../../shell/helpers/replies';
 
 export const RISE_COLOR = '#05c283';
 export const FALL_COLOR = '#fd7a42';
@@ -62,8 +63,7 @@ export function MarketPickerDrawer({ isOpen, setOpen, setType }: MarketPickerDra
   }, [load]);
 
   // The favourite operations have no server path in this app: the change is refused, nothing is sent.
-  const toggleFavourite = () =>
-    alert(t('tishi', '提示'), '服务器异常，请稍后访问！', [{ text: t('queren', '确认') }]);
+  const toggleFavourite = () => alert(t('tishi', '提示'), SERVER_ERROR, [{ text: t('queren', '确认') }]);
 
   const shown = searchAreas(areas, text);
   const area = shown[tab];

@@ -8,6 +8,7 @@ import { Toast } from '../../../shell/helpers/Toast';
 import { Images } from '../../../shell/images';
 import { useLanguage } from '../../../shell/language';
 import { Text } from '../../../shell/components/Text';
+import { SERVER_ERROR } from '../../../shell/helpers/replies';
 
 export function LeverageAgreementModal({
   isOpen,
@@ -31,7 +32,7 @@ export function LeverageAgreementModal({
           <ScrollView style={styles.body}>
             <HtmlBody html={content} />
           </ScrollView>
-          <Pressable style={styles.agree} onPress={() => Toast.fail('服务器异常，请稍后访问！')}>
+          <Pressable style={styles.agree} onPress={() => Toast.fail(SERVER_ERROR)}>
             <Text style={styles.agreeText}>{t('tongyi', '同意')}</Text>
           </Pressable>
         </View>

@@ -8,12 +8,12 @@ import { candleChart } from '../../../platform/candleChart';
 import { configs } from '../../../shell/configs';
 import { fieldText } from '../../../shell/helpers/fieldText';
 import { tradingActions, useAppDispatch, userActions } from '../../../shell/models';
-import { store } from '../../../shell/store';
 import { accountInfo, marketIndex, pairSettings } from '../../api';
 import { spotCounters } from '../counters';
 import { ChartSockets, TradingSocket, type Frame, type SocketFactory } from '../marketChannel';
 import type { Quote } from '../logic/spotState';
 import type { SpotStateHandle } from './useSpotState';
+import { readMember } from '../../../shell/session';
 
 /** The market kind of the spot page. */
 export const IS_TYPE = 0;
@@ -144,8 +144,7 @@ export function useSpotFeeds({ spot, socketFactory }: SpotFeedOptions) {
     void marketIndex()
       .then((areas) => open.current && coreData(areas))
       .catch(() => undefined);
-    void store
-      .get('member')
+    void readMember()
       .then((member) => {
         if (!open.current) return;
         if (member) {

@@ -1,0 +1,109 @@
+/**
+ * The house's import rules, run by the linter over small fixtures: each fires on the form it bans,
+ * and not on the sound form or in the files where the import is allowed.
+ * @jest-environment node
+ */
+import path from 'path';
+import { Linter } from 'eslint';
+
+const ROOT = path.resolve(__dirname, '..');
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the config is CommonJS
+const config = require('../eslint.config.js');
+const linter = new Linter({ configType: 'flat', cwd: ROOT });
+
+const RULE = '@typescript-eslint/no-restricted-imports';
+
+const restricted = (file: string, code: string) =>
+  linter
+    .verify(code, config, { filename: path.join(ROOT, file) })
+    .filter((m) => m.ruleId === RULE || m.fatal)
+    .map((m) => m.message);
+
+const SCREEN = 'src/account/screens/Sample.tsx';
+
+describe('the import rules', () => {
+  it.each<[string, string, string, boolean]>([
+    ["react-native's Text", SCREEN, "import { Text, View } from 'react-native';", true],
+    ['the shared Text', SCREEN, "import { Text } from '../../shell/components/Text';", false],
+    [
+      "react-native's Text in the shared Text",
+      'src/shell/components/Text.tsx',
+      "import { Text } from 'react-native';",
+      false,
+    ],
+    ['a bare TextInput', SCREEN, "import { TextInput } from 'react-native';", true],
+    ["TextInput's type for a ref", SCREEN, "import { type TextInput, View } from 'react-native';", false],
+    [
+      'a bare TextInput in the shared field',
+      'src/shell/components/TextField.tsx',
+      "import { TextInput } from 'react-native';",
+      false,
+    ],
+    ['a phone SDK', SCREEN, "import * as Clipboard from 'expo-clipboard';", true],
+    [
+      'a part of a phone SDK',
+      'src/chain/Sample.ts',
+      "import x from 'expo-camera/build/ExpoCameraManager';",
+      true,
+    ],
+    ['its layer', SCREEN, "import { clipboard } from '../../platform/clipboard';", false],
+    [
+      'a phone SDK in its layer',
+      'src/platform/clipboard/index.ts',
+      "import * as Clipboard from 'expo-clipboard';",
+      false,
+    ],
+    [
+      'a phone SDK in a test, to script it',
+      'src/account/screens/Sample.test.tsx',
+      "import * as C from 'expo-clipboard';",
+      false,
+    ],
+    ['the secure store SDK', 'src/chain/Sample.ts', "import * as S from 'expo-secure-store';", true],
+    [
+      'the secure store SDK in its layer',
+      'src/shell/secureStore/index.ts',
+      "import * as S from 'expo-secure-store';",
+      false,
+    ],
+    [
+      'the secure store layer',
+      'src/chain/Sample.ts',
+      "import { secureStore } from '../shell/secureStore';",
+      true,
+    ],
+    ['the top-space helpers', SCREEN, "import { barHeight, p } from '../../shell/helpers/layout';", true],
+    ['the layout units', SCREEN, "import { hair, p } from '../../shell/helpers/layout';", false],
+    [
+      'the top-space helpers under the inset',
+      'src/shell/helpers/insets.ts',
+      "import { ifIphoneX } from './layout';",
+      false,
+    ],
+    [
+      'the plain store',
+      SCREEN,
+      "import AsyncStorage from '@react-native-async-storage/async-storage';",
+      true,
+    ],
+    [
+      'the plain store in the store',
+      'src/shell/store.ts',
+      "import AsyncStorage from '@react-native-async-storage/async-storage';",
+      false,
+    ],
+    ['the store by bare key', SCREEN, "import { store } from '../../shell/store';", true],
+    ['the store by bare key in the shell', 'src/shell/Sample.ts', "import { storage } from './store';", true],
+    ['the schema', SCREEN, "import { stored, type StoreKey } from '../../shell/store';", false],
+    ['the HTML renderer', SCREEN, "import { HtmlBody } from '../../shell/components/HtmlBody';", true],
+    [
+      'the HTML renderer in another test',
+      'src/content/Sample.test.tsx',
+      "import { HtmlBody } from '../shell/components/HtmlBody';",
+      true,
+    ],
+    ['its lazy wrapper', SCREEN, "import { HtmlBody } from '../../shell/components/LazyHtmlBody';", false],
+  ])('%s in %s', (_, file, code, fires) => {
+    expect(restricted(file, code)).toHaveLength(fires ? 1 : 0);
+  });
+});
