@@ -31,6 +31,44 @@ const BLOCKED_PERMISSIONS = [
 const LAUNCH_BACKGROUND = '#ffffff';
 const LAUNCH_TILE_WIDTH = 104;
 
+// The app's accent (the theme's `buttonColor`): Android's own dialogs, cursor and text handles
+// take it in place of the template's.
+const ACCENT = '#3C6EF0';
+
+// What the App Store reads of the app's privacy. The required-reason APIs that the app and its
+// libraries call (a library built ahead, such as Expo's file system, carries no manifest of its
+// own): preferences of the app itself (CA92.1), timestamps and sizes of files in the app's own
+// container (C617.1), the time since boot for elapsed times (35F9.1), and the free space checked
+// before files are written (E174.1).
+const ACCESSED_APIS = [
+  ['UserDefaults', 'CA92.1'],
+  ['FileTimestamp', 'C617.1'],
+  ['SystemBootTime', '35F9.1'],
+  ['DiskSpace', 'E174.1'],
+].map(([category, reason]) => ({
+  NSPrivacyAccessedAPIType: `NSPrivacyAccessedAPICategory${category}`,
+  NSPrivacyAccessedAPITypeReasons: [reason],
+}));
+// The data the platform keeps of its users, each tied to the account and used only to run it:
+// the sign-in phone and e-mail, the real name and identity photos of the verification, the
+// customer id, the receiving accounts of withdrawals, the investments and the orders. Nothing is
+// used for tracking.
+const COLLECTED_DATA = [
+  'PhoneNumber',
+  'EmailAddress',
+  'Name',
+  'PhotosorVideos',
+  'UserID',
+  'PaymentInfo',
+  'OtherFinancialInfo',
+  'PurchaseHistory',
+].map((type) => ({
+  NSPrivacyCollectedDataType: `NSPrivacyCollectedDataType${type}`,
+  NSPrivacyCollectedDataTypeLinked: true,
+  NSPrivacyCollectedDataTypeTracking: false,
+  NSPrivacyCollectedDataTypePurposes: ['NSPrivacyCollectedDataTypePurposeAppFunctionality'],
+}));
+
 /**
  * Android keeps the light theme from the first frame: the app's theme is a light one (not the
  * template's day-night one, which follows the phone's dark mode), and the launch window draws
@@ -61,18 +99,27 @@ export default ({ config }: ConfigContext): ExpoConfig =>
     scheme: 'deep-linking-zoq',
     userInterfaceStyle: 'light',
     icon: './assets/icon.png',
+    primaryColor: ACCENT,
     ios: {
       bundleIdentifier: 'com.kelvara.app',
       supportsTablet: false,
       // The system's own parts (pickers, camera, text menu, share sheet) speak Chinese, or English on
       // an English phone.
       infoPlist: { CFBundleDevelopmentRegion: 'zh_CN', CFBundleLocalizations: ['zh_CN', 'en'] },
+      privacyManifests: {
+        NSPrivacyAccessedAPITypes: ACCESSED_APIS,
+        NSPrivacyCollectedDataTypes: COLLECTED_DATA,
+        NSPrivacyTracking: false,
+        NSPrivacyTrackingDomains: [],
+      },
     },
     android: {
       package: 'com.kelvara.app',
       adaptiveIcon: {
         foregroundImage: './assets/adaptive-icon-foreground.png',
         backgroundImage: './assets/adaptive-icon-background.png',
+        // Android 13's themed icons draw this layer in the phone's colours.
+        monochromeImage: './assets/adaptive-icon-monochrome.png',
       },
       blockedPermissions: BLOCKED_PERMISSIONS,
     },

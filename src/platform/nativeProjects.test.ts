@@ -10,6 +10,7 @@ import fs from 'fs';
 import path from 'path';
 
 import { outputOf, sources } from '../../scripts/draw-images';
+import { theme } from '../shell/theme';
 
 const root = path.resolve(__dirname, '../..');
 
@@ -99,6 +100,7 @@ describe('the prebuilt native projects', () => {
       exp.icon,
       exp.android?.adaptiveIcon?.foregroundImage,
       exp.android?.adaptiveIcon?.backgroundImage,
+      exp.android?.adaptiveIcon?.monochromeImage,
       splash?.image,
     ].map((file) => path.posix.normalize(String(file)));
     const drawnPictures = sources().map(outputOf);
@@ -120,6 +122,26 @@ describe('the prebuilt native projects', () => {
     expect(projects.storyboardPictures.find((i) => i.$.name === 'SplashScreenLogo')?.$.width).toBe(
       splash?.imageWidth,
     );
+  });
+
+  it("give Android 13's themed icon the foreground's mark, in one colour", () => {
+    const { foregroundImage, monochromeImage } = projects.exp.android?.adaptiveIcon ?? {};
+    const source = (image?: string) => `${String(image).replace(/^\.\//, '')}.svg`;
+    // The white mark over black, the themed layer over white: where either is drawn, both are.
+    const mark = drawn(source(foregroundImage), [0, 0, 0]);
+    const themed = drawn(source(monochromeImage), [255, 255, 255]);
+    let off = 0;
+    for (let y = 0; y < mark.height; y += 4) {
+      for (let x = 0; x < mark.width; x += 4) {
+        if (mark.at(x, y)[0] > 127 !== themed.at(x, y)[0] < 128) off++;
+      }
+    }
+    expect(off).toBeLessThan((mark.width * mark.height) / 16 / 1000);
+  });
+
+  it("take the app's accent for Android's own dialogs, cursor and text handles", () => {
+    expect(resource(projects.colors, 'color', 'colorPrimary')).toBe(theme.buttonColor);
+    expect(styleItems('AppTheme').items.colorPrimary).toBe('@color/colorPrimary');
   });
 
   it("draw the launch screen as the app's splash picture holds it: the same tile, at the centre, on the same ground", () => {
@@ -174,6 +196,63 @@ describe('the prebuilt native projects', () => {
   it("give the iPhone's own parts Chinese, and English on an English phone", () => {
     expect(projects.infoPlist.CFBundleDevelopmentRegion).toBe('zh_CN');
     expect(projects.infoPlist.CFBundleLocalizations).toEqual(expect.arrayContaining(['zh_CN', 'en']));
+  });
+
+  it("declare the app's privacy: the required-reason APIs its code and its libraries call, and the data it collects", () => {
+    const manifest = projects.exp.ios?.privacyManifests;
+    const reasons = Object.fromEntries(
+      (manifest?.NSPrivacyAccessedAPITypes ?? []).map((api) => [
+        api.NSPrivacyAccessedAPIType.replace('NSPrivacyAccessedAPICategory', ''),
+        api.NSPrivacyAccessedAPITypeReasons,
+      ]),
+    );
+    expect(reasons).toEqual({
+      UserDefaults: ['CA92.1'],
+      FileTimestamp: ['C617.1'],
+      SystemBootTime: ['35F9.1'],
+      DiskSpace: ['E174.1'],
+    });
+    // A library built ahead of time ships without its own manifest: every category that the
+    // libraries' sources declare is the app's to declare too.
+    const libraryManifests = (dir: string): string[] =>
+      fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+        const at = path.join(dir, entry.name);
+        if (entry.isDirectory())
+          return /template|example|node_modules/i.test(entry.name) ? [] : libraryManifests(at);
+        return entry.name === 'PrivacyInfo.xcprivacy' ? [at] : [];
+      });
+    const dependencies = Object.keys(
+      JSON.parse(fs.readFileSync(path.join(root, 'package.json'), 'utf8')).dependencies,
+    );
+    const declared = dependencies
+      .map((name) => path.join(root, 'node_modules', name, 'ios'))
+      .filter((dir) => fs.existsSync(dir))
+      .flatMap(libraryManifests)
+      .concat(
+        ['React', 'ReactCommon', 'third-party-podspecs'].flatMap((dir) =>
+          libraryManifests(path.join(root, 'node_modules/react-native', dir)),
+        ),
+      )
+      .flatMap((file) => [...fs.readFileSync(file, 'utf8').matchAll(/NSPrivacyAccessedAPICategory(\w+)/g)])
+      .map((m) => m[1]);
+    expect(declared.length).toBeGreaterThan(0);
+    expect(Object.keys(reasons)).toEqual(expect.arrayContaining([...new Set(declared)]));
+
+    const collected = manifest?.NSPrivacyCollectedDataTypes ?? [];
+    expect(
+      collected.map((d) => d.NSPrivacyCollectedDataType.replace('NSPrivacyCollectedDataType', '')),
+    ).toEqual(
+      expect.arrayContaining(['PhoneNumber', 'EmailAddress', 'Name', 'PhotosorVideos', 'OtherFinancialInfo']),
+    );
+    for (const data of collected) {
+      expect(data).toMatchObject({
+        NSPrivacyCollectedDataTypeLinked: true,
+        NSPrivacyCollectedDataTypeTracking: false,
+        NSPrivacyCollectedDataTypePurposes: ['NSPrivacyCollectedDataTypePurposeAppFunctionality'],
+      });
+    }
+    expect(manifest?.NSPrivacyTracking).toBe(false);
+    expect(manifest?.NSPrivacyTrackingDomains ?? []).toEqual([]);
   });
 
   it('declare the deployment-key header that the update check overrides, on both sides', () => {
