@@ -1,6 +1,8 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { AndroidConfig, withAndroidStyles, type ConfigPlugin } from 'expo/config-plugins';
 
+import launchScreen from './assets/launch-screen.json';
+
 // The app manifest. Build settings are read in src/shell/urlConfig.ts from EXPO_PUBLIC_* variables.
 const updateUrl = process.env.EXPO_PUBLIC_UPDATE_URL ?? '';
 
@@ -25,11 +27,9 @@ const BLOCKED_PERMISSIONS = [
   'android.permission.DETECT_SCREEN_CAPTURE',
 ];
 
-// The launch screen: the splash picture's tile on its white ground, drawn where the picture holds it
-// (at the centre, 200 of its 750 units wide: 104 points on a 390-point phone), so that the app's
-// splash takes over in place.
-const LAUNCH_BACKGROUND = '#ffffff';
-const LAUNCH_TILE_WIDTH = 104;
+// The launch screen: the splash tile on its ground, at the centre. The app's splash draws the same
+// tile at the same size and place (assets/launch-screen.json), so that it takes over in place.
+const { tileWidth: LAUNCH_TILE_WIDTH, backgroundColor: LAUNCH_BACKGROUND } = launchScreen;
 
 // The app's accent (the theme's `buttonColor`): Android's own dialogs, cursor and text handles
 // take it in place of the template's.

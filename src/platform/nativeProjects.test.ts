@@ -68,13 +68,10 @@ function styleItems(name: string) {
 const resource = (file: Resources, kind: string, name: string) =>
   file.resources[kind]?.find((r) => r.$.name === name)?._;
 
-/** Straight RGB of an artwork source, drawn `width` pixels wide, over the colour `ground`. */
-function drawn(source: string, ground: [number, number, number], width?: number) {
+/** Straight RGB of an artwork source, drawn at its own size over the colour `ground`. */
+function drawn(source: string, ground: [number, number, number]) {
   const svg = fs.readFileSync(path.join(root, 'artwork', source), 'utf8');
-  const image = new Resvg(svg, {
-    font: { loadSystemFonts: false },
-    ...(width ? { fitTo: { mode: 'width' as const, value: width } } : {}),
-  }).render();
+  const image = new Resvg(svg, { font: { loadSystemFonts: false } }).render();
   // A copy each time it is read: read it once.
   const pixels = image.pixels;
   const at = (x: number, y: number) => {
@@ -144,40 +141,23 @@ describe('the prebuilt native projects', () => {
     expect(styleItems('AppTheme').items.colorPrimary).toBe('@color/colorPrimary');
   });
 
-  it("draw the launch screen as the app's splash picture holds it: the same tile, at the centre, on the same ground", () => {
+  it("draw the launch screen on the ground of the app's splash, whose middle is left plain for its tile", () => {
     const splash = projects.exp.plugins?.find(
       (p) => Array.isArray(p) && p[0] === 'expo-splash-screen',
-    )?.[1] as {
-      image: string;
-      imageWidth: number;
-      backgroundColor: string;
-    };
+    )?.[1] as { imageWidth: number; backgroundColor: string };
     const ground = rgb(splash.backgroundColor);
     const picture = drawn('projectapp/guide/launch.png.svg', ground);
-    // The picture is stretched over the window; its tile takes 200 of its 750 units, which is the
-    // launch screen's width on a 390-point phone.
-    const tile = 200;
-    expect(Math.abs((tile / picture.width) * 390 - splash.imageWidth)).toBeLessThanOrEqual(1);
-    const icon = drawn(`${splash.image.replace(/^\.\/assets\//, 'assets/')}.svg`, ground, tile);
-    const left = (picture.width - tile) / 2;
-    const top = (picture.height - tile) / 2;
+    // The app's splash covers the window with this picture (scaled by half or more on any phone)
+    // and draws the launch tile over its middle: the art stays clear of the tile on every phone.
+    const clear = (splash.imageWidth / 0.5) * 1.2;
+    const [left, top] = [(picture.width - clear) / 2, (picture.height - clear) / 2];
     let off = 0;
-    for (let y = 0; y < tile; y += 2) {
-      for (let x = 0; x < tile; x += 2) {
-        const [a, b] = [picture.at(left + x, top + y), icon.at(x, y)];
-        if (a.some((v, k) => Math.abs(v - b[k]) > 24)) off++;
+    for (let y = 0; y < clear; y += 2) {
+      for (let x = 0; x < clear; x += 2) {
+        if (picture.at(Math.round(left + x), Math.round(top + y)).some((v, k) => v !== ground[k])) off++;
       }
     }
-    expect(off).toBeLessThan((tile * tile) / 4 / 100);
-    // Around the tile, the picture's ground is the launch screen's.
-    for (const [x, y] of [
-      [left - 20, top + tile / 2],
-      [left + tile + 20, top + tile / 2],
-      [left + tile / 2, top - 20],
-      [left + tile / 2, top + tile + 20],
-    ]) {
-      expect(picture.at(x, y)).toEqual(ground);
-    }
+    expect(off).toBe(0);
   });
 
   it('keep the light theme on Android, from the first frame, whatever the phone is set to', () => {
