@@ -17,7 +17,15 @@ jest.mock('react-native-qrcode-svg', () => {
     return <Text testID="qr-value">{value}</Text>;
   };
 });
-jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+// The phone's clipboard: it holds what was copied last.
+const mockClipboard = { text: '' };
+jest.mock('expo-clipboard', () => ({
+  setStringAsync: jest.fn(async (text: string) => {
+    mockClipboard.text = text;
+    return true;
+  }),
+  getStringAsync: jest.fn(async () => mockClipboard.text),
+}));
 
 const navigation = { goBack: jest.fn(), navigate: jest.fn() };
 
@@ -163,13 +171,23 @@ describe('GoogleAuthentic', () => {
     expect(screen.getByTestId('google-secret')).toHaveTextContent('KEEPME');
   });
 
-  it('copies exactly the secret shown', async () => {
-    server(['COPYME']);
-    await open(GoogleAuthentic);
-    await press('google-copy');
-    expect(Clipboard.setStringAsync).toHaveBeenCalledWith('COPYME');
-    expect(success).toHaveBeenCalledWith('复制成功');
-  });
+  it.each([
+    ['still holds it: it is cleared', null, ''],
+    ['holds what the user copied since: that stays', '别的文字', '别的文字'],
+  ])(
+    'copies exactly the secret shown; when the screen closes, the clipboard %s',
+    async (_case, since, left) => {
+      server(['COPYME']);
+      await open(GoogleAuthentic);
+      await press('google-copy');
+      expect(Clipboard.setStringAsync).toHaveBeenCalledWith('COPYME');
+      expect(success).toHaveBeenCalledWith('复制成功');
+      if (since !== null) mockClipboard.text = since;
+      screen.unmount();
+      await act(async () => undefined);
+      expect(mockClipboard.text).toBe(left);
+    },
+  );
 });
 
 describe('GoogleRemove', () => {

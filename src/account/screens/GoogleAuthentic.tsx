@@ -2,9 +2,9 @@
 // code of the authenticator app to confirm it. The server keeps the secret and checks every code.
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import * as Clipboard from 'expo-clipboard';
 import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useSecretClipboard } from '../../platform/clipboard/useSecretClipboard';
 import { KeyboardAwareScrollView } from '../../platform/keyboard';
 import { QrCode } from '../../shell/components/LazyQrCode';
 import { Loading } from '../../shell/components/Loading';
@@ -69,6 +69,8 @@ export default function GoogleAuthentic({ navigation, route }: Props) {
   const [loading, setLoading] = useState(false);
   const alive = useAlive();
   const send = useFormRequest(setLoading);
+  // The authenticator's key leaves the clipboard with the screen.
+  const copySecret = useSecretClipboard();
 
   const showSecret = useCallback(
     (next: GoogleSecret | null) => {
@@ -93,12 +95,8 @@ export default function GoogleAuthentic({ navigation, route }: Props) {
       Toast.fail(t('miwennull'));
       return;
     }
-    try {
-      await Clipboard.setStringAsync(secret);
-      Toast.success(t('fuzhisuccess'));
-    } catch {
-      Toast.fail(t('exception', EXCEPTION));
-    }
+    if (await copySecret(secret)) Toast.success(t('fuzhisuccess'));
+    else Toast.fail('复制失败');
   };
 
   const saveGoogle = async () => {
