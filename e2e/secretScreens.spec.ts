@@ -37,11 +37,14 @@ test.describe("the authenticator's secret", () => {
   test.beforeEach(({ context }) => context.grantPermissions(['clipboard-read', 'clipboard-write']));
   const clipboardText = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
 
-  test('copied, it leaves the clipboard with the screen', async ({ page }) => {
+  test('is kept from capture while it shows; copied, it leaves the clipboard with the screen', async ({
+    page,
+  }) => {
     await startSignedIn(page, { customerId: 1001, registType: 1 });
     await openRoute(page, 'GoogleAuthentic');
     const secret = page.getByTestId('google-secret');
     await expect(secret).toHaveText(/^[A-Z2-7]{16}$/);
+    await expect.poll(() => captureBlocked(page)).toBe(true);
     await page.getByTestId('google-copy').click();
     await expect(page.getByTestId('toast')).toContainText('复制成功');
     expect(await clipboardText(page)).toBe(await secret.innerText());
@@ -49,5 +52,6 @@ test.describe("the authenticator's secret", () => {
     await page.getByTestId('title-back').click();
     await expect(page.getByTestId('tab-bar')).toBeVisible();
     await expect.poll(() => clipboardText(page)).toBe('');
+    await expect.poll(() => captureBlocked(page)).toBe(false);
   });
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
+import NativeScreenCapture from 'expo-screen-capture/build/ExpoScreenCapture';
 import { Alert, type AlertButton } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -11,6 +12,11 @@ import { fakeServer, type, type FakeHandler } from '../testing';
 import GoogleAuthentic from './GoogleAuthentic';
 import GoogleRemove from './GoogleRemove';
 
+// Drawn alone, as the navigator's top screen.
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useIsFocused: () => true,
+}));
 jest.mock('react-native-qrcode-svg', () => {
   const { Text } = jest.requireActual('react-native');
   return function QRCodeValue({ value }: { value: string }) {
@@ -183,6 +189,8 @@ describe('GoogleAuthentic', () => {
       expect(Clipboard.setStringAsync).toHaveBeenCalledWith('COPYME');
       expect(success).toHaveBeenCalledWith('复制成功');
       if (since !== null) mockClipboard.text = since;
+      // The key is kept from capture while it shows.
+      expect(NativeScreenCapture.preventScreenCapture).toHaveBeenCalled();
       screen.unmount();
       await act(async () => undefined);
       expect(mockClipboard.text).toBe(left);

@@ -6,6 +6,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSecretClipboard } from '../../platform/clipboard/useSecretClipboard';
 import { KeyboardAwareScrollView } from '../../platform/keyboard';
+import { usePreventCapture } from '../../platform/screenCapture/usePreventCapture';
 import { QrCode } from '../../shell/components/LazyQrCode';
 import { Loading } from '../../shell/components/Loading';
 import { TextField } from '../../shell/components/TextField';
@@ -69,8 +70,9 @@ export default function GoogleAuthentic({ navigation, route }: Props) {
   const [loading, setLoading] = useState(false);
   const alive = useAlive();
   const send = useFormRequest(setLoading);
-  // The authenticator's key leaves the clipboard with the screen.
+  // The authenticator's key leaves the clipboard with the screen, and is kept from capture.
   const copySecret = useSecretClipboard();
+  usePreventCapture(secret !== '');
 
   const showSecret = useCallback(
     (next: GoogleSecret | null) => {

@@ -8,7 +8,7 @@ import { TabBar, TabView } from 'react-native-tab-view';
 import { Title } from '../../shell/components/Title';
 import { theme } from '../../shell/theme';
 import { ImportForm } from '../components/ImportForm';
-import { usePreventCapture } from '../components/usePreventCapture';
+import { usePreventCapture } from '../../platform/screenCapture/usePreventCapture';
 import { walletStyles } from '../components/walletStyles';
 import { rawWalletTypeParam } from '../components/walletParams';
 
