@@ -37,7 +37,7 @@ export const verificationPickTexts = (t: (key: string, fallback?: string) => str
 });
 
 /** Tells a refused permission in its alert; answers the picture's address when one was picked. */
-export function pickedPhoto(result: PickResult, words: PhotoPickTexts): string | null {
+function pickedPhoto(result: PickResult, words: PhotoPickTexts): string | null {
   if (result.kind === 'denied')
     alert(...(result.permission === 'camera' ? words.cameraRefused : words.storageRefused));
   return result.kind === 'picked' ? result.uri : null;
