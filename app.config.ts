@@ -1,6 +1,8 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { AndroidConfig, withAndroidStyles, type ConfigPlugin } from 'expo/config-plugins';
 
+import launchScreen from './assets/launch-screen.json';
+
 // The app manifest. Build settings are read in src/shell/urlConfig.ts from EXPO_PUBLIC_* variables.
 const updateUrl = process.env.EXPO_PUBLIC_UPDATE_URL ?? '';
 
@@ -25,11 +27,47 @@ const BLOCKED_PERMISSIONS = [
   'android.permission.DETECT_SCREEN_CAPTURE',
 ];
 
-// The launch screen: the splash picture's tile on its white ground, drawn where the picture holds it
-// (at the centre, 200 of its 750 units wide: 104 points on a 390-point phone), so that the app's
-// splash takes over in place.
-const LAUNCH_BACKGROUND = '#ffffff';
-const LAUNCH_TILE_WIDTH = 104;
+// The launch screen: the splash tile on its ground, at the centre. The app's splash draws the same
+// tile at the same size and place (assets/launch-screen.json), so that it takes over in place.
+const { tileWidth: LAUNCH_TILE_WIDTH, backgroundColor: LAUNCH_BACKGROUND } = launchScreen;
+
+// The app's accent (the theme's `buttonColor`): Android's own dialogs, cursor and text handles
+// take it in place of the template's.
+const ACCENT = '#3C6EF0';
+
+// What the App Store reads of the app's privacy. The required-reason APIs that the app and its
+// libraries call (a library built ahead, such as Expo's file system, carries no manifest of its
+// own): preferences of the app itself (CA92.1), timestamps and sizes of files in the app's own
+// container (C617.1), the time since boot for elapsed times (35F9.1), and the free space checked
+// before files are written (E174.1).
+const ACCESSED_APIS = [
+  ['UserDefaults', 'CA92.1'],
+  ['FileTimestamp', 'C617.1'],
+  ['SystemBootTime', '35F9.1'],
+  ['DiskSpace', 'E174.1'],
+].map(([category, reason]) => ({
+  NSPrivacyAccessedAPIType: `NSPrivacyAccessedAPICategory${category}`,
+  NSPrivacyAccessedAPITypeReasons: [reason],
+}));
+// The data the platform keeps of its users, each tied to the account and used only to run it:
+// the sign-in phone and e-mail, the real name and identity photos of the verification, the
+// customer id, the receiving accounts of withdrawals, the investments and the orders. Nothing is
+// used for tracking.
+const COLLECTED_DATA = [
+  'PhoneNumber',
+  'EmailAddress',
+  'Name',
+  'PhotosorVideos',
+  'UserID',
+  'PaymentInfo',
+  'OtherFinancialInfo',
+  'PurchaseHistory',
+].map((type) => ({
+  NSPrivacyCollectedDataType: `NSPrivacyCollectedDataType${type}`,
+  NSPrivacyCollectedDataTypeLinked: true,
+  NSPrivacyCollectedDataTypeTracking: false,
+  NSPrivacyCollectedDataTypePurposes: ['NSPrivacyCollectedDataTypePurposeAppFunctionality'],
+}));
 
 /**
  * Android keeps the light theme from the first frame: the app's theme is a light one (not the
@@ -61,18 +99,27 @@ export default ({ config }: ConfigContext): ExpoConfig =>
     scheme: 'deep-linking-zoq',
     userInterfaceStyle: 'light',
     icon: './assets/icon.png',
+    primaryColor: ACCENT,
     ios: {
       bundleIdentifier: 'com.kelvara.app',
       supportsTablet: false,
       // The system's own parts (pickers, camera, text menu, share sheet) speak Chinese, or English on
       // an English phone.
       infoPlist: { CFBundleDevelopmentRegion: 'zh_CN', CFBundleLocalizations: ['zh_CN', 'en'] },
+      privacyManifests: {
+        NSPrivacyAccessedAPITypes: ACCESSED_APIS,
+        NSPrivacyCollectedDataTypes: COLLECTED_DATA,
+        NSPrivacyTracking: false,
+        NSPrivacyTrackingDomains: [],
+      },
     },
     android: {
       package: 'com.kelvara.app',
       adaptiveIcon: {
         foregroundImage: './assets/adaptive-icon-foreground.png',
         backgroundImage: './assets/adaptive-icon-background.png',
+        // Android 13's themed icons draw this layer in the phone's colours.
+        monochromeImage: './assets/adaptive-icon-monochrome.png',
       },
       blockedPermissions: BLOCKED_PERMISSIONS,
     },

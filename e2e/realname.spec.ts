@@ -119,7 +119,9 @@ test.describe('real-name verification', () => {
     await expect(page.getByTestId('real-photo-3-picked')).toBeVisible();
   });
 
-  test('a refused camera permission says so and opens no picker', async ({ page }) => {
+  test('a refused camera is asked only once the camera is chosen, and leaves the album open', async ({
+    page,
+  }) => {
     await payFee(page);
     await start(page, { camera: 'denied' });
     await openSettings(page);
@@ -127,12 +129,17 @@ test.describe('real-name verification', () => {
     await page.getByTestId('real-photo-1').click();
 
     const dialog = page.getByTestId('alert');
+    await expect(dialog).toContainText('请选择');
+    await dialog.getByText('拍照', { exact: true }).click();
     await expect(dialog).toContainText('相机权限没打开');
     await expect(dialog).toContainText('请在手机的“设置”选项中,允许访问您的照相机');
-    await expect(dialog).not.toContainText('选择相册');
     await dialog.getByText('确定', { exact: true }).click();
     await expect(page.getByTestId('real-photo-1-sample')).toBeVisible();
     expect((await testHook<unknown[]>(page, 'imagePicker', 'picks')) ?? []).toEqual([]);
+
+    await pickFromAlbum(page, 1);
+    const picks = (await testHook<{ source: string }[]>(page, 'imagePicker', 'picks')) ?? [];
+    expect(picks.map((p) => p.source)).toEqual(['library']);
   });
 
   test('without the membership fee the notice asks for a trade password first', async ({ page }) => {

@@ -53,7 +53,7 @@ test.describe('first run and later runs', () => {
     });
     await page.goto('/', { waitUntil: 'commit' });
 
-    const picture = page.locator('#page-splash img');
+    const picture = page.locator('#page-splash img:not(.tile)');
     await expect(picture).toBeVisible();
     await expect
       .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
@@ -101,6 +101,72 @@ test.describe('first run and later runs', () => {
     await expect(page.getByTestId('guide')).toBeVisible();
     await expect(page.locator('video')).toHaveCount(0);
   });
+});
+
+test.describe('the splash keeps the launch tile in place', () => {
+  const TILE = 104;
+  type Drawn = { tile: DOMRect; ground: DOMRect; fit: string };
+  /** Read in one go, once the tile has its picture: the app's splash leaves after its second. */
+  const drawnSplash = async (page: Page, tile: string, ground: string) =>
+    (
+      await page.waitForFunction(
+        ([tileSelector, groundSelector]) => {
+          const tileAt = document.querySelector(tileSelector);
+          const groundAt = document.querySelector(groundSelector);
+          const picture = tileAt instanceof HTMLImageElement ? tileAt : tileAt?.querySelector('img');
+          if (!tileAt || !groundAt || !picture?.complete || !picture.naturalWidth) return null;
+          // A page's picture fits by its object-fit; the app's web image draws its picture as the
+          // background of its first layer.
+          const fit =
+            groundAt instanceof HTMLImageElement
+              ? getComputedStyle(groundAt).objectFit
+              : getComputedStyle(groundAt.firstElementChild ?? groundAt).backgroundSize;
+          return {
+            tile: tileAt.getBoundingClientRect().toJSON(),
+            ground: groundAt.getBoundingClientRect().toJSON(),
+            fit,
+          };
+        },
+        [tile, ground] as const,
+      )
+    ).jsonValue() as Promise<Drawn>;
+
+  const expectInPlace = ({ tile, ground, fit }: Drawn, size: { width: number; height: number }) => {
+    expect([tile.width, tile.height].map(Math.round)).toEqual([TILE, TILE]);
+    expect(Math.abs(tile.x + tile.width / 2 - size.width / 2)).toBeLessThanOrEqual(1);
+    expect(Math.abs(tile.y + tile.height / 2 - size.height / 2)).toBeLessThanOrEqual(1);
+    // The ground fills the window and keeps its shape.
+    expect([ground.width, ground.height].map(Math.round)).toEqual([size.width, size.height]);
+    expect(fit).toBe('cover');
+  };
+
+  for (const size of [
+    { width: 375, height: 667 },
+    { width: 390, height: 844 },
+    { width: 430, height: 932 },
+  ]) {
+    test(`${size.width}×${size.height}: the same square tile at the centre on the page's splash and the app's`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(size);
+      await seenGuide(page);
+      let release!: () => void;
+      const released = new Promise<void>((resolve) => (release = resolve));
+      await page.route('**/_expo/static/js/**', async (route) => {
+        await released;
+        await route.continue();
+      });
+      await page.goto('/', { waitUntil: 'commit' });
+
+      const onPage = await drawnSplash(page, '#page-splash img.tile', '#page-splash img:not(.tile)');
+      expectInPlace(onPage, size);
+
+      release();
+      const inApp = await drawnSplash(page, '[data-testid="splash-tile"]', '[data-testid="splash-ground"]');
+      expectInPlace(inApp, size);
+      await expect(page.getByTestId('tab-bar')).toBeVisible();
+    });
+  }
 });
 
 test.describe('tab bar', () => {

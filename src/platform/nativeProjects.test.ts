@@ -10,6 +10,7 @@ import fs from 'fs';
 import path from 'path';
 
 import { outputOf, sources } from '../../scripts/draw-images';
+import { theme } from '../shell/theme';
 
 const root = path.resolve(__dirname, '../..');
 
@@ -67,13 +68,10 @@ function styleItems(name: string) {
 const resource = (file: Resources, kind: string, name: string) =>
   file.resources[kind]?.find((r) => r.$.name === name)?._;
 
-/** Straight RGB of an artwork source, drawn `width` pixels wide, over the colour `ground`. */
-function drawn(source: string, ground: [number, number, number], width?: number) {
+/** Straight RGB of an artwork source, drawn at its own size over the colour `ground`. */
+function drawn(source: string, ground: [number, number, number]) {
   const svg = fs.readFileSync(path.join(root, 'artwork', source), 'utf8');
-  const image = new Resvg(svg, {
-    font: { loadSystemFonts: false },
-    ...(width ? { fitTo: { mode: 'width' as const, value: width } } : {}),
-  }).render();
+  const image = new Resvg(svg, { font: { loadSystemFonts: false } }).render();
   // A copy each time it is read: read it once.
   const pixels = image.pixels;
   const at = (x: number, y: number) => {
@@ -99,6 +97,7 @@ describe('the prebuilt native projects', () => {
       exp.icon,
       exp.android?.adaptiveIcon?.foregroundImage,
       exp.android?.adaptiveIcon?.backgroundImage,
+      exp.android?.adaptiveIcon?.monochromeImage,
       splash?.image,
     ].map((file) => path.posix.normalize(String(file)));
     const drawnPictures = sources().map(outputOf);
@@ -122,40 +121,43 @@ describe('the prebuilt native projects', () => {
     );
   });
 
-  it("draw the launch screen as the app's splash picture holds it: the same tile, at the centre, on the same ground", () => {
-    const splash = projects.exp.plugins?.find(
-      (p) => Array.isArray(p) && p[0] === 'expo-splash-screen',
-    )?.[1] as {
-      image: string;
-      imageWidth: number;
-      backgroundColor: string;
-    };
-    const ground = rgb(splash.backgroundColor);
-    const picture = drawn('projectapp/guide/launch.png.svg', ground);
-    // The picture is stretched over the window; its tile takes 200 of its 750 units, which is the
-    // launch screen's width on a 390-point phone.
-    const tile = 200;
-    expect(Math.abs((tile / picture.width) * 390 - splash.imageWidth)).toBeLessThanOrEqual(1);
-    const icon = drawn(`${splash.image.replace(/^\.\/assets\//, 'assets/')}.svg`, ground, tile);
-    const left = (picture.width - tile) / 2;
-    const top = (picture.height - tile) / 2;
+  it("give Android 13's themed icon the foreground's mark, in one colour", () => {
+    const { foregroundImage, monochromeImage } = projects.exp.android?.adaptiveIcon ?? {};
+    const source = (image?: string) => `${String(image).replace(/^\.\//, '')}.svg`;
+    // The white mark over black, the themed layer over white: where either is drawn, both are.
+    const mark = drawn(source(foregroundImage), [0, 0, 0]);
+    const themed = drawn(source(monochromeImage), [255, 255, 255]);
     let off = 0;
-    for (let y = 0; y < tile; y += 2) {
-      for (let x = 0; x < tile; x += 2) {
-        const [a, b] = [picture.at(left + x, top + y), icon.at(x, y)];
-        if (a.some((v, k) => Math.abs(v - b[k]) > 24)) off++;
+    for (let y = 0; y < mark.height; y += 4) {
+      for (let x = 0; x < mark.width; x += 4) {
+        if (mark.at(x, y)[0] > 127 !== themed.at(x, y)[0] < 128) off++;
       }
     }
-    expect(off).toBeLessThan((tile * tile) / 4 / 100);
-    // Around the tile, the picture's ground is the launch screen's.
-    for (const [x, y] of [
-      [left - 20, top + tile / 2],
-      [left + tile + 20, top + tile / 2],
-      [left + tile / 2, top - 20],
-      [left + tile / 2, top + tile + 20],
-    ]) {
-      expect(picture.at(x, y)).toEqual(ground);
+    expect(off).toBeLessThan((mark.width * mark.height) / 16 / 1000);
+  });
+
+  it("take the app's accent for Android's own dialogs, cursor and text handles", () => {
+    expect(resource(projects.colors, 'color', 'colorPrimary')).toBe(theme.buttonColor);
+    expect(styleItems('AppTheme').items.colorPrimary).toBe('@color/colorPrimary');
+  });
+
+  it("draw the launch screen on the ground of the app's splash, whose middle is left plain for its tile", () => {
+    const splash = projects.exp.plugins?.find(
+      (p) => Array.isArray(p) && p[0] === 'expo-splash-screen',
+    )?.[1] as { imageWidth: number; backgroundColor: string };
+    const ground = rgb(splash.backgroundColor);
+    const picture = drawn('projectapp/guide/launch.png.svg', ground);
+    // The app's splash covers the window with this picture (scaled by half or more on any phone)
+    // and draws the launch tile over its middle: the art stays clear of the tile on every phone.
+    const clear = (splash.imageWidth / 0.5) * 1.2;
+    const [left, top] = [(picture.width - clear) / 2, (picture.height - clear) / 2];
+    let off = 0;
+    for (let y = 0; y < clear; y += 2) {
+      for (let x = 0; x < clear; x += 2) {
+        if (picture.at(Math.round(left + x), Math.round(top + y)).some((v, k) => v !== ground[k])) off++;
+      }
     }
+    expect(off).toBe(0);
   });
 
   it('keep the light theme on Android, from the first frame, whatever the phone is set to', () => {
@@ -174,6 +176,63 @@ describe('the prebuilt native projects', () => {
   it("give the iPhone's own parts Chinese, and English on an English phone", () => {
     expect(projects.infoPlist.CFBundleDevelopmentRegion).toBe('zh_CN');
     expect(projects.infoPlist.CFBundleLocalizations).toEqual(expect.arrayContaining(['zh_CN', 'en']));
+  });
+
+  it("declare the app's privacy: the required-reason APIs its code and its libraries call, and the data it collects", () => {
+    const manifest = projects.exp.ios?.privacyManifests;
+    const reasons = Object.fromEntries(
+      (manifest?.NSPrivacyAccessedAPITypes ?? []).map((api) => [
+        api.NSPrivacyAccessedAPIType.replace('NSPrivacyAccessedAPICategory', ''),
+        api.NSPrivacyAccessedAPITypeReasons,
+      ]),
+    );
+    expect(reasons).toEqual({
+      UserDefaults: ['CA92.1'],
+      FileTimestamp: ['C617.1'],
+      SystemBootTime: ['35F9.1'],
+      DiskSpace: ['E174.1'],
+    });
+    // A library built ahead of time ships without its own manifest: every category that the
+    // libraries' sources declare is the app's to declare too.
+    const libraryManifests = (dir: string): string[] =>
+      fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+        const at = path.join(dir, entry.name);
+        if (entry.isDirectory())
+          return /template|example|node_modules/i.test(entry.name) ? [] : libraryManifests(at);
+        return entry.name === 'PrivacyInfo.xcprivacy' ? [at] : [];
+      });
+    const dependencies = Object.keys(
+      JSON.parse(fs.readFileSync(path.join(root, 'package.json'), 'utf8')).dependencies,
+    );
+    const declared = dependencies
+      .map((name) => path.join(root, 'node_modules', name, 'ios'))
+      .filter((dir) => fs.existsSync(dir))
+      .flatMap(libraryManifests)
+      .concat(
+        ['React', 'ReactCommon', 'third-party-podspecs'].flatMap((dir) =>
+          libraryManifests(path.join(root, 'node_modules/react-native', dir)),
+        ),
+      )
+      .flatMap((file) => [...fs.readFileSync(file, 'utf8').matchAll(/NSPrivacyAccessedAPICategory(\w+)/g)])
+      .map((m) => m[1]);
+    expect(declared.length).toBeGreaterThan(0);
+    expect(Object.keys(reasons)).toEqual(expect.arrayContaining([...new Set(declared)]));
+
+    const collected = manifest?.NSPrivacyCollectedDataTypes ?? [];
+    expect(
+      collected.map((d) => d.NSPrivacyCollectedDataType.replace('NSPrivacyCollectedDataType', '')),
+    ).toEqual(
+      expect.arrayContaining(['PhoneNumber', 'EmailAddress', 'Name', 'PhotosorVideos', 'OtherFinancialInfo']),
+    );
+    for (const data of collected) {
+      expect(data).toMatchObject({
+        NSPrivacyCollectedDataTypeLinked: true,
+        NSPrivacyCollectedDataTypeTracking: false,
+        NSPrivacyCollectedDataTypePurposes: ['NSPrivacyCollectedDataTypePurposeAppFunctionality'],
+      });
+    }
+    expect(manifest?.NSPrivacyTracking).toBe(false);
+    expect(manifest?.NSPrivacyTrackingDomains ?? []).toEqual([]);
   });
 
   it('declare the deployment-key header that the update check overrides, on both sides', () => {

@@ -10,6 +10,7 @@ jest.mock('expo-image-picker', () => ({
 type Layers = {
   quickLogin: typeof import('./quickLogin/index.web').quickLogin;
   wechat: typeof import('./wechat/index.web').wechat;
+  alipay: typeof import('./alipay/index.web').alipay;
   captcha: typeof import('./captcha/index.web').captcha;
   serviceChat: typeof import('./serviceChat/index.web').serviceChat;
   otaUpdate: typeof import('./otaUpdate/index.web').otaUpdate;
@@ -25,6 +26,7 @@ function webLayers(testHooks: string | undefined): Layers {
     layers = {
       quickLogin: require('./quickLogin/index.web').quickLogin,
       wechat: require('./wechat/index.web').wechat,
+      alipay: require('./alipay/index.web').alipay,
       captcha: require('./captcha/index.web').captcha,
       serviceChat: require('./serviceChat/index.web').serviceChat,
       otaUpdate: require('./otaUpdate/index.web').otaUpdate,
@@ -42,6 +44,7 @@ async function outcomes(layers: Layers) {
     () => 'not available',
   );
   return {
+    linked: { wechat: layers.wechat.linked, alipay: layers.alipay.linked },
     prefetch: (await layers.quickLogin.prefetchNumber()).success,
     oneTap: (await layers.quickLogin.login()).success,
     wechatInstalled: await layers.wechat.isWXAppInstalled(),
@@ -56,6 +59,7 @@ async function outcomes(layers: Layers) {
 describe('browser layers', () => {
   it.each([[undefined], ['0'], ['']])('grant nothing without the sandbox setting (%p)', async (setting) => {
     expect(await outcomes(webLayers(setting))).toEqual({
+      linked: { wechat: false, alipay: false },
       prefetch: false,
       oneTap: false,
       wechatInstalled: false,
@@ -67,8 +71,24 @@ describe('browser layers', () => {
     });
   });
 
+  it("say in the app's own words what a build without the SDK cannot do", async () => {
+    const { alipay, wechat } = webLayers(undefined);
+    const texts = [
+      (await alipay.pay('out_trade_no=1')).memo,
+      (await alipay.auth('target_id=1')).memo,
+      (await wechat.pay({} as never)).errStr,
+      (await wechat.shareToSession({} as never)).errStr,
+      await wechat.sendAuthRequest('snsapi_userinfo').then(
+        () => '',
+        (e: Error) => e.message,
+      ),
+    ];
+    for (const text of texts) expect([text, /^[^A-Za-z]+$/.test(text ?? '')]).toEqual([text, true]);
+  });
+
   it('answer with their scripted stand-ins in sandbox builds', async () => {
     expect(await outcomes(webLayers('1'))).toEqual({
+      linked: { wechat: true, alipay: true },
       prefetch: true,
       oneTap: true,
       wechatInstalled: true,

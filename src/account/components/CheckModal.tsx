@@ -6,6 +6,7 @@ import { useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, type TextInputProps } from 'react-native';
 import Modal from 'react-native-modal';
 
+import { DialogKeyboardFrame } from '../../shell/components/KeyboardAvoidingFrame';
 import { TextField } from '../../shell/components/TextField';
 import { Toast } from '../../shell/helpers/Toast';
 import { fieldText } from '../../shell/helpers/fieldText';
@@ -248,46 +249,47 @@ export function CheckModal(props: CheckModalProps) {
     <Modal
       animationIn="zoomIn"
       animationOut="zoomOut"
-      avoidKeyboard
       backdropOpacity={0.5}
       isVisible={isOpen}
       onBackButtonPress={() => setOpen(false)}
       onBackdropPress={() => setOpen(false)}
       onModalHide={() => setOpen(false)}
     >
-      <View style={styles.card} testID="check-modal">
-        <Pressable
-          accessibilityLabel="close"
-          onPress={() => setOpen()}
-          style={styles.close}
-          testID="check-close"
-        >
-          <Image source={Images.home.close} style={styles.closeImage} />
-        </Pressable>
-        {title !== '' ? <Text style={styles.title}>{title}</Text> : null}
-        {isChoice ? (
-          <View style={styles.segments}>
-            {segment(0, t('shoujrenz', '手机认证'))}
-            {segment(1, t('gugerenz', '谷歌认证'))}
-          </View>
-        ) : null}
-        {body}
-        {type !== 4 ? (
-          <Text style={styles.fail} testID="check-error">
-            {failText}
-          </Text>
-        ) : null}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: isRepeat }}
-          disabled={isRepeat}
-          onPress={() => void submit()}
-          style={[styles.submit, isRepeat && styles.submitBusy]}
-          testID="check-submit"
-        >
-          <Text style={styles.submitText}>{t('tijiao', '提交')}</Text>
-        </Pressable>
-      </View>
+      <DialogKeyboardFrame style={styles.frame}>
+        <View style={styles.card} testID="check-modal">
+          <Pressable
+            accessibilityLabel="close"
+            onPress={() => setOpen()}
+            style={styles.close}
+            testID="check-close"
+          >
+            <Image source={Images.home.close} style={styles.closeImage} />
+          </Pressable>
+          {title !== '' ? <Text style={styles.title}>{title}</Text> : null}
+          {isChoice ? (
+            <View style={styles.segments}>
+              {segment(0, t('shoujrenz', '手机认证'))}
+              {segment(1, t('gugerenz', '谷歌认证'))}
+            </View>
+          ) : null}
+          {body}
+          {type !== 4 ? (
+            <Text style={styles.fail} testID="check-error">
+              {failText}
+            </Text>
+          ) : null}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ disabled: isRepeat }}
+            disabled={isRepeat}
+            onPress={() => void submit()}
+            style={[styles.submit, isRepeat && styles.submitBusy]}
+            testID="check-submit"
+          >
+            <Text style={styles.submitText}>{t('tijiao', '提交')}</Text>
+          </Pressable>
+        </View>
+      </DialogKeyboardFrame>
     </Modal>
   );
 }
@@ -319,6 +321,7 @@ function CodeField({ button, ...input }: TextInputProps & { button?: ReactNode }
 }
 
 const styles = StyleSheet.create({
+  frame: { flex: 1, justifyContent: 'center' },
   card: { backgroundColor: '#fff', borderRadius: p(16), padding: p(40), paddingTop: p(56) },
   close: { position: 'absolute', top: p(16), right: p(16), padding: p(8), zIndex: 1 },
   closeImage: { width: p(32), height: p(32) },

@@ -10,9 +10,11 @@ import { VipPurchaseSheet } from './VipPurchaseSheet';
 
 jest.mock('../../platform/alipay', () => ({
   ALIPAY_PAID: '9000',
-  alipay: { setScheme: jest.fn(), pay: jest.fn(), auth: jest.fn() },
+  alipay: { linked: true, setScheme: jest.fn(), pay: jest.fn(), auth: jest.fn() },
 }));
-jest.mock('../../platform/wechat', () => ({ wechat: { isWXAppInstalled: jest.fn(), pay: jest.fn() } }));
+jest.mock('../../platform/wechat', () => ({
+  wechat: { linked: true, isWXAppInstalled: jest.fn(), pay: jest.fn() },
+}));
 
 const MEMBER = { customerId: 1009, email: 'fee@example.com', mobile: '13800000009' };
 const WX_ORDER = { appid: 'wxapp', packages: 'prepay_id=wx1', nonceStr: 'n', timeStamp: '1', paySign: 's' };
@@ -100,6 +102,21 @@ describe('VIP purchase sheet', () => {
     expect(onPaid).not.toHaveBeenCalled();
     if (message) expect(toast).toHaveBeenCalledWith(message);
     else expect(Toast.fail).toHaveBeenCalledWith('服务器异常，请稍后访问！');
+  });
+
+  it.each([
+    ['Alipay', alipay, 'vip-pay-alipay', '当前版本暂不支持支付宝支付'],
+    ['WeChat Pay', wechat, 'vip-pay-wechat', '当前版本暂不支持微信支付'],
+  ])('%s in a build without its SDK: says so, and no order is made', async (_case, sdk, row, message) => {
+    const s = server();
+    jest.replaceProperty(sdk, 'linked', false);
+    const { onPaid, onClose } = await open();
+    fireEvent.press(screen.getByTestId(row));
+    await confirm();
+    expect(onClose).toHaveBeenCalled();
+    expect(toast).toHaveBeenCalledWith(message);
+    expect(s.to('aliPay/getPayOrder')).toHaveLength(0);
+    expect(onPaid).not.toHaveBeenCalled();
   });
 
   it('WeChat Pay sends the fields of the order and leaves the host on errCode 0', async () => {

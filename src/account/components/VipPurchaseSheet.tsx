@@ -16,7 +16,7 @@ import { urlConfig } from '../../shell/urlConfig';
 import { useAlive } from '../../shell/useAlive';
 import { getPayOrder } from '../api';
 import { SERVER_ERROR } from '../../shell/helpers/replies';
-import { payServerOrder } from './payServerOrder';
+import { payAppMissing, payServerOrder } from './payServerOrder';
 import { useVipPrice } from './useVipPrice';
 import { Text } from '../../shell/components/Text';
 
@@ -72,6 +72,8 @@ export function VipPurchaseSheet({
   };
 
   const pay = async () => {
+    const missing = payAppMissing(payType);
+    if (missing) return void Toast.message(missing);
     const reply = await getPayOrder({
       customerId: member?.customerId,
       payType,

@@ -8,6 +8,15 @@ import { weChatPayRequest } from '../logic/membership';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
+/**
+ * What the user is told when this build cannot pay by that app (its SDK is not in the build);
+ * null when it can. Asked before the server makes an order that could not be paid.
+ */
+export function payAppMissing(payType: 1 | 2): string | null {
+  if (payType === 2) return alipay.linked ? null : '当前版本暂不支持支付宝支付';
+  return wechat.linked ? null : '当前版本暂不支持微信支付';
+}
+
 /** Answers true once paid; otherwise the reason has been shown. */
 export async function payServerOrder(payType: 1 | 2, msg: unknown): Promise<boolean> {
   if (payType === 2) {

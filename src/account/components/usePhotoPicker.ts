@@ -1,8 +1,14 @@
-// One photo pick: the permissions, the choice of camera or album, then the picker. At most one
-// runs at a time per screen; a refusal or a cancelled pick answers null and changes nothing.
+// One photo pick: the choice of camera or album, then the picker, which asks for the permission of
+// the chosen source only. At most one runs at a time per screen; a refusal or a cancelled pick
+// answers null and changes nothing.
 import { useCallback, useRef } from 'react';
 
-import { imagePicker, type PickOptions, type PictureSource } from '../../platform/imagePicker';
+import {
+  imagePicker,
+  type PickOptions,
+  type PickResult,
+  type PictureSource,
+} from '../../platform/imagePicker';
 import { alert } from '../../shell/alert';
 
 export interface PhotoPickTexts {
@@ -30,12 +36,11 @@ export const verificationPickTexts = (t: (key: string, fallback?: string) => str
   fromAlbum: t('xzxiangce', '选择相册'),
 });
 
-/** Asks for the camera and storage permissions; a refusal is told in its alert and answers false. */
-export async function photoPermissionsGranted(words: PhotoPickTexts): Promise<boolean> {
-  const granted = await imagePicker.requestPermissions();
-  if (!granted.camera) alert(...words.cameraRefused);
-  else if (!granted.storage) alert(...words.storageRefused);
-  return granted.camera && granted.storage;
+/** Tells a refused permission in its alert; answers the picture's address when one was picked. */
+function pickedPhoto(result: PickResult, words: PhotoPickTexts): string | null {
+  if (result.kind === 'denied')
+    alert(...(result.permission === 'camera' ? words.cameraRefused : words.storageRefused));
+  return result.kind === 'picked' ? result.uri : null;
 }
 
 function chooseSource(texts: PhotoPickTexts): Promise<PictureSource | null> {
@@ -62,15 +67,9 @@ export function usePhotoPicker(texts: () => PhotoPickTexts, options: PickOptions
     pickerOpen.current = true;
     const words = texts();
     try {
-      if (!(await photoPermissionsGranted(words))) return null;
       const source = await chooseSource(words);
       if (!source) return null;
-      const result = await imagePicker.pick(source, { quality, allowsEditing });
-      if (result.kind === 'denied') {
-        alert(...(result.permission === 'camera' ? words.cameraRefused : words.storageRefused));
-        return null;
-      }
-      return result.kind === 'picked' ? result.uri : null;
+      return pickedPhoto(await imagePicker.pick(source, { quality, allowsEditing }), words);
     } catch {
       return null;
     } finally {

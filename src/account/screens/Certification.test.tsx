@@ -8,7 +8,7 @@ import { appStore } from '../../shell/models/store';
 import Certification from './Certification';
 
 jest.mock('../../platform/imagePicker', () => ({
-  imagePicker: { requestPermissions: jest.fn(), pick: jest.fn(), appendPicture: jest.fn() },
+  imagePicker: { pick: jest.fn(), appendPicture: jest.fn() },
 }));
 
 const picker = jest.mocked(imagePicker);
@@ -34,17 +34,19 @@ const tap = (slot: number) =>
 
 describe('Certification', () => {
   it.each([
-    [{ camera: false, storage: false }, '请在手机的“设置”选项中,允许访问您的照相机'],
-    [{ camera: true, storage: false }, '请在手机的“设置”选项中,允许访问您的存储'],
-  ])('%p: the "相机权限" alert and no picker', async (granted, message) => {
-    picker.requestPermissions.mockResolvedValue(granted);
+    ['camera', '请在手机的“设置”选项中,允许访问您的照相机'],
+    ['storage', '请在手机的“设置”选项中,允许访问您的存储'],
+  ] as const)('a %s refused once the camera is chosen: the "相机权限" alert', async (permission, message) => {
+    picker.pick.mockResolvedValue({ kind: 'denied', permission });
     await tap(1);
-    expect(alertSpy.mock.calls).toEqual([['相机权限', message, [{ text: '确定' }], { cancelable: false }]]);
     expect(picker.pick).not.toHaveBeenCalled();
+    const [, , buttons] = alertSpy.mock.calls[0] as [string, unknown, AlertButton[]];
+    await act(async () => buttons[1].onPress?.());
+    expect(alertSpy.mock.calls[1]).toEqual(['相机权限', message, [{ text: '确定' }], { cancelable: false }]);
+    expect(screen.getByTestId('certification-photo-1-sample')).toBeTruthy();
   });
 
   it('picking the back photo changes only the back slot', async () => {
-    picker.requestPermissions.mockResolvedValue({ camera: true, storage: true });
     picker.pick.mockResolvedValue({ kind: 'picked', uri: 'file:///back.jpg' });
     await tap(2);
     const [title, , buttons] = alertSpy.mock.calls[0] as [string, unknown, AlertButton[]];

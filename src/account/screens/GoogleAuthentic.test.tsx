@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
+import NativeScreenCapture from 'expo-screen-capture/build/ExpoScreenCapture';
 import { Alert, type AlertButton } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -11,13 +12,26 @@ import { fakeServer, type, type FakeHandler } from '../testing';
 import GoogleAuthentic from './GoogleAuthentic';
 import GoogleRemove from './GoogleRemove';
 
+// Drawn alone, as the navigator's top screen.
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useIsFocused: () => true,
+}));
 jest.mock('react-native-qrcode-svg', () => {
   const { Text } = jest.requireActual('react-native');
   return function QRCodeValue({ value }: { value: string }) {
     return <Text testID="qr-value">{value}</Text>;
   };
 });
-jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+// The phone's clipboard: it holds what was copied last.
+const mockClipboard = { text: '' };
+jest.mock('expo-clipboard', () => ({
+  setStringAsync: jest.fn(async (text: string) => {
+    mockClipboard.text = text;
+    return true;
+  }),
+  getStringAsync: jest.fn(async () => mockClipboard.text),
+}));
 
 const navigation = { goBack: jest.fn(), navigate: jest.fn() };
 
@@ -163,13 +177,25 @@ describe('GoogleAuthentic', () => {
     expect(screen.getByTestId('google-secret')).toHaveTextContent('KEEPME');
   });
 
-  it('copies exactly the secret shown', async () => {
-    server(['COPYME']);
-    await open(GoogleAuthentic);
-    await press('google-copy');
-    expect(Clipboard.setStringAsync).toHaveBeenCalledWith('COPYME');
-    expect(success).toHaveBeenCalledWith('复制成功');
-  });
+  it.each([
+    ['still holds it: it is cleared', null, ''],
+    ['holds what the user copied since: that stays', '别的文字', '别的文字'],
+  ])(
+    'copies exactly the secret shown; when the screen closes, the clipboard %s',
+    async (_case, since, left) => {
+      server(['COPYME']);
+      await open(GoogleAuthentic);
+      await press('google-copy');
+      expect(Clipboard.setStringAsync).toHaveBeenCalledWith('COPYME');
+      expect(success).toHaveBeenCalledWith('复制成功');
+      if (since !== null) mockClipboard.text = since;
+      // The key is kept from capture while it shows.
+      expect(NativeScreenCapture.preventScreenCapture).toHaveBeenCalled();
+      screen.unmount();
+      await act(async () => undefined);
+      expect(mockClipboard.text).toBe(left);
+    },
+  );
 });
 
 describe('GoogleRemove', () => {

@@ -4,8 +4,9 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useSecretClipboard } from '../../platform/clipboard/useSecretClipboard';
 import { KeyboardAwareScrollView } from '../../platform/keyboard';
-import { clipboard } from '../../platform/clipboard';
+import { usePreventCapture } from '../../platform/screenCapture/usePreventCapture';
 import { QrCode } from '../../shell/components/LazyQrCode';
 import { Loading } from '../../shell/components/Loading';
 import { TextField } from '../../shell/components/TextField';
@@ -70,6 +71,9 @@ export default function GoogleAuthentic({ navigation, route }: Props) {
   const [loading, setLoading] = useState(false);
   const alive = useAlive();
   const send = useFormRequest(setLoading);
+  // The authenticator's key leaves the clipboard with the screen, and is kept from capture.
+  const copySecret = useSecretClipboard();
+  usePreventCapture(secret !== '');
 
   const showSecret = useCallback(
     (next: GoogleSecret | null) => {
@@ -94,8 +98,8 @@ export default function GoogleAuthentic({ navigation, route }: Props) {
       Toast.fail(t('miwennull'));
       return;
     }
-    if (await clipboard.copyText(secret)) Toast.success(t('fuzhisuccess'));
-    else Toast.fail(t('exception', SERVER_ERROR));
+    if (await copySecret(secret)) Toast.success(t('fuzhisuccess'));
+    else Toast.fail('复制失败');
   };
 
   const saveGoogle = async () => {

@@ -1,9 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
+import { Platform, StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+
+import { wechat } from '../../platform/wechat';
 
 import { Toast } from '../../shell/helpers/Toast';
 import * as banner from '../../shell/helpers/Toast';
+import { p } from '../../shell/helpers/layout';
 import { md5 } from '../../shell/helpers/md5';
 import { appStore } from '../../shell/models/store';
 import { NavigatorService } from '../../shell/navigation';
@@ -38,14 +43,17 @@ const server = (more: Record<string, FakeHandler> = {}) =>
     ...more,
   });
 
-async function open(params?: object) {
+async function open(params?: object, insetTop = 0) {
+  const frame = { x: 0, y: 0, width: 390, height: 844 };
   render(
-    <Provider store={appStore}>
-      <LoginFirst
-        navigation={navigation as never}
-        route={{ key: 'LoginFirst-1', name: 'LoginFirst', params } as never}
-      />
-    </Provider>,
+    <SafeAreaProvider initialMetrics={{ frame, insets: { top: insetTop, left: 0, right: 0, bottom: 0 } }}>
+      <Provider store={appStore}>
+        <LoginFirst
+          navigation={navigation as never}
+          route={{ key: 'LoginFirst-1', name: 'LoginFirst', params } as never}
+        />
+      </Provider>
+    </SafeAreaProvider>,
   );
   await act(async () => undefined);
 }
@@ -175,10 +183,38 @@ describe('one-tap sign-in', () => {
   });
 });
 
-it('hides the WeChat button on iOS without WeChat, and keeps the e-mail way to the sign-in', async () => {
+describe('the WeChat button', () => {
+  it.each<[string, 'ios' | 'android', boolean, boolean, boolean]>([
+    ['hidden: this build has no WeChat SDK (iOS)', 'ios', false, true, false],
+    ['hidden: this build has no WeChat SDK (Android)', 'android', false, true, false],
+    ['hidden: WeChat is not installed (iOS)', 'ios', true, false, false],
+    ['shown: WeChat is installed (iOS)', 'ios', true, true, true],
+    // Android asks when the button is tapped.
+    ['shown: the SDK is in the build (Android)', 'android', true, false, true],
+  ])('%s', async (_case, os, linked, installed, shown) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    jest.replaceProperty(wechat, 'linked', linked);
+    jest.spyOn(wechat, 'isWXAppInstalled').mockResolvedValue(linked && installed);
+    server();
+    await open();
+    expect(screen.queryByTestId('login-first-wechat') !== null).toBe(shown);
+    // The e-mail way to the sign-in stays.
+    await press('login-first-email');
+    expect(navigation.navigate).toHaveBeenCalledWith('Login', { ISForm: true });
+  });
+});
+
+it('keeps the header below the status bar, notch or island, and its own space below a lower one', async () => {
   server();
-  await open();
-  expect(screen.queryByTestId('login-first-wechat')).toBeNull();
-  await press('login-first-email');
-  expect(navigation.navigate).toHaveBeenCalledWith('Login', { ISForm: true });
+  // The header's own space is 90 design units; the island reaches further down.
+  const island = p(90) + 12;
+  for (const [insetTop, space] of [
+    [island, island],
+    [0, p(90)],
+  ]) {
+    await open(undefined, insetTop);
+    const header = screen.getByTestId('login-first-header');
+    expect(StyleSheet.flatten(header.props.style).paddingTop).toBe(space);
+    screen.unmount();
+  }
 });

@@ -10,6 +10,7 @@ import { wechat } from '../../platform/wechat';
 import { orientation } from '../../platform/orientation';
 import { Loading } from '../../shell/components/Loading';
 import { Toast, topMessage } from '../../shell/helpers/Toast';
+import { useInsets } from '../../shell/helpers/insets';
 import { p } from '../../shell/helpers/layout';
 import { Images } from '../../shell/images';
 import { useLanguage } from '../../shell/language';
@@ -32,6 +33,9 @@ export const NEW_ACCOUNT = '101';
 
 const READER_IGNORED_STYLES = ['font-family', 'transform', 'display', 'border-style', 'max-width'];
 
+// The header's own space at the top, never less than the status bar, notch or island.
+const HEADER_TOP = Platform.OS === 'web' ? p(30) : p(90);
+
 const accepted = (reply: ServerReply | undefined): reply is ServerReply & { msg: string } =>
   reply?.success === true && typeof reply.msg === 'string' && reply.msg !== '';
 
@@ -40,7 +44,9 @@ export default function LoginFirst({ navigation, route }: Props) {
   const ISForm = (route.params as { ISForm?: unknown } | undefined)?.ISForm === true;
   const [visible, setVisible] = useState(false);
   const setLoading = useCallback((v: boolean) => setVisible(v), []);
-  const [isWXAppInstalledWechat, setIsWXAppInstalledWechat] = useState(true);
+  // A build without the WeChat SDK has no WeChat sign-in to offer, on either system.
+  const [isWXAppInstalledWechat, setIsWXAppInstalledWechat] = useState(wechat.linked);
+  const topSpace = Math.max(HEADER_TOP, useInsets().top);
 
   const { content, content1 } = useAgreementTexts(setLoading);
   const consent = useConsent(content, content1);
@@ -119,7 +125,7 @@ export default function LoginFirst({ navigation, route }: Props) {
   return (
     <View style={styles.screen} testID="login-first">
       <StatusBar backgroundColor="transparent" barStyle="dark-content" translucent />
-      <View style={styles.header}>
+      <View style={[styles.header, { paddingTop: topSpace }]} testID="login-first-header">
         <Pressable onPress={_closeLogin} testID="login-first-guest">
           <Text style={styles.headerText}>{t('youkemoshi', '游客模式')}</Text>
         </Pressable>
@@ -184,7 +190,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     paddingHorizontal: p(40),
-    paddingTop: Platform.OS === 'web' ? p(30) : p(90),
   },
   headerText: { fontSize: p(28), color: theme.textLevel },
   brand: { alignItems: 'center', marginTop: p(120) },

@@ -11,7 +11,6 @@ import { press } from '../testing';
 
 jest.mock('../../platform/imagePicker', () => ({
   imagePicker: {
-    requestPermissions: jest.fn(),
     pick: jest.fn(),
     appendPicture: jest.fn(async (form: FormData, field: string, uri: string, name: string, type: string) =>
       form.append(field, { uri, name, type } as unknown as Blob),
@@ -103,7 +102,6 @@ let fail: jest.SpyInstance;
 beforeEach(() => {
   resetLanguage();
   jest.clearAllMocks();
-  picker.requestPermissions.mockResolvedValue({ camera: true, storage: true });
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   fail = jest.spyOn(Toast, 'fail').mockImplementation(() => undefined);
 });
@@ -114,34 +112,22 @@ afterEach(() => {
 
 describe('RealAuthentication photo picking', () => {
   it.each([
-    [
-      'camera refused',
-      { camera: false, storage: true },
-      '相机权限没打开',
-      '请在手机的“设置”选项中,允许访问您的照相机',
-    ],
-    [
-      'both refused',
-      { camera: false, storage: false },
-      '相机权限没打开',
-      '请在手机的“设置”选项中,允许访问您的照相机',
-    ],
-    [
-      'storage refused',
-      { camera: true, storage: false },
-      '存储权限没打开',
-      '请在手机的“设置”选项中,允许访问您的存储',
-    ],
-  ])('%s: tells why and opens no picker', async (_name, granted, title, message) => {
-    server({ success: true });
-    picker.requestPermissions.mockResolvedValue(granted);
-    await open();
-    await press('real-photo-1');
-    expect(alertSpy).toHaveBeenCalledTimes(1);
-    expect(lastAlert().slice(0, 2)).toEqual([title, message]);
-    expect(picker.pick).not.toHaveBeenCalled();
-    expect(screen.getByTestId('real-photo-1-sample')).toBeTruthy();
-  });
+    ['camera', '相机权限没打开', '请在手机的“设置”选项中,允许访问您的照相机'],
+    ['storage', '存储权限没打开', '请在手机的“设置”选项中,允许访问您的存储'],
+  ] as const)(
+    'nothing is asked before the camera is chosen; a refused %s then tells why and keeps the slot',
+    async (permission, title, message) => {
+      server({ success: true });
+      await open();
+      picker.pick.mockResolvedValueOnce({ kind: 'denied', permission });
+      await press('real-photo-1');
+      expect(lastAlert()[0]).toBe('请选择');
+      expect(picker.pick).not.toHaveBeenCalled();
+      await choose('拍照');
+      expect(lastAlert().slice(0, 2)).toEqual([title, message]);
+      expect(screen.getByTestId('real-photo-1-sample')).toBeTruthy();
+    },
+  );
 
   it('a camera refused when the camera opens shows the camera message and keeps the slot', async () => {
     server({ success: true });

@@ -14,7 +14,6 @@ import RiskAssessment1 from './RiskAssessment1';
 
 jest.mock('../../platform/imagePicker', () => ({
   imagePicker: {
-    requestPermissions: jest.fn(async () => ({ camera: true, storage: true })),
     pick: jest.fn(async () => ({ kind: 'picked', uri: 'file:///new.jpg' })),
     appendPicture: jest.fn(async () => undefined),
   },

@@ -2,6 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import launchScreen from '../../../assets/launch-screen.json';
 import { resetTo } from '../../shell/navigation';
 import { urlConfig } from '../../shell/urlConfig';
 import { leaveAfter } from './leave';
@@ -30,6 +31,12 @@ export interface SplashProps {
   isOpen: boolean;
 }
 
+// The launch screen's own tile, drawn at its size at the centre: the hand-over does not move it on
+// any phone, while the ground's art fills the screen around it.
+const tile = require('../../../assets/splash-icon.png');
+/** The two pictures drawn before the launch splash may go. */
+const PICTURES = 2;
+
 /** The splash picture for a second, then the tab bar. */
 export function SplashScreen({ navigation, isOpen }: SplashProps) {
   const cancel = useRef<(() => void) | null>(null);
@@ -51,24 +58,42 @@ export function SplashScreen({ navigation, isOpen }: SplashProps) {
     [],
   );
 
-  // The launch splash stays on top until this one's picture is on the screen, a frame after it
-  // has loaded, so that the start never flashes white.
-  const showPicture = () => requestAnimationFrame(() => requestAnimationFrame(hideLaunchSplash));
+  // The launch splash stays on top until this one's pictures are on the screen, a frame after they
+  // have loaded, so that the start never flashes white.
+  const loaded = useRef(0);
+  const showPicture = () => {
+    loaded.current += 1;
+    if (loaded.current === PICTURES) requestAnimationFrame(() => requestAnimationFrame(hideLaunchSplash));
+  };
 
   return (
     <View style={styles.page} testID="splash-screen">
       <Image
         source={urlConfig.api.splash[0]}
-        style={styles.picture}
-        resizeMode="stretch"
+        style={styles.ground}
+        resizeMode="cover"
         onLoad={showPicture}
         onError={hideLaunchSplash}
+        testID="splash-ground"
+      />
+      <Image
+        source={tile}
+        style={styles.tile}
+        onLoad={showPicture}
+        onError={hideLaunchSplash}
+        testID="splash-tile"
       />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: launchScreen.backgroundColor,
+  },
+  ground: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  tile: { width: launchScreen.tileWidth, height: launchScreen.tileWidth },
 });

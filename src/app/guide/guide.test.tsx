@@ -121,18 +121,28 @@ describe('the splash drawn before the app', () => {
   });
   afterEach(() => delete page.document);
 
-  it("is the app's splash picture", () => {
+  it("is the app's splash: its ground, and the launch tile at the launch screen's size", () => {
     const root = path.join(__dirname, '../../..');
     const read = (file: string) => fs.readFileSync(path.join(root, file));
     expect(read('public/splash.png').equals(read('src/projectapp/guide/launch.png'))).toBe(true);
+    expect(read('public/splash-tile.png').equals(read('assets/splash-icon.png'))).toBe(true);
+    const { tileWidth } = JSON.parse(read('assets/launch-screen.json').toString());
+    const tileRule = /img\.tile\s*{([^}]*)}/.exec(read('public/index.html').toString())?.[1] ?? '';
+    expect(tileRule).toContain(`width: ${tileWidth}px`);
+    expect(tileRule).toContain(`height: ${tileWidth}px`);
+    expect(tileRule).toContain(`calc(50% - ${tileWidth / 2}px)`);
   });
 
-  it("stays until the app's splash has its picture, then goes", () => {
+  it("stays until the app's splash has both its pictures, then goes", () => {
     jest.useFakeTimers();
     render(<SplashScreen navigation={navigation()} isOpen />);
     act(() => jest.advanceTimersByTime(100));
     expect(gone()).toEqual({ page: false, phone: false });
-    fireEvent(screen.UNSAFE_getByType(Image), 'load');
+    const [ground, tile] = screen.UNSAFE_getAllByType(Image);
+    fireEvent(ground, 'load');
+    act(() => jest.advanceTimersByTime(100));
+    expect(gone()).toEqual({ page: false, phone: false });
+    fireEvent(tile, 'load');
     act(() => jest.advanceTimersByTime(100));
     expect(gone()).toEqual({ page: true, phone: true });
   });

@@ -1,8 +1,8 @@
 // One tab of the wallet import: the key or mnemonic, the account and the wallet password.
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { ScrollView } from 'react-native';
 
+import { KeyboardAwareScrollView } from '../../platform/keyboard';
 import { events } from '../../shell/events';
 import { Toast } from '../../shell/helpers/Toast';
 import '../events';
@@ -68,11 +68,7 @@ export function ImportForm({ kind, walletType, navigation }: ImportFormProps) {
 
   const [label, placeholder] = LABELS[kind];
   return (
-    <ScrollView
-      contentContainerStyle={styles.body}
-      keyboardShouldPersistTaps="handled"
-      testID={`import-${kind}`}
-    >
+    <KeyboardAwareScrollView contentContainerStyle={styles.body} testID={`import-${kind}`}>
       <Text style={styles.label}>{label}</Text>
       <SecretInput
         multiline
@@ -91,7 +87,8 @@ export function ImportForm({ kind, walletType, navigation }: ImportFormProps) {
         onChangeText={set('accountName')}
         testID={`import-${kind}-account`}
       />
-      <Text style={styles.heading}>输入密码</Text>
+      {/* A heading with the labels' spacing. */}
+      <Text style={[styles.label, styles.heading]}>输入密码</Text>
       <PasswordPair
         password={form.password}
         password2={form.password2}
@@ -109,6 +106,6 @@ export function ImportForm({ kind, walletType, navigation }: ImportFormProps) {
           testID={`import-${kind}-start`}
         />
       )}
-    </ScrollView>
+    </KeyboardAwareScrollView>
   );
 }

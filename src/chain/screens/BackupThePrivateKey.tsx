@@ -11,7 +11,7 @@ import { theme } from '../../shell/theme';
 import { takeBackupGrant } from '../backupGrant';
 import { QrSquare } from '../components/QrSquare';
 import { useCopy } from '../components/useCopy';
-import { usePreventCapture } from '../components/usePreventCapture';
+import { usePreventCapture } from '../../platform/screenCapture/usePreventCapture';
 import { WalletButton } from '../components/WalletButton';
 import { walletStyles } from '../components/walletStyles';
 import { walletRefParam } from '../components/walletParams';

@@ -9,7 +9,7 @@ import { p } from '../../shell/helpers/layout';
 import { Toast } from '../../shell/helpers/Toast';
 import { Images } from '../../shell/images';
 import { theme } from '../../shell/theme';
-import { usePreventCapture } from '../components/usePreventCapture';
+import { usePreventCapture } from '../../platform/screenCapture/usePreventCapture';
 import { WalletButton } from '../components/WalletButton';
 import { walletStyles } from '../components/walletStyles';
 import { rawWalletTypeParam } from '../components/walletParams';

@@ -8,6 +8,7 @@ import { TabBar, TabView } from 'react-native-tab-view';
 import { Title } from '../../shell/components/Title';
 import { theme } from '../../shell/theme';
 import { ImportForm } from '../components/ImportForm';
+import { usePreventCapture } from '../../platform/screenCapture/usePreventCapture';
 import { walletStyles } from '../components/walletStyles';
 import { rawWalletTypeParam } from '../components/walletParams';
 
@@ -22,6 +23,8 @@ export default function ImportWallet({ navigation, route }: Props) {
   const walletType = rawWalletTypeParam(route.params);
   const [index, setIndex] = useState(0);
   const layout = useWindowDimensions();
+  // The key or mnemonic typed here is kept out of screenshots, recordings and the app switcher.
+  usePreventCapture(true);
   return (
     <View style={walletStyles.page} testID="import-wallet">
       <Title name="导入钱包" navigation={navigation} />

@@ -7,7 +7,7 @@ import { ScrollView, View } from 'react-native';
 import { Title } from '../../shell/components/Title';
 import { Toast } from '../../shell/helpers/Toast';
 import { useLoadingNotice } from '../components/useLoadingNotice';
-import { usePreventCapture } from '../components/usePreventCapture';
+import { usePreventCapture } from '../../platform/screenCapture/usePreventCapture';
 import { WalletButton } from '../components/WalletButton';
 import { walletStyles as styles } from '../components/walletStyles';
 import { rawWalletTypeParam } from '../components/walletParams';

@@ -2,8 +2,9 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
+import { KeyboardAwareScrollView } from '../../platform/keyboard';
 import { Title } from '../../shell/components/Title';
 import { Toast } from '../../shell/helpers/Toast';
 import { PasswordPair } from '../components/PasswordPair';
@@ -31,7 +32,7 @@ export default function RegisterWallet({ navigation, route }: Props) {
   return (
     <View style={styles.page} testID="register-wallet">
       <Title name="创建钱包" navigation={navigation} />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      <KeyboardAwareScrollView contentContainerStyle={styles.body}>
         <Text style={styles.heading}>设置钱包密码</Text>
         <Text style={styles.hint}>请输入钱包的交易密码，将用于转账、支付等操作。</Text>
         <PasswordPair
@@ -42,7 +43,7 @@ export default function RegisterWallet({ navigation, route }: Props) {
           testID="register-wallet"
         />
         <WalletButton label="下一步" onPress={next} testID="register-wallet-next" />
-      </ScrollView>
+      </KeyboardAwareScrollView>
     </View>
   );
 }

@@ -3,8 +3,9 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { BackHandler, ScrollView, View } from 'react-native';
+import { BackHandler, View } from 'react-native';
 
+import { KeyboardAwareScrollView } from '../../platform/keyboard';
 import { Title } from '../../shell/components/Title';
 import { Toast } from '../../shell/helpers/Toast';
 import { resetTo } from '../../shell/navigation';
@@ -60,7 +61,7 @@ export default function SetFundPassword({ navigation, route }: Props) {
         navigation={navigation}
         leftOnPress={() => navigation.dispatch(resetTo('TabBar'))}
       />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      <KeyboardAwareScrollView contentContainerStyle={styles.body}>
         <Text style={styles.heading}>设置资金密码</Text>
         <Text style={styles.hint}>请输入资金密码，用于查看你自己的资产信息。</Text>
         <PasswordPair
@@ -77,7 +78,7 @@ export default function SetFundPassword({ navigation, route }: Props) {
           onPress={() => void save()}
           testID="fund-password-save"
         />
-      </ScrollView>
+      </KeyboardAwareScrollView>
     </View>
   );
 }

@@ -11,7 +11,7 @@ import { openDocument } from './openDocument';
 import { useDocumentUpload } from './useDocumentUpload';
 
 jest.mock('../../platform/imagePicker', () => ({
-  imagePicker: { requestPermissions: jest.fn(), pick: jest.fn(), appendPicture: jest.fn() },
+  imagePicker: { pick: jest.fn(), appendPicture: jest.fn() },
 }));
 jest.mock('../../platform/documents', () => ({ documents: { openStoredFile: jest.fn() } }));
 jest.mock('../api', () => ({ uploadFile: jest.fn() }));
@@ -44,7 +44,6 @@ beforeEach(() => {
   jest.clearAllMocks();
   overlay.length = 0;
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  picker.requestPermissions.mockResolvedValue({ camera: true, storage: true });
   render(<Harness />);
 });
 afterEach(() => alertSpy.mockRestore());
@@ -54,13 +53,34 @@ const sheetOpen = () => screen.UNSAFE_getByType(Modal).props.isVisible as boolea
 
 describe('attaching a document', () => {
   it.each([
-    [{ camera: false, storage: false }, '相机权限没打开'],
-    [{ camera: true, storage: false }, '存储权限没打开'],
-  ])('%p: one alert, no sheet', async (granted, title) => {
-    picker.requestPermissions.mockResolvedValue(granted);
+    ['camera', '相机权限没打开'],
+    ['storage', '存储权限没打开'],
+  ] as const)(
+    'the sheet asks nothing; a %s refused when the camera opens: its alert, the sheet gone',
+    async (permission, title) => {
+      picker.pick.mockResolvedValue({ kind: 'denied', permission });
+      await press('attach');
+      expect(sheetOpen()).toBe(true);
+      expect(alertSpy).not.toHaveBeenCalled();
+      await press('document-sheet-camera');
+      expect(alertSpy.mock.calls.map((c) => c[0])).toEqual([title]);
+      expect(sheetOpen()).toBe(false);
+      expect(upload).not.toHaveBeenCalled();
+    },
+  );
+
+  it('a refused camera leaves the album open', async () => {
+    picker.pick.mockImplementation(async (source) =>
+      source === 'camera'
+        ? { kind: 'denied', permission: 'camera' }
+        : { kind: 'picked', uri: 'file:///a.jpg' },
+    );
+    upload.mockResolvedValue({ success: true, obj: 'uploads/album.jpg' });
     await press('attach');
-    expect(alertSpy.mock.calls.map((c) => c[0])).toEqual([title]);
-    expect(sheetOpen()).toBe(false);
+    await press('document-sheet-camera');
+    await press('attach');
+    await press('document-sheet-album');
+    expect(screen.getByTestId('path')).toHaveTextContent('uploads/album.jpg');
   });
 
   it.each(['cancelled', 'failed'] as const)('a %s pick keeps the sheet and uploads nothing', async (kind) => {

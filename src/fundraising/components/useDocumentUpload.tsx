@@ -1,12 +1,17 @@
-// Attaching a document picture to a slot of a screen's record: the permissions, the camera-or-album
-// sheet, then the upload to `fundProject/uploadFile`. The sheet stays open after a cancelled or
-// failed pick; the overlay comes down on every outcome of the upload.
+// Attaching a document picture to a slot of a screen's record: the camera-or-album sheet, the
+// permission of the chosen source only, then the upload to `fundProject/uploadFile`. The sheet
+// stays open after a cancelled or failed pick; the overlay comes down on every outcome of the upload.
 import { useCallback, useRef, useState } from 'react';
 
 import { imagePicker, type PictureSource } from '../../platform/imagePicker';
 import { alert } from '../../shell/alert';
 import { uploadFile } from '../api';
 import { DocumentChoiceSheet } from './DocumentChoiceSheet';
+
+const REFUSED = {
+  camera: ['相机权限没打开', '请在手机的“设置”选项中,允许访问您的照相机'],
+  storage: ['存储权限没打开', '请在手机的“设置”选项中,允许访问您的存储'],
+} as const;
 
 /** Quality and size of every document picture. */
 export const DOCUMENT_PICTURE = { quality: 0.4, maxSize: 500 } as const;
@@ -50,16 +55,8 @@ export function useDocumentUpload<Slot>({ setVisible, onUploaded, onFailed }: Do
     [setVisible, onUploaded, onFailed],
   );
 
+  // The permission the chosen source needs is asked when it is chosen, not before the sheet.
   const choicePerm = useCallback(async (target: Slot) => {
-    const granted = await imagePicker.requestPermissions().catch(() => ({ camera: false, storage: false }));
-    if (!granted.camera) {
-      alert('相机权限没打开', '请在手机的“设置”选项中,允许访问您的照相机', [{ text: '确定' }]);
-      return;
-    }
-    if (!granted.storage) {
-      alert('存储权限没打开', '请在手机的“设置”选项中,允许访问您的存储', [{ text: '确定' }]);
-      return;
-    }
     slot.current = target;
     setSheetOpen(true);
   }, []);
@@ -70,6 +67,13 @@ export function useDocumentUpload<Slot>({ setVisible, onUploaded, onFailed }: Do
     picking.current = true;
     try {
       const result = await imagePicker.pick(source, DOCUMENT_PICTURE);
+      if (result.kind === 'denied') {
+        // The sheet gives way to the alert of the refused permission.
+        setSheetOpen(false);
+        const [title, message] = REFUSED[result.permission];
+        alert(title, message, [{ text: '确定' }]);
+        return;
+      }
       if (result.kind !== 'picked') return;
       setSheetOpen(false);
       await uploadImage(result.uri, target);

@@ -10,7 +10,6 @@ import { ServiceAccountAdd } from './ServiceAccountAdd';
 
 jest.mock('../../platform/imagePicker', () => ({
   imagePicker: {
-    requestPermissions: jest.fn(),
     pick: jest.fn(),
     appendPicture: jest.fn(async (form: FormData, part: string, uri: string) => form.append(part, uri)),
   },
@@ -53,7 +52,6 @@ beforeEach(() => {
   }) as unknown as typeof fetch;
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   failSpy = jest.spyOn(Toast, 'fail').mockImplementation(() => undefined as never);
-  picker.requestPermissions.mockResolvedValue({ camera: true, storage: true });
   picker.pick.mockResolvedValue({ kind: 'picked', uri: 'file:///qr.jpg' });
   render(
     <Provider store={appStore}>

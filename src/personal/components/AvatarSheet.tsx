@@ -3,7 +3,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { photoPermissionsGranted, verificationPickTexts } from '../../account/components/usePhotoPicker';
+import { verificationPickTexts } from '../../account/components/usePhotoPicker';
 import { alert } from '../../shell/alert';
 import { p } from '../../shell/helpers/layout';
 import { t } from '../../shell/language';
@@ -13,9 +13,6 @@ import { BottomInsetSpace } from '../../shell/components/BottomInsetSpace';
 import { Text } from '../../shell/components/Text';
 
 export const AVATAR_PICK = { quality: 0.4, maxSize: 500 };
-
-/** The permissions first: the sheet opens only when both are granted. */
-export const avatarPermissions = () => photoPermissionsGranted(verificationPickTexts(t));
 
 export function AvatarSheet({
   visible,

@@ -22,7 +22,7 @@ import { Images } from '../../shell/images';
 import { t } from '../../shell/language';
 import { theme } from '../../shell/theme';
 import { updateUserMessage } from '../api';
-import { AvatarSheet, avatarPermissions } from '../components/AvatarSheet';
+import { AvatarSheet } from '../components/AvatarSheet';
 import { ContactRows, LabelChips, SaveButton, ValueRow, rowStyles } from '../components/ProfileRows';
 import { BLUE, shared } from '../components/styles';
 import { useLabelList } from '../components/useLabelList';
@@ -130,9 +130,8 @@ export default function PersonalInformation({ navigation }: StackScreenProps<Par
       }
     });
 
-  const choicePerm = async () => {
-    if (await avatarPermissions()) setSheet(true);
-  };
+  // The source chosen on the sheet asks for its own permission.
+  const choicePerm = () => setSheet(true);
 
   const saveName = () =>
     exclusive(async () => {
@@ -182,7 +181,7 @@ export default function PersonalInformation({ navigation }: StackScreenProps<Par
             testID="profile-vip"
           />
         </Pressable>
-        <Pressable style={rowStyles.row} onPress={() => void choicePerm()} testID="profile-avatar">
+        <Pressable style={rowStyles.row} onPress={choicePerm} testID="profile-avatar">
           <Text style={rowStyles.label}>头像</Text>
           <View style={styles.fill} />
           <RemotePicture

@@ -36,6 +36,7 @@ async function notifyPaid(orderString: string): Promise<void> {
 }
 
 const standIn: Alipay = {
+  linked: true,
   setScheme: (scheme) => void calls.push({ operation: 'setScheme', args: [scheme] }),
   pay: async (orderString): Promise<AlipayPayResult> => {
     calls.push({ operation: 'pay', args: [orderString] });

@@ -15,6 +15,8 @@ export interface AlipayAuthResult {
 }
 
 export interface Alipay {
+  /** Whether this build carries the SDK; without it every call answers "not available". */
+  linked: boolean;
   /** The app's Alipay application scheme, for the return from the Alipay app. */
   setScheme(scheme: string): void;
   pay(orderString: string): Promise<AlipayPayResult>;
@@ -23,4 +25,4 @@ export interface Alipay {
 
 export const ALIPAY_PAID = '9000';
 export const ALIPAY_CANCELLED = '6001';
-export const ALIPAY_UNAVAILABLE_TEXT = 'Alipay is not available on this build';
+export const ALIPAY_UNAVAILABLE_TEXT = '当前版本暂不支持支付宝';

@@ -4,6 +4,7 @@ import { ALIPAY_UNAVAILABLE_TEXT, type Alipay } from './types';
 const notAvailable = { resultStatus: '4000', memo: ALIPAY_UNAVAILABLE_TEXT };
 
 export const alipay: Alipay = {
+  linked: false,
   setScheme: () => undefined,
   pay: async () => notAvailable,
   auth: async () => ({ ...notAvailable, result: '' }),

@@ -6,6 +6,9 @@ import { Platform } from 'react-native';
 import { shrinkPicture } from './shrink';
 import type { ImagePicker, PickOptions, PickResult, PictureSource } from './types';
 
+// Below Android 10 the camera writes its photo to shared storage before the app reads it.
+const ANDROID_10 = 29;
+
 async function launch(source: PictureSource, options: PickOptions): Promise<PickResult> {
   const settings: Picker.ImagePickerOptions = {
     mediaTypes: ['images'],
@@ -19,6 +22,10 @@ async function launch(source: PictureSource, options: PickOptions): Promise<Pick
     // again is a no-op once granted.
     const camera = await Picker.requestCameraPermissionsAsync();
     if (!camera.granted) return { kind: 'denied', permission: 'camera' };
+    if (Platform.OS === 'android' && Number(Platform.Version) < ANDROID_10) {
+      const storage = await Picker.requestMediaLibraryPermissionsAsync(true);
+      if (!storage.granted) return { kind: 'denied', permission: 'storage' };
+    }
   }
   const result =
     source === 'camera'
@@ -35,17 +42,6 @@ async function launch(source: PictureSource, options: PickOptions): Promise<Pick
 }
 
 export const expoImagePicker: Omit<ImagePicker, 'appendPicture'> = {
-  async requestPermissions() {
-    if (Platform.OS !== 'android') return { camera: true, storage: true };
-    try {
-      const camera = await Picker.requestCameraPermissionsAsync();
-      const storage = await Picker.requestMediaLibraryPermissionsAsync(true);
-      return { camera: camera.granted, storage: storage.granted };
-    } catch {
-      return { camera: false, storage: false };
-    }
-  },
-
   async pick(source, options) {
     try {
       return await launch(source, options);

@@ -5,14 +5,7 @@ import { uploadPart } from './part';
 import { pickerDialog } from './pickerDialog';
 import type { ImagePicker } from './types';
 
-export type {
-  ImagePicker,
-  Permissions,
-  PickOptions,
-  PickResult,
-  PictureSource,
-  ShowPickerDialog,
-} from './types';
+export type { ImagePicker, PickOptions, PickResult, PictureSource, ShowPickerDialog } from './types';
 
 export const imagePicker: ImagePicker = {
   ...expoImagePicker,

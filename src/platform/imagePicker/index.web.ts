@@ -1,9 +1,9 @@
 // Browsers pick real files through the file chooser. Sandbox builds use a stand-in instead, which
 // hands out pictures drawn on the spot (a JPEG with a colour and a number, a new
 // one per pick). Tests script it through `window.__testHooks.imagePicker`:
-//   script = { camera: 'denied', storage: 'denied', outcomes: ['cancelled', 'failed', 'picked'] }
-// `outcomes` are taken one per pick; without one a pick answers a picture. Every pick is kept in
-// its `picks`.
+//   script = { camera: 'denied', outcomes: ['cancelled', 'failed', 'picked'] }
+// A refused camera answers its camera picks only; `outcomes` are taken one per pick that opens;
+// without one a pick answers a picture. Every pick that opens is kept in its `picks`.
 import { registerTestHook } from '../../shell/testHooks';
 import { expoImagePicker } from './expoPicker';
 import { uploadPart } from './part';
@@ -11,20 +11,12 @@ import { pickerDialog } from './pickerDialog';
 import { shrinkPicture } from './shrink';
 import type { ImagePicker, PickOptions, PictureSource } from './types';
 
-export type {
-  ImagePicker,
-  Permissions,
-  PickOptions,
-  PickResult,
-  PictureSource,
-  ShowPickerDialog,
-} from './types';
+export type { ImagePicker, PickOptions, PickResult, PictureSource, ShowPickerDialog } from './types';
 
 export interface ImagePickerScript {
   camera?: 'granted' | 'denied';
   /** The size of the pictures drawn, 320×202 unless set. */
   size?: { width: number; height: number };
-  storage?: 'granted' | 'denied';
   outcomes?: ('picked' | 'cancelled' | 'failed')[];
 }
 
@@ -64,11 +56,6 @@ const appendPicture: ImagePicker['appendPicture'] = async (form, field, uri, fil
 };
 
 const standIn: ImagePicker = {
-  async requestPermissions() {
-    const s = script();
-    return { camera: s.camera !== 'denied', storage: s.storage !== 'denied' };
-  },
-
   async pick(source, options) {
     const s = script();
     if (source === 'camera' && s.camera === 'denied') return { kind: 'denied', permission: 'camera' };
@@ -96,7 +83,6 @@ export const imagePicker: ImagePicker =
     ? standIn
     : {
         // The browser asks for what it needs when the chooser opens.
-        requestPermissions: async () => ({ camera: true, storage: true }),
         pick: expoImagePicker.pick,
         appendPicture,
       };

@@ -19,17 +19,13 @@ export type PickResult =
   | { kind: 'denied'; permission: 'camera' | 'storage' }
   | { kind: 'failed' };
 
-export interface Permissions {
-  camera: boolean;
-  storage: boolean;
-}
-
 export interface ImagePicker {
   /**
-   * Asks for the camera and storage permissions before the picker opens. Where the system asks by
-   * itself when a source opens (iOS), both count as granted here.
+   * Opens the source and answers its picture. A source asks for its own permission as it opens,
+   * and only for that: the camera for the camera (with storage on Android 9 and older, where
+   * the photo is written there first); the album needs none, the system's photo picker hands over
+   * only the picture chosen.
    */
-  requestPermissions(): Promise<Permissions>;
   pick(source: PictureSource, options: PickOptions): Promise<PickResult>;
   /** Adds a picked picture to a multipart form as a file part. */
   appendPicture(form: FormData, field: string, uri: string, fileName: string, type: string): Promise<void>;

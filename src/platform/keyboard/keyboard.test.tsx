@@ -1,8 +1,13 @@
 // The phones' keyboard layer over react-native-keyboard-controller's own code (not its Jest
 // mock), with only its native module and view tags stood in.
-import { render, screen } from '@testing-library/react-native';
-import { TextInput } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { KeyboardAvoidingView as NativeAvoidingView, Platform, TextInput } from 'react-native';
+import Modal from 'react-native-modal';
+import { Provider } from 'react-redux';
 
+import { CheckModal } from '../../account/components/CheckModal';
+import { AccountModal } from '../../shell/components/AccountModal';
+import { appStore } from '../../shell/models/store';
 import { KeyboardAwareScrollView, KeyboardProvider } from './index';
 import { FIELD_CLEARANCE } from './types';
 
@@ -53,5 +58,43 @@ describe('the keyboard layer on phones', () => {
     form();
     const root = screen.UNSAFE_getByType(library.KeyboardControllerView);
     expect(root.props).toMatchObject({ statusBarTranslucent: true, navigationBarTranslucent: true });
+  });
+});
+
+describe('the dialogs on phones', () => {
+  beforeEach(() => {
+    global.fetch = jest.fn(async () => ({
+      text: async () => JSON.stringify({ success: true, obj: {} }),
+    })) as unknown as typeof fetch;
+  });
+
+  it.each([
+    [
+      'the trade-password prompt',
+      <AccountModal key="account" isOpen closeModal={jest.fn()} method={jest.fn()} />,
+    ],
+    [
+      'the second-factor dialog',
+      <CheckModal key="check" checkOpen type={2} user={{ mobile: '13800000001' }} setOpen={jest.fn()} />,
+    ],
+  ])('%s lifts its fields above the keyboard in its own window, on both systems', async (_case, dialog) => {
+    for (const os of ['android', 'ios'] as const) {
+      jest.replaceProperty(Platform, 'OS', os);
+      render(
+        <KeyboardProvider>
+          <Provider store={appStore}>{dialog}</Provider>
+        </KeyboardProvider>,
+      );
+      await act(async () => undefined);
+      // The modal's own avoidance pads on iOS only, and not at all on Android.
+      expect(screen.UNSAFE_getByType(Modal).props.avoidKeyboard).toBeFalsy();
+      expect(screen.UNSAFE_queryAllByType(NativeAvoidingView)).toHaveLength(0);
+      // The library follows the keyboard in the dialog's window and pads by what it covers.
+      const frame = screen.UNSAFE_getByType(library.KeyboardAvoidingView);
+      expect(frame.props).toMatchObject({ behavior: 'padding', automaticOffset: true });
+      expect(frame.findAllByType(TextInput).length).toBeGreaterThan(0);
+      expect(screen.UNSAFE_getAllByType(TextInput)).toHaveLength(frame.findAllByType(TextInput).length);
+      screen.unmount();
+    }
   });
 });

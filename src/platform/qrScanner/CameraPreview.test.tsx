@@ -2,7 +2,7 @@
 // stands it in: what the phone answers decides what the scanner shows.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 // The native module that expo-camera's permission hook reads and asks.
-import { PermissionStatus, type PermissionResponse } from 'expo-camera';
+import { CameraView, PermissionStatus, type PermissionResponse } from 'expo-camera';
 import camera from 'expo-camera/build/ExpoCameraManager';
 import { Linking } from 'react-native';
 
@@ -68,6 +68,7 @@ describe('the camera permission', () => {
     phone(UNDETERMINED, FIRST_DENY);
     await open();
     expect(screen.getByTestId('qr-camera-refused')).toHaveTextContent(CAMERA_REFUSED, { exact: false });
+    expect(screen.UNSAFE_queryAllByType(CameraView)).toHaveLength(0);
     jest.mocked(Linking.openSettings).mockResolvedValue(undefined);
     fireEvent.press(screen.getByTestId('qr-camera-settings'));
     expect(Linking.openSettings).toHaveBeenCalledTimes(1);
@@ -76,8 +77,23 @@ describe('the camera permission', () => {
     appState('background');
     appState('active');
     await act(async () => undefined);
-    expect(screen.getByTestId('qr-camera')).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(CameraView)).toHaveLength(1);
     expect(asks()).toBe(1);
+  });
+
+  it('draws the camera only once the phone has granted it', async () => {
+    let grant!: (answer: PermissionResponse) => void;
+    jest.mocked(camera.getCameraPermissionsAsync).mockResolvedValue(response(UNDETERMINED));
+    jest
+      .mocked(camera.requestCameraPermissionsAsync)
+      .mockReturnValue(new Promise<PermissionResponse>((resolve) => (grant = resolve)));
+    await open();
+    expect(asks()).toBe(1);
+    expect(screen.UNSAFE_queryAllByType(CameraView)).toHaveLength(0);
+    expect(screen.getByTestId('qr-camera-waiting')).toBeTruthy();
+
+    await act(async () => grant(response(GRANTED)));
+    expect(screen.UNSAFE_queryAllByType(CameraView)).toHaveLength(1);
   });
 
   it('asks again at the next opening after a first deny', async () => {

@@ -1,6 +1,8 @@
 // The camera preview of both builds: asks for the camera once per opening, then scans with
 // expo-camera. A refusal is not asked again at once (Android still offers a second ask after a
-// first deny); the refused text leads to the system settings instead.
+// first deny); the refused text leads to the system settings instead. The camera view is drawn
+// only once the camera is allowed: the phone starts its session when the view mounts (iOS checks
+// the permission then, Android binds the camera), so a view mounted before the grant stays black.
 import { CameraView, useCameraPermissions } from 'expo-camera';
 import { useEffect, useRef, useState } from 'react';
 import { Linking, Platform, Pressable, StyleSheet, View } from 'react-native';
@@ -45,6 +47,7 @@ export function CameraPreview({ active, onRead, style }: QrScannerViewProps) {
       </View>
     );
   }
+  if (!permission?.granted) return <View style={[styles.waiting, style]} testID="qr-camera-waiting" />;
   return (
     <CameraView
       testID="qr-camera"
@@ -58,6 +61,7 @@ export function CameraPreview({ active, onRead, style }: QrScannerViewProps) {
 }
 
 const styles = StyleSheet.create({
+  waiting: { backgroundColor: '#000' },
   refused: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#000', padding: 24 },
   text: { color: '#fff', textAlign: 'center' },
   settings: {

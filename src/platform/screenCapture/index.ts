@@ -4,6 +4,7 @@
 import * as ExpoScreenCapture from 'expo-screen-capture';
 import { Platform } from 'react-native';
 
+import { onForeground } from '../../shell/helpers/foreground';
 import { holdSwitch } from './holds';
 import type { ScreenCapture } from './types';
 
@@ -21,6 +22,7 @@ async function protect(on: boolean) {
   }
 }
 
-export const preventCapture = holdSwitch(protect);
+// A switch the phone refused is asked for again when the app comes back to the foreground.
+export const preventCapture = holdSwitch(protect, onForeground);
 
 export const screenCapture = { preventCapture } satisfies ScreenCapture;

@@ -2,7 +2,16 @@
 import NativeScreenCapture from 'expo-screen-capture/build/ExpoScreenCapture';
 import { Platform } from 'react-native';
 
+import { appState } from '../../shell/testing/nativeAppState';
 import { preventCapture } from '.';
+
+jest.mock('react-native/Libraries/AppState/AppState', () =>
+  jest.requireActual('react-native/Libraries/AppState/AppState'),
+);
+jest.mock(
+  'react-native/src/private/specs_DEPRECATED/modules/NativeAppState',
+  () => jest.requireActual('../../shell/testing/nativeAppState').nativeAppState,
+);
 
 const native = NativeScreenCapture as unknown as Record<string, jest.Mock>;
 const settled = () => new Promise((done) => setTimeout(done, 0));
@@ -81,6 +90,38 @@ describe.each(['ios', 'android'] as const)('keeping secrets from capture on %s',
     await settled();
   });
 });
+
+it.each([
+  ['the protection', 'preventScreenCapture', false],
+  ['the release', 'allowScreenCapture', true],
+])(
+  '%s refused by the phone is asked for again when the app comes back',
+  async (_case, refused, onRelease) => {
+    const refuse = () => native[refused].mockRejectedValueOnce(new Error('no window'));
+    const foreground = async () => {
+      appState('background');
+      appState('active');
+      await settled();
+    };
+    if (!onRelease) refuse();
+    const release = preventCapture();
+    await settled();
+    if (onRelease) {
+      refuse();
+      release();
+      await settled();
+    }
+    expect(native[refused]).toHaveBeenCalledTimes(1);
+    await foreground();
+    expect(native[refused]).toHaveBeenCalledTimes(2);
+    // Done then: the next return asks nothing.
+    await foreground();
+    expect(native[refused]).toHaveBeenCalledTimes(2);
+    release();
+    await settled();
+    expect(lastCall()).toBe('allowScreenCapture');
+  },
+);
 
 it('never throws when the phone refuses', async () => {
   native.preventScreenCapture.mockRejectedValue(new Error('unavailable'));

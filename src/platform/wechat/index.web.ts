@@ -45,6 +45,7 @@ function record(operation: keyof WeChat, ...args: unknown[]) {
 const result = (errCode: number | undefined): WeChatResult => ({ errCode: errCode ?? WX_OK });
 
 const standIn: WeChat = {
+  linked: true,
   registerApp: async (appId, universalLink) => {
     record('registerApp', appId, universalLink);
     return true;

@@ -39,6 +39,8 @@ export interface WeChatResult {
 }
 
 export interface WeChat {
+  /** Whether this build carries the SDK; without it WeChat reads as not installed. */
+  linked: boolean;
   registerApp(appId: string, universalLink: string): Promise<boolean>;
   isWXAppInstalled(): Promise<boolean>;
   /** Rejects when the request cannot be made at all; otherwise answers the user's decision. */

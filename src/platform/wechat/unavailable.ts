@@ -2,14 +2,15 @@
 // hide or refuse their WeChat actions.
 import type { WeChat } from './types';
 
-const UNAVAILABLE = 'WeChat is not available on this build';
+const WECHAT_UNAVAILABLE_TEXT = '当前版本暂不支持微信';
 
 export const wechat: WeChat = {
+  linked: false,
   registerApp: async () => false,
   isWXAppInstalled: async () => false,
   sendAuthRequest: async () => {
-    throw new Error(UNAVAILABLE);
+    throw new Error(WECHAT_UNAVAILABLE_TEXT);
   },
-  shareToSession: async () => ({ errCode: -1, errStr: UNAVAILABLE }),
-  pay: async () => ({ errCode: -1, errStr: UNAVAILABLE }),
+  shareToSession: async () => ({ errCode: -1, errStr: WECHAT_UNAVAILABLE_TEXT }),
+  pay: async () => ({ errCode: -1, errStr: WECHAT_UNAVAILABLE_TEXT }),
 };

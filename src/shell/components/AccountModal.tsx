@@ -13,6 +13,7 @@ import { useAppDispatch, useAppSelector } from '../models/store';
 import { userActions } from '../models/user';
 import { theme } from '../theme';
 import { isRecord } from '../helpers/records';
+import { DialogKeyboardFrame } from './KeyboardAvoidingFrame';
 import { Text } from './Text';
 import { TextField } from './TextField';
 
@@ -93,50 +94,50 @@ export function AccountModal(props: AccountModalProps) {
       animationIn="fadeIn"
       animationOut="fadeOut"
       backdropOpacity={0.2}
-      avoidKeyboard
       onBackdropPress={closeModal}
       onBackButtonPress={closeModal}
       onModalHide={closeModal}
-      style={styles.frame}
     >
-      <View style={styles.panel}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={t('guanbi', '关闭')}
-          hitSlop={10}
-          style={styles.close}
-          onPress={closeModal}
-        >
-          <Image source={Images.home.close} style={styles.closeIcon} />
-        </TouchableOpacity>
-        <Text style={styles.title}>{t('jiaoymim', '交易密码')}</Text>
-        <TextField
-          style={styles.input}
-          value={accountPwd}
-          secureTextEntry
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="off"
-          placeholder={placeholder}
-          onChangeText={(text) => {
-            setAccountPwd(text);
-            setOwnFail('');
-          }}
-        />
-        <Text style={styles.fail}>{shownFail}</Text>
-        <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={submit}>
-          <Text style={styles.buttonText}>{t('tijiao', '提交')}</Text>
-        </TouchableOpacity>
-        <TouchableOpacity accessibilityRole="link" style={styles.link} onPress={setPassword}>
-          <Text style={styles.linkText}>{t('shezhizijinmima', '设置资金密码')}</Text>
-        </TouchableOpacity>
-      </View>
+      <DialogKeyboardFrame style={styles.frame}>
+        <View style={styles.panel}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={t('guanbi', '关闭')}
+            hitSlop={10}
+            style={styles.close}
+            onPress={closeModal}
+          >
+            <Image source={Images.home.close} style={styles.closeIcon} />
+          </TouchableOpacity>
+          <Text style={styles.title}>{t('jiaoymim', '交易密码')}</Text>
+          <TextField
+            style={styles.input}
+            value={accountPwd}
+            secureTextEntry
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="off"
+            placeholder={placeholder}
+            onChangeText={(text) => {
+              setAccountPwd(text);
+              setOwnFail('');
+            }}
+          />
+          <Text style={styles.fail}>{shownFail}</Text>
+          <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={submit}>
+            <Text style={styles.buttonText}>{t('tijiao', '提交')}</Text>
+          </TouchableOpacity>
+          <TouchableOpacity accessibilityRole="link" style={styles.link} onPress={setPassword}>
+            <Text style={styles.linkText}>{t('shezhizijinmima', '设置资金密码')}</Text>
+          </TouchableOpacity>
+        </View>
+      </DialogKeyboardFrame>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { alignItems: 'center', justifyContent: 'center' },
+  frame: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   panel: {
     width: widthX - p(100),
     minHeight: p(450),

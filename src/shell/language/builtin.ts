@@ -213,7 +213,7 @@ export const builtinLanguage: LanguageTable = Object.freeze({
   revoke: '撤销',
   rixian: '日线',
   saomiao: '扫描二维码',
-  saomiaotishi: '对准二维码／条形码到框内即可扫描',
+  saomiaotishi: '对准二维码到框内即可扫描',
   sell: '卖出',
   setup: '设置',
   sex: '性别',

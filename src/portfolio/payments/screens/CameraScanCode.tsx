@@ -209,7 +209,7 @@ export default function CameraScanCode({ navigation, route }: Props) {
               <View style={styles.shade} />
             </View>
             <View style={[styles.shade, styles.hintArea]}>
-              <Text style={styles.hint}>{t('saomiaotishi', '对准二维码／条形码到框内即可扫描')}</Text>
+              <Text style={styles.hint}>{t('saomiaotishi', '对准二维码到框内即可扫描')}</Text>
             </View>
           </View>
         </>

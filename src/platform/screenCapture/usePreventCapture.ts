@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { preventCapture } from '../../platform/screenCapture';
+import { preventCapture } from '.';
 
 /** Keeps the screen from capture while the calling screen is on top and shows its secret. */
 export function usePreventCapture(secretShown: boolean): void {
