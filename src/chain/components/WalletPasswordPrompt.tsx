@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { KeyboardAvoidingFrame } from '../../shell/components/KeyboardAvoidingFrame';
+import { DialogKeyboardFrame } from '../../shell/components/KeyboardAvoidingFrame';
 import { p } from '../../shell/helpers/layout';
 import { Toast } from '../../shell/helpers/Toast';
 import { theme } from '../../shell/theme';
@@ -45,7 +45,7 @@ function PromptBox({ walletType, account, onClose, onPassed }: Omit<WalletPasswo
   };
 
   return (
-    <KeyboardAvoidingFrame style={styles.shade} testID="wallet-password-prompt">
+    <DialogKeyboardFrame style={styles.shade} testID="wallet-password-prompt">
       <View style={styles.box}>
         <Text style={styles.title}>请输入密码</Text>
         <SecretInput
@@ -69,7 +69,7 @@ function PromptBox({ walletType, account, onClose, onPassed }: Omit<WalletPasswo
           </TouchableOpacity>
         </View>
       </View>
-    </KeyboardAvoidingFrame>
+    </DialogKeyboardFrame>
   );
 }
 

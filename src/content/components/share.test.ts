@@ -5,9 +5,8 @@ import { copyLink, shareToWeChat } from './share';
 
 jest.mock('../../platform/clipboard', () => ({ copyText: jest.fn(), readText: jest.fn() }));
 jest.mock('../../platform/wechat', () => ({
-  WX_OK: 0,
-  WX_CANCELLED: -2,
-  wechat: { isWXAppInstalled: jest.fn(), shareToSession: jest.fn() },
+  ...jest.requireActual('../../platform/wechat/types'),
+  wechat: { linked: true, isWXAppInstalled: jest.fn(), shareToSession: jest.fn() },
 }));
 jest.mock('../../shell/helpers/Toast', () => ({
   Toast: { message: jest.fn(), success: jest.fn(), info: jest.fn(), fail: jest.fn() },
@@ -23,6 +22,7 @@ const toasts = () => ({
 });
 
 beforeEach(() => jest.clearAllMocks());
+afterEach(() => jest.restoreAllMocks());
 
 describe('WeChat share', () => {
   it('sends the page with its scene when WeChat is installed', async () => {
@@ -49,6 +49,14 @@ describe('WeChat share', () => {
     await shareToWeChat(payload, 0, missing);
     expect(toasts().message).toEqual([shown]);
     if (!installed) expect(wechat.shareToSession).not.toHaveBeenCalled();
+  });
+
+  it('a build without the SDK says so, whatever the phone has, and shares nothing', async () => {
+    jest.replaceProperty(wechat, 'linked', false);
+    jest.mocked(wechat.isWXAppInstalled).mockResolvedValue(true);
+    await shareToWeChat(payload, 1, '请先安装微信');
+    expect(toasts().message).toEqual(['当前版本暂不支持微信']);
+    expect(wechat.shareToSession).not.toHaveBeenCalled();
   });
 
   it('says nothing when the user cancels in WeChat', async () => {

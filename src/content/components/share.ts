@@ -1,6 +1,6 @@
 // The share targets: a web page sent to a WeChat chat or to Moments, and a link copied.
 import { copyText, readText } from '../../platform/clipboard';
-import { wechat, WX_CANCELLED, WX_OK } from '../../platform/wechat';
+import { wechat, WECHAT_UNAVAILABLE_TEXT, WX_CANCELLED, WX_OK } from '../../platform/wechat';
 import { Toast } from '../../shell/helpers/Toast';
 import type { SharePayload } from '../logic/shareLinks';
 
@@ -8,12 +8,19 @@ export type WeChatScene = 0 | 1;
 
 export const WECHAT_MISSING = '请安装微信';
 
-/** Sends the payload's page to a chat (scene 0) or to Moments (1); `missingText` when WeChat is absent. */
+/**
+ * Sends the payload's page to a chat (scene 0) or to Moments (1); `missingText` when WeChat is not
+ * installed. A build without the SDK says so instead: WeChat may well be on the phone.
+ */
 export async function shareToWeChat(
   payload: SharePayload,
   scene: WeChatScene,
   missingText: string = WECHAT_MISSING,
 ): Promise<void> {
+  if (!wechat.linked) {
+    Toast.message(WECHAT_UNAVAILABLE_TEXT);
+    return;
+  }
   try {
     if (!(await wechat.isWXAppInstalled())) {
       Toast.message(missingText);

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
+import { DialogKeyboardFrame } from '../../shell/components/KeyboardAvoidingFrame';
 import { topMessage } from '../../shell/helpers/Toast';
 import { p } from '../../shell/helpers/layout';
 import { theme } from '../../shell/theme';
@@ -49,40 +50,43 @@ export function MemberDialog({
   };
 
   return (
-    <Modal isVisible={visible} onBackdropPress={onClose} onBackButtonPress={onClose} avoidKeyboard>
-      <View style={styles.box} testID="member-dialog">
-        <Text style={styles.title}>添加管理团队成员</Text>
-        <ScrollView keyboardShouldPersistTaps="handled">
-          <TextFields fields={MEMBER_FIELDS} values={input} onChange={set} />
-          <LabelChips caption="专注领域" labels={labels} chosen={focus} onChange={setFocus} />
-          <Field
-            caption="简介"
-            placeholder="请输入与简介"
-            multiline
-            maxLength={200}
-            value={input.introduction}
-            onChangeText={set('introduction')}
-          />
-        </ScrollView>
-        <View style={styles.buttons}>
-          <Pressable accessibilityRole="button" style={styles.button} onPress={onClose}>
-            <Text style={styles.cancel}>取消</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            style={styles.button}
-            onPress={confirm}
-            testID="member-confirm"
-          >
-            <Text style={styles.confirm}>确认</Text>
-          </Pressable>
+    <Modal isVisible={visible} onBackdropPress={onClose} onBackButtonPress={onClose}>
+      <DialogKeyboardFrame style={styles.frame}>
+        <View style={styles.box} testID="member-dialog">
+          <Text style={styles.title}>添加管理团队成员</Text>
+          <ScrollView keyboardShouldPersistTaps="handled">
+            <TextFields fields={MEMBER_FIELDS} values={input} onChange={set} />
+            <LabelChips caption="专注领域" labels={labels} chosen={focus} onChange={setFocus} />
+            <Field
+              caption="简介"
+              placeholder="请输入与简介"
+              multiline
+              maxLength={200}
+              value={input.introduction}
+              onChangeText={set('introduction')}
+            />
+          </ScrollView>
+          <View style={styles.buttons}>
+            <Pressable accessibilityRole="button" style={styles.button} onPress={onClose}>
+              <Text style={styles.cancel}>取消</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              style={styles.button}
+              onPress={confirm}
+              testID="member-confirm"
+            >
+              <Text style={styles.confirm}>确认</Text>
+            </Pressable>
+          </View>
         </View>
-      </View>
+      </DialogKeyboardFrame>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
+  frame: { flex: 1, justifyContent: 'center' },
   box: { maxHeight: '85%', borderRadius: p(12), backgroundColor: '#fff', overflow: 'hidden' },
   title: { padding: p(24), textAlign: 'center', fontSize: p(30), fontWeight: 'bold', color: theme.textTheme },
   buttons: {

@@ -14,7 +14,7 @@ import { theme } from '../../shell/theme';
 import { asRecord } from '../../shell/helpers/records';
 import { getRaiseFundProjectDetails } from '../api';
 import { idOf, useRecordRead } from './useRecordRead';
-import { KeyboardAvoidingFrame } from '../../shell/components/KeyboardAvoidingFrame';
+import { DialogKeyboardFrame } from '../../shell/components/KeyboardAvoidingFrame';
 import { Text } from '../../shell/components/Text';
 
 type Row = Record<string, unknown>;
@@ -90,7 +90,7 @@ export function FundModal({
 }) {
   return (
     <OverlayModal visible={visible} onClose={onClose} dim={0.2} style={styles.centre}>
-      <KeyboardAvoidingFrame pointerEvents="box-none">
+      <DialogKeyboardFrame>
         <View style={styles.panel} testID={testID}>
           <Pressable
             accessibilityRole="button"
@@ -103,7 +103,7 @@ export function FundModal({
           <Text style={styles.title}>{title}</Text>
           {children}
         </View>
-      </KeyboardAvoidingFrame>
+      </DialogKeyboardFrame>
     </OverlayModal>
   );
 }

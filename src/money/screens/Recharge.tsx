@@ -5,7 +5,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { payServerOrder } from '../../account/components/payServerOrder';
+import { payAppMissing, payServerOrder } from '../../account/components/payServerOrder';
 import { useAlipayScheme } from '../../account/components/VipPurchaseSheet';
 import { Loading } from '../../shell/components/Loading';
 import { Title } from '../../shell/components/Title';
@@ -35,6 +35,12 @@ export default function Recharge({ navigation }: Props) {
     const fen = cash1 === '' ? null : fenOfYuan(cash1);
     if (fen === null) {
       Toast.message('请输入充值金额');
+      return;
+    }
+    // No order is made that this build could not pay.
+    const missing = payAppMissing(payType);
+    if (missing) {
+      Toast.message(missing);
       return;
     }
     running.current = true;

@@ -7,7 +7,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { integralSystem, verifyTradePassword } from '../../account/api';
 import { useAlipayScheme } from '../../account/components/VipPurchaseSheet';
-import { alipay, ALIPAY_PAID } from '../../platform/alipay';
+import { alipay, ALIPAY_PAID, ALIPAY_UNAVAILABLE_TEXT } from '../../platform/alipay';
 import { Loading } from '../../shell/components/Loading';
 import { PinPad } from '../../shell/components/PinPad';
 import { Title } from '../../shell/components/Title';
@@ -81,6 +81,8 @@ export default function Withdrawal({ navigation }: Props) {
     });
 
   const _getAuthInfo = async () => {
+    // Without the SDK no authorisation can follow the server's info text.
+    if (!alipay.linked) return Toast.message(ALIPAY_UNAVAILABLE_TEXT);
     const reply = await getAuthInfo();
     if (!reply) return Toast.fail(SERVER_ERROR);
     if (reply.success !== true || !alive.current) return;

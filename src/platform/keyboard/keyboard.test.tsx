@@ -6,7 +6,12 @@ import Modal from 'react-native-modal';
 import { Provider } from 'react-redux';
 
 import { CheckModal } from '../../account/components/CheckModal';
+import { WalletPasswordPrompt } from '../../chain/components/WalletPasswordPrompt';
+import { MemberDialog } from '../../fundraising/components/MemberDialog';
+import { FundModal } from '../../gpfunds/components/FundPageFrame';
 import { AccountModal } from '../../shell/components/AccountModal';
+import { BottomDrawer } from '../../shell/components/BottomDrawer';
+import { TextField } from '../../shell/components/TextField';
 import { appStore } from '../../shell/models/store';
 import { KeyboardAwareScrollView, KeyboardProvider } from './index';
 import { FIELD_CLEARANCE } from './types';
@@ -68,6 +73,7 @@ describe('the dialogs on phones', () => {
     })) as unknown as typeof fetch;
   });
 
+  // The shared frames are shown with a field of their hosts' forms.
   it.each([
     [
       'the trade-password prompt',
@@ -76,6 +82,33 @@ describe('the dialogs on phones', () => {
     [
       'the second-factor dialog',
       <CheckModal key="check" checkOpen type={2} user={{ mobile: '13800000001' }} setOpen={jest.fn()} />,
+    ],
+    [
+      'the team-member dialog',
+      <MemberDialog key="member" visible labels={[]} onClose={jest.fn()} onAdd={jest.fn()} />,
+    ],
+    [
+      'the wallet-password prompt',
+      <WalletPasswordPrompt
+        key="wallet"
+        visible
+        walletType="ZOQ"
+        account="alice"
+        onClose={jest.fn()}
+        onPassed={jest.fn()}
+      />,
+    ],
+    [
+      'the bottom drawer',
+      <BottomDrawer key="drawer" visible onClose={jest.fn()}>
+        <TextField testID="drawer-field" />
+      </BottomDrawer>,
+    ],
+    [
+      "a fund page's dialog",
+      <FundModal key="fund" visible title="分配" onClose={jest.fn()} testID="fund-modal">
+        <TextField testID="fund-field" />
+      </FundModal>,
     ],
   ])('%s lifts its fields above the keyboard in its own window, on both systems', async (_case, dialog) => {
     for (const os of ['android', 'ios'] as const) {
@@ -87,7 +120,7 @@ describe('the dialogs on phones', () => {
       );
       await act(async () => undefined);
       // The modal's own avoidance pads on iOS only, and not at all on Android.
-      expect(screen.UNSAFE_getByType(Modal).props.avoidKeyboard).toBeFalsy();
+      for (const modal of screen.UNSAFE_queryAllByType(Modal)) expect(modal.props.avoidKeyboard).toBeFalsy();
       expect(screen.UNSAFE_queryAllByType(NativeAvoidingView)).toHaveLength(0);
       // The library follows the keyboard in the dialog's window and pads by what it covers.
       const frame = screen.UNSAFE_getByType(library.KeyboardAvoidingView);

@@ -6,6 +6,9 @@ export const WX_OK = 0;
 export const WX_CANCELLED = -2;
 export const WX_REFUSED = -4;
 
+/** What a build without the SDK answers, in the app's words. */
+export const WECHAT_UNAVAILABLE_TEXT = '当前版本暂不支持微信';
+
 export interface AuthResponse {
   errCode: number;
   /** The one-time code, when granted. */

@@ -1,8 +1,6 @@
 // Phone layer: this build carries no WeChat SDK. WeChat reads as not installed, so the screens
 // hide or refuse their WeChat actions.
-import type { WeChat } from './types';
-
-const WECHAT_UNAVAILABLE_TEXT = '当前版本暂不支持微信';
+import { WECHAT_UNAVAILABLE_TEXT, type WeChat } from './types';
 
 export const wechat: WeChat = {
   linked: false,

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { OverlayModal } from './OverlayModal';
 import { BottomInsetSpace } from './BottomInsetSpace';
-import { KeyboardAvoidingFrame } from './KeyboardAvoidingFrame';
+import { DialogKeyboardFrame } from './KeyboardAvoidingFrame';
 
 export function BottomDrawer({
   visible,
@@ -18,12 +18,12 @@ export function BottomDrawer({
 }) {
   return (
     <OverlayModal visible={visible} onClose={onClose} animationType="slide" style={styles.bottom}>
-      <KeyboardAvoidingFrame pointerEvents="box-none">
+      <DialogKeyboardFrame>
         <View style={styles.panel} testID="bottom-drawer">
           {children}
           <BottomInsetSpace />
         </View>
-      </KeyboardAvoidingFrame>
+      </DialogKeyboardFrame>
     </OverlayModal>
   );
 }
