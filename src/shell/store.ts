@@ -102,3 +102,26 @@ export const store = {
     await Promise.all((Array.isArray(keys) ? keys : [keys]).map(remove));
   },
 };
+
+/** A stored JSON value, told apart from nothing stored and from a value that cannot be read. */
+export type StoredRead<T> =
+  | { kind: 'absent' }
+  | { kind: 'value'; value: T }
+  /** `text` is what is stored, or null when the read itself failed. */
+  | { kind: 'unreadable'; text: string | null };
+
+/** For records that must fail closed (the payment journal): `store.get` reads both as null. */
+export async function readStored<T = unknown>(key: string): Promise<StoredRead<T>> {
+  let text: string | null;
+  try {
+    text = await read(key);
+  } catch {
+    return { kind: 'unreadable', text: null };
+  }
+  if (text === null || text === '') return { kind: 'absent' };
+  try {
+    return { kind: 'value', value: JSON.parse(text) as T };
+  } catch {
+    return { kind: 'unreadable', text };
+  }
+}

@@ -2,7 +2,7 @@
 import type { NavigationAction } from '@react-navigation/native';
 
 import { walletAccounts } from '../../../chain/accounts';
-import type { PaymentReport } from '../../../chain/paymentJournal';
+import type { PaymentReport, PaymentSummary } from '../../../chain/paymentJournal';
 import type { ChainResult, SignedPayment } from '../../../chain/types';
 import { balanceShort, type PayTarget } from '../../logic/paymentFlow';
 import { isRecord } from '../../../shell/helpers/records';
@@ -52,15 +52,19 @@ export interface PaymentFlowConfig<V> {
   /** With this the order is made on "下单" (and `orderKey` is null). */
   create?: OrderOnDemand<V>;
   /**
-   * What is paid for beyond the order, e.g. the fund subscribed: the user's earlier payments of it
-   * are settled and told before a new order is made.
+   * What is paid for beyond the order (see `paymentIntent`): the fund or project subscribed, and
+   * the chain payment a view names. Called without a view before a new order is made, then with
+   * the view before its sheet opens: the user's earlier payments of any of them are settled and
+   * told first, and the payment's journal entry carries them.
    */
-  intent?: string;
+  intents?: (view: V | null) => (string | undefined)[];
   /**
    * The instalment a view asks to pay, numbered in order (the journal closes earlier ones); with
    * no view, the one the screen was opened for, or null when it cannot tell.
    */
   stageOf?: (view: V | null) => string | null;
+  /** How the payment of a view is told later, where it is not ZOQ paid to the pay target. */
+  toldAs?: (view: V) => Partial<PaymentSummary>;
   /** The ZOQ figure the screen shows for a view, where it is not the view's own amount. */
   shownAmount?: (view: V) => unknown;
   /** "下单" stays off while this is false (the form's figures are not known yet). */
@@ -125,3 +129,7 @@ export const shownTarget = <V>(c: PaymentFlowConfig<V>, view: V): PayTarget => {
   const target = c.payTarget(view);
   return c.shownAmount ? { ...target, amount: c.shownAmount(view) } : target;
 };
+
+/** The intents the config names for a view (or before one), the unknown ones left out. */
+export const flowIntents = <V>(c: PaymentFlowConfig<V>, view: V | null): string[] =>
+  (c.intents?.(view) ?? []).filter((i): i is string => i !== undefined && i !== '');

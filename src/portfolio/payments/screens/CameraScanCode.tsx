@@ -122,7 +122,22 @@ export default function CameraScanCode({ navigation, route }: Props) {
     ]);
   };
 
+  /** One withdrawal at a time; each ends, also when a request or the signer fails. */
+  const revokingNow = useRef(false);
   const revoke = async (payload: PaymentQrPayload, pin: string) => {
+    if (revokingNow.current) return;
+    revokingNow.current = true;
+    setRevoking(null);
+    try {
+      await revokeWithPin(payload, pin);
+    } catch {
+      Toast.fail(SERVER_ERROR);
+    } finally {
+      revokingNow.current = false;
+    }
+  };
+
+  const revokeWithPin = async (payload: PaymentQrPayload, pin: string) => {
     const checked: unknown = await verifyTradePassword(pin);
     if (typeof checked !== 'object' || checked === null) return Toast.fail(SERVER_ERROR);
     if ((checked as { success?: unknown }).success !== true) return topMessage(msgOf(checked));

@@ -81,6 +81,7 @@ beforeEach(async () => {
   jest.clearAllMocks();
   await AsyncStorage.clear();
   await store.save('member', { token: 'token-1001' });
+  await store.save('userInfo', { customerId: 1001 });
   await store.save('walletInfo', { account: 'lpinvestor11', privateKey: 'stored-key', walletType: 'LP' });
   mockChain.calls.length = 0;
   mockChain.state.next = 0;
