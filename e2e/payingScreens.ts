@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import membership from '../sandbox/fixtures/membership.json';
-import { startSignedIn, walletRecord } from './chainSupport';
+import { requestsTo, startSignedIn, walletRecord } from './chainSupport';
 import { expect, openRoute, typePin } from './support';
 
 export const CONFIRMING = '付款确认中，请稍后查看';
@@ -79,4 +79,14 @@ export async function payFee(page: Page) {
   await expect(page.getByTestId('membership-fee-amount')).toHaveText('100ZOQ');
   await page.getByTestId('membership-fee-pay').click();
   await typePin(page, '123456');
+}
+
+/** The same storage, a new start, which settles and reports the payment to `report`. */
+export async function restart(page: Page, report: string): Promise<Page> {
+  const again = await page.context().newPage();
+  await page.close();
+  await again.goto('/');
+  await expect(again.getByTestId('tab-bar')).toBeVisible();
+  await expect.poll(async () => (await requestsTo(again, report)).length).toBe(1);
+  return again;
 }
