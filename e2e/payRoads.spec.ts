@@ -49,62 +49,70 @@ interface Road {
   after: string;
 }
 
-/** "下单" on a form that makes its order, then its sheet closed without paying. */
-async function orderAndClose(page: Page) {
-  await page.getByTestId('pay-order').click();
-  await expect(page.getByTestId('pay-sheet')).toBeVisible();
-  await page.getByTestId('pay-sheet-close').click();
-  await back(page);
-}
-
-const openBusiness = async (page: Page) => {
-  await openRoute(page, 'CommercalDetails', {
-    rsDate: { id: 6001, projectName: '城市商业综合体1期' },
-    investId: '1001',
-    rengounum: 1,
-  });
-  await page.getByTestId('business-subscription').getByTestId('pay-consent').click();
-};
-
-const ROADS: Road[] = [
-  {
-    name: 'a fund order paid from the order list',
+/**
+ * A form's road whose first payment is made from the order list: "下单" makes order 500 and its
+ * sheet is closed unpaid; the list then opens `route` with the order's code; starting over,
+ * the form makes a new order.
+ */
+function fromTheList(p: {
+  name: string;
+  openForm: (page: Page) => Promise<void>;
+  route: string;
+  code: object;
+  screen: string;
+  report: string;
+  paid: string;
+  after: string;
+}): Road {
+  return {
+    name: p.name,
     first: async (page) => {
-      await openFundSubscription(page);
-      await orderAndClose(page);
-      await openRoute(page, 'ScanCodeDetails', {
-        rsDate: JSON.stringify({ projectType: '3', investId: 1001, id: 500, sessionId: '', paymentType: 1 }),
-        SubscriptionOrderType: 1,
-      });
-      await page.getByTestId('fund-instalment').getByTestId('pay-consent').click();
+      await p.openForm(page);
+      await page.getByTestId('pay-order').click();
+      await expect(page.getByTestId('pay-sheet')).toBeVisible();
+      await page.getByTestId('pay-sheet-close').click();
+      await back(page);
+      await openRoute(page, p.route, { rsDate: JSON.stringify(p.code), SubscriptionOrderType: 1 });
+      await page.getByTestId(p.screen).getByTestId('pay-consent').click();
     },
     again: async (page) => {
-      await openFundSubscription(page);
+      await p.openForm(page);
       await page.getByTestId('pay-order').click();
     },
+    report: p.report,
+    paid: p.paid,
+    after: p.after,
+  };
+}
+
+const ROADS: Road[] = [
+  fromTheList({
+    name: 'a fund order paid from the order list',
+    openForm: openFundSubscription,
+    route: 'ScanCodeDetails',
+    code: { projectType: '3', investId: 1001, id: 500, sessionId: '', paymentType: 1 },
+    screen: 'fund-instalment',
     report: 'lpInvest/setPaymentResult',
     paid: '已支付：订单500，40 ZOQ 至 gpfundwalt11',
     after: '960.0000 ZOQ',
-  },
-  {
+  }),
+  fromTheList({
     name: 'a business order paid from the order list',
-    first: async (page) => {
-      await openBusiness(page);
-      await orderAndClose(page);
-      await openRoute(page, 'ScanCodeDetails1', {
-        rsDate: JSON.stringify({ projectType: '1', investId: 500, userId: 1001, sessionId: '' }),
-        SubscriptionOrderType: 1,
+    openForm: async (page) => {
+      await openRoute(page, 'CommercalDetails', {
+        rsDate: { id: 6001, projectName: '城市商业综合体1期' },
+        investId: '1001',
+        rengounum: 1,
       });
-      await page.getByTestId('business-order-payment').getByTestId('pay-consent').click();
+      await page.getByTestId('business-subscription').getByTestId('pay-consent').click();
     },
-    again: async (page) => {
-      await openBusiness(page);
-      await page.getByTestId('pay-order').click();
-    },
+    route: 'ScanCodeDetails1',
+    code: { projectType: '1', investId: 500, userId: 1001, sessionId: '' },
+    screen: 'business-order-payment',
     report: 'ztproject/updateZtInvest',
     paid: '已支付：订单500，100 ZOQ 至 zoqprojrecv1',
     after: '900.0000 ZOQ',
-  },
+  }),
   {
     name: 'an innovation order paid from a scanned code',
     first: async (page) => {
@@ -166,12 +174,7 @@ for (const road of ROADS) {
     test(`${road.name}: when ${trouble.name}, starting over tells it and pays nothing twice`, async ({
       page,
     }) => {
-      await startSignedIn(page, {
-        customerId: 1001,
-        registType: 1,
-        wallets: { walletInfo: walletRecord('LP', 'lpinvestor11') },
-        userInfo: { zoqAccountName: 'lpinvestor11' },
-      });
+      await startInvestor(page);
       await road.first(page);
       const now = await trouble.first(page, road);
       await road.again(now);
@@ -243,12 +246,7 @@ test.describe('a listing of held fund shares', () => {
     test(`whose reply was lost is told, not listed again, when the form is opened again${restarting ? ' after a restart' : ''}`, async ({
       page,
     }) => {
-      await startSignedIn(page, {
-        customerId: 1001,
-        registType: 1,
-        wallets: { walletInfo: walletRecord('LP', 'lpinvestor11') },
-        userInfo: { zoqAccountName: 'lpinvestor11' },
-      });
+      await startInvestor(page);
       await openForm(page);
       const [saved] = await requestsTo(page, 'ztproject/saveTurnOrder');
       // The price goes as read: trimmed, plain digits.

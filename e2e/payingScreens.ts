@@ -8,12 +8,13 @@ import { expect, openRoute, typePin } from './support';
 
 export const CONFIRMING = '付款确认中，请稍后查看';
 
-/** The investor 1001 with the wallet lpinvestor11. */
+/** The investor 1001 with the wallet lpinvestor11, bound to the user as the server has it. */
 export const startInvestor = (page: Page) =>
   startSignedIn(page, {
     customerId: 1001,
     registType: 1,
     wallets: { walletInfo: walletRecord('LP', 'lpinvestor11') },
+    userInfo: { zoqAccountName: 'lpinvestor11' },
   });
 
 /** The fund manager 1002 with the fund wallet gpfundwalt11. */

@@ -212,40 +212,44 @@ describe('payOnce', () => {
 describe('an earlier entry of the order', () => {
   const lost = () => pay({ sign: async () => paid(TX, { kind: 'unknown', text: 'Failed to fetch' }) });
 
-  it('answers for the payment only when it is the same payment, pushed again for it', async () => {
-    await lost();
-    mockInclusion.mockResolvedValue('included');
-    fetchMock.mockResolvedValue(reply({ success: true }));
-    const sign = jest.fn(async () => paid('b'.repeat(64)));
-    expect(await pay({ sign })).toMatchObject({ kind: 'reported', transactionId: TX });
-    expect(mockInclusion).toHaveBeenCalledWith(true);
-    expect(sign).not.toHaveBeenCalled();
-  });
-
-  it('is told, not pushed again, and signs nothing when another amount is paid now', async () => {
-    await lost();
-    mockInclusion.mockResolvedValue('included');
-    fetchMock.mockResolvedValue(reply({ success: true }));
-    const sign = jest.fn(async () => paid('b'.repeat(64)));
-    expect(await pay({ sign, summary: { ...SUMMARY, amount: '25' } })).toEqual({
-      kind: 'earlier',
-      text: '已支付：订单77，40 ZOQ 至 gpfundwalt11',
-    });
-    expect(mockInclusion).toHaveBeenCalledWith(false);
-    expect(sign).not.toHaveBeenCalled();
-  });
-
-  it('lets a new payment be signed once it is known not to be on the chain', async () => {
-    await lost();
-    mockInclusion.mockResolvedValue('notIncluded');
-    fetchMock.mockResolvedValue(reply({ success: true }));
-    expect(
-      await pay({ sign: async () => paid('b'.repeat(64)), summary: { ...SUMMARY, amount: '25' } }),
-    ).toMatchObject({
-      kind: 'reported',
-      transactionId: 'b'.repeat(64),
-    });
-  });
+  const OTHER = { ...SUMMARY, amount: '25' };
+  it.each([
+    [
+      'found on the chain, answers for the same payment',
+      'included',
+      SUMMARY,
+      true,
+      { kind: 'reported', transactionId: TX },
+      false,
+    ],
+    [
+      'found on the chain, is told for another amount; nothing is signed',
+      'included',
+      OTHER,
+      false,
+      { kind: 'earlier', text: '已支付：订单77，40 ZOQ 至 gpfundwalt11' },
+      false,
+    ],
+    [
+      'known not to be on the chain, lets another payment be signed',
+      'notIncluded',
+      OTHER,
+      false,
+      { kind: 'reported', transactionId: 'b'.repeat(64) },
+      true,
+    ],
+  ] as const)(
+    '%s, pushed again only for its own payment',
+    async (_case, found, summary, pushAgain, outcome, signs) => {
+      await lost();
+      mockInclusion.mockResolvedValue(found);
+      fetchMock.mockResolvedValue(reply({ success: true }));
+      const sign = jest.fn(async () => paid('b'.repeat(64)));
+      expect(await pay({ sign, summary })).toMatchObject(outcome);
+      expect(mockInclusion).toHaveBeenCalledWith(pushAgain);
+      expect(sign).toHaveBeenCalledTimes(signs ? 1 : 0);
+    },
+  );
 });
 
 describe('the match of an entry against a new payment', () => {

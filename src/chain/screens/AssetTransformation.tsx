@@ -34,14 +34,13 @@ import {
 } from '../paymentJournal';
 import { readWalletRecord } from '../walletRecords';
 import { Text } from '../../shell/components/Text';
+import type { ServerReply } from '../../shell/types';
 
 type Props = StackScreenProps<ParamListBase, 'AssetTransformation'>;
 
 const EXCEPTION = () => t('exception', '服务器异常，请稍后访问！');
-const msgOf = (reply: unknown) => {
-  const msg = (reply as { msg?: unknown } | null | undefined)?.msg;
-  return typeof msg === 'string' && msg !== '' ? msg : EXCEPTION();
-};
+const msgOf = (reply: ServerReply | null) =>
+  typeof reply?.msg === 'string' && reply.msg !== '' ? reply.msg : EXCEPTION();
 
 export default function AssetTransformation({ navigation }: Props) {
   const [direction, setDirection] = useState<MoveDirection>(1);
@@ -117,8 +116,8 @@ export default function AssetTransformation({ navigation }: Props) {
     setPin(true);
   };
 
-  const done = (moved: MoveDirection, reply: unknown) => {
-    if ((reply as { success?: unknown } | null)?.success === true) {
+  const done = (moved: MoveDirection, reply: ServerReply | null) => {
+    if (reply?.success === true) {
       Toast.success(msgOf(reply));
       setAmounts((a) => ({ ...a, [moved]: '' }));
       void readBalances(moved === 2 ? 'ZOQ' : coin);
