@@ -511,3 +511,29 @@ test('an approval paid with its answer lost is told when the fund manager starts
   expect(await chainPushes(page)).toHaveLength(1);
   expect(await zoqBalance(page, 'gpfundwalt11')).toBe('4987.5000 ZOQ');
 });
+
+test('a coin withdrawal amount is read strictly: a sign is refused as typed, blanks and a bare point are not sent', async ({
+  page,
+}) => {
+  const user = await page.request.post('/app/user/getUser?langCode=zh_CN', {
+    headers: { token: 'token-1001' },
+  });
+  await startSignedIn(page, { customerId: 1001, registType: 1, userInfo: (await user.json()).obj });
+  await openRoute(page, 'TurnoutCurrency');
+  await expect(page.getByTestId('loading')).toHaveCount(0);
+  await page.getByTestId('turnout-address').fill('SavedAddr02x');
+  await page.getByTestId('turnout-password').fill('123456');
+  const amount = page.getByTestId('turnout-amount');
+  await amount.fill('+5');
+  await banner(page, '请输入正确的金额');
+  await expect(amount).toHaveValue('');
+  for (const typed of [' 5', '5.']) {
+    await amount.fill(typed);
+    await page.getByTestId('turnout-submit').click();
+    await expect(page.getByTestId('check-modal')).toBeVisible();
+    await page.getByTestId('check-close').click();
+    await expect(page.getByTestId('check-modal')).toHaveCount(0);
+  }
+  const checks = await requestsTo(page, 'safe/sencodVail');
+  expect(checks.map((r) => r.query.btcNum)).toEqual(['5', '5']);
+});
