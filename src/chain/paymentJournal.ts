@@ -5,13 +5,14 @@
 // Reports are retried from here until the server answers `success` true; the acknowledged
 // payment becomes a receipt. Every screen that pays on the chain goes through `payOnce`.
 import { decimalString } from '../shell/helpers/decimal';
+import { isRecord } from '../shell/helpers/records';
 import { apiAddress } from '../shell/query';
 import { requests } from '../shell/requests';
 import { store } from '../shell/store';
 import type { ServerReply } from '../shell/types';
 import { loadChain } from './lazyChain';
 import { addReceipt, markSeen, paidReceipt, receipts, type PaymentSummary } from './paymentReceipts';
-import { isObject, readAfterWrites, UNREADABLE_TEXT, UnreadableRecord, writeRecord } from './paymentStore';
+import { readAfterWrites, UNREADABLE_TEXT, UnreadableRecord, writeRecord } from './paymentStore';
 import type { ChainResult, Inclusion, SignedPayment, SignedTransactionRecord } from './types';
 
 export type { PaymentSummary } from './paymentReceipts';
@@ -90,10 +91,10 @@ const shape = (value: unknown): JournalEntry[] | null =>
   Array.isArray(value) &&
   value.every(
     (e) =>
-      isObject(e) &&
+      isRecord(e) &&
       typeof e.orderKey === 'string' &&
       typeof e.transactionId === 'string' &&
-      isObject(e.report) &&
+      isRecord(e.report) &&
       typeof e.report.path === 'string',
   )
     ? (value as JournalEntry[])

@@ -14,8 +14,9 @@ import {
   type PaymentReport,
   type Settled,
 } from './paymentJournal';
+import { isRecord } from '../shell/helpers/records';
 import { receipts } from './paymentReceipts';
-import { isObject, readAfterWrites, writeRecord } from './paymentStore';
+import { readAfterWrites, writeRecord } from './paymentStore';
 import type { ChainResult, SignedPayment, SignedTransactionRecord } from './types';
 import type { ServerReply } from '../shell/types';
 
@@ -44,17 +45,17 @@ export interface LedgerBook {
 type Ledger = Record<string, LedgerBook>;
 
 const isPayment = (p: unknown): p is LedgerPayment =>
-  isObject(p) && typeof p.owner === 'string' && typeof p.transactionId === 'string';
+  isRecord(p) && typeof p.owner === 'string' && typeof p.transactionId === 'string';
 
 const bookOf = (value: unknown): LedgerBook | null => {
   if (Array.isArray(value)) return value.every(isPayment) ? { payments: value } : null;
-  return isObject(value) && Array.isArray(value.payments) && value.payments.every(isPayment)
+  return isRecord(value) && Array.isArray(value.payments) && value.payments.every(isPayment)
     ? (value as unknown as LedgerBook)
     : null;
 };
 
 const shape = (value: unknown): Ledger | null => {
-  if (!isObject(value)) return null;
+  if (!isRecord(value)) return null;
   const ledger: Ledger = {};
   for (const [key, book] of Object.entries(value)) {
     const read = bookOf(book);

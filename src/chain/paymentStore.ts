@@ -2,6 +2,7 @@
 // one writer, so that two payments completing together never drop each other's writes, and they
 // fail closed: a record that cannot be read is never taken for an empty one, never written over
 // (its text is kept aside for support), and the payment that needed it is not made.
+import { isRecord } from '../shell/helpers/records';
 import { readStored, store } from '../shell/store';
 
 /** What the user reads when a payment record cannot be read; nothing is paid then. */
@@ -65,15 +66,10 @@ export function writeRecord<T>(
   return run;
 }
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** A list whose every element is a record with these text fields; null for anything else. */
 export const listOf =
   <T>(...texts: string[]) =>
   (value: unknown): T[] | null =>
-    Array.isArray(value) && value.every((e) => isObject(e) && texts.every((f) => typeof e[f] === 'string'))
+    Array.isArray(value) && value.every((e) => isRecord(e) && texts.every((f) => typeof e[f] === 'string'))
       ? (value as T[])
       : null;
-
-export { isObject };
