@@ -385,7 +385,11 @@ export async function settleEarlier(picks: (e: Aimed) => boolean): Promise<Earli
   try {
     const ours = (e: { customerId?: string }) => e.customerId === customerId;
     const open = (await openEntries()).filter((e) => ours(e) && picks(e));
-    if (open.length > 0 && !(await signedIn())) return { kind: 'waiting', text: pendingText(open[0]) };
+    // Without a session nothing can be reported.
+    if (open.length > 0 && !(await signedIn()))
+      return open[0].unsettled
+        ? { kind: 'confirming', text: PAYMENT_CONFIRMING_TEXT }
+        : { kind: 'waiting', text: pendingText(open[0]) };
     const refusals: { entry: JournalEntry; text: string }[] = [];
     for (const entry of open) {
       const state = await settleEntry(entry, false);
