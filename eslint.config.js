@@ -108,15 +108,7 @@ const IMPORT_RULES = [
     patterns: [{ group: ['**/secureStore'], message: 'Secrets go through shell/store, which routes them.' }],
   },
   {
-    allowed: [
-      'src/shell/store.ts',
-      // Still read their keys by name.
-      'src/chain/paymentJournal.ts',
-      'src/payments/components/confirmFlow/usePinPayment.ts',
-      'src/portfolio/payments/screens/DividendPayment.tsx',
-      'src/trading/components/BuySharesForm.tsx',
-      'src/trading/components/SellSharesForm.tsx',
-    ],
+    allowed: ['src/shell/store.ts'],
     patterns: [
       {
         group: ['**/shell/store', './store', '../store'],

@@ -19,8 +19,6 @@ const entryOf = (orderId: string, unsettled: SignedTransactionRecord): JournalEn
   transactionId: unsettled.id,
   report: { path: 'xrProject/paymentTypePaymentSuccess', params: { orderId, transactionId: unsettled.id } },
   customerId: '1001',
-  paidAt: Date.now(),
-  attempts: 0,
   unsettled,
 });
 

@@ -97,9 +97,46 @@ export async function cutNextPushReply(page: Page) {
   );
 }
 
+/** Cuts the app's next push_transaction before it reaches the node. */
+export const abortNextPush = (page: Page) =>
+  page.route('**/chain/v1/chain/push_transaction', (route) => route.abort('connectionreset'), { times: 1 });
+
+/** Holds the node's reply to the next push until `release` is called. */
+export async function holdNextPush(page: Page): Promise<{ release: () => void }> {
+  let release = () => undefined as void;
+  const released = new Promise<void>((done) => (release = done));
+  await page.route(
+    '**/chain/v1/chain/push_transaction',
+    async (route) => {
+      const reply = await route.fetch();
+      await released;
+      await route.fulfill({ response: reply });
+    },
+    { times: 1 },
+  );
+  return { release: () => release() };
+}
+
+/** Moves the node's clock past any transaction's expiration, with the blocks up to it irreversible. */
+export async function pastExpiry(page: Page) {
+  const res = await page.request.post('/__sandbox/chain/advance', { data: { seconds: 200 } });
+  expect(await res.json()).toEqual({ ok: true });
+}
+
 /** The transactions the app pushed to the node. */
 export const chainPushes = async (page: Page) =>
   (await sandboxRequests(page)).filter((r) => /\/chain\/v1\/chain\/(push|send)_transaction$/.test(r.path));
+
+/** The transactions the node holds that `account` took part in, each once however often pushed. */
+export async function chainTransactions(page: Page, account: string): Promise<number> {
+  const reply = await nodeRead(page, '../history/get_actions', {
+    account_name: account,
+    pos: -1,
+    offset: -100,
+  });
+  const actions = reply.actions as { action_trace: { trx_id: string } }[];
+  return new Set(actions.map((a) => a.action_trace.trx_id)).size;
+}
 
 /** The ZOQ balance of an account on the node, e.g. "960.0000 ZOQ". */
 export const zoqBalance = async (page: Page, account: string) =>

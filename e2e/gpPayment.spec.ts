@@ -50,22 +50,18 @@ test.describe("the fund manager's payment of an approved application", () => {
     expect(JSON.stringify(await sandboxRequests(page))).not.toContain('123456');
   });
 
-  test('a refused report keeps the payment; a second order is refused and reopening reports it', async ({
+  test('a refused report keeps the payment, told as paid; a second "下单" pays nothing and sends the report again', async ({
     page,
   }) => {
     await approveFirst(page);
     await page.request.post('/app/__test/refuseInnovationReport');
     await pay(page);
-    await expect(page.getByTestId('payment-pending')).toBeVisible();
-    await page.getByTestId('pay-order').click();
-    await expect(page.getByTestId('toast')).toContainText('该订单已在链上支付');
+    await expect(page.getByTestId('payment-pending')).toHaveText(
+      /^已支付：订单\d+，12\.5 ZOQ 至 zoqprojrecv1。支付确认失败，请稍后重试（交易号：[0-9a-f]{64}）$/,
+    );
     expect(await chainPushes(page)).toHaveLength(1);
 
-    const orderId = (await requestsTo(page, 'xrProject/paymentTypePaymentSuccess'))[0].query.orderId;
-    const order = (await (await page.request.get(`/app/__test/innovationOrder?orderId=${orderId}`)).json())
-      .obj;
-    await page.getByTestId('approval-innovation').getByTestId('title-back').click();
-    await openRoute(page, 'ApprovalInnovation', { rsDate: { ...order, remark: 600000 }, applyTime: '' });
+    await page.getByTestId('pay-order').click();
     await expect(page.getByText('支付成功')).toBeVisible();
     const reports = await requestsTo(page, 'xrProject/paymentTypePaymentSuccess');
     expect(reports).toHaveLength(2);

@@ -109,7 +109,7 @@ test.describe('membership fee', () => {
     await expect(page.getByTestId('real-authentication')).toBeVisible();
   });
 
-  test('a refused report: one transfer only, a second press is refused, reopening reports it', async ({
+  test('a refused report: one transfer only, a second press sends the report again, reopening reports it', async ({
     page,
   }) => {
     await start(page);
@@ -123,7 +123,7 @@ test.describe('membership fee', () => {
 
     await sandboxFault(page, 'ztproject/updateMemberPayMsg', 'refuse', { msg: '服务器繁忙' });
     await page.getByTestId('membership-fee-pay').click();
-    await expect(page.getByText('该订单已在链上支付，正在等待服务器确认，请勿重复支付')).toBeVisible();
+    await expect(page.getByTestId('toast')).toHaveText('会员费已在链上支付，正在等待服务器确认');
     await expect(page.getByTestId('pin-pad')).toHaveCount(0);
 
     await page.getByTestId('title-back').last().click();

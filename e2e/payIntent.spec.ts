@@ -10,6 +10,7 @@ import {
   openFundSubscription,
   openTransfer,
   payFee,
+  restart,
   sendOut,
   startFeePayer,
   startFundManager,
@@ -158,16 +159,6 @@ const TROUBLES: { name: string; first: (page: Page, kind: Kind) => Promise<Page>
   },
 ];
 
-/** The same storage, a new start, which settles and reports the payment to `report`. */
-async function restart(page: Page, report: string): Promise<Page> {
-  const again = await page.context().newPage();
-  await page.close();
-  await again.goto('/');
-  await expect(again.getByTestId('tab-bar')).toBeVisible();
-  await expect.poll(async () => (await requestsTo(again, report)).length).toBe(1);
-  return again;
-}
-
 for (const kind of KINDS) {
   for (const trouble of TROUBLES) {
     test(`${kind.name}: when ${trouble.name}, trying again tells the earlier payment and pays nothing twice`, async ({
@@ -231,7 +222,9 @@ test('a refused report names its transaction; once the server holds that stage, 
   await expect(page.getByTestId('payment-pending')).toContainText('支付参数有误（交易号：');
   const [refused] = await requestsTo(page, 'lpInvest/setPaymentResult');
   const { transactionId } = refused.query;
-  await expect(page.getByTestId('payment-pending')).toHaveText(`支付参数有误（交易号：${transactionId}）`);
+  await expect(page.getByTestId('payment-pending')).toHaveText(
+    `已支付：订单500，40 ZOQ 至 gpfundwalt11。支付参数有误（交易号：${transactionId}）`,
+  );
 
   // The server comes to hold the advance by another way (the user's other phone).
   const held = await page.request.post(

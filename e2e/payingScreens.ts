@@ -3,17 +3,18 @@
 import type { Page } from '@playwright/test';
 
 import membership from '../sandbox/fixtures/membership.json';
-import { startSignedIn, walletRecord } from './chainSupport';
+import { requestsTo, startSignedIn, walletRecord } from './chainSupport';
 import { expect, openRoute, typePin } from './support';
 
 export const CONFIRMING = '付款确认中，请稍后查看';
 
-/** The investor 1001 with the wallet lpinvestor11. */
+/** The investor 1001 with the wallet lpinvestor11, bound to the user as the server has it. */
 export const startInvestor = (page: Page) =>
   startSignedIn(page, {
     customerId: 1001,
     registType: 1,
     wallets: { walletInfo: walletRecord('LP', 'lpinvestor11') },
+    userInfo: { zoqAccountName: 'lpinvestor11' },
   });
 
 /** The fund manager 1002 with the fund wallet gpfundwalt11. */
@@ -79,4 +80,14 @@ export async function payFee(page: Page) {
   await expect(page.getByTestId('membership-fee-amount')).toHaveText('100ZOQ');
   await page.getByTestId('membership-fee-pay').click();
   await typePin(page, '123456');
+}
+
+/** The same storage, a new start, which settles and reports the payment to `report`. */
+export async function restart(page: Page, report: string): Promise<Page> {
+  const again = await page.context().newPage();
+  await page.close();
+  await again.goto('/');
+  await expect(again.getByTestId('tab-bar')).toBeVisible();
+  await expect.poll(async () => (await requestsTo(again, report)).length).toBe(1);
+  return again;
 }

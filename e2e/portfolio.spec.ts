@@ -106,22 +106,17 @@ test.describe('innovation order payment', () => {
     expect((await order(page, 1)).status).toBe(4);
   });
 
-  test('a refused report is journalled, refuses a second payment and is sent when the screen opens again', async ({
+  test('a refused report is journalled and told as paid; a second "下单" pays nothing and sends the report again', async ({
     page,
   }) => {
     await startSignedIn(page, 'LP', { lp: 'lpinvestor11' });
     await page.request.post('/app/__test/refuseInnovationReport');
     await openRoute(page, 'InnovationOrder', { data: ORDER_1 });
     await payOnScreen(page);
-    await expect(page.getByTestId('payment-pending')).toBeVisible();
+    await expect(page.getByTestId('payment-pending')).toContainText('已支付：订单1，4 ZOQ 至 zoqprojrecv1。');
     expect((await order(page, 1)).status).toBe(1);
 
     await page.getByTestId('pay-order').click();
-    await expect(page.getByTestId('toast')).toContainText('该订单已在链上支付');
-    await expect(page.getByTestId('pay-sheet')).toHaveCount(0);
-
-    await page.getByTestId('title-back').click();
-    await openRoute(page, 'InnovationOrder', { data: ORDER_1 });
     await expect(page.getByText('支付成功')).toBeVisible();
     await expect(page.getByTestId('innovation-order')).toHaveCount(0);
     expect(await chainPushes(page)).toHaveLength(1);

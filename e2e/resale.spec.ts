@@ -92,11 +92,9 @@ test.describe('scanned resale order', () => {
     await listOnScreen(page);
     await expect(page.getByTestId('top-banner').getByText('系统繁忙')).toBeVisible();
     // The refusal stays on the page with the transaction, to quote to support.
-    await expect(page.getByTestId('payment-pending')).toHaveText(/^系统繁忙（交易号：[0-9a-f]{64}）$/);
-
-    await page.getByTestId('pay-order').click();
-    await expect(page.getByTestId('toast')).toContainText('该订单已在链上支付');
-    await expect(page.getByTestId('pay-sheet')).toHaveCount(0);
+    await expect(page.getByTestId('payment-pending')).toHaveText(
+      /^已挂单：订单201，2 FUNDA。系统繁忙（交易号：[0-9a-f]{64}）$/,
+    );
 
     await page.getByTestId('transfer-order-qrcode').getByTestId('title-back').click();
     await scan(page, code(201));
@@ -162,7 +160,7 @@ test.describe('resale listings and purchase', () => {
     });
     const route = await currentRoute(page);
     expect(route?.name).toBe('DirectInvestmentTransactionOrder1');
-    expect(route?.params).toEqual({ turnId: expect.any(Number), sessionId: '' });
+    expect(route?.params).toEqual({ turnId: expect.any(Number), sessionId: '', listingId: '112' });
   });
 });
 

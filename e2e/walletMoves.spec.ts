@@ -152,7 +152,7 @@ test('a move to the central account whose report was lost is reported again on r
   await sandboxFault(page, 'ransfer/decentrationToCentring', 'fail');
   await page.getByTestId('move-submit').click();
   await typePin(page, '123456');
-  await toast(page, '该订单已在链上支付，正在等待服务器确认，请勿重复支付');
+  await banner(page, '已支付：10 ZOQ 至 zoqcollect11，正在等待服务器确认');
   expect(await zoq(page, 'lpinvestor11')).toBe('990.0000 ZOQ');
   expect(await central(page, 'ZOQ')).toBe('1000.5');
 

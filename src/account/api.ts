@@ -5,6 +5,8 @@ import { configs } from '../shell/configs';
 import { md5 } from '../shell/helpers/md5';
 import { apiAddress, query, type Param } from '../shell/query';
 import { callApi, getApi, postApi, replyOf, requests, type ApiResult } from '../shell/requests';
+import { fieldText } from '../shell/helpers/fieldText';
+import { isRecord } from '../shell/helpers/records';
 import type { ServerReply } from '../shell/types';
 import { dialCode } from './logic/countries';
 import type { UserInfo } from './types';
@@ -535,8 +537,26 @@ export { verifyTradePassword } from '../payments/api';
 
 // ---- membership fee and VIP ----
 
-/** The fee (`memberFee`, ZOQ) and the platform account that receives it (`platAccount`). */
-export const getMemberPayMsg = () => postApi(api.fundPays.getMemberPayMsg);
+export interface FeeMessage {
+  /** ZOQ, as the server writes it. */
+  memberFee: string;
+  /** The platform account that receives the fee. */
+  platAccount: string;
+}
+
+/** The fee and the platform account that receives it; null without both. */
+export async function memberFeeMessage(): Promise<FeeMessage | null> {
+  const reply = await postApi(api.fundPays.getMemberPayMsg);
+  const obj = reply?.success === true && isRecord(reply.obj) ? reply.obj : null;
+  const message = { memberFee: fieldText(obj?.memberFee), platAccount: fieldText(obj?.platAccount) };
+  return message.memberFee !== '' && message.platAccount !== '' ? message : null;
+}
+
+/** `user/getUser`: the signed-in user's record as the server holds it now; null without one. */
+export async function fetchUserRecord(): Promise<UserInfo | null> {
+  const reply = await postApi(api.person.getUser);
+  return reply?.success === true && isRecord(reply.obj) ? (reply.obj as UserInfo) : null;
+}
 
 /** The introduction video of the VIP page (`mkey` "vipvideo"). */
 export const findSecurity = (mkey: string) => postApi(api.index.findSecurity, [['mkey', mkey]]);

@@ -1,6 +1,6 @@
 // The fee's journal path with a fake chain service: a refused report, its retry, and the refusal
 // of a second payment meanwhile.
-import { PAYMENT_OPEN_TEXT, retryOpenReports } from '../chain/paymentJournal';
+import { retryOpenReports } from '../chain/paymentJournal';
 import { store } from '../shell/store';
 import { fakeServer } from './testing';
 import { signedPayment } from '../chain/testing/signedPayment';
@@ -34,13 +34,17 @@ describe('membership fee payment', () => {
     expect(await resendFeeReport(1009)).toBe('none');
   });
 
-  it('keeps a refused report, refuses a second fee meanwhile, and reports it again later', async () => {
+  it('keeps a refused report, pays no second fee meanwhile but sends the report again, and reports it later', async () => {
     const s = fakeServer({ 'ztproject/updateMemberPayMsg': () => ({ success: false, msg: '稍后再试' }) });
     expect((await payMembershipFee(payment)).kind).toBe('pending');
 
     const second = await payMembershipFee(payment);
-    expect(second).toEqual({ kind: 'refused', message: PAYMENT_OPEN_TEXT });
+    expect(second).toMatchObject({
+      kind: 'pending',
+      text: `已支付：100 ZOQ 至 zoqplatform1。稍后再试（交易号：${TX}）`,
+    });
     expect(transfer).toHaveBeenCalledTimes(1);
+    expect(s.to('ztproject/updateMemberPayMsg')).toHaveLength(2);
 
     s.set('ztproject/updateMemberPayMsg', () => ({ success: true, msg: '成功' }));
     expect(await resendFeeReport(1009)).toBe('reported');
@@ -50,7 +54,7 @@ describe('membership fee payment', () => {
   });
 
   it('a fee reported at start-up is known as paid to the screen opened afterwards', async () => {
-    const s = fakeServer({ 'ztproject/updateMemberPayMsg': () => ({ success: false, msg: '稍后再试' }) });
+    const s = fakeServer({ 'ztproject/updateMemberPayMsg': () => new TypeError('Network request failed') });
     expect((await payMembershipFee(payment)).kind).toBe('pending');
     expect(await feeAcknowledged(1009)).toBe(false);
     s.set('ztproject/updateMemberPayMsg', () => ({ success: true, msg: '成功' }));

@@ -2,7 +2,8 @@
 // transaction id is kept before the report goes out, an unacknowledged report is sent again until
 // the server takes it, and no second fee is paid while one waits.
 import type { BlockChainServiceType } from '../chain/BlockChainService';
-import { paidReceipt, payOnce, settleOrder, type PayOutcome } from '../chain/paymentJournal';
+import { feeIntent, intentsKnown } from '../chain/paymentIntent';
+import { paidReceiptOf, payOnce, settleOrder, type PayOutcome } from '../chain/paymentJournal';
 import { configs } from '../shell/configs';
 
 export const FEE_MEMO = '普通转账';
@@ -33,13 +34,14 @@ export const payMembershipFee = ({
       path: configs.api.fundPays.updateMemberPayMsg,
       params: { userId: String(customerId ?? ''), tranId, sessionId },
     }),
-    customerId: String(customerId ?? ''),
+    customerId: customerId as string | number | undefined,
+    intents: intentsKnown(feeIntent(customerId)),
     summary: { amount: fee, receiver: platAccount },
   });
 
 /** Whether this phone has a fee payment of the user acknowledged in the last days. */
 export const feeAcknowledged = async (customerId: unknown): Promise<boolean> =>
-  (await paidReceipt(feeOrderKey(customerId))) !== undefined;
+  (await paidReceiptOf(feeOrderKey(customerId))) !== undefined;
 
 /**
  * Settles and sends a waiting fee payment again. Answers 'none' without one (or when it turned

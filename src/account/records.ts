@@ -17,9 +17,6 @@ import {
   type UserInfo,
 } from './types';
 
-// Until the membership fee screen reads it from the session.
-export { readUserInfo } from '../shell/session';
-
 /**
  * The record handed to the forms the page opens. A trade-password value becomes a marker: the forms
  * only test whether one is set, and navigation state is no place for it.

@@ -2,7 +2,11 @@
 // the statement, the exchange and the moves. Each answers the reply, or null when none came.
 import { configs } from '../shell/configs';
 import { postApi, requests } from '../shell/requests';
+import { isRecord } from '../shell/helpers/records';
 import type { ServerReply } from '../shell/types';
+import { balanceText } from './logic/transferChecks';
+
+export { CHAIN_DECIMALS } from './logic/quantity';
 
 const api = configs.api;
 
@@ -56,9 +60,38 @@ export const addTokenExchange = (e: TokenExchange) =>
     ['incomeAmount', e.incomeAmount],
   ]);
 
-/** The central and chain balances of a coin and the platform's collection account. */
-export const getUserAccount = (coinCode: string) =>
-  postApi(api.currency.getUserAccount, [['coinCode', coinCode]]);
+export interface MoveBalances {
+  central: string;
+  chain: string;
+  /** The platform's collection account; empty when the server names none. */
+  collection: string;
+}
+
+/** The central and chain balances of a coin and the platform's collection account; null without them. */
+export async function moveBalances(coinCode: string): Promise<MoveBalances | null> {
+  const reply = await postApi(api.currency.getUserAccount, [['coinCode', coinCode]]);
+  if (reply?.success !== true || !isRecord(reply.obj)) return null;
+  const obj = reply.obj;
+  return {
+    central: balanceText(obj.assignCodeMoney),
+    chain: balanceText(obj.decentrationCodeMoney),
+    collection: typeof obj.collectionAdress === 'string' ? obj.collectionAdress : '',
+  };
+}
+
+/** The codes of the user's coin accounts (`user/account`); null when none could be read. */
+export async function coinCodes(): Promise<string[] | null> {
+  const reply = await userAccount();
+  const list = Array.isArray(reply?.coinAccountList) ? (reply.coinAccountList as unknown[]) : [];
+  const codes = list
+    .map((c) =>
+      isRecord(c) && (typeof c.coinCode === 'string' || typeof c.coinCode === 'number')
+        ? String(c.coinCode)
+        : '',
+    )
+    .filter((c) => c !== '');
+  return codes.length > 0 ? codes : null;
+}
 
 /** The trade password's MD5 digest; the server expects it in the query. */
 export const checkAccountPwd = (accountPwd: string) =>

@@ -1,6 +1,7 @@
 import { store } from '../shell/store';
 import { settleIntent } from './paymentIntent';
 import { openEntries, PAYMENT_CONFIRMING_TEXT, payOnce, retryOpenReports } from './paymentJournal';
+import { payDistribution } from './paymentLedger';
 import { signedPayment } from './testing/signedPayment';
 import type { Inclusion } from './types';
 
@@ -17,7 +18,7 @@ const INTENT = 'lpFund:3006';
 const PAID = '已支付：订单500，40 ZOQ 至 gpfundwalt11';
 
 /** Order 500 of the fund paid with its push's answer lost. */
-const payLost = (intent = INTENT, customerId = 1001) =>
+const payLost = (intent: string | string[] = INTENT, customerId = 1001) =>
   payOnce({
     orderKey: 'lpOrder:500',
     sign: async () => signedPayment(TX, { kind: 'unknown', text: 'Failed to fetch' }),
@@ -26,7 +27,7 @@ const payLost = (intent = INTENT, customerId = 1001) =>
       params: { orderId: 500, transactionId },
     }),
     customerId,
-    intent,
+    intents: typeof intent === 'string' ? [intent] : intent,
     stage: '1',
     summary: { amount: '40', receiver: 'gpfundwalt11', order: '500' },
   });
@@ -46,10 +47,10 @@ describe('settleIntent', () => {
     await payLost();
     mockInclusion.mockResolvedValue('included');
     fetchMock.mockResolvedValue(reply({ success: true }));
-    expect(await settleIntent(INTENT)).toEqual({ kind: 'paid', text: PAID });
+    expect(await settleIntent([INTENT])).toEqual({ kind: 'paid', text: PAID });
     expect(fetchMock.mock.calls[0][0]).toContain(`transactionId=${TX}`);
     expect(await openEntries()).toEqual([]);
-    expect(await settleIntent(INTENT)).toEqual({ kind: 'free' });
+    expect(await settleIntent([INTENT])).toEqual({ kind: 'free' });
   });
 
   it.each([
@@ -64,8 +65,8 @@ describe('settleIntent', () => {
     await payLost();
     mockInclusion.mockResolvedValue(found);
     if (answer) fetchMock.mockRejectedValue(answer);
-    expect(await settleIntent(INTENT)).toEqual(state);
-    expect(await settleIntent(INTENT)).toEqual(state);
+    expect(await settleIntent([INTENT])).toEqual(state);
+    expect(await settleIntent([INTENT])).toEqual(state);
     expect(await openEntries()).toHaveLength(1);
   });
 
@@ -73,18 +74,18 @@ describe('settleIntent', () => {
     await payLost();
     mockInclusion.mockResolvedValue('included');
     fetchMock.mockResolvedValue(reply({ success: false, msg: '支付参数有误' }));
-    expect(await settleIntent(INTENT)).toEqual({
+    expect(await settleIntent([INTENT])).toEqual({
       kind: 'paid',
       text: `${PAID}。支付参数有误（交易号：${TX}）`,
     });
-    expect(await settleIntent(INTENT)).toEqual({ kind: 'free' });
+    expect(await settleIntent([INTENT])).toEqual({ kind: 'free' });
     expect(await openEntries()).toHaveLength(1);
   });
 
   it('frees the intent when the earlier transaction is known not to be on the chain', async () => {
     await payLost();
     mockInclusion.mockResolvedValue('notIncluded');
-    expect(await settleIntent(INTENT)).toEqual({ kind: 'free' });
+    expect(await settleIntent([INTENT])).toEqual({ kind: 'free' });
     expect(await openEntries()).toEqual([]);
     expect(fetchMock).not.toHaveBeenCalled();
   });
@@ -94,8 +95,8 @@ describe('settleIntent', () => {
     mockInclusion.mockResolvedValue('included');
     fetchMock.mockResolvedValue(reply({ success: true }));
     await retryOpenReports();
-    expect(await settleIntent(INTENT)).toEqual({ kind: 'paid', text: PAID });
-    expect(await settleIntent(INTENT)).toEqual({ kind: 'free' });
+    expect(await settleIntent([INTENT])).toEqual({ kind: 'paid', text: PAID });
+    expect(await settleIntent([INTENT])).toEqual({ kind: 'free' });
   });
 
   it.each([
@@ -103,7 +104,42 @@ describe('settleIntent', () => {
     ['another user', () => payLost(INTENT, 1002)],
   ])('leaves the payments of %s alone', async (_case, pay) => {
     await pay();
-    expect(await settleIntent(INTENT)).toEqual({ kind: 'free' });
+    expect(await settleIntent([INTENT])).toEqual({ kind: 'free' });
     expect(mockInclusion).not.toHaveBeenCalled();
+  });
+});
+
+describe('settleIntent across orders and distributions', () => {
+  it('finds an entry by any of its intents, but not for the order its own screen settles', async () => {
+    await payLost([INTENT, 'pay:lp>gp:2']);
+    mockInclusion.mockResolvedValue('unknown');
+    expect(await settleIntent(['pay:lp>gp:2'], 'lpOrder:500')).toEqual({ kind: 'free' });
+    expect(await settleIntent(['pay:lp>gp:2'])).toEqual({
+      kind: 'confirming',
+      text: PAYMENT_CONFIRMING_TEXT,
+    });
+  });
+
+  const about = { customerId: '1001', intents: ['bonusFund:3001'] };
+  const distribute = (pushed?: Parameters<typeof signedPayment>[1]) =>
+    payDistribution('bonus:5', about, 'lpinvestor11', '15.0000', async () => signedPayment(TX, pushed));
+
+  it('stops a new distribution while a holder payment of an earlier one is unknown', async () => {
+    await distribute({ kind: 'unknown', text: 'Failed to fetch' });
+    mockInclusion.mockResolvedValue('unknown');
+    expect(await settleIntent(['bonusFund:3001'])).toEqual({
+      kind: 'confirming',
+      text: PAYMENT_CONFIRMING_TEXT,
+    });
+    expect(await settleIntent(['bonusFund:3001'], 'bonus:5')).toEqual({ kind: 'free' });
+  });
+
+  it('tells once an earlier distribution that stands unfinished', async () => {
+    await distribute();
+    expect(await settleIntent(['bonusFund:3001'])).toEqual({
+      kind: 'paid',
+      text: '分红5已向1位持有人发放，尚未发放完成',
+    });
+    expect(await settleIntent(['bonusFund:3001'])).toEqual({ kind: 'free' });
   });
 });

@@ -81,6 +81,8 @@ const pay = (amount = 40) =>
       params: { orderId: 77, paymentType: 1, state: 1, transactionId },
     }),
     customerId: 1001,
+    intents: ['pay:lpinvestor11:gpfundwalt11:9'],
+    summary: { amount: String(amount), receiver: 'gpfundwalt11' },
   });
 
 const balance = async () => (await chain.getBalance()).obj;
@@ -149,6 +151,23 @@ describe('a push lost before the node saw it', () => {
   });
 });
 
+it('never pushes a transaction lost before the node saw it for a corrected payment', async () => {
+  cut = 'before';
+  const first = await pay(40);
+  expect(first.kind).toBe('confirming');
+  historyOffered = false;
+  const pushes = () => sandbox.requests.filter((r) => r.path.endsWith('push_transaction'));
+  const pushed = pushes().length;
+
+  expect((await pay(25)).kind).toBe('confirming');
+  expect(pushes()).toHaveLength(pushed);
+
+  afterExpiry();
+  expect((await pay(25)).kind).toBe('reported');
+  expect(onChain()).toHaveLength(1);
+  expect(await balance()).toBe('975.0000');
+});
+
 it('leaves no entry for a push the node refuses', async () => {
   const outcome = await pay(1000.0001);
   expect(outcome).toEqual({
@@ -160,14 +179,14 @@ it('leaves no entry for a push the node refuses', async () => {
 });
 
 it('still reports an entry journalled in the earlier form, without its transaction', async () => {
-  const earlier: JournalEntry = {
+  const earlier = {
     orderKey: ORDER,
     transactionId: 'c'.repeat(64),
     report: { path: 'xrProject/paymentTypePaymentSuccess', params: { transactionId: 'c'.repeat(64) } },
     customerId: '1001',
     paidAt: 1,
     attempts: 2,
-  };
+  } as JournalEntry;
   await store.save(JOURNAL_KEY, [earlier]);
   expect(await settleOrder(ORDER)).toBe('acknowledged');
   expect(reportedIds()).toEqual(['c'.repeat(64)]);

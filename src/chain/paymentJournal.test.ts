@@ -1,36 +1,63 @@
 import { store } from '../shell/store';
 import {
   BAD_REPORT_TEXT,
-  closeShownPaid,
+  closeEarlierStages,
   JOURNAL_FAILED_TEXT,
   JOURNAL_KEY,
   type JournalEntry,
+  NO_CUSTOMER_TEXT,
   openEntries,
   orderNotice,
-  paidReceipt,
-  PAYMENT_OPEN_TEXT,
+  paidReceiptOf,
   PAYMENT_RUNNING_TEXT,
   payOnce,
-  receipts,
+  type PayOnceInput,
   retryOpenReports,
+  samePayment,
+  SIGN_FAILED_TEXT,
 } from './paymentJournal';
+import { receipts } from './paymentReceipts';
+import { asideKey, UNREADABLE_TEXT } from './paymentStore';
 import { signedPayment } from './testing/signedPayment';
-import type { ChainResult, PushResult, SignedPayment } from './types';
+import type { ChainResult, Inclusion, PushResult, SignedPayment } from './types';
+
+const mockInclusion = jest.fn<Promise<Inclusion>, [boolean]>();
+jest.mock('./lazyChain', () => ({
+  loadChain: async () => ({
+    confirmSigned: (_record: unknown, pushAgain: boolean) => mockInclusion(pushAgain),
+  }),
+}));
 
 const fetchMock = jest.fn();
 const reply = (body: unknown) => ({ text: async () => JSON.stringify(body), status: 200 });
 const secureItems: Map<string, string> = jest.requireMock('expo-secure-store').__items;
 const AsyncStorage = jest.requireMock('@react-native-async-storage/async-storage');
 
-const paid = (id = 'a'.repeat(64), pushed?: PushResult) => signedPayment(id, pushed);
+const TX = 'a'.repeat(64);
+const paid = (id = TX, pushed?: PushResult) => signedPayment(id, pushed);
 const report = (transactionId: string) => ({
   path: 'xrProject/paymentTypePaymentSuccess',
   params: { id: 77, paymentType: 1, state: 1, transactionId, note: 'a b&c' },
 });
+const SUMMARY = { amount: '40', receiver: 'gpfundwalt11', order: '77' };
+
+/** A payment of order xr:77 by 1001, its first instalment of 40 ZOQ to gpfundwalt11. */
+const pay = (over: Partial<PayOnceInput> = {}) =>
+  payOnce({
+    orderKey: 'xr:77',
+    sign: async () => paid(),
+    report,
+    customerId: 1001,
+    intents: ['pay:lp>gp:2'],
+    stage: '1',
+    summary: SUMMARY,
+    ...over,
+  });
 
 beforeEach(async () => {
   globalThis.fetch = fetchMock as unknown as typeof fetch;
   fetchMock.mockReset();
+  mockInclusion.mockReset();
   secureItems.clear();
   await AsyncStorage.clear();
   await store.save('member', { token: 'tok-1001' });
@@ -45,89 +72,106 @@ describe('payOnce', () => {
       return reply({ success: true, msg: '支付成功' });
     });
     let journalAtPush: JournalEntry[] = [];
-    const signedPayment = paid();
-    const pay = jest.fn(async () => ({
-      ...signedPayment,
+    const signed = paid();
+    const sign = jest.fn(async () => ({
+      ...signed,
       obj: {
-        ...(signedPayment.success ? signedPayment.obj : ({} as SignedPayment)),
+        ...(signed.success ? signed.obj : ({} as SignedPayment)),
         push: async (): Promise<PushResult> => {
           journalAtPush = (await store.get<JournalEntry[]>(JOURNAL_KEY)) ?? [];
-          return { kind: 'accepted', receipt: { transaction_id: 'a'.repeat(64) } };
+          return { kind: 'accepted', receipt: { transaction_id: TX } };
         },
       },
     }));
-    const outcome = await payOnce({ orderKey: 'xr:77', sign: pay, report, customerId: 1001 });
+    const outcome = await pay({ sign });
     expect(outcome).toEqual({
       kind: 'reported',
-      transactionId: 'a'.repeat(64),
+      transactionId: TX,
       reply: { success: true, msg: '支付成功' },
     });
     expect(journalAtPush).toEqual([
       expect.objectContaining({
         orderKey: 'xr:77',
-        transactionId: 'a'.repeat(64),
+        transactionId: TX,
         customerId: '1001',
-        unsettled: expect.objectContaining({ id: 'a'.repeat(64), packed: expect.anything() }),
+        intents: ['pay:lp>gp:2'],
+        summary: SUMMARY,
+        unsettled: expect.objectContaining({ id: TX, packed: expect.anything() }),
       }),
-    ]);
-    expect(journalAtReport).toEqual([
-      expect.objectContaining({ orderKey: 'xr:77', transactionId: 'a'.repeat(64), customerId: '1001' }),
     ]);
     expect(journalAtReport[0]).not.toHaveProperty('unsettled');
     expect(await openEntries()).toEqual([]);
     const [url, init] = fetchMock.mock.calls[0];
     expect(url).toBe(
-      `http://localhost:8787/app/xrProject/paymentTypePaymentSuccess?id=77&paymentType=1&state=1&transactionId=${'a'.repeat(64)}&note=a%20b%26c&langCode=zh_CN`,
+      `http://localhost:8787/app/xrProject/paymentTypePaymentSuccess?id=77&paymentType=1&state=1&transactionId=${TX}&note=a%20b%26c&langCode=zh_CN`,
     );
     expect(init).toMatchObject({ method: 'POST', headers: expect.objectContaining({ token: 'tok-1001' }) });
   });
 
-  it('keeps the entry when the server refuses, and refuses a second payment of the order', async () => {
+  it('tells a refused report as paid, and sends the report again when the same instalment is paid again', async () => {
     fetchMock.mockResolvedValue(reply({ success: false, msg: '订单状态异常' }));
-    const pay = jest.fn(async () => paid());
-    const first = await payOnce({ orderKey: 'xr:77', sign: pay, report });
-    expect(first).toEqual({
+    const sign = jest.fn(async () => paid());
+    expect(await pay({ sign })).toEqual({
       kind: 'pending',
-      transactionId: 'a'.repeat(64),
+      transactionId: TX,
       reply: { success: false, msg: '订单状态异常' },
+      text: `已支付：订单77，40 ZOQ 至 gpfundwalt11。订单状态异常（交易号：${TX}）`,
     });
     expect(await openEntries()).toEqual([
-      expect.objectContaining({ orderKey: 'xr:77', attempts: 1, lastFailure: '订单状态异常' }),
+      expect.objectContaining({ attempts: 1, lastFailure: '订单状态异常', refusalShown: true }),
     ]);
 
-    const second = await payOnce({ orderKey: 'xr:77', sign: pay, report });
-    expect(second).toEqual({ kind: 'refused', message: PAYMENT_OPEN_TEXT });
-    expect(pay).toHaveBeenCalledTimes(1);
+    fetchMock.mockResolvedValue(reply({ success: true, msg: '支付成功' }));
+    expect(await pay({ sign })).toMatchObject({ kind: 'reported', transactionId: TX });
+    expect(sign).toHaveBeenCalledTimes(1);
+    expect(fetchMock).toHaveBeenCalledTimes(2);
   });
 
-  it('keeps the entry when the report gets no reply', async () => {
+  it('says the payment left the wallet when the report gets no reply', async () => {
     fetchMock.mockRejectedValue(new TypeError('Network request failed'));
-    const outcome = await payOnce({ orderKey: 'xr:77', sign: async () => paid(), report });
-    expect(outcome).toEqual({ kind: 'pending', transactionId: 'a'.repeat(64), reply: null });
+    expect(await pay()).toMatchObject({
+      kind: 'pending',
+      reply: null,
+      text: '已支付：订单77，40 ZOQ 至 gpfundwalt11，正在等待服务器确认',
+    });
     expect(await openEntries()).toEqual([expect.objectContaining({ lastFailure: 'no reply' })]);
   });
 
   it.each([
     ['the signing fails', { success: false, obj: 'no valid private key to sign with' } as ChainResult<never>],
-    [
-      'the node refuses the push',
-      paid('a'.repeat(64), { kind: 'refused', text: 'assertion failure with message: overdrawn balance' }),
-    ],
-    ['the node calls it expired', paid('a'.repeat(64), { kind: 'expired', text: 'expired transaction' })],
+    ['the node refuses the push', paid(TX, { kind: 'refused', text: 'overdrawn balance' })],
+    ['the node calls it expired', paid(TX, { kind: 'expired', text: 'expired transaction' })],
   ])('leaves no entry and reports nothing when %s', async (_case, signed) => {
-    const outcome = await payOnce({ orderKey: 'xr:77', sign: async () => signed, report });
-    expect(outcome.kind).toBe('chainFailed');
+    expect((await pay({ sign: async () => signed })).kind).toBe('chainFailed');
     expect(fetchMock).not.toHaveBeenCalled();
     expect(await openEntries()).toEqual([]);
   });
 
+  it.each([
+    [
+      'the signer rejects (its code did not load)',
+      { sign: () => Promise.reject(new Error('chunk failed')) },
+      SIGN_FAILED_TEXT,
+    ],
+    ['the signed-in user is not known', { customerId: undefined }, NO_CUSTOMER_TEXT],
+    [
+      'the report would put a secret into the address',
+      { report: (id: string) => ({ path: 'x/y', params: { id, accountPassWord: 'e10adc' } }) },
+      BAD_REPORT_TEXT,
+    ],
+  ])('sends nothing and ends when %s', async (_case, over, message) => {
+    expect(await pay(over as Partial<PayOnceInput>)).toEqual({ kind: 'refused', message });
+    expect(await openEntries()).toEqual([]);
+    // The order can be paid once the cause is gone.
+    fetchMock.mockResolvedValue(reply({ success: true }));
+    expect((await pay()).kind).toBe('reported');
+  });
+
   it('keeps an entry for a push whose answer is lost, and says it is being confirmed', async () => {
-    const outcome = await payOnce({
-      orderKey: 'xr:77',
-      sign: async () => paid('a'.repeat(64), { kind: 'unknown', text: 'Failed to fetch' }),
-      report,
+    expect(await pay({ sign: async () => paid(TX, { kind: 'unknown', text: 'Failed to fetch' }) })).toEqual({
+      kind: 'confirming',
+      transactionId: TX,
     });
-    expect(outcome).toEqual({ kind: 'confirming', transactionId: 'a'.repeat(64) });
     expect(fetchMock).not.toHaveBeenCalled();
     expect(await openEntries()).toEqual([expect.objectContaining({ unsettled: expect.anything() })]);
   });
@@ -136,10 +180,8 @@ describe('payOnce', () => {
     const push = jest.fn();
     AsyncStorage.setItem.mockRejectedValueOnce(new Error('disk full'));
     const signed = paid();
-    const outcome = await payOnce({
-      orderKey: 'xr:77',
+    const outcome = await pay({
       sign: async () => (signed.success ? { success: true, obj: { ...signed.obj, push } } : signed),
-      report,
     });
     expect(outcome).toEqual({ kind: 'refused', message: JOURNAL_FAILED_TEXT });
     expect(push).not.toHaveBeenCalled();
@@ -148,72 +190,205 @@ describe('payOnce', () => {
   it('refuses a second payment of an order while the first one runs', async () => {
     fetchMock.mockResolvedValue(reply({ success: true }));
     let finish: (r: ChainResult<SignedPayment>) => void = () => undefined;
-    const pay = jest.fn(() => new Promise<ChainResult<SignedPayment>>((resolve) => (finish = resolve)));
-    const first = payOnce({ orderKey: 'xr:77', sign: pay, report });
-    const second = await payOnce({ orderKey: 'xr:77', sign: pay, report });
-    expect(second).toEqual({ kind: 'refused', message: PAYMENT_RUNNING_TEXT });
-    while (pay.mock.calls.length === 0) await new Promise((r) => setTimeout(r, 1));
+    const sign = jest.fn(() => new Promise<ChainResult<SignedPayment>>((resolve) => (finish = resolve)));
+    const first = pay({ sign });
+    expect(await pay({ sign })).toEqual({ kind: 'refused', message: PAYMENT_RUNNING_TEXT });
+    while (sign.mock.calls.length === 0) await new Promise((r) => setTimeout(r, 1));
     finish(paid());
     expect((await first).kind).toBe('reported');
-    expect(pay).toHaveBeenCalledTimes(1);
+    expect(sign).toHaveBeenCalledTimes(1);
   });
 
   it('keeps both entries of two payments that complete together', async () => {
     fetchMock.mockResolvedValue(reply({ success: false, msg: 'busy' }));
     await Promise.all([
-      payOnce({ orderKey: 'xr:1', sign: async () => paid('1'.repeat(64)), report }),
-      payOnce({ orderKey: 'xr:2', sign: async () => paid('2'.repeat(64)), report }),
+      pay({ orderKey: 'xr:1', intents: [], sign: async () => paid('1'.repeat(64)) }),
+      pay({ orderKey: 'xr:2', intents: [], sign: async () => paid('2'.repeat(64)) }),
     ]);
     expect((await openEntries()).map((e) => e.orderKey).sort()).toEqual(['xr:1', 'xr:2']);
   });
+});
 
-  it('refuses, before paying, a report that would put a secret into the address', async () => {
-    const pay = jest.fn(async () => paid());
-    const outcome = await payOnce({
-      orderKey: 'xr:77',
-      sign: pay,
-      report: (transactionId) => ({ path: 'x/y', params: { transactionId, accountPassWord: 'e10adc' } }),
-    });
-    expect(outcome).toEqual({ kind: 'refused', message: BAD_REPORT_TEXT });
-    expect(pay).not.toHaveBeenCalled();
+describe('an earlier entry of the order', () => {
+  const lost = () => pay({ sign: async () => paid(TX, { kind: 'unknown', text: 'Failed to fetch' }) });
+
+  const OTHER = { ...SUMMARY, amount: '25' };
+  it.each([
+    [
+      'found on the chain, answers for the same payment',
+      'included',
+      SUMMARY,
+      true,
+      { kind: 'reported', transactionId: TX },
+      false,
+    ],
+    [
+      'found on the chain, is told for another amount; nothing is signed',
+      'included',
+      OTHER,
+      false,
+      { kind: 'earlier', text: '已支付：订单77，40 ZOQ 至 gpfundwalt11' },
+      false,
+    ],
+    [
+      'known not to be on the chain, lets another payment be signed',
+      'notIncluded',
+      OTHER,
+      false,
+      { kind: 'reported', transactionId: 'b'.repeat(64) },
+      true,
+    ],
+  ] as const)(
+    '%s, pushed again only for its own payment',
+    async (_case, found, summary, pushAgain, outcome, signs) => {
+      await lost();
+      mockInclusion.mockResolvedValue(found);
+      fetchMock.mockResolvedValue(reply({ success: true }));
+      const sign = jest.fn(async () => paid('b'.repeat(64)));
+      expect(await pay({ sign, summary })).toMatchObject(outcome);
+      expect(mockInclusion).toHaveBeenCalledWith(pushAgain);
+      expect(sign).toHaveBeenCalledTimes(signs ? 1 : 0);
+    },
+  );
+});
+
+describe('the match of an entry against a new payment', () => {
+  const entry: JournalEntry = {
+    orderKey: 'xr:77',
+    transactionId: TX,
+    report: report(TX),
+    customerId: '1001',
+    intents: ['lpFund:3006', 'pay:lp>gp:2'],
+    stage: '1',
+    summary: { amount: '40.0000', receiver: 'gpfundwalt11' },
+  };
+  const aim = {
+    customerId: '1001',
+    intents: ['pay:lp>gp:2'],
+    stage: '1',
+    summary: { amount: '40', receiver: 'gpfundwalt11' },
+  };
+  it.each([
+    ['the same payment (one shared intent, the amount written otherwise)', {}, {}, true],
+    ['another user', {}, { customerId: '1002' }, false],
+    ['another intent', {}, { intents: ['pay:lp>gp:3'] }, false],
+    ['another receiver', {}, { summary: { amount: '40', receiver: 'suprojectw11' } }, false],
+    ['another amount', {}, { summary: { amount: '40.0001', receiver: 'gpfundwalt11' } }, false],
+    ['another instalment', {}, { stage: '2' }, false],
+    [
+      'an entry of an earlier version, with neither intent nor summary',
+      { intents: undefined, summary: undefined },
+      {},
+      false,
+    ],
+    ['an entry without a user', { customerId: undefined }, {}, false],
+  ])('%s', (_case, entryOver, aimOver, same) => {
+    expect(samePayment({ ...entry, ...entryOver }, { ...aim, ...aimOver })).toBe(same);
+  });
+});
+
+describe('a journal that cannot be read', () => {
+  it.each([
+    ['a store that fails to read', null],
+    ['a text that is not JSON', '[{"orderKey":'],
+    ['JSON that is no list', '{"orderKey":"xr:1"}'],
+    ['a list with an entry of no shape', JSON.stringify([{ orderKey: 'xr:1', report: 1 }])],
+  ])('pays nothing, overwrites nothing and keeps the text aside: %s', async (_case, stored) => {
+    if (stored === null) AsyncStorage.getItem.mockRejectedValueOnce(new Error('io'));
+    else await AsyncStorage.setItem(JOURNAL_KEY, stored);
+    const sign = jest.fn(async () => paid());
+    expect(await pay({ sign })).toEqual({ kind: 'refused', message: UNREADABLE_TEXT });
+    expect(sign).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem(JOURNAL_KEY)).toBe(stored);
+    const aside = await store.get<{ text: string }>(asideKey(JOURNAL_KEY));
+    expect(aside?.text ?? null).toBe(stored);
+  });
+
+  it('reads an absent journal as empty', async () => {
+    fetchMock.mockResolvedValue(reply({ success: true }));
+    expect((await pay()).kind).toBe('reported');
+  });
+
+  it('reads entries written by earlier versions', async () => {
+    await store.save(JOURNAL_KEY, [
+      {
+        orderKey: 'xr:9',
+        transactionId: TX,
+        report: report(TX),
+        customerId: '1001',
+        paidAt: 1,
+        attempts: 0,
+        intent: 'lpFund:3006',
+      },
+    ]);
+    fetchMock.mockResolvedValue(reply({ success: true }));
+    expect(await retryOpenReports()).toEqual({ acknowledged: 1 });
+    expect(await receipts()).toEqual([
+      expect.objectContaining({ orderKey: 'xr:9', intents: ['lpFund:3006'] }),
+    ]);
   });
 });
 
 describe('retryOpenReports', () => {
-  const openOne = async (customerId?: number) => {
-    fetchMock.mockResolvedValueOnce(reply({ success: false, msg: 'later' }));
-    await payOnce({ orderKey: 'xr:77', sign: async () => paid(), report, customerId });
+  /** An entry whose report got no reply, or the refusal `msg`, which the user is then shown. */
+  const openOne = async (msg?: string) => {
+    if (msg) fetchMock.mockResolvedValueOnce(reply({ success: false, msg }));
+    else fetchMock.mockRejectedValueOnce(new TypeError('Network request failed'));
+    await pay();
     fetchMock.mockReset();
   };
 
   it('sends the report again and, once acknowledged, lets the order be paid again', async () => {
-    await openOne(1001);
-    fetchMock.mockResolvedValue(reply({ success: true }));
-    expect(await retryOpenReports()).toEqual({ acknowledged: 1, open: 0 });
-    expect(fetchMock.mock.calls[0][0]).toContain(`transactionId=${'a'.repeat(64)}`);
-    const again = await payOnce({ orderKey: 'xr:77', sign: async () => paid('b'.repeat(64)), report });
-    expect(again.kind).toBe('reported');
-  });
-
-  it('sends nothing while no one is signed in', async () => {
     await openOne();
-    await store.delete('member');
-    expect(await retryOpenReports()).toEqual({ acknowledged: 0, open: 1 });
+    fetchMock.mockResolvedValue(reply({ success: true }));
+    expect(await retryOpenReports()).toEqual({ acknowledged: 1 });
+    expect(fetchMock.mock.calls[0][0]).toContain(`transactionId=${TX}`);
+    expect((await pay({ sign: async () => paid('b'.repeat(64)) })).kind).toBe('reported');
+  });
+
+  it.each([
+    ['no one is signed in', async () => void (await store.delete('member'))],
+    ['another user is signed in', async () => store.save('userInfo', { customerId: 1002 })],
+    ['the signed-in user is not known', async () => store.save('userInfo', {})],
+  ])('sends nothing while %s', async (_case, change) => {
+    await openOne();
+    await change();
+    expect(await retryOpenReports()).toEqual({ acknowledged: 0 });
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(await openEntries()).toHaveLength(1);
+  });
+
+  it('leaves an entry written without a user to no one', async () => {
+    await store.save(JOURNAL_KEY, [{ orderKey: 'xr:9', transactionId: TX, report: report(TX) }]);
+    expect(await retryOpenReports()).toEqual({ acknowledged: 0 });
     expect(fetchMock).not.toHaveBeenCalled();
   });
 
-  it('leaves the entries of another user for that user', async () => {
-    await openOne(1001);
-    await store.save('userInfo', { customerId: 1002 });
-    expect(await retryOpenReports()).toEqual({ acknowledged: 0, open: 1 });
+  it('does not send again by itself a refusal the user was told', async () => {
+    await openOne('该交易已处理');
+    fetchMock.mockResolvedValue(reply({ success: false, msg: '该交易已处理' }));
+    await retryOpenReports();
     expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it('sends a refusal the user was not told a few times, then leaves it to the user', async () => {
+    await store.save(JOURNAL_KEY, [
+      {
+        orderKey: 'xr:9',
+        transactionId: TX,
+        report: report(TX),
+        customerId: '1001',
+        lastFailure: '稍后重试',
+      },
+    ]);
+    fetchMock.mockResolvedValue(reply({ success: false, msg: '稍后重试' }));
+    for (let i = 0; i < 5; i += 1) await retryOpenReports();
+    expect(fetchMock).toHaveBeenCalledTimes(3);
   });
 });
 
 describe('closing an entry', () => {
-  const TX = 'a'.repeat(64);
-  const payStage = (stage: string) =>
-    payOnce({ orderKey: 'xr:77', sign: async () => paid(), report, customerId: 1001, stage });
+  const payStage = (stage: string) => pay({ stage });
 
   it.each([
     ['acknowledged', reply({ success: true }), null, 'closed'],
@@ -227,20 +402,25 @@ describe('closing an entry', () => {
       'refused with msg',
       reply({ success: false, msg: '支付参数有误' }),
       null,
-      `支付参数有误（交易号：${TX}）`,
+      `已支付：订单77，40 ZOQ 至 gpfundwalt11。支付参数有误（交易号：${TX}）`,
     ],
     [
       'refused with msg while the server asks for the same stage',
       reply({ success: false, msg: '支付参数有误' }),
       '1',
-      `支付参数有误（交易号：${TX}）`,
+      `已支付：订单77，40 ZOQ 至 gpfundwalt11。支付参数有误（交易号：${TX}）`,
     ],
-    ['no reply', new TypeError('Network request failed'), null, PAYMENT_OPEN_TEXT],
+    [
+      'no reply',
+      new TypeError('Network request failed'),
+      null,
+      '已支付：订单77，40 ZOQ 至 gpfundwalt11，正在等待服务器确认',
+    ],
   ])('%s', async (_case, answer, dueStage, after) => {
     if (answer instanceof Error) fetchMock.mockRejectedValue(answer);
     else fetchMock.mockResolvedValue(answer);
     await payStage('1');
-    if (dueStage !== null) await closeShownPaid('xr:77', dueStage);
+    if (dueStage !== null) await closeEarlierStages('xr:77', dueStage);
     const open = await openEntries();
     if (after === 'closed') expect(open).toEqual([]);
     else {
@@ -249,17 +429,39 @@ describe('closing an entry', () => {
     }
   });
 
-  it('an acknowledged payment leaves a receipt of its stage, told to the user who saw it paid', async () => {
+  it('reports an earlier instalment before the next one closes it, and keeps it as a receipt', async () => {
+    fetchMock.mockRejectedValueOnce(new TypeError('Network request failed'));
+    await payStage('1');
+    fetchMock.mockResolvedValue(reply({ success: true }));
+    expect(await closeEarlierStages('xr:77', '2')).toBe(1);
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(await paidReceiptOf('xr:77', '1')).toMatchObject({ transactionId: TX });
+  });
+
+  it('keeps an earlier instalment whose chain answer is still unknown', async () => {
+    await pay({ sign: async () => paid(TX, { kind: 'unknown', text: 'Failed to fetch' }) });
+    mockInclusion.mockResolvedValue('unknown');
+    expect(await closeEarlierStages('xr:77', '2')).toBe(0);
+    expect(await openEntries()).toHaveLength(1);
+  });
+
+  it('an acknowledged payment leaves a receipt of its stage, for its user only', async () => {
     fetchMock.mockResolvedValue(reply({ success: true }));
     await payStage('1');
-    expect(await paidReceipt('xr:77', '1')).toMatchObject({ transactionId: TX, seen: true });
-    expect(await paidReceipt('xr:77', '2')).toBeUndefined();
+    expect(await paidReceiptOf('xr:77', '1')).toMatchObject({ transactionId: TX, seen: true });
+    expect(await paidReceiptOf('xr:77', '2')).toBeUndefined();
+    await store.save('userInfo', { customerId: 1002 });
+    expect(await paidReceiptOf('xr:77', '1')).toBeUndefined();
   });
 
   it('a payment acknowledged at start-up is kept untold', async () => {
     fetchMock.mockResolvedValueOnce(reply({ success: false, msg: 'later' }));
-    await payStage('1');
+    await pay({ summary: undefined, intents: [] });
     fetchMock.mockResolvedValue(reply({ success: true }));
+    await store.save(
+      JOURNAL_KEY,
+      (await openEntries()).map((e) => ({ ...e, refusalShown: false })),
+    );
     await retryOpenReports();
     expect(await receipts()).toEqual([expect.objectContaining({ orderKey: 'xr:77', seen: false })]);
   });
@@ -275,8 +477,8 @@ describe('closing an entry', () => {
 
   it('an entry written without a stage is left to its report', async () => {
     fetchMock.mockResolvedValue(reply({ success: false, msg: 'later' }));
-    await payOnce({ orderKey: 'xr:77', sign: async () => paid(), report });
-    expect(await closeShownPaid('xr:77', '2')).toBe(0);
+    await pay({ stage: undefined });
+    expect(await closeEarlierStages('xr:77', '2')).toBe(0);
     expect(await openEntries()).toEqual([expect.objectContaining({ lastFailure: 'later' })]);
   });
 });

@@ -1,26 +1,35 @@
 // The journal of chain payments whose report the server has not yet acknowledged. A payment is
-// signed first and written here, with its transaction, before it is pushed: a push whose answer
-// is lost leaves an unsettled entry, which is settled on the chain (pushed again, or looked for
-// in the blocks once it has expired) before the order can be paid again. Reports are retried
-// from here (when a paying screen opens again, and at start-up) until the server answers
-// `success` true; an acknowledged payment is kept a while as a receipt, so that its screens show
-// it paid. Every screen that pays on the chain goes through `payOnce`.
+// signed first and written here, with its transaction and what it is for, before it is pushed: a
+// push whose answer is lost leaves an unsettled entry, which is settled on the chain (pushed
+// again, or looked for in the blocks once it has expired) before that payment can be made again.
+// Reports are retried from here until the server answers `success` true; the acknowledged
+// payment becomes a receipt. Every screen that pays on the chain goes through `payOnce`.
+import { decimalString } from '../shell/helpers/decimal';
+import { isRecord } from '../shell/helpers/records';
 import { apiAddress } from '../shell/query';
 import { requests } from '../shell/requests';
-import { store } from '../shell/store';
+import { readCustomerId, readToken } from '../shell/session';
 import type { ServerReply } from '../shell/types';
 import { loadChain } from './lazyChain';
+import { addReceipt, markSeen, paidReceipt, receipts, type PaymentSummary } from './paymentReceipts';
+import { readAfterWrites, UNREADABLE_TEXT, UnreadableRecord, writeRecord } from './paymentStore';
 import type { ChainResult, Inclusion, SignedPayment, SignedTransactionRecord } from './types';
 
-export const JOURNAL_KEY = 'chainPaymentJournal';
-export const RECEIPTS_KEY = 'chainPaymentReceipts';
+export type { PaymentSummary } from './paymentReceipts';
 
-export const PAYMENT_OPEN_TEXT = '该订单已在链上支付，正在等待服务器确认，请勿重复支付';
+export const JOURNAL_KEY = 'chainPaymentJournal';
+
 export const PAYMENT_RUNNING_TEXT = '支付处理中，请勿重复提交';
+/** On the busy layer of a payment whose answer is slow to come. */
+export const PAYMENT_SLOW_TEXT = '正在等待确认，请勿离开本页';
 export const BAD_REPORT_TEXT = '支付参数有误';
 /** The chain's answer to a payment was lost: it may have been made. */
 export const PAYMENT_CONFIRMING_TEXT = '付款确认中，请稍后查看';
 export const JOURNAL_FAILED_TEXT = '支付记录保存失败，请稍后再试';
+/** Nothing is paid without the signed-in user, whose payments the journal keeps apart. */
+export const NO_CUSTOMER_TEXT = '未读取到登录信息，请重新登录后再支付';
+/** The payment could not be signed (its code did not load, or the signer failed): nothing was sent. */
+export const SIGN_FAILED_TEXT = '支付未能发起，请稍后再试';
 /** `lastFailure` of a report that got no readable reply. */
 export const NO_REPLY = 'no reply';
 
@@ -32,52 +41,29 @@ export interface PaymentReport {
   body?: Record<string, unknown>;
 }
 
-/** What the user is told of a payment made earlier: the amount, its receiver and the order. */
-export interface PaymentSummary {
-  amount: string;
-  receiver: string;
-  order?: string;
-}
-
+/** Entries written by earlier versions may lack the optional fields, and may carry `paidAt`. */
 export interface JournalEntry {
-  /** Names the order, e.g. "xrOrder:123"; one open entry per order. */
+  /** Names the order, transfer or move, e.g. "xrOrder:123"; one open entry each. */
   orderKey: string;
   transactionId: string;
   report: PaymentReport;
-  /** The user who paid; reports are only retried for the same user. */
+  /** The user who paid; the entry is acted on for that user only. */
   customerId?: string;
-  paidAt: number;
-  attempts: number;
+  /** Refusals of the report in the server's words, past which only the user sends it again. */
+  attempts?: number;
   /** The server's `msg`, or `NO_REPLY`, of the last failed report. */
   lastFailure?: string;
   /** Kept until the chain is known to hold the transaction; absent once it does. */
   unsettled?: SignedTransactionRecord;
-  /**
-   * What the payment is for, beyond its order: the fund or project subscribed, the fee, the
-   * receiving account. A new payment of the same intent waits until this one is settled.
-   */
+  /** What the payment is for (see `paymentIntent`); earlier versions kept one, as `intent`. */
+  intents?: string[];
   intent?: string;
-  /** The instalment paid, numbered in order; the server asking for a later one closes the entry. */
+  /** The instalment paid, numbered in order. */
   stage?: string;
   summary?: PaymentSummary;
-  /** Set once the user was shown the server's refusal of its report (see `settleIntent`). */
+  /** Set once the user was shown the server's refusal of its report. */
   refusalShown?: boolean;
 }
-
-/** An acknowledged payment. Entries written by earlier versions have none of the optional fields. */
-export interface PaymentReceipt {
-  orderKey: string;
-  transactionId: string;
-  customerId?: string;
-  intent?: string;
-  stage?: string;
-  summary?: PaymentSummary;
-  closedAt: number;
-  /** False until a screen has told the user, as for a payment settled at start-up. */
-  seen: boolean;
-}
-
-const RECEIPT_DAYS = 30;
 
 export type PayOutcome =
   /** Nothing was sent to the chain. */
@@ -86,10 +72,12 @@ export type PayOutcome =
   | { kind: 'chainFailed'; result: ChainResult }
   /** Paid and acknowledged by the server. */
   | { kind: 'reported'; transactionId: string; reply: ServerReply }
-  /** Paid on the chain; the report is kept and retried. `reply` is the refusal, or null without one. */
-  | { kind: 'pending'; transactionId: string; reply: ServerReply | null }
-  /** The chain's answer was lost: the order waits until the transaction is settled. */
-  | { kind: 'confirming'; transactionId: string };
+  /** Paid on the chain; the report is kept. `text` says so, with the refusal or the wait. */
+  | { kind: 'pending'; transactionId: string; reply: ServerReply | null; text: string }
+  /** The chain's answer was lost: the payment waits until the transaction is settled. */
+  | { kind: 'confirming'; transactionId: string }
+  /** An earlier, different payment of this order or intent stands: it is told; nothing was signed. */
+  | { kind: 'earlier'; text: string };
 
 // Parameter names that would carry a secret into a URL.
 const SECRET_NAME = /pass|pwd|private|mnemonic|secret|token/i;
@@ -99,104 +87,82 @@ export const isSafeReport = (report: PaymentReport): boolean =>
   report.path !== '' &&
   !Object.keys(report.params).some((k) => SECRET_NAME.test(k));
 
-// Writes run one after another, so that two completing payments never drop each other.
-let writing: Promise<unknown> = Promise.resolve();
-
-function write<T>(key: string, read: (value: unknown) => T, change: (value: T) => T): Promise<void> {
-  const run = writing.then(async () => {
-    await store.save(key, change(read(await store.get<unknown>(key))));
-  });
-  writing = run.catch(() => undefined);
-  return run;
-}
-
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+const shape = (value: unknown): JournalEntry[] | null =>
+  Array.isArray(value) &&
+  value.every(
+    (e) =>
+      isRecord(e) &&
+      typeof e.orderKey === 'string' &&
+      typeof e.transactionId === 'string' &&
+      isRecord(e.report) &&
+      typeof e.report.path === 'string',
+  )
+    ? (value as JournalEntry[])
+    : null;
 
 const update = (change: (entries: JournalEntry[]) => JournalEntry[]) =>
-  write(JOURNAL_KEY, listOf<JournalEntry>, change);
+  writeRecord(JOURNAL_KEY, shape, [], change);
 
-const fresh = (r: PaymentReceipt) => Date.now() - r.closedAt < RECEIPT_DAYS * 86_400_000;
+/** The open entries, oldest first; throws `UnreadableRecord` when the journal cannot be read. */
+export const openEntries = (): Promise<JournalEntry[]> => readAfterWrites(JOURNAL_KEY, shape, []);
 
-const updateReceipts = (change: (receipts: PaymentReceipt[]) => PaymentReceipt[]) =>
-  write(RECEIPTS_KEY, listOf<PaymentReceipt>, (receipts) => change(receipts.filter(fresh)));
+/** The user's open entry of an order. */
+export const openEntry = async (orderKey: string, customerId: string): Promise<JournalEntry | undefined> =>
+  (await openEntries()).find((e) => e.orderKey === orderKey && e.customerId === customerId);
 
-/** The open entries, oldest first. */
-export const openEntries = async (): Promise<JournalEntry[]> => {
-  await writing;
-  return listOf<JournalEntry>(await store.get<unknown>(JOURNAL_KEY));
-};
+export const intentsOf = (e: { intents?: string[]; intent?: string }): string[] =>
+  e.intents ?? (e.intent ? [e.intent] : []);
 
-export const openEntry = async (orderKey: string): Promise<JournalEntry | undefined> =>
-  (await openEntries()).find((e) => e.orderKey === orderKey);
-
-/** The receipts of the last days, oldest first. */
-export const receipts = async (): Promise<PaymentReceipt[]> => {
-  await writing;
-  return listOf<PaymentReceipt>(await store.get<unknown>(RECEIPTS_KEY)).filter(fresh);
-};
-
-/** Writes a succeeded payment. */
-export const recordPayment = (entry: Omit<JournalEntry, 'attempts' | 'paidAt'> & { paidAt?: number }) =>
-  update((entries) => [
-    ...entries.filter((e) => e.transactionId !== entry.transactionId),
-    { paidAt: Date.now(), ...entry, attempts: 0 },
-  ]);
+export const recordPayment = (entry: JournalEntry) =>
+  update((entries) => [...entries.filter((e) => e.transactionId !== entry.transactionId), entry]);
 
 const changeEntry = (transactionId: string, change: (e: JournalEntry) => JournalEntry) =>
   update((entries) => entries.map((e) => (e.transactionId === transactionId ? change(e) : e)));
 
-/** Marks receipts as told to the user. */
-export const markSeen = (transactionIds: string[]) =>
-  updateReceipts((all) =>
-    all.map((r) => (transactionIds.includes(r.transactionId) ? { ...r, seen: true } : r)),
-  );
+const dropEntry = (transactionId: string) =>
+  update((entries) => entries.filter((e) => e.transactionId !== transactionId));
+
+const markSettled = (transactionId: string) =>
+  changeEntry(transactionId, ({ unsettled: _settled, ...rest }) => rest);
 
 /** Marks entries whose refused report the user was shown. */
 export const markRefusalShown = (transactionIds: string[]) =>
-  update((entries) =>
-    entries.map((e) => (transactionIds.includes(e.transactionId) ? { ...e, refusalShown: true } : e)),
-  );
+  transactionIds.length === 0
+    ? Promise.resolve()
+    : update((entries) =>
+        entries.map((e) => (transactionIds.includes(e.transactionId) ? { ...e, refusalShown: true } : e)),
+      );
 
 /** The receipt is written before the entry goes, so that an interruption loses neither. */
 async function acknowledge(entry: JournalEntry, seen: boolean): Promise<void> {
-  const { orderKey, transactionId, customerId, intent, stage, summary } = entry;
-  const receipt: PaymentReceipt = {
+  const { orderKey, transactionId, customerId, stage, summary } = entry;
+  await addReceipt({
     orderKey,
     transactionId,
     customerId,
-    intent,
+    intents: intentsOf(entry),
     stage,
     summary,
     closedAt: Date.now(),
     seen,
-  };
-  await updateReceipts((all) => [...all.filter((r) => r.transactionId !== transactionId), receipt]);
+  });
   await dropEntry(transactionId);
-}
-
-/**
- * Closes the entries of an order whose instalment comes before `dueStage`, the one the server's
- * fresh view asks for: the server holds those as paid. Answers how many were closed.
- */
-export async function closeShownPaid(orderKey: string, dueStage: string): Promise<number> {
-  const before = (e: JournalEntry) =>
-    e.orderKey === orderKey && e.stage !== undefined && Number(e.stage) < Number(dueStage);
-  const closing = (await openEntries()).filter(before);
-  if (closing.length > 0) await update((entries) => entries.filter((e) => !before(e)));
-  return closing.length;
 }
 
 const reportAddress = ({ path, params }: PaymentReport): string => apiAddress(path, Object.entries(params));
 
-const isAcknowledged = (reply: ServerReply | null): reply is ServerReply =>
+export const isAcknowledged = (reply: ServerReply | null): reply is ServerReply & { success: true } =>
   reply !== null && typeof reply === 'object' && reply.success === true;
+
+/** The server's own words in a refusal; null for none. */
+export const refusalWords = (reply: ServerReply | null): string | null =>
+  reply && typeof reply === 'object' && typeof reply.msg === 'string' && reply.msg !== '' ? reply.msg : null;
 
 const reporting = new Map<string, Promise<ServerReply | null>>();
 
 /**
  * Sends the report of one entry. An acknowledgement closes it into a receipt, `seen` when the
- * user is shown the outcome now; a refusal (its `msg`) or no reply keeps it for another try.
- * Answers the reply, or null without one.
+ * user is shown the outcome now; a refusal or no reply keeps it. Answers the reply, or null.
  */
 export function reportPayment(entry: JournalEntry, seen = false): Promise<ServerReply | null> {
   const running = reporting.get(entry.transactionId);
@@ -216,11 +182,15 @@ export function reportPayment(entry: JournalEntry, seen = false): Promise<Server
     } catch {
       reply = null;
     }
-    const failure = reply && typeof reply === 'object' && reply.msg ? reply.msg : NO_REPLY;
+    const words = refusalWords(reply);
     await (
       isAcknowledged(reply)
         ? acknowledge(entry, seen)
-        : changeEntry(entry.transactionId, (e) => ({ ...e, attempts: e.attempts + 1, lastFailure: failure }))
+        : changeEntry(entry.transactionId, (e) => ({
+            ...e,
+            lastFailure: words ?? NO_REPLY,
+            ...(words ? { attempts: (e.attempts ?? 0) + 1 } : {}),
+          }))
     ).catch(() => undefined);
     return reply;
   })().finally(() => reporting.delete(entry.transactionId));
@@ -228,38 +198,46 @@ export function reportPayment(entry: JournalEntry, seen = false): Promise<Server
   return run;
 }
 
-export const currentCustomerId = async (): Promise<string | undefined> => {
-  const info = await store.get<{ customerId?: unknown }>('userInfo');
-  return info && info.customerId !== undefined && info.customerId !== null
-    ? String(info.customerId)
-    : undefined;
-};
+// Refusals in the server's words are sent again by themselves this often; then only when the
+// user pays that same instalment again.
+const SELF_RETRIES = 3;
 
-export const signedIn = async (): Promise<boolean> => {
-  const member = await store.get<{ token?: unknown }>('member');
-  return !!member && typeof member.token === 'string' && member.token !== '';
-};
+/** Whether start-up and other payments may send the report again without the user asking. */
+const retriesBySelf = (e: JournalEntry) =>
+  !e.lastFailure || e.lastFailure === NO_REPLY || (!e.refusalShown && (e.attempts ?? 0) < SELF_RETRIES);
 
-/** Asks the chain whether a transaction is there; 'unknown' when that cannot be told yet. */
-const inclusion = (record: SignedTransactionRecord): Promise<Inclusion> =>
+/** The signed-in user's customer id; null when it is not known (nothing is paid then). */
+export const currentCustomerId = (): Promise<string | null> => readCustomerId().catch(() => null);
+
+export const signedIn = async (): Promise<boolean> => (await readToken().catch(() => '')) !== '';
+
+/**
+ * Asks the chain whether a transaction is there; 'unknown' when that cannot be told yet. Only for
+ * the payment it was signed for (`pushAgain`) is it pushed again on the way.
+ */
+export const inclusion = (record: SignedTransactionRecord, pushAgain: boolean): Promise<Inclusion> =>
   loadChain()
-    .then((chain) => chain.confirmSigned(record))
+    .then((chain) => chain.confirmSigned(record, pushAgain))
     .catch(() => 'unknown' as const);
 
-const settling = new Map<string, Promise<'paid' | 'free' | 'confirming'>>();
+export type Settled = 'paid' | 'free' | 'confirming';
+
+const settling = new Map<string, Promise<Settled>>();
 
 /**
  * Settles an entry whose push went unanswered: 'paid' when the chain has the transaction (the
  * entry stays for its report), 'free' when it is known not to (the entry goes), 'confirming'
- * while that cannot be told.
+ * while that cannot be told. `pushAgain` only when settling it for the payment it was signed for:
+ * a signed transaction is never sent for another payment.
  */
-export function settleEntry(entry: JournalEntry): Promise<'paid' | 'free' | 'confirming'> {
+export function settleEntry(entry: JournalEntry, pushAgain: boolean): Promise<Settled> {
   const record = entry.unsettled;
   if (!record) return Promise.resolve('paid');
-  const running = settling.get(entry.transactionId);
+  const key = `${entry.transactionId}:${pushAgain}`;
+  const running = settling.get(key);
   if (running) return running;
   const run = (async () => {
-    const found = await inclusion(record);
+    const found = await inclusion(record, pushAgain);
     if (found === 'unknown') return 'confirming' as const;
     if (found === 'notIncluded') {
       await dropEntry(entry.transactionId);
@@ -267,84 +245,196 @@ export function settleEntry(entry: JournalEntry): Promise<'paid' | 'free' | 'con
     }
     await markSettled(entry.transactionId);
     return 'paid' as const;
-  })().finally(() => settling.delete(entry.transactionId));
-  settling.set(entry.transactionId, run);
+  })()
+    .catch(() => 'confirming' as const)
+    .finally(() => settling.delete(key));
+  settling.set(key, run);
   return run;
 }
 
-const markSettled = (transactionId: string) =>
-  changeEntry(transactionId, ({ unsettled: _settled, ...rest }) => rest);
-
-const dropEntry = (transactionId: string) =>
-  update((entries) => entries.filter((e) => e.transactionId !== transactionId));
-
-/** Whether an entry or receipt of `customerId` may be acted on for the signed-in user. */
-export const mayRetry = (entry: { customerId?: string }, customerId: string | undefined) =>
-  !entry.customerId || !customerId || entry.customerId === customerId;
-
 /**
- * Settles and reports the open entries, one after another (of one order only, when given).
- * Entries of another user wait for that user; nothing is sent while no one is signed in. What
- * is acknowledged here is kept unseen, for the screens to tell.
+ * Settles and reports the signed-in user's open entries (those `picks`, when given), one after
+ * another. Entries of another user wait for that user, and a refusal the user has been told is
+ * not sent again by itself. What is acknowledged here is kept unseen, for the screens to tell.
  */
-export async function retryOpenReports(orderKey?: string): Promise<{ acknowledged: number; open: number }> {
-  if (!(await signedIn())) return { acknowledged: 0, open: (await openEntries()).length };
+export async function retryOpenReports(
+  picks: (e: JournalEntry) => boolean = () => true,
+): Promise<{ acknowledged: number }> {
   const customerId = await currentCustomerId();
+  if (customerId === null || !(await signedIn())) return { acknowledged: 0 };
   let acknowledged = 0;
   for (const entry of await openEntries()) {
-    if (orderKey !== undefined && entry.orderKey !== orderKey) continue;
-    if (!mayRetry(entry, customerId)) continue;
-    if ((await settleEntry(entry).catch(() => 'confirming' as const)) !== 'paid') continue;
+    if (entry.customerId !== customerId || !picks(entry)) continue;
+    if ((await settleEntry(entry, true)) !== 'paid' || !retriesBySelf(entry)) continue;
     if (isAcknowledged(await reportPayment(entry))) acknowledged += 1;
   }
-  if (orderKey === undefined) await settleAllDistributions().catch(() => undefined);
-  return { acknowledged, open: (await openEntries()).length };
+  return { acknowledged };
+}
+
+/** "已支付：…": the order, the amount as a plain figure and its receiver. */
+export function paidText(summary: PaymentSummary | undefined): string {
+  if (!summary) return '已支付';
+  const { order, amount, unit = 'ZOQ', receiver, done = '已支付' } = summary;
+  const to = receiver === '' ? '' : ` 至 ${receiver}`;
+  return `${done}：${order ? `订单${order}，` : ''}${decimalString(amount) ?? amount} ${unit}${to}`;
 }
 
 /**
- * Where an order stands: 'free' to be paid, 'acknowledged' when its payment has just been
+ * A paid entry whose report is not acknowledged: what left the wallet, then the server's words
+ * with the transaction to quote (a distribution has none of its own), or the wait.
+ */
+export function pendingText(entry: JournalEntry, words = refusalOf(entry)): string {
+  const quoted = entry.transactionId === entry.orderKey ? '' : `（交易号：${entry.transactionId}）`;
+  return words
+    ? `${paidText(entry.summary)}。${words}${quoted}`
+    : `${paidText(entry.summary)}，正在等待服务器确认`;
+}
+
+const refusalOf = (entry: JournalEntry) =>
+  entry.lastFailure && entry.lastFailure !== NO_REPLY ? entry.lastFailure : null;
+
+/**
+ * Where the user's order stands: 'free' to be paid, 'acknowledged' when its payment has just been
  * reported, 'awaitingReport' when paid but not yet acknowledged, 'confirming' while the chain's
- * answer to its payment is unknown. Settles and reports an open entry on the way.
+ * answer is unknown. Settles an open entry and sends its report again on the way.
  */
 export type OrderState = 'free' | 'acknowledged' | 'awaitingReport' | 'confirming';
 
 export async function settleOrder(orderKey: string): Promise<OrderState> {
-  const entry = await openEntry(orderKey);
+  const customerId = await currentCustomerId();
+  if (customerId === null) return 'free';
+  const entry = await openEntry(orderKey, customerId);
   if (entry === undefined) return 'free';
-  const waiting = entry.unsettled ? 'confirming' : 'awaitingReport';
-  if (!(await signedIn()) || !mayRetry(entry, await currentCustomerId())) return waiting;
-  const state = await settleEntry(entry).catch(() => 'confirming' as const);
+  if (!(await signedIn())) return entry.unsettled ? 'confirming' : 'awaitingReport';
+  const state = await settleEntry(entry, true);
   if (state !== 'paid') return state;
   const reply = await reportPayment(entry, true);
   // Gone without this acknowledgement: a report sent meanwhile had it.
-  return isAcknowledged(reply) || (await openEntry(orderKey)) === undefined
+  return isAcknowledged(reply) || (await openEntry(orderKey, customerId)) === undefined
     ? 'acknowledged'
     : 'awaitingReport';
 }
 
-/** The server's refusal of an entry's report with its transaction, which the user can quote. */
-export const refusalText = (entry: JournalEntry): string | null =>
-  entry.lastFailure && entry.lastFailure !== NO_REPLY
-    ? `${entry.lastFailure}（交易号：${entry.transactionId}）`
-    : null;
-
-/** What the user reads while an order's open entry keeps it from being paid; null without one. */
+/** What the user reads while the order's open entry keeps it from being paid; null without one. */
 export async function orderNotice(orderKey: string): Promise<string | null> {
-  const entry = await openEntry(orderKey).catch(() => undefined);
+  const customerId = await currentCustomerId();
+  if (customerId === null) return null;
+  const entry = await openEntry(orderKey, customerId);
   if (entry === undefined) return null;
-  return entry.unsettled ? PAYMENT_CONFIRMING_TEXT : (refusalText(entry) ?? PAYMENT_OPEN_TEXT);
+  return entry.unsettled ? PAYMENT_CONFIRMING_TEXT : pendingText(entry);
+}
+
+/** The user's latest receipt of the order, of `stage` when given. */
+export async function paidReceiptOf(orderKey: string, stage?: string) {
+  const customerId = await currentCustomerId();
+  return customerId === null ? undefined : paidReceipt(orderKey, customerId, stage);
 }
 
 /**
- * The signed-in user's latest receipt of the order; of `stage` when given, which a receipt of an
- * entry written without one never matches.
+ * Closes the user's entries of an order's instalments before `dueStage`, the one the server's
+ * fresh view asks for: the server holds those as paid. Each is reported first and kept as a
+ * receipt; one whose chain answer is still unknown stays. Answers how many were closed.
  */
-export async function paidReceipt(orderKey: string, stage?: string): Promise<PaymentReceipt | undefined> {
+export async function closeEarlierStages(orderKey: string, dueStage: string): Promise<number> {
   const customerId = await currentCustomerId();
-  return (await receipts())
-    .filter((r) => r.orderKey === orderKey && mayRetry(r, customerId))
-    .filter((r) => stage === undefined || r.stage === stage)
-    .pop();
+  if (customerId === null) return 0;
+  const earlier = (await openEntries()).filter(
+    (e) =>
+      e.orderKey === orderKey &&
+      e.customerId === customerId &&
+      e.stage !== undefined &&
+      Number(e.stage) < Number(dueStage),
+  );
+  let closed = 0;
+  for (const entry of earlier) {
+    const state = await settleEntry(entry, false);
+    if (state === 'confirming') continue;
+    closed += 1;
+    if (state === 'free') continue;
+    if (!isAcknowledged(await reportPayment(entry, true))) await acknowledge(entry, true);
+  }
+  return closed;
+}
+
+/** What an entry or a receipt says it paid for. */
+type Aimed = Pick<JournalEntry, 'orderKey' | 'intents' | 'intent'>;
+
+/** What an earlier payment of the same target comes to, for the payment about to be made. */
+export type EarlierState =
+  | { kind: 'free' }
+  /** Found paid and told now; a payment made on purpose after this goes ahead. */
+  | { kind: 'paid'; text: string }
+  /** Paid, and its report not yet taken; or still unknown on the chain; or nothing can be told. */
+  | { kind: 'waiting' | 'confirming' | 'refused'; text: string };
+
+/**
+ * Settles the signed-in user's open entries that `picks`, and tells them with the receipts it
+ * picks that were acknowledged out of sight. An entry found on the chain is reported; once
+ * acknowledged, or refused by the server in its own words, it is told once.
+ */
+export async function settleEarlier(picks: (e: Aimed) => boolean): Promise<EarlierState> {
+  const customerId = await currentCustomerId();
+  if (customerId === null) return { kind: 'refused', text: NO_CUSTOMER_TEXT };
+  try {
+    const ours = (e: { customerId?: string }) => e.customerId === customerId;
+    const open = (await openEntries()).filter((e) => ours(e) && picks(e));
+    // Without a session nothing can be reported.
+    if (open.length > 0 && !(await signedIn()))
+      return open[0].unsettled
+        ? { kind: 'confirming', text: PAYMENT_CONFIRMING_TEXT }
+        : { kind: 'waiting', text: pendingText(open[0]) };
+    const refusals: { entry: JournalEntry; text: string }[] = [];
+    for (const entry of open) {
+      const state = await settleEntry(entry, false);
+      if (state === 'confirming') return { kind: 'confirming', text: PAYMENT_CONFIRMING_TEXT };
+      if (state === 'free') continue;
+      const reply = retriesBySelf(entry) ? await reportPayment(entry) : null;
+      // Acknowledged, it is an unseen receipt now, told below.
+      if (isAcknowledged(reply)) continue;
+      const words = refusalWords(reply) ?? refusalOf(entry);
+      if (words === null) return { kind: 'waiting', text: pendingText(entry) };
+      if (!entry.refusalShown) refusals.push({ entry, text: pendingText(entry, words) });
+    }
+    const unseen = (await receipts()).filter((r) => !r.seen && ours(r) && picks(r));
+    const told = [...unseen.map((r) => paidText(r.summary)), ...refusals.map((r) => r.text)];
+    if (told.length === 0) return { kind: 'free' };
+    await markSeen(unseen.map((r) => r.transactionId));
+    await markRefusalShown(refusals.map((r) => r.entry.transactionId));
+    return { kind: 'paid', text: told.join('\n') };
+  } catch {
+    return { kind: 'refused', text: UNREADABLE_TEXT };
+  }
+}
+
+const overlaps = (a: string[], b: string[]) => a.some((x) => b.includes(x));
+
+const sameSummary = (a: PaymentSummary | undefined, b: PaymentSummary | undefined) =>
+  a === undefined || b === undefined
+    ? a === b
+    : a.receiver === b.receiver &&
+      decimalString(a.amount) !== null &&
+      decimalString(a.amount) === decimalString(b.amount);
+
+/** The payment about to be made, as an open entry is compared with it. */
+export interface PaymentAim {
+  customerId: string;
+  intents: string[];
+  stage?: string;
+  summary?: PaymentSummary;
+}
+
+/**
+ * Whether an open entry of the order is the payment being made now: the same user, for the same
+ * target and instalment, to the same receiver of the same amount. Any other stands apart.
+ */
+export function samePayment(entry: JournalEntry, aim: PaymentAim): boolean {
+  const intents = intentsOf(entry);
+  return (
+    entry.customerId === aim.customerId &&
+    (intents.length === 0 && aim.intents.length === 0 ? true : overlaps(intents, aim.intents)) &&
+    entry.stage === aim.stage &&
+    sameSummary(entry.summary, aim.summary)
+  );
 }
 
 const paying = new Set<string>();
@@ -355,223 +445,102 @@ export interface PayOnceInput {
   sign: () => Promise<ChainResult<SignedPayment>>;
   /** The server report for the transaction id. */
   report: (transactionId: string) => PaymentReport;
-  customerId?: string | number;
-  intent?: string;
+  /** The signed-in user; without one nothing is paid. */
+  customerId: string | number | null | undefined;
+  /** What the payment is for: earlier payments of any of these are settled and told first. */
+  intents?: string[];
   stage?: string;
   summary?: PaymentSummary;
 }
 
-const reported = (transactionId: string, reply: ServerReply | null): PayOutcome =>
-  isAcknowledged(reply)
-    ? { kind: 'reported', transactionId, reply }
-    : { kind: 'pending', transactionId, reply };
+const idText = (id: unknown) =>
+  (typeof id === 'string' && id !== '') || typeof id === 'number' ? String(id) : null;
+
+/** The outcome of a payment found on the chain, by its report's reply; a refusal is told now. */
+async function afterReport(entry: JournalEntry, reply: ServerReply | null): Promise<PayOutcome> {
+  const { transactionId } = entry;
+  if (isAcknowledged(reply)) return { kind: 'reported', transactionId, reply };
+  const words = refusalWords(reply);
+  if (words) await markRefusalShown([transactionId]).catch(() => undefined);
+  return { kind: 'pending', transactionId, reply, text: pendingText(entry, words ?? undefined) };
+}
 
 /**
- * Pays an order once: refused while the order is being paid or has an open entry (an unsettled
- * one is settled first, and only a transaction known not to be on the chain lets the order be
- * paid anew); otherwise signs, journals the transaction, pushes it, then reports its id.
+ * Pays once. An open entry of the order is settled first: found on the chain, it is reported, and
+ * answers for this payment only when it is the same payment (`samePayment`); known not to be
+ * there, a new payment is made. Earlier payments of the same intent are settled and told before
+ * anything is signed. Then it signs, journals the transaction, pushes it, and reports its id.
+ * Never rejects: whatever fails before the journal is written ends as `refused`.
  */
-export async function payOnce({
-  orderKey,
-  sign,
-  report,
-  customerId,
-  ...about
-}: PayOnceInput): Promise<PayOutcome> {
+export async function payOnce(input: PayOnceInput): Promise<PayOutcome> {
+  const { orderKey } = input;
   if (paying.has(orderKey)) return { kind: 'refused', message: PAYMENT_RUNNING_TEXT };
-  if (!isSafeReport(report('0'))) return { kind: 'refused', message: BAD_REPORT_TEXT };
+  if (!isSafeReport(input.report('0'))) return { kind: 'refused', message: BAD_REPORT_TEXT };
+  const customerId = idText(input.customerId);
+  if (customerId === null) return { kind: 'refused', message: NO_CUSTOMER_TEXT };
   paying.add(orderKey);
   try {
-    const open = await openEntry(orderKey);
-    if (open) {
-      const state = await settleEntry(open);
-      if (state === 'confirming') return { kind: 'confirming', transactionId: open.transactionId };
-      if (state === 'paid' && !open.unsettled) {
-        void reportPayment(open, true);
-        return { kind: 'refused', message: PAYMENT_OPEN_TEXT };
-      }
-      // The earlier payment turned out to be on the chain: it is this order's payment.
-      if (state === 'paid') return reported(open.transactionId, await reportPayment(open, true));
-    }
-    const signed = await sign();
-    if (!signed.success) return { kind: 'chainFailed', result: signed };
-    const { record, push } = signed.obj;
-    const transactionId = record.id;
-    const entry: JournalEntry = {
-      orderKey,
-      transactionId,
-      report: report(transactionId),
-      ...(customerId !== undefined && customerId !== '' ? { customerId: String(customerId) } : {}),
-      ...about,
-      paidAt: Date.now(),
-      attempts: 0,
-      unsettled: record,
+    return await payGuarded(input, customerId);
+  } catch (error) {
+    return {
+      kind: 'refused',
+      message: error instanceof UnreadableRecord ? UNREADABLE_TEXT : SIGN_FAILED_TEXT,
     };
-    // Unjournalled, a lost answer could not be settled: nothing is sent.
-    if (
-      !(await recordPayment(entry).then(
-        () => true,
-        () => false,
-      ))
-    )
-      return { kind: 'refused', message: JOURNAL_FAILED_TEXT };
-    const pushed = await push().catch((error: unknown) => ({
-      kind: 'unknown' as const,
-      text: String(error),
-    }));
-    if (pushed.kind === 'unknown') return { kind: 'confirming', transactionId };
-    if (pushed.kind === 'refused' || pushed.kind === 'expired') {
-      await dropEntry(transactionId).catch(() => undefined);
-      return { kind: 'chainFailed', result: { success: false, obj: pushed.text } };
-    }
-    // Should this write fail, settling later finds the transaction on the chain.
-    await markSettled(transactionId).catch(() => undefined);
-    const { unsettled: _sent, ...paid } = entry;
-    return reported(transactionId, await reportPayment(paid, true));
   } finally {
     paying.delete(orderKey);
   }
 }
 
-// ---- the distribution ledger: one payment made to many holders (a dividend)
-
-export const LEDGER_KEY = 'chainDistributionLedger';
-
-/** One holder paid: written before its push, so that no later pass pays it again. */
-export interface LedgerPayment {
-  owner: string;
-  /** The amount sent, as the chain quantity's number. */
-  money: string;
-  transactionId: string;
-  /** Kept until the chain is known to hold the transaction. */
-  unsettled?: SignedTransactionRecord;
-}
-
-type Ledger = Record<string, LedgerPayment[]>;
-
-const ledgerOf = (value: unknown): Ledger =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as Ledger) : {};
-
-const readLedger = async (): Promise<Ledger> => ledgerOf(await store.get<unknown>(LEDGER_KEY));
-
-const updateLedger = (change: (ledger: Ledger) => Ledger) => write(LEDGER_KEY, ledgerOf, change);
-
-/** The holders already paid or being paid under `ledgerKey`, in the order they were paid. */
-export const ledgerPayments = async (ledgerKey: string): Promise<LedgerPayment[]> => {
-  await writing;
-  return (await readLedger())[ledgerKey] ?? [];
-};
-
-export const recordDistribution = (ledgerKey: string, payment: LedgerPayment) =>
-  updateLedger((ledger) => ({
-    ...ledger,
-    [ledgerKey]: [...(ledger[ledgerKey] ?? []).filter((p) => p.owner !== payment.owner), payment],
-  }));
-
-const changePayment = (
-  ledgerKey: string,
-  owner: string,
-  change: (p: LedgerPayment) => LedgerPayment | null,
-) =>
-  updateLedger((ledger) => ({
-    ...ledger,
-    [ledgerKey]: (ledger[ledgerKey] ?? []).flatMap((p) => {
-      if (p.owner !== owner) return [p];
-      const next = change(p);
-      return next ? [next] : [];
-    }),
-  }));
-
-const settledPayment = ({ unsettled: _settled, ...payment }: LedgerPayment): LedgerPayment => payment;
-
-/** Settles one holder's unsettled payment; answers as `settleEntry`. */
-async function settleHolder(
-  ledgerKey: string,
-  payment: LedgerPayment,
-): Promise<'paid' | 'free' | 'confirming'> {
-  if (!payment.unsettled) return 'paid';
-  const found = await inclusion(payment.unsettled);
-  if (found === 'unknown') return 'confirming';
-  await changePayment(ledgerKey, payment.owner, (p) => (found === 'included' ? settledPayment(p) : null));
-  return found === 'included' ? 'paid' : 'free';
-}
-
-/** Settles every unsettled payment of a distribution; answers how many are still unknown. */
-export async function settleDistributions(ledgerKey: string): Promise<number> {
-  const states = await Promise.all(
-    (await ledgerPayments(ledgerKey)).map((p) =>
-      settleHolder(ledgerKey, p).catch(() => 'confirming' as const),
-    ),
-  );
-  return states.filter((s) => s === 'confirming').length;
-}
-
-async function settleAllDistributions(): Promise<void> {
-  await writing;
-  for (const ledgerKey of Object.keys(await readLedger())) await settleDistributions(ledgerKey);
-}
-
-/**
- * Pays one holder once: the signed transaction is written to the ledger, then pushed. A refusal
- * removes it; a lost answer leaves it unsettled, and the holder is not paid again until
- * `settleDistributions` knows it was not included.
- */
-export async function payDistribution(
-  ledgerKey: string,
-  owner: string,
-  money: string,
-  sign: () => Promise<ChainResult<SignedPayment>>,
-): Promise<{ kind: 'paid' | 'confirming' } | { kind: 'failed'; error: unknown }> {
+async function payGuarded(input: PayOnceInput, customerId: string): Promise<PayOutcome> {
+  const { orderKey, sign, report, stage, summary } = input;
+  const intents = input.intents ?? [];
+  const open = await openEntry(orderKey, customerId);
+  if (open) {
+    const same = samePayment(open, { customerId, intents, stage, summary });
+    const state = await settleEntry(open, same);
+    if (state === 'confirming') return { kind: 'confirming', transactionId: open.transactionId };
+    if (state === 'paid') {
+      const reply = await reportPayment(open, true);
+      if (same) return afterReport(open, reply);
+      const told = await afterReport(open, reply);
+      return { kind: 'earlier', text: told.kind === 'pending' ? told.text : paidText(open.summary) };
+    }
+  }
+  if (intents.length > 0) {
+    const earlier = await settleEarlier((e) => e.orderKey !== orderKey && overlaps(intentsOf(e), intents));
+    if (earlier.kind === 'refused') return { kind: 'refused', message: earlier.text };
+    if (earlier.kind !== 'free') return { kind: 'earlier', text: earlier.text };
+  }
   const signed = await sign();
-  if (!signed.success) return { kind: 'failed', error: signed.obj };
+  if (!signed.success) return { kind: 'chainFailed', result: signed };
   const { record, push } = signed.obj;
-  const written = await recordDistribution(ledgerKey, {
-    owner,
-    money,
-    transactionId: record.id,
+  const transactionId = record.id;
+  const entry: JournalEntry = {
+    orderKey,
+    transactionId,
+    report: report(transactionId),
+    customerId,
+    ...(intents.length > 0 ? { intents } : {}),
+    ...(stage !== undefined ? { stage } : {}),
+    ...(summary ? { summary } : {}),
     unsettled: record,
-  }).then(
-    () => true,
-    () => false,
-  );
-  if (!written) return { kind: 'failed', error: JOURNAL_FAILED_TEXT };
+  };
+  // Unjournalled, a lost answer could not be settled: nothing is sent.
+  if (
+    !(await recordPayment(entry).then(
+      () => true,
+      () => false,
+    ))
+  )
+    return { kind: 'refused', message: JOURNAL_FAILED_TEXT };
   const pushed = await push().catch((error: unknown) => ({ kind: 'unknown' as const, text: String(error) }));
-  if (pushed.kind === 'unknown') return { kind: 'confirming' };
+  if (pushed.kind === 'unknown') return { kind: 'confirming', transactionId };
   if (pushed.kind === 'refused' || pushed.kind === 'expired') {
-    await changePayment(ledgerKey, owner, () => null).catch(() => undefined);
-    return { kind: 'failed', error: pushed.text };
+    await dropEntry(transactionId).catch(() => undefined);
+    return { kind: 'chainFailed', result: { success: false, obj: pushed.text } };
   }
-  await changePayment(ledgerKey, owner, settledPayment).catch(() => undefined);
-  return { kind: 'paid' };
-}
-
-const closeLedger = (ledgerKey: string) => updateLedger(({ [ledgerKey]: _closed, ...rest }) => rest);
-
-/**
- * Reports a finished distribution once: the report, built from the ledger, is journalled under
- * `orderKey` and sent (and retried like any open report); the server's acknowledgement closes
- * the ledger. Answers the reply, or null without one.
- */
-export async function reportDistribution(p: {
-  ledgerKey: string;
-  orderKey: string;
-  report: (payments: LedgerPayment[]) => PaymentReport;
-  customerId?: string | number;
-}): Promise<ServerReply | null> {
-  let entry = await openEntry(p.orderKey);
-  if (!entry) {
-    const payments = (await ledgerPayments(p.ledgerKey)).map(settledPayment);
-    entry = {
-      orderKey: p.orderKey,
-      transactionId: p.orderKey,
-      report: p.report(payments),
-      ...(p.customerId !== undefined && p.customerId !== '' ? { customerId: String(p.customerId) } : {}),
-      paidAt: Date.now(),
-      attempts: 0,
-    };
-    await recordPayment(entry).catch(() => undefined);
-  }
-  const reply = await reportPayment(entry);
-  if (reply && reply.success === true) await closeLedger(p.ledgerKey).catch(() => undefined);
-  return reply;
+  // Should this write fail, settling later finds the transaction on the chain.
+  await markSettled(transactionId).catch(() => undefined);
+  const { unsettled: _sent, ...paid } = entry;
+  return afterReport(paid, await reportPayment(paid, true));
 }

@@ -2,18 +2,20 @@
 // library itself comes through the chain service's one import() (see lazyChain).
 import { loadChain } from './lazyChain';
 import { retryOpenReports } from './paymentJournal';
+import { settleAllDistributions } from './paymentLedger';
 
 let started = false;
 
 /**
  * Prepares the chain side (the wallets and `blockChainConfig`, see `prepareChain`), then settles
- * the chain payments whose push went unanswered and retries the reports that the server has not
- * acknowledged yet. Runs once; later calls do nothing.
+ * the chain payments whose push went unanswered, retries the reports that the server has not
+ * acknowledged yet and settles the distributions. Runs once; later calls do nothing.
  */
 export function startChain(): void {
   if (started) return;
   started = true;
   void loadChain()
     .then(() => retryOpenReports())
+    .then(() => settleAllDistributions())
     .catch(() => undefined);
 }

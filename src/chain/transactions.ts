@@ -84,11 +84,14 @@ export const pushSigned = (record: SignedTransactionRecord): Promise<PushResult>
     ? pushWith(newChainRpc(chainSettings.zoqHttp), record)
     : Promise.resolve({ kind: 'unknown', text: NOT_CONFIGURED });
 
-/** Whether a transaction whose push went unanswered is on the chain; 'unknown' while it cannot be told. */
-export async function confirmSigned(record: SignedTransactionRecord): Promise<Inclusion> {
+/**
+ * Whether a transaction whose push went unanswered is on the chain; 'unknown' while it cannot be
+ * told. `pushAgain` false for a payment other than the one it was signed for: it is only looked for.
+ */
+export async function confirmSigned(record: SignedTransactionRecord, pushAgain = true): Promise<Inclusion> {
   if (!chainSettings.zoqHttp) return 'unknown';
   try {
-    return await findRecord(newChainRpc(chainSettings.zoqHttp), record);
+    return await findRecord(newChainRpc(chainSettings.zoqHttp), record, pushAgain);
   } catch {
     return 'unknown';
   }

@@ -53,6 +53,12 @@ const digestOf = (value: unknown): FundPasswordDigest | null =>
 
 const walletList = listOf<WalletRecord>(isRecord);
 
+/** The text of a record that could not be read, and when it was kept. */
+export interface UnreadableCopy {
+  keptAt: number;
+  text: string;
+}
+
 /** Every key with a name of its own. */
 const KEYS = {
   /** The session; the user counts as signed in exactly while one is stored. */
@@ -81,6 +87,10 @@ const KEYS = {
   chainPaymentJournal: entry(listOf<unknown>(() => true)),
   chainPaymentReceipts: entry(listOf<unknown>(() => true)),
   chainDistributionLedger: entry(recordOf<Record<string, unknown>>()),
+  // What the payment records held when they could not be read, kept for support.
+  'chainPaymentJournal.unreadable': entry(recordOf<UnreadableCopy>()),
+  'chainPaymentReceipts.unreadable': entry(recordOf<UnreadableCopy>()),
+  'chainDistributionLedger.unreadable': entry(recordOf<UnreadableCopy>()),
 };
 
 /** The keys named by a prefix and a part of their own. */
@@ -178,6 +188,13 @@ const remove = async (key: string) => {
   return secureStore.deleteItem(key);
 };
 
+/** A stored record, told apart from nothing stored and from a value that cannot be read. */
+export type StoredRead<T> =
+  | { kind: 'absent' }
+  | { kind: 'value'; value: T }
+  /** `text` is what is stored, or null when the read itself failed. */
+  | { kind: 'unreadable'; text: string | null };
+
 /**
  * The schema's records. A read answers null when nothing is stored, when the store cannot be
  * read, and when the value has another shape; a write or delete that fails rejects.
@@ -193,6 +210,27 @@ export const stored = {
     } catch {
       return null;
     }
+  },
+  /**
+   * For records that must fail closed (the payment journal): tells nothing stored from a value
+   * that cannot be read or has another shape, which `read` answers alike.
+   */
+  async inspect<K extends StoreKey>(name: K): Promise<StoredRead<Stored<K>>> {
+    const spec = specOf(name);
+    let text: string | null;
+    try {
+      text = await read(name);
+    } catch {
+      return { kind: 'unreadable', text: null };
+    }
+    if (!spec || text === null || text === '') return { kind: 'absent' };
+    let value: Stored<K> | null;
+    try {
+      value = (spec.text ? spec.parse(text) : spec.parse(JSON.parse(text))) as Stored<K> | null;
+    } catch {
+      value = null;
+    }
+    return value === null ? { kind: 'unreadable', text } : { kind: 'value', value };
   },
   save<K extends StoreKey>(name: K, value: Stored<K>): Promise<void> {
     return write(name, specOf(name)?.text ? String(value) : JSON.stringify(value));

@@ -17,9 +17,6 @@ import { isRecord } from '../../shell/helpers/records';
 import { SERVER_ERROR, msgOf } from '../../shell/helpers/replies';
 import { wideButton } from './entryFormStyles';
 
-// Until the membership fee screen takes it from the helpers.
-export { SERVER_ERROR as EXCEPTION };
-
 /** Runs the slider captcha while it is switched on; answers whether to go on. */
 export const passCaptcha = async (): Promise<boolean> =>
   !configs.api.isGee || (await captcha.bind(configs.api.host)) === 'passed';

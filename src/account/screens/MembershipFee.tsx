@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { walletAccounts } from '../../chain/accounts';
 import { loadChain } from '../../chain/lazyChain';
-import { PAYMENT_CONFIRMING_TEXT, PAYMENT_OPEN_TEXT } from '../../chain/paymentJournal';
+import { PAYMENT_CONFIRMING_TEXT, PAYMENT_SLOW_TEXT } from '../../chain/paymentJournal';
 import { Loading } from '../../shell/components/Loading';
 import { PinPad } from '../../shell/components/PinPad';
 import { Title } from '../../shell/components/Title';
@@ -15,12 +15,12 @@ import { Toast, topMessage } from '../../shell/helpers/Toast';
 import { fieldText } from '../../shell/helpers/fieldText';
 import { p } from '../../shell/helpers/layout';
 import { theme } from '../../shell/theme';
-import { EXCEPTION } from '../components/formKit';
+import { SERVER_ERROR } from '../../shell/helpers/replies';
 import { useAlive } from '../../shell/useAlive';
-import { getMemberPayMsg, verifyTradePassword } from '../api';
+import { fetchUserRecord, memberFeeMessage, verifyTradePassword, type FeeMessage } from '../api';
 import { feeAcknowledged, payMembershipFee, resendFeeReport } from '../feePayment';
 import { feeCheck, scannedSessionId } from '../logic/membership';
-import { readUserInfo } from '../records';
+import { saveUserInfo } from '../../shell/session';
 import type { UserInfo } from '../types';
 import { Text } from '../../shell/components/Text';
 
@@ -29,25 +29,12 @@ type Props = StackScreenProps<ParamListBase, 'MembershipFee'>;
 export const FEE_AWAITING_TEXT = '会员费已在链上支付，正在等待服务器确认';
 export const FEE_PAID_TEXT = '会员费已支付，您已是平台会员';
 
-interface FeeMessage {
-  memberFee: string;
-  platAccount: string;
-}
-
-function feeMessageOf(reply: unknown): FeeMessage | null {
-  const obj = (reply as { success?: unknown; obj?: Record<string, unknown> } | null)?.obj;
-  if ((reply as { success?: unknown } | null)?.success !== true || typeof obj !== 'object' || obj === null) {
-    return null;
-  }
-  const message = { memberFee: fieldText(obj.memberFee), platAccount: fieldText(obj.platAccount) };
-  return message.memberFee !== '' && message.platAccount !== '' ? message : null;
-}
-
 export default function MembershipFee({ navigation, route }: Props) {
   const { rsDate, infoAction } = (route.params ?? {}) as { rsDate?: unknown; infoAction?: unknown };
   const sessionId = scannedSessionId(rsDate);
   const [fee, setFee] = useState<FeeMessage | null>(null);
   const [feeFailed, setFeeFailed] = useState(false);
+  const [userFailed, setUserFailed] = useState(false);
   const [balance, setBalance] = useState<string | number>(0);
   const [user, setUser] = useState<UserInfo | null>(null);
   /** A fee paid earlier that waits for the server, or for the chain's answer. */
@@ -66,13 +53,18 @@ export default function MembershipFee({ navigation, route }: Props) {
 
   useEffect(() => {
     void (async () => {
-      const record = await readUserInfo().catch(() => null);
+      // Paid from another phone, the fee shows only in the server's record.
+      const record = await fetchUserRecord();
       if (!alive.current) return;
+      if (record === null) {
+        setUserFailed(true);
+        setVisible(false);
+        return;
+      }
       setUser(record);
+      void saveUserInfo(record).catch(() => undefined);
       // A fee paid earlier whose report the server has not taken yet goes out again first.
-      const waiting = record
-        ? await resendFeeReport(record.customerId).catch(() => 'waiting' as const)
-        : 'none';
+      const waiting = await resendFeeReport(record.customerId).catch(() => 'waiting' as const);
       if (!alive.current) return;
       if (waiting === 'reported') {
         setVisible(false);
@@ -84,12 +76,12 @@ export default function MembershipFee({ navigation, route }: Props) {
       // not offered again.
       const feePaid =
         waiting === 'none' &&
-        (fieldText(record?.isPayMemFei) === '1' ||
-          (await feeAcknowledged(record?.customerId).catch(() => false)));
+        (fieldText(record.isPayMemFei) === '1' ||
+          (await feeAcknowledged(record.customerId).catch(() => false)));
       if (!alive.current) return;
       setPaid(feePaid);
       const [message, chainBalance] = await Promise.all([
-        getMemberPayMsg().then(feeMessageOf),
+        memberFeeMessage(),
         walletAccounts.zoqAccountName === ''
           ? Promise.resolve(0)
           : loadChain()
@@ -118,7 +110,7 @@ export default function MembershipFee({ navigation, route }: Props) {
       if (state === 'reported') return recorded();
       if (state !== 'none') {
         setAwaiting(state);
-        return Toast.message(state === 'confirming' ? PAYMENT_CONFIRMING_TEXT : PAYMENT_OPEN_TEXT);
+        return Toast.message(state === 'confirming' ? PAYMENT_CONFIRMING_TEXT : FEE_AWAITING_TEXT);
       }
       // It never reached the chain: the fee can be paid now.
       setAwaiting(null);
@@ -145,7 +137,7 @@ export default function MembershipFee({ navigation, route }: Props) {
       if (!alive.current) return;
       if (reply?.success !== true) {
         setVisible(false);
-        topMessage(fieldText(reply?.msg) || EXCEPTION);
+        topMessage(fieldText(reply?.msg) || SERVER_ERROR);
         return;
       }
       const chain = await loadChain();
@@ -166,12 +158,12 @@ export default function MembershipFee({ navigation, route }: Props) {
         topMessage(PAYMENT_CONFIRMING_TEXT);
       } else {
         setAwaiting('waiting');
-        topMessage(fieldText(outcome.reply?.msg) || FEE_AWAITING_TEXT);
+        topMessage(outcome.text);
       }
     } catch {
       if (alive.current) {
         setVisible(false);
-        Toast.fail(EXCEPTION);
+        Toast.fail(SERVER_ERROR);
       }
     } finally {
       busy.current = false;
@@ -191,6 +183,10 @@ export default function MembershipFee({ navigation, route }: Props) {
         {sessionId === null ? (
           <Text style={styles.notice} testID="membership-fee-notice">
             付款码无法识别，请重新扫码
+          </Text>
+        ) : userFailed ? (
+          <Text style={styles.notice} testID="membership-fee-notice">
+            会员信息读取失败，请稍后重试
           </Text>
         ) : feeFailed ? (
           <Text style={styles.notice} testID="membership-fee-notice">
@@ -217,7 +213,7 @@ export default function MembershipFee({ navigation, route }: Props) {
         <Text style={styles.buttonText}>{paid ? '已支付' : '立即支付'}</Text>
       </Pressable>
       <PinPad visible={padOpen} onClose={() => setPadOpen(false)} onComplete={(pin) => void onPin(pin)} />
-      <Loading visible={visible} />
+      <Loading visible={visible} slowText={PAYMENT_SLOW_TEXT} />
     </View>
   );
 }

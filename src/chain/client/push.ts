@@ -62,18 +62,24 @@ const holds = (block: BlockReply, id: string) =>
 const BLOCKS_AT_ONCE = 10;
 
 /**
- * Whether the transaction is on the chain. Before its expiration it is pushed again: the node
- * refuses one that it has as a duplicate. After it, the blocks from the reference block to the
- * expiration decide (a history read first, where the node has one); "not included" only once
- * those blocks are irreversible, so that no fork can still bring it in.
+ * Whether the transaction is on the chain. Before its expiration it is pushed again (`pushAgain`,
+ * for the payment it was signed for): the node refuses one that it has as a duplicate; otherwise
+ * only the history can tell yet. After it, the blocks from the reference block to the expiration
+ * decide (a history read first, where the node has one); "not included" only once those blocks
+ * are irreversible, so that no fork can still bring it in.
  */
-export async function findRecord(rpc: APIClient, record: SignedTransactionRecord): Promise<Inclusion> {
+export async function findRecord(
+  rpc: APIClient,
+  record: SignedTransactionRecord,
+  pushAgain = true,
+): Promise<Inclusion> {
   const info = await callNode<{
     head_block_num: number;
     head_block_time: string;
     last_irreversible_block_num: number;
   }>(rpc, '/v1/chain/get_info');
-  if (nodeTimeMs(info.head_block_time) < record.expiresAt) {
+  const live = nodeTimeMs(info.head_block_time) < record.expiresAt;
+  if (live && pushAgain) {
     const pushed = await pushRecord(rpc, record);
     if (pushed.kind === 'accepted' || pushed.kind === 'duplicate') return 'included';
     if (pushed.kind !== 'expired') return 'unknown';
@@ -86,6 +92,8 @@ export async function findRecord(rpc: APIClient, record: SignedTransactionRecord
   } catch {
     // No history on this node, or not found there: the blocks decide.
   }
+  // Not pushed again, a live transaction may still be taken.
+  if (live) return 'unknown';
   const head = Number(info.head_block_num);
   for (let from = record.refBlockNum + 1; from <= head; from += BLOCKS_AT_ONCE) {
     const nums = Array.from({ length: Math.min(BLOCKS_AT_ONCE, head - from + 1) }, (_, i) => from + i);

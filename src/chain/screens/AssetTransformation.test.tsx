@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import RNToast from 'react-native-toast-message';
 
 import { fakeServer } from '../../account/testing';
 import { Toast } from '../../shell/helpers/Toast';
 import { store } from '../../shell/store';
-import { JOURNAL_KEY, PAYMENT_OPEN_TEXT } from '../paymentJournal';
+import { JOURNAL_KEY } from '../paymentJournal';
 import AssetTransformation from './AssetTransformation';
 import { signedPayment } from '../testing/signedPayment';
 import { waitFor } from '../testing/waitFor';
@@ -11,21 +12,24 @@ import { waitFor } from '../testing/waitFor';
 const mockTransfer = jest.fn(async () => signedPayment('f'.repeat(64)));
 jest.mock('../lazyChain', () => ({ loadChain: async () => ({ sign: { transfer: mockTransfer } }) }));
 jest.mock('../api', () => ({
-  userAccount: jest.fn(async () => ({ coinAccountList: [{ coinCode: 'USDT' }, { coinCode: 'ZOQ' }] })),
-  getUserAccount: jest.fn(async () => ({
-    success: true,
-    obj: { assignCodeMoney: 5, decentrationCodeMoney: 100, collectionAdress: 'zoqcollect11' },
-  })),
+  coinCodes: jest.fn(async () => ['USDT', 'ZOQ']),
+  moveBalances: jest.fn(async () => ({ central: '5', chain: '100', collection: 'zoqcollect11' })),
   checkAccountPwd: jest.fn(async () => ({ success: true })),
   centringToDecentration: jest.fn(),
 }));
 
 const REPORT = 'ransfer/decentrationToCentring';
+const WAITING = '已支付：10 ZOQ 至 zoqcollect11，正在等待服务器确认';
+
+/** The texts of the green top messages so far. */
+const topTexts = (shows: jest.SpyInstance) =>
+  shows.mock.calls.filter(([o]) => o.type === 'banner').map(([o]) => o.text1 ?? '');
 
 beforeEach(async () => {
   mockTransfer.mockClear();
   await store.delete(JOURNAL_KEY);
   await store.save('member', { token: 'tok' });
+  await store.save('userInfo', { customerId: 1001 });
   await store.save('walletInfo', {
     account: 'lpinvestor11',
     privateKey: 'K',
@@ -49,18 +53,21 @@ async function moveToCentral(amount: string) {
   );
   fireEvent.changeText(screen.getByTestId('move-amount'), amount);
   fireEvent.press(screen.getByTestId('move-submit'));
+  // Earlier moves are settled first.
+  await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
+  if (!screen.queryByTestId('pin-key-1')) return;
   for (const digit of '123456') fireEvent.press(screen.getByTestId(`pin-key-${digit}`));
   await act(async () => undefined);
 }
 
 describe('the move to the central account', () => {
-  it('journals a payment whose report failed, refuses a second one, and reports it on reopening', async () => {
-    const fail = jest.spyOn(Toast, 'fail').mockImplementation(() => undefined);
-    jest.spyOn(Toast, 'success').mockImplementation(() => undefined);
+  it('journals a move whose report failed, tells it before a second, and reports it on reopening', async () => {
+    const shows = jest.spyOn(RNToast, 'show').mockImplementation(() => undefined);
+    const success = jest.spyOn(Toast, 'success').mockImplementation(() => undefined);
     const server = fakeServer({ [REPORT]: () => '<html>500</html>' });
     const first = await open();
     await moveToCentral('10');
-    await waitFor(() => expect(fail).toHaveBeenCalledWith(PAYMENT_OPEN_TEXT));
+    await waitFor(() => expect(topTexts(shows)).toContain(WAITING));
     expect(mockTransfer).toHaveBeenCalledTimes(1);
     expect(mockTransfer).toHaveBeenCalledWith('zoqcollect11', '10.0000', '普通转账', 'lpinvestor11', 'K');
     expect(server.to(REPORT)[0].query).toMatchObject({
@@ -69,8 +76,12 @@ describe('the move to the central account', () => {
       number: '10.0000',
     });
 
-    await moveToCentral('5');
-    await waitFor(() => expect(fail).toHaveBeenLastCalledWith(PAYMENT_OPEN_TEXT));
+    // The next move waits while the first one's report is not taken: no keypad, nothing signed.
+    shows.mockClear();
+    fireEvent.changeText(screen.getByTestId('move-amount'), '5');
+    fireEvent.press(screen.getByTestId('move-submit'));
+    await waitFor(() => expect(topTexts(shows)).toContain(WAITING));
+    expect(screen.queryByTestId('pin-key-1')).toBeNull();
     expect(mockTransfer).toHaveBeenCalledTimes(1);
     first.unmount();
 
@@ -78,7 +89,15 @@ describe('the move to the central account', () => {
     await open();
     await waitFor(async () => expect(await store.get(JOURNAL_KEY)).toEqual([]));
     expect(server.to(REPORT).at(-1)!.query.transactionId).toBe('f'.repeat(64));
-    expect(mockTransfer).toHaveBeenCalledTimes(1);
+
+    // Told once that it was credited, the next move goes ahead.
+    await moveToCentral('5');
+    await waitFor(() => expect(topTexts(shows)).toContain('已支付：10 ZOQ 至 zoqcollect11'));
+    fireEvent.press(screen.getByTestId('move-submit'));
+    await waitFor(() => expect(screen.getByTestId('pin-key-1')).toBeTruthy());
+    for (const digit of '123456') fireEvent.press(screen.getByTestId(`pin-key-${digit}`));
+    await waitFor(() => expect(success).toHaveBeenCalledWith('划转成功'));
+    expect(mockTransfer).toHaveBeenCalledTimes(2);
   });
 
   it.each([

@@ -15,82 +15,64 @@ import { configs } from '../../shell/configs';
 import { fixed } from '../../shell/helpers/decimal';
 import { p } from '../../shell/helpers/layout';
 import { md5 } from '../../shell/helpers/md5';
+import { msgOf as replyMessage, SERVER_ERROR } from '../../shell/helpers/replies';
 import { Toast, topMessage } from '../../shell/helpers/Toast';
 import { Images } from '../../shell/images';
 import { t } from '../../shell/language';
 import { theme } from '../../shell/theme';
 import { walletAccounts } from '../accounts';
-import { centringToDecentration, checkAccountPwd, getUserAccount, userAccount } from '../api';
-import { useCustomerId } from '../components/useCustomerId';
+import { centringToDecentration, checkAccountPwd, coinCodes, moveBalances, type MoveBalances } from '../api';
 import { WalletButton } from '../components/WalletButton';
 import { loadChain } from '../lazyChain';
-import { balanceText, keepNumeric, moveFailure, type MoveDirection } from '../logic/transferChecks';
-import { PAYMENT_CONFIRMING_TEXT, PAYMENT_OPEN_TEXT, payOnce, retryOpenReports } from '../paymentJournal';
+import { keepNumeric, moveFailure, type MoveDirection } from '../logic/transferChecks';
+import { confirmationKey, intentsKnown, moveIntent, settleIntent } from '../paymentIntent';
+import {
+  currentCustomerId,
+  PAYMENT_CONFIRMING_TEXT,
+  PAYMENT_SLOW_TEXT,
+  payOnce,
+  retryOpenReports,
+} from '../paymentJournal';
 import { readWalletRecord } from '../walletRecords';
 import { Text } from '../../shell/components/Text';
+import type { ServerReply } from '../../shell/types';
 
 type Props = StackScreenProps<ParamListBase, 'AssetTransformation'>;
 
-interface Balances {
-  central: string;
-  chain: string;
-  collection: string;
-}
-
-const EXCEPTION = () => t('exception', '服务器异常，请稍后访问！');
-const msgOf = (reply: unknown) => {
-  const msg = (reply as { msg?: unknown } | null | undefined)?.msg;
-  return typeof msg === 'string' && msg !== '' ? msg : EXCEPTION();
-};
-const orderKeyOf = (account: string) => `AssetTransformation:${account}`;
+const EXCEPTION = () => t('exception', SERVER_ERROR);
+const msgOf = (reply: ServerReply | null) => replyMessage(reply, EXCEPTION());
 
 export default function AssetTransformation({ navigation }: Props) {
-  const customerId = useCustomerId();
   const [direction, setDirection] = useState<MoveDirection>(1);
   const [coins, setCoins] = useState<string[]>([]);
   const [coin, setCoin] = useState('');
-  const [balances, setBalances] = useState<Balances>({ central: '0', chain: '0', collection: '' });
+  const [balances, setBalances] = useState<MoveBalances>({ central: '0', chain: '0', collection: '' });
   const [amounts, setAmounts] = useState<Record<MoveDirection, string>>({ 1: '', 2: '' });
   const [loading, setLoading] = useState(true);
   const [pin, setPin] = useState(false);
   const running = useRef(false);
+  // Every move to the central account is its own payment; they share the page's intent, so that
+  // an earlier one is settled and told before a corrected one is sent.
+  const [page] = useState(() => confirmationKey('AssetTransformation'));
 
   // Direction 2 moves ZOQ only, so it reads the ZOQ balances whatever coin direction 1 chose.
   const readBalances = useCallback(
     (coinCode: string) =>
-      getUserAccount(coinCode).then(
-        (reply) => {
-          const obj = reply?.obj as Record<string, unknown> | null | undefined;
-          if (reply?.success !== true || !obj) return;
-          setBalances({
-            central: balanceText(obj.assignCodeMoney),
-            chain: balanceText(obj.decentrationCodeMoney),
-            collection: typeof obj.collectionAdress === 'string' ? obj.collectionAdress : '',
-          });
-        },
+      moveBalances(coinCode).then(
+        (read) => read && setBalances(read),
         () => undefined,
       ),
     [],
   );
 
   useEffect(() => {
-    void readWalletRecord('LP').then(
-      (record) => {
-        const name = typeof record?.account === 'string' ? record.account : '';
-        // A move paid (or maybe paid) on the chain whose credit the server has not confirmed is
-        // settled and reported again.
-        if (name) void retryOpenReports(orderKeyOf(name)).catch(() => undefined);
-      },
-      () => undefined,
-    );
-    void userAccount().then(
-      (reply) => {
-        const list = Array.isArray(reply?.coinAccountList)
-          ? (reply.coinAccountList as { coinCode?: unknown }[])
-          : [];
-        const codes = list.map((c) => String(c.coinCode ?? '')).filter((c) => c !== '');
+    // A move paid (or maybe paid) on the chain whose credit the server has not confirmed is
+    // settled and reported again.
+    void retryOpenReports((e) => e.orderKey.startsWith('AssetTransformation:')).catch(() => undefined);
+    void coinCodes().then(
+      (codes) => {
         setLoading(false);
-        if (codes.length === 0) return Toast.fail(EXCEPTION());
+        if (codes === null) return Toast.fail(EXCEPTION());
         setCoins(codes);
         setCoin(codes[0]);
         void readBalances(codes[0]);
@@ -107,7 +89,9 @@ export default function AssetTransformation({ navigation }: Props) {
     void readBalances(next === 2 ? 'ZOQ' : coin);
   };
 
-  const start = () => {
+  const moveIntents = (from: string) => intentsKnown(moveIntent(from, balances.collection), page);
+
+  const start = async () => {
     const available = direction === 1 ? balances.central : balances.chain;
     const failure = moveFailure(
       direction,
@@ -117,15 +101,56 @@ export default function AssetTransformation({ navigation }: Props) {
       t('zhqmairshul', '请输入正确的数量'),
     );
     if (failure) return Toast.fail(failure);
+    if (direction === 2) {
+      // An earlier move whose answer was lost or whose credit is not confirmed is told first.
+      setLoading(true);
+      const earlier = await settleIntent(moveIntents(walletAccounts.zoqAccountName)).catch(
+        () => ({ kind: 'confirming', text: PAYMENT_CONFIRMING_TEXT }) as const,
+      );
+      setLoading(false);
+      if (earlier.kind !== 'free') {
+        if (earlier.kind === 'paid') void readBalances('ZOQ');
+        return topMessage(earlier.text);
+      }
+    }
     setPin(true);
   };
 
-  const done = (moved: MoveDirection, reply: unknown) => {
-    if ((reply as { success?: unknown } | null)?.success === true) {
+  const done = (moved: MoveDirection, reply: ServerReply | null) => {
+    if (reply?.success === true) {
       Toast.success(msgOf(reply));
       setAmounts((a) => ({ ...a, [moved]: '' }));
       void readBalances(moved === 2 ? 'ZOQ' : coin);
     } else Toast.fail(msgOf(reply));
+  };
+
+  /** The move to the central account: the wallet pays the collection account, through the journal. */
+  const payCollection = async (number: string) => {
+    const record = await readWalletRecord('LP');
+    const from = typeof record?.account === 'string' ? record.account : '';
+    const collection = balances.collection;
+    const outcome = await payOnce({
+      orderKey: confirmationKey(page),
+      customerId: await currentCustomerId(),
+      intents: moveIntents(from),
+      summary: { amount: number, receiver: collection },
+      sign: async () =>
+        (await loadChain()).sign.transfer(collection, number, '普通转账', from, record?.privateKey ?? ''),
+      report: (transactionId) => ({
+        path: configs.api.currency.decentrationToCentring,
+        params: { accountUrl: collection, coinCode: 'ZOQ', number, transactionId },
+      }),
+    });
+    if (outcome.kind === 'refused') return Toast.fail(outcome.message);
+    if (outcome.kind === 'chainFailed') {
+      const obj = outcome.result.obj;
+      return Toast.info(`付款失败${typeof obj === 'string' ? obj : JSON.stringify(obj ?? '')}`);
+    }
+    if (outcome.kind === 'reported') return done(2, outcome.reply);
+    if (outcome.kind === 'confirming') return topMessage(PAYMENT_CONFIRMING_TEXT);
+    // Paid and not yet credited, or an earlier move told: the amount stays as typed.
+    if (outcome.kind === 'pending') void readBalances('ZOQ');
+    topMessage(outcome.text);
   };
 
   const move = async (digits: string) => {
@@ -144,28 +169,7 @@ export default function AssetTransformation({ navigation }: Props) {
         done(1, await centringToDecentration(digest, walletAccounts.zoqAccountName, coin, number));
         return;
       }
-      const record = await readWalletRecord('LP');
-      const from = typeof record?.account === 'string' ? record.account : '';
-      const collection = balances.collection;
-      const outcome = await payOnce({
-        orderKey: orderKeyOf(from),
-        customerId,
-        sign: async () =>
-          (await loadChain()).sign.transfer(collection, number, '普通转账', from, record?.privateKey ?? ''),
-        report: (transactionId) => ({
-          path: configs.api.currency.decentrationToCentring,
-          params: { accountUrl: collection, coinCode: 'ZOQ', number, transactionId },
-        }),
-      });
-      if (outcome.kind === 'refused') return Toast.fail(outcome.message);
-      if (outcome.kind === 'chainFailed') {
-        const obj = outcome.result.obj;
-        return Toast.info(`付款失败${typeof obj === 'string' ? obj : JSON.stringify(obj ?? '')}`);
-      }
-      if (outcome.kind === 'reported') return done(2, outcome.reply);
-      if (outcome.kind === 'confirming') return Toast.message(PAYMENT_CONFIRMING_TEXT);
-      // Paid, not yet credited: the journal reports it again; the amount stays as typed.
-      Toast.fail(outcome.reply ? msgOf(outcome.reply) : PAYMENT_OPEN_TEXT);
+      await payCollection(number);
     } catch {
       Toast.fail(EXCEPTION());
     } finally {
@@ -246,10 +250,15 @@ export default function AssetTransformation({ navigation }: Props) {
         <Text style={styles.balance} testID="move-balance-second">
           {second}
         </Text>
-        <WalletButton label={label} disabled={loading || pin} onPress={start} testID="move-submit" />
+        <WalletButton
+          label={label}
+          disabled={loading || pin}
+          onPress={() => void start()}
+          testID="move-submit"
+        />
       </View>
       <PinPad visible={pin} onClose={() => setPin(false)} onComplete={(digits) => void move(digits)} />
-      <Loading visible={loading} />
+      <Loading visible={loading} slowText={PAYMENT_SLOW_TEXT} />
     </View>
   );
 }

@@ -17,7 +17,6 @@ import { Images } from '../../shell/images';
 import { configs } from '../../shell/configs';
 import { plainDecimal } from '../../shell/helpers/decimal';
 import { theme } from '../../shell/theme';
-import { useCustomerId } from '../components/useCustomerId';
 import { WalletButton } from '../components/WalletButton';
 import { WalletPasswordPrompt } from '../components/WalletPasswordPrompt';
 import { walletStyles } from '../components/walletStyles';
@@ -26,8 +25,8 @@ import '../events';
 import { loadChain } from '../lazyChain';
 import { transferFailure } from '../logic/transferChecks';
 import { parseTransferQrText } from '../transferQr';
-import { settleIntent, transferIntent } from '../paymentIntent';
-import { PAYMENT_CONFIRMING_TEXT, PAYMENT_OPEN_TEXT, payOnce } from '../paymentJournal';
+import { confirmationKey, settleIntent, transferIntent } from '../paymentIntent';
+import { currentCustomerId, PAYMENT_CONFIRMING_TEXT, PAYMENT_SLOW_TEXT, payOnce } from '../paymentJournal';
 import type { WalletRecord } from '../types';
 import { findWalletRecord } from '../walletRecords';
 import { Text } from '../../shell/components/Text';
@@ -41,10 +40,9 @@ const errorText = (obj: unknown) => (typeof obj === 'string' ? obj : JSON.string
 export default function CashPayment({ navigation, route }: Props) {
   const accountName = String((route.params as { accountName?: unknown } | undefined)?.accountName ?? '');
   const walletType = walletTypeParam(route.params);
-  const customerId = useCustomerId();
-  const [orderKey] = useState(
-    () => `CashPayment:${accountName}:${Date.now()}:${Math.random().toString(36).slice(2)}`,
-  );
+  // Every confirmation of this page is its own payment; they share the page's intent, so that
+  // an earlier one is settled and told before a corrected one is sent.
+  const [page] = useState(() => confirmationKey(`CashPayment:${accountName}`));
   const [hasWallet, setHasWallet] = useState<boolean | null>(null);
   const [balance, setBalance] = useState<string | 0 | ''>('');
   // The scanned text fills both at once: the memo keeps its text when the scan has none.
@@ -94,9 +92,10 @@ export default function CashPayment({ navigation, route }: Props) {
     const failure = transferFailure(receiver, amount, balance);
     if (failure) return topMessage(failure);
     if (hasWallet === false) return Toast.fail(NO_WALLET);
-    // An earlier transfer to this account, whose answer was lost or whose report is not yet
-    // taken, is settled and told first; a transfer made on purpose after that goes ahead.
-    const earlier = await settleIntent(transferIntent(receiver)).catch(
+    // An earlier transfer to this account, or an earlier confirmation of this page, whose answer
+    // was lost or whose report is not yet taken, is settled and told first; a transfer made on
+    // purpose after that goes ahead.
+    const earlier = await settleIntent([transferIntent(receiver), page]).catch(
       () => ({ kind: 'confirming', text: PAYMENT_CONFIRMING_TEXT }) as const,
     );
     if (earlier.kind === 'free') return setPrompt(true);
@@ -111,9 +110,9 @@ export default function CashPayment({ navigation, route }: Props) {
     // The checks passed: the amount is plain digits, signed and reported as the same figure.
     const typed = plainDecimal(amount) ?? '';
     const outcome = await payOnce({
-      orderKey,
-      customerId,
-      intent: transferIntent(receiver),
+      orderKey: confirmationKey(page),
+      customerId: await currentCustomerId(),
+      intents: [transferIntent(receiver), page],
       summary: { amount: typed, receiver },
       sign: async () =>
         (await loadChain()).sign.transfer(receiver, typed, '普通转账', accountName, record.privateKey),
@@ -129,7 +128,7 @@ export default function CashPayment({ navigation, route }: Props) {
           walletType: 1,
         },
       }),
-    }).catch(() => ({ kind: 'refused' as const, message: '服务器异常，请稍后访问！' }));
+    });
     running.current = false;
     setPaying(false);
     if (outcome.kind === 'refused') return Toast.fail(outcome.message);
@@ -137,14 +136,17 @@ export default function CashPayment({ navigation, route }: Props) {
       const text = errorText(outcome.result.obj);
       return text.includes('unknown key') ? topMessage('请输入正确的账户名') : Toast.fail(text);
     }
-    // The page stays while the chain's answer is unknown: confirming again settles this same transfer.
+    // The page stays while the chain's answer is unknown: confirming again settles that transfer first.
     if (outcome.kind === 'confirming') return topMessage(PAYMENT_CONFIRMING_TEXT);
+    if (outcome.kind === 'earlier') return topMessage(outcome.text);
     // The tokens have moved: the page closes whether or not the server has the report yet.
     tokensMoved();
     topMessage(
-      outcome.kind === 'reported' && typeof outcome.reply.msg === 'string'
-        ? outcome.reply.msg
-        : PAYMENT_OPEN_TEXT,
+      outcome.kind === 'reported'
+        ? typeof outcome.reply.msg === 'string' && outcome.reply.msg !== ''
+          ? outcome.reply.msg
+          : '转出成功'
+        : outcome.text,
     );
     navigation.goBack();
   };
@@ -213,7 +215,7 @@ export default function CashPayment({ navigation, route }: Props) {
         onClose={() => setPrompt(false)}
         onPassed={(record) => void pay(record)}
       />
-      <Loading visible={paying} />
+      <Loading visible={paying} slowText={PAYMENT_SLOW_TEXT} />
     </View>
   );
 }

@@ -84,7 +84,7 @@ export default function InnovationDetails1({ navigation, route }: StackScreenPro
       setLoading(true);
       // An earlier payment of this subscription is settled and told before another order.
       const intent = subscriptionIntent('xrProject', record!.id);
-      const earlier = intent === undefined ? null : await settleIntent(intent).catch(() => null);
+      const earlier = intent === undefined ? null : await settleIntent([intent]).catch(() => null);
       if (earlier && earlier.kind !== 'free') {
         setLoading(false);
         Toast.message(earlier.text);

@@ -5,6 +5,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { walletAccounts } from '../../chain/accounts';
+import { chainPaymentIntent, subscriptionIntent } from '../../chain/paymentIntent';
 import { getFundInvestOrderQRcodeMsg, innovationPaymentReport, innovationStage } from '../../portfolio/api';
 import { balanceShort } from '../../payments/api';
 import {
@@ -18,7 +19,7 @@ import type { FundInvestOrderQRcodeMsg } from '../../portfolio/types';
 import { Title } from '../../shell/components/Title';
 import { fieldText } from '../../shell/helpers/fieldText';
 import { theme } from '../../shell/theme';
-import { asRecord } from '../../shell/topbar/logic/userRecord';
+import { asRecord } from '../../shell/helpers/records';
 import { fundWalletBalance, payFromFundWallet } from '../components/fundWalletPay';
 
 type Props = StackScreenProps<ParamListBase, 'ApprovalInnovation'>;
@@ -28,10 +29,18 @@ export default function ApprovalInnovation({ navigation, route }: Props) {
   const order = asRecord(params?.rsDate) ?? {};
   const orderId = fieldText(order.id);
   const stage = innovationStage(order.status);
+  // The application's project and fund, so that starting over from the approval tells this payment.
+  const subscribed = subscriptionIntent('xrProject', params?.projectId, params?.fundId);
 
   const flow = usePaymentConfirmFlow<FundInvestOrderQRcodeMsg>(
     {
       orderKey: orderId === '' ? null : `xrOrder:${orderId}`,
+      intents: (view) => [
+        subscribed,
+        view
+          ? chainPaymentIntent(walletAccounts.gpAccountName, view.toAccount, view.zoqProjectId)
+          : undefined,
+      ],
       // Each "下单" loads the pay view afresh, and the balance with it.
       loadView: () => getFundInvestOrderQRcodeMsg(orderId),
       viewAt: 'order',

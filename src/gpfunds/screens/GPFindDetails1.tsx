@@ -6,7 +6,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { walletAccounts } from '../../chain/accounts';
-import { settleIntent, subscriptionIntent } from '../../chain/paymentIntent';
+import { chainPaymentIntent, settleIntent, subscriptionIntent } from '../../chain/paymentIntent';
 import { openInnovationOrder } from '../../discovery/api';
 import { ConsentBox, useConsent } from '../../fundraising/components/ConsentBox';
 import { FundPicker } from '../../fundraising/components/FundPicker';
@@ -80,7 +80,7 @@ export default function GPFindDetails1({ navigation, route }: Props) {
     try {
       // An earlier payment of this subscription is settled and told before another order.
       const intent = subscriptionIntent('xrProject', item.id, fund.id);
-      const earlier = intent === undefined ? null : await settleIntent(intent);
+      const earlier = intent === undefined ? null : await settleIntent([intent]);
       if (earlier && earlier.kind !== 'free') return Toast.message(earlier.text);
       const order = await placeOrder(fund);
       if (order) {
@@ -186,7 +186,12 @@ function OrderPayer({
   const flow = usePaymentConfirmFlow<FundInvestOrderQRcodeMsg>(
     {
       orderKey: `xrOrder:${orderId}`,
-      intent: held.intent,
+      intents: (view) => [
+        held.intent,
+        view
+          ? chainPaymentIntent(walletAccounts.gpAccountName, view.toAccount, view.zoqProjectId)
+          : undefined,
+      ],
       stageOf: (view) => view && innovationStage(view.fundInvest?.status).paymentType,
       // The sheet shows the advance of the order as subscribed.
       shownAmount: () => held.order.advanceMoney,

@@ -10,7 +10,8 @@ import { KeyboardAwareScrollView } from '../../platform/keyboard';
 import { dividendPayload } from '../../portfolio/api';
 import { Loading } from '../../shell/components/Loading';
 import { TextField } from '../../shell/components/TextField';
-import { Toast } from '../../shell/helpers/Toast';
+import { dividendIntent, intentsKnown, settleIntent } from '../../chain/paymentIntent';
+import { Toast, topMessage } from '../../shell/helpers/Toast';
 import { fieldText } from '../../shell/helpers/fieldText';
 import { p } from '../../shell/helpers/layout';
 import { theme } from '../../shell/theme';
@@ -73,6 +74,13 @@ export default function GPTouZiZhongDetail({ navigation, route }: Props) {
     submitting.current = true;
     setBusy(true);
     try {
+      // A dividend of this fund whose distribution stands unfinished, unknown or unreported is
+      // settled and told before another is saved.
+      const earlier = await settleIntent(intentsKnown(dividendIntent(id)));
+      if (earlier.kind !== 'free') {
+        setOpen(false);
+        return topMessage(earlier.text);
+      }
       const checked = await verifyBonusMoney(id, amount);
       if (!checked) return Toast.fail(SERVER_ERROR);
       setOpen(false);
@@ -86,7 +94,7 @@ export default function GPTouZiZhongDetail({ navigation, route }: Props) {
         if (saved?.success !== true && fieldText(saved?.msg) !== '') Toast.message(fieldText(saved?.msg));
         return;
       }
-      navigation.navigate('DividendPayment', { rsDate: dividendPayload(customerId, bonusId) });
+      navigation.navigate('DividendPayment', { rsDate: dividendPayload(customerId, bonusId), fundId: id });
     } catch {
       Toast.fail(SERVER_ERROR);
     } finally {

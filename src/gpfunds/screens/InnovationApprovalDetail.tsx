@@ -4,6 +4,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 
+import { intentsKnown, settleIntent, subscriptionIntent } from '../../chain/paymentIntent';
 import { Cells } from '../../fundraising/components/DetailParts';
 import { dividedBy, times } from '../../shell/helpers/decimal';
 import { topMessage } from '../../shell/helpers/Toast';
@@ -64,6 +65,14 @@ export default function InnovationApprovalDetail({ navigation, route }: Props) {
     if (!user) return;
     setUserInfo(user);
     try {
+      // A payment of this approval made earlier is settled and told; the application is handled.
+      const earlier = await settleIntent(
+        intentsKnown(subscriptionIntent('xrProject', application.projectId, application.fundId)),
+      );
+      if (earlier.kind !== 'free') {
+        setVisible(false);
+        return topMessage(earlier.text);
+      }
       const reply = await approveXsApplyOrder(code(application.id), 2);
       setVisible(false);
       if (!reply) topMessage(SERVER_ERROR);
@@ -72,6 +81,8 @@ export default function InnovationApprovalDetail({ navigation, route }: Props) {
           rsDate: reply.obj,
           investId: code(user.customerId),
           applyTime: application.applyTime,
+          projectId: code(application.projectId),
+          fundId: code(application.fundId),
         });
       } else topMessage(fieldText(reply.msg));
     } catch {

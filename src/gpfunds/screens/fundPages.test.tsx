@@ -149,6 +149,7 @@ describe('the fund while investing', () => {
       );
       expect(navigation.navigate).toHaveBeenCalledWith('DividendPayment', {
         rsDate: '{"bonusId":31,"sessionId":1002,"investId":1002,"projectType":"9"}',
+        fundId: 3001,
       });
     },
   );

@@ -5,7 +5,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeServer } from '../../account/testing';
 import { walletAccounts } from '../../chain/accounts';
-import { PAYMENT_OPEN_TEXT } from '../../chain/paymentJournal';
 import type { ChainResult } from '../../chain/types';
 import {
   fakeChain,
@@ -156,14 +155,17 @@ describe('an approved application paid from the fund wallet', () => {
     expect(mockChain.payments()).toHaveLength(1);
   });
 
-  it('a refused report keeps the payment: "下单" again adds no chain action', async () => {
+  it('a refused report keeps the payment: "下单" again sends the report again and adds no chain action', async () => {
     const s = server();
     s.set('xrProject/paymentTypePaymentSuccess', () => ({ success: false, msg: '稍后再试' }));
     await openApproval();
     await payApproval();
-    expect(screen.getByTestId('payment-pending')).toBeTruthy();
+    expect(screen.getByTestId('payment-pending')).toHaveTextContent(
+      /^已支付：订单41，.*。稍后再试（交易号：tx-1）$/,
+    );
     await press('pay-order');
-    expect(messages.toast).toHaveBeenLastCalledWith(PAYMENT_OPEN_TEXT);
+    expect(messages.toast).toHaveBeenLastCalledWith(expect.stringContaining('稍后再试（交易号：tx-1）'));
+    expect(s.to('xrProject/paymentTypePaymentSuccess')).toHaveLength(2);
     expect(mockChain.payments()).toHaveLength(1);
   });
 

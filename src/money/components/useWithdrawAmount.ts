@@ -3,7 +3,7 @@
 import { useState } from 'react';
 
 import { topMessage } from '../../shell/helpers/Toast';
-import { validate } from '../../shell/helpers/validate';
+import { plainDecimal } from '../../shell/helpers/decimal';
 import { t } from '../../shell/language';
 import { feeFigures, type FeeRule } from '../logic/withdraw';
 
@@ -17,7 +17,8 @@ export function useWithdrawAmount(rule: FeeRule, fixedFee: string, setFixedFee: 
       setBtcNum('');
       return;
     }
-    if (!validate.isNumber(typed)) {
+    // Plain digits only: "+5" or "1e2" typed into a money field is a slip.
+    if (plainDecimal(typed.trim()) === null) {
       topMessage(t('zhenquejine', '请输入正确的金额'));
       return;
     }

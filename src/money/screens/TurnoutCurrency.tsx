@@ -13,6 +13,7 @@ import { KeyboardAwareScrollView } from '../../platform/keyboard';
 import { Loading } from '../../shell/components/Loading';
 import { TextField } from '../../shell/components/TextField';
 import { Title } from '../../shell/components/Title';
+import { plainDecimal } from '../../shell/helpers/decimal';
 import { fieldText } from '../../shell/helpers/fieldText';
 import { p } from '../../shell/helpers/layout';
 import { Images } from '../../shell/images';
@@ -65,7 +66,14 @@ export default function TurnoutCurrency({ navigation, route }: Props) {
     user,
     coins,
     // Blanks around a pasted or scanned address are no part of it.
-    form: { btcKey: btcKey.trim(), remark, btcNum: amount.btcNum, password, fee: amount.orderFee },
+    // The amount is checked and sent as the strict reader reads it: trimmed, "5." as 5.
+    form: {
+      btcKey: btcKey.trim(),
+      remark,
+      btcNum: plainDecimal(amount.btcNum.trim()) ?? '',
+      password,
+      fee: amount.orderFee,
+    },
     onFiled: () => {
       setBtcKey('');
       setRemark('');

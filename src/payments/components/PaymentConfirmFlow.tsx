@@ -3,6 +3,7 @@
 import { lazy, Suspense, type ReactNode } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { PAYMENT_SLOW_TEXT } from '../../chain/paymentJournal';
 import { Loading } from '../../shell/components/Loading';
 import { PinPad } from '../../shell/components/PinPad';
 import { CountdownRow, useCountdown } from '../../shell/components/Countdown';
@@ -226,7 +227,7 @@ export function PaymentFlowLayers({
       <RulesSheet flow={flow} />
       <ConfirmSheet flow={flow} title={sheetTitle} rows={sheetRows} />
       <PinPad visible={flow.pinOpen} title="请输入支付密码" onClose={flow.closePin} onComplete={flow.onPin} />
-      <Loading visible={flow.busy} />
+      <Loading visible={flow.busy} slowText={PAYMENT_SLOW_TEXT} />
     </>
   );
 }

@@ -4,13 +4,14 @@
 import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { closeShownPaid, paidReceipt, settleOrder } from '../../chain/paymentJournal';
+import { closeEarlierStages, paidReceiptOf, settleOrder } from '../../chain/paymentJournal';
 import { events } from '../../shell/events';
 import { Toast, topMessage } from '../../shell/helpers/Toast';
 import '../events';
 import { useAlive } from '../../shell/useAlive';
 import {
   CONSENT_FIRST,
+  flowIntents,
   onDemand,
   orderKeyOf,
   PAID,
@@ -36,7 +37,6 @@ export {
   PAID,
   PAID_EARLIER,
   PAY_FAILED,
-  SERVER_ERROR,
 } from './confirmFlow/config';
 
 export function usePaymentConfirmFlow<V>(config: PaymentFlowConfig<V>, navigation: FlowNavigation) {
@@ -62,7 +62,7 @@ export function usePaymentConfirmFlow<V>(config: PaymentFlowConfig<V>, navigatio
   }, []);
 
   const journal = useOrderJournal(alive, finishPaid);
-  const { setNotice, refreshNotice, orderIsFree } = journal;
+  const { setNotice, refreshNotice, orderIsFree, intentIsFree } = journal;
   const { readBalance, currentBalance } = useBalanceRead(configRef);
   const rules = usePaymentRules(alive);
   const { loadRules } = rules;
@@ -75,9 +75,9 @@ export function usePaymentConfirmFlow<V>(config: PaymentFlowConfig<V>, navigatio
   const journalView = useCallback(
     async (orderKey: string, next: V) => {
       const stage = configRef.current.stageOf?.(next) ?? undefined;
-      if (stage !== undefined && (await closeShownPaid(orderKey, stage).catch(() => 0)) > 0)
+      if (stage !== undefined && (await closeEarlierStages(orderKey, stage).catch(() => 0)) > 0)
         await refreshNotice(orderKey);
-      const receipt = await paidReceipt(orderKey, stage).catch(() => undefined);
+      const receipt = await paidReceiptOf(orderKey, stage).catch(() => undefined);
       if (alive.current) setPaid(receipt !== undefined);
     },
     [alive, refreshNotice],
@@ -86,7 +86,7 @@ export function usePaymentConfirmFlow<V>(config: PaymentFlowConfig<V>, navigatio
   /** The payment just acknowledged is of the stage the screen was opened for, or of no known stage. */
   const acknowledgedHere = useCallback(async (orderKey: string) => {
     const opened = configRef.current.stageOf?.(null) ?? undefined;
-    const stage = (await paidReceipt(orderKey).catch(() => undefined))?.stage;
+    const stage = (await paidReceiptOf(orderKey).catch(() => undefined))?.stage;
     return opened === undefined || stage === undefined || stage === opened;
   }, []);
 
@@ -176,7 +176,7 @@ export function usePaymentConfirmFlow<V>(config: PaymentFlowConfig<V>, navigatio
     takeView: pay.takeView,
     dropOrder,
     stop,
-    intentIsFree: journal.intentIsFree,
+    intentIsFree,
   });
 
   const creating = config.create !== undefined;
@@ -224,6 +224,7 @@ export function usePaymentConfirmFlow<V>(config: PaymentFlowConfig<V>, navigatio
       if (c.viewAt === 'pin') return openSheet(null);
       const current = await pay.loadPayable();
       if (current === null || !alive.current) return;
+      if (!(await intentIsFree(flowIntents(c, current), orderKey))) return;
       const failure = c.checkBeforeSheet?.(current, await currentBalance());
       if (failure) return void Toast.message(failure);
       if (!pay.orderGone()) openSheet(current);
@@ -241,6 +242,8 @@ export function usePaymentConfirmFlow<V>(config: PaymentFlowConfig<V>, navigatio
     const orderKey = current === null ? null : orderKeyOf(c, current);
     if (current === null || orderKey === null) return;
     if (!(await orderIsFree(orderKey))) return;
+    // Earlier payments of what this view pays, made from another order, are told first.
+    if (!(await intentIsFree(flowIntents(c, current), orderKey))) return;
     const failure = c.checkBeforeSheet?.(current, await currentBalance());
     if (failure) return void Toast.message(failure);
     if (!pay.orderGone()) openSheet(current);

@@ -6,6 +6,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { walletAccounts } from '../../chain/accounts';
+import { chainPaymentIntent } from '../../chain/paymentIntent';
 import { Title } from '../../shell/components/Title';
 import { topMessage } from '../../shell/helpers/Toast';
 import { fieldText } from '../../shell/helpers/fieldText';
@@ -51,6 +53,11 @@ export function FundInstalmentPayment({ navigation, route, screen }: Props & { s
   const flow = usePaymentConfirmFlow<LpInvestOrderPayView>(
     {
       orderKey: orderId === '' ? null : `lpOrder:${orderId}`,
+      intents: (view) => [
+        view
+          ? chainPaymentIntent(walletAccounts.zoqAccountName, view.toAccount, view.zoqProjectId)
+          : undefined,
+      ],
       loadView: () => getLpInvestOrder(orderId, fieldText(code)),
       // The server answers a view of the instalment asked for only while it is due.
       stageOf: () => fieldText(code),

@@ -2,10 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { fakeServer } from '../../account/testing';
 import { walletAccounts } from '../../chain/accounts';
-import { ledgerPayments, openEntries, PAYMENT_CONFIRMING_TEXT } from '../../chain/paymentJournal';
+import { openEntries, PAYMENT_CONFIRMING_TEXT } from '../../chain/paymentJournal';
+import { ledgerPayments } from '../../chain/paymentLedger';
 import type { ChainResult, Inclusion, SignedPayment } from '../../chain/types';
 import { store } from '../../shell/store';
-import { dividendPass } from './dividendPass';
+import { bonusPaid, dividendPass } from './dividendPass';
 
 const mockTables: Record<string, unknown[]> = {};
 const mockSent: { to: string; amount: string; memoId: string }[] = [];
@@ -62,11 +63,12 @@ function seedChain() {
 let report: () => unknown;
 const server = () => fakeServer({ 'fundProject/addZtProfit': () => report() });
 
-const pass = () => dividendPass({ bonusId: '1', record: RECORD, sessionId: 's', customerId: 1002 });
+const pass = () => dividendPass({ bonusId: '1', record: RECORD, sessionId: 's', customerId: '1002' });
 
 beforeEach(async () => {
   await AsyncStorage.clear();
   await store.save('member', { token: 'token-1002' });
+  await store.save('userInfo', { customerId: 1002 });
   mockSent.length = 0;
   mockRefuse.clear();
   mockLost.clear();
@@ -133,13 +135,36 @@ it.each<[Inclusion, string[]]>([
 it('a refused report is kept and sent again without paying anyone twice', async () => {
   server();
   report = () => ({ success: false, msg: 'later' });
-  expect(await pass()).toMatchObject({ kind: 'reported', reply: { success: false } });
+  expect(await pass()).toEqual({ kind: 'pending', text: '已支付：10 ZOQ 至 持有人。later' });
   expect(await openEntries()).toHaveLength(1);
   report = () => ({ success: true });
   mockSent.length = 0;
   expect(await pass()).toMatchObject({ kind: 'reported', reply: { success: true } });
   expect(mockSent).toEqual([]);
   expect(await openEntries()).toEqual([]);
+});
+
+it('a bonus distributed and reported before reads as paid and sends nothing more', async () => {
+  const s = server();
+  expect(await pass()).toMatchObject({ kind: 'reported' });
+  mockSent.length = 0;
+  expect(await bonusPaid('1')).toBe(true);
+  expect(await pass()).toEqual({ kind: 'reported', reply: null, earlier: true });
+  expect(mockSent).toEqual([]);
+  expect(s.to('fundProject/addZtProfit')).toHaveLength(1);
+});
+
+it("another bonus of the fund waits while this one's holder payment is unknown, then is told it once", async () => {
+  server();
+  mockLost.add('b');
+  expect(await pass()).toEqual({ kind: 'stopped', toast: 'message', text: PAYMENT_CONFIRMING_TEXT });
+  mockSent.length = 0;
+  const other = () => dividendPass({ bonusId: '2', record: RECORD, sessionId: 's', customerId: '1002' });
+  expect(await other()).toEqual({ kind: 'earlier', text: PAYMENT_CONFIRMING_TEXT });
+  expect(mockSent).toEqual([]);
+  mockConfirm.mockResolvedValue('included');
+  expect(await other()).toEqual({ kind: 'earlier', text: '分红1已向2位持有人发放，尚未发放完成' });
+  expect(mockSent).toEqual([]);
 });
 
 it.each([

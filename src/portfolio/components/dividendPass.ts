@@ -4,15 +4,16 @@
 // went unanswered is settled on the chain before being paid again; when every holder is paid the
 // ledger is reported once (and retried until the server acknowledges it).
 import { walletAccounts } from '../../chain/accounts';
+import { distributionIntent, dividendIntent, intentsKnown, settleIntent } from '../../chain/paymentIntent';
+import { openEntry, paidReceiptOf, PAYMENT_CONFIRMING_TEXT } from '../../chain/paymentJournal';
 import {
   ledgerPayments,
-  openEntry,
-  PAYMENT_CONFIRMING_TEXT,
   payDistribution,
   reportDistribution,
   settleDistributions,
+  type DistributionAbout,
   type LedgerPayment,
-} from '../../chain/paymentJournal';
+} from '../../chain/paymentLedger';
 import type { TableRow } from '../../chain/types';
 import { compare } from '../../shell/helpers/decimal';
 import { fieldText } from '../../shell/helpers/fieldText';
@@ -34,8 +35,12 @@ import { PAY_FAILED } from '../../payments/components/usePaymentConfirmFlow';
 export type PassResult =
   /** Stopped before the report, with a toast of this kind. */
   | { kind: 'stopped'; toast: 'message' | 'info'; text: string }
-  /** The report's reply, or null without one. */
-  | { kind: 'reported'; reply: ServerReply | null };
+  /** Distributed and acknowledged, now or before (`earlier`). */
+  | { kind: 'reported'; reply: ServerReply | null; earlier?: boolean }
+  /** Distributed; the report is kept. `text` says so, with the server's refusal or the wait. */
+  | { kind: 'pending'; text: string }
+  /** Another distribution of the same fund stands, told now; nothing was sent. */
+  | { kind: 'earlier'; text: string };
 
 const stopped = (text: string, toast: 'message' | 'info' = 'message'): PassResult => ({
   kind: 'stopped',
@@ -48,23 +53,41 @@ const rowsOf = (obj: unknown): TableRow[] => (Array.isArray(obj) ? (obj as Table
 
 export const NO_HOLDERS = '没有匹配到分红的项目';
 
+/** The ledger and journal key of a bonus. */
+export const bonusKey = (bonusId: string) => `bonus:${bonusId}`;
+
+/** Whether the bonus was distributed and acknowledged on this phone (for its user). */
+export const bonusPaid = async (bonusId: string): Promise<boolean> =>
+  (await paidReceiptOf(bonusKey(bonusId)).catch(() => undefined)) !== undefined;
+
 export async function dividendPass(p: {
   bonusId: string;
   record: BonusRecord;
   sessionId: string;
-  customerId?: string | number;
+  customerId: string;
+  /** The fund, when the fund page started the dividend. */
+  fundId?: string;
 }): Promise<PassResult> {
   const { record } = p;
   const fundWallet = walletAccounts.gpAccountName;
   if (fundWallet === '') return stopped('请先创建基金钱包');
   if (record.fundAccount !== fundWallet) return stopped(`请先登录${fieldText(record.fundAccount)}的基金账户`);
 
-  const key = `bonus:${p.bonusId}`;
-  const report = () =>
-    reportDistribution({
+  const key = bonusKey(p.bonusId);
+  const unit = fieldText(record.passCardUnit);
+  const about: DistributionAbout = {
+    customerId: p.customerId,
+    intents: intentsKnown(
+      dividendIntent(p.fundId),
+      distributionIntent(fundWallet, fieldText(record.zoqProjectId), unit),
+    ),
+  };
+  const report = async (): Promise<PassResult> => {
+    const sent = await reportDistribution({
       ledgerKey: key,
       orderKey: key,
-      customerId: p.customerId,
+      about,
+      summary: { amount: fieldText(record.payMoney), receiver: '持有人' },
       report: (payments: LedgerPayment[]) => ({
         path: configs.api.ztproject.addZtProfit,
         params: {},
@@ -80,11 +103,17 @@ export async function dividendPass(p: {
         },
       }),
     });
+    return sent.acknowledged ? { kind: 'reported', reply: sent.reply } : { kind: 'pending', text: sent.text };
+  };
+  if (await bonusPaid(p.bonusId)) return { kind: 'reported', reply: null, earlier: true };
   // Every holder was paid before: only the report is left.
-  if (await openEntry(key)) return { kind: 'reported', reply: await report() };
+  if (await openEntry(key, p.customerId)) return report();
+  // Another distribution of this fund whose answer was lost, or which stands unfinished or
+  // unreported, is settled and told first.
+  const earlier = await settleIntent(about.intents, key);
+  if (earlier.kind !== 'free') return { kind: 'earlier', text: earlier.text };
 
   const chain = await chainService();
-  const unit = fieldText(record.passCardUnit);
   const balance = await chain.getGPBalance(fundWallet);
   if (!balance.success) return chainFailed(balance.obj);
   const stat = await chain.getTableRows('zoqtoken', unit, 'stat');
@@ -116,7 +145,7 @@ export async function dividendPass(p: {
   if (unread && 'failed' in unread) return chainFailed(unread.failed);
   const shares = read.flatMap((r) => ('share' in r && r.share ? [r.share] : [])) as HolderShare[];
 
-  if ((await settleDistributions(key)) > 0) return stopped(PAYMENT_CONFIRMING_TEXT);
+  if ((await settleDistributions(key, true)) > 0) return stopped(PAYMENT_CONFIRMING_TEXT);
   const paid = await ledgerPayments(key);
   const toSend = sharesToSend(shares, new Set(paid.map((x) => x.owner)));
   const left = remainingPayout(
@@ -127,7 +156,7 @@ export async function dividendPass(p: {
 
   const outcomes = await Promise.all(
     toSend.map(({ owner, share }) =>
-      payDistribution(key, owner, share, () =>
+      payDistribution(key, about, owner, share, () =>
         chain.sign.distribute(owner, share, fieldText(record.zoqProjectId)),
       ),
     ),
@@ -135,5 +164,5 @@ export async function dividendPass(p: {
   const failure = outcomes.find((o) => o.kind === 'failed');
   if (failure && 'error' in failure) return chainFailed(failure.error);
   if (outcomes.some((o) => o.kind === 'confirming')) return stopped(PAYMENT_CONFIRMING_TEXT);
-  return { kind: 'reported', reply: await report() };
+  return report();
 }

@@ -1,6 +1,7 @@
 // Withdrawing a resale listing: on the chain first (through the payment journal, so a listing is
 // unlisted once and its report retried), then on the server, under one busy toast shared by every
 // screen that withdraws.
+import { intentsKnown, unlistIntent } from '../../chain/paymentIntent';
 import { payOnce, type PayOutcome } from '../../chain/paymentJournal';
 import { Toast } from '../../shell/helpers/Toast';
 import { revokeTurnReport } from '../api';
@@ -32,16 +33,19 @@ export async function revokeListing(p: {
   zoqTurnId: Id;
   sessionId: string;
   customerId?: Id;
-}): Promise<PayOutcome> {
+}): Promise<Exclude<PayOutcome, { kind: 'earlier' }>> {
   showRevokeBusy();
   try {
-    return await payOnce({
+    const outcome = await payOnce({
       orderKey: `turn:${p.orderId}`,
       sign: async () => (await chainService()).sign.revokeTransferOrder(p.zoqTurnId),
       report: (transactionId) =>
         revokeTurnReport({ orderId: p.orderId, transactionId, sessionId: p.sessionId }),
       customerId: p.customerId,
+      intents: intentsKnown(unlistIntent(p.zoqTurnId)),
     });
+    // An earlier withdrawal of the listing stands: nothing more is sent.
+    return outcome.kind === 'earlier' ? { kind: 'refused', message: outcome.text } : outcome;
   } finally {
     hideRevokeBusy();
   }

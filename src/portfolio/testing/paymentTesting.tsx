@@ -19,10 +19,17 @@ export interface ChainCall {
 /** A chain service whose payments are signed as tx-1, tx-2… and accepted, unless `fail` is set. */
 export function fakeChain() {
   const calls: ChainCall[] = [];
-  const state = { balance: '100.0000' as unknown, fail: null as unknown, next: 0 };
+  /** `fail`: the chain's refusal; `reject`: the signer itself throws (its code did not load). */
+  const state = {
+    balance: '100.0000' as unknown,
+    fail: null as unknown,
+    reject: null as Error | null,
+    next: 0,
+  };
   const send =
     (operation: string) =>
     async (...args: unknown[]): Promise<ChainResult<SignedPayment>> => {
+      if (state.reject) throw state.reject;
       calls.push({ operation, args });
       if (state.fail !== null) return { success: false, obj: state.fail };
       state.next += 1;

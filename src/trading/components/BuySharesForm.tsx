@@ -9,9 +9,10 @@ import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { TextField } from '../../shell/components/TextField';
 import { fieldText } from '../../shell/helpers/fieldText';
 import { p } from '../../shell/helpers/layout';
-import { Toast } from '../../shell/helpers/Toast';
-import { store } from '../../shell/store';
-import { asRecord } from '../../shell/topbar/logic/userRecord';
+import { intentsKnown, platformListingIntent, settleIntent } from '../../chain/paymentIntent';
+import { Toast, topMessage } from '../../shell/helpers/Toast';
+import { readUserInfo } from '../../shell/session';
+import { asRecord } from '../../shell/helpers/records';
 import { makeTurnLogOrder, saveTurnLogOrder } from '../api';
 import {
   countChosen,
@@ -50,7 +51,7 @@ export function BuySharesForm({ item, drawer, setVisible, navigation }: BuyShare
     let open = true;
     props.current.setVisible(true);
     void (async () => {
-      const user = asRecord(await store.get('userInfo').catch(() => null));
+      const user = await readUserInfo().catch(() => null);
       investId.current = fieldText(user?.customerId);
       let reply: unknown = null;
       try {
@@ -87,6 +88,14 @@ export function BuySharesForm({ item, drawer, setVisible, navigation }: BuyShare
     setVisible(true);
     let reply: unknown = null;
     try {
+      // A purchase on this listing whose answer was lost, or whose report is not yet taken, is
+      // settled and told before another is saved.
+      const earlier = await settleIntent(intentsKnown(platformListingIntent(item.id)));
+      if (earlier.kind !== 'free') {
+        setVisible(false);
+        setSaving(false);
+        return void topMessage(earlier.text);
+      }
       reply = await saveTurnLogOrder({
         turnId: fieldText(quote.turnId),
         investId: investId.current,
@@ -101,7 +110,11 @@ export function BuySharesForm({ item, drawer, setVisible, navigation }: BuyShare
     const r = asRecord(reply);
     if (r?.success !== true || fieldText(r.obj) === '') return void Toast.info(ORDER_FAILED);
     drawer();
-    navigation.navigate('DirectInvestmentTransactionOrder1', { turnId: r.obj, sessionId: '' });
+    navigation.navigate('DirectInvestmentTransactionOrder1', {
+      turnId: r.obj,
+      sessionId: '',
+      listingId: fieldText(item.id),
+    });
   };
 
   const disabled = quote === null;

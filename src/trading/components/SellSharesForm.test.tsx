@@ -139,18 +139,20 @@ describe('SellSharesForm', () => {
     expect(screen.getByTestId('sell-total').props.children).not.toContain('NaN');
   });
 
-  it('a refused report is kept: the second "下单" reuses the order and refuses a second listing', async () => {
+  it('a refused report is kept: the second "下单" reuses the order, reports it again and lists nothing more', async () => {
+    const refused = '已挂单：订单42，3 FUNDA。系统繁忙（交易号：tx-2）';
     const s = server(() => ({ success: false, msg: '系统繁忙' }));
     const props = open();
     await settle();
     await typePrice('2.5');
     await listWithPin();
-    expect(messages.topTexts()).toContain('系统繁忙');
+    expect(messages.topTexts()).toContain(refused);
     expect(props.drawer).not.toHaveBeenCalled();
 
     await press('sell-order');
     expect(s.to('ztproject/saveTurnOrder')).toHaveLength(1);
-    expect(messages.toast).toHaveBeenLastCalledWith('该订单已在链上支付，正在等待服务器确认，请勿重复支付');
+    expect(s.to('ztproject/updateZtTurn')).toHaveLength(2);
+    expect(messages.toast).toHaveBeenLastCalledWith(refused);
     expect(mockChain.payments()).toHaveLength(1);
   });
 

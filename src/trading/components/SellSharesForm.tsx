@@ -7,21 +7,31 @@ import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-nati
 
 import { walletAccounts } from '../../chain/accounts';
 import { loadChain } from '../../chain/lazyChain';
+import { intentsKnown, saleIntent, settleIntent } from '../../chain/paymentIntent';
 import { TextField } from '../../shell/components/TextField';
-import { parseRecord } from '../../shell/helpers/records';
+import { asRecord, parseRecord } from '../../shell/helpers/records';
 import { ConfirmSheet } from '../../payments/components/PaymentConfirmFlow';
 import { usePaymentConfirmFlow } from '../../payments/components/usePaymentConfirmFlow';
 import { NumberStepper } from '../../shell/components/NumberStepper';
 import { PinPad } from '../../shell/components/PinPad';
+import { CHAIN_DECIMALS } from '../../chain/api';
+import { readAmount } from '../../shell/helpers/decimal';
 import { fieldText } from '../../shell/helpers/fieldText';
 import { p } from '../../shell/helpers/layout';
 import { Toast, topMessage } from '../../shell/helpers/Toast';
 import { Images } from '../../shell/images';
-import { store } from '../../shell/store';
-import { asRecord, type UserRecord } from '../../shell/topbar/logic/userRecord';
+import { readUserInfo } from '../../shell/session';
+import type { UserRecord } from '../../shell/topbar/logic/userRecord';
 import { getTurnQRcodeMsg, makeTurnOrder, saveTurnOrder, turnPaymentReport } from '../api';
-import { incomeModel, priceFailure, referenceTotal, zoqFigure } from '../logic/sellShares';
-import { listingArgs, listingFailure, turnOrderKey, type TurnQRcodeMsg } from '../logic/turnListing';
+import { BAD_PRICE, incomeModel, priceFailure, referenceTotal, zoqFigure } from '../logic/sellShares';
+import {
+  listingArgs,
+  listingFailure,
+  listingIntent,
+  listingTold,
+  turnOrderKey,
+  type TurnQRcodeMsg,
+} from '../logic/turnListing';
 import { Text } from '../../shell/components/Text';
 
 export const ORDER_FAILED = '下单失败';
@@ -52,10 +62,9 @@ export function SellSharesForm({ fundId, customerId, drawer, setVisible, navigat
 
   useEffect(() => {
     let open = true;
-    void store
-      .get('userInfo')
-      .then((value) => {
-        chainAccount.current = fieldText(asRecord(value)?.zoqAccountName);
+    void readUserInfo()
+      .then((user) => {
+        chainAccount.current = fieldText(user?.zoqAccountName);
       })
       .catch(() => undefined);
     makeTurnOrder(fundId, customerId)
@@ -76,12 +85,27 @@ export function SellSharesForm({ fundId, customerId, drawer, setVisible, navigat
     if (saving) return;
     const failure = priceFailure(price);
     if (failure) return void Toast.info(failure);
-    if (saved && saved.pieces === pieces && saved.price === price) return setAttempt((n) => n + 1);
+    // Sent as read: trimmed, within the chain's decimals, never rounded.
+    const read = readAmount(price.trim(), CHAIN_DECIMALS);
+    if ('fault' in read)
+      return void Toast.info(
+        read.fault === 'tooManyPlaces' ? `转让单价最多${CHAIN_DECIMALS}位小数` : BAD_PRICE,
+      );
+    const unit = read.value;
+    if (saved && saved.pieces === pieces && saved.price === unit) return setAttempt((n) => n + 1);
     setSaving(true);
     setVisible(true);
     let reply: unknown = null;
     try {
-      reply = await saveTurnOrder({ projectId: fundId, investId: customerId, pieces, price });
+      // A listing of this holding whose answer was lost, or whose report is not yet taken, is
+      // settled and told before another order is saved.
+      const earlier = await settleIntent(intentsKnown(saleIntent(fundId)));
+      if (earlier.kind !== 'free') {
+        setVisible(false);
+        setSaving(false);
+        return void topMessage(earlier.text);
+      }
+      reply = await saveTurnOrder({ projectId: fundId, investId: customerId, pieces, price: unit });
     } catch {
       reply = null;
     }
@@ -89,7 +113,7 @@ export function SellSharesForm({ fundId, customerId, drawer, setVisible, navigat
     setSaving(false);
     const r = asRecord(reply);
     if (r?.success !== true || fieldText(r.obj) === '') return void Toast.info(ORDER_FAILED);
-    setSaved({ turnId: fieldText(r.obj), pieces, price });
+    setSaved({ turnId: fieldText(r.obj), pieces, price: unit });
     setAttempt((n) => n + 1);
   };
 
@@ -150,6 +174,7 @@ export function SellSharesForm({ fundId, customerId, drawer, setVisible, navigat
       {saved ? (
         <ListingSteps
           key={saved.turnId}
+          fundId={fundId}
           turnId={saved.turnId}
           attempt={attempt}
           chainAccount={chainAccount}
@@ -164,6 +189,7 @@ export function SellSharesForm({ fundId, customerId, drawer, setVisible, navigat
 
 /** The saved order's view, sheet, password, chain listing and report. */
 function ListingSteps({
+  fundId,
   turnId,
   attempt,
   chainAccount,
@@ -171,6 +197,7 @@ function ListingSteps({
   setVisible,
   navigation,
 }: {
+  fundId: string | number;
   turnId: string;
   attempt: number;
   chainAccount: { current: string };
@@ -198,6 +225,8 @@ function ListingSteps({
   const flow = usePaymentConfirmFlow<TurnQRcodeMsg>(
     {
       orderKey: turnOrderKey(turnId),
+      intents: (view) => [saleIntent(fundId), listingIntent(view)],
+      toldAs: listingTold,
       loadView: () => getTurnQRcodeMsg(turnId, 1),
       viewOf: (reply) =>
         reply.success === true ? (parseRecord(parseRecord(reply.obj)?.data) as TurnQRcodeMsg | null) : null,

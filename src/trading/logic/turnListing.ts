@@ -1,6 +1,7 @@
 // The listing of a resale order on the chain, shared by the listing form and the scanned-order
 // screen: the six values of the seller's order view, in the order the chain service takes them,
 // and the checks made once the trade password has been accepted.
+import { chainListingIntent } from '../../chain/paymentIntent';
 import { fieldText } from '../../shell/helpers/fieldText';
 
 /** The seller's view of one resale order (`getTurnQRcodeMsg` type 1); every field may be missing. */
@@ -26,6 +27,17 @@ export interface TurnQRcodeMsg {
 
 export const NO_CHAIN_ACCOUNT = '请先登录创新钱包';
 export const OWNER_MISMATCH = '转让账户与当前钱包不一致';
+
+/** The chain listing an order view makes, as the payment journal names it. */
+export const listingIntent = (view: TurnQRcodeMsg | null) =>
+  view ? chainListingIntent(view.owner, view.zoqPrjectId) : undefined;
+
+/** How a listing is told later: shares listed, not ZOQ paid. */
+export const listingTold = (view: TurnQRcodeMsg) => ({
+  done: '已挂单',
+  unit: fieldText(view.token),
+  receiver: '',
+});
 
 /** One open journal entry per order, whichever screen lists it. */
 export const turnOrderKey = (turnId: unknown) => `turnOrder:${fieldText(turnId)}`;

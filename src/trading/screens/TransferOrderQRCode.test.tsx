@@ -41,6 +41,7 @@ beforeEach(async () => {
   jest.clearAllMocks();
   await AsyncStorage.clear();
   await store.save('member', { token: 'token-1001' });
+  await store.save('userInfo', { customerId: 1001 });
   await store.save('walletInfo', { account: 'lpinvestor11', privateKey: 'k', walletType: 'LP' });
   Object.assign(walletAccounts, { zoqAccountName: 'lpinvestor11', zoqAccountPrivateKey: 'k' });
   mockChain.calls.length = 0;

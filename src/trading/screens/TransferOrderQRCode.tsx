@@ -25,7 +25,14 @@ import { compare, decimal } from '../../shell/helpers/decimal';
 import { Toast } from '../../shell/helpers/Toast';
 import { fieldText } from '../../shell/helpers/fieldText';
 import { getTurnQRcodeMsg, turnPaymentReport } from '../api';
-import { listingArgs, listingFailure, turnOrderKey, type TurnQRcodeMsg } from '../logic/turnListing';
+import {
+  listingArgs,
+  listingFailure,
+  listingIntent,
+  listingTold,
+  turnOrderKey,
+  type TurnQRcodeMsg,
+} from '../logic/turnListing';
 
 type Props = StackScreenProps<ParamListBase, 'TransferOrderQRCode'>;
 
@@ -65,6 +72,8 @@ export default function TransferOrderQRCode({ navigation, route }: Props) {
   const flow = usePaymentConfirmFlow<TurnQRcodeMsg>(
     {
       orderKey: order === null ? null : turnOrderKey(order.turnId),
+      intents: (view) => [listingIntent(view)],
+      toldAs: listingTold,
       loadView: () => getTurnQRcodeMsg(order!.turnId, 1),
       viewOf: (reply) =>
         reply.success === true ? (parseRecord(parseRecord(reply.obj)?.data) as TurnQRcodeMsg | null) : null,

@@ -2,12 +2,10 @@
 import type { NavigationAction } from '@react-navigation/native';
 
 import { walletAccounts } from '../../../chain/accounts';
-import type { PaymentReport } from '../../../chain/paymentJournal';
+import type { PaymentReport, PaymentSummary } from '../../../chain/paymentJournal';
 import type { ChainResult, SignedPayment } from '../../../chain/types';
 import { balanceShort, type PayTarget } from '../../logic/paymentFlow';
-import { isRecord } from '../../../shell/helpers/records';
 
-export const SERVER_ERROR = '服务器异常，请稍后访问！';
 export const CONSENT_FIRST = '请先阅读规则和须知';
 export const BALANCE_SHORT = '余额不足';
 export const PAID = '支付成功';
@@ -52,15 +50,19 @@ export interface PaymentFlowConfig<V> {
   /** With this the order is made on "下单" (and `orderKey` is null). */
   create?: OrderOnDemand<V>;
   /**
-   * What is paid for beyond the order, e.g. the fund subscribed: the user's earlier payments of it
-   * are settled and told before a new order is made.
+   * What is paid for beyond the order (see `paymentIntent`): the fund or project subscribed, and
+   * the chain payment a view names. Called without a view before a new order is made, then with
+   * the view before its sheet opens: the user's earlier payments of any of them are settled and
+   * told first, and the payment's journal entry carries them.
    */
-  intent?: string;
+  intents?: (view: V | null) => (string | undefined)[];
   /**
    * The instalment a view asks to pay, numbered in order (the journal closes earlier ones); with
    * no view, the one the screen was opened for, or null when it cannot tell.
    */
   stageOf?: (view: V | null) => string | null;
+  /** How the payment of a view is told later, where it is not ZOQ paid to the pay target. */
+  toldAs?: (view: V) => Partial<PaymentSummary>;
   /** The ZOQ figure the screen shows for a view, where it is not the view's own amount. */
   shownAmount?: (view: V) => unknown;
   /** "下单" stays off while this is false (the form's figures are not known yet). */
@@ -111,8 +113,6 @@ export interface FlowNavigation {
   dispatch(action: NavigationAction): void;
 }
 
-export const msgOf = (reply: unknown) => (isRecord(reply) && typeof reply.msg === 'string' ? reply.msg : '');
-
 /** The pay view loads at "下单" or after the password, not at opening. */
 export const onDemand = (c: { viewAt?: string }) => c.viewAt === 'order' || c.viewAt === 'pin';
 
@@ -125,3 +125,7 @@ export const shownTarget = <V>(c: PaymentFlowConfig<V>, view: V): PayTarget => {
   const target = c.payTarget(view);
   return c.shownAmount ? { ...target, amount: c.shownAmount(view) } : target;
 };
+
+/** The intents the config names for a view (or before one), the unknown ones left out. */
+export const flowIntents = <V>(c: PaymentFlowConfig<V>, view: V | null): string[] =>
+  (c.intents?.(view) ?? []).filter((i): i is string => i !== undefined && i !== '');

@@ -1,15 +1,10 @@
-// Whether the order, or a new order of the same intent, may be paid now, as the payment journal
+// Whether the order, or a new payment of the same intent, may be paid now, as the payment journal
 // has it, and the notice that says why not.
 import { useCallback, useState, type RefObject } from 'react';
 
 import { settleIntent } from '../../../chain/paymentIntent';
-import {
-  openEntry,
-  orderNotice,
-  PAYMENT_CONFIRMING_TEXT,
-  PAYMENT_OPEN_TEXT,
-  settleOrder,
-} from '../../../chain/paymentJournal';
+import { orderNotice, PAYMENT_CONFIRMING_TEXT, settleOrder } from '../../../chain/paymentJournal';
+import { UNREADABLE_TEXT } from '../../../chain/paymentStore';
 import { Toast } from '../../../shell/helpers/Toast';
 
 export function useOrderJournal(alive: RefObject<boolean>, finishPaid: () => void) {
@@ -18,7 +13,7 @@ export function useOrderJournal(alive: RefObject<boolean>, finishPaid: () => voi
   /** Reads the order's notice from the journal again. */
   const refreshNotice = useCallback(
     async (orderKey: string) => {
-      const text = await orderNotice(orderKey);
+      const text = await orderNotice(orderKey).catch(() => null);
       if (alive.current) setNotice(text);
     },
     [alive],
@@ -31,19 +26,14 @@ export function useOrderJournal(alive: RefObject<boolean>, finishPaid: () => voi
   };
 
   /**
-   * Settles an earlier payment of the order whose chain answer was lost; false (with the reason
-   * shown) when the order cannot be paid now. A paid one waiting for its report is reported again
-   * when the screen opens.
+   * Settles an earlier payment of the order, and sends its report again when the server has not
+   * taken it; false (with the reason shown) when the order cannot be paid now.
    */
   const orderIsFree = async (orderKey: string): Promise<boolean> => {
-    const entry = await openEntry(orderKey).catch(() => undefined);
-    const state =
-      entry === undefined
-        ? 'free'
-        : entry.unsettled
-          ? await settleOrder(orderKey).catch(() => 'confirming' as const)
-          : 'awaitingReport';
+    // Only an unreadable journal makes it throw.
+    const state = await settleOrder(orderKey).catch(() => 'unreadable' as const);
     if (!alive.current) return false;
+    if (state === 'unreadable') return refuse(UNREADABLE_TEXT, UNREADABLE_TEXT);
     if (state === 'free') {
       setNotice(null);
       return true;
@@ -54,12 +44,12 @@ export function useOrderJournal(alive: RefObject<boolean>, finishPaid: () => voi
     }
     const notice = await orderNotice(orderKey).catch(() => null);
     if (!alive.current) return false;
-    return refuse(notice, state === 'confirming' ? PAYMENT_CONFIRMING_TEXT : PAYMENT_OPEN_TEXT);
+    return refuse(notice, state === 'confirming' || notice === null ? PAYMENT_CONFIRMING_TEXT : notice);
   };
 
-  /** Before a new order: false, with what was found told, while earlier payments of the intent stand. */
-  const intentIsFree = async (intent: string): Promise<boolean> => {
-    const state = await settleIntent(intent).catch(
+  /** False, with what was found told, while earlier payments of the intents (not of `except`) stand. */
+  const intentIsFree = async (intents: string[], except?: string): Promise<boolean> => {
+    const state = await settleIntent(intents, except).catch(
       () => ({ kind: 'confirming', text: PAYMENT_CONFIRMING_TEXT }) as const,
     );
     if (!alive.current) return false;

@@ -4,7 +4,8 @@ import { useRef, useState, type RefObject } from 'react';
 
 import { Toast } from '../../../shell/helpers/Toast';
 import { hasPayTarget } from '../../logic/paymentFlow';
-import { SERVER_ERROR, type OrderOnDemand, type PaymentFlowConfig } from './config';
+import { SERVER_ERROR } from '../../../shell/helpers/replies';
+import { flowIntents, type OrderOnDemand, type PaymentFlowConfig } from './config';
 
 interface OrderOnDemandOptions<V> {
   configRef: RefObject<PaymentFlowConfig<V>>;
@@ -15,8 +16,8 @@ interface OrderOnDemandOptions<V> {
   dropOrder: () => void;
   /** Ends the pay time. */
   stop: () => void;
-  /** Settles earlier payments of the intent; false once it has told why no new order is made. */
-  intentIsFree: (intent: string) => Promise<boolean>;
+  /** Settles earlier payments of the intents; false once it has told why no new order is made. */
+  intentIsFree: (intents: string[]) => Promise<boolean>;
 }
 
 export function useOrderOnDemand<V>(o: OrderOnDemandOptions<V>) {
@@ -44,8 +45,8 @@ export function useOrderOnDemand<V>(o: OrderOnDemandOptions<V>) {
     setOrdering(true);
     let made: V | null | 'noReply' | 'intentTold';
     try {
-      const intent = o.configRef.current.intent;
-      if (intent !== undefined && !(await o.intentIsFree(intent))) made = 'intentTold';
+      const intents = flowIntents(o.configRef.current, null);
+      if (intents.length > 0 && !(await o.intentIsFree(intents))) made = 'intentTold';
       else {
         const found = orderLost.current && create.findOpen ? await create.findOpen() : null;
         made = found ?? (await create.make());

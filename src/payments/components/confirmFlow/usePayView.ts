@@ -4,7 +4,8 @@ import { useCallback, useRef, useState, type RefObject } from 'react';
 
 import { Toast, topMessage } from '../../../shell/helpers/Toast';
 import { hasPayTarget, payDeadline } from '../../logic/paymentFlow';
-import { msgOf, onDemand, SERVER_ERROR, type PaymentFlowConfig } from './config';
+import { msgOf, SERVER_ERROR } from '../../../shell/helpers/replies';
+import { onDemand, type PaymentFlowConfig } from './config';
 import { isRecord } from '../../../shell/helpers/records';
 
 interface PayViewOptions<V> {

@@ -1,22 +1,21 @@
 // The trade password, the last checks and the chain payment through the payment journal (so an
-// order is paid once), then the report. One attempt runs at a time.
+// order is paid once), then the report. One attempt runs at a time, and every attempt ends.
 import { useRef, useState, type RefObject } from 'react';
 
 import { verifyTradePassword } from '../../api';
-import { PAYMENT_CONFIRMING_TEXT, payOnce } from '../../../chain/paymentJournal';
+import { currentCustomerId, PAYMENT_CONFIRMING_TEXT, payOnce } from '../../../chain/paymentJournal';
 import { fieldText } from '../../../shell/helpers/fieldText';
 import { Toast, topMessage } from '../../../shell/helpers/Toast';
-import { store } from '../../../shell/store';
 import { chainErrorText, sameTarget, type PayTarget } from '../../logic/paymentFlow';
 import {
   AMOUNT_CHANGED,
-  msgOf,
+  flowIntents,
   orderKeyOf,
   PAY_FAILED,
-  SERVER_ERROR,
   shownTarget,
   type PaymentFlowConfig,
 } from './config';
+import { msgOf, SERVER_ERROR } from '../../../shell/helpers/replies';
 import { isRecord } from '../../../shell/helpers/records';
 
 interface PinPaymentOptions<V> {
@@ -44,13 +43,7 @@ export function usePinPayment<V>(o: PinPaymentOptions<V>) {
     show?.();
   };
 
-  const onPin = async (pin: string) => {
-    const c = o.configRef.current;
-    const viewFirst = c.viewAt === 'pin' ? null : o.viewRef.current;
-    const orderKey = c.viewAt === 'pin' ? c.orderKey : viewFirst === null ? null : orderKeyOf(c, viewFirst);
-    if (payingRef.current || orderKey === null) return;
-    payingRef.current = true;
-    setPaying(true);
+  const attempt = async (pin: string, c: PaymentFlowConfig<V>, orderKey: string, viewFirst: V | null) => {
     const checked = await verifyTradePassword(pin);
     if (!isRecord(checked)) return endAttempt(() => Toast.fail(SERVER_ERROR));
     if (checked.success !== true) return endAttempt(() => topMessage(msgOf(checked)));
@@ -62,18 +55,18 @@ export function usePinPayment<V>(o: PinPaymentOptions<V>) {
     const target = c.payTarget(current);
     const shown = o.sheetTarget.current ?? shownTarget(c, current);
     if (!sameTarget(shown, target)) return endAttempt(() => Toast.message(AMOUNT_CHANGED));
-    const user = await store.get<{ customerId?: string | number }>('userInfo').catch(() => null);
     const outcome = await payOnce({
       orderKey,
       sign: () => c.pay(current),
       report: (transactionId) => c.report(current, transactionId),
-      customerId: user?.customerId,
-      intent: c.intent,
+      customerId: await currentCustomerId(),
+      intents: flowIntents(c, current),
       stage: c.stageOf?.(current) ?? undefined,
       summary: {
         amount: fieldText(target.amount),
         receiver: fieldText(target.toAccount),
         order: orderKey.slice(orderKey.indexOf(':') + 1),
+        ...c.toldAs?.(current),
       },
     });
     switch (outcome.kind) {
@@ -86,14 +79,33 @@ export function usePinPayment<V>(o: PinPaymentOptions<V>) {
           o.setNotice(PAYMENT_CONFIRMING_TEXT);
           Toast.message(PAYMENT_CONFIRMING_TEXT);
         });
+      case 'earlier':
+        return endAttempt(() => {
+          o.setNotice(outcome.text);
+          topMessage(outcome.text);
+        });
       case 'pending':
         await o.refreshNotice(orderKey);
-        return endAttempt(() => {
-          if (outcome.reply && msgOf(outcome.reply)) topMessage(msgOf(outcome.reply));
-          else Toast.fail(SERVER_ERROR);
-        });
+        return endAttempt(() => topMessage(outcome.text));
       case 'reported':
         return endAttempt(o.finishPaid);
+    }
+  };
+
+  const onPin = async (pin: string) => {
+    const c = o.configRef.current;
+    const viewFirst = c.viewAt === 'pin' ? null : o.viewRef.current;
+    const orderKey = c.viewAt === 'pin' ? c.orderKey : viewFirst === null ? null : orderKeyOf(c, viewFirst);
+    if (payingRef.current || orderKey === null) return;
+    payingRef.current = true;
+    setPaying(true);
+    try {
+      await attempt(pin, c, orderKey, viewFirst);
+    } catch {
+      // A password check, view or balance read that threw: nothing was signed.
+      endAttempt(() => Toast.fail(SERVER_ERROR));
+    } finally {
+      if (payingRef.current) endAttempt();
     }
   };
 

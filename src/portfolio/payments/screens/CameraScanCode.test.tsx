@@ -67,6 +67,7 @@ beforeEach(async () => {
   jest.clearAllMocks();
   await AsyncStorage.clear();
   await store.save('member', { token: 'token-1001' });
+  await store.save('userInfo', { customerId: 1001 });
   mockChain.calls.length = 0;
   mockChain.state.fail = null;
   walletAccounts.zoqAccountName = 'lpinvestor11';

@@ -20,7 +20,7 @@ import { useLanguage } from '../../../shell/language';
 import { useAppDispatch, useAppSelector, userActions } from '../../../shell/models';
 import { myTurnSingleDetail } from '../../api';
 import { REVOKE_CONFIRMING_TEXT, revokeListing } from '../../components/revokeListing';
-import { SERVER_ERROR } from '../../../payments/components/usePaymentConfirmFlow';
+import { msgOf, SERVER_ERROR } from '../../../shell/helpers/replies';
 import { chainErrorText } from '../../../payments/api';
 import { isOwner, payloadKind, paymentTarget, readScannedText, sameId } from '../../logic/paymentPayload';
 import type { PaymentQrPayload } from '../../types';
@@ -37,11 +37,6 @@ type Props = StackScreenProps<ParamListBase, string>;
 
 const WINDOW = p(400);
 const SWEEP_MS = 1800;
-
-const msgOf = (reply: unknown) =>
-  typeof reply === 'object' && reply !== null && typeof (reply as { msg?: unknown }).msg === 'string'
-    ? (reply as { msg: string }).msg
-    : '';
 
 export default function CameraScanCode({ navigation, route }: Props) {
   const { t } = useLanguage();
@@ -122,7 +117,22 @@ export default function CameraScanCode({ navigation, route }: Props) {
     ]);
   };
 
+  /** One withdrawal at a time; each ends, also when a request or the signer fails. */
+  const revokingNow = useRef(false);
   const revoke = async (payload: PaymentQrPayload, pin: string) => {
+    if (revokingNow.current) return;
+    revokingNow.current = true;
+    setRevoking(null);
+    try {
+      await revokeWithPin(payload, pin);
+    } catch {
+      Toast.fail(SERVER_ERROR);
+    } finally {
+      revokingNow.current = false;
+    }
+  };
+
+  const revokeWithPin = async (payload: PaymentQrPayload, pin: string) => {
     const checked: unknown = await verifyTradePassword(pin);
     if (typeof checked !== 'object' || checked === null) return Toast.fail(SERVER_ERROR);
     if ((checked as { success?: unknown }).success !== true) return topMessage(msgOf(checked));

@@ -6,7 +6,7 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { walletAccounts } from '../../../chain/accounts';
-import { subscriptionIntent } from '../../../chain/paymentIntent';
+import { chainPaymentIntent, subscriptionIntent } from '../../../chain/paymentIntent';
 import { Title } from '../../../shell/components/Title';
 import { Toast, topMessage } from '../../../shell/helpers/Toast';
 import { fieldText } from '../../../shell/helpers/fieldText';
@@ -93,7 +93,12 @@ export default function CommercalDetails({ navigation, route }: Props) {
         expiry: 'renew',
         expiredText: PAY_TIME_OVER,
       },
-      intent: subscriptionIntent('ztProject', opened.projectId),
+      intents: (view) => [
+        subscriptionIntent('ztProject', opened.projectId),
+        view
+          ? chainPaymentIntent(walletAccounts.zoqAccountName, view.toAccount, view.zoqProjectId)
+          : undefined,
+      ],
       shownAmount: (view) => view.totalZoq,
       timeLeft: (view) => view.millisecondCountDown,
       rules: { opening: 2 },

@@ -6,6 +6,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { walletAccounts } from '../../../chain/accounts';
+import { platformListingIntent, purchaseIntent } from '../../../chain/paymentIntent';
 import { Title } from '../../../shell/components/Title';
 import { fieldText } from '../../../shell/helpers/fieldText';
 import { turnLogPaymentReport } from '../../api';
@@ -23,6 +24,8 @@ import type { TurnQRcodeMsgPurchase } from '../../types';
 
 type Props = StackScreenProps<ParamListBase, string>;
 
+const MARKET_ACCOUNT = 'zmarket';
+
 /** The checks after the PIN: a wallet, the purchase's own wallet, then the balance. */
 export function purchaseFailure(view: TurnQRcodeMsgPurchase, balance: unknown): string | null {
   if (walletAccounts.zoqAccountName === '') return '请先创建或导入钱包账号';
@@ -31,15 +34,24 @@ export function purchaseFailure(view: TurnQRcodeMsgPurchase, balance: unknown): 
 }
 
 export default function DirectInvestmentTransactionOrder1({ navigation, route }: Props) {
-  const params = (route.params ?? {}) as { turnId?: unknown; sessionId?: unknown };
-  const [{ turnId, sessionId }] = useState(() => ({
+  // `listingId`: the market's listing, when the purchase form opened the screen.
+  const params = (route.params ?? {}) as { turnId?: unknown; sessionId?: unknown; listingId?: unknown };
+  const [{ turnId, sessionId, listingId }] = useState(() => ({
     turnId: fieldText(params.turnId),
     sessionId: fieldText(params.sessionId),
+    listingId: fieldText(params.listingId),
   }));
 
   const flow = usePaymentConfirmFlow<TurnQRcodeMsgPurchase>(
     {
       orderKey: turnId === '' ? null : `turnLog:${turnId}`,
+      // Another purchase on the same listing, made earlier, is told before this one is paid.
+      intents: (view) => [
+        platformListingIntent(listingId),
+        view ? purchaseIntent(view.transferId) : undefined,
+      ],
+      // The ZOQ goes to the market's contract.
+      toldAs: () => ({ receiver: MARKET_ACCOUNT }),
       loadView: () => getTurnQRcodeMsg(turnId, 2),
       // The view stands in `data` of `obj`, whatever `success` says.
       viewOf: (reply) => parseRecord(parseRecord(reply.obj)?.data) as TurnQRcodeMsgPurchase | null,

@@ -12,11 +12,12 @@ import { Title } from '../../../shell/components/Title';
 import { fieldText } from '../../../shell/helpers/fieldText';
 import { p } from '../../../shell/helpers/layout';
 import { Toast, topMessage } from '../../../shell/helpers/Toast';
-import { store } from '../../../shell/store';
+import { currentCustomerId, NO_CUSTOMER_TEXT, PAYMENT_SLOW_TEXT } from '../../../chain/paymentJournal';
 import { getBonusById } from '../../api';
-import { dividendPass } from '../../components/dividendPass';
+import { bonusPaid, dividendPass } from '../../components/dividendPass';
 import { InfoRow } from '../../../payments/components/PaymentConfirmFlow';
-import { BAD_PAYMENT_CODE, SERVER_ERROR } from '../../../payments/components/usePaymentConfirmFlow';
+import { BAD_PAYMENT_CODE } from '../../../payments/components/usePaymentConfirmFlow';
+import { msgOf, SERVER_ERROR } from '../../../shell/helpers/replies';
 import { payloadParam } from '../../logic/paymentPayload';
 import type { BonusRecord } from '../../types';
 import { isRecord } from '../../../shell/helpers/records';
@@ -26,14 +27,15 @@ import { Text } from '../../../shell/components/Text';
 type Props = StackScreenProps<ParamListBase, string>;
 
 const BONUS_TYPES: Record<string, string> = { '1': '8/2分成', '2': '固定收益' };
-
-const msgOf = (reply: unknown) => (isRecord(reply) && typeof reply.msg === 'string' ? reply.msg : '');
+const PAID_TEXT = '该分红已发放';
 
 export default function DividendPayment({ navigation, route }: Props) {
-  const params = (route.params ?? {}) as { rsDate?: unknown };
+  const params = (route.params ?? {}) as { rsDate?: unknown; fundId?: unknown };
   const [payload] = useState(() => payloadParam(params.rsDate));
   const bonusId = payload ? fieldText(payload.bonusId) : '';
   const [record, setRecord] = useState<BonusRecord | null>(null);
+  /** Distributed and acknowledged: offered no more. */
+  const [paid, setPaid] = useState(false);
   const [loading, setLoading] = useState(bonusId !== '');
   const [pinOpen, setPinOpen] = useState(false);
   const paying = useRef(false);
@@ -44,9 +46,10 @@ export default function DividendPayment({ navigation, route }: Props) {
       topMessage(BAD_PAYMENT_CODE);
       return;
     }
-    getBonusById(bonusId).then((reply) => {
+    void Promise.all([getBonusById(bonusId), bonusPaid(bonusId)]).then(([reply, distributed]) => {
       if (!alive.current) return;
       setLoading(false);
+      setPaid(distributed);
       if (!isRecord(reply)) return Toast.fail(SERVER_ERROR);
       if (reply.success === true && isRecord(reply.obj)) setRecord(reply.obj as BonusRecord);
     });
@@ -60,24 +63,28 @@ export default function DividendPayment({ navigation, route }: Props) {
   };
 
   const pay = async (pin: string) => {
-    if (paying.current || record === null) return;
+    if (paying.current || record === null || paid) return;
     paying.current = true;
     setLoading(true);
     try {
       const checked = await verifyTradePassword(pin);
       if (!isRecord(checked)) return end(() => Toast.fail(SERVER_ERROR));
       if (checked.success !== true) return end(() => topMessage(msgOf(checked)));
-      const user = await store.get<{ customerId?: string | number }>('userInfo').catch(() => null);
+      const customerId = await currentCustomerId();
+      if (customerId === null) return end(() => Toast.message(NO_CUSTOMER_TEXT));
       const result = await dividendPass({
         bonusId,
         record,
         sessionId: fieldText(payload?.sessionId),
-        customerId: user?.customerId,
+        customerId,
+        fundId: fieldText(params.fundId) || undefined,
       });
       if (result.kind === 'stopped') return end(() => Toast[result.toast](result.text));
-      const { reply } = result;
-      if (reply === null) return end(() => Toast.fail(SERVER_ERROR));
-      if (reply.success !== true) return end(() => Toast.message(msgOf(reply)));
+      if (result.kind === 'earlier' || result.kind === 'pending') return end(() => topMessage(result.text));
+      if (result.earlier) {
+        setPaid(true);
+        return end(() => topMessage(PAID_TEXT));
+      }
       end(() => {
         topMessage('发放成功');
         navigation.dispatch(StackActions.popToTop());
@@ -88,6 +95,7 @@ export default function DividendPayment({ navigation, route }: Props) {
   };
 
   const bonus = record ?? {};
+  const off = loading || record === null || paid;
   return (
     <View style={styles.page} testID="dividend-payment">
       <Title name="收益分配" navigation={navigation} />
@@ -98,15 +106,21 @@ export default function DividendPayment({ navigation, route }: Props) {
       />
       <InfoRow label="分配额度：" value={`${fieldText(bonus.bonusMoney)}ZOQ`} />
       <InfoRow label="实际支付：" value={`${fieldText(bonus.payMoney)}ZOQ`} />
+      {paid ? (
+        <Text style={styles.notice} testID="dividend-paid">
+          {PAID_TEXT}
+        </Text>
+      ) : null}
       <TouchableOpacity
         testID="dividend-pay"
         accessibilityRole="button"
+        accessibilityState={{ disabled: off }}
         activeOpacity={0.8}
-        disabled={loading || record === null}
+        disabled={off}
         onPress={() => setPinOpen(true)}
-        style={[styles.button, (loading || record === null) && styles.off]}
+        style={[styles.button, off && styles.off]}
       >
-        <Text style={styles.buttonText}>支付</Text>
+        <Text style={styles.buttonText}>{paid ? '已发放' : '支付'}</Text>
       </TouchableOpacity>
       <PinPad
         visible={pinOpen}
@@ -114,7 +128,7 @@ export default function DividendPayment({ navigation, route }: Props) {
         onClose={() => setPinOpen(false)}
         onComplete={(pin) => void pay(pin)}
       />
-      <Loading visible={loading} />
+      <Loading visible={loading} slowText={PAYMENT_SLOW_TEXT} />
     </View>
   );
 }
@@ -130,5 +144,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   off: { backgroundColor: '#b8b8b8' },
+  notice: {
+    marginHorizontal: p(30),
+    marginTop: p(30),
+    fontSize: p(26),
+    color: '#e14b4b',
+    textAlign: 'center',
+  },
   buttonText: { fontSize: p(30), color: '#fff' },
 });

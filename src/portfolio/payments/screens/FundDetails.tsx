@@ -6,7 +6,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { walletAccounts } from '../../../chain/accounts';
-import { subscriptionIntent } from '../../../chain/paymentIntent';
+import { chainPaymentIntent, subscriptionIntent } from '../../../chain/paymentIntent';
 import { fundProject } from '../../../discovery/api';
 import { Loading } from '../../../shell/components/Loading';
 import { LOAD_FAILED_TEXT } from '../../../shell/components/PagedList';
@@ -29,11 +29,8 @@ import {
   PaymentFlowLayers,
 } from '../../../payments/components/PaymentConfirmFlow';
 import { FormRow, ReferralCodeRow } from '../../components/SubscriptionFormRows';
-import {
-  lpWalletFailure,
-  SERVER_ERROR,
-  usePaymentConfirmFlow,
-} from '../../../payments/components/usePaymentConfirmFlow';
+import { lpWalletFailure, usePaymentConfirmFlow } from '../../../payments/components/usePaymentConfirmFlow';
+import { SERVER_ERROR } from '../../../shell/helpers/replies';
 import {
   fundFigures,
   fundParam,
@@ -150,7 +147,12 @@ export default function FundDetails({ navigation, route }: Props) {
         keyOf: (info) => (fieldText(info.orderId) === '' ? null : `lpOrder:${fieldText(info.orderId)}`),
         expiry: 'lock',
       },
-      intent: subscriptionIntent('lpFund', opened.fund?.id),
+      intents: (info) => [
+        subscriptionIntent('lpFund', opened.fund?.id),
+        info
+          ? chainPaymentIntent(walletAccounts.zoqAccountName, info.toAccount, info.zoqProjectId)
+          : undefined,
+      ],
       stageOf: (info) => info && fieldText(info.investStage),
       // The sheet shows the advance as computed here.
       shownAmount: () => figures.advanceZoq,

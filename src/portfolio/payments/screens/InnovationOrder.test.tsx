@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { fakeServer } from '../../../account/testing';
 import { walletAccounts } from '../../../chain/accounts';
-import { openEntries, PAYMENT_OPEN_TEXT } from '../../../chain/paymentJournal';
+import { openEntries } from '../../../chain/paymentJournal';
 import { md5 } from '../../../shell/helpers/md5';
 import { store } from '../../../shell/store';
 import { fakeChain, press, renderScreen, settle, typePin, watchMessages } from '../../testing/paymentTesting';
@@ -167,19 +167,20 @@ describe('the fresh view decides what is paid', () => {
 });
 
 describe('a payment the server has not acknowledged', () => {
-  it('is journalled, names the refusal and its transaction, refuses a second payment and is reported when the screen opens again', async () => {
+  it('is journalled, told as paid with the refusal and its transaction, sent again on "下单" and reported when the screen opens again', async () => {
     const s = server();
     report = () => ({ success: false, msg: '支付确认失败' });
     const first = await open();
     await press('pay-consent');
     await payWith();
-    expect(messages.topTexts()).toContain('支付确认失败');
-    const refused = '支付确认失败（交易号：tx-1）';
+    const refused = '已支付：订单1，4 ZOQ 至 zoqprojrecv1。支付确认失败（交易号：tx-1）';
+    expect(messages.topTexts()).toContain(refused);
     expect(screen.getByTestId('payment-pending')).toHaveTextContent(refused);
     expect(await openEntries()).toMatchObject([{ orderKey: 'xrOrder:1', transactionId: 'tx-1' }]);
 
     await press('pay-order');
-    expect(messages.toast).toHaveBeenLastCalledWith(PAYMENT_OPEN_TEXT);
+    expect(messages.toast).toHaveBeenLastCalledWith(refused);
+    expect(s.to('xrProject/paymentTypePaymentSuccess')).toHaveLength(2);
     expect(screen.queryByTestId('pay-sheet')).toBeNull();
     expect(mockChain.payments()).toHaveLength(1);
     first.unmount();
@@ -199,8 +200,9 @@ describe('a payment the server has not acknowledged', () => {
     await open();
     await press('pay-consent');
     await payWith();
-    expect(messages.fail).toHaveBeenCalledWith('服务器异常，请稍后访问！');
-    expect(screen.getByTestId('payment-pending')).toBeTruthy();
+    const waiting = '已支付：订单1，4 ZOQ 至 zoqprojrecv1，正在等待服务器确认';
+    expect(messages.topTexts()).toContain(waiting);
+    expect(screen.getByTestId('payment-pending')).toHaveTextContent(waiting);
     expect(screen.queryByTestId('loading')).toBeNull();
   });
 });

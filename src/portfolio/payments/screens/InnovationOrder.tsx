@@ -19,7 +19,7 @@ import {
 import { BALANCE_SHORT, usePaymentConfirmFlow } from '../../../payments/components/usePaymentConfirmFlow';
 import { innovationStage } from '../../logic/orderStatus';
 import { balanceShort } from '../../../payments/api';
-import { subscriptionIntent } from '../../../chain/paymentIntent';
+import { chainPaymentIntent, subscriptionIntent } from '../../../chain/paymentIntent';
 import type { FundInvestOrderQRcodeMsg, InnovationSubscription } from '../../types';
 
 type Props = StackScreenProps<ParamListBase, string>;
@@ -37,7 +37,12 @@ export default function InnovationOrder({ navigation, route }: Props) {
   const flow = usePaymentConfirmFlow<FundInvestOrderQRcodeMsg>(
     {
       orderKey: handed.id === undefined ? null : `xrOrder:${handed.id}`,
-      intent,
+      intents: (view) => [
+        intent,
+        view
+          ? chainPaymentIntent(walletAccounts.zoqAccountName, view.toAccount, view.zoqProjectId)
+          : undefined,
+      ],
       stageOf: (view) => stageOf(view).paymentType,
       shownAmount: (view) => orderOf(view)[stageOf(view).due],
       loadView: () => getFundInvestOrderQRcodeMsg(handed.id ?? ''),

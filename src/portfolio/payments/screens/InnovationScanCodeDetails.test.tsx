@@ -60,6 +60,7 @@ beforeEach(async () => {
   jest.useFakeTimers();
   await AsyncStorage.clear();
   await store.save('member', { token: 'token-1001' });
+  await store.save('userInfo', { customerId: 1001 });
   mockChain.calls.length = 0;
   mockChain.state.next = 0;
   mockChain.state.balance = '1000.0000';

@@ -6,6 +6,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { walletAccounts } from '../../../chain/accounts';
+import { chainPaymentIntent } from '../../../chain/paymentIntent';
 import { Title } from '../../../shell/components/Title';
 import { topMessage } from '../../../shell/helpers/Toast';
 import { fieldText } from '../../../shell/helpers/fieldText';
@@ -31,6 +32,8 @@ type Props = StackScreenProps<ParamListBase, string>;
 const fromFundWallet = (view: FundInvestOrderQRcodeMsg | null) =>
   view !== null && fieldText(view.investType) === '1';
 const personal = (view: FundInvestOrderQRcodeMsg) => fieldText(view.investType) === '2';
+const payer = (view: FundInvestOrderQRcodeMsg) =>
+  personal(view) ? walletAccounts.zoqAccountName : walletAccounts.gpAccountName;
 
 /** The checks before the sheet, by the wallet that pays. */
 export function walletFailure(view: FundInvestOrderQRcodeMsg, balance: unknown): string | null {
@@ -57,6 +60,9 @@ export default function InnovationScanCodeDetails({ navigation, route }: Props) 
     {
       orderKey: orderId === '' ? null : `xrOrder:${orderId}`,
       loadView: () => getFundInvestOrderQRcodeMsg(orderId),
+      intents: (view) => [
+        view ? chainPaymentIntent(payer(view), view.toAccount, view.zoqProjectId) : undefined,
+      ],
       stageOf: (view) => view && innovationStage(view.fundInvest?.status).paymentType,
       shownAmount: (view) => view.fundInvest?.[innovationStage(view.fundInvest?.status).due],
       showRefusal: true,
@@ -80,7 +86,7 @@ export default function InnovationScanCodeDetails({ navigation, route }: Props) 
           fieldText(view.zoqProjectId),
           fieldText(view.buyAmount),
           own ? walletAccounts.zoqAccountPrivateKey : walletAccounts.gpAccountPrivateKey,
-          own ? walletAccounts.zoqAccountName : walletAccounts.gpAccountName,
+          payer(view),
         );
       },
       report: (view, transactionId) =>

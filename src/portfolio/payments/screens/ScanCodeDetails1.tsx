@@ -4,6 +4,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { walletAccounts } from '../../../chain/accounts';
+import { chainPaymentIntent } from '../../../chain/paymentIntent';
 import { Title } from '../../../shell/components/Title';
 import { topMessage } from '../../../shell/helpers/Toast';
 import { fieldText } from '../../../shell/helpers/fieldText';
@@ -40,6 +42,11 @@ export default function ScanCodeDetails1({ navigation, route }: Props) {
   const flow = usePaymentConfirmFlow<OrderQRcodeMsg>(
     {
       orderKey: orderId === '' ? null : `ztOrder:${orderId}`,
+      intents: (view) => [
+        view
+          ? chainPaymentIntent(walletAccounts.zoqAccountName, view.toAccount, view.zoqProjectId)
+          : undefined,
+      ],
       loadView: () => getOrderQRcodeMsg(orderId),
       showRefusal: true,
       timeLeft: (view) => view.millisecondCountDown,

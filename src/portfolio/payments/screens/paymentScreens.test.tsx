@@ -5,7 +5,12 @@ import type { ComponentType } from 'react';
 
 import { fakeServer } from '../../../account/testing';
 import { walletAccounts } from '../../../chain/accounts';
-import { openEntries, recordPayment } from '../../../chain/paymentJournal';
+import {
+  JOURNAL_FAILED_TEXT,
+  openEntries,
+  recordPayment,
+  SIGN_FAILED_TEXT,
+} from '../../../chain/paymentJournal';
 import { store } from '../../../shell/store';
 import { fakeChain, press, renderScreen, settle, typePin, watchMessages } from '../../testing/paymentTesting';
 import DirectInvestmentTransactionOrder1 from './DirectInvestmentTransactionOrder1';
@@ -81,12 +86,39 @@ beforeEach(async () => {
   jest.clearAllMocks();
   await AsyncStorage.clear();
   await store.save('member', { token: 'token-1001' });
+  await store.save('userInfo', { customerId: 1001 });
   await store.save('walletInfo', { account: 'lpinvestor11', privateKey: 'stored-key', walletType: 'LP' });
   mockChain.calls.length = 0;
   mockChain.state.next = 0;
+  mockChain.state.reject = null;
   mockChain.state.balance = '1000.0000';
   Object.assign(walletAccounts, { zoqAccountName: 'lpinvestor11', zoqAccountPrivateKey: 'lp-key' });
   messages = watchMessages();
+});
+
+describe('every attempt ends', () => {
+  const AsyncStorageMock = jest.requireMock('@react-native-async-storage/async-storage');
+  it.each([
+    ['the signer rejects', () => void (mockChain.state.reject = new Error('chunk failed')), SIGN_FAILED_TEXT],
+    [
+      'the journal cannot be written',
+      () => void AsyncStorageMock.setItem.mockRejectedValueOnce(new Error('disk full')),
+      JOURNAL_FAILED_TEXT,
+    ],
+  ])('%s: the busy layer goes, the user reads why, and the next try pays', async (_case, spoil, text) => {
+    const s = server();
+    await open(DirectInvestmentTransactionOrder1, 'DirectInvestmentTransactionOrder1', { turnId: 1 });
+    spoil();
+    await pay({ consent: false });
+    expect(messages.toast).toHaveBeenLastCalledWith(text);
+    expect(screen.queryByTestId('loading')).toBeNull();
+    expect(await openEntries()).toEqual([]);
+
+    mockChain.state.reject = null;
+    await pay({ consent: false });
+    expect(s.to('ztproject/updateZtTurnLog')).toHaveLength(1);
+    expect(messages.topTexts()).toContain('支付成功');
+  });
 });
 
 describe('transfer purchase', () => {

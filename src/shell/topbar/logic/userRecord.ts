@@ -4,9 +4,6 @@ import { fieldText } from '../../helpers/fieldText';
 
 export type UserRecord = Record<string, unknown>;
 
-// Until its last importers take it from helpers/records.
-export { asRecord } from '../../helpers/records';
-
 /** A role or list-type code: the number itself or its digit text; anything else is no code. */
 export function codeOf(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
