@@ -1,10 +1,8 @@
-import tableRouteNames from './routeNames.fixture.json';
 import { StackRouter, type ParamListBase, type StackNavigationState } from '@react-navigation/native';
 import { StackActions } from '@react-navigation/native';
 
 import { linking } from './AppNavigator';
-import { ROUTE_NAMES, ROUTE_OWNERS } from './routeTable';
-import { builtScreens } from './routes';
+import { routeScreens } from './routes';
 import { withReturningNavigate } from './stackRouter';
 
 type State = StackNavigationState<ParamListBase>;
@@ -75,14 +73,20 @@ describe('deep links', () => {
 });
 
 describe('route table', () => {
-  it('holds exactly the routes of the table, in its order, each with its subsystem', () => {
-    expect(ROUTE_NAMES).toEqual(tableRouteNames);
-    expect(ROUTE_OWNERS.Login).toBe('account');
-    expect(ROUTE_OWNERS.WalletIndex).toBe('chain');
+  const names = routeScreens.map(([name]) => name);
+
+  it('registers every route once', () => {
+    expect(names).toHaveLength(205);
+    expect(new Set(names).size).toBe(names.length);
   });
 
-  it('builds screens only for known routes', () => {
-    const built = Object.keys(builtScreens);
-    expect(built.filter((n) => !(n in ROUTE_OWNERS))).toEqual([]);
+  it.each(['App', 'TabBar', 'Login', 'LoginFirst'])(
+    'holds %s, which start-up, the deep link or the tab bar opens',
+    (name) => expect(names).toContain(name),
+  );
+
+  it.each(routeScreens)('%s opens its screen', async (_name, screen) => {
+    const { default: component } = await screen.load();
+    expect(typeof component).toBe('function');
   });
 });

@@ -1,9 +1,17 @@
 import { Suspense, lazy, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen has its own props
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the navigator hands each screen its own props
 export type ScreenComponent = ComponentType<any>;
-export type RouteScreens = Record<string, ScreenComponent>;
+
+/** A screen registered lazily; `load` fetches its code, as the first opening does. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- as for `ScreenComponent`
+export type LazyScreen<Props = any> = ComponentType<Props> & {
+  load(): Promise<{ default: ComponentType<Props> }>;
+};
+
+/** A subsystem's screens by route name: exactly the routes of its param list. */
+export type RouteScreens<List> = { [Name in keyof List]: LazyScreen };
 
 function Pending() {
   return (
@@ -17,15 +25,18 @@ function Pending() {
  * A screen that is loaded the first time it is opened, so start-up evaluates only the app's top
  * and the shell.
  */
-export function lazyScreen(load: () => Promise<{ default: ScreenComponent }>): ScreenComponent {
+export function lazyScreen<Props extends object>(
+  load: () => Promise<{ default: ComponentType<Props> }>,
+): LazyScreen<Props> {
   const Screen = lazy(load);
-  return function LazyScreen(props: object) {
+  function LazyScreen(props: Props) {
     return (
       <Suspense fallback={<Pending />}>
         <Screen {...props} />
       </Suspense>
     );
-  };
+  }
+  return Object.assign(LazyScreen, { load });
 }
 
 const styles = StyleSheet.create({
