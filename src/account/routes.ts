@@ -4,7 +4,7 @@ import type { UserInfo } from './types';
 /** What the settings page, the gates and the payment screens open an account form with. */
 export interface AccountFormParams {
   /** The signed-in user's record, in the shape of `userInfo`. */
-  member?: UserInfo;
+  member?: UserInfo | null;
   /** The opener's reload of the user record, called once the server has confirmed a change. */
   infoAction?: () => void;
   /** The settings row's text. */
@@ -27,7 +27,7 @@ export type AccountParamList = {
   Certification: undefined;
   Search: undefined;
   TouchId: undefined;
-  MySetUp: { member?: UserInfo } | undefined;
+  MySetUp: { member?: UserInfo | null } | undefined;
   PhoneAttest: FormRoute;
   LoginPass: FormRoute;
   Languages: undefined;
@@ -52,7 +52,7 @@ export type AccountParamList = {
   TransPassword: FormRoute;
   TransPassword1: FormRoute;
   /** `pageKey`: the opener, closed together with this screen once the membership is bought. */
-  Members: { member?: UserInfo; pageKey?: string } | undefined;
+  Members: { member?: UserInfo | null; pageKey?: string } | undefined;
 };
 
 // The screens of this subsystem by route name.

@@ -1,6 +1,7 @@
 import { StackRouter, type ParamListBase, type StackNavigationState } from '@react-navigation/native';
 import { StackActions } from '@react-navigation/native';
 
+import { navigateTo, type AppNavigation } from '../shell/navigation';
 import { linking } from './AppNavigator';
 import { routeScreens } from './routes';
 import { withReturningNavigate } from './stackRouter';
@@ -88,5 +89,29 @@ describe('route table', () => {
   it.each(routeScreens)('%s opens its screen', async (_name, screen) => {
     const { default: component } = await screen.load();
     expect(typeof component).toBe('function');
+  });
+});
+
+describe('route params', () => {
+  it('are checked against the route at every call, and a route chosen at run time gets them as given', () => {
+    const navigate = jest.fn();
+    const navigation = { navigate } as unknown as AppNavigation;
+    navigateTo(navigation, 'ZoqDetails', { accountName: 'lpinvestor11' });
+    expect(navigate).toHaveBeenCalledWith('ZoqDetails', { accountName: 'lpinvestor11' });
+
+    // The type check fails the build when one of these calls compiles.
+    const refused = () => {
+      // @ts-expect-error a param of the wrong type
+      navigation.navigate('ZoqDetails', { accountName: 7 });
+      // @ts-expect-error a required param left out
+      navigation.navigate('ZoqDetails');
+      // @ts-expect-error a param the route does not take
+      navigation.navigate('CashPayment', { accountName: 'lpinvestor11', walletType: 'LP', amount: 1 });
+      // @ts-expect-error a route that does not exist
+      navigation.navigate('Entrusted');
+      // @ts-expect-error params of another route
+      navigateTo(navigation, 'ForRecord', { accountName: 'lpinvestor11' });
+    };
+    expect(refused).toEqual(expect.any(Function));
   });
 });

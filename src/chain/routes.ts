@@ -9,7 +9,7 @@ type WalletSetUp = { walletType: string } | undefined;
 /** The params of each route of this subsystem; `undefined` where a screen takes none. */
 export type ChainParamList = {
   /** `initialPage`: the tab to open; `registType`: the role whose wallet is shown. */
-  WalletIndex: { registType?: number | string; initialPage?: number } | undefined;
+  WalletIndex: { registType?: unknown; initialPage?: number } | undefined;
   BackupReminder: WalletRef;
   BackupThePrivateKey: WalletRef;
   RegisterWallet: WalletSetUp;
@@ -23,7 +23,8 @@ export type ChainParamList = {
   AssetsInto: { accountName: string };
   CashPayment: { accountName: string; walletType: WalletType };
   SetFundPassword: { mobile?: string } | undefined;
-  AssetTransformation: undefined;
+  /** Opened with an empty params object. */
+  AssetTransformation: Record<string, never> | undefined;
   /** `getUpdateName`: the opener's reload once another wallet is chosen. */
   SwitchWallet: { getUpdateName?: () => void } | undefined;
   ZoqDetails: { accountName: string };

@@ -1,4 +1,4 @@
-import type { TopCompanyRow } from '../discovery/types';
+import type { CompanyRow, TopCompanyRow } from '../discovery/types';
 import { lazyScreen, type RouteScreens } from '../shell/lazyScreen';
 import type { CooperationCard } from './logic/cardChecks';
 import type { ProjectLabelItem } from './types';
@@ -6,8 +6,8 @@ import type { ProjectLabelItem } from './types';
 /** A server record, read field by field. */
 type Row = Record<string, unknown>;
 
-/** A company of the company-data lists (`data`), with the viewer. */
-type CompanyDetail = { data?: Row; investId?: string } | undefined;
+/** A company of the company-data lists (`data`: the list's record, or the service's raw row), with the viewer. */
+type CompanyDetail = { data?: CompanyRow | unknown[]; investId?: string } | undefined;
 /** What a cooperation request is about: a company (`outsideNo`) or a platform project. */
 type CooperationRequest =
   | {
@@ -30,7 +30,8 @@ export type CompanydataParamList = {
   /** A contact row's ids, as the list has them. */
   ContactsDetail: { customerId?: unknown; personId?: unknown; personType?: unknown } | undefined;
   ContactsInfo: { mobile?: unknown; email?: unknown; officeAddress?: unknown } | undefined;
-  ContactsScreening: undefined;
+  /** Opened with an empty params object. */
+  ContactsScreening: Record<string, never> | undefined;
   IndustryExpertsDetail: { expertId?: unknown } | undefined;
   TopVCDetail: { id?: unknown } | undefined;
   ProjectNumber: undefined;

@@ -10,7 +10,8 @@ export type ContentParamList = {
   RelatedInformation: { investId?: string | number } | undefined;
   /** The opening page's own inputs, which the trend page does not read. */
   VideoInformationNew: Record<string, unknown> | undefined;
-  VideoInformationSearch: undefined;
+  /** Opened with an empty params object. */
+  VideoInformationSearch: Record<string, never> | undefined;
   InformationDetail: Partial<NewsDetailParams> | undefined;
   SecurityMechanism: MenuPage;
   MechanismDetail: { name?: string; mkey?: string } | undefined;

@@ -1,15 +1,15 @@
 import { lazyScreen, type RouteScreens } from '../shell/lazyScreen';
 import type { InnovationRowLabels } from './logic/projectCards';
-import type { ListFilter } from './types';
 
 /** A server record, read field by field. */
 type Row = Record<string, unknown>;
 
 /** A list row opened on its detail page, with the viewer. */
 export interface ProjectDetailParams {
-  item?: Row;
+  item?: Row | null;
   investId?: string | number;
-  userInfo?: Row | null;
+  /** Passed by the openers; the pages read the stored record instead. */
+  userInfo?: unknown;
   /** The row is a holding: its fund is its `fundId`. */
   TopVCDetail?: boolean;
 }
@@ -18,7 +18,7 @@ export interface ProjectDetailParams {
 export type DiscoveryParamList = {
   /** `flag`: the form (1 innovation, 2 business, else fund); `dataList…`: each form's last filter. */
   FundOptions:
-    | { flag?: number; name?: string; dataList?: ListFilter; dataList2?: ListFilter; dataList3?: ListFilter }
+    | { flag?: number; name?: string; dataList?: unknown; dataList2?: unknown; dataList3?: unknown }
     | undefined;
   FundProjectDetails: ProjectDetailParams | undefined;
   FundProjectDetails2: ProjectDetailParams | undefined;

@@ -1,5 +1,5 @@
 import { lazyScreen, type RouteScreens } from '../shell/lazyScreen';
-import type { Code, FundRow, LpTeamMember } from './types';
+import type { Code, FundRow } from './types';
 
 /** A server record, read field by field. */
 type Row = Record<string, unknown>;
@@ -7,8 +7,7 @@ type Row = Record<string, unknown>;
 /** A list row opened on its detail page, with the viewer and the row's label names. */
 type RowDetail = { item?: Row; investId?: Code; userInfo?: Row | null; lists1?: string[] } | undefined;
 /** A fund to apply to: `data` the fund, `id` its id. */
-type Application =
-  { data?: FundRow | Row | null; id?: Code; investId?: Code; userInfo?: Row | null } | undefined;
+type Application = { data?: FundRow | null; id?: Code; investId?: Code; userInfo?: unknown } | undefined;
 /** A project's periods: `data.id` the project. */
 type ProjectPeriods = { data?: Row } | undefined;
 
@@ -21,12 +20,12 @@ export type FundraisingParamList = {
   FundSeekingScreening: undefined;
   FindMoneyDetails: RowDetail;
   ConfirmApplication: Application;
-  FinancingRecords: { investId?: Code; userInfo?: Row | null } | undefined;
+  FinancingRecords: { investId?: Code; userInfo?: unknown } | undefined;
   ApplicationDetails:
     | {
         item?: Row;
         investId?: Code;
-        userInfo?: Row | null;
+        userInfo?: unknown;
         lists1?: string[];
         financingMoneys?: string;
         expectedProfits?: string;
@@ -40,9 +39,9 @@ export type FundraisingParamList = {
   PRMoneyDetails: RowDetail;
   PRHistoricalProjects: { userInfo?: Row | null } | undefined;
   /** `type` true: the project's period list shows too. */
-  PRProjectsDetails: { userInfo?: Row | null; id?: Code; type?: boolean } | undefined;
+  PRProjectsDetails: { userInfo?: Row | null; id?: unknown; type?: boolean } | undefined;
   /** One more text of a project (`name`, `value`), or its core team. */
-  PRProjectsDetails1: { name?: string; value?: string; lpTeamMemberList?: LpTeamMember[] } | undefined;
+  PRProjectsDetails1: { name?: string; value?: string; lpTeamMemberList?: unknown[] } | undefined;
   ProgressDocument: { item?: Row } | undefined;
   UploadProjectConsultation: { data?: Row; userInfo?: Row | null } | undefined;
   PRInvestInMine: ProjectPeriods;

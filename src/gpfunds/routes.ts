@@ -8,10 +8,12 @@ type Id = string | number;
 type FundPage = { data?: Row } | undefined;
 /** An innovation project of a list, with the viewer and the row's label names. */
 type InnovationRow = {
-  item?: Row;
+  item?: Row | null;
   investId?: Id;
-  userInfo?: Row | null;
-  cksy?: string;
+  /** The viewer's record as the opener holds it. */
+  userInfo?: unknown;
+  cksy?: unknown;
+  plantimes?: unknown;
   jhsssj?: unknown[];
   projectTypes?: string[];
   fundTraitName?: string[];
@@ -19,7 +21,7 @@ type InnovationRow = {
 
 /** The params of each route of this subsystem; `undefined` where a screen takes none. */
 export type GpfundsParamList = {
-  FundArchives: ({ id?: Id } & Row) | undefined;
+  FundArchives: ({ id?: Id | null } & Row) | undefined;
   UploadInfo: FundPage;
   FundNetWorthReport: FundPage;
   GPTouZiZhongDetail: { id?: Id } | undefined;
@@ -27,11 +29,11 @@ export type GpfundsParamList = {
   ProjectApproval: undefined;
   InnovationApprovalDetail: InnovationRow | undefined;
   /** `list`: the approval choices of the list it came from. */
-  ApproveHistoricalOrders: { list?: { id?: Id; name?: string }[]; investId?: Id } | undefined;
-  ApprovalInnovation: { rsDate?: Row; applyTime?: string } | undefined;
+  ApproveHistoricalOrders: { list?: { text: string; value: Id }[]; investId?: Id } | undefined;
+  ApprovalInnovation: { rsDate?: Row | null; investId?: Id; applyTime?: unknown } | undefined;
   GPFindDetails: InnovationRow | undefined;
   /** `valueCustom`: the count chosen on the project page. */
-  GPFindDetails1: { item?: Row; investId?: Id; valueCustom?: string } | undefined;
+  GPFindDetails1: { item?: Row | null; investId?: unknown; valueCustom?: string } | undefined;
   STOFile: FundPage;
 };
 

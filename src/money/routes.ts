@@ -1,13 +1,16 @@
 import { lazyScreen, type RouteScreens } from '../shell/lazyScreen';
 import type { CoinAccount } from '../trading/types';
+import type { WithdrawGroup } from './components/useWithdrawCoins';
+import type { CoinGroup } from './logic/coinGroups';
+import type { DepositCoinAccount } from './types';
 
 type Coin = { coinCode?: string } | undefined;
-/** A chooser's entries and where the picked one goes back to. */
-type Chooser<Entry, Picked> = { listData?: Entry[]; setInto?: (picked: Picked) => void } | undefined;
-/** A receiving-account form: the real-name record and the list's reload under the form's name for it. */
+/** A chooser's entries, and the opener's receiver of the picked one. */
+type Chooser<Entry, Picked = Entry> = { listData?: Entry[]; setInto?: (picked: Picked) => void } | undefined;
+/** A receiving-account form: the real-name record, the kind, and the list's reload under the form's name for it. */
 type AccountForm<Reload extends string> =
-  ({ realInfo?: Record<string, unknown> } & { [Name in Reload]?: () => void }) | undefined;
-type CoinBalance = { item?: CoinAccount; coinSymbol?: string } | undefined;
+  ({ realInfo?: unknown; type?: number } & { [Name in Reload]?: () => void }) | undefined;
+type CoinBalance = { item?: CoinAccount; coinSymbol?: unknown } | undefined;
 
 /** The params of each route of this subsystem; `undefined` where a screen takes none. */
 export type MoneyParamList = {
@@ -23,11 +26,11 @@ export type MoneyParamList = {
   WithdrawalList: undefined;
   IntoCurrency: Coin;
   IntoCurrency1: Coin;
-  IntoCurrencyList: Chooser<unknown, unknown>;
+  IntoCurrencyList: Chooser<CoinGroup<DepositCoinAccount>>;
   TurnoutCurrency: Coin;
-  TurnoutCurrencyList: Chooser<unknown, unknown>;
+  TurnoutCurrencyList: Chooser<WithdrawGroup>;
   /** `getQRValue`: the withdrawal form's receiver of the picked address and note. */
-  TurnoutAddress: { coinCode?: string; getQRValue?: (address: string, remark: string) => void } | undefined;
+  TurnoutAddress: { coinCode?: string; getQRValue?: (address: unknown, remark: unknown) => void } | undefined;
   /** `jumType`, `getJumCode`: opened to pick an address for a caller. */
   Address: { jumType?: unknown; getJumCode?: () => void } | undefined;
   /** `getAddress`: the list's reload once an address is added. */

@@ -13,7 +13,7 @@ type HoldingParams = { projectId?: Id; investId?: Id; type?: number } | undefine
 /** The params of each route of this subsystem; `undefined` where a screen takes none. */
 export type PortfolioParamList = {
   FundPays: undefined;
-  TransferOrderDetails: { turnId?: Id; created?: unknown } | undefined;
+  TransferOrderDetails: { turnId?: unknown; created?: unknown } | undefined;
   OrderFiltering: OrderFilterParams;
   OrderFiltering1: OrderFilterParams;
   SubscriptionOrderDetails: { item?: Row } | undefined;
@@ -25,7 +25,7 @@ export type PortfolioParamList = {
   CapitalProjectsDetails1: undefined;
   ProjectInformation1: undefined;
   MyInvestmentDetails: { investObj?: MyAccountSummary } | undefined;
-  DirectInvestmentTransactionOrder1: { turnId?: Id; sessionId?: string } | undefined;
+  DirectInvestmentTransactionOrder1: { turnId?: unknown; sessionId?: unknown } | undefined;
   ConfirmationOfSaleInformation: { projectId?: Id; investId?: Id; obj?: Row } | undefined;
   /** A scanned text goes back to `getQRValue` (or `getQRValue1`); `money`: the cash page's scan. */
   CameraScanCode:
@@ -37,13 +37,21 @@ export type PortfolioParamList = {
   ScanCodeDetails2: PaymentCode;
   /** `rsDate`: the fund record, or (unless `type` is 1) its JSON text; `nameType` 1: an invitation. */
   FundDetails:
-    | { rsDate?: Row | string; type?: number; investId?: Id; rengounum?: Id; nameType?: Id; jiedanID?: Id }
+    | {
+        rsDate?: Row | string | null;
+        type?: number;
+        investId?: Id;
+        rengounum?: unknown;
+        nameType?: Id;
+        jiedanID?: unknown;
+      }
     | undefined;
   CommercalDetails: { rsDate?: Row; investId?: Id; rengounum?: Id; data?: BusinessPayMessage } | undefined;
   CommercialProjects: HoldingParams;
   CommercialProjectsDetail1: HoldingParams;
   /** `data`: the subscription as the project page made it; `rsDate.id`: the project. */
-  InnovationOrder: { data?: InnovationSubscription; rsDate?: { id?: Id } } | undefined;
+  InnovationOrder:
+    { data?: InnovationSubscription; rsDate?: Row | null; investId?: Id; rengounum?: Id } | undefined;
   InnovationScanCodeDetails: PaymentCode;
   CollectPeriodDetail: { fundId?: Id; investId?: Id; zoqAccountName?: string; type?: number } | undefined;
   InnovationProjectDetail: HoldingParams;

@@ -1,14 +1,13 @@
-import { Suspense, lazy, type ComponentType } from 'react';
+import { Suspense, lazy, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+/** A screen as a function of its props, so that one taking several routes' props serves each. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the navigator hands each screen its own props
-export type ScreenComponent = ComponentType<any>;
+export type Screen<Props = any> = (props: Props) => ReactNode;
 
 /** A screen registered lazily; `load` fetches its code, as the first opening does. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- as for `ScreenComponent`
-export type LazyScreen<Props = any> = ComponentType<Props> & {
-  load(): Promise<{ default: ComponentType<Props> }>;
-};
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- as for `Screen`
+export type LazyScreen<Props = any> = Screen<Props> & { load(): Promise<{ default: Screen<Props> }> };
 
 /** A subsystem's screens by route name: exactly the routes of its param list. */
 export type RouteScreens<List> = { [Name in keyof List]: LazyScreen };
@@ -26,7 +25,7 @@ function Pending() {
  * and the shell.
  */
 export function lazyScreen<Props extends object>(
-  load: () => Promise<{ default: ComponentType<Props> }>,
+  load: () => Promise<{ default: Screen<Props> }>,
 ): LazyScreen<Props> {
   const Screen = lazy(load);
   function LazyScreen(props: Props) {

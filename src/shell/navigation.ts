@@ -17,11 +17,35 @@ export type AppParamList = {
 };
 export type RouteName = keyof AppParamList & string;
 
+/** A route that opens without params. */
+export type ParamlessRoute = {
+  [Name in RouteName]: undefined extends AppParamList[Name] ? Name : never;
+}[RouteName];
+
 /** The props of route `Name`'s screen: its params, and a navigation that opens every route. */
 export type ScreenProps<Name extends RouteName> = StackScreenProps<AppParamList, Name>;
 
 /** The stack's navigation, as a screen hands it to its parts. */
 export type AppNavigation = StackNavigationProp<AppParamList>;
+
+/** A route and its params as one value, for the lists and rules that choose where a tap goes. */
+export type RouteTarget<Name extends RouteName = RouteName> = {
+  [Target in Name]: { route: Target; params: AppParamList[Target] };
+}[Name];
+
+/**
+ * Opens a route chosen at run time, with its params. `navigate` itself matches a name to its
+ * params only among a few names at once; the type of `params` here does it for any.
+ */
+export function navigateTo<Name extends RouteName>(
+  navigation: Pick<AppNavigation, 'navigate'>,
+  name: Name,
+  params: AppParamList[Name],
+): void {
+  const open = navigation.navigate as (name: RouteName, params?: object) => void;
+  if (params === undefined) open.call(navigation, name);
+  else open.call(navigation, name, params);
+}
 
 export const navigateRef = createNavigationContainerRef<AppParamList>();
 

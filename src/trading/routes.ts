@@ -4,7 +4,8 @@ import { lazyScreen, type RouteScreens } from '../shell/lazyScreen';
 export type TradingParamList = {
   FundInvestmentTransactionDetails: undefined;
   /** A resale listing (`item`) of the market's `turnType` ("1" business projects). */
-  DirectInvestmentTransactionDetails: { item?: Record<string, unknown>; turnType?: string } | undefined;
+  DirectInvestmentTransactionDetails:
+    { item?: Record<string, unknown>; turnType?: number | string } | undefined;
   BusinessProjectDetails: undefined;
   ForRecord: { coinCode?: string } | undefined;
   CtcTradeAgreement: undefined;

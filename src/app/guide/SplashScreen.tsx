@@ -1,8 +1,7 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { resetTo } from '../../shell/navigation';
+import { resetTo, type AppNavigation } from '../../shell/navigation';
 import { urlConfig } from '../../shell/urlConfig';
 import { leaveAfter } from './leave';
 import { endWhiteStart, hideLaunchSplash } from './pageSplash';
@@ -26,7 +25,7 @@ function splashTimeLeft(): number {
 }
 
 export interface SplashProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+  navigation: Pick<AppNavigation, 'dispatch'>;
   isOpen: boolean;
 }
 
