@@ -1,8 +1,6 @@
 // Sending ZOQ from a chain wallet to another account, then reporting the transfer. The key is read
 // from the stored wallet only after its password was typed; the payment goes through the journal,
 // so it is never made twice and its report is retried until the server has it.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -21,7 +19,6 @@ import { useCustomerId } from '../components/useCustomerId';
 import { WalletButton } from '../components/WalletButton';
 import { WalletPasswordPrompt } from '../components/WalletPasswordPrompt';
 import { walletStyles } from '../components/walletStyles';
-import { walletTypeParam } from '../components/walletParams';
 import '../events';
 import { loadChain } from '../lazyChain';
 import { transferFailure } from '../logic/transferChecks';
@@ -31,16 +28,16 @@ import { PAYMENT_CONFIRMING_TEXT, PAYMENT_OPEN_TEXT, payOnce } from '../paymentJ
 import type { WalletRecord } from '../types';
 import { findWalletRecord } from '../walletRecords';
 import { Text } from '../../shell/components/Text';
+import type { ScreenProps } from '../../shell/navigation';
 
-type Props = StackScreenProps<ParamListBase, 'CashPayment'>;
+type Props = ScreenProps<'CashPayment'>;
 
 const NO_WALLET = '未找到该钱包，请先导入钱包';
 
 const errorText = (obj: unknown) => (typeof obj === 'string' ? obj : JSON.stringify(obj ?? ''));
 
 export default function CashPayment({ navigation, route }: Props) {
-  const accountName = String((route.params as { accountName?: unknown } | undefined)?.accountName ?? '');
-  const walletType = walletTypeParam(route.params);
+  const { accountName, walletType } = route.params;
   const customerId = useCustomerId();
   const [orderKey] = useState(
     () => `CashPayment:${accountName}:${Date.now()}:${Math.random().toString(36).slice(2)}`,

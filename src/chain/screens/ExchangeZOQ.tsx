@@ -1,7 +1,5 @@
 // Exchanging a central coin for ZOQ, or ZOQ for a coin, at the quoted rate; the server carries it
 // out and words the answer.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -23,8 +21,9 @@ import type { CoinAccount } from '../types';
 import { payoutOf, rateOf, shownPayout, tokenPriceOf, type ExchangeDirection } from '../logic/exchange';
 import { CHAIN_DECIMALS } from '../logic/quantity';
 import { Text } from '../../shell/components/Text';
+import type { ScreenProps } from '../../shell/navigation';
 
-type Props = StackScreenProps<ParamListBase, 'ExchangeZOQ'>;
+type Props = ScreenProps<'ExchangeZOQ'>;
 
 const ZOQ = 'ZOQ';
 

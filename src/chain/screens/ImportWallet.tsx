@@ -1,17 +1,15 @@
 // Importing a wallet: the tabs "私钥" (shown first) and "助记词".
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 
 import { Title } from '../../shell/components/Title';
 import { theme } from '../../shell/theme';
+import type { ScreenProps } from '../../shell/navigation';
 import { ImportForm } from '../components/ImportForm';
 import { walletStyles } from '../components/walletStyles';
-import { rawWalletTypeParam } from '../components/walletParams';
 
-type Props = StackScreenProps<ParamListBase, 'ImportWallet'>;
+type Props = ScreenProps<'ImportWallet'>;
 
 const ROUTES = [
   { key: 'privateKey', title: '私钥' },
@@ -19,7 +17,7 @@ const ROUTES = [
 ] as const;
 
 export default function ImportWallet({ navigation, route }: Props) {
-  const walletType = rawWalletTypeParam(route.params);
+  const walletType = route.params?.walletType ?? '';
   const [index, setIndex] = useState(0);
   const layout = useWindowDimensions();
   return (

@@ -1,6 +1,4 @@
 // The platform's statement of one account's (or one token's) movements, ten rows a page.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -16,8 +14,9 @@ import { theme } from '../../shell/theme';
 import { endsAtShortPageOrTotal, type PageResult, usePagedList } from '../../shell/usePagedList';
 import { getUserPvxAssetDetails } from '../api';
 import { Text } from '../../shell/components/Text';
+import type { ScreenProps } from '../../shell/navigation';
 
-type Props = StackScreenProps<ParamListBase, 'ZoqDetails'>;
+type Props = ScreenProps<'ZoqDetails'>;
 
 interface StatementRow {
   businessType?: unknown;
@@ -40,7 +39,7 @@ function pageOf(reply: unknown): PageResult<StatementRow> | null {
 }
 
 export default function ZoqDetails({ navigation, route }: Props) {
-  const accountName = (route.params as { accountName?: unknown } | undefined)?.accountName;
+  const { accountName } = route.params;
   const named = typeof accountName === 'string' && accountName !== '';
   // Without an account nothing is asked until the list is pulled down.
   const [pulled, setPulled] = useState(false);
