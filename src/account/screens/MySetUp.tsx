@@ -1,7 +1,5 @@
 // The settings page: the state of each identity and security setting, the forms that change them,
 // the manual version check, the agreements and the app cache.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -26,13 +24,20 @@ import { SettingsCard, SettingsRow } from '../components/SettingsRow';
 import { setupImage } from '../components/setupImages';
 import { useFreshUserReply } from '../components/useFreshUserReply';
 import { maskEmail, maskPhone } from '../logic/masks';
-import { INITIAL_STATUS, QUIET, cacheSizeText, settingsStatusOf } from '../logic/settingsStatus';
+import {
+  INITIAL_STATUS,
+  QUIET,
+  cacheSizeText,
+  settingsStatusOf,
+  type RealNameRoute,
+} from '../logic/settingsStatus';
 import { readUserInfo, recordForForms, saveUserInfo } from '../records';
 import type { UserInfo } from '../types';
 import { EXCEPTION } from '../components/formKit';
 import { useAlive } from '../../shell/useAlive';
+import type { ScreenProps } from '../../shell/navigation';
 
-type Props = StackScreenProps<ParamListBase, 'MySetUp'>;
+type Props = ScreenProps<'MySetUp'>;
 
 const isRecord = (value: unknown): value is UserInfo =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -41,7 +46,7 @@ export default function MySetUp({ navigation, route }: Props) {
   const { t, langData } = useLanguage();
   const dispatch = useAppDispatch();
   const fresh = useFreshUserReply();
-  const param = (route.params as { member?: unknown } | undefined)?.member;
+  const param = route.params?.member;
 
   const [saved, setSaved] = useState<UserInfo | null>(null);
   const [savedRead, setSavedRead] = useState(false);
@@ -100,7 +105,17 @@ export default function MySetUp({ navigation, route }: Props) {
     type: status.phone.type,
   });
 
-  const onClickChange = (target: string, textView: string) => {
+  const onClickChange = (
+    target:
+      | RealNameRoute
+      | 'PhoneAttest'
+      | 'EmailAuthentic'
+      | 'LoginPass'
+      | 'TransPassword'
+      | 'ServiceAgreement'
+      | 'PrivacyPolicy1',
+    textView: string,
+  ) => {
     if (target === 'TransPassword' && record?.phoneState === 0) {
       alert(
         t('weixtixian'),
