@@ -1,7 +1,6 @@
 // The user's part in the resale market: own listings ("我的转让"), which can be withdrawn while on
 // sale, and own purchases ("我的购买"), which can be cancelled or paid while unpaid. Each sub-list
 // keeps its own filter.
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -29,6 +28,7 @@ import { OrderCard } from './OrderCard';
 import { SubTabs } from './SubTabs';
 import { useCustomerId, useOrderPages } from './useOrderPages';
 import { Text } from '../../../shell/components/Text';
+import type { AppNavigation } from '../../../shell/navigation';
 
 type Row = Record<string, unknown>;
 const NONE = '--';
@@ -38,7 +38,7 @@ const msgOf = (reply: unknown) =>
     ? (reply as { msg: string }).msg
     : '';
 
-export function TransferOrderList({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function TransferOrderList({ navigation }: { navigation: AppNavigation }) {
   const customerId = useCustomerId();
   const [purchases, setPurchases] = useState(false);
   const [filters, setFilters] = useState<[OrderListFilter, OrderListFilter]>(() => [

@@ -1,7 +1,5 @@
 // Pays a purchase of listed shares on the resale market: the listed tokens are bought on the
 // chain market from the buyer's personal wallet, then the purchase is reported.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -11,6 +9,7 @@ import { fieldText } from '../../../shell/helpers/fieldText';
 import { turnLogPaymentReport } from '../../api';
 import { getTurnQRcodeMsg } from '../../../trading/api';
 import { parseRecord } from '../../../shell/helpers/records';
+import type { ScreenProps } from '../../../shell/navigation';
 import { chainService } from '../../components/chainService';
 import {
   InfoRow,
@@ -21,7 +20,7 @@ import { BALANCE_SHORT, usePaymentConfirmFlow } from '../../../payments/componen
 import { balanceShort } from '../../../payments/api';
 import type { TurnQRcodeMsgPurchase } from '../../types';
 
-type Props = StackScreenProps<ParamListBase, string>;
+type Props = ScreenProps<'DirectInvestmentTransactionOrder1'>;
 
 /** The checks after the PIN: a wallet, the purchase's own wallet, then the balance. */
 export function purchaseFailure(view: TurnQRcodeMsgPurchase, balance: unknown): string | null {
@@ -31,7 +30,7 @@ export function purchaseFailure(view: TurnQRcodeMsgPurchase, balance: unknown): 
 }
 
 export default function DirectInvestmentTransactionOrder1({ navigation, route }: Props) {
-  const params = (route.params ?? {}) as { turnId?: unknown; sessionId?: unknown };
+  const params = route.params ?? {};
   const [{ turnId, sessionId }] = useState(() => ({
     turnId: fieldText(params.turnId),
     sessionId: fieldText(params.sessionId),

@@ -1,7 +1,5 @@
 // The fund manager pays a dividend out of the fund wallet to every holder of the project token.
-import type { ParamListBase } from '@react-navigation/native';
 import { StackActions } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -22,15 +20,16 @@ import type { BonusRecord } from '../../types';
 import { isRecord } from '../../../shell/helpers/records';
 import { useAlive } from '../../../shell/useAlive';
 import { Text } from '../../../shell/components/Text';
+import type { ScreenProps } from '../../../shell/navigation';
 
-type Props = StackScreenProps<ParamListBase, string>;
+type Props = ScreenProps<'DividendPayment'>;
 
 const BONUS_TYPES: Record<string, string> = { '1': '8/2分成', '2': '固定收益' };
 
 const msgOf = (reply: unknown) => (isRecord(reply) && typeof reply.msg === 'string' ? reply.msg : '');
 
 export default function DividendPayment({ navigation, route }: Props) {
-  const params = (route.params ?? {}) as { rsDate?: unknown };
+  const params = route.params ?? {};
   const [payload] = useState(() => payloadParam(params.rsDate));
   const bonusId = payload ? fieldText(payload.bonusId) : '';
   const [record, setRecord] = useState<BonusRecord | null>(null);
