@@ -1,7 +1,5 @@
 // One innovation application with its project, and "投资": the fund manager approves it and pays
 // the order it creates from the fund wallet.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 
 import { Cells } from '../../fundraising/components/DetailParts';
@@ -9,6 +7,7 @@ import { dividedBy, times } from '../../shell/helpers/decimal';
 import { topMessage } from '../../shell/helpers/Toast';
 import { fieldText } from '../../shell/helpers/fieldText';
 import { asRecord, type UserRecord } from '../../shell/topbar/logic/userRecord';
+import type { ScreenProps } from '../../shell/navigation';
 import { approveXsApplyOrder, getXsProjectApplyInvestById } from '../api';
 import { fundManagerGate } from '../components/fundGate';
 import {
@@ -19,7 +18,7 @@ import {
 } from '../components/ProjectDetailFrame';
 import { scoreText } from '../logic/approvals';
 
-type Props = StackScreenProps<ParamListBase, 'InnovationApprovalDetail'>;
+type Props = ScreenProps<'InnovationApprovalDetail'>;
 // The last column holds "融资进度", whose unrounded percentage needs the most room.
 const COLUMNS = [1, 1, 1.3];
 type Row = Record<string, unknown>;
@@ -32,7 +31,7 @@ export const raisedShare = (progress: unknown, target: unknown) => {
 };
 
 export default function InnovationApprovalDetail({ navigation, route }: Props) {
-  const params = asRecord(route.params);
+  const params = route.params;
   const row = asRecord(params?.item);
   const projectTypes = Array.isArray(params?.projectTypes)
     ? (params.projectTypes as unknown[]).map((v) => fieldText(v))
