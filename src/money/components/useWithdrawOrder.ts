@@ -1,7 +1,5 @@
 // The withdrawal's order: the form's checks, the fund password set, the server's pre-check, the
 // second factor the user's policy wants, then the order under the coin state's lock.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 
 import type { UserInfo } from '../../account/types';
@@ -13,6 +11,7 @@ import { t } from '../../shell/language';
 import { useAppDispatch, userActions } from '../../shell/models';
 import { storage } from '../../shell/store';
 import { useAlive } from '../../shell/useAlive';
+import type { AppNavigation } from '../../shell/navigation';
 import { submitWithdrawOrder, withdrawPreCheck } from '../api';
 import { codeOf } from '../logic/coinGroups';
 import { withdrawFailure } from '../logic/withdraw';
@@ -32,7 +31,7 @@ export interface WithdrawForm {
 }
 
 interface WithdrawOrderOptions {
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   user: Record<string, unknown> | undefined;
   coins: WithdrawCoins;
   form: WithdrawForm;
