@@ -1,7 +1,5 @@
 // The signed-in user's open orders of the pair shown, polled every 2 seconds while signed in, with
 // a revoke after a confirmation. Nothing polls for a signed-out user.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -15,6 +13,7 @@ import { cancelEntrust, currentEntrusts } from '../../api';
 import { entrustView, revokeParams, type EntrustRow } from '../logic/entrusts';
 import { BUY_COLOR, SELL_COLOR } from './OrderBookView';
 import { Text } from '../../../shell/components/Text';
+import type { AppNavigation } from '../../../shell/navigation';
 
 export const POLL_MS = 2000;
 /** A revoke reloads the list on the fourth tick of a one-second counter. */
@@ -22,7 +21,7 @@ const RELOAD_TICKS = 4;
 const SERVER_FAILED = '服务器异常，请稍后访问！';
 
 export interface CurrentEntrustListProps {
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<AppNavigation, 'navigate'>;
   isLogin: boolean;
   isType: number;
   coinCode: string;
