@@ -1,6 +1,8 @@
 import { Suspense, lazy, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import type { RouteName, ScreenProps } from './navigation';
+
 /** A screen as a function of its props, so that one taking several routes' props serves each. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the navigator hands each screen its own props
 export type Screen<Props = any> = (props: Props) => ReactNode;
@@ -9,8 +11,10 @@ export type Screen<Props = any> = (props: Props) => ReactNode;
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- as for `Screen`
 export type LazyScreen<Props = any> = Screen<Props> & { load(): Promise<{ default: Screen<Props> }> };
 
-/** A subsystem's screens by route name: exactly the routes of its param list. */
-export type RouteScreens<List> = { [Name in keyof List]: LazyScreen };
+/** A subsystem's screens by route name: exactly the routes of its param list, each taking its own props. */
+export type RouteScreens<List> = {
+  [Name in keyof List]: LazyScreen<ScreenProps<Name & RouteName>>;
+};
 
 function Pending() {
   return (
