@@ -22,9 +22,8 @@ interface Props<T, Picked> {
   handBack: (entry: T) => Picked;
 }
 
-/** The group choosers show a group by its main coin and hand back the group itself. */
-export const codeOfGroup = (group: CoinGroup<unknown>) => codeOf(group?.coinData);
-export const sameGroup = <Group,>(group: Group) => group;
+const codeOfGroup = (group: CoinGroup<unknown>) => codeOf(group?.coinData);
+const sameGroup = <Group,>(group: Group) => group;
 
 // The header of a tapped letter stands this far below the top of the list.
 const HEADER_OFFSET = 20;
@@ -87,6 +86,14 @@ export function CoinChooser<T, Picked>({ navigation, params, codeOfEntry, handBa
       </View>
     </View>
   );
+}
+
+/** A chooser of coin groups: each shown by its main coin and handed back whole. */
+export function GroupChooser<Group extends CoinGroup<unknown>>(props: {
+  navigation: Pick<AppNavigation, 'goBack'>;
+  params: { listData?: Group[]; setInto?: (group: Group) => void } | undefined;
+}) {
+  return <CoinChooser {...props} codeOfEntry={codeOfGroup} handBack={sameGroup} />;
 }
 
 const styles = StyleSheet.create({
