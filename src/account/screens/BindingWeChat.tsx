@@ -28,8 +28,8 @@ const msgOf = (reply: ServerReply | undefined) => fieldText(reply?.msg);
 
 export default function BindingWeChat({ route }: Props) {
   const { t } = useLanguage();
-  const nickName = route.params.nickname;
-  const openId = route.params.openid;
+  const nickName = route.params?.nickname ?? '';
+  const openId = route.params?.openid ?? '';
 
   const [region, setRegion] = useState(DEFAULT_REGION);
   const [mobile, setMobile] = useState('');

@@ -21,7 +21,7 @@ type Props = ScreenProps<'AssetsInto'>;
 const INDENT = '\u3000\u3000';
 
 export default function AssetsInto({ navigation, route }: Props) {
-  const [accountName] = useState(() => route.params.accountName);
+  const [accountName] = useState(() => route.params?.accountName ?? '');
   const square = useRef<View>(null);
   const copy = useCopy();
 

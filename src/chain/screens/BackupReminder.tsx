@@ -19,7 +19,8 @@ export default function BackupReminder({ navigation, route }: Props) {
   const [sheet, setSheet] = useState(false);
 
   const understood = () => {
-    navigation.navigate('BackupThePrivateKey', { walletType: wallet.walletType, account: wallet.account });
+    if (wallet)
+      navigation.navigate('BackupThePrivateKey', { walletType: wallet.walletType, account: wallet.account });
     setSheet(false);
   };
 

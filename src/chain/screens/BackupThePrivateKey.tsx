@@ -35,7 +35,7 @@ export default function BackupThePrivateKey({ navigation, route }: Props) {
 
   // Taken once the page is shown, so that a render that never reached the screen spends nothing.
   useEffect(() => {
-    if (!takeBackupGrant(wallet.walletType, wallet.account)) return;
+    if (!takeBackupGrant(wallet?.walletType, wallet?.account) || !wallet) return;
     let alive = true;
     void findWalletRecord(wallet.walletType, wallet.account)
       .then((record) => {

@@ -37,7 +37,7 @@ const NO_WALLET = '未找到该钱包，请先导入钱包';
 const errorText = (obj: unknown) => (typeof obj === 'string' ? obj : JSON.stringify(obj ?? ''));
 
 export default function CashPayment({ navigation, route }: Props) {
-  const { accountName, walletType } = route.params;
+  const { accountName = '', walletType = '' } = route.params ?? {};
   const customerId = useCustomerId();
   const [orderKey] = useState(
     () => `CashPayment:${accountName}:${Date.now()}:${Math.random().toString(36).slice(2)}`,

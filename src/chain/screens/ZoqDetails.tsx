@@ -39,7 +39,7 @@ function pageOf(reply: unknown): PageResult<StatementRow> | null {
 }
 
 export default function ZoqDetails({ navigation, route }: Props) {
-  const { accountName } = route.params;
+  const accountName = route.params?.accountName;
   const named = typeof accountName === 'string' && accountName !== '';
   // Without an account nothing is asked until the list is pulled down.
   const [pulled, setPulled] = useState(false);
