@@ -2,7 +2,6 @@ import {
   NavigationContainer,
   type LinkingOptions,
   type NavigationState,
-  type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -11,16 +10,16 @@ import { useInsets } from '../shell/helpers/insets';
 import { keepAlertsOf } from '../shell/alert';
 import { navigateRef } from '../shell/navigation';
 import { TopBarMenusProvider } from '../shell/topbar/TopBarMenus';
-import { routeScreens } from './routes';
+import { routeScreens, type RootStackParamList } from './routes';
 import { withReturningNavigate } from './stackRouter';
 import { renderBarMenus } from './topbar/BarMenus';
 
-const Stack = createStackNavigator<ParamListBase>();
+const Stack = createStackNavigator<RootStackParamList>();
 
 export const DEEP_LINK_PREFIX = 'deep-linking-zoq://';
 
 /** Only "login/date" opens a screen; every other path opens nothing. */
-export const linking: LinkingOptions<ParamListBase> = {
+export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [DEEP_LINK_PREFIX],
   config: { screens: { Login: 'login/date' } },
   getStateFromPath: (path) =>
@@ -33,7 +32,7 @@ export const linking: LinkingOptions<ParamListBase> = {
 
 // Screens that draw to the very bottom themselves: the tab bar pads its own bar, the guide,
 // splash and camera fill the screen.
-const FULL_BLEED = new Set(['App', 'TabBar', 'CameraScanCode']);
+const FULL_BLEED = new Set<keyof RootStackParamList>(['App', 'TabBar', 'CameraScanCode']);
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 /** The keys of every screen in the state, nested navigators' included. */

@@ -5,8 +5,14 @@ import { preloadable, tabBarScreen } from './guide/startScreens';
 const appScreen = preloadable(() => import('./screens/App'));
 appScreen.preload();
 
+/** The app's own routes, which take no params. */
+export type StartParamList = {
+  App: undefined;
+  TabBar: undefined;
+};
+
 // The app's own screens by route name.
-export const appRoutes: RouteScreens = {
+export const appRoutes: RouteScreens<StartParamList> = {
   App: lazyScreen(appScreen.load),
   TabBar: lazyScreen(tabBarScreen.load),
 };

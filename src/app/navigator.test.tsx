@@ -1,10 +1,9 @@
-import tableRouteNames from './routeNames.fixture.json';
 import { StackRouter, type ParamListBase, type StackNavigationState } from '@react-navigation/native';
 import { StackActions } from '@react-navigation/native';
 
+import { navigateTo, type AppNavigation } from '../shell/navigation';
 import { linking } from './AppNavigator';
-import { ROUTE_NAMES, ROUTE_OWNERS } from './routeTable';
-import { builtScreens } from './routes';
+import { routeScreens } from './routes';
 import { withReturningNavigate } from './stackRouter';
 
 type State = StackNavigationState<ParamListBase>;
@@ -75,15 +74,44 @@ describe('deep links', () => {
 });
 
 describe('route table', () => {
-  it('holds exactly the routes of the table, in its order, each with its subsystem', () => {
-    expect(ROUTE_NAMES).toEqual(tableRouteNames);
-    expect(ROUTE_OWNERS.Login).toBe('account');
-    expect(ROUTE_OWNERS.WalletIndex).toBe('chain');
+  const names = routeScreens.map(([name]) => name);
+
+  it('registers every route once', () => {
+    expect(names).toHaveLength(205);
+    expect(new Set(names).size).toBe(names.length);
   });
 
-  it('builds a screen for every route, and screens only for known routes', () => {
-    const built = Object.keys(builtScreens);
-    expect(ROUTE_NAMES.filter((n) => !built.includes(n))).toEqual([]);
-    expect(built.filter((n) => !(n in ROUTE_OWNERS))).toEqual([]);
+  it.each(['App', 'TabBar', 'Login', 'LoginFirst'])(
+    'holds %s, which start-up, the deep link or the tab bar opens',
+    (name) => expect(names).toContain(name),
+  );
+
+  it.each(routeScreens)('%s opens its screen', async (_name, screen) => {
+    const { default: component } = await screen.load();
+    expect(typeof component).toBe('function');
+  });
+});
+
+describe('route params', () => {
+  it('are checked against the route at every call, and a route chosen at run time gets them as given', () => {
+    const navigate = jest.fn();
+    const navigation = { navigate } as unknown as AppNavigation;
+    navigateTo(navigation, 'ZoqDetails', { accountName: 'lpinvestor11' });
+    expect(navigate).toHaveBeenCalledWith('ZoqDetails', { accountName: 'lpinvestor11' });
+
+    // The type check fails the build when one of these calls compiles.
+    const refused = () => {
+      // @ts-expect-error a param of the wrong type
+      navigation.navigate('ZoqDetails', { accountName: 7 });
+      // @ts-expect-error a required param left out
+      navigation.navigate('ZoqDetails');
+      // @ts-expect-error a param the route does not take
+      navigation.navigate('CashPayment', { accountName: 'lpinvestor11', walletType: 'LP', amount: 1 });
+      // @ts-expect-error a route that does not exist
+      navigation.navigate('Entrusted');
+      // @ts-expect-error params of another route
+      navigateTo(navigation, 'ForRecord', { accountName: 'lpinvestor11' });
+    };
+    expect(refused).toEqual(expect.any(Function));
   });
 });

@@ -7,11 +7,12 @@ import {
   type StackNavigationState,
 } from '@react-navigation/native';
 
-type StackState = StackNavigationState<ParamListBase>;
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the router's action type is library-internal
-type AnyRouter = Router<StackState, any>;
+type AnyRouter<State extends StackNavigationState<ParamListBase>> = Router<State, any>;
 
-export function withReturningNavigate(original: AnyRouter): AnyRouter {
+export function withReturningNavigate<State extends StackNavigationState<ParamListBase>>(
+  original: AnyRouter<State>,
+): AnyRouter<State> {
   return {
     ...original,
     getStateForAction(state, action, options) {
@@ -30,7 +31,7 @@ export function withReturningNavigate(original: AnyRouter): AnyRouter {
         index,
         routes: [...state.routes.slice(0, index), { ...route, params: merged }],
         preloadedRoutes: [],
-      } as StackState;
+      } as State;
     },
   };
 }

@@ -1,29 +1,90 @@
+import type { CompanyRow, TopCompanyRow } from '../discovery/types';
 import { lazyScreen, type RouteScreens } from '../shell/lazyScreen';
+import type { CooperationCard } from './logic/cardChecks';
+import type { ProjectLabelItem } from './types';
+
+/** A server record, read field by field. */
+type Row = Record<string, unknown>;
+
+/** A company of the company-data lists (`data`: the list's record, or the service's raw row), with the viewer. */
+type CompanyDetail = { data?: CompanyRow | unknown[]; investId?: string } | undefined;
+/** What a cooperation request is about: a company (`outsideNo`) or a platform project. */
+type CooperationRequest =
+  | {
+      outsideNo?: unknown;
+      projectName?: unknown;
+      projectType?: unknown;
+      projectId?: unknown;
+      userInfo?: Row | null;
+    }
+  | undefined;
+
+/** The params of each route of this subsystem; `undefined` where a screen takes none. */
+export type CompanydataParamList = {
+  ProjectInformation: undefined;
+  /** `flag`: the list the tracking opens on. */
+  ProjectTracking1: { flag?: number } | undefined;
+  ProjectMatching: undefined;
+  TopVC: undefined;
+  LookForContacts: undefined;
+  /** A contact row's ids, as the list has them. */
+  ContactsDetail: { customerId?: unknown; personId?: unknown; personType?: unknown } | undefined;
+  ContactsInfo: { mobile?: unknown; email?: unknown; officeAddress?: unknown } | undefined;
+  /** Opened with an empty params object. */
+  ContactsScreening: Record<string, never> | undefined;
+  IndustryExpertsDetail: { expertId?: unknown } | undefined;
+  TopVCDetail: { id?: unknown } | undefined;
+  ProjectNumber: undefined;
+  FilterPage: undefined;
+  /** A scored project; `score` shows its badge. */
+  ProjectDetail: { projectId?: unknown; rank?: unknown; score?: unknown } | undefined;
+  MatchProjectDetails: CompanyDetail;
+  MatchProjectDetails1: CompanyDetail;
+  MatchProjectDetails2: CompanyDetail;
+  ApplicationForm: CooperationRequest;
+  /** An invitation (`data`) and its company (`data1`) as the tracking list holds them. */
+  ProjectTrackingDetails:
+    | { data?: Row; data1?: TopCompanyRow | unknown[] | null; statusText?: string; investId?: string }
+    | undefined;
+  ProjectCooperation: undefined;
+  /** `lists`: the caller's chosen labels, changed in place and read back by `setList12`. */
+  FocusLabel: { gzList?: ProjectLabelItem[]; lists?: string[]; setList12?: () => void } | undefined;
+  ApplicationForm1: CooperationRequest;
+  /** The card to edit, and where its fields go back. */
+  CooperativeInfo:
+    | {
+        member?: Partial<Record<keyof CooperationCard, unknown>> | null;
+        callbackfun?: (industryType: string, self: string, unit: string, resources: string) => void;
+      }
+    | undefined;
+  ProjectTracking: undefined;
+  ApplyMembership: { userInfo?: Row } | undefined;
+};
 
 // The screens of this subsystem by route name.
-export const companydataRoutes: RouteScreens = {
-  ProjectNumber: lazyScreen(() => import('./screens/ProjectNumber')),
-  ProjectDetail: lazyScreen(() => import('./screens/ProjectDetail')),
-  FilterPage: lazyScreen(() => import('./screens/FilterPage')),
-  LookForContacts: lazyScreen(() => import('./screens/LookForContacts')),
-  ContactsScreening: lazyScreen(() => import('./screens/ContactsScreening')),
+export const companydataRoutes: RouteScreens<CompanydataParamList> = {
+  ProjectInformation: lazyScreen(() => import('./screens/ProjectInformation')),
+  ProjectTracking1: lazyScreen(() => import('./screens/ProjectTracking1')),
+  ProjectMatching: lazyScreen(() => import('./screens/ProjectMatching')),
   TopVC: lazyScreen(() => import('./screens/TopVC')),
-  TopVCDetail: lazyScreen(() => import('./screens/TopVCDetail')),
+  LookForContacts: lazyScreen(() => import('./screens/LookForContacts')),
   ContactsDetail: lazyScreen(() => import('./screens/ContactsDetail')),
   ContactsInfo: lazyScreen(() => import('./screens/ContactsInfo')),
+  ContactsScreening: lazyScreen(() => import('./screens/ContactsScreening')),
   IndustryExpertsDetail: lazyScreen(() => import('./screens/IndustryExpertsDetail')),
-  CooperativeInfo: lazyScreen(() => import('./screens/CooperativeInfo')),
-  FocusLabel: lazyScreen(() => import('./screens/FocusLabel')),
-  ApplyMembership: lazyScreen(() => import('./screens/ApplyMembership')),
-  ProjectMatching: lazyScreen(() => import('./screens/ProjectMatching')),
-  ProjectTracking: lazyScreen(() => import('./screens/ProjectTracking')),
-  ProjectInformation: lazyScreen(() => import('./screens/ProjectInformation')),
-  ProjectCooperation: lazyScreen(() => import('./screens/ProjectCooperation')),
+  TopVCDetail: lazyScreen(() => import('./screens/TopVCDetail')),
+  ProjectNumber: lazyScreen(() => import('./screens/ProjectNumber')),
+  FilterPage: lazyScreen(() => import('./screens/FilterPage')),
+  ProjectDetail: lazyScreen(() => import('./screens/ProjectDetail')),
   MatchProjectDetails: lazyScreen(() => import('./screens/MatchProjectDetails')),
   MatchProjectDetails1: lazyScreen(() => import('./screens/MatchProjectDetails1')),
   MatchProjectDetails2: lazyScreen(() => import('./screens/MatchProjectDetails2')),
   ApplicationForm: lazyScreen(() => import('./screens/ApplicationForm')),
-  ApplicationForm1: lazyScreen(() => import('./screens/ApplicationForm1')),
-  ProjectTracking1: lazyScreen(() => import('./screens/ProjectTracking1')),
   ProjectTrackingDetails: lazyScreen(() => import('./screens/ProjectTrackingDetails')),
+  ProjectCooperation: lazyScreen(() => import('./screens/ProjectCooperation')),
+  FocusLabel: lazyScreen(() => import('./screens/FocusLabel')),
+  ApplicationForm1: lazyScreen(() => import('./screens/ApplicationForm1')),
+  CooperativeInfo: lazyScreen(() => import('./screens/CooperativeInfo')),
+  ProjectTracking: lazyScreen(() => import('./screens/ProjectTracking')),
+  ApplyMembership: lazyScreen(() => import('./screens/ApplyMembership')),
 };

@@ -1,21 +1,47 @@
 import { lazyScreen, type RouteScreens } from '../shell/lazyScreen';
-import { VIDEO_ROUTES } from './logic/videoChain';
+import { VIDEO_ROUTES, type VideoRoute } from './logic/videoChain';
+import type { ArticleRecord, NewsDetailParams, VideoDetailParams } from './types';
 
+/** The more-menu's pages: the page's list-type chooser, and the stored user record when signed in. */
+type MenuPage = { action?: (type: number) => void; member?: Record<string, unknown> } | undefined;
+
+/** The params of each route of this subsystem; `undefined` where a screen takes none. */
+export type ContentParamList = {
+  RelatedInformation: { investId?: string | number } | undefined;
+  /** The opening page's own inputs, which the trend page does not read. */
+  VideoInformationNew: Record<string, unknown> | undefined;
+  /** Opened with an empty params object. */
+  VideoInformationSearch: Record<string, never> | undefined;
+  InformationDetail: Partial<NewsDetailParams> | undefined;
+  SecurityMechanism: MenuPage;
+  MechanismDetail: { name?: string; mkey?: string } | undefined;
+  TheMarketInformation: undefined;
+  /** A tool category (`categoryId`) below its parent (`pId`). */
+  TheCodeBase: { pId?: string; categoryId?: string } | undefined;
+  MP4FullScreen: undefined;
+  PlatformGuide: MenuPage;
+  ArticleDetails: { item?: ArticleRecord } | undefined;
+} & { [Name in VideoRoute]: Partial<VideoDetailParams> | undefined };
+
+// One screen under the seven routes of the video chain.
 const videoPage = lazyScreen(() => import('./screens/VideoInformationDetail'));
+const videoChain = Object.fromEntries(VIDEO_ROUTES.map((name) => [name, videoPage])) as Record<
+  VideoRoute,
+  typeof videoPage
+>;
 
 // The screens of this subsystem by route name.
-export const contentRoutes: RouteScreens = {
-  ArticleDetails: lazyScreen(() => import('./screens/ArticleDetails')),
+export const contentRoutes: RouteScreens<ContentParamList> = {
+  RelatedInformation: lazyScreen(() => import('./screens/RelatedInformation')),
   VideoInformationNew: lazyScreen(() => import('./screens/VideoInformationNew')),
   VideoInformationSearch: lazyScreen(() => import('./screens/VideoInformationSearch')),
+  ...videoChain,
   InformationDetail: lazyScreen(() => import('./screens/InformationDetail')),
-  TheMarketInformation: lazyScreen(() => import('./screens/TheMarketInformation')),
-  TheCodeBase: lazyScreen(() => import('./screens/TheCodeBase')),
   SecurityMechanism: lazyScreen(() => import('./screens/SecurityMechanism')),
   MechanismDetail: lazyScreen(() => import('./screens/MechanismDetail')),
-  PlatformGuide: lazyScreen(() => import('./screens/PlatformGuide')),
+  TheMarketInformation: lazyScreen(() => import('./screens/TheMarketInformation')),
+  TheCodeBase: lazyScreen(() => import('./screens/TheCodeBase')),
   MP4FullScreen: lazyScreen(() => import('./screens/MP4FullScreen')),
-  RelatedInformation: lazyScreen(() => import('./screens/RelatedInformation')),
-  // One screen under the seven routes of the video chain.
-  ...Object.fromEntries(VIDEO_ROUTES.map((name) => [name, videoPage])),
+  PlatformGuide: lazyScreen(() => import('./screens/PlatformGuide')),
+  ArticleDetails: lazyScreen(() => import('./screens/ArticleDetails')),
 };

@@ -1,14 +1,13 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { events } from '../shell/events';
 import { endsAtTotal } from '../shell/usePagedList';
+import type { AppNavigation } from '../shell/navigation';
 import { useProjectList } from './useProjectList';
 
 jest.mock('./api', () => ({ userRecord: async () => null, verifyBalance: jest.fn() }));
 
-const navigation = { navigate: jest.fn() } as unknown as StackNavigationProp<ParamListBase>;
+const navigation = { navigate: jest.fn() } as unknown as AppNavigation;
 
 it('pages to the total, and an event reloads page 1 with the new query', async () => {
   const page = jest.fn(async (_q: unknown, at: number) => ({

@@ -1,14 +1,13 @@
 // What the four project lists share: the query in force (sort, search text, filter), a page-1
 // reload on open, on pull-down and on each of the list's events, the next pages by the list's
 // own end rule, the overlay over page-1 loads and over the server check before a detail opens.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 
 import { events, type AppEvents } from '../shell/events';
 import { Toast, topMessage } from '../shell/helpers/Toast';
 import '../shell/topbar/events';
 import { usePagedList, type PageEnd, type PageResult, type PagedListState } from '../shell/usePagedList';
+import { navigateTo, type AppNavigation, type AppParamList, type RouteName } from '../shell/navigation';
 import './events';
 import { userRecord, verifyBalance } from './api';
 import type { FilterInForce, ListQuery } from './logic/listQueries';
@@ -33,7 +32,7 @@ export interface ProjectListOptions {
   emptiesOnReload?: boolean;
   /** The `type` of the server check before a detail opens. */
   checkType: 1 | 3 | 5;
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: AppNavigation;
 }
 
 export interface ProjectList {
@@ -47,7 +46,7 @@ export interface ProjectList {
   /** Sorts by the code and reloads page 1 (the header sort of the other roles' list). */
   sortBy: (code: number) => void;
   /** Checks with the server, then opens the route; a refusal shows the server's message. */
-  openChecked: (route: string, params: object) => void;
+  openChecked: <Name extends RouteName>(route: Name, params: AppParamList[Name]) => void;
 }
 
 const idOf = (record: Row | null): string =>
@@ -127,14 +126,14 @@ export function useProjectList(options: ProjectListOptions): ProjectList {
 
   const reloading = list.refreshing || (list.loading && !list.loaded);
 
-  const openChecked = (route: string, params: object) => {
+  const openChecked = <Name extends RouteName>(route: Name, params: AppParamList[Name]) => {
     if (checkRunning.current) return;
     checkRunning.current = true;
     setChecking(true);
     void verifyBalance(user.investId, latest.current.checkType).then(({ success, msg }) => {
       checkRunning.current = false;
       setChecking(false);
-      if (success) navigation.navigate(route, params);
+      if (success) navigateTo(navigation, route, params);
       else topMessage(msg || SERVER_ERROR);
     });
   };

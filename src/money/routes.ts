@@ -1,25 +1,65 @@
 import { lazyScreen, type RouteScreens } from '../shell/lazyScreen';
+import type { CoinAccount } from '../trading/types';
+import type { WithdrawGroup } from './components/useWithdrawCoins';
+import type { CoinGroup } from './logic/coinGroups';
+import type { DepositCoinAccount } from './types';
+
+type Coin = { coinCode?: string } | undefined;
+/** A chooser's entries, and the opener's receiver of the picked one. */
+type Chooser<Entry, Picked = Entry> = { listData?: Entry[]; setInto?: (picked: Picked) => void } | undefined;
+/** A receiving-account form: the real-name record, the kind, and the list's reload under the form's name for it. */
+type AccountForm<Reload extends string> =
+  ({ realInfo?: unknown; type?: number } & { [Name in Reload]?: () => void }) | undefined;
+type CoinBalance = { item?: CoinAccount; coinSymbol?: unknown } | undefined;
+
+/** The params of each route of this subsystem; `undefined` where a screen takes none. */
+export type MoneyParamList = {
+  /** `type`: the account kind to show, taken in sandbox builds only. */
+  LegalAccount: { type?: number } | undefined;
+  AddOTCBank: AccountForm<'getBankCard'>;
+  AddAliPay: AccountForm<'getAliPay'>;
+  AddWeChat: AccountForm<'getWeChat'>;
+  PlatformIntegration: undefined;
+  IntegralRules: undefined;
+  Withdrawal: undefined;
+  Recharge: undefined;
+  WithdrawalList: undefined;
+  IntoCurrency: Coin;
+  IntoCurrency1: Coin;
+  IntoCurrencyList: Chooser<CoinGroup<DepositCoinAccount>>;
+  TurnoutCurrency: Coin;
+  TurnoutCurrencyList: Chooser<WithdrawGroup>;
+  /** `getQRValue`: the withdrawal form's receiver of the picked address and note. */
+  TurnoutAddress: { coinCode?: string; getQRValue?: (address: unknown, remark: unknown) => void } | undefined;
+  /** `jumType`, `getJumCode`: opened to pick an address for a caller. */
+  Address: { jumType?: unknown; getJumCode?: () => void } | undefined;
+  /** `getAddress`: the list's reload once an address is added. */
+  AddressAdd: { coinCode?: string; getAddress?: () => void } | undefined;
+  CoinCodeList: Chooser<unknown, string>;
+  CoinRecord: CoinBalance;
+  CoinRecordNew: CoinBalance;
+};
 
 // The screens of this subsystem by route name.
-export const moneyRoutes: RouteScreens = {
-  PlatformIntegration: lazyScreen(() => import('./screens/PlatformIntegration')),
-  IntegralRules: lazyScreen(() => import('./screens/IntegralRules')),
-  Recharge: lazyScreen(() => import('./screens/Recharge')),
-  Withdrawal: lazyScreen(() => import('./screens/Withdrawal')),
-  WithdrawalList: lazyScreen(() => import('./screens/WithdrawalList')),
-  IntoCurrencyList: lazyScreen(() => import('./screens/IntoCurrencyList')),
-  TurnoutCurrencyList: lazyScreen(() => import('./screens/TurnoutCurrencyList')),
-  CoinCodeList: lazyScreen(() => import('./screens/CoinCodeList')),
-  IntoCurrency: lazyScreen(() => import('./screens/IntoCurrency')),
-  IntoCurrency1: lazyScreen(() => import('./screens/IntoCurrency1')),
-  Address: lazyScreen(() => import('./screens/Address')),
-  TurnoutAddress: lazyScreen(() => import('./screens/TurnoutAddress')),
-  AddressAdd: lazyScreen(() => import('./screens/AddressAdd')),
-  TurnoutCurrency: lazyScreen(() => import('./screens/TurnoutCurrency')),
-  CoinRecordNew: lazyScreen(() => import('./screens/CoinRecordNew')),
-  CoinRecord: lazyScreen(() => import('./screens/CoinRecord')),
+export const moneyRoutes: RouteScreens<MoneyParamList> = {
   LegalAccount: lazyScreen(() => import('./screens/LegalAccount')),
   AddOTCBank: lazyScreen(() => import('./screens/AddOTCBank')),
   AddAliPay: lazyScreen(() => import('./screens/AddAliPay')),
   AddWeChat: lazyScreen(() => import('./screens/AddWeChat')),
+  PlatformIntegration: lazyScreen(() => import('./screens/PlatformIntegration')),
+  IntegralRules: lazyScreen(() => import('./screens/IntegralRules')),
+  Withdrawal: lazyScreen(() => import('./screens/Withdrawal')),
+  Recharge: lazyScreen(() => import('./screens/Recharge')),
+  WithdrawalList: lazyScreen(() => import('./screens/WithdrawalList')),
+  IntoCurrency: lazyScreen(() => import('./screens/IntoCurrency')),
+  IntoCurrency1: lazyScreen(() => import('./screens/IntoCurrency1')),
+  IntoCurrencyList: lazyScreen(() => import('./screens/IntoCurrencyList')),
+  TurnoutCurrency: lazyScreen(() => import('./screens/TurnoutCurrency')),
+  TurnoutCurrencyList: lazyScreen(() => import('./screens/TurnoutCurrencyList')),
+  TurnoutAddress: lazyScreen(() => import('./screens/TurnoutAddress')),
+  Address: lazyScreen(() => import('./screens/Address')),
+  AddressAdd: lazyScreen(() => import('./screens/AddressAdd')),
+  CoinCodeList: lazyScreen(() => import('./screens/CoinCodeList')),
+  CoinRecord: lazyScreen(() => import('./screens/CoinRecord')),
+  CoinRecordNew: lazyScreen(() => import('./screens/CoinRecordNew')),
 };

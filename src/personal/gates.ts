@@ -1,25 +1,25 @@
 // The checks between a list row and a fund or project page (the server's balance check), and
 // before a subscription (the reloaded user record).
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { alert } from '../shell/alert';
 import { Toast, topMessage } from '../shell/helpers/Toast';
 import { t } from '../shell/language';
+import { navigateTo, type AppNavigation } from '../shell/navigation';
 import { verifyBalance } from './api';
 import { SERVER_ERROR } from '../shell/helpers/replies';
 
 /** 1 business project, 3 fund, 5 innovation project. */
 export type VerifyBalanceType = 1 | 3 | 5;
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+type Navigation = Pick<AppNavigation, 'navigate'>;
 
 export interface BalanceGateOptions {
   navigation: Navigation;
   /** The screen's loading overlay: shown during the check and always hidden after it. */
   setLoading?: (visible: boolean) => void;
-  row: unknown;
+  row: Record<string, unknown>;
   kind: VerifyBalanceType;
-  target: string;
+  target: 'FundProjectDetails' | 'DirectProjectDetails' | 'InnovationDetails' | 'GPFindDetails';
   investId: string | number;
   userInfo: unknown;
   /** Further params of the target route. */
@@ -53,7 +53,7 @@ export async function balanceGate({
     topMessage(typeof msg === 'string' ? msg : '');
     return false;
   }
-  navigation.navigate(target, { item: row, investId, userInfo, ...extras });
+  navigateTo(navigation, target, { item: row, investId, userInfo, ...extras });
   return true;
 }
 

@@ -60,7 +60,7 @@ export interface ConsultedRecord {
 }
 
 export interface CommunicationAppointmentParams {
-  item?: ConsultedRecord;
+  item?: ConsultedRecord | null;
   /** 1: the record is a project. */
   flag?: number | string;
   /** 1: the receiver is the record's fund manager. */

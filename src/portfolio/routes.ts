@@ -1,36 +1,96 @@
 import { lazyScreen, type RouteScreens } from '../shell/lazyScreen';
+import type { BusinessPayMessage, InnovationSubscription, MyAccountSummary } from './types';
+
+/** A server record, read field by field. */
+type Row = Record<string, unknown>;
+type Id = string | number;
+
+/** A payment code as read (a scan) or written by the order list: JSON text, parsed by the screen. */
+type PaymentCode = { rsDate?: string; SubscriptionOrderType?: Id } | undefined;
+type OrderFilterParams = { flag?: number; name?: 'SubscriptionOrder' | 'TransferOrder' } | undefined;
+type HoldingParams = { projectId?: Id; investId?: Id; type?: number } | undefined;
+
+/** The params of each route of this subsystem; `undefined` where a screen takes none. */
+export type PortfolioParamList = {
+  FundPays: undefined;
+  TransferOrderDetails: { turnId?: unknown; created?: unknown } | undefined;
+  OrderFiltering: OrderFilterParams;
+  OrderFiltering1: OrderFilterParams;
+  SubscriptionOrderDetails: { item?: Row } | undefined;
+  SubscriptionOrderDetails1: { item?: Row } | undefined;
+  CapitalProjects: undefined;
+  CapitalProjectsDetails: { fundId?: Id } | undefined;
+  /** `type`: the holding kind of the list. */
+  CapitalProjects1: { type?: number } | undefined;
+  CapitalProjectsDetails1: undefined;
+  ProjectInformation1: undefined;
+  MyInvestmentDetails: { investObj?: MyAccountSummary } | undefined;
+  /** `listingId`: the market's listing, when the purchase form opened the screen. */
+  DirectInvestmentTransactionOrder1:
+    { turnId?: unknown; sessionId?: unknown; listingId?: string } | undefined;
+  ConfirmationOfSaleInformation: { projectId?: Id; investId?: Id; obj?: Row } | undefined;
+  /** A scanned text goes back to `getQRValue` (or `getQRValue1`); `money`: the cash page's scan. */
+  CameraScanCode:
+    | { money?: 'money'; getQRValue?: (text: string) => void; getQRValue1?: (text: string) => void }
+    | undefined;
+  /** `fundId`: the fund whose dividend this is, when the fund page opened it. */
+  DividendPayment: { rsDate?: string; SubscriptionOrderType?: Id; fundId?: Id } | undefined;
+  ScanCodeDetails: PaymentCode;
+  ScanCodeDetails1: PaymentCode;
+  ScanCodeDetails2: PaymentCode;
+  /** `rsDate`: the fund record, or (unless `type` is 1) its JSON text; `nameType` 1: an invitation. */
+  FundDetails:
+    | {
+        rsDate?: Row | string | null;
+        type?: number;
+        investId?: Id;
+        rengounum?: unknown;
+        nameType?: Id;
+        jiedanID?: unknown;
+      }
+    | undefined;
+  CommercalDetails: { rsDate?: Row; investId?: Id; rengounum?: Id; data?: BusinessPayMessage } | undefined;
+  CommercialProjects: HoldingParams;
+  CommercialProjectsDetail1: HoldingParams;
+  /** `data`: the subscription as the project page made it; `rsDate.id`: the project. */
+  InnovationOrder:
+    { data?: InnovationSubscription; rsDate?: Row | null; investId?: Id; rengounum?: Id } | undefined;
+  InnovationScanCodeDetails: PaymentCode;
+  CollectPeriodDetail: { fundId?: Id; investId?: Id; zoqAccountName?: string; type?: number } | undefined;
+  InnovationProjectDetail: HoldingParams;
+};
 
 // The screens of this subsystem by route name.
-export const portfolioRoutes: RouteScreens = {
+export const portfolioRoutes: RouteScreens<PortfolioParamList> = {
   FundPays: lazyScreen(() => import('./orders/screens/FundPays')),
+  TransferOrderDetails: lazyScreen(() => import('./orders/screens/TransferOrderDetails')),
   OrderFiltering: lazyScreen(() => import('./orders/screens/OrderFiltering')),
   OrderFiltering1: lazyScreen(() => import('./orders/screens/OrderFiltering1')),
   SubscriptionOrderDetails: lazyScreen(() => import('./orders/screens/SubscriptionOrderDetails')),
   SubscriptionOrderDetails1: lazyScreen(() => import('./orders/screens/SubscriptionOrderDetails1')),
-  TransferOrderDetails: lazyScreen(() => import('./orders/screens/TransferOrderDetails')),
-  CameraScanCode: lazyScreen(() => import('./payments/screens/CameraScanCode')),
+  CapitalProjects: lazyScreen(() => import('./holdings/screens/CapitalProjects')),
+  CapitalProjectsDetails: lazyScreen(() => import('./holdings/screens/CapitalProjectsDetails')),
+  CapitalProjects1: lazyScreen(() => import('./holdings/screens/CapitalProjects1')),
+  CapitalProjectsDetails1: lazyScreen(() => import('./holdings/screens/CapitalProjectsDetails1')),
+  ProjectInformation1: lazyScreen(() => import('./holdings/screens/ProjectInformation1')),
+  MyInvestmentDetails: lazyScreen(() => import('./holdings/screens/MyInvestmentDetails')),
   DirectInvestmentTransactionOrder1: lazyScreen(
     () => import('./payments/screens/DirectInvestmentTransactionOrder1'),
   ),
+  ConfirmationOfSaleInformation: lazyScreen(() => import('./holdings/screens/ConfirmationOfSaleInformation')),
+  CameraScanCode: lazyScreen(() => import('./payments/screens/CameraScanCode')),
+  DividendPayment: lazyScreen(() => import('./payments/screens/DividendPayment')),
   ScanCodeDetails: lazyScreen(() => import('./payments/screens/ScanCodeDetails')),
   ScanCodeDetails1: lazyScreen(() => import('./payments/screens/ScanCodeDetails1')),
   ScanCodeDetails2: lazyScreen(() => import('./payments/screens/ScanCodeDetails2')),
-  DividendPayment: lazyScreen(() => import('./payments/screens/DividendPayment')),
-  InnovationOrder: lazyScreen(() => import('./payments/screens/InnovationOrder')),
-  InnovationScanCodeDetails: lazyScreen(() => import('./payments/screens/InnovationScanCodeDetails')),
-  CapitalProjectsDetails: lazyScreen(() => import('./holdings/screens/CapitalProjectsDetails')),
-  CommercialProjects: lazyScreen(() => import('./holdings/screens/CommercialProjects')),
-  CommercialProjectsDetail1: lazyScreen(() => import('./holdings/screens/CommercialProjectsDetail1')),
-  ConfirmationOfSaleInformation: lazyScreen(() => import('./holdings/screens/ConfirmationOfSaleInformation')),
-  InnovationProjectDetail: lazyScreen(() => import('./holdings/screens/InnovationProjectDetail')),
-  CapitalProjectsDetails1: lazyScreen(() => import('./holdings/screens/CapitalProjectsDetails1')),
-  ProjectInformation1: lazyScreen(() => import('./holdings/screens/ProjectInformation1')),
-  CapitalProjects1: lazyScreen(() => import('./holdings/screens/CapitalProjects1')),
-  CapitalProjects: lazyScreen(() => import('./holdings/screens/CapitalProjects')),
-  MyInvestmentDetails: lazyScreen(() => import('./holdings/screens/MyInvestmentDetails')),
   FundDetails: lazyScreen(() => import('./payments/screens/FundDetails')),
   CommercalDetails: lazyScreen(() => import('./payments/screens/CommercalDetails')),
+  CommercialProjects: lazyScreen(() => import('./holdings/screens/CommercialProjects')),
+  CommercialProjectsDetail1: lazyScreen(() => import('./holdings/screens/CommercialProjectsDetail1')),
+  InnovationOrder: lazyScreen(() => import('./payments/screens/InnovationOrder')),
+  InnovationScanCodeDetails: lazyScreen(() => import('./payments/screens/InnovationScanCodeDetails')),
   CollectPeriodDetail: lazyScreen(() => import('./holdings/screens/CollectPeriodDetail')),
+  InnovationProjectDetail: lazyScreen(() => import('./holdings/screens/InnovationProjectDetail')),
 };
 
 /** The Mine tab's page, lazy: it draws charts, whose library must not load with the tab bar. */

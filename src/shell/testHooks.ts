@@ -1,7 +1,10 @@
 // Builds made for the sandbox's browser tests (EXPO_PUBLIC_TEST_HOOKS=1) expose one registry,
 // `window.__testHooks`, through which tests drive the platform stand-ins and open screens that no
 // other screen opens. Other builds have no such door: registering does nothing there.
+import { CommonActions } from '@react-navigation/native';
+
 import { events, type AppEvents } from './events';
+import { isRecord } from './helpers/records';
 import { navigateRef } from './navigation';
 
 export const testHooksEnabled = process.env.EXPO_PUBLIC_TEST_HOOKS === '1';
@@ -31,8 +34,11 @@ export function registerTestHook<T extends object>(layer: string, hooks: T): T {
 
 export function installTestHooks(): void {
   if (!registry()) return;
-  const openRoute = (name: string, params?: object) => {
-    if (navigateRef.isReady()) navigateRef.navigate(name, params);
+  // A test names any route: a name the stack lacks opens nothing, and params that are no record
+  // are left out, as no screen's caller would send them.
+  const openRoute = (name: unknown, params?: unknown) => {
+    if (!navigateRef.isReady() || typeof name !== 'string') return;
+    navigateRef.dispatch(CommonActions.navigate(name, isRecord(params) ? params : undefined));
   };
   const currentRoute = () => {
     const route = navigateRef.isReady() ? navigateRef.getCurrentRoute() : undefined;

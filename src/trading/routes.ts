@@ -1,14 +1,28 @@
 import { lazyScreen, type RouteScreens } from '../shell/lazyScreen';
 
+/** The params of each route of this subsystem; `undefined` where a screen takes none. */
+export type TradingParamList = {
+  FundInvestmentTransactionDetails: undefined;
+  /** A resale listing (`item`) of the market's `turnType` ("1" business projects). */
+  DirectInvestmentTransactionDetails:
+    { item?: Record<string, unknown>; turnType?: number | string } | undefined;
+  BusinessProjectDetails: undefined;
+  ForRecord: { coinCode?: string } | undefined;
+  CtcTradeAgreement: undefined;
+  TradeTab: undefined;
+  /** `rsDate`: a scanned transfer code, as read. */
+  TransferOrderQRCode: { rsDate?: string } | undefined;
+};
+
 // The screens of this subsystem by route name.
-export const tradingRoutes: RouteScreens = {
-  TradeTab: lazyScreen(() => import('./screens/TradeTab')),
-  ForRecord: lazyScreen(() => import('./screens/ForRecord')),
-  CtcTradeAgreement: lazyScreen(() => import('./screens/CtcTradeAgreement')),
-  BusinessProjectDetails: lazyScreen(() => import('./screens/BusinessProjectDetails')),
+export const tradingRoutes: RouteScreens<TradingParamList> = {
   FundInvestmentTransactionDetails: lazyScreen(() => import('./screens/FundInvestmentTransactionDetails')),
-  TransferOrderQRCode: lazyScreen(() => import('./screens/TransferOrderQRCode')),
   DirectInvestmentTransactionDetails: lazyScreen(
     () => import('./screens/DirectInvestmentTransactionDetails'),
   ),
+  BusinessProjectDetails: lazyScreen(() => import('./screens/BusinessProjectDetails')),
+  ForRecord: lazyScreen(() => import('./screens/ForRecord')),
+  CtcTradeAgreement: lazyScreen(() => import('./screens/CtcTradeAgreement')),
+  TradeTab: lazyScreen(() => import('./screens/TradeTab')),
+  TransferOrderQRCode: lazyScreen(() => import('./screens/TransferOrderQRCode')),
 };

@@ -1,5 +1,4 @@
 // A paged list of the articles of one agreement category; a card opens the article.
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -19,11 +18,12 @@ import { refusedFailureText, unansweredText } from '../logic/loadFailure';
 import { readLanguageKey } from '../../shell/language';
 import { isRecord } from '../../shell/helpers/records';
 import { Text } from '../../shell/components/Text';
+import type { AppNavigation } from '../../shell/navigation';
 
 export interface AgreementListProps {
   title: string;
   categoryId: number;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<AppNavigation, 'navigate'>;
 }
 
 export function AgreementList({ title, categoryId, navigation }: AgreementListProps) {

@@ -1,6 +1,5 @@
 // The list of display languages behind both language screens. A tap loads that language's word
 // table, installs it in place of the current one and goes back.
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View, Image } from 'react-native';
 
@@ -9,7 +8,7 @@ import { Title } from '../../shell/components/Title';
 import { Toast } from '../../shell/helpers/Toast';
 import { hair, p } from '../../shell/helpers/layout';
 import { replaceLanguage, useLanguage } from '../../shell/language';
-import { resetTo } from '../../shell/navigation';
+import { resetTo, type AppNavigation } from '../../shell/navigation';
 import { theme } from '../../shell/theme';
 import { findWordsByLang, getSysLangDicInfo } from '../api';
 import { displayName, parseLanguageList, type LanguageEntry } from '../logic/languageList';
@@ -25,7 +24,7 @@ async function fetchList(): Promise<LanguageEntry[] | null> {
 }
 
 export interface LanguageChoiceProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'canGoBack' | 'goBack' | 'dispatch'>;
+  navigation: Pick<AppNavigation, 'canGoBack' | 'goBack' | 'dispatch'>;
   /** The code checked at first; null keeps "zh_CN". */
   current: string | null;
   /** Runs once the chosen table is installed, before the screen goes back. */

@@ -1,6 +1,5 @@
-// What the account forms share: one white panel of label rows with a wide button under it, the
-// params every form is opened with, their requests under the overlay and the reading of a reply.
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+// What the account forms share: one white panel of label rows with a wide button under it,
+// their requests under the overlay and the reading of a reply.
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -12,30 +11,14 @@ import { hair, p } from '../../shell/helpers/layout';
 import { useLanguage } from '../../shell/language';
 import { theme } from '../../shell/theme';
 import { useAlive } from '../../shell/useAlive';
-import type { UserInfo } from '../types';
 import { isRecord } from '../../shell/helpers/records';
 import { SERVER_ERROR, msgOf } from '../../shell/helpers/replies';
+import type { AppNavigation } from '../../shell/navigation';
 import { wideButton } from './entryFormStyles';
 
 /** Runs the slider captcha while it is switched on; answers whether to go on. */
 export const passCaptcha = async (): Promise<boolean> =>
   !configs.api.isGee || (await captcha.bind(configs.api.host)) === 'passed';
-
-export interface FormParams {
-  /** The signed-in user's record. */
-  member: UserInfo | null;
-  /** The opener's reload of the user record, called once the server has confirmed a change. */
-  infoAction: (() => void) | undefined;
-}
-
-/** The params a form is opened with; anything of the wrong shape reads as absent. */
-export function formParams(params: unknown): FormParams {
-  const given = isRecord(params) ? params : {};
-  return {
-    member: isRecord(given.member) ? (given.member as UserInfo) : null,
-    infoAction: typeof given.infoAction === 'function' ? (given.infoAction as () => void) : undefined,
-  };
-}
 
 /**
  * Sends one request of a form under the loading overlay. Answers the reply, or `undefined` when
@@ -99,10 +82,7 @@ export function finishSave(
   reply: unknown,
   message: string,
   t: (key: string, fallback?: string) => string,
-  {
-    infoAction,
-    navigation,
-  }: { infoAction?: () => void; navigation: Pick<NavigationProp<ParamListBase>, 'goBack'> },
+  { infoAction, navigation }: { infoAction?: () => void; navigation: Pick<AppNavigation, 'goBack'> },
 ): void {
   if (!succeeded(reply)) return showRefusal(reply, t);
   const close = () => {

@@ -1,7 +1,5 @@
 // Binds a WeChat identity that no account is bound to yet to a phone number, proved by an SMS
 // code, and signs the account in. The number's digest serves as the password.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, type TextInput, View } from 'react-native';
 
@@ -9,7 +7,6 @@ import { Loading } from '../../shell/components/Loading';
 import { TextField } from '../../shell/components/TextField';
 import { Title } from '../../shell/components/Title';
 import { Toast, topMessage } from '../../shell/helpers/Toast';
-import { fieldText } from '../../shell/helpers/fieldText';
 import { p } from '../../shell/helpers/layout';
 import { useLanguage } from '../../shell/language';
 import { onceLoginOfWechat, smsSecondMobile } from '../api';
@@ -22,14 +19,14 @@ import { bindingCodeFailure, bindingFailure } from '../logic/bindingChecks';
 import { DEFAULT_REGION, dialCode } from '../logic/countries';
 import { Text } from '../../shell/components/Text';
 import { msgOf } from '../../shell/helpers/replies';
+import type { ScreenProps } from '../../shell/navigation';
 
-type Props = StackScreenProps<ParamListBase, 'BindingWeChat'>;
+type Props = ScreenProps<'BindingWeChat'>;
 
 export default function BindingWeChat({ route }: Props) {
   const { t } = useLanguage();
-  const params = (route.params ?? {}) as { nickname?: unknown; openid?: unknown };
-  const nickName = fieldText(params.nickname);
-  const openId = fieldText(params.openid);
+  const nickName = route.params?.nickname ?? '';
+  const openId = route.params?.openid ?? '';
 
   const [region, setRegion] = useState(DEFAULT_REGION);
   const [mobile, setMobile] = useState('');

@@ -1,6 +1,4 @@
 // Three photo slots of an identity card. Nothing is uploaded or kept: leaving drops the pictures.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -8,12 +6,13 @@ import { Title } from '../../shell/components/Title';
 import { p } from '../../shell/helpers/layout';
 import { useLanguage } from '../../shell/language';
 import { theme } from '../../shell/theme';
+import type { ScreenProps } from '../../shell/navigation';
 import { PhotoSlot } from '../components/PhotoSlot';
 import { ID_CARD_SAMPLES } from '../components/idPhotos';
 import { usePhotoPicker } from '../components/usePhotoPicker';
 import { EMPTY_PHOTOS, SLOT_LABELS, type PhotoSet } from '../logic/realName';
 
-type Props = StackScreenProps<ParamListBase, 'Certification'>;
+type Props = ScreenProps<'Certification'>;
 
 export default function Certification({ navigation }: Props) {
   const { t } = useLanguage();

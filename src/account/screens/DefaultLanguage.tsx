@@ -1,19 +1,18 @@
 // The signed-in user's language: the choice is installed here and stored on the server, which
 // loads it again at every later sign-in.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
 import { Toast } from '../../shell/helpers/Toast';
 import { t } from '../../shell/language';
 import { useAppDispatch, userActions } from '../../shell/models';
+import type { ScreenProps } from '../../shell/navigation';
 import { setCommonLanguage } from '../api';
 import { SERVER_ERROR } from '../../shell/helpers/replies';
 import { LanguageChoice } from '../components/LanguageChoice';
 import { useFreshUserReply } from '../components/useFreshUserReply';
 import type { UserInfo } from '../types';
 
-type Props = StackScreenProps<ParamListBase, 'DefaultLanguage'>;
+type Props = ScreenProps<'DefaultLanguage'>;
 
 const recordOf = (obj: unknown): UserInfo | null =>
   obj !== null && typeof obj === 'object' && !Array.isArray(obj) ? (obj as UserInfo) : null;

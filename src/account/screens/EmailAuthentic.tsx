@@ -1,7 +1,5 @@
 // Binding an e-mail address to the account, or replacing the bound one: a code mailed to the new
 // address and the login password prove the change.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 import { type TextInput, View } from 'react-native';
 
@@ -10,13 +8,13 @@ import { Title } from '../../shell/components/Title';
 import { Toast } from '../../shell/helpers/Toast';
 import { md5 } from '../../shell/helpers/md5';
 import { useLanguage } from '../../shell/language';
+import type { ScreenProps } from '../../shell/navigation';
 import { sendEmailBindingCode, setEmail } from '../api';
 import { useCodeCountdown } from '../components/CodeButton';
 import { PanelCodeButton, PanelInput, PanelRow, PanelSubmit } from '../components/FormPanel';
 import {
   codeRequestSent,
   finishSave,
-  formParams,
   formStyles as styles,
   useFields,
   useFormRequest,
@@ -24,11 +22,11 @@ import {
 import { msgOf } from '../../shell/helpers/replies';
 import { emailCodeFailure, emailSaveFailure, type EmailForm } from '../logic/emailChecks';
 
-type Props = StackScreenProps<ParamListBase, 'EmailAuthentic'>;
+type Props = ScreenProps<'EmailAuthentic'>;
 
 export default function EmailAuthentic({ navigation, route }: Props) {
   const { t } = useLanguage();
-  const [{ infoAction }] = useState(() => formParams(route.params));
+  const [{ infoAction }] = useState(() => route.params ?? {});
   const [form, set] = useFields<EmailForm>({ email: '', password: '', code: '' });
   const [codeSent, setCodeSent] = useState(false);
   const [loading, setLoading] = useState(false);

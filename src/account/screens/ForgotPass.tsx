@@ -1,7 +1,5 @@
 // Setting a new login password while signed out, proved by an SMS code or an e-mail code.
 // One flag guards both code buttons: while either counts down, neither sends.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, View, type TextInputProps, type TextInput } from 'react-native';
 
@@ -33,8 +31,9 @@ import {
   type ResetForm,
 } from '../logic/resetChecks';
 import { Text } from '../../shell/components/Text';
+import type { ScreenProps } from '../../shell/navigation';
 
-type Props = StackScreenProps<ParamListBase, 'ForgotPass'>;
+type Props = ScreenProps<'ForgotPass'>;
 
 export default function ForgotPass({ navigation }: Props) {
   const { t } = useLanguage();

@@ -1,7 +1,5 @@
 // Binding a Google authenticator: the server's new secret as a QR code and as text, and the first
 // code of the authenticator app to confirm it. The server keeps the secret and checks every code.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSecretClipboard } from '../../platform/clipboard/useSecretClipboard';
@@ -20,14 +18,15 @@ import { urlConfig } from '../../shell/urlConfig';
 import { bindGoogle, createGoogleSecret } from '../api';
 import { PanelSubmit } from '../components/FormPanel';
 import { wideButton } from '../components/entryFormStyles';
-import { finishSave, formParams, useFormRequest } from '../components/formKit';
+import { finishSave, useFormRequest } from '../components/formKit';
 import { SERVER_ERROR, msgOf } from '../../shell/helpers/replies';
 import { useAlive } from '../../shell/useAlive';
 import { setupImage } from '../components/setupImages';
 import { googleSecretOf, otpauthText, type GoogleSecret } from '../logic/otpauth';
 import { Text } from '../../shell/components/Text';
+import type { ScreenProps } from '../../shell/navigation';
 
-type Props = StackScreenProps<ParamListBase, 'GoogleAuthentic'>;
+type Props = ScreenProps<'GoogleAuthentic'>;
 
 /** A new secret from the server; null when the reply carries none or there is no reply. */
 async function fetchSecret(): Promise<GoogleSecret | null> {
@@ -64,7 +63,7 @@ function StoreBadge({
 
 export default function GoogleAuthentic({ navigation, route }: Props) {
   const { t } = useLanguage();
-  const [{ infoAction }] = useState(() => formParams(route.params));
+  const [{ infoAction }] = useState(() => route.params ?? {});
   const [secret, setSecret] = useState('');
   const [record, setRecord] = useState<GoogleSecret | null>(null);
   const [code, setCode] = useState('');

@@ -1,6 +1,4 @@
 // Unbinding the Google authenticator with the login password and a current authenticator code.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { View } from 'react-native';
 
@@ -9,17 +7,18 @@ import { Title } from '../../shell/components/Title';
 import { Toast } from '../../shell/helpers/Toast';
 import { md5 } from '../../shell/helpers/md5';
 import { useLanguage } from '../../shell/language';
+import type { ScreenProps } from '../../shell/navigation';
 import { removeGoogle } from '../api';
 import { PanelInput, PanelRow, PanelSubmit } from '../components/FormPanel';
 import { PasswordField } from '../components/PasswordField';
-import { finishSave, formParams, formStyles as styles, useFormRequest } from '../components/formKit';
+import { finishSave, formStyles as styles, useFormRequest } from '../components/formKit';
 import { msgOf } from '../../shell/helpers/replies';
 
-type Props = StackScreenProps<ParamListBase, 'GoogleRemove'>;
+type Props = ScreenProps<'GoogleRemove'>;
 
 export default function GoogleRemove({ navigation, route }: Props) {
   const { t } = useLanguage();
-  const [{ infoAction }] = useState(() => formParams(route.params));
+  const [{ infoAction }] = useState(() => route.params ?? {});
   const [password, setPassword] = useState('');
   const [code, setCode] = useState('');
   const [loading, setLoading] = useState(false);

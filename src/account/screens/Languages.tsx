@@ -1,12 +1,11 @@
 // The display language before sign-in, starting from the one chosen last on this phone.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 
 import { LanguageChoice } from '../components/LanguageChoice';
 import { readLanguageKey } from '../../shell/language';
+import type { ScreenProps } from '../../shell/navigation';
 
-type Props = StackScreenProps<ParamListBase, 'Languages'>;
+type Props = ScreenProps<'Languages'>;
 
 export default function Languages({ navigation }: Props) {
   const [current, setCurrent] = useState<string | null>(null);

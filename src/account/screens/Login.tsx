@@ -1,7 +1,5 @@
 // Sign-in by phone number or e-mail address, with the login password or (phone only) an SMS code.
 // The accepted sign-in's token goes to the sign-in completion, which opens the tabs.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
@@ -15,7 +13,7 @@ import { Loading } from '../../shell/components/Loading';
 import { Title } from '../../shell/components/Title';
 import { p } from '../../shell/helpers/layout';
 import { useLanguage } from '../../shell/language';
-import { NavigatorService } from '../../shell/navigation';
+import { NavigatorService, type ScreenProps } from '../../shell/navigation';
 import { theme } from '../../shell/theme';
 import { urlConfig } from '../../shell/urlConfig';
 import { AgreementReader, ConsentRow, useAgreementTexts, useConsent } from '../components/AgreementConsent';
@@ -29,7 +27,7 @@ import { DEFAULT_REGION } from '../logic/countries';
 import { newCaptchaId } from '../logic/loginForm';
 import { Text } from '../../shell/components/Text';
 
-type Props = StackScreenProps<ParamListBase, 'Login'>;
+type Props = ScreenProps<'Login'>;
 
 const CONSENT_IDS = { box: 'login-consent', service: 'login-agreement', privacy: 'login-privacy' };
 

@@ -1,7 +1,5 @@
 // The sign-in entry: one-tap sign-in with the number the carrier confirms, WeChat sign-in, and
 // the way to the password and SMS-code sign-in. Both sign-ins end in the sign-in completion.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
 import { Image, Platform, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
@@ -14,7 +12,7 @@ import { useInsets } from '../../shell/helpers/insets';
 import { p } from '../../shell/helpers/layout';
 import { Images } from '../../shell/images';
 import { useLanguage } from '../../shell/language';
-import { NavigatorService } from '../../shell/navigation';
+import { NavigatorService, type ScreenProps } from '../../shell/navigation';
 import { theme } from '../../shell/theme';
 import type { ServerReply } from '../../shell/types';
 import { urlConfig } from '../../shell/urlConfig';
@@ -26,7 +24,7 @@ import { wechatSendAuthRequest } from '../components/wechatSignIn';
 import { quickLoginUiConfig } from '../logic/quickLoginUi';
 import { Text } from '../../shell/components/Text';
 
-type Props = StackScreenProps<ParamListBase, 'LoginFirst'>;
+type Props = ScreenProps<'LoginFirst'>;
 
 /** The answer of `reg/onceLogin` for an account it has just created. */
 export const NEW_ACCOUNT = '101';
@@ -41,7 +39,7 @@ const accepted = (reply: ServerReply | undefined): reply is ServerReply & { msg:
 
 export default function LoginFirst({ navigation, route }: Props) {
   const { t } = useLanguage();
-  const ISForm = (route.params as { ISForm?: unknown } | undefined)?.ISForm === true;
+  const ISForm = route.params?.ISForm === true;
   const [visible, setVisible] = useState(false);
   const setLoading = useCallback((v: boolean) => setVisible(v), []);
   // A build without the WeChat SDK has no WeChat sign-in to offer, on either system.

@@ -1,8 +1,6 @@
 // Changing the login password. When the server asks for a second factor, the change goes again
 // through the second-factor dialog with the verified code; every completed change ends the
 // session on this phone.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { View } from 'react-native';
 
@@ -12,12 +10,12 @@ import { Title } from '../../shell/components/Title';
 import { Toast } from '../../shell/helpers/Toast';
 import { md5 } from '../../shell/helpers/md5';
 import { useLanguage } from '../../shell/language';
-import { resetTo } from '../../shell/navigation';
+import { resetTo, type ScreenProps } from '../../shell/navigation';
 import { setPwd, setPwdAddress } from '../api';
 import { CheckModal } from '../components/CheckModal';
 import { PanelRow, PanelSubmit } from '../components/FormPanel';
 import { PasswordField } from '../components/PasswordField';
-import { formParams, formStyles as styles, useFields } from '../components/formKit';
+import { formStyles as styles, useFields } from '../components/formKit';
 import { SERVER_ERROR, msgOf } from '../../shell/helpers/replies';
 import { useAlive } from '../../shell/useAlive';
 import { isRecord } from '../../shell/helpers/records';
@@ -25,11 +23,11 @@ import { loginPassFailure, secondFactorOf, type LoginPassForm } from '../logic/l
 import { deleteMember } from '../../shell/session';
 import type { SecondFactorType, UserInfo } from '../types';
 
-type Props = StackScreenProps<ParamListBase, 'LoginPass'>;
+type Props = ScreenProps<'LoginPass'>;
 
 export default function LoginPass({ navigation, route }: Props) {
   const { t } = useLanguage();
-  const [{ member }] = useState(() => formParams(route.params));
+  const [{ member = null }] = useState(() => route.params ?? {});
   const [form, set] = useFields<LoginPassForm>({ oldPassWord: '', newPassWord: '', reNewPassWord: '' });
   const [loading, setLoading] = useState(false);
   const [checkOpen, setCheckOpen] = useState(false);

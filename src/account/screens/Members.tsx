@@ -1,6 +1,4 @@
 // The membership page: the level, the introduction video, the VIP privileges and the purchase.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import {
   Image,
@@ -19,15 +17,14 @@ import { Title } from '../../shell/components/Title';
 import { fieldText } from '../../shell/helpers/fieldText';
 import { p } from '../../shell/helpers/layout';
 import { Images } from '../../shell/images';
-import { goBackFrom } from '../../shell/navigation';
+import { goBackFrom, type ScreenProps } from '../../shell/navigation';
 import { theme } from '../../shell/theme';
 import { findCategoryList, findSecurity } from '../api';
 import { useAlipayScheme, VipPurchaseSheet } from '../components/VipPurchaseSheet';
-import type { UserInfo } from '../types';
 import { isRecord } from '../../shell/helpers/records';
 import { Text } from '../../shell/components/Text';
 
-type Props = StackScreenProps<ParamListBase, 'Members'>;
+type Props = ScreenProps<'Members'>;
 
 interface Privilege {
   name: string;
@@ -56,7 +53,7 @@ function videoOf(reply: unknown): string {
 }
 
 export default function Members({ navigation, route }: Props) {
-  const { member, pageKey } = (route.params ?? {}) as { member?: UserInfo; pageKey?: string };
+  const { member, pageKey } = route.params ?? {};
   const vip = Boolean(member?.superVip);
   const { width } = useWindowDimensions();
   const [video, setVideo] = useState('');

@@ -1,7 +1,5 @@
 // The membership fee: the fee read from the server, the trade password, the ZOQ transfer from the
 // user's own LP wallet to the platform account and its report, through the payment journal.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -23,14 +21,15 @@ import { feeCheck, scannedSessionId } from '../logic/membership';
 import { saveUserInfo } from '../../shell/session';
 import type { UserInfo } from '../types';
 import { Text } from '../../shell/components/Text';
+import type { ScreenProps } from '../../shell/navigation';
 
-type Props = StackScreenProps<ParamListBase, 'MembershipFee'>;
+type Props = ScreenProps<'MembershipFee'>;
 
 export const FEE_AWAITING_TEXT = '会员费已在链上支付，正在等待服务器确认';
 export const FEE_PAID_TEXT = '会员费已支付，您已是平台会员';
 
 export default function MembershipFee({ navigation, route }: Props) {
-  const { rsDate, infoAction } = (route.params ?? {}) as { rsDate?: unknown; infoAction?: unknown };
+  const { rsDate, infoAction } = route.params ?? {};
   const sessionId = scannedSessionId(rsDate);
   const [fee, setFee] = useState<FeeMessage | null>(null);
   const [feeFailed, setFeeFailed] = useState(false);
@@ -46,7 +45,7 @@ export default function MembershipFee({ navigation, route }: Props) {
   const alive = useAlive();
 
   const recorded = () => {
-    if (typeof infoAction === 'function') (infoAction as () => void)();
+    if (typeof infoAction === 'function') infoAction();
     Toast.success('恭喜成为会员');
     navigation.navigate('MembershipFeeScurss');
   };

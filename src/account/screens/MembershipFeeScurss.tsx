@@ -1,6 +1,4 @@
 // The fee's success page: back to the first screen of the stack.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Title } from '../../shell/components/Title';
@@ -8,8 +6,9 @@ import { p } from '../../shell/helpers/layout';
 import { Images } from '../../shell/images';
 import { theme } from '../../shell/theme';
 import { Text } from '../../shell/components/Text';
+import type { ScreenProps } from '../../shell/navigation';
 
-type Props = StackScreenProps<ParamListBase, 'MembershipFeeScurss'>;
+type Props = ScreenProps<'MembershipFeeScurss'>;
 
 export default function MembershipFeeScurss({ navigation }: Props) {
   return (

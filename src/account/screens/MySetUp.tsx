@@ -1,7 +1,5 @@
 // The settings page: the state of each identity and security setting, the forms that change them,
 // the manual version check, the agreements and the app cache.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -25,21 +23,28 @@ import { SettingsCard, SettingsRow } from '../components/SettingsRow';
 import { setupImage } from '../components/setupImages';
 import { useFreshUserReply } from '../components/useFreshUserReply';
 import { maskEmail, maskPhone } from '../logic/masks';
-import { INITIAL_STATUS, QUIET, cacheSizeText, settingsStatusOf } from '../logic/settingsStatus';
+import {
+  INITIAL_STATUS,
+  QUIET,
+  cacheSizeText,
+  settingsStatusOf,
+  type RealNameRoute,
+} from '../logic/settingsStatus';
 import { recordForForms } from '../records';
 import { readUserInfo, saveUserInfo } from '../../shell/session';
 import type { UserInfo } from '../types';
 import { SERVER_ERROR } from '../../shell/helpers/replies';
 import { useAlive } from '../../shell/useAlive';
 import { isRecord } from '../../shell/helpers/records';
+import type { ScreenProps } from '../../shell/navigation';
 
-type Props = StackScreenProps<ParamListBase, 'MySetUp'>;
+type Props = ScreenProps<'MySetUp'>;
 
 export default function MySetUp({ navigation, route }: Props) {
   const { t, langData } = useLanguage();
   const dispatch = useAppDispatch();
   const fresh = useFreshUserReply();
-  const param = (route.params as { member?: unknown } | undefined)?.member;
+  const param = route.params?.member;
 
   const [saved, setSaved] = useState<UserInfo | null>(null);
   const [savedRead, setSavedRead] = useState(false);
@@ -98,7 +103,17 @@ export default function MySetUp({ navigation, route }: Props) {
     type: status.phone.type,
   });
 
-  const onClickChange = (target: string, textView: string) => {
+  const onClickChange = (
+    target:
+      | RealNameRoute
+      | 'PhoneAttest'
+      | 'EmailAuthentic'
+      | 'LoginPass'
+      | 'TransPassword'
+      | 'ServiceAgreement'
+      | 'PrivacyPolicy1',
+    textView: string,
+  ) => {
     if (target === 'TransPassword' && record?.phoneState === 0) {
       alert(
         t('weixtixian'),

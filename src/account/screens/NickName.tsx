@@ -1,6 +1,4 @@
 // Setting the nickname. The settings page opens this form only while none is fixed yet.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 import { type TextInput, View } from 'react-native';
 
@@ -8,16 +6,17 @@ import { Loading } from '../../shell/components/Loading';
 import { Title } from '../../shell/components/Title';
 import { Toast } from '../../shell/helpers/Toast';
 import { useLanguage } from '../../shell/language';
+import type { ScreenProps } from '../../shell/navigation';
 import { updateNickName } from '../api';
 import { PanelInput, PanelRow, PanelSubmit } from '../components/FormPanel';
-import { finishSave, formParams, formStyles as styles, useFormRequest } from '../components/formKit';
+import { finishSave, formStyles as styles, useFormRequest } from '../components/formKit';
 import { NICKNAME_MAX_LENGTH, nicknameFailure, nicknameOf } from '../logic/nicknameChecks';
 
-type Props = StackScreenProps<ParamListBase, 'NickName'>;
+type Props = ScreenProps<'NickName'>;
 
 export default function NickName({ navigation, route }: Props) {
   const { t } = useLanguage();
-  const [{ infoAction }] = useState(() => formParams(route.params));
+  const [{ infoAction }] = useState(() => route.params ?? {});
   const [name, setName] = useState('');
   const [loading, setLoading] = useState(false);
   const send = useFormRequest(setLoading);

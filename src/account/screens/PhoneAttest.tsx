@@ -1,7 +1,5 @@
 // Binding a phone number to the account, or replacing the bound one: an SMS code to the new
 // number and the login password prove the change.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 import { type TextInput, View } from 'react-native';
 
@@ -18,24 +16,23 @@ import { PasswordField } from '../components/PasswordField';
 import {
   codeRequestSent,
   finishSave,
-  formParams,
   formStyles as styles,
   useFields,
   useFormRequest,
 } from '../components/formKit';
 import { msgOf } from '../../shell/helpers/replies';
-import { isRecord } from '../../shell/helpers/records';
+import type { ScreenProps } from '../../shell/navigation';
 import { DEFAULT_REGION } from '../logic/countries';
 import { phoneCodeFailure, phoneSaveFailure, type PhoneForm } from '../logic/phoneChecks';
 
-type Props = StackScreenProps<ParamListBase, 'PhoneAttest'>;
+type Props = ScreenProps<'PhoneAttest'>;
 
 export default function PhoneAttest({ navigation, route }: Props) {
   const { t } = useLanguage();
   // Read once, when the screen opens.
   const [{ infoAction, unbound }] = useState(() => ({
-    ...formParams(route.params),
-    unbound: isRecord(route.params) && route.params.type === 0,
+    infoAction: route.params?.infoAction,
+    unbound: route.params?.type === 0,
   }));
   const [form, set] = useFields<PhoneForm>({ region: DEFAULT_REGION, mobile: '', password: '', code: '' });
   const [loading, setLoading] = useState(false);

@@ -1,9 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
-
 import { AgreementList } from '../components/AgreementList';
+import type { ScreenProps } from '../../shell/navigation';
 
-type Props = StackScreenProps<ParamListBase, 'PrivacyPolicy'>;
+type Props = ScreenProps<'PrivacyPolicy'>;
 
 /** The articles of the privacy policy category. */
 export const PRIVACY_POLICY_CATEGORY = 136;

@@ -1,7 +1,5 @@
 // The real-name form: identity card or passport, the names and number, three photos, and one
 // multipart upload that the platform then reviews.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -31,14 +29,15 @@ import {
 import { entryFormStyles, wideButton } from '../components/entryFormStyles';
 import { SERVER_ERROR } from '../../shell/helpers/replies';
 import { Text } from '../../shell/components/Text';
+import type { ScreenProps } from '../../shell/navigation';
 
-type Props = StackScreenProps<ParamListBase, 'RealAuthentication'>;
+type Props = ScreenProps<'RealAuthentication'>;
 
 const PART_TYPE = 'multipart/form-data';
 
 export default function RealAuthentication({ navigation, route }: Props) {
   const { t } = useLanguage();
-  const infoAction = (route.params as { infoAction?: unknown } | undefined)?.infoAction;
+  const infoAction = route.params?.infoAction;
 
   const [cardType, setCardType] = useState<CardType>(0);
   const [surname, setSurname] = useState('');

@@ -1,6 +1,4 @@
 // Shown instead of the real-name form while the membership fee is unpaid: it leads to the fee.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
 import { Title } from '../../shell/components/Title';
@@ -9,14 +7,14 @@ import { p } from '../../shell/helpers/layout';
 import { useLanguage } from '../../shell/language';
 import { theme } from '../../shell/theme';
 import { hasTradePassword } from '../records';
-import type { UserInfo } from '../types';
 import { Text } from '../../shell/components/Text';
+import type { ScreenProps } from '../../shell/navigation';
 
-type Props = StackScreenProps<ParamListBase, 'RealAuthentication1'>;
+type Props = ScreenProps<'RealAuthentication1'>;
 
 export default function RealAuthentication1({ navigation, route }: Props) {
   const { t } = useLanguage();
-  const params = (route.params ?? {}) as { member?: UserInfo; infoAction?: unknown };
+  const params = route.params ?? {};
 
   const payFee = () => {
     // The fee is paid with the trade password, so it has to exist first.

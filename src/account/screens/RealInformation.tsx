@@ -1,6 +1,4 @@
 // The submitted real-name record as the server holds it, with the document number masked.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -17,8 +15,9 @@ import { maskCardId } from '../logic/realName';
 import { SERVER_ERROR } from '../../shell/helpers/replies';
 import { useAlive } from '../../shell/useAlive';
 import { Text } from '../../shell/components/Text';
+import type { ScreenProps } from '../../shell/navigation';
 
-type Props = StackScreenProps<ParamListBase, 'RealInformation'>;
+type Props = ScreenProps<'RealInformation'>;
 
 const GREEN = '#018F67';
 
@@ -45,7 +44,7 @@ type Load =
 
 export default function RealInformation({ navigation, route }: Props) {
   const { t } = useLanguage();
-  const textView = (route.params as { textView?: unknown } | undefined)?.textView;
+  const textView = route.params?.textView;
   const [load, setLoad] = useState<Load>({ state: 'loading' });
   const alive = useAlive();
 

@@ -1,7 +1,5 @@
 // Registration by phone number and SMS code, or by e-mail address and e-mail code. Every account
 // it creates is an investor; on success it goes back to the sign-in screen.
-import type { StackScreenProps } from '@react-navigation/stack';
-import type { ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
@@ -37,8 +35,9 @@ import {
   type RegisterForm,
 } from '../logic/registerChecks';
 import { Text } from '../../shell/components/Text';
+import type { ScreenProps } from '../../shell/navigation';
 
-type Props = StackScreenProps<ParamListBase, 'Register'>;
+type Props = ScreenProps<'Register'>;
 
 export default function Register({ navigation }: Props) {
   const { t } = useLanguage();

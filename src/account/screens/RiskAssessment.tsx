@@ -1,6 +1,4 @@
 // The risk questionnaire: one option per question; the answers travel on to the proof upload.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -20,19 +18,19 @@ import {
   questionsOf,
   type RiskQuestion,
 } from '../logic/riskAnswers';
-import type { UserInfo } from '../types';
 import { entryFormStyles, wideButton } from '../components/entryFormStyles';
 import { SERVER_ERROR } from '../../shell/helpers/replies';
 import { useAlive } from '../../shell/useAlive';
 import { Text } from '../../shell/components/Text';
+import type { ScreenProps } from '../../shell/navigation';
 
-type Props = StackScreenProps<ParamListBase, 'RiskAssessment'>;
+type Props = ScreenProps<'RiskAssessment'>;
 
 type Load = 'loading' | 'shown' | 'failed';
 
 export default function RiskAssessment({ navigation, route }: Props) {
   const { t } = useLanguage();
-  const params = (route.params ?? {}) as { member?: UserInfo; infoAction?: unknown };
+  const params = route.params ?? {};
   const userId = params.member?.customerId ?? '';
   const [list, setList] = useState<RiskQuestion[]>([]);
   const [load, setLoad] = useState<Load>('loading');

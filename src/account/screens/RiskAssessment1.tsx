@@ -1,7 +1,5 @@
 // The accredited-investor proof: up to nine images, each uploaded as soon as it is picked, then
 // one submission of the questionnaire's answers with the paths of the images that remain.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Image,
@@ -28,13 +26,13 @@ import { theme } from '../../shell/theme';
 import { fileUpload, queryPersonFile, saveQuestionAns } from '../api';
 import { usePhotoPicker, verificationPickTexts } from '../components/usePhotoPicker';
 import { MAX_PROOFS, proofPathsOf, proofReadOnly } from '../logic/riskAnswers';
-import type { UserInfo } from '../types';
 import { entryFormStyles } from '../components/entryFormStyles';
 import { SERVER_ERROR } from '../../shell/helpers/replies';
 import { useAlive } from '../../shell/useAlive';
 import { Text } from '../../shell/components/Text';
+import type { ScreenProps } from '../../shell/navigation';
 
-type Props = StackScreenProps<ParamListBase, 'RiskAssessment1'>;
+type Props = ScreenProps<'RiskAssessment1'>;
 
 const TILE = (widthX - p(60)) / 5;
 
@@ -53,11 +51,7 @@ const messageOf = (reply: unknown) => {
 
 export default function RiskAssessment1({ navigation, route }: Props) {
   const { t } = useLanguage();
-  const params = (route.params ?? {}) as {
-    member?: UserInfo;
-    msgStr?: unknown;
-    tempId?: unknown;
-  };
+  const params = route.params ?? {};
   const userId = params.member?.customerId ?? '';
   const readOnly = proofReadOnly(params.member?.isAccreditInvestor);
   const [proofs, setProofs] = useState<string[]>([]);

@@ -1,6 +1,4 @@
 // A search page filled with built-in sample content; nothing is searched.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { FlatList, Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
@@ -12,8 +10,9 @@ import { p } from '../../shell/helpers/layout';
 import { Images } from '../../shell/images';
 import { theme } from '../../shell/theme';
 import { Text } from '../../shell/components/Text';
+import type { ScreenProps } from '../../shell/navigation';
 
-type Props = StackScreenProps<ParamListBase, 'Search'>;
+type Props = ScreenProps<'Search'>;
 
 const PICKER_ITEMS = [
   { text: '全部', value: 1 },

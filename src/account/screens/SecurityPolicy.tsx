@@ -1,7 +1,5 @@
 // The second factor the platform asks for at sign-in and at coin withdrawal. Only choices whose
 // factors are bound can be picked; the server keeps the choice on the user record.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View, Image } from 'react-native';
 
@@ -26,8 +24,9 @@ import {
 import { policyText } from '../records';
 import type { UserInfo } from '../types';
 import { Text } from '../../shell/components/Text';
+import type { ScreenProps } from '../../shell/navigation';
 
-type Props = StackScreenProps<ParamListBase, 'SecurityPolicy'>;
+type Props = ScreenProps<'SecurityPolicy'>;
 
 const CHOSEN_COLOR = '#2887fb';
 const CHOSEN = require('../../resources/setup/chosen.png');

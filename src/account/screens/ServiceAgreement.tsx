@@ -1,9 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
-
 import { AgreementList } from '../components/AgreementList';
+import type { ScreenProps } from '../../shell/navigation';
 
-type Props = StackScreenProps<ParamListBase, 'ServiceAgreement'>;
+type Props = ScreenProps<'ServiceAgreement'>;
 
 /** The articles of the service agreement category. */
 export const SERVICE_AGREEMENT_CATEGORY = 132;

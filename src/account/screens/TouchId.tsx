@@ -1,7 +1,5 @@
 // A probe of the phone's fingerprint support and a test button that asks a test server for an
 // SMS code. The server, phone number and key are build settings; without them the button is off.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import * as LocalAuthentication from 'expo-local-authentication';
 import { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -13,8 +11,9 @@ import { urlConfig } from '../../shell/urlConfig';
 import { useAlive } from '../../shell/useAlive';
 import { sendTestCode, touchIdTestSettings } from '../logic/touchIdTest';
 import { Text } from '../../shell/components/Text';
+import type { ScreenProps } from '../../shell/navigation';
 
-type Props = StackScreenProps<ParamListBase, 'TouchId'>;
+type Props = ScreenProps<'TouchId'>;
 
 export default function TouchId(_props: Props) {
   const [loading, setLoading] = useState(false);

@@ -1,8 +1,6 @@
 // Setting or replacing the six-digit trade password, proven by an SMS code to the bound phone.
 // The Mine tab opens its own copy (TransPassword1), which reads its texts from the text table,
 // asks for the confirmation on its own and leaves for the tab bar when the user goes back.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { BackHandler, type TextInput, View } from 'react-native';
 
@@ -11,19 +9,13 @@ import { Title } from '../../shell/components/Title';
 import { Toast } from '../../shell/helpers/Toast';
 import { md5 } from '../../shell/helpers/md5';
 import { useLanguage } from '../../shell/language';
-import { resetTo } from '../../shell/navigation';
+import { resetTo, type ScreenProps } from '../../shell/navigation';
 import { requests } from '../../shell/requests';
 import { getApwSmsCode, setApwSubmit } from '../api';
 import { useCodeCountdown } from '../components/CodeButton';
 import { PanelCodeButton, PanelInput, PanelRow, PanelSubmit } from '../components/FormPanel';
 import { FundPasswordField } from '../components/FundPasswordField';
-import {
-  finishSave,
-  formParams,
-  formStyles as styles,
-  useFields,
-  useFormRequest,
-} from '../components/formKit';
+import { finishSave, formStyles as styles, useFields, useFormRequest } from '../components/formKit';
 import { SERVER_ERROR, msgOf } from '../../shell/helpers/replies';
 import { useAlive } from '../../shell/useAlive';
 import { isRecord } from '../../shell/helpers/records';
@@ -35,7 +27,7 @@ import {
 } from '../logic/tradePasswordChecks';
 import { Text } from '../../shell/components/Text';
 
-type Props = StackScreenProps<ParamListBase, string>;
+type Props = ScreenProps<'TransPassword' | 'TransPassword1'>;
 
 const HINT_1 =
   ' 资金密码用于支付、转账等操作，不同于登陆密码。为确保您的财产安全，请牢记资金密码，防止丢失！';
@@ -49,7 +41,7 @@ export function TradePasswordScreen({
   const { t } = useLanguage();
   const mine = variant === 'mine';
   // Read once: the screen works with the record it was opened with.
-  const [{ member, infoAction }] = useState(() => formParams(route.params));
+  const [{ member = null, infoAction }] = useState(() => route.params ?? {});
   const [form, set] = useFields<TradePasswordForm>({ password: '', confirm: '', smsCode: '' });
   const [codeSent, setCodeSent] = useState(false);
   const [loading, setLoading] = useState(false);

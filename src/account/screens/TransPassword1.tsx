@@ -1,9 +1,8 @@
 // The trade-password form as the Mine tab opens it.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 
 import { TradePasswordScreen } from './TransPassword';
+import type { ScreenProps } from '../../shell/navigation';
 
-export default function TransPassword1(props: StackScreenProps<ParamListBase, string>) {
+export default function TransPassword1(props: ScreenProps<'TransPassword1'>) {
   return <TradePasswordScreen {...props} variant="mine" />;
 }

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import {
   BackHandler,
@@ -15,7 +14,7 @@ import { orientation } from '../../platform/orientation';
 import { configs } from '../../shell/configs';
 import { p, widthX } from '../../shell/helpers/layout';
 import { Images } from '../../shell/images';
-import { resetTo } from '../../shell/navigation';
+import { resetTo, type AppNavigation } from '../../shell/navigation';
 import { guideVideoPath } from '../../shell/logic/guideVideo';
 import { requests } from '../../shell/requests';
 import { GuideFullScreen } from './lazyFullScreen';
@@ -24,7 +23,7 @@ import { Text } from '../../shell/components/Text';
 const background = require('../../projectapp/guide/launch1.png');
 
 export interface GuideIntroProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+  navigation: Pick<AppNavigation, 'dispatch'>;
   /** Stores that the guide was left through its start button. */
   enterSlide: () => Promise<void>;
 }

@@ -1,9 +1,8 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import launchScreen from '../../../assets/launch-screen.json';
-import { resetTo } from '../../shell/navigation';
+import { resetTo, type AppNavigation } from '../../shell/navigation';
 import { urlConfig } from '../../shell/urlConfig';
 import { leaveAfter } from './leave';
 import { endWhiteStart, hideLaunchSplash } from './pageSplash';
@@ -27,7 +26,7 @@ function splashTimeLeft(): number {
 }
 
 export interface SplashProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+  navigation: Pick<AppNavigation, 'dispatch'>;
   isOpen: boolean;
 }
 

@@ -160,8 +160,8 @@ describe('the countdown splash', () => {
   beforeEach(() => jest.useFakeTimers());
 
   it.each([
-    ['signed out', null, 'LoginFirst'],
-    ['signed in', { token: 'token-1001', isLogin: true }, 'TabBar'],
+    ['signed out', null, 'LoginFirst' as const],
+    ['signed in', { token: 'token-1001', isLogin: true }, 'TabBar' as const],
   ])('%s: counts down to 0, never below, then leaves for %s', async (_case, member, route) => {
     if (member) await store.save('member', member);
     const nav = navigation();

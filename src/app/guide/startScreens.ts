@@ -1,8 +1,8 @@
 // The start screens' code. Each is fetched ahead of its turn — the first screen as soon as the
 // app loads, the tab bar while the splash shows — so that neither passes through a loading view.
-import type { ScreenComponent } from '../../shell/lazyScreen';
+import type { Screen } from '../../shell/lazyScreen';
 
-type Loaded = { default: ScreenComponent };
+type Loaded = { default: Screen };
 
 /** A screen loader that can start early and, once loaded, answers without waiting. */
 export function preloadable(load: () => Promise<Loaded>) {

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
 
 import { GuideIntro } from '../guide/GuideIntro';
@@ -8,6 +6,7 @@ import { endWhiteStart, hideLaunchSplash } from '../guide/pageSplash';
 import { SplashScreen } from '../guide/SplashScreen';
 import { guideFlagAnswer, markGuideSeen, readGuideFlag } from '../../shell/guideFlag';
 import { startServices } from '../startup';
+import type { ScreenProps } from '../../shell/navigation';
 
 /** The guide stays: the launch splash goes, and the status bar's icons turn light on its dark ground. */
 function showGuide() {
@@ -18,7 +17,7 @@ function showGuide() {
 export const enterSlide = markGuideSeen;
 
 /** The first screen: the guide on the first run, the splash on every later one. */
-export default function App({ navigation }: StackScreenProps<ParamListBase>) {
+export default function App({ navigation }: ScreenProps<'App'>) {
   // A flag already read at start opens the splash at once.
   const [seen, setSeen] = useState(() => guideFlagAnswer() === 'yes');
 

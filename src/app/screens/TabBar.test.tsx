@@ -1,9 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking, StyleSheet, Text, type AlertButton } from 'react-native';
@@ -13,7 +9,7 @@ import { Provider } from 'react-redux';
 import { otaUpdate } from '../../platform/otaUpdate';
 import { ifIphoneX, p } from '../../shell/helpers/layout';
 import { appStore } from '../../shell/models';
-import { resetTo } from '../../shell/navigation';
+import { resetTo, type AppParamList } from '../../shell/navigation';
 import { store } from '../../shell/store';
 import { urlConfig } from '../../shell/urlConfig';
 import TabBar from './TabBar';
@@ -60,8 +56,8 @@ function Login() {
   return <Text>sign-in screen</Text>;
 }
 
-const Stack = createStackNavigator<ParamListBase>();
-const navRef = createNavigationContainerRef<ParamListBase>();
+const Stack = createStackNavigator<AppParamList>();
+const navRef = createNavigationContainerRef<AppParamList>();
 
 function renderApp() {
   // The tab pages' top bars read the state container, as under the app's root.

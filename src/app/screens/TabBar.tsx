@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
 import {
   Animated,
@@ -24,6 +22,7 @@ import type { TabName } from '../../shell/tabs/types';
 import { useUpdateCheck } from '../tabs/useUpdateCheck';
 import { useAlive } from '../../shell/useAlive';
 import { Text } from '../../shell/components/Text';
+import type { ScreenProps } from '../../shell/navigation';
 
 interface Tab {
   name: TabName;
@@ -41,7 +40,7 @@ const TABS: Tab[] = [
 // The web has no native animation driver.
 const useNativeDriver = Platform.OS !== 'web';
 
-export default function TabBar(props: StackScreenProps<ParamListBase>) {
+export default function TabBar(props: ScreenProps<'TabBar'>) {
   const { navigation } = props;
   const [selectedTab, setSelectedTab] = useState<string>('home');
   const [tabTitle, setTabTitle] = useState<string | undefined>(undefined);

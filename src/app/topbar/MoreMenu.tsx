@@ -1,7 +1,5 @@
 // The small pop-up menu of the top bars' more icon: the platform guide, the security mechanism
 // and the customer-service chat.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
@@ -15,6 +13,7 @@ import { theme } from '../../shell/theme';
 import { TOP_BAR_SPACE } from '../../shell/topbar/TopBarFrame';
 import { Text } from '../../shell/components/Text';
 import { readUserInfo } from '../../shell/session';
+import type { AppNavigation } from '../../shell/navigation';
 
 /** The chat opens once the menu has faded out. */
 export const SERVICE_CHAT_DELAY_MS = 500;
@@ -25,7 +24,7 @@ export interface MoreMenuProps {
   setOpen: () => void;
   /** The page's list-type chooser, handed on to the pages that the entries open. */
   action?: (type: number) => void;
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<AppNavigation, 'navigate'>;
 }
 
 type EntryKey = 'guide' | 'security' | 'service';

@@ -1,7 +1,5 @@
 // The panel of the side drawer: the user's avatar and nickname, the personal menu and the
 // sign-out. It reads the user record anew each time it opens.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -15,7 +13,7 @@ import { Toast, topMessage } from '../../shell/helpers/Toast';
 import { RemotePicture } from '../../shell/components/RemotePicture';
 import { Images } from '../../shell/images';
 import { useLanguage } from '../../shell/language';
-import { NavigatorService } from '../../shell/navigation';
+import { NavigatorService, navigateTo, type AppNavigation } from '../../shell/navigation';
 import { requests } from '../../shell/requests';
 import { saveUserInfo, readUserInfo } from '../../shell/session';
 import { theme } from '../../shell/theme';
@@ -29,7 +27,7 @@ import { Text } from '../../shell/components/Text';
 import { SERVER_ERROR } from '../../shell/helpers/replies';
 
 export interface SideDrawerProps {
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<AppNavigation, 'navigate'>;
   /** The bar's record, shown when the reload fails and nothing is stored. */
   member?: UserRecord | null;
 }
@@ -86,7 +84,7 @@ export function SideDrawer({ navigation, member: barMember = null }: SideDrawerP
       alert('请登录');
       return;
     }
-    navigation.navigate(entry.route, entry.params);
+    navigateTo(navigation, entry.route, entry.params);
   };
 
   const runSignOut = async () => {

@@ -1,6 +1,5 @@
 // "中心化": the user's coin accounts that the platform keeps, with the summary of all assets and the
 // entries to the coin screens and the exchange.
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, SectionList, TouchableOpacity } from 'react-native';
 
@@ -17,11 +16,12 @@ import { WalletButtons } from './WalletButtons';
 import { pageStyles as styles } from './walletPageStyles';
 import { WalletSummary } from './WalletSummary';
 import { Text } from '../../shell/components/Text';
+import { navigateTo, type AppNavigation, type AppParamList, type RouteName } from '../../shell/navigation';
 
 const ROW_MASK = '*****';
 
 export interface CentralWalletTabProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<AppNavigation, 'navigate'>;
   investObj: AccountSummary | null;
 }
 
@@ -51,7 +51,10 @@ export function CentralWalletTab({ navigation, investObj }: CentralWalletTabProp
     void reloadRoleAccounts('LP');
   }, [dispatch, load]);
 
-  const go = (route: string, params?: object) => () => navigation.navigate(route, params);
+  const go =
+    <Name extends RouteName>(route: Name, params: AppParamList[Name]) =>
+    () =>
+      navigateTo(navigation, route, params);
 
   const summary = (
     <WalletSummary
@@ -79,7 +82,7 @@ export function CentralWalletTab({ navigation, investObj }: CentralWalletTabProp
         {
           label: '兑换ZOQ',
           icon: Images.wallet.duihuan,
-          onPress: go('ExchangeZOQ'),
+          onPress: go('ExchangeZOQ', undefined),
           testID: 'central-exchange',
         },
         {

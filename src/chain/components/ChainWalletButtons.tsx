@@ -1,9 +1,9 @@
 // "资产转入", "提现/支付" and "私钥备份" of the investor's and the project party's wallet pages.
 // The key backup asks for the wallet password first; no key travels in the params.
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { Images } from '../../shell/images';
+import type { AppNavigation } from '../../shell/navigation';
 import { grantBackup } from '../backupGrant';
 import type { WalletType } from '../types';
 import { WalletButtons } from './WalletButtons';
@@ -12,7 +12,7 @@ import { WalletPasswordPrompt } from './WalletPasswordPrompt';
 export interface ChainWalletButtonsProps {
   walletType: WalletType;
   account: string;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<AppNavigation, 'navigate'>;
 }
 
 export function ChainWalletButtons({ walletType, account, navigation }: ChainWalletButtonsProps) {

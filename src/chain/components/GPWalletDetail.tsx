@@ -1,6 +1,5 @@
 // The fund manager's current fund wallet: its ZOQ balance and dollar value and its token balances.
 // Tapping the account opens the switch, which calls back to show the newly chosen wallet.
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -18,9 +17,10 @@ import { BalanceRow } from './BalanceRow';
 import { pageStyles } from './walletPageStyles';
 import { WalletSummary } from './WalletSummary';
 import { Text } from '../../shell/components/Text';
+import type { AppNavigation } from '../../shell/navigation';
 
 export interface GPWalletDetailProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<AppNavigation, 'navigate'>;
 }
 
 export default function GPWalletDetail({ navigation }: GPWalletDetailProps) {

@@ -1,5 +1,4 @@
 // One tab of the wallet import: the key or mnemonic, the account and the wallet password.
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { KeyboardAwareScrollView } from '../../platform/keyboard';
@@ -17,6 +16,7 @@ import { useLoadingNotice } from './useLoadingNotice';
 import { WalletButton } from './WalletButton';
 import { walletStyles as styles } from './walletStyles';
 import { Text } from '../../shell/components/Text';
+import type { AppNavigation } from '../../shell/navigation';
 
 const LABELS: Record<ImportKind, [label: string, placeholder: string]> = {
   privateKey: ['输入钱包Private Key至输入框内', '请输入明文私钥'],
@@ -28,7 +28,7 @@ const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 export interface ImportFormProps {
   kind: ImportKind;
   walletType: string;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<AppNavigation, 'navigate'>;
 }
 
 export function ImportForm({ kind, walletType, navigation }: ImportFormProps) {

@@ -1,6 +1,5 @@
 // The investor's chain wallet: its ZOQ and project-token balances, their dollar value, and the
 // ways to receive, send, see the statement and back up the key.
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 
@@ -19,9 +18,10 @@ import { ChainWalletButtons } from './ChainWalletButtons';
 import { pageStyles as styles } from './walletPageStyles';
 import { MASK, WalletSummary } from './WalletSummary';
 import { Text } from '../../shell/components/Text';
+import type { AppNavigation } from '../../shell/navigation';
 
 export interface LPWalletDetailProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<AppNavigation, 'navigate'>;
 }
 
 export function LPWalletDetail({ navigation }: LPWalletDetailProps) {

@@ -1,6 +1,5 @@
 // A role's chain-wallet tab: on opening it reloads the user record and the role's wallet accounts;
 // it shows the wallet's page while its state is 0 or 10, else the prompt to create or import one.
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, type ReactNode } from 'react';
 import { Image, StatusBar, StyleSheet, View } from 'react-native';
 
@@ -13,6 +12,7 @@ import type { WalletType } from '../types';
 import { reloadRoleAccounts } from '../walletRecords';
 import { useWalletState } from './useWalletState';
 import { Text } from '../../shell/components/Text';
+import type { AppNavigation } from '../../shell/navigation';
 
 const RULES: Record<WalletType, WalletRule> = { LP: 'investor', SU: 'project', GP: 'fund' };
 
@@ -21,7 +21,7 @@ export interface RoleWalletTabProps {
   /** "您还没有…钱包， " and "您已创建过…钱包， " (the second never shows for fund wallets). */
   noWallet: string;
   otherWallet?: string;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<AppNavigation, 'navigate'>;
   children: ReactNode;
 }
 
@@ -40,7 +40,7 @@ export function RoleWalletTab({
     void reloadRoleAccounts(walletType);
   }, [dispatch, walletType]);
 
-  const link = (label: string, route: string) => (
+  const link = (label: string, route: 'RegisterWallet' | 'ImportWallet') => (
     <Text
       accessibilityRole="link"
       style={styles.link}

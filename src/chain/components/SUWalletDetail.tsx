@@ -1,6 +1,5 @@
 // The project party's chain wallet: its ZOQ balance and dollar value, and the balances held by the
 // issuers of the tokens of its fund-raisings.
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 
@@ -15,9 +14,10 @@ import { ChainWalletButtons } from './ChainWalletButtons';
 import { pageStyles as styles } from './walletPageStyles';
 import { WalletSummary } from './WalletSummary';
 import { Text } from '../../shell/components/Text';
+import type { AppNavigation } from '../../shell/navigation';
 
 export interface SUWalletDetailProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<AppNavigation, 'navigate'>;
 }
 
 export default function SUWalletDetail({ navigation }: SUWalletDetailProps) {

@@ -1,16 +1,15 @@
 // The last page of a wallet creation or import: its only way on is the reset to the tabs.
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Image, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { p, widthX } from '../../shell/helpers/layout';
 import { Images } from '../../shell/images';
-import { resetTo } from '../../shell/navigation';
+import { resetTo, type AppNavigation } from '../../shell/navigation';
 import { theme } from '../../shell/theme';
 import { Text } from '../../shell/components/Text';
 
 export interface SuccessPageProps {
   text: string;
-  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+  navigation: Pick<AppNavigation, 'dispatch'>;
   testID: string;
 }
 

@@ -1,11 +1,11 @@
 // "个人资产" of project parties and fund managers: "中心化" and "去中心化" as a nested pair with
 // its own summary and switch gate.
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { useAppDispatch, userActions } from '../../shell/models';
 import { p } from '../../shell/helpers/layout';
 import { theme } from '../../shell/theme';
+import type { AppNavigation } from '../../shell/navigation';
 import { CentralWalletTab } from './CentralWalletTab';
 import { LPWalletTab } from './roleTabs';
 import { useAssetGate } from './useAssetGate';
@@ -15,7 +15,7 @@ import { useWalletState } from './useWalletState';
 import { WalletTabView } from './WalletTabView';
 
 export interface WalletTabPairProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack'>;
+  navigation: Pick<AppNavigation, 'navigate' | 'goBack'>;
 }
 
 export function WalletTabPair({ navigation }: WalletTabPairProps) {

@@ -1,15 +1,15 @@
 // The chain-wallet tabs of the three roles.
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { lazy, Suspense } from 'react';
 
 import { LPWalletDetail } from './LPWalletDetail';
 import { RoleWalletTab } from './RoleWalletTab';
+import type { AppNavigation } from '../../shell/navigation';
 
 const SUWalletDetail = lazy(() => import('./SUWalletDetail'));
 const GPWalletDetail = lazy(() => import('./GPWalletDetail'));
 
 interface TabProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<AppNavigation, 'navigate'>;
 }
 
 export function LPWalletTab({ navigation }: TabProps) {

@@ -1,15 +1,12 @@
 // The switch icon's gate: the move between the central account and the chain opens only for a
 // usable investor wallet.
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { Toast } from '../../shell/helpers/Toast';
+import type { AppNavigation } from '../../shell/navigation';
 import { assetGate, type WalletStateValue } from '../logic/walletState';
 
-export function useAssetGate(
-  state: WalletStateValue,
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>,
-) {
+export function useAssetGate(state: WalletStateValue, navigation: Pick<AppNavigation, 'navigate'>) {
   return useCallback(() => {
     const effect = assetGate(state);
     if (!effect) return;

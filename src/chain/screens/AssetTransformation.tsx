@@ -2,8 +2,6 @@
 // password. To the chain the server moves the coins; to the central account the wallet pays the
 // platform's collection account through the payment journal, and the server credits the central
 // account once it has checked the transfer. A journaled move is reported again on opening.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -36,8 +34,9 @@ import {
 import { readWalletRecord } from '../walletRecords';
 import { Text } from '../../shell/components/Text';
 import type { ServerReply } from '../../shell/types';
+import type { ScreenProps } from '../../shell/navigation';
 
-type Props = StackScreenProps<ParamListBase, 'AssetTransformation'>;
+type Props = ScreenProps<'AssetTransformation'>;
 
 const EXCEPTION = () => t('exception', SERVER_ERROR);
 const msgOf = (reply: ServerReply | null) => replyMessage(reply, EXCEPTION());

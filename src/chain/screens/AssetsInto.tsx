@@ -1,6 +1,4 @@
 // The receiving page of a chain wallet: its account as text and as a QR code to copy or save.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -16,16 +14,14 @@ import { useCopy } from '../components/useCopy';
 import { WalletButton } from '../components/WalletButton';
 import { walletStyles } from '../components/walletStyles';
 import { Text } from '../../shell/components/Text';
+import type { ScreenProps } from '../../shell/navigation';
 
-type Props = StackScreenProps<ParamListBase, 'AssetsInto'>;
+type Props = ScreenProps<'AssetsInto'>;
 
 const INDENT = '\u3000\u3000';
 
 export default function AssetsInto({ navigation, route }: Props) {
-  const [accountName] = useState(() => {
-    const value = (route.params as { accountName?: unknown } | undefined)?.accountName;
-    return typeof value === 'string' ? value : '';
-  });
+  const [accountName] = useState(() => route.params?.accountName ?? '');
   const square = useRef<View>(null);
   const copy = useCopy();
 

@@ -1,6 +1,4 @@
 // Between the password check and the key: backup advice, then the sheet against screenshots.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { Image, Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -10,18 +8,19 @@ import { Images } from '../../shell/images';
 import { theme } from '../../shell/theme';
 import { WalletButton } from '../components/WalletButton';
 import { walletStyles } from '../components/walletStyles';
-import { walletRefParam } from '../components/walletParams';
 import { BottomInsetSpace } from '../../shell/components/BottomInsetSpace';
 import { Text } from '../../shell/components/Text';
+import type { ScreenProps } from '../../shell/navigation';
 
-type Props = StackScreenProps<ParamListBase, 'BackupReminder'>;
+type Props = ScreenProps<'BackupReminder'>;
 
 export default function BackupReminder({ navigation, route }: Props) {
-  const [wallet] = useState(() => walletRefParam(route.params));
+  const [wallet] = useState(() => route.params);
   const [sheet, setSheet] = useState(false);
 
   const understood = () => {
-    navigation.navigate('BackupThePrivateKey', { walletType: wallet.walletType, account: wallet.account });
+    if (wallet)
+      navigation.navigate('BackupThePrivateKey', { walletType: wallet.walletType, account: wallet.account });
     setSheet(false);
   };
 

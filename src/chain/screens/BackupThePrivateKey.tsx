@@ -1,7 +1,5 @@
 // A wallet's private key as QR code and text, shown only under the one-time grant that a passed
 // wallet-password check gives; reached any other way, the page shows no key.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -14,11 +12,11 @@ import { useCopy } from '../components/useCopy';
 import { usePreventCapture } from '../../platform/screenCapture/usePreventCapture';
 import { WalletButton } from '../components/WalletButton';
 import { walletStyles } from '../components/walletStyles';
-import { walletRefParam } from '../components/walletParams';
 import { findWalletRecord } from '../walletRecords';
 import { Text } from '../../shell/components/Text';
+import type { ScreenProps } from '../../shell/navigation';
 
-type Props = StackScreenProps<ParamListBase, 'BackupThePrivateKey'>;
+type Props = ScreenProps<'BackupThePrivateKey'>;
 
 const ADVICE: [string, string][] = [
   ['(1)离线保存', '切勿保存至邮箱、记事本、网盘、聊天工具等，非常危险'],
@@ -30,14 +28,14 @@ const ADVICE: [string, string][] = [
 ];
 
 export default function BackupThePrivateKey({ navigation, route }: Props) {
-  const [wallet] = useState(() => walletRefParam(route.params));
+  const [wallet] = useState(() => route.params);
   const [privateKey, setPrivateKey] = useState('');
   const copy = useCopy({ secret: true });
   usePreventCapture(privateKey !== '');
 
   // Taken once the page is shown, so that a render that never reached the screen spends nothing.
   useEffect(() => {
-    if (!takeBackupGrant(wallet.walletType, wallet.account)) return;
+    if (!takeBackupGrant(wallet?.walletType, wallet?.account) || !wallet) return;
     let alive = true;
     void findWalletRecord(wallet.walletType, wallet.account)
       .then((record) => {

@@ -1,6 +1,4 @@
 // Creating a wallet, step 3: the words tapped back in their order prove the written backup.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -12,16 +10,16 @@ import { theme } from '../../shell/theme';
 import { usePreventCapture } from '../../platform/screenCapture/usePreventCapture';
 import { WalletButton } from '../components/WalletButton';
 import { walletStyles } from '../components/walletStyles';
-import { rawWalletTypeParam } from '../components/walletParams';
 import { WordTiles } from '../components/WordTiles';
 import { backupMatches, chooseWord, returnWord, startBoard } from '../logic/mnemonicBackup';
 import { draftRecord } from '../walletDraft';
 import { Text } from '../../shell/components/Text';
+import type { ScreenProps } from '../../shell/navigation';
 
-type Props = StackScreenProps<ParamListBase, 'BackupsMnemonic'>;
+type Props = ScreenProps<'BackupsMnemonic'>;
 
 export default function BackupsMnemonic({ navigation, route }: Props) {
-  const walletType = rawWalletTypeParam(route.params);
+  const walletType = route.params?.walletType ?? '';
   const [mnemonic] = useState(() => draftRecord(walletType)?.mnemonicWord ?? '');
   const [board, setBoard] = useState(() => startBoard(mnemonic));
   usePreventCapture(mnemonic !== '');

@@ -1,8 +1,6 @@
 // Sending ZOQ from a chain wallet to another account, then reporting the transfer. The key is read
 // from the stored wallet only after its password was typed; the payment goes through the journal,
 // so it is never made twice and its report is retried until the server has it.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -20,7 +18,6 @@ import { theme } from '../../shell/theme';
 import { WalletButton } from '../components/WalletButton';
 import { WalletPasswordPrompt } from '../components/WalletPasswordPrompt';
 import { walletStyles } from '../components/walletStyles';
-import { walletTypeParam } from '../components/walletParams';
 import '../events';
 import { loadChain } from '../lazyChain';
 import { transferFailure } from '../logic/transferChecks';
@@ -30,16 +27,16 @@ import { currentCustomerId, PAYMENT_CONFIRMING_TEXT, PAYMENT_SLOW_TEXT, payOnce 
 import type { WalletRecord } from '../types';
 import { findWalletRecord } from '../walletRecords';
 import { Text } from '../../shell/components/Text';
+import type { ScreenProps } from '../../shell/navigation';
 
-type Props = StackScreenProps<ParamListBase, 'CashPayment'>;
+type Props = ScreenProps<'CashPayment'>;
 
 const NO_WALLET = '未找到该钱包，请先导入钱包';
 
 const errorText = (obj: unknown) => (typeof obj === 'string' ? obj : JSON.stringify(obj ?? ''));
 
 export default function CashPayment({ navigation, route }: Props) {
-  const accountName = String((route.params as { accountName?: unknown } | undefined)?.accountName ?? '');
-  const walletType = walletTypeParam(route.params);
+  const { accountName = '', walletType = '' } = route.params ?? {};
   // Every confirmation of this page is its own payment; they share the page's intent, so that
   // an earlier one is settled and told before a corrected one is sent.
   const [page] = useState(() => confirmationKey(`CashPayment:${accountName}`));

@@ -1,7 +1,5 @@
 // Exchanging a central coin for ZOQ, or ZOQ for a coin, at the quoted rate; the server carries it
 // out and words the answer.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -24,8 +22,9 @@ import { payoutOf, rateOf, shownPayout, tokenPriceOf, type ExchangeDirection } f
 import { CHAIN_DECIMALS } from '../logic/quantity';
 import { Text } from '../../shell/components/Text';
 import { SERVER_ERROR } from '../../shell/helpers/replies';
+import type { ScreenProps } from '../../shell/navigation';
 
-type Props = StackScreenProps<ParamListBase, 'ExchangeZOQ'>;
+type Props = ScreenProps<'ExchangeZOQ'>;
 
 const ZOQ = 'ZOQ';
 

@@ -1,8 +1,6 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
-
 import { SuccessPage } from '../components/SuccessPage';
+import type { ScreenProps } from '../../shell/navigation';
 
-export default function ImportSuccess({ navigation }: StackScreenProps<ParamListBase, 'ImportSuccess'>) {
+export default function ImportSuccess({ navigation }: ScreenProps<'ImportSuccess'>) {
   return <SuccessPage text="钱包导入成功" navigation={navigation} testID="import-success" />;
 }

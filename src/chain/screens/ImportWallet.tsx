@@ -1,18 +1,16 @@
 // Importing a wallet: the tabs "私钥" (shown first) and "助记词".
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 
 import { Title } from '../../shell/components/Title';
 import { theme } from '../../shell/theme';
+import type { ScreenProps } from '../../shell/navigation';
 import { ImportForm } from '../components/ImportForm';
 import { usePreventCapture } from '../../platform/screenCapture/usePreventCapture';
 import { walletStyles } from '../components/walletStyles';
-import { rawWalletTypeParam } from '../components/walletParams';
 
-type Props = StackScreenProps<ParamListBase, 'ImportWallet'>;
+type Props = ScreenProps<'ImportWallet'>;
 
 const ROUTES = [
   { key: 'privateKey', title: '私钥' },
@@ -20,7 +18,7 @@ const ROUTES = [
 ] as const;
 
 export default function ImportWallet({ navigation, route }: Props) {
-  const walletType = rawWalletTypeParam(route.params);
+  const walletType = route.params?.walletType ?? '';
   const [index, setIndex] = useState(0);
   const layout = useWindowDimensions();
   // The key or mnemonic typed here is kept out of screenshots, recordings and the app switcher.

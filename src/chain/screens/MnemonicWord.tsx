@@ -1,6 +1,4 @@
 // Creating a wallet, step 2: the new mnemonic, shown once to be written down.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
@@ -10,20 +8,20 @@ import { useLoadingNotice } from '../components/useLoadingNotice';
 import { usePreventCapture } from '../../platform/screenCapture/usePreventCapture';
 import { WalletButton } from '../components/WalletButton';
 import { walletStyles as styles } from '../components/walletStyles';
-import { rawWalletTypeParam } from '../components/walletParams';
 import { WordTiles } from '../components/WordTiles';
 import { loadChain } from '../lazyChain';
 import { mnemonicWords } from '../logic/mnemonicBackup';
 import type { WalletRecord } from '../types';
 import { draftPassword, setDraftRecord } from '../walletDraft';
 import { Text } from '../../shell/components/Text';
+import type { ScreenProps } from '../../shell/navigation';
 
-type Props = StackScreenProps<ParamListBase, 'MnemonicWord'>;
+type Props = ScreenProps<'MnemonicWord'>;
 
 const FAILED = '钱包创建失败';
 
 export default function MnemonicWord({ navigation, route }: Props) {
-  const walletType = rawWalletTypeParam(route.params);
+  const walletType = route.params?.walletType ?? '';
   const [record, setRecord] = useState<WalletRecord | null>(null);
   const notice = useLoadingNotice();
   usePreventCapture(record !== null);

@@ -1,7 +1,5 @@
 // Creating a wallet, step 4: a free 12-character name becomes the wallet's chain account, the
 // wallet is saved, and the account is bound to the user.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
@@ -13,21 +11,21 @@ import { useBinding } from '../components/useBinding';
 import { useLoadingNotice } from '../components/useLoadingNotice';
 import { WalletButton } from '../components/WalletButton';
 import { walletStyles as styles } from '../components/walletStyles';
-import { rawWalletTypeParam } from '../components/walletParams';
 import { loadChain } from '../lazyChain';
 import { accountNameFailure } from '../logic/walletForms';
 import { clearWalletDraft, draftRecord } from '../walletDraft';
 import { saveWalletRecord } from '../walletRecords';
 import { Text } from '../../shell/components/Text';
+import type { ScreenProps } from '../../shell/navigation';
 
-type Props = StackScreenProps<ParamListBase, 'RegisterAccount'>;
+type Props = ScreenProps<'RegisterAccount'>;
 
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 const errorText = (obj: unknown) => (typeof obj === 'string' ? obj : JSON.stringify(obj ?? ''));
 
 export default function RegisterAccount({ navigation, route }: Props) {
-  const walletType = rawWalletTypeParam(route.params);
+  const walletType = route.params?.walletType ?? '';
   const [record] = useState(() => draftRecord(walletType));
   const [name, setName] = useState('');
   const [busy, setBusy] = useState(false);

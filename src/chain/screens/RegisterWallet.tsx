@@ -1,6 +1,4 @@
 // Creating a wallet, step 1: its password, typed twice on the digit keyboard.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { View } from 'react-native';
 
@@ -10,15 +8,15 @@ import { Toast } from '../../shell/helpers/Toast';
 import { PasswordPair } from '../components/PasswordPair';
 import { WalletButton } from '../components/WalletButton';
 import { walletStyles as styles } from '../components/walletStyles';
-import { rawWalletTypeParam } from '../components/walletParams';
 import { walletPasswordFailure } from '../logic/walletForms';
 import { startWalletDraft } from '../walletDraft';
 import { Text } from '../../shell/components/Text';
+import type { ScreenProps } from '../../shell/navigation';
 
-type Props = StackScreenProps<ParamListBase, 'RegisterWallet'>;
+type Props = ScreenProps<'RegisterWallet'>;
 
 export default function RegisterWallet({ navigation, route }: Props) {
-  const walletType = rawWalletTypeParam(route.params);
+  const walletType = route.params?.walletType ?? '';
   const [form, setForm] = useState({ password: '', password2: '' });
 
   const next = () => {

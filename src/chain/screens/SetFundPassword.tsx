@@ -1,14 +1,12 @@
 // The local fund password of a phone number. Back, on the bar and the Android button, returns to
 // the tabs.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { BackHandler, View } from 'react-native';
 
 import { KeyboardAwareScrollView } from '../../platform/keyboard';
 import { Title } from '../../shell/components/Title';
 import { Toast } from '../../shell/helpers/Toast';
-import { resetTo } from '../../shell/navigation';
+import { resetTo, type ScreenProps } from '../../shell/navigation';
 import { PasswordPair } from '../components/PasswordPair';
 import { WalletButton } from '../components/WalletButton';
 import { walletStyles as styles } from '../components/walletStyles';
@@ -17,10 +15,10 @@ import { fundPasswordFailure } from '../logic/walletForms';
 import { Text } from '../../shell/components/Text';
 import { SERVER_ERROR } from '../../shell/helpers/replies';
 
-type Props = StackScreenProps<ParamListBase, 'SetFundPassword'>;
+type Props = ScreenProps<'SetFundPassword'>;
 
 export default function SetFundPassword({ navigation, route }: Props) {
-  const mobile = (route.params as { mobile?: unknown } | undefined)?.mobile;
+  const mobile = route.params?.mobile ?? '';
   const [form, setForm] = useState({ password: '', password2: '' });
   const [saving, setSaving] = useState(false);
   const running = useRef(false);
@@ -41,10 +39,7 @@ export default function SetFundPassword({ navigation, route }: Props) {
     running.current = true;
     setSaving(true);
     try {
-      await saveFundPassword(
-        typeof mobile === 'string' || typeof mobile === 'number' ? String(mobile) : '',
-        form.password,
-      );
+      await saveFundPassword(mobile, form.password);
     } catch {
       running.current = false;
       setSaving(false);

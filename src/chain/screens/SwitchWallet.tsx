@@ -1,7 +1,5 @@
 // The fund wallets on this phone: switch the current one, back up any one's key after its
 // password, or create or import another.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { FlatList, Image, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -16,11 +14,12 @@ import { WalletPasswordPrompt } from '../components/WalletPasswordPrompt';
 import type { WalletRecord } from '../types';
 import { readFundWallets, switchFundWallet } from '../walletRecords';
 import { Text } from '../../shell/components/Text';
+import type { ScreenProps } from '../../shell/navigation';
 
-type Props = StackScreenProps<ParamListBase, 'SwitchWallet'>;
+type Props = ScreenProps<'SwitchWallet'>;
 
 export default function SwitchWallet({ navigation, route }: Props) {
-  const getUpdateName = (route.params as { getUpdateName?: unknown } | undefined)?.getUpdateName;
+  const getUpdateName = route.params?.getUpdateName;
   const [wallets, setWallets] = useState<WalletRecord[]>([]);
   const [backup, setBackup] = useState<string | null>(null);
 

@@ -1,7 +1,5 @@
 // The wallet home: tabs by the user's role, under the hold dialog "等待合规中" whose only button
 // leaves the screen. Behind the dialog the first page is built and loads all the same.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Modal from 'react-native-modal';
@@ -20,14 +18,15 @@ import { WalletTabPair } from '../components/WalletTabPair';
 import { WalletTabView, type BarInput, type WalletPage } from '../components/WalletTabView';
 import { walletLayout } from '../logic/walletState';
 import { Text } from '../../shell/components/Text';
+import type { ScreenProps } from '../../shell/navigation';
 
-type Props = StackScreenProps<ParamListBase, 'WalletIndex'>;
+type Props = ScreenProps<'WalletIndex'>;
 
 export default function WalletIndex({ navigation, route }: Props) {
   const [dialog, setDialog] = useState(true);
   const holding = useRef(true);
   const [initialPage] = useState(() => {
-    const page = Number((route.params as { initialPage?: unknown } | undefined)?.initialPage ?? 0);
+    const page = route.params?.initialPage ?? 0;
     return Number.isInteger(page) ? page : 0;
   });
   const dispatch = useAppDispatch();

@@ -1,6 +1,4 @@
 // The platform's statement of one account's (or one token's) movements, ten rows a page.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -17,8 +15,9 @@ import { endsAtShortPageOrTotal, type PageResult, usePagedList } from '../../she
 import { getUserPvxAssetDetails } from '../api';
 import { Text } from '../../shell/components/Text';
 import { SERVER_ERROR } from '../../shell/helpers/replies';
+import type { ScreenProps } from '../../shell/navigation';
 
-type Props = StackScreenProps<ParamListBase, 'ZoqDetails'>;
+type Props = ScreenProps<'ZoqDetails'>;
 
 interface StatementRow {
   businessType?: unknown;
@@ -41,7 +40,7 @@ function pageOf(reply: unknown): PageResult<StatementRow> | null {
 }
 
 export default function ZoqDetails({ navigation, route }: Props) {
-  const accountName = (route.params as { accountName?: unknown } | undefined)?.accountName;
+  const accountName = route.params?.accountName;
   const named = typeof accountName === 'string' && accountName !== '';
   // Without an account nothing is asked until the list is pulled down.
   const [pulled, setPulled] = useState(false);

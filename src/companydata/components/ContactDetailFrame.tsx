@@ -1,6 +1,5 @@
 // The frame of the directory's detail screens: the head with "联络信息", a grey band, the sheets
 // under their titles, and the VIP gate with its purchase sheet.
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import type { useContactAccess } from './useContactAccess';
 import { VipGateDialog } from './VipGate';
 import { VipSheetSlot } from './VipSheetSlot';
 import { Text } from '../../shell/components/Text';
+import type { AppNavigation } from '../../shell/navigation';
 
 export interface DetailSheet {
   title: string;
@@ -25,7 +25,7 @@ export interface ContactDetailFrameProps {
   sheets: DetailSheet[];
   onContact: () => void;
   access: ReturnType<typeof useContactAccess>;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   testID: string;
 }
 

@@ -1,6 +1,5 @@
 // The three paged lists of the contacts directory and the Top VC page. Each keeps its own filters;
 // a reply that a newer load has superseded is dropped by the paged list.
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -21,8 +20,9 @@ import { labelsLine, orUnknown, workYearText } from '../logic/labels';
 import { ContactRow, FirstPagePlaceholders, contactStyles as row } from './ContactRow';
 import { LabelPicker } from './LabelPicker';
 import { Text } from '../../shell/components/Text';
+import type { AppNavigation } from '../../shell/navigation';
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+type Navigation = Pick<AppNavigation, 'navigate'>;
 type Row = Record<string, unknown>;
 
 const PAGE = 10;

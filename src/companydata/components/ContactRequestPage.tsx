@@ -1,7 +1,6 @@
 // The page of the forms that leave contact details with the platform (a cooperation request, a
 // membership upgrade): the fields in order, the remark box, "提 交", and one send at a time whose
 // success returns to the first screen.
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -17,6 +16,7 @@ import type { ServerReply } from '../../shell/types';
 import type { FormField } from '../logic/cooperationForms';
 import { Text } from '../../shell/components/Text';
 import { SERVER_ERROR } from '../../shell/helpers/replies';
+import type { AppNavigation } from '../../shell/navigation';
 
 /** Sends one request at a time and answers its reply: a toast, and the first screen on success. */
 export function useContactSend(navigation: { popToTop(): void }) {
@@ -49,7 +49,7 @@ export interface ContactRequestPageProps {
   clearButton?: boolean;
   loading: boolean;
   onSubmit: () => void;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   /** Dialogs over the form. */
   children?: ReactNode;
 }

@@ -1,12 +1,12 @@
 // "合作请求": the cooperation invitation to a company, or the request for a platform project. Both
 // are for VIP members: anyone else gets the VIP gate on opening and on every submit. The server
 // checks the right and the user itself.
-import { CommonActions, type ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import { CommonActions } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { Toast } from '../../shell/helpers/Toast';
 import { fieldText } from '../../shell/helpers/fieldText';
+import type { ScreenProps } from '../../shell/navigation';
 import { addSendCooperation, addUserInvitation } from '../api';
 import { COOPERATION_FIELDS, INVITATION_FIELDS, formFailure } from '../logic/cooperationForms';
 import { isSuperVip } from '../logic/vipAccess';
@@ -16,25 +16,16 @@ import { VipSheetSlot } from './VipSheetSlot';
 
 type Kind = 'invitation' | 'project';
 
-interface Params {
-  outsideNo?: unknown;
-  projectName?: unknown;
-  projectType?: unknown;
-  projectId?: unknown;
-  userInfo?: Record<string, unknown> | null;
-}
+type Props = ScreenProps<'ApplicationForm' | 'ApplicationForm1'>;
+type Params = NonNullable<Props['route']['params']>;
 
-export function CooperationRequestForm({
-  navigation,
-  route,
-  kind,
-}: StackScreenProps<ParamListBase> & { kind: Kind }) {
+export function CooperationRequestForm({ navigation, route, kind }: Props & { kind: Kind }) {
   const fields = kind === 'invitation' ? INVITATION_FIELDS : COOPERATION_FIELDS;
   const [params] = useState(() => {
-    const given = (route.params ?? {}) as Params;
+    const given: Params = route.params ?? {};
     const key = kind === 'invitation' ? given.outsideNo : given.projectName;
     // The params count only with their key param.
-    return key === undefined || key === null || key === '' ? ({} as Params) : given;
+    return key === undefined || key === null || key === '' ? {} : given;
   });
   const userInfo = params.userInfo ?? null;
   const vip = isSuperVip(userInfo?.superVip);

@@ -1,5 +1,4 @@
 // One industry of the scored projects: its label chips and the projects of the chosen label.
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { listByStatus, listZtScoreProject } from '../api';
 import { industryIdOf } from '../logic/scoredProjects';
 import type { ScoredProjectRow } from '../types';
 import { Text } from '../../shell/components/Text';
+import type { AppNavigation } from '../../shell/navigation';
 
 interface Chip {
   text: string;
@@ -25,7 +25,7 @@ const OFFSET = 1;
 export interface IndustryScoredProjectsTabProps {
   id: unknown;
   projectName: string;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<AppNavigation, 'navigate'>;
 }
 
 export function IndustryScoredProjectsTab({ id, projectName, navigation }: IndustryScoredProjectsTabProps) {

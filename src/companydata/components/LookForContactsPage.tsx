@@ -1,6 +1,5 @@
 // The contacts directory: three segments (Top VC, cooperation contacts, industry experts), each
 // with its search row, its filter control and its list. Only the shown segment is built.
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -14,11 +13,12 @@ import { getUser } from '../api';
 import '../events';
 import { CooperationContactsList, IndustryExpertsList, TopVcList } from './ContactLists';
 import { Text } from '../../shell/components/Text';
+import type { AppNavigation } from '../../shell/navigation';
 
 const PAGE_ID = analyticsIds.lookForContacts.id;
 
 export interface LookForContactsPageProps {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   /** The top bar: the titled bar of the route, or the home bar of the routeless copy. */
   topBar: ReactNode;
   maxLength: number;

@@ -1,11 +1,10 @@
 // The routeless copy of the directory under the home tab's bar, with shorter search boxes.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { HomeTopBar } from '../../shell/topbar/HomeTopBar';
+import type { AppNavigation } from '../../shell/navigation';
 import { LookForContactsPage } from './LookForContactsPage';
 
-export function LookForContactsTwin({ navigation }: { navigation: StackNavigationProp<ParamListBase> }) {
+export function LookForContactsTwin({ navigation }: { navigation: AppNavigation }) {
   return (
     <LookForContactsPage
       maxLength={10}

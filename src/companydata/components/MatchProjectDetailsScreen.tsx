@@ -1,7 +1,5 @@
 // A company of the company-data service: the list row's figures, its detail record, four tabs and
 // "发送合作邀请". The three detail routes share this screen; the row's layout decides its figures.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -21,6 +19,7 @@ import { CompanyHeader, DetailTabBar } from './CompanyDetailTabs';
 import { CompanyTab } from './CompanyTabs';
 import { useStoredUser } from './useStoredUser';
 import { Text } from '../../shell/components/Text';
+import type { ScreenProps } from '../../shell/navigation';
 
 const PAGE_ID = analyticsIds.matchProjectDetails.id;
 export const ALREADY_INVITED = '已向该项目发送过合作邀请，服务团队正在为您跟进';
@@ -38,9 +37,11 @@ export function MatchProjectDetailsScreen({
   navigation,
   route,
   layout,
-}: StackScreenProps<ParamListBase> & { layout: 'top' | 'search' }) {
+}: ScreenProps<'MatchProjectDetails' | 'MatchProjectDetails1' | 'MatchProjectDetails2'> & {
+  layout: 'top' | 'search';
+}) {
   const [{ row, investId }] = useState(() => {
-    const params = (route.params ?? {}) as { data?: unknown; investId?: unknown };
+    const params = route.params ?? {};
     return { row: rowOf(params.data, layout), investId: fieldText(params.investId) };
   });
   const [detail, setDetail] = useState<CompanyDetail>(emptyDetail);

@@ -1,14 +1,15 @@
 // The membership purchase sheet of a gated screen. A completed payment pops the stack to its top.
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 
 import { useAlipayScheme, VipPurchaseSheet, type VipBuyer } from '../../account/components/VipPurchaseSheet';
+import type { AppNavigation } from '../../shell/navigation';
 
 export interface VipSheetSlotProps {
   visible: boolean;
   member: VipBuyer | null | undefined;
   /** Runs whenever the sheet hides, for whatever cause. */
   onHidden: () => void;
-  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+  navigation: Pick<AppNavigation, 'dispatch'>;
 }
 
 export function VipSheetSlot({ visible, member, onHidden, navigation }: VipSheetSlotProps) {

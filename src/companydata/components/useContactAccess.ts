@@ -1,11 +1,11 @@
 // "联络信息" on the directory's detail screens: sign in first, the contact page for a VIP, or the
 // VIP gate. A tap waits for the stored record to be read, and a VIP's tap for the detail, so that a
 // signed-in user is never sent to sign in and the contact page never opens empty.
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
 import { Toast } from '../../shell/helpers/Toast';
 import { t } from '../../shell/language';
+import type { AppNavigation } from '../../shell/navigation';
 
 import { contactAccess } from '../logic/vipAccess';
 import { useDeferred, useStoredUser } from './useStoredUser';
@@ -20,7 +20,7 @@ export interface ContactValues {
   [id: string]: unknown;
 }
 
-export function useContactAccess(navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>) {
+export function useContactAccess(navigation: Pick<AppNavigation, 'navigate'>) {
   const gate = useVipGate();
   const { userInfo, recordRead } = useStoredUser({ refresh: false });
   const detailDone = useDeferred<boolean>();

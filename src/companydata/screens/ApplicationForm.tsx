@@ -1,9 +1,8 @@
 // The cooperation request form: an invitation to a company of the company-data service.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 
 import { CooperationRequestForm } from '../components/CooperationRequestForm';
+import type { ScreenProps } from '../../shell/navigation';
 
-export default function ApplicationForm(props: StackScreenProps<ParamListBase>) {
+export default function ApplicationForm(props: ScreenProps<'ApplicationForm'>) {
   return <CooperationRequestForm {...props} kind="invitation" />;
 }

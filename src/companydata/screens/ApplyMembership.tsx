@@ -1,26 +1,19 @@
 // "会员升级": contact details left for a membership upgrade, sent with the account's own.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 
 import { Toast } from '../../shell/helpers/Toast';
+import type { ScreenProps } from '../../shell/navigation';
 import { addVipSendInfo } from '../api';
 import { ContactRequestPage, useContactSend } from '../components/ContactRequestPage';
 import { vipSendFailure } from '../logic/cardChecks';
 import { MEMBERSHIP_FIELDS } from '../logic/cooperationForms';
 
-type Props = StackScreenProps<ParamListBase, 'ApplyMembership'>;
+type Props = ScreenProps<'ApplyMembership'>;
 
 type Field = 'contactPersonName' | 'contactPersonPhone' | 'contactPersonEmail' | 'remark';
 
 export default function ApplyMembership({ navigation, route }: Props) {
-  const [userInfo] = useState(
-    () =>
-      ((route.params as { userInfo?: Record<string, unknown> } | undefined)?.userInfo ?? {}) as Record<
-        string,
-        unknown
-      >,
-  );
+  const [userInfo] = useState<Record<string, unknown>>(() => route.params?.userInfo ?? {});
   const [form, setForm] = useState<Record<Field, string>>({
     contactPersonName: '',
     contactPersonPhone: '',

@@ -1,6 +1,4 @@
 // "详细信息" of a cooperation contact, with "联络信息" behind the VIP gate.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 
 import { AnalyticsBridge, analyticsIds } from '../../platform/analytics';
@@ -11,21 +9,16 @@ import { HtmlSheet } from '../components/HtmlSheet';
 import { useContactAccess } from '../components/useContactAccess';
 import { labelsLine } from '../logic/labels';
 import { Text } from '../../shell/components/Text';
+import type { ScreenProps } from '../../shell/navigation';
 
-type Props = StackScreenProps<ParamListBase, 'ContactsDetail'>;
-
-interface Params {
-  customerId?: unknown;
-  personId?: unknown;
-  personType?: unknown;
-}
+type Props = ScreenProps<'ContactsDetail'>;
 
 const PAGE_ID = analyticsIds.contactsDetail.id;
 
 export default function ContactsDetail({ navigation, route }: Props) {
   const [params] = useState(() => {
     AnalyticsBridge.onPageStart(PAGE_ID);
-    return (route.params ?? {}) as Params;
+    return route.params ?? {};
   });
   const [detail, setDetail] = useState<Record<string, unknown>>({});
   // The contact page reads the detail as it is when the tap's wait ends.

@@ -1,6 +1,4 @@
 // "联络信息": a contact's e-mail address, phone number and office, as the detail handed them over.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,17 +6,12 @@ import { Title } from '../../shell/components/Title';
 import { fieldText } from '../../shell/helpers/fieldText';
 import { p } from '../../shell/helpers/layout';
 import { Text } from '../../shell/components/Text';
+import type { ScreenProps } from '../../shell/navigation';
 
-type Props = StackScreenProps<ParamListBase, 'ContactsInfo'>;
-
-interface Params {
-  mobile?: unknown;
-  email?: unknown;
-  officeAddress?: unknown;
-}
+type Props = ScreenProps<'ContactsInfo'>;
 
 export default function ContactsInfo({ navigation, route }: Props) {
-  const [{ mobile, email, officeAddress }] = useState(() => (route.params ?? {}) as Params);
+  const [{ mobile, email, officeAddress }] = useState(() => route.params ?? {});
   return (
     <View style={styles.page} testID="contacts-info">
       <Title name="联络信息" navigation={navigation} />

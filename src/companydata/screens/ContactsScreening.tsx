@@ -1,6 +1,4 @@
 // "筛选条件" of the cooperation contacts: a category and labels, handed back by an event.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -14,8 +12,9 @@ import '../events';
 import { INDUSTRY_TYPES, isChosen, toggleLabel } from '../logic/labels';
 import type { ProjectLabelItem } from '../types';
 import { Text } from '../../shell/components/Text';
+import type { ScreenProps } from '../../shell/navigation';
 
-type Props = StackScreenProps<ParamListBase, 'ContactsScreening'>;
+type Props = ScreenProps<'ContactsScreening'>;
 
 export default function ContactsScreening({ navigation }: Props) {
   const [labels, setLabels] = useState<ProjectLabelItem[]>([]);

@@ -1,6 +1,4 @@
 // "合作资源信息": the user's own cooperation card, handed back to the profile editor once.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { KeyboardAwareScrollView } from '../../platform/keyboard';
@@ -13,20 +11,16 @@ import { chipStyles } from '../components/LabelPicker';
 import { cardFailure, type CooperationCard } from '../logic/cardChecks';
 import { INDUSTRY_TYPES } from '../logic/labels';
 import { Text } from '../../shell/components/Text';
+import type { ScreenProps } from '../../shell/navigation';
 
-type Props = StackScreenProps<ParamListBase, 'CooperativeInfo'>;
-
-interface Params {
-  member?: Partial<Record<keyof CooperationCard, unknown>> | null;
-  callbackfun?: (industryType: string, self: string, unit: string, resources: string) => void;
-}
+type Props = ScreenProps<'CooperativeInfo'>;
 
 const INTRO_PLACEHOLDER = '请输入内容1-100字~';
 const RESOURCES_PLACEHOLDER =
   '请输入相关信息，可简要描述您需求的合作资源以及现有资源，以便我们帮助您更精准的匹配合作资源。';
 
 export default function CooperativeInfo({ navigation, route }: Props) {
-  const [{ member, callbackfun }] = useState(() => (route.params ?? {}) as Params);
+  const [{ member, callbackfun }] = useState(() => route.params ?? {});
   const [card, setCard] = useState<CooperationCard>(() => ({
     industryType: fieldText(member?.industryType),
     selfIntroduction: fieldText(member?.selfIntroduction),

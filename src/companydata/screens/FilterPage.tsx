@@ -1,7 +1,5 @@
 // A project filter page with fixed texts: investment-direction labels and three range sliders.
 // None of its controls changes anything outside the page.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Title } from '../../shell/components/Title';
@@ -9,8 +7,9 @@ import { p, widthX } from '../../shell/helpers/layout';
 import { Images } from '../../shell/images';
 import { RangeSlider } from '../components/RangeSlider';
 import { Text } from '../../shell/components/Text';
+import type { ScreenProps } from '../../shell/navigation';
 
-type Props = StackScreenProps<ParamListBase, 'FilterPage'>;
+type Props = ScreenProps<'FilterPage'>;
 
 const LABELS = [
   '基础公链',

@@ -1,6 +1,4 @@
 // "相关标签": every focus label, toggled straight in the profile editor's own selection list.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -9,20 +7,13 @@ import { fieldText } from '../../shell/helpers/fieldText';
 import { p } from '../../shell/helpers/layout';
 import { chipStyles } from '../components/LabelPicker';
 import { isChosen, toggleLabelInPlace } from '../logic/labels';
-import type { ProjectLabelItem } from '../types';
 import { Text } from '../../shell/components/Text';
+import type { ScreenProps } from '../../shell/navigation';
 
-type Props = StackScreenProps<ParamListBase, 'FocusLabel'>;
-
-interface Params {
-  gzList?: ProjectLabelItem[];
-  /** The caller's list, changed in place: the caller reads it back itself. */
-  lists?: string[];
-  setList12?: () => void;
-}
+type Props = ScreenProps<'FocusLabel'>;
 
 export default function FocusLabel({ navigation, route }: Props) {
-  const [{ gzList, lists, setList12 }] = useState(() => (route.params ?? {}) as Params);
+  const [{ gzList, lists, setList12 }] = useState(() => route.params ?? {});
   const [selection] = useState<string[]>(() => (Array.isArray(lists) ? lists : []));
   const [, setTaps] = useState(0);
 

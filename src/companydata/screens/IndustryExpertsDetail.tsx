@@ -1,7 +1,5 @@
 // "详细信息" of an industry expert: introductions, the expert's research articles, and "联络信息"
 // behind the VIP gate.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -17,13 +15,14 @@ import { HtmlSheet } from '../components/HtmlSheet';
 import { useContactAccess } from '../components/useContactAccess';
 import { labelsLine } from '../logic/labels';
 import { Text } from '../../shell/components/Text';
+import type { ScreenProps } from '../../shell/navigation';
 
-type Props = StackScreenProps<ParamListBase, 'IndustryExpertsDetail'>;
+type Props = ScreenProps<'IndustryExpertsDetail'>;
 
 const PAGE_ID = analyticsIds.IndustryExpertsDetail.id;
 
 export default function IndustryExpertsDetail({ navigation, route }: Props) {
-  const [expertId] = useState(() => (route.params as { expertId?: unknown } | undefined)?.expertId);
+  const [expertId] = useState(() => route.params?.expertId);
   const [detail, setDetail] = useState<Record<string, unknown>>({});
   const [articles, setArticles] = useState<ArticleRecord[]>([]);
   const arrived = useRef<Record<string, unknown>>({});

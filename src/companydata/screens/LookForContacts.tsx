@@ -1,11 +1,10 @@
 // "找人脉": the contacts directory under its titled bar.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 
 import { Title } from '../../shell/components/Title';
+import type { ScreenProps } from '../../shell/navigation';
 import { LookForContactsPage } from '../components/LookForContactsPage';
 
-type Props = StackScreenProps<ParamListBase, 'LookForContacts'>;
+type Props = ScreenProps<'LookForContacts'>;
 
 export default function LookForContacts({ navigation }: Props) {
   return (

@@ -1,9 +1,8 @@
 // The company detail of a top-list row.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 
 import { MatchProjectDetailsScreen } from '../components/MatchProjectDetailsScreen';
+import type { ScreenProps } from '../../shell/navigation';
 
-export default function MatchProjectDetails(props: StackScreenProps<ParamListBase>) {
+export default function MatchProjectDetails(props: ScreenProps<'MatchProjectDetails'>) {
   return <MatchProjectDetailsScreen {...props} layout="top" />;
 }

@@ -1,9 +1,8 @@
 // The company detail of a search row.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 
 import { MatchProjectDetailsScreen } from '../components/MatchProjectDetailsScreen';
+import type { ScreenProps } from '../../shell/navigation';
 
-export default function MatchProjectDetails1(props: StackScreenProps<ParamListBase>) {
+export default function MatchProjectDetails1(props: ScreenProps<'MatchProjectDetails1'>) {
   return <MatchProjectDetailsScreen {...props} layout="search" />;
 }

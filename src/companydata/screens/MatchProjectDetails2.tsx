@@ -1,9 +1,8 @@
 // The company detail of a search row.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 
 import { MatchProjectDetailsScreen } from '../components/MatchProjectDetailsScreen';
+import type { ScreenProps } from '../../shell/navigation';
 
-export default function MatchProjectDetails2(props: StackScreenProps<ParamListBase>) {
+export default function MatchProjectDetails2(props: ScreenProps<'MatchProjectDetails2'>) {
   return <MatchProjectDetailsScreen {...props} layout="search" />;
 }

@@ -1,8 +1,6 @@
 // "项目合作": the companies the company-data service ranks for the user, a label search, a
 // location filter and the toolbar's sort. Its top lists fill the company cache once per run and
 // unblock the toolbar's tracking link.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -22,10 +20,11 @@ import { Images } from '../../shell/images';
 import { useAppDispatch, useAppSelector, userActions } from '../../shell/models';
 import { urlConfig } from '../../shell/urlConfig';
 import { useAlive } from '../../shell/useAlive';
+import type { ScreenProps } from '../../shell/navigation';
 import { CooperationCompanyRow } from '../components/CooperationCompanyRow';
 import { filterByLocation, freshList, sortShown, type ShownList } from '../logic/companyList';
 
-type Props = StackScreenProps<ParamListBase, 'ProjectCooperation'>;
+type Props = ScreenProps<'ProjectCooperation'>;
 
 interface Lists {
   top: ShownList<TopCompanyRow>;

@@ -1,7 +1,5 @@
 // One scored project: its figures, then its introduction, team, advantages and documents under a
 // section bar that stays pinned under the title.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import {
   Image,
@@ -22,15 +20,9 @@ import { openStoredDocument } from '../components/openStoredDocument';
 import { ScoredProjectTeamTab } from '../components/ScoredProjectTeamTab';
 import type { ScoredProjectDetail } from '../types';
 import { Text } from '../../shell/components/Text';
+import type { ScreenProps } from '../../shell/navigation';
 
-type Props = StackScreenProps<ParamListBase, 'ProjectDetail'>;
-
-interface Params {
-  projectId?: unknown;
-  rank?: unknown;
-  /** The list row's score; the badge hides without it. */
-  score?: unknown;
-}
+type Props = ScreenProps<'ProjectDetail'>;
 
 const SECTIONS = ['项目介绍', '团队优势', '竞争优势', '相关文件'];
 const INDENT = '\u3000\u3000';
@@ -43,7 +35,7 @@ const DOCUMENTS: { caption: string; field: keyof ScoredProjectDetail; picture: I
 ];
 
 export default function ProjectDetail({ navigation, route }: Props) {
-  const [{ projectId, rank, score }] = useState(() => (route.params ?? {}) as Params);
+  const [{ projectId, rank, score }] = useState(() => route.params ?? {});
   const [obj, setObj] = useState<ScoredProjectDetail>({});
   const [selectIndex, setSelectIndex] = useState(0);
 

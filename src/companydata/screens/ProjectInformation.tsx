@@ -1,7 +1,5 @@
 // A preview of a fund's detail page: a sample summary, sample tabs and the real fund tabs, which
 // send nothing without the params this route never carries.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState, type ComponentType } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
@@ -21,8 +19,9 @@ import {
   NetValueReportsMock,
 } from '../components/PreviewMocks';
 import { Text } from '../../shell/components/Text';
+import type { ScreenProps } from '../../shell/navigation';
 
-type Props = StackScreenProps<ParamListBase, 'ProjectInformation'>;
+type Props = ScreenProps<'ProjectInformation'>;
 
 const FIGURES: [string, string][][] = [
   [

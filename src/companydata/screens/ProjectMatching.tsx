@@ -1,7 +1,5 @@
 // A preview of matched projects under a banner: fixed sample rows; its controls lead to real
 // screens or show fixed texts, and it loads nothing.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { FlatList, Image, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -11,8 +9,9 @@ import { topMessage } from '../../shell/helpers/Toast';
 import { Images } from '../../shell/images';
 import { Figure, SampleProjectRow, sampleStyles } from '../components/SampleProjectRow';
 import { Text } from '../../shell/components/Text';
+import type { ScreenProps } from '../../shell/navigation';
 
-type Props = StackScreenProps<ParamListBase, 'ProjectMatching'>;
+type Props = ScreenProps<'ProjectMatching'>;
 
 const ROWS = Array.from({ length: 7 }, (_, i) => i);
 const OPTIONS = [

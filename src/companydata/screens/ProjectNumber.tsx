@@ -1,7 +1,5 @@
 // The scored projects by industry: one tab per industry, a search box whose text reaches the tabs
 // when the search icon rebuilds them.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
@@ -10,12 +8,13 @@ import { TextField } from '../../shell/components/TextField';
 import { fieldText } from '../../shell/helpers/fieldText';
 import { p, widthX } from '../../shell/helpers/layout';
 import { Images } from '../../shell/images';
+import type { ScreenProps } from '../../shell/navigation';
 import { getAllIndustryByStatus } from '../api';
 import { IndustryScoredProjectsTab } from '../components/IndustryScoredProjectsTab';
 import { ScrollTabBar } from '../components/ScrollTabBar';
 import type { IndustryItem } from '../types';
 
-type Props = StackScreenProps<ParamListBase, 'ProjectNumber'>;
+type Props = ScreenProps<'ProjectNumber'>;
 
 interface TabRoute {
   key: string;

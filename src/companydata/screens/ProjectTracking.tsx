@@ -1,15 +1,14 @@
 // A preview of tracked projects under a search bar: two fixed sample rows.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { FlatList, StatusBar, StyleSheet, View } from 'react-native';
 
 import { topMessage } from '../../shell/helpers/Toast';
+import type { ScreenProps } from '../../shell/navigation';
 import { BackSearchBar } from '../components/BackSearchBar';
 import { Figure, SampleProjectRow, sampleStyles } from '../components/SampleProjectRow';
 import { sampleVideoParams } from './ProjectMatching';
 
-type Props = StackScreenProps<ParamListBase, 'ProjectTracking'>;
+type Props = ScreenProps<'ProjectTracking'>;
 
 const ROWS = [0, 1];
 

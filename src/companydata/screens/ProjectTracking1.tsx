@@ -1,7 +1,5 @@
 // "项目跟踪": the user's cooperation invitations, each joined with its company from the cache,
 // filtered by status and sorted by AI score or by name.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -29,8 +27,9 @@ import {
   type TrackingSort,
 } from '../logic/tracking';
 import { Text } from '../../shell/components/Text';
+import type { ScreenProps } from '../../shell/navigation';
 
-type Props = StackScreenProps<ParamListBase, 'ProjectTracking1'>;
+type Props = ScreenProps<'ProjectTracking1'>;
 
 /** A company the cache does not hold, from its detail record (named by its id without one). */
 async function recordCompany(actor: string, outsideNo: unknown): Promise<TopCompanyRow> {

@@ -1,7 +1,5 @@
 // "项目详情" of a tracked invitation: the company's figures, the invitation's status and date, and
 // five tabs, the first of them the invitation's progress reports.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -27,8 +25,9 @@ import { codeLabel, codeLabels, countOr0, dashOr, scoreWhole } from '../logic/co
 import { isRecord } from '../../shell/helpers/records';
 import { companyOfRecord, reportFileName } from '../logic/tracking';
 import { Text } from '../../shell/components/Text';
+import type { ScreenProps } from '../../shell/navigation';
 
-type Props = StackScreenProps<ParamListBase, 'ProjectTrackingDetails'>;
+type Props = ScreenProps<'ProjectTrackingDetails'>;
 
 interface Params {
   data?: Record<string, unknown>;
@@ -76,7 +75,7 @@ function InvitationReportsTab({ data }: { data: unknown }) {
 }
 
 export default function ProjectTrackingDetails({ navigation, route }: Props) {
-  const [params] = useState(() => (route.params ?? {}) as Params);
+  const [params] = useState(() => route.params ?? {});
   const invitation = params.data;
   const [cached] = useState(() => companyOf(params.data1));
   const [fromRecord, setFromRecord] = useState<TopCompanyRow | null>(null);

@@ -1,7 +1,5 @@
 // "顶级风投": the venture capitalists by label, with a name search and three option rows. Every
 // change of the page's state reloads every tab's list.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
@@ -17,8 +15,9 @@ import { listByStatus } from '../api';
 import { TopVcList } from '../components/ContactLists';
 import { ScrollTabBar } from '../components/ScrollTabBar';
 import { Text } from '../../shell/components/Text';
+import type { ScreenProps } from '../../shell/navigation';
 
-type Props = StackScreenProps<ParamListBase, 'TopVC'>;
+type Props = ScreenProps<'TopVC'>;
 
 interface LabelTab {
   key: string;

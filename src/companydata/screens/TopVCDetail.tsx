@@ -1,6 +1,4 @@
 // "风投详情": one venture capitalist, with "联络信息" behind the VIP gate.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -14,8 +12,9 @@ import { chipStyles } from '../components/LabelPicker';
 import { useContactAccess } from '../components/useContactAccess';
 import { workYearText } from '../logic/labels';
 import { Text } from '../../shell/components/Text';
+import type { ScreenProps } from '../../shell/navigation';
 
-type Props = StackScreenProps<ParamListBase, 'TopVCDetail'>;
+type Props = ScreenProps<'TopVCDetail'>;
 
 const PAGE_ID = analyticsIds.topVCDetail.id;
 
@@ -29,7 +28,7 @@ function PlainSheet({ text }: { text: string }) {
 }
 
 export default function TopVCDetail({ navigation, route }: Props) {
-  const [id] = useState(() => (route.params as { id?: unknown } | undefined)?.id);
+  const [id] = useState(() => route.params?.id);
   const [record, setRecord] = useState<Record<string, unknown>>({});
   // The contact page reads the detail as it is when the tap's wait ends.
   const arrived = useRef<Record<string, unknown>>({});

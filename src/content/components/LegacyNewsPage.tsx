@@ -1,7 +1,5 @@
 // The older news page: videos by label, trend news by category, and the tools grid. No route
 // shows it. Both lists hold 10 rows a page and share one chip bar.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { Image, StatusBar, StyleSheet, View } from 'react-native';
 
@@ -11,6 +9,7 @@ import { events } from '../../shell/events';
 import { topMessage } from '../../shell/helpers/Toast';
 import { Images } from '../../shell/images';
 import { usePagedList, type PagedListState } from '../../shell/usePagedList';
+import type { AppNavigation } from '../../shell/navigation';
 import { getPvxLabelByType, listVideo2, type ContentLabel } from '../api';
 import '../events';
 import { rowId } from '../logic/rows';
@@ -41,7 +40,7 @@ const pullReloads = <Row,>(list: PagedListState<Row>): PagedListState<Row> => ({
   refresh: list.reload,
 });
 
-export function LegacyNewsPage({ navigation }: { navigation: StackNavigationProp<ParamListBase> }) {
+export function LegacyNewsPage({ navigation }: { navigation: AppNavigation }) {
   const viewer = useViewer();
   const [section, setSection] = useState(0);
   const [labels, setLabels] = useState<ContentLabel[]>([]);

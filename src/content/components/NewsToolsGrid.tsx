@@ -1,5 +1,4 @@
 // The tools grid: "行业资讯" (market information) first, then one tile per tool category.
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { theme } from '../../shell/theme';
 import { findArticleCategory } from '../api';
 import { ContentParent } from '../types';
 import { Text } from '../../shell/components/Text';
+import type { AppNavigation } from '../../shell/navigation';
 
 export const TOOLS_PARENT = String(ContentParent.tools);
 
@@ -22,11 +22,7 @@ interface Tile {
   categoryId: string;
 }
 
-export function NewsToolsGrid({
-  navigation,
-}: {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
-}) {
+export function NewsToolsGrid({ navigation }: { navigation: Pick<AppNavigation, 'navigate'> }) {
   // No tile at all until the categories have come, and none after a failure.
   const [tiles, setTiles] = useState<Tile[]>([]);
   useEffect(() => {

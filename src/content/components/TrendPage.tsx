@@ -1,7 +1,5 @@
 // The trend page "找趋势": videos, trend news and policy guides, each with its chips and list.
 // `LookingForTrendTwin` is the older look of the same page, under the tab pages' top bar.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -13,6 +11,7 @@ import { events } from '../../shell/events';
 import { p } from '../../shell/helpers/layout';
 import { Images } from '../../shell/images';
 import { HomeTopBar } from '../../shell/topbar/HomeTopBar';
+import type { AppNavigation } from '../../shell/navigation';
 import { getSiteIcon } from '../api';
 import '../events';
 import { rowId } from '../logic/rows';
@@ -31,7 +30,7 @@ const READ_EVENTS: (ReadEvent | undefined)[] = [undefined, 'refreshHitNum', 'ref
 const noAction = () => undefined;
 
 export interface TrendPageProps {
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   /** The older look: the home top bar, captions on the rows, a strip free at the bottom. */
   twin?: boolean;
 }

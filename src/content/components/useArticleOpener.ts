@@ -1,12 +1,12 @@
 // Opening an article from a list: the item call (a counted read), then the article page, then the
 // list's event so that lists showing the reads reload.
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { events } from '../../shell/events';
 import { Toast } from '../../shell/helpers/Toast';
 import { t } from '../../shell/language';
 import { useAlive } from '../../shell/useAlive';
+import type { AppNavigation } from '../../shell/navigation';
 import { getArticleById } from '../api';
 import '../events';
 import { rowId } from '../logic/rows';
@@ -16,10 +16,7 @@ import { SERVER_ERROR } from '../../shell/helpers/replies';
 
 export type ReadEvent = 'refreshHitNum' | 'refreshHitNum1';
 
-export function useArticleOpener(
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>,
-  viewer: Viewer | null,
-) {
+export function useArticleOpener(navigation: Pick<AppNavigation, 'navigate'>, viewer: Viewer | null) {
   const [opening, setOpening] = useState(false);
   const busy = useRef(false);
   const alive = useAlive();

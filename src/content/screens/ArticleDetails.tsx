@@ -1,6 +1,4 @@
 // One article handed over by the list that opened it: its title and its HTML body.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { HtmlBody } from '../../shell/components/LazyHtmlBody';
@@ -8,15 +6,15 @@ import { Title } from '../../shell/components/Title';
 import { fieldText } from '../../shell/helpers/fieldText';
 import { p } from '../../shell/helpers/layout';
 import { theme } from '../../shell/theme';
-import type { ArticleRecord } from '../types';
+import type { ScreenProps } from '../../shell/navigation';
 
-type Props = StackScreenProps<ParamListBase, 'ArticleDetails'>;
+type Props = ScreenProps<'ArticleDetails'>;
 
 // The body on the theme's panel colour, its paragraphs in the theme's text colour.
 const BODY_STYLE = { color: theme.textColor } as const;
 
 export default function ArticleDetails({ route }: Props) {
-  const item = (route.params as { item?: ArticleRecord } | undefined)?.item;
+  const item = route.params?.item;
   return (
     <View style={styles.screen}>
       <Title name={fieldText(item?.title)} />

@@ -1,7 +1,5 @@
 // One article to read: title, date, favourite switch, the HTML body and the two shares. Staying
 // 20 s earns the reading reward.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -23,18 +21,19 @@ import { useCollectSwitch } from '../components/useCollectSwitch';
 import '../events';
 import { createdDate } from '../logic/dates';
 import { articlePayload } from '../logic/shareLinks';
-import type { ArticleRecord, NewsDetailParams } from '../types';
+import type { ArticleRecord } from '../types';
 import { Text } from '../../shell/components/Text';
 import { SERVER_ERROR } from '../../shell/helpers/replies';
+import type { ScreenProps } from '../../shell/navigation';
 
 export const READING_REWARD_MS = 20000;
 
-type Props = StackScreenProps<ParamListBase, 'InformationDetail'>;
+type Props = ScreenProps<'InformationDetail'>;
 
 const BODY_INSET = p(60);
 
 export default function InformationDetail({ route }: Props) {
-  const params = (route.params ?? {}) as Partial<NewsDetailParams>;
+  const params = route.params ?? {};
   const { width } = useWindowDimensions();
   // Pictures of the body stand as blocks across its width. The renderer only ever shrinks a
   // picture to its width, so a small one is grown to it by the same minimum.

@@ -1,21 +1,20 @@
 // One security topic: its title, its video (when it has one) and its HTML text.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { HtmlBody, IGNORED_STYLES } from '../../shell/components/LazyHtmlBody';
 import { Title } from '../../shell/components/Title';
 import { p } from '../../shell/helpers/layout';
+import type { ScreenProps } from '../../shell/navigation';
 import { findSecurity } from '../api';
 import { MechanismVideo, SECURITY_VIDEO_DELAY_MS } from '../components/MechanismVideo';
 
-type Props = StackScreenProps<ParamListBase, 'MechanismDetail'>;
+type Props = ScreenProps<'MechanismDetail'>;
 
 const TAGS_STYLES = { p: { lineHeight: p(45), marginTop: p(20) }, img: { maxWidth: p(650) } } as const;
 
 export default function MechanismDetail({ route }: Props) {
-  const params = (route.params ?? {}) as { name?: unknown; mkey?: unknown };
+  const params = route.params ?? {};
   const mkey = typeof params.mkey === 'string' ? params.mkey : '';
   const name = mkey && typeof params.name === 'string' ? params.name : '';
   const [topic, setTopic] = useState<{ videoUrl: string; content: string } | null>(null);

@@ -1,6 +1,4 @@
 // The platform guide: the guide video and two paragraphs about the platform.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -13,6 +11,7 @@ import { apiAddress } from '../../shell/query';
 import { requests } from '../../shell/requests';
 import { VideoPlayerPanel, type VideoPlayerPanelHandle } from '../components/LazyVideoPlayerPanel';
 import { Text } from '../../shell/components/Text';
+import type { ScreenProps } from '../../shell/navigation';
 
 const EM = '\u2003\u2003';
 export const GUIDE_PARAGRAPHS = [
@@ -20,7 +19,7 @@ export const GUIDE_PARAGRAPHS = [
   `${EM}LUMEQ汇聚国际前沿创新资讯、人才、项目、基金等资源，以高效的平台模式，助力中国各地区高质量发展。`,
 ];
 
-export default function PlatformGuide({ navigation }: StackScreenProps<ParamListBase>) {
+export default function PlatformGuide({ navigation }: ScreenProps<'PlatformGuide'>) {
   const { width } = useWindowDimensions();
   const [path, setPath] = useState('');
   const [fullScreen, setFullScreen] = useState(false);

@@ -1,6 +1,4 @@
 // The news items that concern one investor, searched by title; each opens in ArticleDetails.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -14,11 +12,12 @@ import { BlueSearchBar } from '../components/BlueSearchBar';
 import { rowId } from '../logic/rows';
 import type { ArticleRecord } from '../types';
 import { Text } from '../../shell/components/Text';
+import type { ScreenProps } from '../../shell/navigation';
 
-type Props = StackScreenProps<ParamListBase, 'RelatedInformation'>;
+type Props = ScreenProps<'RelatedInformation'>;
 
 export default function RelatedInformation({ navigation, route }: Props) {
-  const investId = String((route.params as { investId?: unknown } | undefined)?.investId ?? '');
+  const investId = String(route.params?.investId ?? '');
   const [title, setTitle] = useState('');
   const [rows, setRows] = useState<ArticleRecord[]>([]);
   const latest = useRef(0);

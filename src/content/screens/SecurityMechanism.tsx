@@ -1,6 +1,4 @@
 // "安全机制": the introductory video and the two grids of topics.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -14,13 +12,14 @@ import { findCategoryList, findSecurity, type SecurityCategoryItem } from '../ap
 import type { VideoPlayerPanelHandle } from '../components/LazyVideoPlayerPanel';
 import { MechanismVideo, SECURITY_VIDEO_DELAY_MS } from '../components/MechanismVideo';
 import { Text } from '../../shell/components/Text';
+import type { ScreenProps } from '../../shell/navigation';
 
 const GRIDS = [
   { title: '技术机制', pkey: 'TechnicalMechanism' },
   { title: '运营机制', pkey: 'OperationMechanism' },
 ] as const;
 
-export default function SecurityMechanism({ navigation }: StackScreenProps<ParamListBase>) {
+export default function SecurityMechanism({ navigation }: ScreenProps<'SecurityMechanism'>) {
   const { width, height } = useWindowDimensions();
   const [videoUrl, setVideoUrl] = useState('');
   const [lists, setLists] = useState<SecurityCategoryItem[][]>([[], []]);

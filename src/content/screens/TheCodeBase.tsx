@@ -1,6 +1,4 @@
 // The articles of one tool category as cards with a short excerpt, 10 a page.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -18,12 +16,13 @@ import { rowId } from '../logic/rows';
 import { excerptOf } from '../logic/tools';
 import type { ArticleRecord } from '../types';
 import { Text } from '../../shell/components/Text';
+import type { ScreenProps } from '../../shell/navigation';
 
 const PAGE_SIZE = 10;
-type Props = StackScreenProps<ParamListBase, 'TheCodeBase'>;
+type Props = ScreenProps<'TheCodeBase'>;
 
 export default function TheCodeBase({ route }: Props) {
-  const params = (route.params ?? {}) as { pId?: unknown; categoryId?: unknown };
+  const params = route.params ?? {};
   const [name, setName] = useState('');
   const list = usePagedList<ArticleRecord>({
     pageSize: PAGE_SIZE,

@@ -1,7 +1,5 @@
 // The video page, under seven routes that form a chain: it plays one video, offers two related
 // ones that open on the next route, marks favourites, shares, and earns the watch reward.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -11,7 +9,7 @@ import { fieldText } from '../../shell/helpers/fieldText';
 import { useTopSpace } from '../../shell/helpers/insets';
 import { p } from '../../shell/helpers/layout';
 import { Images } from '../../shell/images';
-import { goBackFrom } from '../../shell/navigation';
+import { goBackFrom, type ScreenProps } from '../../shell/navigation';
 import { theme } from '../../shell/theme';
 import { urlConfig } from '../../shell/urlConfig';
 import { getArticleById, integralChange } from '../api';
@@ -21,18 +19,24 @@ import { ShareAppButton, useShareSheet } from '../components/ShareSheet';
 import { useCollectSwitch } from '../components/useCollectSwitch';
 import { labelNames, rowId } from '../logic/rows';
 import { hostedFile, videoLink, videoPayload } from '../logic/shareLinks';
-import { bannersAddReply, nextVideoRoute, relatedVideos, watchRewardDelay } from '../logic/videoChain';
+import {
+  bannersAddReply,
+  nextVideoRoute,
+  relatedVideos,
+  watchRewardDelay,
+  type VideoRoute,
+} from '../logic/videoChain';
 import type { ArticleRecord, VideoDetailParams } from '../types';
 import { Text } from '../../shell/components/Text';
 
 /** The address reaches the player a little after the article, once the page has settled. */
 export const VIDEO_ADDRESS_DELAY_MS = 800;
 
-type Props = StackScreenProps<ParamListBase, string>;
+type Props = ScreenProps<VideoRoute>;
 
 /** New params on the same route (the chain wrapping round) show the tapped video afresh. */
 export default function VideoInformationDetail(props: Props) {
-  const params = (props.route.params ?? {}) as Partial<VideoDetailParams>;
+  const params = props.route.params ?? {};
   return <VideoPage key={fieldText(params.articleId)} {...props} />;
 }
 
@@ -52,7 +56,7 @@ function Labels({ labelName }: { labelName: unknown }) {
 }
 
 function VideoPage({ navigation, route }: Props) {
-  const params = (route.params ?? {}) as Partial<VideoDetailParams>;
+  const params = route.params ?? {};
   const articleId = params.articleId ?? '';
   const investId = fieldText(params.investId);
   const registType = params.registType;

@@ -1,8 +1,6 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
-
 import { TrendPage } from '../components/TrendPage';
+import type { ScreenProps } from '../../shell/navigation';
 
-export default function VideoInformationNew({ navigation }: StackScreenProps<ParamListBase>) {
+export default function VideoInformationNew({ navigation }: ScreenProps<'VideoInformationNew'>) {
   return <TrendPage navigation={navigation} />;
 }

@@ -1,6 +1,4 @@
 // Title search over videos and articles, 5 a page; later pages keep the text that was searched.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -22,6 +20,7 @@ import { rowId, rowKind, withExtraHits } from '../logic/rows';
 import { articlePayload, hostedFile, videoPayload, withThumb } from '../logic/shareLinks';
 import type { ArticleRecord, VideoDetailParams } from '../types';
 import { Text } from '../../shell/components/Text';
+import type { ScreenProps } from '../../shell/navigation';
 
 const PAGE_SIZE = 5;
 export const TITLE_MAX_LENGTH = 20;
@@ -32,7 +31,7 @@ interface Search {
   serial: number;
 }
 
-export default function VideoInformationSearch({ navigation }: StackScreenProps<ParamListBase>) {
+export default function VideoInformationSearch({ navigation }: ScreenProps<'VideoInformationSearch'>) {
   const viewer = useViewer();
   const [title1, setTitle1] = useState('');
   const [search, setSearch] = useState<Search | null>(null);

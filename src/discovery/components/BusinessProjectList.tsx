@@ -1,11 +1,10 @@
 // The investor's business list, ten at a time by row offset. Four blank cards stand until the
 // first reply; they do nothing when tapped.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { businessPage } from '../api';
 import { BUSINESS_PAGE_SIZE } from '../logic/listQueries';
 import { endsAtShortPageOrTotal } from '../../shell/usePagedList';
+import type { AppNavigation } from '../../shell/navigation';
 import { useProjectList } from '../useProjectList';
 import { ProjectCard } from './ProjectCard';
 import { businessCardProps } from './projectCardProps';
@@ -15,7 +14,7 @@ type Row = Record<string, unknown>;
 
 const BLANK_CARDS: Row[] = [{}, {}, {}, {}];
 
-export function BusinessProjectList({ navigation }: { navigation: StackNavigationProp<ParamListBase> }) {
+export function BusinessProjectList({ navigation }: { navigation: AppNavigation }) {
   const projects = useProjectList({
     page: businessPage,
     pageSize: BUSINESS_PAGE_SIZE,

@@ -1,9 +1,8 @@
 // The innovation or the business list in one place; each swap creates the other list afresh.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 
 import { events } from '../../shell/events';
+import type { AppNavigation } from '../../shell/navigation';
 import '../events';
 import { BusinessProjectList } from './BusinessProjectList';
 import { InnovationProjectList } from './InnovationProjectList';
@@ -11,7 +10,7 @@ import { InnovationProjectList } from './InnovationProjectList';
 export interface DirectProjectSwitchProps {
   /** 1 innovation, 2 business; taken when the switch opens. */
   type?: number;
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: AppNavigation;
 }
 
 export function DirectProjectSwitch({ type: initial, navigation }: DirectProjectSwitchProps) {

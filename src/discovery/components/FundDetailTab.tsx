@@ -1,8 +1,6 @@
 // The first tab of a fund's detail: video, name and star, traits, figures with the countdown,
 // the investment directions and "立即合作". Every fund reply redraws it.
-import type { ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { Suspense, lazy, useEffect, useReducer, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -16,6 +14,7 @@ import { fundIdOf, useRouteParams } from './detailTabs/useRouteFund';
 import { FundSummary } from './FundSummary';
 import { summaryStyles } from './ProjectSummary';
 import { Text } from '../../shell/components/Text';
+import type { AppNavigation } from '../../shell/navigation';
 
 const HtmlBody = lazy(() => import('../../shell/components/HtmlBody'));
 
@@ -23,7 +22,7 @@ type Row = Record<string, unknown>;
 const NONE = '--';
 
 export function FundDetailTab() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const params = useRouteParams();
   const [shown, setShown] = useState<Row | null>(() => (params?.item as Row | undefined) ?? null);
   const [labels, setLabels] = useState<ProjectLabel[]>([]);

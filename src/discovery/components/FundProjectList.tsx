@@ -1,18 +1,17 @@
 // The investor's fund list on the funds tab.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 
 import { fieldText } from '../../shell/helpers/fieldText';
 import { focusLabels, fundPage } from '../api';
 import { FUND_PAGE_SIZE } from '../logic/listQueries';
 import { endsAtTotal } from '../../shell/usePagedList';
+import type { AppNavigation } from '../../shell/navigation';
 import { fundBadge, fundLabelLine, gradeText } from '../logic/projectCards';
 import { useProjectList } from '../useProjectList';
 import { ProjectCard } from './ProjectCard';
 import { ProjectListFrame } from './ProjectListFrame';
 
-export function FundProjectList({ navigation }: { navigation: StackNavigationProp<ParamListBase> }) {
+export function FundProjectList({ navigation }: { navigation: AppNavigation }) {
   const [gzList, setGzList] = useState<Record<string, string>>({});
   const projects = useProjectList({
     page: fundPage,

@@ -1,12 +1,11 @@
 // The investor's innovation list, five at a time; every card turns into a placeholder while
 // page 1 reloads.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { topMessage } from '../../shell/helpers/Toast';
 import { innovationPage } from '../api';
 import { INNOVATION_PAGE_SIZE } from '../logic/listQueries';
 import { endsAtTotal } from '../../shell/usePagedList';
+import type { AppNavigation } from '../../shell/navigation';
 import { canSubscribe, innovationRowLabels } from '../logic/projectCards';
 import { useProjectList } from '../useProjectList';
 import { ProjectCard, ProjectCardPlaceholder } from './ProjectCard';
@@ -16,7 +15,7 @@ import { useInnovationDictionaries } from './useInnovationDictionaries';
 
 export const NO_SHARES_TEXT = '最多融资 0份';
 
-export function InnovationProjectList({ navigation }: { navigation: StackNavigationProp<ParamListBase> }) {
+export function InnovationProjectList({ navigation }: { navigation: AppNavigation }) {
   const d = useInnovationDictionaries();
   const projects = useProjectList({
     page: innovationPage,

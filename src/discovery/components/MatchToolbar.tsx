@@ -1,7 +1,5 @@
 // The tool bar over a company list: the label panel, the company sort, the location box and the
 // invitation tracking, which waits until a company list has its rows.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
@@ -13,12 +11,13 @@ import '../events';
 import { COMPANY_SORT_ITEMS, type CompanySortCode } from '../logic/companySort';
 import { toolbarStyles } from './toolbarStyles';
 import { Text } from '../../shell/components/Text';
+import type { AppNavigation } from '../../shell/navigation';
 
 export interface MatchToolbarProps {
   changeOpen: () => void;
   changeOpen1: () => void;
   flag: number;
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: AppNavigation;
 }
 
 export function MatchToolbar({ changeOpen, changeOpen1, flag, navigation }: MatchToolbarProps) {

@@ -1,8 +1,6 @@
 // The investor's home list: the service's top companies, narrowed by labels (the panel) or by
 // place (the location box) and re-sorted by the tool bar. A search reply never replaces the
 // result of a later search, whichever kind each was.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -12,6 +10,7 @@ import { p } from '../../shell/helpers/layout';
 import { Images } from '../../shell/images';
 import { useAppDispatch, useAppSelector, userActions } from '../../shell/models';
 import { urlConfig } from '../../shell/urlConfig';
+import type { AppNavigation } from '../../shell/navigation';
 import { companyCaches, rememberTopRows } from '../caches';
 import { replyRows, searchCompanyRow, topCompanyRow } from '../companyData/rows';
 import type { CompanyRow, SearchCompanyRow, TopCompanyRow } from '../companyData/types';
@@ -26,7 +25,7 @@ import { readUserInfo } from '../../shell/session';
 export interface MatchedCompanyListProps {
   isOpen: boolean;
   isOpen1: boolean;
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: AppNavigation;
 }
 
 interface Lists {
@@ -41,7 +40,10 @@ interface Lists {
   visible: boolean;
 }
 
-const DETAIL_ROUTES: Record<CompanyListKind, string> = {
+const DETAIL_ROUTES: Record<
+  CompanyListKind,
+  'MatchProjectDetails' | 'MatchProjectDetails1' | 'MatchProjectDetails2'
+> = {
   top: 'MatchProjectDetails',
   search: 'MatchProjectDetails1',
   location: 'MatchProjectDetails2',

@@ -1,7 +1,5 @@
 // What fund managers and project parties see on both tabs: the innovation projects, with the
 // project approval, a sort and the filter in the header. Only a card's upper part opens it.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -31,10 +29,11 @@ import { ProjectListFrame } from './ProjectListFrame';
 import { toolbarStyles } from './toolbarStyles';
 import { useInnovationDictionaries } from './useInnovationDictionaries';
 import { Text } from '../../shell/components/Text';
+import type { AppNavigation } from '../../shell/navigation';
 
 const SORTS = sortChoices(1, 'shell');
 
-export function OtherRoleHomeList({ navigation }: { navigation: StackNavigationProp<ParamListBase> }) {
+export function OtherRoleHomeList({ navigation }: { navigation: AppNavigation }) {
   const d = useInnovationDictionaries();
   const [itemValue2, setItemValue2] = useState(0);
   const projects = useProjectList({

@@ -1,7 +1,5 @@
 // The first tab of a business or innovation project's detail: video, name with the favourite star,
 // chips, figures, the type line and "立即合作", which asks for a cooperation with the project.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -15,11 +13,12 @@ import { SERVER_ERROR } from '../../shell/helpers/replies';
 import { FavouriteStar } from './FavouriteStar';
 import { FigureGrid, type FigureCell } from './FigureGrid';
 import { Text } from '../../shell/components/Text';
+import type { AppNavigation } from '../../shell/navigation';
 
 type Row = Record<string, unknown>;
 
 /** "立即合作": one request at a time for the user record, then the cooperation form. */
-export function useCooperation(navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate'>) {
+export function useCooperation(navigation: Pick<AppNavigation, 'navigate'>) {
   const [loading, setLoading] = useState(false);
   const cooperating = useRef(false);
   const cooperate = async (record: Row | null) => {

@@ -1,7 +1,5 @@
 // The find-money shell's bar: innovation or business in the select, the fund list beside it, a
 // divider, then the filter screen and the current list's sort.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -12,13 +10,14 @@ import { PROJECT_TYPES, sortChoices } from '../logic/projectTypes';
 import { toolbarStyles } from './toolbarStyles';
 import { useProjectTypeChoice } from './useProjectTypeChoice';
 import { Text } from '../../shell/components/Text';
+import type { AppNavigation } from '../../shell/navigation';
 
 export interface ProjectTypePickersProps {
   action: (type: number) => void;
   /** The shell's current list kind. */
   type: number;
   flag: number;
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: AppNavigation;
 }
 
 const DIRECT_TYPES = PROJECT_TYPES.filter((t) => t.value !== 4);

@@ -1,13 +1,12 @@
 // The funds tab's bar: the list kind, that list's sort, and the filter screen with the latest
 // filter of each list.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
 import { SelectApp } from '../../shell/components/SelectApp';
 import { events } from '../../shell/events';
 import { Images } from '../../shell/images';
+import type { AppNavigation } from '../../shell/navigation';
 import '../events';
 import { PROJECT_TYPES, sortChoices } from '../logic/projectTypes';
 import type { ListFilter } from '../types';
@@ -17,7 +16,7 @@ import { useProjectTypeChoice } from './useProjectTypeChoice';
 export interface ProjectTypeSortBarProps {
   action: (type: number) => void;
   flag: number;
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: AppNavigation;
 }
 
 type Latest = ListFilter | '';

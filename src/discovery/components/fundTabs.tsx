@@ -1,7 +1,5 @@
 // The fund detail tabs after the first: each reads the route's params and loads on its own.
-import type { ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { Suspense, lazy, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -11,6 +9,7 @@ import { fundInvestProjects, fundRecordsPage } from '../api';
 import { DetailTable, tableStyles } from './detailTabs/DetailTable';
 import { fundIdOf, useRouteFund, useRouteParams } from './detailTabs/useRouteFund';
 import { Text } from '../../shell/components/Text';
+import type { AppNavigation } from '../../shell/navigation';
 
 // The HTML renderer loads with the first news item.
 const HtmlBody = lazy(() => import('../../shell/components/HtmlBody'));
@@ -171,7 +170,7 @@ export function FundInformationTab() {
 
 export function FundNetValueTab() {
   const params = useRouteParams();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [rows, setRows] = useState<Row[]>([]);
   useEffect(() => {
     const fundId = fundIdOf(params);

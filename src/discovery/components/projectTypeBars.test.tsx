@@ -1,10 +1,9 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { events } from '../../shell/events';
 import { appStore } from '../../shell/models/store';
+import type { AppNavigation } from '../../shell/navigation';
 import { ProjectTypePickers } from './ProjectTypePickers';
 import { ProjectTypeSortBar } from './ProjectTypeSortBar';
 
@@ -22,7 +21,7 @@ function follow() {
   return { seen, off: () => off.forEach((f) => f()) };
 }
 
-const navigation = { navigate: jest.fn() } as unknown as StackNavigationProp<ParamListBase> & {
+const navigation = { navigate: jest.fn() } as unknown as AppNavigation & {
   navigate: jest.Mock;
 };
 

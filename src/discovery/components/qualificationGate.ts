@@ -1,9 +1,8 @@
 // The investment qualification gate before a subscription order: a failed step shows its alert.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { alert } from '../../shell/alert';
 import { t } from '../../shell/language';
+import type { AppNavigation } from '../../shell/navigation';
 import { gateFailure, type GateVariant } from '../logic/qualificationGate';
 
 type Row = Record<string, unknown>;
@@ -15,10 +14,7 @@ type Row = Record<string, unknown>;
 export function qualificationGate(
   user: Row | null | undefined,
   variant: GateVariant,
-  {
-    setLoading,
-    navigation,
-  }: { setLoading?: (on: boolean) => void; navigation: StackNavigationProp<ParamListBase> },
+  { setLoading, navigation }: { setLoading?: (on: boolean) => void; navigation: AppNavigation },
 ): boolean {
   setLoading?.(false);
   const failure = gateFailure(user, variant);

@@ -1,13 +1,12 @@
 // A business project's detail: video, name with the favourite star, characteristics, figures,
 // the time left, and "立即合作"; then the shared project tabs.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useReducer, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { Loading } from '../../shell/components/Loading';
 import { Title } from '../../shell/components/Title';
 import { fieldText } from '../../shell/helpers/fieldText';
+import type { ScreenProps } from '../../shell/navigation';
 import { DetailTabView, type DetailTab } from '../components/DetailTabView';
 import {
   DayHourCountdown,
@@ -24,8 +23,8 @@ type Row = Record<string, unknown>;
 
 const names = (v: unknown) => (fieldText(v) === '' ? [] : fieldText(v).split(','));
 
-export default function DirectProjectDetails({ navigation, route }: StackScreenProps<ParamListBase>) {
-  const [params] = useState(() => (route.params ?? undefined) as Row | undefined);
+export default function DirectProjectDetails({ navigation, route }: ScreenProps<'DirectProjectDetails'>) {
+  const [params] = useState(() => route.params);
   const [record, setRecord] = useState<Row | null>(null);
   const [fullScreen, setFullScreen] = useState(false);
   const [reloads, reload] = useReducer((n: number) => n + 1, 0);

@@ -1,10 +1,9 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { events } from '../../shell/events';
 import { appStore } from '../../shell/models/store';
+import type { ScreenProps } from '../../shell/navigation';
 import { emptyFilter } from '../logic/filterForms';
 import FundOptions from './FundOptions';
 
@@ -14,10 +13,10 @@ jest.mock('../api', () => ({
 }));
 
 const goBack = jest.fn();
-const navigation = { goBack, navigate: jest.fn() } as unknown as StackNavigationProp<ParamListBase>;
+const navigation = { goBack, navigate: jest.fn() } as unknown as ScreenProps<'FundOptions'>['navigation'];
 
 async function open(params: object) {
-  const route = { key: 'FundOptions', name: 'FundOptions', params } as RouteProp<ParamListBase>;
+  const route = { key: 'FundOptions', name: 'FundOptions', params } as ScreenProps<'FundOptions'>['route'];
   render(
     <Provider store={appStore}>
       <FundOptions navigation={navigation} route={route} />

@@ -1,7 +1,5 @@
 // The filter form of the project lists: fund, business or innovation, by `flag`. It edits a
 // copy: "确定" and "重置" send a new record; leaving by the back arrow changes no list.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -27,6 +25,7 @@ import {
 } from '../logic/filterForms';
 import type { ListFilter } from '../types';
 import { Text } from '../../shell/components/Text';
+import type { ScreenProps } from '../../shell/navigation';
 
 const FIRST_DAY = '2000-02-01';
 const LAST_DAY = '2223-01-31';
@@ -38,8 +37,8 @@ function send(kind: FormKind, name: unknown, record: ListFilter) {
   else events.emit('setJiJinList', record);
 }
 
-export default function FundOptions({ navigation, route }: StackScreenProps<ParamListBase>) {
-  const params = (route.params ?? {}) as Record<string, unknown>;
+export default function FundOptions({ navigation, route }: ScreenProps<'FundOptions'>) {
+  const params = route.params ?? {};
   const { kind, title } = formOf(params.flag);
   const [record, setRecord] = useState<ListFilter>(() => workingFilter(kind, previousOf(kind, params)));
   // The dates of a previous filter stay in the record but the pickers start empty.

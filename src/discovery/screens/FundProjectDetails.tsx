@@ -1,11 +1,10 @@
 // A fund's detail, from the fund lists: five tabs, nine while the fund invests, settles or has
 // finished raising. The holding's page (FundProjectDetails2) always shows all nine.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState, type ReactElement } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { Title } from '../../shell/components/Title';
+import type { ScreenProps } from '../../shell/navigation';
 import { DetailTabView } from '../components/DetailTabView';
 import { ManagementTeam, RelatedFiles } from '../components/detailTabs';
 import { fundIdOf } from '../components/detailTabs/useRouteFund';
@@ -39,8 +38,8 @@ export function FundDetailsScreen({
   navigation,
   route,
   holding,
-}: StackScreenProps<ParamListBase> & { holding: boolean }) {
-  const [params] = useState(() => (route.params ?? undefined) as Row | undefined);
+}: ScreenProps<'FundProjectDetails' | 'FundProjectDetails2'> & { holding: boolean }) {
+  const [params] = useState(() => route.params);
   const [record, setRecord] = useState<Row | null>(null);
 
   useEffect(() => {
@@ -68,7 +67,7 @@ export function FundDetailsScreen({
   );
 }
 
-export default function FundProjectDetails(props: StackScreenProps<ParamListBase>) {
+export default function FundProjectDetails(props: ScreenProps<'FundProjectDetails'>) {
   return <FundDetailsScreen {...props} holding={false} />;
 }
 

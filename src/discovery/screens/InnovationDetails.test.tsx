@@ -1,14 +1,16 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { fakeServer } from '../../account/testing';
 import { appStore } from '../../shell/models/store';
+import type { ScreenProps } from '../../shell/navigation';
 import InnovationDetails from './InnovationDetails';
 
 const navigate = jest.fn();
-const navigation = { navigate, goBack: jest.fn() } as unknown as StackNavigationProp<ParamListBase>;
+const navigation = {
+  navigate,
+  goBack: jest.fn(),
+} as unknown as ScreenProps<'InnovationDetails'>['navigation'];
 
 function open(params: object | undefined) {
   let collected = 0;
@@ -33,7 +35,7 @@ function open(params: object | undefined) {
     },
     'user/getUser': () => ({ success: true, obj: { customerId: 1001 } }),
   });
-  const route = { key: 'k', name: 'InnovationDetails', params } as RouteProp<ParamListBase>;
+  const route = { key: 'k', name: 'InnovationDetails', params } as ScreenProps<'InnovationDetails'>['route'];
   render(
     <Provider store={appStore}>
       <InnovationDetails navigation={navigation} route={route} />

@@ -1,7 +1,5 @@
 // An innovation project's detail: its figures, the favourite star, the video and the record's
 // tabs, with "立即合作" to ask for a cooperation. Subscribing is on the subscription page.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useReducer, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
@@ -9,6 +7,7 @@ import { DateCountdown } from '../../shell/components/DateCountdown';
 import { Loading } from '../../shell/components/Loading';
 import { Title } from '../../shell/components/Title';
 import { fieldText } from '../../shell/helpers/fieldText';
+import type { ScreenProps } from '../../shell/navigation';
 import { InnovationTabView } from '../components/InnovationTabView';
 import { ProjectSummary, useCooperation } from '../components/ProjectSummary';
 import { innovationProject } from '../api';
@@ -18,8 +17,8 @@ type Row = Record<string, unknown>;
 
 const texts = (v: unknown): string[] => (Array.isArray(v) ? v.map((v) => fieldText(v)) : []);
 
-export default function InnovationDetails({ navigation, route }: StackScreenProps<ParamListBase>) {
-  const [params] = useState(() => (route.params ?? undefined) as Row | undefined);
+export default function InnovationDetails({ navigation, route }: ScreenProps<'InnovationDetails'>) {
+  const [params] = useState(() => route.params);
   const [record, setRecord] = useState<Row | null>(null);
   const [fullScreen, setFullScreen] = useState(false);
   const cooperation = useCooperation(navigation);

@@ -1,5 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
@@ -9,6 +7,7 @@ import { recordPayment } from '../../chain/paymentJournal';
 import { Toast } from '../../shell/helpers/Toast';
 import { appStore } from '../../shell/models/store';
 import { store } from '../../shell/store';
+import type { ScreenProps } from '../../shell/navigation';
 import InnovationDetails1 from './InnovationDetails1';
 
 const PROJECT = {
@@ -31,7 +30,10 @@ const USER = {
 };
 
 const navigate = jest.fn();
-const navigation = { navigate, goBack: jest.fn() } as unknown as StackNavigationProp<ParamListBase>;
+const navigation = {
+  navigate,
+  goBack: jest.fn(),
+} as unknown as ScreenProps<'InnovationDetails1'>['navigation'];
 
 async function open(user: object = USER, project: object = PROJECT) {
   const server = fakeServer({
@@ -46,7 +48,7 @@ async function open(user: object = USER, project: object = PROJECT) {
     key: 'k',
     name: 'InnovationDetails1',
     params: { data: { id: 4101 } },
-  } as RouteProp<ParamListBase>;
+  } as ScreenProps<'InnovationDetails1'>['route'];
   render(
     <Provider store={appStore}>
       <InnovationDetails1 navigation={navigation} route={route} />

@@ -1,7 +1,5 @@
 // Subscribing shares of an innovation project: the figures that matter, the share count, the
 // user's standing, then the order, which the payment page pays. One order request at a time.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
@@ -23,8 +21,10 @@ import { progressPercent, rowLabels, scoreText } from '../logic/projectCards';
 import { qualificationGate } from '../components/qualificationGate';
 import { shareCount, subscribable, subscriptionRefusal } from '../logic/subscription';
 import { SERVER_ERROR } from '../../shell/helpers/replies';
+import { isRecord } from '../../shell/helpers/records';
 import { Text } from '../../shell/components/Text';
 import { readUserInfo } from '../../shell/session';
+import type { ScreenProps } from '../../shell/navigation';
 
 type Row = Record<string, unknown>;
 
@@ -37,8 +37,8 @@ function plannedTimeName(options: { name?: unknown; value?: unknown }[], value: 
   return match.length === 0 ? '' : fieldText(match[match.length - 1].name);
 }
 
-export default function InnovationDetails1({ navigation, route }: StackScreenProps<ParamListBase>) {
-  const params = (route.params ?? undefined) as { data?: Row } | undefined;
+export default function InnovationDetails1({ navigation, route }: ScreenProps<'InnovationDetails1'>) {
+  const params = route.params;
   const d = useInnovationDictionaries();
   const [record, setRecord] = useState<Row | null>(null);
   const [user, setUser] = useState<Row | null>(null);
@@ -105,7 +105,7 @@ export default function InnovationDetails1({ navigation, route }: StackScreenPro
       else if (reply.success) {
         navigation.navigate('InnovationOrder', {
           rsDate: record,
-          data: reply.obj,
+          data: isRecord(reply.obj) ? reply.obj : undefined,
           investId: fieldText(fresh.customerId),
           rengounum: shares,
         });

@@ -1,6 +1,4 @@
 // One monthly net-value report of a fund, with its attachment.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { Suspense, lazy, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -10,6 +8,7 @@ import { fieldText } from '../../shell/helpers/fieldText';
 import { p } from '../../shell/helpers/layout';
 import { openProjectDocument } from '../components/detailTabs';
 import { Text } from '../../shell/components/Text';
+import type { ScreenProps } from '../../shell/navigation';
 
 const HtmlBody = lazy(() => import('../../shell/components/HtmlBody'));
 
@@ -26,10 +25,8 @@ function Line({ label, children }: { label: string; children: ReactNode }) {
   );
 }
 
-export default function NetValueReport({ navigation, route }: StackScreenProps<ParamListBase>) {
-  const [report] = useState(
-    () => ((route.params as { netValueReport?: Row } | undefined)?.netValueReport ?? {}) as Row,
-  );
+export default function NetValueReport({ navigation, route }: ScreenProps<'NetValueReport'>) {
+  const [report] = useState<Row>(() => route.params?.netValueReport ?? {});
   const [visible, setVisible] = useState(false);
   // A second tap while the file downloads does nothing.
   const running = useRef(false);

@@ -1,7 +1,5 @@
 // The project party's find-money page: the funds that accept applications for shares of its
 // innovation project, with search, sort and filter, under the tab-page top bar.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -15,6 +13,7 @@ import { Images } from '../../shell/images';
 import { TabTopBar } from '../../shell/topbar/TabTopBar';
 import { pageOf, usePagedList } from '../../shell/usePagedList';
 import { addZtColle } from '../../shell/favourites';
+import type { AppNavigation } from '../../shell/navigation';
 import { getNewXsProjectByCreateId, listXsProjectApplyInvest, loadXsIndexDic } from '../api';
 import '../events';
 import { namesOf } from '../logic/dictionaries';
@@ -26,7 +25,7 @@ import { useLoaded } from './useLoaded';
 import { useStoredUser } from './useStoredUser';
 
 export interface FindMoneyViewProps {
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   [input: string]: unknown;
 }
 

@@ -1,7 +1,5 @@
 // The project party's lists of one project by publishing period: the funds investing in it, or
 // its applications to funds by state.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -17,12 +15,13 @@ import { queryProjectPeriods } from '../api';
 import { APPLY_TABS, investOrderStatusText, investTypeText } from '../logic/periods';
 import { useFailureToast } from './useFailureToast';
 import { Text } from '../../shell/components/Text';
+import type { ScreenProps } from '../../shell/navigation';
 
 type Row = Record<string, unknown>;
-type Props = StackScreenProps<ParamListBase>;
+type Props = ScreenProps<'MyApply' | 'PRInvestInMine'>;
 
 export function ProjectPeriodList({ route, which }: Props & { which: 'queryInvestInMy' | 'queryMyApply' }) {
-  const projectId = asRecord(asRecord(route.params)?.data)?.id;
+  const projectId = route.params?.data?.id;
   const mine = which === 'queryMyApply';
   const [applyStatus, setApplyStatus] = useState<number>(1);
   const [asked, setAsked] = useState(0);

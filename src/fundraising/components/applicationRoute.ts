@@ -1,15 +1,18 @@
 // "确认申请融资" of a fund detail: project parties apply for shares, everyone else files an
 // enterprise financing application.
-import { codeOf } from '../../shell/topbar/logic/userRecord';
 import { asRecord } from '../../shell/helpers/records';
-import type { Code } from '../types';
+import type { AppParamList } from '../../shell/navigation';
+import { codeOf } from '../../shell/topbar/logic/userRecord';
+import type { Code, FundRow } from '../types';
+
+type Application = 'PRApplication' | 'ConfirmApplication';
 
 export function applicationRoute(p: {
-  data: unknown;
+  data: FundRow | null;
   investId: Code;
   userInfo: unknown;
   id: Code;
-}): [string, Record<string, unknown>] {
+}): { [Route in Application]: [Route, AppParamList[Route]] }[Application] {
   if (codeOf(asRecord(p.userInfo)?.registType) === 3) {
     return ['PRApplication', { data: p.data, investId: p.investId, userInfo: p.userInfo, id: p.id }];
   }

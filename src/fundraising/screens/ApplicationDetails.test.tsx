@@ -1,11 +1,10 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { fakeServer } from '../../account/testing';
 import ApplicationDetails from './ApplicationDetails';
+import type { ScreenProps } from '../../shell/navigation';
 
-type Props = StackScreenProps<ParamListBase, 'ApplicationDetails'>;
+type Props = ScreenProps<'ApplicationDetails'>;
 
 describe('ApplicationDetails files tab', () => {
   it('shows a tile per stored document, also when the tab was opened before the record came', async () => {

@@ -1,6 +1,4 @@
 // One enterprise financing application, read-only, in seven tabs.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -15,13 +13,14 @@ import { DetailTabs } from '../components/DetailTabs';
 import { FundTeamTab } from '../components/FundTeamTab';
 import { scaleText } from '../logic/enterpriseApplication';
 import { Text } from '../../shell/components/Text';
+import type { ScreenProps } from '../../shell/navigation';
 
-type Props = StackScreenProps<ParamListBase, 'ApplicationDetails'>;
+type Props = ScreenProps<'ApplicationDetails'>;
 
 const texts = (v: unknown): string[] => (Array.isArray(v) ? v.map((v) => fieldText(v)) : []);
 
 export default function ApplicationDetails({ route }: Props) {
-  const params = asRecord(route.params);
+  const params = route.params;
   const id = asRecord(params?.item)?.id;
   const lists1 = texts(params?.lists1);
   const financingMoneys = fieldText(params?.financingMoneys);

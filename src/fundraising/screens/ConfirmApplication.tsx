@@ -1,6 +1,4 @@
 // "确认申请信息": an enterprise financing application to one fund, with its team and documents.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
@@ -42,8 +40,9 @@ import {
 } from '../logic/enterpriseApplication';
 import type { Code, DicOption, LpIndexDic, LpTeamMember, XProjectLabel } from '../types';
 import { Text } from '../../shell/components/Text';
+import type { ScreenProps } from '../../shell/navigation';
 
-type Props = StackScreenProps<ParamListBase, 'ConfirmApplication'>;
+type Props = ScreenProps<'ConfirmApplication'>;
 type Slot = 'registerFile' | 'industryFile' | 'otherFile';
 
 const OTHER: DicOption = { value: '其他', name: '其他' };
@@ -84,7 +83,7 @@ const PROJECT_FIELDS: readonly TextFieldSpec<keyof Texts>[] = [
 ];
 
 export default function ConfirmApplication({ navigation, route }: Props) {
-  const params = asRecord(route.params);
+  const params = route.params;
   const userInfo = asRecord(params?.userInfo);
   const fundId = (typeof params?.id === 'number' || typeof params?.id === 'string' ? params.id : '') as Code;
 

@@ -1,6 +1,4 @@
 // "我的融资": the user's own enterprise financing applications, searchable by fund name.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -12,7 +10,6 @@ import { fieldText } from '../../shell/helpers/fieldText';
 import { p } from '../../shell/helpers/layout';
 import { Images } from '../../shell/images';
 import { theme } from '../../shell/theme';
-import { asRecord } from '../../shell/helpers/records';
 import { pageOf, usePagedList } from '../../shell/usePagedList';
 import { findLpProjectList, loadLpIndexDic, loadProjectLabels } from '../api';
 import { useFailureToast } from '../components/useFailureToast';
@@ -23,15 +20,16 @@ import type { LpIndexDic, XProjectLabel } from '../types';
 import { Figure } from '../components/DetailParts';
 import { listCard } from '../components/listCard';
 import { Text } from '../../shell/components/Text';
+import type { ScreenProps } from '../../shell/navigation';
 
-type Props = StackScreenProps<ParamListBase, 'FinancingRecords'>;
+type Props = ScreenProps<'FinancingRecords'>;
 type Row = Record<string, unknown>;
 
 const NO_LISTS: LpIndexDic = { qyFinancing: [], qysfgq: [], qyyjyl: [] };
 const NO_LABELS: XProjectLabel[] = [];
 
 export default function FinancingRecords({ navigation, route }: Props) {
-  const params = asRecord(route.params);
+  const params = route.params;
   const investId =
     typeof params?.investId === 'number' || typeof params?.investId === 'string' ? params.investId : '';
   const userInfo = params?.userInfo;

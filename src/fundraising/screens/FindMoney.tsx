@@ -1,15 +1,14 @@
 // "找资金": the view of the signed-in user's role, read from the stored record.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
 import { codeOf } from '../../shell/topbar/logic/userRecord';
+import type { ScreenProps } from '../../shell/navigation';
 import { FindMoneyGpView } from '../components/FindMoneyGpView';
 import { FindMoneyInvestorView } from '../components/FindMoneyInvestorView';
 import { FindMoneyProjectView } from '../components/FindMoneyProjectView';
 import { useStoredUser } from '../components/useStoredUser';
 
-type Props = StackScreenProps<ParamListBase, 'FindMoney'>;
+type Props = ScreenProps<'FindMoney'>;
 
 export default function FindMoney(props: Props) {
   const { read, userInfo } = useStoredUser();

@@ -1,28 +1,19 @@
 // A fund that accepts enterprise financing applications, as an investor sees it.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
 import { Loading } from '../../shell/components/Loading';
 import { Title } from '../../shell/components/Title';
+import type { ScreenProps } from '../../shell/navigation';
 import { getFundProjectByFundId } from '../api';
 import { applicationRoute } from '../components/applicationRoute';
 import { FundDetailView } from '../components/FundDetailView';
 import { InvestedProjectsTab } from '../components/InvestedProjectsTab';
 import { fundIdOf, useFundDetail } from '../components/useFundDetail';
-import type { Code } from '../types';
 
-type Props = StackScreenProps<ParamListBase, 'FindMoneyDetails'>;
-
-interface Params {
-  item?: unknown;
-  investId?: Code;
-  userInfo?: unknown;
-  lists1?: string[];
-}
+type Props = ScreenProps<'FindMoneyDetails'>;
 
 export default function FindMoneyDetails({ navigation, route }: Props) {
-  const { item, investId = '', userInfo, lists1 } = (route.params ?? {}) as Params;
+  const { item, investId = '', userInfo, lists1 } = route.params ?? {};
   const fundId = fundIdOf(item);
   const { data, visible, favourite } = useFundDetail(fundId, investId, getFundProjectByFundId);
 

@@ -1,6 +1,4 @@
 // "募资申请": a fund manager invites one investor into one of his funds for a number of shares.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from '../../platform/keyboard';
@@ -24,14 +22,15 @@ import { sameCode } from '../logic/dictionaries';
 import { invitationParams, invitationRefusal, invitationShares } from '../logic/invitations';
 import type { Code } from '../types';
 import { Text } from '../../shell/components/Text';
+import type { ScreenProps } from '../../shell/navigation';
 
-type Props = StackScreenProps<ParamListBase, 'FundraisingApplication'>;
+type Props = ScreenProps<'FundraisingApplication'>;
 type Fund = Record<string, unknown>;
 
 const code = (v: unknown): Code => (typeof v === 'number' || typeof v === 'string' ? v : '');
 
 export default function FundraisingApplication({ navigation, route }: Props) {
-  const params = asRecord(route.params);
+  const params = route.params;
   const investId = code(params?.investId);
   const investor = code(asRecord(params?.item)?.customerId);
   const [funds, setFunds] = useState<Fund[]>([]);

@@ -1,6 +1,4 @@
 // "基金募资申请列表": the fund-raising invitations addressed to the signed-in investor.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -37,8 +35,9 @@ import {
 } from '../logic/invitations';
 import type { Code, IndexDic } from '../types';
 import { Text } from '../../shell/components/Text';
+import type { ScreenProps } from '../../shell/navigation';
 
-type Props = StackScreenProps<ParamListBase, 'GPApply'>;
+type Props = ScreenProps<'GPApply'>;
 type Row = Record<string, unknown>;
 
 const NO_DICTIONARY: IndexDic = { fundFeature: [], qwdxmtzhb: [], tzfx: [] };

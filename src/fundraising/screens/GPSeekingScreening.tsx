@@ -1,7 +1,5 @@
 // The filter of the fund manager's investor list. It always opens empty; "确定" hands the list
 // the pending filter and goes back, "重置" clears it and stays.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -17,8 +15,9 @@ import { labelChoices } from '../logic/dictionaries';
 import { EMPTY_INVESTOR_FILTER, INVESTOR_FILTER_FIELDS, type LpInvestorFilter } from '../logic/invitations';
 import type { XProjectLabel } from '../types';
 import { Text } from '../../shell/components/Text';
+import type { ScreenProps } from '../../shell/navigation';
 
-type Props = StackScreenProps<ParamListBase, 'GPSeekingScreening'>;
+type Props = ScreenProps<'GPSeekingScreening'>;
 const NO_LABELS: XProjectLabel[] = [];
 
 export default function GPSeekingScreening({ navigation }: Props) {

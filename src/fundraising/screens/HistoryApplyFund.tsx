@@ -1,6 +1,4 @@
 // "基金项目": the invitations the signed-in fund manager has sent.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -18,10 +16,11 @@ import { sentStateOf } from '../logic/invitations';
 import { pageByTotalPage } from '../logic/totalPage';
 import { listCard } from '../components/listCard';
 import { Text } from '../../shell/components/Text';
+import type { ScreenProps } from '../../shell/navigation';
 
 type Row = Record<string, unknown>;
 
-export default function HistoryApplyFund(_props: StackScreenProps<ParamListBase, 'HistoryApplyFund'>) {
+export default function HistoryApplyFund(_props: ScreenProps<'HistoryApplyFund'>) {
   const { read, investId } = useStoredUser();
   const list = usePagedList<Row>({
     load: async ({ page }) => pageByTotalPage<Row>(await listFundApplyInvest(investId, page), page),

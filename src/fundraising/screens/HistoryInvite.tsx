@@ -1,6 +1,4 @@
 // "历史邀请": the investor's handled invitations by state.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -18,10 +16,11 @@ import { useModelUser } from '../components/useModelUser';
 import { handledStateText, HISTORY_TABS } from '../logic/invitations';
 import { inboxStyles } from './GPApply';
 import { Text } from '../../shell/components/Text';
+import type { ScreenProps } from '../../shell/navigation';
 
 type Row = Record<string, unknown>;
 
-export default function HistoryInvite(_props: StackScreenProps<ParamListBase, 'HistoryInvite'>) {
+export default function HistoryInvite(_props: ScreenProps<'HistoryInvite'>) {
   const { userInfo, investId, arrivals } = useModelUser();
   const [fundName, setFundName] = useState('');
   const [applyStatus, setApplyStatus] = useState<string>('');

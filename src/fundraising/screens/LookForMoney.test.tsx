@@ -1,14 +1,13 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { fakeServer, press, type } from '../../account/testing';
 import { events } from '../../shell/events';
 import { appStore } from '../../shell/models/store';
+import type { ScreenProps } from '../../shell/navigation';
 import LookForMoney from './LookForMoney';
 
-type Props = StackScreenProps<ParamListBase, 'LookForMoney'>;
+type Props = ScreenProps<'LookForMoney'>;
 const navigation = { navigate: jest.fn(), goBack: jest.fn() } as unknown as Props['navigation'];
 const route = { key: 'k', name: 'LookForMoney' } as Props['route'];
 

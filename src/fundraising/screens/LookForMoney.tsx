@@ -1,7 +1,5 @@
 // "找资金" with a search bar over the home tab's project lists; the search goes to whichever list
 // serves the user's role, as the tab-page top bar's does.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,11 +7,12 @@ import { events } from '../../shell/events';
 import { useAppDispatch, useAppSelector, userActions } from '../../shell/models';
 import '../../shell/topbar/events';
 import { searchEventFor } from '../../shell/topbar/logic/searchEvent';
+import type { ScreenProps } from '../../shell/navigation';
 import { DirectProjectSwitch } from '../../discovery/components/DirectProjectSwitch';
 import { ProjectTypePickers } from '../../discovery/components/ProjectTypePickers';
 import { SearchTitle } from '../components/SearchTitle';
 
-type Props = StackScreenProps<ParamListBase, 'LookForMoney'>;
+type Props = ScreenProps<'LookForMoney'>;
 
 export default function LookForMoney({ navigation }: Props) {
   const dispatch = useAppDispatch();

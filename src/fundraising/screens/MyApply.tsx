@@ -1,9 +1,8 @@
 // The project party's applications to funds for one project, by state.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 
 import { ProjectPeriodList } from '../components/ProjectPeriodList';
+import type { ScreenProps } from '../../shell/navigation';
 
-export default function MyApply(props: StackScreenProps<ParamListBase, 'MyApply'>) {
+export default function MyApply(props: ScreenProps<'MyApply'>) {
   return <ProjectPeriodList {...props} which="queryMyApply" />;
 }

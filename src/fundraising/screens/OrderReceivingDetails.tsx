@@ -1,6 +1,4 @@
 // One fund-raising invitation: the invited fund in four tabs, and "接受邀请" into the subscription.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -23,8 +21,9 @@ import { acceptParams, incomePatternText, ratioPercent } from '../logic/invitati
 import type { Code, IndexDic, XProjectLabel } from '../types';
 import { Cells, Chips, DetailHeading } from '../components/DetailParts';
 import { Text } from '../../shell/components/Text';
+import type { ScreenProps } from '../../shell/navigation';
 
-type Props = StackScreenProps<ParamListBase, 'OrderReceivingDetails'>;
+type Props = ScreenProps<'OrderReceivingDetails'>;
 type Row = Record<string, unknown>;
 
 const NO_DICTIONARY: IndexDic = { fundFeature: [], qwdxmtzhb: [], tzfx: [] };
@@ -54,7 +53,7 @@ function useInvitation(row: Row | null): Row | null {
 }
 
 export default function OrderReceivingDetails(props: Props) {
-  const params = asRecord(props.route.params);
+  const params = props.route.params;
   const row = asRecord(params?.item);
   const data = useInvitation(row);
   return (
@@ -86,7 +85,7 @@ export default function OrderReceivingDetails(props: Props) {
 
 /** The first tab: the invitation and the fund's figures. */
 export function GPInvitationDetail({ navigation, route }: Props) {
-  const params = asRecord(route.params);
+  const params = route.params;
   const row = asRecord(params?.item);
   const jiedanID = row?.id;
   const investId = code(params?.investId);

@@ -1,6 +1,4 @@
 // "申请份额": a project party applies to a fund for shares of its newest innovation project.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from '../../platform/keyboard';
@@ -24,17 +22,12 @@ import {
   typedShares,
   zoqFor,
 } from '../logic/application';
-import type { Code, FundRow } from '../types';
+import type { Code } from '../types';
 import { Text } from '../../shell/components/Text';
 import { SERVER_ERROR } from '../../shell/helpers/replies';
+import type { ScreenProps } from '../../shell/navigation';
 
-type Props = StackScreenProps<ParamListBase, 'PRApplication'>;
-
-interface Params {
-  data?: FundRow | null;
-  id?: Code;
-  investId?: Code;
-}
+type Props = ScreenProps<'PRApplication'>;
 
 interface NewestProject {
   id: Code;
@@ -44,7 +37,7 @@ interface NewestProject {
 const codeOrEmpty = (v: unknown): Code => (typeof v === 'number' || typeof v === 'string' ? v : '');
 
 export default function PRApplication({ navigation, route }: Props) {
-  const { data, id = '', investId = '' } = (route.params ?? {}) as Params;
+  const { data, id = '', investId = '' } = route.params ?? {};
   const [detail, setDetail] = useState<NewestProject | null>(null);
   const [count, setCount] = useState('');
   const [remark, setRemark] = useState('');

@@ -1,6 +1,4 @@
 // "历史项目列表": the project party's finished projects and those whose financing failed.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -17,8 +15,9 @@ import { customerIdOf } from '../components/useStoredUser';
 import { useFailureToast } from '../components/useFailureToast';
 import { listCard } from '../components/listCard';
 import { Text } from '../../shell/components/Text';
+import type { ScreenProps } from '../../shell/navigation';
 
-type Props = StackScreenProps<ParamListBase, 'PRHistoricalProjects'>;
+type Props = ScreenProps<'PRHistoricalProjects'>;
 type Row = Record<string, unknown>;
 
 const TABS = [
@@ -27,7 +26,7 @@ const TABS = [
 ] as const;
 
 export default function PRHistoricalProjects({ navigation, route }: Props) {
-  const userInfo = asRecord(asRecord(route.params)?.userInfo);
+  const userInfo = asRecord(route.params?.userInfo);
   const [projectState, setProjectState] = useState<number>(7);
   const [asked, setAsked] = useState(0);
 

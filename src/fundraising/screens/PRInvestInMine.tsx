@@ -1,9 +1,8 @@
 // The funds and enterprises investing in one of the project party's projects.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 
 import { ProjectPeriodList } from '../components/ProjectPeriodList';
+import type { ScreenProps } from '../../shell/navigation';
 
-export default function PRInvestInMine(props: StackScreenProps<ParamListBase, 'PRInvestInMine'>) {
+export default function PRInvestInMine(props: ScreenProps<'PRInvestInMine'>) {
   return <ProjectPeriodList {...props} which="queryInvestInMy" />;
 }

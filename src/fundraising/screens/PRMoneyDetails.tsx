@@ -1,29 +1,20 @@
 // A fund as a project party sees it before applying to it for shares of its newest project.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Loading } from '../../shell/components/Loading';
 import { Title } from '../../shell/components/Title';
+import type { ScreenProps } from '../../shell/navigation';
 import { getFundProjectById1, getNewXsProjectByCreateId } from '../api';
 import { applicationRoute } from '../components/applicationRoute';
 import { FundDetailView, InvestedList } from '../components/FundDetailView';
 import { fundIdOf, useFundDetail } from '../components/useFundDetail';
 import { sameCode } from '../logic/dictionaries';
-import type { Code } from '../types';
 
-type Props = StackScreenProps<ParamListBase, 'PRMoneyDetails'>;
-
-interface Params {
-  item?: unknown;
-  investId?: Code;
-  userInfo?: unknown;
-  lists1?: string[];
-}
+type Props = ScreenProps<'PRMoneyDetails'>;
 
 export default function PRMoneyDetails({ navigation, route }: Props) {
-  const { item, investId = '', userInfo, lists1 } = (route.params ?? {}) as Params;
+  const { item, investId = '', userInfo, lists1 } = route.params ?? {};
   const fundId = fundIdOf(item);
   const [projectState, setProjectState] = useState<unknown>(1);
   const loadProject = useCallback(() => {

@@ -1,7 +1,5 @@
 // One of the project party's projects in full: the period's figures, the progress timeline and
 // five sections of project information with its documents.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -25,8 +23,9 @@ import { scaleText } from '../logic/enterpriseApplication';
 import { progressText } from '../logic/ownProjects';
 import type { Code, XsIndexDic } from '../types';
 import { Text } from '../../shell/components/Text';
+import type { ScreenProps } from '../../shell/navigation';
 
-type Props = StackScreenProps<ParamListBase, 'PRProjectsDetails'>;
+type Props = ScreenProps<'PRProjectsDetails'>;
 type Row = Record<string, unknown>;
 
 const NO_DICTIONARY: XsIndexDic = { xmbq: [], jhsshb: [], jhsssj: [], projectFeature: [] };
@@ -39,7 +38,7 @@ const FILE_BUTTONS = [
 ] as const;
 
 export default function PRProjectsDetails({ navigation, route }: Props) {
-  const params = asRecord(route.params);
+  const params = route.params;
   const userInfo = asRecord(params?.userInfo);
   const id = params?.id;
   const withPeriod = params?.type === true;

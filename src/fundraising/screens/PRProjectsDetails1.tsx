@@ -1,20 +1,18 @@
 // One long text of a project, or its core team, on a page of its own.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Title } from '../../shell/components/Title';
 import { fieldText } from '../../shell/helpers/fieldText';
 import { p } from '../../shell/helpers/layout';
 import { theme } from '../../shell/theme';
-import { asRecord } from '../../shell/helpers/records';
 import { teamOf } from '../components/FundTeamTab';
 import { Text } from '../../shell/components/Text';
+import type { ScreenProps } from '../../shell/navigation';
 
-type Props = StackScreenProps<ParamListBase, 'PRProjectsDetails1'>;
+type Props = ScreenProps<'PRProjectsDetails1'>;
 
 export default function PRProjectsDetails1({ route }: Props) {
-  const params = asRecord(route.params);
+  const params = route.params;
   const value = fieldText(params?.value);
   return (
     <View style={styles.screen} testID="pr-projects-details1">

@@ -1,7 +1,5 @@
 // "上传文件": the project party sends a progress node's three documents to the fund manager.
 // Each slot starts with what the node holds, so a send never blanks an untouched document.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -21,11 +19,12 @@ import { NODE_FILES, nodeUpdateParams, type NodeFiles } from '../logic/ownProjec
 import type { Code } from '../types';
 import { nodeStyles } from './ProgressDocument';
 import { Text } from '../../shell/components/Text';
+import type { ScreenProps } from '../../shell/navigation';
 
-type Props = StackScreenProps<ParamListBase, 'PRUpdateProject'>;
+type Props = ScreenProps<'PRUpdateProject'>;
 
 export default function PRUpdateProject({ navigation, route }: Props) {
-  const params = asRecord(route.params);
+  const params = route.params;
   const item = asRecord(params?.item);
   const reloadOpener =
     typeof params?.getFundProjectByCreateId === 'function'

@@ -1,6 +1,4 @@
 // "查看进度文件": the stored documents of one progress node.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -14,11 +12,12 @@ import { asRecord } from '../../shell/helpers/records';
 import { openDocument } from '../components/openDocument';
 import { NODE_FILES } from '../logic/ownProjects';
 import { Text } from '../../shell/components/Text';
+import type { ScreenProps } from '../../shell/navigation';
 
-type Props = StackScreenProps<ParamListBase, 'ProgressDocument'>;
+type Props = ScreenProps<'ProgressDocument'>;
 
 export default function ProgressDocument({ route }: Props) {
-  const item = asRecord(asRecord(route.params)?.item);
+  const item = asRecord(route.params?.item);
   const [visible, setVisible] = useState(false);
   return (
     <View style={styles.screen} testID="progress-document">

@@ -1,17 +1,16 @@
 // "上传项目资讯": the project party's news about one of its projects.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 
 import { fieldText } from '../../shell/helpers/fieldText';
 import { asRecord } from '../../shell/helpers/records';
+import type { ScreenProps } from '../../shell/navigation';
 import { NewsForm } from '../components/NewsForm';
 import { posterName } from '../logic/ownProjects';
 import type { Code } from '../types';
 
-type Props = StackScreenProps<ParamListBase, 'UploadProjectConsultation'>;
+type Props = ScreenProps<'UploadProjectConsultation'>;
 
 export default function UploadProjectConsultation({ navigation, route }: Props) {
-  const params = asRecord(route.params);
+  const params = route.params;
   const data = asRecord(params?.data);
   const project = asRecord(data?.project);
   return (

@@ -1,6 +1,4 @@
 // "企业项目": the enterprise financing applications to the fund manager's funds.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import { View } from 'react-native';
 
@@ -27,12 +25,13 @@ import { CardButtons } from './CardButtons';
 import { ChoiceSelect } from './ChoiceSelect';
 import { listStyles as styles } from './listStyles';
 import { Text } from '../../shell/components/Text';
+import type { AppNavigation } from '../../shell/navigation';
 
 type Row = Record<string, unknown>;
 const NO_LISTS: LpIndexDic = { qyFinancing: [], qysfgq: [], qyyjyl: [] };
 const NO_LABELS: XProjectLabel[] = [];
 
-export function EnterpriseApprovalList({ navigation }: { navigation: StackNavigationProp<ParamListBase> }) {
+export function EnterpriseApprovalList({ navigation }: { navigation: AppNavigation }) {
   const { userInfo, investId, arrivals } = useModelUser();
   const labels = useLoaded(loadProjectLabels, NO_LABELS);
   const lists = useLoaded(loadLpIndexDic, NO_LISTS);

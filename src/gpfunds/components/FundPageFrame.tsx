@@ -1,7 +1,5 @@
 // The fund manager's two pages of one fund (raising, investing): the fund record, the title, the
 // header row with the link to the archive, and their centred confirmation modal.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -16,6 +14,7 @@ import { getRaiseFundProjectDetails } from '../api';
 import { idOf, useRecordRead } from './useRecordRead';
 import { DialogKeyboardFrame } from '../../shell/components/KeyboardAvoidingFrame';
 import { Text } from '../../shell/components/Text';
+import type { AppNavigation } from '../../shell/navigation';
 
 type Row = Record<string, unknown>;
 type Id = string | number;
@@ -36,7 +35,7 @@ export function FundPageFrame({
 }: {
   id: Id | null;
   record: Row | null;
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   /** The whole header row opens the archive, not only its link. */
   wholeRowLinks?: boolean;
   testID: string;

@@ -1,6 +1,4 @@
 // "创新项目": the open innovation-project applications to the fund manager's funds.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
@@ -37,6 +35,7 @@ import { CardButtons } from './CardButtons';
 import { ChoiceSelect } from './ChoiceSelect';
 import { listStyles } from './listStyles';
 import { Text } from '../../shell/components/Text';
+import type { AppNavigation } from '../../shell/navigation';
 
 type Row = Record<string, unknown>;
 const NO_DICTIONARY: XsIndexDic = { xmbq: [], jhsshb: [], jhsssj: [], projectFeature: [] };
@@ -45,7 +44,7 @@ const MENU = [
   { id: 2, name: '不感兴趣' },
 ];
 
-export function InnovationApprovalList({ navigation }: { navigation: StackNavigationProp<ParamListBase> }) {
+export function InnovationApprovalList({ navigation }: { navigation: AppNavigation }) {
   const { userInfo, investId, arrivals } = useModelUser();
   const dictionary = useLoaded(loadXsIndexDic, NO_DICTIONARY);
   const { choices, all } = choicesWithAll(dictionary.xmbq);

@@ -1,17 +1,16 @@
 // Before a fund manager commits a fund's money: a fund wallet on the phone, then a fresh user
 // record with a verified real name and a trade password. Each refusal tells the user why.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { walletAccounts } from '../../chain/accounts';
 import { alert } from '../../shell/alert';
 import { Toast } from '../../shell/helpers/Toast';
 import type { UserRecord } from '../../shell/topbar/logic/userRecord';
 import { asRecord } from '../../shell/helpers/records';
+import type { AppNavigation } from '../../shell/navigation';
 import { getUser } from '../api';
 import { SERVER_ERROR } from '../../shell/helpers/replies';
 
-const toSetUp = (navigation: StackNavigationProp<ParamListBase>, member: UserRecord, message: string) =>
+const toSetUp = (navigation: AppNavigation, member: UserRecord, message: string) =>
   alert('提示', message, [
     { text: '取消', style: 'cancel' },
     { text: '确认', onPress: () => navigation.navigate('MySetUp', { member }) },
@@ -19,7 +18,7 @@ const toSetUp = (navigation: StackNavigationProp<ParamListBase>, member: UserRec
 
 /** The fresh user record when every check passes, else null (the reason has been shown). */
 export async function fundManagerGate(
-  navigation: StackNavigationProp<ParamListBase>,
+  navigation: AppNavigation,
   setVisible: (visible: boolean) => void,
 ): Promise<UserRecord | null> {
   if (walletAccounts.gpAccountName === '') {
@@ -31,7 +30,7 @@ export async function fundManagerGate(
 
 /** A fresh user record with a verified real name and a trade password; the overlay stays up on a pass. */
 export async function userGate(
-  navigation: StackNavigationProp<ParamListBase>,
+  navigation: AppNavigation,
   setVisible: (visible: boolean) => void,
 ): Promise<UserRecord | null> {
   setVisible(true);

@@ -1,7 +1,5 @@
 // "投资确认单": pays an approved application's order from the fund wallet. The steps are the shared
 // payment flow's; this screen gives the fund wallet, the stage and the report.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { walletAccounts } from '../../chain/accounts';
@@ -20,12 +18,13 @@ import { Title } from '../../shell/components/Title';
 import { fieldText } from '../../shell/helpers/fieldText';
 import { theme } from '../../shell/theme';
 import { asRecord } from '../../shell/helpers/records';
+import type { ScreenProps } from '../../shell/navigation';
 import { fundWalletBalance, payFromFundWallet } from '../components/fundWalletPay';
 
-type Props = StackScreenProps<ParamListBase, 'ApprovalInnovation'>;
+type Props = ScreenProps<'ApprovalInnovation'>;
 
 export default function ApprovalInnovation({ navigation, route }: Props) {
-  const params = asRecord(route.params);
+  const params = route.params;
   const order = asRecord(params?.rsDate) ?? {};
   const orderId = fieldText(order.id);
   const stage = innovationStage(order.status);

@@ -1,6 +1,4 @@
 // "历史订单列表": the handled innovation applications, by category and state.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
@@ -9,20 +7,20 @@ import { Loading } from '../../shell/components/Loading';
 import { PagedList } from '../../shell/components/PagedList';
 import { Title } from '../../shell/components/Title';
 import { fieldText } from '../../shell/helpers/fieldText';
-import { asRecord } from '../../shell/helpers/records';
 import { pageOf, usePagedList } from '../../shell/usePagedList';
 import { findXsProjectHistoryOrderList } from '../api';
 import { ChoiceSelect } from '../components/ChoiceSelect';
 import { listStyles as styles } from '../components/listStyles';
 import { HANDLED_STATES, handledText } from '../logic/approvals';
 import { Text } from '../../shell/components/Text';
+import type { ScreenProps } from '../../shell/navigation';
 
-type Props = StackScreenProps<ParamListBase, 'ApproveHistoricalOrders'>;
+type Props = ScreenProps<'ApproveHistoricalOrders'>;
 type Row = Record<string, unknown>;
 type Choice = { text: string; value: number | string };
 
 export default function ApproveHistoricalOrders({ navigation, route }: Props) {
-  const params = asRecord(route.params);
+  const params = route.params;
   const choices: Choice[] = Array.isArray(params?.list) ? (params.list as Choice[]) : [];
   const investId =
     typeof params?.investId === 'number' || typeof params?.investId === 'string' ? params.investId : '';

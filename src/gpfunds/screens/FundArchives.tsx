@@ -1,6 +1,4 @@
 // "基金档案": a fund's investment direction and management team, and its LP orders.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
@@ -25,12 +23,13 @@ import {
   paymentStatusText,
 } from '../logic/approvals';
 import { Text } from '../../shell/components/Text';
+import type { ScreenProps } from '../../shell/navigation';
 
-type Props = StackScreenProps<ParamListBase, 'FundArchives'>;
+type Props = ScreenProps<'FundArchives'>;
 type Row = Record<string, unknown>;
 
 export default function FundArchives({ route }: Props) {
-  const raw = asRecord(route.params)?.id;
+  const raw = route.params?.id;
   const id = typeof raw === 'number' || typeof raw === 'string' ? raw : '';
   return (
     <View style={styles.screen} testID="fund-archives">

@@ -1,6 +1,4 @@
 // "基金净值报告": files a fund's net-value report with one attached picture.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -23,11 +21,12 @@ import { asRecord } from '../../shell/helpers/records';
 import { addFundNetVal } from '../api';
 import { netValParams } from '../logic/approvals';
 import { Text } from '../../shell/components/Text';
+import type { ScreenProps } from '../../shell/navigation';
 
-type Props = StackScreenProps<ParamListBase, 'FundNetWorthReport'>;
+type Props = ScreenProps<'FundNetWorthReport'>;
 
 export default function FundNetWorthReport({ navigation, route }: Props) {
-  const data = asRecord(asRecord(route.params)?.data);
+  const data = asRecord(route.params?.data);
   const { userInfo, investId } = useStoredUser();
   const [month, setMonth] = useState('');
   const [monthNetVal, setMonthNetVal] = useState('');

@@ -1,7 +1,5 @@
 // An innovation project as a fund manager sees it: its figures, and a share count that his fund
 // subscribes while the project is in its subscription period.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -25,8 +23,9 @@ import {
 } from '../components/ProjectDetailFrame';
 import { progressPercent, scoreText, sharesLeft, typedCount } from '../logic/approvals';
 import { Text } from '../../shell/components/Text';
+import type { ScreenProps } from '../../shell/navigation';
 
-type Props = StackScreenProps<ParamListBase, 'GPFindDetails'>;
+type Props = ScreenProps<'GPFindDetails'>;
 type Row = Record<string, unknown>;
 
 const texts = (v: unknown) => (Array.isArray(v) ? v.map((v) => fieldText(v)) : []);
@@ -34,7 +33,7 @@ const subscribing = (d: Row | null) =>
   !!d && String(d.projectState) === '5' && String(d.isFinalPaymentPeriod) === '2';
 
 export default function GPFindDetails({ navigation, route }: Props) {
-  const params = asRecord(route.params);
+  const params = route.params;
   const { data, loading } = useXsProject(asRecord(params?.item)?.id);
   const [userInfo, setUserInfo] = useState<UserRecord | null>(asRecord(params?.userInfo));
   const [count, setCount] = useState('');

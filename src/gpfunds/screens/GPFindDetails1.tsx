@@ -1,7 +1,5 @@
 // "投资订单确认": a fund manager subscribes project shares for one of his funds and pays the new
 // order at once from the fund wallet, through the shared payment flow.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -25,11 +23,12 @@ import { fieldText } from '../../shell/helpers/fieldText';
 import { p } from '../../shell/helpers/layout';
 import { theme } from '../../shell/theme';
 import { asRecord } from '../../shell/helpers/records';
+import type { ScreenProps } from '../../shell/navigation';
 import { getFundProjectToInvestmentPeriod, subscriptionXsProject } from '../api';
 import { fundWalletBalance, payFromFundWallet } from '../components/fundWalletPay';
 import { ActionButton } from '../components/ProjectDetailFrame';
 
-type Props = StackScreenProps<ParamListBase, 'GPFindDetails1'>;
+type Props = ScreenProps<'GPFindDetails1'>;
 type Row = Record<string, unknown>;
 
 /** The order subscribed here and what it was subscribed for. */
@@ -41,7 +40,7 @@ interface Held {
 }
 
 export default function GPFindDetails1({ navigation, route }: Props) {
-  const params = asRecord(route.params);
+  const params = route.params;
   const item = asRecord(params?.item) ?? {};
   const count = fieldText(params?.valueCustom);
   const [funds, setFunds] = useState<Row[]>([]);

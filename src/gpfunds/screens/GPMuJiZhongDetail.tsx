@@ -1,7 +1,5 @@
 // The fund manager's fund while it raises: its figures and time left, and, at stage 3, the
 // transfer of its investment money, handed to the payment screen as a payment code.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -22,8 +20,9 @@ import {
 import { incomePatternText, progressFill, surplusTimeText, transferOpen } from '../logic/fundPages';
 import { Text } from '../../shell/components/Text';
 import { readUserInfo } from '../../shell/session';
+import type { ScreenProps } from '../../shell/navigation';
 
-type Props = StackScreenProps<ParamListBase, 'GPMuJiZhongDetail'>;
+type Props = ScreenProps<'GPMuJiZhongDetail'>;
 type Row = Record<string, unknown>;
 
 export default function GPMuJiZhongDetail({ navigation, route }: Props) {

@@ -1,8 +1,6 @@
 // The fund manager's fund while it invests: what it raised and earns, its net-value chart, the
 // dividend start (checked and saved here, paid by the dividend payment screen), and the way to
 // its reports, news and documents.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -32,8 +30,9 @@ import type { BonusMode } from '../types';
 import { Text } from '../../shell/components/Text';
 import { SERVER_ERROR } from '../../shell/helpers/replies';
 import { readUserInfo } from '../../shell/session';
+import type { ScreenProps } from '../../shell/navigation';
 
-type Props = StackScreenProps<ParamListBase, 'GPTouZiZhongDetail'>;
+type Props = ScreenProps<'GPTouZiZhongDetail'>;
 
 const ORANGE = '#f5a623';
 

@@ -1,7 +1,5 @@
 // One innovation application with its project, and "投资": the fund manager approves it and pays
 // the order it creates from the fund wallet.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 
 import { intentsKnown, settleIntent, subscriptionIntent } from '../../chain/paymentIntent';
@@ -11,6 +9,7 @@ import { topMessage } from '../../shell/helpers/Toast';
 import { fieldText } from '../../shell/helpers/fieldText';
 import type { UserRecord } from '../../shell/topbar/logic/userRecord';
 import { asRecord } from '../../shell/helpers/records';
+import type { ScreenProps } from '../../shell/navigation';
 import { approveXsApplyOrder, getXsProjectApplyInvestById } from '../api';
 import { fundManagerGate } from '../components/fundGate';
 import {
@@ -22,7 +21,7 @@ import {
 import { scoreText } from '../logic/approvals';
 import { SERVER_ERROR } from '../../shell/helpers/replies';
 
-type Props = StackScreenProps<ParamListBase, 'InnovationApprovalDetail'>;
+type Props = ScreenProps<'InnovationApprovalDetail'>;
 // The last column holds "融资进度", whose unrounded percentage needs the most room.
 const COLUMNS = [1, 1, 1.3];
 type Row = Record<string, unknown>;
@@ -35,7 +34,7 @@ export const raisedShare = (progress: unknown, target: unknown) => {
 };
 
 export default function InnovationApprovalDetail({ navigation, route }: Props) {
-  const params = asRecord(route.params);
+  const params = route.params;
   const row = asRecord(params?.item);
   const projectTypes = Array.isArray(params?.projectTypes)
     ? (params.projectTypes as unknown[]).map((v) => fieldText(v))

@@ -1,15 +1,14 @@
 // "项目审批": the applications to the fund manager's funds, innovation and enterprise, as two tabs.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import { CustomTabBar } from '../../shell/components/CustomTabBar';
+import type { ScreenProps } from '../../shell/navigation';
 import { EnterpriseApprovalList } from '../components/EnterpriseApprovalList';
 import { InnovationApprovalList } from '../components/InnovationApprovalList';
 
-type Props = StackScreenProps<ParamListBase, 'ProjectApproval'>;
+type Props = ScreenProps<'ProjectApproval'>;
 
 const ROUTES = [
   { key: 'innovation', title: '创新项目' },

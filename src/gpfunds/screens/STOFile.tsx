@@ -1,8 +1,6 @@
 // "上传文件": a fund's documents in six categories of at most four. A category is always saved
 // whole, built from the list as last loaded; one change runs at a time, under the overlay, until
 // the reloaded list is shown, so a quick second delete never brings a file back.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -20,12 +18,13 @@ import { getSTOFile, saveSTOFile } from '../api';
 import { categoryFiles, fileUrlOf, STO_CATEGORIES, STO_LIMIT } from '../logic/approvals';
 import { Text } from '../../shell/components/Text';
 import { SERVER_ERROR } from '../../shell/helpers/replies';
+import type { ScreenProps } from '../../shell/navigation';
 
-type Props = StackScreenProps<ParamListBase, 'STOFile'>;
+type Props = ScreenProps<'STOFile'>;
 type Category = (typeof STO_CATEGORIES)[number];
 
 export default function STOFile({ route }: Props) {
-  const raw = asRecord(asRecord(route.params)?.data)?.id;
+  const raw = asRecord(route.params?.data)?.id;
   const fundId = typeof raw === 'number' || typeof raw === 'string' ? raw : '';
   const [files, setFiles] = useState<Record<string, unknown> | null>(null);
   const [visible, setVisible] = useState(true);

@@ -1,16 +1,15 @@
 // "上传基金资讯": the fund manager's news about one of his funds.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 
 import { NewsForm } from '../../fundraising/components/NewsForm';
 import { useStoredUser } from '../../fundraising/components/useStoredUser';
 import { fieldText } from '../../shell/helpers/fieldText';
 import { asRecord } from '../../shell/helpers/records';
+import type { ScreenProps } from '../../shell/navigation';
 
-type Props = StackScreenProps<ParamListBase, 'UploadInfo'>;
+type Props = ScreenProps<'UploadInfo'>;
 
 export default function UploadInfo({ navigation, route }: Props) {
-  const data = asRecord(asRecord(route.params)?.data);
+  const data = asRecord(route.params?.data);
   const fund = asRecord(data?.project);
   // The poster is the stored user, not a record handed in.
   const { userInfo } = useStoredUser();

@@ -1,7 +1,6 @@
 // What the three forms that add a receiving account share: the holder's verified names (fixed when
 // the form opens), the labelled fields, and the add itself, locked from the first press until
 // the success message pops the form.
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type TextInputProps } from 'react-native';
 
@@ -22,6 +21,8 @@ import type { AddFailure } from '../logic/receivingAccounts';
 import { moneyStyles } from './styles';
 import { SERVER_ERROR_TEXT } from './useDeposit';
 import { Text } from '../../shell/components/Text';
+import { isRecord } from '../../shell/helpers/records';
+import type { AppNavigation } from '../../shell/navigation';
 
 export interface AddFormParams {
   realInfo?: unknown;
@@ -38,10 +39,7 @@ export interface AddFormTexts {
   successMessage: string;
 }
 
-export function useAccountAdd(
-  navigation: NavigationProp<ParamListBase>,
-  { realInfo, reload }: AddFormParams,
-) {
+export function useAccountAdd(navigation: AppNavigation, { realInfo, reload }: AddFormParams) {
   const dispatch = useAppDispatch();
   const [holder] = useState(() => {
     const record = realInfo && typeof realInfo === 'object' ? (realInfo as Record<string, unknown>) : {};
@@ -62,7 +60,7 @@ export function useAccountAdd(
         text: t('queren', '确认'),
         onPress: () =>
           navigation.navigate('RealAuthentication', {
-            member: realInfo,
+            member: isRecord(realInfo) ? realInfo : undefined,
             infoAction: () => void dispatch(userActions.FETCH_USER_DATA()),
           }),
       },

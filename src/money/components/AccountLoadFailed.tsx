@@ -1,11 +1,11 @@
 // A platform-account screen whose user record or balances could not be read: it says so and asks
 // again on a tap, rather than show an empty account.
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { LoadFailed } from '../../shell/components/LoadFailed';
 import { Title } from '../../shell/components/Title';
 import { p } from '../../shell/helpers/layout';
+import type { AppNavigation } from '../../shell/navigation';
 import { moneyStyles } from './styles';
 
 export function AccountLoadFailed({
@@ -15,7 +15,7 @@ export function AccountLoadFailed({
   testID,
 }: {
   title: string;
-  navigation: Pick<NavigationProp<ParamListBase>, 'goBack' | 'navigate'>;
+  navigation: Pick<AppNavigation, 'goBack' | 'navigate'>;
   onRetry: () => void;
   testID: string;
 }) {

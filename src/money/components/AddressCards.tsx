@@ -1,6 +1,6 @@
 // The saved withdrawal addresses as cards, with the header that both address lists draw and the
 // delete behind an alert and the trade password.
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useRef, useState, type ReactElement } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -19,6 +19,7 @@ import { remarkText } from '../logic/addressCheck';
 import type { CoinAddress } from '../types';
 import { SERVER_ERROR_TEXT } from './useDeposit';
 import { Text } from '../../shell/components/Text';
+import type { AppNavigation } from '../../shell/navigation';
 
 /** The header of both lists: back, the title, and "添加" on the right. */
 export function AddressHeader({ title, onAdd }: { title: string; onAdd: () => void }) {
@@ -79,7 +80,7 @@ export function useAddressDelete(reload: () => void): {
   askDelete: (item: CoinAddress) => void;
   prompt: ReactElement;
 } {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [open, setOpen] = useState(false);
   const [failText, setFailText] = useState('');
   const target = useRef<unknown>(undefined);

@@ -1,8 +1,6 @@
 // A coin picked from first-character sections with pinned headers and an index bar. It hands the
 // picked entry back through the opener's callback and closes; it makes no server call. The
 // sections are built before the first draw, so no loading overlay is needed.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useMemo, useRef } from 'react';
 import { Dimensions, SectionList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -10,32 +8,39 @@ import { Title } from '../../shell/components/Title';
 import { p } from '../../shell/helpers/layout';
 import { useLanguage } from '../../shell/language';
 import { theme } from '../../shell/theme';
-import { sectionsOf } from '../logic/coinGroups';
+import { codeOf, sectionsOf, type CoinGroup } from '../logic/coinGroups';
 import { Text } from '../../shell/components/Text';
+import type { AppNavigation } from '../../shell/navigation';
 
-type Props<T> = StackScreenProps<ParamListBase> & {
+interface Props<T, Picked> {
+  navigation: Pick<AppNavigation, 'goBack'>;
+  /** The route's params: the opener's entries, and its receiver of the picked one. */
+  params: { listData?: T[]; setInto?: (picked: Picked) => void } | undefined;
   /** The code an entry is shown and sorted by. */
   codeOfEntry: (entry: T) => string;
   /** What `setInto` receives for an entry. */
-  handBack: (entry: T) => unknown;
-};
+  handBack: (entry: T) => Picked;
+}
+
+const codeOfGroup = (group: CoinGroup<unknown>) => codeOf(group?.coinData);
+const sameGroup = <Group,>(group: Group) => group;
 
 // The header of a tapped letter stands this far below the top of the list.
 const HEADER_OFFSET = 20;
 
-export function CoinChooser<T>({ navigation, route, codeOfEntry, handBack }: Props<T>) {
+export function CoinChooser<T, Picked>({ navigation, params, codeOfEntry, handBack }: Props<T, Picked>) {
   const { t } = useLanguage();
-  const params = (route.params ?? {}) as { listData?: unknown; setInto?: unknown };
+  const { listData, setInto } = params ?? {};
   const list = useRef<SectionList<T>>(null);
   // Built once, from what the opener gave.
   const sections = useMemo(
-    () => sectionsOf(Array.isArray(params.listData) ? (params.listData as T[]) : [], codeOfEntry),
+    () => sectionsOf(Array.isArray(listData) ? listData : [], codeOfEntry),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the list is fixed for the chooser's life
     [],
   );
 
   const pick = (entry: T) => {
-    if (typeof params.setInto === 'function') params.setInto(handBack(entry));
+    if (typeof setInto === 'function') setInto(handBack(entry));
     navigation.goBack();
   };
 
@@ -81,6 +86,14 @@ export function CoinChooser<T>({ navigation, route, codeOfEntry, handBack }: Pro
       </View>
     </View>
   );
+}
+
+/** A chooser of coin groups: each shown by its main coin and handed back whole. */
+export function GroupChooser<Group extends CoinGroup<unknown>>(props: {
+  navigation: Pick<AppNavigation, 'goBack'>;
+  params: { listData?: Group[]; setInto?: (group: Group) => void } | undefined;
+}) {
+  return <CoinChooser {...props} codeOfEntry={codeOfGroup} handBack={sameGroup} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,7 +1,7 @@
 // The parts of the coin record screens: the balance header with its deposit and withdraw buttons,
 // the transfer row, and a record list that pages on the rows the server sent while it shows only
 // the rows of its rule.
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -17,10 +17,11 @@ import { pageOf, usePagedList } from '../../shell/usePagedList';
 import { asDouble, convertedTotal, isOne, recordsEnd, statusText } from '../logic/coinRecords';
 import { EmptyAddresses } from './AddressCards';
 import { Text } from '../../shell/components/Text';
+import type { AppNavigation } from '../../shell/navigation';
 
 export function CoinBalanceHeader({ item, coinSymbol }: { item: CoinAccount; coinSymbol: string }) {
   const { t } = useLanguage();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const code = fieldText(item.coinCode);
   return (
     <View style={styles.header} testID="coin-record-header">

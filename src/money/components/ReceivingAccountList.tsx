@@ -1,6 +1,5 @@
 // The user's OTC receiving accounts of one kind, page by page: the default mark or its radio, the
 // delete behind the trade password, and the add control behind a verified real name.
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Image, ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -31,6 +30,7 @@ import {
 import { EmptyAddresses } from './AddressCards';
 import { SERVER_ERROR_TEXT } from './useDeposit';
 import { Text } from '../../shell/components/Text';
+import { navigateTo, type AppNavigation } from '../../shell/navigation';
 
 const CARDS = [Images.otc.bankback4, Images.otc.bankback1, Images.otc.bankback2, Images.otc.bankback3];
 
@@ -39,7 +39,7 @@ export interface ReceivingAccountListProps {
   /** The user record, or the empty text until it has arrived. */
   realInfo: Record<string, unknown> | '';
   getUser: () => void;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
 }
 
 export function ReceivingAccountList({ type, realInfo, getUser, navigation }: ReceivingAccountListProps) {
@@ -77,13 +77,20 @@ export function ReceivingAccountList({ type, realInfo, getUser, navigation }: Re
 
   const nextStep = () => {
     if (Number(fieldText(user?.states)) === 2) {
-      navigation.navigate(view.addRoute, { [view.reloadParam]: getBankList, realInfo, type: kind });
+      // The further kinds' form is no route of the app: nothing opens for them.
+      if (view.addRoute !== 'LegalAdd') {
+        navigateTo(navigation, view.addRoute, {
+          ...{ [view.reloadParam]: getBankList },
+          realInfo,
+          type: kind,
+        });
+      }
       return;
     }
     alert(t('tips', '提示'), t('qshumrenz', '请先实名认证'), [
       {
         text: t('queren', '确认'),
-        onPress: () => navigation.navigate('RealAuthentication', { member: realInfo, infoAction: getUser }),
+        onPress: () => navigation.navigate('RealAuthentication', { member: user, infoAction: getUser }),
       },
     ]);
   };
@@ -104,7 +111,7 @@ export function ReceivingAccountList({ type, realInfo, getUser, navigation }: Re
       alert(t('tips', '提示'), t('qingshezhijiaoyimima', '请先设置交易密码!'), [
         {
           text: t('queren', '确认'),
-          onPress: () => navigation.navigate('TransPassword', { infoAction: getUser, member: realInfo }),
+          onPress: () => navigation.navigate('TransPassword', { infoAction: getUser, member: user }),
         },
         { text: t('quxiao', '取消'), style: 'cancel' },
       ]);

@@ -1,7 +1,6 @@
 // Adds an Alipay or WeChat receiving account with the picture of its payment QR code. The picture
 // is uploaded as soon as it is chosen; the add sends only an address that an upload answered, and
 // only after the server has found the account number new.
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
@@ -18,6 +17,7 @@ import { newAccountParams, serviceAccountFailure } from '../logic/receivingAccou
 import { AddField, AddFormPage, useAccountAdd, type AddFormTexts } from './AccountAddForm';
 import { SERVER_ERROR_TEXT } from './useDeposit';
 import { Text } from '../../shell/components/Text';
+import type { AppNavigation, ScreenProps } from '../../shell/navigation';
 
 const KINDS = {
   2: {
@@ -60,12 +60,13 @@ export function ServiceAccountAdd({
   route,
 }: {
   kind: 2 | 3;
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
+  navigation: AppNavigation;
+  route: ScreenProps<'AddAliPay' | 'AddWeChat'>['route'];
 }) {
   useLanguage();
   const spec = KINDS[kind];
-  const params = (route.params ?? {}) as Record<string, unknown>;
+  const params: { realInfo?: unknown } & Partial<Record<'getAliPay' | 'getWeChat', () => void>> =
+    route.params ?? {};
   const form = useAccountAdd(navigation, { realInfo: params.realInfo, reload: params[spec.reloadParam] });
   const texts = spec.texts();
   const [account, setAccount] = useState('');

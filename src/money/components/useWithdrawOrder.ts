@@ -1,7 +1,5 @@
 // The withdrawal's order: the form's checks, the fund password set, the server's pre-check, the
 // second factor the user's policy wants, then the order under the coin state's lock.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 
 import type { UserInfo } from '../../account/types';
@@ -12,6 +10,7 @@ import { topMessage } from '../../shell/helpers/Toast';
 import { t, readLanguageKey } from '../../shell/language';
 import { useAppDispatch, userActions } from '../../shell/models';
 import { useAlive } from '../../shell/useAlive';
+import type { AppNavigation } from '../../shell/navigation';
 import { submitWithdrawOrder, withdrawPreCheck } from '../api';
 import { codeOf } from '../logic/coinGroups';
 import { withdrawFailure } from '../logic/withdraw';
@@ -31,7 +30,7 @@ export interface WithdrawForm {
 }
 
 interface WithdrawOrderOptions {
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   user: Record<string, unknown> | undefined;
   coins: WithdrawCoins;
   form: WithdrawForm;

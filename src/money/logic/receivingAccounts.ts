@@ -20,9 +20,10 @@ export const kindOf = (type: unknown) => Number(fieldText(type)) || 0;
 export interface KindView {
   /** The list's look: bank cards, a named service, or the further kinds. */
   look: 'bank' | 'service' | 'legal';
-  addRoute: string;
+  /** `LegalAdd` is no route of the app. */
+  addRoute: 'AddOTCBank' | 'AddAliPay' | 'AddWeChat' | 'LegalAdd';
   /** The callback param the add form calls after an add. */
-  reloadParam: string;
+  reloadParam: 'getBankCard' | 'getAliPay' | 'getWeChat';
   /** The label of the number line (further kinds only). */
   label?: () => string;
   picture: boolean;

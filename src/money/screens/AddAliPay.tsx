@@ -1,8 +1,6 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
-
 import { ServiceAccountAdd } from '../components/ServiceAccountAdd';
+import type { ScreenProps } from '../../shell/navigation';
 
-export default function AddAliPay({ navigation, route }: StackScreenProps<ParamListBase, 'AddAliPay'>) {
+export default function AddAliPay({ navigation, route }: ScreenProps<'AddAliPay'>) {
   return <ServiceAccountAdd kind={2} navigation={navigation} route={route} />;
 }

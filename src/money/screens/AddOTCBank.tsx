@@ -1,17 +1,16 @@
 // Adds a bank card as an OTC receiving account, held in the user's verified real name.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 
 import { useLanguage } from '../../shell/language';
+import type { ScreenProps } from '../../shell/navigation';
 import { AddField, AddFormPage, useAccountAdd, type AddFormTexts } from '../components/AccountAddForm';
 import { bankCardFailure, newAccountParams } from '../logic/receivingAccounts';
 
-type Props = StackScreenProps<ParamListBase, 'AddOTCBank'>;
+type Props = ScreenProps<'AddOTCBank'>;
 
 export default function AddOTCBank({ navigation, route }: Props) {
   const { t } = useLanguage();
-  const params = (route.params ?? {}) as { realInfo?: unknown; getBankCard?: unknown };
+  const params = route.params ?? {};
   const form = useAccountAdd(navigation, { realInfo: params.realInfo, reload: params.getBankCard });
   const [bankName, setBankName] = useState('');
   const [subBank, setSubBank] = useState('');

@@ -1,8 +1,6 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
-
 import { ServiceAccountAdd } from '../components/ServiceAccountAdd';
+import type { ScreenProps } from '../../shell/navigation';
 
-export default function AddWeChat({ navigation, route }: StackScreenProps<ParamListBase, 'AddWeChat'>) {
+export default function AddWeChat({ navigation, route }: ScreenProps<'AddWeChat'>) {
   return <ServiceAccountAdd kind={3} navigation={navigation} route={route} />;
 }

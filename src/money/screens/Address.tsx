@@ -1,6 +1,4 @@
 // Every saved withdrawal address, page by page, each with its delete.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
 import { Loading } from '../../shell/components/Loading';
@@ -9,18 +7,19 @@ import { Toast } from '../../shell/helpers/Toast';
 import { useLanguage } from '../../shell/language';
 import { theme } from '../../shell/theme';
 import { pageOf, usePagedList } from '../../shell/usePagedList';
+import type { ScreenProps } from '../../shell/navigation';
 import { allCoinAddresses } from '../api';
 import { AddressCard, AddressHeader, EmptyAddresses, useAddressDelete } from '../components/AddressCards';
 import { SERVER_ERROR_TEXT } from '../components/useDeposit';
 import type { CoinAddress } from '../types';
 
-type Props = StackScreenProps<ParamListBase, 'Address'>;
+type Props = ScreenProps<'Address'>;
 
 const PAGE = 10;
 
 export default function Address({ navigation, route }: Props) {
   const { t } = useLanguage();
-  const params = (route.params ?? {}) as { jumType?: unknown; getJumCode?: unknown };
+  const params = route.params ?? {};
 
   const list = usePagedList<CoinAddress>({
     pageSize: PAGE,

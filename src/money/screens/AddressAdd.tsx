@@ -1,7 +1,5 @@
 // Adds a withdrawal address: the coin, the address and a remark, checked here, then confirmed with
 // the trade password, which leaves only as its MD5 digest.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -23,12 +21,13 @@ import { SERVER_ERROR_TEXT } from '../components/useDeposit';
 import { addressFailure } from '../logic/addressCheck';
 import { codeOf } from '../logic/coinGroups';
 import { Text } from '../../shell/components/Text';
+import type { ScreenProps } from '../../shell/navigation';
 
-type Props = StackScreenProps<ParamListBase, 'AddressAdd'>;
+type Props = ScreenProps<'AddressAdd'>;
 
 export default function AddressAdd({ navigation, route }: Props) {
   const { t } = useLanguage();
-  const params = (route.params ?? {}) as { coinCode?: unknown; getAddress?: unknown };
+  const params = route.params ?? {};
   const given = typeof params.coinCode === 'string' && params.coinCode !== '' ? params.coinCode : undefined;
   const [coins, setCoins] = useState<unknown[]>([]);
   const [currencyType, setCurrencyType] = useState(given);

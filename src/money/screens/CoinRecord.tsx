@@ -1,9 +1,6 @@
 // One coin of the central account: its balances above one list of its deposits and withdrawals.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
-import type { CoinAccount } from '../../chain/types';
 import { Title } from '../../shell/components/Title';
 import { Toast } from '../../shell/helpers/Toast';
 import { fieldText } from '../../shell/helpers/fieldText';
@@ -19,12 +16,13 @@ import {
 } from '../components/CoinRecordParts';
 import { SERVER_ERROR_TEXT } from '../components/useDeposit';
 import { Text } from '../../shell/components/Text';
+import type { ScreenProps } from '../../shell/navigation';
 
-type Props = StackScreenProps<ParamListBase, 'CoinRecord'>;
+type Props = ScreenProps<'CoinRecord'>;
 
 export default function CoinRecord({ route }: Props) {
   const { t } = useLanguage();
-  const params = (route.params ?? {}) as { item?: CoinAccount; coinSymbol?: unknown };
+  const params = route.params ?? {};
   const item = params.item ?? {};
   const code = fieldText(item.coinCode);
 

@@ -1,12 +1,9 @@
 // One coin of the central account: its balances and three tabs of records, which load their
 // first pages together.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
-import type { CoinAccount } from '../../chain/types';
 import { CustomTabBar } from '../../shell/components/CustomTabBar';
 import { Title } from '../../shell/components/Title';
 import { fieldText } from '../../shell/helpers/fieldText';
@@ -23,8 +20,9 @@ import {
 } from '../components/CoinRecordParts';
 import { exchangeKind, type ExchangeRow } from '../logic/coinRecords';
 import { Text } from '../../shell/components/Text';
+import type { ScreenProps } from '../../shell/navigation';
 
-type Props = StackScreenProps<ParamListBase, 'CoinRecordNew'>;
+type Props = ScreenProps<'CoinRecordNew'>;
 
 const ROUTES = [
   { key: 'recharge', title: '充币记录' },
@@ -52,7 +50,7 @@ function ExchangeLine({ row, code }: { row: ExchangeRow; code: string }) {
 
 export default function CoinRecordNew({ navigation, route }: Props) {
   const { t } = useLanguage();
-  const params = (route.params ?? {}) as { item?: CoinAccount; coinSymbol?: unknown };
+  const params = route.params ?? {};
   const item = params.item ?? {};
   const code = fieldText(item.coinCode);
   const [index, setIndex] = useState(0);

@@ -1,6 +1,4 @@
 // The account rules: article 173 as formatted text.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -9,10 +7,11 @@ import { Title } from '../../shell/components/Title';
 import { Toast } from '../../shell/helpers/Toast';
 import { p } from '../../shell/helpers/layout';
 import { theme } from '../../shell/theme';
+import type { ScreenProps } from '../../shell/navigation';
 import { accountRules } from '../api';
 import { SERVER_ERROR } from '../../shell/helpers/replies';
 
-type Props = StackScreenProps<ParamListBase, 'IntegralRules'>;
+type Props = ScreenProps<'IntegralRules'>;
 
 export default function IntegralRules({ navigation }: Props) {
   const [html, setHtml] = useState('');

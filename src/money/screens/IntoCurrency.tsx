@@ -1,6 +1,4 @@
 // Coin deposit: the address to which outside coins are sent for one of the user's coin accounts.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Loading } from '../../shell/components/Loading';
@@ -12,12 +10,13 @@ import { DepositAddress, depositStyles } from '../components/DepositAddress';
 import { useDeposit } from '../components/useDeposit';
 import { codeOf } from '../logic/coinGroups';
 import { Text } from '../../shell/components/Text';
+import type { ScreenProps } from '../../shell/navigation';
 
-type Props = StackScreenProps<ParamListBase, 'IntoCurrency'>;
+type Props = ScreenProps<'IntoCurrency'>;
 
 export default function IntoCurrency({ navigation, route }: Props) {
   const { t } = useLanguage();
-  const params = (route.params ?? {}) as { coinCode?: unknown };
+  const params = route.params ?? {};
   const deposit = useDeposit(typeof params.coinCode === 'string' ? params.coinCode : undefined);
   const code = codeOf(deposit.record);
 

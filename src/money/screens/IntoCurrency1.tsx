@@ -1,8 +1,6 @@
 // Bringing assets into the platform account: the C2C market in one tab, the coin deposit in the
 // other. The deposit state lives in the page, so it outlasts visits to the C2C tab, which starts
 // afresh on each.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -18,8 +16,9 @@ import { useDeposit } from '../components/useDeposit';
 import { codeOf, type CoinGroup } from '../logic/coinGroups';
 import type { DepositCoinAccount } from '../types';
 import { Text } from '../../shell/components/Text';
+import type { ScreenProps } from '../../shell/navigation';
 
-type Props = StackScreenProps<ParamListBase, 'IntoCurrency1'>;
+type Props = ScreenProps<'IntoCurrency1'>;
 
 const TABS = [
   [1, 'C2C转入'],
@@ -28,7 +27,7 @@ const TABS = [
 
 export default function IntoCurrency1({ navigation, route }: Props) {
   const { t } = useLanguage();
-  const params = (route.params ?? {}) as { coinCode?: unknown };
+  const params = route.params ?? {};
   const deposit = useDeposit(typeof params.coinCode === 'string' ? params.coinCode : undefined);
   const [tab, setTab] = useState<1 | 2>(2);
 

@@ -1,7 +1,5 @@
 // The user's OTC bank cards, under "法币账户"; each delivered user record counts at the next add
 // or delete.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -13,9 +11,10 @@ import { useLanguage } from '../../shell/language';
 import { useAppDispatch, userActions } from '../../shell/models';
 import { testHooksEnabled } from '../../shell/testHooks';
 import { theme } from '../../shell/theme';
+import type { ScreenProps } from '../../shell/navigation';
 import { ReceivingAccountList } from '../components/ReceivingAccountList';
 
-type Props = StackScreenProps<ParamListBase, 'LegalAccount'>;
+type Props = ScreenProps<'LegalAccount'>;
 
 export default function LegalAccount({ navigation, route }: Props) {
   const { t } = useLanguage();
@@ -33,7 +32,7 @@ export default function LegalAccount({ navigation, route }: Props) {
   const getUser = useCallback(() => void dispatch(userActions.FETCH_USER_DATA()), [dispatch]);
 
   // Nothing opens the Alipay and WeChat lists; sandbox builds let a test show them here.
-  const type = testHooksEnabled ? Number((route.params as { type?: unknown } | undefined)?.type) || 1 : 1;
+  const type = testHooksEnabled ? Number(route.params?.type) || 1 : 1;
 
   useEffect(() => {
     getUser();

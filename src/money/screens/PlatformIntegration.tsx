@@ -1,7 +1,5 @@
 // The platform account: the balances, the records under a kind filter, the account rules, and
 // recharge and withdrawal for VIP members (a VIP gate and the purchase sheet for everyone else).
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
@@ -22,8 +20,9 @@ import { useAccountUser } from '../components/useAccountUser';
 import { SERVER_ERROR } from '../../shell/helpers/replies';
 import { balanceSum, isVipRecord, RECORD_FILTERS, recordColour, recordLabel } from '../logic/account';
 import { Text } from '../../shell/components/Text';
+import type { ScreenProps } from '../../shell/navigation';
 
-type Props = StackScreenProps<ParamListBase, 'PlatformIntegration'>;
+type Props = ScreenProps<'PlatformIntegration'>;
 type Row = Record<string, unknown>;
 
 export default function PlatformIntegration({ navigation, route }: Props) {

@@ -1,7 +1,5 @@
 // Cash recharge in whole yuan by Alipay or WeChat Pay: the server makes the order, the phone's
 // payment app pays it.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
@@ -19,8 +17,9 @@ import { useAccountUser } from '../components/useAccountUser';
 import { SERVER_ERROR } from '../../shell/helpers/replies';
 import { fenOfYuan } from '../logic/account';
 import { Text } from '../../shell/components/Text';
+import type { ScreenProps } from '../../shell/navigation';
 
-type Props = StackScreenProps<ParamListBase, 'Recharge'>;
+type Props = ScreenProps<'Recharge'>;
 
 export default function Recharge({ navigation }: Props) {
   const { record, integral, cash } = useAccountUser();

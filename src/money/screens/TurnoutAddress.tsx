@@ -1,6 +1,4 @@
 // The saved withdrawal addresses of one coin: a tap hands the address and its remark back.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
@@ -9,16 +7,17 @@ import { Toast } from '../../shell/helpers/Toast';
 import { useLanguage } from '../../shell/language';
 import { theme } from '../../shell/theme';
 import { useAlive } from '../../shell/useAlive';
+import type { ScreenProps } from '../../shell/navigation';
 import { coinAddresses } from '../api';
 import { AddressCard, AddressHeader, EmptyAddresses, useAddressDelete } from '../components/AddressCards';
 import { SERVER_ERROR_TEXT } from '../components/useDeposit';
 import type { CoinAddress } from '../types';
 
-type Props = StackScreenProps<ParamListBase, 'TurnoutAddress'>;
+type Props = ScreenProps<'TurnoutAddress'>;
 
 export default function TurnoutAddress({ navigation, route }: Props) {
   const { t } = useLanguage();
-  const params = (route.params ?? {}) as { coinCode?: unknown; getQRValue?: unknown };
+  const params = route.params ?? {};
   const coinCode = typeof params.coinCode === 'string' ? params.coinCode : '';
   const [list, setList] = useState<CoinAddress[]>([]);
   const [visible, setVisible] = useState(true);

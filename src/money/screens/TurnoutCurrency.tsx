@@ -1,8 +1,6 @@
 // Coin withdrawal to an outside address: coin and chain, address (typed, scanned or saved),
 // amount with its fee, the fund password, the server's pre-check, the second factor the user's
 // policy wants, then the order. An order is never filed twice: one may be in flight at a time.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -34,15 +32,16 @@ import { useWithdrawOrder } from '../components/useWithdrawOrder';
 import { WithdrawBalances, WithdrawFee, WithdrawNotes } from '../components/WithdrawParts';
 import { codeOf } from '../logic/coinGroups';
 import { Text } from '../../shell/components/Text';
+import type { ScreenProps } from '../../shell/navigation';
 
-type Props = StackScreenProps<ParamListBase, 'TurnoutCurrency'>;
+type Props = ScreenProps<'TurnoutCurrency'>;
 
 export default function TurnoutCurrency({ navigation, route }: Props) {
   const { t } = useLanguage();
   const dispatch = useAppDispatch();
   const userReply = useFreshUserReply();
   const user = userReply?.obj as Record<string, unknown> | undefined;
-  const params = (route.params ?? {}) as { coinCode?: unknown };
+  const params = route.params ?? {};
 
   const coins = useWithdrawCoins(typeof params.coinCode === 'string' ? params.coinCode : undefined);
   const { record, rule } = coins;

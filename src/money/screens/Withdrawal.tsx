@@ -1,7 +1,5 @@
 // Cash withdrawal to an authorised Alipay account: recharged cash in whole yuan, or one reward
 // tier; confirmed with the trade password, which leaves the phone only as its digest.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -34,8 +32,9 @@ import {
   type Tiers,
 } from '../logic/account';
 import { Text } from '../../shell/components/Text';
+import type { ScreenProps } from '../../shell/navigation';
 
-type Props = StackScreenProps<ParamListBase, 'Withdrawal'>;
+type Props = ScreenProps<'Withdrawal'>;
 
 // The success stays in view this long before the stack returns to its top.
 const LEAVE_AFTER_MS = 2000;

@@ -1,6 +1,4 @@
 // The user's withdrawals to Alipay or WeChat, ten at a time, amounts in yuan.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -17,8 +15,9 @@ import { useAccountUser } from '../components/useAccountUser';
 import { SERVER_ERROR } from '../../shell/helpers/replies';
 import { yuanOfFen } from '../logic/account';
 import { Text } from '../../shell/components/Text';
+import type { ScreenProps } from '../../shell/navigation';
 
-type Props = StackScreenProps<ParamListBase, 'WithdrawalList'>;
+type Props = ScreenProps<'WithdrawalList'>;
 type Row = Record<string, unknown>;
 
 /** 1 (number or text) is WeChat; anything else Alipay. */

@@ -1,6 +1,5 @@
 // The collected videos and articles: the user's favourites of one kind, 10 a page, reloaded when
 // a favourite is removed on its detail page.
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -15,11 +14,12 @@ import { events } from '../../shell/events';
 import { urlConfig } from '../../shell/urlConfig';
 import { usePagedList } from '../../shell/usePagedList';
 import '../../shell/favourites';
+import type { AppNavigation } from '../../shell/navigation';
 
 export const COLLECTED_PAGE_SIZE = 10;
 
 export interface CollectedTabProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<AppNavigation, 'navigate'>;
   investId: string;
   registType: string | number;
 }

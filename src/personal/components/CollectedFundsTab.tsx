@@ -1,5 +1,4 @@
 // The collected funds: 10 a page, pulled to reload, and a fund opens through the balance check.
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -18,14 +17,11 @@ import { FUND_PAGE_SIZE } from '../logic/collectedLists';
 import { fundBadge, fundLabelLine, progressShare } from '../logic/funds';
 import { Text } from '../../shell/components/Text';
 import { readUserInfo } from '../../shell/session';
+import type { AppNavigation } from '../../shell/navigation';
 
 type Row = Record<string, unknown>;
 
-export function CollectedFundsTab({
-  navigation,
-}: {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
-}) {
+export function CollectedFundsTab({ navigation }: { navigation: Pick<AppNavigation, 'navigate'> }) {
   const [user, setUser] = useState<Row | null | undefined>(undefined);
   const [labels, setLabels] = useState<ReadonlyMap<string, string>>(new Map());
   const [generation, setGeneration] = useState(0);

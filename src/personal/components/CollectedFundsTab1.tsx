@@ -1,6 +1,5 @@
 // The collected funds as the project party's fund rows: a subscribing fund opens its page or its
 // financing application, and the star unmarks it. No screen shows this list.
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -14,16 +13,13 @@ import { topMessage } from '../../shell/helpers/Toast';
 import { fieldText } from '../../shell/helpers/fieldText';
 import { usePagedList } from '../../shell/usePagedList';
 import { addZtColle } from '../../shell/favourites';
+import type { AppNavigation } from '../../shell/navigation';
 import { collectedFundPage } from '../api';
 import { FUND_PAGE_SIZE } from '../logic/collectedLists';
 
 export const NOT_SUBSCRIBING_TEXT = '没有认购中的项目！';
 
-export function CollectedFundsTab1({
-  navigation,
-}: {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
-}) {
+export function CollectedFundsTab1({ navigation }: { navigation: Pick<AppNavigation, 'navigate'> }) {
   const { userInfo, investId } = useModelUser();
   const [labels, setLabels] = useState<Awaited<ReturnType<typeof loadXsIndexDic>>['xmbq']>([]);
   const [generation, setGeneration] = useState(0);

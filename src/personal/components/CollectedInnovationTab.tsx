@@ -1,6 +1,5 @@
 // The collected innovation projects as a fund manager subscribes them: five a page, each row with
 // its share stepper and "立即认购"; the mark unmarks it. No screen shows this list.
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -36,6 +35,7 @@ import { NO_SHARES_TEXT, useStoredUserInfo } from './CollectedProjectsTab';
 import { useBusy } from './useBusy';
 import { Text } from '../../shell/components/Text';
 import { SERVER_ERROR } from '../../shell/helpers/replies';
+import type { AppNavigation } from '../../shell/navigation';
 
 type Row = Record<string, unknown>;
 
@@ -49,11 +49,7 @@ export function stepCount(count: string, step: 1 | -1): string {
   return plus(shown, 1) ?? count;
 }
 
-export function CollectedInnovationTab({
-  navigation,
-}: {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
-}) {
+export function CollectedInnovationTab({ navigation }: { navigation: Pick<AppNavigation, 'navigate'> }) {
   const user = useStoredUserInfo();
   const investId = fieldText(user?.customerId);
   const dictionaries = useInnovationDictionaries();

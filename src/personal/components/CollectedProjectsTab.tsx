@@ -1,6 +1,5 @@
 // The collected projects: innovation favourites five a page; an investor can switch to the
 // business favourites, ten a page. A row opens its detail page through the balance check.
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -21,6 +20,7 @@ import { collectedBusinessPage, collectedInnovationPage } from '../api';
 import { BUSINESS_PAGE_SIZE, INNOVATION_PAGE_SIZE } from '../logic/collectedLists';
 import { Text } from '../../shell/components/Text';
 import { readUserInfo } from '../../shell/session';
+import type { AppNavigation } from '../../shell/navigation';
 
 type Row = Record<string, unknown>;
 /** 1 business, 2 innovation. */
@@ -34,7 +34,7 @@ const COLLECTED_WORDING = {
 };
 
 export interface CollectedProjectsTabProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<AppNavigation, 'navigate'>;
   registType: unknown;
 }
 
@@ -82,7 +82,12 @@ export function CollectedProjectsTab({ navigation, registType }: CollectedProjec
     reload();
   };
 
-  const gate = (row: Row, gateKind: 1 | 5, target: string, extras?: Row) =>
+  const gate = (
+    row: Row,
+    gateKind: 1 | 5,
+    target: 'DirectProjectDetails' | 'InnovationDetails',
+    extras?: Row,
+  ) =>
     void balanceGate({
       navigation,
       setLoading: setGating,

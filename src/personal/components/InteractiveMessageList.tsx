@@ -1,6 +1,5 @@
 // The consultations received or sent by the signed-in user, by status and by the other party's
 // name, ten to a page. The list waits for the user record that it asks for on opening.
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -25,6 +24,7 @@ import {
 import type { InteracMessage, MessageMode, StatusFilter } from '../types';
 import { BLUE, RED, shared } from './styles';
 import { Text } from '../../shell/components/Text';
+import type { AppNavigation } from '../../shell/navigation';
 
 const MODES: readonly [MessageMode, string, string][] = [
   [0, '咨询我的', '请输入发起方'],
@@ -36,7 +36,7 @@ const FILTERS: readonly { name: string; value: StatusFilter }[] = [
   { name: '已受理', value: 2 },
 ];
 
-export function InteractiveMessageList({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function InteractiveMessageList({ navigation }: { navigation: AppNavigation }) {
   const dispatch = useAppDispatch();
   const userReply = useFreshUserReply();
   const [mode, setMode] = useState<MessageMode>(0);

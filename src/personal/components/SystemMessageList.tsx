@@ -1,5 +1,4 @@
 // The platform's notices, ten to a page; only "查看详情" opens one.
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -13,8 +12,9 @@ import { PAGE_SIZE } from '../logic/messages';
 import type { SystemMessage } from '../types';
 import { BLUE, shared } from './styles';
 import { Text } from '../../shell/components/Text';
+import type { AppNavigation } from '../../shell/navigation';
 
-export function SystemMessageList({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function SystemMessageList({ navigation }: { navigation: AppNavigation }) {
   const [serial, setSerial] = useState(0);
   const list = usePagedList<SystemMessage>({
     pageSize: PAGE_SIZE,

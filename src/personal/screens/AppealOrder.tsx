@@ -1,6 +1,4 @@
 // A new work order: a category and a free text.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -18,9 +16,10 @@ import { EXCEPTION_FALLBACK, shared } from '../components/styles';
 import { useBusy } from '../components/useBusy';
 import type { WorkOrderCategory } from '../types';
 import { Text } from '../../shell/components/Text';
+import type { ScreenProps } from '../../shell/navigation';
 
-export default function AppealOrder({ navigation, route }: StackScreenProps<ParamListBase>) {
-  const { pullDown } = (route.params ?? {}) as { pullDown?: () => void };
+export default function AppealOrder({ navigation, route }: ScreenProps<'AppealOrder'>) {
+  const { pullDown } = route.params ?? {};
   const [categories, setCategories] = useState<WorkOrderCategory[]>([]);
   const [loading, setLoading] = useState(true);
   // The first category is asked for whatever the list holds, until the user picks one.

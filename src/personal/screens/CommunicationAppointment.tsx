@@ -1,7 +1,5 @@
 // The consultation form that detail screens open with the record they show. The sender is the
 // stored user record, whatever the opener passed.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 
@@ -13,17 +11,21 @@ import { MessageInput } from '../components/MessageInput';
 import { shared } from '../components/styles';
 import { useBusy } from '../components/useBusy';
 import { consultationParams, receiverOf, subjectOf } from '../logic/messages';
-import type { CommunicationAppointmentParams } from '../types';
 import { Text } from '../../shell/components/Text';
 import { readUserInfo } from '../../shell/session';
+import type { ScreenProps } from '../../shell/navigation';
 
 interface Sender {
   customerId?: unknown;
   nicheng?: unknown;
 }
 
-export default function CommunicationAppointment({ navigation, route }: StackScreenProps<ParamListBase>) {
-  const { item, flag, nameType } = (route.params ?? {}) as CommunicationAppointmentParams;
+export default function CommunicationAppointment({
+  navigation,
+  route,
+}: ScreenProps<'CommunicationAppointment'>) {
+  const { item: given, flag, nameType } = route.params ?? {};
+  const item = given ?? undefined;
   const [sender, setSender] = useState<Sender | null>(null);
   const [content, setContent] = useState('');
   const { busy, run } = useBusy();

@@ -1,19 +1,18 @@
 // "挖矿奖励": the mining reward logs, one tab per kind of work, each built when first shown and kept.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 
 import { Title } from '../../shell/components/Title';
 import { widthX } from '../../shell/helpers/layout';
+import type { ScreenProps } from '../../shell/navigation';
 import { MiningLogTab } from '../components/MiningLogTab';
 import { useStoredUser } from '../components/useStoredUser';
 import { logTabs, type MiningLogType } from '../logic/mining';
 
 const ACCENT = '#1989FA';
 
-export default function DataAnalysis({ navigation }: StackScreenProps<ParamListBase>) {
+export default function DataAnalysis({ navigation }: ScreenProps<'DataAnalysis'>) {
   const { user, read } = useStoredUser();
   const [index, setIndex] = useState(0);
   // Without a stored record the investor's four tabs stay.

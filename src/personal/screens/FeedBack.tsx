@@ -1,6 +1,4 @@
 // The user's work orders, ten to a page; a swipe to the left offers "删除".
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
@@ -19,6 +17,7 @@ import { useBusy } from '../components/useBusy';
 import { clip10, PAGE_SIZE, workOrderStatusText } from '../logic/messages';
 import type { WorkOrder } from '../types';
 import { Text } from '../../shell/components/Text';
+import type { ScreenProps } from '../../shell/navigation';
 
 function Line({ label, value }: { label: string; value: string }) {
   return (
@@ -29,7 +28,7 @@ function Line({ label, value }: { label: string; value: string }) {
   );
 }
 
-export default function FeedBack({ navigation }: StackScreenProps<ParamListBase>) {
+export default function FeedBack({ navigation }: ScreenProps<'FeedBack'>) {
   const [serial, setSerial] = useState(0);
   const list = usePagedList<WorkOrder>({
     pageSize: PAGE_SIZE,

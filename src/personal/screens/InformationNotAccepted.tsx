@@ -1,6 +1,4 @@
 // One consultation in full; its receiver answers it here while it is unanswered.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -16,12 +14,7 @@ import { useBusy } from '../components/useBusy';
 import { canReply, isUnanswered } from '../logic/messages';
 import type { InteracMessage } from '../types';
 import { Text } from '../../shell/components/Text';
-
-interface Params {
-  item?: InteracMessage;
-  flag?: number;
-  pullDown?: () => void;
-}
+import type { ScreenProps } from '../../shell/navigation';
 
 function Field({ label, children }: { label: string; children: ReactNode }) {
   return (
@@ -32,8 +25,8 @@ function Field({ label, children }: { label: string; children: ReactNode }) {
   );
 }
 
-export default function InformationNotAccepted({ navigation, route }: StackScreenProps<ParamListBase>) {
-  const { item, flag, pullDown } = (route.params ?? {}) as Params;
+export default function InformationNotAccepted({ navigation, route }: ScreenProps<'InformationNotAccepted'>) {
+  const { item, flag, pullDown } = route.params ?? {};
   const [message, setMessage] = useState<InteracMessage | null>(null);
   const [loading, setLoading] = useState(true);
   const [reply, setReply] = useState('');

@@ -1,6 +1,4 @@
 // One work order with its answer; nothing here can be changed.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
@@ -10,9 +8,10 @@ import { getWorkOrderDetil } from '../api';
 import { shared } from '../components/styles';
 import type { WorkOrder } from '../types';
 import { Text } from '../../shell/components/Text';
+import type { ScreenProps } from '../../shell/navigation';
 
-export default function JobDetails({ navigation, route }: StackScreenProps<ParamListBase>) {
-  const { item } = (route.params ?? {}) as { item?: WorkOrder };
+export default function JobDetails({ navigation, route }: ScreenProps<'JobDetails'>) {
+  const { item } = route.params ?? {};
   const [order, setOrder] = useState<WorkOrder | null>(null);
 
   useEffect(() => {

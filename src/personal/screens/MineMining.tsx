@@ -1,6 +1,4 @@
 // The user's mining figures and the pools; a pool opens its rule page, the last row the logs.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -12,8 +10,9 @@ import { miningStatistics } from '../api';
 import { useStoredUser } from '../components/useStoredUser';
 import { figure, miningPools, miningTiles } from '../logic/mining';
 import { Text } from '../../shell/components/Text';
+import type { ScreenProps } from '../../shell/navigation';
 
-export default function MineMining({ navigation }: StackScreenProps<ParamListBase>) {
+export default function MineMining({ navigation }: ScreenProps<'MineMining'>) {
   const { user } = useStoredUser();
   const [stats, setStats] = useState<Record<string, unknown>>({});
   const customerId = user?.customerId;

@@ -1,6 +1,4 @@
 // The fixed page of mining rules, and the way to start.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { Image, ImageBackground, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Title } from '../../shell/components/Title';
@@ -9,13 +7,14 @@ import { Images } from '../../shell/images';
 import { theme } from '../../shell/theme';
 import { shared } from '../components/styles';
 import { Text } from '../../shell/components/Text';
+import type { ScreenProps } from '../../shell/navigation';
 
 // The page loads nothing: the figure and the rule are the page's own texts, as written.
 const POOL = '49,000,88000 ';
 const RULE =
   '推荐项目方发起项目，该项目融资成功后， 推荐人奖励项目融资金额的1%。 被推荐人奖励项目融资金额的1‰的奖励。 每日无封顶。 项目矿池初始总额为XXXX ZOQ。';
 
-export default function MineMiningDetails({ navigation }: StackScreenProps<ParamListBase>) {
+export default function MineMiningDetails({ navigation }: ScreenProps<'MineMiningDetails'>) {
   return (
     <View style={shared.page} testID="mine-mining-details">
       <Title name="我的挖矿" navigation={navigation} />

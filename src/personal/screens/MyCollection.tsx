@@ -1,6 +1,4 @@
 // "我的收藏": the user's favourites in four swipeable tabs, each built when first shown and kept.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
@@ -8,6 +6,7 @@ import { TabBar, TabView } from 'react-native-tab-view';
 import { Title } from '../../shell/components/Title';
 import { fieldText } from '../../shell/helpers/fieldText';
 import { p, widthX } from '../../shell/helpers/layout';
+import type { ScreenProps } from '../../shell/navigation';
 import { CollectedArticlesTab, CollectedVideosTab } from '../components/CollectedContentTab';
 import { CollectedFundsTab } from '../components/CollectedFundsTab';
 import { CollectedProjectsTab } from '../components/CollectedProjectsTab';
@@ -20,10 +19,10 @@ const TABS = [
   { key: 'articles', title: '资讯' },
 ];
 
-type Props = StackScreenProps<ParamListBase, 'MyCollection'>;
+type Props = ScreenProps<'MyCollection'>;
 
 export default function MyCollection({ navigation, route }: Props) {
-  const params = (route.params ?? {}) as { investId?: unknown; registType?: unknown };
+  const params = route.params ?? {};
   const investId = fieldText(params.investId);
   const registType = typeof params.registType === 'number' ? params.registType : fieldText(params.registType);
   const [index, setIndex] = useState(0);

@@ -1,7 +1,5 @@
 // "我的备案": the investor's filed preferences, saved in one call; a confirmed save starts again
 // from the tab page.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 import { InteractionManager, StyleSheet, View } from 'react-native';
 
@@ -14,7 +12,7 @@ import { fieldText } from '../../shell/helpers/fieldText';
 import { p } from '../../shell/helpers/layout';
 import { Toast, topMessage } from '../../shell/helpers/Toast';
 import { t } from '../../shell/language';
-import { resetTo } from '../../shell/navigation';
+import { resetTo, type ScreenProps } from '../../shell/navigation';
 import { theme } from '../../shell/theme';
 import { updateUserRemark } from '../api';
 import { Chips } from '../components/Chips';
@@ -41,7 +39,7 @@ const EMPTY_CODES: Record<CodeField, string> = {
   cooperationType: '',
 };
 
-export default function MyRecord({ navigation }: StackScreenProps<ParamListBase>) {
+export default function MyRecord({ navigation }: ScreenProps<'MyRecord'>) {
   const { record, reload } = useUserRecord();
   const gzList = useLabelList();
   const [taken, setTaken] = useState<UserRecord | null>(null);

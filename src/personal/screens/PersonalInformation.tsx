@@ -1,7 +1,5 @@
 // "个人信息": the public side of the account, saved in one call. The avatar is uploaded first and
 // counts only with the next save. What the user edits is kept until a save is confirmed.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, type TextInput, View } from 'react-native';
 
@@ -39,6 +37,7 @@ import {
 } from '../logic/profile';
 import { Text } from '../../shell/components/Text';
 import { SERVER_ERROR } from '../../shell/helpers/replies';
+import type { ScreenProps } from '../../shell/navigation';
 
 const SHOWN_LABELS = 20;
 const ROLES = [
@@ -70,7 +69,7 @@ const TRACK_RECORD: EditRowSpec[] = [
   { field: 'historyInvestSuccessRate', label: '历史投资成功率', hint: '历史投资成功率', limit: 25 },
 ];
 
-export default function PersonalInformation({ navigation }: StackScreenProps<ParamListBase>) {
+export default function PersonalInformation({ navigation }: ScreenProps<'PersonalInformation'>) {
   const { record, reload } = useUserRecord();
   const gzList = useLabelList();
   const residence = useResidence();

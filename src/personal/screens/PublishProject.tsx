@@ -1,6 +1,4 @@
 // Publishing a project is done on the web platform; this notice says so.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Title } from '../../shell/components/Title';
@@ -9,8 +7,9 @@ import { Images } from '../../shell/images';
 import { theme } from '../../shell/theme';
 import { shared } from '../components/styles';
 import { Text } from '../../shell/components/Text';
+import type { ScreenProps } from '../../shell/navigation';
 
-export default function PublishProject({ navigation }: StackScreenProps<ParamListBase>) {
+export default function PublishProject({ navigation }: ScreenProps<'PublishProject'>) {
   return (
     <View style={shared.page} testID="publish-project">
       <Title name="发布项目" navigation={navigation} />

@@ -1,6 +1,4 @@
 // The users the signed-in user referred, by level, and the rebates earned, in two tabs.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
@@ -25,6 +23,7 @@ import { shared } from '../components/styles';
 import { friendListParams, intEmail, intercept, REFERRAL_PAGE_SIZE } from '../logic/referral';
 import { Text } from '../../shell/components/Text';
 import { SERVER_ERROR } from '../../shell/helpers/replies';
+import type { ScreenProps } from '../../shell/navigation';
 
 const ACTIVE = '#4083d4';
 
@@ -147,7 +146,7 @@ const ROUTES = [
   { key: 'rebates', title: t('jiangli', '奖励') },
 ];
 
-export default function RecomDetails({ navigation }: StackScreenProps<ParamListBase>) {
+export default function RecomDetails({ navigation }: ScreenProps<'RecomDetails'>) {
   const [index, setIndex] = useState(0);
   const layout = useWindowDimensions();
   return (

@@ -1,6 +1,4 @@
 // The invitation page: the user's code and link, the link as a QR code, and the share sheet.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -18,6 +16,7 @@ import { commendType } from '../api';
 import { BLUE } from '../components/styles';
 import { Text } from '../../shell/components/Text';
 import { SERVER_ERROR } from '../../shell/helpers/replies';
+import type { ScreenProps } from '../../shell/navigation';
 
 // The bar's own height, under the status bar.
 const BAR = 44;
@@ -53,7 +52,7 @@ function Bar({
   );
 }
 
-export default function Recommend({ navigation }: StackScreenProps<ParamListBase>) {
+export default function Recommend({ navigation }: ScreenProps<'Recommend'>) {
   const [code, setCode] = useState('');
   const [link, setLink] = useState<string | null>(null);
   const [loading, setLoading] = useState(true);

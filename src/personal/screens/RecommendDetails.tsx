@@ -1,6 +1,4 @@
 // One mining pool: its rule and what is left in it, and the page where its work is done.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -12,9 +10,10 @@ import { listMiningConfig } from '../api';
 import { BLUE, shared } from '../components/styles';
 import { figure, takenPool } from '../logic/mining';
 import { Text } from '../../shell/components/Text';
+import type { ScreenProps } from '../../shell/navigation';
 
-export default function RecommendDetails({ navigation, route }: StackScreenProps<ParamListBase>) {
-  const { titleName } = (route.params ?? {}) as { titleName?: unknown };
+export default function RecommendDetails({ navigation, route }: ScreenProps<'RecommendDetails'>) {
+  const { titleName } = route.params ?? {};
   const [taken, setTaken] = useState<ReturnType<typeof takenPool>>(null);
 
   useEffect(() => {

@@ -1,6 +1,4 @@
 // One notice in full; once it is shown the list behind reloads.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
@@ -11,17 +9,13 @@ import { fieldText } from '../../shell/helpers/fieldText';
 import { p } from '../../shell/helpers/layout';
 import { Toast } from '../../shell/helpers/Toast';
 import { t } from '../../shell/language';
+import type { ScreenProps } from '../../shell/navigation';
 import { getMessageDetail } from '../api';
 import { EXCEPTION_FALLBACK, shared } from '../components/styles';
 import type { SystemMessage } from '../types';
 
-interface Params {
-  sid?: number | string;
-  pullDown?: () => void;
-}
-
-export default function SystemMessagesDetail({ navigation, route }: StackScreenProps<ParamListBase>) {
-  const { sid, pullDown } = (route.params ?? {}) as Params;
+export default function SystemMessagesDetail({ navigation, route }: ScreenProps<'SystemMessagesDetail'>) {
+  const { sid, pullDown } = route.params ?? {};
   const [message, setMessage] = useState<SystemMessage | null>(null);
   const [loading, setLoading] = useState(true);
 

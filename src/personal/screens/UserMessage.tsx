@@ -1,13 +1,12 @@
 // The message centre: the consultations and the platform's notices, in two swipeable tabs under
 // the blue tab bar with its back arrow.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { StatusBar, useWindowDimensions, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import { CustomTabBar } from '../../shell/components/CustomTabBar';
 import { theme } from '../../shell/theme';
+import type { ScreenProps } from '../../shell/navigation';
 import { InteractiveMessageList } from '../components/InteractiveMessageList';
 import { shared } from '../components/styles';
 import { SystemMessageList } from '../components/SystemMessageList';
@@ -17,7 +16,7 @@ const ROUTES = [
   { key: 'system', title: '系统消息' },
 ];
 
-export default function UserMessage({ navigation }: StackScreenProps<ParamListBase>) {
+export default function UserMessage({ navigation }: ScreenProps<'UserMessage'>) {
   const [index, setIndex] = useState(0);
   const layout = useWindowDimensions();
   return (

@@ -1,8 +1,6 @@
 // Pays one instalment of a fund order from a payment code, with the signing key of the stored
 // personal wallet. ScanCodeDetails (`order`) and ScanCodeDetails2 (`fundManager`) are this screen
 // with the differences of `instalmentPlan` and the few below.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -13,6 +11,7 @@ import { topMessage } from '../../shell/helpers/Toast';
 import { fieldText } from '../../shell/helpers/fieldText';
 import { getLpInvestOrder, lpPaymentReport } from '../api';
 import { parseRecord } from '../../shell/helpers/records';
+import type { ScreenProps } from '../../shell/navigation';
 import {
   incomePatternText,
   instalmentPlan,
@@ -36,10 +35,10 @@ import {
   usePaymentConfirmFlow,
 } from '../../payments/components/usePaymentConfirmFlow';
 
-type Props = StackScreenProps<ParamListBase, string>;
+type Props = ScreenProps<'ScanCodeDetails' | 'ScanCodeDetails2'>;
 
 export function FundInstalmentPayment({ navigation, route, screen }: Props & { screen: InstalmentScreen }) {
-  const params = (route.params ?? {}) as { rsDate?: unknown; SubscriptionOrderType?: unknown };
+  const params = route.params ?? {};
   const [payload] = useState(() => payloadParam(params.rsDate));
   const orderId = payload ? fieldText(payload.id) : '';
   const code = payload?.paymentType;

@@ -1,5 +1,6 @@
 // Payment codes: the JSON text that the scanner reads and that screens of the app write to open a
 // payment screen directly. Owns the kinds, their owner fields and the screen each one opens.
+import type { RouteTarget } from '../../shell/navigation';
 import type { PaymentQrPayload } from '../types';
 
 type Id = number | string;
@@ -57,13 +58,23 @@ export function ownerField(kind: number): OwnerField {
 export const isOwner = (payload: PaymentQrPayload, kind: number, customerId: unknown): boolean =>
   sameId(payload[ownerField(kind)], customerId);
 
+/** The payment screens that read the code itself, as `rsDate`. */
+type CodeRoute =
+  | 'ScanCodeDetails1'
+  | 'InnovationScanCodeDetails'
+  | 'ScanCodeDetails'
+  | 'ScanCodeDetails2'
+  | 'MembershipFee'
+  | 'TransferOrderQRCode'
+  | 'DividendPayment';
+
 export type PaymentTarget =
-  | { route: string; params: Record<string, unknown> }
+  | RouteTarget<CodeRoute | 'DirectInvestmentTransactionOrder1'>
   /** Kind 10: the scanner withdraws the listing itself. */
   | { revoke: true }
   | null;
 
-const RSDATE_ROUTES: Record<number, string> = {
+const RSDATE_ROUTES: Record<number, CodeRoute> = {
   1: 'ScanCodeDetails1',
   2: 'InnovationScanCodeDetails',
   3: 'ScanCodeDetails',

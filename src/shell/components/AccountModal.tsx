@@ -1,6 +1,6 @@
 // Asks for the trade (fund) password before a guarded account change. It only collects the text:
 // the page checks it with its own request and decides when the dialog closes.
-import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Modal from 'react-native-modal';
@@ -8,6 +8,7 @@ import Modal from 'react-native-modal';
 import { p, widthX } from '../helpers/layout';
 import { validate } from '../helpers/validate';
 import { Images } from '../images';
+import type { AppNavigation } from '../navigation';
 import { useLanguage } from '../language';
 import { useAppDispatch, useAppSelector } from '../models/store';
 import { userActions } from '../models/user';
@@ -27,7 +28,7 @@ export interface AccountModalProps {
   method: (accountPwd: string) => void;
   /** Handed on to the password-setting screen. */
   infoAction?: () => void;
-  navigation?: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation?: Pick<AppNavigation, 'navigate'>;
   /** Pages hand over all their own properties as well. */
   [pageProp: string]: unknown;
 }

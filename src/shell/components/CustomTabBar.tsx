@@ -1,6 +1,6 @@
 // The blue header that is itself the tab bar of a swipeable tab view: a back arrow, the labels
 // and a free touch area on the right. Subsystems dress their own tabs through renderTab and BarTab.
-import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { NavigationContext } from '@react-navigation/native';
 import { useContext, type ReactNode } from 'react';
 import {
   Animated,
@@ -18,6 +18,7 @@ import {
 import { ownTopSpace, useTopSpace } from '../helpers/insets';
 import { barHeight, ifIphoneX, p } from '../helpers/layout';
 import { Images } from '../images';
+import type { AppNavigation } from '../navigation';
 import { TabBarButton } from './TabBarButton';
 import { Text } from './Text';
 
@@ -46,7 +47,7 @@ export interface CustomTabBarProps {
   /** A bar inside a page rather than its header: shorter, without the moving underline. */
   inline?: boolean;
   testID?: string;
-  navigation?: Pick<NavigationProp<ParamListBase>, 'goBack'>;
+  navigation?: Pick<AppNavigation, 'goBack'>;
   /** Pages hand over all their own properties as well. */
   [pageProp: string]: unknown;
 }

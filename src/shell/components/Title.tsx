@@ -1,6 +1,6 @@
 // The navigation bar at the top of a screen: a back link on the left, the title in the middle and
 // an optional link or view on the right, over the status bar that it styles.
-import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { NavigationContext } from '@react-navigation/native';
 import { useContext, type ReactNode } from 'react';
 import {
   Image,
@@ -18,10 +18,11 @@ import {
 import { useTopSpace } from '../helpers/insets';
 import { p } from '../helpers/layout';
 import { Images } from '../images';
+import { navigateTo, type AppNavigation, type ParamlessRoute } from '../navigation';
 import { Text } from './Text';
 
 /** A right-hand link: its label and the route it opens. */
-export type TitleLink = readonly [label: string, routeName: string];
+export type TitleLink = readonly [label: string, routeName: ParamlessRoute];
 
 export interface TitleProps {
   /** A text becomes the bold centred label; a view is shown as it is. */
@@ -47,7 +48,7 @@ export interface TitleProps {
   statusBarStyle?: StatusBarStyle;
   statusBarHidden?: boolean;
   /** The screen's navigation; the enclosing screen's when not given. */
-  navigation?: Pick<NavigationProp<ParamListBase>, 'goBack' | 'navigate'>;
+  navigation?: Pick<AppNavigation, 'goBack' | 'navigate'>;
   /** Accepted so that a screen can hand over all of its own props. */
   route?: unknown;
 }
@@ -75,7 +76,7 @@ export function Title({
   navigation,
 }: TitleProps) {
   const screenNavigation = useContext(NavigationContext);
-  const nav = navigation ?? screenNavigation;
+  const nav: Pick<AppNavigation, 'goBack' | 'navigate'> | undefined = navigation ?? screenNavigation;
   // Android draws the app under a translucent status bar; iOS leaves the bar's height free.
   const paddingTop = useTopSpace(44, 20, 0);
 
@@ -104,7 +105,7 @@ export function Title({
         style={styles.link}
         onPress={() => {
           if (rightOnPress) rightOnPress();
-          else if (typeof routeName === 'string') nav?.navigate(routeName);
+          else if (nav) navigateTo(nav, routeName, undefined);
         }}
       >
         <Text style={[styles.linkText, { color: tintColor }]}>{label}</Text>

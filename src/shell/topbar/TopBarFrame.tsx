@@ -1,7 +1,5 @@
 // The blue header that both top bars share: the avatar pill, a search area, the more icon and
 // the three shortcuts, with the more-menu and the side drawer that they open.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -9,13 +7,14 @@ import { RemotePicture } from '../components/RemotePicture';
 import { useTopSpace } from '../helpers/insets';
 import { p, widthX } from '../helpers/layout';
 import { Images } from '../images';
+import type { AppNavigation } from '../navigation';
 import { TopBarMenus } from './TopBarMenus';
 import type { TopBarState } from './useTopBar';
 import { Text } from '../components/Text';
 
 /** What a page gives its top bar: its own inputs, with the stack's navigation. */
 export interface TopBarProps {
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   /** The page's list-type chooser, handed on to the more-menu's pages. */
   action?: (type: number) => void;
   [input: string]: unknown;

@@ -1,14 +1,13 @@
 // The more-menu and the side drawer that the top bars open. They read the user's wallets and open
 // the customer-service chat, so the app's top gives them; the bars only say which one is open.
 // Drawn without the app (a page on its own in a test), the bars open nothing.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { createContext, useContext, type ReactNode } from 'react';
 
+import type { AppNavigation } from '../navigation';
 import type { UserRecord } from './logic/userRecord';
 
 export interface TopBarMenusProps {
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<AppNavigation, 'navigate'>;
   /** The page's list-type chooser, handed on to the more-menu's pages. */
   action?: (type: number) => void;
   /** The bar's record, shown by the drawer when its reload fails and nothing is stored. */

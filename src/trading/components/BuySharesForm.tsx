@@ -1,8 +1,6 @@
 // The purchase form of one resale listing, in a bottom drawer: the quote, the share count within
 // what the buyer may take, the exact total and the referral code; "下单" saves the purchase order
 // and hands it to the payment screen.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -24,6 +22,7 @@ import {
   type CountChange,
 } from '../logic/buyShares';
 import { Text } from '../../shell/components/Text';
+import type { AppNavigation } from '../../shell/navigation';
 
 export const ORDER_FAILED = '下单失败';
 export const CHOOSE_COUNT = '请选择认购份数';
@@ -32,7 +31,7 @@ export interface BuySharesFormProps {
   item: { id?: unknown };
   drawer: () => void;
   setVisible: (visible: boolean) => void;
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<AppNavigation, 'navigate'>;
 }
 
 export function BuySharesForm({ item, drawer, setVisible, navigation }: BuySharesFormProps) {

@@ -1,7 +1,5 @@
 // Buying a listed coin for yuan, or selling it, at the price the server quotes. The page records
 // the order; the money moves by a bank transfer that the order card explains.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -14,9 +12,10 @@ import { C2CEntryPanel } from './C2CEntryPanel';
 import { C2COrderModal } from './C2COrderModal';
 import { entryField, useC2CTrade } from './useC2CTrade';
 import { Text } from '../../shell/components/Text';
+import type { AppNavigation } from '../../shell/navigation';
 
 export interface C2CTradePageProps {
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: AppNavigation;
 }
 
 export function C2CTradePage({ navigation }: C2CTradePageProps) {

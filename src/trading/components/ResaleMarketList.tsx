@@ -1,8 +1,6 @@
 // The resale market of the trading centre: the projects (`ProjectAssetMarketList`) or funds
 // (`FundAssetMarketList`) on offer, with a sort select, the centre's search event and paging.
 // A row opens the listings of that project or fund.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -21,6 +19,7 @@ import { FUND_SORTS, PROJECT_SORTS, sortOf, type SortOption } from '../logic/mar
 import { counterEnds, fundListEnds, RESALE_PAGE } from '../logic/resalePaging';
 import { Text } from '../../shell/components/Text';
 import { readUserInfo } from '../../shell/session';
+import type { AppNavigation } from '../../shell/navigation';
 
 declare module '../../shell/events' {
   interface AppEvents {
@@ -32,7 +31,7 @@ declare module '../../shell/events' {
 }
 
 type Row = Record<string, unknown>;
-type Navigation = Pick<StackNavigationProp<ParamListBase>, 'navigate'>;
+type Navigation = Pick<AppNavigation, 'navigate'>;
 
 interface MarketKind {
   turnType: 1 | 2;

@@ -1,8 +1,6 @@
 // The C2C page's data and order: the coin list and the chosen coin's quote (a quote for another
 // coin is dropped), the balances, the stored user record with its real-name gate, and one create
 // at a time, whose order then opens on the order card.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { userAccount } from '../../chain/api';
@@ -13,6 +11,7 @@ import { Toast } from '../../shell/helpers/Toast';
 import { t } from '../../shell/language';
 import { useAppDispatch, useAppSelector, userActions } from '../../shell/models';
 import type { UserRecord } from '../../shell/topbar/logic/userRecord';
+import type { AppNavigation } from '../../shell/navigation';
 import { c2cConfig, createTransaction, getC2CTransaction } from '../api';
 import { createCheck, hotMoneyOf, realNameGate } from '../logic/c2c';
 import type { C2CMode, C2CSide, C2CTransaction, CoinAccount } from '../types';
@@ -47,7 +46,7 @@ export const entryField = (type: C2CSide, mode: C2CMode): keyof C2CEntries =>
 export const priceOf = (quote: C2CQuote, type: C2CSide) =>
   type === 'buy' ? quote.buyMoney : quote.sellMoney;
 
-export function useC2CTrade(navigation: StackNavigationProp<ParamListBase>) {
+export function useC2CTrade(navigation: AppNavigation) {
   const dispatch = useAppDispatch();
   const userData = useAppSelector((state) => state.user.userData);
   const [busTitle, setBusTitle] = useState('');

@@ -1,7 +1,5 @@
 // A demonstration of a project's subscription page with fixed sample content: the order sheet,
 // the payment sheet and the PIN pad are imitated, and nothing is asked of the server or the chain.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -21,8 +19,9 @@ import { Images } from '../../shell/images';
 import { DemoPaymentLayers, demoCountdownRow, useDemoPayment } from '../../payments/components/DemoPayment';
 import { KeyboardAwareScrollView } from '../../platform/keyboard';
 import { Text } from '../../shell/components/Text';
+import type { ScreenProps } from '../../shell/navigation';
 
-type Props = StackScreenProps<ParamListBase, 'BusinessProjectDetails'>;
+type Props = ScreenProps<'BusinessProjectDetails'>;
 
 const TABS = ['项目详情', '项目介绍', '团队优势', '竞争优势', '相关文件'] as const;
 const FIGURES = [

@@ -1,13 +1,12 @@
 // The C2C trade service agreement: fixed text, nothing loaded or sent.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Title } from '../../shell/components/Title';
 import { p } from '../../shell/helpers/layout';
 import { Text } from '../../shell/components/Text';
+import type { ScreenProps } from '../../shell/navigation';
 
-type Props = StackScreenProps<ParamListBase, 'CtcTradeAgreement'>;
+type Props = ScreenProps<'CtcTradeAgreement'>;
 
 type Block = { heading: string } | { text: string } | { bullet: string };
 

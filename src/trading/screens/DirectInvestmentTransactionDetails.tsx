@@ -1,7 +1,5 @@
 // The resale listings of one project (`turnType` 1) or fund (2), ten at a time; each listing can be
 // asked about or bought in a drawer.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
@@ -21,8 +19,9 @@ import { BuySharesForm } from '../components/BuySharesForm';
 import { ListingButtons, ListingFigure, listingStyles } from '../components/ListingParts';
 import { counterEnds, RESALE_PAGE } from '../logic/resalePaging';
 import { Text } from '../../shell/components/Text';
+import type { ScreenProps } from '../../shell/navigation';
 
-type Props = StackScreenProps<ParamListBase, 'DirectInvestmentTransactionDetails'>;
+type Props = ScreenProps<'DirectInvestmentTransactionDetails'>;
 
 /** The title: the project's or fund's name, cut to its first 15 characters. */
 export const listingsTitle = (item: UserRecord | null, turnType: unknown) =>
@@ -31,7 +30,7 @@ export const listingsTitle = (item: UserRecord | null, turnType: unknown) =>
     .join('');
 
 export default function DirectInvestmentTransactionDetails({ navigation, route }: Props) {
-  const params = (route.params ?? {}) as { item?: unknown; turnType?: unknown };
+  const params = route.params ?? {};
   const [itemData] = useState(() => asRecord(params.item));
   const [turnType] = useState(() => fieldText(params.turnType));
   const [investId, setInvestId] = useState('');

@@ -1,6 +1,4 @@
 // The user's recent C2C orders of one coin; a tapped order opens in the order card.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -18,12 +16,13 @@ import { c2cStatus, orderDirection } from '../logic/c2c';
 import type { C2CSide, C2CTransaction } from '../types';
 import { Text } from '../../shell/components/Text';
 import { SERVER_ERROR } from '../../shell/helpers/replies';
+import type { ScreenProps } from '../../shell/navigation';
 
-type Props = StackScreenProps<ParamListBase, 'ForRecord'>;
+type Props = ScreenProps<'ForRecord'>;
 
 export default function ForRecord({ navigation, route }: Props) {
   const { t } = useLanguage();
-  const coinCode = fieldText((route.params as { coinCode?: unknown } | undefined)?.coinCode);
+  const coinCode = fieldText(route.params?.coinCode);
   const [rows, setRows] = useState<C2CTransaction[]>([]);
   const [loading, setLoading] = useState(coinCode !== '');
   // The last read got no list: an empty view would read as no orders.

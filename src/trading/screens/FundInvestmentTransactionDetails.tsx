@@ -1,7 +1,5 @@
 // A demonstration of a fund's resale market with fixed sample listings; "购买" opens the sample
 // purchase form. Nothing is asked of the server or the chain.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -14,8 +12,9 @@ import { BottomDrawer } from '../../shell/components/BottomDrawer';
 import { ListingButtons, ListingFigure, listingStyles } from '../components/ListingParts';
 import { DemoPaymentLayers, demoCountdownRow, useDemoPayment } from '../../payments/components/DemoPayment';
 import { Text } from '../../shell/components/Text';
+import type { ScreenProps } from '../../shell/navigation';
 
-type Props = StackScreenProps<ParamListBase, 'FundInvestmentTransactionDetails'>;
+type Props = ScreenProps<'FundInvestmentTransactionDetails'>;
 
 const FUND = '示例成长基金';
 const ROWS = Array.from({ length: 6 }, (_, i) => i);

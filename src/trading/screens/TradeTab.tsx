@@ -1,8 +1,6 @@
 // The trading centre: one of the four markets at a time. An investor gets a header with the
 // profile, a search for the resale list on show and the switch between the markets; every other
 // role sees the coin spot market alone.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Platform, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
@@ -24,8 +22,9 @@ import { useAppSelector } from '../../shell/models';
 import { centreFor, CENTRES, type Centre } from '../logic/centre';
 import { Text } from '../../shell/components/Text';
 import { readUserInfo } from '../../shell/session';
+import type { ScreenProps } from '../../shell/navigation';
 
-type Props = StackScreenProps<ParamListBase, 'TradeTab'>;
+type Props = ScreenProps<'TradeTab'>;
 
 export default function TradeTab({ navigation }: Props) {
   const langData = useAppSelector((state) => state.lang.langData);

@@ -1,8 +1,6 @@
 // The seller's confirmation of a resale order reached as a scanned payment code: the order view,
 // the wallet and balance checks, then the listing on the chain and its report with the code's
 // `sessionId`, through the shared payment confirmation flow.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -24,6 +22,7 @@ import { Title } from '../../shell/components/Title';
 import { compare, decimal } from '../../shell/helpers/decimal';
 import { Toast } from '../../shell/helpers/Toast';
 import { fieldText } from '../../shell/helpers/fieldText';
+import type { ScreenProps } from '../../shell/navigation';
 import { getTurnQRcodeMsg, turnPaymentReport } from '../api';
 import {
   listingArgs,
@@ -34,7 +33,7 @@ import {
   type TurnQRcodeMsg,
 } from '../logic/turnListing';
 
-type Props = StackScreenProps<ParamListBase, 'TransferOrderQRCode'>;
+type Props = ScreenProps<'TransferOrderQRCode'>;
 
 export const NO_WALLET = '请先创建钱包';
 
@@ -53,7 +52,7 @@ export function checkBeforeListing(hasWallet: boolean, balance: unknown, amount:
 }
 
 export default function TransferOrderQRCode({ navigation, route }: Props) {
-  const [order] = useState(() => scannedOrder((route.params as { rsDate?: unknown } | undefined)?.rsDate));
+  const [order] = useState(() => scannedOrder(route.params?.rsDate));
   const hasWallet = useRef(false);
 
   useEffect(() => {

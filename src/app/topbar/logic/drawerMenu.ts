@@ -1,4 +1,5 @@
 // The side drawer's personal menu, by role.
+import type { AppParamList } from '../../../shell/navigation';
 import type { UserRecord } from '../../../shell/topbar/logic/userRecord';
 import { codeOf } from '../../../shell/topbar/logic/userRecord';
 
@@ -11,13 +12,19 @@ export type DrawerIcon =
   | 'wodetuijian'
   | 'fabuxiangmu';
 
-export interface DrawerEntry {
-  icon: DrawerIcon;
-  label: string;
-  route: string;
-  /** Null when the entry needs a loaded record and there is none. */
-  params: Record<string, unknown> | null;
-}
+type DrawerRoute =
+  | 'PersonalInformation'
+  | 'UserMessage'
+  | 'MySetUp'
+  | 'MyCollection'
+  | 'AppealOrder'
+  | 'Recommend'
+  | 'PublishProject';
+
+export type DrawerEntry = { icon: DrawerIcon; label: string } & {
+  /** `params` is null when the entry needs a loaded record and there is none. */
+  [Route in DrawerRoute]: { route: Route; params: AppParamList[Route] | null };
+}[DrawerRoute];
 
 /**
  * The entries for the drawer's record. Investors (role 1) have no "发布项目"; the role comes

@@ -1,18 +1,17 @@
 // A business project's documents, loaded by the route's project.
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
+import type { AppParamList } from '../../../shell/navigation';
 import { projectFiles } from '../../api';
 import { DocumentTiles, type DocumentTile } from './DocumentTiles';
 
-type Row = Record<string, unknown>;
-
 export function ProjectFilesTab() {
-  const route = useRoute();
-  const [params] = useState(() => (route.params ?? undefined) as Row | undefined);
+  const route = useRoute<RouteProp<AppParamList, 'DirectProjectDetails'>>();
+  const [params] = useState(() => route.params);
   const [tiles, setTiles] = useState<DocumentTile[]>([]);
   useEffect(() => {
-    const item = params?.item as Row | undefined;
+    const item = params?.item;
     if (!item) return undefined;
     let alive = true;
     void projectFiles(item.id, params?.investId).then((files) => {

@@ -1,7 +1,8 @@
 // The fund tabs read the route's params themselves and load the fund on their own.
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
+import type { AppParamList } from '../../../shell/navigation';
 import { fundProject } from '../../api';
 
 type Row = Record<string, unknown>;
@@ -13,10 +14,12 @@ export function fundIdOf(params: { item?: unknown; TopVCDetail?: unknown } | und
   return params?.TopVCDetail === true ? item.fundId : item.id;
 }
 
+type FundRoute = RouteProp<AppParamList, 'FundProjectDetails' | 'FundProjectDetails2'>;
+
 /** The route's params as they were when the tab was built. */
-export function useRouteParams(): Row | undefined {
-  const route = useRoute();
-  const [params] = useState(() => (route.params ?? undefined) as Row | undefined);
+export function useRouteParams(): FundRoute['params'] {
+  const route = useRoute<FundRoute>();
+  const [params] = useState(() => route.params);
   return params;
 }
 

@@ -1,5 +1,4 @@
 // A business holding's figures, and "转让", which asks for the sale terms and opens the sale form.
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { makeTurnOrder } from '../../../trading/api';
 import { FigureLine } from './FigureLine';
 import { HoldingButton } from './HoldingButton';
 import { Text } from '../../../shell/components/Text';
+import type { AppNavigation } from '../../../shell/navigation';
 
 type Row = Record<string, unknown>;
 type Id = string | number;
@@ -54,7 +54,7 @@ export function SaleButton({
   projectId,
   investId,
 }: {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   projectId: Id | undefined;
   investId: Id | undefined;
 }) {

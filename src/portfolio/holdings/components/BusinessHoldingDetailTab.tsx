@@ -1,9 +1,9 @@
 // The business holding's figures, its net-value chart and "转让".
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { UserRecord } from '../../../shell/topbar/logic/userRecord';
+import type { AppNavigation } from '../../../shell/navigation';
 import { getSingleProject, listNetValShowData } from '../api';
 import type { NetValSeries } from '../logic/holdings';
 import { BusinessFigures, SaleButton } from './BusinessHolding';
@@ -17,7 +17,7 @@ export function BusinessHoldingDetailTab({
   projectId,
   investId,
 }: {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   userInfo: UserRecord | null;
   projectId: Id | undefined;
   investId: Id | undefined;

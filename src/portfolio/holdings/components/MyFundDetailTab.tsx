@@ -1,6 +1,5 @@
 // The investor's figures in one fund, its net-value chart and "转让", which offers the shares for
 // resale in a bottom drawer.
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -19,6 +18,7 @@ import { FigureLine } from './FigureLine';
 import { HoldingButton } from './HoldingButton';
 import { NetValueChart } from './NetValueChart';
 import { Text } from '../../../shell/components/Text';
+import type { AppNavigation } from '../../../shell/navigation';
 
 type Row = Record<string, unknown>;
 
@@ -51,7 +51,7 @@ export function MyFundDetailTab({
   userInfo,
   fundId,
 }: {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   userInfo: UserRecord | null;
   fundId: string | number | undefined;
 }) {

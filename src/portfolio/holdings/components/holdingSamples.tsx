@@ -1,6 +1,5 @@
 // The sample holding of a direct-investment project: fixed figures, the user's asset trend, a
 // sample transfer form and sample trade records. Nothing here is sent anywhere.
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -21,8 +20,9 @@ import { RecordCard } from './RecordCard';
 import { FigureLine } from './FigureLine';
 import { HoldingButton } from './HoldingButton';
 import { Text } from '../../../shell/components/Text';
+import type { AppNavigation } from '../../../shell/navigation';
 
-type Navigation = NavigationProp<ParamListBase>;
+type Navigation = AppNavigation;
 
 const PROJECT = 'ZT20200301 示例餐饮项目';
 

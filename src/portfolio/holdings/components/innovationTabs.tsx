@@ -1,6 +1,5 @@
 // The tabs of an innovation holding: the holding's figures, the project's progress nodes and the
 // investor's orders in it. Each shows what it was given when it was created.
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -11,9 +10,10 @@ import { investOrderStatus } from '../../logic/orderStatus';
 import { shareOfTarget } from '../logic/holdings';
 import { FigureLine } from './FigureLine';
 import { Text } from '../../../shell/components/Text';
+import type { AppNavigation } from '../../../shell/navigation';
 
 type Row = Record<string, unknown>;
-type Navigation = NavigationProp<ParamListBase>;
+type Navigation = AppNavigation;
 
 const inBlue = (text: string) => <Text style={styles.blue}>{text}</Text>;
 const NONE = '--';

@@ -1,15 +1,15 @@
 // A fixed sample of the fund list; nothing is loaded.
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Title } from '../../../shell/components/Title';
 import { hair, p } from '../../../shell/helpers/layout';
 import { Images } from '../../../shell/images';
 import { Text } from '../../../shell/components/Text';
+import type { AppNavigation } from '../../../shell/navigation';
 
 const SAMPLES = [1, 2, 3, 4];
 
-export default function CapitalProjects({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export default function CapitalProjects({ navigation }: { navigation: AppNavigation }) {
   return (
     <View style={styles.page} testID="capital-projects-sample">
       <Title name="基金项目" back navigation={navigation} />

@@ -1,6 +1,5 @@
 // The investor's own investments of one kind, filtered by status segments and paged ten at a
 // time. The loading overlay stands for the refresh indicator.
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -19,6 +18,7 @@ import { useHoldingOptions } from '../../mine/components/useHoldingOptions';
 import { HOLDINGS_PAGE, holdingKind, investedListQuery, type HoldingKind } from '../../mine/logic/queries';
 import { investedRowTarget } from '../../mine/logic/taps';
 import { Text } from '../../../shell/components/Text';
+import { navigateTo, type ScreenProps } from '../../../shell/navigation';
 
 type Item = Record<string, unknown>;
 
@@ -49,14 +49,8 @@ export const SEGMENTS: Record<HoldingKind, readonly (readonly [string, string | 
   ],
 };
 
-export default function CapitalProjects1({
-  navigation,
-  route,
-}: {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}) {
-  const kind = holdingKind((route.params as { type?: unknown } | undefined)?.type);
+export default function CapitalProjects1({ navigation, route }: ScreenProps<'CapitalProjects1'>) {
+  const kind = holdingKind(route.params?.type);
   const dispatch = useAppDispatch();
   const arrival = useUserRecordArrivals();
   const customerId = arrival?.user.customerId;
@@ -86,7 +80,7 @@ export default function CapitalProjects1({
       customerId,
       zoqAccountName: wallet.current?.account ?? '',
     });
-    if (target) navigation.navigate(target.route, target.params);
+    if (target) navigateTo(navigation, target.route, target.params);
   };
 
   return (

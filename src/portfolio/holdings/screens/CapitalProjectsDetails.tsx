@@ -1,18 +1,17 @@
 // The investor's holding in one fund: its figures, income, trades and positions.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
 import { useStoredUser } from '../../../fundraising/components/useStoredUser';
 import { Title } from '../../../shell/components/Title';
+import type { ScreenProps } from '../../../shell/navigation';
 import { HoldingTabs } from '../components/HoldingTabs';
 import { MyFundDetailTab } from '../components/MyFundDetailTab';
 import { HoldingDetailsTab, IncomeRecordsTab, TradeRecordsTab } from '../components/recordTabs';
 
-type Props = StackScreenProps<ParamListBase, 'CapitalProjectsDetails'>;
+type Props = ScreenProps<'CapitalProjectsDetails'>;
 
 export default function CapitalProjectsDetails({ navigation, route }: Props) {
-  const params = (route.params ?? {}) as { fundId?: string | number };
+  const params = route.params ?? {};
   const { read, userInfo } = useStoredUser();
   // Both reach the tabs together, once the stored user has been read.
   const tab = { userInfo: read ? userInfo : null, fundId: read ? params.fundId : undefined };

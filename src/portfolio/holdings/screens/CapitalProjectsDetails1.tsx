@@ -1,14 +1,13 @@
 // A sample direct-investment holding laid out like the fund holding, with fixed contents.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
 import { Title } from '../../../shell/components/Title';
+import type { ScreenProps } from '../../../shell/navigation';
 import { HoldingSummaryMock, TradeRecordsMock } from '../components/holdingSamples';
 import { HoldingTabs } from '../components/HoldingTabs';
 import { HoldingDetailsTab, IncomeRecordsTab } from '../components/recordTabs';
 
-type Props = StackScreenProps<ParamListBase, 'CapitalProjectsDetails1'>;
+type Props = ScreenProps<'CapitalProjectsDetails1'>;
 
 // Given neither a fund nor a user, these tabs ask for nothing.
 const NOTHING = { userInfo: null, fundId: undefined };

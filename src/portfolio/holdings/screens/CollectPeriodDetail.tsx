@@ -1,7 +1,5 @@
 // The investor's view of a fund that is still raising money: figures, video, favourite and
 // consultation, the fund's tabs, and the share count that "立即认购" hands to the subscription form.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -18,8 +16,9 @@ import { shareBound } from '../../logic/fundSubscription';
 import { FundCaseTeamTab } from '../components/FundCaseTeamTab';
 import { FundFilesTab } from '../components/FundFilesTab';
 import { Text } from '../../../shell/components/Text';
+import type { ScreenProps } from '../../../shell/navigation';
 
-type Props = StackScreenProps<ParamListBase, string>;
+type Props = ScreenProps<'CollectPeriodDetail'>;
 
 type Row = Record<string, unknown>;
 
@@ -29,7 +28,7 @@ const split = (text: unknown) => (fieldText(text) === '' ? [] : fieldText(text).
 export const subscribable = (fund: Row | null) => ['5', '6'].includes(fieldText(fund?.projectStatus));
 
 export default function CollectPeriodDetail({ navigation, route }: Props) {
-  const params = (route.params ?? {}) as Row;
+  const params = route.params ?? {};
   const [{ fundId, investId, zoqAccountName }] = useState(() => ({
     fundId: fieldText(params.fundId),
     investId: fieldText(params.investId),

@@ -1,18 +1,16 @@
 // The investor's holding in one business project on one page, with "转让".
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Title } from '../../../shell/components/Title';
+import type { ScreenProps } from '../../../shell/navigation';
 import { getSingleProject } from '../api';
 import { BusinessFigures, SaleButton } from '../components/BusinessHolding';
 
-type Props = StackScreenProps<ParamListBase, 'CommercialProjects'>;
-type Params = { projectId?: string | number; investId?: string | number };
+type Props = ScreenProps<'CommercialProjects'>;
 
 export default function CommercialProjects({ navigation, route }: Props) {
-  const [{ projectId, investId }] = useState(() => (route.params ?? {}) as Params);
+  const [{ projectId, investId }] = useState(() => route.params ?? {});
   const [holding, setHolding] = useState<Record<string, unknown> | null>(null);
 
   useEffect(() => {

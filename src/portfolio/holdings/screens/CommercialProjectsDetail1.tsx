@@ -1,20 +1,18 @@
 // The investor's holding in one business project, in four tabs.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { useStoredUser } from '../../../fundraising/components/useStoredUser';
 import { Title } from '../../../shell/components/Title';
+import type { ScreenProps } from '../../../shell/navigation';
 import { BusinessHoldingDetailTab } from '../components/BusinessHoldingDetailTab';
 import { HoldingTabs } from '../components/HoldingTabs';
 import { BusinessHoldingsTab, BusinessTradeRecordsTab, IncomeRecordsTab } from '../components/recordTabs';
 
-type Props = StackScreenProps<ParamListBase, 'CommercialProjectsDetail1'>;
-type Params = { projectId?: string | number; investId?: string | number };
+type Props = ScreenProps<'CommercialProjectsDetail1'>;
 
 export default function CommercialProjectsDetail1({ navigation, route }: Props) {
-  const [{ projectId, investId }] = useState(() => (route.params ?? {}) as Params);
+  const [{ projectId, investId }] = useState(() => route.params ?? {});
   const { read, userInfo } = useStoredUser();
   const user = read ? userInfo : null;
   const id = read ? projectId : undefined;

@@ -1,7 +1,5 @@
 // What a business holding offers for sale, with the share count and unit price the investor enters
 // and the totals they give. "下单" places no order.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from '../../../platform/keyboard';
@@ -12,8 +10,9 @@ import { p } from '../../../shell/helpers/layout';
 import { HoldingButton } from '../components/HoldingButton';
 import { saleCount, saleFigures, stepCount } from '../logic/saleForm';
 import { Text } from '../../../shell/components/Text';
+import type { ScreenProps } from '../../../shell/navigation';
 
-type Props = StackScreenProps<ParamListBase, 'ConfirmationOfSaleInformation'>;
+type Props = ScreenProps<'ConfirmationOfSaleInformation'>;
 
 const Line = ({ label, children }: { label: string; children: ReactNode }) => (
   <View style={styles.line}>
@@ -23,7 +22,7 @@ const Line = ({ label, children }: { label: string; children: ReactNode }) => (
 );
 
 export default function ConfirmationOfSaleInformation({ navigation, route }: Props) {
-  const obj = ((route.params ?? {}) as { obj?: Record<string, unknown> }).obj ?? {};
+  const obj = route.params?.obj ?? {};
   const [count, setCount] = useState('0');
   const [price, setPrice] = useState('');
   const { approx, total } = saleFigures(price, count);

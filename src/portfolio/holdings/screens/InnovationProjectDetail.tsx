@@ -1,7 +1,5 @@
 // The investor's holding in one innovation project: the project labels come first, then the
 // holding, the progress nodes and the orders, each in a tab once it has arrived.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -12,8 +10,9 @@ import { HoldingTabs, type HoldingTab } from '../components/HoldingTabs';
 import { holdingLabels } from '../logic/holdings';
 import { InnovationHoldingTab, InnovationOrdersTab, ProgressNodesTab } from '../components/innovationTabs';
 import { isRecord } from '../../../shell/helpers/records';
+import type { ScreenProps } from '../../../shell/navigation';
 
-type Props = StackScreenProps<ParamListBase, 'InnovationProjectDetail'>;
+type Props = ScreenProps<'InnovationProjectDetail'>;
 type Row = Record<string, unknown>;
 
 const listIn = (reply: unknown, key: 'rows' | 'obj'): Row[] => {
@@ -22,7 +21,7 @@ const listIn = (reply: unknown, key: 'rows' | 'obj'): Row[] => {
 };
 
 export default function InnovationProjectDetail({ navigation, route }: Props) {
-  const [projectId] = useState(() => ((route.params ?? {}) as { projectId?: string | number }).projectId);
+  const [projectId] = useState(() => route.params?.projectId);
   const [holding, setHolding] = useState<{ data: Row; labelText: string[] } | null>(null);
   const [nodes, setNodes] = useState<Row[]>([]);
   const [orders, setOrders] = useState<Row[]>([]);

@@ -1,5 +1,4 @@
 // The user's income records: the first 100 the server returns, in its order, with no paging.
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
@@ -12,12 +11,13 @@ import { listZtProfit } from '../../api';
 import { projectTypeText, sourceText } from '../../mine/logic/income';
 import { Text } from '../../../shell/components/Text';
 import { readUserInfo } from '../../../shell/session';
+import type { AppNavigation } from '../../../shell/navigation';
 
 type ZtProfit = Record<string, unknown>;
 
 export const MAX_INCOME_ROWS = 100;
 
-export default function MyInvestmentDetails({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export default function MyInvestmentDetails({ navigation }: { navigation: AppNavigation }) {
   const [rows, setRows] = useState<ZtProfit[]>([]);
 
   useEffect(() => {

@@ -1,15 +1,14 @@
 // A sample project page in seven tabs; the shared team and news tabs, given no project, stay empty.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
 import { FundNewsMock } from '../../../companydata/components/PreviewMocks';
 import { ProjectInformationTab, ProjectTeamTab } from '../../../discovery/components/detailTabs';
 import { Title } from '../../../shell/components/Title';
+import type { ScreenProps } from '../../../shell/navigation';
 import { HoldingTabs } from '../components/HoldingTabs';
 import { ProjectFilesMock, ProjectSummaryMock } from '../components/projectSamples';
 
-type Props = StackScreenProps<ParamListBase, 'ProjectInformation1'>;
+type Props = ScreenProps<'ProjectInformation1'>;
 
 export default function ProjectInformation1({ navigation }: Props) {
   return (

@@ -1,12 +1,12 @@
 // The row of list-type buttons above the Mine tab's lists. An investor's "more" icon opens the
 // full list of the selected kind.
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { hair, p } from '../../../shell/helpers/layout';
 import { Images } from '../../../shell/images';
 import { Text } from '../../../shell/components/Text';
+import type { AppNavigation } from '../../../shell/navigation';
 
 const INVESTOR = ['基金项目', '创新项目', '商业项目'];
 // A fund manager's buttons hand on the same types: all funds, innovation and business holdings.
@@ -19,7 +19,7 @@ export function MineTypeSwitcher({
 }: {
   registType: unknown;
   action: (type: number) => void;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<AppNavigation, 'navigate'>;
 }) {
   const [selected, setSelected] = useState(1);
   const investor = String(registType) === '1';

@@ -1,7 +1,6 @@
 // The Mine tab's three holding lists (funds, innovation and business projects), one shown at a
 // time under the page's header. All three load again on each new user record and each change of
 // the list type or the name filter; only the fund list pages.
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 
 import { PagedList } from '../../../shell/components/PagedList';
@@ -13,6 +12,7 @@ import {
   usePagedList,
   type PagedListState,
 } from '../../../shell/usePagedList';
+import { navigateTo, type AppNavigation } from '../../../shell/navigation';
 import { holdingList } from '../../api';
 import { useStoredLpWallet } from '../../components/useStoredLpWallet';
 import { HOLDINGS_PAGE, holdingKind, mineListQuery, type HoldingKind } from '../logic/queries';
@@ -47,7 +47,7 @@ export function MyInvestmentLists({
 }: {
   type: number;
   fundName: string;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<AppNavigation, 'navigate'>;
   ListHeaderComponent?: ReactElement;
 }) {
   const dispatch = useAppDispatch();
@@ -94,7 +94,7 @@ export function MyInvestmentLists({
       customerId,
       zoqAccountName: wallet.current?.account ?? '',
     });
-    if (target) navigation.navigate(target.route, target.params);
+    if (target) navigateTo(navigation, target.route, target.params);
   };
 
   return (

@@ -1,12 +1,17 @@
 // Where a tap on a holding row leads: a route and its params, or nowhere.
+import type { RouteTarget } from '../../../shell/navigation';
 import type { HoldingKind } from './queries';
 
 type Item = Record<string, unknown>;
+type Id = string | number;
 
-export interface RowTarget {
-  route: string;
-  params: Record<string, unknown>;
-}
+export type RowTarget = RouteTarget<
+  | 'CollectPeriodDetail'
+  | 'CapitalProjectsDetails'
+  | 'InnovationProjectDetail'
+  | 'CommercialProjectsDetail1'
+  | 'CommercialProjects'
+>;
 
 interface TapContext {
   /** The signed-in user's id. */
@@ -16,6 +21,9 @@ interface TapContext {
 }
 
 const status = (item: Item) => String(item.projectStatus);
+/** An id of the row as the server gave it; anything but a number or a text is none. */
+const idIn = (value: unknown): Id | undefined =>
+  typeof value === 'number' || typeof value === 'string' ? value : undefined;
 
 /** The Mine tab's lists; `type` is the list type they were given. */
 export function mineRowTarget(
@@ -28,17 +36,22 @@ export function mineRowTarget(
     if (status(item) === '5') {
       return {
         route: 'CollectPeriodDetail',
-        params: { type, fundId: item.fundId, investId: item.investId, zoqAccountName: ctx.zoqAccountName },
+        params: {
+          type,
+          fundId: idIn(item.fundId),
+          investId: idIn(item.investId),
+          zoqAccountName: ctx.zoqAccountName,
+        },
       };
     }
     return ['6', '8'].includes(status(item))
-      ? { route: 'CapitalProjectsDetails', params: { fundId: item.fundId } }
+      ? { route: 'CapitalProjectsDetails', params: { fundId: idIn(item.fundId) } }
       : null;
   }
-  if (kind === 2) return { route: 'InnovationProjectDetail', params: { type, projectId: item.id } };
+  if (kind === 2) return { route: 'InnovationProjectDetail', params: { type, projectId: idIn(item.id) } };
   return {
     route: 'CommercialProjectsDetail1',
-    params: { type, projectId: item.projectId, investId: ctx.customerId },
+    params: { type, projectId: idIn(item.projectId), investId: idIn(ctx.customerId) },
   };
 }
 
@@ -48,10 +61,17 @@ export function investedRowTarget(kind: HoldingKind, item: Item, ctx: TapContext
     return status(item) === '5'
       ? {
           route: 'CollectPeriodDetail',
-          params: { fundId: item.fundId, investId: item.investId, zoqAccountName: ctx.zoqAccountName },
+          params: {
+            fundId: idIn(item.fundId),
+            investId: idIn(item.investId),
+            zoqAccountName: ctx.zoqAccountName,
+          },
         }
       : null;
   }
-  if (kind === 2) return { route: 'InnovationProjectDetail', params: { projectId: item.id } };
-  return { route: 'CommercialProjects', params: { projectId: item.projectId, investId: ctx.customerId } };
+  if (kind === 2) return { route: 'InnovationProjectDetail', params: { projectId: idIn(item.id) } };
+  return {
+    route: 'CommercialProjects',
+    params: { projectId: idIn(item.projectId), investId: idIn(ctx.customerId) },
+  };
 }

@@ -1,7 +1,6 @@
 // The user's subscription orders in three sub-lists (fund, business, innovation), each with its
 // own request, paging and row layout. Cancels ask first; pay buttons hand a payment code to the
 // payment screen of the kind, which comes back here when it is done.
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -20,6 +19,7 @@ import {
 } from '../../api';
 import { fieldText, figureText } from '../../../shell/helpers/fieldText';
 import { SERVER_ERROR } from '../../../shell/helpers/replies';
+import type { AppNavigation } from '../../../shell/navigation';
 import { incomePatternText } from '../../logic/fundInstalment';
 import { emptyFilter } from '../../logic/orderFilter';
 import {
@@ -51,7 +51,7 @@ const CANCELS: Record<Kind, (id: string) => Promise<unknown>> = {
   2: cancelPayment,
 };
 
-export function SubscriptionOrderList({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function SubscriptionOrderList({ navigation }: { navigation: AppNavigation }) {
   const customerId = useCustomerId();
   const [kind, setKind] = useState<Kind>(0);
   const [filter, setFilter] = useState<OrderListFilter>(emptyFilter);
@@ -105,7 +105,10 @@ export function SubscriptionOrderList({ navigation }: { navigation: NavigationPr
       },
     ]);
 
-  const open = (route: string, rsDate: string) => navigation.navigate(route, { rsDate, ...FROM_ORDER_LIST });
+  const open = (
+    route: 'ScanCodeDetails' | 'InnovationScanCodeDetails' | 'ScanCodeDetails1',
+    rsDate: string,
+  ) => navigation.navigate(route, { rsDate, ...FROM_ORDER_LIST });
 
   const buttonsOf = (row: Row, actions: OrderAction[]): CardButton[] => {
     const id = fieldText(row.id);

@@ -1,7 +1,6 @@
 // The user's part in the resale market: own listings ("我的转让"), which can be withdrawn while on
 // sale, and own purchases ("我的购买"), which can be cancelled or paid while unpaid. Each sub-list
 // keeps its own filter.
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -30,11 +29,12 @@ import { SubTabs } from './SubTabs';
 import { useOrderPages } from './useOrderPages';
 import { useCustomerId } from '../../../shell/useCustomerId';
 import { Text } from '../../../shell/components/Text';
+import type { AppNavigation } from '../../../shell/navigation';
 
 type Row = Record<string, unknown>;
 const NONE = '--';
 
-export function TransferOrderList({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function TransferOrderList({ navigation }: { navigation: AppNavigation }) {
   const customerId = useCustomerId();
   const [purchases, setPurchases] = useState(false);
   const [filters, setFilters] = useState<[OrderListFilter, OrderListFilter]>(() => [

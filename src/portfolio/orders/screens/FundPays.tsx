@@ -1,16 +1,15 @@
 // The investor's own orders: subscription orders and transfer orders, one tab each.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import { CustomTabBar } from '../../../shell/components/CustomTabBar';
 import { widthX } from '../../../shell/helpers/layout';
+import type { ScreenProps } from '../../../shell/navigation';
 import { SubscriptionOrderList } from '../components/SubscriptionOrderList';
 import { TransferOrderList } from '../components/TransferOrderList';
 
-type Props = StackScreenProps<ParamListBase, string>;
+type Props = ScreenProps<'FundPays'>;
 
 const ROUTES = [
   { key: 'subscription', title: '认购订单' },

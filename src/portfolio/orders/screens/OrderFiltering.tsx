@@ -1,7 +1,5 @@
 // The filter form of the order lists: a name, a status and two dates, handed to the list that
 // opened it through the event it names. It opens empty and validates nothing.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { DateField } from '../../../platform/datePicker';
@@ -14,6 +12,7 @@ import { Images } from '../../../shell/images';
 import { emptyFilter, filterStatuses } from '../../logic/orderFilter';
 import type { OrderListFilter } from '../../types';
 import { Text } from '../../../shell/components/Text';
+import type { ScreenProps } from '../../../shell/navigation';
 
 declare module '../../../shell/events' {
   interface AppEvents {
@@ -22,13 +21,13 @@ declare module '../../../shell/events' {
   }
 }
 
-type Props = StackScreenProps<ParamListBase, string>;
+type Props = ScreenProps<'OrderFiltering' | 'OrderFiltering1'>;
 
 const FIRST_DAY = '2000-01-01';
 const LAST_DAY = '2222-12-31';
 
 export default function OrderFiltering({ navigation, route }: Props) {
-  const params = (route.params ?? {}) as { name?: unknown };
+  const params = route.params ?? {};
   const [name] = useState<'TransferOrder' | 'SubscriptionOrder'>(() =>
     params.name === 'TransferOrder' ? 'TransferOrder' : 'SubscriptionOrder',
   );

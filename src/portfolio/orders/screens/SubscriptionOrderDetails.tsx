@@ -1,6 +1,4 @@
 // A fund order with its instalments, from the row of the order list.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Title } from '../../../shell/components/Title';
@@ -10,12 +8,13 @@ import { incomePatternText } from '../../logic/fundInstalment';
 import { detailsStatusText } from '../../logic/orderStatus';
 import { PaymentEntry, detailsStyles } from '../components/PaymentEntry';
 import { Text } from '../../../shell/components/Text';
+import type { ScreenProps } from '../../../shell/navigation';
 
-type Props = StackScreenProps<ParamListBase, string>;
+type Props = ScreenProps<'SubscriptionOrderDetails'>;
 type Row = Record<string, unknown>;
 
 export default function SubscriptionOrderDetails({ navigation, route }: Props) {
-  const item = ((route.params ?? {}) as { item?: Row }).item ?? {};
+  const item = route.params?.item ?? {};
   const payments = Array.isArray(item.lpPaymentDetailsList) ? (item.lpPaymentDetailsList as Row[]) : [];
   return (
     <View style={detailsStyles.page} testID="subscription-order-details">

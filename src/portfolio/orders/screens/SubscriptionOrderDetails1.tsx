@@ -1,6 +1,4 @@
 // An innovation order with its payments, loaded page by page.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { View } from 'react-native';
 
 import { PagedList } from '../../../shell/components/PagedList';
@@ -12,12 +10,13 @@ import { detailsStatusText } from '../../logic/orderStatus';
 import { PaymentEntry, detailsStyles } from '../components/PaymentEntry';
 import { useOrderPages } from '../components/useOrderPages';
 import { Text } from '../../../shell/components/Text';
+import type { ScreenProps } from '../../../shell/navigation';
 
-type Props = StackScreenProps<ParamListBase, string>;
+type Props = ScreenProps<'SubscriptionOrderDetails1'>;
 type Row = Record<string, unknown>;
 
 export default function SubscriptionOrderDetails1({ navigation, route }: Props) {
-  const item = ((route.params ?? {}) as { item?: Row }).item ?? {};
+  const item = route.params?.item ?? {};
   const id = fieldText(item.id);
   const list = useOrderPages<Row>({
     mode: 'page',

@@ -1,6 +1,4 @@
 // One of the user's listings with the purchases made against it. Read only.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
@@ -13,8 +11,9 @@ import { myTurnSingleDetail } from '../../api';
 import { turnDetailsStatusText } from '../../logic/orderStatus';
 import type { TurnLogOrder, TurnOrder } from '../../types';
 import { Text } from '../../../shell/components/Text';
+import type { ScreenProps } from '../../../shell/navigation';
 
-type Props = StackScreenProps<ParamListBase, string>;
+type Props = ScreenProps<'TransferOrderDetails'>;
 
 function Line({ label, value }: { label: string; value: string }) {
   return (
@@ -26,7 +25,7 @@ function Line({ label, value }: { label: string; value: string }) {
 }
 
 export default function TransferOrderDetails({ navigation, route }: Props) {
-  const params = (route.params ?? {}) as { turnId?: unknown; created?: unknown };
+  const params = route.params ?? {};
   const [turn, setTurn] = useState<TurnOrder>({});
   const [turnLog, setTurnLog] = useState<TurnLogOrder[]>([]);
   const [loading, setLoading] = useState(true);

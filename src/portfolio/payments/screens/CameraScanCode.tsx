@@ -1,8 +1,6 @@
 // The app's QR scanner. A payment code opens the screen that pays it (or, for a listing's
 // withdrawal, withdraws it here); in money mode every text goes back to the transfer-out screen;
 // a plain text goes to the opener's callback.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
@@ -25,6 +23,7 @@ import { chainErrorText } from '../../../payments/api';
 import { isOwner, payloadKind, paymentTarget, readScannedText, sameId } from '../../logic/paymentPayload';
 import type { PaymentQrPayload } from '../../types';
 import { Text } from '../../../shell/components/Text';
+import { navigateTo, type ScreenProps } from '../../../shell/navigation';
 
 declare module '../../../shell/events' {
   interface AppEvents {
@@ -33,18 +32,14 @@ declare module '../../../shell/events' {
   }
 }
 
-type Props = StackScreenProps<ParamListBase, string>;
+type Props = ScreenProps<'CameraScanCode'>;
 
 const WINDOW = p(400);
 const SWEEP_MS = 1800;
 
 export default function CameraScanCode({ navigation, route }: Props) {
   const { t } = useLanguage();
-  const params = (route.params ?? {}) as {
-    money?: unknown;
-    getQRValue?: unknown;
-    getQRValue1?: unknown;
-  };
+  const params = route.params ?? {};
   const moneyMode = params.money === 'money';
   const dispatch = useAppDispatch();
   const customer = useAppSelector((s) => s.user.userData?.obj) as { customerId?: unknown } | undefined;
@@ -192,7 +187,7 @@ export default function CameraScanCode({ navigation, route }: Props) {
     const target = paymentTarget(kind, payload, text);
     if (target === null) return;
     if ('revoke' in target) return void startRevoke(payload);
-    navigation.navigate(target.route, target.params);
+    navigateTo(navigation, target.route, target.params);
   };
 
   const lineY = sweep.interpolate({ inputRange: [0, 1], outputRange: [0, WINDOW - p(6)] });

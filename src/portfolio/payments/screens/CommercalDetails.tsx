@@ -1,7 +1,5 @@
 // The investor's subscription form for a business project: "下单" makes the business order, whose
 // pay view is then paid on the chain in one payment.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -21,16 +19,15 @@ import { ReferralCodeRow } from '../../components/SubscriptionFormRows';
 import { lpWalletFailure, usePaymentConfirmFlow } from '../../../payments/components/usePaymentConfirmFlow';
 import type { BusinessPayMessage, OrderQRcodeMsg } from '../../types';
 import { isRecord } from '../../../shell/helpers/records';
+import type { ScreenProps } from '../../../shell/navigation';
 
-type Props = StackScreenProps<ParamListBase, string>;
-
-type Row = Record<string, unknown>;
+type Props = ScreenProps<'CommercalDetails'>;
 
 export const ORDER_REFUSED = '下单失败';
 export const PAY_TIME_OVER = '支付时间已过';
 
 export default function CommercalDetails({ navigation, route }: Props) {
-  const params = (route.params ?? {}) as Row;
+  const params = route.params ?? {};
   const [opened] = useState(() => ({
     projectId: fieldText(isRecord(params.rsDate) ? params.rsDate.id : undefined),
     projectName: fieldText(isRecord(params.rsDate) ? params.rsDate.projectName : undefined),

@@ -1,7 +1,5 @@
 // Pays a purchase of listed shares on the resale market: the listed tokens are bought on the
 // chain market from the buyer's personal wallet, then the purchase is reported.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -12,6 +10,7 @@ import { fieldText } from '../../../shell/helpers/fieldText';
 import { turnLogPaymentReport } from '../../api';
 import { getTurnQRcodeMsg } from '../../../trading/api';
 import { parseRecord } from '../../../shell/helpers/records';
+import type { ScreenProps } from '../../../shell/navigation';
 import { chainService } from '../../components/chainService';
 import {
   InfoRow,
@@ -22,7 +21,7 @@ import { BALANCE_SHORT, usePaymentConfirmFlow } from '../../../payments/componen
 import { balanceShort } from '../../../payments/api';
 import type { TurnQRcodeMsgPurchase } from '../../types';
 
-type Props = StackScreenProps<ParamListBase, string>;
+type Props = ScreenProps<'DirectInvestmentTransactionOrder1'>;
 
 const MARKET_ACCOUNT = 'zmarket';
 
@@ -35,7 +34,7 @@ export function purchaseFailure(view: TurnQRcodeMsgPurchase, balance: unknown): 
 
 export default function DirectInvestmentTransactionOrder1({ navigation, route }: Props) {
   // `listingId`: the market's listing, when the purchase form opened the screen.
-  const params = (route.params ?? {}) as { turnId?: unknown; sessionId?: unknown; listingId?: unknown };
+  const params = route.params ?? {};
   const [{ turnId, sessionId, listingId }] = useState(() => ({
     turnId: fieldText(params.turnId),
     sessionId: fieldText(params.sessionId),

@@ -1,7 +1,5 @@
 // The fund manager pays a dividend out of the fund wallet to every holder of the project token.
-import type { ParamListBase } from '@react-navigation/native';
 import { StackActions } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -23,14 +21,15 @@ import type { BonusRecord } from '../../types';
 import { isRecord } from '../../../shell/helpers/records';
 import { useAlive } from '../../../shell/useAlive';
 import { Text } from '../../../shell/components/Text';
+import type { ScreenProps } from '../../../shell/navigation';
 
-type Props = StackScreenProps<ParamListBase, string>;
+type Props = ScreenProps<'DividendPayment'>;
 
 const BONUS_TYPES: Record<string, string> = { '1': '8/2分成', '2': '固定收益' };
 const PAID_TEXT = '该分红已发放';
 
 export default function DividendPayment({ navigation, route }: Props) {
-  const params = (route.params ?? {}) as { rsDate?: unknown; fundId?: unknown };
+  const params = route.params ?? {};
   const [payload] = useState(() => payloadParam(params.rsDate));
   const bonusId = payload ? fieldText(payload.bonusId) : '';
   const [record, setRecord] = useState<BonusRecord | null>(null);

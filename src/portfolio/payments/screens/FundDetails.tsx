@@ -1,7 +1,5 @@
 // The investor's subscription form for a fund, also used to accept a fund manager's invitation
 // (`nameType` 1). "下单" makes the order, whose first instalment is then paid on the chain.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -43,8 +41,9 @@ import type { LpInvestPayInfo } from '../../types';
 import { isRecord } from '../../../shell/helpers/records';
 import { useAlive } from '../../../shell/useAlive';
 import { Text } from '../../../shell/components/Text';
+import type { ScreenProps } from '../../../shell/navigation';
 
-type Props = StackScreenProps<ParamListBase, string>;
+type Props = ScreenProps<'FundDetails'>;
 
 type Row = Record<string, unknown>;
 
@@ -59,7 +58,7 @@ function payInfoOf(reply: unknown): LpInvestPayInfo | null | 'noReply' {
 }
 
 export default function FundDetails({ navigation, route }: Props) {
-  const params = (route.params ?? {}) as Row;
+  const params = route.params ?? {};
   const [opened] = useState(() => ({
     fund: fundParam(params.rsDate, params.type),
     investId: fieldText(params.investId),

@@ -1,14 +1,13 @@
 // Pays an innovation-project subscription right after it was created, from the personal (LP)
 // wallet. The instalment, its amount and what is shown of it come from the fresh pay view; the
 // order handed over only fills the rows until the view arrives.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { walletAccounts } from '../../../chain/accounts';
 import { Title } from '../../../shell/components/Title';
 import { fieldText } from '../../../shell/helpers/fieldText';
+import type { ScreenProps } from '../../../shell/navigation';
 import { getFundInvestOrderQRcodeMsg, innovationPaymentReport } from '../../api';
 import { chainService } from '../../components/chainService';
 import {
@@ -20,12 +19,12 @@ import { BALANCE_SHORT, usePaymentConfirmFlow } from '../../../payments/componen
 import { innovationStage } from '../../logic/orderStatus';
 import { balanceShort } from '../../../payments/api';
 import { chainPaymentIntent, subscriptionIntent } from '../../../chain/paymentIntent';
-import type { FundInvestOrderQRcodeMsg, InnovationSubscription } from '../../types';
+import type { FundInvestOrderQRcodeMsg } from '../../types';
 
-type Props = StackScreenProps<ParamListBase, string>;
+type Props = ScreenProps<'InnovationOrder'>;
 
 export default function InnovationOrder({ navigation, route }: Props) {
-  const params = (route.params ?? {}) as { data?: InnovationSubscription; rsDate?: { id?: unknown } };
+  const params = route.params ?? {};
   const [{ handed, intent }] = useState(() => ({
     handed: params.data ?? {},
     intent: subscriptionIntent('xrProject', params.rsDate?.id),

@@ -1,7 +1,5 @@
 // Pays the instalment due on an existing innovation order, from a payment code (scanned, or
 // written by the order list): from the personal wallet, or from the fund wallet the order names.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -10,6 +8,7 @@ import { chainPaymentIntent } from '../../../chain/paymentIntent';
 import { Title } from '../../../shell/components/Title';
 import { topMessage } from '../../../shell/helpers/Toast';
 import { fieldText } from '../../../shell/helpers/fieldText';
+import type { ScreenProps } from '../../../shell/navigation';
 import { getFundInvestOrderQRcodeMsg, innovationPaymentReport } from '../../api';
 import { chainService } from '../../components/chainService';
 import {
@@ -27,7 +26,7 @@ import { balanceShort } from '../../../payments/api';
 import { payloadParam } from '../../logic/paymentPayload';
 import type { FundInvestOrderQRcodeMsg } from '../../types';
 
-type Props = StackScreenProps<ParamListBase, string>;
+type Props = ScreenProps<'InnovationScanCodeDetails'>;
 
 const fromFundWallet = (view: FundInvestOrderQRcodeMsg | null) =>
   view !== null && fieldText(view.investType) === '1';
@@ -48,7 +47,7 @@ export function walletFailure(view: FundInvestOrderQRcodeMsg, balance: unknown):
 }
 
 export default function InnovationScanCodeDetails({ navigation, route }: Props) {
-  const params = (route.params ?? {}) as { rsDate?: unknown; SubscriptionOrderType?: unknown };
+  const params = route.params ?? {};
   const [payload] = useState(() => payloadParam(params.rsDate));
   const orderId = payload ? fieldText(payload.id) : '';
 

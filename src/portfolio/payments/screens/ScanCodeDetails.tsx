@@ -1,9 +1,8 @@
 // An investor pays the advance or the balance of a fund order.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 
 import { FundInstalmentPayment } from '../../components/FundInstalmentPayment';
+import type { ScreenProps } from '../../../shell/navigation';
 
-export default function ScanCodeDetails(props: StackScreenProps<ParamListBase, string>) {
+export default function ScanCodeDetails(props: ScreenProps<'ScanCodeDetails'>) {
   return <FundInstalmentPayment {...props} screen="order" />;
 }

@@ -1,6 +1,4 @@
 // Pays a business (direct-investment) order in one payment from the stored personal wallet.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -9,6 +7,7 @@ import { chainPaymentIntent } from '../../../chain/paymentIntent';
 import { Title } from '../../../shell/components/Title';
 import { topMessage } from '../../../shell/helpers/Toast';
 import { fieldText } from '../../../shell/helpers/fieldText';
+import type { ScreenProps } from '../../../shell/navigation';
 import { getOrderQRcodeMsg, ztInvestPaymentReport } from '../../api';
 import { chainService } from '../../components/chainService';
 import {
@@ -26,10 +25,10 @@ import { balanceShort } from '../../../payments/api';
 import { payloadParam } from '../../logic/paymentPayload';
 import type { OrderQRcodeMsg } from '../../types';
 
-type Props = StackScreenProps<ParamListBase, string>;
+type Props = ScreenProps<'ScanCodeDetails1'>;
 
 export default function ScanCodeDetails1({ navigation, route }: Props) {
-  const params = (route.params ?? {}) as { rsDate?: unknown; SubscriptionOrderType?: unknown };
+  const params = route.params ?? {};
   const [payload] = useState(() => payloadParam(params.rsDate));
   // In a business order's code, `investId` is the order.
   const orderId = payload ? fieldText(payload.investId) : '';

@@ -1,7 +1,5 @@
 // The coin spot market: one pair at a time, its live order book from the market-data channel,
 // the order form and the user's open orders.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -26,12 +24,13 @@ import { IS_TYPE, useSpotFeeds } from './useSpotFeeds';
 import { useSpotState } from './useSpotState';
 import { Text } from '../../../shell/components/Text';
 import { SERVER_ERROR } from '../../../shell/helpers/replies';
+import type { AppNavigation } from '../../../shell/navigation';
 
 const NOTICE = '该功能等待国家合规政策出台中';
 const EMPTY_BOOK: Book = { sellData: [], buyData: [], allCount: '0' };
 
 export interface CoinTradingPageProps {
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   registType?: unknown;
   langData?: unknown;
   /** Sockets of the market-data channel; tests hand in their own. */

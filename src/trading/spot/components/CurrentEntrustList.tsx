@@ -1,7 +1,5 @@
 // The signed-in user's open orders of the pair shown, polled every 2 seconds while signed in, with
 // a revoke after a confirmation. Nothing polls for a signed-out user.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -16,13 +14,14 @@ import { entrustView, revokeParams, type EntrustRow } from '../logic/entrusts';
 import { BUY_COLOR, SELL_COLOR } from './OrderBookView';
 import { Text } from '../../../shell/components/Text';
 import { SERVER_ERROR } from '../../../shell/helpers/replies';
+import type { AppNavigation } from '../../../shell/navigation';
 
 export const POLL_MS = 2000;
 /** A revoke reloads the list on the fourth tick of a one-second counter. */
 const RELOAD_TICKS = 4;
 
 export interface CurrentEntrustListProps {
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<AppNavigation, 'navigate'>;
   isLogin: boolean;
   isType: number;
   coinCode: string;
