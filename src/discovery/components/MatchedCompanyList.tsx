@@ -12,6 +12,7 @@ import { p } from '../../shell/helpers/layout';
 import { Images } from '../../shell/images';
 import { useAppDispatch, useAppSelector, userActions } from '../../shell/models';
 import { store } from '../../shell/store';
+import { TabBarSpace } from '../../shell/tabs/TabBarSpace';
 import { urlConfig } from '../../shell/urlConfig';
 import { companyCaches, rememberTopRows } from '../caches';
 import { replyRows, searchCompanyRow, topCompanyRow } from '../companyData/rows';
@@ -187,6 +188,7 @@ export function MatchedCompanyList({ isOpen: isOpenInput, isOpen1, navigation }:
           data={rows}
           extraData={labelsSeen}
           keyExtractor={(row, index) => `${String(row.id)}-${index}`}
+          ListFooterComponent={<TabBarSpace />}
           renderItem={({ item }) => (
             <CompanyRowView
               row={item}
