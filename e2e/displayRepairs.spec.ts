@@ -253,6 +253,50 @@ test.describe('boxes within the phone', () => {
     expect(await oneLine(page.getByText('33.33333333333333%', { exact: true }))).toBe(true);
   });
 
+  for (const [route, params, id] of [
+    ['PhoneAttest', { type: 0 }, 'phone-attest'],
+    ['EmailAuthentic', {}, 'email-authentic'],
+    ['TransPassword', { member: { phoneState: 1, country: '+86', mobile: '13800000001' } }, 'trade-password'],
+  ] as const) {
+    test(`${route} is no wider than the phone, and its code button is whole`, async ({ page }) => {
+      await startAs(page, LP);
+      await openRoute(page, route, params);
+      const form = page.getByTestId(id);
+      const button = form.getByTestId(`${id}-code-button`);
+      await expect(button).toHaveText('获取验证码');
+      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(
+        PHONE_WIDTH,
+      );
+      // Within the panel's inset.
+      const edge = await box(button);
+      expect(edge.x + edge.width).toBeLessThanOrEqual(PHONE_WIDTH - 15);
+      const words = button.getByText('获取验证码');
+      expect(await oneLine(words)).toBe(true);
+      expect(await words.evaluate((el) => el.scrollWidth <= el.clientWidth + 1)).toBe(true);
+    });
+  }
+
+  test("the new login password's hint fits its field, clear of the eye", async ({ page }) => {
+    await startAs(page, LP);
+    await openRoute(page, 'LoginPass', {});
+    const field = page.getByTestId('login-pass-newPassWord');
+    await expect(field).toHaveAttribute('placeholder', '密码（长8-12位，包含大小写字母、数字）');
+    // Each Chinese character takes a full em in whatever font draws it, also on a machine with none.
+    const fits = await field.evaluate((input: HTMLInputElement) => {
+      const style = getComputedStyle(input);
+      const wide = /[\u3000-\u9fff\uff00-\uffef]/g;
+      const context = document.createElement('canvas').getContext('2d')!;
+      context.font = style.font;
+      const needed =
+        (input.placeholder.match(wide)?.length ?? 0) * parseFloat(style.fontSize) +
+        context.measureText(input.placeholder.replace(wide, '')).width;
+      return needed <= input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+    });
+    expect(fits).toBe(true);
+    const eye = await box(page.getByTestId('login-pass-newPassWord-eye'));
+    expect((await box(field)).x + (await box(field)).width).toBeLessThanOrEqual(eye.x);
+  });
+
   test('the speaker icon of the fund manager’s search box stands inside it', async ({ page }) => {
     await startAs(page, GP);
     await openRoute(page, 'FindMoney');
