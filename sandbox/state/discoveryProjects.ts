@@ -18,7 +18,8 @@ function fund(i: number): Row {
     // 5/1 raising, 5/2 final payment, 6 investing, "7" settling (as text), 8 completed.
     projectStatus: [5, 5, 6, '7', 8][i % 5],
     raisingStage: [1, 2, 0, 0, 0][i % 5],
-    investDirection: ['1,2', '3,4', '4'][i % 3],
+    // Ids of the focus labels (`ztproject/listByStatus`): two known, one known and one not, none known.
+    investDirection: ['11,12', '21,99', '99'][i % 3],
     incomePattern: (i % 3) + 1,
   };
 }
