@@ -225,6 +225,115 @@ test.describe('a missing figure reads "--"', () => {
   });
 });
 
+test.describe('figures that read right', () => {
+  const FUND_MANAGER_SPOT = async (page: Page) => {
+    await startAs(page, { customerId: 1002, registType: 2, states: 2 });
+    await openRoute(page, 'TradeTab');
+  };
+  // Each text stands whole, on one line, where the screen shows it.
+  for (const [name, open, within, texts] of [
+    [
+      'the business holdings keep each value with its unit',
+      (page: Page) => startAs(page, LP).then(() => openRoute(page, 'CapitalProjects1', { type: 3 })),
+      'capital-projects',
+      ['1050 USD', '1.2345 USD', '30 天'],
+    ],
+    [
+      'the fund invitation reads "--" before a fund is chosen',
+      (page: Page) =>
+        startAs(page, GP).then(() =>
+          openRoute(page, 'FundraisingApplication', { investId: 1002, item: { customerId: 1001 } }),
+        ),
+      'fundraising-application',
+      ['剩余份数：--', '基金Token占比：--'],
+    ],
+    [
+      'the spot form reads "--" for a turnover not yet typed',
+      FUND_MANAGER_SPOT,
+      'order-turnover',
+      ['交易额:\u00a0--'],
+    ],
+    [
+      'the market quotes read "--" for the volume no reply gives',
+      (page: Page) => startAs(page, LP).then(() => openRoute(page, 'TheMarketInformation')),
+      'quote-BTC',
+      ['交易量：--  交易额：￥990000'],
+    ],
+  ] as const) {
+    test(name, async ({ page }) => {
+      await open(page);
+      const area = page.getByTestId(within);
+      for (const text of texts) {
+        const shown = area.getByText(text, { exact: true }).first();
+        await expect(shown).toBeVisible();
+        expect(await oneLine(shown)).toBe(true);
+      }
+    });
+  }
+
+  test('the business holdings keep their columns apart and the segment bar white across', async ({
+    page,
+  }) => {
+    await startAs(page, LP);
+    await openRoute(page, 'CapitalProjects1', { type: 3 });
+    const row = page.getByTestId('holding-3-603');
+    const value = await box(row.getByText('1.2345 USD', { exact: true }));
+    const next = await box(row.getByText('分红周期：', { exact: true }));
+    expect(value.x + value.width + 4).toBeLessThanOrEqual(next.x);
+    const bar = page.getByTestId('segment-0').locator('xpath=../../..');
+    expect((await box(bar)).width).toBe(PHONE_WIDTH);
+    await expect(bar).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  });
+
+  test("a project party's node times stand apart from their links", async ({ page }) => {
+    await startAs(page, SU);
+    await openRoute(page, 'PRProjectsDetails', { userInfo: SU, id: 6001, type: true });
+    const nodes = page.getByTestId('progress-node');
+    await expect(nodes.first()).toBeVisible();
+    for (const node of await nodes.all()) {
+      const link = await box(node.getByTestId('node-files'));
+      const time = await box(node.locator('div[dir="auto"]').nth(2));
+      expect(time.x + time.width + 4).toBeLessThanOrEqual(link.x);
+    }
+  });
+
+  test('a market change is written as the server sends it and stays in its badge', async ({ page }) => {
+    await startAs(page, LP);
+    await openRoute(page, 'TheMarketInformation');
+    for (const coin of ['BTC', 'ETH']) {
+      const badge = page.getByTestId(`quote-${coin}`).getByTestId('quote-change');
+      await expect(badge).toHaveText(/^-?\d+(\.\d{1,3})?%$/);
+      expect(await pastRight(badge, (await box(badge)).x + (await box(badge)).width)).toEqual([]);
+    }
+  });
+
+  test('a fund label line has no "|" with nothing after it, in the fund list and the collection', async ({
+    page,
+  }) => {
+    const lines = (area: Locator) =>
+      area.getByText(/^稳健/).evaluateAll((els) => els.map((el) => el.textContent?.trim() ?? ''));
+    await startAs(page, LP);
+    await page.getByTestId('tab-funds').click();
+    await page.getByTestId('tab-page-FundsTab').getByRole('button', { name: '项目类别' }).click();
+    await page.getByRole('menuitem', { name: '基金项目' }).click();
+    const list = page.getByTestId('fund-project-list');
+    await expect(list.getByTestId('fund-card').first()).toBeVisible();
+    await expect.poll(async () => (await lines(list)).length).toBeGreaterThan(3);
+    for (const line of await lines(list)) expect(line).not.toMatch(/\|$/);
+    // Some cards have labels after the "|", some none.
+    expect((await lines(list)).some((line) => line.includes('|'))).toBe(true);
+
+    // A fund with traits and no direction the labels know.
+    await page.request.post('/app/ztproject/addZtCollectMy?contend=&investId=1001&msgId=3003&type=3', {
+      headers: { token: 'token-1001' },
+    });
+    await openRoute(page, 'MyCollection');
+    const funds = page.getByTestId('collected-funds');
+    await expect.poll(async () => (await lines(funds)).length).toBe(4);
+    for (const line of await lines(funds)) expect(line).not.toMatch(/\|$/);
+  });
+});
+
 test.describe('boxes within the phone', () => {
   test("the fund page's chart keeps its axis and rules inside its frame", async ({ page }) => {
     await startAs(page, GP);
