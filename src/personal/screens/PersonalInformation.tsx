@@ -3,7 +3,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, type TextInput, View } from 'react-native';
+import { Image, Platform, Pressable, ScrollView, StyleSheet, type TextInput, View } from 'react-native';
 
 import { fileUpload } from '../../account/api';
 import { imagePicker } from '../../platform/imagePicker';
@@ -351,6 +351,9 @@ function EditRow(props: { spec: EditRowSpec; hint: string; value: string; onChan
         ref={input}
         style={styles.input}
         multiline
+        // One line to start with, level with the label: a browser's box would hold two, Android's
+        // text would sit at its top.
+        numberOfLines={Platform.OS === 'web' ? 1 : undefined}
         value={props.value}
         placeholder={props.hint}
         maxLength={props.spec.limit}
@@ -365,7 +368,14 @@ function EditRow(props: { spec: EditRowSpec; hint: string; value: string; onChan
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   avatar: { width: p(90), height: p(90), borderRadius: p(45), marginVertical: p(10) },
-  input: { flex: 1, fontSize: p(28), color: theme.textTheme, textAlign: 'right', paddingVertical: p(20) },
+  input: {
+    flex: 1,
+    fontSize: p(28),
+    color: theme.textTheme,
+    textAlign: 'right',
+    textAlignVertical: 'center',
+    paddingVertical: p(20),
+  },
   pencil: { width: p(28), height: p(28), marginLeft: p(12) },
   badges: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end' },
   badge: {
