@@ -433,6 +433,81 @@ test.describe('boxes within the phone', () => {
   });
 });
 
+/** Whether a box is drawn as a circle. */
+const round = (locator: Locator) =>
+  locator.evaluate((el) => {
+    const { width, height } = el.getBoundingClientRect();
+    return Math.abs(width - height) < 1 && parseFloat(getComputedStyle(el).borderRadius) >= width / 2 - 0.5;
+  });
+
+test.describe('small layout points', () => {
+  test("a proof's remove mark is a dark round badge, large enough to hit", async ({ page }) => {
+    await startAs(page, { customerId: 1007, registType: 1 });
+    await openRoute(page, 'RiskAssessment1', { member: { customerId: 1007, isAccreditInvestor: 0 } });
+    await page.getByTestId('proof-add').click();
+    await page.getByTestId('alert').getByText('选择相册', { exact: true }).click();
+    const mark = page.getByTestId('proof-remove-1');
+    const { width, height } = await box(mark);
+    expect(Math.min(width, height)).toBeGreaterThanOrEqual(20);
+    expect(await round(mark)).toBe(true);
+    await expect(mark).toHaveCSS('background-color', 'rgba(0, 0, 0, 0.6)');
+    await mark.click();
+    await expect(page.getByTestId('proof-1')).toHaveCount(0);
+  });
+
+  test("the import's success page has the app's top bar, as high as every other", async ({ page }) => {
+    await startAs(page, LP);
+    await openRoute(page, 'LoginPass', {});
+    const other = await box(page.getByTestId('login-pass').locator('div').first());
+    await openRoute(page, 'ImportSuccess');
+    const success = page.getByTestId('import-success');
+    await expect(success.getByText('钱包导入成功')).toBeVisible();
+    const bar = await box(success.locator('div').first());
+    expect(bar.height).toBe(other.height);
+    await expect(success.getByTestId('title-back')).toHaveCount(0);
+  });
+
+  test("the profile's one-line boxes stand level with their labels", async ({ page }) => {
+    await startAs(page, LP);
+    await openRoute(page, 'PersonalInformation', {});
+    const field = page.getByTestId('profile-nicheng');
+    await expect(field).toBeVisible();
+    const label = await box(page.getByText('昵称', { exact: true }));
+    const text = await field.evaluate((el) => {
+      const style = getComputedStyle(el);
+      const top = el.getBoundingClientRect().top + parseFloat(style.paddingTop);
+      return { top, height: parseFloat(style.lineHeight) || parseFloat(style.fontSize) * 1.2 };
+    });
+    expect(Math.abs(text.top + text.height / 2 - (label.y + label.height / 2))).toBeLessThanOrEqual(3);
+  });
+
+  test("the net-value report's date field stands level with its label", async ({ page }) => {
+    await startAs(page, GP);
+    await openRoute(page, 'FundNetWorthReport', { data: { id: 3001, project: { projectName: '蓝海一号' } } });
+    const text = await box(page.getByTestId('report-month').getByText('请选择日期'));
+    const label = await box(page.getByText('选择日期', { exact: true }));
+    expect(Math.abs(text.y + text.height / 2 - (label.y + label.height / 2))).toBeLessThanOrEqual(2);
+  });
+
+  for (const [route, params, id] of [
+    ['PlatformGuide', {}, 'guide-back'],
+    [
+      'VideoInformationDetail',
+      { articleId: 2001, investId: 1001, registType: 1, videoList: [] },
+      'video-back',
+    ],
+  ] as const) {
+    test(`the back arrow over the video of ${route} stands on a dark round backdrop`, async ({ page }) => {
+      await startAs(page, LP);
+      await openRoute(page, route, params);
+      const back = page.getByTestId(id);
+      expect((await box(back)).width).toBeGreaterThanOrEqual(30);
+      expect(await round(back)).toBe(true);
+      await expect(back).toHaveCSS('background-color', 'rgba(0, 0, 0, 0.45)');
+    });
+  }
+});
+
 test.describe('pictures and their words', () => {
   test("the membership card's picture stays within the card, and the gold button carries its words", async ({
     page,
