@@ -225,6 +225,115 @@ test.describe('a missing figure reads "--"', () => {
   });
 });
 
+test.describe('figures that read right', () => {
+  const FUND_MANAGER_SPOT = async (page: Page) => {
+    await startAs(page, { customerId: 1002, registType: 2, states: 2 });
+    await openRoute(page, 'TradeTab');
+  };
+  // Each text stands whole, on one line, where the screen shows it.
+  for (const [name, open, within, texts] of [
+    [
+      'the business holdings keep each value with its unit',
+      (page: Page) => startAs(page, LP).then(() => openRoute(page, 'CapitalProjects1', { type: 3 })),
+      'capital-projects',
+      ['1050 USD', '1.2345 USD', '30 天'],
+    ],
+    [
+      'the fund invitation reads "--" before a fund is chosen',
+      (page: Page) =>
+        startAs(page, GP).then(() =>
+          openRoute(page, 'FundraisingApplication', { investId: 1002, item: { customerId: 1001 } }),
+        ),
+      'fundraising-application',
+      ['剩余份数：--', '基金Token占比：--'],
+    ],
+    [
+      'the spot form reads "--" for a turnover not yet typed',
+      FUND_MANAGER_SPOT,
+      'order-turnover',
+      ['交易额:\u00a0--'],
+    ],
+    [
+      'the market quotes read "--" for the volume no reply gives',
+      (page: Page) => startAs(page, LP).then(() => openRoute(page, 'TheMarketInformation')),
+      'quote-BTC',
+      ['交易量：--  交易额：￥990000'],
+    ],
+  ] as const) {
+    test(name, async ({ page }) => {
+      await open(page);
+      const area = page.getByTestId(within);
+      for (const text of texts) {
+        const shown = area.getByText(text, { exact: true }).first();
+        await expect(shown).toBeVisible();
+        expect(await oneLine(shown)).toBe(true);
+      }
+    });
+  }
+
+  test('the business holdings keep their columns apart and the segment bar white across', async ({
+    page,
+  }) => {
+    await startAs(page, LP);
+    await openRoute(page, 'CapitalProjects1', { type: 3 });
+    const row = page.getByTestId('holding-3-603');
+    const value = await box(row.getByText('1.2345 USD', { exact: true }));
+    const next = await box(row.getByText('分红周期：', { exact: true }));
+    expect(value.x + value.width + 4).toBeLessThanOrEqual(next.x);
+    const bar = page.getByTestId('segment-0').locator('xpath=../../..');
+    expect((await box(bar)).width).toBe(PHONE_WIDTH);
+    await expect(bar).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  });
+
+  test("a project party's node times stand apart from their links", async ({ page }) => {
+    await startAs(page, SU);
+    await openRoute(page, 'PRProjectsDetails', { userInfo: SU, id: 6001, type: true });
+    const nodes = page.getByTestId('progress-node');
+    await expect(nodes.first()).toBeVisible();
+    for (const node of await nodes.all()) {
+      const link = await box(node.getByTestId('node-files'));
+      const time = await box(node.locator('div[dir="auto"]').nth(2));
+      expect(time.x + time.width + 4).toBeLessThanOrEqual(link.x);
+    }
+  });
+
+  test('a market change is written as the server sends it and stays in its badge', async ({ page }) => {
+    await startAs(page, LP);
+    await openRoute(page, 'TheMarketInformation');
+    for (const coin of ['BTC', 'ETH']) {
+      const badge = page.getByTestId(`quote-${coin}`).getByTestId('quote-change');
+      await expect(badge).toHaveText(/^-?\d+(\.\d{1,3})?%$/);
+      expect(await pastRight(badge, (await box(badge)).x + (await box(badge)).width)).toEqual([]);
+    }
+  });
+
+  test('a fund label line has no "|" with nothing after it, in the fund list and the collection', async ({
+    page,
+  }) => {
+    const lines = (area: Locator) =>
+      area.getByText(/^稳健/).evaluateAll((els) => els.map((el) => el.textContent?.trim() ?? ''));
+    await startAs(page, LP);
+    await page.getByTestId('tab-funds').click();
+    await page.getByTestId('tab-page-FundsTab').getByRole('button', { name: '项目类别' }).click();
+    await page.getByRole('menuitem', { name: '基金项目' }).click();
+    const list = page.getByTestId('fund-project-list');
+    await expect(list.getByTestId('fund-card').first()).toBeVisible();
+    await expect.poll(async () => (await lines(list)).length).toBeGreaterThan(3);
+    for (const line of await lines(list)) expect(line).not.toMatch(/\|$/);
+    // Some cards have labels after the "|", some none.
+    expect((await lines(list)).some((line) => line.includes('|'))).toBe(true);
+
+    // A fund with traits and no direction the labels know.
+    await page.request.post('/app/ztproject/addZtCollectMy?contend=&investId=1001&msgId=3003&type=3', {
+      headers: { token: 'token-1001' },
+    });
+    await openRoute(page, 'MyCollection');
+    const funds = page.getByTestId('collected-funds');
+    await expect.poll(async () => (await lines(funds)).length).toBe(4);
+    for (const line of await lines(funds)) expect(line).not.toMatch(/\|$/);
+  });
+});
+
 test.describe('boxes within the phone', () => {
   test("the fund page's chart keeps its axis and rules inside its frame", async ({ page }) => {
     await startAs(page, GP);
@@ -253,6 +362,50 @@ test.describe('boxes within the phone', () => {
     expect(await oneLine(page.getByText('33.33333333333333%', { exact: true }))).toBe(true);
   });
 
+  for (const [route, params, id] of [
+    ['PhoneAttest', { type: 0 }, 'phone-attest'],
+    ['EmailAuthentic', {}, 'email-authentic'],
+    ['TransPassword', { member: { phoneState: 1, country: '+86', mobile: '13800000001' } }, 'trade-password'],
+  ] as const) {
+    test(`${route} is no wider than the phone, and its code button is whole`, async ({ page }) => {
+      await startAs(page, LP);
+      await openRoute(page, route, params);
+      const form = page.getByTestId(id);
+      const button = form.getByTestId(`${id}-code-button`);
+      await expect(button).toHaveText('获取验证码');
+      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(
+        PHONE_WIDTH,
+      );
+      // Within the panel's inset.
+      const edge = await box(button);
+      expect(edge.x + edge.width).toBeLessThanOrEqual(PHONE_WIDTH - 15);
+      const words = button.getByText('获取验证码');
+      expect(await oneLine(words)).toBe(true);
+      expect(await words.evaluate((el) => el.scrollWidth <= el.clientWidth + 1)).toBe(true);
+    });
+  }
+
+  test("the new login password's hint fits its field, clear of the eye", async ({ page }) => {
+    await startAs(page, LP);
+    await openRoute(page, 'LoginPass', {});
+    const field = page.getByTestId('login-pass-newPassWord');
+    await expect(field).toHaveAttribute('placeholder', '密码（长8-12位，包含大小写字母、数字）');
+    // Each Chinese character takes a full em in whatever font draws it, also on a machine with none.
+    const fits = await field.evaluate((input: HTMLInputElement) => {
+      const style = getComputedStyle(input);
+      const wide = /[\u3000-\u9fff\uff00-\uffef]/g;
+      const context = document.createElement('canvas').getContext('2d')!;
+      context.font = style.font;
+      const needed =
+        (input.placeholder.match(wide)?.length ?? 0) * parseFloat(style.fontSize) +
+        context.measureText(input.placeholder.replace(wide, '')).width;
+      return needed <= input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+    });
+    expect(fits).toBe(true);
+    const eye = await box(page.getByTestId('login-pass-newPassWord-eye'));
+    expect((await box(field)).x + (await box(field)).width).toBeLessThanOrEqual(eye.x);
+  });
+
   test('the speaker icon of the fund manager’s search box stands inside it', async ({ page }) => {
     await startAs(page, GP);
     await openRoute(page, 'FindMoney');
@@ -278,6 +431,81 @@ test.describe('boxes within the phone', () => {
     for (const label of ['Phone number:', 'Sign-in password:', 'Code:'])
       expect(await oneLine(form.getByText(label, { exact: true }))).toBe(true);
   });
+});
+
+/** Whether a box is drawn as a circle. */
+const round = (locator: Locator) =>
+  locator.evaluate((el) => {
+    const { width, height } = el.getBoundingClientRect();
+    return Math.abs(width - height) < 1 && parseFloat(getComputedStyle(el).borderRadius) >= width / 2 - 0.5;
+  });
+
+test.describe('small layout points', () => {
+  test("a proof's remove mark is a dark round badge, large enough to hit", async ({ page }) => {
+    await startAs(page, { customerId: 1007, registType: 1 });
+    await openRoute(page, 'RiskAssessment1', { member: { customerId: 1007, isAccreditInvestor: 0 } });
+    await page.getByTestId('proof-add').click();
+    await page.getByTestId('alert').getByText('选择相册', { exact: true }).click();
+    const mark = page.getByTestId('proof-remove-1');
+    const { width, height } = await box(mark);
+    expect(Math.min(width, height)).toBeGreaterThanOrEqual(20);
+    expect(await round(mark)).toBe(true);
+    await expect(mark).toHaveCSS('background-color', 'rgba(0, 0, 0, 0.6)');
+    await mark.click();
+    await expect(page.getByTestId('proof-1')).toHaveCount(0);
+  });
+
+  test("the import's success page has the app's top bar, as high as every other", async ({ page }) => {
+    await startAs(page, LP);
+    await openRoute(page, 'LoginPass', {});
+    const other = await box(page.getByTestId('login-pass').locator('div').first());
+    await openRoute(page, 'ImportSuccess');
+    const success = page.getByTestId('import-success');
+    await expect(success.getByText('钱包导入成功')).toBeVisible();
+    const bar = await box(success.locator('div').first());
+    expect(bar.height).toBe(other.height);
+    await expect(success.getByTestId('title-back')).toHaveCount(0);
+  });
+
+  test("the profile's one-line boxes stand level with their labels", async ({ page }) => {
+    await startAs(page, LP);
+    await openRoute(page, 'PersonalInformation', {});
+    const field = page.getByTestId('profile-nicheng');
+    await expect(field).toBeVisible();
+    const label = await box(page.getByText('昵称', { exact: true }));
+    const text = await field.evaluate((el) => {
+      const style = getComputedStyle(el);
+      const top = el.getBoundingClientRect().top + parseFloat(style.paddingTop);
+      return { top, height: parseFloat(style.lineHeight) || parseFloat(style.fontSize) * 1.2 };
+    });
+    expect(Math.abs(text.top + text.height / 2 - (label.y + label.height / 2))).toBeLessThanOrEqual(3);
+  });
+
+  test("the net-value report's date field stands level with its label", async ({ page }) => {
+    await startAs(page, GP);
+    await openRoute(page, 'FundNetWorthReport', { data: { id: 3001, project: { projectName: '蓝海一号' } } });
+    const text = await box(page.getByTestId('report-month').getByText('请选择日期'));
+    const label = await box(page.getByText('选择日期', { exact: true }));
+    expect(Math.abs(text.y + text.height / 2 - (label.y + label.height / 2))).toBeLessThanOrEqual(2);
+  });
+
+  for (const [route, params, id] of [
+    ['PlatformGuide', {}, 'guide-back'],
+    [
+      'VideoInformationDetail',
+      { articleId: 2001, investId: 1001, registType: 1, videoList: [] },
+      'video-back',
+    ],
+  ] as const) {
+    test(`the back arrow over the video of ${route} stands on a dark round backdrop`, async ({ page }) => {
+      await startAs(page, LP);
+      await openRoute(page, route, params);
+      const back = page.getByTestId(id);
+      expect((await box(back)).width).toBeGreaterThanOrEqual(30);
+      expect(await round(back)).toBe(true);
+      await expect(back).toHaveCSS('background-color', 'rgba(0, 0, 0, 0.45)');
+    });
+  }
 });
 
 test.describe('pictures and their words', () => {

@@ -100,7 +100,7 @@ test.describe('coin spot market', () => {
     await expect(turnover).toHaveText('交易额:\u00a029999.00 USDT');
     for (const amount of ['-2', '1e2']) {
       await page.getByTestId('order-amount').fill(amount);
-      await expect(turnover).toHaveText('交易额:\u00a0 USDT');
+      await expect(turnover).toHaveText('交易额:\u00a0--');
     }
   });
 

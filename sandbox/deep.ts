@@ -3,6 +3,7 @@
 // "req" answers the candle series ("one"), "sub" streams candles ("node"), "unsub" stops them.
 // Test switches under /__sandbox/deep/: the command log per connection, push a frame now, drop
 // every connection, delay the next subscription's first frame, set the rate.
+import { Big } from 'big.js';
 import type { FastifyInstance } from 'fastify';
 
 import { PAIRS, drift, levels, pairSpec, resetSpot, spot } from './state/spot';
@@ -51,16 +52,18 @@ const quoteOf = (pair: string) => {
   const spec = pairSpec(pair)!;
   const { asks } = levels(pair);
   const price = asks[0].price.minus(spec.step);
+  // The change in per cent, exact as a server writes it (no binary float's tail).
+  const change = new Big((spot.books.get(pair)!.tick % 9) - 4).times('0.137');
   return {
     coinCode: pair,
     currentExchangPrice: Number(price.toFixed(spec.priceDecimals)),
-    RiseAndFall: ((spot.books.get(pair)!.tick % 9) - 4) * 0.137,
+    RiseAndFall: change.toNumber(),
     usdtcount: Number(price.times(7.1).toFixed(2)),
     usdttormb: 1,
     coinSymbol: '￥',
     isShoucang: false,
     // What the market information page reads.
-    currentStatus: String(((spot.books.get(pair)!.tick % 9) - 4) * 0.137),
+    currentStatus: change.toString(),
     transactionSum: '990000',
   };
 };

@@ -1,42 +1,14 @@
-import type { AppHandler, AppRequest, AppRouter } from '../kit';
 import { resetFavourites } from '../state/favourites';
 import { resetSessions } from '../state/sessions';
+import { appRoutes } from '../testing/appRoutes';
 import * as discoveryLists from './discoveryLists';
 import * as findMoney from './findMoney';
 
-const routes = new Map<string, AppHandler>();
-const resets: (() => void)[] = [];
-const router: AppRouter = {
-  get: (path, handler) => routes.set(path, handler),
-  post: (path, handler) => routes.set(path, handler),
-  any: (path, handler) => routes.set(path, handler),
-  onReset: (fn) => resets.push(fn),
-};
-discoveryLists.register(router);
-findMoney.register(router);
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the handlers answer plain JSON
-async function call(path: string, query: Record<string, string>, customerId?: number): Promise<any> {
-  let sent: unknown;
-  const reply = { type: () => reply, send: (body: unknown) => (sent = body) };
-  const request: AppRequest = {
-    method: 'POST',
-    path,
-    query,
-    headers: {},
-    body: undefined,
-    token: customerId === undefined ? undefined : `token-${customerId}`,
-  };
-  const answer = await routes.get(path)!(request, reply as never);
-  // The favourite calls answer a JSON text of a JSON text.
-  let body = answer ?? sent;
-  while (typeof body === 'string') body = JSON.parse(body);
-  return body;
-}
+const { call, reset } = appRoutes(discoveryLists, findMoney);
 
 beforeEach(() => {
   resetSessions();
-  resets.forEach((fn) => fn());
+  reset();
   resetFavourites();
 });
 

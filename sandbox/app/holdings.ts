@@ -1,12 +1,14 @@
 // The investor's holdings: funds with their trades and positions and the net-value series,
 // business projects with their trades and positions, and innovation projects. Every read answers
 // the session user only, whatever user id the query names.
+import { Big } from 'big.js';
+
 import seed from '../fixtures/holdings.json';
 import type { AppRequest, AppRouter } from '../kit';
 import { fail, ok } from '../kit';
 import { findFund } from '../state/funds';
 import { sessionAccount } from '../state/sessions';
-import { innovationFilter, innovationHoldingsOf } from './mine';
+import { businessOf as businessHoldingsOf, fundsOf, innovationFilter, innovationHoldingsOf } from './mine';
 import { SESSION_GONE } from './user';
 
 type Row = Record<string, unknown>;
@@ -77,10 +79,64 @@ const bonds = (projectId: number): Row[] =>
       }))
     : [];
 
-const fundOf = (customerId: number, fundId: string | undefined) =>
-  funds[String(customerId)]?.find((f) => String(f.fundId) === fundId);
-const businessOf = (customerId: number, projectId: string | undefined) =>
-  business[String(customerId)]?.find((b) => String(b.projectId) === projectId);
+/**
+ * The holding record of a fund the user's list shows: the seeded one where there is one, else one
+ * made from the list's row, so that every row opens its own fund with the same name and state.
+ */
+function fundOf(customerId: number, fundId: string | undefined) {
+  const seeded = funds[String(customerId)]?.find((f) => String(f.fundId) === fundId);
+  if (seeded) return seeded;
+  const row = fundsOf(customerId).find((f) => String(f.fundId) === fundId);
+  if (!row) return undefined;
+  const invested = new Big(row.investTotal as number);
+  return {
+    fundId: row.fundId as number,
+    fundName: row.fundName as string,
+    fundNumber: `FD${String(row.fundId)}`,
+    fundCollectTotal: row.fundCollectTotal as number,
+    valIncrease: row.valIncrease as number,
+    investProjectNum: 3,
+    netVal: 1.05,
+    settleStartTime: row.orderTime as string,
+    avgValShare: row.valShare as number,
+    settleTermPiece: row.investPiece as number,
+    allProfit: row.allProfit as number,
+    investTotal: row.investTotal as number,
+    profitRate: invested.eq(0)
+      ? 0
+      : new Big(row.allProfit as number).times(100).div(invested).round(2).toNumber(),
+    projectStatus: row.projectStatus as number,
+  };
+}
+
+/** The holding record of a business project the user's list shows, seeded or made from its row. */
+function businessOf(customerId: number, projectId: string | undefined) {
+  const seeded = business[String(customerId)]?.find((b) => String(b.projectId) === projectId);
+  if (seeded) return seeded;
+  const row = businessHoldingsOf(customerId).find((b) => String(b.projectId) === projectId);
+  if (!row) return undefined;
+  const held = row.investPieceAll as number;
+  return {
+    projectId: row.projectId as number,
+    projectName: row.projectName as string,
+    projectNum: `ZT${String(row.projectId)}`,
+    projectMoney: 1000000,
+    investPieceAll: held,
+    turnPiece: row.availablePiece as number,
+    labelName: '商业地产',
+    tokenPrice: 100,
+    tokenNum: held * 100,
+    turnPrice: row.turnPrice as number,
+    bonusCycle: row.bonusCycle as number,
+    emptyHood: 15,
+    lockTerm: 180,
+    investShare: 1000,
+    nowPiecePrice: row.nowPiecePrice as number,
+    allProfit: row.allProfit as number,
+    onePieceProfit: held === 0 ? 0 : new Big(row.allProfit as number).div(held).round(4).toNumber(),
+    saleRefusal: '暂无可转让份额',
+  } as Row & { projectId: number; sale?: Row; saleRefusal?: string };
+}
 
 /** The session's account, or the refusal that ends the request. */
 const who = (req: AppRequest) => sessionAccount(req);

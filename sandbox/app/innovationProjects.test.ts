@@ -1,44 +1,20 @@
-import type { AppHandler, AppRequest, AppRouter } from '../kit';
 import { INNOVATION_PROJECTS } from '../state/discoveryProjects';
 import { resetFavourites } from '../state/favourites';
 import { resetSessions } from '../state/sessions';
+import { appRoutes } from '../testing/appRoutes';
 import * as findMoney from './findMoney';
 import * as innovationOrders from './innovationOrders';
 import * as ownProjects from './ownProjects';
 
-const routes = new Map<string, AppHandler>();
-const resets: (() => void)[] = [];
-const router: AppRouter = {
-  get: (path, handler) => routes.set(path, handler),
-  post: (path, handler) => routes.set(path, handler),
-  any: (path, handler) => routes.set(path, handler),
-  onReset: (fn) => resets.push(fn),
-};
-ownProjects.register(router);
-innovationOrders.register(router);
-findMoney.register(router);
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the handlers answer plain JSON
-async function call(path: string, query: Record<string, string>, customerId = 1001): Promise<any> {
-  let sent: unknown;
-  const reply = { type: () => reply, send: (body: unknown) => (sent = body) };
-  const request: AppRequest = {
-    method: 'POST',
-    path,
-    query,
-    headers: {},
-    body: undefined,
-    token: `token-${customerId}`,
-  };
-  const answer = await routes.get(path)!(request, reply as never);
-  const body = answer ?? sent;
-  return typeof body === 'string' ? JSON.parse(body) : body;
-}
+const sandbox = appRoutes(ownProjects, innovationOrders, findMoney);
+// The investor's session unless another is named.
+const call = (path: string, query: Record<string, string>, customerId = 1001) =>
+  sandbox.call(path, query, customerId);
 
 beforeEach(() => {
   resetSessions();
   resetFavourites();
-  resets.forEach((fn) => fn());
+  sandbox.reset();
 });
 
 describe('the innovation project an investor opens', () => {

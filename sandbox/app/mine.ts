@@ -34,7 +34,7 @@ const day = (month: number, d: number) =>
  * payment), so that its row opens its own record; the first investing and the first exited fund
  * of 1001 are the ones the holding details know, and no fund of the list is in state 9.
  */
-function fundsOf(customerId: number): Row[] {
+export function fundsOf(customerId: number): Row[] {
   const count = customerId === 1001 ? 25 : customerId === 1002 ? 3 : 0;
   const states = [5, 6, 7, 8, 9];
   const held = new Map(holdingsSeed.funds['1001'].map((f) => [f.projectStatus, f]));
@@ -113,7 +113,7 @@ const BUSINESS_FILTER: Record<string, (status: number) => boolean> = {
 };
 
 /** 13 business holdings of 1001 (states 1–4 and 0; 501 and 502 first), 2 of 1002. */
-function businessOf(customerId: number): Row[] {
+export function businessOf(customerId: number): Row[] {
   const count = customerId === 1001 ? 13 : customerId === 1002 ? 2 : 0;
   const states = [1, 2, 3, 4, 0];
   const known = customerId === 1001 ? holdingsSeed.business['1001'] : [];

@@ -18,7 +18,8 @@ function fund(i: number): Row {
     // 5/1 raising, 5/2 final payment, 6 investing, "7" settling (as text), 8 completed.
     projectStatus: [5, 5, 6, '7', 8][i % 5],
     raisingStage: [1, 2, 0, 0, 0][i % 5],
-    investDirection: ['1,2', '3,4', '4'][i % 3],
+    // Ids of the focus labels (`ztproject/listByStatus`): two known, one known and one not, none known.
+    investDirection: ['11,12', '21,99', '99'][i % 3],
     incomePattern: (i % 3) + 1,
   };
 }
@@ -29,6 +30,8 @@ const FINAL_PAYMENT_TIME = new Date(Date.now() + 30 * 86_400_000)
   .replace('T', ' ')
   .slice(0, 19);
 
+// The investors hold these projects, and the Mine tab calls a held project in state 5 raising:
+// none of them is in its final payment, so the lists say the same.
 export const INNOVATION_PROJECTS: Row[] = [
   // Exactly one share left: 1000 × 1.2 − 1100 = 100, one share of 100.
   row(4101, '云图视觉检测平台', 5, 2, {
@@ -45,14 +48,14 @@ export const INNOVATION_PROJECTS: Row[] = [
     valShare: 100,
   }),
   // A third raised.
-  row(4103, '星链物联网关', 5, 1, { financingMoney: 3000, progress: 1000, valShare: 100 }),
+  row(4103, '星链物联网关', 5, 2, { financingMoney: 3000, progress: 1000, valShare: 100 }),
   row(4104, '海川智慧港口调度系统（二期扩建工程）', 6, 1, { approvalResult: 0 }),
   row(4105, '青禾农业溯源', 7, 1, {}),
   row(4106, '极光医疗影像', 5, 2, {}),
   row(4107, '北斗精准农机', 6, 1, {}),
   row(4108, '深蓝海洋监测', 5, 2, {}),
   row(4109, '天枢算力平台', 7, 1, {}),
-  row(4110, '微澜支付清算', 5, 1, {}),
+  row(4110, '微澜支付清算', 5, 2, {}),
   row(4111, '云杉碳资产管理', 5, 2, {}),
   row(4112, '启航教育云', 6, 1, {}),
 ];

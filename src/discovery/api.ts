@@ -24,6 +24,7 @@ export {
   innovationRowLabels,
   rowLabels,
   scoreText,
+  traitLabelLine,
 } from './logic/projectCards';
 
 const { api } = configs;

@@ -1,5 +1,5 @@
 // The parts of the account forms laid out by formKit: a labelled row of the white panel, its text
-// field, the code button of a code row and the wide button under the panel.
+// field and the wide button under the panel.
 import type { ReactNode, Ref } from 'react';
 import {
   type TextInput,
@@ -12,27 +12,25 @@ import {
 } from 'react-native';
 
 import { TextField } from '../../shell/components/TextField';
-import { theme } from '../../shell/theme';
-import { CodeButton, type CodeCountdown } from './CodeButton';
 import { formStyles as styles } from './formKit';
 import { Text } from '../../shell/components/Text';
-
-/** The code button once a code has been sent, or while its countdown runs. */
-const CODE_BUTTON_GREY = '#929BA1';
 
 /** A row of the panel: its label and ":" on the left, then the fields; the last row has no line. */
 export function PanelRow({
   label,
   last = false,
+  labelStyle,
   children,
 }: {
   label: string;
   last?: boolean;
+  /** Laid over the label's look: a form of short labels gives its fields more room. */
+  labelStyle?: StyleProp<TextStyle>;
   children: ReactNode;
 }) {
   return (
     <View style={last ? [styles.row, styles.last] : styles.row}>
-      <Text style={styles.label}>{`${label}:`}</Text>
+      <Text style={[styles.label, labelStyle]}>{`${label}:`}</Text>
       {children}
     </View>
   );
@@ -41,30 +39,6 @@ export function PanelRow({
 /** A text field of a panel row. */
 export function PanelInput({ ref, ...input }: TextInputProps & { ref?: Ref<TextInput> }) {
   return <TextField ref={ref} style={styles.field} {...input} />;
-}
-
-/** The code button at the end of a code row, greyed while `greyed` holds. */
-export function PanelCodeButton({
-  countdown,
-  greyed,
-  onRequest,
-  testID,
-}: {
-  countdown: CodeCountdown;
-  greyed: boolean;
-  onRequest: () => Promise<boolean>;
-  testID: string;
-}) {
-  return (
-    <CodeButton
-      countdown={countdown}
-      onRequest={onRequest}
-      style={[styles.codeButton, { backgroundColor: greyed ? CODE_BUTTON_GREY : theme.buttonColor }]}
-      textStyle={styles.codeText}
-      waitingTextStyle={styles.codeText}
-      testID={testID}
-    />
-  );
 }
 
 /** The wide button that sends the form; a screen of another look passes its own styles. */

@@ -89,7 +89,8 @@ export function PasswordField({
 export default PasswordField;
 
 const styles = StyleSheet.create({
-  row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, fontSize: p(28), paddingVertical: p(16), color: theme.textTheme },
+  // The input gives way to the eye beside it.
+  row: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center' },
+  input: { flex: 1, minWidth: 0, fontSize: p(28), paddingVertical: p(16), color: theme.textTheme },
   eye: { width: 18, height: 18 },
 });

@@ -105,10 +105,9 @@ export const formStyles = StyleSheet.create({
   last: { borderBottomWidth: 0 },
   // At least the width the Chinese labels line up in, and as wide as a longer (English) label needs.
   label: { minWidth: p(200), flexShrink: 0, paddingRight: p(12), fontSize: p(28), color: theme.textColor },
-  field: { flex: 1, minHeight: p(100), fontSize: p(28), color: theme.textTheme },
+  // A field gives way to what stands beside it: a browser's input is as wide as twenty letters.
+  field: { flex: 1, minWidth: 0, minHeight: p(100), fontSize: p(28), color: theme.textTheme },
   value: { flex: 1, fontSize: p(28), color: theme.textTheme },
-  codeButton: { marginLeft: p(12), borderRadius: p(8), paddingHorizontal: p(16), paddingVertical: p(12) },
-  codeText: { fontSize: p(24), color: '#fff' },
   hints: { paddingHorizontal: p(30), paddingTop: p(24) },
   hint: { fontSize: p(24), lineHeight: p(38), color: theme.textLevel },
   button: { ...wideButton, marginHorizontal: p(30), marginTop: p(80) },

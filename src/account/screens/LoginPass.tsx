@@ -2,12 +2,13 @@
 // through the second-factor dialog with the verified code; every completed change ends the
 // session on this phone.
 import { useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { alert } from '../../shell/alert';
 import { Loading } from '../../shell/components/Loading';
 import { Title } from '../../shell/components/Title';
 import { Toast } from '../../shell/helpers/Toast';
+import { p } from '../../shell/helpers/layout';
 import { md5 } from '../../shell/helpers/md5';
 import { useLanguage } from '../../shell/language';
 import { resetTo, type ScreenProps } from '../../shell/navigation';
@@ -102,8 +103,14 @@ export default function LoginPass({ navigation, route }: Props) {
       <Title name={t('denglumima', '登录密码')} navigation={navigation} />
       <View style={styles.panel}>
         {rows.map(([field, label, placeholder], index) => (
-          <PanelRow key={field} label={t(...label)} last={index === rows.length - 1}>
+          <PanelRow
+            key={field}
+            label={t(...label)}
+            last={index === rows.length - 1}
+            labelStyle={passStyles.label}
+          >
             <PasswordField
+              inputStyle={passStyles.input}
               placeholder={t(...placeholder)}
               setText={set(field)}
               testID={`login-pass-${field}`}
@@ -124,3 +131,10 @@ export default function LoginPass({ navigation, route }: Props) {
     </View>
   );
 }
+
+// The new password's hint states its rule in full: the short labels and a smaller type give it
+// the row's width, clear of the eye.
+const passStyles = StyleSheet.create({
+  label: { minWidth: p(150) },
+  input: { fontSize: p(24) },
+});

@@ -1,55 +1,41 @@
 // Binding a phone number to the account, or replacing the bound one: an SMS code to the new
 // number and the login password prove the change.
 import { useRef, useState } from 'react';
-import { type TextInput, View } from 'react-native';
+import type { TextInput } from 'react-native';
 
-import { Loading } from '../../shell/components/Loading';
-import { Title } from '../../shell/components/Title';
-import { Toast } from '../../shell/helpers/Toast';
 import { md5 } from '../../shell/helpers/md5';
-import { useLanguage } from '../../shell/language';
 import { sendPhoneValidCode, setPhone } from '../api';
-import { useCodeCountdown } from '../components/CodeButton';
+import { CodeForm, useCodeForm } from '../components/CodeForm';
 import { CountryPicker } from '../components/CountryPicker';
-import { PanelCodeButton, PanelInput, PanelRow, PanelSubmit } from '../components/FormPanel';
-import { PasswordField } from '../components/PasswordField';
-import {
-  codeRequestSent,
-  finishSave,
-  formStyles as styles,
-  useFields,
-  useFormRequest,
-} from '../components/formKit';
+import { PanelInput, PanelRow } from '../components/FormPanel';
+import { codeRequestSent, finishSave } from '../components/formKit';
 import { msgOf } from '../../shell/helpers/replies';
 import type { ScreenProps } from '../../shell/navigation';
+import { PasswordField } from '../components/PasswordField';
 import { DEFAULT_REGION } from '../logic/countries';
 import { phoneCodeFailure, phoneSaveFailure, type PhoneForm } from '../logic/phoneChecks';
 
 type Props = ScreenProps<'PhoneAttest'>;
 
 export default function PhoneAttest({ navigation, route }: Props) {
-  const { t } = useLanguage();
   // Read once, when the screen opens.
   const [{ infoAction, unbound }] = useState(() => ({
     infoAction: route.params?.infoAction,
     unbound: route.params?.type === 0,
   }));
-  const [form, set] = useFields<PhoneForm>({ region: DEFAULT_REGION, mobile: '', password: '', code: '' });
-  const [loading, setLoading] = useState(false);
-  const countdown = useCodeCountdown(60);
-  const send = useFormRequest(setLoading);
+  const { t, form, set, loading, countdown, send, codeInput, refused } = useCodeForm<PhoneForm>({
+    region: DEFAULT_REGION,
+    mobile: '',
+    password: '',
+    code: '',
+  });
   const mobileInput = useRef<TextInput | null>(null);
   const passwordInput = useRef<TextInput | null>(null);
-  const codeInput = useRef<TextInput | null>(null);
 
   const blurAll = () => [mobileInput, passwordInput, codeInput].forEach((input) => input.current?.blur());
 
   const getCurrencyCode = async (): Promise<boolean> => {
-    const failure = phoneCodeFailure(form);
-    if (failure) {
-      Toast.fail(t(failure.key, failure.text));
-      return false;
-    }
+    if (refused(phoneCodeFailure(form))) return false;
     const reply = await send(() =>
       sendPhoneValidCode({
         mobile: form.mobile,
@@ -61,8 +47,7 @@ export default function PhoneAttest({ navigation, route }: Props) {
   };
 
   const savePhone = async () => {
-    const failure = phoneSaveFailure(form);
-    if (failure) return Toast.fail(t(failure.key, failure.text));
+    if (refused(phoneSaveFailure(form))) return;
     blurAll();
     const reply = await send(() =>
       setPhone({
@@ -76,58 +61,46 @@ export default function PhoneAttest({ navigation, route }: Props) {
   };
 
   return (
-    <View style={styles.page} testID="phone-attest">
-      <Title
-        name={unbound ? t('shoujiyz', '手机认证') : t('genghshouj', '更换手机号码')}
-        navigation={navigation}
-      />
-      <View style={styles.panel}>
-        <PanelRow label={t('shoujihaoma', '手机号码')}>
-          <CountryPicker
-            onPress={blurAll}
-            onSelected={(item) => set('region')(item.value)}
-            value={form.region}
-          />
-          <PanelInput
-            keyboardType="numeric"
-            onChangeText={set('mobile')}
-            placeholder={t('shoujihaomashur', '手机号码输入')}
-            ref={mobileInput}
-            testID="phone-attest-mobile"
-            value={form.mobile}
-          />
-        </PanelRow>
-        <PanelRow label={t('denglumima', '登录密码')}>
-          <PasswordField
-            placeholder={t('please_write_pwd', '请输入密码')}
-            refms={(input) => void (passwordInput.current = input)}
-            setText={set('password')}
-            testID="phone-attest-password"
-          />
-        </PanelRow>
-        <PanelRow label={t('duanxinyanzhen', '验证码')} last>
-          <PanelInput
-            keyboardType="numeric"
-            onChangeText={set('code')}
-            placeholder={t('duanxinyanzma', '请输入短信验证码')}
-            ref={codeInput}
-            testID="phone-attest-code"
-            value={form.code}
-          />
-          <PanelCodeButton
-            countdown={countdown}
-            greyed={countdown.state.running}
-            onRequest={getCurrencyCode}
-            testID="phone-attest-code-button"
-          />
-        </PanelRow>
-      </View>
-      <PanelSubmit
-        label={t('tijiao', '提交')}
-        onPress={() => void savePhone()}
-        testID="phone-attest-submit"
-      />
-      <Loading visible={loading} />
-    </View>
+    <CodeForm
+      testID="phone-attest"
+      title={unbound ? t('shoujiyz', '手机认证') : t('genghshouj', '更换手机号码')}
+      navigation={navigation}
+      codeRef={codeInput}
+      code={{
+        label: t('duanxinyanzhen', '验证码'),
+        placeholder: t('duanxinyanzma', '请输入短信验证码'),
+        value: form.code,
+        onChangeText: set('code'),
+        countdown,
+        greyed: countdown.state.running,
+        onRequest: getCurrencyCode,
+      }}
+      submit={{ label: t('tijiao', '提交'), onPress: () => void savePhone(), testID: 'phone-attest-submit' }}
+      loading={loading}
+    >
+      <PanelRow label={t('shoujihaoma', '手机号码')}>
+        <CountryPicker
+          onPress={blurAll}
+          onSelected={(item) => set('region')(item.value)}
+          value={form.region}
+        />
+        <PanelInput
+          keyboardType="numeric"
+          onChangeText={set('mobile')}
+          placeholder={t('shoujihaomashur', '手机号码输入')}
+          ref={mobileInput}
+          testID="phone-attest-mobile"
+          value={form.mobile}
+        />
+      </PanelRow>
+      <PanelRow label={t('denglumima', '登录密码')}>
+        <PasswordField
+          placeholder={t('please_write_pwd', '请输入密码')}
+          refms={(input) => void (passwordInput.current = input)}
+          setText={set('password')}
+          testID="phone-attest-password"
+        />
+      </PanelRow>
+    </CodeForm>
   );
 }

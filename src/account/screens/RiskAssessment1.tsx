@@ -147,7 +147,7 @@ export default function RiskAssessment1({ navigation, route }: Props) {
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel="删除"
-                  hitSlop={p(10)}
+                  hitSlop={p(12)}
                   style={styles.badge}
                   onPress={() => setProofs((list) => list.filter((_p, i) => i !== index))}
                   testID={`proof-remove-${index + 1}`}
@@ -209,8 +209,19 @@ const styles = StyleSheet.create({
   // The picture fills its button, which fills the tile.
   fill: { flex: 1 },
   thumb: { width: '100%', height: '100%', backgroundColor: theme.backColor },
-  badge: { position: 'absolute', top: 0, right: 0 },
-  badgeImage: { width: p(32), height: p(32) },
+  // A dark round badge with a white mark, seen on any picture and large enough to hit.
+  badge: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: p(44),
+    height: p(44),
+    borderRadius: p(22),
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeImage: { width: p(32), height: p(32), tintColor: '#fff' },
   explanation: { marginTop: p(16), fontSize: p(24), lineHeight: p(40), color: theme.textInput },
   button: entryFormStyles.submit,
   buttonText: entryFormStyles.submitText,

@@ -1,31 +1,29 @@
 // Setting or replacing the six-digit trade password, proven by an SMS code to the bound phone.
 // The Mine tab opens its own copy (TransPassword1), which reads its texts from the text table,
 // asks for the confirmation on its own and leaves for the tab bar when the user goes back.
-import { useEffect, useRef, useState } from 'react';
-import { BackHandler, type TextInput, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { BackHandler, View } from 'react-native';
 
-import { Loading } from '../../shell/components/Loading';
-import { Title } from '../../shell/components/Title';
+import { Text } from '../../shell/components/Text';
 import { Toast } from '../../shell/helpers/Toast';
 import { md5 } from '../../shell/helpers/md5';
-import { useLanguage } from '../../shell/language';
-import { resetTo, type ScreenProps } from '../../shell/navigation';
-import { requests } from '../../shell/requests';
-import { getApwSmsCode, setApwSubmit } from '../api';
-import { useCodeCountdown } from '../components/CodeButton';
-import { PanelCodeButton, PanelInput, PanelRow, PanelSubmit } from '../components/FormPanel';
-import { FundPasswordField } from '../components/FundPasswordField';
-import { finishSave, formStyles as styles, useFields, useFormRequest } from '../components/formKit';
-import { SERVER_ERROR, msgOf } from '../../shell/helpers/replies';
-import { useAlive } from '../../shell/useAlive';
 import { isRecord } from '../../shell/helpers/records';
+import { resetTo } from '../../shell/navigation';
+import { requests } from '../../shell/requests';
+import { useAlive } from '../../shell/useAlive';
+import { getApwSmsCode, setApwSubmit } from '../api';
+import { CodeForm, useCodeForm } from '../components/CodeForm';
+import { PanelRow } from '../components/FormPanel';
+import { finishSave, formStyles as styles } from '../components/formKit';
+import { SERVER_ERROR, msgOf } from '../../shell/helpers/replies';
+import type { ScreenProps } from '../../shell/navigation';
+import { FundPasswordField } from '../components/FundPasswordField';
 import {
   tradeCodeFailure,
   tradeSaveFailure,
   type TradePasswordForm,
   type TradePasswordVariant,
 } from '../logic/tradePasswordChecks';
-import { Text } from '../../shell/components/Text';
 
 type Props = ScreenProps<'TransPassword' | 'TransPassword1'>;
 
@@ -38,17 +36,13 @@ export function TradePasswordScreen({
   route,
   variant,
 }: Props & { variant: TradePasswordVariant }) {
-  const { t } = useLanguage();
   const mine = variant === 'mine';
   // Read once: the screen works with the record it was opened with.
-  const [{ member = null, infoAction }] = useState(() => route.params ?? {});
-  const [form, set] = useFields<TradePasswordForm>({ password: '', confirm: '', smsCode: '' });
+  const [{ member, infoAction }] = useState(() => route.params ?? {});
+  const { t, form, set, loading, setLoading, countdown, send, codeInput, refused } =
+    useCodeForm<TradePasswordForm>({ password: '', confirm: '', smsCode: '' });
   const [codeSent, setCodeSent] = useState(false);
-  const [loading, setLoading] = useState(false);
-  const countdown = useCodeCountdown(60);
   const alive = useAlive();
-  const send = useFormRequest(setLoading);
-  const smsInput = useRef<TextInput | null>(null);
 
   const text = (key: string, fallback: string) => (mine ? t(key, fallback) : fallback);
   const exception = () => Toast.fail(t('exception', SERVER_ERROR));
@@ -68,11 +62,7 @@ export function TradePasswordScreen({
   }, [mine, navigation]);
 
   const getTransCode = async (): Promise<boolean> => {
-    const failure = tradeCodeFailure(form, member, variant);
-    if (failure) {
-      Toast.fail(t(failure.key, failure.text));
-      return false;
-    }
+    if (refused(tradeCodeFailure(form, member, variant))) return false;
     setLoading(true);
     const answer = await getApwSmsCode(md5.md5(form.password), md5.md5(form.confirm));
     if (!('reply' in answer)) {
@@ -101,9 +91,8 @@ export function TradePasswordScreen({
   };
 
   const getTransPass = async () => {
-    const failure = tradeSaveFailure(form, codeSent);
-    if (failure) return Toast.fail(t(failure.key, failure.text));
-    smsInput.current?.blur();
+    if (refused(tradeSaveFailure(form, codeSent))) return;
+    codeInput.current?.blur();
     // The passwords go as they stand now, even if edited since the code request.
     const reply = await send(() =>
       setApwSubmit({
@@ -120,56 +109,54 @@ export function TradePasswordScreen({
   const title = text('jiaoymim', '资金密码');
 
   return (
-    <View style={styles.page} testID="trade-password">
-      <Title name={title} navigation={navigation} leftOnPress={mine ? leave : undefined} />
-      <View style={styles.panel}>
-        <PanelRow label={title}>
-          <FundPasswordField
-            placeholder={text('qjiaoymimgs', '资金密码为6位数字')}
-            setText={set('password')}
-            testID="trade-password-input"
-          />
-        </PanelRow>
-        <PanelRow label={t('quermim', '确认密码')}>
-          <FundPasswordField
-            placeholder={text('zcshurjiaoy', '请再次输入您的资金密码')}
-            setText={set('confirm')}
-            testID="trade-password-confirm"
-          />
-        </PanelRow>
-        <PanelRow label={t('shoujihaoma', '手机号码')}>
-          <Text style={styles.value} testID="trade-password-phone">
-            {phone}
-          </Text>
-        </PanelRow>
-        <PanelRow label={t('duanxinyan', '短信验证码')} last>
-          <PanelInput
-            keyboardType="numeric"
-            onChangeText={set('smsCode')}
-            placeholder={t('duanxinyanzma', '请输入短信验证码')}
-            ref={smsInput}
-            testID="trade-password-code"
-            value={form.smsCode}
-          />
-          <PanelCodeButton
-            countdown={countdown}
-            greyed={codeSent}
-            onRequest={getTransCode}
-            testID="trade-password-code-button"
-          />
-        </PanelRow>
-      </View>
-      <View style={styles.hints}>
-        <Text style={styles.hint}>{`1.${text('jiaoyitishi1', HINT_1)}`}</Text>
-        <Text style={styles.hint}>{`2.${text('jiaoyitishi2', HINT_2)}`}</Text>
-      </View>
-      <PanelSubmit
-        label={t('baocun', '保存')}
-        onPress={() => void getTransPass()}
-        testID="trade-password-save"
-      />
-      <Loading visible={loading} />
-    </View>
+    <CodeForm
+      testID="trade-password"
+      title={title}
+      navigation={navigation}
+      leftOnPress={mine ? leave : undefined}
+      codeRef={codeInput}
+      code={{
+        label: t('duanxinyan', '短信验证码'),
+        placeholder: t('duanxinyanzma', '请输入短信验证码'),
+        value: form.smsCode,
+        onChangeText: set('smsCode'),
+        countdown,
+        greyed: codeSent,
+        onRequest: getTransCode,
+      }}
+      hints={
+        <View style={styles.hints}>
+          <Text style={styles.hint}>{`1.${text('jiaoyitishi1', HINT_1)}`}</Text>
+          <Text style={styles.hint}>{`2.${text('jiaoyitishi2', HINT_2)}`}</Text>
+        </View>
+      }
+      submit={{
+        label: t('baocun', '保存'),
+        onPress: () => void getTransPass(),
+        testID: 'trade-password-save',
+      }}
+      loading={loading}
+    >
+      <PanelRow label={title}>
+        <FundPasswordField
+          placeholder={text('qjiaoymimgs', '资金密码为6位数字')}
+          setText={set('password')}
+          testID="trade-password-input"
+        />
+      </PanelRow>
+      <PanelRow label={t('quermim', '确认密码')}>
+        <FundPasswordField
+          placeholder={text('zcshurjiaoy', '请再次输入您的资金密码')}
+          setText={set('confirm')}
+          testID="trade-password-confirm"
+        />
+      </PanelRow>
+      <PanelRow label={t('shoujihaoma', '手机号码')}>
+        <Text style={styles.value} testID="trade-password-phone">
+          {phone}
+        </Text>
+      </PanelRow>
+    </CodeForm>
   );
 }
 

@@ -1,12 +1,12 @@
 // The guide's full-screen video with its controls. Kept in its own chunk, with the player.
 import { VideoView, useVideoPlayer } from 'expo-video';
 import { useEffect, useRef } from 'react';
-import { AppState, Image, Pressable, StyleSheet, View } from 'react-native';
+import { AppState, Pressable, StyleSheet, View } from 'react-native';
 
+import { VideoBackButton } from '../../shell/components/VideoBackButton';
 import { BigPlayButton, VideoControlBar, seekPlayer } from '../../shell/components/VideoControls';
 import { useTopSpace } from '../../shell/helpers/insets';
 import { p } from '../../shell/helpers/layout';
-import { Images } from '../../shell/images';
 
 export interface GuideFullScreenProps {
   /** The video's address; null until the server has named one. */
@@ -34,16 +34,7 @@ export default function GuideFullScreen(props: GuideFullScreenProps) {
   return (
     <View style={[styles.area, size]}>
       {uri ? <GuidePlayer {...props} uri={uri} /> : null}
-      <Pressable
-        style={[styles.back, { top: backTop }]}
-        onPress={onLeave}
-        accessibilityRole="button"
-        accessibilityLabel="返回"
-        testID="guide-video-back"
-        hitSlop={12}
-      >
-        <Image source={Images.public.backWhite} style={styles.backIcon} />
-      </Pressable>
+      <VideoBackButton onPress={onLeave} style={[styles.back, { top: backTop }]} testID="guide-video-back" />
     </View>
   );
 }
@@ -131,8 +122,7 @@ function GuidePlayer(props: GuideFullScreenProps & { uri: string }) {
 
 const styles = StyleSheet.create({
   area: { backgroundColor: '#000', overflow: 'hidden' },
-  back: { position: 'absolute', left: p(30), zIndex: 2 },
-  backIcon: { width: p(22), height: p(34), resizeMode: 'contain' },
+  back: { left: p(30) },
   dim: {
     ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(0, 0, 0, 0.2)',

@@ -18,9 +18,15 @@ jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.2.9' }));
 // The pages belong to their own features; stand-ins keep this test about the bar.
 jest.mock('../tabs/tabPages', () => {
   const { Text: T } = jest.requireActual('react-native');
+  const { useTabBarSpace } = jest.requireActual('../../shell/tabs/TabBarSpace');
   const page = (name: string) =>
     function Page() {
-      return <T testID={`tab-page-${name}`}>{name}</T>;
+      return (
+        <>
+          <T testID={`tab-page-${name}`}>{name}</T>
+          <T testID={`tab-page-${name}-space`}>{useTabBarSpace()}</T>
+        </>
+      );
     };
   return { tabPages: { home: page('HomeTab'), funds: page('FundsTab'), Mine: page('MineTab') } };
 });
@@ -233,7 +239,7 @@ describe('the download overlay', () => {
   });
 });
 
-describe('the bar on a phone that draws under its system bars', () => {
+describe('the bar on a phone that draws under its system bars, and the room its pages keep', () => {
   // The design's bar: taller on notched iPhones, with room for the home indicator.
   const design = ifIphoneX({ height: p(145), pad: p(20) }, { height: p(115), pad: 0 });
 
@@ -259,5 +265,7 @@ describe('the bar on a phone that draws under its system bars', () => {
       height,
       paddingBottom,
     });
+    // The page under the bar keeps as much room at the end of its lists.
+    expect(screen.getByTestId('tab-page-HomeTab-space').props.children).toBe(height);
   });
 });

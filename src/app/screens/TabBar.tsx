@@ -17,6 +17,7 @@ import { ifIphoneX, p } from '../../shell/helpers/layout';
 import { Images } from '../../shell/images';
 import { askToSignIn, hasMember, isGatedTab } from '../tabs/gate';
 import { StoreChoiceSheet } from '../../shell/tabs/StoreChoiceSheet';
+import { TabBarSpaceProvider } from '../../shell/tabs/TabBarSpace';
 import { tabPages } from '../tabs/tabPages';
 import type { TabName } from '../../shell/tabs/types';
 import { useUpdateCheck } from '../tabs/useUpdateCheck';
@@ -105,9 +106,8 @@ export default function TabBar(props: ScreenProps<'TabBar'>) {
   // Above the home indicator or the navigation bar that Android draws over the app.
   const bottom = useInsets().bottom;
   const pad = Math.max(ifIphoneX(p(20), 0), bottom);
-  const barStyle = keyboardShown
-    ? styles.barHidden
-    : { height: ifIphoneX(p(125), p(115)) + pad, paddingBottom: pad };
+  const barHeight = keyboardShown ? 0 : ifIphoneX(p(125), p(115)) + pad;
+  const barStyle = keyboardShown ? styles.barHidden : { height: barHeight, paddingBottom: pad };
 
   return (
     <View style={styles.page} testID="tab-bar-screen">
@@ -120,7 +120,9 @@ export default function TabBar(props: ScreenProps<'TabBar'>) {
             style={[styles.pageSlot, !shown && styles.hiddenSlot]}
             pointerEvents={shown ? 'auto' : 'none'}
           >
-            <Page {...props} tabPage={tabPage} tabTitle={tabTitle} />
+            <TabBarSpaceProvider value={barHeight}>
+              <Page {...props} tabPage={tabPage} tabTitle={tabTitle} />
+            </TabBarSpaceProvider>
           </View>
         );
       })}

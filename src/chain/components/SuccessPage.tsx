@@ -1,11 +1,12 @@
 // The last page of a wallet creation or import: its only way on is the reset to the tabs.
-import { Image, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { p, widthX } from '../../shell/helpers/layout';
 import { Images } from '../../shell/images';
 import { resetTo, type AppNavigation } from '../../shell/navigation';
 import { theme } from '../../shell/theme';
 import { Text } from '../../shell/components/Text';
+import { Title } from '../../shell/components/Title';
 
 export interface SuccessPageProps {
   text: string;
@@ -16,8 +17,8 @@ export interface SuccessPageProps {
 export function SuccessPage({ text, navigation, testID }: SuccessPageProps) {
   return (
     <View style={styles.page} testID={testID}>
-      <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
-      <View style={styles.band} />
+      {/* The app's top bar, with nothing to do in it: the one way on is the text below. */}
+      <Title name="" back={false} />
       <View style={styles.body}>
         <Image source={Images.wallet.success} style={styles.picture} resizeMode="contain" />
         <TouchableOpacity
@@ -34,7 +35,6 @@ export function SuccessPage({ text, navigation, testID }: SuccessPageProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  band: { height: p(160), backgroundColor: theme.buttonColor },
   body: { alignItems: 'center', paddingTop: p(120) },
   picture: { width: widthX / 2, height: widthX / 2 },
   text: {

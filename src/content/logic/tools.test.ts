@@ -16,6 +16,18 @@ describe('market areas', () => {
   );
 
   it('names the coin before the area', () => expect(quoteRow({ coinCode: 'ETH_USDT' }).coin).toBe('ETH'));
+
+  it.each([
+    [
+      'figures as sent',
+      { currentExchangPrice: '3000.50', transactionSum: 990000, currentStatus: '-0.411' },
+      ['￥3000.50', '￥990000', '-0.411%'],
+    ],
+    ['none given', {}, ['--', '--', '--']],
+    ['no numbers', { currentExchangPrice: '', transactionSum: 'x', currentStatus: null }, ['--', '--', '--']],
+  ])('%s', (_name, row, [price, turnover, change]) =>
+    expect(quoteRow(row)).toMatchObject({ price, turnover, change }),
+  );
 });
 
 describe('excerpt', () => {

@@ -1,10 +1,13 @@
 // Reading the tools pages' replies: market areas and quote rows, and article excerpts.
-import { fieldText } from '../../shell/helpers/fieldText';
+import { compare } from '../../shell/helpers/decimal';
+import { fieldText, figureText, numberText } from '../../shell/helpers/fieldText';
 
 export interface QuoteRow {
   coin: string;
+  /** "￥" and the figure, or "--" where the row has none; so for the turnover. */
   price: string;
   turnover: string;
+  /** The change and "%", or "--". */
   change: string;
   rising: boolean;
 }
@@ -12,15 +15,19 @@ export interface QuoteRow {
 /** The areas shown: every one without `mainarea`, in the reply's order. */
 export const shownAreas = (areas: Record<string, unknown>[]) => areas.filter((area) => !area.mainarea);
 
+const yuan = (value: unknown) => {
+  const text = numberText(value);
+  return text === null ? '--' : `￥${text}`;
+};
+
 /** A quote row; green only above 0, so an unchanged price reads red. */
 export function quoteRow(row: Record<string, unknown>): QuoteRow {
-  const status = Number(row.currentStatus);
   return {
     coin: fieldText(row.coinCode).split('_')[0],
-    price: fieldText(row.currentExchangPrice),
-    turnover: fieldText(row.transactionSum),
-    change: fieldText(row.currentStatus),
-    rising: Number.isFinite(status) && status > 0,
+    price: yuan(row.currentExchangPrice),
+    turnover: yuan(row.transactionSum),
+    change: figureText(row.currentStatus, '%'),
+    rising: compare(row.currentStatus, 0) === 1,
   };
 }
 

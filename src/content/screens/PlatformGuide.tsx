@@ -1,17 +1,17 @@
 // The platform guide: the guide video and two paragraphs about the platform.
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { configs } from '../../shell/configs';
 import { guideVideoPath } from '../../shell/logic/guideVideo';
 import { useTopSpace } from '../../shell/helpers/insets';
 import { p } from '../../shell/helpers/layout';
-import { Images } from '../../shell/images';
 import { apiAddress } from '../../shell/query';
 import { requests } from '../../shell/requests';
 import { VideoPlayerPanel, type VideoPlayerPanelHandle } from '../components/LazyVideoPlayerPanel';
 import { Text } from '../../shell/components/Text';
 import type { ScreenProps } from '../../shell/navigation';
+import { VideoBackButton } from '../../shell/components/VideoBackButton';
 
 const EM = '\u2003\u2003';
 export const GUIDE_PARAGRAPHS = [
@@ -61,16 +61,7 @@ export default function PlatformGuide({ navigation }: ScreenProps<'PlatformGuide
         ) : (
           <View style={{ width, height: (width * 9) / 16, backgroundColor: '#000' }} testID="guide-black" />
         )}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="返回"
-          hitSlop={12}
-          onPress={back}
-          style={styles.back}
-          testID="guide-back"
-        >
-          <Image source={Images.public.backWhite} style={styles.backIcon} />
-        </Pressable>
+        <VideoBackButton onPress={back} style={styles.back} testID="guide-back" />
       </View>
       {fullScreen ? null : (
         <View style={styles.text}>
@@ -88,8 +79,7 @@ export default function PlatformGuide({ navigation }: ScreenProps<'PlatformGuide
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   strip: { backgroundColor: '#265df0' },
-  back: { position: 'absolute', top: p(24), left: p(24), zIndex: 2 },
-  backIcon: { width: p(22), height: p(38), resizeMode: 'contain' },
+  back: { top: p(24), left: p(24) },
   text: { padding: p(30) },
   paragraph: { color: '#333', fontSize: p(28), lineHeight: p(50) },
 });

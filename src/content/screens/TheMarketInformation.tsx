@@ -58,12 +58,15 @@ export default function TheMarketInformation() {
               <View style={styles.fill}>
                 <View style={styles.line}>
                   <Text style={styles.coin}>{quote.coin}</Text>
-                  <Text style={[styles.price, { color: colour }]}>{`￥${quote.price}`}</Text>
+                  <Text style={[styles.price, { color: colour }]}>{quote.price}</Text>
                 </View>
-                <Text style={styles.muted}>{`交易量：  交易额：￥${quote.turnover}`}</Text>
+                {/* No field of the reply gives the volume. */}
+                <Text style={styles.muted}>{`交易量：--  交易额：${quote.turnover}`}</Text>
               </View>
-              <View style={[styles.badge, { backgroundColor: colour }]}>
-                <Text style={styles.badgeText}>{`${quote.change}%`}</Text>
+              <View style={[styles.badge, { backgroundColor: colour }]} testID="quote-change">
+                <Text style={styles.badgeText} numberOfLines={1}>
+                  {quote.change}
+                </Text>
               </View>
             </View>
           );
@@ -86,11 +89,19 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: theme.lineColor,
   },
-  fill: { flex: 1 },
+  // The figures give way to the badge, which keeps its change whole.
+  fill: { flex: 1, minWidth: 0, marginRight: p(20) },
   line: { flexDirection: 'row', alignItems: 'center' },
   coin: { fontSize: p(30), fontWeight: 'bold', color: theme.textTheme, marginRight: p(20) },
   price: { fontSize: p(28) },
   muted: { fontSize: p(22), color: theme.textInput, marginTop: p(10) },
-  badge: { minWidth: p(140), paddingVertical: p(12), borderRadius: p(6), alignItems: 'center' },
+  badge: {
+    flexShrink: 0,
+    minWidth: p(140),
+    paddingHorizontal: p(12),
+    paddingVertical: p(12),
+    borderRadius: p(6),
+    alignItems: 'center',
+  },
   badgeText: { color: '#fff', fontSize: p(26) },
 });

@@ -28,6 +28,7 @@ import {
 } from '../logic/videoChain';
 import type { ArticleRecord, VideoDetailParams } from '../types';
 import { Text } from '../../shell/components/Text';
+import { VideoBackButton } from '../../shell/components/VideoBackButton';
 
 /** The address reaches the player a little after the article, once the page has settled. */
 export const VIDEO_ADDRESS_DELAY_MS = 800;
@@ -166,16 +167,7 @@ function VideoPage({ navigation, route }: Props) {
         ) : (
           <View style={[styles.black, frame]} testID="video-frame" />
         )}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="返回"
-          hitSlop={12}
-          onPress={goBack}
-          style={styles.back}
-          testID="video-back"
-        >
-          <Image source={Images.public.backWhite} style={styles.backIcon} />
-        </Pressable>
+        <VideoBackButton onPress={goBack} style={styles.back} testID="video-back" />
       </View>
       {fullScreen ? null : (
         <ScrollView contentContainerStyle={styles.body}>
@@ -251,8 +243,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   strip: { backgroundColor: '#265df0' },
   black: { backgroundColor: '#000' },
-  back: { position: 'absolute', top: p(24), left: p(24), zIndex: 2 },
-  backIcon: { width: p(22), height: p(38), resizeMode: 'contain' },
+  back: { top: p(24), left: p(24) },
   body: { padding: p(30) },
   title: { fontSize: p(32), fontWeight: 'bold', color: theme.textTheme },
   labels: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: p(12) },

@@ -50,6 +50,21 @@ describe('content search', () => {
     expect(queries()).toEqual([expect.objectContaining({ title: '', offset: 1, limit: 5, first: true })]);
   });
 
+  it("searches once on the keyboard's search key and the blur it brings, and again on a later edit", async () => {
+    await open();
+    replies.push(() => ({ rows: [video(1)], total: 1 }));
+    fireEvent(input(), 'focus');
+    fireEvent.changeText(input(), 'v');
+    await act(async () => fireEvent(input(), 'submitEditing'));
+    await act(async () => fireEvent(input(), 'blur'));
+    expect(queries()).toEqual([expect.objectContaining({ title: 'v', offset: 1 })]);
+    // Another edit that ends in a blur searches again.
+    replies.push(() => ({ rows: [video(2)], total: 1 }));
+    fireEvent(input(), 'focus');
+    await act(async () => fireEvent(input(), 'blur'));
+    expect(queries()).toHaveLength(2);
+  });
+
   it('lists both kinds by their video file, and pages with the text that was searched', async () => {
     await open();
     replies.push(() => ({ rows: [video(1), article(2), video(3), article(4), article(5)], total: 8 }));

@@ -66,6 +66,18 @@ export default function VideoInformationSearch({ navigation }: ScreenProps<'Vide
     setSearch({ title, serial: serial.current });
   }, []);
 
+  // Ending an edit searches once: the keyboard's search key also takes the focus from the box, and
+  // that blur does not search again.
+  const editEnded = useRef(false);
+  const endEdit = () => {
+    if (editEnded.current) return;
+    editEnded.current = true;
+    startSearch(title1);
+  };
+  const editAgain = () => {
+    editEnded.current = false;
+  };
+
   const onSearchButton = () => {
     if (title1 === '') Toast.message('请输入搜索内容');
     else startSearch(title1);
@@ -111,11 +123,15 @@ export default function VideoInformationSearch({ navigation }: ScreenProps<'Vide
         <Image source={Images.home.search1} style={styles.icon} />
         <TextField
           value={title1}
-          onChangeText={setTitle1}
+          onChangeText={(text) => {
+            editAgain();
+            setTitle1(text);
+          }}
           maxLength={TITLE_MAX_LENGTH}
           returnKeyType="search"
-          onSubmitEditing={() => startSearch(title1)}
-          onBlur={() => startSearch(title1)}
+          onFocus={editAgain}
+          onSubmitEditing={endEdit}
+          onBlur={endEdit}
           style={styles.input}
           testID="content-search-input"
         />

@@ -9,6 +9,7 @@ import { events } from '../../shell/events';
 import { p } from '../../shell/helpers/layout';
 import { Images } from '../../shell/images';
 import { useAppDispatch, useAppSelector, userActions } from '../../shell/models';
+import { TabBarSpace } from '../../shell/tabs/TabBarSpace';
 import { urlConfig } from '../../shell/urlConfig';
 import type { AppNavigation } from '../../shell/navigation';
 import { companyCaches, rememberTopRows } from '../caches';
@@ -186,6 +187,7 @@ export function MatchedCompanyList({ isOpen: isOpenInput, isOpen1, navigation }:
           data={rows}
           extraData={labelsSeen}
           keyExtractor={(row, index) => `${String(row.id)}-${index}`}
+          ListFooterComponent={<TabBarSpace />}
           renderItem={({ item }) => (
             <CompanyRowView
               row={item}

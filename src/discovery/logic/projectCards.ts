@@ -40,18 +40,28 @@ export function fundBadge(row: Row): string {
 export const gradeText = (grade: unknown): string =>
   fieldText(grade) === '' || compare(grade, 0) === 0 ? '无' : fieldText(grade);
 
-/** Two traits, each followed by four blanks, "|", then two direction labels, each after two blanks. */
+/**
+ * A fund's label line: its trait names, each followed by four blanks, and its direction labels,
+ * each after two blanks, with "|" between the two and never at an end.
+ */
+export function traitLabelLine(traits: readonly string[], directionLabels: readonly string[]): string {
+  const head = traits.map((t) => `${t}    `).join('');
+  const tail = directionLabels
+    .filter((label) => label !== '')
+    .map((label) => `  ${label}`)
+    .join('');
+  return head !== '' && tail !== '' ? `${head}|${tail}` : head + tail;
+}
+
+/** The first two traits and the labels of the first two directions; none without traits. */
 export function fundLabelLine(row: Row, directions: Record<string, string>): string | null {
   if (fieldText(row.fundTraitName) === '') return null;
-  const traits = names(row.fundTraitName)
-    .slice(0, 2)
-    .map((t) => `${t}    `)
-    .join('');
-  const labels = names(row.investDirection)
-    .slice(0, 2)
-    .map((id) => (directions[id.trim()] === undefined ? '' : `  ${directions[id.trim()]}`))
-    .join('');
-  return `${traits}|${labels}`;
+  return traitLabelLine(
+    names(row.fundTraitName).slice(0, 2),
+    names(row.investDirection)
+      .slice(0, 2)
+      .map((id) => directions[id.trim()] ?? ''),
+  );
 }
 
 // Innovation projects -------------------------------------------------------------------------

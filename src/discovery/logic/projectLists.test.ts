@@ -66,6 +66,9 @@ describe('fund cards', () => {
 
   it.each([
     [{ fundTraitName: 'A,B,C', investDirection: '1,9,2' }, 'A    B    |  基础设施'],
+    // No "|" with nothing after it.
+    [{ fundTraitName: 'A,B', investDirection: '9' }, 'A    B    '],
+    [{ fundTraitName: 'A,B' }, 'A    B    '],
     [{ fundTraitName: '', investDirection: '1' }, null],
   ])('label line of %j', (row, line) =>
     expect(fundLabelLine(row, { '1': '基础设施', '2': '数字货币' })).toBe(line),

@@ -6,7 +6,7 @@ import { TextField } from '../../shell/components/TextField';
 import { Title } from '../../shell/components/Title';
 import { events } from '../../shell/events';
 import { topMessage } from '../../shell/helpers/Toast';
-import { fieldText } from '../../shell/helpers/fieldText';
+import { fieldText, figureText } from '../../shell/helpers/fieldText';
 import { p } from '../../shell/helpers/layout';
 import { Images } from '../../shell/images';
 import { theme } from '../../shell/theme';
@@ -133,8 +133,13 @@ export default function FundraisingApplication({ navigation, route }: Props) {
           )}
         </View>
         <View style={styles.line}>
-          <Text style={styles.note}>{`剩余份数：${fieldText(fund?.surplusNumber)}`}</Text>
-          <Text style={styles.note} testID="invite-ratio">{`基金Token占比：${shares.financingRatio}%`}</Text>
+          <Text
+            style={styles.note}
+            testID="invite-surplus"
+          >{`剩余份数：${figureText(fund?.surplusNumber)}`}</Text>
+          <Text style={styles.note} testID="invite-ratio">
+            {`基金Token占比：${figureText(shares.financingRatio, '%')}`}
+          </Text>
         </View>
         <View style={styles.line}>
           <Text style={styles.caption}>申请总额</Text>

@@ -117,6 +117,7 @@ export default function PRProjectsDetails({ navigation, route }: Props) {
                   <Pressable
                     accessibilityRole="link"
                     onPress={() => navigation.navigate('ProgressDocument', { item: node })}
+                    style={styles.files}
                     testID="node-files"
                   >
                     <Text style={styles.link}>{done ? '文件' : '——'}</Text>
@@ -248,7 +249,8 @@ const styles = StyleSheet.create({
   period: { padding: p(30), backgroundColor: '#fff' },
   periodText: { fontSize: p(40), fontWeight: 'bold', color: theme.textTheme },
   figures: { flexDirection: 'row', marginTop: p(20) },
-  figure: { flex: 2 },
+  // The narrow figures keep apart from their left neighbour, also from the percentage in full.
+  figure: { flex: 2, paddingLeft: p(12) },
   wideFigure: { flex: 3 },
   figureValue: { marginTop: p(6), fontSize: p(28), color: theme.buttonColor },
   heading: { marginTop: p(30), fontSize: p(30), fontWeight: 'bold', color: theme.textTheme },
@@ -274,6 +276,7 @@ const styles = StyleSheet.create({
   value: { flex: 1, fontSize: p(26), color: theme.textTheme },
   note: { fontSize: p(22), color: theme.textInput },
   link: { fontSize: p(24), color: theme.buttonColor },
+  files: { marginLeft: p(20) },
   logo: { width: p(60), height: p(60), borderRadius: p(30) },
   chips: { flex: 1, flexDirection: 'row', flexWrap: 'wrap' },
   chip: {

@@ -78,7 +78,7 @@ export default function FundNetWorthReport({ navigation, route }: Props) {
       <Title name="基金净值报告" />
       <KeyboardAwareScrollView contentContainerStyle={styles.form}>
         <View style={styles.line}>
-          <Text style={styles.caption}>选择日期</Text>
+          <Text style={[styles.caption, styles.inLine]}>选择日期</Text>
           <DateField value={month} onValueChange={setMonth} placeholder="请选择日期" testID="report-month" />
         </View>
         <Pressable accessibilityRole="button" onPress={() => void pick()} testID="report-attach">
@@ -96,7 +96,7 @@ export default function FundNetWorthReport({ navigation, route }: Props) {
           )}
         </Pressable>
         <View style={styles.line}>
-          <Text style={styles.caption}>月度净值/</Text>
+          <Text style={[styles.caption, styles.inLine]}>月度净值/</Text>
           <TextField
             style={styles.input}
             keyboardType="numeric"
@@ -142,6 +142,8 @@ const styles = StyleSheet.create({
   form: { padding: p(30) },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: p(90) },
   caption: { marginTop: p(16), fontSize: p(28), color: theme.textTheme },
+  // A caption beside its field stands level with it; the others stand over theirs.
+  inLine: { marginTop: 0 },
   input: {
     flex: 1,
     marginLeft: p(20),

@@ -16,6 +16,7 @@ describe('collected fund rows', () => {
   it.each([
     ['traits and directions', 'A,B,C', '1,2,3', 'A    B    |  AI  医疗'],
     ['a direction the map lacks adds nothing', 'A', '9,1', 'A    |  AI'],
+    ['no "|" without a label after it', 'A,B', '9', 'A    B    '],
     ['directions only', '', '2', '  医疗'],
     ['nothing', '', '', ''],
   ])('%s', (_name, traits, directions, line) => expect(fundLabelLine(traits, directions, labels)).toBe(line));

@@ -1,4 +1,5 @@
 // Reading a collected fund row: its badge and its label line.
+import { traitLabelLine } from '../../discovery/api';
 
 const num = (value: unknown) =>
   typeof value === 'number' || typeof value === 'string' ? Number(value) : NaN;
@@ -17,18 +18,16 @@ const firstTwo = (text: unknown) =>
         .slice(0, 2)
     : [];
 
-/** The first two trait names, "|" when there are any, then the labels of the first two directions. */
-export function fundLabelLine(
+/** The first two trait names and the labels of the first two directions. */
+export const fundLabelLine = (
   fundTraitName: unknown,
   investDirection: unknown,
   labels: ReadonlyMap<string, string>,
-) {
-  const traits = firstTwo(fundTraitName);
-  const directions = firstTwo(investDirection).map((id) => labels.get(id) ?? '');
-  if (traits.length === 0 && directions.length === 0) return '';
-  const head = traits.map((name) => `${name}    `).join('') + (traits.length > 0 ? '|' : '');
-  return head + directions.map((label) => (label ? `  ${label}` : '')).join('');
-}
+) =>
+  traitLabelLine(
+    firstTwo(fundTraitName),
+    firstTwo(investDirection).map((id) => labels.get(id) ?? ''),
+  );
 
 /** The filled share of the progress bar, 0 to 1; 0 for no number. */
 export function progressShare(progress: unknown): number {

@@ -1,7 +1,7 @@
 // "个人信息": the public side of the account, saved in one call. The avatar is uploaded first and
 // counts only with the next save. What the user edits is kept until a save is confirmed.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, type TextInput, View } from 'react-native';
+import { Image, Platform, Pressable, ScrollView, StyleSheet, type TextInput, View } from 'react-native';
 
 import { fileUpload } from '../../account/api';
 import { imagePicker } from '../../platform/imagePicker';
@@ -349,6 +349,9 @@ function EditRow(props: { spec: EditRowSpec; hint: string; value: string; onChan
         ref={input}
         style={styles.input}
         multiline
+        // One line to start with, level with the label: a browser's box would hold two, Android's
+        // text would sit at its top.
+        numberOfLines={Platform.OS === 'web' ? 1 : undefined}
         value={props.value}
         placeholder={props.hint}
         maxLength={props.spec.limit}
@@ -363,7 +366,14 @@ function EditRow(props: { spec: EditRowSpec; hint: string; value: string; onChan
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   avatar: { width: p(90), height: p(90), borderRadius: p(45), marginVertical: p(10) },
-  input: { flex: 1, fontSize: p(28), color: theme.textTheme, textAlign: 'right', paddingVertical: p(20) },
+  input: {
+    flex: 1,
+    fontSize: p(28),
+    color: theme.textTheme,
+    textAlign: 'right',
+    textAlignVertical: 'center',
+    paddingVertical: p(20),
+  },
   pencil: { width: p(28), height: p(28), marginLeft: p(12) },
   badges: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end' },
   badge: {

@@ -12,6 +12,7 @@ import {
 import { ActivityIndicator, FlatList, Platform, StyleSheet, View, type FlatListProps } from 'react-native';
 
 import { p } from '../helpers/layout';
+import { useTabBarSpace } from '../tabs/TabBarSpace';
 import type { PagedListState } from '../usePagedList';
 import { EmptyListView } from './EmptyListView';
 import { LoadFailed } from './LoadFailed';
@@ -88,6 +89,7 @@ export function PagedList<Row>({
   const [measured, setMeasured] = useState(0);
   const listRef = useRef<FlatList<Row>>(null);
   const ownFailedFooter = failedFooter !== undefined;
+  const tabBarSpace = useTabBarSpace();
 
   const mayAsk = useCallback(() => {
     const { loaded, ended, loading, failed } = state.current;
@@ -180,7 +182,10 @@ export function PagedList<Row>({
         setMeasured((n) => n + 1);
         rest.onContentSizeChange?.(width, height);
       }}
-      ListFooterComponent={footer}
+      // On a tab page the footer, whichever it is, ends above the tab bar.
+      ListFooterComponent={
+        tabBarSpace > 0 && !horizontal ? <View style={{ paddingBottom: tabBarSpace }}>{footer}</View> : footer
+      }
       ListEmptyComponent={empty}
     />
   );

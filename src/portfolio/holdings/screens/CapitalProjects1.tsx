@@ -86,7 +86,7 @@ export default function CapitalProjects1({ navigation, route }: ScreenProps<'Cap
   return (
     <View style={styles.page} testID="capital-projects">
       <Title name={TITLES[kind]} back navigation={navigation} />
-      <View>
+      <View style={styles.bar}>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.segments}>
           {SEGMENTS[kind].map(([title], i) => {
             const on = i === segment;
@@ -123,7 +123,9 @@ export default function CapitalProjects1({ navigation, route }: ScreenProps<'Cap
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },
-  segments: { backgroundColor: '#fff', paddingHorizontal: p(10) },
+  // The bar is white across the screen, also where its segments end short of the edge.
+  bar: { backgroundColor: '#fff' },
+  segments: { paddingHorizontal: p(10) },
   segment: { height: p(84), paddingHorizontal: p(28), alignItems: 'center', justifyContent: 'center' },
   segmentText: { fontSize: p(28), color: '#666' },
   segmentOn: { color: '#4c86d9', fontWeight: 'bold' },

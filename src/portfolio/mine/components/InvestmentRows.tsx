@@ -72,11 +72,12 @@ function CellView({ cell }: { cell: Cell }) {
       </View>
     );
   }
+  // A value that does not fit beside its label moves under it whole, its unit with it.
   return (
-    <Text style={styles.cell}>
-      {cell.label}
-      <Text style={cell.color ? { color: cell.color } : undefined}>{cell.value}</Text>
-    </Text>
+    <View style={styles.cellLine}>
+      <Text style={styles.cell}>{cell.label}</Text>
+      <Text style={[styles.cell, cell.color ? { color: cell.color } : undefined]}>{cell.value}</Text>
+    </View>
   );
 }
 
@@ -118,8 +119,10 @@ const styles = StyleSheet.create({
   track: { width: TRACK, height: p(10), borderRadius: p(5), backgroundColor: '#e5e5e5', overflow: 'hidden' },
   filled: { height: p(10), backgroundColor: '#4c86d9' },
   target: { fontSize: p(22), color: '#999', width: TRACK, textAlign: 'right', marginTop: p(4) },
-  columns: { flexDirection: 'row', marginTop: p(14) },
-  column: { flex: 1 },
+  columns: { flexDirection: 'row', columnGap: p(20), marginTop: p(14) },
+  // Each column as wide as its lines, the three giving way alike where they do not fit.
+  column: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto' },
+  cellLine: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { fontSize: p(22), color: '#999', lineHeight: p(40) },
   spark: { backgroundColor: '#f2f2f2', borderRadius: p(6), alignSelf: 'flex-start' },
 });

@@ -104,13 +104,14 @@ describe('fund rows', () => {
     expect('color' in cell && cell.color).toBe(color);
   });
 
-  it('shows missing values as empty text and a fixed-income model otherwise', () => {
+  it('shows a missing figure as "--" without its unit, a missing date as empty text, and a fixed-income model otherwise', () => {
     expect(read(fundRowView({ projectStatus: '6', incomePattern: 2 }, ''))).toEqual({
       state: '投资期 #4c86d9',
       lead: '预约时间：',
       bar: undefined,
-      columns: [['持有份额：份', '增幅：% #666'], ['~'], ['总投入：', '收益模式：固定收益']],
+      columns: [['持有份额：--', '增幅：-- #666'], ['~'], ['总投入：--', '收益模式：固定收益']],
     });
+    expect(read(fundRowView({ projectStatus: 5, investMoney: 'abc' }, '')).lead).toBe('已募集 --');
   });
 });
 

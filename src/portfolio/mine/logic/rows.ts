@@ -1,8 +1,8 @@
 // How a holding row is drawn in each state: the state text and colour, the line under the title,
 // the progress bar and the columns of label and value lines. Values are shown as the server sends
-// them; a missing one shows as empty text.
+// them; a missing figure reads "--", a missing date or label empty text.
 import { compare, dividedBy, plus } from '../../../shell/helpers/decimal';
-import { fieldText } from '../../../shell/helpers/fieldText';
+import { fieldText, figureText } from '../../../shell/helpers/fieldText';
 
 export type Cell = { label: string; value: string; color?: string } | { points: number[] };
 
@@ -24,9 +24,12 @@ const RED = '#ff0000';
 
 /** The day of a date text: its first 10 characters. */
 export const dayOf = (value: unknown) => fieldText(value).slice(0, 10);
-const cell = (label: string, value: unknown, suffix = '', color?: string): Cell => ({
+/** A text after its label: a date, an option's label, the profit model; empty where missing. */
+const cell = (label: string, text: string): Cell => ({ label, value: text });
+/** A figure with its unit after its label; "--" alone where the server gave no number. */
+const figure = (label: string, value: unknown, unit = '', color?: string): Cell => ({
   label,
-  value: `${fieldText(value)}${suffix}`,
+  value: figureText(value, unit),
   ...(color ? { color } : {}),
 });
 const state = (s: unknown) => fieldText(s);
@@ -63,8 +66,8 @@ export function fundRowView(item: Item, name: string): RowView {
   const ordered = `预约时间：${dayOf(item.orderTime)}`;
   const held = (total: Cell): Cell[][] => [
     [
-      cell('持有份额：', item.investPiece, '份'),
-      cell('增幅：', item.valIncrease, '%', increaseColor(item.valIncrease)),
+      figure('持有份额：', item.investPiece, '份'),
+      figure('增幅：', item.valIncrease, '%', increaseColor(item.valIncrease)),
     ],
     [{ points: seriesPoints(item.valPoints) }],
     [total, model],
@@ -73,14 +76,14 @@ export function fundRowView(item: Item, name: string): RowView {
     case '5':
       return {
         state: { text: '募集期', color: ORANGE },
-        lead: `已募集 ${fieldText(item.investMoney)} USD`,
+        lead: `已募集 ${figureText(item.investMoney, ' USD')}`,
         bar: {
           filled: share(item.investMoney, item.fundCollectTotal),
-          target: `目标${fieldText(item.fundCollectTotal)} USD`,
+          target: `目标${figureText(item.fundCollectTotal, ' USD')}`,
         },
         columns: [
-          [cell('预约份额：', item.investPiece, '份'), cell('预约时间：', dayOf(item.orderTime))],
-          [cell('每份净值：', item.valShare, ' USD'), cell('预约金总额：', item.advanceMoney)],
+          [figure('预约份额：', item.investPiece, '份'), cell('预约时间：', dayOf(item.orderTime))],
+          [figure('每份净值：', item.valShare, ' USD'), figure('预约金总额：', item.advanceMoney)],
           [cell('预期回报：', name), model],
         ],
       };
@@ -88,22 +91,22 @@ export function fundRowView(item: Item, name: string): RowView {
       return {
         state: { text: '投资期', color: BLUE },
         lead: ordered,
-        columns: held(cell('总投入：', item.investTotal)),
+        columns: held(figure('总投入：', item.investTotal)),
       };
     case '7':
       return {
         state: { text: '结算期', color: GREEN },
         lead: ordered,
-        columns: held(cell('累计收益：', item.allProfit)),
+        columns: held(figure('累计收益：', item.allProfit)),
       };
     case '8':
       return {
         state: { text: '成功退出', color: GREY },
         lead: ordered,
         columns: [
-          [cell('结算份额：', item.investPiece, '份'), cell('累计收益：', item.allProfit, ' ZOQ')],
+          [figure('结算份额：', item.investPiece, '份'), figure('累计收益：', item.allProfit, ' ZOQ')],
           // No rate arrives with the row, so none is claimed.
-          [cell('总投入：', item.investTotal, ' USD'), cell('收益率：', '--')],
+          [figure('总投入：', item.investTotal, ' USD'), cell('收益率：', '--')],
           [model],
         ],
       };
@@ -111,7 +114,7 @@ export function fundRowView(item: Item, name: string): RowView {
       return {
         state: { text: '募资失败', color: RED },
         lead: ordered,
-        columns: [[cell('投资份额：', item.investPiece, '份')], [cell('预期回报：', name)], [model]],
+        columns: [[figure('投资份额：', item.investPiece, '份')], [cell('预期回报：', name)], [model]],
       };
   }
 }
@@ -119,14 +122,14 @@ export function fundRowView(item: Item, name: string): RowView {
 export function innovationRowView(item: Item, name: string, plannedTime: string): RowView {
   const raising = (color: string, stateText: string, dateCell: Cell): RowView => ({
     state: { text: stateText, color },
-    lead: `已募集 ${fieldText(item.progress)} USD`,
+    lead: `已募集 ${figureText(item.progress, ' USD')}`,
     bar: {
       filled: share(item.progress, item.financingMoney),
-      target: `目标${fieldText(item.financingMoney)} USD`,
+      target: `目标${figureText(item.financingMoney, ' USD')}`,
     },
     columns: [
-      [cell('持有份额：', item.investPiece, '份'), dateCell],
-      [cell('每份净值：', item.valShare, ' USD'), cell('参考收益：', name)],
+      [figure('持有份额：', item.investPiece, '份'), dateCell],
+      [figure('每份净值：', item.valShare, ' USD'), cell('参考收益：', name)],
     ],
   });
   const unit = fieldText(item.passCardUnit);
@@ -135,8 +138,8 @@ export function innovationRowView(item: Item, name: string, plannedTime: string)
     lead,
     columns: [
       [
-        cell('投资总额：', item.investTotal, ' USD'),
-        cell('持有通证：', item.passCardNum, unit ? ` ${unit}` : ''),
+        figure('投资总额：', item.investTotal, ' USD'),
+        figure('持有通证：', item.passCardNum, unit ? ` ${unit}` : ''),
       ],
       [cell('参考收益：', name), cell('上所时间：', plannedTime)],
     ],
@@ -156,15 +159,18 @@ export function innovationRowView(item: Item, name: string, plannedTime: string)
 }
 
 export function businessRowView(item: Item): RowView {
-  const profit = [cell('累计收益：', item.allProfit, ' ZOQ'), cell('历史收益率：', item.rateOfReturn, ' %')];
-  const cycle = [cell('分红周期：', item.bonusCycle, ' 天')];
+  const profit = [
+    figure('累计收益：', item.allProfit, ' ZOQ'),
+    figure('历史收益率：', item.rateOfReturn, ' %'),
+  ];
+  const cycle = [figure('分红周期：', item.bonusCycle, ' 天')];
   switch (state(item.projectStatus)) {
     case '1':
       return {
         state: { text: '运营', color: GREEN },
         lead: `转让日期：${dayOf(item.publishTime)}`,
         columns: [
-          [cell('转让份额：', item.availablePiece, '份'), cell('平均转让单价：', item.turnPrice, ' USD')],
+          [figure('转让份额：', item.availablePiece, '份'), figure('平均转让单价：', item.turnPrice, ' USD')],
           profit,
           cycle,
         ],
@@ -173,14 +179,14 @@ export function businessRowView(item: Item): RowView {
       return {
         state: { text: '已关闭', color: GREY },
         lead: `关闭日期：${dayOf(item.closeTime)}`,
-        columns: [profit, [cell('总投入：', item.payAllUsdt, ' USD')]],
+        columns: [profit, [figure('总投入：', item.payAllUsdt, ' USD')]],
       };
     case '3':
       return {
         state: { text: '运营', color: GREEN },
         lead: `申请时间：${dayOf(item.created)}`,
         columns: [
-          [cell('持有份额：', item.investPieceAll, '份'), cell('总投入：', item.payAllUsdt, ' USD')],
+          [figure('持有份额：', item.investPieceAll, '份'), figure('总投入：', item.payAllUsdt, ' USD')],
           profit,
           cycle,
         ],
@@ -188,12 +194,12 @@ export function businessRowView(item: Item): RowView {
     default:
       return {
         state: { text: '认购', color: ORANGE },
-        lead: `已募${fieldText(item.alreadyRaiseMoney)}`,
-        leadRight: `募集中${fieldText(item.noRaiseMoney)}`,
+        lead: `已募${figureText(item.alreadyRaiseMoney)}`,
+        leadRight: `募集中${figureText(item.noRaiseMoney)}`,
         bar: { filled: share(item.alreadyRaiseMoney, plus(item.alreadyRaiseMoney, item.noRaiseMoney)) },
         columns: [
-          [cell('持有份额：', item.investPieceAll, '份'), cell('申请时间：', dayOf(item.created))],
-          [cell('每份净值：', item.nowPiecePrice, ' USD'), cell('参考年收益：', item.eayConsult, ' %')],
+          [figure('持有份额：', item.investPieceAll, '份'), cell('申请时间：', dayOf(item.created))],
+          [figure('每份净值：', item.nowPiecePrice, ' USD'), figure('参考年收益：', item.eayConsult, ' %')],
           cycle,
         ],
       };

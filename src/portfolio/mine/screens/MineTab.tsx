@@ -14,6 +14,7 @@ import { Images } from '../../../shell/images';
 import { t } from '../../../shell/language';
 import { useAppDispatch, useAppSelector } from '../../../shell/models';
 import { userActions } from '../../../shell/models/user';
+import { TabBarSpace } from '../../../shell/tabs/TabBarSpace';
 import type { TabPageProps } from '../../../shell/tabs/types';
 import { TabTopBar } from '../../../shell/topbar/TabTopBar';
 import { useAlive } from '../../../shell/useAlive';
@@ -167,7 +168,10 @@ export default function MineTab(props: TabPageProps) {
       {!roleRead ? null : isListRole(registType) ? (
         <MyInvestmentLists type={listType} fundName="" navigation={navigation} ListHeaderComponent={header} />
       ) : (
-        <ScrollView>{header}</ScrollView>
+        <ScrollView>
+          {header}
+          <TabBarSpace />
+        </ScrollView>
       )}
       <PinPad
         visible={pinVisible}

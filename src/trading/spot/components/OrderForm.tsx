@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TextField } from '../../../shell/components/TextField';
 import { decimal, fixed } from '../../../shell/helpers/decimal';
-import { fieldText } from '../../../shell/helpers/fieldText';
+import { fieldText, figureText } from '../../../shell/helpers/fieldText';
 import { p } from '../../../shell/helpers/layout';
 import { useLanguage } from '../../../shell/language';
 import { BUY_COLOR, SELL_COLOR } from './OrderBookView';
@@ -175,7 +175,7 @@ export function OrderForm(o: OrderFormProps) {
       </View>
       {o.transNum === 1 ? (
         <Text style={styles.turnover} testID="order-turnover">
-          {`${t('jiaoyie', '交易额')}:\u00a0${decimal(o.turnover) ? o.turnover : ''} ${o.quote}`}
+          {`${t('jiaoyie', '交易额')}:\u00a0${figureText(o.turnover, ` ${o.quote}`)}`}
         </Text>
       ) : null}
       <Pressable style={[styles.submit, { backgroundColor: color }]} onPress={o.submit} testID="order-submit">
