@@ -66,6 +66,9 @@ test.describe('server pictures', () => {
     await expect
       .poll(async () => (await drawn(head)).filter((p) => p.src.includes('default3')))
       .toEqual([{ src: expect.stringContaining('default3'), loaded: true }]);
-    expect((await drawn(head)).some((p) => p.src.includes('logo/project.png'))).toBe(false);
+    // The failed picture leaves once its fallback is drawn.
+    await expect
+      .poll(async () => (await drawn(head)).some((p) => p.src.includes('logo/project.png')))
+      .toBe(false);
   });
 });
