@@ -11,6 +11,7 @@ import { events } from '../../shell/events';
 import { topMessage } from '../../shell/helpers/Toast';
 import { Images } from '../../shell/images';
 import { usePagedList, type PagedListState } from '../../shell/usePagedList';
+import { useLatestCallback } from '../../shell/useLatestCallback';
 import { getPvxLabelByType, listVideo2, type ContentLabel } from '../api';
 import '../events';
 import { rowId } from '../logic/rows';
@@ -99,7 +100,7 @@ export function LegacyNewsPage({ navigation }: { navigation: StackNavigationProp
     news.selectChip(n);
   };
 
-  const openVideo = (row: ArticleRecord, fromTitle: boolean) => {
+  const openVideo = useLatestCallback((row: ArticleRecord, fromTitle: boolean) => {
     const params: VideoDetailParams = {
       articleId: row.id ?? '',
       investId,
@@ -108,7 +109,8 @@ export function LegacyNewsPage({ navigation }: { navigation: StackNavigationProp
       ...(fromTitle && typeof row.videoUrl === 'string' ? { videoUrl: row.videoUrl } : {}),
     };
     navigation.navigate('VideoInformationDetail', params);
-  };
+  });
+  const openArticle = useLatestCallback((row: ArticleRecord) => void article.open(row, 'refreshHitNum'));
 
   const share = () => setSharing(true);
   const chipNames = section === 0 ? ['全部', ...labels.map((l) => l.labelName ?? '')] : news.chips.names;
@@ -138,6 +140,7 @@ export function LegacyNewsPage({ navigation }: { navigation: StackNavigationProp
               key="videos"
               list={pullReloads(videos)}
               keyExtractor={(row, index) => `${rowId(row)}-${index}`}
+              extraData={busy}
               renderItem={({ item }) => (
                 <LegacyVideoRow row={item} placeholder={busy} onOpen={openVideo} onShare={share} />
               )}
@@ -150,13 +153,9 @@ export function LegacyNewsPage({ navigation }: { navigation: StackNavigationProp
               key="articles"
               list={pullReloads(articles)}
               keyExtractor={(row, index) => `${rowId(row)}-${index}`}
+              extraData={busy}
               renderItem={({ item }) => (
-                <LegacyArticleRow
-                  row={item}
-                  placeholder={busy}
-                  onOpen={(row) => void article.open(row, 'refreshHitNum')}
-                  onShare={share}
-                />
+                <LegacyArticleRow row={item} placeholder={busy} onOpen={openArticle} onShare={share} />
               )}
               endFooter={null}
               onEndReachedThreshold={1}

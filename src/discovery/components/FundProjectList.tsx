@@ -4,6 +4,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 
 import { fieldText } from '../../shell/helpers/fieldText';
+import { useLatestCallback } from '../../shell/useLatestCallback';
 import { focusLabels, fundPage } from '../api';
 import { FUND_PAGE_SIZE } from '../logic/listQueries';
 import { endsAtTotal } from '../../shell/usePagedList';
@@ -27,6 +28,14 @@ export function FundProjectList({ navigation }: { navigation: StackNavigationPro
     navigation,
   });
 
+  const open = useLatestCallback((item: Record<string, unknown>) =>
+    projects.openChecked('FundProjectDetails', {
+      item,
+      investId: projects.investId,
+      userInfo: projects.userInfo,
+    }),
+  );
+
   useEffect(() => {
     let alive = true;
     void focusLabels().then((labels) => alive && setGzList(labels));
@@ -39,6 +48,7 @@ export function FundProjectList({ navigation }: { navigation: StackNavigationPro
     <ProjectListFrame
       projects={projects}
       testID="fund-project-list"
+      extraData={gzList}
       renderItem={({ item }) => (
         <ProjectCard
           testID="fund-card"
@@ -53,13 +63,7 @@ export function FundProjectList({ navigation }: { navigation: StackNavigationPro
             { caption: '预购进度', value: `${fieldText(item.progress)}%` },
           ]}
           progress={item.progress}
-          onPress={() =>
-            projects.openChecked('FundProjectDetails', {
-              item,
-              investId: projects.investId,
-              userInfo: projects.userInfo,
-            })
-          }
+          onPress={() => open(item)}
         />
       )}
     />

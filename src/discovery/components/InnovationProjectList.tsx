@@ -4,6 +4,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { topMessage } from '../../shell/helpers/Toast';
+import { useLatestCallback } from '../../shell/useLatestCallback';
 import { innovationPage } from '../api';
 import { INNOVATION_PAGE_SIZE } from '../logic/listQueries';
 import { endsAtTotal } from '../../shell/usePagedList';
@@ -31,10 +32,20 @@ export function InnovationProjectList({ navigation }: { navigation: StackNavigat
     navigation,
   });
 
+  const open = useLatestCallback((item: Record<string, unknown>) => {
+    if (!canSubscribe(item)) topMessage(NO_SHARES_TEXT);
+    else
+      projects.openChecked(
+        'InnovationDetails',
+        innovationRowLabels(item, d, projects.investId, projects.userInfo),
+      );
+  });
+
   return (
     <ProjectListFrame
       projects={projects}
       testID="innovation-project-list"
+      extraData={[projects.reloading, d]}
       renderItem={({ item }) =>
         projects.reloading ? (
           <ProjectCardPlaceholder />
@@ -42,14 +53,7 @@ export function InnovationProjectList({ navigation }: { navigation: StackNavigat
           <ProjectCard
             testID="innovation-card"
             {...innovationCardProps(item, d)}
-            onPress={() => {
-              if (!canSubscribe(item)) topMessage(NO_SHARES_TEXT);
-              else
-                projects.openChecked(
-                  'InnovationDetails',
-                  innovationRowLabels(item, d, projects.investId, projects.userInfo),
-                );
-            }}
+            onPress={() => open(item)}
           />
         )
       }

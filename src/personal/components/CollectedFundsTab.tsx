@@ -18,6 +18,7 @@ import { collectedFundPage } from '../api';
 import { FUND_PAGE_SIZE } from '../logic/collectedLists';
 import { fundBadge, fundLabelLine, progressShare } from '../logic/funds';
 import { Text } from '../../shell/components/Text';
+import { useLatestCallback } from '../../shell/useLatestCallback';
 
 type Row = Record<string, unknown>;
 
@@ -53,16 +54,18 @@ export function CollectedFundsTab({
     load: ({ page }) => collectedFundPage(investId, page),
   });
 
-  const open = (row: Row) =>
-    void balanceGate({
-      navigation,
-      setLoading: setGating,
-      row,
-      kind: 3,
-      target: 'FundProjectDetails',
-      investId,
-      userInfo: user,
-    });
+  const open = useLatestCallback(
+    (row: Row) =>
+      void balanceGate({
+        navigation,
+        setLoading: setGating,
+        row,
+        kind: 3,
+        target: 'FundProjectDetails',
+        investId,
+        userInfo: user,
+      }),
+  );
 
   return (
     <View style={styles.tab} testID="collected-funds">
@@ -71,6 +74,7 @@ export function CollectedFundsTab({
         keyExtractor={(row, index) => `${fieldText(row.id)}-${index}`}
         endFooter={null}
         onEndReachedThreshold={1}
+        extraData={labels}
         renderItem={({ item }) => {
           const line = fundLabelLine(item.fundTraitName, item.investDirection, labels);
           return (

@@ -35,6 +35,7 @@ import { INNOVATION_PAGE_SIZE } from '../logic/collectedLists';
 import { NO_SHARES_TEXT, useStoredUserInfo } from './CollectedProjectsTab';
 import { useBusy } from './useBusy';
 import { Text } from '../../shell/components/Text';
+import { useLatestCallback } from '../../shell/useLatestCallback';
 
 type Row = Record<string, unknown>;
 
@@ -70,7 +71,7 @@ export function CollectedInnovationTab({
   });
   const reload = () => setGeneration((g) => g + 1);
 
-  const unmark = async (row: Row) => {
+  const unmark = useLatestCallback(async (row: Row) => {
     const id = row.id;
     const reply = await addZtColle({
       type: 5,
@@ -81,9 +82,9 @@ export function CollectedInnovationTab({
     if (!reply.success) return;
     Toast.message(reply.msg);
     reload();
-  };
+  });
 
-  const open = (row: Row) => {
+  const open = useLatestCallback((row: Row) => {
     if (!canSubscribe(row)) topMessage(NO_SHARES_TEXT);
     else if (walletAccounts.zoqAccountName !== '')
       void balanceGate({
@@ -96,9 +97,9 @@ export function CollectedInnovationTab({
         userInfo: user,
         extras: { ...innovationRowLabels(row, dictionaries, investId, user) },
       });
-  };
+  });
 
-  const subscribe = async (row: Row) => {
+  const subscribe = useLatestCallback(async (row: Row) => {
     const count = counts[fieldText(row.id)] ?? '';
     if (walletAccounts.zoqAccountName === '') return Toast.message('请注册中心化钱包');
     if (!canSubscribe(row)) return Toast.message(NO_SHARES_TEXT);
@@ -117,7 +118,7 @@ export function CollectedInnovationTab({
         }),
       'fundManager',
     );
-  };
+  });
 
   const setCount = (row: Row, count: string) => setCounts((all) => ({ ...all, [fieldText(row.id)]: count }));
 
@@ -129,6 +130,7 @@ export function CollectedInnovationTab({
         keyExtractor={(row, index) => `${fieldText(row.id)}-${index}`}
         endFooter={null}
         onEndReachedThreshold={1}
+        extraData={[dictionaries, counts]}
         renderItem={({ item }) => {
           const { projectTypes, fundTraitName, cksy } = rowLabels(item, dictionaries);
           const count = counts[fieldText(item.id)] ?? '';

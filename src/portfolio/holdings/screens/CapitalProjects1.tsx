@@ -19,6 +19,7 @@ import { useHoldingOptions } from '../../mine/components/useHoldingOptions';
 import { HOLDINGS_PAGE, holdingKind, investedListQuery, type HoldingKind } from '../../mine/logic/queries';
 import { investedRowTarget } from '../../mine/logic/taps';
 import { Text } from '../../../shell/components/Text';
+import { useLatestCallback } from '../../../shell/useLatestCallback';
 
 type Item = Record<string, unknown>;
 
@@ -81,13 +82,13 @@ export default function CapitalProjects1({
     ends: endsAtShortPageOrTotal,
   });
 
-  const open = (item: Item) => {
+  const open = useLatestCallback((item: Item) => {
     const target = investedRowTarget(kind, item, {
       customerId,
       zoqAccountName: wallet.current?.account ?? '',
     });
     if (target) navigation.navigate(target.route, target.params);
-  };
+  });
 
   return (
     <View style={styles.page} testID="capital-projects">
@@ -118,6 +119,7 @@ export default function CapitalProjects1({
         list={{ ...list, refreshing: false }}
         onEndReachedThreshold={1}
         keyExtractor={(item, index) => `${String(item.fundId ?? item.id ?? item.projectId)}-${index}`}
+        extraData={options}
         renderItem={({ item }) => (
           <HoldingListRow kind={kind} item={item} options={options} onPress={() => open(item)} />
         )}

@@ -29,6 +29,7 @@ import { OrderCard } from './OrderCard';
 import { SubTabs } from './SubTabs';
 import { useCustomerId, useOrderPages } from './useOrderPages';
 import { Text } from '../../../shell/components/Text';
+import { useLatestCallback } from '../../../shell/useLatestCallback';
 
 type Row = Record<string, unknown>;
 const NONE = '--';
@@ -74,7 +75,7 @@ export function TransferOrderList({ navigation }: { navigation: NavigationProp<P
 
   const reload = () => setReloads((n) => n + 1);
 
-  const revoke = (row: Row) =>
+  const revoke = useLatestCallback((row: Row) =>
     alert('确定取消吗？', undefined, [
       { text: '取消', style: 'cancel' },
       {
@@ -105,7 +106,8 @@ export function TransferOrderList({ navigation }: { navigation: NavigationProp<P
             });
         },
       },
-    ]);
+    ]),
+  );
 
   const cancel = (row: Row) =>
     alert('确定取消吗？', undefined, [
@@ -237,6 +239,7 @@ export function TransferOrderList({ navigation }: { navigation: NavigationProp<P
       <PagedList
         list={list}
         renderItem={({ item }) => (purchases ? renderPurchase(item) : renderListing(item))}
+        extraData={purchases}
         keyExtractor={(_row, i) => String(i)}
         onEndReachedThreshold={1}
       />
