@@ -1,6 +1,9 @@
-// The bundler's settings: Expo's, with one module of a library left out.
+// The bundler's settings: Expo's, with one module of a library left out, and the web's shared
+// chunk loaded with the root rather than before the splash (metro.chunks.js).
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { withSharedChunkFolded } = require('./metro.chunks');
 
 const config = getDefaultConfig(__dirname);
 
@@ -12,5 +15,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
   moduleName === './LogoSVG' && context.originModulePath.endsWith(QR_LIBRARY)
     ? { type: 'empty' }
     : context.resolveRequest(context, moduleName, platform);
+
+config.serializer.customSerializer = withSharedChunkFolded(
+  config.serializer.customSerializer,
+  path.join('src', 'app', 'AppRoot.tsx'),
+);
 
 module.exports = config;
