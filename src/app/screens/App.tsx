@@ -7,7 +7,6 @@ import { prefetchTabBar } from '../guide/startScreens';
 import { endWhiteStart, hideLaunchSplash } from '../guide/pageSplash';
 import { SplashScreen } from '../guide/SplashScreen';
 import { guideFlagAnswer, readGuideFlag } from '../../shell/guideFlag';
-import { startServices } from '../startup';
 import { store } from '../../shell/store';
 
 /** The guide stays: the launch splash goes, and the status bar's icons turn light on its dark ground. */
@@ -23,9 +22,6 @@ export const enterSlide = () => store.save('isFirst', 'yes');
 export default function App({ navigation }: StackScreenProps<ParamListBase>) {
   // A flag already read at start opens the splash at once.
   const [seen, setSeen] = useState(() => guideFlagAnswer() === 'yes');
-
-  // Drawn: the services that no first screen needs may load now.
-  useEffect(startServices, []);
 
   useEffect(() => {
     let alive = true;
