@@ -28,9 +28,17 @@ function foldSharedChunk(artifacts, rootModule) {
       throw new Error(`${entry.filename} loads ${loaded[0].filename} before the root's chunk`);
   }
 
-  const source = `${root.source}\n${common.source.replace(MAP_COMMENT, '')}`;
-  const hash = crypto.createHash('md5').update(source).digest('hex');
+  // The root's own lines first, so that its source map stays right for them; the shared
+  // modules after, with a map of their own in a section from where they start.
+  const mapNames = root.source.match(MAP_COMMENT) ?? [];
+  const head = `${root.source.replace(MAP_COMMENT, '').trimEnd()}\n`;
+  const body = `${common.source.replace(MAP_COMMENT, '').trimEnd()}\n`;
+  const hash = crypto
+    .createHash('md5')
+    .update(head + body)
+    .digest('hex');
   const filename = root.filename.replace(/-[0-9a-f]+\.js$/, `-${hash}.js`);
+  const source = head + body + mapNames.map((line) => replaceAll(line, root.filename, filename)).join('\n');
   const merged = {
     ...root,
     filename,
@@ -41,18 +49,33 @@ function foldSharedChunk(artifacts, rootModule) {
       paths: { ...common.metadata.paths, ...root.metadata.paths },
     },
   };
+  const mapOf = (chunk) => artifacts.find((a) => a.type === 'map' && a.filename === `${chunk.filename}.map`);
+  const [rootMap, commonMap] = [mapOf(root), mapOf(common)];
+  const mergedMap = rootMap && {
+    ...rootMap,
+    filename: `${filename}.map`,
+    source: JSON.stringify({
+      version: 3,
+      sections: [
+        { offset: { line: 0, column: 0 }, map: JSON.parse(rootMap.source) },
+        ...(commonMap
+          ? [{ offset: { line: head.split('\n').length - 1, column: 0 }, map: JSON.parse(commonMap.source) }]
+          : []),
+      ],
+    }),
+  };
   return artifacts
-    .filter((a) => a !== common && a.filename !== `${common.filename}.map`)
+    .filter((a) => a !== common && a !== commonMap)
     .map((a) => {
       if (a === root) return merged;
-      const renamed = a.filename === `${root.filename}.map` ? { ...a, filename: `${filename}.map` } : a;
-      if (renamed.type !== 'js') return renamed;
+      if (a === rootMap) return mergedMap;
+      if (a.type !== 'js') return a;
       return {
-        ...renamed,
-        source: replaceAll(renamed.source, root.filename, filename),
+        ...a,
+        source: replaceAll(a.source, root.filename, filename),
         metadata: {
-          ...renamed.metadata,
-          requires: (renamed.metadata.requires ?? [])
+          ...a.metadata,
+          requires: (a.metadata.requires ?? [])
             .filter((name) => name !== common.filename)
             .map((name) => (name === root.filename ? filename : name)),
         },

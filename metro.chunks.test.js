@@ -45,6 +45,31 @@ describe('the shared chunk folded into the root chunk', () => {
     expect(byName(folded, 'Screen').source).toBe('__d(screen)');
   });
 
+  it('puts the source maps of both in one map, the shared part from the line where it starts', () => {
+    const map = (name, source) => ({ filename: `${DIR}/${name}.js.map`, type: 'map', metadata: {}, source });
+    const withMaps = exported().map((a) =>
+      a.filename.includes('AppRoot')
+        ? { ...a, source: `${a.source}\n__d(more)\n//# sourceMappingURL=/${DIR}/AppRoot-1111.js.map` }
+        : a,
+    );
+    withMaps.push(map('AppRoot-1111', '{"version":3,"names":["root"]}'));
+    withMaps.push(map('__common-2222', '{"version":3,"names":["shared"]}'));
+    const folded = foldSharedChunk(withMaps, 'src/app/AppRoot.tsx');
+    const root = byName(folded, 'AppRoot');
+    const maps = folded.filter((a) => a.type === 'map');
+    expect(maps.map((a) => a.filename)).toEqual([`${root.filename}.map`]);
+    expect(root.source.split('\n')).toEqual([
+      `__d(root);load("/${DIR}/Screen-4444.js")`,
+      '__d(more)',
+      '__d(shared)',
+      `//# sourceMappingURL=/${root.filename}.map`,
+    ]);
+    expect(JSON.parse(maps[0].source).sections).toEqual([
+      { offset: { line: 0, column: 0 }, map: { version: 3, names: ['root'] } },
+      { offset: { line: 2, column: 0 }, map: { version: 3, names: ['shared'] } },
+    ]);
+  });
+
   it('leaves an export without a shared chunk as it is', () => {
     const artifacts = exported().filter((a) => !a.filename.includes('__common'));
     expect(foldSharedChunk(artifacts, 'src/app/AppRoot.tsx')).toBe(artifacts);
