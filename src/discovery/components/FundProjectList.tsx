@@ -3,14 +3,13 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 
-import { fieldText } from '../../shell/helpers/fieldText';
 import { useLatestCallback } from '../../shell/useLatestCallback';
 import { focusLabels, fundPage } from '../api';
 import { FUND_PAGE_SIZE } from '../logic/listQueries';
 import { endsAtTotal } from '../../shell/usePagedList';
-import { fundBadge, fundLabelLine, gradeText } from '../logic/projectCards';
 import { useProjectList } from '../useProjectList';
 import { ProjectCard } from './ProjectCard';
+import { fundCardProps } from './projectCardProps';
 import { ProjectListFrame } from './ProjectListFrame';
 
 export function FundProjectList({ navigation }: { navigation: StackNavigationProp<ParamListBase> }) {
@@ -50,21 +49,7 @@ export function FundProjectList({ navigation }: { navigation: StackNavigationPro
       testID="fund-project-list"
       extraData={gzList}
       renderItem={({ item }) => (
-        <ProjectCard
-          testID="fund-card"
-          logo={item.logoUrl}
-          badge={fundBadge(item)}
-          title={fieldText(item.fundName)}
-          labels={fundLabelLine(item, gzList)}
-          figures={[
-            { caption: '融资数额(USD)', value: fieldText(item.fundCollectTotal) },
-            { caption: '基金评级', value: gradeText(item.grade) },
-            { caption: '预期回报(USD)', value: fieldText(item.expectIncome) },
-            { caption: '预购进度', value: `${fieldText(item.progress)}%` },
-          ]}
-          progress={item.progress}
-          onPress={() => open(item)}
-        />
+        <ProjectCard testID="fund-card" {...fundCardProps(item, gzList)} onPress={() => open(item)} />
       )}
     />
   );
