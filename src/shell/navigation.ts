@@ -1,16 +1,17 @@
 // The one stack navigator's reference, and the helpers that act on it from outside a screen.
 import {
-  CommonActions,
   StackActions,
   createNavigationContainerRef,
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
 
+import { resetTo } from './resetTo';
+
 export const navigateRef = createNavigationContainerRef<ParamListBase>();
 
 /** A reset to one route without params; the stack of a screen or, without one, of the app. */
-export const resetTo = (name: string) => CommonActions.reset({ index: 0, routes: [{ name }] });
+export { resetTo };
 
 export const NavigatorService = {
   /** Replaces the whole stack by one route, without params. Does nothing before the navigator exists. */

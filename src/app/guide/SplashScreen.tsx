@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { resetTo } from '../../shell/navigation';
+import { resetTo } from '../../shell/resetTo';
 import { urlConfig } from '../../shell/urlConfig';
 import { leaveAfter } from './leave';
 import { endWhiteStart, hideLaunchSplash } from './pageSplash';
