@@ -190,49 +190,22 @@ test.describe('cards already drawn', () => {
     await page.getByTestId('tab-page-FundsTab').getByRole('button', { name: '项目类别' }).click();
     await page.getByRole('menuitem', { name: type }).click();
   };
-  const CASES: {
-    title: string;
-    user: { customerId: number; registType: number };
-    open?: string;
-    card: string;
-    list: string;
-  }[] = [
-    {
-      title: 'the fund list',
-      user: { customerId: 1001, registType: 1 },
-      open: '基金项目',
-      card: 'fund-card',
-      list: 'fund-project-list',
-    },
-    {
-      title: 'the innovation list',
-      user: { customerId: 1001, registType: 1 },
-      open: '创新项目',
-      card: 'innovation-card',
-      list: 'innovation-project-list',
-    },
-    {
-      title: 'the business list',
-      user: { customerId: 1001, registType: 1 },
-      open: '商业项目',
-      card: 'business-card',
-      list: 'business-project-list',
-    },
-    {
-      title: "the other roles' home list",
-      user: { customerId: 1002, registType: 2 },
-      card: 'other-role-card',
-      list: 'other-role-home-list',
-    },
+  const investor = { customerId: 1001, registType: 1 };
+  const manager = { customerId: 1002, registType: 2 };
+  // The list, its user, the project type chosen on the funds tab (none: the home tab), its cards.
+  const CASES: [string, typeof investor, string | null, string, string][] = [
+    ['the fund list', investor, '基金项目', 'fund-card', 'fund-project-list'],
+    ['the innovation list', investor, '创新项目', 'innovation-card', 'innovation-project-list'],
+    ['the business list', investor, '商业项目', 'business-card', 'business-project-list'],
+    ["the other roles' home list", manager, null, 'other-role-card', 'other-role-home-list'],
   ];
 
-  for (const c of CASES) {
-    test(`${c.title}: paging on draws only the new cards`, async ({ page }) => {
-      await page.addInitScript(countRedraws, [c.card]);
-      await startAs(page, c.user);
-      if (c.open) await openFunds(page, c.open);
-      const list = page.getByTestId(c.list);
-      const cards = list.getByTestId(c.card);
+  for (const [title, user, type, card, listID] of CASES) {
+    test(`${title}: paging on draws only the new cards`, async ({ page }) => {
+      await page.addInitScript(countRedraws, [card]);
+      await startAs(page, user);
+      if (type) await openFunds(page, type);
+      const cards = page.getByTestId(listID).getByTestId(card);
       await expect(cards.first()).toBeVisible();
       const first = await cards.count();
       // Two more pages, each drawn under the cards already there.
