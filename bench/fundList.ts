@@ -44,7 +44,7 @@ function watchCards() {
 }
 
 // tsx names the inner functions of what it compiles; the page needs the helper that does so.
-const NAMING_HELPER = 'var __name = (target) => target;';
+const NAMING_HELPER = 'globalThis.__name = (target) => target;';
 
 /** The highest fund row shown so far. */
 const lastShown = (page: Page) =>
@@ -168,7 +168,10 @@ export async function bench(): Promise<Row[]> {
           name: `fund cards mounted per row loaded, ${app.loaded} of ${FUNDS} rows`,
           value: (app.mounted / app.loaded).toFixed(3),
         },
-        { name: 'fund cards drawn again with nothing changed', value: String(app.redraws) },
+        {
+          name: 'fund cards drawn again with nothing changed',
+          value: `${app.redraws} (cards drawn: ${app.cards})`,
+        },
         {
           name: 'end signal to the next page shown (median)',
           value: `${median(app.latencies).toFixed(1)} ms (${app.latencies.length} pages)`,
