@@ -4,7 +4,7 @@
 // list's virtualisation shows below 1), the cards drawn again although what they show had not
 // changed, and, for the app and the bare list, the median time from a page's request, which the
 // list's end signal sends at once, to the first card of that page on the screen (budget: 1.3× the
-// bare list's).
+// bare list's), with the time its reply took. Each list is paged twice, in turn.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -67,6 +67,8 @@ const scrollDown = (page: Page) =>
 interface Paged {
   /** Request of a page to its first card on the screen, for every page after the first. */
   latencies: number[];
+  /** Request of a page to its reply, for the same pages. */
+  replies: number[];
   loaded: number;
   mounted: number;
 }
@@ -113,15 +115,18 @@ async function pageThrough(browser: Browser, url: string, open: (page: Page) => 
       requested: performance
         .getEntriesByType('resource')
         .filter((e) => e.name.includes('lpInvest/findFundProjectList'))
-        .map((e) => ({ page: Number(new URL(e.name).searchParams.get('page')), at: e.startTime })),
+        .map((e) => ({
+          page: Number(new URL(e.name).searchParams.get('page')),
+          at: e.startTime,
+          reply: (e as PerformanceResourceTiming).responseEnd - e.startTime,
+        })),
       shown: (window as unknown as { __cardsShown: Record<number, number> }).__cardsShown,
     }));
     // Page 1 comes with the list's opening; every later page follows an end signal.
-    const latencies = requested
-      .filter((r) => r.page > 1 && shown[(r.page - 1) * PAGE_SIZE + 1] !== undefined)
-      .map((r) => shown[(r.page - 1) * PAGE_SIZE + 1] - r.at);
+    const later = requested.filter((r) => r.page > 1 && shown[(r.page - 1) * PAGE_SIZE + 1] !== undefined);
     const paged: Paged = {
-      latencies,
+      latencies: later.map((r) => shown[(r.page - 1) * PAGE_SIZE + 1] - r.at),
+      replies: later.map((r) => r.reply),
       loaded: Math.max(...requested.map((r) => r.page)) * PAGE_SIZE,
       mounted,
     };
@@ -160,8 +165,18 @@ export async function bench(): Promise<Row[]> {
           headers: { 'content-type': 'application/json' },
           body: JSON.stringify({ count: FUNDS }),
         });
-      const app = await pageThrough(browser, `http://localhost:${port}/`, openFundList);
-      const bare = await pageThrough(browser, `http://localhost:${barePort}/`, async () => undefined);
+      // In turn, twice each, so that a change in the machine's load falls on both alike.
+      const runs: Awaited<ReturnType<typeof pageThrough>>[][] = [[], []];
+      for (let turn = 0; turn < 2; turn += 1) {
+        runs[0].push(await pageThrough(browser, `http://localhost:${port}/`, openFundList));
+        runs[1].push(await pageThrough(browser, `http://localhost:${barePort}/`, async () => undefined));
+      }
+      const [app, bare] = runs.map((of) => ({
+        ...of[0],
+        latencies: of.flatMap((r) => r.latencies),
+        replies: of.flatMap((r) => r.replies),
+        redraws: Math.max(...of.map((r) => r.redraws)),
+      }));
       const ratio = median(app.latencies) / median(bare.latencies);
       return [
         {
@@ -174,11 +189,11 @@ export async function bench(): Promise<Row[]> {
         },
         {
           name: 'end signal to the next page shown (median)',
-          value: `${median(app.latencies).toFixed(1)} ms (${app.latencies.length} pages)`,
+          value: `${median(app.latencies).toFixed(1)} ms (${app.latencies.length} pages; the reply ${median(app.replies).toFixed(1)} ms)`,
         },
         {
           name: '  bare FlatList of the same cards',
-          value: `${median(bare.latencies).toFixed(1)} ms (${bare.latencies.length} pages)`,
+          value: `${median(bare.latencies).toFixed(1)} ms (${bare.latencies.length} pages; the reply ${median(bare.replies).toFixed(1)} ms)`,
         },
         {
           name: `  budget ${BUDGET}× the bare list`,
