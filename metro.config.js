@@ -1,10 +1,16 @@
-// The bundler's settings: Expo's, with one module of a library left out, one copy of a library
-// that two others ask for in two versions, and the web's shared chunk loaded with the root rather
-// than before the splash (metro.chunks.js).
+// The bundler's settings: Expo's, with tree shaking, one module of a library left out, one copy of
+// a library that two others ask for in two versions, and the web's shared chunk loaded with the
+// root rather than before the splash (metro.chunks.js).
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { withSharedChunkFolded } = require('./metro.chunks');
+
+// Exports leave out the exports that no module imports (Expo's tree shaking, which works on the
+// whole graph at once). Set here, so that every export of the app has it: the browser build, the
+// phone bundles, the benchmarks'.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 
 const config = getDefaultConfig(__dirname);
 
