@@ -1,19 +1,25 @@
 // Fund list benchmark: the funds tab in Chromium against a sandbox of 1,000 funds, scrolled until
-// 300 rows have loaded. It reports the fund cards mounted per row loaded (the list's
-// virtualisation shows below 1) and the median time from a page's request, which the list's end
-// signal sends at once, to the first card of that page on the screen.
+// 300 rows have loaded, beside a bare FlatList of the same fund cards and page size
+// (bench/listReference) in the same browser. It reports the fund cards mounted per row loaded (the
+// list's virtualisation shows below 1), the cards drawn again although what they show had not
+// changed, and, for the app and the bare list, the median time from a page's request, which the
+// list's end signal sends at once, to the first card of that page on the screen (budget: 1.3× the
+// bare list's), with the time its reply took. Each list is paged twice, in turn.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { chromium, type Page } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 
+import { countRedraws, redraws } from '../e2e/redraws';
 import { buildSandbox } from '../sandbox/server';
 import { buildWeb, chromiumPath, freePort, median, sandboxSettings } from './lib/web';
 
 const FUNDS = 1_000;
 const ROWS = 300;
 const PAGE_SIZE = 10;
+const BUDGET = 1.3;
+const BARE_LIST = path.join(__dirname, 'listReference');
 
 interface Row {
   name: string;
@@ -37,6 +43,9 @@ function watchCards() {
   }).observe(document, { subtree: true, childList: true, characterData: true });
 }
 
+// tsx names the inner functions of what it compiles; the page needs the helper that does so.
+const NAMING_HELPER = 'globalThis.__name = (target) => target;';
+
 /** The highest fund row shown so far. */
 const lastShown = (page: Page) =>
   page.evaluate(() =>
@@ -55,78 +64,148 @@ const scrollDown = (page: Page) =>
     scroller.scrollTop = scroller.scrollHeight;
   });
 
+interface Paged {
+  /** Request of a page to its first card on the screen, for every page after the first. */
+  latencies: number[];
+  /** Request of a page to its reply, for the same pages. */
+  replies: number[];
+  loaded: number;
+  mounted: number;
+}
+
+/** Opens a list of the funds (`open` reaches it from the page's start) and pages it to ROWS rows. */
+async function pageThrough(browser: Browser, url: string, open: (page: Page) => Promise<void>) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(() => {
+      localStorage.setItem('isFirst', JSON.stringify('yes'));
+      localStorage.setItem(
+        'insecure-web-stand-in:member',
+        JSON.stringify({ token: 'token-1001', isLogin: true }),
+      );
+      localStorage.setItem('userInfo', JSON.stringify({ customerId: 1001, registType: 1 }));
+    });
+    await page.addInitScript(NAMING_HELPER);
+    await page.addInitScript(watchCards);
+    await page.addInitScript(countRedraws, ['fund-card']);
+    await page.goto(url);
+    await open(page);
+    await page.getByTestId('fund-card').first().waitFor({ timeout: 60_000 });
+
+    // A scroll may come while a page is still being drawn; the next one then asks again.
+    for (let tries = 0; (await lastShown(page)) < ROWS; tries += 1) {
+      if (tries > 500) throw new Error(`stuck at ${await lastShown(page)} rows`);
+      const before = await lastShown(page);
+      await scrollDown(page);
+      await page
+        .waitForFunction(
+          (n) =>
+            Object.keys((window as unknown as { __cardsShown: object }).__cardsShown).some(
+              (k) => Number(k) > n,
+            ),
+          before,
+          { timeout: 2_000, polling: 100 },
+        )
+        .catch(() => undefined);
+    }
+
+    const { mounted, requested, shown } = await page.evaluate(() => ({
+      mounted: document.querySelectorAll('[data-testid="fund-card"]').length,
+      requested: performance
+        .getEntriesByType('resource')
+        .filter((e) => e.name.includes('lpInvest/findFundProjectList'))
+        .map((e) => ({
+          page: Number(new URL(e.name).searchParams.get('page')),
+          at: e.startTime,
+          reply: (e as PerformanceResourceTiming).responseEnd - e.startTime,
+        })),
+      shown: (window as unknown as { __cardsShown: Record<number, number> }).__cardsShown,
+    }));
+    // Page 1 comes with the list's opening; every later page follows an end signal.
+    const later = requested.filter((r) => r.page > 1 && shown[(r.page - 1) * PAGE_SIZE + 1] !== undefined);
+    const paged: Paged = {
+      latencies: later.map((r) => shown[(r.page - 1) * PAGE_SIZE + 1] - r.at),
+      replies: later.map((r) => r.reply),
+      loaded: Math.max(...requested.map((r) => r.page)) * PAGE_SIZE,
+      mounted,
+    };
+    return { ...paged, ...(await redraws(page)) };
+  } finally {
+    await context.close();
+  }
+}
+
+const openFundList = async (page: Page) => {
+  await page.getByTestId('tab-bar').getByText('投 项 目', { exact: true }).click();
+  await page.getByTestId('tab-page-FundsTab').getByRole('button', { name: '项目类别' }).click();
+  await page.getByRole('menuitem', { name: '基金项目' }).click();
+};
+
+const serve = async (webDir: string, port: number) => {
+  const sandbox = await buildSandbox({ webDir });
+  await sandbox.listen({ port, host: '127.0.0.1' });
+  return sandbox;
+};
+
 export async function bench(): Promise<Row[]> {
   const port = await freePort();
+  const barePort = await freePort();
   const webDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kelvara-bench-funds-'));
+  const bareDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kelvara-bench-bare-list-'));
   try {
     buildWeb(port, webDir, { extraEnv: sandboxSettings(port) });
-    const sandbox = await buildSandbox({ webDir });
-    await sandbox.listen({ port, host: '127.0.0.1' });
-    const base = `http://localhost:${port}`;
+    buildWeb(barePort, bareDir, { project: BARE_LIST });
+    const sandboxes = [await serve(webDir, port), await serve(bareDir, barePort)];
     const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
     try {
-      const page = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
-      await page.request.post(`${base}/__sandbox/funds`, { data: { count: FUNDS } });
-      await page.addInitScript(() => {
-        localStorage.setItem('isFirst', JSON.stringify('yes'));
-        localStorage.setItem(
-          'insecure-web-stand-in:member',
-          JSON.stringify({ token: 'token-1001', isLogin: true }),
-        );
-        localStorage.setItem('userInfo', JSON.stringify({ customerId: 1001, registType: 1 }));
-      });
-      await page.addInitScript(watchCards);
-      await page.goto(base);
-      await page.getByTestId('tab-bar').getByText('投 项 目', { exact: true }).click();
-      await page.getByTestId('tab-page-FundsTab').getByRole('button', { name: '项目类别' }).click();
-      await page.getByRole('menuitem', { name: '基金项目' }).click();
-      await page.getByTestId('fund-card').first().waitFor({ timeout: 60_000 });
-
-      // A scroll may come while a page is still being drawn; the next one then asks again.
-      for (let tries = 0; (await lastShown(page)) < ROWS; tries += 1) {
-        if (tries > 500) throw new Error(`stuck at ${await lastShown(page)} rows`);
-        const before = await lastShown(page);
-        await scrollDown(page);
-        await page
-          .waitForFunction(
-            (n) =>
-              Object.keys((window as unknown as { __cardsShown: object }).__cardsShown).some(
-                (k) => Number(k) > n,
-              ),
-            before,
-            { timeout: 2_000, polling: 100 },
-          )
-          .catch(() => undefined);
+      for (const p of [port, barePort])
+        await fetch(`http://localhost:${p}/__sandbox/funds`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ count: FUNDS }),
+        });
+      // In turn, twice each, so that a change in the machine's load falls on both alike.
+      const runs: Awaited<ReturnType<typeof pageThrough>>[][] = [[], []];
+      for (let turn = 0; turn < 2; turn += 1) {
+        runs[0].push(await pageThrough(browser, `http://localhost:${port}/`, openFundList));
+        runs[1].push(await pageThrough(browser, `http://localhost:${barePort}/`, async () => undefined));
       }
-
-      const { mounted, requested, shown } = await page.evaluate(() => ({
-        mounted: document.querySelectorAll('[data-testid="fund-card"]').length,
-        requested: performance
-          .getEntriesByType('resource')
-          .filter((e) => e.name.includes('lpInvest/findFundProjectList'))
-          .map((e) => ({ page: Number(new URL(e.name).searchParams.get('page')), at: e.startTime })),
-        shown: (window as unknown as { __cardsShown: Record<number, number> }).__cardsShown,
+      const [app, bare] = runs.map((of) => ({
+        ...of[0],
+        latencies: of.flatMap((r) => r.latencies),
+        replies: of.flatMap((r) => r.replies),
+        redraws: Math.max(...of.map((r) => r.redraws)),
       }));
-      const loaded = Math.max(...requested.map((r) => r.page)) * PAGE_SIZE;
-      // Page 1 comes with the list's opening; every later page follows an end signal.
-      const latencies = requested
-        .filter((r) => r.page > 1 && shown[(r.page - 1) * PAGE_SIZE + 1] !== undefined)
-        .map((r) => shown[(r.page - 1) * PAGE_SIZE + 1] - r.at);
+      const ratio = median(app.latencies) / median(bare.latencies);
       return [
         {
-          name: `fund cards mounted per row loaded, ${loaded} of ${FUNDS} rows`,
-          value: (mounted / loaded).toFixed(3),
+          name: `fund cards mounted per row loaded, ${app.loaded} of ${FUNDS} rows`,
+          value: (app.mounted / app.loaded).toFixed(3),
+        },
+        {
+          name: 'fund cards drawn again with nothing changed',
+          value: `${app.redraws} (cards drawn: ${app.cards})`,
         },
         {
           name: 'end signal to the next page shown (median)',
-          value: `${median(latencies).toFixed(1)} ms (${latencies.length} pages)`,
+          value: `${median(app.latencies).toFixed(1)} ms (${app.latencies.length} pages; the reply ${median(app.replies).toFixed(1)} ms)`,
+        },
+        {
+          name: '  bare FlatList of the same cards',
+          value: `${median(bare.latencies).toFixed(1)} ms (${bare.latencies.length} pages; the reply ${median(bare.replies).toFixed(1)} ms)`,
+        },
+        {
+          name: `  budget ${BUDGET}× the bare list`,
+          value: `${ratio.toFixed(2)}×: ${ratio <= BUDGET ? 'holds' : 'does not hold'}`,
         },
       ];
     } finally {
       await browser.close();
-      await sandbox.close();
+      for (const sandbox of sandboxes) await sandbox.close();
     }
   } finally {
     fs.rmSync(webDir, { recursive: true, force: true });
+    fs.rmSync(bareDir, { recursive: true, force: true });
   }
 }

@@ -1,7 +1,8 @@
 // Spot-market benchmark: the sandbox streams 50 trading frames a second to the spot page in
-// Chromium. It reports the frames the page applied per frame sent (drops show below 1), the order
-// book's renders per frame (median over one-second windows) and the JS heap after garbage
-// collection at 10 000 frames against 1 000.
+// Chromium. It reports the frames the page received per frame sent (drops show below 1), those it
+// applied per frame received (frames faster than the screen are folded into its next frame), the
+// order book's renders per frame applied (median over one-second windows), the main thread's busy
+// time per frame received, and the JS heap after garbage collection at 10 000 frames against 1 000.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -20,7 +21,7 @@ interface Row {
   value: string;
 }
 
-type Counters = { framesApplied: number; bookRenders: number };
+type Counters = { framesReceived: number; framesApplied: number; bookRenders: number };
 
 const counters = (page: Page) =>
   page.evaluate(() => ({ ...(window as unknown as { __testHooks: { spot: Counters } }).__testHooks.spot }));
@@ -70,15 +71,21 @@ export async function bench(): Promise<Row[]> {
       await page.waitForSelector('[data-testid="coin-trading-page"]');
       await page.waitForSelector('[data-testid="book-level"]', { timeout: 60_000 });
 
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Performance.enable');
+      const busy = async () => {
+        const { metrics } = await cdp.send('Performance.getMetrics');
+        return (metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0) * 1000;
+      };
       const sent = async () =>
         ((await (await page.request.get(`${base}/__sandbox/deep/sent`)).json()) as { frames: number }).frames;
-      const start = { ...(await counters(page)), sent: await sent() };
+      const start = { ...(await counters(page)), sent: await sent(), busy: await busy() };
       const perFrame: number[] = [];
       let heapFirst = 0;
       let last = start;
       for (;;) {
         await page.waitForTimeout(1000);
-        const now = { ...(await counters(page)), sent: await sent() };
+        const now = { ...(await counters(page)), sent: await sent(), busy: await busy() };
         const frames = now.framesApplied - last.framesApplied;
         if (frames > 0) perFrame.push((now.bookRenders - last.bookRenders) / frames);
         last = now;
@@ -87,13 +94,22 @@ export async function bench(): Promise<Row[]> {
         if (done >= LAST) break;
       }
       const heapLast = await heapAfterGc(page);
+      const received = last.framesReceived - start.framesReceived;
       const applied = last.framesApplied - start.framesApplied;
       return [
         {
-          name: `frames applied / frames sent (${1000 / FRAME_MS} a second)`,
-          value: (applied / (last.sent - start.sent)).toFixed(3),
+          name: `frames received / frames sent (${1000 / FRAME_MS} a second)`,
+          value: (received / (last.sent - start.sent)).toFixed(3),
         },
-        { name: 'order book renders per frame (median of 1 s windows)', value: median(perFrame).toFixed(2) },
+        { name: 'frames applied / frames received', value: (applied / received).toFixed(3) },
+        {
+          name: 'order book renders per frame applied (median of 1 s windows)',
+          value: median(perFrame).toFixed(2),
+        },
+        {
+          name: 'main thread busy per frame received',
+          value: `${((last.busy - start.busy) / received).toFixed(2)} ms`,
+        },
         {
           name: `JS heap after GC, ${LAST} frames / ${FIRST} frames`,
           value: (heapLast / heapFirst).toFixed(2),

@@ -1,9 +1,11 @@
 // Start-up benchmark: the size of the web export's JavaScript, and in Chromium, on a run after the
-// first, when the first screen a user can see and the tab bar are shown (the splash included).
-// Both are held against a bare reference app (bench/reference: the same React Native Web and stack
-// navigator, one screen with one text), built in the same run and timed in turn with the app in
-// one browser: the first screen within 1.3× the reference's first text, the tab bar within the
-// 1000 ms splash plus 1.5× that first text. Times are medians, with the spread of the runs.
+// first, when the page's picture, the app's own splash and the tab bar are drawn, with the
+// JavaScript that had arrived by each. All are held against a bare reference app (bench/reference:
+// the same React Native Web and stack navigator, one screen with one text), built in the same run
+// and timed in turn with the app in one browser: the page's picture and the app's splash within
+// 1.3× the reference's first text, the JavaScript before the app's splash within 1.5× the
+// reference's, the tab bar within the 1000 ms splash plus 1.2× that first text. Times are medians,
+// with the spread of the runs.
 // Set BENCH_WEB_DIR and BENCH_PORT to measure an export already built for that sandbox port.
 import fs from 'node:fs';
 import os from 'node:os';
@@ -56,40 +58,20 @@ function sizeRows(webDir: string): Row[] {
 }
 
 /**
- * Marks, in ms since navigation start, when a splash (the page's or the app's) and the tab bar
- * first reach the screen.
+ * Marks, in ms since navigation start, the frame in which each thing named was first on the screen,
+ * with the JavaScript the page had loaded by then (scripts whose download ended before it):
+ * - `first`: the first thing a user can see: a loaded picture, or a text that is not transparent
+ *   and differs from the colour behind it, in the window and not hidden. A picture React Native
+ *   Web draws as the background of the box beside its hidden image counts too;
+ * - `appSplash`: the picture of the app's own splash component, drawn (under the page's picture,
+ *   which stays on top until then);
+ * - `tabBar`: the tab bar with its three icons drawn.
  * Kept as text: the page must get it exactly as written, without helpers of the TS compiler.
  */
 const RECORD_MARKS = `
   (() => {
     const marks = {};
-    window.__startMarks = marks;
-    localStorage.setItem('isFirst', JSON.stringify('yes'));
-    const watch = (key, selector) => {
-      if (key in marks || !document.querySelector(selector)) return;
-      marks[key] = undefined;
-      // The frame after the insertion is the one that shows it.
-      requestAnimationFrame(() => { marks[key] = performance.now(); });
-    };
-    new MutationObserver(() => {
-      watch('splash', '#page-splash, [data-testid="splash-screen"]');
-      watch('tabBar', '[data-testid="tab-bar"]');
-    }).observe(document, { subtree: true, childList: true });
-  })();
-`;
-
-type Marks = { splash?: number; tabBar?: number };
-
-/**
- * Marks when the first thing a user can see reaches the screen, and counts the JavaScript the page
- * had loaded by then (scripts whose download ended before it). Seen: a loaded picture, or a text
- * that is not transparent and differs from the colour behind it, in the window and not hidden. A
- * picture React Native Web draws as the background of the box beside its hidden image counts too.
- */
-const RECORD_FIRST_VISIBLE = `
-  (() => {
-    const marks = {};
-    window.__firstVisible = marks;
+    window.__marks = marks;
     localStorage.setItem('isFirst', JSON.stringify('yes'));
     const rgba = (text) => {
       const [r = 0, g = 0, b = 0, a = 1] = (text.match(/[\\d.]+/g) || []).map(Number);
@@ -125,66 +107,63 @@ const RECORD_FIRST_VISIBLE = `
       const named = el.closest('[data-testid], [id]');
       return named ? named.getAttribute('data-testid') || '#' + named.id : el.tagName.toLowerCase();
     };
-    const seen = () => {
-      if (!document.body) return undefined;
-      for (const img of document.images) if (visiblePicture(img)) return 'picture in ' + label(img);
-      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-      for (let node = walker.nextNode(); node; node = walker.nextNode())
-        if (visibleText(node)) return 'text "' + node.data.trim().slice(0, 20) + '"';
-      return undefined;
+    const pictureIn = (selector) => {
+      const box = document.querySelector(selector);
+      const pictures = box ? [...box.querySelectorAll('img')] : [];
+      return pictures.length > 0 && pictures.every(visiblePicture) ? 'picture in ' + selector : undefined;
+    };
+    const probes = {
+      first: () => {
+        if (!document.body) return undefined;
+        for (const img of document.images) if (visiblePicture(img)) return 'picture in ' + label(img);
+        const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode())
+          if (visibleText(node)) return 'text "' + node.data.trim().slice(0, 20) + '"';
+        return undefined;
+      },
+      appSplash: () => pictureIn('[data-testid="splash-screen"]'),
+      tabBar: () =>
+        document.querySelectorAll('[data-testid="tab-bar"] [data-testid^="tab-icon-"] img').length === 3
+          ? pictureIn('[data-testid="tab-bar"]')
+          : undefined,
     };
     // Checked before each frame is drawn: what is found now is on the screen with this frame.
     const frame = () => {
-      const what = seen();
-      if (!what) return requestAnimationFrame(frame);
       const at = performance.now();
-      marks.js = performance
-        .getEntriesByType('resource')
-        .filter((e) => /\\.js(\\?|$)/.test(e.name) && e.responseEnd <= at)
-        .reduce((sum, e) => sum + e.decodedBodySize, 0);
-      marks.what = what;
-      marks.at = at;
+      for (const [name, probe] of Object.entries(probes)) {
+        if (marks[name]) continue;
+        const what = probe();
+        if (!what) continue;
+        const js = performance
+          .getEntriesByType('resource')
+          .filter((e) => /\\.js(\\?|$)/.test(e.name) && e.responseEnd <= at)
+          .reduce((sum, e) => sum + e.decodedBodySize, 0);
+        marks[name] = { at, js, what };
+      }
+      requestAnimationFrame(frame);
     };
     requestAnimationFrame(frame);
   })();
 `;
 
-interface FirstVisible {
+interface Mark {
   at: number;
   js: number;
   what: string;
 }
+type Marks = Record<'first' | 'appSplash' | 'tabBar', Mark>;
 
-const newPage = async (browser: Browser, init: string) => {
+/** One load of a page, until the marks named have been taken: a later start, nothing cached. */
+async function load(browser: Browser, port: number, until: (keyof Marks)[]): Promise<Partial<Marks>> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  await page.addInitScript(init);
-  return { context, page };
-};
-
-/** One load of a page: when its first visible thing was drawn, and the JavaScript arrived by then. */
-async function firstVisible(browser: Browser, port: number): Promise<FirstVisible> {
-  const { context, page } = await newPage(browser, RECORD_FIRST_VISIBLE);
   try {
+    const page = await context.newPage();
+    await page.addInitScript(RECORD_MARKS);
     await page.goto(`http://localhost:${port}/`);
-    await page.waitForFunction('window.__firstVisible.at !== undefined', undefined, { timeout: 30_000 });
-    return (await page.evaluate('window.__firstVisible')) as FirstVisible;
-  } finally {
-    await context.close();
-  }
-}
-
-/** One later start of the app: when a splash and the tab bar were drawn. */
-async function startMarks(browser: Browser, port: number): Promise<Required<Marks>> {
-  // A fresh context each run: nothing cached, only the flag of an earlier run stored.
-  const { context, page } = await newPage(browser, RECORD_MARKS);
-  try {
-    await page.goto(`http://localhost:${port}/`);
-    await page.waitForFunction('window.__startMarks.tabBar !== undefined', undefined, { timeout: 30_000 });
-    const marks = (await page.evaluate('window.__startMarks')) as Marks;
-    if (marks.splash === undefined || marks.tabBar === undefined)
-      throw new Error('the splash was never shown');
-    return { splash: marks.splash, tabBar: marks.tabBar };
+    await page.waitForFunction((names) => names.every((n) => (window as never)['__marks'][n]), until, {
+      timeout: 30_000,
+    });
+    return (await page.evaluate('window.__marks')) as Partial<Marks>;
   } finally {
     await context.close();
   }
@@ -203,55 +182,63 @@ const launch = () =>
 
 const ratio = (value: number, reference: number) => `${(value / reference).toFixed(2)}×`;
 
-/** The app's first screen and tab bar against the reference's first text, timed in turn. */
+/** The app's page picture, own splash and tab bar against the reference's first text, timed in turn. */
 async function startupRows(appPort: number, referencePort: number): Promise<Row[]> {
   const browser = await launch();
-  const reference: FirstVisible[] = [];
-  const app: FirstVisible[] = [];
-  const starts: Required<Marks>[] = [];
+  const reference: Mark[] = [];
+  const app: Marks[] = [];
   try {
     // One warm-up each, so that neither pays for the browser's own start.
-    await firstVisible(browser, referencePort);
-    await firstVisible(browser, appPort);
+    await load(browser, referencePort, ['first']);
+    await load(browser, appPort, ['tabBar']);
     for (let run = 0; run < RUNS; run += 1) {
-      reference.push(await firstVisible(browser, referencePort));
-      app.push(await firstVisible(browser, appPort));
-      starts.push(await startMarks(browser, appPort));
+      reference.push((await load(browser, referencePort, ['first'])).first!);
+      app.push((await load(browser, appPort, ['first', 'appSplash', 'tabBar'])) as Marks);
     }
   } finally {
     await browser.close();
   }
-  const at = (runs: FirstVisible[]) => runs.map((r) => r.at);
-  const js = (runs: FirstVisible[]) => median(runs.map((r) => r.js));
+  const at = (marks: Mark[]) => marks.map((m) => m.at);
+  const js = (marks: Mark[]) => median(marks.map((m) => m.js));
   // What the run of the median time saw.
-  const seen = (runs: FirstVisible[]) => [...runs].sort((a, b) => a.at - b.at)[runs.length >> 1].what;
+  const seen = (marks: Mark[]) => [...marks].sort((a, b) => a.at - b.at)[marks.length >> 1].what;
+  const of = (name: keyof Marks) => app.map((m) => m[name]);
   const first = median(at(reference));
-  const firstScreen = median(at(app));
-  const tabBar = starts.map((s) => s.tabBar);
-  const tabBarBudget = SPLASH_MS + 1.5 * first;
+  const firstJs = js(reference);
+  const timeBudget = 1.3 * first;
+  const picture = of('first');
+  const splash = of('appSplash');
+  const tabBar = of('tabBar');
+  const tabBarBudget = SPLASH_MS + 1.2 * first;
+  const behindSplash = median(at(tabBar)) - SPLASH_MS;
   return [
-    {
-      name: `first visible screen, later run (median of ${RUNS}, min–max)`,
-      value: `${spread(at(app))}: ${seen(app)}`,
-    },
-    { name: '  reference app', value: `${spread(at(reference))}: ${seen(reference)}` },
+    { name: `reference app: first text (median of ${RUNS}, min–max)`, value: `${spread(at(reference))}` },
+    { name: '  JavaScript arrived before it', value: kb(firstJs) },
+    { name: "page's picture, later run", value: `${spread(at(picture))}: ${seen(picture)}` },
     {
       name: '  budget 1.3× the reference',
-      value: `${ms(1.3 * first)}: ${verdict(firstScreen, 1.3 * first)} (${ratio(firstScreen, first)})`,
+      value: `${ms(timeBudget)}: ${verdict(median(at(picture)), timeBudget)} (${ratio(median(at(picture)), first)})`,
     },
-    { name: `JavaScript arrived before it (median of ${RUNS})`, value: kb(js(app)) },
-    { name: '  reference app', value: kb(js(reference)) },
-    { name: '  ratio (goal ≤ 1.5×)', value: ratio(js(app), js(reference)) },
-    { name: `tab bar shown, later run (median of ${RUNS}, min–max, splash included)`, value: spread(tabBar) },
-    { name: '  splash shown', value: spread(starts.map((s) => s.splash)) },
+    { name: "app's own splash drawn, later run", value: `${spread(at(splash))}: ${seen(splash)}` },
+    {
+      name: '  budget 1.3× the reference',
+      value: `${ms(timeBudget)}: ${verdict(median(at(splash)), timeBudget)} (${ratio(median(at(splash)), first)})`,
+    },
+    { name: '  JavaScript arrived before it', value: kb(js(splash)) },
+    {
+      name: '  budget 1.5× the reference',
+      value: `${kb(1.5 * firstJs)}: ${js(splash) <= 1.5 * firstJs ? 'holds' : 'does not hold'} (${ratio(js(splash), firstJs)})`,
+    },
+    { name: 'tab bar drawn with its icons, later run', value: spread(at(tabBar)) },
     {
       name: `  splash to tab bar (${SPLASH_MS} ms splash)`,
-      value: spread(starts.map((s) => s.tabBar - s.splash)),
+      value: spread(tabBar.map((t, i) => t.at - splash[i].at)),
     },
     {
-      name: `  budget ${SPLASH_MS} ms + 1.5× the reference's first text`,
-      value: `${ms(tabBarBudget)}: measured ${ms(median(tabBar))}, ${verdict(median(tabBar), tabBarBudget)}`,
+      name: `  budget ${SPLASH_MS} ms + 1.2× the reference's first text`,
+      value: `${ms(tabBarBudget)}: measured ${ms(median(at(tabBar)))}, ${verdict(median(at(tabBar)), tabBarBudget)} (${SPLASH_MS} ms + ${ratio(behindSplash, first)}; aim 1.00×)`,
     },
+    { name: '  JavaScript arrived before it', value: kb(js(tabBar)) },
   ];
 }
 

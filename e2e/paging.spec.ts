@@ -3,6 +3,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { requestsTo, startSignedIn, toast, walletRecord } from './chainSupport';
+import { countRedraws, redraws } from './redraws';
 import { expect, openRoute, sandboxFault, scrollDown, startAs, test } from './support';
 
 const LP = { customerId: 1001, registType: 1, wallets: { walletInfo: walletRecord('LP', 'lpinvestor11') } };
@@ -181,4 +182,42 @@ test.describe('coin records whose first page fails', () => {
     expect(await asked(page, path)).toEqual(['0']);
     await expect(page.getByTestId('coin-record-row').filter({ hasText: '充币' })).toHaveCount(0);
   });
+});
+
+test.describe('cards already drawn', () => {
+  const openFunds = async (page: Page, type: string) => {
+    await page.getByTestId('tab-bar').getByText('投 项 目', { exact: true }).click();
+    await page.getByTestId('tab-page-FundsTab').getByRole('button', { name: '项目类别' }).click();
+    await page.getByRole('menuitem', { name: type }).click();
+  };
+  const investor = { customerId: 1001, registType: 1 };
+  const manager = { customerId: 1002, registType: 2 };
+  // The list, its user, the project type chosen on the funds tab (none: the home tab), its cards.
+  const CASES: [string, typeof investor, string | null, string, string][] = [
+    ['the fund list', investor, '基金项目', 'fund-card', 'fund-project-list'],
+    ['the innovation list', investor, '创新项目', 'innovation-card', 'innovation-project-list'],
+    ['the business list', investor, '商业项目', 'business-card', 'business-project-list'],
+    ["the other roles' home list", manager, null, 'other-role-card', 'other-role-home-list'],
+  ];
+
+  for (const [title, user, type, card, listID] of CASES) {
+    test(`${title}: paging on draws only the new cards`, async ({ page }) => {
+      await page.addInitScript(countRedraws, [card]);
+      await startAs(page, user);
+      if (type) await openFunds(page, type);
+      const cards = page.getByTestId(listID).getByTestId(card);
+      await expect(cards.first()).toBeVisible();
+      const first = await cards.count();
+      // Two more pages, each drawn under the cards already there.
+      for (const more of [1, 2]) {
+        await expect
+          .poll(async () => {
+            await scrollDown(cards.last());
+            return (await redraws(page)).cards;
+          })
+          .toBeGreaterThan(first * more);
+      }
+      expect(await redraws(page)).toMatchObject({ redraws: 0 });
+    });
+  }
 });

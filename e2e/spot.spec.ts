@@ -16,10 +16,26 @@ const subscriptions = async (page: Page) =>
     c.commands.some((x) => x.cmd === 'trading' && x.type === 0 && !x.interval),
   );
 
-/** The trading centre of a fund manager (the spot market alone), signed in or with the record only. */
-async function openSpot(page: Page, { signedIn }: { signedIn: boolean }) {
-  // Frames come when the test asks (or on an order), so the book holds still.
-  await page.request.post('/__sandbox/deep/rate', { data: { ms: 600_000 } });
+interface SpotCounters {
+  framesReceived: number;
+  framesApplied: number;
+  bookRenders: number;
+}
+
+const spotCounters = (page: Page) =>
+  page.evaluate(() => ({
+    ...(window as unknown as { __testHooks: { spot: SpotCounters } }).__testHooks.spot,
+  }));
+
+/**
+ * The trading centre of a fund manager (the spot market alone), signed in or with the record only.
+ * Frames come when the test asks (or on an order), so the book holds still, unless a rate is given.
+ */
+async function openSpot(
+  page: Page,
+  { signedIn, frameMs = 600_000 }: { signedIn: boolean; frameMs?: number },
+) {
+  await page.request.post('/__sandbox/deep/rate', { data: { ms: frameMs } });
   await page.addInitScript(
     ([token, withSession]) => {
       localStorage.setItem('isFirst', JSON.stringify('yes'));
@@ -164,5 +180,36 @@ test.describe('coin spot market', () => {
     const paths = (await sandboxRequests(page)).map((r) => r.path);
     expect(paths).not.toContain('/app/entrust/user/rlist');
     expect(paths).not.toContain('/app/trades/user/entrustOrder');
+  });
+
+  test.describe('a fast market', () => {
+    /** The counters' change while the page applies `frames` more frames. */
+    async function over(page: Page, frames: number): Promise<SpotCounters> {
+      const from = await spotCounters(page);
+      await expect
+        .poll(async () => (await spotCounters(page)).framesApplied - from.framesApplied, { timeout: 30_000 })
+        .toBeGreaterThanOrEqual(frames);
+      const to = await spotCounters(page);
+      return {
+        framesReceived: to.framesReceived - from.framesReceived,
+        framesApplied: to.framesApplied - from.framesApplied,
+        bookRenders: to.bookRenders - from.bookRenders,
+      };
+    }
+
+    test('50 frames a second: the book is drawn once for each frame applied', async ({ page }) => {
+      await openSpot(page, { signedIn: true, frameMs: 20 });
+      const seen = await over(page, 100);
+      // A render may still be on its way when the counters are read.
+      expect(Math.abs(seen.bookRenders - seen.framesApplied)).toBeLessThanOrEqual(1);
+      await expect(page.getByTestId('book-level').first()).toBeVisible();
+    });
+
+    test('frames faster than the screen draws are folded: fewer are applied than came', async ({ page }) => {
+      await openSpot(page, { signedIn: true, frameMs: 2 });
+      const seen = await over(page, 60);
+      expect(seen.framesApplied).toBeLessThan(seen.framesReceived);
+      expect(Math.abs(seen.bookRenders - seen.framesApplied)).toBeLessThanOrEqual(1);
+    });
   });
 });

@@ -1,9 +1,9 @@
 // Start-up in two steps. On a later start the app's own splash is drawn first, from the little
 // code it needs, and its second starts counting; only then does the rest of the app run (the
 // navigator with every route, the state container, the layers over the screens), behind the
-// splash, which the navigator's first screen takes over with what is left of the second. The
-// rest is bundled with the entry all the same: it is only run later. A first start has nothing to
-// draw before the app, whose guide it shows.
+// splash, which the navigator's first screen takes over with what is left of the second. The rest
+// is a chunk of its own, fetched at once but run only once the splash is on the screen. A first
+// start has nothing to draw before the app, whose guide it shows.
 import * as LaunchScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
 
@@ -19,11 +19,14 @@ LaunchScreen.setOptions({ fade: true, duration: 200 });
 checkSecretsAtStart();
 readGuideFlagEarly();
 
+// The bundler's own form: fetches a lazy chunk without running it.
+declare function __prefetchImport(path: string): void;
+__prefetchImport('./AppRoot');
+
+const RETRY_MS = 1000;
+
 /** Runs the rest of the app's modules and answers its root. */
-function runApp(): ComponentType {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- bundled now, run on demand
-  return (require('./AppRoot') as typeof import('./AppRoot')).LoadedApp;
-}
+const runApp = (): Promise<ComponentType> => import('./AppRoot').then((app) => app.LoadedApp);
 
 /** After the frame being drawn now has reached the screen. */
 const afterFrame = (fn: () => void) => requestAnimationFrame(() => setTimeout(fn, 0));
@@ -43,8 +46,13 @@ export function Root() {
   const [App, setApp] = useState<ComponentType | null>(null);
   const [laterStart, setLaterStart] = useState(false);
   const start = useCallback(() => {
-    const Loaded = runApp();
-    setApp(() => Loaded);
+    // A chunk that fails to arrive (the network is down) is asked again a little later.
+    const run = () =>
+      void runApp().then(
+        (Loaded) => setApp(() => Loaded),
+        () => setTimeout(run, RETRY_MS),
+      );
+    run();
   }, []);
 
   useEffect(() => {

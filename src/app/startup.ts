@@ -1,6 +1,6 @@
 // Services that start with the app. The chain side is loaded lazily so that its library stays
 // out of the start-up bundle; it fills the wallet accounts and retries unacknowledged payments.
-// Nothing on the first screen needs it, so it loads once that screen is up.
+// Nothing on the first screens needs it, so it loads once the tab bar is up.
 let started = false;
 
 export function startServices(): void {

@@ -45,6 +45,17 @@ describe('transfer', () => {
     expect(await chain.getGPBalance('gpfundwalt11')).toEqual({ success: true, obj: '5000.1000' });
   });
 
+  it("reads the token contract's ABI once: a later transfer asks the node three times", async () => {
+    await chain.transfer('gpfundwalt11', 1, 'first');
+    node.requests.length = 0;
+    expect(await chain.transfer('gpfundwalt11', 1, 'second')).toMatchObject({ success: true });
+    expect(node.requests.map((r) => r.path).sort()).toEqual([
+      '/v1/chain/get_block',
+      '/v1/chain/get_info',
+      '/v1/chain/push_transaction',
+    ]);
+  });
+
   it('builds TAPoS from the node, 3 blocks behind the head, with a 30 s expiry', async () => {
     // The head moves with the clock: compare with the get_info reply that the client read.
     const infos: { head_block_num: number }[] = [];
@@ -62,9 +73,7 @@ describe('transfer', () => {
       globalThis.fetch = fetchNode;
     }
     const paths = node.requests.map((r) => r.path);
-    expect(paths).toEqual(
-      expect.arrayContaining(['/v1/chain/get_info', '/v1/chain/get_block', '/v1/chain/get_abi']),
-    );
+    expect(paths).toEqual(expect.arrayContaining(['/v1/chain/get_info', '/v1/chain/get_block']));
     const asked = node.requests.find((r) => r.path === '/v1/chain/get_block')!.body as {
       block_num_or_id: number;
     };

@@ -1,12 +1,9 @@
 // The one stack navigator's reference, the types that tie each route to its params, and the
 // helpers that act on the stack from outside a screen.
-import {
-  CommonActions,
-  StackActions,
-  createNavigationContainerRef,
-  type NavigationAction,
-} from '@react-navigation/native';
+import { StackActions, createNavigationContainerRef, type NavigationAction } from '@react-navigation/native';
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
+
+import { resetTo as resetAction } from './resetTo';
 
 /**
  * Every route of the app with its params. src/app fills React Navigation's root list with the
@@ -50,7 +47,7 @@ export function navigateTo<Name extends RouteName>(
 export const navigateRef = createNavigationContainerRef<AppParamList>();
 
 /** A reset to one route without params; the stack of a screen or, without one, of the app. */
-export const resetTo = (name: RouteName) => CommonActions.reset({ index: 0, routes: [{ name }] });
+export const resetTo = (name: RouteName) => resetAction(name);
 
 export const NavigatorService = {
   /** Replaces the whole stack by one route, without params. Does nothing before the navigator exists. */

@@ -1,5 +1,5 @@
 // The server's list of display languages: `obj` of `config/getSysLangDicInfo`, a JSON text.
-import { decodeHTMLStrict } from 'entities/lib/decode.js';
+import { decodeHTMLStrict } from 'entities/decode';
 
 export interface LanguageEntry {
   /** The display name as the server sends it, HTML-escaped. */

@@ -5,7 +5,6 @@ import { prefetchTabBar } from '../guide/startScreens';
 import { endWhiteStart, hideLaunchSplash } from '../guide/pageSplash';
 import { SplashScreen } from '../guide/SplashScreen';
 import { guideFlagAnswer, markGuideSeen, readGuideFlag } from '../../shell/guideFlag';
-import { startServices } from '../startup';
 import type { ScreenProps } from '../../shell/navigation';
 
 /** The guide stays: the launch splash goes, and the status bar's icons turn light on its dark ground. */
@@ -20,9 +19,6 @@ export const enterSlide = markGuideSeen;
 export default function App({ navigation }: ScreenProps<'App'>) {
   // A flag already read at start opens the splash at once.
   const [seen, setSeen] = useState(() => guideFlagAnswer() === 'yes');
-
-  // Drawn: the services that no first screen needs may load now.
-  useEffect(startServices, []);
 
   useEffect(() => {
     let alive = true;

@@ -15,6 +15,7 @@ import { UpdateProgressOverlay } from '../../shell/components/UpdateProgressOver
 import { useInsets } from '../../shell/helpers/insets';
 import { ifIphoneX, p } from '../../shell/helpers/layout';
 import { Images } from '../../shell/images';
+import { preloadPictures } from '../../shell/preloadPictures';
 import { askToSignIn, hasMember, isGatedTab } from '../tabs/gate';
 import { StoreChoiceSheet } from '../../shell/tabs/StoreChoiceSheet';
 import { TabBarSpaceProvider } from '../../shell/tabs/TabBarSpace';
@@ -22,6 +23,7 @@ import { tabPages } from '../tabs/tabPages';
 import type { TabName } from '../../shell/tabs/types';
 import { useUpdateCheck } from '../tabs/useUpdateCheck';
 import { useAlive } from '../../shell/useAlive';
+import { startServices } from '../startup';
 import { Text } from '../../shell/components/Text';
 import type { ScreenProps } from '../../shell/navigation';
 
@@ -37,6 +39,10 @@ const TABS: Tab[] = [
   { name: 'funds', title: '投 项 目', icon: Images.tabbar.icon20, selectedIcon: Images.tabbar.icon20_select },
   { name: 'Mine', title: '我  的', icon: Images.tabbar.icon14, selectedIcon: Images.tabbar.icon14_select },
 ];
+
+// The icons load with the bar's code, which is fetched while the splash shows: the bar is drawn
+// with them.
+preloadPictures(TABS.flatMap((tab) => [tab.icon, tab.selectedIcon]));
 
 // The web has no native animation driver.
 const useNativeDriver = Platform.OS !== 'web';
@@ -57,6 +63,9 @@ export default function TabBar(props: ScreenProps<'TabBar'>) {
   useState(() => {
     void orientation.lockPortrait();
   });
+
+  // Drawn: the services that no first screen needs (the chain side) may load now.
+  useEffect(startServices, []);
 
   useEffect(() => {
     StatusBar.setBarStyle('light-content');

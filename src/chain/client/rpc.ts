@@ -2,12 +2,20 @@
 // failed call answers with.
 import { APIClient, APIError, isInstanceOf } from '@wharfkit/antelope';
 
+const clients = new Map<string, APIClient>();
+
+/** The client of an endpoint: one for the life of the app, which keeps what it read once (ABIs). */
 export function newChainRpc(endpoint: string): APIClient {
-  // Bound here: a bare `fetch` reference fails with "Illegal invocation" in browsers.
-  return new APIClient({
-    url: endpoint,
-    fetch: (input: unknown, init: unknown) => fetch(input as string, init as RequestInit),
-  });
+  let client = clients.get(endpoint);
+  if (!client) {
+    // Bound here: a bare `fetch` reference fails with "Illegal invocation" in browsers.
+    client = new APIClient({
+      url: endpoint,
+      fetch: (input: unknown, init: unknown) => fetch(input as string, init as RequestInit),
+    });
+    clients.set(endpoint, client);
+  }
+  return client;
 }
 
 /** The node's time text (UTC, usually without a zone letter) in milliseconds. */

@@ -48,10 +48,24 @@ export async function fetchTapos(rpc: APIClient): Promise<TaposContext> {
   return { chainId: info.chain_id, refBlockNum: refNum, refBlockId: block.id, refBlockTime: block.timestamp };
 }
 
-export async function fetchAbi(rpc: APIClient, account: string): Promise<ABI> {
+async function readAbi(rpc: APIClient, account: string): Promise<ABI> {
   const reply = await callNode<{ abi?: ABI.Def }>(rpc, '/v1/chain/get_abi', { account_name: account });
   if (!reply || !reply.abi) throw new Error(`${account} publishes no ABI`);
   return ABI.from(reply.abi);
+}
+
+// A contract's ABI is read once per node client and kept; a failed read is tried again next time.
+const abis = new WeakMap<APIClient, Map<string, Promise<ABI>>>();
+
+export function fetchAbi(rpc: APIClient, account: string): Promise<ABI> {
+  let known = abis.get(rpc);
+  if (!known) abis.set(rpc, (known = new Map()));
+  const kept = known.get(account);
+  if (kept) return kept;
+  const read = readAbi(rpc, account);
+  known.set(account, read);
+  read.catch(() => known.get(account) === read && known.delete(account));
+  return read;
 }
 
 /** The account names an action carries: its contract, its actor and its fields of type `name`. */

@@ -10,6 +10,7 @@ import { topMessage } from '../../shell/helpers/Toast';
 import { Images } from '../../shell/images';
 import { usePagedList, type PagedListState } from '../../shell/usePagedList';
 import type { AppNavigation } from '../../shell/navigation';
+import { useLatestCallback } from '../../shell/useLatestCallback';
 import { getPvxLabelByType, listVideo2, type ContentLabel } from '../api';
 import '../events';
 import { rowId } from '../logic/rows';
@@ -98,7 +99,7 @@ export function LegacyNewsPage({ navigation }: { navigation: AppNavigation }) {
     news.selectChip(n);
   };
 
-  const openVideo = (row: ArticleRecord, fromTitle: boolean) => {
+  const openVideo = useLatestCallback((row: ArticleRecord, fromTitle: boolean) => {
     const params: VideoDetailParams = {
       articleId: row.id ?? '',
       investId,
@@ -107,7 +108,8 @@ export function LegacyNewsPage({ navigation }: { navigation: AppNavigation }) {
       ...(fromTitle && typeof row.videoUrl === 'string' ? { videoUrl: row.videoUrl } : {}),
     };
     navigation.navigate('VideoInformationDetail', params);
-  };
+  });
+  const openArticle = useLatestCallback((row: ArticleRecord) => void article.open(row, 'refreshHitNum'));
 
   const share = () => setSharing(true);
   const chipNames = section === 0 ? ['全部', ...labels.map((l) => l.labelName ?? '')] : news.chips.names;
@@ -137,6 +139,7 @@ export function LegacyNewsPage({ navigation }: { navigation: AppNavigation }) {
               key="videos"
               list={pullReloads(videos)}
               keyExtractor={(row, index) => `${rowId(row)}-${index}`}
+              extraData={busy}
               renderItem={({ item }) => (
                 <LegacyVideoRow row={item} placeholder={busy} onOpen={openVideo} onShare={share} />
               )}
@@ -149,13 +152,9 @@ export function LegacyNewsPage({ navigation }: { navigation: AppNavigation }) {
               key="articles"
               list={pullReloads(articles)}
               keyExtractor={(row, index) => `${rowId(row)}-${index}`}
+              extraData={busy}
               renderItem={({ item }) => (
-                <LegacyArticleRow
-                  row={item}
-                  placeholder={busy}
-                  onOpen={(row) => void article.open(row, 'refreshHitNum')}
-                  onShare={share}
-                />
+                <LegacyArticleRow row={item} placeholder={busy} onOpen={openArticle} onShare={share} />
               )}
               endFooter={null}
               onEndReachedThreshold={1}

@@ -1,6 +1,6 @@
 // The trend page "找趋势": videos, trend news and policy guides, each with its chips and list.
 // `LookingForTrendTwin` is the older look of the same page, under the tab pages' top bar.
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { analyticsIds, startPage } from '../../platform/analytics';
@@ -12,6 +12,7 @@ import { p } from '../../shell/helpers/layout';
 import { Images } from '../../shell/images';
 import { HomeTopBar } from '../../shell/topbar/HomeTopBar';
 import type { AppNavigation } from '../../shell/navigation';
+import { useLatestCallback } from '../../shell/useLatestCallback';
 import { getSiteIcon } from '../api';
 import '../events';
 import { rowId } from '../logic/rows';
@@ -79,35 +80,29 @@ export function TrendPage({ navigation, twin = false }: TrendPageProps) {
     sections[index].reloadFirstPage();
   };
 
-  const openRow = useCallback(
-    (row: ArticleRecord) => {
-      if (selectIndex === 0) {
-        videos.addHit(row);
-        const params: VideoDetailParams = {
-          articleId: row.id ?? '',
-          investId: viewer?.investId ?? '',
-          registType: viewer?.registType ?? '',
-          videoList: videos.list.rows,
-        };
-        navigation.navigate('VideoInformationDetail', params);
-      } else void article.open(row, READ_EVENTS[selectIndex]);
-    },
-    [article, navigation, selectIndex, videos, viewer],
-  );
+  const openRow = useLatestCallback((row: ArticleRecord) => {
+    if (selectIndex === 0) {
+      videos.addHit(row);
+      const params: VideoDetailParams = {
+        articleId: row.id ?? '',
+        investId: viewer?.investId ?? '',
+        registType: viewer?.registType ?? '',
+        videoList: videos.list.rows,
+      };
+      navigation.navigate('VideoInformationDetail', params);
+    } else void article.open(row, READ_EVENTS[selectIndex]);
+  });
 
-  const shareRow = useCallback(
-    (row: ArticleRecord) => {
-      const investId = viewer?.investId ?? '';
-      if (selectIndex === 0) share.open({ payload: withThumb(videoPayload(row, investId), siteIcon) });
-      else
-        share.open({
-          payload: withThumb(articlePayload(row, investId), siteIcon),
-          // The older page says the same for every missing WeChat.
-          missingWeChatText: (scene) => (scene === 1 && !twin ? '请先安装微信' : '请安装微信'),
-        });
-    },
-    [selectIndex, share, siteIcon, twin, viewer],
-  );
+  const shareRow = useLatestCallback((row: ArticleRecord) => {
+    const investId = viewer?.investId ?? '';
+    if (selectIndex === 0) share.open({ payload: withThumb(videoPayload(row, investId), siteIcon) });
+    else
+      share.open({
+        payload: withThumb(articlePayload(row, investId), siteIcon),
+        // The older page says the same for every missing WeChat.
+        missingWeChatText: (scene) => (scene === 1 && !twin ? '请先安装微信' : '请安装微信'),
+      });
+  });
 
   const placeholder = section.firstLoading;
   const busy = videos.firstLoading || news.firstLoading || guides.firstLoading || article.opening;
@@ -138,6 +133,7 @@ export function TrendPage({ navigation, twin = false }: TrendPageProps) {
         key={selectIndex}
         list={{ ...section.list, rows: section.rows }}
         keyExtractor={(row, index) => `${rowId(row)}-${index}`}
+        extraData={placeholder}
         renderItem={({ item }) => (
           <ContentRow
             row={item}

@@ -2,7 +2,7 @@
 // unless asked otherwise.
 // A newer category load or a newer first page drops the older reply; a reload of one section
 // leaves the others' paging as it was.
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { usePagedList } from '../../shell/usePagedList';
 import { findArticleCategory, listVideo2 } from '../api';
@@ -84,7 +84,11 @@ export function useTrendSection({
     setExtraHits((m) => new Map(m).set(id, (m.get(id) ?? 0) + 1));
   }, []);
 
-  const rows = extraHits.size === 0 ? list.rows : list.rows.map((r) => withExtraHits(r, extraHits));
+  // Kept between renders, so that only a row whose reads changed is drawn again.
+  const rows = useMemo(
+    () => (extraHits.size === 0 ? list.rows : list.rows.map((r) => withExtraHits(r, extraHits))),
+    [list.rows, extraHits],
+  );
 
   return {
     chips,

@@ -1,5 +1,5 @@
 // Title search over videos and articles, 5 a page; later pages keep the text that was searched.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Loading } from '../../shell/components/Loading';
@@ -21,6 +21,7 @@ import { articlePayload, hostedFile, videoPayload, withThumb } from '../logic/sh
 import type { ArticleRecord, VideoDetailParams } from '../types';
 import { Text } from '../../shell/components/Text';
 import type { ScreenProps } from '../../shell/navigation';
+import { useLatestCallback } from '../../shell/useLatestCallback';
 
 const PAGE_SIZE = 5;
 export const TITLE_MAX_LENGTH = 20;
@@ -83,37 +84,35 @@ export default function VideoInformationSearch({ navigation }: ScreenProps<'Vide
     else startSearch(title1);
   };
 
-  const openRow = useCallback(
-    (row: ArticleRecord) => {
-      if (rowKind(row) === 'video') {
-        const id = rowId(row);
-        setExtraHits((m) => new Map(m).set(id, (m.get(id) ?? 0) + 1));
-        const params: VideoDetailParams = {
-          articleId: row.id ?? '',
-          investId: viewer?.investId ?? '',
-          registType: viewer?.registType ?? '',
-          videoList: [],
-        };
-        navigation.navigate('VideoInformationDetail', params);
-      } else void article.open(row, 'refreshHitNum');
-    },
-    [article, navigation, viewer],
-  );
+  const openRow = useLatestCallback((row: ArticleRecord) => {
+    if (rowKind(row) === 'video') {
+      const id = rowId(row);
+      setExtraHits((m) => new Map(m).set(id, (m.get(id) ?? 0) + 1));
+      const params: VideoDetailParams = {
+        articleId: row.id ?? '',
+        investId: viewer?.investId ?? '',
+        registType: viewer?.registType ?? '',
+        videoList: [],
+      };
+      navigation.navigate('VideoInformationDetail', params);
+    } else void article.open(row, 'refreshHitNum');
+  });
 
-  const shareRow = useCallback(
-    (row: ArticleRecord) => {
-      const investId = viewer?.investId ?? '';
-      if (rowKind(row) === 'video') share.open({ payload: withThumb(videoPayload(row, investId), siteIcon) });
-      else
-        share.open({
-          payload: withThumb(articlePayload(row, investId), siteIcon),
-          missingWeChatText: (scene) => (scene === 1 ? '请先安装微信' : '请安装微信'),
-        });
-    },
-    [share, siteIcon, viewer],
-  );
+  const shareRow = useLatestCallback((row: ArticleRecord) => {
+    const investId = viewer?.investId ?? '';
+    if (rowKind(row) === 'video') share.open({ payload: withThumb(videoPayload(row, investId), siteIcon) });
+    else
+      share.open({
+        payload: withThumb(articlePayload(row, investId), siteIcon),
+        missingWeChatText: (scene) => (scene === 1 ? '请先安装微信' : '请安装微信'),
+      });
+  });
 
-  const rows = extraHits.size === 0 ? list.rows : list.rows.map((r) => withExtraHits(r, extraHits));
+  // Kept between renders, so that only a row whose reads changed is drawn again.
+  const rows = useMemo(
+    () => (extraHits.size === 0 ? list.rows : list.rows.map((r) => withExtraHits(r, extraHits))),
+    [list.rows, extraHits],
+  );
   const firstLoading = list.loading && !list.loaded;
 
   return (
@@ -147,6 +146,7 @@ export default function VideoInformationSearch({ navigation }: ScreenProps<'Vide
       <PagedList
         list={{ ...list, rows }}
         keyExtractor={(row, index) => `${rowId(row)}-${index}`}
+        extraData={firstLoading}
         renderItem={({ item }) => (
           <ContentRow
             row={item}

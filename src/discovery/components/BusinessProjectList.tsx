@@ -5,6 +5,7 @@ import { businessPage } from '../api';
 import { BUSINESS_PAGE_SIZE } from '../logic/listQueries';
 import { endsAtShortPageOrTotal } from '../../shell/usePagedList';
 import type { AppNavigation } from '../../shell/navigation';
+import { useLatestCallback } from '../../shell/useLatestCallback';
 import { useProjectList } from '../useProjectList';
 import { ProjectCard } from './ProjectCard';
 import { businessCardProps } from './projectCardProps';
@@ -27,6 +28,13 @@ export function BusinessProjectList({ navigation }: { navigation: AppNavigation 
     checkType: 1,
     navigation,
   });
+  const open = useLatestCallback((item: Row) =>
+    projects.openChecked('DirectProjectDetails', {
+      investId: projects.investId,
+      item,
+      userInfo: projects.userInfo,
+    }),
+  );
   const blank = !projects.list.loaded && projects.list.rows.length === 0;
   const list = blank ? { ...projects.list, rows: BLANK_CARDS } : projects.list;
 
@@ -38,16 +46,8 @@ export function BusinessProjectList({ navigation }: { navigation: AppNavigation 
         <ProjectCard
           testID={blank ? 'business-card-blank' : 'business-card'}
           {...businessCardProps(item)}
-          onPress={
-            blank
-              ? undefined
-              : () =>
-                  projects.openChecked('DirectProjectDetails', {
-                    investId: projects.investId,
-                    item,
-                    userInfo: projects.userInfo,
-                  })
-          }
+          // The blank cards are rows of their own: the cards are drawn anew when the first page comes.
+          onPress={blank ? undefined : () => open(item)}
         />
       )}
     />

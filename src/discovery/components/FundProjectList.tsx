@@ -1,14 +1,14 @@
 // The investor's fund list on the funds tab.
 import { useEffect, useState } from 'react';
 
-import { fieldText } from '../../shell/helpers/fieldText';
+import { useLatestCallback } from '../../shell/useLatestCallback';
 import { focusLabels, fundPage } from '../api';
 import { FUND_PAGE_SIZE } from '../logic/listQueries';
 import { endsAtTotal } from '../../shell/usePagedList';
 import type { AppNavigation } from '../../shell/navigation';
-import { fundBadge, fundLabelLine, gradeText } from '../logic/projectCards';
 import { useProjectList } from '../useProjectList';
 import { ProjectCard } from './ProjectCard';
+import { fundCardProps } from './projectCardProps';
 import { ProjectListFrame } from './ProjectListFrame';
 
 export function FundProjectList({ navigation }: { navigation: AppNavigation }) {
@@ -26,6 +26,14 @@ export function FundProjectList({ navigation }: { navigation: AppNavigation }) {
     navigation,
   });
 
+  const open = useLatestCallback((item: Record<string, unknown>) =>
+    projects.openChecked('FundProjectDetails', {
+      item,
+      investId: projects.investId,
+      userInfo: projects.userInfo,
+    }),
+  );
+
   useEffect(() => {
     let alive = true;
     void focusLabels().then((labels) => alive && setGzList(labels));
@@ -38,28 +46,9 @@ export function FundProjectList({ navigation }: { navigation: AppNavigation }) {
     <ProjectListFrame
       projects={projects}
       testID="fund-project-list"
+      extraData={gzList}
       renderItem={({ item }) => (
-        <ProjectCard
-          testID="fund-card"
-          logo={item.logoUrl}
-          badge={fundBadge(item)}
-          title={fieldText(item.fundName)}
-          labels={fundLabelLine(item, gzList)}
-          figures={[
-            { caption: '融资数额(USD)', value: fieldText(item.fundCollectTotal) },
-            { caption: '基金评级', value: gradeText(item.grade) },
-            { caption: '预期回报(USD)', value: fieldText(item.expectIncome) },
-            { caption: '预购进度', value: `${fieldText(item.progress)}%` },
-          ]}
-          progress={item.progress}
-          onPress={() =>
-            projects.openChecked('FundProjectDetails', {
-              item,
-              investId: projects.investId,
-              userInfo: projects.userInfo,
-            })
-          }
-        />
+        <ProjectCard testID="fund-card" {...fundCardProps(item, gzList)} onPress={() => open(item)} />
       )}
     />
   );

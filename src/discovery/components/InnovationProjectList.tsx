@@ -2,6 +2,7 @@
 // page 1 reloads.
 
 import { topMessage } from '../../shell/helpers/Toast';
+import { useLatestCallback } from '../../shell/useLatestCallback';
 import { innovationPage } from '../api';
 import { INNOVATION_PAGE_SIZE } from '../logic/listQueries';
 import { endsAtTotal } from '../../shell/usePagedList';
@@ -30,10 +31,20 @@ export function InnovationProjectList({ navigation }: { navigation: AppNavigatio
     navigation,
   });
 
+  const open = useLatestCallback((item: Record<string, unknown>) => {
+    if (!canSubscribe(item)) topMessage(NO_SHARES_TEXT);
+    else
+      projects.openChecked(
+        'InnovationDetails',
+        innovationRowLabels(item, d, projects.investId, projects.userInfo),
+      );
+  });
+
   return (
     <ProjectListFrame
       projects={projects}
       testID="innovation-project-list"
+      extraData={[projects.reloading, d]}
       renderItem={({ item }) =>
         projects.reloading ? (
           <ProjectCardPlaceholder />
@@ -41,14 +52,7 @@ export function InnovationProjectList({ navigation }: { navigation: AppNavigatio
           <ProjectCard
             testID="innovation-card"
             {...innovationCardProps(item, d)}
-            onPress={() => {
-              if (!canSubscribe(item)) topMessage(NO_SHARES_TEXT);
-              else
-                projects.openChecked(
-                  'InnovationDetails',
-                  innovationRowLabels(item, d, projects.investId, projects.userInfo),
-                );
-            }}
+            onPress={() => open(item)}
           />
         )
       }

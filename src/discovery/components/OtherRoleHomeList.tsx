@@ -12,6 +12,7 @@ import { Images } from '../../shell/images';
 import { innovationPage } from '../api';
 import { INNOVATION_PAGE_SIZE } from '../logic/listQueries';
 import { endsAtTotal } from '../../shell/usePagedList';
+import { useLatestCallback } from '../../shell/useLatestCallback';
 import {
   canSubscribe,
   cutTitle,
@@ -49,6 +50,17 @@ export function OtherRoleHomeList({ navigation }: { navigation: AppNavigation })
     navigation,
   });
 
+  const open = useLatestCallback((item: Record<string, unknown>) => {
+    if (!canSubscribe(item)) topMessage(NO_SHARES_TEXT);
+    // Without an investor wallet on this phone the project cannot be opened.
+    else if (walletAccounts.zoqAccountName === '') topMessage('请先创建创投钱包');
+    else
+      projects.openChecked(
+        'GPFindDetails',
+        innovationRowLabels(item, d, projects.investId, projects.userInfo),
+      );
+  });
+
   const header = (
     <View style={[toolbarStyles.bar, styles.header]}>
       <Pressable accessibilityRole="button" onPress={() => navigation.navigate('ProjectApproval')}>
@@ -80,6 +92,7 @@ export function OtherRoleHomeList({ navigation }: { navigation: AppNavigation })
       projects={projects}
       header={header}
       testID="other-role-home-list"
+      extraData={d}
       renderItem={({ item }) => {
         const { fundTraitName, cksy } = rowLabels(item, d);
         return (
@@ -98,16 +111,7 @@ export function OtherRoleHomeList({ navigation }: { navigation: AppNavigation })
               { caption: '预购进度', value: `${progressPercent(item)}%` },
             ]}
             progress={progressPercent(item)}
-            onPress={() => {
-              if (!canSubscribe(item)) topMessage(NO_SHARES_TEXT);
-              // Without an investor wallet on this phone the project cannot be opened.
-              else if (walletAccounts.zoqAccountName === '') topMessage('请先创建创投钱包');
-              else
-                projects.openChecked(
-                  'GPFindDetails',
-                  innovationRowLabels(item, d, projects.investId, projects.userInfo),
-                );
-            }}
+            onPress={() => open(item)}
           />
         );
       }}

@@ -16,11 +16,14 @@ export function ProjectListFrame({
   renderItem,
   header,
   testID,
+  extraData,
 }: {
   projects: ProjectList;
   renderItem: ListRenderItem<Row>;
   header?: ReactElement;
   testID: string;
+  /** What the cards show besides their rows (see PagedList). */
+  extraData?: unknown;
 }) {
   return (
     <View style={styles.frame} testID={testID}>
@@ -28,6 +31,7 @@ export function ProjectListFrame({
         list={projects.list}
         keyExtractor={(row, index) => `${String(row.id ?? '')}-${index}`}
         renderItem={renderItem}
+        extraData={extraData}
         ListHeaderComponent={header ?? <View style={styles.strip} />}
         endFooter={<NoMoreFooter />}
         // The end within one screen asks for the next page.

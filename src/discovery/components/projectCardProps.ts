@@ -4,6 +4,9 @@ import {
   businessBadge,
   businessLabelLine,
   cutTitle,
+  fundBadge,
+  fundLabelLine,
+  gradeText,
   innovationBadge,
   innovationLabelLine,
   progressPercent,
@@ -19,6 +22,23 @@ type CardContent = Omit<ProjectCardProps, 'onPress' | 'upperOnly' | 'testID'>;
 export interface CardWording {
   currency?: string;
   subscribing?: string;
+}
+
+/** A fund row's card, with the labels of its investment directions. */
+export function fundCardProps(row: Row, directions: Record<string, string>): CardContent {
+  return {
+    logo: row.logoUrl,
+    badge: fundBadge(row),
+    title: fieldText(row.fundName),
+    labels: fundLabelLine(row, directions),
+    figures: [
+      { caption: '融资数额(USD)', value: fieldText(row.fundCollectTotal) },
+      { caption: '基金评级', value: gradeText(row.grade) },
+      { caption: '预期回报(USD)', value: fieldText(row.expectIncome) },
+      { caption: '预购进度', value: `${fieldText(row.progress)}%` },
+    ],
+    progress: row.progress,
+  };
 }
 
 export function innovationCardProps(

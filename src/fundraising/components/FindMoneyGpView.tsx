@@ -43,6 +43,7 @@ import { useStoredUser } from './useStoredUser';
 import { Figure } from './DetailParts';
 import { listCard } from './listCard';
 import { Text } from '../../shell/components/Text';
+import { useLatestCallback } from '../../shell/useLatestCallback';
 
 type Row = Record<string, unknown>;
 const NO_LABELS: XProjectLabel[] = [];
@@ -79,6 +80,10 @@ export function FindMoneyGpView(props: FindMoneyViewProps) {
         setAsked((n) => n + 1);
       }),
     [],
+  );
+
+  const invite = useLatestCallback((item: Row) =>
+    navigation.navigate('FundraisingApplication', { investId, item }),
   );
 
   const search = () => {
@@ -147,6 +152,7 @@ export function FindMoneyGpView(props: FindMoneyViewProps) {
         onEndReachedThreshold={1}
         keyExtractor={(row, index) => `${String(row.customerId)}-${index}`}
         ListHeaderComponent={header}
+        extraData={labels}
         renderItem={({ item }) => (
           <View style={styles.card} testID="investor-row">
             <View style={styles.line}>
@@ -156,7 +162,7 @@ export function FindMoneyGpView(props: FindMoneyViewProps) {
               <Pressable
                 accessibilityRole="button"
                 style={styles.invite}
-                onPress={() => navigation.navigate('FundraisingApplication', { investId, item })}
+                onPress={() => invite(item)}
                 testID="investor-invite"
               >
                 <Text style={styles.inviteText}>发送募资申请</Text>

@@ -25,6 +25,7 @@ import { useStoredUser } from './useStoredUser';
 import { Figure } from './DetailParts';
 import { listCard } from './listCard';
 import { Text } from '../../shell/components/Text';
+import { useLatestCallback } from '../../shell/useLatestCallback';
 
 const NO_LABELS: XProjectLabel[] = [];
 
@@ -57,6 +58,10 @@ export function FindMoneyInvestorView({ navigation }: FindMoneyViewProps) {
         setAsked((n) => n + 1);
       }),
     [],
+  );
+
+  const apply = useLatestCallback((item: FundRow, lists1: string[]) =>
+    navigation.navigate('FindMoneyDetails', { investId, item, userInfo, lists1 }),
   );
 
   const header = (
@@ -97,6 +102,7 @@ export function FindMoneyInvestorView({ navigation }: FindMoneyViewProps) {
             <Text style={styles.note}>暂无数据~</Text>
           </View>
         }
+        extraData={labels}
         renderItem={({ item }) => {
           const lists1 = namesOf(labels, item.investDirection);
           return (
@@ -106,9 +112,7 @@ export function FindMoneyInvestorView({ navigation }: FindMoneyViewProps) {
                 <Pressable
                   accessibilityRole="button"
                   style={styles.apply}
-                  onPress={() =>
-                    navigation.navigate('FindMoneyDetails', { investId, item, userInfo, lists1 })
-                  }
+                  onPress={() => apply(item, lists1)}
                   testID="investor-fund-apply"
                 >
                   <Text style={styles.applyText}>申请融资</Text>

@@ -14,6 +14,7 @@ import { TabTopBar } from '../../shell/topbar/TabTopBar';
 import { pageOf, usePagedList } from '../../shell/usePagedList';
 import { addZtColle } from '../../shell/favourites';
 import type { AppNavigation } from '../../shell/navigation';
+import { useLatestCallback } from '../../shell/useLatestCallback';
 import { getNewXsProjectByCreateId, listXsProjectApplyInvest, loadXsIndexDic } from '../api';
 import '../events';
 import { namesOf } from '../logic/dictionaries';
@@ -90,7 +91,16 @@ export function FindMoneyProjectView(props: FindMoneyViewProps) {
     else topMessage('没有认购中的项目！');
   };
 
-  const favourite = async (row: FundRow) => {
+  const openDetails = useLatestCallback((item: FundRow, lists1: string[]) =>
+    through(item, () => navigation.navigate('PRMoneyDetails', { investId, item, userInfo, lists1 })),
+  );
+  const apply = useLatestCallback((item: FundRow) =>
+    through(item, () =>
+      navigation.navigate('PRApplication', { data: item, investId, userInfo, id: item.id }),
+    ),
+  );
+
+  const favourite = useLatestCallback(async (row: FundRow) => {
     const reply = await addZtColle({
       type: 3,
       msgId: row.id ?? '',
@@ -101,7 +111,7 @@ export function FindMoneyProjectView(props: FindMoneyViewProps) {
     if (!reply.success) return;
     topMessage(reply.msg);
     list.refresh();
-  };
+  });
 
   const header = (
     <View style={styles.header}>
@@ -134,22 +144,15 @@ export function FindMoneyProjectView(props: FindMoneyViewProps) {
         ListHeaderComponent={header}
         endFooter={null}
         onEndReachedThreshold={1}
+        extraData={labels}
         renderItem={({ item }) => {
           const lists1 = namesOf(labels, item.investDirection);
           return (
             <FundRowCard
               row={item}
               labels={lists1}
-              onPress={() =>
-                through(item, () =>
-                  navigation.navigate('PRMoneyDetails', { investId, item, userInfo, lists1 }),
-                )
-              }
-              onApply={() =>
-                through(item, () =>
-                  navigation.navigate('PRApplication', { data: item, investId, userInfo, id: item.id }),
-                )
-              }
+              onPress={() => openDetails(item, lists1)}
+              onApply={() => apply(item)}
               onFavourite={() => void favourite(item)}
             />
           );

@@ -21,6 +21,7 @@ import { Figure } from '../components/DetailParts';
 import { listCard } from '../components/listCard';
 import { Text } from '../../shell/components/Text';
 import type { ScreenProps } from '../../shell/navigation';
+import { useLatestCallback } from '../../shell/useLatestCallback';
 
 type Props = ScreenProps<'FinancingRecords'>;
 type Row = Record<string, unknown>;
@@ -57,6 +58,16 @@ export default function FinancingRecords({ navigation, route }: Props) {
 
   const consult = (row: Row) =>
     navigation.navigate('CommunicationAppointment', { flag: 2, item: row, userInfo });
+  const openDetails = useLatestCallback((item: Row, financingMoneys: string, expectedProfits: string) =>
+    navigation.navigate('ApplicationDetails', {
+      investId,
+      item,
+      userInfo,
+      lists1: namesOf(labels, item.projectType),
+      financingMoneys,
+      expectedProfits,
+    }),
+  );
 
   return (
     <View style={styles.screen} testID="financing-records">
@@ -92,6 +103,7 @@ export default function FinancingRecords({ navigation, route }: Props) {
             </Pressable>
           </View>
         }
+        extraData={lists}
         renderItem={({ item }) => {
           const financingMoneys = nameOf(lists.qyFinancing, item.financingMoney);
           const expectedProfits = nameOf(lists.qyyjyl, item.expectedProfit);
@@ -101,16 +113,7 @@ export default function FinancingRecords({ navigation, route }: Props) {
                 <Text style={styles.name}>{cutName(item.fundName)}</Text>
                 <Pressable
                   accessibilityRole="button"
-                  onPress={() =>
-                    navigation.navigate('ApplicationDetails', {
-                      investId,
-                      item,
-                      userInfo,
-                      lists1: namesOf(labels, item.projectType),
-                      financingMoneys,
-                      expectedProfits,
-                    })
-                  }
+                  onPress={() => openDetails(item, financingMoneys, expectedProfits)}
                   testID="financing-detail"
                 >
                   <Text style={styles.link}>申请详情</Text>

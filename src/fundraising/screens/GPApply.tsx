@@ -36,6 +36,7 @@ import {
 import type { Code, IndexDic } from '../types';
 import { Text } from '../../shell/components/Text';
 import type { ScreenProps } from '../../shell/navigation';
+import { useLatestCallback } from '../../shell/useLatestCallback';
 
 type Props = ScreenProps<'GPApply'>;
 type Row = Record<string, unknown>;
@@ -89,6 +90,15 @@ export default function GPApply({ navigation }: Props) {
     }
   };
 
+  const onMenu = useLatestCallback((entry: unknown, item: Row) => {
+    const id = (entry as { id?: number }).id;
+    if (id === 1) navigation.navigate('CommunicationAppointment', { item, userInfo, nameType: 1 });
+    else void decline(item);
+  });
+  const accept = useLatestCallback((item: Row) =>
+    navigation.navigate('OrderReceivingDetails', { item, investId, userInfo }),
+  );
+
   return (
     <View style={styles.screen} testID="gp-apply">
       <GPApplyHeader navigation={navigation} />
@@ -104,20 +114,12 @@ export default function GPApply({ navigation }: Props) {
         endFooter={null}
         onEndReachedThreshold={0.2}
         keyExtractor={(row, index) => `${String(row.id)}-${index}`}
+        extraData={dictionary}
         renderItem={({ item }) => (
           <View style={styles.card} testID="invitation-row">
             <View style={styles.line}>
               <Text style={styles.name}>{fieldText(item.fundName)}</Text>
-              <DropDownAnchor
-                menuList={MENU}
-                label="name"
-                onPress={(entry) => {
-                  const id = (entry as { id?: number }).id;
-                  if (id === 1)
-                    navigation.navigate('CommunicationAppointment', { item, userInfo, nameType: 1 });
-                  else void decline(item);
-                }}
-              >
+              <DropDownAnchor menuList={MENU} label="name" onPress={(entry) => onMenu(entry, item)}>
                 <Image source={Images.home.more} style={styles.icon} testID="invitation-menu" />
               </DropDownAnchor>
             </View>
@@ -147,7 +149,7 @@ export default function GPApply({ navigation }: Props) {
             <Pressable
               accessibilityRole="button"
               style={listCard.button}
-              onPress={() => navigation.navigate('OrderReceivingDetails', { item, investId, userInfo })}
+              onPress={() => accept(item)}
               testID="invitation-accept"
             >
               <Text style={listCard.buttonText}>接受邀请</Text>

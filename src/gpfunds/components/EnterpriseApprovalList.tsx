@@ -69,6 +69,8 @@ export function EnterpriseApprovalList({ navigation }: { navigation: AppNavigati
         onEndReachedThreshold={1}
         keyExtractor={(row, index) => `${String(row.id)}-${index}`}
         ListEmptyComponent={<View />}
+        // A new user record is a new list (its key), so the handlers read a current one.
+        extraData={[labels, lists]}
         renderItem={({ item }) => {
           const lists1 = namesOf(labels, item.projectType);
           const financingMoneys = nameOf(lists.qyFinancing, item.financingMoney);

@@ -134,6 +134,8 @@ export function InnovationApprovalList({ navigation }: { navigation: AppNavigati
         onEndReachedThreshold={1}
         keyExtractor={(row, index) => `${String(row.id)}-${index}`}
         ListEmptyComponent={<View />}
+        // A new user record is a new list (its key), so the handlers read a current one.
+        extraData={dictionary}
         renderItem={({ item }) => {
           const projectTypes = labelsOf(item);
           const cksy = nameOf(dictionary.jhsshb, item.planBack);

@@ -31,6 +31,7 @@ import { EmptyAddresses } from './AddressCards';
 import { SERVER_ERROR_TEXT } from './useDeposit';
 import { Text } from '../../shell/components/Text';
 import { navigateTo, type AppNavigation } from '../../shell/navigation';
+import { useLatestCallback } from '../../shell/useLatestCallback';
 
 const CARDS = [Images.otc.bankback4, Images.otc.bankback1, Images.otc.bankback2, Images.otc.bankback3];
 
@@ -95,7 +96,7 @@ export function ReceivingAccountList({ type, realInfo, getUser, navigation }: Re
     ]);
   };
 
-  const setDefault = async (accountId: unknown) => {
+  const setDefault = useLatestCallback(async (accountId: unknown) => {
     setBusy(true);
     const reply = await setDefaultAccount(accountId, kind).catch(() => null);
     if (reply?.success === true) {
@@ -104,9 +105,9 @@ export function ReceivingAccountList({ type, realInfo, getUser, navigation }: Re
     }
     setBusy(false);
     Toast.fail(fieldText(reply?.msg) || SERVER_ERROR_TEXT());
-  };
+  });
 
-  const deleteBank = (accountId: unknown) => {
+  const deleteBank = useLatestCallback((accountId: unknown) => {
     if (fieldText(user?.accountPassWord) === '') {
       alert(t('tips', '提示'), t('qingshezhijiaoyimima', '请先设置交易密码!'), [
         {
@@ -129,7 +130,7 @@ export function ReceivingAccountList({ type, realInfo, getUser, navigation }: Re
       },
       { text: view.look === 'bank' ? '取消' : t('quxiao', '取消'), style: 'cancel' },
     ]);
-  };
+  });
 
   const closeModal = () => {
     setOpen(false);
@@ -251,6 +252,7 @@ export function ReceivingAccountList({ type, realInfo, getUser, navigation }: Re
         list={list}
         keyExtractor={(row, index) => `${fieldText(row.id)}-${index}`}
         renderItem={({ item, index }) => renderRow(item, index)}
+        extraData={tr}
         // Bank cards end with the add row, also when there are none.
         endFooter={view.look === 'bank' ? addRow : undefined}
         ListEmptyComponent={view.look === 'bank' ? addRow : list.loaded ? <EmptyAddresses /> : undefined}

@@ -13,6 +13,7 @@ import { PagedList } from '../../shell/components/PagedList';
 import { events } from '../../shell/events';
 import { urlConfig } from '../../shell/urlConfig';
 import { usePagedList } from '../../shell/usePagedList';
+import { useLatestCallback } from '../../shell/useLatestCallback';
 import '../../shell/favourites';
 import type { AppNavigation } from '../../shell/navigation';
 
@@ -79,7 +80,7 @@ function CollectedTab({
     return () => offs.forEach((off) => off());
   }, [kind, reload]);
 
-  const open = (row: ArticleRecord) => {
+  const open = useLatestCallback((row: ArticleRecord) => {
     if (kind === 'article') {
       void article.open(row);
       return;
@@ -92,9 +93,9 @@ function CollectedTab({
       videoList: list.rows,
     };
     navigation.navigate('VideoInformationDetail', params);
-  };
+  });
 
-  const shareRow = (row: ArticleRecord) =>
+  const shareRow = useLatestCallback((row: ArticleRecord) =>
     share.open({
       payload:
         kind === 'article'
@@ -105,7 +106,8 @@ function CollectedTab({
               thumbImage: urlConfig.api.videoSharePicture,
               link: videoLink(rowKey(row), investId),
             },
-    });
+    }),
+  );
 
   const firstLoading = list.loading && !list.loaded;
   return (
@@ -113,6 +115,7 @@ function CollectedTab({
       <PagedList
         list={{ ...list, refreshing: false, refresh: reload }}
         keyExtractor={(row, index) => `${rowKey(row)}-${index}`}
+        extraData={firstLoading}
         renderItem={({ item }) => (
           <ContentRow row={item} kind={kind} placeholder={firstLoading} onPress={open} onShare={shareRow} />
         )}

@@ -18,6 +18,7 @@ import { fundBadge, fundLabelLine, progressShare } from '../logic/funds';
 import { Text } from '../../shell/components/Text';
 import { readUserInfo } from '../../shell/session';
 import type { AppNavigation } from '../../shell/navigation';
+import { useLatestCallback } from '../../shell/useLatestCallback';
 
 type Row = Record<string, unknown>;
 
@@ -46,16 +47,18 @@ export function CollectedFundsTab({ navigation }: { navigation: Pick<AppNavigati
     load: ({ page }) => collectedFundPage(investId, page),
   });
 
-  const open = (row: Row) =>
-    void balanceGate({
-      navigation,
-      setLoading: setGating,
-      row,
-      kind: 3,
-      target: 'FundProjectDetails',
-      investId,
-      userInfo: user,
-    });
+  const open = useLatestCallback(
+    (row: Row) =>
+      void balanceGate({
+        navigation,
+        setLoading: setGating,
+        row,
+        kind: 3,
+        target: 'FundProjectDetails',
+        investId,
+        userInfo: user,
+      }),
+  );
 
   return (
     <View style={styles.tab} testID="collected-funds">
@@ -64,6 +67,7 @@ export function CollectedFundsTab({ navigation }: { navigation: Pick<AppNavigati
         keyExtractor={(row, index) => `${fieldText(row.id)}-${index}`}
         endFooter={null}
         onEndReachedThreshold={1}
+        extraData={labels}
         renderItem={({ item }) => {
           const line = fundLabelLine(item.fundTraitName, item.investDirection, labels);
           return (

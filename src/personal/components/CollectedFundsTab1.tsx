@@ -62,6 +62,8 @@ export function CollectedFundsTab1({ navigation }: { navigation: Pick<AppNavigat
         keyExtractor={(row, index) => `${String(row.id)}-${index}`}
         endFooter={null}
         onEndReachedThreshold={1}
+        // The rows' handlers read nothing else that changes: a new investId is a new list.
+        extraData={labels}
         renderItem={({ item }) => {
           const lists1 = namesOf(labels, item.investDirection);
           return (

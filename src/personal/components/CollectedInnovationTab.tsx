@@ -36,6 +36,7 @@ import { useBusy } from './useBusy';
 import { Text } from '../../shell/components/Text';
 import { SERVER_ERROR } from '../../shell/helpers/replies';
 import type { AppNavigation } from '../../shell/navigation';
+import { useLatestCallback } from '../../shell/useLatestCallback';
 
 type Row = Record<string, unknown>;
 
@@ -67,7 +68,7 @@ export function CollectedInnovationTab({ navigation }: { navigation: Pick<AppNav
   });
   const reload = () => setGeneration((g) => g + 1);
 
-  const unmark = async (row: Row) => {
+  const unmark = useLatestCallback(async (row: Row) => {
     const id = row.id;
     const reply = await addZtColle({
       type: 5,
@@ -78,9 +79,9 @@ export function CollectedInnovationTab({ navigation }: { navigation: Pick<AppNav
     if (!reply.success) return;
     Toast.message(reply.msg);
     reload();
-  };
+  });
 
-  const open = (row: Row) => {
+  const open = useLatestCallback((row: Row) => {
     if (!canSubscribe(row)) topMessage(NO_SHARES_TEXT);
     else if (walletAccounts.zoqAccountName !== '')
       void balanceGate({
@@ -93,9 +94,9 @@ export function CollectedInnovationTab({ navigation }: { navigation: Pick<AppNav
         userInfo: user,
         extras: { ...innovationRowLabels(row, dictionaries, investId, user) },
       });
-  };
+  });
 
-  const subscribe = async (row: Row) => {
+  const subscribe = useLatestCallback(async (row: Row) => {
     const count = counts[fieldText(row.id)] ?? '';
     if (walletAccounts.zoqAccountName === '') return Toast.message('请注册中心化钱包');
     if (!canSubscribe(row)) return Toast.message(NO_SHARES_TEXT);
@@ -114,7 +115,7 @@ export function CollectedInnovationTab({ navigation }: { navigation: Pick<AppNav
         }),
       'fundManager',
     );
-  };
+  });
 
   const setCount = (row: Row, count: string) => setCounts((all) => ({ ...all, [fieldText(row.id)]: count }));
 
@@ -126,6 +127,7 @@ export function CollectedInnovationTab({ navigation }: { navigation: Pick<AppNav
         keyExtractor={(row, index) => `${fieldText(row.id)}-${index}`}
         endFooter={null}
         onEndReachedThreshold={1}
+        extraData={[dictionaries, counts]}
         renderItem={({ item }) => {
           const { projectTypes, fundTraitName, cksy } = rowLabels(item, dictionaries);
           const count = counts[fieldText(item.id)] ?? '';

@@ -21,6 +21,7 @@ import { BUSINESS_PAGE_SIZE, INNOVATION_PAGE_SIZE } from '../logic/collectedList
 import { Text } from '../../shell/components/Text';
 import { readUserInfo } from '../../shell/session';
 import type { AppNavigation } from '../../shell/navigation';
+import { useLatestCallback } from '../../shell/useLatestCallback';
 
 type Row = Record<string, unknown>;
 /** 1 business, 2 innovation. */
@@ -99,11 +100,12 @@ export function CollectedProjectsTab({ navigation, registType }: CollectedProjec
       extras,
     });
 
-  const openInnovation = (row: Row) => {
+  const openInnovation = useLatestCallback((row: Row) => {
     if (!canSubscribe(row)) topMessage(NO_SHARES_TEXT);
     else if (walletAccounts.zoqAccountName !== '')
       gate(row, 5, 'InnovationDetails', { ...innovationRowLabels(row, dictionaries, investId, user) });
-  };
+  });
+  const openBusiness = useLatestCallback((row: Row) => gate(row, 1, 'DirectProjectDetails'));
 
   const investor = fieldText(registType) === '1';
   return (
@@ -134,13 +136,14 @@ export function CollectedProjectsTab({ navigation, registType }: CollectedProjec
         keyExtractor={(row, index) => `${kind}-${fieldText(row.id)}-${index}`}
         endFooter={null}
         onEndReachedThreshold={1}
+        extraData={[business, dictionaries]}
         renderItem={({ item }) =>
           business ? (
             <ProjectCard
               testID={`collected-business-${fieldText(item.id)}`}
               upperOnly
               {...businessCardProps(item, COLLECTED_WORDING.business)}
-              onPress={() => gate(item, 1, 'DirectProjectDetails')}
+              onPress={() => openBusiness(item)}
             />
           ) : (
             <ProjectCard

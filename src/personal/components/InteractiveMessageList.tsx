@@ -25,6 +25,7 @@ import type { InteracMessage, MessageMode, StatusFilter } from '../types';
 import { BLUE, RED, shared } from './styles';
 import { Text } from '../../shell/components/Text';
 import type { AppNavigation } from '../../shell/navigation';
+import { useLatestCallback } from '../../shell/useLatestCallback';
 
 const MODES: readonly [MessageMode, string, string][] = [
   [0, '咨询我的', '请输入发起方'],
@@ -69,8 +70,9 @@ export function InteractiveMessageList({ navigation }: { navigation: AppNavigati
 
   const pullDown = useCallback(() => setSerial((n) => n + 1), []);
 
-  const open = (item: InteracMessage) =>
-    navigation.navigate('InformationNotAccepted', { item, flag: mode, pullDown });
+  const open = useLatestCallback((item: InteracMessage) =>
+    navigation.navigate('InformationNotAccepted', { item, flag: mode, pullDown }),
+  );
 
   return (
     <View style={shared.page} testID="interactive-messages">
@@ -111,6 +113,7 @@ export function InteractiveMessageList({ navigation }: { navigation: AppNavigati
       </View>
       <MessagePagedList
         list={list}
+        extraData={mode}
         renderItem={({ item }) => (
           <Pressable testID={`message-row-${item.id}`} style={styles.row} onPress={() => open(item)}>
             <View style={styles.rowLeft}>

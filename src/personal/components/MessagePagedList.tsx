@@ -12,9 +12,12 @@ const Separator = () => <View style={shared.separator} />;
 export function MessagePagedList<Row extends { id?: unknown }>({
   list,
   renderItem,
+  extraData,
 }: {
   list: PagedListState<Row>;
   renderItem: ListRenderItem<Row>;
+  /** What the rows show besides their records (see PagedList). */
+  extraData?: unknown;
 }) {
   return (
     <PagedList
@@ -24,6 +27,7 @@ export function MessagePagedList<Row extends { id?: unknown }>({
       keyExtractor={(item, index) => String(item.id ?? index)}
       ItemSeparatorComponent={Separator}
       renderItem={renderItem}
+      extraData={extraData}
     />
   );
 }

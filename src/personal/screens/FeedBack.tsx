@@ -1,14 +1,15 @@
 // The user's work orders, ten to a page; a swipe to the left offers "删除".
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { Loading } from '../../shell/components/Loading';
+import { SwipeRow } from '../../shell/components/SwipeRow';
 import { Title } from '../../shell/components/Title';
 import { fieldText } from '../../shell/helpers/fieldText';
 import { p } from '../../shell/helpers/layout';
 import { topMessage } from '../../shell/helpers/Toast';
 import { t } from '../../shell/language';
+import { useLatestCallback } from '../../shell/useLatestCallback';
 import { usePagedList } from '../../shell/usePagedList';
 import { MessagePagedList } from '../components/MessagePagedList';
 import { myWorkOrderList, removeWorkOrder } from '../api';
@@ -37,32 +38,30 @@ export default function FeedBack({ navigation }: ScreenProps<'FeedBack'>) {
   });
   const { busy, run } = useBusy();
 
-  const remove = useCallback(
-    async (order: WorkOrder, row: SwipeableMethods) => {
-      row.close();
-      const reply = await run(() => removeWorkOrder(order.id));
-      if (reply === undefined) return;
-      topMessage(reply ? fieldText(reply.msg) : t('exception', EXCEPTION_FALLBACK));
-      if (reply?.success === true) setSerial((n) => n + 1);
-    },
-    [run],
-  );
+  const remove = useLatestCallback(async (order: WorkOrder, close: () => void) => {
+    close();
+    const reply = await run(() => removeWorkOrder(order.id));
+    if (reply === undefined) return;
+    topMessage(reply ? fieldText(reply.msg) : t('exception', EXCEPTION_FALLBACK));
+    if (reply?.success === true) setSerial((n) => n + 1);
+  });
 
   return (
     <View style={shared.page} testID="feedback">
       <Title name="反馈记录" navigation={navigation} />
       <MessagePagedList
         list={list}
+        extraData={busy}
         renderItem={({ item }) => (
-          <ReanimatedSwipeable
+          <SwipeRow
             friction={2}
             rightThreshold={40}
-            renderRightActions={(_progress, _drag, row) => (
+            renderRightActions={(close) => (
               <TouchableOpacity
                 testID={`work-order-delete-${item.id}`}
                 style={styles.delete}
                 disabled={busy}
-                onPress={() => void remove(item, row)}
+                onPress={() => void remove(item, close)}
               >
                 <Text style={styles.deleteText}>{t('shanchu', '删除')}</Text>
               </TouchableOpacity>
@@ -81,7 +80,7 @@ export default function FeedBack({ navigation }: ScreenProps<'FeedBack'>) {
                 <Text style={styles.openText}>查看详情</Text>
               </TouchableOpacity>
             </View>
-          </ReanimatedSwipeable>
+          </SwipeRow>
         )}
       />
       <Loading visible={(list.loading && !list.loaded) || busy} />

@@ -1,6 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Text } from 'react-native';
 
+import { useLatestCallback } from '../useLatestCallback';
 import { endsAtShortPageOrTotal, usePagedList } from '../usePagedList';
 import { PagedList } from './PagedList';
 
@@ -218,5 +220,78 @@ describe('paged list scrolled to its end', () => {
     expect(load).toHaveBeenCalledTimes(1);
     await scrollTo(700);
     expect(load.mock.calls.map(([page]) => page)).toEqual([1, 2]);
+  });
+});
+
+describe('rows already drawn', () => {
+  type Item = { n: number };
+  const items = (from: number, count: number): Item[] =>
+    Array.from({ length: count }, (_, i) => ({ n: from + i }));
+
+  /** A list whose owner has a counter, a label its rows show, and the rows' press handler. */
+  function Owner({ drawn, pressed }: { drawn: number[]; pressed: [number, number][] }) {
+    const [count, setCount] = useState(0);
+    const [label, setLabel] = useState('a');
+    const [serial, setSerial] = useState(0);
+    const list = usePagedList<Item>({
+      pageSize: 3,
+      key: serial,
+      load: async ({ page }) => ({ rows: items((page - 1) * 3 + 1, 3), total: 9 }),
+    });
+    const onPress = useLatestCallback((item: Item) => pressed.push([item.n, count]));
+    return (
+      <>
+        <Text onPress={() => setCount((c) => c + 1)}>count</Text>
+        <Text onPress={() => setLabel((l) => `${l}+`)}>label</Text>
+        <Text onPress={() => setSerial((s) => s + 1)}>reload</Text>
+        <Text onPress={list.loadMore}>more</Text>
+        <PagedList
+          list={list}
+          keyExtractor={(item) => String(item.n)}
+          extraData={[label]}
+          renderItem={({ item }) => {
+            drawn.push(item.n);
+            return <Text onPress={() => onPress(item)}>{`row ${item.n} ${label}`}</Text>;
+          }}
+        />
+      </>
+    );
+  }
+
+  async function setUp() {
+    const drawn: number[] = [];
+    const pressed: [number, number][] = [];
+    render(<Owner drawn={drawn} pressed={pressed} />);
+    await screen.findByText('row 3 a');
+    const press = (text: string) => act(async () => fireEvent.press(screen.getByText(text)));
+    return { drawn, pressed, press, drawsOf: (n: number) => drawn.filter((d) => d === n).length };
+  }
+
+  it('are not drawn again when the list pages on or its owner is drawn again', async () => {
+    const { drawn, press, drawsOf } = await setUp();
+    await press('more');
+    await screen.findByText('row 6 a');
+    await press('count');
+    expect([1, 2, 3, 4, 5, 6].map(drawsOf)).toEqual([1, 1, 1, 1, 1, 1]);
+    expect(drawn).toHaveLength(6);
+  });
+
+  it('call the handler of the latest state although they were not drawn again', async () => {
+    const { pressed, press, drawsOf } = await setUp();
+    await press('count');
+    await press('count');
+    await press('row 1 a');
+    expect(pressed).toEqual([[1, 2]]);
+    expect(drawsOf(1)).toBe(1);
+  });
+
+  it('are drawn again when what they show besides their record changes, or their records do', async () => {
+    const { press, drawsOf } = await setUp();
+    await press('label');
+    expect(screen.getByText('row 1 a+')).toBeTruthy();
+    expect(drawsOf(1)).toBe(2);
+    // A new query brings new records of the same rows.
+    await press('reload');
+    await waitFor(() => expect(drawsOf(1)).toBe(3));
   });
 });

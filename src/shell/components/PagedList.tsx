@@ -1,15 +1,17 @@
 // The view of a paged list: pull to refresh, the next page at the end, "没有更多数据" once the list
-// has ended, and a failure footer that asks the failed page again.
+// has ended, and a failure footer that asks the failed page again. A row already drawn is drawn
+// again only when what it shows changes: its record, its place, or the list's `extraData`.
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import {
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type ReactElement,
-  type ReactNode,
-} from 'react';
-import { ActivityIndicator, FlatList, Platform, StyleSheet, View, type FlatListProps } from 'react-native';
+  ActivityIndicator,
+  FlatList,
+  Platform,
+  StyleSheet,
+  View,
+  type FlatListProps,
+  type ListRenderItem,
+  type ListRenderItemInfo,
+} from 'react-native';
 
 import { p } from '../helpers/layout';
 import { useTabBarSpace } from '../tabs/TabBarSpace';
@@ -36,19 +38,52 @@ export interface PagedListProps<Row> extends Omit<
    * failed page is asked again when the end of the list comes into view.
    */
   failedFooter?: ReactElement | null;
+  /**
+   * What the rows show besides their own records (labels, a selection, placeholders): rows are
+   * drawn again when it changes. A list of values counts as changed when one of them changes.
+   * Handlers the rows call need not be here: pass ones that stay the same and act on the latest
+   * state (`useLatestCallback`).
+   */
+  extraData?: unknown;
 }
 
 /** The indexes of the rows whose cells are drawn now. */
 type DrawnRows = Set<number>;
 
-/** Wraps a row's cell: the list draws the rows of a new page in later batches. */
-function DrawnRow({ index, drawn, children }: { index: number; drawn: DrawnRows; children: ReactNode }) {
+interface CellProps<Row> {
+  info: ListRenderItemInfo<Row>;
+  extraData: unknown;
+  renderItem: ListRenderItem<Row> | null | undefined;
+  drawn: DrawnRows;
+}
+
+/** A row's cell: drawn through the latest `renderItem`, but only when what it shows has changed. */
+function CellView<Row>({ info, renderItem, drawn }: CellProps<Row>) {
+  const { index } = info;
+  // The list draws the rows of a new page in later batches.
   useLayoutEffect(() => {
     drawn.add(index);
     return () => void drawn.delete(index);
   }, [drawn, index]);
-  return children;
+  return renderItem?.(info) ?? null;
 }
+
+/** The same value, or lists of the same values. */
+const sameValues = (a: unknown, b: unknown) =>
+  Object.is(a, b) ||
+  (Array.isArray(a) &&
+    Array.isArray(b) &&
+    a.length === b.length &&
+    a.every((value, i) => Object.is(value, b[i])));
+
+const Cell = memo(
+  CellView,
+  (before, after) =>
+    before.info.item === after.info.item &&
+    before.info.index === after.info.index &&
+    before.drawn === after.drawn &&
+    sameValues(before.extraData, after.extraData),
+) as typeof CellView;
 
 export function PagedList<Row>({
   list,
@@ -58,6 +93,7 @@ export function PagedList<Row>({
   failedFooter,
   ListEmptyComponent,
   renderItem,
+  extraData,
   ...rest
 }: PagedListProps<Row>) {
   const rowCount = list.rows.length;
@@ -119,13 +155,9 @@ export function PagedList<Row>({
   const atEnd = () => {
     if (lengths.current.content < 0 ? mayAsk() : nearEnd()) list.loadMore();
   };
-  const drawRow = useCallback<NonNullable<FlatListProps<Row>['renderItem']>>(
-    (info) => (
-      <DrawnRow index={info.index} drawn={drawn}>
-        {renderItem?.(info) ?? null}
-      </DrawnRow>
-    ),
-    [drawn, renderItem],
+  const drawRow = useCallback<ListRenderItem<Row>>(
+    (info) => <Cell info={info} extraData={extraData} renderItem={renderItem} drawn={drawn} />,
+    [drawn, renderItem, extraData],
   );
   let footer: ReactElement | null = null;
   if (list.failed && failedFooter !== undefined) {
@@ -155,6 +187,7 @@ export function PagedList<Row>({
       ref={listRef}
       data={list.rows}
       renderItem={drawRow}
+      extraData={extraData}
       onEndReachedThreshold={threshold}
       onEndReached={atEnd}
       refreshing={pullToRefresh ? list.refreshing : undefined}

@@ -20,6 +20,7 @@ import { ListingButtons, ListingFigure, listingStyles } from '../components/List
 import { counterEnds, RESALE_PAGE } from '../logic/resalePaging';
 import { Text } from '../../shell/components/Text';
 import type { ScreenProps } from '../../shell/navigation';
+import { useLatestCallback } from '../../shell/useLatestCallback';
 
 type Props = ScreenProps<'DirectInvestmentTransactionDetails'>;
 
@@ -71,6 +72,9 @@ export default function DirectInvestmentTransactionDetails({ navigation, route }
     });
 
   const closeDrawer = useCallback(() => setBuying(null), []);
+  const ask = useLatestCallback(() =>
+    navigation.navigate('CommunicationAppointment', { flag: turnType, item: itemData, userInfo }),
+  );
 
   return (
     <View style={styles.page} testID="resale-listings">
@@ -90,7 +94,7 @@ export default function DirectInvestmentTransactionDetails({ navigation, route }
         endFooter={null}
         ListEmptyComponent={<EmptyListView />}
         keyExtractor={(row, i) => `${fieldText(row.id)}:${i}`}
-        ItemSeparatorComponent={() => <View style={listingStyles.band} />}
+        ItemSeparatorComponent={Band}
         renderItem={({ item }) => (
           <View style={listingStyles.row} testID={`listing-${fieldText(item.id)}`}>
             <Text
@@ -103,13 +107,7 @@ export default function DirectInvestmentTransactionDetails({ navigation, route }
               label={`单份Token份额（${fieldText(item.tokenName)}）`}
               value={fieldText(item.pieceToken)}
             />
-            <ListingButtons
-              buyTestID="listing-buy"
-              onAsk={() =>
-                navigation.navigate('CommunicationAppointment', { flag: turnType, item: itemData, userInfo })
-              }
-              onBuy={() => setBuying(item)}
-            />
+            <ListingButtons buyTestID="listing-buy" onAsk={ask} onBuy={() => setBuying(item)} />
           </View>
         )}
       />
@@ -122,6 +120,8 @@ export default function DirectInvestmentTransactionDetails({ navigation, route }
     </View>
   );
 }
+
+const Band = () => <View style={listingStyles.band} />;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },

@@ -1,7 +1,8 @@
-// Counts for the benchmark of the spot page, read in sandbox builds through
-// `window.__testHooks.spot`: frames taken from the socket, and order-book renders.
+// Counts of the spot page, read in sandbox builds through `window.__testHooks.spot`: frames that
+// came from the socket, frames applied to the book (at most one a screen frame), and order-book
+// renders.
 import { registerTestHook } from '../../shell/testHooks';
 
-export const spotCounters = { framesApplied: 0, bookRenders: 0 };
+export const spotCounters = { framesReceived: 0, framesApplied: 0, bookRenders: 0 };
 
 registerTestHook('spot', spotCounters);

@@ -1,4 +1,4 @@
-import { ChartSockets, TradingSocket, type SocketLike } from './marketChannel';
+import { ChartSockets, perAnimationFrame, TradingSocket, type SocketLike } from './marketChannel';
 
 class FakeSocket implements SocketLike {
   readyState = 0;
@@ -170,5 +170,27 @@ describe('ChartSockets', () => {
     ]);
     expect(calls).toEqual([`one ${one}`, `one ${one}`, 'node {"type":"node","data":2}']);
     expect(made).toHaveLength(2);
+  });
+});
+
+describe('frames folded into the screen frames', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('applies only the latest frame of each screen frame, and none that was dropped', () => {
+    const applied: number[] = [];
+    const frames = perAnimationFrame((n: number) => applied.push(n));
+    frames.push(1);
+    frames.push(2);
+    frames.push(3);
+    expect(applied).toEqual([]);
+    jest.runOnlyPendingTimers();
+    expect(applied).toEqual([3]);
+    frames.push(4);
+    jest.runOnlyPendingTimers();
+    frames.push(5);
+    frames.drop();
+    jest.runOnlyPendingTimers();
+    expect(applied).toEqual([3, 4]);
   });
 });

@@ -218,3 +218,30 @@ export class ChartSockets {
     this.depth = null;
   }
 }
+
+/**
+ * Frames faster than the screen draws: each is kept until the next animation frame, and only the
+ * latest kept is applied then, so that the book is built and drawn at most once a screen frame.
+ */
+export function perAnimationFrame<T>(apply: (latest: T) => void) {
+  let latest: { value: T } | null = null;
+  let request: number | null = null;
+  const drop = () => {
+    if (request !== null) cancelAnimationFrame(request);
+    request = null;
+    latest = null;
+  };
+  return {
+    push(value: T): void {
+      latest = { value };
+      request ??= requestAnimationFrame(() => {
+        request = null;
+        const taken = latest;
+        latest = null;
+        if (taken) apply(taken.value);
+      });
+    },
+    /** Forgets a frame not yet applied (another pair, a closed page). */
+    drop,
+  };
+}

@@ -19,6 +19,7 @@ import { HOLDINGS_PAGE, holdingKind, investedListQuery, type HoldingKind } from 
 import { investedRowTarget } from '../../mine/logic/taps';
 import { Text } from '../../../shell/components/Text';
 import { navigateTo, type ScreenProps } from '../../../shell/navigation';
+import { useLatestCallback } from '../../../shell/useLatestCallback';
 
 type Item = Record<string, unknown>;
 
@@ -75,13 +76,13 @@ export default function CapitalProjects1({ navigation, route }: ScreenProps<'Cap
     ends: endsAtShortPageOrTotal,
   });
 
-  const open = (item: Item) => {
+  const open = useLatestCallback((item: Item) => {
     const target = investedRowTarget(kind, item, {
       customerId,
       zoqAccountName: wallet.current?.account ?? '',
     });
     if (target) navigateTo(navigation, target.route, target.params);
-  };
+  });
 
   return (
     <View style={styles.page} testID="capital-projects">
@@ -112,6 +113,7 @@ export default function CapitalProjects1({ navigation, route }: ScreenProps<'Cap
         list={{ ...list, refreshing: false }}
         onEndReachedThreshold={1}
         keyExtractor={(item, index) => `${String(item.fundId ?? item.id ?? item.projectId)}-${index}`}
+        extraData={options}
         renderItem={({ item }) => (
           <HoldingListRow kind={kind} item={item} options={options} onPress={() => open(item)} />
         )}

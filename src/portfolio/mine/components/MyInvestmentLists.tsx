@@ -6,6 +6,7 @@ import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { PagedList } from '../../../shell/components/PagedList';
 import { useAppDispatch, useAppSelector } from '../../../shell/models';
 import { userActions } from '../../../shell/models/user';
+import { useLatestCallback } from '../../../shell/useLatestCallback';
 import {
   endsAtShortPageOrTotal,
   pageOf,
@@ -89,13 +90,13 @@ export function MyInvestmentLists({
 
   const kind = holdingKind(type);
   const shown: PagedListState<Item> = kind === 1 ? funds : kind === 2 ? innovation : business;
-  const open = (item: Item) => {
+  const open = useLatestCallback((item: Item) => {
     const target = mineRowTarget(kind, type, item, {
       customerId,
       zoqAccountName: wallet.current?.account ?? '',
     });
     if (target) navigateTo(navigation, target.route, target.params);
-  };
+  });
 
   return (
     <PagedList
@@ -106,6 +107,7 @@ export function MyInvestmentLists({
       onEndReachedThreshold={1}
       ListHeaderComponent={ListHeaderComponent}
       keyExtractor={(item, index) => `${kind}-${String(item.fundId ?? item.id ?? item.projectId)}-${index}`}
+      extraData={[kind, options]}
       renderItem={({ item }) => (
         <HoldingListRow kind={kind} item={item} options={options} onPress={() => open(item)} />
       )}

@@ -224,6 +224,8 @@ export function SubscriptionOrderList({ navigation }: { navigation: AppNavigatio
         list={list}
         testID="subscription-orders-list"
         renderItem={renderRow}
+        // The cards and their buttons follow the kind and the customer.
+        extraData={[kind, customerId]}
         keyExtractor={(_row, i) => String(i)}
         onEndReachedThreshold={1}
       />

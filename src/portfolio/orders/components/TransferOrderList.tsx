@@ -30,6 +30,7 @@ import { useOrderPages } from './useOrderPages';
 import { useCustomerId } from '../../../shell/useCustomerId';
 import { Text } from '../../../shell/components/Text';
 import type { AppNavigation } from '../../../shell/navigation';
+import { useLatestCallback } from '../../../shell/useLatestCallback';
 
 type Row = Record<string, unknown>;
 const NONE = '--';
@@ -70,7 +71,7 @@ export function TransferOrderList({ navigation }: { navigation: AppNavigation })
 
   const reload = () => setReloads((n) => n + 1);
 
-  const revoke = (row: Row) =>
+  const revoke = useLatestCallback((row: Row) =>
     alert('确定取消吗？', undefined, [
       { text: '取消', style: 'cancel' },
       {
@@ -101,7 +102,8 @@ export function TransferOrderList({ navigation }: { navigation: AppNavigation })
             });
         },
       },
-    ]);
+    ]),
+  );
 
   const cancel = (row: Row) =>
     alert('确定取消吗？', undefined, [
@@ -233,6 +235,7 @@ export function TransferOrderList({ navigation }: { navigation: AppNavigation })
       <PagedList
         list={list}
         renderItem={({ item }) => (purchases ? renderPurchase(item) : renderListing(item))}
+        extraData={purchases}
         keyExtractor={(_row, i) => String(i)}
         onEndReachedThreshold={1}
       />

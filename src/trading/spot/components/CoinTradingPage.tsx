@@ -1,6 +1,6 @@
 // The coin spot market: one pair at a time, its live order book from the market-data channel,
 // the order form and the user's open orders.
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type ComponentProps } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Loading } from '../../../shell/components/Loading';
@@ -8,6 +8,7 @@ import { fieldText } from '../../../shell/helpers/fieldText';
 import { p } from '../../../shell/helpers/layout';
 import { Toast } from '../../../shell/helpers/Toast';
 import { useLanguage } from '../../../shell/language';
+import { useLatestCallback } from '../../../shell/useLatestCallback';
 import { tradingActions, useAppDispatch, useAppSelector, userActions } from '../../../shell/models';
 import { entrustOrder } from '../../api';
 import { browserSocket, type SocketFactory } from '../marketChannel';
@@ -39,6 +40,33 @@ export interface CoinTradingPageProps {
 
 const notice = () => Toast.show(NOTICE, { duration: 2000 });
 
+type BookViewProps = Omit<ComponentProps<typeof OrderBookView>, 'book'>;
+
+/**
+ * The book of the latest market frame. Only this part is drawn again with each frame; the page
+ * hears of the frame through `onFrame`.
+ */
+function LiveOrderBook({
+  coinCode,
+  amountDecimals,
+  onFrame,
+  ...view
+}: BookViewProps & {
+  coinCode: string;
+  amountDecimals: number;
+  onFrame: (tradingData: unknown) => void;
+}) {
+  const tradingData = useAppSelector((s) => s.trading.TradingData);
+  const priceDecimals = view.KeepDecimalForCoin;
+  const book = useMemo(
+    () =>
+      (coinCode && tradingData ? buildBook(tradingData, priceDecimals, amountDecimals) : null) ?? EMPTY_BOOK,
+    [coinCode, tradingData, priceDecimals, amountDecimals],
+  );
+  useEffect(() => onFrame(tradingData), [tradingData, onFrame]);
+  return <OrderBookView book={book} {...view} />;
+}
+
 export function CoinTradingPage({
   navigation,
   registType,
@@ -47,7 +75,6 @@ export function CoinTradingPage({
 }: CoinTradingPageProps) {
   const { t } = useLanguage();
   const dispatch = useAppDispatch();
-  const tradingData = useAppSelector((s) => s.trading.TradingData);
   const spot = useSpotState();
   const { state, update, live } = spot;
   const { pairs, open, setLoading, queryCoin, getAgree, setSocket } = useSpotFeeds({ spot, socketFactory });
@@ -84,17 +111,9 @@ export function CoinTradingPage({
     update({ type: 'count', text });
   };
 
-  // Every new trading frame rebuilds the book.
-  const book = useMemo(
-    () =>
-      (coinCode && tradingData ? buildBook(tradingData, priceDecimals, state.amountDecimals) : null) ??
-      EMPTY_BOOK,
-    [coinCode, tradingData, priceDecimals, state.amountDecimals],
-  );
-
   // A new frame takes the overlay down, refreshes the pair's quote and prefills the price once per
   // pair: the first ask for a buy, the first bid for a sale.
-  useEffect(() => {
+  const takeFrame = useLatestCallback((tradingData: unknown) => {
     if (!coinCode || !tradingData) return;
     const payload = (tradingData as { payload?: unknown }).payload;
     if (!payload || payload === lastPayload.current) return;
@@ -107,7 +126,11 @@ export function CoinTradingPage({
     }
     update({ type: 'quote', codeData: pairs.current.get(coinCode) ?? null });
     setLoading(false);
-  }, [tradingData, coinCode, bargain, calculation, pairs, setLoading, update]);
+  });
+  const setOrderType = useCallback(
+    (orderType: 0 | 1 | 2) => update({ type: 'orderType', orderType }),
+    [update],
+  );
 
   /** A switch to another pair: limit orders, empty inputs, a new prefill, book and subscription. */
   const setLever = (pair: string) => {
@@ -211,8 +234,10 @@ export function CoinTradingPage({
               <Text style={styles.headerText}>{`${t('price', '价格')}(${quote})`}</Text>
               <Text style={styles.headerText}>{`${t('number', '数量')}(${base})`}</Text>
             </View>
-            <OrderBookView
-              book={book}
+            <LiveOrderBook
+              coinCode={coinCode}
+              amountDecimals={state.amountDecimals}
+              onFrame={takeFrame}
               orderType={state.orderType}
               exchangPrice={codeData?.currentExchangPrice ?? 0}
               codeData={codeData}
@@ -220,7 +245,7 @@ export function CoinTradingPage({
               isType={IS_TYPE}
               reconnecting={state.reconnecting}
               calculation={calculation}
-              setOrderType={(orderType) => update({ type: 'orderType', orderType })}
+              setOrderType={setOrderType}
             />
           </View>
         </View>

@@ -10,7 +10,13 @@ import { fieldText } from '../../../shell/helpers/fieldText';
 import { tradingActions, useAppDispatch, userActions } from '../../../shell/models';
 import { accountInfo, marketIndex, pairSettings } from '../../api';
 import { spotCounters } from '../counters';
-import { ChartSockets, TradingSocket, type Frame, type SocketFactory } from '../marketChannel';
+import {
+  ChartSockets,
+  perAnimationFrame,
+  TradingSocket,
+  type Frame,
+  type SocketFactory,
+} from '../marketChannel';
 import type { Quote } from '../logic/spotState';
 import type { SpotStateHandle } from './useSpotState';
 import { readMember } from '../../../shell/session';
@@ -46,6 +52,7 @@ export function useSpotFeeds({ spot, socketFactory }: SpotFeedOptions) {
   const open = useRef(true);
   const trading = useRef<TradingSocket | null>(null);
   const chart = useRef<ChartSockets | null>(null);
+  const frames = useRef<ReturnType<typeof perAnimationFrame<Record<string, unknown>>> | null>(null);
 
   const setLoading = useCallback((on: boolean) => update({ type: 'loading', on }), [update]);
 
@@ -79,6 +86,8 @@ export function useSpotFeeds({ spot, socketFactory }: SpotFeedOptions) {
     (pair: string) => {
       setLoading(true);
       void queryCoin();
+      // A frame of the pair before is not applied after the switch.
+      frames.current?.drop();
       trading.current?.subscribe(pair);
     },
     [queryCoin, setLoading],
@@ -106,12 +115,17 @@ export function useSpotFeeds({ spot, socketFactory }: SpotFeedOptions) {
   useEffect(() => {
     open.current = true;
     const url = configs.api.socketIOUrl;
+    const applied = perAnimationFrame((element: Record<string, unknown>) => {
+      spotCounters.framesApplied += 1;
+      dispatch(tradingActions.SET_TRADING_DATA({ TradingData: element }));
+    });
+    frames.current = applied;
     trading.current = new TradingSocket({
       url,
       factory: socketFactory,
       onElement: (element) => {
-        spotCounters.framesApplied += 1;
-        dispatch(tradingActions.SET_TRADING_DATA({ TradingData: element }));
+        spotCounters.framesReceived += 1;
+        applied.push(element);
       },
       onConnection: (state) => update({ type: 'reconnecting', on: state === 'dropped' }),
     });
@@ -157,13 +171,17 @@ export function useSpotFeeds({ spot, socketFactory }: SpotFeedOptions) {
     const appState = AppState.addEventListener('change', (state) => {
       if (state === 'active') {
         if (live.current.coinCode) setSocket(live.current.coinCode);
-      } else trading.current?.suspend();
+      } else {
+        applied.drop();
+        trading.current?.suspend();
+      }
     });
     return () => {
       open.current = false;
       offInterval();
       offClosed();
       appState.remove();
+      applied.drop();
       trading.current?.suspend();
       chart.current?.close();
       // No old book or prefill outlives the page.

@@ -7,9 +7,12 @@ import { initialSpotState, spotReducer, type SpotAction } from '../logic/spotSta
 export function useSpotState() {
   const live = useRef(initialSpotState);
   const [state, dispatchState] = useReducer(spotReducer, initialSpotState);
-  // The reducer is pure, so the ref and React reach the same state from the same actions.
+  // The reducer is pure, so the ref and React reach the same state from the same actions; an
+  // action that changes nothing is not given to React, which would draw the page again.
   const update = useCallback((action: SpotAction) => {
-    live.current = spotReducer(live.current, action);
+    const next = spotReducer(live.current, action);
+    if (next === live.current) return;
+    live.current = next;
     dispatchState(action);
   }, []);
   return { state, update, live };

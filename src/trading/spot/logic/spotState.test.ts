@@ -135,4 +135,14 @@ describe('spot state', () => {
   ])('%s', (_case, before, action, expected) => {
     expect(spotReducer(before, action)).toMatchObject(expected);
   });
+
+  const quote = { coinCode: 'ZOQ_USDT' };
+  it.each<[string, SpotState, SpotAction]>([
+    ['the same quote again', at({ codeData: quote }), { type: 'quote', codeData: quote }],
+    ['loading already shown', at({ isLoading: true }), { type: 'loading', on: true }],
+    ['loading already gone', at({ isLoading: false }), { type: 'loading', on: false }],
+    ['no change of the connection', at({ reconnecting: false }), { type: 'reconnecting', on: false }],
+  ])('%s leaves the very same state, so that nothing is drawn again', (_case, before, action) => {
+    expect(spotReducer(before, action)).toBe(before);
+  });
 });

@@ -108,12 +108,14 @@ export function spotReducer(s: SpotState, a: SpotAction): SpotState {
       return { ...s, coinCode: a.coinCode };
     case 'switchPair':
       return { ...s, ...EMPTY_INPUTS, transNum: 1, coinCode: a.coinCode, codeData: a.codeData };
+    // Every market frame refreshes these: unchanged, the state stays the very same, so that the
+    // page is not drawn again for nothing.
     case 'quote':
-      return { ...s, codeData: a.codeData };
+      return s.codeData === a.codeData ? s : { ...s, codeData: a.codeData };
     case 'loading':
-      return { ...s, isLoading: a.on };
+      return s.isLoading === a.on ? s : { ...s, isLoading: a.on };
     case 'reconnecting':
-      return { ...s, reconnecting: a.on };
+      return s.reconnecting === a.on ? s : { ...s, reconnecting: a.on };
     case 'side':
       return { ...s, ...EMPTY_INPUTS, bargain: a.bargain };
     case 'kind':
