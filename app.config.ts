@@ -1,5 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { AndroidConfig, withAndroidStyles, type ConfigPlugin } from 'expo/config-plugins';
+import { AndroidConfig, withAndroidStyles } from 'expo/config-plugins';
+import type { ConfigPlugin } from 'expo/config-plugins';
 
 import launchScreen from './assets/launch-screen.json';
 

@@ -83,7 +83,7 @@ const IMPORT_RULES = [
     allowed: [
       'src/shell/helpers/insets.ts',
       'src/shell/components/CustomTabBar.tsx',
-      'src/app/topbar/MoreMenu.tsx',
+      'src/app/menus/MoreMenu.tsx',
       'src/app/screens/TabBar.tsx',
       // A menu that no control of the spot page opens.
       'src/trading/spot/components/SpotOverlays.tsx',
@@ -173,6 +173,25 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      // Type imports stand apart from value imports, in statements of their own.
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        { fixStyle: 'separate-type-imports', disallowTypeAnnotations: false },
+      ],
+      'import/consistent-type-specifier-style': ['error', 'prefer-top-level'],
+    },
+  },
+  {
+    settings: { 'import/internal-regex': '^@/' },
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', 'parent', 'sibling', 'index'],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
     },
   },
   ...importBlocks(IMPORT_RULES),

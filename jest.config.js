@@ -28,6 +28,8 @@ const babel = [
 
 module.exports = {
   preset: 'jest-expo',
+  // `@/` stands for src/, as in tsconfig.json (which Metro reads too).
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   // A time limit guards against a hang, not against slowness: on a loaded machine the first render
   // of a screen alone can take seconds.
   testTimeout: 30_000,

@@ -37,6 +37,7 @@ jest.mock('react-native-view-shot', () => ({
 }));
 
 // jest-expo's ImageLoader mock is callback-style; React Native now expects promises.
+const { act } = require('react');
 const { NativeModules } = require('react-native');
 const imageLoader = {
   getSize: jest.fn(() => Promise.resolve([320, 240])),
@@ -63,7 +64,6 @@ console.warn = (...args) => {
 // React Native's test set-up runs animation frames on the real clock, so an animation goes on
 // between a test's steps and after them. Each frame's updates are applied inside act, as React
 // applies a user's, so that a "not wrapped in act" error points at a test's own late update.
-const { act } = require('react');
 const nextFrame = global.requestAnimationFrame;
 // Outside a test's act environment (between tests, after a test ends) a frame runs as it is.
 global.requestAnimationFrame = (callback) =>

@@ -2,6 +2,7 @@
 // a library that two others ask for in two versions, and the web's shared chunk loaded with the
 // root rather than before the splash (metro.chunks.js).
 const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { withSharedChunkFolded } = require('./metro.chunks');

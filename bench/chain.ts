@@ -8,7 +8,8 @@ import { CONTRACT_ABIS } from '../sandbox/chain/abis';
 import seed from '../sandbox/fixtures/chain.json';
 import { walletAccounts } from '../src/chain/accounts';
 import { BlockChainService } from '../src/chain/BlockChainService';
-import { buildSignedTransaction, type TaposContext } from '../src/chain/client/transact';
+import { buildSignedTransaction } from '../src/chain/client/transact';
+import type { TaposContext } from '../src/chain/client/transact';
 import { buildBlockChainConfig } from '../src/chain/config';
 import { parsePrivateKey } from '../src/chain/keys';
 

@@ -1,8 +1,8 @@
 // The cooperation page's work on a long top list: one sort by the toolbar's code and one location
 // filter over 2,000 rows, as the page runs them on the phone.
+import { filterByLocation, freshList, sortShown } from '../src/companydata/logic/companyList';
 import { topCompanyRow } from '../src/discovery/companyData/rows';
 import type { TopCompanyRow } from '../src/discovery/types';
-import { filterByLocation, freshList, sortShown } from '../src/companydata/logic/companyList';
 
 const PLACES = ['Boston', 'boston', 'San Francisco', 'Berlin', 'Shenzhen', ''];
 

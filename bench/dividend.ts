@@ -6,13 +6,15 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { chromium, type Page } from 'playwright-core';
+import { chromium } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import seed from '../sandbox/fixtures/chain.json';
 import { buildSandbox } from '../sandbox/server';
 import { walletAccounts } from '../src/chain/accounts';
 import { BlockChainService } from '../src/chain/BlockChainService';
 import { buildBlockChainConfig } from '../src/chain/config';
+
 import { buildWeb, chromiumPath, freePort, median, sandboxSettings } from './lib/web';
 
 const HOLDERS = 50;

@@ -9,10 +9,12 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { countRedraws, redraws } from '../e2e/redraws';
 import { buildSandbox } from '../sandbox/server';
+
 import { buildWeb, chromiumPath, freePort, median, sandboxSettings } from './lib/web';
 
 const FUNDS = 1_000;

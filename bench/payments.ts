@@ -3,8 +3,8 @@
 // on the chain, against the sandbox started in this process; shown beside one bare chain transfer.
 import { createHash } from 'node:crypto';
 
-import { buildSandbox } from '../sandbox/server';
 import seed from '../sandbox/fixtures/chain.json';
+import { buildSandbox } from '../sandbox/server';
 import { BlockChainService } from '../src/chain/BlockChainService';
 import { buildBlockChainConfig } from '../src/chain/config';
 import type { JournalEntry } from '../src/chain/paymentJournal';

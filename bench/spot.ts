@@ -7,9 +7,11 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { chromium, type Page } from 'playwright-core';
+import { chromium } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { buildSandbox } from '../sandbox/server';
+
 import { buildWeb, chromiumPath, freePort } from './lib/web';
 
 const FRAME_MS = 20;

@@ -12,9 +12,11 @@ import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import { chromium, type Browser } from 'playwright-core';
+import { chromium } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { buildSandbox } from '../sandbox/server';
+
 import { buildWeb, chromiumPath, freePort, median } from './lib/web';
 
 const RUNS = 7;

@@ -1,8 +1,8 @@
 // The transfer out as the app makes it after "确定": the chain transfer from the investor's wallet,
 // then the report that the platform server checks on the chain and acknowledges. Runs against
 // the whole sandbox started in this process.
-import { buildSandbox } from '../sandbox/server';
 import seed from '../sandbox/fixtures/chain.json';
+import { buildSandbox } from '../sandbox/server';
 import { BlockChainService } from '../src/chain/BlockChainService';
 import { buildBlockChainConfig } from '../src/chain/config';
 import type { ChainReceipt } from '../src/chain/types';

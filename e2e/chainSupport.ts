@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import chainSeed from '../sandbox/fixtures/chain.json';
+
 import { expect, sandboxRequests, seedSession } from './support';
 
 export const chainAccount = (name: string) => {

@@ -3,15 +3,9 @@ import { createHash } from 'node:crypto';
 import type { Locator, Page } from '@playwright/test';
 
 import { COMPANY_DATA_SANDBOX } from '../sandbox/companydata';
-import {
-  currentRoute,
-  expect,
-  openRoute,
-  sandboxRequests,
-  scrollToEnd,
-  test,
-  type SandboxRequest,
-} from './support';
+
+import { currentRoute, expect, openRoute, sandboxRequests, scrollToEnd, test } from './support';
+import type { SandboxRequest } from './support';
 
 const USERS = {
   LP: { customerId: 1001, registType: 1, nicheng: 'Investor LP' },

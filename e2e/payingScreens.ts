@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import membership from '../sandbox/fixtures/membership.json';
+
 import { requestsTo, startSignedIn, walletRecord } from './chainSupport';
 import { expect, openRoute, typePin } from './support';
 

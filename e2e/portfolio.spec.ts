@@ -3,8 +3,9 @@ import { createHash } from 'node:crypto';
 import type { Page } from '@playwright/test';
 
 import chainSeed from '../sandbox/fixtures/chain.json';
-import { expect, openRoute, sandboxRequests, test, typePin } from './support';
+
 import { chainPushes } from './chainSupport';
+import { expect, openRoute, sandboxRequests, test, typePin } from './support';
 
 const md5 = (text: string) => createHash('md5').update(text).digest('hex');
 

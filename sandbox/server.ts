@@ -6,12 +6,14 @@ import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import websocket from '@fastify/websocket';
-import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+import Fastify from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { chainRoutes, chainSwitches, resetChain } from './chain';
 import { companyDataRoutes } from './companydata';
 import { deepRoutes, resetDeep } from './deep';
-import { fail, type AppHandler, type AppModule, type AppRequest, type AppRouter } from './kit';
+import { fail } from './kit';
+import type { AppHandler, AppModule, AppRequest, AppRouter } from './kit';
 import { hasImageBearer, PROTECTED_IMAGES } from './state/imageBearer';
 import { resetSessions } from './state/sessions';
 import { storedUpload } from './state/uploads';

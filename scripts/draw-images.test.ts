@@ -18,7 +18,13 @@ function requiredPictures(): string[] {
     for (const m of text.matchAll(/require\('([^']+\.(?:png|jpe?g))'\)/g)) {
       found.add(
         path
-          .relative(ROOT, path.resolve(dir, path.dirname(file), m[1]))
+          .relative(
+            ROOT,
+            // `@/` stands for src/.
+            m[1].startsWith('@/')
+              ? path.join(dir, m[1].slice(2))
+              : path.resolve(dir, path.dirname(file), m[1]),
+          )
           .split(path.sep)
           .join('/'),
       );

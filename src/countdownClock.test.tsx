@@ -3,18 +3,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { CodeButton } from './account/components/CodeButton';
-import { DayHourCountdown } from './discovery/components/detailTabs';
-import { Countdown } from './shell/components/Countdown';
-import { appStore } from './shell/models';
-import { appState } from './shell/testing/nativeAppState';
+import { CodeButton } from '@/account/components/CodeButton';
+import { DayHourCountdown } from '@/discovery/components/detailTabs';
+import { Countdown } from '@/shell/components/Countdown';
+import { appStore } from '@/shell/models';
+import { appState } from '@/shell/testing/nativeAppState';
 
 jest.mock('react-native/Libraries/AppState/AppState', () =>
   jest.requireActual('react-native/Libraries/AppState/AppState'),
 );
 jest.mock(
   'react-native/src/private/specs_DEPRECATED/modules/NativeAppState',
-  () => jest.requireActual('./shell/testing/nativeAppState').nativeAppState,
+  () => jest.requireActual('@/shell/testing/nativeAppState').nativeAppState,
 );
 
 /** Two minutes in the messages app: the clock moves on while no timer fires. */

@@ -4,6 +4,7 @@
 // tests and their support left out.
 import fs from 'fs';
 import path from 'path';
+
 import ts from 'typescript';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -117,8 +118,13 @@ function treeEdges(): Edge[] {
   return files.flatMap((from) =>
     ts
       .preProcessFile(fs.readFileSync(path.join(ROOT, from), 'utf8'), true, true)
-      .importedFiles.filter(({ fileName }) => fileName.startsWith('.'))
-      .flatMap(({ fileName }) => targets(path.posix.join(path.posix.dirname(from), fileName)))
+      .importedFiles.map(({ fileName }) => fileName)
+      .filter((name) => name.startsWith('.') || name.startsWith('@/'))
+      .flatMap((name) =>
+        targets(
+          name.startsWith('@/') ? `src/${name.slice(2)}` : path.posix.join(path.posix.dirname(from), name),
+        ),
+      )
       .map((to): Edge => [from, to]),
   );
 }

@@ -4,6 +4,7 @@
  * @jest-environment node
  */
 import path from 'path';
+
 import { Linter } from 'eslint';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -93,9 +94,16 @@ describe('the import rules', () => {
       false,
     ],
     ['the store by bare key', SCREEN, "import { store } from '../../shell/store';", true],
+    ['the store by bare key through the alias', SCREEN, "import { store } from '@/shell/store';", true],
     ['the store by bare key in the shell', 'src/shell/Sample.ts', "import { storage } from './store';", true],
     ['the schema', SCREEN, "import { stored, type StoreKey } from '../../shell/store';", false],
     ['the HTML renderer', SCREEN, "import { HtmlBody } from '../../shell/components/HtmlBody';", true],
+    [
+      'the HTML renderer through the alias',
+      SCREEN,
+      "import { HtmlBody } from '@/shell/components/HtmlBody';",
+      true,
+    ],
     [
       'the HTML renderer in another test',
       'src/content/Sample.test.tsx',

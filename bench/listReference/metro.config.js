@@ -1,5 +1,6 @@
 // The bare list lives inside the repository and takes its packages and the fund card from the app.
 const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const root = path.resolve(__dirname, '../..');

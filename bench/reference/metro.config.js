@@ -1,5 +1,6 @@
 // The reference app lives inside the repository and takes its packages from the app's own folder.
 const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const root = path.resolve(__dirname, '../..');

@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 
 import type { AppHandler, AppRequest, AppRouter } from '../kit';
 import { resetSessions } from '../state/sessions';
+
 import * as accountForms from './accountForms';
 import * as auth from './auth';
 import * as sms from './sms';

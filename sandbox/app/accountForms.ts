@@ -9,8 +9,9 @@ import {
   sessionAccount,
   setPasswordDigest,
   state,
-  type Account,
 } from '../state/sessions';
+import type { Account } from '../state/sessions';
+
 import { SESSION_GONE, userRecord } from './user';
 
 const DIGEST = /^[0-9a-f]{32}$/;

@@ -1,6 +1,7 @@
 import type { AppHandler, AppRequest, AppRouter } from '../kit';
 import { resetCoinAccounts } from '../state/coinAccounts';
 import { resetSessions } from '../state/sessions';
+
 import * as c2c from './c2c';
 import * as coinAccounts from './coinAccounts';
 

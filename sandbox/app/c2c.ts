@@ -6,7 +6,9 @@ import seed from '../fixtures/c2c.json';
 import type { AppRouter } from '../kit';
 import { fail, ok } from '../kit';
 import { coinRow } from '../state/coinAccounts';
-import { sessionAccount, type Account } from '../state/sessions';
+import { sessionAccount } from '../state/sessions';
+import type { Account } from '../state/sessions';
+
 import { SESSION_GONE } from './user';
 
 type Quote = (typeof seed.quotes)[keyof typeof seed.quotes];

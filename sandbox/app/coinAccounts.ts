@@ -2,6 +2,7 @@
 import type { AppRouter } from '../kit';
 import { coinAccountsOf, coinSymbol, resetCoinAccounts } from '../state/coinAccounts';
 import { sessionAccount } from '../state/sessions';
+
 import { SESSION_GONE } from './user';
 
 export function register(router: AppRouter) {

@@ -3,7 +3,9 @@
 import type { AppRouter } from '../kit';
 import { fail, ok } from '../kit';
 import { bookOf, coinsOf, newId } from '../state/coins';
-import { sessionAccount, type Account } from '../state/sessions';
+import { sessionAccount } from '../state/sessions';
+import type { Account } from '../state/sessions';
+
 import { SESSION_GONE } from './user';
 
 const passwordMatches = (account: Account, digest: string | undefined) =>

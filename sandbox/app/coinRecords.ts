@@ -3,6 +3,7 @@
 import type { AppRequest, AppRouter } from '../kit';
 import { exchangeRows, recordsOf } from '../state/coins';
 import { sessionAccount } from '../state/sessions';
+
 import { SESSION_GONE } from './user';
 
 const count = (text: string | undefined, fallback: number) => {

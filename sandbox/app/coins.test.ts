@@ -2,6 +2,7 @@ import type { AppHandler, AppRequest, AppRouter } from '../kit';
 import { resetCoins } from '../state/coins';
 import { resetFactorChecks } from '../state/factorChecks';
 import { resetSessions } from '../state/sessions';
+
 import * as auth from './auth';
 import * as coins from './coins';
 

@@ -5,9 +5,12 @@ import { Big } from 'big.js';
 
 import type { AppRouter } from '../kit';
 import { fail, ok } from '../kit';
+import { coinsOf, newId, recordsOf, resetCoins } from '../state/coins';
+import type { CoinRow } from '../state/coins';
 import { clearFactorProof, takeFactorProof } from '../state/factorChecks';
-import { coinsOf, newId, recordsOf, resetCoins, type CoinRow } from '../state/coins';
-import { sessionAccount, type Account } from '../state/sessions';
+import { sessionAccount } from '../state/sessions';
+import type { Account } from '../state/sessions';
+
 import { SESSION_GONE } from './user';
 
 const WITHDRAW_PURPOSE = 'btcget';

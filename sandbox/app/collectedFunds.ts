@@ -1,8 +1,8 @@
 // The funds a user keeps as favourites (kind 3), as the collection screen's funds tab reads them.
 import type { AppRouter } from '../kit';
 import { fail, ok } from '../kit';
-import { isFavourite } from '../state/favourites';
 import { discoveryState } from '../state/discoveryProjects';
+import { isFavourite } from '../state/favourites';
 import { sessionAccount } from '../state/sessions';
 
 export function register(router: AppRouter) {

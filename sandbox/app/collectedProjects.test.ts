@@ -1,6 +1,7 @@
 import { resetFavourites } from '../state/favourites';
 import { resetSessions } from '../state/sessions';
 import { appRoutes } from '../testing/appRoutes';
+
 import * as discoveryLists from './discoveryLists';
 import * as findMoney from './findMoney';
 

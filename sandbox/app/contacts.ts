@@ -13,6 +13,7 @@ import {
   VENTURE_CAPITALISTS,
 } from '../state/directory';
 import { sessionAccount } from '../state/sessions';
+
 import { SESSION_GONE } from './user';
 
 type Viewer = 'refused' | 'guest' | 'member' | 'vip';

@@ -5,7 +5,8 @@ import type { FastifyReply } from 'fastify';
 import seed from '../fixtures/content.json';
 import type { AppRequest, AppRouter } from '../kit';
 import { fail } from '../kit';
-import { content, isContentFavourite, resetContent, type ContentItem } from '../state/content';
+import { content, isContentFavourite, resetContent } from '../state/content';
+import type { ContentItem } from '../state/content';
 import { sessionAccount } from '../state/sessions';
 
 /** A token that names no session is refused, as the server does; no token reads as a guest. */

@@ -3,6 +3,7 @@
 import membership from '../fixtures/membership.json';
 import type { AppRouter } from '../kit';
 import { ok } from '../kit';
+
 import { researchPage } from './contacts';
 
 // 25 articles of the tool category 118, so that its page reads 10, 10 and 5.

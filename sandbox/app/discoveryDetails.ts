@@ -3,8 +3,9 @@
 // answers these as JSON texts of JSON.
 import type { AppRouter } from '../kit';
 import { fail, ok } from '../kit';
-import { isFavourite } from '../state/favourites';
 import { BUSINESS_PROJECTS, discoveryState } from '../state/discoveryProjects';
+import { isFavourite } from '../state/favourites';
+
 import { sendJsonText } from './findMoney';
 
 /** 6001 has stakes by number, 6002 by text; the others none. */

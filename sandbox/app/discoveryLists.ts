@@ -7,8 +7,8 @@ import {
   INNOVATION_PROJECTS,
   resetDiscovery,
   setFundCount,
-  type Row,
 } from '../state/discoveryProjects';
+import type { Row } from '../state/discoveryProjects';
 import { isFavourite } from '../state/favourites';
 import { withoutPayTerms } from '../state/innovationProjects';
 import { sessionAccount } from '../state/sessions';

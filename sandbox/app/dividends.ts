@@ -8,6 +8,7 @@ import type { AppRouter } from '../kit';
 import { fail, ok } from '../kit';
 import { book, bookingOf, chainActionFailure, zoqQuantity } from '../state/chainPayments';
 import { sessionAccount } from '../state/sessions';
+
 import { SESSION_GONE } from './user';
 
 type Bonus = (typeof seed.bonuses)[number];

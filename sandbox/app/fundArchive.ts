@@ -4,6 +4,7 @@ import type { AppRouter } from '../kit';
 import { fail, ok } from '../kit';
 import { findFund } from '../state/funds';
 import { sessionAccount } from '../state/sessions';
+
 import { SESSION_GONE } from './user';
 
 const ORDERS = Array.from({ length: 25 }, (_, i) => ({

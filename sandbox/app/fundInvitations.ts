@@ -2,9 +2,12 @@
 // (The cooperation invitations of the company pages are `invitations.ts`.)
 import type { AppRouter } from '../kit';
 import { fail, ok } from '../kit';
-import { findFund, fundState, type SandboxFund } from '../state/funds';
-import { invitationState, resetInvitations, THREE_DAYS, type SandboxInvitation } from '../state/invitations';
+import { findFund, fundState } from '../state/funds';
+import type { SandboxFund } from '../state/funds';
+import { invitationState, resetInvitations, THREE_DAYS } from '../state/invitations';
+import type { SandboxInvitation } from '../state/invitations';
 import { sessionAccount } from '../state/sessions';
+
 import { inBand } from './findMoney';
 import { SESSION_GONE } from './user';
 

@@ -6,6 +6,7 @@ import { fail, ok } from '../kit';
 import { book, bookingOf, chainActionFailure, zoqQuantity } from '../state/chainPayments';
 import { matchesFilter, pageRows } from '../state/orderFilters';
 import { sessionAccount } from '../state/sessions';
+
 import { SESSION_GONE } from './user';
 
 export type FundOrder = (typeof seed.orders)[number] & {

@@ -8,6 +8,7 @@ import { fail, ok } from '../kit';
 import { BUSINESS_PROJECTS } from '../state/discoveryProjects';
 import { invitationState } from '../state/invitations';
 import { sessionAccount } from '../state/sessions';
+
 import { fundDetail } from './discoveryDetails';
 import { sendJsonText } from './findMoney';
 import { addBusinessOrder, addFundOrder, onFundOrderPaid } from './fundOrders';

@@ -6,6 +6,7 @@ import { applicationState } from '../state/applications';
 import { enterpriseState } from '../state/enterprise';
 import { INVESTMENT_FUNDS } from '../state/funds';
 import { sessionAccount } from '../state/sessions';
+
 import { createInnovationOrder } from './innovationOrders';
 import { SESSION_GONE } from './user';
 

@@ -7,6 +7,7 @@ import type { AppRequest, AppRouter } from '../kit';
 import { fail, ok } from '../kit';
 import { findFund } from '../state/funds';
 import { sessionAccount } from '../state/sessions';
+
 import { addBonus, BONUS_FUND } from './dividends';
 import { SESSION_GONE } from './user';
 

@@ -4,6 +4,7 @@ import seed from '../fixtures/accounts.json';
 import { INNOVATION_PROJECTS, resetDiscovery } from '../state/discoveryProjects';
 import { resetSessions } from '../state/sessions';
 import { appRoutes } from '../testing/appRoutes';
+
 import { fundDetail } from './discoveryDetails';
 import * as holdings from './holdings';
 import * as mine from './mine';

@@ -8,6 +8,7 @@ import type { AppRequest, AppRouter } from '../kit';
 import { fail, ok } from '../kit';
 import { findFund } from '../state/funds';
 import { sessionAccount } from '../state/sessions';
+
 import { businessOf as businessHoldingsOf, fundsOf, innovationFilter, innovationHoldingsOf } from './mine';
 import { SESSION_GONE } from './user';
 

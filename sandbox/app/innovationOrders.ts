@@ -8,6 +8,7 @@ import { investmentFund } from '../state/funds';
 import { sharesLeft, subscribableProject } from '../state/innovationProjects';
 import { matchesFilter, pageRows } from '../state/orderFilters';
 import { sessionAccount } from '../state/sessions';
+
 import { SESSION_GONE } from './user';
 
 type Order = (typeof seed.orders)[number];

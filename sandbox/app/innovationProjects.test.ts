@@ -2,6 +2,7 @@ import { INNOVATION_PROJECTS } from '../state/discoveryProjects';
 import { resetFavourites } from '../state/favourites';
 import { resetSessions } from '../state/sessions';
 import { appRoutes } from '../testing/appRoutes';
+
 import * as findMoney from './findMoney';
 import * as innovationOrders from './innovationOrders';
 import * as ownProjects from './ownProjects';

@@ -6,6 +6,7 @@ import { enterpriseState, resetEnterprise } from '../state/enterprise';
 import { isFavourite } from '../state/favourites';
 import { findFund } from '../state/funds';
 import { sessionAccount } from '../state/sessions';
+
 import { sendJsonText } from './findMoney';
 import { SESSION_GONE } from './user';
 

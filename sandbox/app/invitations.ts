@@ -3,6 +3,7 @@
 import type { AppRouter } from '../kit';
 import { fail, ok } from '../kit';
 import { sessionAccount } from '../state/sessions';
+
 import { SESSION_GONE } from './user';
 
 interface Invitation {

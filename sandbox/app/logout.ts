@@ -1,7 +1,9 @@
 // Sign-out: `auth/logout` ends the session of the token it is sent with. A test can make the
 // next sign-out refuse with `/__sandbox/refuseLogout`; the session then stays.
-import { fail, ok, type AppRouter } from '../kit';
+import { fail, ok } from '../kit';
+import type { AppRouter } from '../kit';
 import { state } from '../state/sessions';
+
 import { SESSION_GONE } from './user';
 
 let refuseNext = false;

@@ -5,7 +5,8 @@
 import { formatAsset, parseAsset } from '../chain/assets';
 import { chain, legacyKey, putRow, tableRows } from '../chain/state';
 import seed from '../fixtures/membership.json';
-import { fail, ok, type AppRouter } from '../kit';
+import { fail, ok } from '../kit';
+import type { AppRouter } from '../kit';
 import {
   newOrder,
   resetPlatformAccounts,
@@ -13,7 +14,9 @@ import {
   toYuan,
   withdrawTiers,
 } from '../state/platformAccounts';
-import { sessionAccount, state, type Account } from '../state/sessions';
+import { sessionAccount, state } from '../state/sessions';
+import type { Account } from '../state/sessions';
+
 import { SESSION_GONE } from './user';
 
 export const FEE_MEMO = '普通转账';

@@ -2,8 +2,11 @@
 // notices and the user's work orders (`msgAndWorkOrder/user/`). Every call acts for the session's
 // user: a list or an add for another id is refused, a reply is taken only from the receiver of a
 // message that is still unanswered, and a detail or a removal only from its parties or owner.
-import { fail, ok, type AppRequest, type AppRouter } from '../kit';
-import { sessionAccount, state as sessions, type Account } from '../state/sessions';
+import { fail, ok } from '../kit';
+import type { AppRequest, AppRouter } from '../kit';
+import { sessionAccount, state as sessions } from '../state/sessions';
+import type { Account } from '../state/sessions';
+
 import { SESSION_GONE } from './user';
 
 interface InteracMessage {

@@ -1,9 +1,10 @@
 import type { AppHandler, AppRequest, AppRouter } from '../kit';
+import { resetDiscovery } from '../state/discoveryProjects';
 import { resetSessions } from '../state/sessions';
+
+import { fundDetail } from './discoveryDetails';
 import * as mine from './mine';
 import * as walletHome from './walletHome';
-import { fundDetail } from './discoveryDetails';
-import { resetDiscovery } from '../state/discoveryProjects';
 
 const routes = new Map<string, AppHandler>();
 const router: AppRouter = {

@@ -1,10 +1,13 @@
 // The Mine tab's charts and investment lists, and the income records. Every read answers the
 // session user; a list or chart asked for another user's id is refused.
-import seed from '../fixtures/mine.json';
 import holdingsSeed from '../fixtures/holdings.json';
-import { fail, ok, type AppRequest, type AppRouter } from '../kit';
+import seed from '../fixtures/mine.json';
+import { fail, ok } from '../kit';
+import type { AppRequest, AppRouter } from '../kit';
 import { discoveryState, INNOVATION_PROJECTS } from '../state/discoveryProjects';
-import { sessionAccount, type Account } from '../state/sessions';
+import { sessionAccount } from '../state/sessions';
+import type { Account } from '../state/sessions';
+
 import { SESSION_GONE } from './user';
 
 type Row = Record<string, unknown>;

@@ -2,8 +2,10 @@
 // reward logs by kind, paged by page number with `totalPage` and the kind's summary as JSON text
 // in `msg`. Every call acts for the session's user and refuses a `userId` of someone else.
 import seed from '../fixtures/mining.json';
-import { fail, ok, type AppRequest, type AppRouter } from '../kit';
+import { fail, ok } from '../kit';
+import type { AppRequest, AppRouter } from '../kit';
 import { sessionAccount } from '../state/sessions';
+
 import { SESSION_GONE } from './user';
 
 type Row = Record<string, unknown>;

@@ -3,6 +3,7 @@
 import type { AppRouter } from '../kit';
 import { fail, ok } from '../kit';
 import { findAccount, openSession } from '../state/sessions';
+
 import { createAccount } from './register';
 
 /** The sandbox app's one-tap business id, which the start and test scripts pass to the build. */

@@ -6,6 +6,7 @@ import { applyingProjects } from '../state/applications';
 import { isFavourite } from '../state/favourites';
 import { investorProject, OPEN_PARTY_PROJECT, withoutPayTerms } from '../state/innovationProjects';
 import { sessionAccount } from '../state/sessions';
+
 import { SESSION_GONE } from './user';
 
 type Row = Record<string, unknown>;

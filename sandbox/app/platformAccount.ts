@@ -1,7 +1,8 @@
 // The platform account: balances, records by kind, recharge orders, the Alipay authorisation,
 // withdrawals and their records. A withdrawal goes through only right after the same session
 // passed the trade-password check, and only to the Alipay id that this user authorised.
-import { fail, ok, type AppRouter } from '../kit';
+import { fail, ok } from '../kit';
+import type { AppRouter } from '../kit';
 import { resetPinChecks, takePinPass } from '../state/pinChecks';
 import {
   accounts,
@@ -13,7 +14,9 @@ import {
   toYuan,
   withdrawTiers,
 } from '../state/platformAccounts';
-import { sessionAccount, type Account } from '../state/sessions';
+import { sessionAccount } from '../state/sessions';
+import type { Account } from '../state/sessions';
+
 import { payOrderMessage } from './membership';
 import { SESSION_GONE } from './user';
 

@@ -2,8 +2,11 @@
 // which act for the session's user, refuse a `userId` of someone else, and change what
 // `user/getUser` answers. An empty value keeps what is stored.
 import areas from '../fixtures/areas.json';
-import { fail, ok, type AppRequest, type AppRouter } from '../kit';
-import { sessionAccount, type Account } from '../state/sessions';
+import { fail, ok } from '../kit';
+import type { AppRequest, AppRouter } from '../kit';
+import { sessionAccount } from '../state/sessions';
+import type { Account } from '../state/sessions';
+
 import { SESSION_GONE } from './user';
 
 const PROFILE_FIELDS = [

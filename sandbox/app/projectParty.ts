@@ -7,6 +7,7 @@ import { isFavourite } from '../state/favourites';
 import { findFund } from '../state/funds';
 import { PROJECTS } from '../state/projects';
 import { sessionAccount } from '../state/sessions';
+
 import { SESSION_GONE } from './user';
 
 const TEAM = [

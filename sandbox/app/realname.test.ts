@@ -1,5 +1,6 @@
 import type { AppHandler, AppRequest, AppRouter } from '../kit';
 import { resetSessions, state } from '../state/sessions';
+
 import * as realname from './realname';
 import * as risk from './risk';
 

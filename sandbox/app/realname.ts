@@ -4,7 +4,8 @@
 // they climb out of it with "../".
 import type { AppRequest, AppRouter } from '../kit';
 import { fail, ok } from '../kit';
-import { sessionAccount, state, type Account } from '../state/sessions';
+import { sessionAccount, state } from '../state/sessions';
+import type { Account } from '../state/sessions';
 
 export const SESSION_GONE = { success: false, msg: '请先登录', code: '401', obj: null };
 

@@ -1,5 +1,6 @@
 import type { AppHandler, AppRequest, AppRouter } from '../kit';
 import { resetSessions } from '../state/sessions';
+
 import * as accounts from './receivingAccounts';
 
 const routes = new Map<string, AppHandler>();

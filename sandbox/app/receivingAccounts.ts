@@ -5,6 +5,7 @@
 import type { AppRouter } from '../kit';
 import { fail, ok } from '../kit';
 import { sessionAccount } from '../state/sessions';
+
 import { filePartOf, storeUpload, uploadOf } from './realname';
 import { SESSION_GONE } from './user';
 

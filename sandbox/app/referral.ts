@@ -1,7 +1,9 @@
 // The invitation record of the session's user (the code and the link that registration takes),
 // the users it referred by level, and its rebates.
-import { ok, type AppRouter } from '../kit';
+import { ok } from '../kit';
+import type { AppRouter } from '../kit';
 import { sessionAccount } from '../state/sessions';
+
 import { SESSION_GONE } from './user';
 
 const pad = (n: number) => String(n).padStart(2, '0');

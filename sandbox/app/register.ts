@@ -2,7 +2,8 @@
 // MD5 digests and are kept as such, so the new password signs in at once.
 import type { AppRouter } from '../kit';
 import { fail, ok } from '../kit';
-import { VERIFICATION_CODE, findAccount, setPasswordDigest, state, type Account } from '../state/sessions';
+import { VERIFICATION_CODE, findAccount, setPasswordDigest, state } from '../state/sessions';
+import type { Account } from '../state/sessions';
 
 const SENT = '短信发送成功';
 const MAIL_SENT = '邮件发送成功';

@@ -3,6 +3,7 @@
 import type { AppRouter } from '../kit';
 import { fail, ok } from '../kit';
 import { sessionAccount, state } from '../state/sessions';
+
 import { SESSION_GONE, filePartOf, storeUpload, uploadOf } from './realname';
 
 export const TEMPLATE_ID = 7;

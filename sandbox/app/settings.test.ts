@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 
 import type { AppHandler, AppRequest, AppRouter } from '../kit';
 import { resetSessions, state } from '../state/sessions';
+
 import * as settings from './settings';
 
 // The endpoints as the server would call them, without the HTTP layer.

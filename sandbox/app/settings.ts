@@ -5,7 +5,8 @@ import { randomInt } from 'node:crypto';
 
 import type { AppRequest, AppRouter } from '../kit';
 import { fail, ok } from '../kit';
-import { VERIFICATION_CODE, passwordDigest, sessionAccount, type Account } from '../state/sessions';
+import { VERIFICATION_CODE, passwordDigest, sessionAccount } from '../state/sessions';
+import type { Account } from '../state/sessions';
 
 /** The languages offered; the third one's name comes HTML-escaped, as the platform sends it. */
 export const LANGUAGES = [

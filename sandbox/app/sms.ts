@@ -2,6 +2,7 @@
 import type { AppRouter } from '../kit';
 import { fail, ok } from '../kit';
 import { findAccount, state } from '../state/sessions';
+
 import { sendBindingEmailCode } from './accountForms';
 
 const SENT = '短信发送成功';

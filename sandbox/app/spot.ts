@@ -3,8 +3,10 @@
 import { marketAreas } from '../deep';
 import type { AppRouter } from '../kit';
 import { fail, ok } from '../kit';
-import { balanceOf, cancelOrder, pairSpec, placeOrder, spot, type Entrust } from '../state/spot';
 import { sessionAccount } from '../state/sessions';
+import { balanceOf, cancelOrder, pairSpec, placeOrder, spot } from '../state/spot';
+import type { Entrust } from '../state/spot';
+
 import { SESSION_GONE } from './user';
 
 const NUMBER = /^\d+(\.\d+)?$/;

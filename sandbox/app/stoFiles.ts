@@ -3,6 +3,7 @@ import type { AppRouter } from '../kit';
 import { fail, ok } from '../kit';
 import { findFund } from '../state/funds';
 import { sessionAccount } from '../state/sessions';
+
 import { SESSION_GONE } from './user';
 
 const MEMBERS = ['registerFile', 'industryFile', 'lawyerFile', 'regAFile', 'regSFile', 'otherFile'];

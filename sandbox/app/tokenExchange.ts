@@ -4,9 +4,11 @@
 import { Big } from 'big.js';
 
 import home from '../fixtures/walletHome.json';
-import { fail, ok, type AppRouter } from '../kit';
+import { fail, ok } from '../kit';
+import type { AppRouter } from '../kit';
 import { coinRow } from '../state/coinAccounts';
 import { sessionAccount } from '../state/sessions';
+
 import { SESSION_GONE } from './user';
 
 const ZOQ = 'ZOQ';

@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 
 import type { AppHandler, AppRequest, AppRouter } from '../kit';
 import { resetSessions } from '../state/sessions';
+
 import * as tradePassword from './tradePassword';
 
 const md5 = (t: string) => createHash('md5').update(t).digest('hex');

@@ -4,6 +4,7 @@ import type { AppRouter } from '../kit';
 import { fail, ok } from '../kit';
 import { notePinPassed } from '../state/pinChecks';
 import { sessionAccount } from '../state/sessions';
+
 import { SESSION_GONE } from './user';
 
 export const MAX_WRONG_ENTRIES = 5;

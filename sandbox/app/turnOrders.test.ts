@@ -1,5 +1,6 @@
 import type { AppHandler, AppRequest, AppRouter } from '../kit';
 import { resetSessions } from '../state/sessions';
+
 import * as turnOrders from './turnOrders';
 import * as turnResale from './turnResale';
 

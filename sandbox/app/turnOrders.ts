@@ -10,6 +10,7 @@ import { fail, ok } from '../kit';
 import { book, bookingOf, chainActionFailure, zoqQuantity } from '../state/chainPayments';
 import { matchesFilter, pageRows } from '../state/orderFilters';
 import { sessionAccount } from '../state/sessions';
+
 import { SESSION_GONE } from './user';
 
 type Turn = (typeof seed.turns)[number];

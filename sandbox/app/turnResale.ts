@@ -6,6 +6,7 @@ import type { AppRouter } from '../kit';
 import { fail, ok } from '../kit';
 import { book, bookingOf, chainActionFailure } from '../state/chainPayments';
 import { sessionAccount } from '../state/sessions';
+
 import { businessSale } from './holdings';
 import { turnState } from './turnOrders';
 import { SESSION_GONE } from './user';

@@ -4,6 +4,7 @@ import type { AppRouter } from '../kit';
 import { fail, ok } from '../kit';
 import { sessionAccount } from '../state/sessions';
 import { keepUpload, resetUploads } from '../state/uploads';
+
 import { SESSION_GONE } from './user';
 
 interface FilePart {

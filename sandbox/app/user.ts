@@ -2,7 +2,8 @@
 // or unknown session token gets the server's "session gone" reply, which sends the app to sign-in.
 import type { AppRouter } from '../kit';
 import { ok } from '../kit';
-import { sessionAccount, type Account } from '../state/sessions';
+import { sessionAccount } from '../state/sessions';
+import type { Account } from '../state/sessions';
 
 /** Kept by the server only: never part of a reply. */
 const PRIVATE_FIELDS = new Set(['password', 'googleKey']);

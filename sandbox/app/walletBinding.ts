@@ -3,8 +3,10 @@
 // `user/getUser` replies show. It refuses an account that is not on the chain or that another user
 // holds.
 import { chain } from '../chain/state';
-import { fail, ok, type AppRouter } from '../kit';
+import { fail, ok } from '../kit';
+import type { AppRouter } from '../kit';
 import { sessionAccount, state } from '../state/sessions';
+
 import { SESSION_GONE } from './user';
 
 const FIELDS: Record<string, string> = { LP: 'zoqAccountName', SU: 'suAccountName', GP: 'gpAccountName' };

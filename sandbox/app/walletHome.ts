@@ -1,8 +1,10 @@
 // The account summary of the wallet home. (The ZOQ base price, 0.05 USD, is answered beside the
 // project party's endpoints.)
 import seed from '../fixtures/walletHome.json';
-import { fail, ok, type AppRouter } from '../kit';
+import { fail, ok } from '../kit';
+import type { AppRouter } from '../kit';
 import { sessionAccount } from '../state/sessions';
+
 import { SESSION_GONE } from './user';
 
 const summaries = seed.summaries as Record<string, Record<string, unknown>>;

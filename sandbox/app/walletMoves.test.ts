@@ -1,8 +1,10 @@
 import { resetChain } from '../chain';
-import { chain, type TransactionRecord } from '../chain/state';
+import { chain } from '../chain/state';
+import type { TransactionRecord } from '../chain/state';
 import type { AppHandler, AppRouter } from '../kit';
 import { resetCoinAccounts } from '../state/coinAccounts';
 import { resetSessions, state } from '../state/sessions';
+
 import * as coinAccounts from './coinAccounts';
 import * as tokenExchange from './tokenExchange';
 import * as walletBinding from './walletBinding';

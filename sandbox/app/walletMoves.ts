@@ -3,7 +3,8 @@
 import { Big } from 'big.js';
 
 import seed from '../fixtures/statements.json';
-import { fail, ok, type AppRouter } from '../kit';
+import { fail, ok } from '../kit';
+import type { AppRouter } from '../kit';
 import {
   checkTransfer,
   chainZoq,
@@ -12,7 +13,9 @@ import {
   resetChainReports,
 } from '../state/chainReports';
 import { coinRow } from '../state/coinAccounts';
-import { sessionAccount, state, type Account } from '../state/sessions';
+import { sessionAccount, state } from '../state/sessions';
+import type { Account } from '../state/sessions';
+
 import { SESSION_GONE } from './user';
 
 export const COLLECTION_ACCOUNT = 'zoqcollect11';

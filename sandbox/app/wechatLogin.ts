@@ -4,6 +4,7 @@ import type { AppRouter } from '../kit';
 import { fail, ok } from '../kit';
 import { VERIFICATION_CODE, findAccount, openSession } from '../state/sessions';
 import { WECHAT_USERS } from '../wechat';
+
 import { createAccount } from './register';
 
 /** The server's answer for an open id that no account is bound to. */

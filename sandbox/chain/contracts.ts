@@ -1,6 +1,7 @@
 // What the sandbox's contracts do with an action. Each handler checks like the contract would
 // and changes the tables; a thrown NodeError refuses the whole transaction.
-import { type AssetValue, formatAsset, parseAsset, parseSymbol } from './assets';
+import { formatAsset, parseAsset, parseSymbol } from './assets';
+import type { AssetValue } from './assets';
 import { check, missingAuthority, NodeError } from './errors';
 import {
   chain,
@@ -9,10 +10,10 @@ import {
   isValidName,
   legacyKey,
   putRow,
-  type Row,
   symbolCodeValue,
   tableRows,
 } from './state';
+import type { Row } from './state';
 
 export interface ActionContext {
   account: string;

@@ -4,7 +4,8 @@ import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { NodeError, unknownEndpoint } from './errors';
 import { pushTransaction } from './push';
 import * as reads from './reads';
-import { advanceChainClock, resetChainState, type Row } from './state';
+import { advanceChainClock, resetChainState } from './state';
+import type { Row } from './state';
 import { getTableRows } from './tables';
 
 type Endpoint = (params: Row) => unknown;

@@ -1,14 +1,18 @@
 /** @jest-environment node */
 import { ABI, PackedTransaction, Serializer, SignedTransaction } from '@wharfkit/antelope';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
-import { buildSignedTransaction, type ChainAction, type TaposContext } from '../../src/chain/client/transact';
+import { buildSignedTransaction } from '../../src/chain/client/transact';
+import type { ChainAction, TaposContext } from '../../src/chain/client/transact';
 import { parsePrivateKey } from '../../src/chain/keys';
-import { nodeFetch } from '../testing/nodeFetch';
 import seed from '../fixtures/chain.json';
+import { nodeFetch } from '../testing/nodeFetch';
+
 import { CONTRACT_ABIS } from './abis';
-import { chainRoutes, resetChain } from './index';
 import { advanceChainClock, seedTable } from './state';
+
+import { chainRoutes, resetChain } from './index';
 
 let app: FastifyInstance;
 let address = '';

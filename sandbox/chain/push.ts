@@ -3,10 +3,10 @@
 import { ABI, PackedTransaction, PublicKey, Serializer, Signature } from '@wharfkit/antelope';
 
 import { CONTRACT_ABIS } from './abis';
-import { type ActionContext, applyAction } from './contracts';
+import { applyAction } from './contracts';
+import type { ActionContext } from './contracts';
 import { badRequest, missingAuthority, NodeError } from './errors';
 import {
-  type ActionTrace,
   blockId,
   blockTimeMs,
   chain,
@@ -15,10 +15,9 @@ import {
   nodeTime,
   refBlockPrefix,
   restore,
-  type Row,
   snapshot,
-  type TransactionRecord,
 } from './state';
+import type { ActionTrace, Row, TransactionRecord } from './state';
 
 const MAX_LIFETIME_S = 3600;
 

@@ -5,6 +5,7 @@ import { createHash } from 'node:crypto';
 import { ABI, PrivateKey, Serializer } from '@wharfkit/antelope';
 
 import seed from '../fixtures/chain.json';
+
 import { CONTRACT_ABIS } from './abis';
 import { parseAsset } from './assets';
 import { invalidParams, NodeError, unknownAccount } from './errors';
@@ -19,11 +20,10 @@ import {
   legacyKey,
   nodeTime,
   refBlockPrefix,
-  type Row,
   symbolCodeValue,
   tableRows,
-  type TransactionRecord,
 } from './state';
+import type { Row, TransactionRecord } from './state';
 
 const SERVER_VERSION = 'v2.0.13-sandbox';
 const lastIrreversible = (head: number) => Math.max(1, head - 325);

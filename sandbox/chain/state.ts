@@ -5,6 +5,7 @@ import { createHash } from 'node:crypto';
 import { Asset, Name, PublicKey, UInt64 } from '@wharfkit/antelope';
 
 import seed from '../fixtures/chain.json';
+
 import { CONTRACT_ABIS } from './abis';
 
 export type Row = Record<string, unknown>;

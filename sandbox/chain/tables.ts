@@ -3,7 +3,8 @@ import { ABI, Serializer } from '@wharfkit/antelope';
 
 import { CONTRACT_ABIS } from './abis';
 import { invalidParams, NodeError, unknownAccount } from './errors';
-import { chain, nameText, nameValue, primaryKey, type Row, tableRows } from './state';
+import { chain, nameText, nameValue, primaryKey, tableRows } from './state';
+import type { Row } from './state';
 
 type KeyType = 'name' | 'i64';
 

@@ -1,4 +1,5 @@
 import { buildRequest } from '../../src/discovery/companyData/packet';
+
 import { COMPANY_DATA_SANDBOX, packetFault } from '.';
 
 const lower = (headers: Record<string, string>) =>

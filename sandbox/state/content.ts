@@ -1,5 +1,6 @@
 // Content items, shared by the content endpoints and the favourites lists.
 import seed from '../fixtures/content.json';
+
 import { isFavourite } from './favourites';
 
 export interface ContentItem {

@@ -2,7 +2,9 @@
 // in its subscription period, whose tokens live on the sandbox node. One record per id, so that
 // the list, the detail and the subscription agree on a project.
 import seed from '../fixtures/innovationOrders.json';
-import { INNOVATION_PROJECTS, type Row } from './discoveryProjects';
+
+import { INNOVATION_PROJECTS } from './discoveryProjects';
+import type { Row } from './discoveryProjects';
 
 export type SubscribableProject = (typeof seed.projects)[number];
 

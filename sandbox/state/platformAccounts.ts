@@ -1,6 +1,7 @@
 // The platform account of each user (yuan balances, records, withdrawals) and the pay orders that
 // the payment services' notices settle: a VIP order makes its buyer VIP, a recharge raises `cash`.
 import seed from '../fixtures/platformAccount.json';
+
 import { state } from './sessions';
 
 export interface AccountRecord {

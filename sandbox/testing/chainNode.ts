@@ -1,9 +1,11 @@
 // Test support: starts the sandbox chain node in-process on a free port. It speaks only the wire
 // protocol: the app's tests point their chain service at `endpoint` themselves.
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import { chainRoutes, resetChain } from '../chain';
 import seed from '../fixtures/chain.json';
+
 import { nodeFetch } from './nodeFetch';
 
 export const sandboxKey = (account: string): string => {

@@ -1,13 +1,16 @@
 // Server calls of the account subsystem. Every value from outside the code is percent-encoded;
 // passwords leave the phone only as MD5 digests. Each call answers the reply, refused or not, or
 // null when none came (no connection, not JSON); none rejects.
-import { configs } from '../shell/configs';
-import { md5 } from '../shell/helpers/md5';
-import { apiAddress, query, type Param } from '../shell/query';
-import { callApi, getApi, postApi, replyOf, requests, type ApiResult } from '../shell/requests';
-import { fieldText } from '../shell/helpers/fieldText';
-import { isRecord } from '../shell/helpers/records';
-import type { ServerReply } from '../shell/types';
+import { configs } from '@/shell/configs';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { md5 } from '@/shell/helpers/md5';
+import { isRecord } from '@/shell/helpers/records';
+import { apiAddress, query } from '@/shell/query';
+import type { Param } from '@/shell/query';
+import { callApi, getApi, postApi, replyOf, requests } from '@/shell/requests';
+import type { ApiResult } from '@/shell/requests';
+import type { ServerReply } from '@/shell/types';
+
 import { dialCode } from './logic/countries';
 import type { UserInfo } from './types';
 
@@ -533,7 +536,7 @@ export const onceLoginOfWechat = (p: WechatLoginParams) => {
 
 /** Checks the six-digit trade password; the server answers `success` and `msg`. */
 // The trade-password check belongs to the payment flow, which every paying screen shares.
-export { verifyTradePassword } from '../payments/api';
+export { verifyTradePassword } from '@/payments/api';
 
 // ---- membership fee and VIP ----
 

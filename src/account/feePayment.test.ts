@@ -1,10 +1,12 @@
 // The fee's journal path with a fake chain service: a refused report, its retry, and the refusal
 // of a second payment meanwhile.
-import { retryOpenReports } from '../chain/paymentJournal';
-import { store } from '../shell/store';
+import { retryOpenReports } from '@/chain/paymentJournal';
+import { signedPayment } from '@/chain/testing/signedPayment';
+import { store } from '@/shell/store';
+
+import { feeAcknowledged, payMembershipFee, resendFeeReport } from './feePayment';
+import type { FeePayment } from './feePayment';
 import { fakeServer } from './testing';
-import { signedPayment } from '../chain/testing/signedPayment';
-import { feeAcknowledged, type FeePayment, payMembershipFee, resendFeeReport } from './feePayment';
 
 const secureItems: Map<string, string> = jest.requireMock('expo-secure-store').__items;
 const AsyncStorage = jest.requireMock('@react-native-async-storage/async-storage');

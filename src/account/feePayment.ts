@@ -1,10 +1,11 @@
 // The membership fee's payment on the chain and its report, through the payment journal: the
 // transaction id is kept before the report goes out, an unacknowledged report is sent again until
 // the server takes it, and no second fee is paid while one waits.
-import type { BlockChainServiceType } from '../chain/BlockChainService';
-import { feeIntent, intentsKnown } from '../chain/paymentIntent';
-import { paidReceiptOf, payOnce, settleOrder, type PayOutcome } from '../chain/paymentJournal';
-import { configs } from '../shell/configs';
+import type { BlockChainServiceType } from '@/chain/BlockChainService';
+import { feeIntent, intentsKnown } from '@/chain/paymentIntent';
+import { paidReceiptOf, payOnce, settleOrder } from '@/chain/paymentJournal';
+import type { PayOutcome } from '@/chain/paymentJournal';
+import { configs } from '@/shell/configs';
 
 export const FEE_MEMO = '普通转账';
 

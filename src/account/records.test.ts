@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { t } from '../shell/language';
+import { t } from '@/shell/language';
+
 import {
   accreditedStatus,
   commonLanguageOf,

@@ -1,7 +1,8 @@
 // The sign-in names used on this phone, and the code tables of the user record. The session and
 // user records are read and written through the shell's session accessors.
-import { stored } from '../shell/store';
-import { TRADE_PASSWORD_SET } from '../shell/session';
+import { TRADE_PASSWORD_SET } from '@/shell/session';
+import { stored } from '@/shell/store';
+
 import {
   DEFAULT_LANGUAGE,
   NOT_ACCREDITED_TEXT,
@@ -10,12 +11,8 @@ import {
   realNameStates,
   roleTexts,
   withdrawalPolicies,
-  type Policy,
-  type Role,
-  type SecondFactorType,
-  type StatusCode,
-  type UserInfo,
 } from './types';
+import type { Policy, Role, SecondFactorType, StatusCode, UserInfo } from './types';
 
 /**
  * The record handed to the forms the page opens. A trade-password value becomes a marker: the forms

@@ -1,4 +1,6 @@
-import { lazyScreen, type RouteScreens } from '../shell/lazyScreen';
+import { lazyScreen } from '@/shell/lazyScreen';
+import type { RouteScreens } from '@/shell/lazyScreen';
+
 import type { UserInfo } from './types';
 
 /** What the settings page, the gates and the payment screens open an account form with. */

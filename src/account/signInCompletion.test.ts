@@ -1,14 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { walletAccounts } from '../chain/accounts';
-import { loadWalletAccounts } from '../chain/walletRecords';
-import { Toast } from '../shell/helpers/Toast';
-import { Language, resetLanguage } from '../shell/language';
-import { appStore } from '../shell/models/store';
-import { NavigatorService } from '../shell/navigation';
-import { store } from '../shell/store';
-import { createSignInCompletion, type CompletionView } from './signInCompletion';
-import { fakeServer, type FakeHandler } from './testing';
+import { walletAccounts } from '@/chain/accounts';
+import { loadWalletAccounts } from '@/chain/walletRecords';
+import { Toast } from '@/shell/helpers/Toast';
+import { Language, resetLanguage } from '@/shell/language';
+import { appStore } from '@/shell/models/store';
+import { NavigatorService } from '@/shell/navigation';
+import { store } from '@/shell/store';
+
+import { createSignInCompletion } from './signInCompletion';
+import type { CompletionView } from './signInCompletion';
+import { fakeServer } from './testing';
+import type { FakeHandler } from './testing';
 import type { UserInfo } from './types';
 
 const WORDS = { Login: 'Sign in', queren: 'OK' };

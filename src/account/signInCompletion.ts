@@ -2,19 +2,20 @@
 // user record, let a user without a role choose one, drop the LP wallet of another account, ask
 // for the second factor the user's policy demands, and only then store the session, install the
 // user's word table and open the tabs. The screen supplies its overlay and dialogs through a view.
-import { walletAccounts } from '../chain/accounts';
-import { bindAccount, isBindingMarked } from '../chain/bindings';
-import { deleteWalletRecord, walletAccountsLoaded } from '../chain/walletRecords';
-import { Toast } from '../shell/helpers/Toast';
-import { replaceLanguage, t } from '../shell/language';
-import { NavigatorService } from '../shell/navigation';
+import { walletAccounts } from '@/chain/accounts';
+import { bindAccount, isBindingMarked } from '@/chain/bindings';
+import { deleteWalletRecord, walletAccountsLoaded } from '@/chain/walletRecords';
+import { isRecord } from '@/shell/helpers/records';
+import { SERVER_ERROR } from '@/shell/helpers/replies';
+import { Toast } from '@/shell/helpers/Toast';
+import { replaceLanguage, t } from '@/shell/language';
+import { NavigatorService } from '@/shell/navigation';
+import { saveMember, saveUserInfo } from '@/shell/session';
+
 import { findWordsByLang, getUserWithToken, updateRegistType } from './api';
-import { SERVER_ERROR } from '../shell/helpers/replies';
 import { keepsLpWallet } from './logic/wallets';
 import { commonLanguageOf, loginSecondFactor, needsRoleChoice, rememberLoginUserName } from './records';
-import { saveMember, saveUserInfo } from '../shell/session';
 import type { SecondFactorType, UserInfo } from './types';
-import { isRecord } from '../shell/helpers/records';
 
 /** What the second-factor dialog is opened with. */
 export interface SecondFactorRequest {

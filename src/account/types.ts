@@ -1,7 +1,7 @@
 // The code tables of the user record. The session and user records themselves stand beside the
 // store's schema, which keeps them.
 
-export type { Code, Member, UserInfo } from '../shell/storedRecords';
+export type { Code, Member, UserInfo } from '@/shell/storedRecords';
 
 /** The user's role, `registType`. */
 export const RegistType = { LP: 1, GP: 2, SU: 3, NotChosen: 4 } as const;
@@ -79,4 +79,4 @@ export const accreditedStates: Record<1 | 2, { text: string; color: string }> = 
 };
 export const NOT_ACCREDITED_TEXT = '未认证';
 
-export { DEFAULT_LANGUAGE } from '../shell/language/languageKey';
+export { DEFAULT_LANGUAGE } from '@/shell/language/languageKey';

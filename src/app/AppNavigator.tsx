@@ -1,18 +1,16 @@
-import {
-  NavigationContainer,
-  type LinkingOptions,
-  type NavigationState,
-  type PartialState,
-} from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
+import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { useInsets } from '../shell/helpers/insets';
-import { keepAlertsOf } from '../shell/alert';
-import { navigateRef } from '../shell/navigation';
-import { TopBarMenusProvider } from '../shell/topbar/TopBarMenus';
-import { routeScreens, type RootStackParamList } from './routes';
+import { keepAlertsOf } from '@/shell/alert';
+import { useInsets } from '@/shell/helpers/insets';
+import { navigateRef } from '@/shell/navigation';
+import { TopBarMenusProvider } from '@/shell/topbar/TopBarMenus';
+
+import { renderBarMenus } from './menus/BarMenus';
+import { routeScreens } from './routes';
+import type { RootStackParamList } from './routes';
 import { withReturningNavigate } from './stackRouter';
-import { renderBarMenus } from './topbar/BarMenus';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

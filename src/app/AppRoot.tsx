@@ -3,15 +3,16 @@ import { BackHandler, Platform, StatusBar, StyleSheet, View } from 'react-native
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import RNToast from 'react-native-toast-message';
 
+import { KeyboardProvider } from '@/platform/keyboard';
+import { otaUpdate } from '@/platform/otaUpdate';
+import { AlertHost } from '@/shell/components/AlertHost';
+import { toastConfig } from '@/shell/components/toastConfig';
+import { Toast } from '@/shell/helpers/Toast';
+import { app } from '@/shell/models';
+import { installTestHooks } from '@/shell/testHooks';
+
 import { AppNavigator } from './AppNavigator';
 import { createExitHandler } from './backExit';
-import { KeyboardProvider } from '../platform/keyboard';
-import { otaUpdate } from '../platform/otaUpdate';
-import { AlertHost } from '../shell/components/AlertHost';
-import { toastConfig } from '../shell/components/toastConfig';
-import { Toast } from '../shell/helpers/Toast';
-import { app } from '../shell/models';
-import { installTestHooks } from '../shell/testHooks';
 import { endWhiteStart, hideLaunchSplash, useWhiteStart } from './guide/pageSplash';
 import { scheduleServices } from './startup';
 
@@ -44,7 +45,7 @@ export function AppRoot() {
       endWhiteStart();
     }, LAUNCH_SPLASH_LIMIT_MS);
     // Loaded after the first screen: only phones can lock, and nothing waits for it.
-    void import('../platform/orientation').then((o) => o.lockPortrait()).catch(() => undefined);
+    void import('@/platform/orientation').then((o) => o.lockPortrait()).catch(() => undefined);
     return () => clearTimeout(limit);
   }, []);
 

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { readGuideFlagEarly } from '../shell/guideFlag';
+import { readGuideFlagEarly } from '@/shell/guideFlag';
+
 import { Root } from './Root';
 
 // The rest of the app, as a stand-in that shows when it is drawn.

@@ -5,11 +5,13 @@
 // is a chunk of its own, fetched at once but run only once the splash is on the screen. A first
 // start has nothing to draw before the app, whose guide it shows.
 import * as LaunchScreen from 'expo-splash-screen';
-import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+import type { ComponentType } from 'react';
 
-import { silenceConsoleInProduction } from '../shell/console';
-import { checkSecretsAtStart } from '../shell/firstRun';
-import { earlyGuideFlag, readGuideFlagEarly } from '../shell/guideFlag';
+import { silenceConsoleInProduction } from '@/shell/console';
+import { checkSecretsAtStart } from '@/shell/firstRun';
+import { earlyGuideFlag, readGuideFlagEarly } from '@/shell/guideFlag';
+
 import { SplashScreen, splashDrawnEarly } from './guide/SplashScreen';
 
 silenceConsoleInProduction();

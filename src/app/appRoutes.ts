@@ -1,4 +1,6 @@
-import { lazyScreen, type RouteScreens } from '../shell/lazyScreen';
+import { lazyScreen } from '@/shell/lazyScreen';
+import type { RouteScreens } from '@/shell/lazyScreen';
+
 import { preloadable, tabBarScreen } from './guide/startScreens';
 
 // The first screen's code is fetched as soon as the app loads.

@@ -1,7 +1,9 @@
-import { StackRouter, type ParamListBase, type StackNavigationState } from '@react-navigation/native';
-import { StackActions } from '@react-navigation/native';
+import type { ParamListBase, StackNavigationState } from '@react-navigation/native';
+import { StackRouter, StackActions } from '@react-navigation/native';
 
-import { navigateTo, type AppNavigation } from '../shell/navigation';
+import { navigateTo } from '@/shell/navigation';
+import type { AppNavigation } from '@/shell/navigation';
+
 import { linking } from './AppNavigator';
 import { routeScreens } from './routes';
 import { withReturningNavigate } from './stackRouter';

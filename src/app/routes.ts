@@ -1,18 +1,31 @@
 // The route table: the app's own routes, then each subsystem's, every name with its screen and
 // its params. React Navigation's root list is this table's, so every navigate call is checked.
-import { accountRoutes, type AccountParamList } from '../account/routes';
-import { chainRoutes, type ChainParamList } from '../chain/routes';
-import { companydataRoutes, type CompanydataParamList } from '../companydata/routes';
-import { contentRoutes, type ContentParamList } from '../content/routes';
-import { discoveryRoutes, type DiscoveryParamList } from '../discovery/routes';
-import { fundraisingRoutes, type FundraisingParamList } from '../fundraising/routes';
-import { gpfundsRoutes, type GpfundsParamList } from '../gpfunds/routes';
-import { moneyRoutes, type MoneyParamList } from '../money/routes';
-import { personalRoutes, type PersonalParamList } from '../personal/routes';
-import { portfolioRoutes, type PortfolioParamList } from '../portfolio/routes';
-import { tradingRoutes, type TradingParamList } from '../trading/routes';
-import type { LazyScreen } from '../shell/lazyScreen';
-import { appRoutes, type StartParamList } from './appRoutes';
+import { accountRoutes } from '@/account/routes';
+import type { AccountParamList } from '@/account/routes';
+import { chainRoutes } from '@/chain/routes';
+import type { ChainParamList } from '@/chain/routes';
+import { companydataRoutes } from '@/companydata/routes';
+import type { CompanydataParamList } from '@/companydata/routes';
+import { contentRoutes } from '@/content/routes';
+import type { ContentParamList } from '@/content/routes';
+import { discoveryRoutes } from '@/discovery/routes';
+import type { DiscoveryParamList } from '@/discovery/routes';
+import { fundraisingRoutes } from '@/fundraising/routes';
+import type { FundraisingParamList } from '@/fundraising/routes';
+import { gpfundsRoutes } from '@/gpfunds/routes';
+import type { GpfundsParamList } from '@/gpfunds/routes';
+import { moneyRoutes } from '@/money/routes';
+import type { MoneyParamList } from '@/money/routes';
+import { personalRoutes } from '@/personal/routes';
+import type { PersonalParamList } from '@/personal/routes';
+import { portfolioRoutes } from '@/portfolio/routes';
+import type { PortfolioParamList } from '@/portfolio/routes';
+import type { LazyScreen } from '@/shell/lazyScreen';
+import { tradingRoutes } from '@/trading/routes';
+import type { TradingParamList } from '@/trading/routes';
+
+import { appRoutes } from './appRoutes';
+import type { StartParamList } from './appRoutes';
 
 export type RootStackParamList = StartParamList &
   AccountParamList &

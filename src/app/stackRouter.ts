@@ -1,11 +1,7 @@
 // The stack's rule for `navigate`: a route already on the stack is returned to (its lowest
 // instance), with the new params merged into its own; any other route is pushed.
-import {
-  StackActions,
-  type ParamListBase,
-  type Router,
-  type StackNavigationState,
-} from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
+import type { ParamListBase, Router, StackNavigationState } from '@react-navigation/native';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the router's action type is library-internal
 type AnyRouter<State extends StackNavigationState<ParamListBase>> = Router<State, any>;

@@ -7,7 +7,7 @@ export function startServices(): void {
   if (started) return;
   started = true;
   const start = () =>
-    void import('../chain/startup').then((chain) => chain.startChain()).catch(() => undefined);
+    void import('@/chain/startup').then((chain) => chain.startChain()).catch(() => undefined);
   // After the frame being drawn now has reached the screen.
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(start, 0));
   else setTimeout(start, 0);

@@ -5,10 +5,12 @@ import { PackedTransaction, PublicKey } from '@wharfkit/antelope';
 
 import { resetChain } from '../../sandbox/chain';
 import { seedTable } from '../../sandbox/chain/state';
+
 import { walletAccounts } from './accounts';
 import { BlockChainService as chain } from './BlockChainService';
 import { buildBlockChainConfig } from './config';
-import { sandboxKey, type SandboxNode, startSandboxNode, useWallets } from './testing/sandboxNode';
+import { sandboxKey, startSandboxNode, useWallets } from './testing/sandboxNode';
+import type { SandboxNode } from './testing/sandboxNode';
 import type { ChainReceipt } from './types';
 
 let node: SandboxNode;

@@ -1,9 +1,10 @@
 // Server calls of the chain side: the account bindings, prices and summaries, the coin accounts,
 // the statement, the exchange and the moves. Each answers the reply, or null when none came.
-import { configs } from '../shell/configs';
-import { postApi, requests } from '../shell/requests';
-import { isRecord } from '../shell/helpers/records';
-import type { ServerReply } from '../shell/types';
+import { configs } from '@/shell/configs';
+import { isRecord } from '@/shell/helpers/records';
+import { postApi, requests } from '@/shell/requests';
+import type { ServerReply } from '@/shell/types';
+
 import { balanceText } from './logic/transferChecks';
 
 export { CHAIN_DECIMALS } from './logic/quantity';

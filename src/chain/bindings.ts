@@ -1,11 +1,12 @@
 // Binding a new or imported wallet's account to the user on the server. Until the server has
 // accepted it, a mark (wallet type and account, nothing secret) stays on the phone, so that a
 // sign-in can try again before it judges the wallet by the user's record.
-import { t } from '../shell/language';
-import { stored } from '../shell/store';
-import type { BindingMark } from '../shell/storedRecords';
+import { SERVER_ERROR } from '@/shell/helpers/replies';
+import { t } from '@/shell/language';
+import { stored } from '@/shell/store';
+import type { BindingMark } from '@/shell/storedRecords';
+
 import { addZoqAccountName } from './api';
-import { SERVER_ERROR } from '../shell/helpers/replies';
 
 export type BindingOutcome = { ok: true } | { ok: false; message: string };
 

@@ -2,7 +2,8 @@
 import type { APIClient } from '@wharfkit/antelope';
 
 import { newChainRpc } from './client/rpc';
-import { makeTransactor, type Transactor } from './client/transact';
+import { makeTransactor } from './client/transact';
+import type { Transactor } from './client/transact';
 
 export interface ChainSettings {
   /** The node's base address, without a trailing slash. */

@@ -1,7 +1,7 @@
 // The device events that the chain screens send and hear.
-import '../shell/topbar/events';
+import '@/shell/topbar/events';
 
-declare module '../shell/events' {
+declare module '@/shell/events' {
   interface AppEvents {
     /** The investor wallet page reloads its balances (after an import or a transfer out). */
     getZoqBalance: undefined;

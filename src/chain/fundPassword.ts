@@ -4,8 +4,8 @@ import { pbkdf2Async } from '@noble/hashes/pbkdf2.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, hexToBytes, randomBytes } from '@noble/hashes/utils.js';
 
-import { stored } from '../shell/store';
-import type { FundPasswordDigest } from '../shell/storedRecords';
+import { stored } from '@/shell/store';
+import type { FundPasswordDigest } from '@/shell/storedRecords';
 
 const ITERATIONS = 100_000;
 

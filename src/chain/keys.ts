@@ -1,9 +1,9 @@
 // Wallet keys: the mnemonic, the private key derived from it, and the EOSIO key texts.
 import { sha256 } from '@noble/hashes/sha2.js';
 import { utf8ToBytes } from '@noble/hashes/utils.js';
-import { Bytes, KeyType, PrivateKey } from '@wharfkit/antelope';
 import { generateMnemonic } from '@scure/bip39';
 import { wordlist } from '@scure/bip39/wordlists/english.js';
+import { Bytes, KeyType, PrivateKey } from '@wharfkit/antelope';
 
 import type { WalletRecord } from './types';
 

@@ -1,4 +1,5 @@
-import { store } from '../shell/store';
+import { store } from '@/shell/store';
+
 import { settleIntent } from './paymentIntent';
 import { openEntries, PAYMENT_CONFIRMING_TEXT, payOnce, retryOpenReports } from './paymentJournal';
 import { payDistribution } from './paymentLedger';

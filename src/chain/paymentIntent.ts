@@ -10,8 +10,8 @@ import {
   openEntries,
   PAYMENT_CONFIRMING_TEXT,
   settleEarlier,
-  type EarlierState,
 } from './paymentJournal';
+import type { EarlierState } from './paymentJournal';
 import { markBookShown, openBooks, settleDistributions } from './paymentLedger';
 import { receipts } from './paymentReceipts';
 import { UNREADABLE_TEXT } from './paymentStore';

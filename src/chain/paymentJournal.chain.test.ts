@@ -1,19 +1,16 @@
 /** @jest-environment node */
 // The payment journal against the sandbox node, with the node's answer to a push cut.
+import { store } from '@/shell/store';
+
 import { resetChain } from '../../sandbox/chain';
 import { advanceChainClock, chain as node } from '../../sandbox/chain/state';
-import { type SandboxNode, startSandboxNode, useWallets } from './testing/sandboxNode';
-import { store } from '../shell/store';
+
 import { walletAccounts } from './accounts';
 import { BlockChainService as chain } from './BlockChainService';
-import {
-  JOURNAL_KEY,
-  openEntries,
-  payOnce,
-  retryOpenReports,
-  settleOrder,
-  type JournalEntry,
-} from './paymentJournal';
+import { JOURNAL_KEY, openEntries, payOnce, retryOpenReports, settleOrder } from './paymentJournal';
+import type { JournalEntry } from './paymentJournal';
+import { startSandboxNode, useWallets } from './testing/sandboxNode';
+import type { SandboxNode } from './testing/sandboxNode';
 
 // The chain side's start-up would point the service back at the built-in node address and
 // reload the wallets from the store; this test sets both itself.

@@ -1,21 +1,21 @@
-import { store } from '../shell/store';
+import { store } from '@/shell/store';
+
 import {
   BAD_REPORT_TEXT,
   closeEarlierStages,
   JOURNAL_FAILED_TEXT,
   JOURNAL_KEY,
-  type JournalEntry,
   NO_CUSTOMER_TEXT,
   openEntries,
   orderNotice,
   paidReceiptOf,
   PAYMENT_RUNNING_TEXT,
   payOnce,
-  type PayOnceInput,
   retryOpenReports,
   samePayment,
   SIGN_FAILED_TEXT,
 } from './paymentJournal';
+import type { JournalEntry, PayOnceInput } from './paymentJournal';
 import { receipts } from './paymentReceipts';
 import { asideKey, UNREADABLE_TEXT } from './paymentStore';
 import { signedPayment } from './testing/signedPayment';

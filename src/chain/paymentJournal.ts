@@ -4,14 +4,16 @@
 // again, or looked for in the blocks once it has expired) before that payment can be made again.
 // Reports are retried from here until the server answers `success` true; the acknowledged
 // payment becomes a receipt. Every screen that pays on the chain goes through `payOnce`.
-import { decimalString } from '../shell/helpers/decimal';
-import { isRecord } from '../shell/helpers/records';
-import { apiAddress } from '../shell/query';
-import { requests } from '../shell/requests';
-import { readCustomerId, readToken } from '../shell/session';
-import type { ServerReply } from '../shell/types';
+import { decimalString } from '@/shell/helpers/decimal';
+import { isRecord } from '@/shell/helpers/records';
+import { apiAddress } from '@/shell/query';
+import { requests } from '@/shell/requests';
+import { readCustomerId, readToken } from '@/shell/session';
+import type { ServerReply } from '@/shell/types';
+
 import { loadChain } from './lazyChain';
-import { addReceipt, markSeen, paidReceipt, receipts, type PaymentSummary } from './paymentReceipts';
+import { addReceipt, markSeen, paidReceipt, receipts } from './paymentReceipts';
+import type { PaymentSummary } from './paymentReceipts';
 import { readAfterWrites, UNREADABLE_TEXT, UnreadableRecord, writeRecord } from './paymentStore';
 import type { ChainResult, Inclusion, SignedPayment, SignedTransactionRecord } from './types';
 

@@ -2,6 +2,9 @@
 // transaction is written here before its push, so that no later pass pays that holder again, and
 // one whose answer was lost is settled on the chain first. A finished distribution is reported
 // once through the journal; the server's acknowledgement closes its ledger.
+import { isRecord } from '@/shell/helpers/records';
+import type { ServerReply } from '@/shell/types';
+
 import {
   inclusion,
   isAcknowledged,
@@ -11,14 +14,11 @@ import {
   refusalWords,
   recordPayment,
   reportPayment,
-  type PaymentReport,
-  type Settled,
 } from './paymentJournal';
-import { isRecord } from '../shell/helpers/records';
+import type { PaymentReport, Settled } from './paymentJournal';
 import { receipts } from './paymentReceipts';
 import { readAfterWrites, writeRecord } from './paymentStore';
 import type { ChainResult, SignedPayment, SignedTransactionRecord } from './types';
-import type { ServerReply } from '../shell/types';
 
 export const LEDGER_KEY = 'chainDistributionLedger';
 

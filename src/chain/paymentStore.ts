@@ -2,8 +2,8 @@
 // one writer, so that two payments completing together never drop each other's writes, and they
 // fail closed: a record that cannot be read is never taken for an empty one, never written over
 // (its text is kept aside for support), and the payment that needed it is not made.
-import { isRecord } from '../shell/helpers/records';
-import { stored } from '../shell/store';
+import { isRecord } from '@/shell/helpers/records';
+import { stored } from '@/shell/store';
 
 /** What the user reads when a payment record cannot be read; nothing is paid then. */
 export const UNREADABLE_TEXT = '支付记录读取失败，暂不能支付，请稍后再试或联系客服';

@@ -1,5 +1,7 @@
+import { store } from '@/shell/store';
+
 import seed from '../../sandbox/fixtures/chain.json';
-import { store } from '../shell/store';
+
 import { walletAccounts } from './accounts';
 import type { ChainSettings } from './config';
 

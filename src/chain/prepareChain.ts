@@ -1,8 +1,10 @@
 // The chain side made ready to pay: the persisted wallets load into the wallet accounts and
 // `blockChainConfig` is built (only when the endpoint and the default key are both set). Start-up
 // and the lazily loaded chain service both ask for it; it runs once.
-import { urlConfig } from '../shell/urlConfig';
-import { blockChainConfig, buildBlockChainConfig, type ChainSettings } from './config';
+import { urlConfig } from '@/shell/urlConfig';
+
+import { blockChainConfig, buildBlockChainConfig } from './config';
+import type { ChainSettings } from './config';
 import { loadWalletAccounts } from './walletRecords';
 
 let prepared = false;

@@ -1,9 +1,11 @@
 /** @jest-environment node */
 import { resetChain } from '../../sandbox/chain';
 import { seedTable } from '../../sandbox/chain/state';
+
 import { BlockChainService } from './BlockChainService';
 import { walkProjectAssets } from './projectAssets';
-import { startSandboxNode, type SandboxNode } from './testing/sandboxNode';
+import { startSandboxNode } from './testing/sandboxNode';
+import type { SandboxNode } from './testing/sandboxNode';
 
 let node: SandboxNode;
 beforeAll(async () => {

@@ -1,4 +1,6 @@
-import { lazyScreen, type RouteScreens } from '../shell/lazyScreen';
+import { lazyScreen } from '@/shell/lazyScreen';
+import type { RouteScreens } from '@/shell/lazyScreen';
+
 import type { WalletType } from './types';
 
 /** A wallet screen's wallet: its type and account, never a secret. */

@@ -4,9 +4,11 @@
 import type { APIClient } from '@wharfkit/antelope';
 
 import { walletAccounts } from './accounts';
-import { findRecord, pushRecord, type RawPush } from './client/push';
+import { findRecord, pushRecord } from './client/push';
+import type { RawPush } from './client/push';
 import { chainErrorText, newChainRpc } from './client/rpc';
-import { type ChainAction, makeTransactor, type Transactor } from './client/transact';
+import { makeTransactor } from './client/transact';
+import type { ChainAction, Transactor } from './client/transact';
 import { blockChainConfig, chainSettings } from './config';
 import { DepositMemo, DistributeMemo, InvestMemo, PurchaseMemo, TOKEN_TRANSFER_MEMO } from './logic/memos';
 import { AMOUNT_FAULT_TEXT, chainQuantity, ZOQ } from './logic/quantity';

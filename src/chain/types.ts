@@ -1,5 +1,5 @@
 // Records of the chain side. No chain library here: any screen may import these types.
-import type { WalletRecord } from '../shell/storedRecords';
+import type { WalletRecord } from '@/shell/storedRecords';
 
 /** The answer of every chain operation: a value, never an exception. */
 export type ChainResult<T = unknown> =
@@ -14,7 +14,7 @@ export interface ChainReceipt {
   [field: string]: unknown;
 }
 
-export type { WalletRecord, WalletType } from '../shell/storedRecords';
+export type { WalletRecord, WalletType } from '@/shell/storedRecords';
 
 /** A record that has its chain account. */
 export type AccountWalletRecord = WalletRecord & { account: string };

@@ -1,8 +1,10 @@
 /** @jest-environment node */
+import { store } from '@/shell/store';
+
 import { resetChain } from '../../sandbox/chain';
 import { getAccount } from '../../sandbox/chain/reads';
 import seed from '../../sandbox/fixtures/chain.json';
-import { store } from '../shell/store';
+
 import { walletAccounts } from './accounts';
 import { readChainAccount } from './api';
 import { BlockChainService } from './BlockChainService';

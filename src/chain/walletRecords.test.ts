@@ -1,4 +1,5 @@
-import { store } from '../shell/store';
+import { store } from '@/shell/store';
+
 import { walletAccounts } from './accounts';
 import type { AccountWalletRecord, WalletRecord } from './types';
 import {

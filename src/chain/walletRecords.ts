@@ -1,6 +1,7 @@
 // The persisted wallet records and their writers. The store keeps these keys in the secure store.
 // No chain library here: the sign-in and the app's sign-out import this file.
-import { stored } from '../shell/store';
+import { stored } from '@/shell/store';
+
 import { clearRoleAccount, isWalletType, setRoleAccount } from './accounts';
 import type { AccountWalletRecord, WalletRecord, WalletType } from './types';
 

@@ -1,12 +1,14 @@
 // Server calls of the company pages, the scored projects and the contacts directory. Each answers
 // null when the call failed or its reply is malformed; the screens keep what they show then.
-import { configs } from '../shell/configs';
-import { fieldText } from '../shell/helpers/fieldText';
-import { apiAddress, type Param } from '../shell/query';
-import { callApi, getApi, replyOf as replyIn, requests } from '../shell/requests';
-import type { ServerReply } from '../shell/types';
+import { configs } from '@/shell/configs';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { isRecord, parseRecord } from '@/shell/helpers/records';
+import { apiAddress } from '@/shell/query';
+import type { Param } from '@/shell/query';
+import { callApi, getApi, replyOf as replyIn, requests } from '@/shell/requests';
+import type { ServerReply } from '@/shell/types';
+
 import { dataList } from './logic/replies';
-import { isRecord, parseRecord } from '../shell/helpers/records';
 import type { IndustryItem, ProjectLabelItem, ScoredProjectDetail, ScoredProjectRow } from './types';
 
 const { home } = configs.api;

@@ -1,6 +1,6 @@
 // The events between the contacts directory, its lists, pickers and filter screen.
 
-declare module '../shell/events' {
+declare module '@/shell/events' {
   interface AppEvents {
     /** The cooperation contacts list: filter by a name or place. */
     getPersonList1: { area: string };

@@ -1,5 +1,7 @@
-import type { CompanyRow, TopCompanyRow } from '../discovery/types';
-import { lazyScreen, type RouteScreens } from '../shell/lazyScreen';
+import type { CompanyRow, TopCompanyRow } from '@/discovery/types';
+import { lazyScreen } from '@/shell/lazyScreen';
+import type { RouteScreens } from '@/shell/lazyScreen';
+
 import type { CooperationCard } from './logic/cardChecks';
 import type { ProjectLabelItem } from './types';
 

@@ -1,10 +1,11 @@
 // Server calls of the content pages: categories, the content list, one item and the site icon.
 // Each answers null (or nothing) when no usable reply came.
-import { configs } from '../shell/configs';
-import type { Param } from '../shell/query';
-import { getApi, postApi } from '../shell/requests';
+import { configs } from '@/shell/configs';
+import { isRecord } from '@/shell/helpers/records';
+import type { Param } from '@/shell/query';
+import { getApi, postApi } from '@/shell/requests';
+
 import type { ArticleCategory, ArticleRecord } from './types';
-import { isRecord } from '../shell/helpers/records';
 
 const { home, index } = configs.api;
 

@@ -1,5 +1,8 @@
-import { lazyScreen, type RouteScreens } from '../shell/lazyScreen';
-import { VIDEO_ROUTES, type VideoRoute } from './logic/videoChain';
+import { lazyScreen } from '@/shell/lazyScreen';
+import type { RouteScreens } from '@/shell/lazyScreen';
+
+import { VIDEO_ROUTES } from './logic/videoChain';
+import type { VideoRoute } from './logic/videoChain';
 import type { ArticleRecord, NewsDetailParams, VideoDetailParams } from './types';
 
 /** The more-menu's pages: the page's list-type chooser, and the stored user record when signed in. */

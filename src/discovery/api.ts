@@ -1,15 +1,13 @@
 // Project discovery's server calls, and what other subsystems may call of it. Each call answers
 // a value: null (or an empty value, as each says) when no usable reply came.
-import { configs } from '../shell/configs';
-import type { Param } from '../shell/query';
-import { postApi } from '../shell/requests';
-import { pageOf, type PageResult } from '../shell/usePagedList';
-import {
-  businessListParams,
-  fundListParams,
-  innovationListParams,
-  type ListQuery,
-} from './logic/listQueries';
+import { configs } from '@/shell/configs';
+import type { Param } from '@/shell/query';
+import { postApi } from '@/shell/requests';
+import { pageOf } from '@/shell/usePagedList';
+import type { PageResult } from '@/shell/usePagedList';
+
+import { businessListParams, fundListParams, innovationListParams } from './logic/listQueries';
+import type { ListQuery } from './logic/listQueries';
 import type { InnovationDictionaries, Option, ProjectLabel } from './logic/projectCards';
 
 export { zoqauth, type CompanyDataCallback, type LabelSearch, type Zoqauth } from './companyData/zoqauth';

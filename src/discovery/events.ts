@@ -2,7 +2,7 @@
 // for the types to apply.
 import type { ListFilter } from './types';
 
-declare module '../shell/events' {
+declare module '@/shell/events' {
   interface AppEvents {
     /** Sort the company list shown: 1 AI score, 2 A–Z, 3 raised, 4 keywords/team, 5 valuation. */
     setHomeTopSortord: { type: number };

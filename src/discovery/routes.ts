@@ -1,4 +1,6 @@
-import { lazyScreen, type RouteScreens } from '../shell/lazyScreen';
+import { lazyScreen } from '@/shell/lazyScreen';
+import type { RouteScreens } from '@/shell/lazyScreen';
+
 import type { InnovationRowLabels } from './logic/projectCards';
 
 /** A server record, read field by field. */

@@ -1,8 +1,9 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { events } from '../shell/events';
-import { endsAtTotal } from '../shell/usePagedList';
-import type { AppNavigation } from '../shell/navigation';
+import { events } from '@/shell/events';
+import type { AppNavigation } from '@/shell/navigation';
+import { endsAtTotal } from '@/shell/usePagedList';
+
 import { useProjectList } from './useProjectList';
 
 jest.mock('./api', () => ({ userRecord: async () => null, verifyBalance: jest.fn() }));

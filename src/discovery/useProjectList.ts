@@ -3,16 +3,20 @@
 // own end rule, the overlay over page-1 loads and over the server check before a detail opens.
 import { useEffect, useRef, useState } from 'react';
 
-import { events, type AppEvents } from '../shell/events';
-import { Toast, topMessage } from '../shell/helpers/Toast';
-import '../shell/topbar/events';
-import { usePagedList, type PageEnd, type PageResult, type PagedListState } from '../shell/usePagedList';
-import { navigateTo, type AppNavigation, type AppParamList, type RouteName } from '../shell/navigation';
+import { events } from '@/shell/events';
+import type { AppEvents } from '@/shell/events';
+import { SERVER_ERROR } from '@/shell/helpers/replies';
+import { Toast, topMessage } from '@/shell/helpers/Toast';
+import '@/shell/topbar/events';
+import { navigateTo } from '@/shell/navigation';
+import type { AppNavigation, AppParamList, RouteName } from '@/shell/navigation';
+import { readUserInfo } from '@/shell/session';
+import { usePagedList } from '@/shell/usePagedList';
+import type { PageEnd, PageResult, PagedListState } from '@/shell/usePagedList';
+
 import './events';
 import { userRecord, verifyBalance } from './api';
 import type { FilterInForce, ListQuery } from './logic/listQueries';
-import { SERVER_ERROR } from '../shell/helpers/replies';
-import { readUserInfo } from '../shell/session';
 
 type Row = Record<string, unknown>;
 type EventName = keyof AppEvents & string;

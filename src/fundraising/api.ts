@@ -1,8 +1,10 @@
 // Server calls of the fund-raising workflows. Each answers the reply, or null when none came.
-import { configs } from '../shell/configs';
-import { apiAddress, type Param } from '../shell/query';
-import { postApi, requests } from '../shell/requests';
-import type { ServerReply } from '../shell/types';
+import { configs } from '@/shell/configs';
+import { apiAddress } from '@/shell/query';
+import type { Param } from '@/shell/query';
+import { postApi, requests } from '@/shell/requests';
+import type { ServerReply } from '@/shell/types';
+
 import { decodeLabelReply, dictionaryObject, labelsOf, optionsOf } from './logic/dictionaries';
 import type { Code, FundRow, IndexDic, LpIndexDic, XProjectLabel, XsIndexDic } from './types';
 

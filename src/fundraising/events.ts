@@ -2,9 +2,9 @@
 // its record; the same event without payload only reloads the list's first page.
 import type { FindMoneyFilter } from './types';
 
-import '../shell/topbar/events';
+import '@/shell/topbar/events';
 
-declare module '../shell/events' {
+declare module '@/shell/events' {
   interface AppEvents {
     /** The find-money filter screen to the fund lists of the find-money page. */
     setFindMoney: FindMoneyFilter;

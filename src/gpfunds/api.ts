@@ -1,8 +1,8 @@
 // Server calls of the fund manager's approvals. Each answers the reply, or null when none came.
-import { configs } from '../shell/configs';
-import type { Param } from '../shell/query';
-import { postApi } from '../shell/requests';
-import type { ServerReply } from '../shell/types';
+import { configs } from '@/shell/configs';
+import type { Param } from '@/shell/query';
+import { postApi } from '@/shell/requests';
+import type { ServerReply } from '@/shell/types';
 
 const api = configs.api;
 

@@ -1,4 +1,5 @@
-import { lazyScreen, type RouteScreens } from '../shell/lazyScreen';
+import { lazyScreen } from '@/shell/lazyScreen';
+import type { RouteScreens } from '@/shell/lazyScreen';
 
 /** A server record, read field by field. */
 type Row = Record<string, unknown>;

@@ -1,11 +1,12 @@
 // Server calls of the platform account: balances, records, recharge orders, the Alipay
 // authorisation, withdrawals and their records. Each call answers the reply, refused or not, or
 // null when none came.
-import { configs } from '../shell/configs';
-import { fieldText } from '../shell/helpers/fieldText';
-import { apiAddress, type Param } from '../shell/query';
-import { getApi, postApi, requests } from '../shell/requests';
-import type { ServerReply } from '../shell/types';
+import { configs } from '@/shell/configs';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { apiAddress } from '@/shell/query';
+import type { Param } from '@/shell/query';
+import { getApi, postApi, requests } from '@/shell/requests';
+import type { ServerReply } from '@/shell/types';
 
 const api = configs.api;
 const id = (value: unknown) => String(value ?? '');

@@ -1,5 +1,7 @@
-import { lazyScreen, type RouteScreens } from '../shell/lazyScreen';
-import type { CoinAccount } from '../trading/types';
+import { lazyScreen } from '@/shell/lazyScreen';
+import type { RouteScreens } from '@/shell/lazyScreen';
+import type { CoinAccount } from '@/trading/types';
+
 import type { WithdrawGroup } from './components/useWithdrawCoins';
 import type { CoinGroup } from './logic/coinGroups';
 import type { DepositCoinAccount } from './types';

@@ -1,8 +1,8 @@
 // The door of the payment confirmation flow: its server call and the pure rules others read.
-import { configs } from '../shell/configs';
-import { md5 } from '../shell/helpers/md5';
-import { postApi } from '../shell/requests';
-import type { ServerReply } from '../shell/types';
+import { configs } from '@/shell/configs';
+import { md5 } from '@/shell/helpers/md5';
+import { postApi } from '@/shell/requests';
+import type { ServerReply } from '@/shell/types';
 
 export {
   balanceShort,

@@ -1,16 +1,18 @@
 // Server calls of the personal centre's messages and work orders. Each answers the reply, or null
 // when no usable reply came (no connection, not JSON).
-import { configs } from '../shell/configs';
-import { fieldText } from '../shell/helpers/fieldText';
-import { Toast } from '../shell/helpers/Toast';
-import { t } from '../shell/language';
-import type { Param } from '../shell/query';
-import { postApi } from '../shell/requests';
-import type { ServerReply } from '../shell/types';
-import { pageOf, type PageResult } from '../shell/usePagedList';
+import { configs } from '@/shell/configs';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { SERVER_ERROR } from '@/shell/helpers/replies';
+import { Toast } from '@/shell/helpers/Toast';
+import { t } from '@/shell/language';
+import type { Param } from '@/shell/query';
+import { postApi } from '@/shell/requests';
+import type { ServerReply } from '@/shell/types';
+import { pageOf } from '@/shell/usePagedList';
+import type { PageResult } from '@/shell/usePagedList';
+
 import { businessParams, FUND_PAGE_SIZE, innovationParams } from './logic/collectedLists';
 import type { InteracMessage, SystemMessage, WorkOrder, WorkOrderCategory } from './types';
-import { SERVER_ERROR } from '../shell/helpers/replies';
 
 const { home } = configs.api;
 

@@ -1,11 +1,12 @@
-import { alert } from '../shell/alert';
-import { Toast, topMessage } from '../shell/helpers/Toast';
-import { requests } from '../shell/requests';
-import { addZtColle } from '../shell/favourites';
+import { alert } from '@/shell/alert';
+import { addZtColle } from '@/shell/favourites';
+import { Toast, topMessage } from '@/shell/helpers/Toast';
+import { requests } from '@/shell/requests';
+
 import { balanceGate, qualificationGate, qualificationRefusal } from './gates';
 
-jest.mock('../shell/alert', () => ({ alert: jest.fn() }));
-jest.mock('../shell/helpers/Toast', () => ({ Toast: { message: jest.fn() }, topMessage: jest.fn() }));
+jest.mock('@/shell/alert', () => ({ alert: jest.fn() }));
+jest.mock('@/shell/helpers/Toast', () => ({ Toast: { message: jest.fn() }, topMessage: jest.fn() }));
 
 // The request itself is replaced; the api modules' handling of its outcome is kept.
 const post = jest.spyOn(requests, 'post');

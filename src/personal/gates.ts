@@ -1,12 +1,14 @@
 // The checks between a list row and a fund or project page (the server's balance check), and
 // before a subscription (the reloaded user record).
 
-import { alert } from '../shell/alert';
-import { Toast, topMessage } from '../shell/helpers/Toast';
-import { t } from '../shell/language';
-import { navigateTo, type AppNavigation } from '../shell/navigation';
+import { alert } from '@/shell/alert';
+import { SERVER_ERROR } from '@/shell/helpers/replies';
+import { Toast, topMessage } from '@/shell/helpers/Toast';
+import { t } from '@/shell/language';
+import { navigateTo } from '@/shell/navigation';
+import type { AppNavigation } from '@/shell/navigation';
+
 import { verifyBalance } from './api';
-import { SERVER_ERROR } from '../shell/helpers/replies';
 
 /** 1 business project, 3 fund, 5 innovation project. */
 export type VerifyBalanceType = 1 | 3 | 5;

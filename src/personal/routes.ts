@@ -1,4 +1,6 @@
-import { lazyScreen, type RouteScreens } from '../shell/lazyScreen';
+import { lazyScreen } from '@/shell/lazyScreen';
+import type { RouteScreens } from '@/shell/lazyScreen';
+
 import type { CommunicationAppointmentParams, InteracMessage, WorkOrder } from './types';
 
 /** What the side drawer opens its pages with: the signed-in user's id and role. */

@@ -3,14 +3,16 @@
  * `expo prebuild` does (introspection: no files are written).
  * @jest-environment node
  */
-import { compileModsAsync } from '@expo/config-plugins';
-import { getPrebuildConfigAsync } from '@expo/prebuild-config';
-import { Resvg } from '@resvg/resvg-js';
 import fs from 'fs';
 import path from 'path';
 
+import { compileModsAsync } from '@expo/config-plugins';
+import { getPrebuildConfigAsync } from '@expo/prebuild-config';
+import { Resvg } from '@resvg/resvg-js';
+
+import { theme } from '@/shell/theme';
+
 import { outputOf, sources } from '../../scripts/draw-images';
-import { theme } from '../shell/theme';
 
 const root = path.resolve(__dirname, '../..');
 

@@ -1,12 +1,13 @@
 // Server calls of the portfolio subsystem. Each answers the reply, refused or not, or null when
 // none came; none rejects.
-import type { PaymentReport } from '../chain/paymentJournal';
-import { configs } from '../shell/configs';
-import type { Param } from '../shell/query';
-import { postApi } from '../shell/requests';
-import { isRecord, parseRecord } from '../shell/helpers/records';
-import type { ServerReply } from '../shell/types';
-import { fieldText } from '../shell/helpers/fieldText';
+import type { PaymentReport } from '@/chain/paymentJournal';
+import { configs } from '@/shell/configs';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { isRecord, parseRecord } from '@/shell/helpers/records';
+import type { Param } from '@/shell/query';
+import { postApi } from '@/shell/requests';
+import type { ServerReply } from '@/shell/types';
+
 import type {
   FundInvestOrderQRcodeMsg,
   LpInvestOrderPayView,

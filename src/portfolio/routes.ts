@@ -1,4 +1,6 @@
-import { lazyScreen, type RouteScreens } from '../shell/lazyScreen';
+import { lazyScreen } from '@/shell/lazyScreen';
+import type { RouteScreens } from '@/shell/lazyScreen';
+
 import type { BusinessPayMessage, InnovationSubscription, MyAccountSummary } from './types';
 
 /** A server record, read field by field. */
@@ -75,20 +77,20 @@ export const portfolioRoutes: RouteScreens<PortfolioParamList> = {
   ProjectInformation1: lazyScreen(() => import('./holdings/screens/ProjectInformation1')),
   MyInvestmentDetails: lazyScreen(() => import('./holdings/screens/MyInvestmentDetails')),
   DirectInvestmentTransactionOrder1: lazyScreen(
-    () => import('./payments/screens/DirectInvestmentTransactionOrder1'),
+    () => import('./checkout/screens/DirectInvestmentTransactionOrder1'),
   ),
   ConfirmationOfSaleInformation: lazyScreen(() => import('./holdings/screens/ConfirmationOfSaleInformation')),
-  CameraScanCode: lazyScreen(() => import('./payments/screens/CameraScanCode')),
-  DividendPayment: lazyScreen(() => import('./payments/screens/DividendPayment')),
-  ScanCodeDetails: lazyScreen(() => import('./payments/screens/ScanCodeDetails')),
-  ScanCodeDetails1: lazyScreen(() => import('./payments/screens/ScanCodeDetails1')),
-  ScanCodeDetails2: lazyScreen(() => import('./payments/screens/ScanCodeDetails2')),
-  FundDetails: lazyScreen(() => import('./payments/screens/FundDetails')),
-  CommercalDetails: lazyScreen(() => import('./payments/screens/CommercalDetails')),
+  CameraScanCode: lazyScreen(() => import('./checkout/screens/CameraScanCode')),
+  DividendPayment: lazyScreen(() => import('./checkout/screens/DividendPayment')),
+  ScanCodeDetails: lazyScreen(() => import('./checkout/screens/ScanCodeDetails')),
+  ScanCodeDetails1: lazyScreen(() => import('./checkout/screens/ScanCodeDetails1')),
+  ScanCodeDetails2: lazyScreen(() => import('./checkout/screens/ScanCodeDetails2')),
+  FundDetails: lazyScreen(() => import('./checkout/screens/FundDetails')),
+  CommercalDetails: lazyScreen(() => import('./checkout/screens/CommercalDetails')),
   CommercialProjects: lazyScreen(() => import('./holdings/screens/CommercialProjects')),
   CommercialProjectsDetail1: lazyScreen(() => import('./holdings/screens/CommercialProjectsDetail1')),
-  InnovationOrder: lazyScreen(() => import('./payments/screens/InnovationOrder')),
-  InnovationScanCodeDetails: lazyScreen(() => import('./payments/screens/InnovationScanCodeDetails')),
+  InnovationOrder: lazyScreen(() => import('./checkout/screens/InnovationOrder')),
+  InnovationScanCodeDetails: lazyScreen(() => import('./checkout/screens/InnovationScanCodeDetails')),
   CollectPeriodDetail: lazyScreen(() => import('./holdings/screens/CollectPeriodDetail')),
   InnovationProjectDetail: lazyScreen(() => import('./holdings/screens/InnovationProjectDetail')),
 };

@@ -111,7 +111,7 @@ export interface TurnSingleDetail {
   turnLog: TurnLogOrder[];
 }
 
-export type { OrderListFilter } from '../payments/types';
+export type { OrderListFilter } from '@/payments/types';
 
 /** A transfer order's view (`ztproject/getTurnQRcodeMsg`), type 2: the buyer's purchase. */
 export interface TurnQRcodeMsgPurchase {

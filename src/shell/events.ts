@@ -1,7 +1,8 @@
 // The device event bus: named events with one payload. Each subsystem adds its events to
 // `AppEvents` by declaration merging beside the code that sends them:
-//   declare module '../shell/events' { interface AppEvents { setPRList: { projectName?: string } } }
-import mitt, { type Handler } from 'mitt';
+//   declare module '@/shell/events' { interface AppEvents { setPRList: { projectName?: string } } }
+import mitt from 'mitt';
+import type { Handler } from 'mitt';
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by declaration merging
 export interface AppEvents {}

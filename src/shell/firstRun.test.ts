@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import { fundPasswordKey } from '../chain/fundPassword';
+import { fundPasswordKey } from '@/chain/fundPassword';
+
 import { checkSecretsAtStart, clearSecretsOnFirstRun, SECRETS_CHECKED } from './firstRun';
 import { store } from './store';
 

@@ -4,7 +4,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { secureStore } from './secureStore';
-import { forgetAllSecrets, holdSecretsUntil, type StoreKey } from './store';
+import { forgetAllSecrets, holdSecretsUntil } from './store';
+import type { StoreKey } from './store';
 
 /** Set in the plain store once this install's protected store has been checked. */
 export const SECRETS_CHECKED = 'secretsChecked' satisfies StoreKey;

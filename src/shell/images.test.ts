@@ -1,7 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { Images, imageOf, type ImageGroup } from './images';
+import { Images, imageOf } from './images';
+import type { ImageGroup } from './images';
 
 const ROOT = path.join(__dirname, '..', '..');
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47]);

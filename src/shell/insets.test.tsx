@@ -6,6 +6,9 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { MoreMenu } from '@/app/menus/MoreMenu';
+
+import { StoreChoiceSheet } from './appVersion/StoreChoiceSheet';
 import { BottomInsetSpace } from './components/BottomInsetSpace';
 import { CustomTabBar } from './components/CustomTabBar';
 import { PinPad } from './components/PinPad';
@@ -13,8 +16,6 @@ import { Title } from './components/Title';
 import { ownTopSpace } from './helpers/insets';
 import { p } from './helpers/layout';
 import { appStore } from './models';
-import { StoreChoiceSheet } from './tabs/StoreChoiceSheet';
-import { MoreMenu } from '../app/topbar/MoreMenu';
 import { TabTopBar } from './topbar/TabTopBar';
 
 const withInsets = ({ top = 0, bottom = 0 }, node: ReactElement) =>

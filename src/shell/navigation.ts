@@ -1,6 +1,7 @@
 // The one stack navigator's reference, the types that tie each route to its params, and the
 // helpers that act on the stack from outside a screen.
-import { StackActions, createNavigationContainerRef, type NavigationAction } from '@react-navigation/native';
+import { StackActions, createNavigationContainerRef } from '@react-navigation/native';
+import type { NavigationAction } from '@react-navigation/native';
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 
 import { resetTo as resetAction } from './resetTo';

@@ -1,6 +1,7 @@
 // The browser's fetch of pictures ahead of their screen: each goes into React Native Web's picture
 // cache, from which an image is drawn at its first render instead of after a load of its own.
-import { Image, PixelRatio, type ImageSourcePropType } from 'react-native';
+import { Image, PixelRatio } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
 
 interface Asset {
   httpServerLocation: string;

@@ -1,11 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { store } from './store';
-
-import { Alert, type AlertButton } from 'react-native';
+import { Alert } from 'react-native';
+import type { AlertButton } from 'react-native';
 
 import { NavigatorService } from './navigation';
 import { callApi, getApi, postApi, requests } from './requests';
+import { store } from './store';
 
 type Call = { url: string; init: RequestInit };
 let calls: Call[];

@@ -2,12 +2,13 @@
 // the helper adds the session token and the language, decodes the JSON reply and, in `post`,
 // sends the user back to sign-in when the server says the session is gone. It logs nothing.
 import { alert } from './alert';
-import { NavigatorService, resetTo } from './navigation';
-import { apiAddress, type Param } from './query';
+import { isRecord } from './helpers/records';
 import { readLanguageKey } from './language/languageKey';
+import { NavigatorService, resetTo } from './navigation';
+import { apiAddress } from './query';
+import type { Param } from './query';
 import { deleteSessionRecords, deleteMember, readMember, readToken } from './session';
 import type { ServerReply } from './types';
-import { isRecord } from './helpers/records';
 
 export interface ScreenRef {
   navigation: { dispatch(action: ReturnType<typeof resetTo>): void };

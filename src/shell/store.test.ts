@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import { storage, store, stored, type StoreKey } from './store';
+import { storage, store, stored } from './store';
+import type { StoreKey } from './store';
 
 beforeEach(() => AsyncStorage.clear());
 

@@ -3,7 +3,8 @@
 // other screen opens. Other builds have no such door: registering does nothing there.
 import { CommonActions } from '@react-navigation/native';
 
-import { events, type AppEvents } from './events';
+import { events } from './events';
+import type { AppEvents } from './events';
 import { isRecord } from './helpers/records';
 import { navigateRef } from './navigation';
 

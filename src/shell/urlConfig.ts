@@ -6,8 +6,8 @@ import type { ImageSourcePropType } from 'react-native';
 const env = (value: string | undefined, fallback = ''): string =>
   value === undefined || value === '' ? fallback : value;
 
-const launch: ImageSourcePropType = require('../projectapp/guide/launch.png');
-const guide22: ImageSourcePropType = require('../projectapp/guide/guide_2_2.jpg');
+const guide22: ImageSourcePropType = require('@/projectapp/guide/guide_2_2.jpg');
+const launch: ImageSourcePropType = require('@/projectapp/guide/launch.png');
 
 export const urlConfig = {
   api: {

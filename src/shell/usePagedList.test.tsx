@@ -2,14 +2,8 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import { Text } from 'react-native';
 
 import { LOAD_FAILED_TEXT, PagedList } from './components/PagedList';
-import {
-  endsAtShortPageOrTotal,
-  endsAtTotal,
-  pageOf,
-  usePagedList,
-  type PageRequest,
-  type PageResult,
-} from './usePagedList';
+import { endsAtShortPageOrTotal, endsAtTotal, pageOf, usePagedList } from './usePagedList';
+import type { PageRequest, PageResult } from './usePagedList';
 
 type Row = { id: number };
 

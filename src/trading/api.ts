@@ -1,11 +1,13 @@
 // Server calls of the trading subsystem. Every value the user types is percent-encoded by the
 // query builder; calls reject when the server cannot be reached or answers no JSON.
-import { configs } from '../shell/configs';
-import { withQuery, type Param } from '../shell/query';
-import { callApi, getApi, postApi, replyOf, requests } from '../shell/requests';
-import type { ServerReply } from '../shell/types';
-import type { PaymentReport } from '../chain/paymentJournal';
-import { BUSINESS_FILTER_FIELDS } from '../discovery/api';
+import type { PaymentReport } from '@/chain/paymentJournal';
+import { BUSINESS_FILTER_FIELDS } from '@/discovery/api';
+import { configs } from '@/shell/configs';
+import { withQuery } from '@/shell/query';
+import type { Param } from '@/shell/query';
+import { callApi, getApi, postApi, replyOf, requests } from '@/shell/requests';
+import type { ServerReply } from '@/shell/types';
+
 import type { C2CConfig, C2CTransaction } from './types';
 
 const api = configs.api;

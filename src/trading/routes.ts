@@ -1,4 +1,5 @@
-import { lazyScreen, type RouteScreens } from '../shell/lazyScreen';
+import { lazyScreen } from '@/shell/lazyScreen';
+import type { RouteScreens } from '@/shell/lazyScreen';
 
 /** The params of each route of this subsystem; `undefined` where a screen takes none. */
 export type TradingParamList = {

@@ -4,21 +4,22 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { HtmlBody } from '../../shell/components/LazyHtmlBody';
-import { p } from '../../shell/helpers/layout';
-import { Images } from '../../shell/images';
-import { useLanguage, readLanguageKey } from '../../shell/language';
-import { replyOf } from '../../shell/requests';
-import { theme } from '../../shell/theme';
+import { HtmlBody } from '@/shell/components/LazyHtmlBody';
+import { Text } from '@/shell/components/Text';
+import { p } from '@/shell/helpers/layout';
+import { isRecord } from '@/shell/helpers/records';
+import { Images } from '@/shell/images';
+import { useLanguage, readLanguageKey } from '@/shell/language';
+import { replyOf } from '@/shell/requests';
+import { theme } from '@/shell/theme';
+
 import { articleInfo, serviceAgreement } from '../api';
-import { isRecord } from '../../shell/helpers/records';
-import { Text } from '../../shell/components/Text';
 
 /** Shown while a text has not loaded. */
 export const NO_TEXT = '无';
 
-const CHECKED = require('../../resources/setup/checkbox.png');
-const UNCHECKED = require('../../resources/setup/checkbox_empty.png');
+const CHECKED = require('@/resources/setup/checkbox.png');
+const UNCHECKED = require('@/resources/setup/checkbox_empty.png');
 
 export const PRIVACY_POLICY_ARTICLE = 136;
 

@@ -2,23 +2,25 @@
 import { useCallback } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import type { ArticleRecord } from '../../content/types';
-import { Loading } from '../../shell/components/Loading';
-import { PagedList } from '../../shell/components/PagedList';
-import { Title } from '../../shell/components/Title';
-import { Toast } from '../../shell/helpers/Toast';
-import { fieldText } from '../../shell/helpers/fieldText';
-import { p } from '../../shell/helpers/layout';
-import { Images } from '../../shell/images';
-import { theme } from '../../shell/theme';
-import { pageOf, usePagedList, type PageRequest, type PageResult } from '../../shell/usePagedList';
+import type { ArticleRecord } from '@/content/types';
+import { Loading } from '@/shell/components/Loading';
+import { PagedList } from '@/shell/components/PagedList';
+import { Text } from '@/shell/components/Text';
+import { Title } from '@/shell/components/Title';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { p } from '@/shell/helpers/layout';
+import { isRecord } from '@/shell/helpers/records';
+import { Toast } from '@/shell/helpers/Toast';
+import { Images } from '@/shell/images';
+import { readLanguageKey } from '@/shell/language';
+import type { AppNavigation } from '@/shell/navigation';
+import { theme } from '@/shell/theme';
+import { pageOf, usePagedList } from '@/shell/usePagedList';
+import type { PageRequest, PageResult } from '@/shell/usePagedList';
+
 import { listArticles } from '../api';
 import { AGREEMENT_PAGE_SIZE, modifiedText } from '../logic/agreementPaging';
 import { refusedFailureText, unansweredText } from '../logic/loadFailure';
-import { readLanguageKey } from '../../shell/language';
-import { isRecord } from '../../shell/helpers/records';
-import { Text } from '../../shell/components/Text';
-import type { AppNavigation } from '../../shell/navigation';
 
 export interface AgreementListProps {
   title: string;

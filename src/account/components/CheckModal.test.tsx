@@ -5,13 +5,16 @@ import { Pressable, Text } from 'react-native';
 import Modal from 'react-native-modal';
 import { Provider } from 'react-redux';
 
-import { Toast } from '../../shell/helpers/Toast';
-import { appStore } from '../../shell/models/store';
-import { NavigatorService } from '../../shell/navigation';
-import { store } from '../../shell/store';
+import { Toast } from '@/shell/helpers/Toast';
+import { appStore } from '@/shell/models/store';
+import { NavigatorService } from '@/shell/navigation';
+import { store } from '@/shell/store';
+
 import { fakeServer, press, type } from '../testing';
 import type { UserInfo } from '../types';
-import { CheckModal, type CheckModalProps } from './CheckModal';
+
+import { CheckModal } from './CheckModal';
+import type { CheckModalProps } from './CheckModal';
 import { useSignInCompletion } from './SignInDialogs';
 
 const USER: UserInfo = {

@@ -2,19 +2,24 @@
 // user's choice of the two. It checks the code with the server and then calls its opener back;
 // it stores nothing itself, and any way of closing it other than a success means "not given".
 // It stays mounted while hidden, so typed codes and a running countdown outlive a close.
-import { useState, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View, type TextInputProps } from 'react-native';
+import { useState } from 'react';
+import type { ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import type { TextInputProps } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { DialogKeyboardFrame } from '../../shell/components/KeyboardAvoidingFrame';
-import { TextField } from '../../shell/components/TextField';
-import { Toast } from '../../shell/helpers/Toast';
-import { fieldText } from '../../shell/helpers/fieldText';
-import { p } from '../../shell/helpers/layout';
-import { Images } from '../../shell/images';
-import { useLanguage } from '../../shell/language';
-import { theme } from '../../shell/theme';
-import type { ServerReply } from '../../shell/types';
+import { DialogKeyboardFrame } from '@/shell/components/KeyboardAvoidingFrame';
+import { Text } from '@/shell/components/Text';
+import { TextField } from '@/shell/components/TextField';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { p } from '@/shell/helpers/layout';
+import { SERVER_ERROR } from '@/shell/helpers/replies';
+import { Toast } from '@/shell/helpers/Toast';
+import { Images } from '@/shell/images';
+import { useLanguage } from '@/shell/language';
+import { theme } from '@/shell/theme';
+import type { ServerReply } from '@/shell/types';
+
 import {
   googleAuth,
   phoneAuth,
@@ -24,9 +29,8 @@ import {
   transPassAuth,
 } from '../api';
 import type { UserInfo } from '../types';
-import { SERVER_ERROR } from '../../shell/helpers/replies';
+
 import { CodeButton, useCodeCountdown } from './CodeButton';
-import { Text } from '../../shell/components/Text';
 
 export interface CheckModalProps {
   /** Show the dialog; taken only while `user` is given. */

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { appStore } from '../../shell/models/store';
+import { appStore } from '@/shell/models/store';
+
 import { CodeButton } from './CodeButton';
 
 const renderButton = (onRequest: () => Promise<boolean>, seconds = 3) =>

@@ -1,21 +1,22 @@
 // The verification-code button shared by every screen that sends SMS or e-mail codes.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { onForeground } from '../../shell/helpers/foreground';
-import { p } from '../../shell/helpers/layout';
-import { useLanguage } from '../../shell/language';
-import { theme } from '../../shell/theme';
+import { Text } from '@/shell/components/Text';
+import { onForeground } from '@/shell/helpers/foreground';
+import { p } from '@/shell/helpers/layout';
+import { useLanguage } from '@/shell/language';
+import { theme } from '@/shell/theme';
+
 import {
   canRequestCode,
   countdownLabel,
   idleCountdown,
   startCountdown,
   tickCountdown,
-  type CountdownState,
-  type CountdownTexts,
 } from '../logic/codeCountdown';
-import { Text } from '../../shell/components/Text';
+import type { CountdownState, CountdownTexts } from '../logic/codeCountdown';
 
 export interface CodeCountdown {
   state: CountdownState;

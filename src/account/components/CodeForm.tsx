@@ -2,19 +2,24 @@
 // bar, one panel whose last row takes the code and asks for it, the hints, the button that sends
 // the form and the loading overlay; and the state each of them keeps.
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useRef, useState, type ReactNode, type Ref } from 'react';
-import { StyleSheet, type TextInput, View } from 'react-native';
+import { useRef, useState } from 'react';
+import type { ReactNode, Ref } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { TextInput } from 'react-native';
 
-import { Loading } from '../../shell/components/Loading';
-import { Title } from '../../shell/components/Title';
-import { Toast } from '../../shell/helpers/Toast';
-import { p } from '../../shell/helpers/layout';
-import { useLanguage } from '../../shell/language';
-import { theme } from '../../shell/theme';
+import { Loading } from '@/shell/components/Loading';
+import { Title } from '@/shell/components/Title';
+import { p } from '@/shell/helpers/layout';
+import { Toast } from '@/shell/helpers/Toast';
+import { useLanguage } from '@/shell/language';
+import { theme } from '@/shell/theme';
+
 import type { CheckFailure } from '../logic/formChecks';
-import { CodeButton, useCodeCountdown, type CodeCountdown } from './CodeButton';
-import { PanelInput, PanelRow, PanelSubmit } from './FormPanel';
+
+import { CodeButton, useCodeCountdown } from './CodeButton';
+import type { CodeCountdown } from './CodeButton';
 import { formStyles, useFields, useFormRequest } from './formKit';
+import { PanelInput, PanelRow, PanelSubmit } from './FormPanel';
 
 /** The code button once a code has been sent, or while its countdown runs. */
 const CODE_BUTTON_GREY = '#929BA1';

@@ -1,11 +1,14 @@
 // The dial-code picker of the account forms: the shared select field over the country list.
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-import { SelectApp } from '../../shell/components/SelectApp';
-import { p } from '../../shell/helpers/layout';
-import { useLanguage } from '../../shell/language';
-import { theme } from '../../shell/theme';
-import { countries, type CountryItem } from '../logic/countries';
+import { SelectApp } from '@/shell/components/SelectApp';
+import { p } from '@/shell/helpers/layout';
+import { useLanguage } from '@/shell/language';
+import { theme } from '@/shell/theme';
+
+import { countries } from '../logic/countries';
+import type { CountryItem } from '../logic/countries';
 
 export interface CountryPickerProps {
   /** The picked region value, "cn_86". */

@@ -1,19 +1,13 @@
 // The parts of the account forms laid out by formKit: a labelled row of the white panel, its text
 // field and the wide button under the panel.
 import type { ReactNode, Ref } from 'react';
-import {
-  type TextInput,
-  TouchableOpacity,
-  type StyleProp,
-  type TextInputProps,
-  type TextStyle,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
+import type { TextInput, StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-native';
 
-import { TextField } from '../../shell/components/TextField';
+import { Text } from '@/shell/components/Text';
+import { TextField } from '@/shell/components/TextField';
+
 import { formStyles as styles } from './formKit';
-import { Text } from '../../shell/components/Text';
 
 /** A row of the panel: its label and ":" on the left, then the fields; the last row has no line. */
 export function PanelRow({

@@ -1,11 +1,12 @@
 // A row of the real-name form: its label and ":" on the left, the field on the right.
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type TextInputProps } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import type { TextInputProps } from 'react-native';
 
-import { TextField } from '../../shell/components/TextField';
-import { p } from '../../shell/helpers/layout';
-import { theme } from '../../shell/theme';
-import { Text } from '../../shell/components/Text';
+import { Text } from '@/shell/components/Text';
+import { TextField } from '@/shell/components/TextField';
+import { p } from '@/shell/helpers/layout';
+import { theme } from '@/shell/theme';
 
 export function FormRow({ label, children }: { label: string; children: ReactNode }) {
   return (

@@ -1,5 +1,6 @@
 // The trade-password entry: the password field with its show/hide eye, limited to six characters.
-import { PasswordField, type PasswordFieldProps } from './PasswordField';
+import { PasswordField } from './PasswordField';
+import type { PasswordFieldProps } from './PasswordField';
 
 export const FUND_PASSWORD_MAX_LENGTH = 6;
 

@@ -3,19 +3,22 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View, Image } from 'react-native';
 
-import { Loading } from '../../shell/components/Loading';
-import { Title } from '../../shell/components/Title';
-import { Toast } from '../../shell/helpers/Toast';
-import { hair, p } from '../../shell/helpers/layout';
-import { replaceLanguage, useLanguage } from '../../shell/language';
-import { resetTo, type AppNavigation } from '../../shell/navigation';
-import { theme } from '../../shell/theme';
-import { findWordsByLang, getSysLangDicInfo } from '../api';
-import { displayName, parseLanguageList, type LanguageEntry } from '../logic/languageList';
-import { SERVER_ERROR } from '../../shell/helpers/replies';
-import { Text } from '../../shell/components/Text';
+import { Loading } from '@/shell/components/Loading';
+import { Text } from '@/shell/components/Text';
+import { Title } from '@/shell/components/Title';
+import { hair, p } from '@/shell/helpers/layout';
+import { SERVER_ERROR } from '@/shell/helpers/replies';
+import { Toast } from '@/shell/helpers/Toast';
+import { replaceLanguage, useLanguage } from '@/shell/language';
+import { resetTo } from '@/shell/navigation';
+import type { AppNavigation } from '@/shell/navigation';
+import { theme } from '@/shell/theme';
 
-const CHECKED = require('../../resources/setup/checked.png');
+import { findWordsByLang, getSysLangDicInfo } from '../api';
+import { displayName, parseLanguageList } from '../logic/languageList';
+import type { LanguageEntry } from '../logic/languageList';
+
+const CHECKED = require('@/resources/setup/checked.png');
 
 /** The entries of the server's list; null when it cannot be had. */
 async function fetchList(): Promise<LanguageEntry[] | null> {

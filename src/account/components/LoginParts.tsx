@@ -1,10 +1,10 @@
 // Small views of the sign-in form: the phone / e-mail tabs and the clear mark of a field.
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { p } from '../../shell/helpers/layout';
-import { useLanguage } from '../../shell/language';
-import { theme } from '../../shell/theme';
-import { Text } from '../../shell/components/Text';
+import { Text } from '@/shell/components/Text';
+import { p } from '@/shell/helpers/layout';
+import { useLanguage } from '@/shell/language';
+import { theme } from '@/shell/theme';
 
 export function LoginTabs({ index, onChoose }: { index: 0 | 1; onChoose: (index: 0 | 1) => void }) {
   const { t } = useLanguage();

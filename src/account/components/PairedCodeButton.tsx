@@ -2,8 +2,10 @@
 // counts down, neither sends. The button that is not counting is closed and greyed meanwhile.
 import { StyleSheet, View } from 'react-native';
 
-import { theme } from '../../shell/theme';
-import { CodeButton, type CodeCountdown } from './CodeButton';
+import { theme } from '@/shell/theme';
+
+import { CodeButton } from './CodeButton';
+import type { CodeCountdown } from './CodeButton';
 
 export interface PairedCodeButtonProps {
   countdown: CodeCountdown;

@@ -1,24 +1,16 @@
 // The password input with a show/hide eye, shared by the sign-in, registration and security forms.
 import { useState } from 'react';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  type TextInput,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import type { TextInput, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { TextField } from '../../shell/components/TextField';
-import { p } from '../../shell/helpers/layout';
-import { theme } from '../../shell/theme';
+import { TextField } from '@/shell/components/TextField';
+import { p } from '@/shell/helpers/layout';
+import { theme } from '@/shell/theme';
 
 export const PASSWORD_MAX_LENGTH = 12;
 
-const EYE = require('../../resources/setup/eye.png');
-const EYE_OFF = require('../../resources/setup/eye_off.png');
+const EYE = require('@/resources/setup/eye.png');
+const EYE_OFF = require('@/resources/setup/eye_off.png');
 
 export interface PasswordFieldProps {
   placeholder?: string;

@@ -1,9 +1,10 @@
 // A labelled photo slot: the sample picture until one is picked, then the picked one; a tap picks.
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
 
-import { p } from '../../shell/helpers/layout';
-import { theme } from '../../shell/theme';
-import { Text } from '../../shell/components/Text';
+import { Text } from '@/shell/components/Text';
+import { p } from '@/shell/helpers/layout';
+import { theme } from '@/shell/theme';
 
 export interface PhotoSlotProps {
   label: string;

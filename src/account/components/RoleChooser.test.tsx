@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-
 import { Provider } from 'react-redux';
 
-import { appStore } from '../../shell/models';
+import { appStore } from '@/shell/models';
+
 import { RoleChooser } from './RoleChooser';
 
 it('locks the choice while the submit runs, and frees it once the reply is in', async () => {

@@ -4,13 +4,14 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { p } from '../../shell/helpers/layout';
-import { Images } from '../../shell/images';
-import { useLanguage } from '../../shell/language';
-import { theme } from '../../shell/theme';
-import { useAlive } from '../../shell/useAlive';
+import { Text } from '@/shell/components/Text';
+import { p } from '@/shell/helpers/layout';
+import { Images } from '@/shell/images';
+import { useLanguage } from '@/shell/language';
+import { theme } from '@/shell/theme';
+import { useAlive } from '@/shell/useAlive';
+
 import { roleTexts } from '../types';
-import { Text } from '../../shell/components/Text';
 
 export type ChosenRole = 1 | 2 | 3;
 

@@ -1,10 +1,11 @@
 // One touchable row of the settings cards: icon and name on the left, status and arrow on the right.
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
 
-import { hair, p } from '../../shell/helpers/layout';
-import { theme } from '../../shell/theme';
-import { Text } from '../../shell/components/Text';
+import { Text } from '@/shell/components/Text';
+import { hair, p } from '@/shell/helpers/layout';
+import { theme } from '@/shell/theme';
 
 export interface SettingsRowProps {
   /** An empty space of the same size when there is no picture. */
@@ -22,7 +23,7 @@ export interface SettingsRowProps {
 
 export const STATUS_QUIET = '#ACB3B9';
 
-const ARROW = require('../../resources/setup/arrow.png');
+const ARROW = require('@/resources/setup/arrow.png');
 
 export function SettingsRow({
   icon,

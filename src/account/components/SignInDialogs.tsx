@@ -1,8 +1,11 @@
 // The sign-in completion as the sign-in screens use it: the sequence with its second-factor
 // dialog and (on `Login`) its role chooser, drawn by the screen where it places `dialogs`.
-import { useMemo, useState, type ReactNode } from 'react';
+import { useMemo, useState } from 'react';
+import type { ReactNode } from 'react';
 
-import { createSignInCompletion, type SecondFactorRequest, type SignInCompletion } from '../signInCompletion';
+import { createSignInCompletion } from '../signInCompletion';
+import type { SecondFactorRequest, SignInCompletion } from '../signInCompletion';
+
 import { CheckModal } from './CheckModal';
 import { RoleChooser } from './RoleChooser';
 

@@ -1,18 +1,21 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { alipay } from '../../platform/alipay';
-import { wechat } from '../../platform/wechat';
-import { Toast } from '../../shell/helpers/Toast';
-import { appStore } from '../../shell/models/store';
-import { fakeServer, type FakeHandler } from '../testing';
+import { alipay } from '@/platform/alipay';
+import { wechat } from '@/platform/wechat';
+import { Toast } from '@/shell/helpers/Toast';
+import { appStore } from '@/shell/models/store';
+
+import { fakeServer } from '../testing';
+import type { FakeHandler } from '../testing';
+
 import { VipPurchaseSheet } from './VipPurchaseSheet';
 
-jest.mock('../../platform/alipay', () => ({
+jest.mock('@/platform/alipay', () => ({
   ALIPAY_PAID: '9000',
   alipay: { linked: true, setScheme: jest.fn(), pay: jest.fn(), auth: jest.fn() },
 }));
-jest.mock('../../platform/wechat', () => ({
+jest.mock('@/platform/wechat', () => ({
   wechat: { linked: true, isWXAppInstalled: jest.fn(), pay: jest.fn() },
 }));
 

@@ -5,20 +5,22 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { alipay } from '../../platform/alipay';
-import { BottomInsetSpace } from '../../shell/components/BottomInsetSpace';
-import { Toast } from '../../shell/helpers/Toast';
-import { fieldText } from '../../shell/helpers/fieldText';
-import { p } from '../../shell/helpers/layout';
-import { Images } from '../../shell/images';
-import { theme } from '../../shell/theme';
-import { urlConfig } from '../../shell/urlConfig';
-import { useAlive } from '../../shell/useAlive';
+import { alipay } from '@/platform/alipay';
+import { BottomInsetSpace } from '@/shell/components/BottomInsetSpace';
+import { Text } from '@/shell/components/Text';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { p } from '@/shell/helpers/layout';
+import { SERVER_ERROR } from '@/shell/helpers/replies';
+import { Toast } from '@/shell/helpers/Toast';
+import { Images } from '@/shell/images';
+import { theme } from '@/shell/theme';
+import { urlConfig } from '@/shell/urlConfig';
+import { useAlive } from '@/shell/useAlive';
+
 import { getPayOrder } from '../api';
-import { SERVER_ERROR } from '../../shell/helpers/replies';
+
 import { payAppMissing, payServerOrder } from './payServerOrder';
 import { useVipPrice } from './useVipPrice';
-import { Text } from '../../shell/components/Text';
 
 export interface VipBuyer {
   customerId?: unknown;

@@ -2,8 +2,8 @@
 // button. Screens lay their own spacing over it.
 import { StyleSheet } from 'react-native';
 
-import { p } from '../../shell/helpers/layout';
-import { theme } from '../../shell/theme';
+import { p } from '@/shell/helpers/layout';
+import { theme } from '@/shell/theme';
 
 /** The wide button of the account forms; each form gives it its own margins. */
 export const wideButton = {

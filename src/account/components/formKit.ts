@@ -3,17 +3,18 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { captcha } from '../../platform/captcha';
-import { alert } from '../../shell/alert';
-import { configs } from '../../shell/configs';
-import { Toast } from '../../shell/helpers/Toast';
-import { hair, p } from '../../shell/helpers/layout';
-import { useLanguage } from '../../shell/language';
-import { theme } from '../../shell/theme';
-import { useAlive } from '../../shell/useAlive';
-import { isRecord } from '../../shell/helpers/records';
-import { SERVER_ERROR, msgOf } from '../../shell/helpers/replies';
-import type { AppNavigation } from '../../shell/navigation';
+import { captcha } from '@/platform/captcha';
+import { alert } from '@/shell/alert';
+import { configs } from '@/shell/configs';
+import { hair, p } from '@/shell/helpers/layout';
+import { isRecord } from '@/shell/helpers/records';
+import { SERVER_ERROR, msgOf } from '@/shell/helpers/replies';
+import { Toast } from '@/shell/helpers/Toast';
+import { useLanguage } from '@/shell/language';
+import type { AppNavigation } from '@/shell/navigation';
+import { theme } from '@/shell/theme';
+import { useAlive } from '@/shell/useAlive';
+
 import { wideButton } from './entryFormStyles';
 
 /** Runs the slider captcha while it is switched on; answers whether to go on. */

@@ -3,15 +3,15 @@
 import type { ImageSourcePropType } from 'react-native';
 
 export const ID_CARD_SAMPLES: readonly ImageSourcePropType[] = [
-  require('../../resources/setup/idcard-f.png'),
-  require('../../resources/setup/idcard-b.png'),
-  require('../../resources/setup/idcard-h.jpg'),
+  require('@/resources/setup/idcard-f.png'),
+  require('@/resources/setup/idcard-b.png'),
+  require('@/resources/setup/idcard-h.jpg'),
 ];
 
 export const PASSPORT_SAMPLES: readonly ImageSourcePropType[] = [
-  require('../../resources/setup/passport-f.png'),
-  require('../../resources/setup/passport-b.png'),
-  require('../../resources/setup/passport-h.jpg'),
+  require('@/resources/setup/passport-f.png'),
+  require('@/resources/setup/passport-b.png'),
+  require('@/resources/setup/passport-h.jpg'),
 ];
 
-export const REAL_NAME_DONE: ImageSourcePropType = require('../../resources/setup/shiming.png');
+export const REAL_NAME_DONE: ImageSourcePropType = require('@/resources/setup/shiming.png');

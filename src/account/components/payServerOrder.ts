@@ -1,9 +1,10 @@
 // Pays an order that the platform server made, through the phone's payment app: the Alipay order
 // string, or the WeChat order given as JSON text. Failures show the payment app's own words.
-import { alipay, ALIPAY_PAID } from '../../platform/alipay';
-import { wechat } from '../../platform/wechat';
-import { Toast } from '../../shell/helpers/Toast';
-import { SERVER_ERROR } from '../../shell/helpers/replies';
+import { alipay, ALIPAY_PAID } from '@/platform/alipay';
+import { wechat } from '@/platform/wechat';
+import { SERVER_ERROR } from '@/shell/helpers/replies';
+import { Toast } from '@/shell/helpers/Toast';
+
 import { weChatPayRequest } from '../logic/membership';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');

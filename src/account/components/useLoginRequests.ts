@@ -1,14 +1,16 @@
 // The sign-in screen's two requests: the sign-in itself (after the form's checks and the slider
 // captcha when it is on), whose token goes to the sign-in completion, and the SMS code.
-import { captcha } from '../../platform/captcha';
-import { reportAction } from '../../platform/analytics';
-import { configs } from '../../shell/configs';
-import { Toast, topMessage } from '../../shell/helpers/Toast';
-import { md5 } from '../../shell/helpers/md5';
-import { t } from '../../shell/language';
+import { reportAction } from '@/platform/analytics';
+import { captcha } from '@/platform/captcha';
+import { configs } from '@/shell/configs';
+import { md5 } from '@/shell/helpers/md5';
+import { SERVER_ERROR } from '@/shell/helpers/replies';
+import { Toast, topMessage } from '@/shell/helpers/Toast';
+import { t } from '@/shell/language';
+
 import { loginService, loginSmsCode } from '../api';
-import { SERVER_ERROR } from '../../shell/helpers/replies';
-import { checkCodeRequest, checkSignIn, type FormMessage, type LoginForm } from '../logic/loginForm';
+import { checkCodeRequest, checkSignIn } from '../logic/loginForm';
+import type { FormMessage, LoginForm } from '../logic/loginForm';
 import type { SignInCompletion } from '../signInCompletion';
 
 const textOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);

@@ -3,13 +3,9 @@
 // answers null and changes nothing.
 import { useCallback, useRef } from 'react';
 
-import {
-  imagePicker,
-  type PickOptions,
-  type PickResult,
-  type PictureSource,
-} from '../../platform/imagePicker';
-import { alert } from '../../shell/alert';
+import { imagePicker } from '@/platform/imagePicker';
+import type { PickOptions, PickResult, PictureSource } from '@/platform/imagePicker';
+import { alert } from '@/shell/alert';
 
 export interface PhotoPickTexts {
   cameraRefused: readonly [title: string, message: string];

@@ -1,14 +1,17 @@
-import * as alerts from '../../shell/alert';
-import { Toast } from '../../shell/helpers/Toast';
-import { fakeServer, type FakeHandler } from '../testing';
+import * as alerts from '@/shell/alert';
+import { Toast } from '@/shell/helpers/Toast';
+
+import { fakeServer } from '../testing';
+import type { FakeHandler } from '../testing';
+
 import { wechatSendAuthRequest } from './wechatSignIn';
 
 const sdk = {
   installed: true,
   auth: (): Promise<{ errCode: number; code?: string }> => Promise.resolve({ errCode: 0, code: 'C1' }),
 };
-jest.mock('../../platform/wechat', () => ({
-  ...jest.requireActual('../../platform/wechat/types'),
+jest.mock('@/platform/wechat', () => ({
+  ...jest.requireActual('@/platform/wechat/types'),
   wechat: {
     isWXAppInstalled: async () => sdk.installed,
     sendAuthRequest: () => sdk.auth(),

@@ -1,10 +1,11 @@
 // WeChat sign-in from the authorisation to the server's answer. It needs no agreement tick.
 // Every step starts from the previous answer; a failed step ends the sequence as its kind asks:
 // a toast for the user's own refusal, an alert for a failed request, silence for the rest.
-import { identityFromCode } from '../../platform/wechat/oauth';
-import { WX_CANCELLED, WX_OK, WX_REFUSED, wechat } from '../../platform/wechat';
-import { alert } from '../../shell/alert';
-import { Toast } from '../../shell/helpers/Toast';
+import { WX_CANCELLED, WX_OK, WX_REFUSED, wechat } from '@/platform/wechat';
+import { identityFromCode } from '@/platform/wechat/oauth';
+import { alert } from '@/shell/alert';
+import { Toast } from '@/shell/helpers/Toast';
+
 import { onceLoginOfWechat } from '../api';
 
 /** The server's answer for an identity that no account is bound to yet. */

@@ -1,5 +1,6 @@
 // The WeChat binding form's checks, in the order the screen runs them.
-import { firstFailure, isBlank, wrongMobile, type Check, type CheckFailure } from './formChecks';
+import { firstFailure, isBlank, wrongMobile } from './formChecks';
+import type { Check, CheckFailure } from './formChecks';
 
 const numberChecks = (mobile: string, region: string): Check[] => [
   [isBlank(mobile), 'shurshoujhm', '请输入手机号码'],

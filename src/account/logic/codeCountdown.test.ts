@@ -4,8 +4,8 @@ import {
   idleCountdown,
   startCountdown,
   tickCountdown,
-  type CountdownState,
 } from './codeCountdown';
+import type { CountdownState } from './codeCountdown';
 
 const texts = { initial: '获取验证码', again: '重新获取' };
 const T0 = 1_700_000_000_000;

@@ -1,4 +1,5 @@
-import { query } from '../../shell/query';
+import { query } from '@/shell/query';
+
 import { countries, DEFAULT_REGION, dialCode } from './countries';
 
 describe('country list', () => {

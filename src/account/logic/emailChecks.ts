@@ -1,6 +1,8 @@
 // The e-mail binding form's checks, in the order the screen runs them.
-import { validate } from '../../shell/helpers/validate';
-import { firstFailure, isBlank, type Check, type CheckFailure } from './formChecks';
+import { validate } from '@/shell/helpers/validate';
+
+import { firstFailure, isBlank } from './formChecks';
+import type { Check, CheckFailure } from './formChecks';
 
 export interface EmailForm {
   email: string;

@@ -1,6 +1,7 @@
 // The shared shape of a form's checks: the first one that fails names its message, and the
 // screen shows it and sends nothing.
-import { validate } from '../../shell/helpers/validate';
+import { validate } from '@/shell/helpers/validate';
+
 import { dialCode } from './countries';
 
 /** A failed check: a text key and the text shown while the table has none for it. */

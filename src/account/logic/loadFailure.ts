@@ -1,6 +1,6 @@
 // What a failed load tells the user: no reply at all is the network's fault; a reply that is no
 // JSON, or a refusal without words of its own, is the server's.
-import { SERVER_ERROR } from '../../shell/helpers/replies';
+import { SERVER_ERROR } from '@/shell/helpers/replies';
 
 const NETWORK = '请检查网络连接';
 

@@ -1,4 +1,5 @@
-import { checkCodeRequest, checkSignIn, newCaptchaId, type LoginForm } from './loginForm';
+import { checkCodeRequest, checkSignIn, newCaptchaId } from './loginForm';
+import type { LoginForm } from './loginForm';
 
 const form = (over: Partial<LoginForm> = {}): LoginForm => ({
   customStyleIndex: 0,

@@ -1,5 +1,6 @@
 // The sign-in form's checks, in the order the screen runs them; the first that fails is shown.
-import { validate } from '../../shell/helpers/validate';
+import { validate } from '@/shell/helpers/validate';
+
 import { dialCode } from './countries';
 
 /** A message of the form: its text key, its built-in text and where it shows. */

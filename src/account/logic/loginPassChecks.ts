@@ -1,8 +1,11 @@
 // The login-password change: its checks, and which second factor a refusal asks for.
+import { isRecord } from '@/shell/helpers/records';
+
 import { codeOf } from '../records';
 import type { SecondFactorType, UserInfo } from '../types';
-import { firstFailure, isBlank, type CheckFailure } from './formChecks';
-import { isRecord } from '../../shell/helpers/records';
+
+import { firstFailure, isBlank } from './formChecks';
+import type { CheckFailure } from './formChecks';
 
 export interface LoginPassForm {
   oldPassWord: string;

@@ -1,5 +1,5 @@
 // Masked phone numbers and e-mail addresses for the settings page's "bound" marks.
-import { fieldText } from '../../shell/helpers/fieldText';
+import { fieldText } from '@/shell/helpers/fieldText';
 
 const STARS = '*****';
 

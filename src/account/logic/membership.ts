@@ -1,9 +1,9 @@
 // The membership computations: the VIP price in yuan, the WeChat pay order, the checks of the
 // fee's pay button and the scanned fee code. Money goes through the exact decimal helpers.
-import { compare, dividedBy, fixed } from '../../shell/helpers/decimal';
-import type { PayRequest } from '../../platform/wechat/types';
-import { fieldText } from '../../shell/helpers/fieldText';
-import { parseRecord } from '../../shell/helpers/records';
+import type { PayRequest } from '@/platform/wechat/types';
+import { compare, dividedBy, fixed } from '@/shell/helpers/decimal';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { parseRecord } from '@/shell/helpers/records';
 
 /** Fen → yuan with exactly two decimals, halves upward: 123 → "1.23", 50 → "0.50"; null when not a number. */
 export const vipPriceText = (fen: unknown): string | null => fixed(dividedBy(fen, 100, 2, 'halfUp'), 2);

@@ -1,6 +1,8 @@
 // The nickname form's check: punctuation that the platform's nickname may not hold.
-import { validate } from '../../shell/helpers/validate';
-import { firstFailure, type CheckFailure } from './formChecks';
+import { validate } from '@/shell/helpers/validate';
+
+import { firstFailure } from './formChecks';
+import type { CheckFailure } from './formChecks';
 
 /**
  * The refused characters. The hyphen, "=", the backslash and the right single quotation mark are

@@ -1,5 +1,6 @@
 // The phone-binding form's checks, in the order the screen runs them.
-import { firstFailure, isBlank, wrongMobile, type CheckFailure } from './formChecks';
+import { firstFailure, isBlank, wrongMobile } from './formChecks';
+import type { CheckFailure } from './formChecks';
 
 export interface PhoneForm {
   /** The picked region value, "cn_86". */

@@ -1,7 +1,7 @@
 // The one-tap service's own sign-in page, one configuration per platform. The keys are the
 // service's; layout values not fixed here are left to its defaults.
-import type { QuickLoginUiConfig } from '../../platform/quickLogin';
-import { urlConfig } from '../../shell/urlConfig';
+import type { QuickLoginUiConfig } from '@/platform/quickLogin';
+import { urlConfig } from '@/shell/urlConfig';
 
 export const QuickLoginUiConfigIos: QuickLoginUiConfig = {
   navText: '手机号登录',

@@ -1,5 +1,7 @@
-import { query } from '../../shell/query';
-import { maskCardId, realNameFailure, realNameQuery, type RealNameForm } from './realName';
+import { query } from '@/shell/query';
+
+import { maskCardId, realNameFailure, realNameQuery } from './realName';
+import type { RealNameForm } from './realName';
 
 // A valid mainland number (check digit X).
 const ID = '11010519491231002X';

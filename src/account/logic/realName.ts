@@ -1,8 +1,10 @@
 // The real-name form: its checks in order, the query of the submission, the photo slots and the
 // masked document number of the record view.
-import { validate } from '../../shell/helpers/validate';
+import { validate } from '@/shell/helpers/validate';
+
 import { dialCode } from './countries';
-import { firstFailure, isBlank, type CheckFailure } from './formChecks';
+import { firstFailure, isBlank } from './formChecks';
+import type { CheckFailure } from './formChecks';
 
 /** 0 mainland identity card, 1 passport. */
 export type CardType = 0 | 1;

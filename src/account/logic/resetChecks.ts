@@ -1,13 +1,8 @@
 // The password-reset form's checks, in the order the screen runs them.
-import { validate } from '../../shell/helpers/validate';
-import {
-  emailAddressChecks,
-  firstFailure,
-  isBlank,
-  type Check,
-  type CheckFailure,
-  wrongMobile,
-} from './formChecks';
+import { validate } from '@/shell/helpers/validate';
+
+import { emailAddressChecks, firstFailure, isBlank, wrongMobile } from './formChecks';
+import type { Check, CheckFailure } from './formChecks';
 
 export interface ResetForm {
   region: string;

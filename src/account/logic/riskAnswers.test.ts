@@ -6,8 +6,8 @@ import {
   proofPathsOf,
   proofReadOnly,
   questionsOf,
-  type RiskQuestion,
 } from './riskAnswers';
+import type { RiskQuestion } from './riskAnswers';
 
 const question = (targetId: number | string, pointId: number, options: number[]): RiskQuestion => ({
   targetId,

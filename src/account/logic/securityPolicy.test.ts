@@ -1,4 +1,5 @@
-import { POLICY_ROWS, currentPolicyValue, missingFactor, type PolicyPanel } from './securityPolicy';
+import { POLICY_ROWS, currentPolicyValue, missingFactor } from './securityPolicy';
+import type { PolicyPanel } from './securityPolicy';
 
 const row = (panel: PolicyPanel, value: number) => POLICY_ROWS[panel].find((r) => r.value === value)!;
 

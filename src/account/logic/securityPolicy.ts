@@ -1,6 +1,7 @@
 // The rows of the security policy screen and the bound factors each one needs.
 import { codeOf, isGoogleBound, isPhoneBound } from '../records';
-import { loginPolicies, withdrawalPolicies, type Policy, type UserInfo } from '../types';
+import { loginPolicies, withdrawalPolicies } from '../types';
+import type { Policy, UserInfo } from '../types';
 
 /** The server's name of each panel, sent as `type`. */
 export type PolicyPanel = 'login' | 'tixian';

@@ -1,4 +1,5 @@
 import type { UserInfo } from '../types';
+
 import { DONE, PENDING, cacheSizeText, languageNameOf, settingsStatusOf } from './settingsStatus';
 
 describe('the real-name status', () => {

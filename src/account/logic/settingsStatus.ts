@@ -1,7 +1,9 @@
 // The statuses of the settings page, derived from the user record each time it changes.
 import { hasTradePassword } from '../records';
 import type { UserInfo } from '../types';
-import { displayName, type LanguageEntry } from './languageList';
+
+import { displayName } from './languageList';
+import type { LanguageEntry } from './languageList';
 
 export const DONE = '#018F67';
 export const PENDING = '#D95411';

@@ -1,6 +1,6 @@
 // The fingerprint screen's test request: a POST to the test server for an SMS code, without the
 // session token. The key travels in the form body, never in the address.
-import { query } from '../../shell/query';
+import { query } from '@/shell/query';
 
 export interface TouchIdTestSettings {
   server: string;

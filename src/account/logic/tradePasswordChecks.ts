@@ -1,10 +1,13 @@
 // The trade-password form's checks, in the order the screens run them. The settings copy shows
 // fixed texts; the Mine-tab copy takes its texts from the text table and also asks for the
 // confirmation on its own.
-import { validate } from '../../shell/helpers/validate';
+import { validate } from '@/shell/helpers/validate';
+
 import { codeOf } from '../records';
 import type { UserInfo } from '../types';
-import { firstFailure, isBlank, type Check, type CheckFailure } from './formChecks';
+
+import { firstFailure, isBlank } from './formChecks';
+import type { Check, CheckFailure } from './formChecks';
 
 /** `settings`: the screen of the settings page and the password prompt; `mine`: the Mine tab's. */
 export type TradePasswordVariant = 'settings' | 'mine';

@@ -2,13 +2,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { Toast } from '../../shell/helpers/Toast';
-import * as banner from '../../shell/helpers/Toast';
-import { md5 } from '../../shell/helpers/md5';
-import { appStore } from '../../shell/models/store';
-import { NavigatorService } from '../../shell/navigation';
-import { store } from '../../shell/store';
-import { fakeServer, press, type, type FakeHandler } from '../testing';
+import { md5 } from '@/shell/helpers/md5';
+import { Toast } from '@/shell/helpers/Toast';
+import * as banner from '@/shell/helpers/Toast';
+import { appStore } from '@/shell/models/store';
+import { NavigatorService } from '@/shell/navigation';
+import { store } from '@/shell/store';
+
+import { fakeServer, press, type } from '../testing';
+import type { FakeHandler } from '../testing';
+
 import BindingWeChat from './BindingWeChat';
 
 const NICKNAME = 'Wei & #Xin+ 用户';

@@ -1,25 +1,27 @@
 // Binds a WeChat identity that no account is bound to yet to a phone number, proved by an SMS
 // code, and signs the account in. The number's digest serves as the password.
 import { useCallback, useRef, useState } from 'react';
-import { Pressable, StyleSheet, type TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { TextInput } from 'react-native';
 
-import { Loading } from '../../shell/components/Loading';
-import { TextField } from '../../shell/components/TextField';
-import { Title } from '../../shell/components/Title';
-import { Toast, topMessage } from '../../shell/helpers/Toast';
-import { p } from '../../shell/helpers/layout';
-import { useLanguage } from '../../shell/language';
+import { Loading } from '@/shell/components/Loading';
+import { Text } from '@/shell/components/Text';
+import { TextField } from '@/shell/components/TextField';
+import { Title } from '@/shell/components/Title';
+import { p } from '@/shell/helpers/layout';
+import { msgOf } from '@/shell/helpers/replies';
+import { Toast, topMessage } from '@/shell/helpers/Toast';
+import { useLanguage } from '@/shell/language';
+import type { ScreenProps } from '@/shell/navigation';
+
 import { onceLoginOfWechat, smsSecondMobile } from '../api';
-import { entryFormStyles } from '../components/entryFormStyles';
 import { CodeButton } from '../components/CodeButton';
-import { passCaptcha } from '../components/formKit';
 import { CountryPicker } from '../components/CountryPicker';
+import { entryFormStyles } from '../components/entryFormStyles';
+import { passCaptcha } from '../components/formKit';
 import { useSignInCompletion } from '../components/SignInDialogs';
 import { bindingCodeFailure, bindingFailure } from '../logic/bindingChecks';
 import { DEFAULT_REGION, dialCode } from '../logic/countries';
-import { Text } from '../../shell/components/Text';
-import { msgOf } from '../../shell/helpers/replies';
-import type { ScreenProps } from '../../shell/navigation';
 
 type Props = ScreenProps<'BindingWeChat'>;
 

@@ -1,13 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
+import { Alert } from 'react-native';
+import type { AlertButton } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { imagePicker } from '../../platform/imagePicker';
-import { resetLanguage } from '../../shell/language';
-import { appStore } from '../../shell/models/store';
+import { imagePicker } from '@/platform/imagePicker';
+import { resetLanguage } from '@/shell/language';
+import { appStore } from '@/shell/models/store';
+
 import Certification from './Certification';
 
-jest.mock('../../platform/imagePicker', () => ({
+jest.mock('@/platform/imagePicker', () => ({
   imagePicker: { pick: jest.fn(), appendPicture: jest.fn() },
 }));
 

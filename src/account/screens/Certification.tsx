@@ -2,15 +2,17 @@
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Title } from '../../shell/components/Title';
-import { p } from '../../shell/helpers/layout';
-import { useLanguage } from '../../shell/language';
-import { theme } from '../../shell/theme';
-import type { ScreenProps } from '../../shell/navigation';
-import { PhotoSlot } from '../components/PhotoSlot';
+import { Title } from '@/shell/components/Title';
+import { p } from '@/shell/helpers/layout';
+import { useLanguage } from '@/shell/language';
+import type { ScreenProps } from '@/shell/navigation';
+import { theme } from '@/shell/theme';
+
 import { ID_CARD_SAMPLES } from '../components/idPhotos';
+import { PhotoSlot } from '../components/PhotoSlot';
 import { usePhotoPicker } from '../components/usePhotoPicker';
-import { EMPTY_PHOTOS, SLOT_LABELS, type PhotoSet } from '../logic/realName';
+import { EMPTY_PHOTOS, SLOT_LABELS } from '../logic/realName';
+import type { PhotoSet } from '../logic/realName';
 
 type Props = ScreenProps<'Certification'>;
 

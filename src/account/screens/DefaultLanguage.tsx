@@ -2,12 +2,13 @@
 // loads it again at every later sign-in.
 import { useEffect } from 'react';
 
-import { Toast } from '../../shell/helpers/Toast';
-import { t } from '../../shell/language';
-import { useAppDispatch, userActions } from '../../shell/models';
-import type { ScreenProps } from '../../shell/navigation';
+import { SERVER_ERROR } from '@/shell/helpers/replies';
+import { Toast } from '@/shell/helpers/Toast';
+import { t } from '@/shell/language';
+import { useAppDispatch, userActions } from '@/shell/models';
+import type { ScreenProps } from '@/shell/navigation';
+
 import { setCommonLanguage } from '../api';
-import { SERVER_ERROR } from '../../shell/helpers/replies';
 import { LanguageChoice } from '../components/LanguageChoice';
 import { useFreshUserReply } from '../components/useFreshUserReply';
 import type { UserInfo } from '../types';

@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen } from '@testing-library/react-native';
 
-import { md5 } from '../../shell/helpers/md5';
-import { resetLanguage } from '../../shell/language';
+import { md5 } from '@/shell/helpers/md5';
+import { resetLanguage } from '@/shell/language';
+
 import { fakeServer } from '../testing';
+
 import EmailAuthentic from './EmailAuthentic';
 import { press, renderForm, type, watchMessages } from './formTesting';
 

@@ -3,14 +3,16 @@
 import { useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
-import { md5 } from '../../shell/helpers/md5';
+import { md5 } from '@/shell/helpers/md5';
+import { msgOf } from '@/shell/helpers/replies';
+import type { ScreenProps } from '@/shell/navigation';
+
 import { sendEmailBindingCode, setEmail } from '../api';
 import { CodeForm, useCodeForm } from '../components/CodeForm';
-import { PanelInput, PanelRow } from '../components/FormPanel';
 import { codeRequestSent, finishSave } from '../components/formKit';
-import { msgOf } from '../../shell/helpers/replies';
-import type { ScreenProps } from '../../shell/navigation';
-import { emailCodeFailure, emailSaveFailure, type EmailForm } from '../logic/emailChecks';
+import { PanelInput, PanelRow } from '../components/FormPanel';
+import { emailCodeFailure, emailSaveFailure } from '../logic/emailChecks';
+import type { EmailForm } from '../logic/emailChecks';
 
 type Props = ScreenProps<'EmailAuthentic'>;
 

@@ -1,11 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import * as alerts from '../../shell/alert';
-import { Toast } from '../../shell/helpers/Toast';
-import { md5 } from '../../shell/helpers/md5';
-import { appStore } from '../../shell/models/store';
-import { fakeServer, press, type, type FakeHandler } from '../testing';
+import * as alerts from '@/shell/alert';
+import { md5 } from '@/shell/helpers/md5';
+import { Toast } from '@/shell/helpers/Toast';
+import { appStore } from '@/shell/models/store';
+
+import { fakeServer, press, type } from '../testing';
+import type { FakeHandler } from '../testing';
+
 import ForgotPass from './ForgotPass';
 
 const navigation = { navigate: jest.fn(), goBack: jest.fn() };

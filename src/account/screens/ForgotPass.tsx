@@ -1,37 +1,41 @@
 // Setting a new login password while signed out, proved by an SMS code or an e-mail code.
 // One flag guards both code buttons: while either counts down, neither sends.
-import { useRef, useState, type Ref } from 'react';
-import { Pressable, StyleSheet, View, type TextInputProps, type TextInput } from 'react-native';
+import { useRef, useState } from 'react';
+import type { Ref } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { TextInputProps, TextInput } from 'react-native';
 
-import { KeyboardAwareScrollView } from '../../platform/keyboard';
-import { alert } from '../../shell/alert';
-import { Loading } from '../../shell/components/Loading';
-import { TextField } from '../../shell/components/TextField';
-import { Title } from '../../shell/components/Title';
-import { Toast } from '../../shell/helpers/Toast';
-import { p } from '../../shell/helpers/layout';
-import { md5 } from '../../shell/helpers/md5';
-import { useLanguage } from '../../shell/language';
-import { theme } from '../../shell/theme';
-import type { ServerReply } from '../../shell/types';
+import { KeyboardAwareScrollView } from '@/platform/keyboard';
+import { alert } from '@/shell/alert';
+import { Loading } from '@/shell/components/Loading';
+import { Text } from '@/shell/components/Text';
+import { TextField } from '@/shell/components/TextField';
+import { Title } from '@/shell/components/Title';
+import { p } from '@/shell/helpers/layout';
+import { md5 } from '@/shell/helpers/md5';
+import { msgOf } from '@/shell/helpers/replies';
+import { Toast } from '@/shell/helpers/Toast';
+import { useLanguage } from '@/shell/language';
+import type { ScreenProps } from '@/shell/navigation';
+import { theme } from '@/shell/theme';
+import type { ServerReply } from '@/shell/types';
+
 import { mobileResetPassword, newEmailResetPassword, sendForgetEmailNew, smsForgetMobile } from '../api';
 import { useCodeCountdown } from '../components/CodeButton';
 import { CountryPicker } from '../components/CountryPicker';
 import { entryFormStyles } from '../components/entryFormStyles';
 import { passCaptcha, useFields } from '../components/formKit';
-import { msgOf } from '../../shell/helpers/replies';
 import { PairedCodeButton } from '../components/PairedCodeButton';
 import { DEFAULT_REGION } from '../logic/countries';
-import { drawCaptchaId, type CheckFailure } from '../logic/formChecks';
+import { drawCaptchaId } from '../logic/formChecks';
+import type { CheckFailure } from '../logic/formChecks';
 import {
   emailResetFailure,
   phoneResetFailure,
   resetEmailCodeFailure,
   resetSmsCodeFailure,
-  type ResetForm,
 } from '../logic/resetChecks';
-import { Text } from '../../shell/components/Text';
-import type { ScreenProps } from '../../shell/navigation';
+import type { ResetForm } from '../logic/resetChecks';
 
 type Props = ScreenProps<'ForgotPass'>;
 

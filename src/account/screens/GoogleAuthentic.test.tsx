@@ -1,14 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import NativeScreenCapture from 'expo-screen-capture/build/ExpoScreenCapture';
-import { Alert, type AlertButton } from 'react-native';
+import { Alert } from 'react-native';
+import type { AlertButton } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { Toast } from '../../shell/helpers/Toast';
-import { md5 } from '../../shell/helpers/md5';
-import { resetLanguage } from '../../shell/language';
-import { appStore } from '../../shell/models/store';
-import { fakeServer, type, type FakeHandler } from '../testing';
+import { md5 } from '@/shell/helpers/md5';
+import { Toast } from '@/shell/helpers/Toast';
+import { resetLanguage } from '@/shell/language';
+import { appStore } from '@/shell/models/store';
+
+import { fakeServer, type } from '../testing';
+import type { FakeHandler } from '../testing';
+
 import GoogleAuthentic from './GoogleAuthentic';
 import GoogleRemove from './GoogleRemove';
 

@@ -2,29 +2,32 @@
 // code of the authenticator app to confirm it. The server keeps the secret and checks every code.
 import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useSecretClipboard } from '../../platform/clipboard/useSecretClipboard';
-import { KeyboardAwareScrollView } from '../../platform/keyboard';
-import { usePreventCapture } from '../../platform/screenCapture/usePreventCapture';
-import { QrCode } from '../../shell/components/LazyQrCode';
-import { Loading } from '../../shell/components/Loading';
-import { TextField } from '../../shell/components/TextField';
-import { Title } from '../../shell/components/Title';
-import { Toast } from '../../shell/helpers/Toast';
-import { p } from '../../shell/helpers/layout';
-import { useLanguage } from '../../shell/language';
-import { openOutsidePage } from '../../shell/tabs/StoreChoiceSheet';
-import { theme } from '../../shell/theme';
-import { urlConfig } from '../../shell/urlConfig';
+
+import { useSecretClipboard } from '@/platform/clipboard/useSecretClipboard';
+import { KeyboardAwareScrollView } from '@/platform/keyboard';
+import { usePreventCapture } from '@/platform/screenCapture/usePreventCapture';
+import { openOutsidePage } from '@/shell/appVersion/StoreChoiceSheet';
+import { QrCode } from '@/shell/components/LazyQrCode';
+import { Loading } from '@/shell/components/Loading';
+import { Text } from '@/shell/components/Text';
+import { TextField } from '@/shell/components/TextField';
+import { Title } from '@/shell/components/Title';
+import { p } from '@/shell/helpers/layout';
+import { SERVER_ERROR, msgOf } from '@/shell/helpers/replies';
+import { Toast } from '@/shell/helpers/Toast';
+import { useLanguage } from '@/shell/language';
+import type { ScreenProps } from '@/shell/navigation';
+import { theme } from '@/shell/theme';
+import { urlConfig } from '@/shell/urlConfig';
+import { useAlive } from '@/shell/useAlive';
+
 import { bindGoogle, createGoogleSecret } from '../api';
-import { PanelSubmit } from '../components/FormPanel';
 import { wideButton } from '../components/entryFormStyles';
 import { finishSave, useFormRequest } from '../components/formKit';
-import { SERVER_ERROR, msgOf } from '../../shell/helpers/replies';
-import { useAlive } from '../../shell/useAlive';
+import { PanelSubmit } from '../components/FormPanel';
 import { setupImage } from '../components/setupImages';
-import { googleSecretOf, otpauthText, type GoogleSecret } from '../logic/otpauth';
-import { Text } from '../../shell/components/Text';
-import type { ScreenProps } from '../../shell/navigation';
+import { googleSecretOf, otpauthText } from '../logic/otpauth';
+import type { GoogleSecret } from '../logic/otpauth';
 
 type Props = ScreenProps<'GoogleAuthentic'>;
 

@@ -2,17 +2,18 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { Loading } from '../../shell/components/Loading';
-import { Title } from '../../shell/components/Title';
-import { Toast } from '../../shell/helpers/Toast';
-import { md5 } from '../../shell/helpers/md5';
-import { useLanguage } from '../../shell/language';
-import type { ScreenProps } from '../../shell/navigation';
+import { Loading } from '@/shell/components/Loading';
+import { Title } from '@/shell/components/Title';
+import { md5 } from '@/shell/helpers/md5';
+import { msgOf } from '@/shell/helpers/replies';
+import { Toast } from '@/shell/helpers/Toast';
+import { useLanguage } from '@/shell/language';
+import type { ScreenProps } from '@/shell/navigation';
+
 import { removeGoogle } from '../api';
+import { finishSave, formStyles as styles, useFormRequest } from '../components/formKit';
 import { PanelInput, PanelRow, PanelSubmit } from '../components/FormPanel';
 import { PasswordField } from '../components/PasswordField';
-import { finishSave, formStyles as styles, useFormRequest } from '../components/formKit';
-import { msgOf } from '../../shell/helpers/replies';
 
 type Props = ScreenProps<'GoogleRemove'>;
 

@@ -2,13 +2,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { configs } from '../../shell/configs';
-import { Toast } from '../../shell/helpers/Toast';
-import { Language, builtinLanguage, resetLanguage, t } from '../../shell/language';
-import { appStore } from '../../shell/models/store';
-import { requests } from '../../shell/requests';
-import { storage } from '../../shell/store';
-import { fakeServer, type FakeHandler } from '../testing';
+import { configs } from '@/shell/configs';
+import { Toast } from '@/shell/helpers/Toast';
+import { Language, builtinLanguage, resetLanguage, t } from '@/shell/language';
+import { appStore } from '@/shell/models/store';
+import { requests } from '@/shell/requests';
+import { storage } from '@/shell/store';
+
+import { fakeServer } from '../testing';
+import type { FakeHandler } from '../testing';
+
 import DefaultLanguage from './DefaultLanguage';
 import Languages from './Languages';
 

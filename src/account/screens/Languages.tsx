@@ -1,9 +1,10 @@
 // The display language before sign-in, starting from the one chosen last on this phone.
 import { useEffect, useState } from 'react';
 
+import { readLanguageKey } from '@/shell/language';
+import type { ScreenProps } from '@/shell/navigation';
+
 import { LanguageChoice } from '../components/LanguageChoice';
-import { readLanguageKey } from '../../shell/language';
-import type { ScreenProps } from '../../shell/navigation';
 
 type Props = ScreenProps<'Languages'>;
 

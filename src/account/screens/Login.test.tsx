@@ -2,18 +2,21 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { captcha } from '../../platform/captcha';
-import { orientation } from '../../platform/orientation';
-import { quickLogin } from '../../platform/quickLogin';
-import { configs } from '../../shell/configs';
-import { Toast } from '../../shell/helpers/Toast';
-import * as banner from '../../shell/helpers/Toast';
-import { md5 } from '../../shell/helpers/md5';
-import { appStore } from '../../shell/models/store';
-import { NavigatorService } from '../../shell/navigation';
-import { store } from '../../shell/store';
-import { urlConfig } from '../../shell/urlConfig';
-import { fakeServer, press, type, type FakeHandler } from '../testing';
+import { captcha } from '@/platform/captcha';
+import { orientation } from '@/platform/orientation';
+import { quickLogin } from '@/platform/quickLogin';
+import { configs } from '@/shell/configs';
+import { md5 } from '@/shell/helpers/md5';
+import { Toast } from '@/shell/helpers/Toast';
+import * as banner from '@/shell/helpers/Toast';
+import { appStore } from '@/shell/models/store';
+import { NavigatorService } from '@/shell/navigation';
+import { store } from '@/shell/store';
+import { urlConfig } from '@/shell/urlConfig';
+
+import { fakeServer, press, type } from '../testing';
+import type { FakeHandler } from '../testing';
+
 import Login from './Login';
 
 const navigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };

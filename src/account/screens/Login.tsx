@@ -1,21 +1,25 @@
 // Sign-in by phone number or e-mail address, with the login password or (phone only) an SMS code.
 // The accepted sign-in's token goes to the sign-in completion, which opens the tabs.
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { TextInput } from 'react-native';
 
-import { KeyboardAwareScrollView } from '../../platform/keyboard';
-import { orientation } from '../../platform/orientation';
-import { quickLogin } from '../../platform/quickLogin';
-import { TextField } from '../../shell/components/TextField';
-import { configs } from '../../shell/configs';
-import { IGNORED_STYLES } from '../../shell/components/LazyHtmlBody';
-import { Loading } from '../../shell/components/Loading';
-import { Title } from '../../shell/components/Title';
-import { p } from '../../shell/helpers/layout';
-import { useLanguage } from '../../shell/language';
-import { NavigatorService, type ScreenProps } from '../../shell/navigation';
-import { theme } from '../../shell/theme';
-import { urlConfig } from '../../shell/urlConfig';
+import { KeyboardAwareScrollView } from '@/platform/keyboard';
+import { orientation } from '@/platform/orientation';
+import { quickLogin } from '@/platform/quickLogin';
+import { IGNORED_STYLES } from '@/shell/components/LazyHtmlBody';
+import { Loading } from '@/shell/components/Loading';
+import { Text } from '@/shell/components/Text';
+import { TextField } from '@/shell/components/TextField';
+import { Title } from '@/shell/components/Title';
+import { configs } from '@/shell/configs';
+import { p } from '@/shell/helpers/layout';
+import { useLanguage } from '@/shell/language';
+import { NavigatorService } from '@/shell/navigation';
+import type { ScreenProps } from '@/shell/navigation';
+import { theme } from '@/shell/theme';
+import { urlConfig } from '@/shell/urlConfig';
+
 import { AgreementReader, ConsentRow, useAgreementTexts, useConsent } from '../components/AgreementConsent';
 import { CodeButton, useCodeCountdown } from '../components/CodeButton';
 import { CountryPicker } from '../components/CountryPicker';
@@ -25,7 +29,6 @@ import { useSignInCompletion } from '../components/SignInDialogs';
 import { useLoginRequests } from '../components/useLoginRequests';
 import { DEFAULT_REGION } from '../logic/countries';
 import { newCaptchaId } from '../logic/loginForm';
-import { Text } from '../../shell/components/Text';
 
 type Props = ScreenProps<'Login'>;
 

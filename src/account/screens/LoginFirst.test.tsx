@@ -4,19 +4,21 @@ import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { wechat } from '../../platform/wechat';
+import { wechat } from '@/platform/wechat';
+import { p } from '@/shell/helpers/layout';
+import { md5 } from '@/shell/helpers/md5';
+import { Toast } from '@/shell/helpers/Toast';
+import * as banner from '@/shell/helpers/Toast';
+import { appStore } from '@/shell/models/store';
+import { NavigatorService } from '@/shell/navigation';
 
-import { Toast } from '../../shell/helpers/Toast';
-import * as banner from '../../shell/helpers/Toast';
-import { p } from '../../shell/helpers/layout';
-import { md5 } from '../../shell/helpers/md5';
-import { appStore } from '../../shell/models/store';
-import { NavigatorService } from '../../shell/navigation';
-import { fakeServer, press, type FakeHandler } from '../testing';
+import { fakeServer, press } from '../testing';
+import type { FakeHandler } from '../testing';
+
 import LoginFirst from './LoginFirst';
 
 const carrier = { prefetch: true, login: true };
-jest.mock('../../platform/quickLogin', () => ({
+jest.mock('@/platform/quickLogin', () => ({
   quickLogin: {
     initQuickLogin: jest.fn(async () => undefined),
     prefetchNumber: jest.fn(async () =>

@@ -3,26 +3,28 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Image, Platform, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
-import { quickLogin } from '../../platform/quickLogin';
-import { wechat } from '../../platform/wechat';
-import { orientation } from '../../platform/orientation';
-import { Loading } from '../../shell/components/Loading';
-import { Toast, topMessage } from '../../shell/helpers/Toast';
-import { useInsets } from '../../shell/helpers/insets';
-import { p } from '../../shell/helpers/layout';
-import { Images } from '../../shell/images';
-import { useLanguage } from '../../shell/language';
-import { NavigatorService, type ScreenProps } from '../../shell/navigation';
-import { theme } from '../../shell/theme';
-import type { ServerReply } from '../../shell/types';
-import { urlConfig } from '../../shell/urlConfig';
+import { orientation } from '@/platform/orientation';
+import { quickLogin } from '@/platform/quickLogin';
+import { wechat } from '@/platform/wechat';
+import { Loading } from '@/shell/components/Loading';
+import { Text } from '@/shell/components/Text';
+import { useInsets } from '@/shell/helpers/insets';
+import { p } from '@/shell/helpers/layout';
+import { msgOf } from '@/shell/helpers/replies';
+import { Toast, topMessage } from '@/shell/helpers/Toast';
+import { Images } from '@/shell/images';
+import { useLanguage } from '@/shell/language';
+import { NavigatorService } from '@/shell/navigation';
+import type { ScreenProps } from '@/shell/navigation';
+import { theme } from '@/shell/theme';
+import type { ServerReply } from '@/shell/types';
+import { urlConfig } from '@/shell/urlConfig';
+
 import { getPhone, onceLogin, updateRegistType } from '../api';
 import { AgreementReader, ConsentRow, useAgreementTexts, useConsent } from '../components/AgreementConsent';
-import { msgOf } from '../../shell/helpers/replies';
 import { useSignInCompletion } from '../components/SignInDialogs';
 import { wechatSendAuthRequest } from '../components/wechatSignIn';
 import { quickLoginUiConfig } from '../logic/quickLoginUi';
-import { Text } from '../../shell/components/Text';
 
 type Props = ScreenProps<'LoginFirst'>;
 

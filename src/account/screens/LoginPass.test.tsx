@@ -2,12 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen } from '@testing-library/react-native';
 import Modal from 'react-native-modal';
 
-import { md5 } from '../../shell/helpers/md5';
-import { resetLanguage } from '../../shell/language';
-import { resetTo } from '../../shell/navigation';
-import { store } from '../../shell/store';
+import { md5 } from '@/shell/helpers/md5';
+import { resetLanguage } from '@/shell/language';
+import { resetTo } from '@/shell/navigation';
+import { store } from '@/shell/store';
+
 import { fakeServer } from '../testing';
 import type { UserInfo } from '../types';
+
 import { press, renderForm, type, watchMessages } from './formTesting';
 import LoginPass from './LoginPass';
 

@@ -4,24 +4,27 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { alert } from '../../shell/alert';
-import { Loading } from '../../shell/components/Loading';
-import { Title } from '../../shell/components/Title';
-import { Toast } from '../../shell/helpers/Toast';
-import { p } from '../../shell/helpers/layout';
-import { md5 } from '../../shell/helpers/md5';
-import { useLanguage } from '../../shell/language';
-import { resetTo, type ScreenProps } from '../../shell/navigation';
+import { alert } from '@/shell/alert';
+import { Loading } from '@/shell/components/Loading';
+import { Title } from '@/shell/components/Title';
+import { p } from '@/shell/helpers/layout';
+import { md5 } from '@/shell/helpers/md5';
+import { isRecord } from '@/shell/helpers/records';
+import { SERVER_ERROR, msgOf } from '@/shell/helpers/replies';
+import { Toast } from '@/shell/helpers/Toast';
+import { useLanguage } from '@/shell/language';
+import { resetTo } from '@/shell/navigation';
+import type { ScreenProps } from '@/shell/navigation';
+import { deleteMember } from '@/shell/session';
+import { useAlive } from '@/shell/useAlive';
+
 import { setPwd, setPwdAddress } from '../api';
 import { CheckModal } from '../components/CheckModal';
+import { formStyles as styles, useFields } from '../components/formKit';
 import { PanelRow, PanelSubmit } from '../components/FormPanel';
 import { PasswordField } from '../components/PasswordField';
-import { formStyles as styles, useFields } from '../components/formKit';
-import { SERVER_ERROR, msgOf } from '../../shell/helpers/replies';
-import { useAlive } from '../../shell/useAlive';
-import { isRecord } from '../../shell/helpers/records';
-import { loginPassFailure, secondFactorOf, type LoginPassForm } from '../logic/loginPassChecks';
-import { deleteMember } from '../../shell/session';
+import { loginPassFailure, secondFactorOf } from '../logic/loginPassChecks';
+import type { LoginPassForm } from '../logic/loginPassChecks';
 import type { SecondFactorType, UserInfo } from '../types';
 
 type Props = ScreenProps<'LoginPass'>;

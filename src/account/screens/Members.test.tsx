@@ -1,12 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { appStore } from '../../shell/models/store';
-import * as navigation from '../../shell/navigation';
+import { appStore } from '@/shell/models/store';
+import * as navigation from '@/shell/navigation';
+
 import { fakeServer } from '../testing';
+
 import Members, { privilegesOf } from './Members';
 
-jest.mock('../../content/components/LazyVideoPlayerPanel', () => ({ VideoPlayerPanel: () => null }));
+jest.mock('@/content/components/LazyVideoPlayerPanel', () => ({ VideoPlayerPanel: () => null }));
 
 const PRIVILEGES = [
   { name: '查看联系方式', mkey: 'vipContact', iconUrl: '', states: 1 },

@@ -10,19 +10,22 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { VideoPlayerPanel, type VideoPlayerPanelHandle } from '../../content/components/LazyVideoPlayerPanel';
-import { startPage } from '../../platform/analytics';
-import { RemotePicture } from '../../shell/components/RemotePicture';
-import { Title } from '../../shell/components/Title';
-import { fieldText } from '../../shell/helpers/fieldText';
-import { p } from '../../shell/helpers/layout';
-import { Images } from '../../shell/images';
-import { goBackFrom, type ScreenProps } from '../../shell/navigation';
-import { theme } from '../../shell/theme';
+import { VideoPlayerPanel } from '@/content/components/LazyVideoPlayerPanel';
+import type { VideoPlayerPanelHandle } from '@/content/components/LazyVideoPlayerPanel';
+import { startPage } from '@/platform/analytics';
+import { RemotePicture } from '@/shell/components/RemotePicture';
+import { Text } from '@/shell/components/Text';
+import { Title } from '@/shell/components/Title';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { p } from '@/shell/helpers/layout';
+import { isRecord } from '@/shell/helpers/records';
+import { Images } from '@/shell/images';
+import { goBackFrom } from '@/shell/navigation';
+import type { ScreenProps } from '@/shell/navigation';
+import { theme } from '@/shell/theme';
+
 import { findCategoryList, findSecurity } from '../api';
 import { useAlipayScheme, VipPurchaseSheet } from '../components/VipPurchaseSheet';
-import { isRecord } from '../../shell/helpers/records';
-import { Text } from '../../shell/components/Text';
 
 type Props = ScreenProps<'Members'>;
 

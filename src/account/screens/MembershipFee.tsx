@@ -3,25 +3,27 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { walletAccounts } from '../../chain/accounts';
-import { loadChain } from '../../chain/lazyChain';
-import { PAYMENT_CONFIRMING_TEXT, PAYMENT_SLOW_TEXT } from '../../chain/paymentJournal';
-import { Loading } from '../../shell/components/Loading';
-import { PinPad } from '../../shell/components/PinPad';
-import { Title } from '../../shell/components/Title';
-import { Toast, topMessage } from '../../shell/helpers/Toast';
-import { fieldText } from '../../shell/helpers/fieldText';
-import { p } from '../../shell/helpers/layout';
-import { theme } from '../../shell/theme';
-import { SERVER_ERROR } from '../../shell/helpers/replies';
-import { useAlive } from '../../shell/useAlive';
-import { fetchUserRecord, memberFeeMessage, verifyTradePassword, type FeeMessage } from '../api';
+import { walletAccounts } from '@/chain/accounts';
+import { loadChain } from '@/chain/lazyChain';
+import { PAYMENT_CONFIRMING_TEXT, PAYMENT_SLOW_TEXT } from '@/chain/paymentJournal';
+import { Loading } from '@/shell/components/Loading';
+import { PinPad } from '@/shell/components/PinPad';
+import { Text } from '@/shell/components/Text';
+import { Title } from '@/shell/components/Title';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { p } from '@/shell/helpers/layout';
+import { SERVER_ERROR } from '@/shell/helpers/replies';
+import { Toast, topMessage } from '@/shell/helpers/Toast';
+import type { ScreenProps } from '@/shell/navigation';
+import { saveUserInfo } from '@/shell/session';
+import { theme } from '@/shell/theme';
+import { useAlive } from '@/shell/useAlive';
+
+import { fetchUserRecord, memberFeeMessage, verifyTradePassword } from '../api';
+import type { FeeMessage } from '../api';
 import { feeAcknowledged, payMembershipFee, resendFeeReport } from '../feePayment';
 import { feeCheck, scannedSessionId } from '../logic/membership';
-import { saveUserInfo } from '../../shell/session';
 import type { UserInfo } from '../types';
-import { Text } from '../../shell/components/Text';
-import type { ScreenProps } from '../../shell/navigation';
 
 type Props = ScreenProps<'MembershipFee'>;
 

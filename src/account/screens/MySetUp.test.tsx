@@ -1,23 +1,27 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
+import { Alert } from 'react-native';
+import type { AlertButton } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { appCache } from '../../platform/appCache';
-import { otaUpdate } from '../../platform/otaUpdate';
-import { resetLanguage } from '../../shell/language';
-import { appStore } from '../../shell/models/store';
-import { storage, store } from '../../shell/store';
-import { urlConfig } from '../../shell/urlConfig';
-import { fakeServer, type FakeHandler } from '../testing';
+import { appCache } from '@/platform/appCache';
+import { otaUpdate } from '@/platform/otaUpdate';
+import { resetLanguage } from '@/shell/language';
+import { appStore } from '@/shell/models/store';
+import { storage, store } from '@/shell/store';
+import { urlConfig } from '@/shell/urlConfig';
+
+import { fakeServer } from '../testing';
+import type { FakeHandler } from '../testing';
 import type { UserInfo } from '../types';
+
 import MySetUp from './MySetUp';
 
-jest.mock('../../platform/appCache', () => ({
+jest.mock('@/platform/appCache', () => ({
   appCache: { size: jest.fn(async () => 1.5 * 1024 * 1024), clear: jest.fn(async () => undefined) },
 }));
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.8' }));
-jest.mock('../../platform/otaUpdate', () => ({
+jest.mock('@/platform/otaUpdate', () => ({
   otaUpdate: { wrapRoot: (r: unknown) => r, checkForUpdate: jest.fn(async () => null), sync: jest.fn() },
 }));
 

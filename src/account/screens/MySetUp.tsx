@@ -3,40 +3,36 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { appCache } from '../../platform/appCache';
-import { otaUpdate } from '../../platform/otaUpdate';
-import { alert } from '../../shell/alert';
-import { Loading } from '../../shell/components/Loading';
-import { Title } from '../../shell/components/Title';
-import { UpdateProgressOverlay, useUpdateProgress } from '../../shell/components/UpdateProgressOverlay';
-import { Toast } from '../../shell/helpers/Toast';
-import { p } from '../../shell/helpers/layout';
-import { useLanguage, saveLanguageKey } from '../../shell/language';
-import { useAppDispatch, userActions } from '../../shell/models';
-import { StoreChoiceSheet, openOutsidePage } from '../../shell/tabs/StoreChoiceSheet';
-import { runOtaSync } from '../../platform/otaUpdate/otaSync';
-import { checkStoreVersion, installedVersion } from '../../shell/tabs/versionCheck';
-import { theme } from '../../shell/theme';
-import { urlConfig } from '../../shell/urlConfig';
+import { appCache } from '@/platform/appCache';
+import { otaUpdate } from '@/platform/otaUpdate';
+import { runOtaSync } from '@/platform/otaUpdate/otaSync';
+import { alert } from '@/shell/alert';
+import { StoreChoiceSheet, openOutsidePage } from '@/shell/appVersion/StoreChoiceSheet';
+import { checkStoreVersion, installedVersion } from '@/shell/appVersion/versionCheck';
+import { Loading } from '@/shell/components/Loading';
+import { Title } from '@/shell/components/Title';
+import { UpdateProgressOverlay, useUpdateProgress } from '@/shell/components/UpdateProgressOverlay';
+import { p } from '@/shell/helpers/layout';
+import { isRecord } from '@/shell/helpers/records';
+import { SERVER_ERROR } from '@/shell/helpers/replies';
+import { Toast } from '@/shell/helpers/Toast';
+import { useLanguage, saveLanguageKey } from '@/shell/language';
+import { useAppDispatch, userActions } from '@/shell/models';
+import type { ScreenProps } from '@/shell/navigation';
+import { readUserInfo, saveUserInfo } from '@/shell/session';
+import { theme } from '@/shell/theme';
+import { urlConfig } from '@/shell/urlConfig';
+import { useAlive } from '@/shell/useAlive';
+
 import { getSysLangDicInfo } from '../api';
 import { SettingsCard, SettingsRow } from '../components/SettingsRow';
 import { setupImage } from '../components/setupImages';
 import { useFreshUserReply } from '../components/useFreshUserReply';
 import { maskEmail, maskPhone } from '../logic/masks';
-import {
-  INITIAL_STATUS,
-  QUIET,
-  cacheSizeText,
-  settingsStatusOf,
-  type RealNameRoute,
-} from '../logic/settingsStatus';
+import { INITIAL_STATUS, QUIET, cacheSizeText, settingsStatusOf } from '../logic/settingsStatus';
+import type { RealNameRoute } from '../logic/settingsStatus';
 import { recordForForms } from '../records';
-import { readUserInfo, saveUserInfo } from '../../shell/session';
 import type { UserInfo } from '../types';
-import { SERVER_ERROR } from '../../shell/helpers/replies';
-import { useAlive } from '../../shell/useAlive';
-import { isRecord } from '../../shell/helpers/records';
-import type { ScreenProps } from '../../shell/navigation';
 
 type Props = ScreenProps<'MySetUp'>;
 

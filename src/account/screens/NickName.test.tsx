@@ -1,8 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen } from '@testing-library/react-native';
 
-import { resetLanguage } from '../../shell/language';
+import { resetLanguage } from '@/shell/language';
+
 import { fakeServer } from '../testing';
+
 import { press, renderForm, type, watchMessages } from './formTesting';
 import NickName from './NickName';
 

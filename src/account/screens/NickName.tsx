@@ -1,15 +1,17 @@
 // Setting the nickname. The settings page opens this form only while none is fixed yet.
 import { useRef, useState } from 'react';
-import { type TextInput, View } from 'react-native';
+import { View } from 'react-native';
+import type { TextInput } from 'react-native';
 
-import { Loading } from '../../shell/components/Loading';
-import { Title } from '../../shell/components/Title';
-import { Toast } from '../../shell/helpers/Toast';
-import { useLanguage } from '../../shell/language';
-import type { ScreenProps } from '../../shell/navigation';
+import { Loading } from '@/shell/components/Loading';
+import { Title } from '@/shell/components/Title';
+import { Toast } from '@/shell/helpers/Toast';
+import { useLanguage } from '@/shell/language';
+import type { ScreenProps } from '@/shell/navigation';
+
 import { updateNickName } from '../api';
-import { PanelInput, PanelRow, PanelSubmit } from '../components/FormPanel';
 import { finishSave, formStyles as styles, useFormRequest } from '../components/formKit';
+import { PanelInput, PanelRow, PanelSubmit } from '../components/FormPanel';
 import { NICKNAME_MAX_LENGTH, nicknameFailure, nicknameOf } from '../logic/nicknameChecks';
 
 type Props = ScreenProps<'NickName'>;

@@ -3,17 +3,19 @@
 import { useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
-import { md5 } from '../../shell/helpers/md5';
+import { md5 } from '@/shell/helpers/md5';
+import { msgOf } from '@/shell/helpers/replies';
+import type { ScreenProps } from '@/shell/navigation';
+
 import { sendPhoneValidCode, setPhone } from '../api';
 import { CodeForm, useCodeForm } from '../components/CodeForm';
 import { CountryPicker } from '../components/CountryPicker';
-import { PanelInput, PanelRow } from '../components/FormPanel';
 import { codeRequestSent, finishSave } from '../components/formKit';
-import { msgOf } from '../../shell/helpers/replies';
-import type { ScreenProps } from '../../shell/navigation';
+import { PanelInput, PanelRow } from '../components/FormPanel';
 import { PasswordField } from '../components/PasswordField';
 import { DEFAULT_REGION } from '../logic/countries';
-import { phoneCodeFailure, phoneSaveFailure, type PhoneForm } from '../logic/phoneChecks';
+import { phoneCodeFailure, phoneSaveFailure } from '../logic/phoneChecks';
+import type { PhoneForm } from '../logic/phoneChecks';
 
 type Props = ScreenProps<'PhoneAttest'>;
 

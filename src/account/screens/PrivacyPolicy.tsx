@@ -1,5 +1,6 @@
+import type { ScreenProps } from '@/shell/navigation';
+
 import { AgreementList } from '../components/AgreementList';
-import type { ScreenProps } from '../../shell/navigation';
 
 type Props = ScreenProps<'PrivacyPolicy'>;
 

@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { Toast } from '../../shell/helpers/Toast';
-import { appStore } from '../../shell/models/store';
+import { Toast } from '@/shell/helpers/Toast';
+import { appStore } from '@/shell/models/store';
+
 import { fakeServer } from '../testing';
+
 import PrivacyPolicy1 from './PrivacyPolicy1';
 
 const ARTICLE = 'article/articleInfo';

@@ -2,17 +2,18 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { HtmlBody } from '../../shell/components/LazyHtmlBody';
-import { Loading } from '../../shell/components/Loading';
-import { LOAD_FAILED_TEXT } from '../../shell/components/PagedList';
-import { Title } from '../../shell/components/Title';
-import { Toast } from '../../shell/helpers/Toast';
-import { p } from '../../shell/helpers/layout';
-import { theme } from '../../shell/theme';
+import { HtmlBody } from '@/shell/components/LazyHtmlBody';
+import { Loading } from '@/shell/components/Loading';
+import { LOAD_FAILED_TEXT } from '@/shell/components/PagedList';
+import { Text } from '@/shell/components/Text';
+import { Title } from '@/shell/components/Title';
+import { p } from '@/shell/helpers/layout';
+import { Toast } from '@/shell/helpers/Toast';
+import { theme } from '@/shell/theme';
+
 import { articleInfo } from '../api';
 import { PRIVACY_POLICY_ARTICLE, singleContentOf } from '../components/AgreementConsent';
 import { refusedFailureText, unansweredText } from '../logic/loadFailure';
-import { Text } from '../../shell/components/Text';
 
 export default function PrivacyPolicy1() {
   const [html, setHtml] = useState('');

@@ -1,15 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
+import { Alert } from 'react-native';
+import type { AlertButton } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { imagePicker } from '../../platform/imagePicker';
-import { Toast } from '../../shell/helpers/Toast';
-import { resetLanguage } from '../../shell/language';
-import { appStore } from '../../shell/models/store';
-import RealAuthentication from './RealAuthentication';
+import { imagePicker } from '@/platform/imagePicker';
+import { Toast } from '@/shell/helpers/Toast';
+import { resetLanguage } from '@/shell/language';
+import { appStore } from '@/shell/models/store';
+
 import { press } from '../testing';
 
-jest.mock('../../platform/imagePicker', () => ({
+import RealAuthentication from './RealAuthentication';
+
+jest.mock('@/platform/imagePicker', () => ({
   imagePicker: {
     pick: jest.fn(),
     appendPicture: jest.fn(async (form: FormData, field: string, uri: string, name: string, type: string) =>

@@ -3,33 +3,29 @@
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { imagePicker } from '../../platform/imagePicker';
-import { alert } from '../../shell/alert';
-import { Loading } from '../../shell/components/Loading';
-import { SelectApp } from '../../shell/components/SelectApp';
-import { Title } from '../../shell/components/Title';
-import { Toast } from '../../shell/helpers/Toast';
-import { p } from '../../shell/helpers/layout';
-import { useLanguage } from '../../shell/language';
-import { theme } from '../../shell/theme';
+import { imagePicker } from '@/platform/imagePicker';
+import { alert } from '@/shell/alert';
+import { Loading } from '@/shell/components/Loading';
+import { SelectApp } from '@/shell/components/SelectApp';
+import { Text } from '@/shell/components/Text';
+import { Title } from '@/shell/components/Title';
+import { p } from '@/shell/helpers/layout';
+import { SERVER_ERROR } from '@/shell/helpers/replies';
+import { Toast } from '@/shell/helpers/Toast';
+import { useLanguage } from '@/shell/language';
+import type { ScreenProps } from '@/shell/navigation';
+import { theme } from '@/shell/theme';
+
 import { appRealName } from '../api';
-import { FormRow, FormTextRow } from '../components/FormRow';
-import { PhotoSlot } from '../components/PhotoSlot';
-import { ID_CARD_SAMPLES, PASSPORT_SAMPLES } from '../components/idPhotos';
-import { usePhotoPicker, verificationPickTexts } from '../components/usePhotoPicker';
-import { DEFAULT_REGION, countries, countryOf, type CountryItem } from '../logic/countries';
-import {
-  EMPTY_PHOTOS,
-  SLOT_LABELS,
-  realNameFailure,
-  realNameQuery,
-  type CardType,
-  type PhotoSet,
-} from '../logic/realName';
 import { entryFormStyles, wideButton } from '../components/entryFormStyles';
-import { SERVER_ERROR } from '../../shell/helpers/replies';
-import { Text } from '../../shell/components/Text';
-import type { ScreenProps } from '../../shell/navigation';
+import { FormRow, FormTextRow } from '../components/FormRow';
+import { ID_CARD_SAMPLES, PASSPORT_SAMPLES } from '../components/idPhotos';
+import { PhotoSlot } from '../components/PhotoSlot';
+import { usePhotoPicker, verificationPickTexts } from '../components/usePhotoPicker';
+import { DEFAULT_REGION, countries, countryOf } from '../logic/countries';
+import type { CountryItem } from '../logic/countries';
+import { EMPTY_PHOTOS, SLOT_LABELS, realNameFailure, realNameQuery } from '../logic/realName';
+import type { CardType, PhotoSet } from '../logic/realName';
 
 type Props = ScreenProps<'RealAuthentication'>;
 

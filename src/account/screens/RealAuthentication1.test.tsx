@@ -1,9 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import * as ToastModule from '../../shell/helpers/Toast';
-import { resetLanguage } from '../../shell/language';
-import { appStore } from '../../shell/models/store';
+import * as ToastModule from '@/shell/helpers/Toast';
+import { resetLanguage } from '@/shell/language';
+import { appStore } from '@/shell/models/store';
+
 import RealAuthentication1 from './RealAuthentication1';
 
 const navigation = { goBack: jest.fn(), navigate: jest.fn() };

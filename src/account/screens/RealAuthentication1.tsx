@@ -1,14 +1,15 @@
 // Shown instead of the real-name form while the membership fee is unpaid: it leads to the fee.
 import { StyleSheet, View } from 'react-native';
 
-import { Title } from '../../shell/components/Title';
-import { topMessage } from '../../shell/helpers/Toast';
-import { p } from '../../shell/helpers/layout';
-import { useLanguage } from '../../shell/language';
-import { theme } from '../../shell/theme';
+import { Text } from '@/shell/components/Text';
+import { Title } from '@/shell/components/Title';
+import { p } from '@/shell/helpers/layout';
+import { topMessage } from '@/shell/helpers/Toast';
+import { useLanguage } from '@/shell/language';
+import type { ScreenProps } from '@/shell/navigation';
+import { theme } from '@/shell/theme';
+
 import { hasTradePassword } from '../records';
-import { Text } from '../../shell/components/Text';
-import type { ScreenProps } from '../../shell/navigation';
 
 type Props = ScreenProps<'RealAuthentication1'>;
 

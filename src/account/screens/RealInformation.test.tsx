@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { Toast } from '../../shell/helpers/Toast';
-import { resetLanguage } from '../../shell/language';
-import { appStore } from '../../shell/models/store';
+import { Toast } from '@/shell/helpers/Toast';
+import { resetLanguage } from '@/shell/language';
+import { appStore } from '@/shell/models/store';
+
 import { fakeServer } from '../testing';
+
 import RealInformation from './RealInformation';
 
 async function open(textView: string) {

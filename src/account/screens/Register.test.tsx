@@ -2,11 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import * as alerts from '../../shell/alert';
-import * as banner from '../../shell/helpers/Toast';
-import { md5 } from '../../shell/helpers/md5';
-import { appStore } from '../../shell/models/store';
-import { fakeServer, press, type, type FakeHandler } from '../testing';
+import * as alerts from '@/shell/alert';
+import { md5 } from '@/shell/helpers/md5';
+import * as banner from '@/shell/helpers/Toast';
+import { appStore } from '@/shell/models/store';
+
+import { fakeServer, press, type } from '../testing';
+import type { FakeHandler } from '../testing';
+
 import Register from './Register';
 
 const navigation = { navigate: jest.fn(), goBack: jest.fn() };

@@ -1,41 +1,44 @@
 // Registration by phone number and SMS code, or by e-mail address and e-mail code. Every account
 // it creates is an investor; on success it goes back to the sign-in screen.
 import { useCallback, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { TextInput } from 'react-native';
 
-import { KeyboardAwareScrollView } from '../../platform/keyboard';
-import { alert } from '../../shell/alert';
-import { Loading } from '../../shell/components/Loading';
-import { TextField } from '../../shell/components/TextField';
-import { Title } from '../../shell/components/Title';
-import { configs } from '../../shell/configs';
-import { topMessage } from '../../shell/helpers/Toast';
-import { p } from '../../shell/helpers/layout';
-import { md5 } from '../../shell/helpers/md5';
-import { useLanguage } from '../../shell/language';
-import { theme } from '../../shell/theme';
-import type { ServerReply } from '../../shell/types';
+import { KeyboardAwareScrollView } from '@/platform/keyboard';
+import { alert } from '@/shell/alert';
+import { Loading } from '@/shell/components/Loading';
+import { Text } from '@/shell/components/Text';
+import { TextField } from '@/shell/components/TextField';
+import { Title } from '@/shell/components/Title';
+import { configs } from '@/shell/configs';
+import { p } from '@/shell/helpers/layout';
+import { md5 } from '@/shell/helpers/md5';
+import { msgOf } from '@/shell/helpers/replies';
+import { topMessage } from '@/shell/helpers/Toast';
+import { useLanguage } from '@/shell/language';
+import type { ScreenProps } from '@/shell/navigation';
+import { theme } from '@/shell/theme';
+import type { ServerReply } from '@/shell/types';
+
 import { emailRegist, mobileRegist, reSendEmail, registSmsCode } from '../api';
-import { entryFormStyles } from '../components/entryFormStyles';
 import { AgreementReader, ConsentRow, useAgreementTexts, useConsent } from '../components/AgreementConsent';
 import { useCodeCountdown } from '../components/CodeButton';
 import { CountryPicker } from '../components/CountryPicker';
+import { entryFormStyles } from '../components/entryFormStyles';
+import { passCaptcha } from '../components/formKit';
 import { PairedCodeButton } from '../components/PairedCodeButton';
 import { PasswordField } from '../components/PasswordField';
-import { passCaptcha } from '../components/formKit';
-import { msgOf } from '../../shell/helpers/replies';
 import { DEFAULT_REGION } from '../logic/countries';
-import { drawCaptchaId, type CheckFailure } from '../logic/formChecks';
+import { drawCaptchaId } from '../logic/formChecks';
+import type { CheckFailure } from '../logic/formChecks';
 import {
   consentFailure,
   emailCodeFailure,
   emailRegistrationFailure,
   phoneRegistrationFailure,
   smsCodeFailure,
-  type RegisterForm,
 } from '../logic/registerChecks';
-import { Text } from '../../shell/components/Text';
-import type { ScreenProps } from '../../shell/navigation';
+import type { RegisterForm } from '../logic/registerChecks';
 
 type Props = ScreenProps<'Register'>;
 

@@ -2,17 +2,19 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { imagePicker } from '../../platform/imagePicker';
-import { events } from '../../shell/events';
-import * as ToastModule from '../../shell/helpers/Toast';
-import { resetLanguage } from '../../shell/language';
-import { appStore } from '../../shell/models/store';
-import '../../shell/topbar/events';
+import { imagePicker } from '@/platform/imagePicker';
+import { events } from '@/shell/events';
+import * as ToastModule from '@/shell/helpers/Toast';
+import { resetLanguage } from '@/shell/language';
+import { appStore } from '@/shell/models/store';
+
+import '@/shell/topbar/events';
 import { fakeServer, press } from '../testing';
+
 import RiskAssessment from './RiskAssessment';
 import RiskAssessment1 from './RiskAssessment1';
 
-jest.mock('../../platform/imagePicker', () => ({
+jest.mock('@/platform/imagePicker', () => ({
   imagePicker: {
     pick: jest.fn(async () => ({ kind: 'picked', uri: 'file:///new.jpg' })),
     appendPicture: jest.fn(async () => undefined),

@@ -2,27 +2,22 @@
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Loading } from '../../shell/components/Loading';
-import { Title } from '../../shell/components/Title';
-import { Toast } from '../../shell/helpers/Toast';
-import { p } from '../../shell/helpers/layout';
-import { Images } from '../../shell/images';
-import { useLanguage } from '../../shell/language';
-import { theme } from '../../shell/theme';
+import { Loading } from '@/shell/components/Loading';
+import { Text } from '@/shell/components/Text';
+import { Title } from '@/shell/components/Title';
+import { p } from '@/shell/helpers/layout';
+import { SERVER_ERROR } from '@/shell/helpers/replies';
+import { Toast } from '@/shell/helpers/Toast';
+import { Images } from '@/shell/images';
+import { useLanguage } from '@/shell/language';
+import type { ScreenProps } from '@/shell/navigation';
+import { theme } from '@/shell/theme';
+import { useAlive } from '@/shell/useAlive';
+
 import { queryInvsetQuestion } from '../api';
-import {
-  allAnswered,
-  answerText,
-  chooseOption,
-  isChosen,
-  questionsOf,
-  type RiskQuestion,
-} from '../logic/riskAnswers';
 import { entryFormStyles, wideButton } from '../components/entryFormStyles';
-import { SERVER_ERROR } from '../../shell/helpers/replies';
-import { useAlive } from '../../shell/useAlive';
-import { Text } from '../../shell/components/Text';
-import type { ScreenProps } from '../../shell/navigation';
+import { allAnswered, answerText, chooseOption, isChosen, questionsOf } from '../logic/riskAnswers';
+import type { RiskQuestion } from '../logic/riskAnswers';
 
 type Props = ScreenProps<'RiskAssessment'>;
 

@@ -12,25 +12,26 @@ import {
   View,
 } from 'react-native';
 
-import { imagePicker } from '../../platform/imagePicker';
-import { Loading } from '../../shell/components/Loading';
-import { RemotePicture } from '../../shell/components/RemotePicture';
-import { Title } from '../../shell/components/Title';
-import { events } from '../../shell/events';
-import { Toast, topMessage } from '../../shell/helpers/Toast';
-import { p, widthX } from '../../shell/helpers/layout';
-import { Images } from '../../shell/images';
-import { useLanguage } from '../../shell/language';
-import '../../shell/topbar/events';
-import { theme } from '../../shell/theme';
+import { imagePicker } from '@/platform/imagePicker';
+import { Loading } from '@/shell/components/Loading';
+import { RemotePicture } from '@/shell/components/RemotePicture';
+import { Text } from '@/shell/components/Text';
+import { Title } from '@/shell/components/Title';
+import { events } from '@/shell/events';
+import { p, widthX } from '@/shell/helpers/layout';
+import { SERVER_ERROR } from '@/shell/helpers/replies';
+import { Toast, topMessage } from '@/shell/helpers/Toast';
+import { Images } from '@/shell/images';
+import { useLanguage } from '@/shell/language';
+import '@/shell/topbar/events';
+import type { ScreenProps } from '@/shell/navigation';
+import { theme } from '@/shell/theme';
+import { useAlive } from '@/shell/useAlive';
+
 import { fileUpload, queryPersonFile, saveQuestionAns } from '../api';
+import { entryFormStyles } from '../components/entryFormStyles';
 import { usePhotoPicker, verificationPickTexts } from '../components/usePhotoPicker';
 import { MAX_PROOFS, proofPathsOf, proofReadOnly } from '../logic/riskAnswers';
-import { entryFormStyles } from '../components/entryFormStyles';
-import { SERVER_ERROR } from '../../shell/helpers/replies';
-import { useAlive } from '../../shell/useAlive';
-import { Text } from '../../shell/components/Text';
-import type { ScreenProps } from '../../shell/navigation';
 
 type Props = ScreenProps<'RiskAssessment1'>;
 

@@ -3,14 +3,14 @@ import { useState } from 'react';
 import { FlatList, Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { TextField } from '../../shell/components/TextField';
-import { topMessage } from '../../shell/helpers/Toast';
-import { useTopSpace } from '../../shell/helpers/insets';
-import { p } from '../../shell/helpers/layout';
-import { Images } from '../../shell/images';
-import { theme } from '../../shell/theme';
-import { Text } from '../../shell/components/Text';
-import type { ScreenProps } from '../../shell/navigation';
+import { Text } from '@/shell/components/Text';
+import { TextField } from '@/shell/components/TextField';
+import { useTopSpace } from '@/shell/helpers/insets';
+import { p } from '@/shell/helpers/layout';
+import { topMessage } from '@/shell/helpers/Toast';
+import { Images } from '@/shell/images';
+import type { ScreenProps } from '@/shell/navigation';
+import { theme } from '@/shell/theme';
 
 type Props = ScreenProps<'Search'>;
 

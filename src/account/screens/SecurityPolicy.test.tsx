@@ -1,12 +1,16 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
+import { Alert } from 'react-native';
+import type { AlertButton } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { Toast } from '../../shell/helpers/Toast';
-import { resetLanguage } from '../../shell/language';
-import { appStore } from '../../shell/models/store';
-import { fakeServer, press, type FakeHandler } from '../testing';
+import { Toast } from '@/shell/helpers/Toast';
+import { resetLanguage } from '@/shell/language';
+import { appStore } from '@/shell/models/store';
+
+import { fakeServer, press } from '../testing';
+import type { FakeHandler } from '../testing';
 import type { UserInfo } from '../types';
+
 import SecurityPolicy from './SecurityPolicy';
 
 const navigation = { goBack: jest.fn(), navigate: jest.fn() };

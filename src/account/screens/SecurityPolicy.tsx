@@ -3,34 +3,29 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View, Image } from 'react-native';
 
-import { alert } from '../../shell/alert';
-import { Title } from '../../shell/components/Title';
-import { Toast } from '../../shell/helpers/Toast';
-import { hair, p } from '../../shell/helpers/layout';
-import { useLanguage } from '../../shell/language';
-import { useAppDispatch, userActions } from '../../shell/models';
-import { theme } from '../../shell/theme';
+import { alert } from '@/shell/alert';
+import { Text } from '@/shell/components/Text';
+import { Title } from '@/shell/components/Title';
+import { hair, p } from '@/shell/helpers/layout';
+import { Toast } from '@/shell/helpers/Toast';
+import { useLanguage } from '@/shell/language';
+import { useAppDispatch, userActions } from '@/shell/models';
+import type { ScreenProps } from '@/shell/navigation';
+import { theme } from '@/shell/theme';
+import { useAlive } from '@/shell/useAlive';
+
 import { setSecurity as sendSecurity } from '../api';
-import { useAlive } from '../../shell/useAlive';
 import { useFreshUserReply } from '../components/useFreshUserReply';
-import {
-  MISSING_FACTOR,
-  POLICY_ROWS,
-  currentPolicyValue,
-  missingFactor,
-  type PolicyPanel,
-  type PolicyRow,
-} from '../logic/securityPolicy';
+import { MISSING_FACTOR, POLICY_ROWS, currentPolicyValue, missingFactor } from '../logic/securityPolicy';
+import type { PolicyPanel, PolicyRow } from '../logic/securityPolicy';
 import { policyText } from '../records';
 import type { UserInfo } from '../types';
-import { Text } from '../../shell/components/Text';
-import type { ScreenProps } from '../../shell/navigation';
 
 type Props = ScreenProps<'SecurityPolicy'>;
 
 const CHOSEN_COLOR = '#2887fb';
-const CHOSEN = require('../../resources/setup/chosen.png');
-const OPEN = require('../../resources/setup/unchosen.png');
+const CHOSEN = require('@/resources/setup/chosen.png');
+const OPEN = require('@/resources/setup/unchosen.png');
 
 const recordOf = (obj: unknown): UserInfo | null =>
   obj !== null && typeof obj === 'object' && !Array.isArray(obj) ? (obj as UserInfo) : null;

@@ -2,9 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { Toast } from '../../shell/helpers/Toast';
-import { appStore } from '../../shell/models/store';
+import { Toast } from '@/shell/helpers/Toast';
+import { appStore } from '@/shell/models/store';
+
 import { fakeServer } from '../testing';
+
 import PrivacyPolicy from './PrivacyPolicy';
 import ServiceAgreement from './ServiceAgreement';
 

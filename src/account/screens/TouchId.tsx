@@ -4,14 +4,15 @@ import * as LocalAuthentication from 'expo-local-authentication';
 import { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Loading } from '../../shell/components/Loading';
-import { Toast } from '../../shell/helpers/Toast';
-import { p } from '../../shell/helpers/layout';
-import { urlConfig } from '../../shell/urlConfig';
-import { useAlive } from '../../shell/useAlive';
+import { Loading } from '@/shell/components/Loading';
+import { Text } from '@/shell/components/Text';
+import { p } from '@/shell/helpers/layout';
+import { Toast } from '@/shell/helpers/Toast';
+import type { ScreenProps } from '@/shell/navigation';
+import { urlConfig } from '@/shell/urlConfig';
+import { useAlive } from '@/shell/useAlive';
+
 import { sendTestCode, touchIdTestSettings } from '../logic/touchIdTest';
-import { Text } from '../../shell/components/Text';
-import type { ScreenProps } from '../../shell/navigation';
 
 type Props = ScreenProps<'TouchId'>;
 

@@ -1,12 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen } from '@testing-library/react-native';
-import { BackHandler, type HardwareBackPressEvent } from 'react-native';
+import { BackHandler } from 'react-native';
+import type { HardwareBackPressEvent } from 'react-native';
 
-import { md5 } from '../../shell/helpers/md5';
-import { resetLanguage } from '../../shell/language';
-import { resetTo } from '../../shell/navigation';
+import { md5 } from '@/shell/helpers/md5';
+import { resetLanguage } from '@/shell/language';
+import { resetTo } from '@/shell/navigation';
+
 import { fakeServer } from '../testing';
 import type { UserInfo } from '../types';
+
 import { press, renderForm, type, watchMessages } from './formTesting';
 import TransPassword from './TransPassword';
 import TransPassword1 from './TransPassword1';

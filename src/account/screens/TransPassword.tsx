@@ -4,26 +4,23 @@
 import { useEffect, useState } from 'react';
 import { BackHandler, View } from 'react-native';
 
-import { Text } from '../../shell/components/Text';
-import { Toast } from '../../shell/helpers/Toast';
-import { md5 } from '../../shell/helpers/md5';
-import { isRecord } from '../../shell/helpers/records';
-import { resetTo } from '../../shell/navigation';
-import { requests } from '../../shell/requests';
-import { useAlive } from '../../shell/useAlive';
+import { Text } from '@/shell/components/Text';
+import { md5 } from '@/shell/helpers/md5';
+import { isRecord } from '@/shell/helpers/records';
+import { SERVER_ERROR, msgOf } from '@/shell/helpers/replies';
+import { Toast } from '@/shell/helpers/Toast';
+import { resetTo } from '@/shell/navigation';
+import type { ScreenProps } from '@/shell/navigation';
+import { requests } from '@/shell/requests';
+import { useAlive } from '@/shell/useAlive';
+
 import { getApwSmsCode, setApwSubmit } from '../api';
 import { CodeForm, useCodeForm } from '../components/CodeForm';
-import { PanelRow } from '../components/FormPanel';
 import { finishSave, formStyles as styles } from '../components/formKit';
-import { SERVER_ERROR, msgOf } from '../../shell/helpers/replies';
-import type { ScreenProps } from '../../shell/navigation';
+import { PanelRow } from '../components/FormPanel';
 import { FundPasswordField } from '../components/FundPasswordField';
-import {
-  tradeCodeFailure,
-  tradeSaveFailure,
-  type TradePasswordForm,
-  type TradePasswordVariant,
-} from '../logic/tradePasswordChecks';
+import { tradeCodeFailure, tradeSaveFailure } from '../logic/tradePasswordChecks';
+import type { TradePasswordForm, TradePasswordVariant } from '../logic/tradePasswordChecks';
 
 type Props = ScreenProps<'TransPassword' | 'TransPassword1'>;
 

@@ -2,12 +2,13 @@
 // does and catches its alerts and toasts.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Alert, type AlertButton } from 'react-native';
+import { Alert } from 'react-native';
+import type { AlertButton } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { Toast } from '../../shell/helpers/Toast';
-import { appStore } from '../../shell/models/store';
-import { NavigatorService } from '../../shell/navigation';
+import { Toast } from '@/shell/helpers/Toast';
+import { appStore } from '@/shell/models/store';
+import { NavigatorService } from '@/shell/navigation';
 
 export function renderForm(Screen: ComponentType<never>, name: string, params: object = {}) {
   const navigation = {

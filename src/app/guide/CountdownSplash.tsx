@@ -1,14 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
-import { p } from '../../shell/helpers/layout';
-import { resetTo } from '../../shell/navigation';
-import { urlConfig } from '../../shell/urlConfig';
-import { useAlive } from '../../shell/useAlive';
+import { Text } from '@/shell/components/Text';
+import { p } from '@/shell/helpers/layout';
+import { resetTo } from '@/shell/navigation';
+import { readMember } from '@/shell/session';
+import { urlConfig } from '@/shell/urlConfig';
+import { useAlive } from '@/shell/useAlive';
+
 import { leaveAfter } from './leave';
 import type { SplashProps } from './SplashScreen';
-import { Text } from '../../shell/components/Text';
-import { readMember } from '../../shell/session';
 
 const START_COUNT = 5;
 const LEAVE_DELAY_MS = 2000;

@@ -3,10 +3,10 @@ import { VideoView, useVideoPlayer } from 'expo-video';
 import { useEffect, useRef } from 'react';
 import { AppState, Pressable, StyleSheet, View } from 'react-native';
 
-import { VideoBackButton } from '../../shell/components/VideoBackButton';
-import { BigPlayButton, VideoControlBar, seekPlayer } from '../../shell/components/VideoControls';
-import { useTopSpace } from '../../shell/helpers/insets';
-import { p } from '../../shell/helpers/layout';
+import { VideoBackButton } from '@/shell/components/VideoBackButton';
+import { BigPlayButton, VideoControlBar, seekPlayer } from '@/shell/components/VideoControls';
+import { useTopSpace } from '@/shell/helpers/insets';
+import { p } from '@/shell/helpers/layout';
 
 export interface GuideFullScreenProps {
   /** The video's address; null until the server has named one. */

@@ -1,26 +1,20 @@
 import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
-import {
-  BackHandler,
-  Image,
-  ImageBackground,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { BackHandler, Image, ImageBackground, Platform, Pressable, StyleSheet, View } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
 
-import { orientation } from '../../platform/orientation';
-import { configs } from '../../shell/configs';
-import { p, widthX } from '../../shell/helpers/layout';
-import { Images } from '../../shell/images';
-import { resetTo, type AppNavigation } from '../../shell/navigation';
-import { guideVideoPath } from '../../shell/logic/guideVideo';
-import { requests } from '../../shell/requests';
+import { orientation } from '@/platform/orientation';
+import { Text } from '@/shell/components/Text';
+import { configs } from '@/shell/configs';
+import { p, widthX } from '@/shell/helpers/layout';
+import { Images } from '@/shell/images';
+import { guideVideoPath } from '@/shell/logic/guideVideo';
+import { resetTo } from '@/shell/navigation';
+import type { AppNavigation } from '@/shell/navigation';
+import { requests } from '@/shell/requests';
+
 import { GuideFullScreen } from './lazyFullScreen';
-import { Text } from '../../shell/components/Text';
 
-const background = require('../../projectapp/guide/launch1.png');
+const background = require('@/projectapp/guide/launch1.png');
 
 export interface GuideIntroProps {
   navigation: Pick<AppNavigation, 'dispatch'>;

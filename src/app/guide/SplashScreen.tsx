@@ -1,10 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import type { AppNavigation } from '@/shell/navigation';
+import { resetTo } from '@/shell/resetTo';
+import { urlConfig } from '@/shell/urlConfig';
+
 import launchScreen from '../../../assets/launch-screen.json';
-import type { AppNavigation } from '../../shell/navigation';
-import { resetTo } from '../../shell/resetTo';
-import { urlConfig } from '../../shell/urlConfig';
+
 import { leaveAfter } from './leave';
 import { endWhiteStart, hideLaunchSplash } from './pageSplash';
 

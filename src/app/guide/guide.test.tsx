@@ -5,15 +5,18 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import * as LaunchScreen from 'expo-splash-screen';
-import { BackHandler, Image, type HardwareBackPressEvent } from 'react-native';
+import { BackHandler, Image } from 'react-native';
+import type { HardwareBackPressEvent } from 'react-native';
 
-import { resetTo } from '../../shell/navigation';
-import { store } from '../../shell/store';
+import { readGuideFlagEarly } from '@/shell/guideFlag';
+import { resetTo } from '@/shell/navigation';
+import { store } from '@/shell/store';
+
 import App from '../screens/App';
+
 import { CountdownSplash } from './CountdownSplash';
 import { CONTROLS_HIDE_MS, GuideIntro } from './GuideIntro';
 import { SplashScreen, splashDrawnEarly } from './SplashScreen';
-import { readGuideFlagEarly } from '../../shell/guideFlag';
 
 const BACK_PRESS: HardwareBackPressEvent = { type: 'hardwareBackPress', timeStamp: 0 };
 

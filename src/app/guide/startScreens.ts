@@ -1,6 +1,6 @@
 // The start screens' code. Each is fetched ahead of its turn — the first screen as soon as the
 // app loads, the tab bar while the splash shows — so that neither passes through a loading view.
-import type { Screen } from '../../shell/lazyScreen';
+import type { Screen } from '@/shell/lazyScreen';
 
 type Loaded = { default: Screen };
 

@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import { guideFlagAnswer, markGuideSeen, readGuideFlag } from '@/shell/guideFlag';
+import type { ScreenProps } from '@/shell/navigation';
+
 import { GuideIntro } from '../guide/GuideIntro';
-import { prefetchTabBar } from '../guide/startScreens';
 import { endWhiteStart, hideLaunchSplash } from '../guide/pageSplash';
 import { SplashScreen } from '../guide/SplashScreen';
-import { guideFlagAnswer, markGuideSeen, readGuideFlag } from '../../shell/guideFlag';
-import type { ScreenProps } from '../../shell/navigation';
+import { prefetchTabBar } from '../guide/startScreens';
 
 /** The guide stays: the launch splash goes, and the status bar's icons turn light on its dark ground. */
 function showGuide() {

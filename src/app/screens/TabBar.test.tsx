@@ -2,23 +2,26 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Alert, Linking, StyleSheet, Text, type AlertButton } from 'react-native';
+import { Alert, Linking, StyleSheet, Text } from 'react-native';
+import type { AlertButton } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { otaUpdate } from '../../platform/otaUpdate';
-import { ifIphoneX, p } from '../../shell/helpers/layout';
-import { appStore } from '../../shell/models';
-import { resetTo, type AppParamList } from '../../shell/navigation';
-import { store } from '../../shell/store';
-import { urlConfig } from '../../shell/urlConfig';
+import { otaUpdate } from '@/platform/otaUpdate';
+import { ifIphoneX, p } from '@/shell/helpers/layout';
+import { appStore } from '@/shell/models';
+import { resetTo } from '@/shell/navigation';
+import type { AppParamList } from '@/shell/navigation';
+import { store } from '@/shell/store';
+import { urlConfig } from '@/shell/urlConfig';
+
 import TabBar from './TabBar';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.2.9' }));
 // The pages belong to their own features; stand-ins keep this test about the bar.
 jest.mock('../tabs/tabPages', () => {
   const { Text: T } = jest.requireActual('react-native');
-  const { useTabBarSpace } = jest.requireActual('../../shell/tabs/TabBarSpace');
+  const { useTabBarSpace } = jest.requireActual('@/shell/tabPage/TabBarSpace');
   const page = (name: string) =>
     function Page() {
       return (

@@ -1,31 +1,24 @@
 import { useCallback, useEffect, useState } from 'react';
-import {
-  Animated,
-  Keyboard,
-  Platform,
-  Pressable,
-  StatusBar,
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Animated, Keyboard, Platform, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
 
-import { orientation } from '../../platform/orientation';
-import { UpdateProgressOverlay } from '../../shell/components/UpdateProgressOverlay';
-import { useInsets } from '../../shell/helpers/insets';
-import { ifIphoneX, p } from '../../shell/helpers/layout';
-import { Images } from '../../shell/images';
-import { preloadPictures } from '../../shell/preloadPictures';
-import { askToSignIn, hasMember, isGatedTab } from '../tabs/gate';
-import { StoreChoiceSheet } from '../../shell/tabs/StoreChoiceSheet';
-import { TabBarSpaceProvider } from '../../shell/tabs/TabBarSpace';
-import { tabPages } from '../tabs/tabPages';
-import type { TabName } from '../../shell/tabs/types';
-import { useUpdateCheck } from '../tabs/useUpdateCheck';
-import { useAlive } from '../../shell/useAlive';
+import { orientation } from '@/platform/orientation';
+import { StoreChoiceSheet } from '@/shell/appVersion/StoreChoiceSheet';
+import { Text } from '@/shell/components/Text';
+import { UpdateProgressOverlay } from '@/shell/components/UpdateProgressOverlay';
+import { useInsets } from '@/shell/helpers/insets';
+import { ifIphoneX, p } from '@/shell/helpers/layout';
+import { Images } from '@/shell/images';
+import type { ScreenProps } from '@/shell/navigation';
+import { preloadPictures } from '@/shell/preloadPictures';
+import { TabBarSpaceProvider } from '@/shell/tabPage/TabBarSpace';
+import type { TabName } from '@/shell/tabPage/types';
+import { useAlive } from '@/shell/useAlive';
+
 import { startServices } from '../startup';
-import { Text } from '../../shell/components/Text';
-import type { ScreenProps } from '../../shell/navigation';
+import { askToSignIn, hasMember, isGatedTab } from '../tabs/gate';
+import { tabPages } from '../tabs/tabPages';
+import { useUpdateCheck } from '../tabs/useUpdateCheck';
 
 interface Tab {
   name: TabName;

@@ -1,6 +1,6 @@
 // The signed-in gate of the tab bar: some tabs are for signed-in users only.
-import { alert } from '../../shell/alert';
-import { readMember } from '../../shell/session';
+import { alert } from '@/shell/alert';
+import { readMember } from '@/shell/session';
 
 const GATED = new Set(['Mine', 'funds', 'trade']);
 

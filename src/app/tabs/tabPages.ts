@@ -1,7 +1,7 @@
 // The page of each tab. A later page replaces its line here.
-import { FundsTab, HomeTab } from '../../discovery/tabs';
-import { MineTab } from '../../portfolio/routes';
-import type { TabName, TabPage } from '../../shell/tabs/types';
+import { FundsTab, HomeTab } from '@/discovery/tabs';
+import { MineTab } from '@/portfolio/routes';
+import type { TabName, TabPage } from '@/shell/tabPage/types';
 
 export const tabPages: Record<TabName, TabPage> = {
   home: HomeTab,

@@ -3,13 +3,13 @@
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { alert } from '../../shell/alert';
-import { useUpdateProgress } from '../../shell/components/UpdateProgressOverlay';
-import { urlConfig } from '../../shell/urlConfig';
-import { useAlive } from '../../shell/useAlive';
-import { runOtaSync } from '../../platform/otaUpdate/otaSync';
-import { openOutsidePage } from '../../shell/tabs/StoreChoiceSheet';
-import { checkStoreVersion } from '../../shell/tabs/versionCheck';
+import { runOtaSync } from '@/platform/otaUpdate/otaSync';
+import { alert } from '@/shell/alert';
+import { openOutsidePage } from '@/shell/appVersion/StoreChoiceSheet';
+import { checkStoreVersion } from '@/shell/appVersion/versionCheck';
+import { useUpdateProgress } from '@/shell/components/UpdateProgressOverlay';
+import { urlConfig } from '@/shell/urlConfig';
+import { useAlive } from '@/shell/useAlive';
 
 export interface UpdateCheckState {
   storeSheetOpen: boolean;

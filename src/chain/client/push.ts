@@ -1,8 +1,10 @@
 // Pushing a signed transaction whose outcome matters, and finding out afterwards whether one whose
 // push went unanswered is on the chain.
-import { type APIClient, APIError, isInstanceOf } from '@wharfkit/antelope';
+import { APIError, isInstanceOf } from '@wharfkit/antelope';
+import type { APIClient } from '@wharfkit/antelope';
 
 import type { ChainReceipt, Inclusion, SignedTransactionRecord } from '../types';
+
 import { callNode, nodeTimeMs } from './rpc';
 
 /** Past this the push counts as unanswered: the screen must not wait for ever. */

@@ -4,18 +4,18 @@ import {
   ABI,
   Action,
   BlockId,
-  type APIClient,
   PackedTransaction,
-  type PrivateKey,
   Serializer,
   SignedTransaction,
   TimePointSec,
   Transaction,
 } from '@wharfkit/antelope';
+import type { APIClient, PrivateKey } from '@wharfkit/antelope';
 
 import { parsePrivateKey } from '../keys';
 import { ACCOUNT_NAME_TEXT, isAccountName } from '../logic/accountName';
 import type { ChainReceipt, SignedTransactionRecord } from '../types';
+
 import { pushRecord } from './push';
 import { callNode, nodeTimeMs } from './rpc';
 

@@ -1,9 +1,10 @@
 // One balance row of a wallet page: the code with its arrow, and labelled columns.
 import { Image, TouchableOpacity, View } from 'react-native';
 
-import { Images } from '../../shell/images';
+import { Text } from '@/shell/components/Text';
+import { Images } from '@/shell/images';
+
 import { pageStyles as styles } from './walletPageStyles';
-import { Text } from '../../shell/components/Text';
 
 export interface BalanceRowProps {
   code: string;

@@ -1,9 +1,10 @@
 // A binding that the server did not accept: its message, and the retry.
 import { View } from 'react-native';
 
+import { Text } from '@/shell/components/Text';
+
 import { WalletButton } from './WalletButton';
 import { walletStyles as styles } from './walletStyles';
-import { Text } from '../../shell/components/Text';
 
 export interface BindingFailureProps {
   message: string;

@@ -1,14 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { appStore } from '../../shell/models/store';
+import { appStore } from '@/shell/models/store';
+
 import { userAccount } from '../api';
-import { CentralWalletTab } from './CentralWalletTab';
 import { waitFor } from '../testing/waitFor';
 
+import { CentralWalletTab } from './CentralWalletTab';
+
 jest.mock('../api', () => ({ userAccount: jest.fn() }));
-jest.mock('../../shell/models/user', () => {
-  const actual = jest.requireActual('../../shell/models/user');
+jest.mock('@/shell/models/user', () => {
+  const actual = jest.requireActual('@/shell/models/user');
   return { ...actual, fetchUserData: jest.fn(async () => ({})) };
 });
 

@@ -3,20 +3,23 @@
 import { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, SectionList, TouchableOpacity } from 'react-native';
 
-import { fieldText } from '../../shell/helpers/fieldText';
-import { Images } from '../../shell/images';
-import { t } from '../../shell/language';
-import { useAppDispatch, userActions } from '../../shell/models';
+import { Text } from '@/shell/components/Text';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { Images } from '@/shell/images';
+import { t } from '@/shell/language';
+import { useAppDispatch, userActions } from '@/shell/models';
+import { navigateTo } from '@/shell/navigation';
+import type { AppNavigation, AppParamList, RouteName } from '@/shell/navigation';
+
 import { userAccount } from '../api';
 import { coinAmount, coinPrice } from '../logic/walletFigures';
-import { reloadRoleAccounts } from '../walletRecords';
-import { BalanceRow } from './BalanceRow';
 import type { AccountSummary, CoinAccount } from '../types';
+import { reloadRoleAccounts } from '../walletRecords';
+
+import { BalanceRow } from './BalanceRow';
 import { WalletButtons } from './WalletButtons';
 import { pageStyles as styles } from './walletPageStyles';
 import { WalletSummary } from './WalletSummary';
-import { Text } from '../../shell/components/Text';
-import { navigateTo, type AppNavigation, type AppParamList, type RouteName } from '../../shell/navigation';
 
 const ROW_MASK = '*****';
 

@@ -2,10 +2,12 @@
 // The key backup asks for the wallet password first; no key travels in the params.
 import { useState } from 'react';
 
-import { Images } from '../../shell/images';
-import type { AppNavigation } from '../../shell/navigation';
+import { Images } from '@/shell/images';
+import type { AppNavigation } from '@/shell/navigation';
+
 import { grantBackup } from '../backupGrant';
 import type { WalletType } from '../types';
+
 import { WalletButtons } from './WalletButtons';
 import { WalletPasswordPrompt } from './WalletPasswordPrompt';
 

@@ -1,11 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { store } from '@/shell/store';
+
 import { seedTable } from '../../../sandbox/chain/state';
-import { store } from '../../shell/store';
 import { walletAccounts } from '../accounts';
 import { getBaseTokenPrice } from '../api';
-import { sandboxKey, startSandboxNode, type SandboxNode } from '../testing/sandboxNode';
+import { sandboxKey, startSandboxNode } from '../testing/sandboxNode';
+import type { SandboxNode } from '../testing/sandboxNode';
 import { waitFor } from '../testing/waitFor';
+
 import GPWalletDetail from './GPWalletDetail';
 import SUWalletDetail from './SUWalletDetail';
 

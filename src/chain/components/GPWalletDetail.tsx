@@ -3,21 +3,23 @@
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { p } from '../../shell/helpers/layout';
-import { Images } from '../../shell/images';
-import { t } from '../../shell/language';
-import { theme } from '../../shell/theme';
+import { Text } from '@/shell/components/Text';
+import { p } from '@/shell/helpers/layout';
+import { Images } from '@/shell/images';
+import { t } from '@/shell/language';
+import type { AppNavigation } from '@/shell/navigation';
+import { theme } from '@/shell/theme';
+
 import { walletAccounts } from '../accounts';
 import { getBaseTokenPrice } from '../api';
 import { loadChain } from '../lazyChain';
 import { dollarValue, NO_FIGURE, priceOf, tokenRows } from '../logic/walletFigures';
 import type { TableRow } from '../types';
 import { readFundWallets, reloadRoleAccounts } from '../walletRecords';
+
 import { BalanceRow } from './BalanceRow';
 import { pageStyles } from './walletPageStyles';
 import { WalletSummary } from './WalletSummary';
-import { Text } from '../../shell/components/Text';
-import type { AppNavigation } from '../../shell/navigation';
 
 export interface GPWalletDetailProps {
   navigation: Pick<AppNavigation, 'navigate'>;

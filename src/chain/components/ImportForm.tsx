@@ -1,13 +1,19 @@
 // One tab of the wallet import: the key or mnemonic, the account and the wallet password.
+import '../events';
+
 import { useCallback, useRef, useState } from 'react';
 
-import { KeyboardAwareScrollView } from '../../platform/keyboard';
-import { events } from '../../shell/events';
-import { Toast } from '../../shell/helpers/Toast';
-import '../events';
+import { KeyboardAwareScrollView } from '@/platform/keyboard';
+import { Text } from '@/shell/components/Text';
+import { events } from '@/shell/events';
+import { Toast } from '@/shell/helpers/Toast';
+import type { AppNavigation } from '@/shell/navigation';
+
 import { loadChain } from '../lazyChain';
-import { importFailure, type ImportForm as Form, type ImportKind } from '../logic/walletForms';
+import { importFailure } from '../logic/walletForms';
+import type { ImportForm as Form, ImportKind } from '../logic/walletForms';
 import { importWallet } from '../walletImport';
+
 import { BindingFailure } from './BindingFailure';
 import { PasswordPair } from './PasswordPair';
 import { SecretInput } from './SecretInput';
@@ -15,8 +21,6 @@ import { useBinding } from './useBinding';
 import { useLoadingNotice } from './useLoadingNotice';
 import { WalletButton } from './WalletButton';
 import { walletStyles as styles } from './walletStyles';
-import { Text } from '../../shell/components/Text';
-import type { AppNavigation } from '../../shell/navigation';
 
 const LABELS: Record<ImportKind, [label: string, placeholder: string]> = {
   privateKey: ['输入钱包Private Key至输入框内', '请输入明文私钥'],

@@ -1,24 +1,27 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { events } from '../../shell/events';
-import { Toast } from '../../shell/helpers/Toast';
-import { appStore } from '../../shell/models/store';
-import { store } from '../../shell/store';
+import { events } from '@/shell/events';
+import { Toast } from '@/shell/helpers/Toast';
+import { appStore } from '@/shell/models/store';
+import { store } from '@/shell/store';
+
 import { getBaseTokenPrice } from '../api';
 import { takeBackupGrant } from '../backupGrant';
 import { BlockChainService } from '../BlockChainService';
-import { sandboxKey, startSandboxNode, useWallets, type SandboxNode } from '../testing/sandboxNode';
-import { LPWalletDetail } from './LPWalletDetail';
+import { sandboxKey, startSandboxNode, useWallets } from '../testing/sandboxNode';
+import type { SandboxNode } from '../testing/sandboxNode';
 import { waitFor } from '../testing/waitFor';
+
+import { LPWalletDetail } from './LPWalletDetail';
 
 jest.mock('../api', () => ({ getBaseTokenPrice: jest.fn() }));
 // Jest runs no import(); the chain service is taken directly.
 jest.mock('../lazyChain', () => ({
   loadChain: async () => jest.requireActual('../BlockChainService').BlockChainService,
 }));
-jest.mock('../../shell/models/user', () => {
-  const actual = jest.requireActual('../../shell/models/user');
+jest.mock('@/shell/models/user', () => {
+  const actual = jest.requireActual('@/shell/models/user');
   return { ...actual, fetchUserData: jest.fn(async () => ({})) };
 });
 

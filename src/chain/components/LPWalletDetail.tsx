@@ -3,9 +3,12 @@
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 
-import { events } from '../../shell/events';
-import { t } from '../../shell/language';
-import { useAppDispatch, userActions } from '../../shell/models';
+import { Text } from '@/shell/components/Text';
+import { events } from '@/shell/events';
+import { t } from '@/shell/language';
+import { useAppDispatch, userActions } from '@/shell/models';
+import type { AppNavigation } from '@/shell/navigation';
+
 import { walletAccounts } from '../accounts';
 import { getBaseTokenPrice } from '../api';
 import '../events';
@@ -13,12 +16,11 @@ import { loadChain } from '../lazyChain';
 import { dollarTotal, dollarValue, NO_FIGURE, priceOf, tokenRows, zoqTotal } from '../logic/walletFigures';
 import type { TableRow } from '../types';
 import { readWalletRecord } from '../walletRecords';
+
 import { BalanceRow } from './BalanceRow';
 import { ChainWalletButtons } from './ChainWalletButtons';
 import { pageStyles as styles } from './walletPageStyles';
 import { MASK, WalletSummary } from './WalletSummary';
-import { Text } from '../../shell/components/Text';
-import type { AppNavigation } from '../../shell/navigation';
 
 export interface LPWalletDetailProps {
   navigation: Pick<AppNavigation, 'navigate'>;

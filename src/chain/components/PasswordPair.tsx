@@ -1,7 +1,8 @@
 // The two masked wallet-password inputs of the creation and import forms.
 import { Image, View } from 'react-native';
 
-import { Images } from '../../shell/images';
+import { Images } from '@/shell/images';
+
 import { SecretInput } from './SecretInput';
 import { walletStyles as styles } from './walletStyles';
 

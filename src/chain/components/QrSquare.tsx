@@ -1,9 +1,9 @@
 // A QR code of a text, dark on white in a bordered square that stays blank for the empty text.
 import { StyleSheet, View } from 'react-native';
 
-import { QrCode } from '../../shell/components/LazyQrCode';
-import { p } from '../../shell/helpers/layout';
-import { theme } from '../../shell/theme';
+import { QrCode } from '@/shell/components/LazyQrCode';
+import { p } from '@/shell/helpers/layout';
+import { theme } from '@/shell/theme';
 
 export interface QrSquareProps {
   value: string;

@@ -1,18 +1,21 @@
 // A role's chain-wallet tab: on opening it reloads the user record and the role's wallet accounts;
 // it shows the wallet's page while its state is 0 or 10, else the prompt to create or import one.
-import { useEffect, type ReactNode } from 'react';
+import { useEffect } from 'react';
+import type { ReactNode } from 'react';
 import { Image, StatusBar, StyleSheet, View } from 'react-native';
 
-import { p, widthX } from '../../shell/helpers/layout';
-import { Images } from '../../shell/images';
-import { useAppDispatch, userActions } from '../../shell/models';
-import { theme } from '../../shell/theme';
+import { Text } from '@/shell/components/Text';
+import { p, widthX } from '@/shell/helpers/layout';
+import { Images } from '@/shell/images';
+import { useAppDispatch, userActions } from '@/shell/models';
+import type { AppNavigation } from '@/shell/navigation';
+import { theme } from '@/shell/theme';
+
 import type { WalletRule } from '../logic/walletState';
 import type { WalletType } from '../types';
 import { reloadRoleAccounts } from '../walletRecords';
+
 import { useWalletState } from './useWalletState';
-import { Text } from '../../shell/components/Text';
-import type { AppNavigation } from '../../shell/navigation';
 
 const RULES: Record<WalletType, WalletRule> = { LP: 'investor', SU: 'project', GP: 'fund' };
 

@@ -3,18 +3,20 @@
 import { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 
-import { t } from '../../shell/language';
+import { Text } from '@/shell/components/Text';
+import { t } from '@/shell/language';
+import type { AppNavigation } from '@/shell/navigation';
+
 import { getBaseTokenPrice } from '../api';
 import { loadChain } from '../lazyChain';
 import { dollarValue, NO_FIGURE, priceOf } from '../logic/walletFigures';
 import { walkProjectAssets } from '../projectAssets';
 import { readWalletRecord } from '../walletRecords';
+
 import { BalanceRow } from './BalanceRow';
 import { ChainWalletButtons } from './ChainWalletButtons';
 import { pageStyles as styles } from './walletPageStyles';
 import { WalletSummary } from './WalletSummary';
-import { Text } from '../../shell/components/Text';
-import type { AppNavigation } from '../../shell/navigation';
 
 export interface SUWalletDetailProps {
   navigation: Pick<AppNavigation, 'navigate'>;

@@ -3,7 +3,7 @@
 import { forwardRef } from 'react';
 import type { TextInput, TextInputProps } from 'react-native';
 
-import { TextField } from '../../shell/components/TextField';
+import { TextField } from '@/shell/components/TextField';
 
 export const SecretInput = forwardRef<TextInput, TextInputProps>(function SecretInput(props, ref) {
   return (

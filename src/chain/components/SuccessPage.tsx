@@ -1,12 +1,13 @@
 // The last page of a wallet creation or import: its only way on is the reset to the tabs.
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { p, widthX } from '../../shell/helpers/layout';
-import { Images } from '../../shell/images';
-import { resetTo, type AppNavigation } from '../../shell/navigation';
-import { theme } from '../../shell/theme';
-import { Text } from '../../shell/components/Text';
-import { Title } from '../../shell/components/Title';
+import { Text } from '@/shell/components/Text';
+import { Title } from '@/shell/components/Title';
+import { p, widthX } from '@/shell/helpers/layout';
+import { Images } from '@/shell/images';
+import { resetTo } from '@/shell/navigation';
+import type { AppNavigation } from '@/shell/navigation';
+import { theme } from '@/shell/theme';
 
 export interface SuccessPageProps {
   text: string;

@@ -1,7 +1,9 @@
-import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { TouchableOpacity } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { Text } from '@/shell/components/Text';
 
 import { walletStyles as styles } from './walletStyles';
-import { Text } from '../../shell/components/Text';
 
 export interface WalletButtonProps {
   label: string;

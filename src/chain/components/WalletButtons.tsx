@@ -1,8 +1,10 @@
 // The button bar of a wallet page: an icon over a label each.
-import { Image, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Image, TouchableOpacity, View } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
+
+import { Text } from '@/shell/components/Text';
 
 import { pageStyles as styles } from './walletPageStyles';
-import { Text } from '../../shell/components/Text';
 
 export interface WalletButtonsProps {
   buttons: { label: string; icon: ImageSourcePropType; onPress(): void; testID: string }[];

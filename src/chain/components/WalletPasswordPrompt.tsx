@@ -3,14 +3,16 @@
 import { useState } from 'react';
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { DialogKeyboardFrame } from '../../shell/components/KeyboardAvoidingFrame';
-import { p } from '../../shell/helpers/layout';
-import { Toast } from '../../shell/helpers/Toast';
-import { theme } from '../../shell/theme';
+import { DialogKeyboardFrame } from '@/shell/components/KeyboardAvoidingFrame';
+import { Text } from '@/shell/components/Text';
+import { p } from '@/shell/helpers/layout';
+import { Toast } from '@/shell/helpers/Toast';
+import { theme } from '@/shell/theme';
+
 import type { WalletRecord } from '../types';
 import { findWalletRecord } from '../walletRecords';
+
 import { SecretInput } from './SecretInput';
-import { Text } from '../../shell/components/Text';
 
 export interface WalletPasswordPromptProps {
   visible: boolean;

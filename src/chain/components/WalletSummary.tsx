@@ -3,9 +3,10 @@
 import type { ReactNode } from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
 
-import { Images } from '../../shell/images';
+import { Text } from '@/shell/components/Text';
+import { Images } from '@/shell/images';
+
 import { pageStyles as styles } from './walletPageStyles';
-import { Text } from '../../shell/components/Text';
 
 export const MASK = '****';
 

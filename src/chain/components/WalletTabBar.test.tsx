@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { WalletTabBar, type WalletTabBarProps } from './WalletTabBar';
+import { WalletTabBar } from './WalletTabBar';
+import type { WalletTabBarProps } from './WalletTabBar';
 
 const setup = (props: Partial<WalletTabBarProps> & Pick<WalletTabBarProps, 'tabs'>) =>
   render(<WalletTabBar activeTab={0} goToPage={jest.fn()} navigation={{ goBack: jest.fn() }} {...props} />);

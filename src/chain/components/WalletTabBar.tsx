@@ -1,10 +1,12 @@
 // The wallet's tab bars: the header of the wallet home and the nested "中心化"/"去中心化" pair.
 // The wallet tabs carry their icons, and the account tabs a switch button.
-import { Image, StyleSheet, TouchableOpacity, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
 
-import { BarTab, CustomTabBar, type CustomTabBarProps } from '../../shell/components/CustomTabBar';
-import { p } from '../../shell/helpers/layout';
-import { Images } from '../../shell/images';
+import { BarTab, CustomTabBar } from '@/shell/components/CustomTabBar';
+import type { CustomTabBarProps } from '@/shell/components/CustomTabBar';
+import { p } from '@/shell/helpers/layout';
+import { Images } from '@/shell/images';
 
 const PLATFORM_ACCOUNT = '平台账户';
 const CENTRAL = '中心化';

@@ -2,16 +2,17 @@
 // its own summary and switch gate.
 import { useEffect } from 'react';
 
-import { useAppDispatch, userActions } from '../../shell/models';
-import { p } from '../../shell/helpers/layout';
-import { theme } from '../../shell/theme';
-import type { AppNavigation } from '../../shell/navigation';
+import { p } from '@/shell/helpers/layout';
+import { useAppDispatch, userActions } from '@/shell/models';
+import type { AppNavigation } from '@/shell/navigation';
+import { theme } from '@/shell/theme';
+
 import { CentralWalletTab } from './CentralWalletTab';
 import { LPWalletTab } from './roleTabs';
 import { useAssetGate } from './useAssetGate';
 import { useSummary } from './useSummary';
-import { WalletTabBar } from './WalletTabBar';
 import { useWalletState } from './useWalletState';
+import { WalletTabBar } from './WalletTabBar';
 import { WalletTabView } from './WalletTabView';
 
 export interface WalletTabPairProps {

@@ -1,5 +1,6 @@
 // A swipeable tab view whose pages are built the first time they are shown and then kept.
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
+import type { ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 

@@ -1,10 +1,11 @@
 // Mnemonic words as wrapping tiles; a tile may be tappable.
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { p } from '../../shell/helpers/layout';
-import { theme } from '../../shell/theme';
+import { Text } from '@/shell/components/Text';
+import { p } from '@/shell/helpers/layout';
+import { theme } from '@/shell/theme';
+
 import type { WordEntry } from '../logic/mnemonicBackup';
-import { Text } from '../../shell/components/Text';
 
 export interface WordTilesProps {
   words: WordEntry[];

@@ -1,9 +1,10 @@
 // The chain-wallet tabs of the three roles.
 import { lazy, Suspense } from 'react';
 
+import type { AppNavigation } from '@/shell/navigation';
+
 import { LPWalletDetail } from './LPWalletDetail';
 import { RoleWalletTab } from './RoleWalletTab';
-import type { AppNavigation } from '../../shell/navigation';
 
 const SUWalletDetail = lazy(() => import('./SUWalletDetail'));
 const GPWalletDetail = lazy(() => import('./GPWalletDetail'));

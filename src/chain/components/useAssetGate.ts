@@ -2,9 +2,11 @@
 // usable investor wallet.
 import { useCallback } from 'react';
 
-import { Toast } from '../../shell/helpers/Toast';
-import type { AppNavigation } from '../../shell/navigation';
-import { assetGate, type WalletStateValue } from '../logic/walletState';
+import { Toast } from '@/shell/helpers/Toast';
+import type { AppNavigation } from '@/shell/navigation';
+
+import { assetGate } from '../logic/walletState';
+import type { WalletStateValue } from '../logic/walletState';
 
 export function useAssetGate(state: WalletStateValue, navigation: Pick<AppNavigation, 'navigate'>) {
   return useCallback(() => {

@@ -1,7 +1,8 @@
 // Binds a saved wallet's account to the user; on a refusal it keeps the message for a retry.
 import { useCallback, useRef, useState } from 'react';
 
-import { Toast } from '../../shell/helpers/Toast';
+import { Toast } from '@/shell/helpers/Toast';
+
 import { bindAccount } from '../bindings';
 
 export function useBinding(onBound: () => void) {

@@ -2,9 +2,9 @@
 // clipboard when the screen closes, if the clipboard still holds it.
 import { useCallback } from 'react';
 
-import { clipboard } from '../../platform/clipboard';
-import { useSecretClipboard } from '../../platform/clipboard/useSecretClipboard';
-import { topMessage } from '../../shell/helpers/Toast';
+import { clipboard } from '@/platform/clipboard';
+import { useSecretClipboard } from '@/platform/clipboard/useSecretClipboard';
+import { topMessage } from '@/shell/helpers/Toast';
 
 export function useCopy({ secret = false }: { secret?: boolean } = {}) {
   const copySecret = useSecretClipboard();

@@ -1,7 +1,7 @@
 // The loading notice of a wallet screen: one at a time, taken down when the screen closes.
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { Toast } from '../../shell/helpers/Toast';
+import { Toast } from '@/shell/helpers/Toast';
 
 export function useLoadingNotice() {
   const key = useRef<number | null>(null);

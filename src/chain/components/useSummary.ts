@@ -2,9 +2,10 @@
 // `ztproject/myAccount`. Nothing is asked without a stored record.
 import { useEffect, useState } from 'react';
 
+import { readUserInfo } from '@/shell/session';
+
 import { myAccount } from '../api';
 import type { AccountSummary } from '../types';
-import { readUserInfo } from '../../shell/session';
 
 export function useSummary() {
   const [role, setRole] = useState<unknown>('');

@@ -2,9 +2,11 @@
 // rule from every record that arrives, against the wallet accounts at that instant.
 import { useState } from 'react';
 
-import { useAppSelector } from '../../shell/models';
+import { useAppSelector } from '@/shell/models';
+
 import { walletAccounts } from '../accounts';
-import { walletState, type WalletRule, type WalletStateValue } from '../logic/walletState';
+import { walletState } from '../logic/walletState';
+import type { WalletRule, WalletStateValue } from '../logic/walletState';
 
 export function useWalletState(rule: WalletRule): WalletStateValue {
   const userData = useAppSelector((s) => s.user.userData);

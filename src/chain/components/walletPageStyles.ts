@@ -1,8 +1,8 @@
 // The look of the wallet balance pages.
 import { StyleSheet } from 'react-native';
 
-import { p } from '../../shell/helpers/layout';
-import { theme } from '../../shell/theme';
+import { p } from '@/shell/helpers/layout';
+import { theme } from '@/shell/theme';
 
 export const pageStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.backColor },

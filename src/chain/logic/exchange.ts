@@ -1,7 +1,7 @@
 // The coin–ZOQ exchange quote: the ZOQ price in the coins' unit is the "USD" account's price times
 // the base price; the rate (ZOQ for one coin) is the coin's price over it, written with 2 decimals,
 // and the rounded rate is what the payout uses.
-import { dividedBy, fixed, times } from '../../shell/helpers/decimal';
+import { dividedBy, fixed, times } from '@/shell/helpers/decimal';
 
 export type ExchangeDirection = 'payCoin' | 'payZoq';
 

@@ -1,4 +1,5 @@
-import { backupMatches, chooseWord, returnWord, startBoard, type BackupBoard } from './mnemonicBackup';
+import { backupMatches, chooseWord, returnWord, startBoard } from './mnemonicBackup';
+import type { BackupBoard } from './mnemonicBackup';
 
 const keep = <T>(items: T[]) => [...items];
 const reverse = <T>(items: T[]) => [...items].reverse();

@@ -1,6 +1,7 @@
 // Chain amounts: exactly four decimals, a blank and the symbol ("0.1000 ZOQ"). Computed as
 // decimals, never on floating-point sums; an amount goes on the chain as given, never rounded.
-import { type AmountFault, fixed, plus, readAmount, times } from '../../shell/helpers/decimal';
+import { fixed, plus, readAmount, times } from '@/shell/helpers/decimal';
+import type { AmountFault } from '@/shell/helpers/decimal';
 
 export const ZOQ = 'ZOQ';
 export const CHAIN_DECIMALS = 4;

@@ -1,4 +1,5 @@
 import type { TableRow } from '../types';
+
 import { TABLE_PAGE_LIMIT, walkTablePages } from './tablePaging';
 
 /** A node's table of `count` rows with ids 1…count, paged like get_table_rows. */

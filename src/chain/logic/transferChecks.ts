@@ -1,7 +1,8 @@
 // The input checks of the chain transfer out and of the moves, in the order the pages test them.
 // What passes is signed and reported exactly as typed: a chain name, and an amount of plain digits
 // with at most the token's four decimals.
-import { compare, decimal, plainDecimal, readAmount } from '../../shell/helpers/decimal';
+import { compare, decimal, plainDecimal, readAmount } from '@/shell/helpers/decimal';
+
 import { ACCOUNT_NAME_TEXT, isAccountName } from './accountName';
 import { CHAIN_DECIMALS } from './quantity';
 

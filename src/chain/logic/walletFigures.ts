@@ -1,6 +1,8 @@
 // The figures of the wallet pages, written from decimal text: never float arithmetic on money.
-import { decimal, fixed } from '../../shell/helpers/decimal';
+import { decimal, fixed } from '@/shell/helpers/decimal';
+
 import type { TableRow } from '../types';
+
 import { CHAIN_DECIMALS, multiply } from './quantity';
 
 export const NO_FIGURE = '--';

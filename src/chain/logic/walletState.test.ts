@@ -1,5 +1,7 @@
 import type { WalletAccounts } from '../accounts';
-import { assetGate, walletLayout, walletState, type WalletRule, type WalletStateValue } from './walletState';
+
+import { assetGate, walletLayout, walletState } from './walletState';
+import type { WalletRule, WalletStateValue } from './walletState';
 
 const accounts = (values: Partial<WalletAccounts>): WalletAccounts => ({
   zoqAccountName: '',

@@ -1,13 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import RNToast from 'react-native-toast-message';
 
-import { fakeServer } from '../../account/testing';
-import { Toast } from '../../shell/helpers/Toast';
-import { store } from '../../shell/store';
+import { fakeServer } from '@/account/testing';
+import { Toast } from '@/shell/helpers/Toast';
+import { store } from '@/shell/store';
+
 import { JOURNAL_KEY } from '../paymentJournal';
-import AssetTransformation from './AssetTransformation';
 import { signedPayment } from '../testing/signedPayment';
 import { waitFor } from '../testing/waitFor';
+
+import AssetTransformation from './AssetTransformation';
 
 const mockTransfer = jest.fn(async () => signedPayment('f'.repeat(64)));
 jest.mock('../lazyChain', () => ({ loadChain: async () => ({ sign: { transfer: mockTransfer } }) }));

@@ -5,24 +5,30 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { DropDownAnchor } from '../../shell/components/DropDownAnchor';
-import { Loading } from '../../shell/components/Loading';
-import { PinPad } from '../../shell/components/PinPad';
-import { TextField } from '../../shell/components/TextField';
-import { configs } from '../../shell/configs';
-import { fixed } from '../../shell/helpers/decimal';
-import { p } from '../../shell/helpers/layout';
-import { md5 } from '../../shell/helpers/md5';
-import { msgOf as replyMessage, SERVER_ERROR } from '../../shell/helpers/replies';
-import { Toast, topMessage } from '../../shell/helpers/Toast';
-import { Images } from '../../shell/images';
-import { t } from '../../shell/language';
-import { theme } from '../../shell/theme';
+import { DropDownAnchor } from '@/shell/components/DropDownAnchor';
+import { Loading } from '@/shell/components/Loading';
+import { PinPad } from '@/shell/components/PinPad';
+import { Text } from '@/shell/components/Text';
+import { TextField } from '@/shell/components/TextField';
+import { configs } from '@/shell/configs';
+import { fixed } from '@/shell/helpers/decimal';
+import { p } from '@/shell/helpers/layout';
+import { md5 } from '@/shell/helpers/md5';
+import { msgOf as replyMessage, SERVER_ERROR } from '@/shell/helpers/replies';
+import { Toast, topMessage } from '@/shell/helpers/Toast';
+import { Images } from '@/shell/images';
+import { t } from '@/shell/language';
+import type { ScreenProps } from '@/shell/navigation';
+import { theme } from '@/shell/theme';
+import type { ServerReply } from '@/shell/types';
+
 import { walletAccounts } from '../accounts';
-import { centringToDecentration, checkAccountPwd, coinCodes, moveBalances, type MoveBalances } from '../api';
+import { centringToDecentration, checkAccountPwd, coinCodes, moveBalances } from '../api';
+import type { MoveBalances } from '../api';
 import { WalletButton } from '../components/WalletButton';
 import { loadChain } from '../lazyChain';
-import { keepNumeric, moveFailure, type MoveDirection } from '../logic/transferChecks';
+import { keepNumeric, moveFailure } from '../logic/transferChecks';
+import type { MoveDirection } from '../logic/transferChecks';
 import { confirmationKey, intentsKnown, moveIntent, settleIntent } from '../paymentIntent';
 import {
   currentCustomerId,
@@ -32,9 +38,6 @@ import {
   retryOpenReports,
 } from '../paymentJournal';
 import { readWalletRecord } from '../walletRecords';
-import { Text } from '../../shell/components/Text';
-import type { ServerReply } from '../../shell/types';
-import type { ScreenProps } from '../../shell/navigation';
 
 type Props = ScreenProps<'AssetTransformation'>;
 

@@ -2,15 +2,16 @@
 import { useState } from 'react';
 import { Image, Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Title } from '../../shell/components/Title';
-import { p, widthX } from '../../shell/helpers/layout';
-import { Images } from '../../shell/images';
-import { theme } from '../../shell/theme';
+import { BottomInsetSpace } from '@/shell/components/BottomInsetSpace';
+import { Text } from '@/shell/components/Text';
+import { Title } from '@/shell/components/Title';
+import { p, widthX } from '@/shell/helpers/layout';
+import { Images } from '@/shell/images';
+import type { ScreenProps } from '@/shell/navigation';
+import { theme } from '@/shell/theme';
+
 import { WalletButton } from '../components/WalletButton';
 import { walletStyles } from '../components/walletStyles';
-import { BottomInsetSpace } from '../../shell/components/BottomInsetSpace';
-import { Text } from '../../shell/components/Text';
-import type { ScreenProps } from '../../shell/navigation';
 
 type Props = ScreenProps<'BackupReminder'>;
 

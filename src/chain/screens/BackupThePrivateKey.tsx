@@ -3,18 +3,19 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Title } from '../../shell/components/Title';
-import { p } from '../../shell/helpers/layout';
-import { theme } from '../../shell/theme';
+import { usePreventCapture } from '@/platform/screenCapture/usePreventCapture';
+import { Text } from '@/shell/components/Text';
+import { Title } from '@/shell/components/Title';
+import { p } from '@/shell/helpers/layout';
+import type { ScreenProps } from '@/shell/navigation';
+import { theme } from '@/shell/theme';
+
 import { takeBackupGrant } from '../backupGrant';
 import { QrSquare } from '../components/QrSquare';
 import { useCopy } from '../components/useCopy';
-import { usePreventCapture } from '../../platform/screenCapture/usePreventCapture';
 import { WalletButton } from '../components/WalletButton';
 import { walletStyles } from '../components/walletStyles';
 import { findWalletRecord } from '../walletRecords';
-import { Text } from '../../shell/components/Text';
-import type { ScreenProps } from '../../shell/navigation';
 
 type Props = ScreenProps<'BackupThePrivateKey'>;
 

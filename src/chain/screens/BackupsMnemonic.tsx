@@ -2,19 +2,20 @@
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Title } from '../../shell/components/Title';
-import { p } from '../../shell/helpers/layout';
-import { Toast } from '../../shell/helpers/Toast';
-import { Images } from '../../shell/images';
-import { theme } from '../../shell/theme';
-import { usePreventCapture } from '../../platform/screenCapture/usePreventCapture';
+import { usePreventCapture } from '@/platform/screenCapture/usePreventCapture';
+import { Text } from '@/shell/components/Text';
+import { Title } from '@/shell/components/Title';
+import { p } from '@/shell/helpers/layout';
+import { Toast } from '@/shell/helpers/Toast';
+import { Images } from '@/shell/images';
+import type { ScreenProps } from '@/shell/navigation';
+import { theme } from '@/shell/theme';
+
 import { WalletButton } from '../components/WalletButton';
 import { walletStyles } from '../components/walletStyles';
 import { WordTiles } from '../components/WordTiles';
 import { backupMatches, chooseWord, returnWord, startBoard } from '../logic/mnemonicBackup';
 import { draftRecord } from '../walletDraft';
-import { Text } from '../../shell/components/Text';
-import type { ScreenProps } from '../../shell/navigation';
 
 type Props = ScreenProps<'BackupsMnemonic'>;
 

@@ -1,33 +1,35 @@
 // Sending ZOQ from a chain wallet to another account, then reporting the transfer. The key is read
 // from the stored wallet only after its password was typed; the payment goes through the journal,
 // so it is never made twice and its report is retried until the server has it.
+import '../events';
+
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { KeyboardAwareScrollView } from '../../platform/keyboard';
-import { Loading } from '../../shell/components/Loading';
-import { TextField } from '../../shell/components/TextField';
-import { Title } from '../../shell/components/Title';
-import { events } from '../../shell/events';
-import { p } from '../../shell/helpers/layout';
-import { Toast, topMessage } from '../../shell/helpers/Toast';
-import { Images } from '../../shell/images';
-import { configs } from '../../shell/configs';
-import { plainDecimal } from '../../shell/helpers/decimal';
-import { theme } from '../../shell/theme';
+import { KeyboardAwareScrollView } from '@/platform/keyboard';
+import { Loading } from '@/shell/components/Loading';
+import { Text } from '@/shell/components/Text';
+import { TextField } from '@/shell/components/TextField';
+import { Title } from '@/shell/components/Title';
+import { configs } from '@/shell/configs';
+import { events } from '@/shell/events';
+import { plainDecimal } from '@/shell/helpers/decimal';
+import { p } from '@/shell/helpers/layout';
+import { Toast, topMessage } from '@/shell/helpers/Toast';
+import { Images } from '@/shell/images';
+import type { ScreenProps } from '@/shell/navigation';
+import { theme } from '@/shell/theme';
+
 import { WalletButton } from '../components/WalletButton';
 import { WalletPasswordPrompt } from '../components/WalletPasswordPrompt';
 import { walletStyles } from '../components/walletStyles';
-import '../events';
 import { loadChain } from '../lazyChain';
 import { transferFailure } from '../logic/transferChecks';
-import { parseTransferQrText } from '../transferQr';
 import { confirmationKey, settleIntent, transferIntent } from '../paymentIntent';
 import { currentCustomerId, PAYMENT_CONFIRMING_TEXT, PAYMENT_SLOW_TEXT, payOnce } from '../paymentJournal';
+import { parseTransferQrText } from '../transferQr';
 import type { WalletRecord } from '../types';
 import { findWalletRecord } from '../walletRecords';
-import { Text } from '../../shell/components/Text';
-import type { ScreenProps } from '../../shell/navigation';
 
 type Props = ScreenProps<'CashPayment'>;
 

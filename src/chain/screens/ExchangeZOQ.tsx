@@ -3,26 +3,28 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { KeyboardAwareScrollView } from '../../platform/keyboard';
-import { DropDownAnchor } from '../../shell/components/DropDownAnchor';
-import { LoadFailed } from '../../shell/components/LoadFailed';
-import { TextField } from '../../shell/components/TextField';
-import { Title } from '../../shell/components/Title';
-import { readAmount } from '../../shell/helpers/decimal';
-import { p } from '../../shell/helpers/layout';
-import { Toast, topMessage } from '../../shell/helpers/Toast';
-import { Images } from '../../shell/images';
-import { t } from '../../shell/language';
-import { theme } from '../../shell/theme';
+import { KeyboardAwareScrollView } from '@/platform/keyboard';
+import { DropDownAnchor } from '@/shell/components/DropDownAnchor';
+import { LoadFailed } from '@/shell/components/LoadFailed';
+import { Text } from '@/shell/components/Text';
+import { TextField } from '@/shell/components/TextField';
+import { Title } from '@/shell/components/Title';
+import { readAmount } from '@/shell/helpers/decimal';
+import { p } from '@/shell/helpers/layout';
+import { SERVER_ERROR } from '@/shell/helpers/replies';
+import { Toast, topMessage } from '@/shell/helpers/Toast';
+import { Images } from '@/shell/images';
+import { t } from '@/shell/language';
+import type { ScreenProps } from '@/shell/navigation';
+import { theme } from '@/shell/theme';
+
 import { addTokenExchange, getBaseTokenPrice, userAccount } from '../api';
 import { WalletButton } from '../components/WalletButton';
 import { walletStyles } from '../components/walletStyles';
-import type { CoinAccount } from '../types';
-import { payoutOf, rateOf, shownPayout, tokenPriceOf, type ExchangeDirection } from '../logic/exchange';
+import { payoutOf, rateOf, shownPayout, tokenPriceOf } from '../logic/exchange';
+import type { ExchangeDirection } from '../logic/exchange';
 import { CHAIN_DECIMALS } from '../logic/quantity';
-import { Text } from '../../shell/components/Text';
-import { SERVER_ERROR } from '../../shell/helpers/replies';
-import type { ScreenProps } from '../../shell/navigation';
+import type { CoinAccount } from '../types';
 
 type Props = ScreenProps<'ExchangeZOQ'>;
 

@@ -3,11 +3,12 @@ import { useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 
-import { Title } from '../../shell/components/Title';
-import { theme } from '../../shell/theme';
-import type { ScreenProps } from '../../shell/navigation';
+import { usePreventCapture } from '@/platform/screenCapture/usePreventCapture';
+import { Title } from '@/shell/components/Title';
+import type { ScreenProps } from '@/shell/navigation';
+import { theme } from '@/shell/theme';
+
 import { ImportForm } from '../components/ImportForm';
-import { usePreventCapture } from '../../platform/screenCapture/usePreventCapture';
 import { walletStyles } from '../components/walletStyles';
 
 type Props = ScreenProps<'ImportWallet'>;

@@ -2,10 +2,13 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { Title } from '../../shell/components/Title';
-import { Toast } from '../../shell/helpers/Toast';
+import { usePreventCapture } from '@/platform/screenCapture/usePreventCapture';
+import { Text } from '@/shell/components/Text';
+import { Title } from '@/shell/components/Title';
+import { Toast } from '@/shell/helpers/Toast';
+import type { ScreenProps } from '@/shell/navigation';
+
 import { useLoadingNotice } from '../components/useLoadingNotice';
-import { usePreventCapture } from '../../platform/screenCapture/usePreventCapture';
 import { WalletButton } from '../components/WalletButton';
 import { walletStyles as styles } from '../components/walletStyles';
 import { WordTiles } from '../components/WordTiles';
@@ -13,8 +16,6 @@ import { loadChain } from '../lazyChain';
 import { mnemonicWords } from '../logic/mnemonicBackup';
 import type { WalletRecord } from '../types';
 import { draftPassword, setDraftRecord } from '../walletDraft';
-import { Text } from '../../shell/components/Text';
-import type { ScreenProps } from '../../shell/navigation';
 
 type Props = ScreenProps<'MnemonicWord'>;
 

@@ -3,8 +3,11 @@
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { Title } from '../../shell/components/Title';
-import { Toast } from '../../shell/helpers/Toast';
+import { Text } from '@/shell/components/Text';
+import { Title } from '@/shell/components/Title';
+import { Toast } from '@/shell/helpers/Toast';
+import type { ScreenProps } from '@/shell/navigation';
+
 import { BindingFailure } from '../components/BindingFailure';
 import { SecretInput } from '../components/SecretInput';
 import { useBinding } from '../components/useBinding';
@@ -15,8 +18,6 @@ import { loadChain } from '../lazyChain';
 import { accountNameFailure } from '../logic/walletForms';
 import { clearWalletDraft, draftRecord } from '../walletDraft';
 import { saveWalletRecord } from '../walletRecords';
-import { Text } from '../../shell/components/Text';
-import type { ScreenProps } from '../../shell/navigation';
 
 type Props = ScreenProps<'RegisterAccount'>;
 

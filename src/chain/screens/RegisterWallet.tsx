@@ -2,16 +2,17 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { KeyboardAwareScrollView } from '../../platform/keyboard';
-import { Title } from '../../shell/components/Title';
-import { Toast } from '../../shell/helpers/Toast';
+import { KeyboardAwareScrollView } from '@/platform/keyboard';
+import { Text } from '@/shell/components/Text';
+import { Title } from '@/shell/components/Title';
+import { Toast } from '@/shell/helpers/Toast';
+import type { ScreenProps } from '@/shell/navigation';
+
 import { PasswordPair } from '../components/PasswordPair';
 import { WalletButton } from '../components/WalletButton';
 import { walletStyles as styles } from '../components/walletStyles';
 import { walletPasswordFailure } from '../logic/walletForms';
 import { startWalletDraft } from '../walletDraft';
-import { Text } from '../../shell/components/Text';
-import type { ScreenProps } from '../../shell/navigation';
 
 type Props = ScreenProps<'RegisterWallet'>;
 

@@ -3,17 +3,19 @@
 import { useEffect, useRef, useState } from 'react';
 import { BackHandler, View } from 'react-native';
 
-import { KeyboardAwareScrollView } from '../../platform/keyboard';
-import { Title } from '../../shell/components/Title';
-import { Toast } from '../../shell/helpers/Toast';
-import { resetTo, type ScreenProps } from '../../shell/navigation';
+import { KeyboardAwareScrollView } from '@/platform/keyboard';
+import { Text } from '@/shell/components/Text';
+import { Title } from '@/shell/components/Title';
+import { SERVER_ERROR } from '@/shell/helpers/replies';
+import { Toast } from '@/shell/helpers/Toast';
+import { resetTo } from '@/shell/navigation';
+import type { ScreenProps } from '@/shell/navigation';
+
 import { PasswordPair } from '../components/PasswordPair';
 import { WalletButton } from '../components/WalletButton';
 import { walletStyles as styles } from '../components/walletStyles';
 import { saveFundPassword } from '../fundPassword';
 import { fundPasswordFailure } from '../logic/walletForms';
-import { Text } from '../../shell/components/Text';
-import { SERVER_ERROR } from '../../shell/helpers/replies';
 
 type Props = ScreenProps<'SetFundPassword'>;
 

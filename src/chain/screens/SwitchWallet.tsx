@@ -3,18 +3,19 @@
 import { useEffect, useState } from 'react';
 import { FlatList, Image, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { alert } from '../../shell/alert';
-import { fieldText } from '../../shell/helpers/fieldText';
-import { p } from '../../shell/helpers/layout';
-import { Toast } from '../../shell/helpers/Toast';
-import { Images } from '../../shell/images';
-import { theme } from '../../shell/theme';
+import { alert } from '@/shell/alert';
+import { Text } from '@/shell/components/Text';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { p } from '@/shell/helpers/layout';
+import { Toast } from '@/shell/helpers/Toast';
+import { Images } from '@/shell/images';
+import type { ScreenProps } from '@/shell/navigation';
+import { theme } from '@/shell/theme';
+
 import { grantBackup } from '../backupGrant';
 import { WalletPasswordPrompt } from '../components/WalletPasswordPrompt';
 import type { WalletRecord } from '../types';
 import { readFundWallets, switchFundWallet } from '../walletRecords';
-import { Text } from '../../shell/components/Text';
-import type { ScreenProps } from '../../shell/navigation';
 
 type Props = ScreenProps<'SwitchWallet'>;
 

@@ -1,12 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { Toast } from '../../shell/helpers/Toast';
-import { userActions } from '../../shell/models';
-import { appStore } from '../../shell/models/store';
-import { store } from '../../shell/store';
+import { Toast } from '@/shell/helpers/Toast';
+import { userActions } from '@/shell/models';
+import { appStore } from '@/shell/models/store';
+import { store } from '@/shell/store';
+
 import { walletAccounts } from '../accounts';
 import { waitFor } from '../testing/waitFor';
+
 import WalletIndex from './WalletIndex';
 
 jest.mock('../api', () => ({
@@ -20,8 +22,8 @@ jest.mock('../lazyChain', () => ({
     getTableRows: async () => ({ success: false, obj: 'offline' }),
   }),
 }));
-jest.mock('../../shell/models/user', () => {
-  const actual = jest.requireActual('../../shell/models/user');
+jest.mock('@/shell/models/user', () => {
+  const actual = jest.requireActual('@/shell/models/user');
   return { ...actual, fetchUserData: jest.fn(async () => ({})) };
 });
 

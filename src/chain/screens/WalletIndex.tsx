@@ -4,10 +4,13 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { Title } from '../../shell/components/Title';
-import { p } from '../../shell/helpers/layout';
-import { useAppDispatch, userActions } from '../../shell/models';
-import { theme } from '../../shell/theme';
+import { Text } from '@/shell/components/Text';
+import { Title } from '@/shell/components/Title';
+import { p } from '@/shell/helpers/layout';
+import { useAppDispatch, userActions } from '@/shell/models';
+import type { ScreenProps } from '@/shell/navigation';
+import { theme } from '@/shell/theme';
+
 import { CentralWalletTab } from '../components/CentralWalletTab';
 import { GPWalletTab, LPWalletTab, SUWalletTab } from '../components/roleTabs';
 import { useAssetGate } from '../components/useAssetGate';
@@ -15,10 +18,9 @@ import { useSummary } from '../components/useSummary';
 import { useWalletState } from '../components/useWalletState';
 import { WalletTabBar } from '../components/WalletTabBar';
 import { WalletTabPair } from '../components/WalletTabPair';
-import { WalletTabView, type BarInput, type WalletPage } from '../components/WalletTabView';
+import { WalletTabView } from '../components/WalletTabView';
+import type { BarInput, WalletPage } from '../components/WalletTabView';
 import { walletLayout } from '../logic/walletState';
-import { Text } from '../../shell/components/Text';
-import type { ScreenProps } from '../../shell/navigation';
 
 type Props = ScreenProps<'WalletIndex'>;
 

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { getUserPvxAssetDetails } from '../api';
+
 import ZoqDetails from './ZoqDetails';
-import { FlatList } from 'react-native';
 
 jest.mock('../api', () => ({ getUserPvxAssetDetails: jest.fn() }));
 

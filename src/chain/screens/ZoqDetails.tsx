@@ -2,20 +2,22 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Loading } from '../../shell/components/Loading';
-import { NoMoreFooter } from '../../shell/components/NoMoreFooter';
-import { PagedList } from '../../shell/components/PagedList';
-import { Title } from '../../shell/components/Title';
-import { fieldText } from '../../shell/helpers/fieldText';
-import { p } from '../../shell/helpers/layout';
-import { Toast } from '../../shell/helpers/Toast';
-import { t } from '../../shell/language';
-import { theme } from '../../shell/theme';
-import { endsAtShortPageOrTotal, type PageResult, usePagedList } from '../../shell/usePagedList';
+import { Loading } from '@/shell/components/Loading';
+import { NoMoreFooter } from '@/shell/components/NoMoreFooter';
+import { PagedList } from '@/shell/components/PagedList';
+import { Text } from '@/shell/components/Text';
+import { Title } from '@/shell/components/Title';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { p } from '@/shell/helpers/layout';
+import { SERVER_ERROR } from '@/shell/helpers/replies';
+import { Toast } from '@/shell/helpers/Toast';
+import { t } from '@/shell/language';
+import type { ScreenProps } from '@/shell/navigation';
+import { theme } from '@/shell/theme';
+import { endsAtShortPageOrTotal, usePagedList } from '@/shell/usePagedList';
+import type { PageResult } from '@/shell/usePagedList';
+
 import { getUserPvxAssetDetails } from '../api';
-import { Text } from '../../shell/components/Text';
-import { SERVER_ERROR } from '../../shell/helpers/replies';
-import type { ScreenProps } from '../../shell/navigation';
 
 type Props = ScreenProps<'ZoqDetails'>;
 

@@ -1,9 +1,6 @@
 // Test support: the sandbox chain node in-process, with the chain service pointed at it.
-import {
-  sandboxKey,
-  startSandboxNode as startNode,
-  type SandboxNode,
-} from '../../../sandbox/testing/chainNode';
+import { sandboxKey, startSandboxNode as startNode } from '../../../sandbox/testing/chainNode';
+import type { SandboxNode } from '../../../sandbox/testing/chainNode';
 import { walletAccounts } from '../accounts';
 import { buildBlockChainConfig } from '../config';
 

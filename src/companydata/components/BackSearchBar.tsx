@@ -1,9 +1,9 @@
 // The blue bar of the tracking screens: a back arrow and a search box.
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { TextField } from '../../shell/components/TextField';
-import { p } from '../../shell/helpers/layout';
-import { Images } from '../../shell/images';
+import { TextField } from '@/shell/components/TextField';
+import { p } from '@/shell/helpers/layout';
+import { Images } from '@/shell/images';
 
 export function BackSearchBar({
   value,

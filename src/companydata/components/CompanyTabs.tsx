@@ -3,11 +3,12 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { p } from '../../shell/helpers/layout';
-import { Images } from '../../shell/images';
+import { Text } from '@/shell/components/Text';
+import { p } from '@/shell/helpers/layout';
+import { Images } from '@/shell/images';
+
 import type { CompanyDetail } from '../logic/companyDetail';
 import { commaPieces } from '../logic/companyDetail';
-import { Text } from '../../shell/components/Text';
 
 export function CompanyTextTab({ data }: { data: string }) {
   return (

@@ -1,16 +1,18 @@
 // The frame of the directory's detail screens: the head with "联络信息", a grey band, the sheets
 // under their titles, and the VIP gate with its purchase sheet.
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Title } from '../../shell/components/Title';
-import { p } from '../../shell/helpers/layout';
+import { Text } from '@/shell/components/Text';
+import { Title } from '@/shell/components/Title';
+import { p } from '@/shell/helpers/layout';
+import type { AppNavigation } from '@/shell/navigation';
+
 import { HeadPicture } from './ContactRow';
 import type { useContactAccess } from './useContactAccess';
 import { VipGateDialog } from './VipGate';
 import { VipSheetSlot } from './VipSheetSlot';
-import { Text } from '../../shell/components/Text';
-import type { AppNavigation } from '../../shell/navigation';
 
 export interface DetailSheet {
   title: string;

@@ -1,13 +1,18 @@
 // The three paged lists of the contacts directory and the Top VC page. Each keeps its own filters;
 // a reply that a newer load has superseded is dropped by the paged list.
-import { useEffect, useState, type ReactElement } from 'react';
+import { useEffect, useState } from 'react';
+import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Loading } from '../../shell/components/Loading';
-import { PagedList } from '../../shell/components/PagedList';
-import { events } from '../../shell/events';
-import { fieldText } from '../../shell/helpers/fieldText';
-import { usePagedList, type PagedListState } from '../../shell/usePagedList';
+import { Loading } from '@/shell/components/Loading';
+import { PagedList } from '@/shell/components/PagedList';
+import { Text } from '@/shell/components/Text';
+import { events } from '@/shell/events';
+import { fieldText } from '@/shell/helpers/fieldText';
+import type { AppNavigation } from '@/shell/navigation';
+import { usePagedList } from '@/shell/usePagedList';
+import type { PagedListState } from '@/shell/usePagedList';
+
 import {
   findExpertLabels,
   findExpertList,
@@ -17,10 +22,9 @@ import {
 } from '../api';
 import '../events';
 import { labelsLine, orUnknown, workYearText } from '../logic/labels';
+
 import { ContactRow, FirstPagePlaceholders, contactStyles as row } from './ContactRow';
 import { LabelPicker } from './LabelPicker';
-import { Text } from '../../shell/components/Text';
-import type { AppNavigation } from '../../shell/navigation';
 
 type Navigation = Pick<AppNavigation, 'navigate'>;
 type Row = Record<string, unknown>;

@@ -1,22 +1,24 @@
 // The page of the forms that leave contact details with the platform (a cooperation request, a
 // membership upgrade): the fields in order, the remark box, "提 交", and one send at a time whose
 // success returns to the first screen.
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, useState } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { KeyboardAwareScrollView } from '../../platform/keyboard';
-import { Loading } from '../../shell/components/Loading';
-import { TextField } from '../../shell/components/TextField';
-import { Title } from '../../shell/components/Title';
-import { fieldText } from '../../shell/helpers/fieldText';
-import { p } from '../../shell/helpers/layout';
-import { Toast } from '../../shell/helpers/Toast';
-import { t } from '../../shell/language';
-import type { ServerReply } from '../../shell/types';
+import { KeyboardAwareScrollView } from '@/platform/keyboard';
+import { Loading } from '@/shell/components/Loading';
+import { Text } from '@/shell/components/Text';
+import { TextField } from '@/shell/components/TextField';
+import { Title } from '@/shell/components/Title';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { p } from '@/shell/helpers/layout';
+import { SERVER_ERROR } from '@/shell/helpers/replies';
+import { Toast } from '@/shell/helpers/Toast';
+import { t } from '@/shell/language';
+import type { AppNavigation } from '@/shell/navigation';
+import type { ServerReply } from '@/shell/types';
+
 import type { FormField } from '../logic/cooperationForms';
-import { Text } from '../../shell/components/Text';
-import { SERVER_ERROR } from '../../shell/helpers/replies';
-import type { AppNavigation } from '../../shell/navigation';
 
 /** Sends one request at a time and answers its reply: a toast, and the first screen on success. */
 export function useContactSend(navigation: { popToTop(): void }) {

@@ -1,12 +1,13 @@
 // A row of the contact lists: a round avatar and lines of text beside it.
 import type { ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View, type ImageStyle, type StyleProp } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { ImageStyle, StyleProp } from 'react-native';
 
-import { LoadingPlaceholderRow } from '../../shell/components/LoadingPlaceholder';
-import { RemotePicture } from '../../shell/components/RemotePicture';
-import { p } from '../../shell/helpers/layout';
-import { Images } from '../../shell/images';
-import { Text } from '../../shell/components/Text';
+import { LoadingPlaceholderRow } from '@/shell/components/LoadingPlaceholder';
+import { RemotePicture } from '@/shell/components/RemotePicture';
+import { Text } from '@/shell/components/Text';
+import { p } from '@/shell/helpers/layout';
+import { Images } from '@/shell/images';
 
 /** A contact's picture, with the default head while it loads, for none and when it fails. */
 export const HeadPicture = ({ path, style }: { path: unknown; style: StyleProp<ImageStyle> }) => (

@@ -1,9 +1,11 @@
 // A company of the cooperation page: a top-list row (layout A) or a search row (layout B).
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { CompanyRow } from '../../discovery/types';
-import { fieldText } from '../../shell/helpers/fieldText';
-import { p } from '../../shell/helpers/layout';
+import type { CompanyRow } from '@/discovery/types';
+import { Text } from '@/shell/components/Text';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { p } from '@/shell/helpers/layout';
+
 import {
   codeLabel,
   codeLabels,
@@ -12,7 +14,6 @@ import {
   dashOr,
   scoreWhole,
 } from '../logic/companyRowText';
-import { Text } from '../../shell/components/Text';
 
 export function CooperationCompanyRow({ row, onPress }: { row: CompanyRow; onPress: () => void }) {
   const top = row.layout === 'top';

@@ -4,12 +4,14 @@
 import { CommonActions } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { Toast } from '../../shell/helpers/Toast';
-import { fieldText } from '../../shell/helpers/fieldText';
-import type { ScreenProps } from '../../shell/navigation';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { Toast } from '@/shell/helpers/Toast';
+import type { ScreenProps } from '@/shell/navigation';
+
 import { addSendCooperation, addUserInvitation } from '../api';
 import { COOPERATION_FIELDS, INVITATION_FIELDS, formFailure } from '../logic/cooperationForms';
 import { isSuperVip } from '../logic/vipAccess';
+
 import { ContactRequestPage, useContactSend } from './ContactRequestPage';
 import { VipGateDialog, useVipGate } from './VipGate';
 import { VipSheetSlot } from './VipSheetSlot';

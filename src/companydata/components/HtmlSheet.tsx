@@ -3,9 +3,9 @@
 import { Suspense, lazy } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { p } from '../../shell/helpers/layout';
+import { p } from '@/shell/helpers/layout';
 
-const HtmlBody = lazy(() => import('../../shell/components/HtmlBody'));
+const HtmlBody = lazy(() => import('@/shell/components/HtmlBody'));
 
 const BODY = { fontSize: p(26), color: '#555', lineHeight: p(44) };
 

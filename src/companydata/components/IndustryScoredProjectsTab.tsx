@@ -2,15 +2,16 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { RemotePicture } from '../../shell/components/RemotePicture';
-import { fieldText } from '../../shell/helpers/fieldText';
-import { Images } from '../../shell/images';
-import { p } from '../../shell/helpers/layout';
+import { RemotePicture } from '@/shell/components/RemotePicture';
+import { Text } from '@/shell/components/Text';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { p } from '@/shell/helpers/layout';
+import { Images } from '@/shell/images';
+import type { AppNavigation } from '@/shell/navigation';
+
 import { listByStatus, listZtScoreProject } from '../api';
 import { industryIdOf } from '../logic/scoredProjects';
 import type { ScoredProjectRow } from '../types';
-import { Text } from '../../shell/components/Text';
-import type { AppNavigation } from '../../shell/navigation';
 
 interface Chip {
   text: string;

@@ -1,16 +1,18 @@
 // A bottom sheet of label chips that loads its labels once. "确认" hands the chosen keys over;
 // every other way of closing only closes, keeping the chips marked for the next opening.
+import '../events';
+
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { BottomInsetSpace } from '../../shell/components/BottomInsetSpace';
-import { events } from '../../shell/events';
-import { p } from '../../shell/helpers/layout';
+import { BottomInsetSpace } from '@/shell/components/BottomInsetSpace';
+import { Text } from '@/shell/components/Text';
+import { events } from '@/shell/events';
+import { p } from '@/shell/helpers/layout';
+
 import type { PickerLabel } from '../api';
-import '../events';
 import { isChosen, toggleLabel } from '../logic/labels';
-import { Text } from '../../shell/components/Text';
 
 export interface LabelPickerProps {
   isOpen: boolean;

@@ -1,19 +1,23 @@
 // The contacts directory: three segments (Top VC, cooperation contacts, industry experts), each
 // with its search row, its filter control and its list. Only the shown segment is built.
-import { useEffect, useState, type ReactNode } from 'react';
+import '../events';
+
+import { useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { saveUserInfo, readUserInfo } from '../../shell/session';
-import { AnalyticsBridge, analyticsIds } from '../../platform/analytics';
-import { TextField } from '../../shell/components/TextField';
-import { events } from '../../shell/events';
-import { p } from '../../shell/helpers/layout';
-import { Images } from '../../shell/images';
+import { AnalyticsBridge, analyticsIds } from '@/platform/analytics';
+import { Text } from '@/shell/components/Text';
+import { TextField } from '@/shell/components/TextField';
+import { events } from '@/shell/events';
+import { p } from '@/shell/helpers/layout';
+import { Images } from '@/shell/images';
+import type { AppNavigation } from '@/shell/navigation';
+import { saveUserInfo, readUserInfo } from '@/shell/session';
+
 import { getUser } from '../api';
-import '../events';
+
 import { CooperationContactsList, IndustryExpertsList, TopVcList } from './ContactLists';
-import { Text } from '../../shell/components/Text';
-import type { AppNavigation } from '../../shell/navigation';
 
 const PAGE_ID = analyticsIds.lookForContacts.id;
 

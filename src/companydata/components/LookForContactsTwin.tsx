@@ -1,7 +1,8 @@
 // The routeless copy of the directory under the home tab's bar, with shorter search boxes.
 
-import { HomeTopBar } from '../../shell/topbar/HomeTopBar';
-import type { AppNavigation } from '../../shell/navigation';
+import type { AppNavigation } from '@/shell/navigation';
+import { HomeTopBar } from '@/shell/topbar/HomeTopBar';
+
 import { LookForContactsPage } from './LookForContactsPage';
 
 export function LookForContactsTwin({ navigation }: { navigation: AppNavigation }) {

@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { fakeServer } from '../../account/testing';
-import { Toast } from '../../shell/helpers/Toast';
-import { store } from '../../shell/store';
+import { fakeServer } from '@/account/testing';
+import { Toast } from '@/shell/helpers/Toast';
+import { store } from '@/shell/store';
+
 import { ALREADY_INVITED, MatchProjectDetailsScreen } from './MatchProjectDetailsScreen';
 
 const ROW = ['Beta', 'c203', 'FIN', 'PAY', '', '300', '', '', '12.5', 'kw', 30, 'Boston', 0.57, 9];

@@ -3,23 +3,26 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { searchCompanyRow, topCompanyRow, zoqauth } from '../../discovery/api';
-import type { CompanyRow } from '../../discovery/types';
-import { AnalyticsBridge, analyticsIds } from '../../platform/analytics';
-import { Title } from '../../shell/components/Title';
-import { fieldText } from '../../shell/helpers/fieldText';
-import { p } from '../../shell/helpers/layout';
-import { Toast } from '../../shell/helpers/Toast';
-import { urlConfig } from '../../shell/urlConfig';
+import { searchCompanyRow, topCompanyRow, zoqauth } from '@/discovery/api';
+import type { CompanyRow } from '@/discovery/types';
+import { AnalyticsBridge, analyticsIds } from '@/platform/analytics';
+import { Text } from '@/shell/components/Text';
+import { Title } from '@/shell/components/Title';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { p } from '@/shell/helpers/layout';
+import { isRecord } from '@/shell/helpers/records';
+import { Toast } from '@/shell/helpers/Toast';
+import type { ScreenProps } from '@/shell/navigation';
+import { urlConfig } from '@/shell/urlConfig';
+
 import { selectUserInvitation } from '../api';
-import { companyDetailOf, companyFigures, emptyDetail, type CompanyDetail } from '../logic/companyDetail';
+import { companyDetailOf, companyFigures, emptyDetail } from '../logic/companyDetail';
+import type { CompanyDetail } from '../logic/companyDetail';
 import { dashOr } from '../logic/companyRowText';
-import { isRecord } from '../../shell/helpers/records';
+
 import { CompanyHeader, DetailTabBar } from './CompanyDetailTabs';
 import { CompanyTab } from './CompanyTabs';
 import { useStoredUser } from './useStoredUser';
-import { Text } from '../../shell/components/Text';
-import type { ScreenProps } from '../../shell/navigation';
 
 const PAGE_ID = analyticsIds.matchProjectDetails.id;
 export const ALREADY_INVITED = '已向该项目发送过合作邀请，服务团队正在为您跟进';

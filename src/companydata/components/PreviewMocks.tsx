@@ -3,8 +3,8 @@
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { p } from '../../shell/helpers/layout';
-import { Text } from '../../shell/components/Text';
+import { Text } from '@/shell/components/Text';
+import { p } from '@/shell/helpers/layout';
 
 const NINE = Array.from({ length: 9 }, (_, i) => i);
 const keyOf = (i: number) => String(i);

@@ -1,21 +1,12 @@
 // A scrollable tab view's bar with a picture button at its right end and a sliding underline.
 import type { ReactNode } from 'react';
-import {
-  Animated,
-  Image,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type ImageStyle,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { TabBarButton } from '../../shell/components/TabBarButton';
-import { p, widthX } from '../../shell/helpers/layout';
-import { Images } from '../../shell/images';
-import { Text } from '../../shell/components/Text';
+import { TabBarButton } from '@/shell/components/TabBarButton';
+import { Text } from '@/shell/components/Text';
+import { p, widthX } from '@/shell/helpers/layout';
+import { Images } from '@/shell/images';
 
 const TAB_SHIFT = p(150);
 

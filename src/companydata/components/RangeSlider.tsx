@@ -2,17 +2,13 @@
 // so that the part between them shows the chosen range. Built on the responder system, which
 // the browser build has too.
 import { useEffect, useState } from 'react';
-import {
-  Image,
-  PanResponder,
-  StyleSheet,
-  View,
-  type GestureResponderEvent,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, PanResponder, StyleSheet, View } from 'react-native';
+import type { GestureResponderEvent, ImageSourcePropType } from 'react-native';
 
-import { p, widthX } from '../../shell/helpers/layout';
-import { snapFraction, startFraction, touchFraction, type SliderScale } from '../logic/slider';
+import { p, widthX } from '@/shell/helpers/layout';
+
+import { snapFraction, startFraction, touchFraction } from '../logic/slider';
+import type { SliderScale } from '../logic/slider';
 
 export interface RangeSliderProps {
   min: number;

@@ -2,9 +2,9 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { p } from '../../shell/helpers/layout';
-import { Images } from '../../shell/images';
-import { Text } from '../../shell/components/Text';
+import { Text } from '@/shell/components/Text';
+import { p } from '@/shell/helpers/layout';
+import { Images } from '@/shell/images';
 
 export function SampleProjectRow({ children, onPress }: { children: ReactNode; onPress: () => void }) {
   return (

@@ -2,12 +2,13 @@
 import { useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { RemotePicture } from '../../shell/components/RemotePicture';
-import { fieldText } from '../../shell/helpers/fieldText';
-import { p } from '../../shell/helpers/layout';
-import { Images } from '../../shell/images';
+import { RemotePicture } from '@/shell/components/RemotePicture';
+import { Text } from '@/shell/components/Text';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { p } from '@/shell/helpers/layout';
+import { Images } from '@/shell/images';
+
 import type { ScoredTeamMember } from '../types';
-import { Text } from '../../shell/components/Text';
 
 const FOLDED = 4;
 const UNFOLDED = 200;

@@ -1,9 +1,10 @@
 // The scrolling tab bar of the company-data pages: blue labels on white under a blue line, or,
 // on a blue header, white and mint labels without a line.
 import { StyleSheet } from 'react-native';
-import { TabBar, type NavigationState, type Route, type SceneRendererProps } from 'react-native-tab-view';
+import { TabBar } from 'react-native-tab-view';
+import type { NavigationState, Route, SceneRendererProps } from 'react-native-tab-view';
 
-import { p } from '../../shell/helpers/layout';
+import { p } from '@/shell/helpers/layout';
 
 const BLUE = '#3c69f0';
 

@@ -4,8 +4,8 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { p, widthX } from '../../shell/helpers/layout';
-import { Text } from '../../shell/components/Text';
+import { Text } from '@/shell/components/Text';
+import { p, widthX } from '@/shell/helpers/layout';
 
 /** The sheet opens this long after the dialog was told to hide, so that it fades in after it. */
 export const SHEET_DELAY_MS = 300;

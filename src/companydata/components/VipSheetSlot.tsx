@@ -1,8 +1,9 @@
 // The membership purchase sheet of a gated screen. A completed payment pops the stack to its top.
 import { StackActions } from '@react-navigation/native';
 
-import { useAlipayScheme, VipPurchaseSheet, type VipBuyer } from '../../account/components/VipPurchaseSheet';
-import type { AppNavigation } from '../../shell/navigation';
+import { useAlipayScheme, VipPurchaseSheet } from '@/account/components/VipPurchaseSheet';
+import type { VipBuyer } from '@/account/components/VipPurchaseSheet';
+import type { AppNavigation } from '@/shell/navigation';
 
 export interface VipSheetSlotProps {
   visible: boolean;

@@ -1,9 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler, type HardwareBackPressEvent, Text } from 'react-native';
+import { BackHandler, Text } from 'react-native';
+import type { HardwareBackPressEvent } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { fakeServer } from '../../account/testing';
+import { fakeServer } from '@/account/testing';
+
 import FocusLabel from '../screens/FocusLabel';
+
 import { NAME_SETTLE_MS, TopVcList } from './ContactLists';
 import { SHEET_DELAY_MS, VipGateDialog, useVipGate } from './VipGate';
 

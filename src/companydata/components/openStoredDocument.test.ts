@@ -1,6 +1,8 @@
-import { documents } from '../../platform/documents';
-import { Toast } from '../../shell/helpers/Toast';
+import { documents } from '@/platform/documents';
+import { Toast } from '@/shell/helpers/Toast';
+
 import { industryIdOf } from '../logic/scoredProjects';
+
 import { NOT_UPLOADED, OPEN_FAILED, openStoredDocument } from './openStoredDocument';
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,6 +1,6 @@
 // Opens a stored document in the viewer with the toasts of the company pages.
-import { documents } from '../../platform/documents';
-import { Toast } from '../../shell/helpers/Toast';
+import { documents } from '@/platform/documents';
+import { Toast } from '@/shell/helpers/Toast';
 
 export const NOT_UPLOADED = '文件还没上传！';
 export const OPEN_FAILED = '文件打开失败';

@@ -3,14 +3,15 @@
 // signed-in user is never sent to sign in and the contact page never opens empty.
 import { useCallback, useRef } from 'react';
 
-import { Toast } from '../../shell/helpers/Toast';
-import { t } from '../../shell/language';
-import type { AppNavigation } from '../../shell/navigation';
+import { SERVER_ERROR } from '@/shell/helpers/replies';
+import { Toast } from '@/shell/helpers/Toast';
+import { t } from '@/shell/language';
+import type { AppNavigation } from '@/shell/navigation';
 
 import { contactAccess } from '../logic/vipAccess';
+
 import { useDeferred, useStoredUser } from './useStoredUser';
 import { useVipGate } from './VipGate';
-import { SERVER_ERROR } from '../../shell/helpers/replies';
 
 export interface ContactValues {
   mobile: unknown;

@@ -3,7 +3,8 @@
 // known, so that an early tap can wait for it.
 import { useEffect, useState } from 'react';
 
-import { readUserInfo, saveUserInfo } from '../../shell/session';
+import { readUserInfo, saveUserInfo } from '@/shell/session';
+
 import { getUser } from '../api';
 
 export type UserRecord = Record<string, unknown>;

@@ -1,5 +1,5 @@
 // The checks of the own contact card, in the order they are made.
-import { validate } from '../../shell/helpers/validate';
+import { validate } from '@/shell/helpers/validate';
 
 export interface CooperationCard {
   industryType: string;

@@ -1,5 +1,6 @@
-import { searchCompanyRow, topCompanyRow } from '../../discovery/api';
-import type { TopCompanyRow } from '../../discovery/types';
+import { searchCompanyRow, topCompanyRow } from '@/discovery/api';
+import type { TopCompanyRow } from '@/discovery/types';
+
 import { commaPieces, companyDetailOf, companyFigures, invitationDate, statusText } from './companyDetail';
 import { COOPERATION_FIELDS, INVITATION_FIELDS, formFailure } from './cooperationForms';
 import { joinInvitations, reportFileName, sortInvitations } from './tracking';

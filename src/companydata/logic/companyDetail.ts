@@ -1,7 +1,8 @@
 // The company detail record as the company pages keep it, and the per-route figures.
-import type { CompanyRow } from '../../discovery/types';
-import { fieldText } from '../../shell/helpers/fieldText';
-import { isRecord } from '../../shell/helpers/records';
+import type { CompanyRow } from '@/discovery/types';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { isRecord } from '@/shell/helpers/records';
+
 import {
   codeLabel,
   codeLabels,

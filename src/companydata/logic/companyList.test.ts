@@ -1,5 +1,6 @@
-import { companyCaches, searchCompanyRow, topCompanyRow } from '../../discovery/api';
-import type { SearchCompanyRow, TopCompanyRow } from '../../discovery/types';
+import { companyCaches, searchCompanyRow, topCompanyRow } from '@/discovery/api';
+import type { SearchCompanyRow, TopCompanyRow } from '@/discovery/types';
+
 import { filterByLocation, freshList, sortShown } from './companyList';
 import {
   codeLabel,

@@ -1,7 +1,7 @@
 // The cooperation page's lists: a full list as received and the list shown, which a location
 // filter narrows and the toolbar's sort reorders.
-import type { CompanyRow } from '../../discovery/types';
-import { fieldText } from '../../shell/helpers/fieldText';
+import type { CompanyRow } from '@/discovery/types';
+import { fieldText } from '@/shell/helpers/fieldText';
 
 export interface ShownList<Row extends CompanyRow> {
   full: Row[];

@@ -1,8 +1,8 @@
 // Texts of the company rows of the cooperation page, the company details and the tracking list.
 // Labels are looked up when a row is drawn, so rows show labels once the panel has loaded them.
-import { companyCaches } from '../../discovery/api';
-import { fixed, times } from '../../shell/helpers/decimal';
-import { fieldText } from '../../shell/helpers/fieldText';
+import { companyCaches } from '@/discovery/api';
+import { fixed, times } from '@/shell/helpers/decimal';
+import { fieldText } from '@/shell/helpers/fieldText';
 
 /** The whole part of a 0–1 score in per cent, cut on its decimal text: 0.29 shows 29, 0.873 87. */
 export const scoreWhole = (cell: unknown): string => fixed(times(cell, 100), 0, 'down') ?? '';

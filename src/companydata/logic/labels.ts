@@ -1,4 +1,4 @@
-import { fieldText } from '../../shell/helpers/fieldText';
+import { fieldText } from '@/shell/helpers/fieldText';
 // Label selections and the label lines of the contact rows.
 
 /** Whether an entry of the selection matches the label id (compared as text). */

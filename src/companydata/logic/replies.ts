@@ -1,6 +1,6 @@
 // Reading the platform server's replies: some are a JSON text of JSON, read once more here.
 
-import { isRecord, parseRecord } from '../../shell/helpers/records';
+import { isRecord, parseRecord } from '@/shell/helpers/records';
 
 /** The records of a `{ success: true, data: [...] }` text; null when it failed or is malformed. */
 export function dataList<T>(reply: unknown): T[] | null {

@@ -1,7 +1,8 @@
 // The invitation tracking list: invitations joined with the cached company rows, and their order.
-import type { TopCompanyRow } from '../../discovery/types';
+import type { TopCompanyRow } from '@/discovery/types';
+import { fieldText } from '@/shell/helpers/fieldText';
+
 import { compareCells } from './companyList';
-import { fieldText } from '../../shell/helpers/fieldText';
 
 export interface TrackedInvitation {
   invitation: Record<string, unknown>;

@@ -1,8 +1,9 @@
 // "会员升级": contact details left for a membership upgrade, sent with the account's own.
 import { useState } from 'react';
 
-import { Toast } from '../../shell/helpers/Toast';
-import type { ScreenProps } from '../../shell/navigation';
+import { Toast } from '@/shell/helpers/Toast';
+import type { ScreenProps } from '@/shell/navigation';
+
 import { addVipSendInfo } from '../api';
 import { ContactRequestPage, useContactSend } from '../components/ContactRequestPage';
 import { vipSendFailure } from '../logic/cardChecks';

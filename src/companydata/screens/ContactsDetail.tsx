@@ -1,15 +1,16 @@
 // "详细信息" of a cooperation contact, with "联络信息" behind the VIP gate.
 import { useEffect, useRef, useState } from 'react';
 
-import { AnalyticsBridge, analyticsIds } from '../../platform/analytics';
-import { fieldText } from '../../shell/helpers/fieldText';
+import { AnalyticsBridge, analyticsIds } from '@/platform/analytics';
+import { Text } from '@/shell/components/Text';
+import { fieldText } from '@/shell/helpers/fieldText';
+import type { ScreenProps } from '@/shell/navigation';
+
 import { findPersonInfo } from '../api';
 import { ContactDetailFrame, DotLine, detailStyles } from '../components/ContactDetailFrame';
 import { HtmlSheet } from '../components/HtmlSheet';
 import { useContactAccess } from '../components/useContactAccess';
 import { labelsLine } from '../logic/labels';
-import { Text } from '../../shell/components/Text';
-import type { ScreenProps } from '../../shell/navigation';
 
 type Props = ScreenProps<'ContactsDetail'>;
 

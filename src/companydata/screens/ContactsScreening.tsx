@@ -2,17 +2,18 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Title } from '../../shell/components/Title';
-import { events } from '../../shell/events';
-import { fieldText } from '../../shell/helpers/fieldText';
-import { p } from '../../shell/helpers/layout';
+import { Text } from '@/shell/components/Text';
+import { Title } from '@/shell/components/Title';
+import { events } from '@/shell/events';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { p } from '@/shell/helpers/layout';
+import type { ScreenProps } from '@/shell/navigation';
+
 import { listByStatus } from '../api';
 import { chipStyles } from '../components/LabelPicker';
 import '../events';
 import { INDUSTRY_TYPES, isChosen, toggleLabel } from '../logic/labels';
 import type { ProjectLabelItem } from '../types';
-import { Text } from '../../shell/components/Text';
-import type { ScreenProps } from '../../shell/navigation';
 
 type Props = ScreenProps<'ContactsScreening'>;
 

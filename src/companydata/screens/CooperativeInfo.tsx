@@ -1,17 +1,20 @@
 // "合作资源信息": the user's own cooperation card, handed back to the profile editor once.
 import { useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { KeyboardAwareScrollView } from '../../platform/keyboard';
-import { TextField } from '../../shell/components/TextField';
-import { Title } from '../../shell/components/Title';
-import { fieldText } from '../../shell/helpers/fieldText';
-import { p } from '../../shell/helpers/layout';
-import { Toast } from '../../shell/helpers/Toast';
+
+import { KeyboardAwareScrollView } from '@/platform/keyboard';
+import { Text } from '@/shell/components/Text';
+import { TextField } from '@/shell/components/TextField';
+import { Title } from '@/shell/components/Title';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { p } from '@/shell/helpers/layout';
+import { Toast } from '@/shell/helpers/Toast';
+import type { ScreenProps } from '@/shell/navigation';
+
 import { chipStyles } from '../components/LabelPicker';
-import { cardFailure, type CooperationCard } from '../logic/cardChecks';
+import { cardFailure } from '../logic/cardChecks';
+import type { CooperationCard } from '../logic/cardChecks';
 import { INDUSTRY_TYPES } from '../logic/labels';
-import { Text } from '../../shell/components/Text';
-import type { ScreenProps } from '../../shell/navigation';
 
 type Props = ScreenProps<'CooperativeInfo'>;
 

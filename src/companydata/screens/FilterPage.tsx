@@ -2,12 +2,13 @@
 // None of its controls changes anything outside the page.
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Title } from '../../shell/components/Title';
-import { p, widthX } from '../../shell/helpers/layout';
-import { Images } from '../../shell/images';
+import { Text } from '@/shell/components/Text';
+import { Title } from '@/shell/components/Title';
+import { p, widthX } from '@/shell/helpers/layout';
+import { Images } from '@/shell/images';
+import type { ScreenProps } from '@/shell/navigation';
+
 import { RangeSlider } from '../components/RangeSlider';
-import { Text } from '../../shell/components/Text';
-import type { ScreenProps } from '../../shell/navigation';
 
 type Props = ScreenProps<'FilterPage'>;
 

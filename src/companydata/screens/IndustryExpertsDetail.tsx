@@ -3,19 +3,20 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { getArticleById } from '../../content/api';
-import type { ArticleRecord } from '../../content/types';
-import { AnalyticsBridge, analyticsIds } from '../../platform/analytics';
-import { fieldText } from '../../shell/helpers/fieldText';
-import { p } from '../../shell/helpers/layout';
-import { Images } from '../../shell/images';
+import { getArticleById } from '@/content/api';
+import type { ArticleRecord } from '@/content/types';
+import { AnalyticsBridge, analyticsIds } from '@/platform/analytics';
+import { Text } from '@/shell/components/Text';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { p } from '@/shell/helpers/layout';
+import { Images } from '@/shell/images';
+import type { ScreenProps } from '@/shell/navigation';
+
 import { findExpertInfo, writerArticles } from '../api';
 import { ContactDetailFrame, DotLine, detailStyles } from '../components/ContactDetailFrame';
 import { HtmlSheet } from '../components/HtmlSheet';
 import { useContactAccess } from '../components/useContactAccess';
 import { labelsLine } from '../logic/labels';
-import { Text } from '../../shell/components/Text';
-import type { ScreenProps } from '../../shell/navigation';
 
 type Props = ScreenProps<'IndustryExpertsDetail'>;
 

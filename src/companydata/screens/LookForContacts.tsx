@@ -1,7 +1,8 @@
 // "找人脉": the contacts directory under its titled bar.
 
-import { Title } from '../../shell/components/Title';
-import type { ScreenProps } from '../../shell/navigation';
+import { Title } from '@/shell/components/Title';
+import type { ScreenProps } from '@/shell/navigation';
+
 import { LookForContactsPage } from '../components/LookForContactsPage';
 
 type Props = ScreenProps<'LookForContacts'>;

@@ -1,7 +1,8 @@
 // The company detail of a search row.
 
+import type { ScreenProps } from '@/shell/navigation';
+
 import { MatchProjectDetailsScreen } from '../components/MatchProjectDetailsScreen';
-import type { ScreenProps } from '../../shell/navigation';
 
 export default function MatchProjectDetails1(props: ScreenProps<'MatchProjectDetails1'>) {
   return <MatchProjectDetailsScreen {...props} layout="search" />;

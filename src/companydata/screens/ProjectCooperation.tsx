@@ -4,25 +4,27 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { rememberTopRows, searchCompanyRow, topCompanyRow, zoqauth } from '../../discovery/api';
-import { MatchLabelPanel } from '../../discovery/components/MatchLabelPanel';
-import { MatchToolbar } from '../../discovery/components/MatchToolbar';
-import type { CompanyDataReply, CompanyRow, SearchCompanyRow, TopCompanyRow } from '../../discovery/types';
-import { EmptyListView } from '../../shell/components/EmptyListView';
-import { LoadingPlaceholderRow } from '../../shell/components/LoadingPlaceholder';
-import { NoMoreFooter } from '../../shell/components/NoMoreFooter';
-import { TextField } from '../../shell/components/TextField';
-import { Title } from '../../shell/components/Title';
-import { events } from '../../shell/events';
-import { fieldText } from '../../shell/helpers/fieldText';
-import { p } from '../../shell/helpers/layout';
-import { Images } from '../../shell/images';
-import { useAppDispatch, useAppSelector, userActions } from '../../shell/models';
-import { urlConfig } from '../../shell/urlConfig';
-import { useAlive } from '../../shell/useAlive';
-import type { ScreenProps } from '../../shell/navigation';
+import { rememberTopRows, searchCompanyRow, topCompanyRow, zoqauth } from '@/discovery/api';
+import { MatchLabelPanel } from '@/discovery/components/MatchLabelPanel';
+import { MatchToolbar } from '@/discovery/components/MatchToolbar';
+import type { CompanyDataReply, CompanyRow, SearchCompanyRow, TopCompanyRow } from '@/discovery/types';
+import { EmptyListView } from '@/shell/components/EmptyListView';
+import { LoadingPlaceholderRow } from '@/shell/components/LoadingPlaceholder';
+import { NoMoreFooter } from '@/shell/components/NoMoreFooter';
+import { TextField } from '@/shell/components/TextField';
+import { Title } from '@/shell/components/Title';
+import { events } from '@/shell/events';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { p } from '@/shell/helpers/layout';
+import { Images } from '@/shell/images';
+import { useAppDispatch, useAppSelector, userActions } from '@/shell/models';
+import type { ScreenProps } from '@/shell/navigation';
+import { urlConfig } from '@/shell/urlConfig';
+import { useAlive } from '@/shell/useAlive';
+
 import { CooperationCompanyRow } from '../components/CooperationCompanyRow';
-import { filterByLocation, freshList, sortShown, type ShownList } from '../logic/companyList';
+import { filterByLocation, freshList, sortShown } from '../logic/companyList';
+import type { ShownList } from '../logic/companyList';
 
 type Props = ScreenProps<'ProjectCooperation'>;
 

@@ -1,26 +1,21 @@
 // One scored project: its figures, then its introduction, team, advantages and documents under a
 // section bar that stays pinned under the title.
 import { useEffect, useState } from 'react';
-import {
-  Image,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
 
-import { RemotePicture } from '../../shell/components/RemotePicture';
-import { Title } from '../../shell/components/Title';
-import { fieldText } from '../../shell/helpers/fieldText';
-import { p, widthX } from '../../shell/helpers/layout';
-import { Images } from '../../shell/images';
+import { RemotePicture } from '@/shell/components/RemotePicture';
+import { Text } from '@/shell/components/Text';
+import { Title } from '@/shell/components/Title';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { p, widthX } from '@/shell/helpers/layout';
+import { Images } from '@/shell/images';
+import type { ScreenProps } from '@/shell/navigation';
+
 import { singleScoreSee } from '../api';
 import { openStoredDocument } from '../components/openStoredDocument';
 import { ScoredProjectTeamTab } from '../components/ScoredProjectTeamTab';
 import type { ScoredProjectDetail } from '../types';
-import { Text } from '../../shell/components/Text';
-import type { ScreenProps } from '../../shell/navigation';
 
 type Props = ScreenProps<'ProjectDetail'>;
 

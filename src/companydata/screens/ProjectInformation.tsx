@@ -1,15 +1,18 @@
 // A preview of a fund's detail page: a sample summary, sample tabs and the real fund tabs, which
 // send nothing without the params this route never carries.
-import { useState, type ComponentType } from 'react';
+import { useState } from 'react';
+import type { ComponentType } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
-import { ManagementTeam } from '../../discovery/components/detailTabs/ManagementTeam';
-import { RelatedFiles } from '../../discovery/components/detailTabs/RelatedFiles';
-import { Title } from '../../shell/components/Title';
-import { p, widthX } from '../../shell/helpers/layout';
-import { Images } from '../../shell/images';
-import { ScrollTabBar } from '../components/ScrollTabBar';
+import { ManagementTeam } from '@/discovery/components/detailTabs/ManagementTeam';
+import { RelatedFiles } from '@/discovery/components/detailTabs/RelatedFiles';
+import { Text } from '@/shell/components/Text';
+import { Title } from '@/shell/components/Title';
+import { p, widthX } from '@/shell/helpers/layout';
+import { Images } from '@/shell/images';
+import type { ScreenProps } from '@/shell/navigation';
+
 import {
   DividendRecordsMock,
   FundIntroMock,
@@ -18,8 +21,7 @@ import {
   InvestmentCase,
   NetValueReportsMock,
 } from '../components/PreviewMocks';
-import { Text } from '../../shell/components/Text';
-import type { ScreenProps } from '../../shell/navigation';
+import { ScrollTabBar } from '../components/ScrollTabBar';
 
 type Props = ScreenProps<'ProjectInformation'>;
 

@@ -3,13 +3,14 @@
 import { useState } from 'react';
 import { FlatList, Image, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { alert } from '../../shell/alert';
-import { p, widthX } from '../../shell/helpers/layout';
-import { topMessage } from '../../shell/helpers/Toast';
-import { Images } from '../../shell/images';
+import { alert } from '@/shell/alert';
+import { Text } from '@/shell/components/Text';
+import { p, widthX } from '@/shell/helpers/layout';
+import { topMessage } from '@/shell/helpers/Toast';
+import { Images } from '@/shell/images';
+import type { ScreenProps } from '@/shell/navigation';
+
 import { Figure, SampleProjectRow, sampleStyles } from '../components/SampleProjectRow';
-import { Text } from '../../shell/components/Text';
-import type { ScreenProps } from '../../shell/navigation';
 
 type Props = ScreenProps<'ProjectMatching'>;
 

@@ -4,11 +4,12 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
-import { TextField } from '../../shell/components/TextField';
-import { fieldText } from '../../shell/helpers/fieldText';
-import { p, widthX } from '../../shell/helpers/layout';
-import { Images } from '../../shell/images';
-import type { ScreenProps } from '../../shell/navigation';
+import { TextField } from '@/shell/components/TextField';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { p, widthX } from '@/shell/helpers/layout';
+import { Images } from '@/shell/images';
+import type { ScreenProps } from '@/shell/navigation';
+
 import { getAllIndustryByStatus } from '../api';
 import { IndustryScoredProjectsTab } from '../components/IndustryScoredProjectsTab';
 import { ScrollTabBar } from '../components/ScrollTabBar';

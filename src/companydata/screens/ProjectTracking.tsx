@@ -2,10 +2,12 @@
 import { useState } from 'react';
 import { FlatList, StatusBar, StyleSheet, View } from 'react-native';
 
-import { topMessage } from '../../shell/helpers/Toast';
-import type { ScreenProps } from '../../shell/navigation';
+import { topMessage } from '@/shell/helpers/Toast';
+import type { ScreenProps } from '@/shell/navigation';
+
 import { BackSearchBar } from '../components/BackSearchBar';
 import { Figure, SampleProjectRow, sampleStyles } from '../components/SampleProjectRow';
+
 import { sampleVideoParams } from './ProjectMatching';
 
 type Props = ScreenProps<'ProjectTracking'>;

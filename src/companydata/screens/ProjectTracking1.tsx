@@ -3,31 +3,27 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { companyCaches, zoqauth } from '../../discovery/api';
-import type { TopCompanyRow } from '../../discovery/types';
-import { DropDownAnchor } from '../../shell/components/DropDownAnchor';
-import type { MenuEntry } from '../../shell/components/DropDownMenu';
-import { LoadingPlaceholderRow } from '../../shell/components/LoadingPlaceholder';
-import { Title } from '../../shell/components/Title';
-import { fieldText } from '../../shell/helpers/fieldText';
-import { p } from '../../shell/helpers/layout';
-import { Images } from '../../shell/images';
-import { useLanguage } from '../../shell/language';
-import { useAppDispatch, useAppSelector, userActions } from '../../shell/models';
+import { companyCaches, zoqauth } from '@/discovery/api';
+import type { TopCompanyRow } from '@/discovery/types';
+import { DropDownAnchor } from '@/shell/components/DropDownAnchor';
+import type { MenuEntry } from '@/shell/components/DropDownMenu';
+import { LoadingPlaceholderRow } from '@/shell/components/LoadingPlaceholder';
+import { Text } from '@/shell/components/Text';
+import { Title } from '@/shell/components/Title';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { p } from '@/shell/helpers/layout';
+import { Images } from '@/shell/images';
+import { useLanguage } from '@/shell/language';
+import { useAppDispatch, useAppSelector, userActions } from '@/shell/models';
+import type { ScreenProps } from '@/shell/navigation';
+import { urlConfig } from '@/shell/urlConfig';
+
 import { findUserInvitation } from '../api';
 import { BackSearchBar } from '../components/BackSearchBar';
 import { detailRecordOf, invitationDate, statusText } from '../logic/companyDetail';
 import { codeLabel, codeLabels, scoreWhole } from '../logic/companyRowText';
-import { urlConfig } from '../../shell/urlConfig';
-import {
-  companyOfRecord,
-  joinInvitations,
-  sortInvitations,
-  type TrackedInvitation,
-  type TrackingSort,
-} from '../logic/tracking';
-import { Text } from '../../shell/components/Text';
-import type { ScreenProps } from '../../shell/navigation';
+import { companyOfRecord, joinInvitations, sortInvitations } from '../logic/tracking';
+import type { TrackedInvitation, TrackingSort } from '../logic/tracking';
 
 type Props = ScreenProps<'ProjectTracking1'>;
 

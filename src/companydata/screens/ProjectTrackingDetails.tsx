@@ -3,29 +3,25 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { topCompanyRow, zoqauth } from '../../discovery/api';
-import type { TopCompanyRow } from '../../discovery/types';
-import { fieldText } from '../../shell/helpers/fieldText';
-import { urlConfig } from '../../shell/urlConfig';
-import { Title } from '../../shell/components/Title';
-import { configs } from '../../shell/configs';
-import { p } from '../../shell/helpers/layout';
+import { topCompanyRow, zoqauth } from '@/discovery/api';
+import type { TopCompanyRow } from '@/discovery/types';
+import { Text } from '@/shell/components/Text';
+import { Title } from '@/shell/components/Title';
+import { configs } from '@/shell/configs';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { p } from '@/shell/helpers/layout';
+import { isRecord } from '@/shell/helpers/records';
+import type { ScreenProps } from '@/shell/navigation';
+import { urlConfig } from '@/shell/urlConfig';
+
 import { findUserInvitationReport } from '../api';
 import { CompanyHeader, DetailTabBar } from '../components/CompanyDetailTabs';
 import { CompanyTab } from '../components/CompanyTabs';
 import { openStoredDocument } from '../components/openStoredDocument';
-import {
-  companyDetailOf,
-  detailRecordOf,
-  emptyDetail,
-  invitationDate,
-  type CompanyDetail,
-} from '../logic/companyDetail';
+import { companyDetailOf, detailRecordOf, emptyDetail, invitationDate } from '../logic/companyDetail';
+import type { CompanyDetail } from '../logic/companyDetail';
 import { codeLabel, codeLabels, countOr0, dashOr, scoreWhole } from '../logic/companyRowText';
-import { isRecord } from '../../shell/helpers/records';
 import { companyOfRecord, reportFileName } from '../logic/tracking';
-import { Text } from '../../shell/components/Text';
-import type { ScreenProps } from '../../shell/navigation';
 
 type Props = ScreenProps<'ProjectTrackingDetails'>;
 

@@ -4,18 +4,19 @@ import { useEffect, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
-import { RadioButton } from '../../shell/components/RadioButton';
-import { RadioGroup } from '../../shell/components/RadioGroup';
-import { TextField } from '../../shell/components/TextField';
-import { Title } from '../../shell/components/Title';
-import { fieldText } from '../../shell/helpers/fieldText';
-import { p, widthX } from '../../shell/helpers/layout';
-import { Images } from '../../shell/images';
+import { RadioButton } from '@/shell/components/RadioButton';
+import { RadioGroup } from '@/shell/components/RadioGroup';
+import { Text } from '@/shell/components/Text';
+import { TextField } from '@/shell/components/TextField';
+import { Title } from '@/shell/components/Title';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { p, widthX } from '@/shell/helpers/layout';
+import { Images } from '@/shell/images';
+import type { ScreenProps } from '@/shell/navigation';
+
 import { listByStatus } from '../api';
 import { TopVcList } from '../components/ContactLists';
 import { ScrollTabBar } from '../components/ScrollTabBar';
-import { Text } from '../../shell/components/Text';
-import type { ScreenProps } from '../../shell/navigation';
 
 type Props = ScreenProps<'TopVC'>;
 

@@ -2,17 +2,18 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AnalyticsBridge, analyticsIds } from '../../platform/analytics';
-import { fieldText } from '../../shell/helpers/fieldText';
-import { p } from '../../shell/helpers/layout';
-import { Images } from '../../shell/images';
+import { AnalyticsBridge, analyticsIds } from '@/platform/analytics';
+import { Text } from '@/shell/components/Text';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { p } from '@/shell/helpers/layout';
+import { Images } from '@/shell/images';
+import type { ScreenProps } from '@/shell/navigation';
+
 import { getFundVentureCapital } from '../api';
 import { ContactDetailFrame, detailStyles } from '../components/ContactDetailFrame';
 import { chipStyles } from '../components/LabelPicker';
 import { useContactAccess } from '../components/useContactAccess';
 import { workYearText } from '../logic/labels';
-import { Text } from '../../shell/components/Text';
-import type { ScreenProps } from '../../shell/navigation';
 
 type Props = ScreenProps<'TopVCDetail'>;
 

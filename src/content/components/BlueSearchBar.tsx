@@ -3,10 +3,10 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { useTopSpace } from '../../shell/helpers/insets';
-import { p } from '../../shell/helpers/layout';
-import { TextField } from '../../shell/components/TextField';
-import { Images } from '../../shell/images';
+import { TextField } from '@/shell/components/TextField';
+import { useTopSpace } from '@/shell/helpers/insets';
+import { p } from '@/shell/helpers/layout';
+import { Images } from '@/shell/images';
 
 export interface BlueSearchBarProps {
   value: string;

@@ -1,9 +1,9 @@
 // A scrollable row of category chips; the active one blue with a short underline.
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { p } from '../../shell/helpers/layout';
-import { theme } from '../../shell/theme';
-import { Text } from '../../shell/components/Text';
+import { Text } from '@/shell/components/Text';
+import { p } from '@/shell/helpers/layout';
+import { theme } from '@/shell/theme';
 
 export interface ChipBarProps {
   names: string[];

@@ -1,11 +1,11 @@
 // The favourite switch of the content detail pages: the kept or not-kept icon with "收藏".
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { isCollected } from '../../shell/favourites';
-import { p } from '../../shell/helpers/layout';
-import { Images } from '../../shell/images';
-import { theme } from '../../shell/theme';
-import { Text } from '../../shell/components/Text';
+import { Text } from '@/shell/components/Text';
+import { isCollected } from '@/shell/favourites';
+import { p } from '@/shell/helpers/layout';
+import { Images } from '@/shell/images';
+import { theme } from '@/shell/theme';
 
 export interface CollectButtonProps {
   flag: unknown;

@@ -2,15 +2,16 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { RemotePicture } from '../../shell/components/RemotePicture';
-import { fieldText } from '../../shell/helpers/fieldText';
-import { p } from '../../shell/helpers/layout';
-import { Images } from '../../shell/images';
-import { theme } from '../../shell/theme';
+import { LoadingPlaceholderMediaRow, LoadingPlaceholderRow } from '@/shell/components/LoadingPlaceholder';
+import { RemotePicture } from '@/shell/components/RemotePicture';
+import { Text } from '@/shell/components/Text';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { p } from '@/shell/helpers/layout';
+import { Images } from '@/shell/images';
+import { theme } from '@/shell/theme';
+
 import { labelNames } from '../logic/rows';
 import type { ArticleRecord } from '../types';
-import { LoadingPlaceholderMediaRow, LoadingPlaceholderRow } from '../../shell/components/LoadingPlaceholder';
-import { Text } from '../../shell/components/Text';
 
 export interface ContentRowProps {
   row: ArticleRecord;

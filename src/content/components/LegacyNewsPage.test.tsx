@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { shareLink } from '../../platform/share';
-import { topMessage } from '../../shell/helpers/Toast';
+import { shareLink } from '@/platform/share';
+import { topMessage } from '@/shell/helpers/Toast';
+
 import { findArticleCategory, getPvxLabelByType, listVideo2 } from '../api';
+
 import { LegacyNewsPage } from './LegacyNewsPage';
 
 jest.mock('../api', () => ({
@@ -11,8 +13,8 @@ jest.mock('../api', () => ({
   getArticleById: jest.fn(),
   getPvxLabelByType: jest.fn(),
 }));
-jest.mock('../../platform/share', () => ({ shareLink: jest.fn(async () => 'shared') }));
-jest.mock('../../shell/helpers/Toast', () => ({
+jest.mock('@/platform/share', () => ({ shareLink: jest.fn(async () => 'shared') }));
+jest.mock('@/shell/helpers/Toast', () => ({
   Toast: { message: jest.fn(), success: jest.fn(), info: jest.fn(), fail: jest.fn() },
   topMessage: jest.fn(),
 }));

@@ -3,18 +3,23 @@
 import { useEffect, useState } from 'react';
 import { Image, StatusBar, StyleSheet, View } from 'react-native';
 
-import { PagedList } from '../../shell/components/PagedList';
-import { Loading } from '../../shell/components/Loading';
-import { events } from '../../shell/events';
-import { topMessage } from '../../shell/helpers/Toast';
-import { Images } from '../../shell/images';
-import { usePagedList, type PagedListState } from '../../shell/usePagedList';
-import type { AppNavigation } from '../../shell/navigation';
-import { useLatestCallback } from '../../shell/useLatestCallback';
-import { getPvxLabelByType, listVideo2, type ContentLabel } from '../api';
+import { Loading } from '@/shell/components/Loading';
+import { PagedList } from '@/shell/components/PagedList';
+import { events } from '@/shell/events';
+import { topMessage } from '@/shell/helpers/Toast';
+import { Images } from '@/shell/images';
+import type { AppNavigation } from '@/shell/navigation';
+import { useLatestCallback } from '@/shell/useLatestCallback';
+import { usePagedList } from '@/shell/usePagedList';
+import type { PagedListState } from '@/shell/usePagedList';
+
+import { getPvxLabelByType, listVideo2 } from '../api';
+import type { ContentLabel } from '../api';
 import '../events';
 import { rowId } from '../logic/rows';
-import { ContentParent, type ArticleRecord, type VideoDetailParams } from '../types';
+import { ContentParent } from '../types';
+import type { ArticleRecord, VideoDetailParams } from '../types';
+
 import { BlueSearchBar, searchBarIconStyle } from './BlueSearchBar';
 import { ChipBar } from './ChipBar';
 import { LegacyArticleRow, LegacyVideoRow } from './LegacyRows';

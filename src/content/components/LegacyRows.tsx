@@ -4,16 +4,17 @@ import { VideoView, useVideoPlayer } from 'expo-video';
 import { Fragment } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { fieldText } from '../../shell/helpers/fieldText';
-import { p } from '../../shell/helpers/layout';
-import { Images } from '../../shell/images';
-import { t } from '../../shell/language';
-import { theme } from '../../shell/theme';
+import { LoadingPlaceholderMediaRow, LoadingPlaceholderRow } from '@/shell/components/LoadingPlaceholder';
+import { Text } from '@/shell/components/Text';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { p } from '@/shell/helpers/layout';
+import { Images } from '@/shell/images';
+import { t } from '@/shell/language';
+import { theme } from '@/shell/theme';
+
 import { labelNames, rowId } from '../logic/rows';
 import { hostedFile } from '../logic/shareLinks';
 import type { ArticleRecord } from '../types';
-import { LoadingPlaceholderMediaRow, LoadingPlaceholderRow } from '../../shell/components/LoadingPlaceholder';
-import { Text } from '../../shell/components/Text';
 
 function Labels({ names }: { names: string[] }) {
   return (

@@ -1,9 +1,11 @@
 // The older news page's sheet: five targets, each sending a fixed sample whatever the row.
-import { shareLink } from '../../platform/share';
-import { Images } from '../../shell/images';
-import { urlConfig } from '../../shell/urlConfig';
+import { shareLink } from '@/platform/share';
+import { Images } from '@/shell/images';
+import { urlConfig } from '@/shell/urlConfig';
+
 import { copyLink, shareToWeChat } from './share';
-import { COPY_LINK, ShareSheetFrame, WECHAT_FRIEND, WECHAT_MOMENTS, type ShareTarget } from './ShareSheet';
+import { COPY_LINK, ShareSheetFrame, WECHAT_FRIEND, WECHAT_MOMENTS } from './ShareSheet';
+import type { ShareTarget } from './ShareSheet';
 
 const FACEBOOK: ShareTarget = { code: 3, text: 'Facebook', icon: Images.home.facebook };
 const TWITTER: ShareTarget = { code: 4, text: 'TWitter', icon: Images.home.tuite };

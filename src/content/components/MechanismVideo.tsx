@@ -2,7 +2,8 @@
 // the player back at its first picture at the end.
 import type { Ref } from 'react';
 
-import { VideoPlayerPanel, type VideoPlayerPanelHandle } from './LazyVideoPlayerPanel';
+import { VideoPlayerPanel } from './LazyVideoPlayerPanel';
+import type { VideoPlayerPanelHandle } from './LazyVideoPlayerPanel';
 
 export interface MechanismVideoProps {
   source: string;

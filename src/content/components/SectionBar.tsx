@@ -2,9 +2,9 @@
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { p } from '../../shell/helpers/layout';
-import { theme } from '../../shell/theme';
-import { Text } from '../../shell/components/Text';
+import { Text } from '@/shell/components/Text';
+import { p } from '@/shell/helpers/layout';
+import { theme } from '@/shell/theme';
 
 export interface SectionBarProps {
   titles: string[];

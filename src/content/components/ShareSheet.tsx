@@ -1,24 +1,21 @@
 // The "分享" sheet of a content screen. The opening screen fills the payload and owns the sheet;
 // a tap beside the panel does not close it, the back button does.
 import { useCallback, useRef, useState } from 'react';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { p } from '../../shell/helpers/layout';
-import { Images } from '../../shell/images';
-import { theme } from '../../shell/theme';
-import { copyLink, shareToWeChat, WECHAT_MISSING, type WeChatScene } from './share';
-import { appPayload, type SharePayload } from '../logic/shareLinks';
-import { BottomInsetSpace } from '../../shell/components/BottomInsetSpace';
-import { Text } from '../../shell/components/Text';
+import { BottomInsetSpace } from '@/shell/components/BottomInsetSpace';
+import { Text } from '@/shell/components/Text';
+import { p } from '@/shell/helpers/layout';
+import { Images } from '@/shell/images';
+import { theme } from '@/shell/theme';
+
+import { appPayload } from '../logic/shareLinks';
+import type { SharePayload } from '../logic/shareLinks';
+
+import { copyLink, shareToWeChat, WECHAT_MISSING } from './share';
+import type { WeChatScene } from './share';
 
 export interface ShareTarget {
   code: number;

@@ -1,13 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import {
-  findArticleCategory,
-  getArticleById,
-  getSiteIcon,
-  listVideo2,
-  type ContentPage,
-  type ListVideoQuery,
-} from '../api';
+import { findArticleCategory, getArticleById, getSiteIcon, listVideo2 } from '../api';
+import type { ContentPage, ListVideoQuery } from '../api';
+
 import { TrendPage } from './TrendPage';
 
 jest.mock('../api', () => ({

@@ -3,27 +3,32 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { analyticsIds, startPage } from '../../platform/analytics';
-import { Loading } from '../../shell/components/Loading';
-import { PagedList } from '../../shell/components/PagedList';
-import { Title } from '../../shell/components/Title';
-import { events } from '../../shell/events';
-import { p } from '../../shell/helpers/layout';
-import { Images } from '../../shell/images';
-import { HomeTopBar } from '../../shell/topbar/HomeTopBar';
-import type { AppNavigation } from '../../shell/navigation';
-import { useLatestCallback } from '../../shell/useLatestCallback';
+import { analyticsIds, startPage } from '@/platform/analytics';
+import { Loading } from '@/shell/components/Loading';
+import { PagedList } from '@/shell/components/PagedList';
+import { Title } from '@/shell/components/Title';
+import { events } from '@/shell/events';
+import { p } from '@/shell/helpers/layout';
+import { Images } from '@/shell/images';
+import type { AppNavigation } from '@/shell/navigation';
+import { HomeTopBar } from '@/shell/topbar/HomeTopBar';
+import { useLatestCallback } from '@/shell/useLatestCallback';
+
 import { getSiteIcon } from '../api';
 import '../events';
 import { rowId } from '../logic/rows';
 import { articlePayload, hostedFile, videoPayload, withThumb } from '../logic/shareLinks';
-import { ContentParent, type ArticleRecord, type VideoDetailParams } from '../types';
+import { ContentParent } from '../types';
+import type { ArticleRecord, VideoDetailParams } from '../types';
+
 import { ChipBar } from './ChipBar';
 import { ContentRow } from './ContentRow';
 import { SectionBar } from './SectionBar';
 import { useShareSheet } from './ShareSheet';
-import { useArticleOpener, type ReadEvent } from './useArticleOpener';
-import { useTrendSection, type TrendSection } from './useTrendSection';
+import { useArticleOpener } from './useArticleOpener';
+import type { ReadEvent } from './useArticleOpener';
+import { useTrendSection } from './useTrendSection';
+import type { TrendSection } from './useTrendSection';
 import { useViewer } from './useViewer';
 
 const TITLES = ['前沿视频', '趋势资讯', '政策指南'];

@@ -1,13 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useVideoPlayer } from 'expo-video';
-import { BackHandler, type HardwareBackPressEvent } from 'react-native';
+import { BackHandler } from 'react-native';
+import type { HardwareBackPressEvent } from 'react-native';
 
-import { lockLandscape, lockPortrait } from '../../platform/orientation';
+import { lockLandscape, lockPortrait } from '@/platform/orientation';
+
 import VideoPlayerPanel from './VideoPlayerPanel';
 
 const BACK_PRESS: HardwareBackPressEvent = { type: 'hardwareBackPress', timeStamp: 0 };
 
-jest.mock('../../platform/orientation', () => ({
+jest.mock('@/platform/orientation', () => ({
   lockLandscape: jest.fn(async () => undefined),
   lockPortrait: jest.fn(async () => undefined),
 }));

@@ -3,7 +3,8 @@
 // and a dim layer. Hosts choose autoplay, buffering, the full-screen mode, the cover and the end.
 // Load it through `LazyVideoPlayerPanel`, so that the player stays in the chunks of its screens.
 import { VideoView, useVideoPlayer } from 'expo-video';
-import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import type { Ref } from 'react';
 import {
   AppState,
   BackHandler,
@@ -15,9 +16,9 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { lockLandscape, lockPortrait } from '../../platform/orientation';
-import { BigPlayButton, VideoControlBar, seekPlayer } from '../../shell/components/VideoControls';
-import { configs } from '../../shell/configs';
+import { lockLandscape, lockPortrait } from '@/platform/orientation';
+import { BigPlayButton, VideoControlBar, seekPlayer } from '@/shell/components/VideoControls';
+import { configs } from '@/shell/configs';
 
 /** none: no switch; platform: landscape on Android, landscape-right on iOS. */
 export type FullScreenMode = 'none' | 'platform' | 'landscapeRight' | 'landscape';

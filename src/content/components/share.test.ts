@@ -1,14 +1,15 @@
-import { copyText, readText } from '../../platform/clipboard';
-import { wechat } from '../../platform/wechat';
-import { Toast } from '../../shell/helpers/Toast';
+import { copyText, readText } from '@/platform/clipboard';
+import { wechat } from '@/platform/wechat';
+import { Toast } from '@/shell/helpers/Toast';
+
 import { copyLink, shareToWeChat } from './share';
 
-jest.mock('../../platform/clipboard', () => ({ copyText: jest.fn(), readText: jest.fn() }));
-jest.mock('../../platform/wechat', () => ({
-  ...jest.requireActual('../../platform/wechat/types'),
+jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn(), readText: jest.fn() }));
+jest.mock('@/platform/wechat', () => ({
+  ...jest.requireActual('@/platform/wechat/types'),
   wechat: { linked: true, isWXAppInstalled: jest.fn(), shareToSession: jest.fn() },
 }));
-jest.mock('../../shell/helpers/Toast', () => ({
+jest.mock('@/shell/helpers/Toast', () => ({
   Toast: { message: jest.fn(), success: jest.fn(), info: jest.fn(), fail: jest.fn() },
 }));
 

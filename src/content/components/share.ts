@@ -1,7 +1,8 @@
 // The share targets: a web page sent to a WeChat chat or to Moments, and a link copied.
-import { copyText, readText } from '../../platform/clipboard';
-import { wechat, WECHAT_UNAVAILABLE_TEXT, WX_CANCELLED, WX_OK } from '../../platform/wechat';
-import { Toast } from '../../shell/helpers/Toast';
+import { copyText, readText } from '@/platform/clipboard';
+import { wechat, WECHAT_UNAVAILABLE_TEXT, WX_CANCELLED, WX_OK } from '@/platform/wechat';
+import { Toast } from '@/shell/helpers/Toast';
+
 import type { SharePayload } from '../logic/shareLinks';
 
 export type WeChatScene = 0 | 1;

@@ -2,17 +2,19 @@
 // list's event so that lists showing the reads reload.
 import { useCallback, useRef, useState } from 'react';
 
-import { events } from '../../shell/events';
-import { Toast } from '../../shell/helpers/Toast';
-import { t } from '../../shell/language';
-import { useAlive } from '../../shell/useAlive';
-import type { AppNavigation } from '../../shell/navigation';
+import { events } from '@/shell/events';
+import { SERVER_ERROR } from '@/shell/helpers/replies';
+import { Toast } from '@/shell/helpers/Toast';
+import { t } from '@/shell/language';
+import type { AppNavigation } from '@/shell/navigation';
+import { useAlive } from '@/shell/useAlive';
+
 import { getArticleById } from '../api';
 import '../events';
 import { rowId } from '../logic/rows';
 import type { ArticleRecord, NewsDetailParams } from '../types';
+
 import type { Viewer } from './useViewer';
-import { SERVER_ERROR } from '../../shell/helpers/replies';
 
 export type ReadEvent = 'refreshHitNum' | 'refreshHitNum1';
 

@@ -1,9 +1,10 @@
 // The favourite switch of the content detail pages, for an article (type 2) or a video (type 1).
 import { useState } from 'react';
 
-import { events } from '../../shell/events';
-import { addZtColle, type FavouriteOutcome } from '../../shell/favourites';
-import { topMessage } from '../../shell/helpers/Toast';
+import { events } from '@/shell/events';
+import { addZtColle } from '@/shell/favourites';
+import type { FavouriteOutcome } from '@/shell/favourites';
+import { topMessage } from '@/shell/helpers/Toast';
 
 // The collected lists of the personal centre drop the item on these.
 const REMOVED_EVENT = { 1: 'deleteVideoCollectMy', 2: 'deleteZtCollectMy' } as const;

@@ -4,10 +4,13 @@
 // leaves the others' paging as it was.
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { usePagedList } from '../../shell/usePagedList';
+import { usePagedList } from '@/shell/usePagedList';
+
 import { findArticleCategory, listVideo2 } from '../api';
-import { chipCategory, chipsOf, rowId, withExtraHits, type Chips } from '../logic/rows';
+import { chipCategory, chipsOf, rowId, withExtraHits } from '../logic/rows';
+import type { Chips } from '../logic/rows';
 import type { ArticleRecord } from '../types';
+
 import type { Viewer } from './useViewer';
 
 export const TREND_PAGE_SIZE = 5;

@@ -1,8 +1,8 @@
 // Who is looking: the stored user's id and role, read once when the screen opens.
 import { useEffect, useState } from 'react';
 
-import { fieldText } from '../../shell/helpers/fieldText';
-import { readUserInfo } from '../../shell/session';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { readUserInfo } from '@/shell/session';
 
 export interface Viewer {
   /** The user's `customerId`, empty when signed out. */

@@ -1,4 +1,5 @@
 import { decodeArticleReply, listVideoParams } from '../api';
+
 import { chipCategory, chipsOf, labelNames, rowKind } from './rows';
 import { appPayload, articleLink, videoLink } from './shareLinks';
 

@@ -1,5 +1,6 @@
 // Reading list rows: their labels, their kind, and the reads a tap adds before the server counts it.
-import { fieldText } from '../../shell/helpers/fieldText';
+import { fieldText } from '@/shell/helpers/fieldText';
+
 import type { ArticleCategory, ArticleRecord } from '../types';
 
 /** The label names of `labelName` ("a,b"); none for a missing or empty text. */

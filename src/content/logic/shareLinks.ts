@@ -1,7 +1,8 @@
 // What a share sends: the payloads of a video, an article and the app, with their links.
-import { fieldText } from '../../shell/helpers/fieldText';
-import { query } from '../../shell/query';
-import { urlConfig } from '../../shell/urlConfig';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { query } from '@/shell/query';
+import { urlConfig } from '@/shell/urlConfig';
+
 import type { ArticleRecord } from '../types';
 
 export interface SharePayload {

@@ -1,6 +1,6 @@
 // Reading the tools pages' replies: market areas and quote rows, and article excerpts.
-import { compare } from '../../shell/helpers/decimal';
-import { fieldText, figureText, numberText } from '../../shell/helpers/fieldText';
+import { compare } from '@/shell/helpers/decimal';
+import { fieldText, figureText, numberText } from '@/shell/helpers/fieldText';
 
 export interface QuoteRow {
   coin: string;

@@ -1,12 +1,12 @@
 // One article handed over by the list that opened it: its title and its HTML body.
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { HtmlBody } from '../../shell/components/LazyHtmlBody';
-import { Title } from '../../shell/components/Title';
-import { fieldText } from '../../shell/helpers/fieldText';
-import { p } from '../../shell/helpers/layout';
-import { theme } from '../../shell/theme';
-import type { ScreenProps } from '../../shell/navigation';
+import { HtmlBody } from '@/shell/components/LazyHtmlBody';
+import { Title } from '@/shell/components/Title';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { p } from '@/shell/helpers/layout';
+import type { ScreenProps } from '@/shell/navigation';
+import { theme } from '@/shell/theme';
 
 type Props = ScreenProps<'ArticleDetails'>;
 

@@ -1,30 +1,32 @@
 // One article to read: title, date, favourite switch, the HTML body and the two shares. Staying
 // 20 s earns the reading reward.
+import '../events';
+
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { analyticsIds, idLabel, startPage } from '../../platform/analytics';
-import { HtmlBody } from '../../shell/components/LazyHtmlBody';
-import { Loading } from '../../shell/components/Loading';
-import { Title } from '../../shell/components/Title';
-import { events } from '../../shell/events';
-import { fieldText } from '../../shell/helpers/fieldText';
-import { p } from '../../shell/helpers/layout';
-import { Toast } from '../../shell/helpers/Toast';
-import { t } from '../../shell/language';
-import { theme } from '../../shell/theme';
-import { urlConfig } from '../../shell/urlConfig';
+import { analyticsIds, idLabel, startPage } from '@/platform/analytics';
+import { HtmlBody } from '@/shell/components/LazyHtmlBody';
+import { Loading } from '@/shell/components/Loading';
+import { Text } from '@/shell/components/Text';
+import { Title } from '@/shell/components/Title';
+import { events } from '@/shell/events';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { p } from '@/shell/helpers/layout';
+import { SERVER_ERROR } from '@/shell/helpers/replies';
+import { Toast } from '@/shell/helpers/Toast';
+import { t } from '@/shell/language';
+import type { ScreenProps } from '@/shell/navigation';
+import { theme } from '@/shell/theme';
+import { urlConfig } from '@/shell/urlConfig';
+
 import { getArticleById, integralChange } from '../api';
 import { CollectButton } from '../components/CollectButton';
 import { ShareAppButton, useShareSheet } from '../components/ShareSheet';
 import { useCollectSwitch } from '../components/useCollectSwitch';
-import '../events';
 import { createdDate } from '../logic/dates';
 import { articlePayload } from '../logic/shareLinks';
 import type { ArticleRecord } from '../types';
-import { Text } from '../../shell/components/Text';
-import { SERVER_ERROR } from '../../shell/helpers/replies';
-import type { ScreenProps } from '../../shell/navigation';
 
 export const READING_REWARD_MS = 20000;
 

@@ -2,8 +2,10 @@
 import { useRef } from 'react';
 import { Button, StyleSheet, View } from 'react-native';
 
-import { configs } from '../../shell/configs';
-import { VideoPlayerPanel, type VideoPlayerPanelHandle } from '../components/LazyVideoPlayerPanel';
+import { configs } from '@/shell/configs';
+
+import { VideoPlayerPanel } from '../components/LazyVideoPlayerPanel';
+import type { VideoPlayerPanelHandle } from '../components/LazyVideoPlayerPanel';
 
 export const MP4_SAMPLES = {
   first: `${configs.api.imageHost}content/sample1.mp4`,

@@ -2,10 +2,11 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { HtmlBody, IGNORED_STYLES } from '../../shell/components/LazyHtmlBody';
-import { Title } from '../../shell/components/Title';
-import { p } from '../../shell/helpers/layout';
-import type { ScreenProps } from '../../shell/navigation';
+import { HtmlBody, IGNORED_STYLES } from '@/shell/components/LazyHtmlBody';
+import { Title } from '@/shell/components/Title';
+import { p } from '@/shell/helpers/layout';
+import type { ScreenProps } from '@/shell/navigation';
+
 import { findSecurity } from '../api';
 import { MechanismVideo, SECURITY_VIDEO_DELAY_MS } from '../components/MechanismVideo';
 

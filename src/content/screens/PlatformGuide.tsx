@@ -2,16 +2,18 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { configs } from '../../shell/configs';
-import { guideVideoPath } from '../../shell/logic/guideVideo';
-import { useTopSpace } from '../../shell/helpers/insets';
-import { p } from '../../shell/helpers/layout';
-import { apiAddress } from '../../shell/query';
-import { requests } from '../../shell/requests';
-import { VideoPlayerPanel, type VideoPlayerPanelHandle } from '../components/LazyVideoPlayerPanel';
-import { Text } from '../../shell/components/Text';
-import type { ScreenProps } from '../../shell/navigation';
-import { VideoBackButton } from '../../shell/components/VideoBackButton';
+import { Text } from '@/shell/components/Text';
+import { VideoBackButton } from '@/shell/components/VideoBackButton';
+import { configs } from '@/shell/configs';
+import { useTopSpace } from '@/shell/helpers/insets';
+import { p } from '@/shell/helpers/layout';
+import { guideVideoPath } from '@/shell/logic/guideVideo';
+import type { ScreenProps } from '@/shell/navigation';
+import { apiAddress } from '@/shell/query';
+import { requests } from '@/shell/requests';
+
+import { VideoPlayerPanel } from '../components/LazyVideoPlayerPanel';
+import type { VideoPlayerPanelHandle } from '../components/LazyVideoPlayerPanel';
 
 const EM = '\u2003\u2003';
 export const GUIDE_PARAGRAPHS = [

@@ -2,17 +2,19 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { analyticsIds, startPage } from '../../platform/analytics';
-import { RemotePicture } from '../../shell/components/RemotePicture';
-import { Title } from '../../shell/components/Title';
-import { p } from '../../shell/helpers/layout';
-import { Images } from '../../shell/images';
-import { theme } from '../../shell/theme';
-import { findCategoryList, findSecurity, type SecurityCategoryItem } from '../api';
+import { analyticsIds, startPage } from '@/platform/analytics';
+import { RemotePicture } from '@/shell/components/RemotePicture';
+import { Text } from '@/shell/components/Text';
+import { Title } from '@/shell/components/Title';
+import { p } from '@/shell/helpers/layout';
+import { Images } from '@/shell/images';
+import type { ScreenProps } from '@/shell/navigation';
+import { theme } from '@/shell/theme';
+
+import { findCategoryList, findSecurity } from '../api';
+import type { SecurityCategoryItem } from '../api';
 import type { VideoPlayerPanelHandle } from '../components/LazyVideoPlayerPanel';
 import { MechanismVideo, SECURITY_VIDEO_DELAY_MS } from '../components/MechanismVideo';
-import { Text } from '../../shell/components/Text';
-import type { ScreenProps } from '../../shell/navigation';
 
 const GRIDS = [
   { title: '技术机制', pkey: 'TechnicalMechanism' },

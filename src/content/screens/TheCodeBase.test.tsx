@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { articlePageShow } from '../api';
+
 import TheCodeBase from './TheCodeBase';
 
 jest.mock('../api', () => ({ articlePageShow: jest.fn() }));

@@ -2,14 +2,15 @@
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { EmptyListView } from '../../shell/components/EmptyListView';
-import { Title } from '../../shell/components/Title';
-import { fieldText } from '../../shell/helpers/fieldText';
-import { p } from '../../shell/helpers/layout';
-import { theme } from '../../shell/theme';
+import { EmptyListView } from '@/shell/components/EmptyListView';
+import { Text } from '@/shell/components/Text';
+import { Title } from '@/shell/components/Title';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { p } from '@/shell/helpers/layout';
+import { theme } from '@/shell/theme';
+
 import { marketIndex } from '../api';
 import { quoteColour, quoteRow, shownAreas } from '../logic/tools';
-import { Text } from '../../shell/components/Text';
 
 export default function TheMarketInformation() {
   const { width } = useWindowDimensions();

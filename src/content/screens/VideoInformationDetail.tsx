@@ -3,32 +3,30 @@
 import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { analyticsIds, idLabel, startPage } from '../../platform/analytics';
-import { RemotePicture } from '../../shell/components/RemotePicture';
-import { fieldText } from '../../shell/helpers/fieldText';
-import { useTopSpace } from '../../shell/helpers/insets';
-import { p } from '../../shell/helpers/layout';
-import { Images } from '../../shell/images';
-import { goBackFrom, type ScreenProps } from '../../shell/navigation';
-import { theme } from '../../shell/theme';
-import { urlConfig } from '../../shell/urlConfig';
+import { analyticsIds, idLabel, startPage } from '@/platform/analytics';
+import { RemotePicture } from '@/shell/components/RemotePicture';
+import { Text } from '@/shell/components/Text';
+import { VideoBackButton } from '@/shell/components/VideoBackButton';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { useTopSpace } from '@/shell/helpers/insets';
+import { p } from '@/shell/helpers/layout';
+import { Images } from '@/shell/images';
+import { goBackFrom } from '@/shell/navigation';
+import type { ScreenProps } from '@/shell/navigation';
+import { theme } from '@/shell/theme';
+import { urlConfig } from '@/shell/urlConfig';
+
 import { getArticleById, integralChange } from '../api';
 import { CollectButton } from '../components/CollectButton';
-import { VideoPlayerPanel, type VideoPlayerPanelHandle } from '../components/LazyVideoPlayerPanel';
+import { VideoPlayerPanel } from '../components/LazyVideoPlayerPanel';
+import type { VideoPlayerPanelHandle } from '../components/LazyVideoPlayerPanel';
 import { ShareAppButton, useShareSheet } from '../components/ShareSheet';
 import { useCollectSwitch } from '../components/useCollectSwitch';
 import { labelNames, rowId } from '../logic/rows';
 import { hostedFile, videoLink, videoPayload } from '../logic/shareLinks';
-import {
-  bannersAddReply,
-  nextVideoRoute,
-  relatedVideos,
-  watchRewardDelay,
-  type VideoRoute,
-} from '../logic/videoChain';
+import { bannersAddReply, nextVideoRoute, relatedVideos, watchRewardDelay } from '../logic/videoChain';
+import type { VideoRoute } from '../logic/videoChain';
 import type { ArticleRecord, VideoDetailParams } from '../types';
-import { Text } from '../../shell/components/Text';
-import { VideoBackButton } from '../../shell/components/VideoBackButton';
 
 /** The address reaches the player a little after the article, once the page has settled. */
 export const VIDEO_ADDRESS_DELAY_MS = 800;

@@ -1,8 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { events } from '../../shell/events';
-import { Toast } from '../../shell/helpers/Toast';
-import { getArticleById, listVideo2, type ContentPage, type ListVideoQuery } from '../api';
+import { events } from '@/shell/events';
+import { Toast } from '@/shell/helpers/Toast';
+
+import { getArticleById, listVideo2 } from '../api';
+import type { ContentPage, ListVideoQuery } from '../api';
+
 import VideoInformationSearch from './VideoInformationSearch';
 
 jest.mock('../api', () => ({
@@ -10,7 +13,7 @@ jest.mock('../api', () => ({
   getArticleById: jest.fn(),
   getSiteIcon: jest.fn(async () => null),
 }));
-jest.mock('../../shell/helpers/Toast', () => ({
+jest.mock('@/shell/helpers/Toast', () => ({
   Toast: { message: jest.fn(), success: jest.fn(), info: jest.fn(), fail: jest.fn() },
 }));
 

@@ -2,15 +2,19 @@
 import { useCallback, useEffect, useRef, useState, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Loading } from '../../shell/components/Loading';
-import { PagedList } from '../../shell/components/PagedList';
-import { TextField } from '../../shell/components/TextField';
-import { Title } from '../../shell/components/Title';
-import { p } from '../../shell/helpers/layout';
-import { Toast } from '../../shell/helpers/Toast';
-import { Images } from '../../shell/images';
-import { theme } from '../../shell/theme';
-import { usePagedList } from '../../shell/usePagedList';
+import { Loading } from '@/shell/components/Loading';
+import { PagedList } from '@/shell/components/PagedList';
+import { Text } from '@/shell/components/Text';
+import { TextField } from '@/shell/components/TextField';
+import { Title } from '@/shell/components/Title';
+import { p } from '@/shell/helpers/layout';
+import { Toast } from '@/shell/helpers/Toast';
+import { Images } from '@/shell/images';
+import type { ScreenProps } from '@/shell/navigation';
+import { theme } from '@/shell/theme';
+import { useLatestCallback } from '@/shell/useLatestCallback';
+import { usePagedList } from '@/shell/usePagedList';
+
 import { getSiteIcon, listVideo2 } from '../api';
 import { ContentRow } from '../components/ContentRow';
 import { useShareSheet } from '../components/ShareSheet';
@@ -19,9 +23,6 @@ import { useViewer } from '../components/useViewer';
 import { rowId, rowKind, withExtraHits } from '../logic/rows';
 import { articlePayload, hostedFile, videoPayload, withThumb } from '../logic/shareLinks';
 import type { ArticleRecord, VideoDetailParams } from '../types';
-import { Text } from '../../shell/components/Text';
-import type { ScreenProps } from '../../shell/navigation';
-import { useLatestCallback } from '../../shell/useLatestCallback';
 
 const PAGE_SIZE = 5;
 export const TITLE_MAX_LENGTH = 20;

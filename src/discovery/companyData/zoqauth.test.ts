@@ -1,4 +1,5 @@
-import { urlConfig } from '../../shell/urlConfig';
+import { urlConfig } from '@/shell/urlConfig';
+
 import { zoqauth } from './zoqauth';
 
 // Jest runs no dynamic import; the packet module is the same.

@@ -2,7 +2,8 @@
 // token and no language, and none of its replies signs the user out. Failures reach no one: a
 // callback runs only for a reply whose body is a JSON object, whatever its HTTP status. Each
 // operation settles when its callback has run (or was skipped); callers need not wait for it.
-import { urlConfig } from '../../shell/urlConfig';
+import { urlConfig } from '@/shell/urlConfig';
+
 import { loadPacket } from './loadPacket';
 import type { CompanyDataReply } from './types';
 

@@ -1,12 +1,14 @@
 // The investor's business list, ten at a time by row offset. Four blank cards stand until the
 // first reply; they do nothing when tapped.
 
+import type { AppNavigation } from '@/shell/navigation';
+import { useLatestCallback } from '@/shell/useLatestCallback';
+import { endsAtShortPageOrTotal } from '@/shell/usePagedList';
+
 import { businessPage } from '../api';
 import { BUSINESS_PAGE_SIZE } from '../logic/listQueries';
-import { endsAtShortPageOrTotal } from '../../shell/usePagedList';
-import type { AppNavigation } from '../../shell/navigation';
-import { useLatestCallback } from '../../shell/useLatestCallback';
 import { useProjectList } from '../useProjectList';
+
 import { ProjectCard } from './ProjectCard';
 import { businessCardProps } from './projectCardProps';
 import { ProjectListFrame } from './ProjectListFrame';

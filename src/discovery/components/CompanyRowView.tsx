@@ -2,12 +2,13 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { fieldText } from '../../shell/helpers/fieldText';
-import { p } from '../../shell/helpers/layout';
+import { Text } from '@/shell/components/Text';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { p } from '@/shell/helpers/layout';
+
 import { companyCaches } from '../caches';
 import type { CompanyRow } from '../companyData/types';
 import { cooperationText, countText, labelText, moneyText, percentScore } from '../logic/companyRowText';
-import { Text } from '../../shell/components/Text';
 
 /** Which list the row belongs to: the third line differs between search and location rows. */
 export type CompanyListKind = 'top' | 'search' | 'location';

@@ -1,9 +1,10 @@
 // The scrolling tab row of the detail pages. Each tab is built the first time it is shown.
-import { useState, type ReactElement } from 'react';
+import { useState } from 'react';
+import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 
-import { p, widthX } from '../../shell/helpers/layout';
+import { p, widthX } from '@/shell/helpers/layout';
 
 export interface DetailTab {
   key: string;

@@ -1,8 +1,9 @@
 // The innovation or the business list in one place; each swap creates the other list afresh.
 import { useEffect, useState } from 'react';
 
-import { events } from '../../shell/events';
-import type { AppNavigation } from '../../shell/navigation';
+import { events } from '@/shell/events';
+import type { AppNavigation } from '@/shell/navigation';
+
 import '../events';
 import { BusinessProjectList } from './BusinessProjectList';
 import { InnovationProjectList } from './InnovationProjectList';

@@ -2,10 +2,10 @@
 import { useRef } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { p } from '../../shell/helpers/layout';
-import { topMessage } from '../../shell/helpers/Toast';
-import { Images } from '../../shell/images';
-import { addZtColle, isCollected } from '../../shell/favourites';
+import { addZtColle, isCollected } from '@/shell/favourites';
+import { p } from '@/shell/helpers/layout';
+import { topMessage } from '@/shell/helpers/Toast';
+import { Images } from '@/shell/images';
 
 export function FavouriteStar({
   record,

@@ -2,8 +2,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { p } from '../../shell/helpers/layout';
-import { Text } from '../../shell/components/Text';
+import { Text } from '@/shell/components/Text';
+import { p } from '@/shell/helpers/layout';
 
 /** A caption with its value; a value that is not text is drawn as it is (a countdown). */
 export type FigureCell = readonly [caption: string, value: ReactNode] | null;

@@ -4,19 +4,21 @@ import { useNavigation } from '@react-navigation/native';
 import { Suspense, lazy, useEffect, useReducer, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { DateCountdown } from '../../shell/components/DateCountdown';
-import { fieldText, figureText } from '../../shell/helpers/fieldText';
-import { p } from '../../shell/helpers/layout';
+import { DateCountdown } from '@/shell/components/DateCountdown';
+import { Text } from '@/shell/components/Text';
+import { fieldText, figureText } from '@/shell/helpers/fieldText';
+import { p } from '@/shell/helpers/layout';
+import type { AppNavigation } from '@/shell/navigation';
+
 import { fundProject, ratingRules, projectLabels, userRecord } from '../api';
 import { directionLabels, fundCountdownEnd } from '../logic/fundRules';
 import type { ProjectLabel } from '../logic/projectCards';
+
 import { fundIdOf, useRouteParams } from './detailTabs/useRouteFund';
 import { FundSummary } from './FundSummary';
 import { summaryStyles } from './ProjectSummary';
-import { Text } from '../../shell/components/Text';
-import type { AppNavigation } from '../../shell/navigation';
 
-const HtmlBody = lazy(() => import('../../shell/components/HtmlBody'));
+const HtmlBody = lazy(() => import('@/shell/components/HtmlBody'));
 
 type Row = Record<string, unknown>;
 const NONE = '--';

@@ -1,12 +1,14 @@
 // The investor's fund list on the funds tab.
 import { useEffect, useState } from 'react';
 
-import { useLatestCallback } from '../../shell/useLatestCallback';
+import type { AppNavigation } from '@/shell/navigation';
+import { useLatestCallback } from '@/shell/useLatestCallback';
+import { endsAtTotal } from '@/shell/usePagedList';
+
 import { focusLabels, fundPage } from '../api';
 import { FUND_PAGE_SIZE } from '../logic/listQueries';
-import { endsAtTotal } from '../../shell/usePagedList';
-import type { AppNavigation } from '../../shell/navigation';
 import { useProjectList } from '../useProjectList';
+
 import { ProjectCard } from './ProjectCard';
 import { fundCardProps } from './projectCardProps';
 import { ProjectListFrame } from './ProjectListFrame';

@@ -3,14 +3,16 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { VideoPlayerPanel } from '../../content/components/LazyVideoPlayerPanel';
-import { fieldText } from '../../shell/helpers/fieldText';
-import { p } from '../../shell/helpers/layout';
-import { urlConfig } from '../../shell/urlConfig';
+import { VideoPlayerPanel } from '@/content/components/LazyVideoPlayerPanel';
+import { Text } from '@/shell/components/Text';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { p } from '@/shell/helpers/layout';
+import { urlConfig } from '@/shell/urlConfig';
+
 import { FavouriteStar } from './FavouriteStar';
-import { FigureGrid, type FigureCell } from './FigureGrid';
+import { FigureGrid } from './FigureGrid';
+import type { FigureCell } from './FigureGrid';
 import { summaryStyles } from './ProjectSummary';
-import { Text } from '../../shell/components/Text';
 
 type Row = Record<string, unknown>;
 

@@ -1,14 +1,16 @@
 // The investor's innovation list, five at a time; every card turns into a placeholder while
 // page 1 reloads.
 
-import { topMessage } from '../../shell/helpers/Toast';
-import { useLatestCallback } from '../../shell/useLatestCallback';
+import { topMessage } from '@/shell/helpers/Toast';
+import type { AppNavigation } from '@/shell/navigation';
+import { useLatestCallback } from '@/shell/useLatestCallback';
+import { endsAtTotal } from '@/shell/usePagedList';
+
 import { innovationPage } from '../api';
 import { INNOVATION_PAGE_SIZE } from '../logic/listQueries';
-import { endsAtTotal } from '../../shell/usePagedList';
-import type { AppNavigation } from '../../shell/navigation';
 import { canSubscribe, innovationRowLabels } from '../logic/projectCards';
 import { useProjectList } from '../useProjectList';
+
 import { ProjectCard, ProjectCardPlaceholder } from './ProjectCard';
 import { innovationCardProps } from './projectCardProps';
 import { ProjectListFrame } from './ProjectListFrame';

@@ -2,9 +2,9 @@
 // which come only with the record (each takes its inputs when it is built).
 import type { ReactElement } from 'react';
 
-import { DetailTabView } from './DetailTabView';
 import { ProjectTeamTab, ProjectTextTab, RelatedFilesTab } from './detailTabs';
 import { ProjectNewsTab } from './detailTabs/ProjectNewsTab';
+import { DetailTabView } from './DetailTabView';
 
 type Row = Record<string, unknown>;
 

@@ -4,17 +4,18 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { BottomInsetSpace } from '../../shell/components/BottomInsetSpace';
-import { events } from '../../shell/events';
-import { heightX, p, widthX } from '../../shell/helpers/layout';
-import { Toast } from '../../shell/helpers/Toast';
-import { urlConfig } from '../../shell/urlConfig';
+import { BottomInsetSpace } from '@/shell/components/BottomInsetSpace';
+import { Text } from '@/shell/components/Text';
+import { events } from '@/shell/events';
+import { heightX, p, widthX } from '@/shell/helpers/layout';
+import { Toast } from '@/shell/helpers/Toast';
+import { urlConfig } from '@/shell/urlConfig';
+
 import { rememberLabels } from '../caches';
 import { labelItems } from '../companyData/rows';
 import type { CompanyLabelItem } from '../companyData/types';
 import { zoqauth } from '../companyData/zoqauth';
 import '../events';
-import { Text } from '../../shell/components/Text';
 
 export interface MatchLabelPanelProps {
   isOpen: boolean;

@@ -1,17 +1,21 @@
 // The tool bar over a company list: the label panel, the company sort, the location box and the
 // invitation tracking, which waits until a company list has its rows.
+import '../events';
+
 import { useEffect, useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
-import { SelectApp } from '../../shell/components/SelectApp';
-import { events } from '../../shell/events';
-import { Toast } from '../../shell/helpers/Toast';
-import { Images } from '../../shell/images';
-import '../events';
-import { COMPANY_SORT_ITEMS, type CompanySortCode } from '../logic/companySort';
+import { SelectApp } from '@/shell/components/SelectApp';
+import { Text } from '@/shell/components/Text';
+import { events } from '@/shell/events';
+import { Toast } from '@/shell/helpers/Toast';
+import { Images } from '@/shell/images';
+import type { AppNavigation } from '@/shell/navigation';
+
+import { COMPANY_SORT_ITEMS } from '../logic/companySort';
+import type { CompanySortCode } from '../logic/companySort';
+
 import { toolbarStyles } from './toolbarStyles';
-import { Text } from '../../shell/components/Text';
-import type { AppNavigation } from '../../shell/navigation';
 
 export interface MatchToolbarProps {
   changeOpen: () => void;

@@ -4,14 +4,16 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { TextField } from '../../shell/components/TextField';
-import { events } from '../../shell/events';
-import { p } from '../../shell/helpers/layout';
-import { Images } from '../../shell/images';
-import { useAppDispatch, useAppSelector, userActions } from '../../shell/models';
-import { TabBarSpace } from '../../shell/tabs/TabBarSpace';
-import { urlConfig } from '../../shell/urlConfig';
-import type { AppNavigation } from '../../shell/navigation';
+import { TextField } from '@/shell/components/TextField';
+import { events } from '@/shell/events';
+import { p } from '@/shell/helpers/layout';
+import { Images } from '@/shell/images';
+import { useAppDispatch, useAppSelector, userActions } from '@/shell/models';
+import type { AppNavigation } from '@/shell/navigation';
+import { readUserInfo } from '@/shell/session';
+import { TabBarSpace } from '@/shell/tabPage/TabBarSpace';
+import { urlConfig } from '@/shell/urlConfig';
+
 import { companyCaches, rememberTopRows } from '../caches';
 import { replyRows, searchCompanyRow, topCompanyRow } from '../companyData/rows';
 import type { CompanyRow, SearchCompanyRow, TopCompanyRow } from '../companyData/types';
@@ -19,9 +21,10 @@ import { zoqauth } from '../companyData/zoqauth';
 import '../events';
 import { sortCompanies } from '../logic/companySort';
 import { locationCode } from '../logic/locationCode';
-import { CompanyRowView, SkeletonRow, type CompanyListKind } from './CompanyRowView';
+
+import { CompanyRowView, SkeletonRow } from './CompanyRowView';
+import type { CompanyListKind } from './CompanyRowView';
 import { MatchLabelPanel } from './MatchLabelPanel';
-import { readUserInfo } from '../../shell/session';
 
 export interface MatchedCompanyListProps {
   isOpen: boolean;

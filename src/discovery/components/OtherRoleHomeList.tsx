@@ -3,16 +3,19 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { walletAccounts } from '../../chain/accounts';
-import { SelectApp } from '../../shell/components/SelectApp';
-import { fieldText } from '../../shell/helpers/fieldText';
-import { p } from '../../shell/helpers/layout';
-import { topMessage } from '../../shell/helpers/Toast';
-import { Images } from '../../shell/images';
+import { walletAccounts } from '@/chain/accounts';
+import { SelectApp } from '@/shell/components/SelectApp';
+import { Text } from '@/shell/components/Text';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { p } from '@/shell/helpers/layout';
+import { topMessage } from '@/shell/helpers/Toast';
+import { Images } from '@/shell/images';
+import type { AppNavigation } from '@/shell/navigation';
+import { useLatestCallback } from '@/shell/useLatestCallback';
+import { endsAtTotal } from '@/shell/usePagedList';
+
 import { innovationPage } from '../api';
 import { INNOVATION_PAGE_SIZE } from '../logic/listQueries';
-import { endsAtTotal } from '../../shell/usePagedList';
-import { useLatestCallback } from '../../shell/useLatestCallback';
 import {
   canSubscribe,
   cutTitle,
@@ -24,13 +27,12 @@ import {
 } from '../logic/projectCards';
 import { sortChoices } from '../logic/projectTypes';
 import { useProjectList } from '../useProjectList';
+
 import { NO_SHARES_TEXT } from './InnovationProjectList';
 import { ProjectCard } from './ProjectCard';
 import { ProjectListFrame } from './ProjectListFrame';
 import { toolbarStyles } from './toolbarStyles';
 import { useInnovationDictionaries } from './useInnovationDictionaries';
-import { Text } from '../../shell/components/Text';
-import type { AppNavigation } from '../../shell/navigation';
 
 const SORTS = sortChoices(1, 'shell');
 

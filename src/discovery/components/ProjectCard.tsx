@@ -3,11 +3,12 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { RemotePicture } from '../../shell/components/RemotePicture';
-import { p } from '../../shell/helpers/layout';
-import { Images } from '../../shell/images';
+import { RemotePicture } from '@/shell/components/RemotePicture';
+import { Text } from '@/shell/components/Text';
+import { p } from '@/shell/helpers/layout';
+import { Images } from '@/shell/images';
+
 import { progressFill } from '../logic/projectCards';
-import { Text } from '../../shell/components/Text';
 
 export interface Figure {
   caption: string;

@@ -1,12 +1,14 @@
 // The frame of a project list: the list itself (virtualised), an end footer that shows nothing,
 // and the overlay that takes the touches while page 1 loads or a detail is being checked.
 import type { ReactElement } from 'react';
-import { StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 
-import { Loading } from '../../shell/components/Loading';
-import { NoMoreFooter } from '../../shell/components/NoMoreFooter';
-import { PagedList } from '../../shell/components/PagedList';
-import { p } from '../../shell/helpers/layout';
+import { Loading } from '@/shell/components/Loading';
+import { NoMoreFooter } from '@/shell/components/NoMoreFooter';
+import { PagedList } from '@/shell/components/PagedList';
+import { p } from '@/shell/helpers/layout';
+
 import type { ProjectList } from '../useProjectList';
 
 type Row = Record<string, unknown>;

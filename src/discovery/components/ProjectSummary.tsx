@@ -3,17 +3,20 @@
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { VideoPlayerPanel } from '../../content/components/LazyVideoPlayerPanel';
-import { fieldText } from '../../shell/helpers/fieldText';
-import { p } from '../../shell/helpers/layout';
-import { Toast } from '../../shell/helpers/Toast';
-import { urlConfig } from '../../shell/urlConfig';
+import { VideoPlayerPanel } from '@/content/components/LazyVideoPlayerPanel';
+import { Text } from '@/shell/components/Text';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { p } from '@/shell/helpers/layout';
+import { SERVER_ERROR } from '@/shell/helpers/replies';
+import { Toast } from '@/shell/helpers/Toast';
+import type { AppNavigation } from '@/shell/navigation';
+import { urlConfig } from '@/shell/urlConfig';
+
 import { userRecord } from '../api';
-import { SERVER_ERROR } from '../../shell/helpers/replies';
+
 import { FavouriteStar } from './FavouriteStar';
-import { FigureGrid, type FigureCell } from './FigureGrid';
-import { Text } from '../../shell/components/Text';
-import type { AppNavigation } from '../../shell/navigation';
+import { FigureGrid } from './FigureGrid';
+import type { FigureCell } from './FigureGrid';
 
 type Row = Record<string, unknown>;
 

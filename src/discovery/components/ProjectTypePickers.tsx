@@ -3,14 +3,16 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { SelectApp } from '../../shell/components/SelectApp';
-import { p } from '../../shell/helpers/layout';
-import { Images } from '../../shell/images';
+import { SelectApp } from '@/shell/components/SelectApp';
+import { Text } from '@/shell/components/Text';
+import { p } from '@/shell/helpers/layout';
+import { Images } from '@/shell/images';
+import type { AppNavigation } from '@/shell/navigation';
+
 import { PROJECT_TYPES, sortChoices } from '../logic/projectTypes';
+
 import { toolbarStyles } from './toolbarStyles';
 import { useProjectTypeChoice } from './useProjectTypeChoice';
-import { Text } from '../../shell/components/Text';
-import type { AppNavigation } from '../../shell/navigation';
 
 export interface ProjectTypePickersProps {
   action: (type: number) => void;

@@ -3,13 +3,15 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
-import { SelectApp } from '../../shell/components/SelectApp';
-import { events } from '../../shell/events';
-import { Images } from '../../shell/images';
-import type { AppNavigation } from '../../shell/navigation';
+import { SelectApp } from '@/shell/components/SelectApp';
+import { events } from '@/shell/events';
+import { Images } from '@/shell/images';
+import type { AppNavigation } from '@/shell/navigation';
+
 import '../events';
 import { PROJECT_TYPES, sortChoices } from '../logic/projectTypes';
 import type { ListFilter } from '../types';
+
 import { toolbarStyles } from './toolbarStyles';
 import { useProjectTypeChoice } from './useProjectTypeChoice';
 

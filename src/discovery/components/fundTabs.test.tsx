@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { fakeServer } from '../../account/testing';
+import { fakeServer } from '@/account/testing';
+
 import { FundInformationTab } from './fundTabs';
 
 jest.mock('@react-navigation/native', () => ({
@@ -12,7 +13,7 @@ jest.mock('@react-navigation/native', () => ({
   }),
   useNavigation: () => ({ navigate: jest.fn() }),
 }));
-jest.mock('../../shell/components/HtmlBody', () => {
+jest.mock('@/shell/components/HtmlBody', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return { __esModule: true, default: ({ html }: { html: string }) => <Text>{html}</Text> };
 });

@@ -3,16 +3,18 @@ import { useNavigation } from '@react-navigation/native';
 import { Suspense, lazy, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { fieldText } from '../../shell/helpers/fieldText';
-import { p } from '../../shell/helpers/layout';
+import { Text } from '@/shell/components/Text';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { p } from '@/shell/helpers/layout';
+import type { AppNavigation } from '@/shell/navigation';
+
 import { fundInvestProjects, fundRecordsPage } from '../api';
+
 import { DetailTable, tableStyles } from './detailTabs/DetailTable';
 import { fundIdOf, useRouteFund, useRouteParams } from './detailTabs/useRouteFund';
-import { Text } from '../../shell/components/Text';
-import type { AppNavigation } from '../../shell/navigation';
 
 // The HTML renderer loads with the first news item.
-const HtmlBody = lazy(() => import('../../shell/components/HtmlBody'));
+const HtmlBody = lazy(() => import('@/shell/components/HtmlBody'));
 
 type Row = Record<string, unknown>;
 

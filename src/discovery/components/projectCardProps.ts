@@ -1,5 +1,7 @@
 // What a project card shows of an innovation or a business row; lists differ only in the currency
 // of their captions and the name of the subscription badge.
+import { fieldText } from '@/shell/helpers/fieldText';
+
 import {
   businessBadge,
   businessLabelLine,
@@ -11,9 +13,9 @@ import {
   innovationLabelLine,
   progressPercent,
   scoreText,
-  type InnovationDictionaries,
 } from '../logic/projectCards';
-import { fieldText } from '../../shell/helpers/fieldText';
+import type { InnovationDictionaries } from '../logic/projectCards';
+
 import type { ProjectCardProps } from './ProjectCard';
 
 type Row = Record<string, unknown>;

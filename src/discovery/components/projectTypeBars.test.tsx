@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { events } from '../../shell/events';
-import { appStore } from '../../shell/models/store';
-import type { AppNavigation } from '../../shell/navigation';
+import { events } from '@/shell/events';
+import { appStore } from '@/shell/models/store';
+import type { AppNavigation } from '@/shell/navigation';
+
 import { ProjectTypePickers } from './ProjectTypePickers';
 import { ProjectTypeSortBar } from './ProjectTypeSortBar';
 

@@ -1,9 +1,11 @@
 // The investment qualification gate before a subscription order: a failed step shows its alert.
 
-import { alert } from '../../shell/alert';
-import { t } from '../../shell/language';
-import type { AppNavigation } from '../../shell/navigation';
-import { gateFailure, type GateVariant } from '../logic/qualificationGate';
+import { alert } from '@/shell/alert';
+import { t } from '@/shell/language';
+import type { AppNavigation } from '@/shell/navigation';
+
+import { gateFailure } from '../logic/qualificationGate';
+import type { GateVariant } from '../logic/qualificationGate';
 
 type Row = Record<string, unknown>;
 

@@ -1,7 +1,7 @@
 // The white bar of pickers above the project lists.
 import { StyleSheet } from 'react-native';
 
-import { p } from '../../shell/helpers/layout';
+import { p } from '@/shell/helpers/layout';
 
 export const toolbarStyles = StyleSheet.create({
   bar: {

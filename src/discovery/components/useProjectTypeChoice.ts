@@ -2,8 +2,9 @@
 // sort choice per list, and the events that tell the lists.
 import { useState } from 'react';
 
-import { events } from '../../shell/events';
-import '../../shell/topbar/events';
+import { events } from '@/shell/events';
+
+import '@/shell/topbar/events';
 import '../events';
 import { listOf } from '../logic/projectTypes';
 import type { ProjectListType } from '../types';

@@ -1,6 +1,7 @@
 // The texts of a company row: labels from the caches, money figures, the AI score.
-import { decimalString, fixed, times } from '../../shell/helpers/decimal';
-import { fieldText } from '../../shell/helpers/fieldText';
+import { decimalString, fixed, times } from '@/shell/helpers/decimal';
+import { fieldText } from '@/shell/helpers/fieldText';
+
 import type { Cell } from '../companyData/types';
 
 /**

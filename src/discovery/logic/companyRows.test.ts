@@ -1,8 +1,9 @@
 import { rememberLabels, rememberTopRows, companyCaches } from '../caches';
 import { searchCompanyRow, topCompanyRow } from '../companyData/rows';
 import type { CompanyRow } from '../companyData/types';
-import { sortCompanies } from './companySort';
+
 import { cooperationText, countText, labelText, moneyText, percentScore } from './companyRowText';
+import { sortCompanies } from './companySort';
 import { locationCode } from './locationCode';
 
 describe('company row texts', () => {

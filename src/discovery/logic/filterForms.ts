@@ -1,6 +1,8 @@
 // The three forms of the filter screen and their records. Every field is text; the empty text is
 // no condition.
-import { FUND_FILTER_FIELDS, type ListFilter } from '../types';
+import { FUND_FILTER_FIELDS } from '../types';
+import type { ListFilter } from '../types';
+
 import { BUSINESS_FILTER_FIELDS, INNOVATION_FILTER_FIELDS } from './listQueries';
 
 export interface Choice {

@@ -1,4 +1,4 @@
-import { fieldText } from '../../shell/helpers/fieldText';
+import { fieldText } from '@/shell/helpers/fieldText';
 // Which tabs a fund's detail shows, and where its countdown ends.
 type Row = Record<string, unknown>;
 

@@ -1,7 +1,9 @@
 // The list requests' parameters, in the order and spelling the server reads them (some filter
 // names are misspelt on the server and must stay so).
-import type { Param } from '../../shell/query';
-import { FUND_FILTER_FIELDS, type ListFilter } from '../types';
+import type { Param } from '@/shell/query';
+
+import { FUND_FILTER_FIELDS } from '../types';
+import type { ListFilter } from '../types';
 
 export const BUSINESS_FILTER_FIELDS = [
   'eayConsult',

@@ -8,8 +8,8 @@ import {
   minus,
   plus,
   times,
-} from '../../shell/helpers/decimal';
-import { fieldText } from '../../shell/helpers/fieldText';
+} from '@/shell/helpers/decimal';
+import { fieldText } from '@/shell/helpers/fieldText';
 
 type Row = Record<string, unknown>;
 

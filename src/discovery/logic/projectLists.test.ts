@@ -1,4 +1,5 @@
-import { query } from '../../shell/query';
+import { query } from '@/shell/query';
+
 import { businessListParams, fundListParams, innovationListParams } from './listQueries';
 import {
   businessBadge,

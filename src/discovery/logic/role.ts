@@ -1,5 +1,5 @@
 // The role of a stored user record, compared loosely: 1 and "1" are both the investor.
-import { isEmpty } from '../../shell/helpers/isEmpty';
+import { isEmpty } from '@/shell/helpers/isEmpty';
 
 export const isInvestorRole = (role: unknown): boolean =>
   (typeof role === 'number' || (typeof role === 'string' && role.trim() !== '')) && Number(role) === 1;

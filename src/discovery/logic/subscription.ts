@@ -1,5 +1,6 @@
 // The checks of "立即认购" before the user's standing is asked, in their order.
-import { compare, decimal } from '../../shell/helpers/decimal';
+import { compare, decimal } from '@/shell/helpers/decimal';
+
 import { canSubscribe } from './projectCards';
 
 type Row = Record<string, unknown>;

@@ -3,11 +3,12 @@
 import { useEffect, useReducer, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
-import { Loading } from '../../shell/components/Loading';
-import { Title } from '../../shell/components/Title';
-import { fieldText } from '../../shell/helpers/fieldText';
-import type { ScreenProps } from '../../shell/navigation';
-import { DetailTabView, type DetailTab } from '../components/DetailTabView';
+import { Loading } from '@/shell/components/Loading';
+import { Title } from '@/shell/components/Title';
+import { fieldText } from '@/shell/helpers/fieldText';
+import type { ScreenProps } from '@/shell/navigation';
+
+import { businessProject } from '../api';
 import {
   DayHourCountdown,
   ProjectFilesTab,
@@ -16,8 +17,9 @@ import {
   ProjectTextTab,
   StageDisclosureTab,
 } from '../components/detailTabs';
+import { DetailTabView } from '../components/DetailTabView';
+import type { DetailTab } from '../components/DetailTabView';
 import { ProjectSummary, useCooperation } from '../components/ProjectSummary';
-import { businessProject } from '../api';
 
 type Row = Record<string, unknown>;
 

@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { events } from '../../shell/events';
-import { appStore } from '../../shell/models/store';
-import type { ScreenProps } from '../../shell/navigation';
+import { events } from '@/shell/events';
+import { appStore } from '@/shell/models/store';
+import type { ScreenProps } from '@/shell/navigation';
+
 import { emptyFilter } from '../logic/filterForms';
+
 import FundOptions from './FundOptions';
 
 jest.mock('../api', () => ({

@@ -1,31 +1,25 @@
 // The filter form of the project lists: fund, business or innovation, by `flag`. It edits a
 // copy: "确定" and "重置" send a new record; leaving by the back arrow changes no list.
+import '../events';
+
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { DateField } from '../../platform/datePicker';
-import { KeyboardAwareScrollView } from '../../platform/keyboard';
-import { SelectApp } from '../../shell/components/SelectApp';
-import { TextField } from '../../shell/components/TextField';
-import { Title } from '../../shell/components/Title';
-import { events } from '../../shell/events';
-import { fieldText } from '../../shell/helpers/fieldText';
-import { p } from '../../shell/helpers/layout';
-import '../events';
+import { DateField } from '@/platform/datePicker';
+import { KeyboardAwareScrollView } from '@/platform/keyboard';
+import { SelectApp } from '@/shell/components/SelectApp';
+import { Text } from '@/shell/components/Text';
+import { TextField } from '@/shell/components/TextField';
+import { Title } from '@/shell/components/Title';
+import { events } from '@/shell/events';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { p } from '@/shell/helpers/layout';
+import type { ScreenProps } from '@/shell/navigation';
+
 import { innovationOptions, projectLabels } from '../api';
-import {
-  FORMS,
-  emptyFilter,
-  formOf,
-  previousOf,
-  workingFilter,
-  type Choice,
-  type FormKind,
-  type FormRow,
-} from '../logic/filterForms';
+import { FORMS, emptyFilter, formOf, previousOf, workingFilter } from '../logic/filterForms';
+import type { Choice, FormKind, FormRow } from '../logic/filterForms';
 import type { ListFilter } from '../types';
-import { Text } from '../../shell/components/Text';
-import type { ScreenProps } from '../../shell/navigation';
 
 const FIRST_DAY = '2000-02-01';
 const LAST_DAY = '2223-01-31';

@@ -1,13 +1,16 @@
 // A fund's detail, from the fund lists: five tabs, nine while the fund invests, settles or has
 // finished raising. The holding's page (FundProjectDetails2) always shows all nine.
-import { useEffect, useState, type ReactElement } from 'react';
+import { useEffect, useState } from 'react';
+import type { ReactElement } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
-import { Title } from '../../shell/components/Title';
-import type { ScreenProps } from '../../shell/navigation';
-import { DetailTabView } from '../components/DetailTabView';
+import { Title } from '@/shell/components/Title';
+import type { ScreenProps } from '@/shell/navigation';
+
+import { fundProject } from '../api';
 import { ManagementTeam, RelatedFiles } from '../components/detailTabs';
 import { fundIdOf } from '../components/detailTabs/useRouteFund';
+import { DetailTabView } from '../components/DetailTabView';
 import { FundDetailTab } from '../components/FundDetailTab';
 import {
   FundCasesTab,
@@ -17,8 +20,8 @@ import {
   FundInvestProjectsTab,
   FundNetValueTab,
 } from '../components/fundTabs';
-import { fundProject } from '../api';
-import { fundTabs, type FundTabKey } from '../logic/fundRules';
+import { fundTabs } from '../logic/fundRules';
+import type { FundTabKey } from '../logic/fundRules';
 
 type Row = Record<string, unknown>;
 

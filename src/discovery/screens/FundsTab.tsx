@@ -3,14 +3,15 @@
 import { useEffect, useState } from 'react';
 import { StatusBar, View } from 'react-native';
 
-import type { TabPageProps } from '../../shell/tabs/types';
-import { TabTopBar } from '../../shell/topbar/TabTopBar';
+import { readUserInfo } from '@/shell/session';
+import type { TabPageProps } from '@/shell/tabPage/types';
+import { TabTopBar } from '@/shell/topbar/TabTopBar';
+
 import { DirectProjectSwitch } from '../components/DirectProjectSwitch';
 import { FundProjectList } from '../components/FundProjectList';
 import { OtherRoleHomeList } from '../components/OtherRoleHomeList';
 import { ProjectTypeSortBar } from '../components/ProjectTypeSortBar';
 import { isInvestorRole, roleOf } from '../logic/role';
-import { readUserInfo } from '../../shell/session';
 
 export default function FundsTab(props: TabPageProps) {
   const { navigation } = props;

@@ -3,18 +3,19 @@
 import { useEffect, useState } from 'react';
 import { StatusBar, View } from 'react-native';
 
-import { AnalyticsBridge, analyticsIds } from '../../platform/analytics';
-import { wechat } from '../../platform/wechat';
-import { events } from '../../shell/events';
-import type { TabPageProps } from '../../shell/tabs/types';
-import { HomeTopBar } from '../../shell/topbar/HomeTopBar';
-import { urlConfig } from '../../shell/urlConfig';
-import { OtherRoleHomeList } from '../components/OtherRoleHomeList';
+import { AnalyticsBridge, analyticsIds } from '@/platform/analytics';
+import { wechat } from '@/platform/wechat';
+import { events } from '@/shell/events';
+import { readUserInfo } from '@/shell/session';
+import type { TabPageProps } from '@/shell/tabPage/types';
+import { HomeTopBar } from '@/shell/topbar/HomeTopBar';
+import { urlConfig } from '@/shell/urlConfig';
+
 import { MatchedCompanyList } from '../components/MatchedCompanyList';
 import { MatchToolbar } from '../components/MatchToolbar';
+import { OtherRoleHomeList } from '../components/OtherRoleHomeList';
 import '../events';
 import { isInvestorRole, roleOf } from '../logic/role';
-import { readUserInfo } from '../../shell/session';
 
 export default function HomeTab(props: TabPageProps) {
   const { navigation } = props;

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { fakeServer } from '../../account/testing';
-import { appStore } from '../../shell/models/store';
-import type { ScreenProps } from '../../shell/navigation';
+import { fakeServer } from '@/account/testing';
+import { appStore } from '@/shell/models/store';
+import type { ScreenProps } from '@/shell/navigation';
+
 import InnovationDetails from './InnovationDetails';
 
 const navigate = jest.fn();

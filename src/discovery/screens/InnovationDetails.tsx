@@ -3,14 +3,15 @@
 import { useEffect, useReducer, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
-import { DateCountdown } from '../../shell/components/DateCountdown';
-import { Loading } from '../../shell/components/Loading';
-import { Title } from '../../shell/components/Title';
-import { fieldText } from '../../shell/helpers/fieldText';
-import type { ScreenProps } from '../../shell/navigation';
+import { DateCountdown } from '@/shell/components/DateCountdown';
+import { Loading } from '@/shell/components/Loading';
+import { Title } from '@/shell/components/Title';
+import { fieldText } from '@/shell/helpers/fieldText';
+import type { ScreenProps } from '@/shell/navigation';
+
+import { innovationProject } from '../api';
 import { InnovationTabView } from '../components/InnovationTabView';
 import { ProjectSummary, useCooperation } from '../components/ProjectSummary';
-import { innovationProject } from '../api';
 import { progressPercent, scoreText } from '../logic/projectCards';
 
 type Row = Record<string, unknown>;

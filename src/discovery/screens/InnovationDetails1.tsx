@@ -3,28 +3,29 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
-import { settleIntent, subscriptionIntent } from '../../chain/paymentIntent';
-import { KeyboardAwareScrollView } from '../../platform/keyboard';
-import { DateCountdown } from '../../shell/components/DateCountdown';
-import { Loading } from '../../shell/components/Loading';
-import { TextField } from '../../shell/components/TextField';
-import { Title } from '../../shell/components/Title';
-import { fieldText } from '../../shell/helpers/fieldText';
-import { p } from '../../shell/helpers/layout';
-import { Toast, topMessage } from '../../shell/helpers/Toast';
-import { Images } from '../../shell/images';
+import { settleIntent, subscriptionIntent } from '@/chain/paymentIntent';
+import { KeyboardAwareScrollView } from '@/platform/keyboard';
+import { DateCountdown } from '@/shell/components/DateCountdown';
+import { Loading } from '@/shell/components/Loading';
+import { Text } from '@/shell/components/Text';
+import { TextField } from '@/shell/components/TextField';
+import { Title } from '@/shell/components/Title';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { p } from '@/shell/helpers/layout';
+import { isRecord } from '@/shell/helpers/records';
+import { SERVER_ERROR } from '@/shell/helpers/replies';
+import { Toast, topMessage } from '@/shell/helpers/Toast';
+import { Images } from '@/shell/images';
+import type { ScreenProps } from '@/shell/navigation';
+import { readUserInfo } from '@/shell/session';
+
+import { innovationProject, openInnovationOrder, subscribeInnovation, userRecord } from '../api';
 import { FigureGrid } from '../components/FigureGrid';
 import { InnovationTabView } from '../components/InnovationTabView';
-import { useInnovationDictionaries } from '../components/useInnovationDictionaries';
-import { innovationProject, openInnovationOrder, subscribeInnovation, userRecord } from '../api';
-import { progressPercent, rowLabels, scoreText } from '../logic/projectCards';
 import { qualificationGate } from '../components/qualificationGate';
+import { useInnovationDictionaries } from '../components/useInnovationDictionaries';
+import { progressPercent, rowLabels, scoreText } from '../logic/projectCards';
 import { shareCount, subscribable, subscriptionRefusal } from '../logic/subscription';
-import { SERVER_ERROR } from '../../shell/helpers/replies';
-import { isRecord } from '../../shell/helpers/records';
-import { Text } from '../../shell/components/Text';
-import { readUserInfo } from '../../shell/session';
-import type { ScreenProps } from '../../shell/navigation';
 
 type Row = Record<string, unknown>;
 

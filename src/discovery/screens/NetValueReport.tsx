@@ -1,16 +1,18 @@
 // One monthly net-value report of a fund, with its attachment.
-import { Suspense, lazy, useRef, useState, type ReactNode } from 'react';
+import { Suspense, lazy, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Loading } from '../../shell/components/Loading';
-import { Title } from '../../shell/components/Title';
-import { fieldText } from '../../shell/helpers/fieldText';
-import { p } from '../../shell/helpers/layout';
-import { openProjectDocument } from '../components/detailTabs';
-import { Text } from '../../shell/components/Text';
-import type { ScreenProps } from '../../shell/navigation';
+import { Loading } from '@/shell/components/Loading';
+import { Text } from '@/shell/components/Text';
+import { Title } from '@/shell/components/Title';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { p } from '@/shell/helpers/layout';
+import type { ScreenProps } from '@/shell/navigation';
 
-const HtmlBody = lazy(() => import('../../shell/components/HtmlBody'));
+import { openProjectDocument } from '../components/detailTabs';
+
+const HtmlBody = lazy(() => import('@/shell/components/HtmlBody'));
 
 type Row = Record<string, unknown>;
 

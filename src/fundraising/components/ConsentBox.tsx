@@ -1,13 +1,14 @@
 // The tick box under an application form: "本人确认已阅读" and a link that opens the rules; and
 // the hook that keeps its tick and loads the rules text.
 import { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-import { getAppconfig } from '../../shell/appconfig';
-import { p } from '../../shell/helpers/layout';
-import { Images } from '../../shell/images';
-import { theme } from '../../shell/theme';
-import { Text } from '../../shell/components/Text';
+import { getAppconfig } from '@/shell/appconfig';
+import { Text } from '@/shell/components/Text';
+import { p } from '@/shell/helpers/layout';
+import { Images } from '@/shell/images';
+import { theme } from '@/shell/theme';
 
 export interface ConsentBoxProps {
   checked: boolean;

@@ -2,10 +2,10 @@
 // its consultation link, and the chips of traits or labels.
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { p } from '../../shell/helpers/layout';
-import { Images } from '../../shell/images';
-import { theme } from '../../shell/theme';
-import { Text } from '../../shell/components/Text';
+import { Text } from '@/shell/components/Text';
+import { p } from '@/shell/helpers/layout';
+import { Images } from '@/shell/images';
+import { theme } from '@/shell/theme';
 
 /** Captioned cells side by side, sharing the row by `weights` (evenly without). */
 export function Cells({

@@ -1,10 +1,11 @@
 // A row of tab labels over the content of the chosen tab.
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { p } from '../../shell/helpers/layout';
-import { theme } from '../../shell/theme';
-import { Text } from '../../shell/components/Text';
+import { Text } from '@/shell/components/Text';
+import { p } from '@/shell/helpers/layout';
+import { theme } from '@/shell/theme';
 
 export interface DetailTab {
   label: string;

@@ -2,10 +2,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { p } from '../../shell/helpers/layout';
-import { theme } from '../../shell/theme';
-import { BottomInsetSpace } from '../../shell/components/BottomInsetSpace';
-import { Text } from '../../shell/components/Text';
+import { BottomInsetSpace } from '@/shell/components/BottomInsetSpace';
+import { Text } from '@/shell/components/Text';
+import { p } from '@/shell/helpers/layout';
+import { theme } from '@/shell/theme';
 
 export interface DocumentChoiceSheetProps {
   visible: boolean;

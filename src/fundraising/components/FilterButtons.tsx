@@ -2,11 +2,11 @@
 import type { Dispatch, ReactNode, SetStateAction } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { SelectApp } from '../../shell/components/SelectApp';
-import { Title } from '../../shell/components/Title';
-import { p } from '../../shell/helpers/layout';
-import { theme } from '../../shell/theme';
-import { Text } from '../../shell/components/Text';
+import { SelectApp } from '@/shell/components/SelectApp';
+import { Text } from '@/shell/components/Text';
+import { Title } from '@/shell/components/Title';
+import { p } from '@/shell/helpers/layout';
+import { theme } from '@/shell/theme';
 
 export interface FilterField<K> {
   field: K;

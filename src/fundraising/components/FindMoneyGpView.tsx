@@ -1,28 +1,27 @@
 // The fund manager's find-money page: the investors he can invite into one of his funds, under
 // his own blue bar.
+import '../events';
+
 import { useEffect, useRef, useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { Loading } from '../../shell/components/Loading';
-import { PagedList } from '../../shell/components/PagedList';
-import { TextField } from '../../shell/components/TextField';
-import { events } from '../../shell/events';
-import { Toast } from '../../shell/helpers/Toast';
-import { fieldText } from '../../shell/helpers/fieldText';
-import { p } from '../../shell/helpers/layout';
-import { Images } from '../../shell/images';
-import { theme } from '../../shell/theme';
-import { avatarPath } from '../../shell/topbar/logic/userRecord';
-import {
-  searchBoxStyle,
-  searchIconStyle,
-  searchInputStyle,
-  TopBarFrame,
-} from '../../shell/topbar/TopBarFrame';
-import { useTopBar } from '../../shell/topbar/useTopBar';
-import { pageOf, usePagedList } from '../../shell/usePagedList';
+import { Loading } from '@/shell/components/Loading';
+import { PagedList } from '@/shell/components/PagedList';
+import { Text } from '@/shell/components/Text';
+import { TextField } from '@/shell/components/TextField';
+import { events } from '@/shell/events';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { p } from '@/shell/helpers/layout';
+import { Toast } from '@/shell/helpers/Toast';
+import { Images } from '@/shell/images';
+import { theme } from '@/shell/theme';
+import { avatarPath } from '@/shell/topbar/logic/userRecord';
+import { searchBoxStyle, searchIconStyle, searchInputStyle, TopBarFrame } from '@/shell/topbar/TopBarFrame';
+import { useTopBar } from '@/shell/topbar/useTopBar';
+import { useLatestCallback } from '@/shell/useLatestCallback';
+import { pageOf, usePagedList } from '@/shell/usePagedList';
+
 import { findLpAppPersonList, loadProjectLabels } from '../api';
-import '../events';
 import { namesOf } from '../logic/dictionaries';
 import { singleInvestText } from '../logic/findMoney';
 import {
@@ -32,18 +31,17 @@ import {
   investorTitle,
   tokenNumText,
   yearRateText,
-  type LpInvestorFilter,
 } from '../logic/invitations';
+import type { LpInvestorFilter } from '../logic/invitations';
 import type { XProjectLabel } from '../types';
+
+import { Figure } from './DetailParts';
 import type { FindMoneyViewProps } from './FindMoneyProjectView';
+import { listCard } from './listCard';
 import { SortFilterBar } from './SortFilterBar';
 import { useFailureToast } from './useFailureToast';
 import { useLoaded } from './useLoaded';
 import { useStoredUser } from './useStoredUser';
-import { Figure } from './DetailParts';
-import { listCard } from './listCard';
-import { Text } from '../../shell/components/Text';
-import { useLatestCallback } from '../../shell/useLatestCallback';
 
 type Row = Record<string, unknown>;
 const NO_LABELS: XProjectLabel[] = [];

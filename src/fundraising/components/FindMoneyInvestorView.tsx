@@ -1,31 +1,34 @@
 // The investor's find-money page: the funds that take enterprise financing applications.
+import '../events';
+
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Loading } from '../../shell/components/Loading';
-import { PagedList } from '../../shell/components/PagedList';
-import { events } from '../../shell/events';
-import { figureText } from '../../shell/helpers/fieldText';
-import { p } from '../../shell/helpers/layout';
-import { Images } from '../../shell/images';
-import { theme } from '../../shell/theme';
-import { pageOf, usePagedList } from '../../shell/usePagedList';
+import { Loading } from '@/shell/components/Loading';
+import { PagedList } from '@/shell/components/PagedList';
+import { Text } from '@/shell/components/Text';
+import { events } from '@/shell/events';
+import { figureText } from '@/shell/helpers/fieldText';
+import { p } from '@/shell/helpers/layout';
+import { Images } from '@/shell/images';
+import { theme } from '@/shell/theme';
+import { useLatestCallback } from '@/shell/useLatestCallback';
+import { pageOf, usePagedList } from '@/shell/usePagedList';
+
 import { listFundProject, loadProjectLabels } from '../api';
-import '../events';
 import { namesOf } from '../logic/dictionaries';
 import { cutName, singleInvestText } from '../logic/findMoney';
 import { INVESTOR_FUND_SORTS, investorFundListParams } from '../logic/invitations';
 import type { FindMoneyFilter, FundRow, XProjectLabel } from '../types';
+
+import { Figure } from './DetailParts';
 import type { FindMoneyViewProps } from './FindMoneyProjectView';
+import { listCard } from './listCard';
 import { SearchTitle } from './SearchTitle';
 import { SortFilterBar } from './SortFilterBar';
 import { useFailureToast } from './useFailureToast';
 import { useLoaded } from './useLoaded';
 import { useStoredUser } from './useStoredUser';
-import { Figure } from './DetailParts';
-import { listCard } from './listCard';
-import { Text } from '../../shell/components/Text';
-import { useLatestCallback } from '../../shell/useLatestCallback';
 
 const NO_LABELS: XProjectLabel[] = [];
 

@@ -3,23 +3,26 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Loading } from '../../shell/components/Loading';
-import { PagedList } from '../../shell/components/PagedList';
-import { SelectApp } from '../../shell/components/SelectApp';
-import { events } from '../../shell/events';
-import { topMessage } from '../../shell/helpers/Toast';
-import { p } from '../../shell/helpers/layout';
-import { Images } from '../../shell/images';
-import { TabTopBar } from '../../shell/topbar/TabTopBar';
-import { pageOf, usePagedList } from '../../shell/usePagedList';
-import { addZtColle } from '../../shell/favourites';
-import type { AppNavigation } from '../../shell/navigation';
-import { useLatestCallback } from '../../shell/useLatestCallback';
+import { Loading } from '@/shell/components/Loading';
+import { PagedList } from '@/shell/components/PagedList';
+import { SelectApp } from '@/shell/components/SelectApp';
+import { events } from '@/shell/events';
+import { addZtColle } from '@/shell/favourites';
+import { p } from '@/shell/helpers/layout';
+import { topMessage } from '@/shell/helpers/Toast';
+import { Images } from '@/shell/images';
+import type { AppNavigation } from '@/shell/navigation';
+import { TabTopBar } from '@/shell/topbar/TabTopBar';
+import { useLatestCallback } from '@/shell/useLatestCallback';
+import { pageOf, usePagedList } from '@/shell/usePagedList';
+
 import { getNewXsProjectByCreateId, listXsProjectApplyInvest, loadXsIndexDic } from '../api';
 import '../events';
 import { namesOf } from '../logic/dictionaries';
-import { gateOpen, projectFundListParams, SORT_CHOICES, type ProjectState } from '../logic/findMoney';
+import { gateOpen, projectFundListParams, SORT_CHOICES } from '../logic/findMoney';
+import type { ProjectState } from '../logic/findMoney';
 import type { FindMoneyFilter, FundRow, XsIndexDic } from '../types';
+
 import { FundRowCard } from './FundRowCard';
 import { useFailureToast } from './useFailureToast';
 import { useLoaded } from './useLoaded';

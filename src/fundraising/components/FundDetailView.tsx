@@ -4,20 +4,22 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { VideoPlayerPanel } from '../../content/components/LazyVideoPlayerPanel';
-import { ProjectTextTab } from '../../discovery/components/detailTabs';
-import { configs } from '../../shell/configs';
-import { fieldText } from '../../shell/helpers/fieldText';
-import { p } from '../../shell/helpers/layout';
-import { Images } from '../../shell/images';
-import { theme } from '../../shell/theme';
+import { VideoPlayerPanel } from '@/content/components/LazyVideoPlayerPanel';
+import { ProjectTextTab } from '@/discovery/components/detailTabs';
+import { Text } from '@/shell/components/Text';
+import { configs } from '@/shell/configs';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { p } from '@/shell/helpers/layout';
+import { Images } from '@/shell/images';
+import { theme } from '@/shell/theme';
+
 import { investProjectNumText } from '../logic/findMoney';
 import type { FundRow } from '../types';
+
+import { Figure } from './DetailParts';
 import { DetailTabs } from './DetailTabs';
 import { SendButton } from './FormParts';
 import { FundTeamTab } from './FundTeamTab';
-import { Figure } from './DetailParts';
-import { Text } from '../../shell/components/Text';
 
 export interface FundDetailViewProps {
   /** The loaded fund record; null until it arrives. */

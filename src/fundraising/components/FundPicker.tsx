@@ -1,11 +1,12 @@
 // The "选择基金" row: one of the fund manager's funds, by name.
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-import { SelectApp } from '../../shell/components/SelectApp';
-import { fieldText } from '../../shell/helpers/fieldText';
-import { p } from '../../shell/helpers/layout';
-import { theme } from '../../shell/theme';
-import { Text } from '../../shell/components/Text';
+import { SelectApp } from '@/shell/components/SelectApp';
+import { Text } from '@/shell/components/Text';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { p } from '@/shell/helpers/layout';
+import { theme } from '@/shell/theme';
 
 export function FundPicker<F extends { id?: unknown; fundName?: unknown }>({
   funds,

@@ -1,15 +1,17 @@
 // One fund of the project party's find-money list.
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { fieldText, figureText } from '../../shell/helpers/fieldText';
-import { p } from '../../shell/helpers/layout';
-import { Images } from '../../shell/images';
-import { theme } from '../../shell/theme';
+import { Text } from '@/shell/components/Text';
+import { fieldText, figureText } from '@/shell/helpers/fieldText';
+import { p } from '@/shell/helpers/layout';
+import { Images } from '@/shell/images';
+import { theme } from '@/shell/theme';
+
 import { cutName, investProjectNumText, singleInvestText } from '../logic/findMoney';
 import type { FundRow } from '../types';
+
 import { Figure } from './DetailParts';
 import { listCard } from './listCard';
-import { Text } from '../../shell/components/Text';
 
 export interface FundRowCardProps {
   row: FundRow;

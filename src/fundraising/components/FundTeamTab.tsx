@@ -1,14 +1,16 @@
 // The team tab of fund, project and application details: one card per member, in list order.
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { EmptyListView } from '../../shell/components/EmptyListView';
-import { NoMoreFooter } from '../../shell/components/NoMoreFooter';
-import { fieldText } from '../../shell/helpers/fieldText';
-import { p } from '../../shell/helpers/layout';
-import { theme } from '../../shell/theme';
+import { EmptyListView } from '@/shell/components/EmptyListView';
+import { NoMoreFooter } from '@/shell/components/NoMoreFooter';
+import { Text } from '@/shell/components/Text';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { p } from '@/shell/helpers/layout';
+import { theme } from '@/shell/theme';
+
 import type { LpTeamMember } from '../types';
+
 import { listCard } from './listCard';
-import { Text } from '../../shell/components/Text';
 
 export interface FundTeamTabProps {
   /** A record that carries `lpTeamMemberList`; anything else shows the empty view. */

@@ -1,10 +1,12 @@
 // The investor's "已投项目": the fund's information records, loaded once when the tab is shown.
 import { useEffect, useState } from 'react';
 
-import { EmptyListView } from '../../shell/components/EmptyListView';
-import { fieldText } from '../../shell/helpers/fieldText';
+import { EmptyListView } from '@/shell/components/EmptyListView';
+import { fieldText } from '@/shell/helpers/fieldText';
+
 import { listInformation } from '../api';
 import type { Code } from '../types';
+
 import { InvestedTable } from './FundDetailView';
 
 /** The information records carry a title, a text and a time: code, name, type, investment time. */

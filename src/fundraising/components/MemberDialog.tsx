@@ -3,14 +3,18 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { DialogKeyboardFrame } from '../../shell/components/KeyboardAvoidingFrame';
-import { topMessage } from '../../shell/helpers/Toast';
-import { p } from '../../shell/helpers/layout';
-import { theme } from '../../shell/theme';
-import { memberRefusal, newMember, type MemberInput } from '../logic/enterpriseApplication';
+import { DialogKeyboardFrame } from '@/shell/components/KeyboardAvoidingFrame';
+import { Text } from '@/shell/components/Text';
+import { p } from '@/shell/helpers/layout';
+import { topMessage } from '@/shell/helpers/Toast';
+import { theme } from '@/shell/theme';
+
+import { memberRefusal, newMember } from '../logic/enterpriseApplication';
+import type { MemberInput } from '../logic/enterpriseApplication';
 import type { LpTeamMember, XProjectLabel } from '../types';
-import { Field, LabelChips, TextFields, type TextFieldSpec } from './FormParts';
-import { Text } from '../../shell/components/Text';
+
+import { Field, LabelChips, TextFields } from './FormParts';
+import type { TextFieldSpec } from './FormParts';
 
 // "姓名" and "职位" take any text; only the years are a number.
 const MEMBER_FIELDS: readonly TextFieldSpec<keyof MemberInput>[] = [

@@ -2,9 +2,9 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { TextField } from '../../shell/components/TextField';
-import { p } from '../../shell/helpers/layout';
-import { Images } from '../../shell/images';
+import { TextField } from '@/shell/components/TextField';
+import { p } from '@/shell/helpers/layout';
+import { Images } from '@/shell/images';
 
 export function NameSearch({ onSearch }: { onSearch: (name: string) => void }) {
   const [text, setText] = useState('');

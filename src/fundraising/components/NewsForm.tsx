@@ -2,19 +2,22 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Loading } from '../../shell/components/Loading';
-import { TextField } from '../../shell/components/TextField';
-import { Title } from '../../shell/components/Title';
-import { fieldText } from '../../shell/helpers/fieldText';
-import { isEmpty } from '../../shell/helpers/isEmpty';
-import { Toast, topMessage } from '../../shell/helpers/Toast';
-import { p } from '../../shell/helpers/layout';
-import { theme } from '../../shell/theme';
+import { Loading } from '@/shell/components/Loading';
+import { Text } from '@/shell/components/Text';
+import { TextField } from '@/shell/components/TextField';
+import { Title } from '@/shell/components/Title';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { isEmpty } from '@/shell/helpers/isEmpty';
+import { p } from '@/shell/helpers/layout';
+import { SERVER_ERROR } from '@/shell/helpers/replies';
+import { Toast, topMessage } from '@/shell/helpers/Toast';
+import { theme } from '@/shell/theme';
+
 import { addXsInformation } from '../api';
-import { newsParams, type NewsInput } from '../logic/ownProjects';
+import { newsParams } from '../logic/ownProjects';
+import type { NewsInput } from '../logic/ownProjects';
+
 import { SendButton } from './FormParts';
-import { SERVER_ERROR } from '../../shell/helpers/replies';
-import { Text } from '../../shell/components/Text';
 
 export interface NewsFormProps {
   title: string;

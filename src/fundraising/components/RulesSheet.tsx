@@ -2,10 +2,10 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { HtmlBody } from '../../shell/components/LazyHtmlBody';
-import { p } from '../../shell/helpers/layout';
-import { theme } from '../../shell/theme';
-import { Text } from '../../shell/components/Text';
+import { HtmlBody } from '@/shell/components/LazyHtmlBody';
+import { Text } from '@/shell/components/Text';
+import { p } from '@/shell/helpers/layout';
+import { theme } from '@/shell/theme';
 
 export function RulesSheet({
   visible,

@@ -3,11 +3,11 @@
 import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { TextField } from '../../shell/components/TextField';
-import { Title } from '../../shell/components/Title';
-import { useTopSpace } from '../../shell/helpers/insets';
-import { p } from '../../shell/helpers/layout';
-import { Images } from '../../shell/images';
+import { TextField } from '@/shell/components/TextField';
+import { Title } from '@/shell/components/Title';
+import { useTopSpace } from '@/shell/helpers/insets';
+import { p } from '@/shell/helpers/layout';
+import { Images } from '@/shell/images';
 
 export interface SearchTitleProps {
   onBack: () => void;

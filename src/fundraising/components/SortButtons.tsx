@@ -1,11 +1,12 @@
 // A row of sort buttons: the active one shows its direction, the others the neutral mark.
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { p } from '../../shell/helpers/layout';
-import { Images } from '../../shell/images';
-import { theme } from '../../shell/theme';
+import { Text } from '@/shell/components/Text';
+import { p } from '@/shell/helpers/layout';
+import { Images } from '@/shell/images';
+import { theme } from '@/shell/theme';
+
 import type { SortFlags } from '../logic/sortFlags';
-import { Text } from '../../shell/components/Text';
 
 export function SortButtons({
   sorts,

@@ -2,9 +2,9 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { SelectApp } from '../../shell/components/SelectApp';
-import { p } from '../../shell/helpers/layout';
-import { Images } from '../../shell/images';
+import { SelectApp } from '@/shell/components/SelectApp';
+import { p } from '@/shell/helpers/layout';
+import { Images } from '@/shell/images';
 
 export interface SortFilterBarProps {
   sorts: readonly { text: string; value: number }[];

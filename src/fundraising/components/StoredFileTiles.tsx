@@ -2,13 +2,14 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Loading } from '../../shell/components/Loading';
-import { fieldText } from '../../shell/helpers/fieldText';
-import { p } from '../../shell/helpers/layout';
-import { Images } from '../../shell/images';
-import { theme } from '../../shell/theme';
+import { Loading } from '@/shell/components/Loading';
+import { Text } from '@/shell/components/Text';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { p } from '@/shell/helpers/layout';
+import { Images } from '@/shell/images';
+import { theme } from '@/shell/theme';
+
 import { openDocument } from './openDocument';
-import { Text } from '../../shell/components/Text';
 
 export const APPLICATION_FILES: readonly (readonly [field: string, caption: string])[] = [
   ['registerFile', '注册文件'],

@@ -1,8 +1,9 @@
 // "确认申请融资" of a fund detail: project parties apply for shares, everyone else files an
 // enterprise financing application.
-import { asRecord } from '../../shell/helpers/records';
-import type { AppParamList } from '../../shell/navigation';
-import { codeOf } from '../../shell/topbar/logic/userRecord';
+import { asRecord } from '@/shell/helpers/records';
+import type { AppParamList } from '@/shell/navigation';
+import { codeOf } from '@/shell/topbar/logic/userRecord';
+
 import type { Code, FundRow } from '../types';
 
 type Application = 'PRApplication' | 'ConfirmApplication';

@@ -3,19 +3,21 @@ import { useState } from 'react';
 import { Alert, Pressable, Text } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { documents } from '../../platform/documents';
-import { imagePicker } from '../../platform/imagePicker';
-import { Toast } from '../../shell/helpers/Toast';
+import { documents } from '@/platform/documents';
+import { imagePicker } from '@/platform/imagePicker';
+import { Toast } from '@/shell/helpers/Toast';
+
 import { uploadFile } from '../api';
+
 import { openDocument } from './openDocument';
 import { useDocumentUpload } from './useDocumentUpload';
 
-jest.mock('../../platform/imagePicker', () => ({
+jest.mock('@/platform/imagePicker', () => ({
   imagePicker: { pick: jest.fn(), appendPicture: jest.fn() },
 }));
-jest.mock('../../platform/documents', () => ({ documents: { openStoredFile: jest.fn() } }));
+jest.mock('@/platform/documents', () => ({ documents: { openStoredFile: jest.fn() } }));
 jest.mock('../api', () => ({ uploadFile: jest.fn() }));
-jest.mock('../../shell/helpers/Toast', () => ({ Toast: { fail: jest.fn(), message: jest.fn() } }));
+jest.mock('@/shell/helpers/Toast', () => ({ Toast: { fail: jest.fn(), message: jest.fn() } }));
 
 const picker = jest.mocked(imagePicker);
 const upload = jest.mocked(uploadFile);

@@ -2,8 +2,8 @@
 // card's full-width button.
 import { StyleSheet } from 'react-native';
 
-import { p } from '../../shell/helpers/layout';
-import { theme } from '../../shell/theme';
+import { p } from '@/shell/helpers/layout';
+import { theme } from '@/shell/theme';
 
 const card = {
   marginHorizontal: p(30),

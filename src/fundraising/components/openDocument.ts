@@ -1,7 +1,7 @@
 // Opening a stored document of a record in the viewer, with the screen's overlay up while it
 // downloads. A download that fails says nothing; a path that is not the image host's is refused.
-import { documents } from '../../platform/documents';
-import { Toast } from '../../shell/helpers/Toast';
+import { documents } from '@/platform/documents';
+import { Toast } from '@/shell/helpers/Toast';
 
 export interface OpenDocumentOptions {
   setVisible: (visible: boolean) => void;

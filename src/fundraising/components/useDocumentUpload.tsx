@@ -3,9 +3,12 @@
 // stays open after a cancelled or failed pick; the overlay comes down on every outcome of the upload.
 import { useCallback, useRef, useState } from 'react';
 
-import { imagePicker, type PictureSource } from '../../platform/imagePicker';
-import { alert } from '../../shell/alert';
+import { imagePicker } from '@/platform/imagePicker';
+import type { PictureSource } from '@/platform/imagePicker';
+import { alert } from '@/shell/alert';
+
 import { uploadFile } from '../api';
+
 import { DocumentChoiceSheet } from './DocumentChoiceSheet';
 
 const REFUSED = {

@@ -1,8 +1,8 @@
 // A list page that failed tells the user once; its rows stay and the footer offers a retry.
 import { useEffect } from 'react';
 
-import { Toast } from '../../shell/helpers/Toast';
-import { SERVER_ERROR } from '../../shell/helpers/replies';
+import { SERVER_ERROR } from '@/shell/helpers/replies';
+import { Toast } from '@/shell/helpers/Toast';
 
 export function useFailureToast(failed: boolean, text: string | null = SERVER_ERROR): void {
   useEffect(() => {

@@ -2,10 +2,11 @@
 // the screen loads with it) on success.
 import { useCallback, useEffect, useState } from 'react';
 
-import { Toast } from '../../shell/helpers/Toast';
-import type { ServerReply } from '../../shell/types';
-import { asRecord } from '../../shell/helpers/records';
-import { addZtColle } from '../../shell/favourites';
+import { addZtColle } from '@/shell/favourites';
+import { asRecord } from '@/shell/helpers/records';
+import { Toast } from '@/shell/helpers/Toast';
+import type { ServerReply } from '@/shell/types';
+
 import type { Code, FundRow } from '../types';
 
 export function useFundDetail(

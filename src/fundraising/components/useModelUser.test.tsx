@@ -2,8 +2,9 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { appStore } from '../../shell/models/store';
-import { userActions } from '../../shell/models';
+import { userActions } from '@/shell/models';
+import { appStore } from '@/shell/models/store';
+
 import { useModelUser } from './useModelUser';
 
 const wrapper = ({ children }: { children: ReactNode }) => <Provider store={appStore}>{children}</Provider>;

@@ -1,9 +1,10 @@
 // The signed-in user from the `user` model: loaded when the screen opens, and followed while open.
 import { useEffect, useState } from 'react';
 
-import { useAppDispatch, useAppSelector, userActions } from '../../shell/models';
-import type { UserRecord } from '../../shell/topbar/logic/userRecord';
-import { asRecord } from '../../shell/helpers/records';
+import { asRecord } from '@/shell/helpers/records';
+import { useAppDispatch, useAppSelector, userActions } from '@/shell/models';
+import type { UserRecord } from '@/shell/topbar/logic/userRecord';
+
 import { customerIdOf } from './useStoredUser';
 
 export function useModelUser(): { userInfo: UserRecord | null; investId: string | number; arrivals: number } {

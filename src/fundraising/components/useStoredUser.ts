@@ -1,8 +1,8 @@
 // The signed-in user's stored record, read once when a screen opens.
 import { useEffect, useState } from 'react';
 
-import type { UserRecord } from '../../shell/topbar/logic/userRecord';
-import { readUserInfo } from '../../shell/session';
+import { readUserInfo } from '@/shell/session';
+import type { UserRecord } from '@/shell/topbar/logic/userRecord';
 
 export interface StoredUser {
   /** False until the store has answered. */

@@ -1,6 +1,7 @@
 // The share box of a financing application and the request it sends. Amounts are exact decimals.
-import { dividedBy, fixed, times } from '../../shell/helpers/decimal';
-import type { Param } from '../../shell/query';
+import { dividedBy, fixed, times } from '@/shell/helpers/decimal';
+import type { Param } from '@/shell/query';
+
 import type { Code } from '../types';
 
 export const MAX_SHARES = 100;

@@ -1,7 +1,8 @@
 // Decoding the option dictionaries and turning stored codes into their texts. Server texts are
 // only ever parsed as JSON; anything that does not parse into a list gives an empty list.
+import { isRecord } from '@/shell/helpers/records';
+
 import type { Code, DicOption, XProjectLabel } from '../types';
-import { isRecord } from '../../shell/helpers/records';
 
 const isCode = (v: unknown): v is Code => typeof v === 'number' || typeof v === 'string';
 

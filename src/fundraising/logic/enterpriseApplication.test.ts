@@ -5,8 +5,8 @@ import {
   membersText,
   newMember,
   scaleText,
-  type LpProjectForm,
 } from './enterpriseApplication';
+import type { LpProjectForm } from './enterpriseApplication';
 
 const member = newMember(
   { personalName: '张三', position: '3', workYear: '5', introduction: '简介' },

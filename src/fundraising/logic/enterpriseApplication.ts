@@ -1,7 +1,8 @@
 // The enterprise financing application (`LpProject`): its checks, in the order the form shows
 // them, the member record and the request's parameters.
-import { validate } from '../../shell/helpers/validate';
-import type { Param } from '../../shell/query';
+import { validate } from '@/shell/helpers/validate';
+import type { Param } from '@/shell/query';
+
 import type { Code, LpTeamMember, XProjectLabel } from '../types';
 
 export const SCALES = [

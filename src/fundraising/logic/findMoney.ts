@@ -1,8 +1,10 @@
 // The rules of the find-money lists: row texts, the sort choices, the filter's options and the
 // gate that opens a fund only while a project is in its subscription period.
-import { numberText } from '../../shell/helpers/fieldText';
-import type { Param } from '../../shell/query';
+import { numberText } from '@/shell/helpers/fieldText';
+import type { Param } from '@/shell/query';
+
 import type { Code, FindMoneyFilter } from '../types';
+
 import { sameCode } from './dictionaries';
 
 /** The first `max` characters and "..." when the name is longer; the empty text for no name. */

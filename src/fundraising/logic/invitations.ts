@@ -1,13 +1,16 @@
 // The fund manager's investor list, his invitations and the investor's inbox: texts, sorts and
 // request parameters.
-import { FUND_FILTER_FIELDS } from '../../discovery/types';
-import { compare, dividedBy, fixed, times } from '../../shell/helpers/decimal';
-import { fieldText } from '../../shell/helpers/fieldText';
-import type { Param } from '../../shell/query';
+import { FUND_FILTER_FIELDS } from '@/discovery/types';
+import { compare, dividedBy, fixed, times } from '@/shell/helpers/decimal';
+import { fieldText } from '@/shell/helpers/fieldText';
+import type { Param } from '@/shell/query';
+
 import type { Code, FindMoneyFilter } from '../types';
+
 import { sameCode } from './dictionaries';
 import { cutName } from './findMoney';
-import { initialSortFlags, type SortFlags } from './sortFlags';
+import { initialSortFlags } from './sortFlags';
+import type { SortFlags } from './sortFlags';
 
 export { pressedSort } from './sortFlags';
 

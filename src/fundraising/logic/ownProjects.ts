@@ -1,6 +1,7 @@
 // Figures and requests of the project party's own projects, their nodes and news.
-import { dividedBy, times } from '../../shell/helpers/decimal';
-import type { Param } from '../../shell/query';
+import { dividedBy, times } from '@/shell/helpers/decimal';
+import type { Param } from '@/shell/query';
+
 import type { Code } from '../types';
 
 /** Raised over target as a percentage, as many decimals as a double would show; "--" without a target. */

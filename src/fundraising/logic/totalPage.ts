@@ -1,5 +1,5 @@
 // Lists whose server says how many pages there are (`totalPage`) rather than how many rows.
-import type { PageResult } from '../../shell/usePagedList';
+import type { PageResult } from '@/shell/usePagedList';
 
 /** A page of such a reply; the list ends once the page number reaches `totalPage`. */
 export function pageByTotalPage<Row>(reply: unknown, page: number): PageResult<Row> | null {

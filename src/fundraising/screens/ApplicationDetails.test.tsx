@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { fakeServer } from '../../account/testing';
+import { fakeServer } from '@/account/testing';
+import type { ScreenProps } from '@/shell/navigation';
+
 import ApplicationDetails from './ApplicationDetails';
-import type { ScreenProps } from '../../shell/navigation';
 
 type Props = ScreenProps<'ApplicationDetails'>;
 

@@ -2,18 +2,19 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ProjectTextTab, RelatedFilesTab } from '../../discovery/components/detailTabs';
-import { Title } from '../../shell/components/Title';
-import { fieldText } from '../../shell/helpers/fieldText';
-import { p } from '../../shell/helpers/layout';
-import { theme } from '../../shell/theme';
-import { asRecord } from '../../shell/helpers/records';
+import { ProjectTextTab, RelatedFilesTab } from '@/discovery/components/detailTabs';
+import { Text } from '@/shell/components/Text';
+import { Title } from '@/shell/components/Title';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { p } from '@/shell/helpers/layout';
+import { asRecord } from '@/shell/helpers/records';
+import type { ScreenProps } from '@/shell/navigation';
+import { theme } from '@/shell/theme';
+
 import { seeLpProjectDetails } from '../api';
 import { DetailTabs } from '../components/DetailTabs';
 import { FundTeamTab } from '../components/FundTeamTab';
 import { scaleText } from '../logic/enterpriseApplication';
-import { Text } from '../../shell/components/Text';
-import type { ScreenProps } from '../../shell/navigation';
 
 type Props = ScreenProps<'ApplicationDetails'>;
 

@@ -3,44 +3,33 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { KeyboardAwareScrollView } from '../../platform/keyboard';
-import { Loading } from '../../shell/components/Loading';
-import { RemotePicture } from '../../shell/components/RemotePicture';
-import { TextField } from '../../shell/components/TextField';
-import { Title } from '../../shell/components/Title';
-import { Toast, topMessage } from '../../shell/helpers/Toast';
-import { fieldText } from '../../shell/helpers/fieldText';
-import { p } from '../../shell/helpers/layout';
-import { Images } from '../../shell/images';
-import { theme } from '../../shell/theme';
-import { asRecord } from '../../shell/helpers/records';
+import { KeyboardAwareScrollView } from '@/platform/keyboard';
+import { Loading } from '@/shell/components/Loading';
+import { RemotePicture } from '@/shell/components/RemotePicture';
+import { Text } from '@/shell/components/Text';
+import { TextField } from '@/shell/components/TextField';
+import { Title } from '@/shell/components/Title';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { p } from '@/shell/helpers/layout';
+import { asRecord } from '@/shell/helpers/records';
+import { SERVER_ERROR } from '@/shell/helpers/replies';
+import { Toast, topMessage } from '@/shell/helpers/Toast';
+import { Images } from '@/shell/images';
+import type { ScreenProps } from '@/shell/navigation';
+import { theme } from '@/shell/theme';
+
 import { addLpProject, loadLpIndexDic, loadProjectLabels } from '../api';
-import {
-  Chip,
-  ChipRow,
-  LabelChips,
-  Section,
-  SendButton,
-  TextFields,
-  type TextFieldSpec,
-} from '../components/FormParts';
-import { MemberDialog } from '../components/MemberDialog';
 import { ConsentBox, useConsent } from '../components/ConsentBox';
+import { Chip, ChipRow, LabelChips, Section, SendButton, TextFields } from '../components/FormParts';
+import type { TextFieldSpec } from '../components/FormParts';
+import { MemberDialog } from '../components/MemberDialog';
 import { RulesSheet } from '../components/RulesSheet';
-import { customerIdOf } from '../components/useStoredUser';
 import { useDocumentUpload } from '../components/useDocumentUpload';
 import { useLoaded } from '../components/useLoaded';
-import { SERVER_ERROR } from '../../shell/helpers/replies';
-import {
-  addLpProjectParams,
-  lpProjectRefusal,
-  SCALES,
-  toggledChoice,
-  type LpProjectForm,
-} from '../logic/enterpriseApplication';
+import { customerIdOf } from '../components/useStoredUser';
+import { addLpProjectParams, lpProjectRefusal, SCALES, toggledChoice } from '../logic/enterpriseApplication';
+import type { LpProjectForm } from '../logic/enterpriseApplication';
 import type { Code, DicOption, LpIndexDic, LpTeamMember, XProjectLabel } from '../types';
-import { Text } from '../../shell/components/Text';
-import type { ScreenProps } from '../../shell/navigation';
 
 type Props = ScreenProps<'ConfirmApplication'>;
 type Slot = 'registerFile' | 'industryFile' | 'otherFile';

@@ -2,26 +2,27 @@
 import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Loading } from '../../shell/components/Loading';
-import { PagedList } from '../../shell/components/PagedList';
-import { TextField } from '../../shell/components/TextField';
-import { Title } from '../../shell/components/Title';
-import { fieldText } from '../../shell/helpers/fieldText';
-import { p } from '../../shell/helpers/layout';
-import { Images } from '../../shell/images';
-import { theme } from '../../shell/theme';
-import { pageOf, usePagedList } from '../../shell/usePagedList';
+import { Loading } from '@/shell/components/Loading';
+import { PagedList } from '@/shell/components/PagedList';
+import { Text } from '@/shell/components/Text';
+import { TextField } from '@/shell/components/TextField';
+import { Title } from '@/shell/components/Title';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { p } from '@/shell/helpers/layout';
+import { Images } from '@/shell/images';
+import type { ScreenProps } from '@/shell/navigation';
+import { theme } from '@/shell/theme';
+import { useLatestCallback } from '@/shell/useLatestCallback';
+import { pageOf, usePagedList } from '@/shell/usePagedList';
+
 import { findLpProjectList, loadLpIndexDic, loadProjectLabels } from '../api';
+import { Figure } from '../components/DetailParts';
+import { listCard } from '../components/listCard';
 import { useFailureToast } from '../components/useFailureToast';
 import { useLoaded } from '../components/useLoaded';
 import { nameOf, namesOf } from '../logic/dictionaries';
 import { cutName } from '../logic/findMoney';
 import type { LpIndexDic, XProjectLabel } from '../types';
-import { Figure } from '../components/DetailParts';
-import { listCard } from '../components/listCard';
-import { Text } from '../../shell/components/Text';
-import type { ScreenProps } from '../../shell/navigation';
-import { useLatestCallback } from '../../shell/useLatestCallback';
 
 type Props = ScreenProps<'FinancingRecords'>;
 type Row = Record<string, unknown>;

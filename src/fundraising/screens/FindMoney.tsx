@@ -1,8 +1,9 @@
 // "找资金": the view of the signed-in user's role, read from the stored record.
 import { StyleSheet, View } from 'react-native';
 
-import { codeOf } from '../../shell/topbar/logic/userRecord';
-import type { ScreenProps } from '../../shell/navigation';
+import type { ScreenProps } from '@/shell/navigation';
+import { codeOf } from '@/shell/topbar/logic/userRecord';
+
 import { FindMoneyGpView } from '../components/FindMoneyGpView';
 import { FindMoneyInvestorView } from '../components/FindMoneyInvestorView';
 import { FindMoneyProjectView } from '../components/FindMoneyProjectView';

@@ -1,9 +1,10 @@
 // A fund that accepts enterprise financing applications, as an investor sees it.
 import { StyleSheet, View } from 'react-native';
 
-import { Loading } from '../../shell/components/Loading';
-import { Title } from '../../shell/components/Title';
-import type { ScreenProps } from '../../shell/navigation';
+import { Loading } from '@/shell/components/Loading';
+import { Title } from '@/shell/components/Title';
+import type { ScreenProps } from '@/shell/navigation';
+
 import { getFundProjectByFundId } from '../api';
 import { applicationRoute } from '../components/applicationRoute';
 import { FundDetailView } from '../components/FundDetailView';

@@ -2,8 +2,9 @@
 // pending filter and goes back, "重置" clears it and stays.
 import { useState } from 'react';
 
-import { events } from '../../shell/events';
-import type { ScreenProps } from '../../shell/navigation';
+import { events } from '@/shell/events';
+import type { ScreenProps } from '@/shell/navigation';
+
 import { FilterForm } from '../components/FilterButtons';
 import '../events';
 import { EMPTY_FILTER, FILTER_FIELDS } from '../logic/findMoney';

@@ -1,28 +1,31 @@
 // "募资申请": a fund manager invites one investor into one of his funds for a number of shares.
+import '../events';
+
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from '../../platform/keyboard';
-import { TextField } from '../../shell/components/TextField';
-import { Title } from '../../shell/components/Title';
-import { events } from '../../shell/events';
-import { topMessage } from '../../shell/helpers/Toast';
-import { fieldText, figureText } from '../../shell/helpers/fieldText';
-import { p } from '../../shell/helpers/layout';
-import { Images } from '../../shell/images';
-import { theme } from '../../shell/theme';
-import { asRecord } from '../../shell/helpers/records';
+
+import { KeyboardAwareScrollView } from '@/platform/keyboard';
+import { Text } from '@/shell/components/Text';
+import { TextField } from '@/shell/components/TextField';
+import { Title } from '@/shell/components/Title';
+import { events } from '@/shell/events';
+import { fieldText, figureText } from '@/shell/helpers/fieldText';
+import { p } from '@/shell/helpers/layout';
+import { asRecord } from '@/shell/helpers/records';
+import { SERVER_ERROR } from '@/shell/helpers/replies';
+import { topMessage } from '@/shell/helpers/Toast';
+import { Images } from '@/shell/images';
+import type { ScreenProps } from '@/shell/navigation';
+import { theme } from '@/shell/theme';
+
 import { addFundApplyInvest, getFundProjectByCreateId } from '../api';
 import { ConsentBox, useConsent } from '../components/ConsentBox';
-import { FundPicker } from '../components/FundPicker';
 import { formStyles, SendButton } from '../components/FormParts';
+import { FundPicker } from '../components/FundPicker';
 import { RulesSheet } from '../components/RulesSheet';
-import { SERVER_ERROR } from '../../shell/helpers/replies';
-import '../events';
 import { sameCode } from '../logic/dictionaries';
 import { invitationParams, invitationRefusal, invitationShares } from '../logic/invitations';
 import type { Code } from '../types';
-import { Text } from '../../shell/components/Text';
-import type { ScreenProps } from '../../shell/navigation';
 
 type Props = ScreenProps<'FundraisingApplication'>;
 type Fund = Record<string, unknown>;

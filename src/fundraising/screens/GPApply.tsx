@@ -1,29 +1,34 @@
 // "基金募资申请列表": the fund-raising invitations addressed to the signed-in investor.
+import '../events';
+
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Countdown } from '../../shell/components/Countdown';
-import { DropDownAnchor } from '../../shell/components/DropDownAnchor';
-import { Loading } from '../../shell/components/Loading';
-import { PagedList } from '../../shell/components/PagedList';
-import { events } from '../../shell/events';
-import { topMessage } from '../../shell/helpers/Toast';
-import { fieldText } from '../../shell/helpers/fieldText';
-import { useTopSpace } from '../../shell/helpers/insets';
-import { p } from '../../shell/helpers/layout';
-import { Images } from '../../shell/images';
-import { theme } from '../../shell/theme';
-import { pageOf, usePagedList } from '../../shell/usePagedList';
+import { Countdown } from '@/shell/components/Countdown';
+import { DropDownAnchor } from '@/shell/components/DropDownAnchor';
+import { Loading } from '@/shell/components/Loading';
+import { PagedList } from '@/shell/components/PagedList';
+import { Text } from '@/shell/components/Text';
+import { events } from '@/shell/events';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { useTopSpace } from '@/shell/helpers/insets';
+import { p } from '@/shell/helpers/layout';
+import { SERVER_ERROR } from '@/shell/helpers/replies';
+import { topMessage } from '@/shell/helpers/Toast';
+import { Images } from '@/shell/images';
+import type { ScreenProps } from '@/shell/navigation';
+import { theme } from '@/shell/theme';
+import { useLatestCallback } from '@/shell/useLatestCallback';
+import { pageOf, usePagedList } from '@/shell/usePagedList';
+
 import { findFundApplyInvestList, loadIndexDic, updateFundApplyInvestState } from '../api';
 import { Chips, Figure } from '../components/DetailParts';
 import { listCard } from '../components/listCard';
 import { NameSearch } from '../components/NameSearch';
 import { SortButtons } from '../components/SortButtons';
 import { useFailureToast } from '../components/useFailureToast';
-import { SERVER_ERROR } from '../../shell/helpers/replies';
 import { useLoaded } from '../components/useLoaded';
 import { useModelUser } from '../components/useModelUser';
-import '../events';
 import { nameOf, namesOf } from '../logic/dictionaries';
 import {
   INBOX_SORTS,
@@ -34,9 +39,6 @@ import {
   ratioPercent,
 } from '../logic/invitations';
 import type { Code, IndexDic } from '../types';
-import { Text } from '../../shell/components/Text';
-import type { ScreenProps } from '../../shell/navigation';
-import { useLatestCallback } from '../../shell/useLatestCallback';
 
 type Props = ScreenProps<'GPApply'>;
 type Row = Record<string, unknown>;

@@ -3,19 +3,21 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { TextField } from '../../shell/components/TextField';
-import { events } from '../../shell/events';
-import { p } from '../../shell/helpers/layout';
-import { theme } from '../../shell/theme';
+import { Text } from '@/shell/components/Text';
+import { TextField } from '@/shell/components/TextField';
+import { events } from '@/shell/events';
+import { p } from '@/shell/helpers/layout';
+import type { ScreenProps } from '@/shell/navigation';
+import { theme } from '@/shell/theme';
+
 import { loadProjectLabels } from '../api';
 import { FilterForm, filterStyles } from '../components/FilterButtons';
 import { useLoaded } from '../components/useLoaded';
 import '../events';
 import { labelChoices } from '../logic/dictionaries';
-import { EMPTY_INVESTOR_FILTER, INVESTOR_FILTER_FIELDS, type LpInvestorFilter } from '../logic/invitations';
+import { EMPTY_INVESTOR_FILTER, INVESTOR_FILTER_FIELDS } from '../logic/invitations';
+import type { LpInvestorFilter } from '../logic/invitations';
 import type { XProjectLabel } from '../types';
-import { Text } from '../../shell/components/Text';
-import type { ScreenProps } from '../../shell/navigation';
 
 type Props = ScreenProps<'GPSeekingScreening'>;
 const NO_LABELS: XProjectLabel[] = [];

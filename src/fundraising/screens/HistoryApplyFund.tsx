@@ -2,21 +2,22 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PagedList } from '../../shell/components/PagedList';
-import { Title } from '../../shell/components/Title';
-import { Toast } from '../../shell/helpers/Toast';
-import { fieldText } from '../../shell/helpers/fieldText';
-import { p } from '../../shell/helpers/layout';
-import { theme } from '../../shell/theme';
-import { usePagedList } from '../../shell/usePagedList';
+import { PagedList } from '@/shell/components/PagedList';
+import { Text } from '@/shell/components/Text';
+import { Title } from '@/shell/components/Title';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { p } from '@/shell/helpers/layout';
+import { SERVER_ERROR } from '@/shell/helpers/replies';
+import { Toast } from '@/shell/helpers/Toast';
+import type { ScreenProps } from '@/shell/navigation';
+import { theme } from '@/shell/theme';
+import { usePagedList } from '@/shell/usePagedList';
+
 import { listFundApplyInvest } from '../api';
-import { SERVER_ERROR } from '../../shell/helpers/replies';
+import { listCard } from '../components/listCard';
 import { useStoredUser } from '../components/useStoredUser';
 import { sentStateOf } from '../logic/invitations';
 import { pageByTotalPage } from '../logic/totalPage';
-import { listCard } from '../components/listCard';
-import { Text } from '../../shell/components/Text';
-import type { ScreenProps } from '../../shell/navigation';
 
 type Row = Record<string, unknown>;
 

@@ -1,10 +1,11 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { fakeServer, press, type } from '../../account/testing';
-import { events } from '../../shell/events';
-import { appStore } from '../../shell/models/store';
-import type { ScreenProps } from '../../shell/navigation';
+import { fakeServer, press, type } from '@/account/testing';
+import { events } from '@/shell/events';
+import { appStore } from '@/shell/models/store';
+import type { ScreenProps } from '@/shell/navigation';
+
 import LookForMoney from './LookForMoney';
 
 type Props = ScreenProps<'LookForMoney'>;

@@ -1,15 +1,17 @@
 // "找资金" with a search bar over the home tab's project lists; the search goes to whichever list
 // serves the user's role, as the tab-page top bar's does.
+import '@/shell/topbar/events';
+
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { events } from '../../shell/events';
-import { useAppDispatch, useAppSelector, userActions } from '../../shell/models';
-import '../../shell/topbar/events';
-import { searchEventFor } from '../../shell/topbar/logic/searchEvent';
-import type { ScreenProps } from '../../shell/navigation';
-import { DirectProjectSwitch } from '../../discovery/components/DirectProjectSwitch';
-import { ProjectTypePickers } from '../../discovery/components/ProjectTypePickers';
+import { DirectProjectSwitch } from '@/discovery/components/DirectProjectSwitch';
+import { ProjectTypePickers } from '@/discovery/components/ProjectTypePickers';
+import { events } from '@/shell/events';
+import { useAppDispatch, useAppSelector, userActions } from '@/shell/models';
+import type { ScreenProps } from '@/shell/navigation';
+import { searchEventFor } from '@/shell/topbar/logic/searchEvent';
+
 import { SearchTitle } from '../components/SearchTitle';
 
 type Props = ScreenProps<'LookForMoney'>;

@@ -3,15 +3,19 @@ import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { VideoPlayerPanel } from '../../content/components/LazyVideoPlayerPanel';
-import { Countdown } from '../../shell/components/Countdown';
-import { Title } from '../../shell/components/Title';
-import { configs } from '../../shell/configs';
-import { fieldText } from '../../shell/helpers/fieldText';
-import { p } from '../../shell/helpers/layout';
-import { theme } from '../../shell/theme';
-import { asRecord } from '../../shell/helpers/records';
+import { VideoPlayerPanel } from '@/content/components/LazyVideoPlayerPanel';
+import { Countdown } from '@/shell/components/Countdown';
+import { Text } from '@/shell/components/Text';
+import { Title } from '@/shell/components/Title';
+import { configs } from '@/shell/configs';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { p } from '@/shell/helpers/layout';
+import { asRecord } from '@/shell/helpers/records';
+import type { ScreenProps } from '@/shell/navigation';
+import { theme } from '@/shell/theme';
+
 import { getFundApplyInvestDetails, loadIndexDic, loadProjectLabels } from '../api';
+import { Cells, Chips, DetailHeading } from '../components/DetailParts';
 import { DetailTabs } from '../components/DetailTabs';
 import { FundTeamTab } from '../components/FundTeamTab';
 import { StoredFileTiles } from '../components/StoredFileTiles';
@@ -19,9 +23,6 @@ import { useLoaded } from '../components/useLoaded';
 import { nameOf, namesOf } from '../logic/dictionaries';
 import { acceptParams, incomePatternText, ratioPercent } from '../logic/invitations';
 import type { Code, IndexDic, XProjectLabel } from '../types';
-import { Cells, Chips, DetailHeading } from '../components/DetailParts';
-import { Text } from '../../shell/components/Text';
-import type { ScreenProps } from '../../shell/navigation';
 
 type Props = ScreenProps<'OrderReceivingDetails'>;
 type Row = Record<string, unknown>;

@@ -2,20 +2,21 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Loading } from '../../shell/components/Loading';
-import { PagedList } from '../../shell/components/PagedList';
-import { Title } from '../../shell/components/Title';
-import { fieldText } from '../../shell/helpers/fieldText';
-import { p } from '../../shell/helpers/layout';
-import { theme } from '../../shell/theme';
-import { asRecord } from '../../shell/helpers/records';
-import { pageOf, usePagedList } from '../../shell/usePagedList';
+import { Loading } from '@/shell/components/Loading';
+import { PagedList } from '@/shell/components/PagedList';
+import { Text } from '@/shell/components/Text';
+import { Title } from '@/shell/components/Title';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { p } from '@/shell/helpers/layout';
+import { asRecord } from '@/shell/helpers/records';
+import type { ScreenProps } from '@/shell/navigation';
+import { theme } from '@/shell/theme';
+import { pageOf, usePagedList } from '@/shell/usePagedList';
+
 import { findXsProjectByState } from '../api';
-import { customerIdOf } from '../components/useStoredUser';
-import { useFailureToast } from '../components/useFailureToast';
 import { listCard } from '../components/listCard';
-import { Text } from '../../shell/components/Text';
-import type { ScreenProps } from '../../shell/navigation';
+import { useFailureToast } from '../components/useFailureToast';
+import { customerIdOf } from '../components/useStoredUser';
 
 type Props = ScreenProps<'PRHistoricalProjects'>;
 type Row = Record<string, unknown>;

@@ -2,9 +2,10 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Loading } from '../../shell/components/Loading';
-import { Title } from '../../shell/components/Title';
-import type { ScreenProps } from '../../shell/navigation';
+import { Loading } from '@/shell/components/Loading';
+import { Title } from '@/shell/components/Title';
+import type { ScreenProps } from '@/shell/navigation';
+
 import { getFundProjectById1, getNewXsProjectByCreateId } from '../api';
 import { applicationRoute } from '../components/applicationRoute';
 import { FundDetailView, InvestedList } from '../components/FundDetailView';

@@ -1,19 +1,23 @@
 // One of the project party's projects in full: the period's figures, the progress timeline and
 // five sections of project information with its documents.
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { clipboard } from '../../platform/clipboard';
-import { Loading } from '../../shell/components/Loading';
-import { RemotePicture } from '../../shell/components/RemotePicture';
-import { Title } from '../../shell/components/Title';
-import { configs } from '../../shell/configs';
-import { Toast } from '../../shell/helpers/Toast';
-import { fieldText } from '../../shell/helpers/fieldText';
-import { p } from '../../shell/helpers/layout';
-import { Images } from '../../shell/images';
-import { theme } from '../../shell/theme';
-import { asRecord } from '../../shell/helpers/records';
+import { clipboard } from '@/platform/clipboard';
+import { Loading } from '@/shell/components/Loading';
+import { RemotePicture } from '@/shell/components/RemotePicture';
+import { Text } from '@/shell/components/Text';
+import { Title } from '@/shell/components/Title';
+import { configs } from '@/shell/configs';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { p } from '@/shell/helpers/layout';
+import { asRecord } from '@/shell/helpers/records';
+import { Toast } from '@/shell/helpers/Toast';
+import { Images } from '@/shell/images';
+import type { ScreenProps } from '@/shell/navigation';
+import { theme } from '@/shell/theme';
+
 import { getXsProjectById, listXsProjectNode, loadXsIndexDic } from '../api';
 import { Section } from '../components/FormParts';
 import { openDocument } from '../components/openDocument';
@@ -22,8 +26,6 @@ import { nameOf, namesOf, sameCode } from '../logic/dictionaries';
 import { scaleText } from '../logic/enterpriseApplication';
 import { progressText } from '../logic/ownProjects';
 import type { Code, XsIndexDic } from '../types';
-import { Text } from '../../shell/components/Text';
-import type { ScreenProps } from '../../shell/navigation';
 
 type Props = ScreenProps<'PRProjectsDetails'>;
 type Row = Record<string, unknown>;

@@ -3,23 +3,26 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Loading } from '../../shell/components/Loading';
-import { Title } from '../../shell/components/Title';
-import { Toast, topMessage } from '../../shell/helpers/Toast';
-import { fieldText } from '../../shell/helpers/fieldText';
-import { p } from '../../shell/helpers/layout';
-import { Images } from '../../shell/images';
-import { theme } from '../../shell/theme';
-import { asRecord } from '../../shell/helpers/records';
+import { Loading } from '@/shell/components/Loading';
+import { Text } from '@/shell/components/Text';
+import { Title } from '@/shell/components/Title';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { p } from '@/shell/helpers/layout';
+import { asRecord } from '@/shell/helpers/records';
+import { Toast, topMessage } from '@/shell/helpers/Toast';
+import { Images } from '@/shell/images';
+import type { ScreenProps } from '@/shell/navigation';
+import { theme } from '@/shell/theme';
+
 import { updateXsProjectNode } from '../api';
 import { SendButton } from '../components/FormParts';
 import { openDocument } from '../components/openDocument';
 import { useDocumentUpload } from '../components/useDocumentUpload';
-import { NODE_FILES, nodeUpdateParams, type NodeFiles } from '../logic/ownProjects';
+import { NODE_FILES, nodeUpdateParams } from '../logic/ownProjects';
+import type { NodeFiles } from '../logic/ownProjects';
 import type { Code } from '../types';
+
 import { nodeStyles } from './ProgressDocument';
-import { Text } from '../../shell/components/Text';
-import type { ScreenProps } from '../../shell/navigation';
 
 type Props = ScreenProps<'PRUpdateProject'>;
 

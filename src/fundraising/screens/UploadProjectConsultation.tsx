@@ -1,8 +1,9 @@
 // "上传项目资讯": the project party's news about one of its projects.
 
-import { fieldText } from '../../shell/helpers/fieldText';
-import { asRecord } from '../../shell/helpers/records';
-import type { ScreenProps } from '../../shell/navigation';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { asRecord } from '@/shell/helpers/records';
+import type { ScreenProps } from '@/shell/navigation';
+
 import { NewsForm } from '../components/NewsForm';
 import { posterName } from '../logic/ownProjects';
 import type { Code } from '../types';

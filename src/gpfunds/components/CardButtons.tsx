@@ -2,8 +2,9 @@
 // "沟通预约".
 import { Pressable, View } from 'react-native';
 
+import { Text } from '@/shell/components/Text';
+
 import { listStyles as styles } from './listStyles';
-import { Text } from '../../shell/components/Text';
 
 export function CardButtons({
   label,

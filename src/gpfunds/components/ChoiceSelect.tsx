@@ -1,5 +1,5 @@
 // A picker over `{ text, value }` choices, as the application lists filter by category and state.
-import { SelectApp } from '../../shell/components/SelectApp';
+import { SelectApp } from '@/shell/components/SelectApp';
 
 export function ChoiceSelect<V>({
   choices,

@@ -10,22 +10,24 @@ import {
   nameOf,
   namesOf,
   pressedSort,
-} from '../../fundraising/api';
-import { SortButtons } from '../../fundraising/components/SortButtons';
-import { useLoaded } from '../../fundraising/components/useLoaded';
-import { useModelUser } from '../../fundraising/components/useModelUser';
-import type { LpIndexDic, XProjectLabel } from '../../fundraising/types';
-import { Loading } from '../../shell/components/Loading';
-import { PagedList } from '../../shell/components/PagedList';
-import { fieldText } from '../../shell/helpers/fieldText';
-import { pageOf, usePagedList } from '../../shell/usePagedList';
+} from '@/fundraising/api';
+import { SortButtons } from '@/fundraising/components/SortButtons';
+import { useLoaded } from '@/fundraising/components/useLoaded';
+import { useModelUser } from '@/fundraising/components/useModelUser';
+import type { LpIndexDic, XProjectLabel } from '@/fundraising/types';
+import { Loading } from '@/shell/components/Loading';
+import { PagedList } from '@/shell/components/PagedList';
+import { Text } from '@/shell/components/Text';
+import { fieldText } from '@/shell/helpers/fieldText';
+import type { AppNavigation } from '@/shell/navigation';
+import { pageOf, usePagedList } from '@/shell/usePagedList';
+
 import { findLpProjectApplyInvestList } from '../api';
 import { cut16, ENTERPRISE_SORTS, enterpriseListParams } from '../logic/approvals';
+
 import { CardButtons } from './CardButtons';
 import { ChoiceSelect } from './ChoiceSelect';
 import { listStyles as styles } from './listStyles';
-import { Text } from '../../shell/components/Text';
-import type { AppNavigation } from '../../shell/navigation';
 
 type Row = Record<string, unknown>;
 const NO_LISTS: LpIndexDic = { qyFinancing: [], qysfgq: [], qyyjyl: [] };

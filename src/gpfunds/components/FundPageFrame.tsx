@@ -3,18 +3,20 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { OverlayModal } from '../../shell/components/OverlayModal';
-import { Title } from '../../shell/components/Title';
-import { fieldText } from '../../shell/helpers/fieldText';
-import { hair, p } from '../../shell/helpers/layout';
-import { Images } from '../../shell/images';
-import { theme } from '../../shell/theme';
-import { asRecord } from '../../shell/helpers/records';
+import { DialogKeyboardFrame } from '@/shell/components/KeyboardAvoidingFrame';
+import { OverlayModal } from '@/shell/components/OverlayModal';
+import { Text } from '@/shell/components/Text';
+import { Title } from '@/shell/components/Title';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { hair, p } from '@/shell/helpers/layout';
+import { asRecord } from '@/shell/helpers/records';
+import { Images } from '@/shell/images';
+import type { AppNavigation } from '@/shell/navigation';
+import { theme } from '@/shell/theme';
+
 import { getRaiseFundProjectDetails } from '../api';
+
 import { idOf, useRecordRead } from './useRecordRead';
-import { DialogKeyboardFrame } from '../../shell/components/KeyboardAvoidingFrame';
-import { Text } from '../../shell/components/Text';
-import type { AppNavigation } from '../../shell/navigation';
 
 type Row = Record<string, unknown>;
 type Id = string | number;

@@ -9,20 +9,23 @@ import {
   nameOf,
   pressedSort,
   sameCode,
-} from '../../fundraising/api';
-import { SortButtons } from '../../fundraising/components/SortButtons';
-import { useLoaded } from '../../fundraising/components/useLoaded';
-import { useModelUser } from '../../fundraising/components/useModelUser';
-import type { XsIndexDic } from '../../fundraising/types';
-import { alert } from '../../shell/alert';
-import { Countdown } from '../../shell/components/Countdown';
-import { DropDownAnchor } from '../../shell/components/DropDownAnchor';
-import { Loading } from '../../shell/components/Loading';
-import { PagedList } from '../../shell/components/PagedList';
-import { topMessage } from '../../shell/helpers/Toast';
-import { fieldText } from '../../shell/helpers/fieldText';
-import { Images } from '../../shell/images';
-import { pageOf, usePagedList } from '../../shell/usePagedList';
+} from '@/fundraising/api';
+import { SortButtons } from '@/fundraising/components/SortButtons';
+import { useLoaded } from '@/fundraising/components/useLoaded';
+import { useModelUser } from '@/fundraising/components/useModelUser';
+import type { XsIndexDic } from '@/fundraising/types';
+import { alert } from '@/shell/alert';
+import { Countdown } from '@/shell/components/Countdown';
+import { DropDownAnchor } from '@/shell/components/DropDownAnchor';
+import { Loading } from '@/shell/components/Loading';
+import { PagedList } from '@/shell/components/PagedList';
+import { Text } from '@/shell/components/Text';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { topMessage } from '@/shell/helpers/Toast';
+import { Images } from '@/shell/images';
+import type { AppNavigation } from '@/shell/navigation';
+import { pageOf, usePagedList } from '@/shell/usePagedList';
+
 import { approveXsApplyOrder, findXsProjectApplyInvestList } from '../api';
 import {
   COOPERATION,
@@ -31,11 +34,10 @@ import {
   innovationListParams,
   scoreText,
 } from '../logic/approvals';
+
 import { CardButtons } from './CardButtons';
 import { ChoiceSelect } from './ChoiceSelect';
 import { listStyles } from './listStyles';
-import { Text } from '../../shell/components/Text';
-import type { AppNavigation } from '../../shell/navigation';
 
 type Row = Record<string, unknown>;
 const NO_DICTIONARY: XsIndexDic = { xmbq: [], jhsshb: [], jhsssj: [], projectFeature: [] };

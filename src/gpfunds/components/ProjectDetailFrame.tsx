@@ -4,20 +4,21 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { VideoPlayerPanel } from '../../content/components/LazyVideoPlayerPanel';
-import { ProjectTeamTab, ProjectTextTab, RelatedFilesTab } from '../../discovery/components/detailTabs';
-import { getXsProjectById } from '../../fundraising/api';
-import { DetailHeading } from '../../fundraising/components/DetailParts';
-import { DetailTabs } from '../../fundraising/components/DetailTabs';
-import { SendButton } from '../../fundraising/components/FormParts';
-import { Loading } from '../../shell/components/Loading';
-import { Title } from '../../shell/components/Title';
-import { configs } from '../../shell/configs';
-import { fieldText } from '../../shell/helpers/fieldText';
-import { p } from '../../shell/helpers/layout';
-import { theme } from '../../shell/theme';
+import { VideoPlayerPanel } from '@/content/components/LazyVideoPlayerPanel';
+import { ProjectTeamTab, ProjectTextTab, RelatedFilesTab } from '@/discovery/components/detailTabs';
+import { getXsProjectById } from '@/fundraising/api';
+import { DetailHeading } from '@/fundraising/components/DetailParts';
+import { DetailTabs } from '@/fundraising/components/DetailTabs';
+import { SendButton } from '@/fundraising/components/FormParts';
+import { Loading } from '@/shell/components/Loading';
+import { Text } from '@/shell/components/Text';
+import { Title } from '@/shell/components/Title';
+import { configs } from '@/shell/configs';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { p } from '@/shell/helpers/layout';
+import { theme } from '@/shell/theme';
+
 import { useRecordRead } from './useRecordRead';
-import { Text } from '../../shell/components/Text';
 
 type Row = Record<string, unknown>;
 

@@ -1,12 +1,14 @@
-import { walletAccounts } from '../../chain/accounts';
-import { alert } from '../../shell/alert';
-import { Toast } from '../../shell/helpers/Toast';
+import { walletAccounts } from '@/chain/accounts';
+import { alert } from '@/shell/alert';
+import { Toast } from '@/shell/helpers/Toast';
+
 import { getUser } from '../api';
+
 import { fundManagerGate } from './fundGate';
 
 jest.mock('../api', () => ({ getUser: jest.fn() }));
-jest.mock('../../shell/alert', () => ({ alert: jest.fn() }));
-jest.mock('../../shell/helpers/Toast', () => ({ Toast: { message: jest.fn(), fail: jest.fn() } }));
+jest.mock('@/shell/alert', () => ({ alert: jest.fn() }));
+jest.mock('@/shell/helpers/Toast', () => ({ Toast: { message: jest.fn(), fail: jest.fn() } }));
 
 const navigation = { navigate: jest.fn() } as never;
 

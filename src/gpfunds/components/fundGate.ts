@@ -1,14 +1,15 @@
 // Before a fund manager commits a fund's money: a fund wallet on the phone, then a fresh user
 // record with a verified real name and a trade password. Each refusal tells the user why.
 
-import { walletAccounts } from '../../chain/accounts';
-import { alert } from '../../shell/alert';
-import { Toast } from '../../shell/helpers/Toast';
-import type { UserRecord } from '../../shell/topbar/logic/userRecord';
-import { asRecord } from '../../shell/helpers/records';
-import type { AppNavigation } from '../../shell/navigation';
+import { walletAccounts } from '@/chain/accounts';
+import { alert } from '@/shell/alert';
+import { asRecord } from '@/shell/helpers/records';
+import { SERVER_ERROR } from '@/shell/helpers/replies';
+import { Toast } from '@/shell/helpers/Toast';
+import type { AppNavigation } from '@/shell/navigation';
+import type { UserRecord } from '@/shell/topbar/logic/userRecord';
+
 import { getUser } from '../api';
-import { SERVER_ERROR } from '../../shell/helpers/replies';
 
 const toSetUp = (navigation: AppNavigation, member: UserRecord, message: string) =>
   alert('提示', message, [

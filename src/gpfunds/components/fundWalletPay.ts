@@ -1,10 +1,10 @@
 // Payments from the fund wallet on the phone: its balance, and the chain action for an
 // innovation order's stage, signed with its key at the moment of paying.
-import { walletAccounts } from '../../chain/accounts';
-import { chainService } from '../../portfolio/components/chainService';
-import { innovationStage } from '../../portfolio/api';
-import type { FundInvestOrderQRcodeMsg } from '../../portfolio/types';
-import { fieldText } from '../../shell/helpers/fieldText';
+import { walletAccounts } from '@/chain/accounts';
+import { innovationStage } from '@/portfolio/api';
+import { chainService } from '@/portfolio/components/chainService';
+import type { FundInvestOrderQRcodeMsg } from '@/portfolio/types';
+import { fieldText } from '@/shell/helpers/fieldText';
 
 export const fundWalletBalance = async () =>
   (await chainService()).getGPBalance(walletAccounts.gpAccountName);

@@ -1,8 +1,8 @@
 // The look of the fund manager's lists and their cards.
 import { StyleSheet } from 'react-native';
 
-import { p } from '../../shell/helpers/layout';
-import { theme } from '../../shell/theme';
+import { p } from '@/shell/helpers/layout';
+import { theme } from '@/shell/theme';
 
 export const listStyles = StyleSheet.create({
   tab: { flex: 1, backgroundColor: '#f5f5f5' },

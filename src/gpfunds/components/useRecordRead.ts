@@ -2,7 +2,7 @@
 // read fails), whether the server said `success`, and whether the read is still out.
 import { useEffect, useState } from 'react';
 
-import { asRecord } from '../../shell/helpers/records';
+import { asRecord } from '@/shell/helpers/records';
 
 type Row = Record<string, unknown>;
 type Id = string | number;

@@ -1,4 +1,5 @@
-import { initialSortFlags, pressedSort } from '../../fundraising/api';
+import { initialSortFlags, pressedSort } from '@/fundraising/api';
+
 import {
   categoryFiles,
   cut16,

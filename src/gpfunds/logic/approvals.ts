@@ -1,7 +1,9 @@
 // The fund manager's application lists: request parameters, row texts and the countdown.
-import { compare, decimalString, dividedBy, fixed, minus, plus, times } from '../../shell/helpers/decimal';
-import type { Param } from '../../shell/query';
-import { categoryParam, sameCode, sortParams, type SortFlags } from '../../fundraising/api';
+import { categoryParam, sameCode, sortParams } from '@/fundraising/api';
+import type { SortFlags } from '@/fundraising/api';
+import { compare, decimalString, dividedBy, fixed, minus, plus, times } from '@/shell/helpers/decimal';
+import type { Param } from '@/shell/query';
+
 import type { NetValReport } from '../types';
 
 export const INNOVATION_SORTS = [

@@ -1,4 +1,5 @@
-import { dividendPayload, fundInvestMoneyPayload } from '../../portfolio/api';
+import { dividendPayload, fundInvestMoneyPayload } from '@/portfolio/api';
+
 import { bonusParams, progressFill, surplusTimeText, transferOpen } from './fundPages';
 
 describe('the time left while raising', () => {

@@ -1,6 +1,6 @@
 // The fund pages while raising and investing: the time left, the progress bar and the dividend's
 // parameters.
-import type { Param } from '../../shell/query';
+import type { Param } from '@/shell/query';
 
 const DAY = 86_400_000;
 const HOUR = 3_600_000;

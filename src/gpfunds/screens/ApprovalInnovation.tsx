@@ -2,23 +2,20 @@
 // payment flow's; this screen gives the fund wallet, the stage and the report.
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { walletAccounts } from '../../chain/accounts';
-import { chainPaymentIntent, subscriptionIntent } from '../../chain/paymentIntent';
-import { getFundInvestOrderQRcodeMsg, innovationPaymentReport, innovationStage } from '../../portfolio/api';
-import { balanceShort } from '../../payments/api';
-import {
-  InfoRow,
-  PaymentFlowControls,
-  PaymentFlowLayers,
-  type SheetRow,
-} from '../../payments/components/PaymentConfirmFlow';
-import { BALANCE_SHORT, usePaymentConfirmFlow } from '../../payments/components/usePaymentConfirmFlow';
-import type { FundInvestOrderQRcodeMsg } from '../../portfolio/types';
-import { Title } from '../../shell/components/Title';
-import { fieldText } from '../../shell/helpers/fieldText';
-import { theme } from '../../shell/theme';
-import { asRecord } from '../../shell/helpers/records';
-import type { ScreenProps } from '../../shell/navigation';
+import { walletAccounts } from '@/chain/accounts';
+import { chainPaymentIntent, subscriptionIntent } from '@/chain/paymentIntent';
+import { balanceShort } from '@/payments/api';
+import { InfoRow, PaymentFlowControls, PaymentFlowLayers } from '@/payments/components/PaymentConfirmFlow';
+import type { SheetRow } from '@/payments/components/PaymentConfirmFlow';
+import { BALANCE_SHORT, usePaymentConfirmFlow } from '@/payments/components/usePaymentConfirmFlow';
+import { getFundInvestOrderQRcodeMsg, innovationPaymentReport, innovationStage } from '@/portfolio/api';
+import type { FundInvestOrderQRcodeMsg } from '@/portfolio/types';
+import { Title } from '@/shell/components/Title';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { asRecord } from '@/shell/helpers/records';
+import type { ScreenProps } from '@/shell/navigation';
+import { theme } from '@/shell/theme';
+
 import { fundWalletBalance, payFromFundWallet } from '../components/fundWalletPay';
 
 type Props = ScreenProps<'ApprovalInnovation'>;

@@ -2,18 +2,19 @@
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { categoryParam } from '../../fundraising/api';
-import { Loading } from '../../shell/components/Loading';
-import { PagedList } from '../../shell/components/PagedList';
-import { Title } from '../../shell/components/Title';
-import { fieldText } from '../../shell/helpers/fieldText';
-import { pageOf, usePagedList } from '../../shell/usePagedList';
+import { categoryParam } from '@/fundraising/api';
+import { Loading } from '@/shell/components/Loading';
+import { PagedList } from '@/shell/components/PagedList';
+import { Text } from '@/shell/components/Text';
+import { Title } from '@/shell/components/Title';
+import { fieldText } from '@/shell/helpers/fieldText';
+import type { ScreenProps } from '@/shell/navigation';
+import { pageOf, usePagedList } from '@/shell/usePagedList';
+
 import { findXsProjectHistoryOrderList } from '../api';
 import { ChoiceSelect } from '../components/ChoiceSelect';
 import { listStyles as styles } from '../components/listStyles';
 import { HANDLED_STATES, handledText } from '../logic/approvals';
-import { Text } from '../../shell/components/Text';
-import type { ScreenProps } from '../../shell/navigation';
 
 type Props = ScreenProps<'ApproveHistoricalOrders'>;
 type Row = Record<string, unknown>;

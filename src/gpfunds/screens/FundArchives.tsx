@@ -3,16 +3,19 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { investProjectNumText, loadIndexDic, nameOf, pageByTotalPage } from '../../fundraising/api';
-import { DetailTabs } from '../../fundraising/components/DetailTabs';
-import { Section } from '../../fundraising/components/FormParts';
-import { PagedList } from '../../shell/components/PagedList';
-import { Title } from '../../shell/components/Title';
-import { fieldText } from '../../shell/helpers/fieldText';
-import { p } from '../../shell/helpers/layout';
-import { theme } from '../../shell/theme';
-import { asRecord } from '../../shell/helpers/records';
-import { usePagedList } from '../../shell/usePagedList';
+import { investProjectNumText, loadIndexDic, nameOf, pageByTotalPage } from '@/fundraising/api';
+import { DetailTabs } from '@/fundraising/components/DetailTabs';
+import { Section } from '@/fundraising/components/FormParts';
+import { PagedList } from '@/shell/components/PagedList';
+import { Text } from '@/shell/components/Text';
+import { Title } from '@/shell/components/Title';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { p } from '@/shell/helpers/layout';
+import { asRecord } from '@/shell/helpers/records';
+import type { ScreenProps } from '@/shell/navigation';
+import { theme } from '@/shell/theme';
+import { usePagedList } from '@/shell/usePagedList';
+
 import { findLpInvestFundOrderList, seeFundProjectById } from '../api';
 import { listStyles } from '../components/listStyles';
 import {
@@ -22,8 +25,6 @@ import {
   paymentStageText,
   paymentStatusText,
 } from '../logic/approvals';
-import { Text } from '../../shell/components/Text';
-import type { ScreenProps } from '../../shell/navigation';
 
 type Props = ScreenProps<'FundArchives'>;
 type Row = Record<string, unknown>;

@@ -2,26 +2,27 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { formStyles, SendButton } from '../../fundraising/components/FormParts';
-import { uploadPicture } from '../../fundraising/components/useDocumentUpload';
-import { useStoredUser } from '../../fundraising/components/useStoredUser';
-import { DateField } from '../../platform/datePicker';
-import { showPickerDialog } from '../../platform/imagePicker';
-import { KeyboardAwareScrollView } from '../../platform/keyboard';
-import { Loading } from '../../shell/components/Loading';
-import { RemotePicture } from '../../shell/components/RemotePicture';
-import { TextField } from '../../shell/components/TextField';
-import { fieldText } from '../../shell/helpers/fieldText';
-import { Images } from '../../shell/images';
-import { Title } from '../../shell/components/Title';
-import { Toast, topMessage } from '../../shell/helpers/Toast';
-import { p } from '../../shell/helpers/layout';
-import { theme } from '../../shell/theme';
-import { asRecord } from '../../shell/helpers/records';
+import { formStyles, SendButton } from '@/fundraising/components/FormParts';
+import { uploadPicture } from '@/fundraising/components/useDocumentUpload';
+import { useStoredUser } from '@/fundraising/components/useStoredUser';
+import { DateField } from '@/platform/datePicker';
+import { showPickerDialog } from '@/platform/imagePicker';
+import { KeyboardAwareScrollView } from '@/platform/keyboard';
+import { Loading } from '@/shell/components/Loading';
+import { RemotePicture } from '@/shell/components/RemotePicture';
+import { Text } from '@/shell/components/Text';
+import { TextField } from '@/shell/components/TextField';
+import { Title } from '@/shell/components/Title';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { p } from '@/shell/helpers/layout';
+import { asRecord } from '@/shell/helpers/records';
+import { Toast, topMessage } from '@/shell/helpers/Toast';
+import { Images } from '@/shell/images';
+import type { ScreenProps } from '@/shell/navigation';
+import { theme } from '@/shell/theme';
+
 import { addFundNetVal } from '../api';
 import { netValParams } from '../logic/approvals';
-import { Text } from '../../shell/components/Text';
-import type { ScreenProps } from '../../shell/navigation';
 
 type Props = ScreenProps<'FundNetWorthReport'>;
 

@@ -3,16 +3,19 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Cells, Chips } from '../../fundraising/components/DetailParts';
-import { StepButton } from '../../fundraising/components/FormParts';
-import { TextField } from '../../shell/components/TextField';
-import { compare } from '../../shell/helpers/decimal';
-import { Toast, topMessage } from '../../shell/helpers/Toast';
-import { fieldText } from '../../shell/helpers/fieldText';
-import { p } from '../../shell/helpers/layout';
-import { theme } from '../../shell/theme';
-import type { UserRecord } from '../../shell/topbar/logic/userRecord';
-import { asRecord } from '../../shell/helpers/records';
+import { Cells, Chips } from '@/fundraising/components/DetailParts';
+import { StepButton } from '@/fundraising/components/FormParts';
+import { Text } from '@/shell/components/Text';
+import { TextField } from '@/shell/components/TextField';
+import { compare } from '@/shell/helpers/decimal';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { p } from '@/shell/helpers/layout';
+import { asRecord } from '@/shell/helpers/records';
+import { Toast, topMessage } from '@/shell/helpers/Toast';
+import type { ScreenProps } from '@/shell/navigation';
+import { theme } from '@/shell/theme';
+import type { UserRecord } from '@/shell/topbar/logic/userRecord';
+
 import { userGate } from '../components/fundGate';
 import {
   ActionButton,
@@ -22,8 +25,6 @@ import {
   useXsProject,
 } from '../components/ProjectDetailFrame';
 import { progressPercent, scoreText, sharesLeft, typedCount } from '../logic/approvals';
-import { Text } from '../../shell/components/Text';
-import type { ScreenProps } from '../../shell/navigation';
 
 type Props = ScreenProps<'GPFindDetails'>;
 type Row = Record<string, unknown>;

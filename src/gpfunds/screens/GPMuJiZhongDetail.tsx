@@ -3,10 +3,14 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { fundInvestMoneyPayload } from '../../portfolio/api';
-import { fieldText } from '../../shell/helpers/fieldText';
-import { p } from '../../shell/helpers/layout';
-import { asRecord } from '../../shell/helpers/records';
+import { fundInvestMoneyPayload } from '@/portfolio/api';
+import { Text } from '@/shell/components/Text';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { p } from '@/shell/helpers/layout';
+import { asRecord } from '@/shell/helpers/records';
+import type { ScreenProps } from '@/shell/navigation';
+import { readUserInfo } from '@/shell/session';
+
 import { addFundInvestMoney } from '../api';
 import {
   FundButton,
@@ -18,9 +22,6 @@ import {
   useRaiseFund,
 } from '../components/FundPageFrame';
 import { incomePatternText, progressFill, surplusTimeText, transferOpen } from '../logic/fundPages';
-import { Text } from '../../shell/components/Text';
-import { readUserInfo } from '../../shell/session';
-import type { ScreenProps } from '../../shell/navigation';
 
 type Props = ScreenProps<'GPMuJiZhongDetail'>;
 type Row = Record<string, unknown>;

@@ -4,18 +4,24 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { KeyboardAwareScrollView } from '../../platform/keyboard';
-import { dividendPayload } from '../../portfolio/api';
-import { Loading } from '../../shell/components/Loading';
-import { TextField } from '../../shell/components/TextField';
-import { dividendIntent, intentsKnown, settleIntent } from '../../chain/paymentIntent';
-import { Toast, topMessage } from '../../shell/helpers/Toast';
-import { fieldText } from '../../shell/helpers/fieldText';
-import { p } from '../../shell/helpers/layout';
-import { theme } from '../../shell/theme';
-import { asRecord } from '../../shell/helpers/records';
-import { NetValueChart } from '../../portfolio/holdings/components/NetValueChart';
-import { listNetValShowData, type NetValSeries } from '../../portfolio/holdings/api';
+import { dividendIntent, intentsKnown, settleIntent } from '@/chain/paymentIntent';
+import { KeyboardAwareScrollView } from '@/platform/keyboard';
+import { dividendPayload } from '@/portfolio/api';
+import { listNetValShowData } from '@/portfolio/holdings/api';
+import type { NetValSeries } from '@/portfolio/holdings/api';
+import { NetValueChart } from '@/portfolio/holdings/components/NetValueChart';
+import { Loading } from '@/shell/components/Loading';
+import { Text } from '@/shell/components/Text';
+import { TextField } from '@/shell/components/TextField';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { p } from '@/shell/helpers/layout';
+import { asRecord } from '@/shell/helpers/records';
+import { SERVER_ERROR } from '@/shell/helpers/replies';
+import { Toast, topMessage } from '@/shell/helpers/Toast';
+import type { ScreenProps } from '@/shell/navigation';
+import { readUserInfo } from '@/shell/session';
+import { theme } from '@/shell/theme';
+
 import { getFixedIncomeZoq, saveBonus, verifyBonusMoney } from '../api';
 import {
   FundButton,
@@ -27,10 +33,6 @@ import {
 } from '../components/FundPageFrame';
 import { bonusParams } from '../logic/fundPages';
 import type { BonusMode } from '../types';
-import { Text } from '../../shell/components/Text';
-import { SERVER_ERROR } from '../../shell/helpers/replies';
-import { readUserInfo } from '../../shell/session';
-import type { ScreenProps } from '../../shell/navigation';
 
 type Props = ScreenProps<'GPTouZiZhongDetail'>;
 

@@ -2,14 +2,16 @@
 // the order it creates from the fund wallet.
 import { useEffect, useState } from 'react';
 
-import { intentsKnown, settleIntent, subscriptionIntent } from '../../chain/paymentIntent';
-import { Cells } from '../../fundraising/components/DetailParts';
-import { dividedBy, times } from '../../shell/helpers/decimal';
-import { topMessage } from '../../shell/helpers/Toast';
-import { fieldText } from '../../shell/helpers/fieldText';
-import type { UserRecord } from '../../shell/topbar/logic/userRecord';
-import { asRecord } from '../../shell/helpers/records';
-import type { ScreenProps } from '../../shell/navigation';
+import { intentsKnown, settleIntent, subscriptionIntent } from '@/chain/paymentIntent';
+import { Cells } from '@/fundraising/components/DetailParts';
+import { dividedBy, times } from '@/shell/helpers/decimal';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { asRecord } from '@/shell/helpers/records';
+import { SERVER_ERROR } from '@/shell/helpers/replies';
+import { topMessage } from '@/shell/helpers/Toast';
+import type { ScreenProps } from '@/shell/navigation';
+import type { UserRecord } from '@/shell/topbar/logic/userRecord';
+
 import { approveXsApplyOrder, getXsProjectApplyInvestById } from '../api';
 import { fundManagerGate } from '../components/fundGate';
 import {
@@ -19,7 +21,6 @@ import {
   useXsProject,
 } from '../components/ProjectDetailFrame';
 import { scoreText } from '../logic/approvals';
-import { SERVER_ERROR } from '../../shell/helpers/replies';
 
 type Props = ScreenProps<'InnovationApprovalDetail'>;
 // The last column holds "融资进度", whose unrounded percentage needs the most room.

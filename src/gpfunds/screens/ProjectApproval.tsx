@@ -3,8 +3,9 @@ import { useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
-import { CustomTabBar } from '../../shell/components/CustomTabBar';
-import type { ScreenProps } from '../../shell/navigation';
+import { CustomTabBar } from '@/shell/components/CustomTabBar';
+import type { ScreenProps } from '@/shell/navigation';
+
 import { EnterpriseApprovalList } from '../components/EnterpriseApprovalList';
 import { InnovationApprovalList } from '../components/InnovationApprovalList';
 

@@ -4,21 +4,22 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { openDocument } from '../../fundraising/components/openDocument';
-import { useDocumentUpload } from '../../fundraising/components/useDocumentUpload';
-import { Loading } from '../../shell/components/Loading';
-import { Title } from '../../shell/components/Title';
-import { Toast, topMessage } from '../../shell/helpers/Toast';
-import { fieldText } from '../../shell/helpers/fieldText';
-import { p } from '../../shell/helpers/layout';
-import { Images } from '../../shell/images';
-import { theme } from '../../shell/theme';
-import { asRecord } from '../../shell/helpers/records';
+import { openDocument } from '@/fundraising/components/openDocument';
+import { useDocumentUpload } from '@/fundraising/components/useDocumentUpload';
+import { Loading } from '@/shell/components/Loading';
+import { Text } from '@/shell/components/Text';
+import { Title } from '@/shell/components/Title';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { p } from '@/shell/helpers/layout';
+import { asRecord } from '@/shell/helpers/records';
+import { SERVER_ERROR } from '@/shell/helpers/replies';
+import { Toast, topMessage } from '@/shell/helpers/Toast';
+import { Images } from '@/shell/images';
+import type { ScreenProps } from '@/shell/navigation';
+import { theme } from '@/shell/theme';
+
 import { getSTOFile, saveSTOFile } from '../api';
 import { categoryFiles, fileUrlOf, STO_CATEGORIES, STO_LIMIT } from '../logic/approvals';
-import { Text } from '../../shell/components/Text';
-import { SERVER_ERROR } from '../../shell/helpers/replies';
-import type { ScreenProps } from '../../shell/navigation';
 
 type Props = ScreenProps<'STOFile'>;
 type Category = (typeof STO_CATEGORIES)[number];

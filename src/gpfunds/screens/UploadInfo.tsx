@@ -1,10 +1,10 @@
 // "上传基金资讯": the fund manager's news about one of his funds.
 
-import { NewsForm } from '../../fundraising/components/NewsForm';
-import { useStoredUser } from '../../fundraising/components/useStoredUser';
-import { fieldText } from '../../shell/helpers/fieldText';
-import { asRecord } from '../../shell/helpers/records';
-import type { ScreenProps } from '../../shell/navigation';
+import { NewsForm } from '@/fundraising/components/NewsForm';
+import { useStoredUser } from '@/fundraising/components/useStoredUser';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { asRecord } from '@/shell/helpers/records';
+import type { ScreenProps } from '@/shell/navigation';
 
 type Props = ScreenProps<'UploadInfo'>;
 

@@ -4,9 +4,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal as NativeModal } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { fakeServer } from '../../account/testing';
-import { press, renderScreen, settle, watchMessages } from '../../portfolio/testing/paymentTesting';
-import { store } from '../../shell/store';
+import { fakeServer } from '@/account/testing';
+import { press, renderScreen, settle, watchMessages } from '@/portfolio/testing/paymentTesting';
+import { store } from '@/shell/store';
+
 import FundArchives from './FundArchives';
 import GPMuJiZhongDetail from './GPMuJiZhongDetail';
 import GPTouZiZhongDetail from './GPTouZiZhongDetail';

@@ -3,9 +3,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeServer } from '../../account/testing';
-import { walletAccounts } from '../../chain/accounts';
-import type { ChainResult } from '../../chain/types';
+import { fakeServer } from '@/account/testing';
+import { walletAccounts } from '@/chain/accounts';
+import type { ChainResult } from '@/chain/types';
 import {
   fakeChain,
   press,
@@ -13,13 +13,14 @@ import {
   settle,
   typePin,
   watchMessages,
-} from '../../portfolio/testing/paymentTesting';
-import { store } from '../../shell/store';
+} from '@/portfolio/testing/paymentTesting';
+import { store } from '@/shell/store';
+
 import ApprovalInnovation from './ApprovalInnovation';
 import GPFindDetails1 from './GPFindDetails1';
 
 const mockChain = fakeChain();
-jest.mock('../../portfolio/components/chainService', () => ({ chainService: async () => mockChain.service }));
+jest.mock('@/portfolio/components/chainService', () => ({ chainService: async () => mockChain.service }));
 
 const ORDER = { id: 41, status: 1, fundName: 'Fund A', advanceMoney: 12.5, projectName: 'P', investPiece: 2 };
 const VIEW = {

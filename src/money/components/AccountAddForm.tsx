@@ -1,28 +1,32 @@
 // What the three forms that add a receiving account share: the holder's verified names (fixed when
 // the form opens), the labelled fields, and the add itself, locked from the first press until
 // the success message pops the form.
-import { useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View, type TextInputProps } from 'react-native';
+import { useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { TextInputProps } from 'react-native';
 
-import { KeyboardAwareScrollView } from '../../platform/keyboard';
-import { alert } from '../../shell/alert';
-import { Loading } from '../../shell/components/Loading';
-import { TextField } from '../../shell/components/TextField';
-import { Title } from '../../shell/components/Title';
-import { Toast } from '../../shell/helpers/Toast';
-import { fieldText } from '../../shell/helpers/fieldText';
-import { p } from '../../shell/helpers/layout';
-import { t } from '../../shell/language';
-import { useAppDispatch, userActions } from '../../shell/models';
-import { theme } from '../../shell/theme';
-import { useAlive } from '../../shell/useAlive';
+import { KeyboardAwareScrollView } from '@/platform/keyboard';
+import { alert } from '@/shell/alert';
+import { Loading } from '@/shell/components/Loading';
+import { Text } from '@/shell/components/Text';
+import { TextField } from '@/shell/components/TextField';
+import { Title } from '@/shell/components/Title';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { p } from '@/shell/helpers/layout';
+import { isRecord } from '@/shell/helpers/records';
+import { Toast } from '@/shell/helpers/Toast';
+import { t } from '@/shell/language';
+import { useAppDispatch, userActions } from '@/shell/models';
+import type { AppNavigation } from '@/shell/navigation';
+import { theme } from '@/shell/theme';
+import { useAlive } from '@/shell/useAlive';
+
 import { addReceivingAccount } from '../api';
 import type { AddFailure } from '../logic/receivingAccounts';
+
 import { moneyStyles } from './styles';
 import { SERVER_ERROR_TEXT } from './useDeposit';
-import { Text } from '../../shell/components/Text';
-import { isRecord } from '../../shell/helpers/records';
-import type { AppNavigation } from '../../shell/navigation';
 
 export interface AddFormParams {
   realInfo?: unknown;

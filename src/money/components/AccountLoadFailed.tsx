@@ -2,10 +2,11 @@
 // again on a tap, rather than show an empty account.
 import { StyleSheet, View } from 'react-native';
 
-import { LoadFailed } from '../../shell/components/LoadFailed';
-import { Title } from '../../shell/components/Title';
-import { p } from '../../shell/helpers/layout';
-import type { AppNavigation } from '../../shell/navigation';
+import { LoadFailed } from '@/shell/components/LoadFailed';
+import { Title } from '@/shell/components/Title';
+import { p } from '@/shell/helpers/layout';
+import type { AppNavigation } from '@/shell/navigation';
+
 import { moneyStyles } from './styles';
 
 export function AccountLoadFailed({

@@ -1,25 +1,28 @@
 // The saved withdrawal addresses as cards, with the header that both address lists draw and the
 // delete behind an alert and the trade password.
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState, type ReactElement } from 'react';
+import { useRef, useState } from 'react';
+import type { ReactElement } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { alert } from '../../shell/alert';
-import { AccountModal } from '../../shell/components/AccountModal';
-import { Title } from '../../shell/components/Title';
-import { fieldText } from '../../shell/helpers/fieldText';
-import { md5 } from '../../shell/helpers/md5';
-import { Toast } from '../../shell/helpers/Toast';
-import { p } from '../../shell/helpers/layout';
-import { Images } from '../../shell/images';
-import { t, useLanguage } from '../../shell/language';
-import { theme } from '../../shell/theme';
+import { alert } from '@/shell/alert';
+import { AccountModal } from '@/shell/components/AccountModal';
+import { Text } from '@/shell/components/Text';
+import { Title } from '@/shell/components/Title';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { p } from '@/shell/helpers/layout';
+import { md5 } from '@/shell/helpers/md5';
+import { Toast } from '@/shell/helpers/Toast';
+import { Images } from '@/shell/images';
+import { t, useLanguage } from '@/shell/language';
+import type { AppNavigation } from '@/shell/navigation';
+import { theme } from '@/shell/theme';
+
 import { deleteCoinAddress } from '../api';
 import { remarkText } from '../logic/addressCheck';
 import type { CoinAddress } from '../types';
+
 import { SERVER_ERROR_TEXT } from './useDeposit';
-import { Text } from '../../shell/components/Text';
-import type { AppNavigation } from '../../shell/navigation';
 
 /** The header of both lists: back, the title, and "添加" on the right. */
 export function AddressHeader({ title, onAdd }: { title: string; onAdd: () => void }) {

@@ -2,12 +2,13 @@
 // eight; any other text empties the field and says so.
 import { StyleSheet, View } from 'react-native';
 
-import { TextField } from '../../shell/components/TextField';
-import { Toast } from '../../shell/helpers/Toast';
-import { p } from '../../shell/helpers/layout';
-import { theme } from '../../shell/theme';
+import { Text } from '@/shell/components/Text';
+import { TextField } from '@/shell/components/TextField';
+import { p } from '@/shell/helpers/layout';
+import { Toast } from '@/shell/helpers/Toast';
+import { theme } from '@/shell/theme';
+
 import { AMOUNT_MAX_LENGTH, wholeYuan } from '../logic/account';
-import { Text } from '../../shell/components/Text';
 
 export interface AmountFieldProps {
   value: string;

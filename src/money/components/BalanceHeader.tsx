@@ -2,10 +2,11 @@
 import type { ReactNode } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
-import { p } from '../../shell/helpers/layout';
-import { Images } from '../../shell/images';
+import { Text } from '@/shell/components/Text';
+import { p } from '@/shell/helpers/layout';
+import { Images } from '@/shell/images';
+
 import { balanceSum } from '../logic/account';
-import { Text } from '../../shell/components/Text';
 
 export function BalanceHeader({
   integral,

@@ -1,11 +1,12 @@
 // The "链名称" row of a coin with variants on several chains: one button per chain, the picked one lit.
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { p } from '../../shell/helpers/layout';
-import { useLanguage } from '../../shell/language';
-import { theme } from '../../shell/theme';
+import { Text } from '@/shell/components/Text';
+import { p } from '@/shell/helpers/layout';
+import { useLanguage } from '@/shell/language';
+import { theme } from '@/shell/theme';
+
 import type { ChainOption } from '../logic/coinGroups';
-import { Text } from '../../shell/components/Text';
 
 export function ChainButtons<T>({
   options,

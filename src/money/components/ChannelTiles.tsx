@@ -1,10 +1,10 @@
 // The payment channel tiles: Alipay (2) and WeChat (1).
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { p } from '../../shell/helpers/layout';
-import { Images } from '../../shell/images';
-import { theme } from '../../shell/theme';
-import { Text } from '../../shell/components/Text';
+import { Text } from '@/shell/components/Text';
+import { p } from '@/shell/helpers/layout';
+import { Images } from '@/shell/images';
+import { theme } from '@/shell/theme';
 
 export interface ChannelTilesProps {
   chosen: 1 | 2;

@@ -4,13 +4,15 @@
 import { useMemo, useRef } from 'react';
 import { Dimensions, SectionList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Title } from '../../shell/components/Title';
-import { p } from '../../shell/helpers/layout';
-import { useLanguage } from '../../shell/language';
-import { theme } from '../../shell/theme';
-import { codeOf, sectionsOf, type CoinGroup } from '../logic/coinGroups';
-import { Text } from '../../shell/components/Text';
-import type { AppNavigation } from '../../shell/navigation';
+import { Text } from '@/shell/components/Text';
+import { Title } from '@/shell/components/Title';
+import { p } from '@/shell/helpers/layout';
+import { useLanguage } from '@/shell/language';
+import type { AppNavigation } from '@/shell/navigation';
+import { theme } from '@/shell/theme';
+
+import { codeOf, sectionsOf } from '../logic/coinGroups';
+import type { CoinGroup } from '../logic/coinGroups';
 
 interface Props<T, Picked> {
   navigation: Pick<AppNavigation, 'goBack'>;

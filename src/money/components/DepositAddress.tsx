@@ -3,14 +3,16 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { QrSquare } from '../../chain/components/QrSquare';
-import { p } from '../../shell/helpers/layout';
-import { useLanguage } from '../../shell/language';
-import { theme } from '../../shell/theme';
+import { QrSquare } from '@/chain/components/QrSquare';
+import { Text } from '@/shell/components/Text';
+import { p } from '@/shell/helpers/layout';
+import { useLanguage } from '@/shell/language';
+import { theme } from '@/shell/theme';
+
 import { codeOf } from '../logic/coinGroups';
+
 import { ChainButtons } from './ChainButtons';
 import type { Deposit } from './useDeposit';
-import { Text } from '../../shell/components/Text';
 
 interface Props {
   deposit: Deposit;

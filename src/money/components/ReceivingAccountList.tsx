@@ -3,35 +3,32 @@
 import { useRef, useState } from 'react';
 import { Image, ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { alert } from '../../shell/alert';
-import { AccountModal } from '../../shell/components/AccountModal';
-import { Loading } from '../../shell/components/Loading';
-import { PagedList } from '../../shell/components/PagedList';
-import { RemotePicture } from '../../shell/components/RemotePicture';
-import { RadioButton } from '../../shell/components/RadioButton';
-import { fieldText } from '../../shell/helpers/fieldText';
-import { md5 } from '../../shell/helpers/md5';
-import { Toast } from '../../shell/helpers/Toast';
-import { p } from '../../shell/helpers/layout';
-import { Images } from '../../shell/images';
-import { t, useLanguage } from '../../shell/language';
-import { theme } from '../../shell/theme';
-import { pageOf, usePagedList } from '../../shell/usePagedList';
+import { alert } from '@/shell/alert';
+import { AccountModal } from '@/shell/components/AccountModal';
+import { Loading } from '@/shell/components/Loading';
+import { PagedList } from '@/shell/components/PagedList';
+import { RadioButton } from '@/shell/components/RadioButton';
+import { RemotePicture } from '@/shell/components/RemotePicture';
+import { Text } from '@/shell/components/Text';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { p } from '@/shell/helpers/layout';
+import { md5 } from '@/shell/helpers/md5';
+import { Toast } from '@/shell/helpers/Toast';
+import { Images } from '@/shell/images';
+import { t, useLanguage } from '@/shell/language';
+import { navigateTo } from '@/shell/navigation';
+import type { AppNavigation } from '@/shell/navigation';
+import { theme } from '@/shell/theme';
+import { useLatestCallback } from '@/shell/useLatestCallback';
+import { pageOf, usePagedList } from '@/shell/usePagedList';
+
 import { deleteReceivingAccount, receivingAccounts, setDefaultAccount } from '../api';
 import { isOne } from '../logic/coinRecords';
-import {
-  accountsEnd,
-  kindOf,
-  kindView,
-  maskedNumber,
-  PAGE_ROWS,
-  type PersonalAsset,
-} from '../logic/receivingAccounts';
+import { accountsEnd, kindOf, kindView, maskedNumber, PAGE_ROWS } from '../logic/receivingAccounts';
+import type { PersonalAsset } from '../logic/receivingAccounts';
+
 import { EmptyAddresses } from './AddressCards';
 import { SERVER_ERROR_TEXT } from './useDeposit';
-import { Text } from '../../shell/components/Text';
-import { navigateTo, type AppNavigation } from '../../shell/navigation';
-import { useLatestCallback } from '../../shell/useLatestCallback';
 
 const CARDS = [Images.otc.bankback4, Images.otc.bankback1, Images.otc.bankback2, Images.otc.bankback3];
 

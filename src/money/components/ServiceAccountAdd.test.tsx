@@ -1,14 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
+import { Alert } from 'react-native';
+import type { AlertButton } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { imagePicker } from '../../platform/imagePicker';
-import { Toast } from '../../shell/helpers/Toast';
-import { resetLanguage } from '../../shell/language';
-import { appStore } from '../../shell/models/store';
+import { imagePicker } from '@/platform/imagePicker';
+import { Toast } from '@/shell/helpers/Toast';
+import { resetLanguage } from '@/shell/language';
+import { appStore } from '@/shell/models/store';
+
 import { ServiceAccountAdd } from './ServiceAccountAdd';
 
-jest.mock('../../platform/imagePicker', () => ({
+jest.mock('@/platform/imagePicker', () => ({
   imagePicker: {
     pick: jest.fn(),
     appendPicture: jest.fn(async (form: FormData, part: string, uri: string) => form.append(part, uri)),

@@ -4,20 +4,23 @@
 import { useCallback, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { usePhotoPicker, verificationPickTexts } from '../../account/components/usePhotoPicker';
-import { imagePicker } from '../../platform/imagePicker';
-import { Toast } from '../../shell/helpers/Toast';
-import { fieldText } from '../../shell/helpers/fieldText';
-import { p } from '../../shell/helpers/layout';
-import { Images } from '../../shell/images';
-import { t, useLanguage } from '../../shell/language';
-import { theme } from '../../shell/theme';
+import { usePhotoPicker, verificationPickTexts } from '@/account/components/usePhotoPicker';
+import { imagePicker } from '@/platform/imagePicker';
+import { Text } from '@/shell/components/Text';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { p } from '@/shell/helpers/layout';
+import { Toast } from '@/shell/helpers/Toast';
+import { Images } from '@/shell/images';
+import { t, useLanguage } from '@/shell/language';
+import type { AppNavigation, ScreenProps } from '@/shell/navigation';
+import { theme } from '@/shell/theme';
+
 import { addPicture, validCardNumIsExist } from '../api';
 import { newAccountParams, serviceAccountFailure } from '../logic/receivingAccounts';
-import { AddField, AddFormPage, useAccountAdd, type AddFormTexts } from './AccountAddForm';
+
+import { AddField, AddFormPage, useAccountAdd } from './AccountAddForm';
+import type { AddFormTexts } from './AccountAddForm';
 import { SERVER_ERROR_TEXT } from './useDeposit';
-import { Text } from '../../shell/components/Text';
-import type { AppNavigation, ScreenProps } from '../../shell/navigation';
 
 const KINDS = {
   2: {

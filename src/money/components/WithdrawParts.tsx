@@ -2,15 +2,18 @@
 // the amount) and the notes with the coin's limits.
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { SelectApp } from '../../shell/components/SelectApp';
-import { fieldText } from '../../shell/helpers/fieldText';
-import { p } from '../../shell/helpers/layout';
-import { useLanguage } from '../../shell/language';
-import { theme } from '../../shell/theme';
+import { SelectApp } from '@/shell/components/SelectApp';
+import { Text } from '@/shell/components/Text';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { p } from '@/shell/helpers/layout';
+import { useLanguage } from '@/shell/language';
+import { theme } from '@/shell/theme';
+
 import type { FeeRule } from '../logic/withdraw';
+
 import { fieldStyles } from './AddressField';
-import { withdrawLimits, type WithdrawCoinAccount } from './useWithdrawCoins';
-import { Text } from '../../shell/components/Text';
+import { withdrawLimits } from './useWithdrawCoins';
+import type { WithdrawCoinAccount } from './useWithdrawCoins';
 
 const NBSP = '\u00A0';
 

@@ -1,8 +1,8 @@
 // The layout that recharge and withdrawal share.
 import { StyleSheet } from 'react-native';
 
-import { p } from '../../shell/helpers/layout';
-import { theme } from '../../shell/theme';
+import { p } from '@/shell/helpers/layout';
+import { theme } from '@/shell/theme';
 
 export const moneyStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },

@@ -2,12 +2,13 @@
 // record that the user model delivers (also for screens above), with the balances read for it.
 import { useCallback, useEffect, useState } from 'react';
 
-import { useFreshUserReply } from '../../account/components/useFreshUserReply';
-import { useAppDispatch, userActions } from '../../shell/models';
-import { Toast } from '../../shell/helpers/Toast';
+import { useFreshUserReply } from '@/account/components/useFreshUserReply';
+import { isRecord } from '@/shell/helpers/records';
+import { SERVER_ERROR } from '@/shell/helpers/replies';
+import { Toast } from '@/shell/helpers/Toast';
+import { useAppDispatch, userActions } from '@/shell/models';
+
 import { integralAll } from '../api';
-import { isRecord } from '../../shell/helpers/records';
-import { SERVER_ERROR } from '../../shell/helpers/replies';
 
 export type UserRecord = Record<string, unknown>;
 

@@ -2,15 +2,17 @@
 // list, the current coin and chain option, and the addresses created while the page is open.
 import { useEffect, useRef, useState } from 'react';
 
-import { copyText } from '../../platform/clipboard';
-import { topMessage } from '../../shell/helpers/Toast';
-import { fieldText } from '../../shell/helpers/fieldText';
-import { t } from '../../shell/language';
-import { useAlive } from '../../shell/useAlive';
+import { copyText } from '@/platform/clipboard';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { SERVER_ERROR } from '@/shell/helpers/replies';
+import { topMessage } from '@/shell/helpers/Toast';
+import { t } from '@/shell/language';
+import { useAlive } from '@/shell/useAlive';
+
 import { createPublicKey, depositCoins } from '../api';
-import { chooseGroup, groupCoins, type CoinGroup } from '../logic/coinGroups';
+import { chooseGroup, groupCoins } from '../logic/coinGroups';
+import type { CoinGroup } from '../logic/coinGroups';
 import type { DepositCoinAccount } from '../types';
-import { SERVER_ERROR } from '../../shell/helpers/replies';
 
 export const SERVER_ERROR_TEXT = () => t('exception', SERVER_ERROR);
 

@@ -2,10 +2,12 @@
 // coin's fee rule (a fixed fee is one of the rule's choices).
 import { useState } from 'react';
 
-import { topMessage } from '../../shell/helpers/Toast';
-import { plainDecimal } from '../../shell/helpers/decimal';
-import { t } from '../../shell/language';
-import { feeFigures, type FeeRule } from '../logic/withdraw';
+import { plainDecimal } from '@/shell/helpers/decimal';
+import { topMessage } from '@/shell/helpers/Toast';
+import { t } from '@/shell/language';
+
+import { feeFigures } from '../logic/withdraw';
+import type { FeeRule } from '../logic/withdraw';
 
 export function useWithdrawAmount(rule: FeeRule, fixedFee: string, setFixedFee: (fee: string) => void) {
   const [btcNum, setBtcNum] = useState('');

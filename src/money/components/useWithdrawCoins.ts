@@ -2,11 +2,15 @@
 // fee rule, the loading overlay, and the lock that lets one order be in flight at a time.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { topMessage } from '../../shell/helpers/Toast';
-import { useAlive } from '../../shell/useAlive';
+import { topMessage } from '@/shell/helpers/Toast';
+import { useAlive } from '@/shell/useAlive';
+
 import { coinAddresses, withdrawCoins, withdrawFeeRule } from '../api';
-import { chooseGroup, codeOf, groupCoins, type CoinGroup } from '../logic/coinGroups';
-import { feeRuleOf, NO_FEE_RULE, type FeeRule } from '../logic/withdraw';
+import { chooseGroup, codeOf, groupCoins } from '../logic/coinGroups';
+import type { CoinGroup } from '../logic/coinGroups';
+import { feeRuleOf, NO_FEE_RULE } from '../logic/withdraw';
+import type { FeeRule } from '../logic/withdraw';
+
 import { SERVER_ERROR_TEXT } from './useDeposit';
 
 export interface WithdrawCoinAccount {

@@ -2,20 +2,23 @@
 // second factor the user's policy wants, then the order under the coin state's lock.
 import { useRef, useState } from 'react';
 
-import type { UserInfo } from '../../account/types';
-import { alert } from '../../shell/alert';
-import { fieldText } from '../../shell/helpers/fieldText';
-import { md5 } from '../../shell/helpers/md5';
-import { topMessage } from '../../shell/helpers/Toast';
-import { t, readLanguageKey } from '../../shell/language';
-import { useAppDispatch, userActions } from '../../shell/models';
-import { useAlive } from '../../shell/useAlive';
-import type { AppNavigation } from '../../shell/navigation';
+import type { UserInfo } from '@/account/types';
+import { alert } from '@/shell/alert';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { md5 } from '@/shell/helpers/md5';
+import { topMessage } from '@/shell/helpers/Toast';
+import { t, readLanguageKey } from '@/shell/language';
+import { useAppDispatch, userActions } from '@/shell/models';
+import type { AppNavigation } from '@/shell/navigation';
+import { useAlive } from '@/shell/useAlive';
+
 import { submitWithdrawOrder, withdrawPreCheck } from '../api';
 import { codeOf } from '../logic/coinGroups';
 import { withdrawFailure } from '../logic/withdraw';
+
 import { SERVER_ERROR_TEXT } from './useDeposit';
-import { withdrawLimits, type WithdrawCoins } from './useWithdrawCoins';
+import { withdrawLimits } from './useWithdrawCoins';
+import type { WithdrawCoins } from './useWithdrawCoins';
 
 /** The check modal's kind for each second-factor policy; other policies need none. */
 const KINDS: Record<number, number> = { 1: 0, 2: 1, 3: 2 };

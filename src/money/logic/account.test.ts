@@ -10,8 +10,8 @@ import {
   wholeYuan,
   withdrawalFailure,
   yuanOfFen,
-  type WithdrawalInput,
 } from './account';
+import type { WithdrawalInput } from './account';
 
 describe('balances and conversions', () => {
   it.each<[unknown, unknown, string]>([

@@ -1,7 +1,7 @@
 // The platform account's figures and rules: balance sums, record kinds, the whole-yuan amount
 // field, fen and yuan, the withdrawal tiers and checks, and the Alipay user id of an
 // authorisation. Money goes through the exact decimal helpers, written in the shortest form.
-import { compare, decimalString, dividedBy, plus, times } from '../../shell/helpers/decimal';
+import { compare, decimalString, dividedBy, plus, times } from '@/shell/helpers/decimal';
 
 /** A figure as the server gives it, or 0 when absent or no number. */
 const figure = (value: unknown) => decimalString(value) ?? '0';

@@ -1,5 +1,5 @@
 // The checks of a new withdrawal address, in the order they are reported.
-import { t } from '../../shell/language';
+import { t } from '@/shell/language';
 
 // The characters a remark may not hold: ASCII punctuation of markup and queries, and their
 // full-width and typographic neighbours.

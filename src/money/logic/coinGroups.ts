@@ -1,4 +1,4 @@
-import { fieldText } from '../../shell/helpers/fieldText';
+import { fieldText } from '@/shell/helpers/fieldText';
 // Coins that exist on several chains come as one main coin with chain options; the choosers
 // sort their entries into first-character sections.
 

@@ -1,4 +1,5 @@
-import { resetLanguage } from '../../shell/language';
+import { resetLanguage } from '@/shell/language';
+
 import { asDouble, convertedTotal, exchangeKind, isOne, recordsEnd, statusText } from './coinRecords';
 
 beforeEach(() => resetLanguage());

@@ -1,9 +1,9 @@
 // The coin record screens: the balance header's figures, the record status texts, the paging
 // rule of the record lists and the rows each tab shows.
-import { fixed, times } from '../../shell/helpers/decimal';
-import { fieldText } from '../../shell/helpers/fieldText';
-import { t } from '../../shell/language';
-import type { PageEnd } from '../../shell/usePagedList';
+import { fixed, times } from '@/shell/helpers/decimal';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { t } from '@/shell/language';
+import type { PageEnd } from '@/shell/usePagedList';
 
 const placesOf = (keepDecimalForCoin: unknown) => {
   const n = Number(fieldText(keepDecimalForCoin));

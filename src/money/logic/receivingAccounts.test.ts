@@ -1,4 +1,5 @@
-import { resetLanguage } from '../../shell/language';
+import { resetLanguage } from '@/shell/language';
+
 import {
   accountsEnd,
   bankCardFailure,

@@ -1,8 +1,8 @@
 // OTC receiving accounts: what each kind shows, masks of account numbers, and the paging rule.
-import { fieldText } from '../../shell/helpers/fieldText';
-import { t } from '../../shell/language';
-import type { Param } from '../../shell/query';
-import type { PageEnd } from '../../shell/usePagedList';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { t } from '@/shell/language';
+import type { Param } from '@/shell/query';
+import type { PageEnd } from '@/shell/usePagedList';
 
 export interface PersonalAsset {
   id?: unknown;

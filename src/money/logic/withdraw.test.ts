@@ -1,5 +1,7 @@
-import { resetLanguage } from '../../shell/language';
-import { feeFigures, feeRuleOf, withdrawFailure, type WithdrawForm } from './withdraw';
+import { resetLanguage } from '@/shell/language';
+
+import { feeFigures, feeRuleOf, withdrawFailure } from './withdraw';
+import type { WithdrawForm } from './withdraw';
 
 beforeEach(() => resetLanguage());
 

@@ -1,8 +1,9 @@
 // Coin withdrawal: the fee rule, the fee and received figures, and the checks of an order.
-import { compare, decimal, decimalString, fixed, minus, times } from '../../shell/helpers/decimal';
-import { fieldText } from '../../shell/helpers/fieldText';
-import { validate } from '../../shell/helpers/validate';
-import { t } from '../../shell/language';
+import { compare, decimal, decimalString, fixed, minus, times } from '@/shell/helpers/decimal';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { validate } from '@/shell/helpers/validate';
+import { t } from '@/shell/language';
+
 import { addressFormatFailure } from './addressCheck';
 
 export interface FeeRule {

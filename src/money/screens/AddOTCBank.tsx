@@ -1,9 +1,11 @@
 // Adds a bank card as an OTC receiving account, held in the user's verified real name.
 import { useState } from 'react';
 
-import { useLanguage } from '../../shell/language';
-import type { ScreenProps } from '../../shell/navigation';
-import { AddField, AddFormPage, useAccountAdd, type AddFormTexts } from '../components/AccountAddForm';
+import { useLanguage } from '@/shell/language';
+import type { ScreenProps } from '@/shell/navigation';
+
+import { AddField, AddFormPage, useAccountAdd } from '../components/AccountAddForm';
+import type { AddFormTexts } from '../components/AccountAddForm';
 import { bankCardFailure, newAccountParams } from '../logic/receivingAccounts';
 
 type Props = ScreenProps<'AddOTCBank'>;

@@ -1,13 +1,14 @@
 // Every saved withdrawal address, page by page, each with its delete.
 import { StyleSheet, View } from 'react-native';
 
-import { Loading } from '../../shell/components/Loading';
-import { PagedList } from '../../shell/components/PagedList';
-import { Toast } from '../../shell/helpers/Toast';
-import { useLanguage } from '../../shell/language';
-import { theme } from '../../shell/theme';
-import { pageOf, usePagedList } from '../../shell/usePagedList';
-import type { ScreenProps } from '../../shell/navigation';
+import { Loading } from '@/shell/components/Loading';
+import { PagedList } from '@/shell/components/PagedList';
+import { Toast } from '@/shell/helpers/Toast';
+import { useLanguage } from '@/shell/language';
+import type { ScreenProps } from '@/shell/navigation';
+import { theme } from '@/shell/theme';
+import { pageOf, usePagedList } from '@/shell/usePagedList';
+
 import { allCoinAddresses } from '../api';
 import { AddressCard, AddressHeader, EmptyAddresses, useAddressDelete } from '../components/AddressCards';
 import { SERVER_ERROR_TEXT } from '../components/useDeposit';

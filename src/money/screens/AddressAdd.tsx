@@ -3,16 +3,19 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { alert } from '../../shell/alert';
-import { AccountModal } from '../../shell/components/AccountModal';
-import { Loading } from '../../shell/components/Loading';
-import { TextField } from '../../shell/components/TextField';
-import { Title } from '../../shell/components/Title';
-import { md5 } from '../../shell/helpers/md5';
-import { topMessage } from '../../shell/helpers/Toast';
-import { useLanguage } from '../../shell/language';
-import { theme } from '../../shell/theme';
-import { useAlive } from '../../shell/useAlive';
+import { alert } from '@/shell/alert';
+import { AccountModal } from '@/shell/components/AccountModal';
+import { Loading } from '@/shell/components/Loading';
+import { Text } from '@/shell/components/Text';
+import { TextField } from '@/shell/components/TextField';
+import { Title } from '@/shell/components/Title';
+import { md5 } from '@/shell/helpers/md5';
+import { topMessage } from '@/shell/helpers/Toast';
+import { useLanguage } from '@/shell/language';
+import type { ScreenProps } from '@/shell/navigation';
+import { theme } from '@/shell/theme';
+import { useAlive } from '@/shell/useAlive';
+
 import { addCoinAddress, addressCoinTypes } from '../api';
 import { AddressField, fieldStyles } from '../components/AddressField';
 import { depositStyles } from '../components/DepositAddress';
@@ -20,8 +23,6 @@ import { moneyStyles } from '../components/styles';
 import { SERVER_ERROR_TEXT } from '../components/useDeposit';
 import { addressFailure } from '../logic/addressCheck';
 import { codeOf } from '../logic/coinGroups';
-import { Text } from '../../shell/components/Text';
-import type { ScreenProps } from '../../shell/navigation';
 
 type Props = ScreenProps<'AddressAdd'>;
 

@@ -1,7 +1,8 @@
 // The coin chooser of a new withdrawal address: hands back the picked coin's code.
+import type { ScreenProps } from '@/shell/navigation';
+
 import { CoinChooser } from '../components/CoinChooser';
 import { codeOf } from '../logic/coinGroups';
-import type { ScreenProps } from '../../shell/navigation';
 
 export default function CoinCodeList({ navigation, route }: ScreenProps<'CoinCodeList'>) {
   return <CoinChooser navigation={navigation} params={route.params} codeOfEntry={codeOf} handBack={codeOf} />;

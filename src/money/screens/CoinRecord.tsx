@@ -1,22 +1,19 @@
 // One coin of the central account: its balances above one list of its deposits and withdrawals.
 import { StatusBar, StyleSheet, View } from 'react-native';
 
-import { Title } from '../../shell/components/Title';
-import { Toast } from '../../shell/helpers/Toast';
-import { fieldText } from '../../shell/helpers/fieldText';
-import { p } from '../../shell/helpers/layout';
-import { useLanguage } from '../../shell/language';
-import { theme } from '../../shell/theme';
+import { Text } from '@/shell/components/Text';
+import { Title } from '@/shell/components/Title';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { p } from '@/shell/helpers/layout';
+import { Toast } from '@/shell/helpers/Toast';
+import { useLanguage } from '@/shell/language';
+import type { ScreenProps } from '@/shell/navigation';
+import { theme } from '@/shell/theme';
+
 import { coinTransfers } from '../api';
-import {
-  CoinBalanceHeader,
-  RecordList,
-  TransferRow,
-  type CoinTransferRecord,
-} from '../components/CoinRecordParts';
+import { CoinBalanceHeader, RecordList, TransferRow } from '../components/CoinRecordParts';
+import type { CoinTransferRecord } from '../components/CoinRecordParts';
 import { SERVER_ERROR_TEXT } from '../components/useDeposit';
-import { Text } from '../../shell/components/Text';
-import type { ScreenProps } from '../../shell/navigation';
 
 type Props = ScreenProps<'CoinRecord'>;
 

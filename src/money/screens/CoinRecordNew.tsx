@@ -4,23 +4,20 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
-import { CustomTabBar } from '../../shell/components/CustomTabBar';
-import { Title } from '../../shell/components/Title';
-import { fieldText } from '../../shell/helpers/fieldText';
-import { p, widthX } from '../../shell/helpers/layout';
-import { useLanguage } from '../../shell/language';
-import { theme } from '../../shell/theme';
+import { CustomTabBar } from '@/shell/components/CustomTabBar';
+import { Text } from '@/shell/components/Text';
+import { Title } from '@/shell/components/Title';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { p, widthX } from '@/shell/helpers/layout';
+import { useLanguage } from '@/shell/language';
+import type { ScreenProps } from '@/shell/navigation';
+import { theme } from '@/shell/theme';
+
 import { coinDeposits, coinWithdrawals, tokenExchanges } from '../api';
-import {
-  CoinBalanceHeader,
-  Column,
-  RecordList,
-  TransferRow,
-  type CoinTransferRecord,
-} from '../components/CoinRecordParts';
-import { exchangeKind, type ExchangeRow } from '../logic/coinRecords';
-import { Text } from '../../shell/components/Text';
-import type { ScreenProps } from '../../shell/navigation';
+import { CoinBalanceHeader, Column, RecordList, TransferRow } from '../components/CoinRecordParts';
+import type { CoinTransferRecord } from '../components/CoinRecordParts';
+import { exchangeKind } from '../logic/coinRecords';
+import type { ExchangeRow } from '../logic/coinRecords';
 
 type Props = ScreenProps<'CoinRecordNew'>;
 

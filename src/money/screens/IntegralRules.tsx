@@ -2,14 +2,15 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { HtmlBody } from '../../shell/components/LazyHtmlBody';
-import { Title } from '../../shell/components/Title';
-import { Toast } from '../../shell/helpers/Toast';
-import { p } from '../../shell/helpers/layout';
-import { theme } from '../../shell/theme';
-import type { ScreenProps } from '../../shell/navigation';
+import { HtmlBody } from '@/shell/components/LazyHtmlBody';
+import { Title } from '@/shell/components/Title';
+import { p } from '@/shell/helpers/layout';
+import { SERVER_ERROR } from '@/shell/helpers/replies';
+import { Toast } from '@/shell/helpers/Toast';
+import type { ScreenProps } from '@/shell/navigation';
+import { theme } from '@/shell/theme';
+
 import { accountRules } from '../api';
-import { SERVER_ERROR } from '../../shell/helpers/replies';
 
 type Props = ScreenProps<'IntegralRules'>;
 

@@ -1,16 +1,17 @@
 // Coin deposit: the address to which outside coins are sent for one of the user's coin accounts.
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Loading } from '../../shell/components/Loading';
-import { Title } from '../../shell/components/Title';
-import { fieldText } from '../../shell/helpers/fieldText';
-import { useLanguage } from '../../shell/language';
-import { theme } from '../../shell/theme';
+import { Loading } from '@/shell/components/Loading';
+import { Text } from '@/shell/components/Text';
+import { Title } from '@/shell/components/Title';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { useLanguage } from '@/shell/language';
+import type { ScreenProps } from '@/shell/navigation';
+import { theme } from '@/shell/theme';
+
 import { DepositAddress, depositStyles } from '../components/DepositAddress';
 import { useDeposit } from '../components/useDeposit';
 import { codeOf } from '../logic/coinGroups';
-import { Text } from '../../shell/components/Text';
-import type { ScreenProps } from '../../shell/navigation';
 
 type Props = ScreenProps<'IntoCurrency'>;
 

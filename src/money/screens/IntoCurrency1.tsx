@@ -4,19 +4,21 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Loading } from '../../shell/components/Loading';
-import { SelectApp } from '../../shell/components/SelectApp';
-import { Title } from '../../shell/components/Title';
-import { p } from '../../shell/helpers/layout';
-import { useLanguage } from '../../shell/language';
-import { theme } from '../../shell/theme';
-import { C2CTradePage } from '../../trading/components/C2CTradePage';
+import { Loading } from '@/shell/components/Loading';
+import { SelectApp } from '@/shell/components/SelectApp';
+import { Text } from '@/shell/components/Text';
+import { Title } from '@/shell/components/Title';
+import { p } from '@/shell/helpers/layout';
+import { useLanguage } from '@/shell/language';
+import type { ScreenProps } from '@/shell/navigation';
+import { theme } from '@/shell/theme';
+import { C2CTradePage } from '@/trading/components/C2CTradePage';
+
 import { DepositAddress, depositStyles } from '../components/DepositAddress';
 import { useDeposit } from '../components/useDeposit';
-import { codeOf, type CoinGroup } from '../logic/coinGroups';
+import { codeOf } from '../logic/coinGroups';
+import type { CoinGroup } from '../logic/coinGroups';
 import type { DepositCoinAccount } from '../types';
-import { Text } from '../../shell/components/Text';
-import type { ScreenProps } from '../../shell/navigation';
 
 type Props = ScreenProps<'IntoCurrency1'>;
 

@@ -1,6 +1,7 @@
 // The deposit coin chooser: hands back the picked coin group.
+import type { ScreenProps } from '@/shell/navigation';
+
 import { GroupChooser } from '../components/CoinChooser';
-import type { ScreenProps } from '../../shell/navigation';
 
 export default function IntoCurrencyList({ navigation, route }: ScreenProps<'IntoCurrencyList'>) {
   return <GroupChooser navigation={navigation} params={route.params} />;

@@ -3,15 +3,16 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useFreshUserReply } from '../../account/components/useFreshUserReply';
-import { recordForForms } from '../../account/records';
-import type { UserInfo } from '../../account/types';
-import { Title } from '../../shell/components/Title';
-import { useLanguage } from '../../shell/language';
-import { useAppDispatch, userActions } from '../../shell/models';
-import { testHooksEnabled } from '../../shell/testHooks';
-import { theme } from '../../shell/theme';
-import type { ScreenProps } from '../../shell/navigation';
+import { useFreshUserReply } from '@/account/components/useFreshUserReply';
+import { recordForForms } from '@/account/records';
+import type { UserInfo } from '@/account/types';
+import { Title } from '@/shell/components/Title';
+import { useLanguage } from '@/shell/language';
+import { useAppDispatch, userActions } from '@/shell/models';
+import type { ScreenProps } from '@/shell/navigation';
+import { testHooksEnabled } from '@/shell/testHooks';
+import { theme } from '@/shell/theme';
+
 import { ReceivingAccountList } from '../components/ReceivingAccountList';
 
 type Props = ScreenProps<'LegalAccount'>;

@@ -3,24 +3,26 @@
 import { useCallback, useState } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
-import { useAlipayScheme, VipPurchaseSheet } from '../../account/components/VipPurchaseSheet';
-import { useVipGate, VipGateDialog } from '../../companydata/components/VipGate';
-import { Loading } from '../../shell/components/Loading';
-import { PagedList } from '../../shell/components/PagedList';
-import { Title } from '../../shell/components/Title';
-import { Toast } from '../../shell/helpers/Toast';
-import { fieldText } from '../../shell/helpers/fieldText';
-import { p } from '../../shell/helpers/layout';
-import { Images } from '../../shell/images';
-import { theme } from '../../shell/theme';
-import { pageOf, usePagedList, type PageRequest } from '../../shell/usePagedList';
+import { useAlipayScheme, VipPurchaseSheet } from '@/account/components/VipPurchaseSheet';
+import { useVipGate, VipGateDialog } from '@/companydata/components/VipGate';
+import { Loading } from '@/shell/components/Loading';
+import { PagedList } from '@/shell/components/PagedList';
+import { Text } from '@/shell/components/Text';
+import { Title } from '@/shell/components/Title';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { p } from '@/shell/helpers/layout';
+import { SERVER_ERROR } from '@/shell/helpers/replies';
+import { Toast } from '@/shell/helpers/Toast';
+import { Images } from '@/shell/images';
+import type { ScreenProps } from '@/shell/navigation';
+import { theme } from '@/shell/theme';
+import { pageOf, usePagedList } from '@/shell/usePagedList';
+import type { PageRequest } from '@/shell/usePagedList';
+
 import { integralDetail } from '../api';
 import { AccountLoadFailed } from '../components/AccountLoadFailed';
 import { useAccountUser } from '../components/useAccountUser';
-import { SERVER_ERROR } from '../../shell/helpers/replies';
 import { balanceSum, isVipRecord, RECORD_FILTERS, recordColour, recordLabel } from '../logic/account';
-import { Text } from '../../shell/components/Text';
-import type { ScreenProps } from '../../shell/navigation';
 
 type Props = ScreenProps<'PlatformIntegration'>;
 type Row = Record<string, unknown>;

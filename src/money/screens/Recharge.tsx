@@ -3,21 +3,22 @@
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { payAppMissing, payServerOrder } from '../../account/components/payServerOrder';
-import { useAlipayScheme } from '../../account/components/VipPurchaseSheet';
-import { Loading } from '../../shell/components/Loading';
-import { Title } from '../../shell/components/Title';
-import { Toast } from '../../shell/helpers/Toast';
+import { payAppMissing, payServerOrder } from '@/account/components/payServerOrder';
+import { useAlipayScheme } from '@/account/components/VipPurchaseSheet';
+import { Loading } from '@/shell/components/Loading';
+import { Text } from '@/shell/components/Text';
+import { Title } from '@/shell/components/Title';
+import { SERVER_ERROR } from '@/shell/helpers/replies';
+import { Toast } from '@/shell/helpers/Toast';
+import type { ScreenProps } from '@/shell/navigation';
+
 import { getCashPayOrder } from '../api';
 import { AmountField } from '../components/AmountField';
 import { BalanceHeader } from '../components/BalanceHeader';
 import { ChannelTiles } from '../components/ChannelTiles';
 import { moneyStyles } from '../components/styles';
 import { useAccountUser } from '../components/useAccountUser';
-import { SERVER_ERROR } from '../../shell/helpers/replies';
 import { fenOfYuan } from '../logic/account';
-import { Text } from '../../shell/components/Text';
-import type { ScreenProps } from '../../shell/navigation';
 
 type Props = ScreenProps<'Recharge'>;
 

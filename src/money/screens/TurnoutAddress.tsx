@@ -2,12 +2,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { Loading } from '../../shell/components/Loading';
-import { Toast } from '../../shell/helpers/Toast';
-import { useLanguage } from '../../shell/language';
-import { theme } from '../../shell/theme';
-import { useAlive } from '../../shell/useAlive';
-import type { ScreenProps } from '../../shell/navigation';
+import { Loading } from '@/shell/components/Loading';
+import { Toast } from '@/shell/helpers/Toast';
+import { useLanguage } from '@/shell/language';
+import type { ScreenProps } from '@/shell/navigation';
+import { theme } from '@/shell/theme';
+import { useAlive } from '@/shell/useAlive';
+
 import { coinAddresses } from '../api';
 import { AddressCard, AddressHeader, EmptyAddresses, useAddressDelete } from '../components/AddressCards';
 import { SERVER_ERROR_TEXT } from '../components/useDeposit';

@@ -4,35 +4,33 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useFreshUserReply } from '../../account/components/useFreshUserReply';
-import { CheckModal } from '../../account/components/CheckModal';
-import { parseTransferQrText } from '../../chain/transferQr';
-import { KeyboardAwareScrollView } from '../../platform/keyboard';
-import { Loading } from '../../shell/components/Loading';
-import { TextField } from '../../shell/components/TextField';
-import { Title } from '../../shell/components/Title';
-import { plainDecimal } from '../../shell/helpers/decimal';
-import { fieldText } from '../../shell/helpers/fieldText';
-import { p } from '../../shell/helpers/layout';
-import { Images } from '../../shell/images';
-import { useLanguage } from '../../shell/language';
-import { useAppDispatch, userActions } from '../../shell/models';
-import { theme } from '../../shell/theme';
+import { CheckModal } from '@/account/components/CheckModal';
+import { useFreshUserReply } from '@/account/components/useFreshUserReply';
+import { parseTransferQrText } from '@/chain/transferQr';
+import { KeyboardAwareScrollView } from '@/platform/keyboard';
+import { Loading } from '@/shell/components/Loading';
+import { Text } from '@/shell/components/Text';
+import { TextField } from '@/shell/components/TextField';
+import { Title } from '@/shell/components/Title';
+import { plainDecimal } from '@/shell/helpers/decimal';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { p } from '@/shell/helpers/layout';
+import { Images } from '@/shell/images';
+import { useLanguage } from '@/shell/language';
+import { useAppDispatch, userActions } from '@/shell/models';
+import type { ScreenProps } from '@/shell/navigation';
+import { theme } from '@/shell/theme';
+
 import { AddressField, fieldStyles } from '../components/AddressField';
 import { ChainButtons } from '../components/ChainButtons';
 import { depositStyles } from '../components/DepositAddress';
 import { moneyStyles } from '../components/styles';
 import { useWithdrawAmount } from '../components/useWithdrawAmount';
-import {
-  useWithdrawCoins,
-  type WithdrawCoinAccount,
-  type WithdrawGroup,
-} from '../components/useWithdrawCoins';
+import { useWithdrawCoins } from '../components/useWithdrawCoins';
+import type { WithdrawCoinAccount, WithdrawGroup } from '../components/useWithdrawCoins';
 import { useWithdrawOrder } from '../components/useWithdrawOrder';
 import { WithdrawBalances, WithdrawFee, WithdrawNotes } from '../components/WithdrawParts';
 import { codeOf } from '../logic/coinGroups';
-import { Text } from '../../shell/components/Text';
-import type { ScreenProps } from '../../shell/navigation';
 
 type Props = ScreenProps<'TurnoutCurrency'>;
 

@@ -3,36 +3,31 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { integralSystem, verifyTradePassword } from '../../account/api';
-import { useAlipayScheme } from '../../account/components/VipPurchaseSheet';
-import { alipay, ALIPAY_PAID, ALIPAY_UNAVAILABLE_TEXT } from '../../platform/alipay';
-import { Loading } from '../../shell/components/Loading';
-import { PinPad } from '../../shell/components/PinPad';
-import { Title } from '../../shell/components/Title';
-import { Toast } from '../../shell/helpers/Toast';
-import { fieldText } from '../../shell/helpers/fieldText';
-import { p } from '../../shell/helpers/layout';
-import { Images } from '../../shell/images';
-import { theme } from '../../shell/theme';
-import { urlConfig } from '../../shell/urlConfig';
-import { useAlive } from '../../shell/useAlive';
+import { integralSystem, verifyTradePassword } from '@/account/api';
+import { useAlipayScheme } from '@/account/components/VipPurchaseSheet';
+import { alipay, ALIPAY_PAID, ALIPAY_UNAVAILABLE_TEXT } from '@/platform/alipay';
+import { Loading } from '@/shell/components/Loading';
+import { PinPad } from '@/shell/components/PinPad';
+import { Text } from '@/shell/components/Text';
+import { Title } from '@/shell/components/Title';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { p } from '@/shell/helpers/layout';
+import { SERVER_ERROR } from '@/shell/helpers/replies';
+import { Toast } from '@/shell/helpers/Toast';
+import { Images } from '@/shell/images';
+import type { ScreenProps } from '@/shell/navigation';
+import { theme } from '@/shell/theme';
+import { urlConfig } from '@/shell/urlConfig';
+import { useAlive } from '@/shell/useAlive';
+
 import { getAuthInfo, getCashTransfer, getTransfer } from '../api';
 import { AccountLoadFailed } from '../components/AccountLoadFailed';
 import { AmountField } from '../components/AmountField';
 import { BalanceHeader, ON_GOLD } from '../components/BalanceHeader';
 import { moneyStyles } from '../components/styles';
 import { useAccountUser } from '../components/useAccountUser';
-import { SERVER_ERROR } from '../../shell/helpers/replies';
-import {
-  alipayUserId,
-  DEFAULT_TIERS,
-  tiersOf,
-  tierYuan,
-  withdrawalFailure,
-  type Tiers,
-} from '../logic/account';
-import { Text } from '../../shell/components/Text';
-import type { ScreenProps } from '../../shell/navigation';
+import { alipayUserId, DEFAULT_TIERS, tiersOf, tierYuan, withdrawalFailure } from '../logic/account';
+import type { Tiers } from '../logic/account';
 
 type Props = ScreenProps<'Withdrawal'>;
 

@@ -2,20 +2,22 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Loading } from '../../shell/components/Loading';
-import { PagedList } from '../../shell/components/PagedList';
-import { Title } from '../../shell/components/Title';
-import { Toast } from '../../shell/helpers/Toast';
-import { fieldText } from '../../shell/helpers/fieldText';
-import { p } from '../../shell/helpers/layout';
-import { theme } from '../../shell/theme';
-import { pageOf, usePagedList, type PageRequest } from '../../shell/usePagedList';
+import { Loading } from '@/shell/components/Loading';
+import { PagedList } from '@/shell/components/PagedList';
+import { Text } from '@/shell/components/Text';
+import { Title } from '@/shell/components/Title';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { p } from '@/shell/helpers/layout';
+import { SERVER_ERROR } from '@/shell/helpers/replies';
+import { Toast } from '@/shell/helpers/Toast';
+import type { ScreenProps } from '@/shell/navigation';
+import { theme } from '@/shell/theme';
+import { pageOf, usePagedList } from '@/shell/usePagedList';
+import type { PageRequest } from '@/shell/usePagedList';
+
 import { withdrawList } from '../api';
 import { useAccountUser } from '../components/useAccountUser';
-import { SERVER_ERROR } from '../../shell/helpers/replies';
 import { yuanOfFen } from '../logic/account';
-import { Text } from '../../shell/components/Text';
-import type { ScreenProps } from '../../shell/navigation';
 
 type Props = ScreenProps<'WithdrawalList'>;
 type Row = Record<string, unknown>;

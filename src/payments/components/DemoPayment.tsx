@@ -2,11 +2,13 @@
 // six digits (any) end with "支付成功". Nothing is checked or sent.
 import { useState } from 'react';
 
-import { ConfirmSheet, type SheetRow } from './PaymentConfirmFlow';
+import { ClockCountdown } from '@/shell/components/ClockCountdown';
+import { PinPad } from '@/shell/components/PinPad';
+import { topMessage } from '@/shell/helpers/Toast';
+
+import { ConfirmSheet } from './PaymentConfirmFlow';
+import type { SheetRow } from './PaymentConfirmFlow';
 import type { PaymentFlow } from './usePaymentConfirmFlow';
-import { ClockCountdown } from '../../shell/components/ClockCountdown';
-import { PinPad } from '../../shell/components/PinPad';
-import { topMessage } from '../../shell/helpers/Toast';
 
 /** A fixed end in the past: the countdown shows 00:00:00. */
 export const DEMO_END = '2020-06-01 00:00:00';

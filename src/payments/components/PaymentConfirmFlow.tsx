@@ -1,21 +1,24 @@
 // The views of the payment confirmation flow: the countdown, consent and order rows, the rules
 // overlay, the confirmation sheet and the PIN pad, all driven by `usePaymentConfirmFlow`.
-import { lazy, Suspense, type ReactNode } from 'react';
+import { lazy, Suspense } from 'react';
+import type { ReactNode } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { PAYMENT_SLOW_TEXT } from '../../chain/paymentJournal';
-import { Loading } from '../../shell/components/Loading';
-import { PinPad } from '../../shell/components/PinPad';
-import { CountdownRow, useCountdown } from '../../shell/components/Countdown';
-import { hair, p } from '../../shell/helpers/layout';
-import { Images } from '../../shell/images';
-import { useLanguage } from '../../shell/language';
-import { PAID_EARLIER, type PaymentFlow } from './usePaymentConfirmFlow';
-import { BottomInsetSpace } from '../../shell/components/BottomInsetSpace';
-import { Text } from '../../shell/components/Text';
+import { PAYMENT_SLOW_TEXT } from '@/chain/paymentJournal';
+import { BottomInsetSpace } from '@/shell/components/BottomInsetSpace';
+import { CountdownRow, useCountdown } from '@/shell/components/Countdown';
+import { Loading } from '@/shell/components/Loading';
+import { PinPad } from '@/shell/components/PinPad';
+import { Text } from '@/shell/components/Text';
+import { hair, p } from '@/shell/helpers/layout';
+import { Images } from '@/shell/images';
+import { useLanguage } from '@/shell/language';
+
+import { PAID_EARLIER } from './usePaymentConfirmFlow';
+import type { PaymentFlow } from './usePaymentConfirmFlow';
 
 // The HTML renderer loads with the first rules text shown.
-const HtmlBody = lazy(() => import('../../shell/components/HtmlBody'));
+const HtmlBody = lazy(() => import('@/shell/components/HtmlBody'));
 
 const BLUE = '#3C6EF0';
 

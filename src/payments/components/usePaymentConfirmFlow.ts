@@ -4,21 +4,16 @@
 import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { closeEarlierStages, paidReceiptOf, settleOrder } from '../../chain/paymentJournal';
-import { events } from '../../shell/events';
-import { Toast, topMessage } from '../../shell/helpers/Toast';
+import { closeEarlierStages, paidReceiptOf, settleOrder } from '@/chain/paymentJournal';
+import { events } from '@/shell/events';
+import { Toast, topMessage } from '@/shell/helpers/Toast';
 import '../events';
-import { useAlive } from '../../shell/useAlive';
-import {
-  CONSENT_FIRST,
-  flowIntents,
-  onDemand,
-  orderKeyOf,
-  PAID,
-  shownTarget,
-  type FlowNavigation,
-  type PaymentFlowConfig,
-} from './confirmFlow/config';
+import { useAlive } from '@/shell/useAlive';
+
+import type { PayTarget } from '../logic/paymentFlow';
+
+import { CONSENT_FIRST, flowIntents, onDemand, orderKeyOf, PAID, shownTarget } from './confirmFlow/config';
+import type { FlowNavigation, PaymentFlowConfig } from './confirmFlow/config';
 import { useBalanceRead } from './confirmFlow/useBalanceRead';
 import { useOrderJournal } from './confirmFlow/useOrderJournal';
 import { useOrderOnDemand } from './confirmFlow/useOrderOnDemand';
@@ -26,7 +21,6 @@ import { usePaymentRules } from './confirmFlow/usePaymentRules';
 import { usePayView } from './confirmFlow/usePayView';
 import { usePinPayment } from './confirmFlow/usePinPayment';
 import { useForegroundReturn } from './useForegroundReturn';
-import type { PayTarget } from '../logic/paymentFlow';
 
 export {
   AMOUNT_CHANGED,

@@ -1,6 +1,6 @@
 // The rules of the payment confirmation flow that do not depend on a screen.
-import { compare, decimal } from '../../shell/helpers/decimal';
-import { remainingValue } from '../../shell/logic/countdown';
+import { compare, decimal } from '@/shell/helpers/decimal';
+import { remainingValue } from '@/shell/logic/countdown';
 
 /**
  * When the payment window closes: the pay view's arrival plus its time left. Redraws and

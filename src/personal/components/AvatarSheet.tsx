@@ -3,14 +3,15 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { verificationPickTexts } from '../../account/components/usePhotoPicker';
-import { alert } from '../../shell/alert';
-import { p } from '../../shell/helpers/layout';
-import { t } from '../../shell/language';
-import { theme } from '../../shell/theme';
-import { imagePicker, type PictureSource } from '../../platform/imagePicker';
-import { BottomInsetSpace } from '../../shell/components/BottomInsetSpace';
-import { Text } from '../../shell/components/Text';
+import { verificationPickTexts } from '@/account/components/usePhotoPicker';
+import { imagePicker } from '@/platform/imagePicker';
+import type { PictureSource } from '@/platform/imagePicker';
+import { alert } from '@/shell/alert';
+import { BottomInsetSpace } from '@/shell/components/BottomInsetSpace';
+import { Text } from '@/shell/components/Text';
+import { p } from '@/shell/helpers/layout';
+import { t } from '@/shell/language';
+import { theme } from '@/shell/theme';
 
 export const AVATAR_PICK = { quality: 0.4, maxSize: 500 };
 

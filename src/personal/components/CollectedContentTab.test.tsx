@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { findArticleCategory, getArticleById, listVideo2 } from '../../content/api';
-import { events } from '../../shell/events';
+import { findArticleCategory, getArticleById, listVideo2 } from '@/content/api';
+import { events } from '@/shell/events';
+
 import { CollectedArticlesTab, CollectedVideosTab } from './CollectedContentTab';
 
-jest.mock('../../content/api', () => ({
+jest.mock('@/content/api', () => ({
   findArticleCategory: jest.fn(),
   listVideo2: jest.fn(),
   getArticleById: jest.fn(),

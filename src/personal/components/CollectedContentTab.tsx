@@ -1,21 +1,23 @@
 // The collected videos and articles: the user's favourites of one kind, 10 a page, reloaded when
 // a favourite is removed on its detail page.
+import '@/shell/favourites';
+
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { findArticleCategory, listVideo2 } from '../../content/api';
-import { ContentRow } from '../../content/components/ContentRow';
-import { articlePayload, useShareSheet, videoLink } from '../../content/components/ShareSheet';
-import { useArticleOpener } from '../../content/components/useArticleOpener';
-import { ContentParent, type ArticleRecord, type VideoDetailParams } from '../../content/types';
-import { Loading } from '../../shell/components/Loading';
-import { PagedList } from '../../shell/components/PagedList';
-import { events } from '../../shell/events';
-import { urlConfig } from '../../shell/urlConfig';
-import { usePagedList } from '../../shell/usePagedList';
-import { useLatestCallback } from '../../shell/useLatestCallback';
-import '../../shell/favourites';
-import type { AppNavigation } from '../../shell/navigation';
+import { findArticleCategory, listVideo2 } from '@/content/api';
+import { ContentRow } from '@/content/components/ContentRow';
+import { articlePayload, useShareSheet, videoLink } from '@/content/components/ShareSheet';
+import { useArticleOpener } from '@/content/components/useArticleOpener';
+import { ContentParent } from '@/content/types';
+import type { ArticleRecord, VideoDetailParams } from '@/content/types';
+import { Loading } from '@/shell/components/Loading';
+import { PagedList } from '@/shell/components/PagedList';
+import { events } from '@/shell/events';
+import type { AppNavigation } from '@/shell/navigation';
+import { urlConfig } from '@/shell/urlConfig';
+import { useLatestCallback } from '@/shell/useLatestCallback';
+import { usePagedList } from '@/shell/usePagedList';
 
 export const COLLECTED_PAGE_SIZE = 10;
 

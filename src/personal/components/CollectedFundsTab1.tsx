@@ -3,17 +3,18 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { gateOpen, loadXsIndexDic, namesOf } from '../../fundraising/api';
-import { FundRowCard } from '../../fundraising/components/FundRowCard';
-import { useModelUser } from '../../fundraising/components/useModelUser';
-import type { FundRow } from '../../fundraising/types';
-import { Loading } from '../../shell/components/Loading';
-import { PagedList } from '../../shell/components/PagedList';
-import { topMessage } from '../../shell/helpers/Toast';
-import { fieldText } from '../../shell/helpers/fieldText';
-import { usePagedList } from '../../shell/usePagedList';
-import { addZtColle } from '../../shell/favourites';
-import type { AppNavigation } from '../../shell/navigation';
+import { gateOpen, loadXsIndexDic, namesOf } from '@/fundraising/api';
+import { FundRowCard } from '@/fundraising/components/FundRowCard';
+import { useModelUser } from '@/fundraising/components/useModelUser';
+import type { FundRow } from '@/fundraising/types';
+import { Loading } from '@/shell/components/Loading';
+import { PagedList } from '@/shell/components/PagedList';
+import { addZtColle } from '@/shell/favourites';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { topMessage } from '@/shell/helpers/Toast';
+import type { AppNavigation } from '@/shell/navigation';
+import { usePagedList } from '@/shell/usePagedList';
+
 import { collectedFundPage } from '../api';
 import { FUND_PAGE_SIZE } from '../logic/collectedLists';
 

@@ -3,9 +3,7 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { walletAccounts } from '../../chain/accounts';
-import { DayHourCountdown } from '../../discovery/components/detailTabs';
-import { useInnovationDictionaries } from '../../discovery/components/useInnovationDictionaries';
+import { walletAccounts } from '@/chain/accounts';
 import {
   canSubscribe,
   cutTitle,
@@ -14,29 +12,33 @@ import {
   rowLabels,
   scoreText,
   userRecord,
-} from '../../discovery/api';
-import { Loading } from '../../shell/components/Loading';
-import { PagedList } from '../../shell/components/PagedList';
-import { RemotePicture } from '../../shell/components/RemotePicture';
-import { TextField } from '../../shell/components/TextField';
-import { compare, minus, plus } from '../../shell/helpers/decimal';
-import { fieldText } from '../../shell/helpers/fieldText';
-import { p } from '../../shell/helpers/layout';
-import { Toast, topMessage } from '../../shell/helpers/Toast';
-import { Images } from '../../shell/images';
-import { t } from '../../shell/language';
-import { theme } from '../../shell/theme';
-import { endsAtTotal, usePagedList } from '../../shell/usePagedList';
-import { addZtColle } from '../../shell/favourites';
-import { balanceGate, qualificationGate } from '../gates';
+} from '@/discovery/api';
+import { DayHourCountdown } from '@/discovery/components/detailTabs';
+import { useInnovationDictionaries } from '@/discovery/components/useInnovationDictionaries';
+import { Loading } from '@/shell/components/Loading';
+import { PagedList } from '@/shell/components/PagedList';
+import { RemotePicture } from '@/shell/components/RemotePicture';
+import { Text } from '@/shell/components/Text';
+import { TextField } from '@/shell/components/TextField';
+import { addZtColle } from '@/shell/favourites';
+import { compare, minus, plus } from '@/shell/helpers/decimal';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { p } from '@/shell/helpers/layout';
+import { SERVER_ERROR } from '@/shell/helpers/replies';
+import { Toast, topMessage } from '@/shell/helpers/Toast';
+import { Images } from '@/shell/images';
+import { t } from '@/shell/language';
+import type { AppNavigation } from '@/shell/navigation';
+import { theme } from '@/shell/theme';
+import { useLatestCallback } from '@/shell/useLatestCallback';
+import { endsAtTotal, usePagedList } from '@/shell/usePagedList';
+
 import { collectedInnovationPage } from '../api';
+import { balanceGate, qualificationGate } from '../gates';
 import { INNOVATION_PAGE_SIZE } from '../logic/collectedLists';
+
 import { NO_SHARES_TEXT, useStoredUserInfo } from './CollectedProjectsTab';
 import { useBusy } from './useBusy';
-import { Text } from '../../shell/components/Text';
-import { SERVER_ERROR } from '../../shell/helpers/replies';
-import type { AppNavigation } from '../../shell/navigation';
-import { useLatestCallback } from '../../shell/useLatestCallback';
 
 type Row = Record<string, unknown>;
 

@@ -1,13 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { fakeServer } from '../../account/testing';
-import { walletAccounts } from '../../chain/accounts';
-import { topMessage } from '../../shell/helpers/Toast';
-import { store } from '../../shell/store';
+import { fakeServer } from '@/account/testing';
+import { walletAccounts } from '@/chain/accounts';
+import { topMessage } from '@/shell/helpers/Toast';
+import { store } from '@/shell/store';
+
 import { CollectedProjectsTab } from './CollectedProjectsTab';
 
-jest.mock('../../shell/helpers/Toast', () => ({ Toast: { message: jest.fn() }, topMessage: jest.fn() }));
+jest.mock('@/shell/helpers/Toast', () => ({ Toast: { message: jest.fn() }, topMessage: jest.fn() }));
 
 const navigation = { navigate: jest.fn() };
 /** The query as the screen built it, before the request helper adds the language. */

@@ -3,25 +3,26 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { walletAccounts } from '../../chain/accounts';
-import { ProjectCard } from '../../discovery/components/ProjectCard';
-import { useInnovationDictionaries } from '../../discovery/components/useInnovationDictionaries';
-import { businessCardProps, innovationCardProps } from '../../discovery/components/projectCardProps';
-import { canSubscribe, innovationRowLabels } from '../../discovery/api';
-import { Loading } from '../../shell/components/Loading';
-import { PagedList } from '../../shell/components/PagedList';
-import { fieldText } from '../../shell/helpers/fieldText';
-import { p } from '../../shell/helpers/layout';
-import { topMessage } from '../../shell/helpers/Toast';
-import { theme } from '../../shell/theme';
-import { endsAtShortPageOrTotal, endsAtTotal, usePagedList } from '../../shell/usePagedList';
-import { balanceGate } from '../gates';
+import { walletAccounts } from '@/chain/accounts';
+import { canSubscribe, innovationRowLabels } from '@/discovery/api';
+import { ProjectCard } from '@/discovery/components/ProjectCard';
+import { businessCardProps, innovationCardProps } from '@/discovery/components/projectCardProps';
+import { useInnovationDictionaries } from '@/discovery/components/useInnovationDictionaries';
+import { Loading } from '@/shell/components/Loading';
+import { PagedList } from '@/shell/components/PagedList';
+import { Text } from '@/shell/components/Text';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { p } from '@/shell/helpers/layout';
+import { topMessage } from '@/shell/helpers/Toast';
+import type { AppNavigation } from '@/shell/navigation';
+import { readUserInfo } from '@/shell/session';
+import { theme } from '@/shell/theme';
+import { useLatestCallback } from '@/shell/useLatestCallback';
+import { endsAtShortPageOrTotal, endsAtTotal, usePagedList } from '@/shell/usePagedList';
+
 import { collectedBusinessPage, collectedInnovationPage } from '../api';
+import { balanceGate } from '../gates';
 import { BUSINESS_PAGE_SIZE, INNOVATION_PAGE_SIZE } from '../logic/collectedLists';
-import { Text } from '../../shell/components/Text';
-import { readUserInfo } from '../../shell/session';
-import type { AppNavigation } from '../../shell/navigation';
-import { useLatestCallback } from '../../shell/useLatestCallback';
 
 type Row = Record<string, unknown>;
 /** 1 business, 2 innovation. */

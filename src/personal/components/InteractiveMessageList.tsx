@@ -3,15 +3,18 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useFreshUserReply } from '../../account/components/useFreshUserReply';
-import { DropDownAnchor } from '../../shell/components/DropDownAnchor';
-import { Loading } from '../../shell/components/Loading';
-import { TextField } from '../../shell/components/TextField';
-import { hair, p } from '../../shell/helpers/layout';
-import { useAppDispatch, userActions } from '../../shell/models';
-import { theme } from '../../shell/theme';
-import { usePagedList } from '../../shell/usePagedList';
-import { MessagePagedList } from './MessagePagedList';
+import { useFreshUserReply } from '@/account/components/useFreshUserReply';
+import { DropDownAnchor } from '@/shell/components/DropDownAnchor';
+import { Loading } from '@/shell/components/Loading';
+import { Text } from '@/shell/components/Text';
+import { TextField } from '@/shell/components/TextField';
+import { hair, p } from '@/shell/helpers/layout';
+import { useAppDispatch, userActions } from '@/shell/models';
+import type { AppNavigation } from '@/shell/navigation';
+import { theme } from '@/shell/theme';
+import { useLatestCallback } from '@/shell/useLatestCallback';
+import { usePagedList } from '@/shell/usePagedList';
+
 import { findInteracMessageList } from '../api';
 import {
   interacListParams,
@@ -22,10 +25,9 @@ import {
   typeText,
 } from '../logic/messages';
 import type { InteracMessage, MessageMode, StatusFilter } from '../types';
+
+import { MessagePagedList } from './MessagePagedList';
 import { BLUE, RED, shared } from './styles';
-import { Text } from '../../shell/components/Text';
-import type { AppNavigation } from '../../shell/navigation';
-import { useLatestCallback } from '../../shell/useLatestCallback';
 
 const MODES: readonly [MessageMode, string, string][] = [
   [0, '咨询我的', '请输入发起方'],

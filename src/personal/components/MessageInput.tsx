@@ -1,6 +1,8 @@
 // The multi-line text box of the message forms: at most 200 characters.
-import { TextField } from '../../shell/components/TextField';
+import { TextField } from '@/shell/components/TextField';
+
 import { MESSAGE_MAX_LENGTH } from '../logic/messages';
+
 import { shared } from './styles';
 
 export interface MessageInputProps {

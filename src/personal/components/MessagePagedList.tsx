@@ -3,8 +3,9 @@
 import type { ListRenderItem } from 'react-native';
 import { View } from 'react-native';
 
-import { PagedList } from '../../shell/components/PagedList';
-import type { PagedListState } from '../../shell/usePagedList';
+import { PagedList } from '@/shell/components/PagedList';
+import type { PagedListState } from '@/shell/usePagedList';
+
 import { shared } from './styles';
 
 const Separator = () => <View style={shared.separator} />;

@@ -1,12 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { Toast } from '../../shell/helpers/Toast';
+import { Toast } from '@/shell/helpers/Toast';
+
 import { listZtMiningLog } from '../api';
+
 import { MiningLogTab, NO_MORE_TEXT } from './MiningLogTab';
 
 jest.mock('../api', () => ({ listZtMiningLog: jest.fn() }));
-jest.mock('../../shell/helpers/Toast', () => ({ Toast: { fail: jest.fn() } }));
+jest.mock('@/shell/helpers/Toast', () => ({ Toast: { fail: jest.fn() } }));
 
 const USER = { customerId: 1001, registType: 1 };
 const summary = (rewardNum: string) => JSON.stringify({ rewardNum, coinType: 'ZOQ', rewardType: '分享' });

@@ -2,25 +2,20 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { EmptyListView } from '../../shell/components/EmptyListView';
-import { PagedList } from '../../shell/components/PagedList';
-import { p } from '../../shell/helpers/layout';
-import { Toast } from '../../shell/helpers/Toast';
-import { theme } from '../../shell/theme';
-import { usePagedList } from '../../shell/usePagedList';
+import { EmptyListView } from '@/shell/components/EmptyListView';
+import { PagedList } from '@/shell/components/PagedList';
+import { Text } from '@/shell/components/Text';
+import { p } from '@/shell/helpers/layout';
+import { SERVER_ERROR } from '@/shell/helpers/replies';
+import { Toast } from '@/shell/helpers/Toast';
+import { theme } from '@/shell/theme';
+import { usePagedList } from '@/shell/usePagedList';
+
 import { listZtMiningLog } from '../api';
-import {
-  EMPTY_SUMMARY,
-  LOG_PAGE_SIZE,
-  logLines,
-  logSummary,
-  miningLogParams,
-  type LogRow,
-  type MiningLogType,
-} from '../logic/mining';
+import { EMPTY_SUMMARY, LOG_PAGE_SIZE, logLines, logSummary, miningLogParams } from '../logic/mining';
+import type { LogRow, MiningLogType } from '../logic/mining';
+
 import type { StoredUser } from './useStoredUser';
-import { Text } from '../../shell/components/Text';
-import { SERVER_ERROR } from '../../shell/helpers/replies';
 
 export const NO_MORE_TEXT = '没有更多数据了';
 

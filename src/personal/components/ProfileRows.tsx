@@ -3,18 +3,20 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { ProjectLabelItem } from '../../companydata/types';
-import { isChosen, toggleLabel } from '../../companydata/api';
+import { isChosen, toggleLabel } from '@/companydata/api';
+import type { ProjectLabelItem } from '@/companydata/types';
+import { Text } from '@/shell/components/Text';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { p } from '@/shell/helpers/layout';
+import { t } from '@/shell/language';
+import { theme } from '@/shell/theme';
 
-import { fieldText } from '../../shell/helpers/fieldText';
-import { p } from '../../shell/helpers/layout';
-import { t } from '../../shell/language';
-import { theme } from '../../shell/theme';
+import { realName } from '../logic/profile';
+import type { UserRecord } from '../logic/profile';
 import { intercept } from '../logic/referral';
-import { realName, type UserRecord } from '../logic/profile';
+
 import { Chips } from './Chips';
 import { shared } from './styles';
-import { Text } from '../../shell/components/Text';
 
 export function ValueRow({ label, value, testID }: { label: string; value: string; testID?: string }) {
   return (

@@ -2,17 +2,19 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Loading } from '../../shell/components/Loading';
-import { p } from '../../shell/helpers/layout';
-import { theme } from '../../shell/theme';
-import { usePagedList } from '../../shell/usePagedList';
-import { MessagePagedList } from './MessagePagedList';
+import { Loading } from '@/shell/components/Loading';
+import { Text } from '@/shell/components/Text';
+import { p } from '@/shell/helpers/layout';
+import type { AppNavigation } from '@/shell/navigation';
+import { theme } from '@/shell/theme';
+import { usePagedList } from '@/shell/usePagedList';
+
 import { userMessagelist } from '../api';
 import { PAGE_SIZE } from '../logic/messages';
 import type { SystemMessage } from '../types';
+
+import { MessagePagedList } from './MessagePagedList';
 import { BLUE, shared } from './styles';
-import { Text } from '../../shell/components/Text';
-import type { AppNavigation } from '../../shell/navigation';
 
 export function SystemMessageList({ navigation }: { navigation: AppNavigation }) {
   const [serial, setSerial] = useState(0);

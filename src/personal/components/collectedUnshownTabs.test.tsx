@@ -2,17 +2,18 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { fakeServer } from '../../account/testing';
-import { walletAccounts } from '../../chain/accounts';
-import { alert } from '../../shell/alert';
-import { Toast, topMessage } from '../../shell/helpers/Toast';
-import { appStore } from '../../shell/models/store';
-import { store } from '../../shell/store';
+import { fakeServer } from '@/account/testing';
+import { walletAccounts } from '@/chain/accounts';
+import { alert } from '@/shell/alert';
+import { Toast, topMessage } from '@/shell/helpers/Toast';
+import { appStore } from '@/shell/models/store';
+import { store } from '@/shell/store';
+
 import { CollectedFundsTab1 } from './CollectedFundsTab1';
 import { CollectedInnovationTab, stepCount } from './CollectedInnovationTab';
 
-jest.mock('../../shell/alert', () => ({ alert: jest.fn() }));
-jest.mock('../../shell/helpers/Toast', () => ({
+jest.mock('@/shell/alert', () => ({ alert: jest.fn() }));
+jest.mock('@/shell/helpers/Toast', () => ({
   Toast: { message: jest.fn(), fail: jest.fn() },
   topMessage: jest.fn(),
 }));

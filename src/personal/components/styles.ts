@@ -1,8 +1,8 @@
 // The look the message and work-order screens share.
 import { StyleSheet } from 'react-native';
 
-import { hair, p } from '../../shell/helpers/layout';
-import { theme } from '../../shell/theme';
+import { hair, p } from '@/shell/helpers/layout';
+import { theme } from '@/shell/theme';
 
 export const BLUE = '#3C6EF0';
 export const RED = '#E74C3C';

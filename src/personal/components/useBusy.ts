@@ -1,7 +1,7 @@
 // One request at a time for a screen's button, with the loading overlay shown while it runs.
 import { useCallback, useRef, useState } from 'react';
 
-import { useAlive } from '../../shell/useAlive';
+import { useAlive } from '@/shell/useAlive';
 
 export function useBusy() {
   const [busy, setBusy] = useState(false);

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { findAreaList } from '../api';
+
 import { AREA_DELAY_MS, useResidence } from './useResidence';
 
 jest.mock('../api', () => ({ findAreaList: jest.fn() }));

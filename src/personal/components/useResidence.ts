@@ -3,7 +3,8 @@
 // latest request of a level may fill it, so a quick second choice is never overwritten.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { fieldText } from '../../shell/helpers/fieldText';
+import { fieldText } from '@/shell/helpers/fieldText';
+
 import { findAreaList } from '../api';
 import type { Residence } from '../logic/profile';
 

@@ -1,7 +1,7 @@
 // The persisted user record, read once when the screen opens.
 import { useEffect, useState } from 'react';
 
-import { readUserInfo } from '../../shell/session';
+import { readUserInfo } from '@/shell/session';
 
 export type StoredUser = Record<string, unknown>;
 

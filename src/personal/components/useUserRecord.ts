@@ -2,10 +2,11 @@
 // opens, and each record that arrives afterwards counts as one delivery.
 import { useEffect, useState } from 'react';
 
-import { useFreshUserReply } from '../../account/components/useFreshUserReply';
-import { useAppDispatch, userActions } from '../../shell/models';
+import { useFreshUserReply } from '@/account/components/useFreshUserReply';
+import { isRecord } from '@/shell/helpers/records';
+import { useAppDispatch, userActions } from '@/shell/models';
+
 import type { UserRecord } from '../logic/profile';
-import { isRecord } from '../../shell/helpers/records';
 
 export function useUserRecord(): { record: UserRecord | null; reload(): void } {
   const dispatch = useAppDispatch();

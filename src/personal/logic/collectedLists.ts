@@ -1,7 +1,7 @@
 // The query of each favourites list: funds by page number, business projects by row offset with
 // the user named, innovation projects by page number with the session alone.
-import { BUSINESS_FILTER_FIELDS, INNOVATION_FILTER_FIELDS } from '../../discovery/api';
-import type { Param } from '../../shell/query';
+import { BUSINESS_FILTER_FIELDS, INNOVATION_FILTER_FIELDS } from '@/discovery/api';
+import type { Param } from '@/shell/query';
 
 export const FUND_PAGE_SIZE = 10;
 export const BUSINESS_PAGE_SIZE = 10;

@@ -1,6 +1,7 @@
 // The rules of the consultation lists and forms.
-import { fieldText } from '../../shell/helpers/fieldText';
-import type { Param } from '../../shell/query';
+import { fieldText } from '@/shell/helpers/fieldText';
+import type { Param } from '@/shell/query';
+
 import type { ConsultedRecord, InteracMessage, MessageMode, StatusFilter, WorkOrder } from '../types';
 
 export const PAGE_SIZE = 10;

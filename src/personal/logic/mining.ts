@@ -1,7 +1,7 @@
 // The mining page's pools and tiles by role, the pool a detail page shows, and the reward logs'
 // queries, rows and summaries.
-import { fieldText } from '../../shell/helpers/fieldText';
-import type { Param } from '../../shell/query';
+import { fieldText } from '@/shell/helpers/fieldText';
+import type { Param } from '@/shell/query';
 
 /** Role 1, as a number or a numeric text. */
 export const isInvestor = (registType: unknown) => String(registType ?? '') === '1';

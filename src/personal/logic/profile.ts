@@ -1,7 +1,7 @@
 // The profile editor's and the investor filing's rules: the shown contact rows, the save checks
 // and the save queries in the server's order.
-import { fieldText } from '../../shell/helpers/fieldText';
-import type { Param } from '../../shell/query';
+import { fieldText } from '@/shell/helpers/fieldText';
+import type { Param } from '@/shell/query';
 
 export type UserRecord = Record<string, unknown>;
 

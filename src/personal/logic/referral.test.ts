@@ -1,4 +1,5 @@
-import { query } from '../../shell/query';
+import { query } from '@/shell/query';
+
 import { friendListParams, intEmail, intercept } from './referral';
 
 describe('referral masks', () => {

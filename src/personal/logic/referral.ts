@@ -1,6 +1,6 @@
 // The referral records' masks and queries.
-import { fieldText } from '../../shell/helpers/fieldText';
-import type { Param } from '../../shell/query';
+import { fieldText } from '@/shell/helpers/fieldText';
+import type { Param } from '@/shell/query';
 
 export const REFERRAL_PAGE_SIZE = 10;
 

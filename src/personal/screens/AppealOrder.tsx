@@ -2,21 +2,22 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { KeyboardAwareScrollView } from '../../platform/keyboard';
-import { DropDownAnchor } from '../../shell/components/DropDownAnchor';
-import { Loading } from '../../shell/components/Loading';
-import { TextField } from '../../shell/components/TextField';
-import { Title } from '../../shell/components/Title';
-import { fieldText } from '../../shell/helpers/fieldText';
-import { p } from '../../shell/helpers/layout';
-import { Toast, topMessage } from '../../shell/helpers/Toast';
-import { t } from '../../shell/language';
+import { KeyboardAwareScrollView } from '@/platform/keyboard';
+import { DropDownAnchor } from '@/shell/components/DropDownAnchor';
+import { Loading } from '@/shell/components/Loading';
+import { Text } from '@/shell/components/Text';
+import { TextField } from '@/shell/components/TextField';
+import { Title } from '@/shell/components/Title';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { p } from '@/shell/helpers/layout';
+import { Toast, topMessage } from '@/shell/helpers/Toast';
+import { t } from '@/shell/language';
+import type { ScreenProps } from '@/shell/navigation';
+
 import { addWorkOrder, findWorkOrderCategoryList } from '../api';
 import { EXCEPTION_FALLBACK, shared } from '../components/styles';
 import { useBusy } from '../components/useBusy';
 import type { WorkOrderCategory } from '../types';
-import { Text } from '../../shell/components/Text';
-import type { ScreenProps } from '../../shell/navigation';
 
 export default function AppealOrder({ navigation, route }: ScreenProps<'AppealOrder'>) {
   const { pullDown } = route.params ?? {};

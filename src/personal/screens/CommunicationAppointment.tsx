@@ -3,17 +3,18 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 
-import { Loading } from '../../shell/components/Loading';
-import { Title } from '../../shell/components/Title';
-import { Toast, topMessage } from '../../shell/helpers/Toast';
+import { Loading } from '@/shell/components/Loading';
+import { Text } from '@/shell/components/Text';
+import { Title } from '@/shell/components/Title';
+import { Toast, topMessage } from '@/shell/helpers/Toast';
+import type { ScreenProps } from '@/shell/navigation';
+import { readUserInfo } from '@/shell/session';
+
 import { addInteracMessage } from '../api';
 import { MessageInput } from '../components/MessageInput';
 import { shared } from '../components/styles';
 import { useBusy } from '../components/useBusy';
 import { consultationParams, receiverOf, subjectOf } from '../logic/messages';
-import { Text } from '../../shell/components/Text';
-import { readUserInfo } from '../../shell/session';
-import type { ScreenProps } from '../../shell/navigation';
 
 interface Sender {
   customerId?: unknown;

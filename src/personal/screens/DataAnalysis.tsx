@@ -3,12 +3,14 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 
-import { Title } from '../../shell/components/Title';
-import { widthX } from '../../shell/helpers/layout';
-import type { ScreenProps } from '../../shell/navigation';
+import { Title } from '@/shell/components/Title';
+import { widthX } from '@/shell/helpers/layout';
+import type { ScreenProps } from '@/shell/navigation';
+
 import { MiningLogTab } from '../components/MiningLogTab';
 import { useStoredUser } from '../components/useStoredUser';
-import { logTabs, type MiningLogType } from '../logic/mining';
+import { logTabs } from '../logic/mining';
+import type { MiningLogType } from '../logic/mining';
 
 const ACCENT = '#1989FA';
 

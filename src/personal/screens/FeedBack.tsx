@@ -2,23 +2,24 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Loading } from '../../shell/components/Loading';
-import { SwipeRow } from '../../shell/components/SwipeRow';
-import { Title } from '../../shell/components/Title';
-import { fieldText } from '../../shell/helpers/fieldText';
-import { p } from '../../shell/helpers/layout';
-import { topMessage } from '../../shell/helpers/Toast';
-import { t } from '../../shell/language';
-import { useLatestCallback } from '../../shell/useLatestCallback';
-import { usePagedList } from '../../shell/usePagedList';
-import { MessagePagedList } from '../components/MessagePagedList';
+import { Loading } from '@/shell/components/Loading';
+import { SwipeRow } from '@/shell/components/SwipeRow';
+import { Text } from '@/shell/components/Text';
+import { Title } from '@/shell/components/Title';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { p } from '@/shell/helpers/layout';
+import { topMessage } from '@/shell/helpers/Toast';
+import { t } from '@/shell/language';
+import type { ScreenProps } from '@/shell/navigation';
+import { useLatestCallback } from '@/shell/useLatestCallback';
+import { usePagedList } from '@/shell/usePagedList';
+
 import { myWorkOrderList, removeWorkOrder } from '../api';
+import { MessagePagedList } from '../components/MessagePagedList';
 import { BLUE, EXCEPTION_FALLBACK, RED, shared } from '../components/styles';
 import { useBusy } from '../components/useBusy';
 import { clip10, PAGE_SIZE, workOrderStatusText } from '../logic/messages';
 import type { WorkOrder } from '../types';
-import { Text } from '../../shell/components/Text';
-import type { ScreenProps } from '../../shell/navigation';
 
 function Line({ label, value }: { label: string; value: string }) {
   return (

@@ -1,20 +1,22 @@
 // One consultation in full; its receiver answers it here while it is unanswered.
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Loading } from '../../shell/components/Loading';
-import { Title } from '../../shell/components/Title';
-import { p } from '../../shell/helpers/layout';
-import { Toast } from '../../shell/helpers/Toast';
-import { t } from '../../shell/language';
+import { Loading } from '@/shell/components/Loading';
+import { Text } from '@/shell/components/Text';
+import { Title } from '@/shell/components/Title';
+import { p } from '@/shell/helpers/layout';
+import { Toast } from '@/shell/helpers/Toast';
+import { t } from '@/shell/language';
+import type { ScreenProps } from '@/shell/navigation';
+
 import { getInteracMessageById, replyMessage } from '../api';
 import { MessageInput } from '../components/MessageInput';
 import { EXCEPTION_FALLBACK, BLUE, shared } from '../components/styles';
 import { useBusy } from '../components/useBusy';
 import { canReply, isUnanswered } from '../logic/messages';
 import type { InteracMessage } from '../types';
-import { Text } from '../../shell/components/Text';
-import type { ScreenProps } from '../../shell/navigation';
 
 function Field({ label, children }: { label: string; children: ReactNode }) {
   return (

@@ -2,13 +2,14 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { Title } from '../../shell/components/Title';
-import { fieldText } from '../../shell/helpers/fieldText';
+import { Text } from '@/shell/components/Text';
+import { Title } from '@/shell/components/Title';
+import { fieldText } from '@/shell/helpers/fieldText';
+import type { ScreenProps } from '@/shell/navigation';
+
 import { getWorkOrderDetil } from '../api';
 import { shared } from '../components/styles';
 import type { WorkOrder } from '../types';
-import { Text } from '../../shell/components/Text';
-import type { ScreenProps } from '../../shell/navigation';
 
 export default function JobDetails({ navigation, route }: ScreenProps<'JobDetails'>) {
   const { item } = route.params ?? {};

@@ -1,13 +1,14 @@
 // The fixed page of mining rules, and the way to start.
 import { Image, ImageBackground, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Title } from '../../shell/components/Title';
-import { p } from '../../shell/helpers/layout';
-import { Images } from '../../shell/images';
-import { theme } from '../../shell/theme';
+import { Text } from '@/shell/components/Text';
+import { Title } from '@/shell/components/Title';
+import { p } from '@/shell/helpers/layout';
+import { Images } from '@/shell/images';
+import type { ScreenProps } from '@/shell/navigation';
+import { theme } from '@/shell/theme';
+
 import { shared } from '../components/styles';
-import { Text } from '../../shell/components/Text';
-import type { ScreenProps } from '../../shell/navigation';
 
 // The page loads nothing: the figure and the rule are the page's own texts, as written.
 const POOL = '49,000,88000 ';

@@ -3,10 +3,11 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 
-import { Title } from '../../shell/components/Title';
-import { fieldText } from '../../shell/helpers/fieldText';
-import { p, widthX } from '../../shell/helpers/layout';
-import type { ScreenProps } from '../../shell/navigation';
+import { Title } from '@/shell/components/Title';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { p, widthX } from '@/shell/helpers/layout';
+import type { ScreenProps } from '@/shell/navigation';
+
 import { CollectedArticlesTab, CollectedVideosTab } from '../components/CollectedContentTab';
 import { CollectedFundsTab } from '../components/CollectedFundsTab';
 import { CollectedProjectsTab } from '../components/CollectedProjectsTab';

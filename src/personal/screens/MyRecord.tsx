@@ -3,34 +3,29 @@
 import { useRef, useState } from 'react';
 import { InteractionManager, StyleSheet, View } from 'react-native';
 
-import { KeyboardAwareScrollView } from '../../platform/keyboard';
-import { alert } from '../../shell/alert';
-import { Loading } from '../../shell/components/Loading';
-import { TextField } from '../../shell/components/TextField';
-import { Title } from '../../shell/components/Title';
-import { fieldText } from '../../shell/helpers/fieldText';
-import { p } from '../../shell/helpers/layout';
-import { Toast, topMessage } from '../../shell/helpers/Toast';
-import { t } from '../../shell/language';
-import { resetTo, type ScreenProps } from '../../shell/navigation';
-import { theme } from '../../shell/theme';
+import { KeyboardAwareScrollView } from '@/platform/keyboard';
+import { alert } from '@/shell/alert';
+import { Loading } from '@/shell/components/Loading';
+import { Text } from '@/shell/components/Text';
+import { TextField } from '@/shell/components/TextField';
+import { Title } from '@/shell/components/Title';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { p } from '@/shell/helpers/layout';
+import { SERVER_ERROR } from '@/shell/helpers/replies';
+import { Toast, topMessage } from '@/shell/helpers/Toast';
+import { t } from '@/shell/language';
+import { resetTo } from '@/shell/navigation';
+import type { ScreenProps } from '@/shell/navigation';
+import { theme } from '@/shell/theme';
+
 import { updateUserRemark } from '../api';
 import { Chips } from '../components/Chips';
 import { ContactRows, LabelChips, SaveButton, rowStyles } from '../components/ProfileRows';
 import { shared } from '../components/styles';
 import { useLabelList } from '../components/useLabelList';
 import { useUserRecord } from '../components/useUserRecord';
-import {
-  CODE_ROWS,
-  filingOf,
-  tapCode,
-  updateUserRemarkParams,
-  type CodeField,
-  type Filing,
-  type UserRecord,
-} from '../logic/profile';
-import { Text } from '../../shell/components/Text';
-import { SERVER_ERROR } from '../../shell/helpers/replies';
+import { CODE_ROWS, filingOf, tapCode, updateUserRemarkParams } from '../logic/profile';
+import type { CodeField, Filing, UserRecord } from '../logic/profile';
 
 const EMPTY_CODES: Record<CodeField, string> = {
   tokenNum: '',

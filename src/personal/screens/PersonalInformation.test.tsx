@@ -1,11 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
+import { Alert } from 'react-native';
+import type { AlertButton } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { fakeServer } from '../../account/testing';
-import { events } from '../../shell/events';
-import { appStore } from '../../shell/models/store';
-import { userActions } from '../../shell/models';
+import { fakeServer } from '@/account/testing';
+import { events } from '@/shell/events';
+import { userActions } from '@/shell/models';
+import { appStore } from '@/shell/models/store';
+
 import PersonalInformation from './PersonalInformation';
 
 const RECORD = {

@@ -1,43 +1,40 @@
 // "个人信息": the public side of the account, saved in one call. The avatar is uploaded first and
 // counts only with the next save. What the user edits is kept until a save is confirmed.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Image, Platform, Pressable, ScrollView, StyleSheet, type TextInput, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import type { TextInput } from 'react-native';
 
-import { fileUpload } from '../../account/api';
-import { imagePicker } from '../../platform/imagePicker';
-import { KeyboardAwareScrollView } from '../../platform/keyboard';
-import { alert } from '../../shell/alert';
-import { DropDownAnchor } from '../../shell/components/DropDownAnchor';
-import { Loading } from '../../shell/components/Loading';
-import { RemotePicture } from '../../shell/components/RemotePicture';
-import { TextField } from '../../shell/components/TextField';
-import { Title } from '../../shell/components/Title';
-import { events } from '../../shell/events';
-import { fieldText } from '../../shell/helpers/fieldText';
-import { p } from '../../shell/helpers/layout';
-import { Toast, topMessage } from '../../shell/helpers/Toast';
-import { Images } from '../../shell/images';
-import { t } from '../../shell/language';
-import { theme } from '../../shell/theme';
+import { fileUpload } from '@/account/api';
+import { imagePicker } from '@/platform/imagePicker';
+import { KeyboardAwareScrollView } from '@/platform/keyboard';
+import { alert } from '@/shell/alert';
+import { DropDownAnchor } from '@/shell/components/DropDownAnchor';
+import { Loading } from '@/shell/components/Loading';
+import { RemotePicture } from '@/shell/components/RemotePicture';
+import { Text } from '@/shell/components/Text';
+import { TextField } from '@/shell/components/TextField';
+import { Title } from '@/shell/components/Title';
+import { events } from '@/shell/events';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { p } from '@/shell/helpers/layout';
+import { SERVER_ERROR } from '@/shell/helpers/replies';
+import { Toast, topMessage } from '@/shell/helpers/Toast';
+import { Images } from '@/shell/images';
+import { t } from '@/shell/language';
+import type { ScreenProps } from '@/shell/navigation';
+import { theme } from '@/shell/theme';
+
 import { updateUserMessage } from '../api';
 import { AvatarSheet } from '../components/AvatarSheet';
 import { ContactRows, LabelChips, SaveButton, ValueRow, rowStyles } from '../components/ProfileRows';
 import { BLUE, shared } from '../components/styles';
 import { useLabelList } from '../components/useLabelList';
-import { PROMPTS, useResidence, type Level } from '../components/useResidence';
+import { PROMPTS, useResidence } from '../components/useResidence';
+import type { Level } from '../components/useResidence';
 import { useUserRecord } from '../components/useUserRecord';
-import {
-  heldOf,
-  saveFailure,
-  updateUserMessageParams,
-  type ProfileHeld,
-  type Typed,
-  type TypedField,
-  type UserRecord,
-} from '../logic/profile';
-import { Text } from '../../shell/components/Text';
-import { SERVER_ERROR } from '../../shell/helpers/replies';
-import type { ScreenProps } from '../../shell/navigation';
+import { heldOf, saveFailure, updateUserMessageParams } from '../logic/profile';
+import type { ProfileHeld, Typed, TypedField, UserRecord } from '../logic/profile';
 
 const SHOWN_LABELS = 20;
 const ROLES = [

@@ -1,13 +1,14 @@
 // Publishing a project is done on the web platform; this notice says so.
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Title } from '../../shell/components/Title';
-import { p } from '../../shell/helpers/layout';
-import { Images } from '../../shell/images';
-import { theme } from '../../shell/theme';
+import { Text } from '@/shell/components/Text';
+import { Title } from '@/shell/components/Title';
+import { p } from '@/shell/helpers/layout';
+import { Images } from '@/shell/images';
+import type { ScreenProps } from '@/shell/navigation';
+import { theme } from '@/shell/theme';
+
 import { shared } from '../components/styles';
-import { Text } from '../../shell/components/Text';
-import type { ScreenProps } from '../../shell/navigation';
 
 export default function PublishProject({ navigation }: ScreenProps<'PublishProject'>) {
   return (

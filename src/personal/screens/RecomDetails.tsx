@@ -3,27 +3,23 @@ import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 
-import { Loading } from '../../shell/components/Loading';
-import { PagedList } from '../../shell/components/PagedList';
-import { Title } from '../../shell/components/Title';
-import { fieldText } from '../../shell/helpers/fieldText';
-import { p } from '../../shell/helpers/layout';
-import { topMessage } from '../../shell/helpers/Toast';
-import { t } from '../../shell/language';
-import { theme } from '../../shell/theme';
-import { usePagedList } from '../../shell/usePagedList';
-import {
-  commendFriendList,
-  commendFriendNumList,
-  commendRebate,
-  type Rebate,
-  type ReferredUser,
-} from '../api';
+import { Loading } from '@/shell/components/Loading';
+import { PagedList } from '@/shell/components/PagedList';
+import { Text } from '@/shell/components/Text';
+import { Title } from '@/shell/components/Title';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { p } from '@/shell/helpers/layout';
+import { SERVER_ERROR } from '@/shell/helpers/replies';
+import { topMessage } from '@/shell/helpers/Toast';
+import { t } from '@/shell/language';
+import type { ScreenProps } from '@/shell/navigation';
+import { theme } from '@/shell/theme';
+import { usePagedList } from '@/shell/usePagedList';
+
+import { commendFriendList, commendFriendNumList, commendRebate } from '../api';
+import type { Rebate, ReferredUser } from '../api';
 import { shared } from '../components/styles';
 import { friendListParams, intEmail, intercept, REFERRAL_PAGE_SIZE } from '../logic/referral';
-import { Text } from '../../shell/components/Text';
-import { SERVER_ERROR } from '../../shell/helpers/replies';
-import type { ScreenProps } from '../../shell/navigation';
 
 const ACTIVE = '#4083d4';
 

@@ -2,21 +2,22 @@
 import { useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useShareSheet } from '../../content/components/ShareSheet';
-import { copyText } from '../../platform/clipboard';
-import { Loading } from '../../shell/components/Loading';
-import { useTopSpace } from '../../shell/helpers/insets';
-import { hair, p } from '../../shell/helpers/layout';
-import { QrCode } from '../../shell/components/LazyQrCode';
-import { Toast, topMessage } from '../../shell/helpers/Toast';
-import { t } from '../../shell/language';
-import { theme } from '../../shell/theme';
-import { urlConfig } from '../../shell/urlConfig';
+import { useShareSheet } from '@/content/components/ShareSheet';
+import { copyText } from '@/platform/clipboard';
+import { QrCode } from '@/shell/components/LazyQrCode';
+import { Loading } from '@/shell/components/Loading';
+import { Text } from '@/shell/components/Text';
+import { useTopSpace } from '@/shell/helpers/insets';
+import { hair, p } from '@/shell/helpers/layout';
+import { SERVER_ERROR } from '@/shell/helpers/replies';
+import { Toast, topMessage } from '@/shell/helpers/Toast';
+import { t } from '@/shell/language';
+import type { ScreenProps } from '@/shell/navigation';
+import { theme } from '@/shell/theme';
+import { urlConfig } from '@/shell/urlConfig';
+
 import { commendType } from '../api';
 import { BLUE } from '../components/styles';
-import { Text } from '../../shell/components/Text';
-import { SERVER_ERROR } from '../../shell/helpers/replies';
-import type { ScreenProps } from '../../shell/navigation';
 
 // The bar's own height, under the status bar.
 const BAR = 44;

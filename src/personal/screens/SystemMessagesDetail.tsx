@@ -2,14 +2,15 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { Loading } from '../../shell/components/Loading';
-import { HtmlBody } from '../../shell/components/LazyHtmlBody';
-import { Title } from '../../shell/components/Title';
-import { fieldText } from '../../shell/helpers/fieldText';
-import { p } from '../../shell/helpers/layout';
-import { Toast } from '../../shell/helpers/Toast';
-import { t } from '../../shell/language';
-import type { ScreenProps } from '../../shell/navigation';
+import { HtmlBody } from '@/shell/components/LazyHtmlBody';
+import { Loading } from '@/shell/components/Loading';
+import { Title } from '@/shell/components/Title';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { p } from '@/shell/helpers/layout';
+import { Toast } from '@/shell/helpers/Toast';
+import { t } from '@/shell/language';
+import type { ScreenProps } from '@/shell/navigation';
+
 import { getMessageDetail } from '../api';
 import { EXCEPTION_FALLBACK, shared } from '../components/styles';
 import type { SystemMessage } from '../types';

@@ -4,9 +4,10 @@ import { useState } from 'react';
 import { StatusBar, useWindowDimensions, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
-import { CustomTabBar } from '../../shell/components/CustomTabBar';
-import { theme } from '../../shell/theme';
-import type { ScreenProps } from '../../shell/navigation';
+import { CustomTabBar } from '@/shell/components/CustomTabBar';
+import type { ScreenProps } from '@/shell/navigation';
+import { theme } from '@/shell/theme';
+
 import { InteractiveMessageList } from '../components/InteractiveMessageList';
 import { shared } from '../components/styles';
 import { SystemMessageList } from '../components/SystemMessageList';

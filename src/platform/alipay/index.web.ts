@@ -2,10 +2,11 @@
 // the sandbox, as the payment service's notice would, that the order is paid. Tests script other
 // outcomes through `window.__testHooks.alipay.script({ pay: 'fail' | 'cancel', memo })` and read
 // the calls with `calls()`.
-import { apiAddress } from '../../shell/query';
-import { registerTestHook } from '../../shell/testHooks';
+import { apiAddress } from '@/shell/query';
+import { registerTestHook } from '@/shell/testHooks';
 
-import { ALIPAY_CANCELLED, ALIPAY_PAID, type Alipay, type AlipayPayResult } from './types';
+import { ALIPAY_CANCELLED, ALIPAY_PAID } from './types';
+import type { Alipay, AlipayPayResult } from './types';
 import { alipay as unavailable } from './unavailable';
 
 export * from './types';

@@ -1,5 +1,6 @@
 // A build without the Alipay SDK: every payment and authorisation fails with "not available".
-import { ALIPAY_UNAVAILABLE_TEXT, type Alipay } from './types';
+import { ALIPAY_UNAVAILABLE_TEXT } from './types';
+import type { Alipay } from './types';
 
 const notAvailable = { resultStatus: '4000', memo: ALIPAY_UNAVAILABLE_TEXT };
 

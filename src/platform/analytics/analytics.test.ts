@@ -1,7 +1,8 @@
 import { NativeModules } from 'react-native';
 
-import { AnalyticsBridge, idLabel, reportAction, startPage } from './index';
 import * as web from './index.web';
+
+import { AnalyticsBridge, idLabel, reportAction, startPage } from './index';
 
 const native = {
   onPageStart: jest.fn(),

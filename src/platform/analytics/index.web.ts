@@ -1,6 +1,7 @@
 // Browser stand-in, in sandbox builds only (others report nothing): keeps every report in
 // `window.__testHooks.analytics.reports`, in order, for the browser tests.
-import { registerTestHook } from '../../shell/testHooks';
+import { registerTestHook } from '@/shell/testHooks';
+
 import { makeReports } from './report';
 import type { Analytics as Bridge, AnalyticsOperation, AnalyticsRecord } from './types';
 

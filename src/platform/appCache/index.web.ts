@@ -1,4 +1,5 @@
-import { registerTestHook, testHooksEnabled } from '../../shell/testHooks';
+import { registerTestHook, testHooksEnabled } from '@/shell/testHooks';
+
 import type { AppCache } from './types';
 
 // Browser stand-in: a browser has no app cache to measure, so the size is whatever a test puts in

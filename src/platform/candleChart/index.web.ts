@@ -2,7 +2,8 @@
 // tests send the chart's events through `window.__testHooks.candleChart`; other builds do nothing.
 import mitt from 'mitt';
 
-import { registerTestHook, testHooksEnabled } from '../../shell/testHooks';
+import { registerTestHook, testHooksEnabled } from '@/shell/testHooks';
+
 import type { CandleChart } from './types';
 
 export type { CandleChart } from './types';

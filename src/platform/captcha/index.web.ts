@@ -1,7 +1,8 @@
 // Browser stand-in, in sandbox builds only: passes at once, unless a test scripts another outcome
 // through `window.__testHooks.captcha.script = 'failed' | 'cancelled' | 'unavailable'`. Each run is
 // kept in its `runs` (the base address it was bound to).
-import { registerTestHook } from '../../shell/testHooks';
+import { registerTestHook } from '@/shell/testHooks';
+
 import type { Captcha, CaptchaOutcome } from './types';
 
 export type { Captcha, CaptchaOutcome } from './types';

@@ -3,11 +3,12 @@ import DateTimePicker from '@react-native-community/datetimepicker';
 import { useState } from 'react';
 import { Modal, Platform, Pressable, View } from 'react-native';
 
-import { t } from '../../shell/language/table';
+import { Text } from '@/shell/components/Text';
+import { t } from '@/shell/language/table';
+
 import { formatDay, parseDay, startDay } from './day';
 import { sheetStyles } from './sheetStyles';
 import type { DateFieldProps } from './types';
-import { Text } from '../../shell/components/Text';
 
 export type { DateFieldProps } from './types';
 

@@ -5,11 +5,12 @@ import type { ChangeEvent, CSSProperties } from 'react';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { theme } from '../../shell/theme';
+import { Text } from '@/shell/components/Text';
+import { theme } from '@/shell/theme';
+
 import { formatDay, parseDay, startDay } from './day';
 import { sheetStyles } from './sheetStyles';
 import type { DateFieldProps } from './types';
-import { Text } from '../../shell/components/Text';
 
 export type { DateFieldProps } from './types';
 

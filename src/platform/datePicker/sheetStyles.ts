@@ -1,7 +1,7 @@
 // The date field's text and its sheet, drawn alike on phones and in the browser.
 import { StyleSheet } from 'react-native';
 
-import { theme } from '../../shell/theme';
+import { theme } from '@/shell/theme';
 
 export const sheetStyles = StyleSheet.create({
   text: { fontSize: 14, color: theme.textTheme },

@@ -1,5 +1,5 @@
 // Which stored files the app downloads and opens, and with what header.
-import { urlConfig } from '../../shell/urlConfig';
+import { urlConfig } from '@/shell/urlConfig';
 
 /** File types opened in a viewer, with the MIME type each is handed over as. */
 export const OPENED_TYPES: ReadonlyMap<string, string> = new Map([

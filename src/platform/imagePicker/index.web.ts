@@ -4,7 +4,8 @@
 //   script = { camera: 'denied', outcomes: ['cancelled', 'failed', 'picked'] }
 // A refused camera answers its camera picks only; `outcomes` are taken one per pick that opens;
 // without one a pick answers a picture. Every pick that opens is kept in its `picks`.
-import { registerTestHook } from '../../shell/testHooks';
+import { registerTestHook } from '@/shell/testHooks';
+
 import { expoImagePicker } from './expoPicker';
 import { uploadPart } from './part';
 import { pickerDialog } from './pickerDialog';

@@ -1,5 +1,5 @@
-import * as Picker from 'expo-image-picker';
 import { ImageManipulator } from 'expo-image-manipulator';
+import * as Picker from 'expo-image-picker';
 
 import { expoImagePicker } from './expoPicker';
 import { fittedSize } from './shrink';

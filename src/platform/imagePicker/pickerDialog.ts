@@ -1,5 +1,6 @@
 // The picker's own source dialog, over whichever picker this build has.
-import { alert } from '../../shell/alert';
+import { alert } from '@/shell/alert';
+
 import type { ImagePicker, PictureSource, ShowPickerDialog } from './types';
 
 export const pickerDialog =

@@ -2,9 +2,11 @@
 // FormData (React Native's, as Expo patches it), sent by the request helper, and encoded by the
 // body encoder of Expo's own fetch, the global `fetch` on phones.
 
-import { requests } from '../../shell/requests';
-import { store } from '../../shell/store';
+import { requests } from '@/shell/requests';
+import { store } from '@/shell/store';
+
 import { imagePicker } from './index';
+
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- React Native ships this module untyped
 const RNFormData = require('react-native/Libraries/Network/FormData').default;
 

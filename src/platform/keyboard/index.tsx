@@ -9,8 +9,10 @@ import {
   KeyboardProvider as LibraryProvider,
 } from 'react-native-keyboard-controller';
 
-import { DialogKeyboardFrameProvider } from '../../shell/components/KeyboardAvoidingFrame';
-import { FIELD_CLEARANCE, type KeyboardAwareScrollViewProps } from './types';
+import { DialogKeyboardFrameProvider } from '@/shell/components/KeyboardAvoidingFrame';
+
+import { FIELD_CLEARANCE } from './types';
+import type { KeyboardAwareScrollViewProps } from './types';
 
 export type { KeyboardAwareScrollViewProps } from './types';
 

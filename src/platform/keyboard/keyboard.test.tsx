@@ -5,16 +5,18 @@ import { KeyboardAvoidingView as NativeAvoidingView, Platform, TextInput } from 
 import Modal from 'react-native-modal';
 import { Provider } from 'react-redux';
 
-import { CheckModal } from '../../account/components/CheckModal';
-import { WalletPasswordPrompt } from '../../chain/components/WalletPasswordPrompt';
-import { MemberDialog } from '../../fundraising/components/MemberDialog';
-import { FundModal } from '../../gpfunds/components/FundPageFrame';
-import { AccountModal } from '../../shell/components/AccountModal';
-import { BottomDrawer } from '../../shell/components/BottomDrawer';
-import { TextField } from '../../shell/components/TextField';
-import { appStore } from '../../shell/models/store';
-import { KeyboardAwareScrollView, KeyboardProvider } from './index';
+import { CheckModal } from '@/account/components/CheckModal';
+import { WalletPasswordPrompt } from '@/chain/components/WalletPasswordPrompt';
+import { MemberDialog } from '@/fundraising/components/MemberDialog';
+import { FundModal } from '@/gpfunds/components/FundPageFrame';
+import { AccountModal } from '@/shell/components/AccountModal';
+import { BottomDrawer } from '@/shell/components/BottomDrawer';
+import { TextField } from '@/shell/components/TextField';
+import { appStore } from '@/shell/models/store';
+
 import { FIELD_CLEARANCE } from './types';
+
+import { KeyboardAwareScrollView, KeyboardProvider } from './index';
 
 jest.unmock('react-native-keyboard-controller');
 jest.mock('react-native-keyboard-controller/lib/commonjs/specs/NativeKeyboardController', () => ({

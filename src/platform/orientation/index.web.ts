@@ -3,7 +3,8 @@
 // `window.__testHooks.orientation.lock` and the list `requested`.
 import * as ScreenOrientation from 'expo-screen-orientation';
 
-import { registerTestHook } from '../../shell/testHooks';
+import { registerTestHook } from '@/shell/testHooks';
+
 import type { LandscapeSide, Orientation, OrientationLock } from './types';
 
 export type { LandscapeSide, Orientation, OrientationLock } from './types';

@@ -1,7 +1,9 @@
 import * as Updates from 'expo-updates';
-import { Alert, type AlertButton } from 'react-native';
+import { Alert } from 'react-native';
+import type { AlertButton } from 'react-native';
 
-import { urlConfig } from '../../shell/urlConfig';
+import { urlConfig } from '@/shell/urlConfig';
+
 import { expoOtaUpdate } from './expoUpdates';
 import type { SyncStatus } from './types';
 

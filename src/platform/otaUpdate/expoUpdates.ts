@@ -4,7 +4,8 @@
 import * as Updates from 'expo-updates';
 import { Alert, Platform } from 'react-native';
 
-import { urlConfig } from '../../shell/urlConfig';
+import { urlConfig } from '@/shell/urlConfig';
+
 import type { OtaUpdate, SyncOptions, SyncStatus } from './types';
 
 /** The server learns which deployment is asking from this header. */

@@ -1,4 +1,5 @@
-import { registerTestHook } from '../../shell/testHooks';
+import { registerTestHook } from '@/shell/testHooks';
+
 import type { OtaUpdate, SyncProgress, SyncStatus } from './types';
 import { otaUnavailable } from './unavailable';
 

@@ -1,7 +1,9 @@
 // One sync with the over-the-air update service, reporting the download to a progress overlay.
-import { stored } from '../../shell/store';
-import { otaUpdate } from '.';
+import { stored } from '@/shell/store';
+
 import type { SyncOptions, SyncStatus } from './types';
+
+import { otaUpdate } from '.';
 
 /** Received over total, to two decimals: "done" at 1 or more, else whole percent. */
 export function downloadProgress(receivedBytes: number, totalBytes: number): number | 'done' {

@@ -2,11 +2,13 @@
 // stands it in: what the phone answers decides what the scanner shows.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 // The native module that expo-camera's permission hook reads and asks.
-import { CameraView, PermissionStatus, type PermissionResponse } from 'expo-camera';
+import { CameraView, PermissionStatus } from 'expo-camera';
+import type { PermissionResponse } from 'expo-camera';
 import camera from 'expo-camera/build/ExpoCameraManager';
 import { Linking } from 'react-native';
 
-import { appState } from '../../shell/testing/nativeAppState';
+import { appState } from '@/shell/testing/nativeAppState';
+
 import { CameraPreview } from './CameraPreview';
 import { CAMERA_REFUSED } from './types';
 
@@ -15,7 +17,7 @@ jest.mock('react-native/Libraries/AppState/AppState', () =>
 );
 jest.mock(
   'react-native/src/private/specs_DEPRECATED/modules/NativeAppState',
-  () => jest.requireActual('../../shell/testing/nativeAppState').nativeAppState,
+  () => jest.requireActual('@/shell/testing/nativeAppState').nativeAppState,
 );
 
 type Answer = Pick<PermissionResponse, 'status' | 'canAskAgain'>;

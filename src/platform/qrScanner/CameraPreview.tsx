@@ -7,9 +7,11 @@ import { CameraView, useCameraPermissions } from 'expo-camera';
 import { useEffect, useRef, useState } from 'react';
 import { Linking, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { onForeground } from '../../shell/helpers/foreground';
-import { CAMERA_REFUSED, CAMERA_SETTINGS, type QrScannerViewProps } from './types';
-import { Text } from '../../shell/components/Text';
+import { Text } from '@/shell/components/Text';
+import { onForeground } from '@/shell/helpers/foreground';
+
+import { CAMERA_REFUSED, CAMERA_SETTINGS } from './types';
+import type { QrScannerViewProps } from './types';
 
 const QR_ONLY = { barcodeTypes: ['qr' as const] };
 // A browser has no settings page to open; its own permission prompt stands in.

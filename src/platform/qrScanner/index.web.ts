@@ -5,7 +5,8 @@
 import { createElement, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { registerTestHook } from '../../shell/testHooks';
+import { registerTestHook } from '@/shell/testHooks';
+
 import { CameraPreview } from './CameraPreview';
 import type { QrScanner, QrScannerViewProps } from './types';
 

@@ -2,7 +2,8 @@
 // succeed; tests script other outcomes through `window.__testHooks.quickLogin`:
 //   script = { prefetch: 'fail', login: 'cancel' | 'fail', accessToken: '…' }
 // and read every call in its `calls`.
-import { registerTestHook } from '../../shell/testHooks';
+import { registerTestHook } from '@/shell/testHooks';
+
 import type { QuickLogin, QuickLoginUiConfig } from './types';
 import { quickLogin as unavailable } from './unavailable';
 

@@ -4,7 +4,8 @@
 import * as ExpoScreenCapture from 'expo-screen-capture';
 import { Platform } from 'react-native';
 
-import { onForeground } from '../../shell/helpers/foreground';
+import { onForeground } from '@/shell/helpers/foreground';
+
 import { holdSwitch } from './holds';
 import type { ScreenCapture } from './types';
 

@@ -1,6 +1,7 @@
 // Browsers cannot keep a page from capture. Sandbox builds show the holds to browser tests as
 // `window.__testHooks.screenCapture.prevented` (true while a secret screen holds one).
-import { registerTestHook } from '../../shell/testHooks';
+import { registerTestHook } from '@/shell/testHooks';
+
 import { holdSwitch } from './holds';
 import type { ScreenCapture } from './types';
 

@@ -2,7 +2,8 @@
 import NativeScreenCapture from 'expo-screen-capture/build/ExpoScreenCapture';
 import { Platform } from 'react-native';
 
-import { appState } from '../../shell/testing/nativeAppState';
+import { appState } from '@/shell/testing/nativeAppState';
+
 import { preventCapture } from '.';
 
 jest.mock('react-native/Libraries/AppState/AppState', () =>
@@ -10,7 +11,7 @@ jest.mock('react-native/Libraries/AppState/AppState', () =>
 );
 jest.mock(
   'react-native/src/private/specs_DEPRECATED/modules/NativeAppState',
-  () => jest.requireActual('../../shell/testing/nativeAppState').nativeAppState,
+  () => jest.requireActual('@/shell/testing/nativeAppState').nativeAppState,
 );
 
 const native = NativeScreenCapture as unknown as Record<string, jest.Mock>;

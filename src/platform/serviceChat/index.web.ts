@@ -1,7 +1,8 @@
 // Browser stand-in, in sandbox builds only: the chat "opens" by counting the opening in
 // `window.__testHooks.serviceChat.opened`. A test sets its `script = 'unavailable'` to play a build
 // without the chat.
-import { registerTestHook } from '../../shell/testHooks';
+import { registerTestHook } from '@/shell/testHooks';
+
 import type { ServiceChat, ServiceChatOutcome } from './types';
 
 export type { ServiceChat, ServiceChatOutcome } from './types';

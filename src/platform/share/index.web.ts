@@ -1,4 +1,5 @@
 import { copyText } from '../clipboard';
+
 import type { Share, ShareContent, ShareOutcome } from './types';
 
 export type { Share, ShareContent, ShareOutcome } from './types';

@@ -3,8 +3,9 @@
 //   script = { installed: false, auth: 'refused' | 'cancelled' | 'error' | <errCode>,
 //              code: '…', share: <errCode>, shareError: '…', pay: <errCode> }
 // and read every call in its `calls`.
-import { registerTestHook } from '../../shell/testHooks';
-import { apiAddress } from '../../shell/query';
+import { apiAddress } from '@/shell/query';
+import { registerTestHook } from '@/shell/testHooks';
+
 import type { AuthResponse, WeChat, WeChatResult } from './types';
 import { WX_CANCELLED, WX_OK, WX_REFUSED } from './types';
 import { wechat as unavailable } from './unavailable';

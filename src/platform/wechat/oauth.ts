@@ -1,8 +1,9 @@
 // The WeChat open platform's OAuth steps, which the client runs itself: the authorisation code
 // for an access and refresh token, a refreshed token with the open id, and the user's profile.
 // Each answers the reply, or null when the request fails, times out or is not JSON.
-import { query, type Param } from '../../shell/query';
-import { urlConfig } from '../../shell/urlConfig';
+import { query } from '@/shell/query';
+import type { Param } from '@/shell/query';
+import { urlConfig } from '@/shell/urlConfig';
 
 const TIMEOUT_MS = 2000;
 

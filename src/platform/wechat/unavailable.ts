@@ -1,6 +1,7 @@
 // Phone layer: this build carries no WeChat SDK. WeChat reads as not installed, so the screens
 // hide or refuse their WeChat actions.
-import { WECHAT_UNAVAILABLE_TEXT, type WeChat } from './types';
+import { WECHAT_UNAVAILABLE_TEXT } from './types';
+import type { WeChat } from './types';
 
 export const wechat: WeChat = {
   linked: false,

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { fakeServer } from '../../account/testing';
-import { store } from '../../shell/store';
+import { fakeServer } from '@/account/testing';
+import { store } from '@/shell/store';
+
 import { AssetTrendChart } from './AssetTrendChart';
 
 const SERIES: Record<string, { categories: string[]; data: number[] }> = {

@@ -3,13 +3,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { hair, p, widthX } from '../../shell/helpers/layout';
-import { useAlive } from '../../shell/useAlive';
+import { Text } from '@/shell/components/Text';
+import { hair, p, widthX } from '@/shell/helpers/layout';
+import { readCustomerId } from '@/shell/session';
+import { useAlive } from '@/shell/useAlive';
+
 import { listByYearAndUserId } from '../api';
-import { trendSeries, type TrendSeries } from '../logic/assetCharts';
+import { trendSeries } from '../logic/assetCharts';
+import type { TrendSeries } from '../logic/assetCharts';
+
 import { LineChart } from './charts';
-import { Text } from '../../shell/components/Text';
-import { readCustomerId } from '../../shell/session';
 
 export type TrendPeriod = 1 | 2 | 3;
 

@@ -4,36 +4,30 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { walletAccounts } from '../../chain/accounts';
-import { chainPaymentIntent } from '../../chain/paymentIntent';
-import { Title } from '../../shell/components/Title';
-import { topMessage } from '../../shell/helpers/Toast';
-import { fieldText } from '../../shell/helpers/fieldText';
-import { getLpInvestOrder, lpPaymentReport } from '../api';
-import { parseRecord } from '../../shell/helpers/records';
-import type { ScreenProps } from '../../shell/navigation';
-import {
-  incomePatternText,
-  instalmentPlan,
-  instalmentTimeLeft,
-  type InstalmentScreen,
-} from '../logic/fundInstalment';
-import { balanceShort } from '../../payments/api';
-import { payloadParam } from '../logic/paymentPayload';
-import type { LpInvestOrderPayView } from '../types';
-import { chainService } from './chainService';
-import {
-  InfoRow,
-  PaymentFlowControls,
-  PaymentFlowLayers,
-  type SheetRow,
-} from '../../payments/components/PaymentConfirmFlow';
-import { useStoredLpWallet } from './useStoredLpWallet';
+import { walletAccounts } from '@/chain/accounts';
+import { chainPaymentIntent } from '@/chain/paymentIntent';
+import { balanceShort } from '@/payments/api';
+import { InfoRow, PaymentFlowControls, PaymentFlowLayers } from '@/payments/components/PaymentConfirmFlow';
+import type { SheetRow } from '@/payments/components/PaymentConfirmFlow';
 import {
   BAD_PAYMENT_CODE,
   BALANCE_SHORT,
   usePaymentConfirmFlow,
-} from '../../payments/components/usePaymentConfirmFlow';
+} from '@/payments/components/usePaymentConfirmFlow';
+import { Title } from '@/shell/components/Title';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { parseRecord } from '@/shell/helpers/records';
+import { topMessage } from '@/shell/helpers/Toast';
+import type { ScreenProps } from '@/shell/navigation';
+
+import { getLpInvestOrder, lpPaymentReport } from '../api';
+import { incomePatternText, instalmentPlan, instalmentTimeLeft } from '../logic/fundInstalment';
+import type { InstalmentScreen } from '../logic/fundInstalment';
+import { payloadParam } from '../logic/paymentPayload';
+import type { LpInvestOrderPayView } from '../types';
+
+import { chainService } from './chainService';
+import { useStoredLpWallet } from './useStoredLpWallet';
 
 type Props = ScreenProps<'ScanCodeDetails' | 'ScanCodeDetails2'>;
 

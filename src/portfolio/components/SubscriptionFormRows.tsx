@@ -2,9 +2,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { TextField } from '../../shell/components/TextField';
-import { hair, p } from '../../shell/helpers/layout';
-import { Text } from '../../shell/components/Text';
+import { Text } from '@/shell/components/Text';
+import { TextField } from '@/shell/components/TextField';
+import { hair, p } from '@/shell/helpers/layout';
 
 export function FormRow({ label, children }: { label: string; children: ReactNode }) {
   return (

@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { fakeServer } from '../../account/testing';
-import { walletAccounts } from '../../chain/accounts';
-import { openEntries, PAYMENT_CONFIRMING_TEXT } from '../../chain/paymentJournal';
-import { ledgerPayments } from '../../chain/paymentLedger';
-import type { ChainResult, Inclusion, SignedPayment } from '../../chain/types';
-import { store } from '../../shell/store';
+import { fakeServer } from '@/account/testing';
+import { walletAccounts } from '@/chain/accounts';
+import { openEntries, PAYMENT_CONFIRMING_TEXT } from '@/chain/paymentJournal';
+import { ledgerPayments } from '@/chain/paymentLedger';
+import type { ChainResult, Inclusion, SignedPayment } from '@/chain/types';
+import { store } from '@/shell/store';
+
 import { bonusPaid, dividendPass } from './dividendPass';
 
 const mockTables: Record<string, unknown[]> = {};
@@ -14,7 +15,7 @@ const mockRefuse = new Set<string>();
 /** Holders whose next push goes unanswered. */
 const mockLost = new Set<string>();
 const mockConfirm = jest.fn(async (): Promise<Inclusion> => 'unknown');
-jest.mock('../../chain/lazyChain', () => ({ loadChain: async () => ({ confirmSigned: mockConfirm }) }));
+jest.mock('@/chain/lazyChain', () => ({ loadChain: async () => ({ confirmSigned: mockConfirm }) }));
 jest.mock('./chainService', () => ({
   chainService: async () => ({
     getGPBalance: async (): Promise<ChainResult> => ({ success: true, obj: '5000.0000' }),
@@ -28,7 +29,7 @@ jest.mock('./chainService', () => ({
         const refused = mockRefuse.delete(to);
         const lost = mockLost.delete(to);
         // eslint-disable-next-line @typescript-eslint/no-require-imports -- mock factories may not close over imports
-        const { signedPayment } = require('../../chain/testing/signedPayment');
+        const { signedPayment } = require('@/chain/testing/signedPayment');
         return signedPayment(
           `tx-${to}-${mockSent.length}`,
           refused

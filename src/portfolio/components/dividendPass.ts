@@ -3,34 +3,29 @@
 // sent, so a pass after a failure pays only the holders not yet paid, and a holder whose payment
 // went unanswered is settled on the chain before being paid again; when every holder is paid the
 // ledger is reported once (and retried until the server acknowledges it).
-import { walletAccounts } from '../../chain/accounts';
-import { distributionIntent, dividendIntent, intentsKnown, settleIntent } from '../../chain/paymentIntent';
-import { openEntry, paidReceiptOf, PAYMENT_CONFIRMING_TEXT } from '../../chain/paymentJournal';
+import { walletAccounts } from '@/chain/accounts';
+import { distributionIntent, dividendIntent, intentsKnown, settleIntent } from '@/chain/paymentIntent';
+import { openEntry, paidReceiptOf, PAYMENT_CONFIRMING_TEXT } from '@/chain/paymentJournal';
 import {
   ledgerPayments,
   payDistribution,
   reportDistribution,
   settleDistributions,
-  type DistributionAbout,
-  type LedgerPayment,
-} from '../../chain/paymentLedger';
-import type { TableRow } from '../../chain/types';
-import { compare } from '../../shell/helpers/decimal';
-import { fieldText } from '../../shell/helpers/fieldText';
-import type { ServerReply } from '../../shell/types';
-import { configs } from '../../shell/configs';
-import {
-  amountOf,
-  remainingPayout,
-  shareOf,
-  sharesToSend,
-  symbolOf,
-  type HolderShare,
-} from '../logic/dividend';
-import { chainErrorText } from '../../payments/api';
+} from '@/chain/paymentLedger';
+import type { DistributionAbout, LedgerPayment } from '@/chain/paymentLedger';
+import type { TableRow } from '@/chain/types';
+import { chainErrorText } from '@/payments/api';
+import { PAY_FAILED } from '@/payments/components/usePaymentConfirmFlow';
+import { configs } from '@/shell/configs';
+import { compare } from '@/shell/helpers/decimal';
+import { fieldText } from '@/shell/helpers/fieldText';
+import type { ServerReply } from '@/shell/types';
+
+import { amountOf, remainingPayout, shareOf, sharesToSend, symbolOf } from '../logic/dividend';
+import type { HolderShare } from '../logic/dividend';
 import type { BonusRecord } from '../types';
+
 import { chainService } from './chainService';
-import { PAY_FAILED } from '../../payments/components/usePaymentConfirmFlow';
 
 export type PassResult =
   /** Stopped before the report, with a toast of this kind. */

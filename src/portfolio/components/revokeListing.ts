@@ -1,10 +1,13 @@
 // Withdrawing a resale listing: on the chain first (through the payment journal, so a listing is
 // unlisted once and its report retried), then on the server, under one busy toast shared by every
 // screen that withdraws.
-import { intentsKnown, unlistIntent } from '../../chain/paymentIntent';
-import { payOnce, type PayOutcome } from '../../chain/paymentJournal';
-import { Toast } from '../../shell/helpers/Toast';
+import { intentsKnown, unlistIntent } from '@/chain/paymentIntent';
+import { payOnce } from '@/chain/paymentJournal';
+import type { PayOutcome } from '@/chain/paymentJournal';
+import { Toast } from '@/shell/helpers/Toast';
+
 import { revokeTurnReport } from '../api';
+
 import { chainService } from './chainService';
 
 export const REVOKE_BUSY_TEXT = '订单撤销中请稍后....';

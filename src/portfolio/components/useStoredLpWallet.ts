@@ -2,7 +2,7 @@
 // no record with an account (the payment then stops with "请先创建钱包").
 import { useEffect, useRef } from 'react';
 
-import { readWalletRecord } from '../../chain/walletRecords';
+import { readWalletRecord } from '@/chain/walletRecords';
 
 export function useStoredLpWallet() {
   const wallet = useRef<{ account: string; privateKey: string } | null>(null);

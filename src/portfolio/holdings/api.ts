@@ -1,11 +1,13 @@
 // Server calls of the holding screens. Every read goes with the session, so the server answers the
 // signed-in user. Each call answers the reply (or what it reads of it), or null when none came.
-import { configs } from '../../shell/configs';
-import { postApi } from '../../shell/requests';
-import type { ServerReply } from '../../shell/types';
-import type { PageResult } from '../../shell/usePagedList';
-import { isRecord, parseRecord } from '../../shell/helpers/records';
-import { netValSeries, type NetValSeries } from './logic/holdings';
+import { configs } from '@/shell/configs';
+import { isRecord, parseRecord } from '@/shell/helpers/records';
+import { postApi } from '@/shell/requests';
+import type { ServerReply } from '@/shell/types';
+import type { PageResult } from '@/shell/usePagedList';
+
+import { netValSeries } from './logic/holdings';
+import type { NetValSeries } from './logic/holdings';
 
 // What the net-value chart draws, for the pages that show it.
 export type { NetValSeries };

@@ -1,6 +1,6 @@
 // What the Mine tab's charts take from their replies.
-import { decimalString } from '../../shell/helpers/decimal';
-import { isRecord } from '../../shell/helpers/records';
+import { decimalString } from '@/shell/helpers/decimal';
+import { isRecord } from '@/shell/helpers/records';
 
 /** A drawable number; anything that is not one draws as 0. */
 export const chartNumber = (value: unknown): number => Number(decimalString(value) ?? 0);

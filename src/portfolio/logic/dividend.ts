@@ -1,7 +1,7 @@
 // How a dividend is divided among the holders of a project token: holders match on the exact
 // symbol, and each share is counted in whole units of 0.0001 ZOQ, rounded down, so that the
 // shares never add up to more than what is paid out.
-import { compare, dividedBy, fixed, minus, plus, times } from '../../shell/helpers/decimal';
+import { compare, dividedBy, fixed, minus, plus, times } from '@/shell/helpers/decimal';
 
 /** "4,PRJA" → "PRJA"; "300.0000 PRJA" → "PRJA". */
 export function symbolOf(text: unknown): string | null {

@@ -1,7 +1,8 @@
 // Which instalment of a fund order a payment code pays, and how: the amount, the chain operation,
 // the memo count and whether the balance must cover it. `order` is the investor's screen
 // (ScanCodeDetails), `fundManager` the one that also pays a fund's investment money (ScanCodeDetails2).
-import { fieldText } from '../../shell/helpers/fieldText';
+import { fieldText } from '@/shell/helpers/fieldText';
+
 import type { LpInvestOrderPayView } from '../types';
 
 export type InstalmentScreen = 'order' | 'fundManager';

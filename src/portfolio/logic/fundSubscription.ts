@@ -1,7 +1,7 @@
 // The figures of the fund subscription form. The server takes them as the phone computes them in
 // double precision, so they are computed so; the three-decimal ones are rounded on the exact value
 // of the double, which the engines' own number formatting does not promise alike.
-import { fixed } from '../../shell/helpers/decimal';
+import { fixed } from '@/shell/helpers/decimal';
 
 /** A number from a number or a numeric text; null otherwise. */
 export function numberOf(value: unknown): number | null {

@@ -1,5 +1,5 @@
 // The status texts of the user's orders and the actions each status offers.
-import { fieldText } from '../../shell/helpers/fieldText';
+import { fieldText } from '@/shell/helpers/fieldText';
 
 export type OrderAction = 'cancel' | 'payAdvance' | 'payBalance' | 'view' | 'pay';
 

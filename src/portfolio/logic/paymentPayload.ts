@@ -1,6 +1,7 @@
 // Payment codes: the JSON text that the scanner reads and that screens of the app write to open a
 // payment screen directly. Owns the kinds, their owner fields and the screen each one opens.
-import type { RouteTarget } from '../../shell/navigation';
+import type { RouteTarget } from '@/shell/navigation';
+
 import type { PaymentQrPayload } from '../types';
 
 type Id = number | string;

@@ -5,11 +5,11 @@ import type { ComponentType } from 'react';
 import RNToast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { signedPayment } from '../../chain/testing/signedPayment';
-import type { ChainResult, SignedPayment } from '../../chain/types';
-import { Toast } from '../../shell/helpers/Toast';
-import { appStore } from '../../shell/models/store';
-import { NavigatorService } from '../../shell/navigation';
+import { signedPayment } from '@/chain/testing/signedPayment';
+import type { ChainResult, SignedPayment } from '@/chain/types';
+import { Toast } from '@/shell/helpers/Toast';
+import { appStore } from '@/shell/models/store';
+import { NavigatorService } from '@/shell/navigation';
 
 export interface ChainCall {
   operation: string;

@@ -6,7 +6,9 @@ import { Provider } from 'react-redux';
 
 import { appStore } from '../models/store';
 import { userActions } from '../models/user';
-import { AccountModal, type AccountModalProps } from './AccountModal';
+
+import { AccountModal } from './AccountModal';
+import type { AccountModalProps } from './AccountModal';
 
 const USER = {
   customerId: 7,

@@ -6,14 +6,15 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { p, widthX } from '../helpers/layout';
+import { isRecord } from '../helpers/records';
 import { validate } from '../helpers/validate';
 import { Images } from '../images';
-import type { AppNavigation } from '../navigation';
 import { useLanguage } from '../language';
 import { useAppDispatch, useAppSelector } from '../models/store';
 import { userActions } from '../models/user';
+import type { AppNavigation } from '../navigation';
 import { theme } from '../theme';
-import { isRecord } from '../helpers/records';
+
 import { DialogKeyboardFrame } from './KeyboardAvoidingFrame';
 import { Text } from './Text';
 import { TextField } from './TextField';

@@ -1,8 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { answerAlert, subscribeAlerts, type AlertRequest } from '../alert';
+import { answerAlert, subscribeAlerts } from '../alert';
+import type { AlertRequest } from '../alert';
 import { theme } from '../theme';
+
 import { Text } from './Text';
 
 /** Draws the alerts of the browser build, one at a time, oldest first. */

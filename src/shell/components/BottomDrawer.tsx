@@ -3,9 +3,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { OverlayModal } from './OverlayModal';
 import { BottomInsetSpace } from './BottomInsetSpace';
 import { DialogKeyboardFrame } from './KeyboardAvoidingFrame';
+import { OverlayModal } from './OverlayModal';
 
 export function BottomDrawer({
   visible,

@@ -4,6 +4,7 @@ import type { TextStyle } from 'react-native';
 
 import { p } from '../helpers/layout';
 import { parseEndDate } from '../logic/countdown';
+
 import { CountdownRow, DIGIT_COLOR, SECONDS_TEXT_COLOR, TEXT_COLOR, sep, useCountdown } from './Countdown';
 
 export interface ClockCountdownProps {

@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { ClockCountdown } from './ClockCountdown';
-import { Countdown, type CountdownProps } from './Countdown';
+import { Countdown } from './Countdown';
+import type { CountdownProps } from './Countdown';
 import { DateCountdown } from './DateCountdown';
 
 const SECOND = 1000;

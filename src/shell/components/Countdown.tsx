@@ -1,15 +1,12 @@
 // A countdown over a remaining time in milliseconds (payment windows, subscription periods).
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, type TextStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import type { TextStyle } from 'react-native';
 
 import { p } from '../helpers/layout';
-import {
-  endReader,
-  remainingReader,
-  remainingValue,
-  runCountdown,
-  type CountdownParts,
-} from '../logic/countdown';
+import { endReader, remainingReader, remainingValue, runCountdown } from '../logic/countdown';
+import type { CountdownParts } from '../logic/countdown';
+
 import { Text } from './Text';
 
 export const DIGIT_COLOR = '#3e3e3e';

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { CustomTabBar, type CustomTabBarProps } from './CustomTabBar';
+import { CustomTabBar } from './CustomTabBar';
+import type { CustomTabBarProps } from './CustomTabBar';
 
 const setup = (props: Partial<CustomTabBarProps> = {}) => {
   const navigation = { goBack: jest.fn() };

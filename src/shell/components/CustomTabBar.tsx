@@ -1,24 +1,16 @@
 // The blue header that is itself the tab bar of a swipeable tab view: a back arrow, the labels
 // and a free touch area on the right. Subsystems dress their own tabs through renderTab and BarTab.
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, type ReactNode } from 'react';
-import {
-  Animated,
-  Image,
-  Platform,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type ImageSourcePropType,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { useContext } from 'react';
+import type { ReactNode } from 'react';
+import { Animated, Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { ImageSourcePropType, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { ownTopSpace, useTopSpace } from '../helpers/insets';
 import { barHeight, ifIphoneX, p } from '../helpers/layout';
 import { Images } from '../images';
 import type { AppNavigation } from '../navigation';
+
 import { TabBarButton } from './TabBarButton';
 import { Text } from './Text';
 

@@ -3,6 +3,7 @@ import type { TextStyle } from 'react-native';
 
 import { p } from '../helpers/layout';
 import { parseEndDate } from '../logic/countdown';
+
 import { CountdownRow, DIGIT_COLOR, TEXT_COLOR, sep, useCountdown } from './Countdown';
 
 export interface DateCountdownProps {

@@ -1,8 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
-import { DropDownAnchor, type DropDownAnchorProps } from './DropDownAnchor';
-import { ScreenMetrics, placeMenu, type PlacementInput } from './DropDownMenu';
+import { DropDownAnchor } from './DropDownAnchor';
+import type { DropDownAnchorProps } from './DropDownAnchor';
+import { ScreenMetrics, placeMenu } from './DropDownMenu';
+import type { PlacementInput } from './DropDownMenu';
 
 const ENTRIES = [
   { id: 1, name: '全部' },

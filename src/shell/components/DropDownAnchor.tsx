@@ -1,13 +1,11 @@
 // Wraps a trigger: a tap measures it in the window and opens the drop-down menu beside it.
-import { useRef, type ReactNode } from 'react';
-import { Keyboard, TouchableOpacity, type StyleProp, type View, type ViewStyle } from 'react-native';
+import { useRef } from 'react';
+import type { ReactNode } from 'react';
+import { Keyboard, TouchableOpacity } from 'react-native';
+import type { StyleProp, View, ViewStyle } from 'react-native';
 
-import {
-  DropDownMenu,
-  type DropDownMenuHandle,
-  type DropDownMenuProps,
-  type MenuEntry,
-} from './DropDownMenu';
+import { DropDownMenu } from './DropDownMenu';
+import type { DropDownMenuHandle, DropDownMenuProps, MenuEntry } from './DropDownMenu';
 
 export interface DropDownAnchorProps extends Omit<DropDownMenuProps, 'menuList' | 'ref'> {
   menuList?: readonly MenuEntry[] | null;

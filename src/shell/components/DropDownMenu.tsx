@@ -1,28 +1,12 @@
 // A white list of choices in a dimmed modal, placed under the trigger that opened it, or above
 // it when the trigger lies in the lower half of the screen.
-import {
-  useEffect,
-  useImperativeHandle,
-  useRef,
-  useState,
-  type ComponentType,
-  type ReactNode,
-  type Ref,
-} from 'react';
-import {
-  Dimensions,
-  FlatList,
-  Platform,
-  StatusBar,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import type { ComponentType, ReactNode, Ref } from 'react';
+import { Dimensions, FlatList, Platform, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { fieldText } from '../helpers/fieldText';
+
 import { OverlayModal } from './OverlayModal';
 import { Text } from './Text';
 

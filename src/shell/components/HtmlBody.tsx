@@ -1,10 +1,12 @@
 // A server-provided HTML body drawn with native views: no script of the page runs, active
 // elements are dropped, and links open outside the app (web addresses, mail and phone only).
-import RenderHTML, { type MixedStyleDeclaration, type MixedStyleRecord } from '@native-html/render';
+import RenderHTML from '@native-html/render';
+import type { MixedStyleDeclaration, MixedStyleRecord } from '@native-html/render';
 import { memo, useMemo } from 'react';
 import { Linking, useWindowDimensions } from 'react-native';
 
 import { urlConfig } from '../urlConfig';
+
 import { withoutCodeBlocks } from './serverHtml';
 
 export interface HtmlBodyProps {

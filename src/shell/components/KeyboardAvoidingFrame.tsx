@@ -1,8 +1,10 @@
 // A form that stays above the keyboard. Android draws the app edge to edge, where the window no
 // longer shrinks for the keyboard (Android 15 and later), so both systems pad by the part of the
 // frame the keyboard covers; where the window does shrink, nothing is covered and nothing added.
-import { createContext, useContext, type ReactNode } from 'react';
-import { KeyboardAvoidingView, type KeyboardAvoidingViewProps, type ViewProps } from 'react-native';
+import { createContext, useContext } from 'react';
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView } from 'react-native';
+import type { KeyboardAvoidingViewProps, ViewProps } from 'react-native';
 
 export function KeyboardAvoidingFrame(props: Omit<KeyboardAvoidingViewProps, 'behavior'>) {
   return <KeyboardAvoidingView behavior="padding" {...props} />;

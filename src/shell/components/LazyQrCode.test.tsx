@@ -1,5 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
 import path from 'node:path';
+
+import { act, render, screen } from '@testing-library/react-native';
 
 import { QrCode } from './LazyQrCode';
 

@@ -1,7 +1,9 @@
 // A read that failed, in place of what it would have shown: a tap asks for it again.
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { p } from '../helpers/layout';
+
 import { Text } from './Text';
 
 export const LOAD_FAILED_TEXT = '加载失败，点击重试';

@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
 
 import { p } from '../helpers/layout';
+
 import { Text } from './Text';
 
 export interface LoadingProps {

@@ -1,7 +1,9 @@
 // Skeleton rows that a list draws in place of each row while it loads: grey bars that fade in and
 // out together.
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Platform, StyleSheet, View, type DimensionValue } from 'react-native';
+import { useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
+import type { DimensionValue } from 'react-native';
 
 import { p } from '../helpers/layout';
 

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { p, widthX } from '../helpers/layout';
+
 import { Text } from './Text';
 
 export interface NoMoreFooterProps {

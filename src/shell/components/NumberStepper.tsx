@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { p } from '../helpers/layout';
+
 import { Text } from './Text';
 import { TextField } from './TextField';
 

@@ -1,14 +1,7 @@
 // A transparent full-screen modal with a dimmed layer that closes it when tapped.
 import type { ReactNode } from 'react';
-import {
-  Modal,
-  Pressable,
-  StyleSheet,
-  View,
-  type ModalProps,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import type { ModalProps, StyleProp, ViewStyle } from 'react-native';
 
 export interface OverlayModalProps {
   visible: boolean;

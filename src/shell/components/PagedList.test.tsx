@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { useLatestCallback } from '../useLatestCallback';
 import { endsAtShortPageOrTotal, usePagedList } from '../usePagedList';
+
 import { PagedList } from './PagedList';
 
 type Load = (page: number) => Promise<{ rows: number[]; total: number }>;

@@ -1,21 +1,15 @@
 // The view of a paged list: pull to refresh, the next page at the end, "没有更多数据" once the list
 // has ended, and a failure footer that asks the failed page again. A row already drawn is drawn
 // again only when what it shows changes: its record, its place, or the list's `extraData`.
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Platform,
-  StyleSheet,
-  View,
-  type FlatListProps,
-  type ListRenderItem,
-  type ListRenderItemInfo,
-} from 'react-native';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import type { ReactElement } from 'react';
+import { ActivityIndicator, FlatList, Platform, StyleSheet, View } from 'react-native';
+import type { FlatListProps, ListRenderItem, ListRenderItemInfo } from 'react-native';
 
 import { p } from '../helpers/layout';
-import { useTabBarSpace } from '../tabs/TabBarSpace';
+import { useTabBarSpace } from '../tabPage/TabBarSpace';
 import type { PagedListState } from '../usePagedList';
+
 import { EmptyListView } from './EmptyListView';
 import { LoadFailed } from './LoadFailed';
 import { NoMoreFooter } from './NoMoreFooter';

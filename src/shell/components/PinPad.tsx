@@ -6,6 +6,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { useInsets } from '../helpers/insets';
 import { p } from '../helpers/layout';
+
 import { Text } from './Text';
 
 export interface PinPadProps {

@@ -1,7 +1,9 @@
 // One pill-shaped option of a RadioGroup.
-import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { p } from '../helpers/layout';
+
 import { Text } from './Text';
 
 export interface RadioGroupActions {

@@ -1,7 +1,9 @@
 // A group of RadioButtons of which one is chosen; it hands each button its place and the
 // group's choice action.
-import { Children, cloneElement, isValidElement, useState, type ReactElement, type ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { Children, cloneElement, isValidElement, useState } from 'react';
+import type { ReactElement, ReactNode } from 'react';
+import { View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { RadioButtonProps } from './RadioButton';
 

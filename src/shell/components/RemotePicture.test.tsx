@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Images } from '../images';
+
 import { RemotePicture, pictureAddress } from './RemotePicture';
 
 const DEFAULT = Images.home.initheads1;

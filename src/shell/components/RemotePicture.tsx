@@ -1,4 +1,5 @@
-import { Image, type ImageContentFit } from 'expo-image';
+import { Image } from 'expo-image';
+import type { ImageContentFit } from 'expo-image';
 import { useState } from 'react';
 import type { ImageStyle, StyleProp } from 'react-native';
 

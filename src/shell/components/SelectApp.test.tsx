@@ -4,6 +4,7 @@ import Modal from 'react-native-modal';
 import { Provider } from 'react-redux';
 
 import { appStore } from '../models/store';
+
 import { SelectApp } from './SelectApp';
 
 const ITEMS = [

@@ -1,21 +1,15 @@
 // A select field: shows the current choice (or a placeholder) and opens the list of choices as
 // a sheet from the bottom of the screen.
 import { useState } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { useInsets } from '../helpers/insets';
 import { p } from '../helpers/layout';
 import { useLanguage } from '../language';
 import { theme } from '../theme';
+
 import { Text } from './Text';
 
 const SIZES = { sm: p(24), md: p(28), lg: p(32) } as const;

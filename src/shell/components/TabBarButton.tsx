@@ -1,5 +1,6 @@
 // The touchable in which each tab label sits; every property goes straight to it.
-import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';
+import { TouchableOpacity } from 'react-native';
+import type { TouchableOpacityProps } from 'react-native';
 
 export type TabBarButtonProps = TouchableOpacityProps;
 

@@ -2,7 +2,8 @@
 // phone's theme (a phone in dark mode draws near-white text, unreadable on the light forms), and a
 // field with no hint colour of its own would draw the hint like typed text in a browser.
 import type { Ref } from 'react';
-import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
+import type { TextInputProps } from 'react-native';
 
 import { MAX_FONT_SCALE, theme } from '../theme';
 

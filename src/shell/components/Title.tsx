@@ -1,24 +1,17 @@
 // The navigation bar at the top of a screen: a back link on the left, the title in the middle and
 // an optional link or view on the right, over the status bar that it styles.
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, type ReactNode } from 'react';
-import {
-  Image,
-  Pressable,
-  StatusBar,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type StatusBarStyle,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { useContext } from 'react';
+import type { ReactNode } from 'react';
+import { Image, Pressable, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { StatusBarStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { useTopSpace } from '../helpers/insets';
 import { p } from '../helpers/layout';
 import { Images } from '../images';
-import { navigateTo, type AppNavigation, type ParamlessRoute } from '../navigation';
+import { navigateTo } from '../navigation';
+import type { AppNavigation, ParamlessRoute } from '../navigation';
+
 import { Text } from './Text';
 
 /** A right-hand link: its label and the route it opens. */

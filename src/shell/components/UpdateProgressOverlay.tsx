@@ -1,7 +1,10 @@
-import { useEffect, useState, type RefObject } from 'react';
-import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useState } from 'react';
+import type { RefObject } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { p } from '../helpers/layout';
+
 import { Text } from './Text';
 
 export interface UpdateProgressOverlayProps {

@@ -1,6 +1,7 @@
 // The back arrow laid over a video: white on a dark round backdrop, so that it shows on a light
 // picture as on a dark one, and large enough to hit.
-import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { p } from '../helpers/layout';
 import { Images } from '../images';

@@ -4,12 +4,13 @@ import Slider from '@react-native-community/slider';
 import type { VideoPlayer } from 'expo-video';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { formatPlayTime } from '../logic/playTime';
 import { Images } from '../images';
+import { formatPlayTime } from '../logic/playTime';
+
 import { Text } from './Text';
 
-const playIcon = require('../../resources/mp4Image/play.png');
-const pauseIcon = require('../../resources/mp4Image/pause.png');
+const pauseIcon = require('@/resources/mp4Image/pause.png');
+const playIcon = require('@/resources/mp4Image/play.png');
 
 /** Seeks outside render code, where the player is an ordinary object. */
 export function seekPlayer(player: VideoPlayer, time: number) {

@@ -4,9 +4,11 @@ import { Dimensions, Image, StatusBar, StyleSheet, Text } from 'react-native';
 
 import { p } from '../helpers/layout';
 import { Images } from '../images';
+
 import { Loading } from './Loading';
 import { NoMoreFooter } from './NoMoreFooter';
-import { Title, type TitleProps } from './Title';
+import { Title } from './Title';
+import type { TitleProps } from './Title';
 
 const fakeNavigation = () => ({ goBack: jest.fn(), navigate: jest.fn() });
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);

@@ -1,7 +1,8 @@
 // The device's safe-area insets (notch, island, the Android navigation bar drawn over the app).
 import { useContext } from 'react';
 import { Platform } from 'react-native';
-import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import type { EdgeInsets } from 'react-native-safe-area-context';
 
 import { barHeight, ifIphoneX } from './layout';
 

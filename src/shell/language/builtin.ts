@@ -1,7 +1,8 @@
 // The built-in text table: the Chinese texts in force from every start until a server word
 // table replaces it. Keys are sorted within each block.
-import type { LanguageTable } from './types';
 import { SERVER_ERROR } from '../helpers/replies';
+
+import type { LanguageTable } from './types';
 
 export const builtinLanguage: LanguageTable = Object.freeze({
   // Texts that screens show.

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { appStore } from '../models/store';
+
 import { builtinLanguage, Language, replaceLanguage, resetLanguage, t, useLanguage } from './index';
 
 // Keys that screens read although the built-in table has no text for them.

@@ -3,6 +3,7 @@
 import { langActions } from '../models/lang';
 import { appStore } from '../models/store';
 import { stored } from '../store';
+
 import { builtinLanguage } from './builtin';
 import { saveLanguageKey } from './languageKey';
 import type { LanguageTable } from './types';

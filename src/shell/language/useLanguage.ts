@@ -2,6 +2,7 @@ import { useCallback, useSyncExternalStore } from 'react';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '../models/store';
+
 import { languageVersion, subscribeLanguage, t } from './table';
 
 /**

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { Toast } from '../helpers/Toast';
+
 import { langModel } from './lang';
 import { tradingModel } from './trading';
 import { userActions, userModel } from './user';

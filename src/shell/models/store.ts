@@ -1,9 +1,10 @@
 // The client's state container: the models user, lang and trading.
-import { connect as reduxConnect, useDispatch, useSelector, type TypedUseSelectorHook } from 'react-redux';
+import { connect as reduxConnect, useDispatch, useSelector } from 'react-redux';
+import type { TypedUseSelectorHook } from 'react-redux';
 
 import { langModel } from './lang';
-import { tradingModel } from './trading';
 import type { LangState } from './lang';
+import { tradingModel } from './trading';
 import type { TradingState } from './trading';
 import type { UserState } from './user';
 import { userModel } from './user';

@@ -1,11 +1,13 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
+import type { PayloadAction } from '@reduxjs/toolkit';
 
 import { configs } from '../configs';
+import { SERVER_ERROR } from '../helpers/replies';
 import { Toast } from '../helpers/Toast';
 import { requests } from '../requests';
 import type { ServerReply } from '../types';
+
 import type { Model } from './wrapper';
-import { SERVER_ERROR } from '../helpers/replies';
 
 export interface UserState {
   /** The whole reply of the last user read; its `obj` is the signed-in user's record. */

@@ -1,13 +1,7 @@
 // A small named-model container over Redux Toolkit: each model is a slice reducer plus effects,
 // which run in the listener middleware on actions typed "<namespace>/<TYPE>".
-import {
-  combineReducers,
-  configureStore,
-  createListenerMiddleware,
-  type ListenerEffectAPI,
-  type Reducer,
-  type UnknownAction,
-} from '@reduxjs/toolkit';
+import { combineReducers, configureStore, createListenerMiddleware } from '@reduxjs/toolkit';
+import type { ListenerEffectAPI, Reducer, UnknownAction } from '@reduxjs/toolkit';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 

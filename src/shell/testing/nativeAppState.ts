@@ -5,7 +5,8 @@
 //   jest.mock('react-native/src/private/specs_DEPRECATED/modules/NativeAppState', () =>
 //     jest.requireActual('<path>/shell/testing/nativeAppState').nativeAppState);
 import { act } from '@testing-library/react-native';
-import { DeviceEventEmitter, type AppStateStatus } from 'react-native';
+import { DeviceEventEmitter } from 'react-native';
+import type { AppStateStatus } from 'react-native';
 
 export const nativeAppState = {
   __esModule: true,

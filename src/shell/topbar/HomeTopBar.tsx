@@ -5,10 +5,12 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { fieldText } from '../helpers/fieldText';
 import { Images } from '../images';
-import { avatarPath } from './logic/userRecord';
-import { TopBarFrame, searchBoxStyle, searchIconStyle, type TopBarProps } from './TopBarFrame';
-import { useTopBar } from './useTopBar';
 import { readUserInfo } from '../session';
+
+import { avatarPath } from './logic/userRecord';
+import { TopBarFrame, searchBoxStyle, searchIconStyle } from './TopBarFrame';
+import type { TopBarProps } from './TopBarFrame';
+import { useTopBar } from './useTopBar';
 
 export interface HomeTopBarProps extends TopBarProps {
   /** Opens the home page's filter panel, or closes it when it is open. */

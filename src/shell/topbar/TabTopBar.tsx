@@ -5,18 +5,14 @@ import { Image, Platform, Pressable, View } from 'react-native';
 
 import { TextField } from '../components/TextField';
 import { events } from '../events';
-import { Toast } from '../helpers/Toast';
 import { fieldText } from '../helpers/fieldText';
+import { Toast } from '../helpers/Toast';
 import { Images } from '../images';
+
 import { searchEventFor } from './logic/searchEvent';
 import { avatarPath } from './logic/userRecord';
-import {
-  TopBarFrame,
-  searchBoxStyle,
-  searchIconStyle,
-  searchInputStyle,
-  type TopBarProps,
-} from './TopBarFrame';
+import { TopBarFrame, searchBoxStyle, searchIconStyle, searchInputStyle } from './TopBarFrame';
+import type { TopBarProps } from './TopBarFrame';
 import { useTopBar } from './useTopBar';
 
 export type { TopBarProps } from './TopBarFrame';

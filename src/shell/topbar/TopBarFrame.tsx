@@ -4,13 +4,14 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { RemotePicture } from '../components/RemotePicture';
+import { Text } from '../components/Text';
 import { useTopSpace } from '../helpers/insets';
 import { p, widthX } from '../helpers/layout';
 import { Images } from '../images';
 import type { AppNavigation } from '../navigation';
+
 import { TopBarMenus } from './TopBarMenus';
 import type { TopBarState } from './useTopBar';
-import { Text } from '../components/Text';
 
 /** What a page gives its top bar: its own inputs, with the stack's navigation. */
 export interface TopBarProps {

@@ -1,9 +1,11 @@
 // The more-menu and the side drawer that the top bars open. They read the user's wallets and open
 // the customer-service chat, so the app's top gives them; the bars only say which one is open.
 // Drawn without the app (a page on its own in a test), the bars open nothing.
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext } from 'react';
+import type { ReactNode } from 'react';
 
 import type { AppNavigation } from '../navigation';
+
 import type { UserRecord } from './logic/userRecord';
 
 export interface TopBarMenusProps {

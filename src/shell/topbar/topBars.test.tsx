@@ -7,10 +7,12 @@ import { events } from '../events';
 import { Toast } from '../helpers/Toast';
 import { appStore, userActions } from '../models';
 import { store } from '../store';
+
 import { SEARCH_EVENTS } from './events';
 import { HomeTopBar } from './HomeTopBar';
 import { TabTopBar } from './TabTopBar';
-import { TopBarMenusProvider, type TopBarMenusProps } from './TopBarMenus';
+import { TopBarMenusProvider } from './TopBarMenus';
+import type { TopBarMenusProps } from './TopBarMenus';
 
 jest.mock('../helpers/Toast', () => ({
   Toast: { fail: jest.fn(), message: jest.fn(), info: jest.fn(), success: jest.fn() },

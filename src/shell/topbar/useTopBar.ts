@@ -1,12 +1,15 @@
 // What both top bars keep: the signed-in user's record from the `user` model, the list type
 // that the page announced last, and whether the more-menu and the drawer are open.
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import './events';
+
+import { useEffect, useRef, useState } from 'react';
+import type { RefObject } from 'react';
 
 import { events } from '../events';
-import { useAppDispatch, useAppSelector, userActions } from '../models';
-import './events';
-import type { UserRecord } from './logic/userRecord';
 import { asRecord } from '../helpers/records';
+import { useAppDispatch, useAppSelector, userActions } from '../models';
+
+import type { UserRecord } from './logic/userRecord';
 
 export interface TopBarState {
   member: UserRecord | null;

@@ -4,25 +4,19 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { TextField } from '../../shell/components/TextField';
-import { fieldText } from '../../shell/helpers/fieldText';
-import { p } from '../../shell/helpers/layout';
-import { intentsKnown, platformListingIntent, settleIntent } from '../../chain/paymentIntent';
-import { Toast, topMessage } from '../../shell/helpers/Toast';
-import { readUserInfo } from '../../shell/session';
-import { asRecord } from '../../shell/helpers/records';
+import { intentsKnown, platformListingIntent, settleIntent } from '@/chain/paymentIntent';
+import { Text } from '@/shell/components/Text';
+import { TextField } from '@/shell/components/TextField';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { p } from '@/shell/helpers/layout';
+import { asRecord } from '@/shell/helpers/records';
+import { Toast, topMessage } from '@/shell/helpers/Toast';
+import type { AppNavigation } from '@/shell/navigation';
+import { readUserInfo } from '@/shell/session';
+
 import { makeTurnLogOrder, saveTurnLogOrder } from '../api';
-import {
-  countChosen,
-  decrease,
-  increase,
-  purchaseTotal,
-  typed,
-  type Count,
-  type CountChange,
-} from '../logic/buyShares';
-import { Text } from '../../shell/components/Text';
-import type { AppNavigation } from '../../shell/navigation';
+import { countChosen, decrease, increase, purchaseTotal, typed } from '../logic/buyShares';
+import type { Count, CountChange } from '../logic/buyShares';
 
 export const ORDER_FAILED = '下单失败';
 export const CHOOSE_COUNT = '请选择认购份数';

@@ -2,13 +2,16 @@
 // quoted price with the switch between count and amount, the submit button and the agreement.
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { TextField } from '../../shell/components/TextField';
-import { p } from '../../shell/helpers/layout';
-import { Images } from '../../shell/images';
+import { Text } from '@/shell/components/Text';
+import { TextField } from '@/shell/components/TextField';
+import { p } from '@/shell/helpers/layout';
+import { Images } from '@/shell/images';
+
 import { cutTo, saleMaximum } from '../logic/c2c';
 import type { C2CMode, C2CSide } from '../types';
-import { priceOf, type C2CQuote } from './useC2CTrade';
-import { Text } from '../../shell/components/Text';
+
+import { priceOf } from './useC2CTrade';
+import type { C2CQuote } from './useC2CTrade';
 
 interface C2CEntryPanelProps {
   type: C2CSide;

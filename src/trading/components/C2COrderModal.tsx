@@ -2,13 +2,14 @@
 // carry, for a sale the account where the money arrives.
 import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { fieldText } from '../../shell/helpers/fieldText';
-import { p } from '../../shell/helpers/layout';
-import { Images } from '../../shell/images';
-import { useLanguage } from '../../shell/language';
+import { Text } from '@/shell/components/Text';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { p } from '@/shell/helpers/layout';
+import { Images } from '@/shell/images';
+import { useLanguage } from '@/shell/language';
+
 import { c2cStatus } from '../logic/c2c';
 import type { C2CSide, C2CTransaction } from '../types';
-import { Text } from '../../shell/components/Text';
 
 export interface C2COrderModalProps {
   isOpen: boolean;

@@ -1,13 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { appStore } from '../../shell/models';
-import * as chainApi from '../../chain/api';
+import * as chainApi from '@/chain/api';
+import { appStore } from '@/shell/models';
+
 import * as api from '../api';
+
 import { C2CTradePage } from './C2CTradePage';
 
 jest.mock('../api');
-jest.mock('../../chain/api');
+jest.mock('@/chain/api');
 const mocked = jest.mocked(api);
 const mockedChain = jest.mocked(chainApi);
 

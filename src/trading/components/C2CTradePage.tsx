@@ -3,16 +3,18 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Loading } from '../../shell/components/Loading';
-import { SelectApp } from '../../shell/components/SelectApp';
-import { p } from '../../shell/helpers/layout';
-import { Images } from '../../shell/images';
+import { Loading } from '@/shell/components/Loading';
+import { SelectApp } from '@/shell/components/SelectApp';
+import { Text } from '@/shell/components/Text';
+import { p } from '@/shell/helpers/layout';
+import { Images } from '@/shell/images';
+import type { AppNavigation } from '@/shell/navigation';
+
 import type { C2CMode, C2CSide } from '../types';
+
 import { C2CEntryPanel } from './C2CEntryPanel';
 import { C2COrderModal } from './C2COrderModal';
 import { entryField, useC2CTrade } from './useC2CTrade';
-import { Text } from '../../shell/components/Text';
-import type { AppNavigation } from '../../shell/navigation';
 
 export interface C2CTradePageProps {
   navigation: AppNavigation;

@@ -2,8 +2,8 @@
 // caption with its value, and the "咨询沟通" and "购买" buttons.
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { p } from '../../shell/helpers/layout';
-import { Text } from '../../shell/components/Text';
+import { Text } from '@/shell/components/Text';
+import { p } from '@/shell/helpers/layout';
 
 export function ListingFigure({ label, value }: { label: string; value: string }) {
   return (

@@ -4,24 +4,27 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { DropDownAnchor } from '../../shell/components/DropDownAnchor';
-import { EmptyListView } from '../../shell/components/EmptyListView';
-import { Loading } from '../../shell/components/Loading';
-import { PagedList } from '../../shell/components/PagedList';
-import { RemotePicture } from '../../shell/components/RemotePicture';
-import { events } from '../../shell/events';
-import { fieldText, figureText } from '../../shell/helpers/fieldText';
-import { p } from '../../shell/helpers/layout';
-import { Images } from '../../shell/images';
-import { pageOf, usePagedList, type PageEnd } from '../../shell/usePagedList';
-import { listZtProject, transferFundProjectList } from '../api';
-import { FUND_SORTS, PROJECT_SORTS, sortOf, type SortOption } from '../logic/marketSorts';
-import { counterEnds, fundListEnds, RESALE_PAGE } from '../logic/resalePaging';
-import { Text } from '../../shell/components/Text';
-import { readUserInfo } from '../../shell/session';
-import type { AppNavigation } from '../../shell/navigation';
+import { DropDownAnchor } from '@/shell/components/DropDownAnchor';
+import { EmptyListView } from '@/shell/components/EmptyListView';
+import { Loading } from '@/shell/components/Loading';
+import { PagedList } from '@/shell/components/PagedList';
+import { RemotePicture } from '@/shell/components/RemotePicture';
+import { Text } from '@/shell/components/Text';
+import { events } from '@/shell/events';
+import { fieldText, figureText } from '@/shell/helpers/fieldText';
+import { p } from '@/shell/helpers/layout';
+import { Images } from '@/shell/images';
+import type { AppNavigation } from '@/shell/navigation';
+import { readUserInfo } from '@/shell/session';
+import { pageOf, usePagedList } from '@/shell/usePagedList';
+import type { PageEnd } from '@/shell/usePagedList';
 
-declare module '../../shell/events' {
+import { listZtProject, transferFundProjectList } from '../api';
+import { FUND_SORTS, PROJECT_SORTS, sortOf } from '../logic/marketSorts';
+import type { SortOption } from '../logic/marketSorts';
+import { counterEnds, fundListEnds, RESALE_PAGE } from '../logic/resalePaging';
+
+declare module '@/shell/events' {
   interface AppEvents {
     /** The trading centre's search text, for the fund-asset resale list. */
     setTransferFundProjectList: { projectName?: string };

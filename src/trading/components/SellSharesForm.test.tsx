@@ -5,15 +5,16 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { fakeServer } from '../../account/testing';
-import { walletAccounts } from '../../chain/accounts';
-import { fakeChain, press, settle, typePin, watchMessages } from '../../portfolio/testing/paymentTesting';
-import { appStore } from '../../shell/models/store';
-import { store } from '../../shell/store';
+import { fakeServer } from '@/account/testing';
+import { walletAccounts } from '@/chain/accounts';
+import { fakeChain, press, settle, typePin, watchMessages } from '@/portfolio/testing/paymentTesting';
+import { appStore } from '@/shell/models/store';
+import { store } from '@/shell/store';
+
 import { SellSharesForm } from './SellSharesForm';
 
 const mockChain = fakeChain();
-jest.mock('../../chain/lazyChain', () => ({ loadChain: async () => mockChain.service }));
+jest.mock('@/chain/lazyChain', () => ({ loadChain: async () => mockChain.service }));
 
 const MSG = {
   fundName: 'Fund A',

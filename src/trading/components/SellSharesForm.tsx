@@ -1,38 +1,34 @@
 // The listing form of held fund shares, in the opener's bottom drawer: what may be sold, the share
 // count and unit price; "下单" saves the resale order, shows its confirmation sheet, takes the
 // trade password, lists the shares on the chain from the phone's wallet and reports the listing.
-import { StackActions, type NavigationAction } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
+import type { NavigationAction } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { walletAccounts } from '../../chain/accounts';
-import { loadChain } from '../../chain/lazyChain';
-import { intentsKnown, saleIntent, settleIntent } from '../../chain/paymentIntent';
-import { TextField } from '../../shell/components/TextField';
-import { asRecord, parseRecord } from '../../shell/helpers/records';
-import { ConfirmSheet } from '../../payments/components/PaymentConfirmFlow';
-import { usePaymentConfirmFlow } from '../../payments/components/usePaymentConfirmFlow';
-import { NumberStepper } from '../../shell/components/NumberStepper';
-import { PinPad } from '../../shell/components/PinPad';
-import { CHAIN_DECIMALS } from '../../chain/api';
-import { readAmount } from '../../shell/helpers/decimal';
-import { fieldText } from '../../shell/helpers/fieldText';
-import { p } from '../../shell/helpers/layout';
-import { Toast, topMessage } from '../../shell/helpers/Toast';
-import { Images } from '../../shell/images';
-import { readUserInfo } from '../../shell/session';
-import type { UserRecord } from '../../shell/topbar/logic/userRecord';
+import { walletAccounts } from '@/chain/accounts';
+import { CHAIN_DECIMALS } from '@/chain/api';
+import { loadChain } from '@/chain/lazyChain';
+import { intentsKnown, saleIntent, settleIntent } from '@/chain/paymentIntent';
+import { ConfirmSheet } from '@/payments/components/PaymentConfirmFlow';
+import { usePaymentConfirmFlow } from '@/payments/components/usePaymentConfirmFlow';
+import { NumberStepper } from '@/shell/components/NumberStepper';
+import { PinPad } from '@/shell/components/PinPad';
+import { Text } from '@/shell/components/Text';
+import { TextField } from '@/shell/components/TextField';
+import { readAmount } from '@/shell/helpers/decimal';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { p } from '@/shell/helpers/layout';
+import { asRecord, parseRecord } from '@/shell/helpers/records';
+import { Toast, topMessage } from '@/shell/helpers/Toast';
+import { Images } from '@/shell/images';
+import { readUserInfo } from '@/shell/session';
+import type { UserRecord } from '@/shell/topbar/logic/userRecord';
+
 import { getTurnQRcodeMsg, makeTurnOrder, saveTurnOrder, turnPaymentReport } from '../api';
 import { BAD_PRICE, incomeModel, priceFailure, referenceTotal, zoqFigure } from '../logic/sellShares';
-import {
-  listingArgs,
-  listingFailure,
-  listingIntent,
-  listingTold,
-  turnOrderKey,
-  type TurnQRcodeMsg,
-} from '../logic/turnListing';
-import { Text } from '../../shell/components/Text';
+import { listingArgs, listingFailure, listingIntent, listingTold, turnOrderKey } from '../logic/turnListing';
+import type { TurnQRcodeMsg } from '../logic/turnListing';
 
 export const ORDER_FAILED = '下单失败';
 

@@ -3,25 +3,26 @@
 // at a time, whose order then opens on the order card.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { userAccount } from '../../chain/api';
-import { alert } from '../../shell/alert';
-import { events } from '../../shell/events';
-import { fieldText } from '../../shell/helpers/fieldText';
-import { Toast } from '../../shell/helpers/Toast';
-import { t } from '../../shell/language';
-import { useAppDispatch, useAppSelector, userActions } from '../../shell/models';
-import type { UserRecord } from '../../shell/topbar/logic/userRecord';
-import type { AppNavigation } from '../../shell/navigation';
+import { userAccount } from '@/chain/api';
+import { alert } from '@/shell/alert';
+import { events } from '@/shell/events';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { SERVER_ERROR } from '@/shell/helpers/replies';
+import { Toast } from '@/shell/helpers/Toast';
+import { t } from '@/shell/language';
+import { useAppDispatch, useAppSelector, userActions } from '@/shell/models';
+import type { AppNavigation } from '@/shell/navigation';
+import { readUserInfo } from '@/shell/session';
+import type { UserRecord } from '@/shell/topbar/logic/userRecord';
+
 import { c2cConfig, createTransaction, getC2CTransaction } from '../api';
 import { createCheck, hotMoneyOf, realNameGate } from '../logic/c2c';
 import type { C2CMode, C2CSide, C2CTransaction, CoinAccount } from '../types';
-import { SERVER_ERROR } from '../../shell/helpers/replies';
-import { readUserInfo } from '../../shell/session';
 
 /** The coin list is asked for with the two quote characters as its code, not an empty one. */
 const ALL_COINS = '""';
 
-declare module '../../shell/events' {
+declare module '@/shell/events' {
   interface AppEvents {
     /** Closes the C2C order card. */
     CloseModal: undefined;

@@ -1,7 +1,7 @@
 // The share count and total of the resale purchase form. The count is a number after "+" and
 // "-", the typed digits as text after typing, and is sent as it stands.
-import { fixed, times } from '../../shell/helpers/decimal';
-import { fieldText } from '../../shell/helpers/fieldText';
+import { fixed, times } from '@/shell/helpers/decimal';
+import { fieldText } from '@/shell/helpers/fieldText';
 
 export type Count = number | string;
 

@@ -1,5 +1,5 @@
-import { centreFor } from './centre';
 import { c2cStatus, createCheck, cutTo, hotMoneyOf, orderDirection, realNameGate, saleMaximum } from './c2c';
+import { centreFor } from './centre';
 
 describe('createCheck', () => {
   it.each<[string, 'buy' | 'sell', 1 | 2, string, unknown, unknown, string]>([

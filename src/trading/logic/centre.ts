@@ -1,6 +1,7 @@
 // Which market the trading centre shows first: an investor starts on C2C, every other role on the
 // coin spot market, and without a stored record the C2C market shows.
-import { codeOf, type UserRecord } from '../../shell/topbar/logic/userRecord';
+import { codeOf } from '@/shell/topbar/logic/userRecord';
+import type { UserRecord } from '@/shell/topbar/logic/userRecord';
 
 export type Centre = 1 | 2 | 3 | 4;
 

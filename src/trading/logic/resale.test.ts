@@ -1,10 +1,11 @@
 import { checkBeforeListing, scannedOrder } from '../screens/TransferOrderQRCode';
+
 import { decrease, increase, purchaseTotal, typed } from './buyShares';
 import { counterEnds, fundListEnds } from './resalePaging';
 import { priceFailure, referenceTotal, zoqFigure } from './sellShares';
 import { listingArgs, listingFailure } from './turnListing';
 
-jest.mock('../../chain/lazyChain', () => ({ loadChain: jest.fn() }));
+jest.mock('@/chain/lazyChain', () => ({ loadChain: jest.fn() }));
 
 describe('purchase count and total', () => {
   it.each([

@@ -2,7 +2,7 @@
 // from their first reply: a first page with rows and a total of at most ten is the whole list
 // (an empty first page still asks once more); a later page ends the list when it is short or the
 // total is reached. The fund list ends once its pages cover the total.
-import type { PageEnd } from '../../shell/usePagedList';
+import type { PageEnd } from '@/shell/usePagedList';
 
 export const RESALE_PAGE = 10;
 

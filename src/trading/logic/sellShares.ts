@@ -1,6 +1,6 @@
 // The figures of the listing form: the price must be a positive decimal; the reference total is
 // the price times the share count, exact, and "--" while the price is no number ("1e3" is none).
-import { compare, plainDecimal, times } from '../../shell/helpers/decimal';
+import { compare, plainDecimal, times } from '@/shell/helpers/decimal';
 
 export const EMPTY_PRICE = '请输入转让单价';
 export const BAD_PRICE = '请输入正确的转让单价';

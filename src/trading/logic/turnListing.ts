@@ -1,8 +1,8 @@
 // The listing of a resale order on the chain, shared by the listing form and the scanned-order
 // screen: the six values of the seller's order view, in the order the chain service takes them,
 // and the checks made once the trade password has been accepted.
-import { chainListingIntent } from '../../chain/paymentIntent';
-import { fieldText } from '../../shell/helpers/fieldText';
+import { chainListingIntent } from '@/chain/paymentIntent';
+import { fieldText } from '@/shell/helpers/fieldText';
 
 /** The seller's view of one resale order (`getTurnQRcodeMsg` type 1); every field may be missing. */
 export interface TurnQRcodeMsg {

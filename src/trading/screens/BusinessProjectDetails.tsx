@@ -8,18 +8,18 @@ import {
   ProjectTeamTab,
   ProjectTextTab,
   RelatedFiles,
-} from '../../discovery/components/detailTabs';
-import { InfoRow } from '../../payments/components/PaymentConfirmFlow';
-import { BottomInsetSpace } from '../../shell/components/BottomInsetSpace';
-import { CustomTabBar } from '../../shell/components/CustomTabBar';
-import { NumberStepper } from '../../shell/components/NumberStepper';
-import { Title } from '../../shell/components/Title';
-import { p } from '../../shell/helpers/layout';
-import { Images } from '../../shell/images';
-import { DemoPaymentLayers, demoCountdownRow, useDemoPayment } from '../../payments/components/DemoPayment';
-import { KeyboardAwareScrollView } from '../../platform/keyboard';
-import { Text } from '../../shell/components/Text';
-import type { ScreenProps } from '../../shell/navigation';
+} from '@/discovery/components/detailTabs';
+import { DemoPaymentLayers, demoCountdownRow, useDemoPayment } from '@/payments/components/DemoPayment';
+import { InfoRow } from '@/payments/components/PaymentConfirmFlow';
+import { KeyboardAwareScrollView } from '@/platform/keyboard';
+import { BottomInsetSpace } from '@/shell/components/BottomInsetSpace';
+import { CustomTabBar } from '@/shell/components/CustomTabBar';
+import { NumberStepper } from '@/shell/components/NumberStepper';
+import { Text } from '@/shell/components/Text';
+import { Title } from '@/shell/components/Title';
+import { p } from '@/shell/helpers/layout';
+import { Images } from '@/shell/images';
+import type { ScreenProps } from '@/shell/navigation';
 
 type Props = ScreenProps<'BusinessProjectDetails'>;
 

@@ -1,10 +1,10 @@
 // The C2C trade service agreement: fixed text, nothing loaded or sent.
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Title } from '../../shell/components/Title';
-import { p } from '../../shell/helpers/layout';
-import { Text } from '../../shell/components/Text';
-import type { ScreenProps } from '../../shell/navigation';
+import { Text } from '@/shell/components/Text';
+import { Title } from '@/shell/components/Title';
+import { p } from '@/shell/helpers/layout';
+import type { ScreenProps } from '@/shell/navigation';
 
 type Props = ScreenProps<'CtcTradeAgreement'>;
 

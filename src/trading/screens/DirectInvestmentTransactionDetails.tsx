@@ -3,24 +3,25 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
-import { EmptyListView } from '../../shell/components/EmptyListView';
-import { Loading } from '../../shell/components/Loading';
-import { PagedList } from '../../shell/components/PagedList';
-import { Title } from '../../shell/components/Title';
-import { configs } from '../../shell/configs';
-import { fieldText } from '../../shell/helpers/fieldText';
-import { requests } from '../../shell/requests';
-import type { UserRecord } from '../../shell/topbar/logic/userRecord';
-import { asRecord } from '../../shell/helpers/records';
-import { pageOf, usePagedList } from '../../shell/usePagedList';
+import { BottomDrawer } from '@/shell/components/BottomDrawer';
+import { EmptyListView } from '@/shell/components/EmptyListView';
+import { Loading } from '@/shell/components/Loading';
+import { PagedList } from '@/shell/components/PagedList';
+import { Text } from '@/shell/components/Text';
+import { Title } from '@/shell/components/Title';
+import { configs } from '@/shell/configs';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { asRecord } from '@/shell/helpers/records';
+import type { ScreenProps } from '@/shell/navigation';
+import { requests } from '@/shell/requests';
+import type { UserRecord } from '@/shell/topbar/logic/userRecord';
+import { useLatestCallback } from '@/shell/useLatestCallback';
+import { pageOf, usePagedList } from '@/shell/usePagedList';
+
 import { listZtTurn } from '../api';
-import { BottomDrawer } from '../../shell/components/BottomDrawer';
 import { BuySharesForm } from '../components/BuySharesForm';
 import { ListingButtons, ListingFigure, listingStyles } from '../components/ListingParts';
 import { counterEnds, RESALE_PAGE } from '../logic/resalePaging';
-import { Text } from '../../shell/components/Text';
-import type { ScreenProps } from '../../shell/navigation';
-import { useLatestCallback } from '../../shell/useLatestCallback';
 
 type Props = ScreenProps<'DirectInvestmentTransactionDetails'>;
 

@@ -2,21 +2,22 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { LoadFailed } from '../../shell/components/LoadFailed';
-import { Loading } from '../../shell/components/Loading';
-import { Title } from '../../shell/components/Title';
-import { fieldText } from '../../shell/helpers/fieldText';
-import { p } from '../../shell/helpers/layout';
-import { Toast } from '../../shell/helpers/Toast';
-import { Images } from '../../shell/images';
-import { useLanguage } from '../../shell/language';
+import { LoadFailed } from '@/shell/components/LoadFailed';
+import { Loading } from '@/shell/components/Loading';
+import { Text } from '@/shell/components/Text';
+import { Title } from '@/shell/components/Title';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { p } from '@/shell/helpers/layout';
+import { SERVER_ERROR } from '@/shell/helpers/replies';
+import { Toast } from '@/shell/helpers/Toast';
+import { Images } from '@/shell/images';
+import { useLanguage } from '@/shell/language';
+import type { ScreenProps } from '@/shell/navigation';
+
 import { c2cLatelyOrder, getC2CTransaction } from '../api';
 import { C2COrderModal } from '../components/C2COrderModal';
 import { c2cStatus, orderDirection } from '../logic/c2c';
 import type { C2CSide, C2CTransaction } from '../types';
-import { Text } from '../../shell/components/Text';
-import { SERVER_ERROR } from '../../shell/helpers/replies';
-import type { ScreenProps } from '../../shell/navigation';
 
 type Props = ScreenProps<'ForRecord'>;
 

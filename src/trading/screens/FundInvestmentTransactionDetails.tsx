@@ -3,16 +3,17 @@
 import { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { NumberStepper } from '../../shell/components/NumberStepper';
-import { TextField } from '../../shell/components/TextField';
-import { Title } from '../../shell/components/Title';
-import { p } from '../../shell/helpers/layout';
-import { Images } from '../../shell/images';
-import { BottomDrawer } from '../../shell/components/BottomDrawer';
+import { DemoPaymentLayers, demoCountdownRow, useDemoPayment } from '@/payments/components/DemoPayment';
+import { BottomDrawer } from '@/shell/components/BottomDrawer';
+import { NumberStepper } from '@/shell/components/NumberStepper';
+import { Text } from '@/shell/components/Text';
+import { TextField } from '@/shell/components/TextField';
+import { Title } from '@/shell/components/Title';
+import { p } from '@/shell/helpers/layout';
+import { Images } from '@/shell/images';
+import type { ScreenProps } from '@/shell/navigation';
+
 import { ListingButtons, ListingFigure, listingStyles } from '../components/ListingParts';
-import { DemoPaymentLayers, demoCountdownRow, useDemoPayment } from '../../payments/components/DemoPayment';
-import { Text } from '../../shell/components/Text';
-import type { ScreenProps } from '../../shell/navigation';
 
 type Props = ScreenProps<'FundInvestmentTransactionDetails'>;
 

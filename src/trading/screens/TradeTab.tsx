@@ -4,25 +4,28 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Platform, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
-import { TextField } from '../../shell/components/TextField';
-import { events } from '../../shell/events';
-import { fieldText } from '../../shell/helpers/fieldText';
-import { p } from '../../shell/helpers/layout';
-import { Toast } from '../../shell/helpers/Toast';
-import { Images } from '../../shell/images';
-import { RemotePicture } from '../../shell/components/RemotePicture';
-import { avatarPath, codeOf, type UserRecord } from '../../shell/topbar/logic/userRecord';
-import { asRecord } from '../../shell/helpers/records';
-import { searchIconStyle, topBarStyles } from '../../shell/topbar/TopBarFrame';
-import { TopBarMenus } from '../../shell/topbar/TopBarMenus';
+import { RemotePicture } from '@/shell/components/RemotePicture';
+import { Text } from '@/shell/components/Text';
+import { TextField } from '@/shell/components/TextField';
+import { events } from '@/shell/events';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { p } from '@/shell/helpers/layout';
+import { asRecord } from '@/shell/helpers/records';
+import { Toast } from '@/shell/helpers/Toast';
+import { Images } from '@/shell/images';
+import { useAppSelector } from '@/shell/models';
+import type { ScreenProps } from '@/shell/navigation';
+import { readUserInfo } from '@/shell/session';
+import { avatarPath, codeOf } from '@/shell/topbar/logic/userRecord';
+import type { UserRecord } from '@/shell/topbar/logic/userRecord';
+import { searchIconStyle, topBarStyles } from '@/shell/topbar/TopBarFrame';
+import { TopBarMenus } from '@/shell/topbar/TopBarMenus';
+
 import { C2CTradePage } from '../components/C2CTradePage';
 import { FundAssetMarketList, ProjectAssetMarketList } from '../components/ResaleMarketList';
+import { centreFor, CENTRES } from '../logic/centre';
+import type { Centre } from '../logic/centre';
 import { CoinTradingPage } from '../spot/components/CoinTradingPage';
-import { useAppSelector } from '../../shell/models';
-import { centreFor, CENTRES, type Centre } from '../logic/centre';
-import { Text } from '../../shell/components/Text';
-import { readUserInfo } from '../../shell/session';
-import type { ScreenProps } from '../../shell/navigation';
 
 type Props = ScreenProps<'TradeTab'>;
 

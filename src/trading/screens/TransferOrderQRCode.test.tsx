@@ -2,10 +2,11 @@
 // and a listing whose report is refused stays journalled and is reported on reopening.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState } from 'react-native';
+import type { AppStateStatus } from 'react-native';
 
-import { fakeServer } from '../../account/testing';
-import { walletAccounts } from '../../chain/accounts';
+import { fakeServer } from '@/account/testing';
+import { walletAccounts } from '@/chain/accounts';
 import {
   fakeChain,
   press,
@@ -13,12 +14,13 @@ import {
   settle,
   typePin,
   watchMessages,
-} from '../../portfolio/testing/paymentTesting';
-import { store } from '../../shell/store';
+} from '@/portfolio/testing/paymentTesting';
+import { store } from '@/shell/store';
+
 import TransferOrderQRCode from './TransferOrderQRCode';
 
 const mockChain = fakeChain();
-jest.mock('../../chain/lazyChain', () => ({ loadChain: async () => mockChain.service }));
+jest.mock('@/chain/lazyChain', () => ({ loadChain: async () => mockChain.service }));
 
 const VIEW = {
   saleProjectName: 'Fund A',

@@ -4,34 +4,25 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { walletAccounts } from '../../chain/accounts';
-import { readWalletRecord } from '../../chain/walletRecords';
-import { loadChain } from '../../chain/lazyChain';
-import { parseRecord } from '../../shell/helpers/records';
-import {
-  InfoRow,
-  PaymentFlowControls,
-  PaymentFlowLayers,
-} from '../../payments/components/PaymentConfirmFlow';
+import { walletAccounts } from '@/chain/accounts';
+import { loadChain } from '@/chain/lazyChain';
+import { readWalletRecord } from '@/chain/walletRecords';
+import { InfoRow, PaymentFlowControls, PaymentFlowLayers } from '@/payments/components/PaymentConfirmFlow';
 import {
   BALANCE_SHORT,
   BAD_PAYMENT_CODE,
   usePaymentConfirmFlow,
-} from '../../payments/components/usePaymentConfirmFlow';
-import { Title } from '../../shell/components/Title';
-import { compare, decimal } from '../../shell/helpers/decimal';
-import { Toast } from '../../shell/helpers/Toast';
-import { fieldText } from '../../shell/helpers/fieldText';
-import type { ScreenProps } from '../../shell/navigation';
+} from '@/payments/components/usePaymentConfirmFlow';
+import { Title } from '@/shell/components/Title';
+import { compare, decimal } from '@/shell/helpers/decimal';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { parseRecord } from '@/shell/helpers/records';
+import { Toast } from '@/shell/helpers/Toast';
+import type { ScreenProps } from '@/shell/navigation';
+
 import { getTurnQRcodeMsg, turnPaymentReport } from '../api';
-import {
-  listingArgs,
-  listingFailure,
-  listingIntent,
-  listingTold,
-  turnOrderKey,
-  type TurnQRcodeMsg,
-} from '../logic/turnListing';
+import { listingArgs, listingFailure, listingIntent, listingTold, turnOrderKey } from '../logic/turnListing';
+import type { TurnQRcodeMsg } from '../logic/turnListing';
 
 type Props = ScreenProps<'TransferOrderQRCode'>;
 

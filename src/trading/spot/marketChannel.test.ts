@@ -1,4 +1,5 @@
-import { ChartSockets, perAnimationFrame, TradingSocket, type SocketLike } from './marketChannel';
+import { ChartSockets, perAnimationFrame, TradingSocket } from './marketChannel';
+import type { SocketLike } from './marketChannel';
 
 class FakeSocket implements SocketLike {
   readyState = 0;

@@ -2,14 +2,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { p } from '../../../shell/helpers/layout';
-import {
-  remainingReader,
-  remainingValue,
-  runCountdown,
-  type CountdownParts,
-} from '../../../shell/logic/countdown';
-import { Text } from '../../../shell/components/Text';
+import { Text } from '@/shell/components/Text';
+import { p } from '@/shell/helpers/layout';
+import { remainingReader, remainingValue, runCountdown } from '@/shell/logic/countdown';
+import type { CountdownParts } from '@/shell/logic/countdown';
 
 export interface DayHourCountdownProps {
   /** Milliseconds left. */

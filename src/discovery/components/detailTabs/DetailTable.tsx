@@ -1,10 +1,11 @@
 // The table of a detail tab: a grey header line of captions over the lines the tab draws with
 // `tableStyles`.
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { p } from '../../../shell/helpers/layout';
-import { Text } from '../../../shell/components/Text';
+import { Text } from '@/shell/components/Text';
+import { p } from '@/shell/helpers/layout';
 
 export const tableStyles = StyleSheet.create({
   page: { backgroundColor: '#fff', flexGrow: 1 },

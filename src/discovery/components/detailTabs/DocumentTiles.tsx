@@ -1,12 +1,14 @@
 // A row of document tiles, each with its "下载查看" link, and the overlay while one downloads.
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
 
-import { Loading } from '../../../shell/components/Loading';
-import { p } from '../../../shell/helpers/layout';
-import { Images } from '../../../shell/images';
+import { Loading } from '@/shell/components/Loading';
+import { Text } from '@/shell/components/Text';
+import { p } from '@/shell/helpers/layout';
+import { Images } from '@/shell/images';
+
 import { openProjectDocument } from './openProjectDocument';
-import { Text } from '../../../shell/components/Text';
 
 export interface DocumentTile {
   name: string;

@@ -1,10 +1,11 @@
 // The fund's management team, one block per member.
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { fieldText } from '../../../shell/helpers/fieldText';
-import { p } from '../../../shell/helpers/layout';
+import { Text } from '@/shell/components/Text';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { p } from '@/shell/helpers/layout';
+
 import { useRouteFund } from './useRouteFund';
-import { Text } from '../../../shell/components/Text';
 
 type Row = Record<string, unknown>;
 

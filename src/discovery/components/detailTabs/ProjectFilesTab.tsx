@@ -1,10 +1,14 @@
 // A business project's documents, loaded by the route's project.
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import type { AppParamList } from '../../../shell/navigation';
+import type { AppParamList } from '@/shell/navigation';
+
 import { projectFiles } from '../../api';
-import { DocumentTiles, type DocumentTile } from './DocumentTiles';
+
+import { DocumentTiles } from './DocumentTiles';
+import type { DocumentTile } from './DocumentTiles';
 
 export function ProjectFilesTab() {
   const route = useRoute<RouteProp<AppParamList, 'DirectProjectDetails'>>();

@@ -2,13 +2,14 @@
 import { Suspense, lazy, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { fieldText } from '../../../shell/helpers/fieldText';
-import { p } from '../../../shell/helpers/layout';
+import { Text } from '@/shell/components/Text';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { p } from '@/shell/helpers/layout';
+
 import { DetailTable, tableStyles } from './DetailTable';
-import { Text } from '../../../shell/components/Text';
 
 // The HTML renderer loads with the first news table, not with the page.
-const HtmlBody = lazy(() => import('../../../shell/components/HtmlBody'));
+const HtmlBody = lazy(() => import('@/shell/components/HtmlBody'));
 
 type Row = Record<string, unknown>;
 

@@ -2,11 +2,13 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { fieldText } from '../../../shell/helpers/fieldText';
-import { p } from '../../../shell/helpers/layout';
+import { Text } from '@/shell/components/Text';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { p } from '@/shell/helpers/layout';
+
 import { projectRows } from '../../api';
+
 import { DetailTable, tableStyles } from './DetailTable';
-import { Text } from '../../../shell/components/Text';
 
 type Row = Record<string, unknown>;
 

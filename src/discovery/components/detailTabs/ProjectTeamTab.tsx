@@ -2,10 +2,11 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { fieldText } from '../../../shell/helpers/fieldText';
-import { p } from '../../../shell/helpers/layout';
+import { Text } from '@/shell/components/Text';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { p } from '@/shell/helpers/layout';
+
 import { teamMembers } from '../../api';
-import { Text } from '../../../shell/components/Text';
 
 type Row = Record<string, unknown>;
 

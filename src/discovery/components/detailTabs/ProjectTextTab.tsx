@@ -2,9 +2,9 @@
 // introduction (any other type), or the fund company's facts (4).
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { fieldText } from '../../../shell/helpers/fieldText';
-import { p } from '../../../shell/helpers/layout';
-import { Text } from '../../../shell/components/Text';
+import { Text } from '@/shell/components/Text';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { p } from '@/shell/helpers/layout';
 
 type Row = Record<string, unknown>;
 

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { documents } from '../../../platform/documents';
-import { Toast } from '../../../shell/helpers/Toast';
+import { documents } from '@/platform/documents';
+import { Toast } from '@/shell/helpers/Toast';
+
 import { DayHourCountdown } from './DayHourCountdown';
 import { DocumentTiles, recordDocuments } from './DocumentTiles';
 import { fileTypeOf, openProjectDocument } from './openProjectDocument';

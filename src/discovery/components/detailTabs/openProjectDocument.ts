@@ -1,7 +1,7 @@
 // The document procedure of the detail tabs: the overlay while the stored file downloads, then
 // the viewer. Only a download that answers 200 opens; a failed one says nothing.
-import { documents } from '../../../platform/documents';
-import { Toast } from '../../../shell/helpers/Toast';
+import { documents } from '@/platform/documents';
+import { Toast } from '@/shell/helpers/Toast';
 
 export const NOT_UPLOADED_TEXT = '文件还没上传！';
 

@@ -1,8 +1,10 @@
 // The fund tabs read the route's params themselves and load the fund on their own.
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import type { AppParamList } from '../../../shell/navigation';
+import type { AppParamList } from '@/shell/navigation';
+
 import { fundProject } from '../../api';
 
 type Row = Record<string, unknown>;

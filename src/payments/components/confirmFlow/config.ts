@@ -1,10 +1,12 @@
 // What a paying screen tells the payment confirmation flow, and the texts the flow shows.
 import type { NavigationAction } from '@react-navigation/native';
 
-import { walletAccounts } from '../../../chain/accounts';
-import type { PaymentReport, PaymentSummary } from '../../../chain/paymentJournal';
-import type { ChainResult, SignedPayment } from '../../../chain/types';
-import { balanceShort, type PayTarget } from '../../logic/paymentFlow';
+import { walletAccounts } from '@/chain/accounts';
+import type { PaymentReport, PaymentSummary } from '@/chain/paymentJournal';
+import type { ChainResult, SignedPayment } from '@/chain/types';
+
+import { balanceShort } from '../../logic/paymentFlow';
+import type { PayTarget } from '../../logic/paymentFlow';
 
 export const CONSENT_FIRST = '请先阅读规则和须知';
 export const BALANCE_SHORT = '余额不足';

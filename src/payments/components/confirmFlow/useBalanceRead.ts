@@ -1,6 +1,7 @@
 // The paying wallet's balance for the flow's checks. A check waits for the latest read, so it
 // never compares against a balance not yet read; a failed read counts as 0.
-import { useCallback, useRef, type RefObject } from 'react';
+import { useCallback, useRef } from 'react';
+import type { RefObject } from 'react';
 
 import type { PaymentFlowConfig } from './config';
 

@@ -1,11 +1,12 @@
 // Whether the order, or a new payment of the same intent, may be paid now, as the payment journal
 // has it, and the notice that says why not.
-import { useCallback, useState, type RefObject } from 'react';
+import { useCallback, useState } from 'react';
+import type { RefObject } from 'react';
 
-import { settleIntent } from '../../../chain/paymentIntent';
-import { orderNotice, PAYMENT_CONFIRMING_TEXT, settleOrder } from '../../../chain/paymentJournal';
-import { UNREADABLE_TEXT } from '../../../chain/paymentStore';
-import { Toast } from '../../../shell/helpers/Toast';
+import { settleIntent } from '@/chain/paymentIntent';
+import { orderNotice, PAYMENT_CONFIRMING_TEXT, settleOrder } from '@/chain/paymentJournal';
+import { UNREADABLE_TEXT } from '@/chain/paymentStore';
+import { Toast } from '@/shell/helpers/Toast';
 
 export function useOrderJournal(alive: RefObject<boolean>, finishPaid: () => void) {
   const [notice, setNotice] = useState<string | null>(null);

@@ -1,11 +1,15 @@
 // A form that makes its order on "下单": the pending order while its pay time runs, otherwise a
 // new one, made one request at a time.
-import { useRef, useState, type RefObject } from 'react';
+import { useRef, useState } from 'react';
+import type { RefObject } from 'react';
 
-import { Toast } from '../../../shell/helpers/Toast';
+import { SERVER_ERROR } from '@/shell/helpers/replies';
+import { Toast } from '@/shell/helpers/Toast';
+
 import { hasPayTarget } from '../../logic/paymentFlow';
-import { SERVER_ERROR } from '../../../shell/helpers/replies';
-import { flowIntents, type OrderOnDemand, type PaymentFlowConfig } from './config';
+
+import { flowIntents } from './config';
+import type { OrderOnDemand, PaymentFlowConfig } from './config';
 
 interface OrderOnDemandOptions<V> {
   configRef: RefObject<PaymentFlowConfig<V>>;

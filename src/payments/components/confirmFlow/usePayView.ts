@@ -1,12 +1,16 @@
 // The order's pay view and its pay time: loading the view (a later load wins over an earlier
 // one), the deadline it sets, and dropping the order.
-import { useCallback, useRef, useState, type RefObject } from 'react';
+import { useCallback, useRef, useState } from 'react';
+import type { RefObject } from 'react';
 
-import { Toast, topMessage } from '../../../shell/helpers/Toast';
+import { isRecord } from '@/shell/helpers/records';
+import { msgOf, SERVER_ERROR } from '@/shell/helpers/replies';
+import { Toast, topMessage } from '@/shell/helpers/Toast';
+
 import { hasPayTarget, payDeadline } from '../../logic/paymentFlow';
-import { msgOf, SERVER_ERROR } from '../../../shell/helpers/replies';
-import { onDemand, type PaymentFlowConfig } from './config';
-import { isRecord } from '../../../shell/helpers/records';
+
+import { onDemand } from './config';
+import type { PaymentFlowConfig } from './config';
 
 interface PayViewOptions<V> {
   /** This render's config: the first one sets the starting state. */

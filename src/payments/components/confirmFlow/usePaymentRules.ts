@@ -1,9 +1,10 @@
 // The consent step: the tick, the rules text behind its links and which link is open. A later
 // rules load wins over an earlier one still under way.
-import { useCallback, useRef, useState, type RefObject } from 'react';
+import { useCallback, useRef, useState } from 'react';
+import type { RefObject } from 'react';
 
-import { getAppconfig } from '../../../shell/appconfig';
-import { isRecord } from '../../../shell/helpers/records';
+import { getAppconfig } from '@/shell/appconfig';
+import { isRecord } from '@/shell/helpers/records';
 
 export function usePaymentRules(alive: RefObject<boolean>) {
   const [consent, setConsent] = useState(false);

@@ -1,22 +1,20 @@
 // The trade password, the last checks and the chain payment through the payment journal (so an
 // order is paid once), then the report. One attempt runs at a time, and every attempt ends.
-import { useRef, useState, type RefObject } from 'react';
+import { useRef, useState } from 'react';
+import type { RefObject } from 'react';
+
+import { currentCustomerId, PAYMENT_CONFIRMING_TEXT, payOnce } from '@/chain/paymentJournal';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { isRecord } from '@/shell/helpers/records';
+import { msgOf, SERVER_ERROR } from '@/shell/helpers/replies';
+import { Toast, topMessage } from '@/shell/helpers/Toast';
 
 import { verifyTradePassword } from '../../api';
-import { currentCustomerId, PAYMENT_CONFIRMING_TEXT, payOnce } from '../../../chain/paymentJournal';
-import { fieldText } from '../../../shell/helpers/fieldText';
-import { Toast, topMessage } from '../../../shell/helpers/Toast';
-import { chainErrorText, sameTarget, type PayTarget } from '../../logic/paymentFlow';
-import {
-  AMOUNT_CHANGED,
-  flowIntents,
-  orderKeyOf,
-  PAY_FAILED,
-  shownTarget,
-  type PaymentFlowConfig,
-} from './config';
-import { msgOf, SERVER_ERROR } from '../../../shell/helpers/replies';
-import { isRecord } from '../../../shell/helpers/records';
+import { chainErrorText, sameTarget } from '../../logic/paymentFlow';
+import type { PayTarget } from '../../logic/paymentFlow';
+
+import { AMOUNT_CHANGED, flowIntents, orderKeyOf, PAY_FAILED, shownTarget } from './config';
+import type { PaymentFlowConfig } from './config';
 
 interface PinPaymentOptions<V> {
   configRef: RefObject<PaymentFlowConfig<V>>;

@@ -4,9 +4,10 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LineChart, PieChart } from 'react-native-gifted-charts';
 
+import { Text } from '@/shell/components/Text';
+
 import { sliceTooltip } from './labels';
 import type { LineChartProps, PieChartProps, SparklineProps } from './types';
-import { Text } from '../../../shell/components/Text';
 
 const LINE_COLOR = '#4c86d9';
 const Y_AXIS_WIDTH = 44;

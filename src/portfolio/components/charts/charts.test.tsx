@@ -1,8 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { LineChart, PieChart, RingChart, Sparkline, type Slice } from '.';
 import { LineView } from './chartViews';
 import { sliceTooltip } from './labels';
+
+import { LineChart, PieChart, RingChart, Sparkline } from '.';
+import type { Slice } from '.';
 
 const SLICES: Slice[] = [
   { name: '固定收益', value: 30, color: '#f00' },

@@ -1,6 +1,7 @@
 // Thin chart wrappers. Each frame carries its data as its accessibility label and loads the
 // drawing (and with it the charts library) on first use, so no importer pulls the library in.
-import { Suspense, lazy, type ComponentType, type ReactNode } from 'react';
+import { Suspense, lazy } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { seriesText, slicesText } from './labels';

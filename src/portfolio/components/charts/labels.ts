@@ -1,5 +1,5 @@
 // What each chart says to screen readers (and to the browser tests): its data as one line of text.
-import { dividedBy, plus, times } from '../../../shell/helpers/decimal';
+import { dividedBy, plus, times } from '@/shell/helpers/decimal';
 
 export interface Slice {
   name: string;

@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import * as toast from '../../../shell/helpers/Toast';
-import * as trading from '../../../trading/api';
+import * as toast from '@/shell/helpers/Toast';
+import * as trading from '@/trading/api';
+
 import { BusinessFigures, SaleButton } from './BusinessHolding';
 
-jest.mock('../../../trading/api');
+jest.mock('@/trading/api');
 const makeTurnOrder = jest.mocked(trading.makeTurnOrder);
 
 const navigation = { navigate: jest.fn() } as unknown as Parameters<typeof SaleButton>[0]['navigation'];

@@ -2,15 +2,16 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { fixed } from '../../../shell/helpers/decimal';
-import { fieldText } from '../../../shell/helpers/fieldText';
-import { p } from '../../../shell/helpers/layout';
-import { topMessage } from '../../../shell/helpers/Toast';
-import { makeTurnOrder } from '../../../trading/api';
+import { Text } from '@/shell/components/Text';
+import { fixed } from '@/shell/helpers/decimal';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { p } from '@/shell/helpers/layout';
+import { topMessage } from '@/shell/helpers/Toast';
+import type { AppNavigation } from '@/shell/navigation';
+import { makeTurnOrder } from '@/trading/api';
+
 import { FigureLine } from './FigureLine';
 import { HoldingButton } from './HoldingButton';
-import { Text } from '../../../shell/components/Text';
-import type { AppNavigation } from '../../../shell/navigation';
 
 type Row = Record<string, unknown>;
 type Id = string | number;

@@ -2,10 +2,12 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { UserRecord } from '../../../shell/topbar/logic/userRecord';
-import type { AppNavigation } from '../../../shell/navigation';
+import type { AppNavigation } from '@/shell/navigation';
+import type { UserRecord } from '@/shell/topbar/logic/userRecord';
+
 import { getSingleProject, listNetValShowData } from '../api';
 import type { NetValSeries } from '../logic/holdings';
+
 import { BusinessFigures, SaleButton } from './BusinessHolding';
 import { NetValueChart } from './NetValueChart';
 

@@ -1,10 +1,11 @@
 // A figure of a holding: its label at the left, the value with its unit at the right, a thin rule
 // under it.
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type TextStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import type { TextStyle } from 'react-native';
 
-import { p } from '../../../shell/helpers/layout';
-import { Text } from '../../../shell/components/Text';
+import { Text } from '@/shell/components/Text';
+import { p } from '@/shell/helpers/layout';
 
 export function FigureLine({
   label,

@@ -3,11 +3,11 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { RemotePicture } from '../../../shell/components/RemotePicture';
-import { fieldText } from '../../../shell/helpers/fieldText';
-import { Images } from '../../../shell/images';
-import { hair, p } from '../../../shell/helpers/layout';
-import { Text } from '../../../shell/components/Text';
+import { RemotePicture } from '@/shell/components/RemotePicture';
+import { Text } from '@/shell/components/Text';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { hair, p } from '@/shell/helpers/layout';
+import { Images } from '@/shell/images';
 
 type Row = Record<string, unknown>;
 

@@ -1,7 +1,8 @@
 // A raising fund's documents, from the record the tab was given when it was made.
 import { useState } from 'react';
 
-import { DocumentTiles, type DocumentTile } from '../../../discovery/components/detailTabs';
+import { DocumentTiles } from '@/discovery/components/detailTabs';
+import type { DocumentTile } from '@/discovery/components/detailTabs';
 
 type Row = Record<string, unknown>;
 

@@ -1,8 +1,8 @@
 // The full-width button of the holding pages ("转让", "下单").
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { p } from '../../../shell/helpers/layout';
-import { Text } from '../../../shell/components/Text';
+import { Text } from '@/shell/components/Text';
+import { p } from '@/shell/helpers/layout';
 
 export function HoldingButton({
   label,

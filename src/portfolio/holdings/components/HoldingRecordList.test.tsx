@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { PageResult } from '../../../shell/usePagedList';
+import type { PageResult } from '@/shell/usePagedList';
+
 import { HoldingRecordList, LOADING_MORE, NO_MORE } from './HoldingRecordList';
 
 type Row = Record<string, unknown>;

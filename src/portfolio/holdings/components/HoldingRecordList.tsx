@@ -4,11 +4,12 @@
 import type { ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { EmptyListView } from '../../../shell/components/EmptyListView';
-import { PagedList } from '../../../shell/components/PagedList';
-import { p } from '../../../shell/helpers/layout';
-import { endsAtPageCount, usePagedList, type PageResult } from '../../../shell/usePagedList';
-import { Text } from '../../../shell/components/Text';
+import { EmptyListView } from '@/shell/components/EmptyListView';
+import { PagedList } from '@/shell/components/PagedList';
+import { Text } from '@/shell/components/Text';
+import { p } from '@/shell/helpers/layout';
+import { endsAtPageCount, usePagedList } from '@/shell/usePagedList';
+import type { PageResult } from '@/shell/usePagedList';
 
 type Row = Record<string, unknown>;
 

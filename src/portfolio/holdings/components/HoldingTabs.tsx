@@ -1,10 +1,11 @@
 // The tab view of the holding screens: swipeable tabs under a bar of their labels in the accent
 // colour, the current one underlined. A fixed bar shares its width between the tabs.
-import { useState, type ReactElement } from 'react';
+import { useState } from 'react';
+import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 
-import { p, widthX } from '../../../shell/helpers/layout';
+import { p, widthX } from '@/shell/helpers/layout';
 
 export interface HoldingTab {
   key: string;

@@ -1,13 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import * as walletRecords from '../../../chain/walletRecords';
-import * as toast from '../../../shell/helpers/Toast';
+import * as walletRecords from '@/chain/walletRecords';
+import * as toast from '@/shell/helpers/Toast';
+
 import * as api from '../api';
+
 import { MyFundDetailTab, NO_WALLET } from './MyFundDetailTab';
 
 jest.mock('../api');
-jest.mock('../../../chain/walletRecords');
-jest.mock('../../../trading/components/SellSharesForm', () => ({
+jest.mock('@/chain/walletRecords');
+jest.mock('@/trading/components/SellSharesForm', () => ({
   SellSharesForm: () => null,
 }));
 

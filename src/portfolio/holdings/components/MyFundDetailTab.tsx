@@ -3,22 +3,25 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { readWalletRecord } from '../../../chain/walletRecords';
-import { customerIdOf } from '../../../fundraising/components/useStoredUser';
-import { Loading } from '../../../shell/components/Loading';
-import { fieldText } from '../../../shell/helpers/fieldText';
-import { p } from '../../../shell/helpers/layout';
-import { Toast } from '../../../shell/helpers/Toast';
-import type { UserRecord } from '../../../shell/topbar/logic/userRecord';
-import { BottomDrawer } from '../../../shell/components/BottomDrawer';
-import { SellSharesForm } from '../../../trading/components/SellSharesForm';
+import { readWalletRecord } from '@/chain/walletRecords';
+import { customerIdOf } from '@/fundraising/components/useStoredUser';
+import { BottomDrawer } from '@/shell/components/BottomDrawer';
+import { Loading } from '@/shell/components/Loading';
+import { Text } from '@/shell/components/Text';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { p } from '@/shell/helpers/layout';
+import { Toast } from '@/shell/helpers/Toast';
+import type { AppNavigation } from '@/shell/navigation';
+import type { UserRecord } from '@/shell/topbar/logic/userRecord';
+import { SellSharesForm } from '@/trading/components/SellSharesForm';
+
 import { getlpInvestFund, listNetValShowData } from '../api';
-import { settleDate, type NetValSeries } from '../logic/holdings';
+import { settleDate } from '../logic/holdings';
+import type { NetValSeries } from '../logic/holdings';
+
 import { FigureLine } from './FigureLine';
 import { HoldingButton } from './HoldingButton';
 import { NetValueChart } from './NetValueChart';
-import { Text } from '../../../shell/components/Text';
-import type { AppNavigation } from '../../../shell/navigation';
 
 type Row = Record<string, unknown>;
 

@@ -1,7 +1,8 @@
 // The net-value chart of a holding, oldest point first; empty while the series is.
 import { StyleSheet, View } from 'react-native';
 
-import { p, widthX } from '../../../shell/helpers/layout';
+import { p, widthX } from '@/shell/helpers/layout';
+
 import { LineChart } from '../../components/charts';
 import type { NetValSeries } from '../logic/holdings';
 

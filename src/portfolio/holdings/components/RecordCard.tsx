@@ -2,8 +2,8 @@
 // then label and value cells, one or two to a line.
 import { StyleSheet, View } from 'react-native';
 
-import { p } from '../../../shell/helpers/layout';
-import { Text } from '../../../shell/components/Text';
+import { Text } from '@/shell/components/Text';
+import { p } from '@/shell/helpers/layout';
 
 export type Cell = readonly [label: string, value: string];
 

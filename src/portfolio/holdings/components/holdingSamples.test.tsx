@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import * as toast from '../../../shell/helpers/Toast';
+import * as toast from '@/shell/helpers/Toast';
+
 import { TransferFormMock } from './holdingSamples';
 
 describe('sample transfer form', () => {

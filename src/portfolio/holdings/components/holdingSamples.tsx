@@ -3,24 +3,22 @@
 import { useState } from 'react';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { NoMoreFooter } from '../../../shell/components/NoMoreFooter';
-import { NumberStepper } from '../../../shell/components/NumberStepper';
-import { TextField } from '../../../shell/components/TextField';
-import { times } from '../../../shell/helpers/decimal';
-import { p } from '../../../shell/helpers/layout';
-import { Images } from '../../../shell/images';
-import { BottomDrawer } from '../../../shell/components/BottomDrawer';
-import {
-  DemoPaymentLayers,
-  demoCountdownRow,
-  useDemoPayment,
-} from '../../../payments/components/DemoPayment';
+import { DemoPaymentLayers, demoCountdownRow, useDemoPayment } from '@/payments/components/DemoPayment';
+import { BottomDrawer } from '@/shell/components/BottomDrawer';
+import { NoMoreFooter } from '@/shell/components/NoMoreFooter';
+import { NumberStepper } from '@/shell/components/NumberStepper';
+import { Text } from '@/shell/components/Text';
+import { TextField } from '@/shell/components/TextField';
+import { times } from '@/shell/helpers/decimal';
+import { p } from '@/shell/helpers/layout';
+import { Images } from '@/shell/images';
+import type { AppNavigation } from '@/shell/navigation';
+
 import { AssetTrendChart } from '../../components/AssetTrendChart';
-import { RecordCard } from './RecordCard';
+
 import { FigureLine } from './FigureLine';
 import { HoldingButton } from './HoldingButton';
-import { Text } from '../../../shell/components/Text';
-import type { AppNavigation } from '../../../shell/navigation';
+import { RecordCard } from './RecordCard';
 
 type Navigation = AppNavigation;
 

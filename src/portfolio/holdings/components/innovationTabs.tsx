@@ -3,14 +3,16 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { fieldText, figureText, numberText } from '../../../shell/helpers/fieldText';
-import { p } from '../../../shell/helpers/layout';
-import { Images } from '../../../shell/images';
+import { Text } from '@/shell/components/Text';
+import { fieldText, figureText, numberText } from '@/shell/helpers/fieldText';
+import { p } from '@/shell/helpers/layout';
+import { Images } from '@/shell/images';
+import type { AppNavigation } from '@/shell/navigation';
+
 import { investOrderStatus } from '../../logic/orderStatus';
 import { shareOfTarget } from '../logic/holdings';
+
 import { FigureLine } from './FigureLine';
-import { Text } from '../../../shell/components/Text';
-import type { AppNavigation } from '../../../shell/navigation';
 
 type Row = Record<string, unknown>;
 type Navigation = AppNavigation;

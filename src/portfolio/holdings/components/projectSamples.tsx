@@ -1,9 +1,9 @@
 // The sample project page: a banner, fixed figures and sample document tiles whose links do nothing.
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { p, widthX } from '../../../shell/helpers/layout';
-import { Images } from '../../../shell/images';
-import { Text } from '../../../shell/components/Text';
+import { Text } from '@/shell/components/Text';
+import { p, widthX } from '@/shell/helpers/layout';
+import { Images } from '@/shell/images';
 
 const FIGURES: ([string, string] | null)[][] = [
   [['募资总额（USD）', '300万'], null, ['Token总量（ABC）', '300万']],

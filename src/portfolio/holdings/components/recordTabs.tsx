@@ -2,12 +2,14 @@
 // the income tab.
 import { View } from 'react-native';
 
-import { customerIdOf } from '../../../fundraising/components/useStoredUser';
-import { fieldText } from '../../../shell/helpers/fieldText';
-import type { UserRecord } from '../../../shell/topbar/logic/userRecord';
-import { incomeModel } from '../../../trading/api';
+import { customerIdOf } from '@/fundraising/components/useStoredUser';
+import { fieldText } from '@/shell/helpers/fieldText';
+import type { UserRecord } from '@/shell/topbar/logic/userRecord';
+import { incomeModel } from '@/trading/api';
+
 import { listBondsZt, lpInvestFundDetails, lpTransactionList } from '../api';
 import { feeText, transactionRecordType } from '../logic/holdings';
+
 import { HoldingRecordList } from './HoldingRecordList';
 import { RecordCard } from './RecordCard';
 

@@ -1,8 +1,8 @@
 // What the holding screens derive from the server's records: texts of codes, fees, dates, the share
 // of a financing target and the net-value series.
-import { labelsOf, namesOf } from '../../../fundraising/api';
-import { compare, dividedBy, fixed, times } from '../../../shell/helpers/decimal';
-import { fieldText } from '../../../shell/helpers/fieldText';
+import { labelsOf, namesOf } from '@/fundraising/api';
+import { compare, dividedBy, fixed, times } from '@/shell/helpers/decimal';
+import { fieldText } from '@/shell/helpers/fieldText';
 
 /** The date part of "date time"; empty when there is no blank. */
 export function settleDate(value: unknown): string {

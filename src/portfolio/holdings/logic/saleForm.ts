@@ -1,6 +1,6 @@
 // The business sale form's figures. The count and price texts are read from their start, as far as
 // they are a number; an empty price counts as 0.
-import { decimalString, times } from '../../../shell/helpers/decimal';
+import { decimalString, times } from '@/shell/helpers/decimal';
 
 const LEADING_DECIMAL = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)/;
 const LEADING_WHOLE = /^\s*[+-]?\d+/;

@@ -1,11 +1,11 @@
 // A fixed sample of the fund list; nothing is loaded.
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Title } from '../../../shell/components/Title';
-import { hair, p } from '../../../shell/helpers/layout';
-import { Images } from '../../../shell/images';
-import { Text } from '../../../shell/components/Text';
-import type { AppNavigation } from '../../../shell/navigation';
+import { Text } from '@/shell/components/Text';
+import { Title } from '@/shell/components/Title';
+import { hair, p } from '@/shell/helpers/layout';
+import { Images } from '@/shell/images';
+import type { AppNavigation } from '@/shell/navigation';
 
 const SAMPLES = [1, 2, 3, 4];
 

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeServer } from '../../../account/testing';
-import { appStore } from '../../../shell/models/store';
-import { userActions } from '../../../shell/models/user';
+import { fakeServer } from '@/account/testing';
+import { appStore } from '@/shell/models/store';
+import { userActions } from '@/shell/models/user';
+
 import { renderScreen, settle } from '../../testing/paymentTesting';
+
 import CapitalProjects1 from './CapitalProjects1';
 
 const rows = (from: number, count: number) =>

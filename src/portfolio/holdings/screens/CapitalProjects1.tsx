@@ -3,23 +3,26 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Loading } from '../../../shell/components/Loading';
-import { PagedList } from '../../../shell/components/PagedList';
-import { Title } from '../../../shell/components/Title';
-import { p } from '../../../shell/helpers/layout';
-import { useAppDispatch } from '../../../shell/models';
-import { userActions } from '../../../shell/models/user';
-import { endsAtShortPageOrTotal, pageOf, usePagedList } from '../../../shell/usePagedList';
+import { Loading } from '@/shell/components/Loading';
+import { PagedList } from '@/shell/components/PagedList';
+import { Text } from '@/shell/components/Text';
+import { Title } from '@/shell/components/Title';
+import { p } from '@/shell/helpers/layout';
+import { useAppDispatch } from '@/shell/models';
+import { userActions } from '@/shell/models/user';
+import { navigateTo } from '@/shell/navigation';
+import type { ScreenProps } from '@/shell/navigation';
+import { useLatestCallback } from '@/shell/useLatestCallback';
+import { endsAtShortPageOrTotal, pageOf, usePagedList } from '@/shell/usePagedList';
+
 import { holdingList } from '../../api';
 import { useStoredLpWallet } from '../../components/useStoredLpWallet';
 import { HoldingListRow } from '../../mine/components/InvestmentRows';
 import { useUserRecordArrivals } from '../../mine/components/MyInvestmentLists';
 import { useHoldingOptions } from '../../mine/components/useHoldingOptions';
-import { HOLDINGS_PAGE, holdingKind, investedListQuery, type HoldingKind } from '../../mine/logic/queries';
+import { HOLDINGS_PAGE, holdingKind, investedListQuery } from '../../mine/logic/queries';
+import type { HoldingKind } from '../../mine/logic/queries';
 import { investedRowTarget } from '../../mine/logic/taps';
-import { Text } from '../../../shell/components/Text';
-import { navigateTo, type ScreenProps } from '../../../shell/navigation';
-import { useLatestCallback } from '../../../shell/useLatestCallback';
 
 type Item = Record<string, unknown>;
 

@@ -1,9 +1,10 @@
 // The investor's holding in one fund: its figures, income, trades and positions.
 import { StyleSheet, View } from 'react-native';
 
-import { useStoredUser } from '../../../fundraising/components/useStoredUser';
-import { Title } from '../../../shell/components/Title';
-import type { ScreenProps } from '../../../shell/navigation';
+import { useStoredUser } from '@/fundraising/components/useStoredUser';
+import { Title } from '@/shell/components/Title';
+import type { ScreenProps } from '@/shell/navigation';
+
 import { HoldingTabs } from '../components/HoldingTabs';
 import { MyFundDetailTab } from '../components/MyFundDetailTab';
 import { HoldingDetailsTab, IncomeRecordsTab, TradeRecordsTab } from '../components/recordTabs';

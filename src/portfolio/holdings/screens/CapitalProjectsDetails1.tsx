@@ -1,8 +1,9 @@
 // A sample direct-investment holding laid out like the fund holding, with fixed contents.
 import { StyleSheet, View } from 'react-native';
 
-import { Title } from '../../../shell/components/Title';
-import type { ScreenProps } from '../../../shell/navigation';
+import { Title } from '@/shell/components/Title';
+import type { ScreenProps } from '@/shell/navigation';
+
 import { HoldingSummaryMock, TradeRecordsMock } from '../components/holdingSamples';
 import { HoldingTabs } from '../components/HoldingTabs';
 import { HoldingDetailsTab, IncomeRecordsTab } from '../components/recordTabs';

@@ -1,14 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { fakeServer } from '../../../account/testing';
-import { store } from '../../../shell/store';
+import { fakeServer } from '@/account/testing';
+import { store } from '@/shell/store';
+
 import { press, renderScreen, settle, watchMessages } from '../../testing/paymentTesting';
 import { FundCaseTeamTab } from '../components/FundCaseTeamTab';
 import { fundFileTiles, FundFilesTab } from '../components/FundFilesTab';
+
 import CollectPeriodDetail from './CollectPeriodDetail';
 
-jest.mock('../../../content/components/LazyVideoPlayerPanel', () => ({ VideoPlayerPanel: () => null }));
+jest.mock('@/content/components/LazyVideoPlayerPanel', () => ({ VideoPlayerPanel: () => null }));
 
 const FUND = {
   id: 3006,

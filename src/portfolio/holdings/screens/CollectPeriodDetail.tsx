@@ -3,20 +3,21 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { fundProject } from '../../../discovery/api';
-import { DetailTabView, FundSummary, ProjectTextTab } from '../../../discovery/components/detailTabs';
-import { imageHostAddress } from '../../../platform/documents/address';
-import { NumberStepper } from '../../../shell/components/NumberStepper';
-import { Title } from '../../../shell/components/Title';
-import { fieldText } from '../../../shell/helpers/fieldText';
-import { p } from '../../../shell/helpers/layout';
-import { Toast, topMessage } from '../../../shell/helpers/Toast';
-import { Images } from '../../../shell/images';
+import { fundProject } from '@/discovery/api';
+import { DetailTabView, FundSummary, ProjectTextTab } from '@/discovery/components/detailTabs';
+import { imageHostAddress } from '@/platform/documents/address';
+import { NumberStepper } from '@/shell/components/NumberStepper';
+import { Text } from '@/shell/components/Text';
+import { Title } from '@/shell/components/Title';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { p } from '@/shell/helpers/layout';
+import { Toast, topMessage } from '@/shell/helpers/Toast';
+import { Images } from '@/shell/images';
+import type { ScreenProps } from '@/shell/navigation';
+
 import { shareBound } from '../../logic/fundSubscription';
 import { FundCaseTeamTab } from '../components/FundCaseTeamTab';
 import { FundFilesTab } from '../components/FundFilesTab';
-import { Text } from '../../../shell/components/Text';
-import type { ScreenProps } from '../../../shell/navigation';
 
 type Props = ScreenProps<'CollectPeriodDetail'>;
 

@@ -2,8 +2,9 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Title } from '../../../shell/components/Title';
-import type { ScreenProps } from '../../../shell/navigation';
+import { Title } from '@/shell/components/Title';
+import type { ScreenProps } from '@/shell/navigation';
+
 import { getSingleProject } from '../api';
 import { BusinessFigures, SaleButton } from '../components/BusinessHolding';
 

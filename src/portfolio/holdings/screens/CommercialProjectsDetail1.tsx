@@ -2,9 +2,10 @@
 import { useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
-import { useStoredUser } from '../../../fundraising/components/useStoredUser';
-import { Title } from '../../../shell/components/Title';
-import type { ScreenProps } from '../../../shell/navigation';
+import { useStoredUser } from '@/fundraising/components/useStoredUser';
+import { Title } from '@/shell/components/Title';
+import type { ScreenProps } from '@/shell/navigation';
+
 import { BusinessHoldingDetailTab } from '../components/BusinessHoldingDetailTab';
 import { HoldingTabs } from '../components/HoldingTabs';
 import { BusinessHoldingsTab, BusinessTradeRecordsTab, IncomeRecordsTab } from '../components/recordTabs';

@@ -1,16 +1,19 @@
 // What a business holding offers for sale, with the share count and unit price the investor enters
 // and the totals they give. "下单" places no order.
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from '../../../platform/keyboard';
-import { TextField } from '../../../shell/components/TextField';
-import { Title } from '../../../shell/components/Title';
-import { fieldText } from '../../../shell/helpers/fieldText';
-import { p } from '../../../shell/helpers/layout';
+
+import { KeyboardAwareScrollView } from '@/platform/keyboard';
+import { Text } from '@/shell/components/Text';
+import { TextField } from '@/shell/components/TextField';
+import { Title } from '@/shell/components/Title';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { p } from '@/shell/helpers/layout';
+import type { ScreenProps } from '@/shell/navigation';
+
 import { HoldingButton } from '../components/HoldingButton';
 import { saleCount, saleFigures, stepCount } from '../logic/saleForm';
-import { Text } from '../../../shell/components/Text';
-import type { ScreenProps } from '../../../shell/navigation';
 
 type Props = ScreenProps<'ConfirmationOfSaleInformation'>;
 

@@ -3,14 +3,16 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { dictionaryObject } from '../../../fundraising/api';
-import { Title } from '../../../shell/components/Title';
+import { dictionaryObject } from '@/fundraising/api';
+import { Title } from '@/shell/components/Title';
+import { isRecord } from '@/shell/helpers/records';
+import type { ScreenProps } from '@/shell/navigation';
+
 import { getXsIndexDic, listXsProjectNode, queryMyInvestment, queryMyProjectsInvested } from '../api';
-import { HoldingTabs, type HoldingTab } from '../components/HoldingTabs';
-import { holdingLabels } from '../logic/holdings';
+import { HoldingTabs } from '../components/HoldingTabs';
+import type { HoldingTab } from '../components/HoldingTabs';
 import { InnovationHoldingTab, InnovationOrdersTab, ProgressNodesTab } from '../components/innovationTabs';
-import { isRecord } from '../../../shell/helpers/records';
-import type { ScreenProps } from '../../../shell/navigation';
+import { holdingLabels } from '../logic/holdings';
 
 type Props = ScreenProps<'InnovationProjectDetail'>;
 type Row = Record<string, unknown>;

@@ -2,16 +2,17 @@
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { EmptyListView } from '../../../shell/components/EmptyListView';
-import { NoMoreFooter } from '../../../shell/components/NoMoreFooter';
-import { Title } from '../../../shell/components/Title';
-import { fieldText } from '../../../shell/helpers/fieldText';
-import { hair, p } from '../../../shell/helpers/layout';
+import { EmptyListView } from '@/shell/components/EmptyListView';
+import { NoMoreFooter } from '@/shell/components/NoMoreFooter';
+import { Text } from '@/shell/components/Text';
+import { Title } from '@/shell/components/Title';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { hair, p } from '@/shell/helpers/layout';
+import type { AppNavigation } from '@/shell/navigation';
+import { readUserInfo } from '@/shell/session';
+
 import { listZtProfit } from '../../api';
 import { projectTypeText, sourceText } from '../../mine/logic/income';
-import { Text } from '../../../shell/components/Text';
-import { readUserInfo } from '../../../shell/session';
-import type { AppNavigation } from '../../../shell/navigation';
 
 type ZtProfit = Record<string, unknown>;
 

@@ -1,10 +1,11 @@
 // A sample project page in seven tabs; the shared team and news tabs, given no project, stay empty.
 import { StyleSheet, View } from 'react-native';
 
-import { FundNewsMock } from '../../../companydata/components/PreviewMocks';
-import { ProjectInformationTab, ProjectTeamTab } from '../../../discovery/components/detailTabs';
-import { Title } from '../../../shell/components/Title';
-import type { ScreenProps } from '../../../shell/navigation';
+import { FundNewsMock } from '@/companydata/components/PreviewMocks';
+import { ProjectInformationTab, ProjectTeamTab } from '@/discovery/components/detailTabs';
+import { Title } from '@/shell/components/Title';
+import type { ScreenProps } from '@/shell/navigation';
+
 import { HoldingTabs } from '../components/HoldingTabs';
 import { ProjectFilesMock, ProjectSummaryMock } from '../components/projectSamples';
 

@@ -3,12 +3,14 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { hair, p, widthX } from '../../../shell/helpers/layout';
+import { Text } from '@/shell/components/Text';
+import { hair, p, widthX } from '@/shell/helpers/layout';
+
 import { sharePieData } from '../../api';
 import { AssetTrendChart } from '../../components/AssetTrendChart';
-import { PieChart, RingChart, type Slice } from '../../components/charts';
+import { PieChart, RingChart } from '../../components/charts';
+import type { Slice } from '../../components/charts';
 import { fillSlices } from '../../logic/assetCharts';
-import { Text } from '../../../shell/components/Text';
 
 export const SLICE_NAMES = ['固定收益', '8/2分成', '实体项目直投', '创新项目'] as const;
 const COLORS = ['#4c86d9', '#ff9f40', '#46bb6a', '#b37feb'];

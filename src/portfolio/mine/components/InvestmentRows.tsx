@@ -2,14 +2,17 @@
 // optional progress bar, then columns of label and value lines.
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { fieldText } from '../../../shell/helpers/fieldText';
-import { hair, p } from '../../../shell/helpers/layout';
+import { Text } from '@/shell/components/Text';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { hair, p } from '@/shell/helpers/layout';
+
 import { Sparkline } from '../../components/charts';
-import { businessRowView, fundRowView, innovationRowView, type Cell, type RowView } from '../logic/rows';
 import { optionLabel } from '../logic/options';
 import type { HoldingKind } from '../logic/queries';
+import { businessRowView, fundRowView, innovationRowView } from '../logic/rows';
+import type { Cell, RowView } from '../logic/rows';
+
 import type { HoldingOptions } from './useHoldingOptions';
-import { Text } from '../../../shell/components/Text';
 
 type Item = Record<string, unknown>;
 

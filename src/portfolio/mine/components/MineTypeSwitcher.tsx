@@ -3,10 +3,10 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { hair, p } from '../../../shell/helpers/layout';
-import { Images } from '../../../shell/images';
-import { Text } from '../../../shell/components/Text';
-import type { AppNavigation } from '../../../shell/navigation';
+import { Text } from '@/shell/components/Text';
+import { hair, p } from '@/shell/helpers/layout';
+import { Images } from '@/shell/images';
+import type { AppNavigation } from '@/shell/navigation';
 
 const INVESTOR = ['基金项目', '创新项目', '商业项目'];
 // A fund manager's buttons hand on the same types: all funds, innovation and business holdings.

@@ -1,9 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { fakeServer } from '../../../account/testing';
-import { appStore } from '../../../shell/models/store';
-import { userActions } from '../../../shell/models/user';
+import { fakeServer } from '@/account/testing';
+import { appStore } from '@/shell/models/store';
+import { userActions } from '@/shell/models/user';
+
 import { MyInvestmentLists } from './MyInvestmentLists';
 
 const USER = { success: true, obj: { customerId: 1001 } };

@@ -1,26 +1,27 @@
 // The Mine tab's three holding lists (funds, innovation and business projects), one shown at a
 // time under the page's header. All three load again on each new user record and each change of
 // the list type or the name filter; only the fund list pages.
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import type { ReactElement } from 'react';
 
-import { PagedList } from '../../../shell/components/PagedList';
-import { useAppDispatch, useAppSelector } from '../../../shell/models';
-import { userActions } from '../../../shell/models/user';
-import { useLatestCallback } from '../../../shell/useLatestCallback';
-import {
-  endsAtShortPageOrTotal,
-  pageOf,
-  usePagedList,
-  type PagedListState,
-} from '../../../shell/usePagedList';
-import { navigateTo, type AppNavigation } from '../../../shell/navigation';
+import { PagedList } from '@/shell/components/PagedList';
+import { isRecord } from '@/shell/helpers/records';
+import { useAppDispatch, useAppSelector } from '@/shell/models';
+import { userActions } from '@/shell/models/user';
+import { navigateTo } from '@/shell/navigation';
+import type { AppNavigation } from '@/shell/navigation';
+import { useLatestCallback } from '@/shell/useLatestCallback';
+import { endsAtShortPageOrTotal, pageOf, usePagedList } from '@/shell/usePagedList';
+import type { PagedListState } from '@/shell/usePagedList';
+
 import { holdingList } from '../../api';
 import { useStoredLpWallet } from '../../components/useStoredLpWallet';
-import { HOLDINGS_PAGE, holdingKind, mineListQuery, type HoldingKind } from '../logic/queries';
+import { HOLDINGS_PAGE, holdingKind, mineListQuery } from '../logic/queries';
+import type { HoldingKind } from '../logic/queries';
 import { mineRowTarget } from '../logic/taps';
+
 import { HoldingListRow } from './InvestmentRows';
 import { useHoldingOptions } from './useHoldingOptions';
-import { isRecord } from '../../../shell/helpers/records';
 
 type Item = Record<string, unknown>;
 type UserRecord = { customerId?: string | number } & Record<string, unknown>;

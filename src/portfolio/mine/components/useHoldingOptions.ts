@@ -3,7 +3,8 @@
 import { useEffect, useState } from 'react';
 
 import { getExpectIncome, getXsIndexDic } from '../../api';
-import { parseOptions, type CodeOption } from '../logic/options';
+import { parseOptions } from '../logic/options';
+import type { CodeOption } from '../logic/options';
 
 export interface HoldingOptions {
   expectIncome: CodeOption[];

@@ -1,8 +1,9 @@
+import { query } from '@/shell/query';
+
 import { projectTypeText, sourceText } from './income';
 import { optionLabel, parseOptions } from './options';
 import { investedListQuery, mineListQuery } from './queries';
 import { investedRowTarget, mineRowTarget } from './taps';
-import { query } from '../../../shell/query';
 
 describe('option labels', () => {
   const options = parseOptions(

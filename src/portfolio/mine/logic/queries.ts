@@ -1,6 +1,6 @@
 // The query texts of the holding lists, parameter by parameter in the order the server expects.
 // The Mine tab's lists and the full invested-project lists send them in slightly different forms.
-import type { Param } from '../../../shell/query';
+import type { Param } from '@/shell/query';
 
 /** Rows a page of every holding list. */
 export const HOLDINGS_PAGE = 10;

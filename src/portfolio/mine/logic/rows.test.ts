@@ -1,4 +1,5 @@
-import { businessRowView, fundRowView, innovationRowView, share, type Cell, type RowView } from './rows';
+import { businessRowView, fundRowView, innovationRowView, share } from './rows';
+import type { Cell, RowView } from './rows';
 
 /** A row as the user reads it: state, line, bar and each column's lines. */
 const read = (view: RowView) => ({

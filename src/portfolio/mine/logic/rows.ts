@@ -1,8 +1,8 @@
 // How a holding row is drawn in each state: the state text and colour, the line under the title,
 // the progress bar and the columns of label and value lines. Values are shown as the server sends
 // them; a missing figure reads "--", a missing date or label empty text.
-import { compare, dividedBy, plus } from '../../../shell/helpers/decimal';
-import { fieldText, figureText } from '../../../shell/helpers/fieldText';
+import { compare, dividedBy, plus } from '@/shell/helpers/decimal';
+import { fieldText, figureText } from '@/shell/helpers/fieldText';
 
 export type Cell = { label: string; value: string; color?: string } | { points: number[] };
 

@@ -1,5 +1,5 @@
 // The Mine tab's figures and role.
-import { figureText } from '../../../shell/helpers/fieldText';
+import { figureText } from '@/shell/helpers/fieldText';
 
 export const MASK = '****';
 

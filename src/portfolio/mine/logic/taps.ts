@@ -1,5 +1,6 @@
 // Where a tap on a holding row leads: a route and its params, or nowhere.
-import type { RouteTarget } from '../../../shell/navigation';
+import type { RouteTarget } from '@/shell/navigation';
+
 import type { HoldingKind } from './queries';
 
 type Item = Record<string, unknown>;

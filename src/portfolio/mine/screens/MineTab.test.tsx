@@ -2,12 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { fakeServer, type FakeHandler } from '../../../account/testing';
-import { md5 } from '../../../shell/helpers/md5';
-import { Toast } from '../../../shell/helpers/Toast';
-import { appStore } from '../../../shell/models/store';
-import { userActions } from '../../../shell/models/user';
-import { store } from '../../../shell/store';
+import { fakeServer } from '@/account/testing';
+import type { FakeHandler } from '@/account/testing';
+import { md5 } from '@/shell/helpers/md5';
+import { Toast } from '@/shell/helpers/Toast';
+import { appStore } from '@/shell/models/store';
+import { userActions } from '@/shell/models/user';
+import { store } from '@/shell/store';
+
 import MineTab from './MineTab';
 
 const SUMMARY = { allInvestMoney: 125000.5, lpNum: 12, allProfit: 3480.25, fundNum: 25 };

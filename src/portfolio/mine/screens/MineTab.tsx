@@ -2,31 +2,33 @@
 // passes), the entries to the platform account and the chain wallet, the asset charts and, for
 // investors and fund managers, the holding lists. A user without a trade password is sent to
 // set one; a user with one is asked for it as the page opens.
-import { useCallback, useEffect, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+import type { ReactElement } from 'react';
 import { Image, Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
-import { verifyTradePassword } from '../../../account/api';
-import { alert } from '../../../shell/alert';
-import { PinPad } from '../../../shell/components/PinPad';
-import { Toast } from '../../../shell/helpers/Toast';
-import { p } from '../../../shell/helpers/layout';
-import { Images } from '../../../shell/images';
-import { t } from '../../../shell/language';
-import { useAppDispatch, useAppSelector } from '../../../shell/models';
-import { userActions } from '../../../shell/models/user';
-import { TabBarSpace } from '../../../shell/tabs/TabBarSpace';
-import type { TabPageProps } from '../../../shell/tabs/types';
-import { TabTopBar } from '../../../shell/topbar/TabTopBar';
-import { useAlive } from '../../../shell/useAlive';
+import { verifyTradePassword } from '@/account/api';
+import { alert } from '@/shell/alert';
+import { PinPad } from '@/shell/components/PinPad';
+import { Text } from '@/shell/components/Text';
+import { p } from '@/shell/helpers/layout';
+import { isRecord } from '@/shell/helpers/records';
+import { Toast } from '@/shell/helpers/Toast';
+import { Images } from '@/shell/images';
+import { t } from '@/shell/language';
+import { useAppDispatch, useAppSelector } from '@/shell/models';
+import { userActions } from '@/shell/models/user';
+import { readUserInfo } from '@/shell/session';
+import { TabBarSpace } from '@/shell/tabPage/TabBarSpace';
+import type { TabPageProps } from '@/shell/tabPage/types';
+import { TabTopBar } from '@/shell/topbar/TabTopBar';
+import { useAlive } from '@/shell/useAlive';
+
 import { myAccount } from '../../api';
 import type { MyAccountSummary } from '../../types';
 import { AssetChartTabs } from '../components/AssetChartTabs';
 import { MineTypeSwitcher } from '../components/MineTypeSwitcher';
 import { MyInvestmentLists, useUserRecordArrivals } from '../components/MyInvestmentLists';
 import { isListRole, overviewFigure } from '../logic/summary';
-import { Text } from '../../../shell/components/Text';
-import { isRecord } from '../../../shell/helpers/records';
-import { readUserInfo } from '../../../shell/session';
 
 export const WRONG_PIN = '资金密码错误';
 

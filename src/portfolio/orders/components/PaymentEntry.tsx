@@ -1,10 +1,11 @@
 // One payment of an order on the details screens: its time, the amount, the stage and the state.
 import { StyleSheet, View } from 'react-native';
 
-import { fieldText } from '../../../shell/helpers/fieldText';
-import { p } from '../../../shell/helpers/layout';
+import { Text } from '@/shell/components/Text';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { p } from '@/shell/helpers/layout';
+
 import { investStageText, paymentStatusText } from '../../logic/orderStatus';
-import { Text } from '../../../shell/components/Text';
 
 export function PaymentEntry({
   payment,

@@ -1,9 +1,9 @@
 // The row of text tabs over an order list, with the filter icon at its right.
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { p } from '../../../shell/helpers/layout';
-import { Images } from '../../../shell/images';
-import { Text } from '../../../shell/components/Text';
+import { Text } from '@/shell/components/Text';
+import { p } from '@/shell/helpers/layout';
+import { Images } from '@/shell/images';
 
 export function SubTabs({
   labels,

@@ -1,10 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { fakeServer } from '../../../account/testing';
-import { appStore } from '../../../shell/models/store';
-import { store } from '../../../shell/store';
+import { fakeServer } from '@/account/testing';
+import { appStore } from '@/shell/models/store';
+import { store } from '@/shell/store';
+
 import { press, settle } from '../../testing/paymentTesting';
+
 import { SubscriptionOrderList } from './SubscriptionOrderList';
 
 const navigation = { navigate: jest.fn() } as never;

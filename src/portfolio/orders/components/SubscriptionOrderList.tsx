@@ -4,11 +4,16 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { alert } from '../../../shell/alert';
-import { Loading } from '../../../shell/components/Loading';
-import { PagedList } from '../../../shell/components/PagedList';
-import { events } from '../../../shell/events';
-import { Toast, topMessage } from '../../../shell/helpers/Toast';
+import { alert } from '@/shell/alert';
+import { Loading } from '@/shell/components/Loading';
+import { PagedList } from '@/shell/components/PagedList';
+import { events } from '@/shell/events';
+import { fieldText, figureText } from '@/shell/helpers/fieldText';
+import { SERVER_ERROR } from '@/shell/helpers/replies';
+import { Toast, topMessage } from '@/shell/helpers/Toast';
+import type { AppNavigation } from '@/shell/navigation';
+import { useCustomerId } from '@/shell/useCustomerId';
+
 import {
   cancelLpInvestOrder,
   cancelPayment,
@@ -17,17 +22,10 @@ import {
   queryMyInvestment,
   ztCancleOrder,
 } from '../../api';
-import { fieldText, figureText } from '../../../shell/helpers/fieldText';
-import { SERVER_ERROR } from '../../../shell/helpers/replies';
-import type { AppNavigation } from '../../../shell/navigation';
 import { incomePatternText } from '../../logic/fundInstalment';
 import { emptyFilter } from '../../logic/orderFilter';
-import {
-  ACTION_LABELS,
-  businessOrderStatus,
-  investOrderStatus,
-  type OrderAction,
-} from '../../logic/orderStatus';
+import { ACTION_LABELS, businessOrderStatus, investOrderStatus } from '../../logic/orderStatus';
+import type { OrderAction } from '../../logic/orderStatus';
 import {
   businessOrderPayload,
   FROM_ORDER_LIST,
@@ -35,10 +33,11 @@ import {
   innovationOrderPayload,
 } from '../../logic/paymentPayload';
 import type { OrderListFilter } from '../../types';
-import { OrderCard, type CardButton } from './OrderCard';
+
+import { OrderCard } from './OrderCard';
+import type { CardButton } from './OrderCard';
 import { SubTabs } from './SubTabs';
 import { useOrderPages } from './useOrderPages';
-import { useCustomerId } from '../../../shell/useCustomerId';
 
 type Row = Record<string, unknown>;
 type Kind = 0 | 1 | 2;

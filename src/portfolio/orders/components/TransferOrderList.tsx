@@ -4,14 +4,21 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { walletAccounts } from '../../../chain/accounts';
-import { alert } from '../../../shell/alert';
-import { Loading } from '../../../shell/components/Loading';
-import { PagedList } from '../../../shell/components/PagedList';
-import { events } from '../../../shell/events';
-import { fieldText, figureText } from '../../../shell/helpers/fieldText';
-import { p } from '../../../shell/helpers/layout';
-import { Toast } from '../../../shell/helpers/Toast';
+import { walletAccounts } from '@/chain/accounts';
+import { chainErrorText } from '@/payments/api';
+import { alert } from '@/shell/alert';
+import { Loading } from '@/shell/components/Loading';
+import { PagedList } from '@/shell/components/PagedList';
+import { Text } from '@/shell/components/Text';
+import { events } from '@/shell/events';
+import { fieldText, figureText } from '@/shell/helpers/fieldText';
+import { p } from '@/shell/helpers/layout';
+import { SERVER_ERROR, msgOf } from '@/shell/helpers/replies';
+import { Toast } from '@/shell/helpers/Toast';
+import type { AppNavigation } from '@/shell/navigation';
+import { useCustomerId } from '@/shell/useCustomerId';
+import { useLatestCallback } from '@/shell/useLatestCallback';
+
 import { cancleTurnLog, listMyTurns } from '../../api';
 import {
   hideRevokeBusy,
@@ -19,18 +26,13 @@ import {
   revokeListing,
   showRevokeBusy,
 } from '../../components/revokeListing';
-import { SERVER_ERROR, msgOf } from '../../../shell/helpers/replies';
 import { emptyFilter } from '../../logic/orderFilter';
 import { turnLogStatus, turnStatus } from '../../logic/orderStatus';
-import { chainErrorText } from '../../../payments/api';
 import type { OrderListFilter } from '../../types';
+
 import { OrderCard } from './OrderCard';
 import { SubTabs } from './SubTabs';
 import { useOrderPages } from './useOrderPages';
-import { useCustomerId } from '../../../shell/useCustomerId';
-import { Text } from '../../../shell/components/Text';
-import type { AppNavigation } from '../../../shell/navigation';
-import { useLatestCallback } from '../../../shell/useLatestCallback';
 
 type Row = Record<string, unknown>;
 const NONE = '--';

@@ -1,14 +1,9 @@
 // What the order lists share: paging that says when a page could not be had (no reply, or no
 // page in it) while the rows stay.
-import { Toast } from '../../../shell/helpers/Toast';
-import {
-  endsAtShortPageOrTotal,
-  endsAtTotal,
-  pageOf,
-  usePagedList,
-  type PageRequest,
-} from '../../../shell/usePagedList';
-import { SERVER_ERROR } from '../../../shell/helpers/replies';
+import { SERVER_ERROR } from '@/shell/helpers/replies';
+import { Toast } from '@/shell/helpers/Toast';
+import { endsAtShortPageOrTotal, endsAtTotal, pageOf, usePagedList } from '@/shell/usePagedList';
+import type { PageRequest } from '@/shell/usePagedList';
 
 export function useOrderPages<Row>(p: {
   load: (request: PageRequest) => Promise<unknown>;

@@ -3,9 +3,10 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
-import { CustomTabBar } from '../../../shell/components/CustomTabBar';
-import { widthX } from '../../../shell/helpers/layout';
-import type { ScreenProps } from '../../../shell/navigation';
+import { CustomTabBar } from '@/shell/components/CustomTabBar';
+import { widthX } from '@/shell/helpers/layout';
+import type { ScreenProps } from '@/shell/navigation';
+
 import { SubscriptionOrderList } from '../components/SubscriptionOrderList';
 import { TransferOrderList } from '../components/TransferOrderList';
 

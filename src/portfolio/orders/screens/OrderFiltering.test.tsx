@@ -1,11 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { events } from '../../../shell/events';
+import { events } from '@/shell/events';
+
 import { press, renderScreen } from '../../testing/paymentTesting';
+
 import OrderFiltering from './OrderFiltering';
 import OrderFiltering1 from './OrderFiltering1';
 
-jest.mock('../../../platform/datePicker', () => {
+jest.mock('@/platform/datePicker', () => {
   const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     DateField: ({

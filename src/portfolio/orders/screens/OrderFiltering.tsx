@@ -2,19 +2,21 @@
 // opened it through the event it names. It opens empty and validates nothing.
 import { useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { DateField } from '../../../platform/datePicker';
-import { KeyboardAwareScrollView } from '../../../platform/keyboard';
-import { TextField } from '../../../shell/components/TextField';
-import { Title } from '../../../shell/components/Title';
-import { events } from '../../../shell/events';
-import { hair, p } from '../../../shell/helpers/layout';
-import { Images } from '../../../shell/images';
+
+import { DateField } from '@/platform/datePicker';
+import { KeyboardAwareScrollView } from '@/platform/keyboard';
+import { Text } from '@/shell/components/Text';
+import { TextField } from '@/shell/components/TextField';
+import { Title } from '@/shell/components/Title';
+import { events } from '@/shell/events';
+import { hair, p } from '@/shell/helpers/layout';
+import { Images } from '@/shell/images';
+import type { ScreenProps } from '@/shell/navigation';
+
 import { emptyFilter, filterStatuses } from '../../logic/orderFilter';
 import type { OrderListFilter } from '../../types';
-import { Text } from '../../../shell/components/Text';
-import type { ScreenProps } from '../../../shell/navigation';
 
-declare module '../../../shell/events' {
+declare module '@/shell/events' {
   interface AppEvents {
     /** A new filter of the transfer order list. */
     TransferOrder: OrderListFilter | undefined;

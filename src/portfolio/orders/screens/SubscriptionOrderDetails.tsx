@@ -1,14 +1,15 @@
 // A fund order with its instalments, from the row of the order list.
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { Title } from '../../../shell/components/Title';
-import { fieldText } from '../../../shell/helpers/fieldText';
-import { InfoRow } from '../../../payments/components/PaymentConfirmFlow';
+import { InfoRow } from '@/payments/components/PaymentConfirmFlow';
+import { Text } from '@/shell/components/Text';
+import { Title } from '@/shell/components/Title';
+import { fieldText } from '@/shell/helpers/fieldText';
+import type { ScreenProps } from '@/shell/navigation';
+
 import { incomePatternText } from '../../logic/fundInstalment';
 import { detailsStatusText } from '../../logic/orderStatus';
 import { PaymentEntry, detailsStyles } from '../components/PaymentEntry';
-import { Text } from '../../../shell/components/Text';
-import type { ScreenProps } from '../../../shell/navigation';
 
 type Props = ScreenProps<'SubscriptionOrderDetails'>;
 type Row = Record<string, unknown>;

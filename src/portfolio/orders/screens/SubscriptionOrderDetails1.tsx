@@ -1,16 +1,17 @@
 // An innovation order with its payments, loaded page by page.
 import { View } from 'react-native';
 
-import { PagedList } from '../../../shell/components/PagedList';
-import { Title } from '../../../shell/components/Title';
-import { fieldText } from '../../../shell/helpers/fieldText';
+import { InfoRow } from '@/payments/components/PaymentConfirmFlow';
+import { PagedList } from '@/shell/components/PagedList';
+import { Text } from '@/shell/components/Text';
+import { Title } from '@/shell/components/Title';
+import { fieldText } from '@/shell/helpers/fieldText';
+import type { ScreenProps } from '@/shell/navigation';
+
 import { queryFundInvestMoney } from '../../api';
-import { InfoRow } from '../../../payments/components/PaymentConfirmFlow';
 import { detailsStatusText } from '../../logic/orderStatus';
 import { PaymentEntry, detailsStyles } from '../components/PaymentEntry';
 import { useOrderPages } from '../components/useOrderPages';
-import { Text } from '../../../shell/components/Text';
-import type { ScreenProps } from '../../../shell/navigation';
 
 type Props = ScreenProps<'SubscriptionOrderDetails1'>;
 type Row = Record<string, unknown>;

@@ -2,16 +2,17 @@
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { Loading } from '../../../shell/components/Loading';
-import { Title } from '../../../shell/components/Title';
-import { times } from '../../../shell/helpers/decimal';
-import { fieldText } from '../../../shell/helpers/fieldText';
-import { p } from '../../../shell/helpers/layout';
+import { Loading } from '@/shell/components/Loading';
+import { Text } from '@/shell/components/Text';
+import { Title } from '@/shell/components/Title';
+import { times } from '@/shell/helpers/decimal';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { p } from '@/shell/helpers/layout';
+import type { ScreenProps } from '@/shell/navigation';
+
 import { myTurnSingleDetail } from '../../api';
 import { turnDetailsStatusText } from '../../logic/orderStatus';
 import type { TurnLogOrder, TurnOrder } from '../../types';
-import { Text } from '../../../shell/components/Text';
-import type { ScreenProps } from '../../../shell/navigation';
 
 type Props = ScreenProps<'TransferOrderDetails'>;
 

@@ -1,8 +1,9 @@
 // Which list a top bar's search goes to: fund managers and project parties have one list each
 // whatever the page shows; everyone else searches the list type the page announced last.
-import type { SearchEventName } from '../events';
-import { codeOf } from './userRecord';
 import { asRecord } from '../../helpers/records';
+import type { SearchEventName } from '../events';
+
+import { codeOf } from './userRecord';
 
 export function searchEventFor(member: unknown, listType: unknown): SearchEventName {
   const role = codeOf(asRecord(member)?.registType);

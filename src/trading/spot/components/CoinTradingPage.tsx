@@ -1,20 +1,28 @@
 // The coin spot market: one pair at a time, its live order book from the market-data channel,
 // the order form and the user's open orders.
-import { useCallback, useEffect, useMemo, useRef, type ComponentProps } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import type { ComponentProps } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Loading } from '../../../shell/components/Loading';
-import { fieldText } from '../../../shell/helpers/fieldText';
-import { p } from '../../../shell/helpers/layout';
-import { Toast } from '../../../shell/helpers/Toast';
-import { useLanguage } from '../../../shell/language';
-import { useLatestCallback } from '../../../shell/useLatestCallback';
-import { tradingActions, useAppDispatch, useAppSelector, userActions } from '../../../shell/models';
+import { Loading } from '@/shell/components/Loading';
+import { Text } from '@/shell/components/Text';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { p } from '@/shell/helpers/layout';
+import { SERVER_ERROR } from '@/shell/helpers/replies';
+import { Toast } from '@/shell/helpers/Toast';
+import { useLanguage } from '@/shell/language';
+import { tradingActions, useAppDispatch, useAppSelector, userActions } from '@/shell/models';
+import type { AppNavigation } from '@/shell/navigation';
+import { useLatestCallback } from '@/shell/useLatestCallback';
+
 import { entrustOrder } from '../../api';
-import { browserSocket, type SocketFactory } from '../marketChannel';
-import { buildBook, type Book } from '../logic/book';
+import { buildBook } from '../logic/book';
+import type { Book } from '../logic/book';
 import { badNumber, submitCheck } from '../logic/entry';
 import { accountDecimalsOf } from '../logic/spotState';
+import { browserSocket } from '../marketChannel';
+import type { SocketFactory } from '../marketChannel';
+
 import { CurrentEntrustList } from './CurrentEntrustList';
 import { MarketPickerDrawer } from './MarketPickerDrawer';
 import { OrderBookView } from './OrderBookView';
@@ -23,9 +31,6 @@ import { SideSwitch, SpotTitleBar } from './SpotBars';
 import { LeverageAgreementModal, SpotMenuPopup } from './SpotOverlays';
 import { IS_TYPE, useSpotFeeds } from './useSpotFeeds';
 import { useSpotState } from './useSpotState';
-import { Text } from '../../../shell/components/Text';
-import { SERVER_ERROR } from '../../../shell/helpers/replies';
-import type { AppNavigation } from '../../../shell/navigation';
 
 const NOTICE = '该功能等待国家合规政策出台中';
 const EMPTY_BOOK: Book = { sellData: [], buyData: [], allCount: '0' };

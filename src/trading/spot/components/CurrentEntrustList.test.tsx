@@ -3,8 +3,10 @@ import type { ComponentProps } from 'react';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { appStore } from '../../../shell/models';
+import { appStore } from '@/shell/models';
+
 import * as api from '../../api';
+
 import { CurrentEntrustList, POLL_MS } from './CurrentEntrustList';
 
 jest.mock('../../api');

@@ -3,18 +3,21 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { alert } from '../../../shell/alert';
-import { fieldText } from '../../../shell/helpers/fieldText';
-import { p } from '../../../shell/helpers/layout';
-import { Toast } from '../../../shell/helpers/Toast';
-import { Images } from '../../../shell/images';
-import { useLanguage } from '../../../shell/language';
+import { alert } from '@/shell/alert';
+import { Text } from '@/shell/components/Text';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { p } from '@/shell/helpers/layout';
+import { SERVER_ERROR } from '@/shell/helpers/replies';
+import { Toast } from '@/shell/helpers/Toast';
+import { Images } from '@/shell/images';
+import { useLanguage } from '@/shell/language';
+import type { AppNavigation } from '@/shell/navigation';
+
 import { cancelEntrust, currentEntrusts } from '../../api';
-import { entrustView, revokeParams, type EntrustRow } from '../logic/entrusts';
+import { entrustView, revokeParams } from '../logic/entrusts';
+import type { EntrustRow } from '../logic/entrusts';
+
 import { BUY_COLOR, SELL_COLOR } from './OrderBookView';
-import { Text } from '../../../shell/components/Text';
-import { SERVER_ERROR } from '../../../shell/helpers/replies';
-import type { AppNavigation } from '../../../shell/navigation';
 
 export const POLL_MS = 2000;
 /** A revoke reloads the list on the fourth tick of a one-second counter. */

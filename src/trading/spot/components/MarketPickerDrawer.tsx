@@ -3,23 +3,18 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, SectionList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { alert } from '../../../shell/alert';
-import { Loading } from '../../../shell/components/Loading';
-import { TextField } from '../../../shell/components/TextField';
-import { fixed } from '../../../shell/helpers/decimal';
-import { p } from '../../../shell/helpers/layout';
-import { useLanguage } from '../../../shell/language';
+import { alert } from '@/shell/alert';
+import { Loading } from '@/shell/components/Loading';
+import { Text } from '@/shell/components/Text';
+import { TextField } from '@/shell/components/TextField';
+import { fixed } from '@/shell/helpers/decimal';
+import { p } from '@/shell/helpers/layout';
+import { SERVER_ERROR } from '@/shell/helpers/replies';
+import { useLanguage } from '@/shell/language';
+
 import { marketIndex } from '../../api';
-import {
-  groupAreas,
-  searchAreas,
-  searchText,
-  showsLetters,
-  type PickerArea,
-  type PickerPair,
-} from '../logic/picker';
-import { Text } from '../../../shell/components/Text';
-import { SERVER_ERROR } from '../../../shell/helpers/replies';
+import { groupAreas, searchAreas, searchText, showsLetters } from '../logic/picker';
+import type { PickerArea, PickerPair } from '../logic/picker';
 
 export const RISE_COLOR = '#05c283';
 export const FALL_COLOR = '#fd7a42';

@@ -3,13 +3,15 @@
 import { memo, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { fixed } from '../../../shell/helpers/decimal';
-import { fieldText } from '../../../shell/helpers/fieldText';
-import { p } from '../../../shell/helpers/layout';
-import { useLanguage } from '../../../shell/language';
-import { backPercent, fiatOf, rowsOf, type Book, type BookLevel } from '../logic/book';
+import { Text } from '@/shell/components/Text';
+import { fixed } from '@/shell/helpers/decimal';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { p } from '@/shell/helpers/layout';
+import { useLanguage } from '@/shell/language';
+
 import { spotCounters } from '../counters';
-import { Text } from '../../../shell/components/Text';
+import { backPercent, fiatOf, rowsOf } from '../logic/book';
+import type { Book, BookLevel } from '../logic/book';
 
 export const BUY_COLOR = '#26b688';
 export const SELL_COLOR = '#fd7a42';

@@ -4,13 +4,14 @@ import Slider from '@react-native-community/slider';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { TextField } from '../../../shell/components/TextField';
-import { decimal, fixed } from '../../../shell/helpers/decimal';
-import { fieldText, figureText } from '../../../shell/helpers/fieldText';
-import { p } from '../../../shell/helpers/layout';
-import { useLanguage } from '../../../shell/language';
+import { Text } from '@/shell/components/Text';
+import { TextField } from '@/shell/components/TextField';
+import { decimal, fixed } from '@/shell/helpers/decimal';
+import { fieldText, figureText } from '@/shell/helpers/fieldText';
+import { p } from '@/shell/helpers/layout';
+import { useLanguage } from '@/shell/language';
+
 import { BUY_COLOR, SELL_COLOR } from './OrderBookView';
-import { Text } from '../../../shell/components/Text';
 
 export interface OrderFormProps {
   bargain: 0 | 1;

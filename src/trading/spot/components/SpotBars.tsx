@@ -1,11 +1,11 @@
 // The spot page's bars: the pair title with the chart button, and the buy / sell switch.
 import { Image, Platform, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
-import { p } from '../../../shell/helpers/layout';
-import { Images } from '../../../shell/images';
-import { useLanguage } from '../../../shell/language';
-import { codeOf } from '../../../shell/topbar/logic/userRecord';
-import { Text } from '../../../shell/components/Text';
+import { Text } from '@/shell/components/Text';
+import { p } from '@/shell/helpers/layout';
+import { Images } from '@/shell/images';
+import { useLanguage } from '@/shell/language';
+import { codeOf } from '@/shell/topbar/logic/userRecord';
 
 interface SpotTitleBarProps {
   registType?: unknown;

@@ -2,13 +2,13 @@
 // controls. The agreement's acceptance has no server path in this app, so "同意" is refused.
 import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { HtmlBody } from '../../../shell/components/LazyHtmlBody';
-import { ifIphoneX, p } from '../../../shell/helpers/layout';
-import { Toast } from '../../../shell/helpers/Toast';
-import { Images } from '../../../shell/images';
-import { useLanguage } from '../../../shell/language';
-import { Text } from '../../../shell/components/Text';
-import { SERVER_ERROR } from '../../../shell/helpers/replies';
+import { HtmlBody } from '@/shell/components/LazyHtmlBody';
+import { Text } from '@/shell/components/Text';
+import { ifIphoneX, p } from '@/shell/helpers/layout';
+import { SERVER_ERROR } from '@/shell/helpers/replies';
+import { Toast } from '@/shell/helpers/Toast';
+import { Images } from '@/shell/images';
+import { useLanguage } from '@/shell/language';
 
 export function LeverageAgreementModal({
   isOpen,

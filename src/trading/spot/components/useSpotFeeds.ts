@@ -4,22 +4,19 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 
-import { candleChart } from '../../../platform/candleChart';
-import { configs } from '../../../shell/configs';
-import { fieldText } from '../../../shell/helpers/fieldText';
-import { tradingActions, useAppDispatch, userActions } from '../../../shell/models';
+import { candleChart } from '@/platform/candleChart';
+import { configs } from '@/shell/configs';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { tradingActions, useAppDispatch, userActions } from '@/shell/models';
+import { readMember } from '@/shell/session';
+
 import { accountInfo, marketIndex, pairSettings } from '../../api';
 import { spotCounters } from '../counters';
-import {
-  ChartSockets,
-  perAnimationFrame,
-  TradingSocket,
-  type Frame,
-  type SocketFactory,
-} from '../marketChannel';
 import type { Quote } from '../logic/spotState';
+import { ChartSockets, perAnimationFrame, TradingSocket } from '../marketChannel';
+import type { Frame, SocketFactory } from '../marketChannel';
+
 import type { SpotStateHandle } from './useSpotState';
-import { readMember } from '../../../shell/session';
 
 /** The market kind of the spot page. */
 export const IS_TYPE = 0;

@@ -2,7 +2,8 @@
 // reply handlers that run between renders.
 import { useCallback, useReducer, useRef } from 'react';
 
-import { initialSpotState, spotReducer, type SpotAction } from '../logic/spotState';
+import { initialSpotState, spotReducer } from '../logic/spotState';
+import type { SpotAction } from '../logic/spotState';
 
 export function useSpotState() {
   const live = useRef(initialSpotState);

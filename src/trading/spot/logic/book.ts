@@ -1,6 +1,6 @@
 // The order book built from a trading frame: at most 15 levels a side with the page's decimals,
 // the larger side total, and what each book mode draws.
-import { compare, decimal, dividedBy, fixed, plus } from '../../../shell/helpers/decimal';
+import { compare, decimal, dividedBy, fixed, plus } from '@/shell/helpers/decimal';
 
 export interface BookLevel {
   price: string;

@@ -1,8 +1,8 @@
 // How a row of the current entrusts reads, and what its revoke sends back.
-import { fieldText } from '../../../shell/helpers/fieldText';
-import { codeOf } from '../../../shell/topbar/logic/userRecord';
-import { fixed, minus } from '../../../shell/helpers/decimal';
-import type { Param } from '../../../shell/query';
+import { fixed, minus } from '@/shell/helpers/decimal';
+import { fieldText } from '@/shell/helpers/fieldText';
+import type { Param } from '@/shell/query';
+import { codeOf } from '@/shell/topbar/logic/userRecord';
 
 export type EntrustRow = Record<string, unknown>;
 

@@ -1,7 +1,7 @@
 // The spot order form's rules: what a price or an amount input takes, and the checks before an
 // order is sent, in their order. Amounts are compared as decimals.
-import { compare, decimal, dividedBy, fixed, plainDecimal, times } from '../../../shell/helpers/decimal';
-import { validate } from '../../../shell/helpers/validate';
+import { compare, decimal, dividedBy, fixed, plainDecimal, times } from '@/shell/helpers/decimal';
+import { validate } from '@/shell/helpers/validate';
 
 /** A typed price or amount goes in unless it has more decimals than allowed after its first character. */
 export function accepts(text: string, decimals: number): boolean {

@@ -1,6 +1,6 @@
 // The market picker's grouping: per area, its pairs in sections by first character (in the order
 // they first occur, not sorted), and the search that gathers matching pairs in one section.
-import { fieldText } from '../../../shell/helpers/fieldText';
+import { fieldText } from '@/shell/helpers/fieldText';
 
 export interface PickerPair {
   coinCode: string;

@@ -1,6 +1,7 @@
 import { backPercent, buildBook, fiatOf, rowsOf } from './book';
 import { entrustView, revokeParams } from './entrusts';
-import { accepts, submitCheck, type SubmitInput } from './entry';
+import { accepts, submitCheck } from './entry';
+import type { SubmitInput } from './entry';
 import { groupAreas, searchAreas, searchText, showsLetters } from './picker';
 
 const levels = (n: number, from: number, step: number) => ({

@@ -1,4 +1,5 @@
-import { initialSpotState, spotReducer, type SpotAction, type SpotState } from './spotState';
+import { initialSpotState, spotReducer } from './spotState';
+import type { SpotAction, SpotState } from './spotState';
 
 const at = (more: Partial<SpotState>): SpotState => ({ ...initialSpotState, ...more });
 

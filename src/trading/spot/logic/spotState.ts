@@ -1,7 +1,8 @@
 // The spot page's state and how each event changes it: the pair and its quote, the account and
 // the pair settings with the decimals they carry, the order form's values and the overlays.
-import { dividedBy, fixed, times } from '../../../shell/helpers/decimal';
-import { codeOf } from '../../../shell/topbar/logic/userRecord';
+import { dividedBy, fixed, times } from '@/shell/helpers/decimal';
+import { codeOf } from '@/shell/topbar/logic/userRecord';
+
 import { fiatOf } from './book';
 import { accepts, amountForSpend, turnoverOf } from './entry';
 

@@ -4,28 +4,30 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { verifyTradePassword } from '../../../account/api';
-import { walletAccounts } from '../../../chain/accounts';
-import { qrScanner } from '../../../platform/qrScanner';
-import { alert } from '../../../shell/alert';
-import { PinPad } from '../../../shell/components/PinPad';
-import { events } from '../../../shell/events';
-import { useInsets } from '../../../shell/helpers/insets';
-import { p } from '../../../shell/helpers/layout';
-import { Toast, topMessage } from '../../../shell/helpers/Toast';
-import { Images } from '../../../shell/images';
-import { useLanguage } from '../../../shell/language';
-import { useAppDispatch, useAppSelector, userActions } from '../../../shell/models';
+import { verifyTradePassword } from '@/account/api';
+import { walletAccounts } from '@/chain/accounts';
+import { chainErrorText } from '@/payments/api';
+import { qrScanner } from '@/platform/qrScanner';
+import { alert } from '@/shell/alert';
+import { PinPad } from '@/shell/components/PinPad';
+import { Text } from '@/shell/components/Text';
+import { events } from '@/shell/events';
+import { useInsets } from '@/shell/helpers/insets';
+import { p } from '@/shell/helpers/layout';
+import { msgOf, SERVER_ERROR } from '@/shell/helpers/replies';
+import { Toast, topMessage } from '@/shell/helpers/Toast';
+import { Images } from '@/shell/images';
+import { useLanguage } from '@/shell/language';
+import { useAppDispatch, useAppSelector, userActions } from '@/shell/models';
+import { navigateTo } from '@/shell/navigation';
+import type { ScreenProps } from '@/shell/navigation';
+
 import { myTurnSingleDetail } from '../../api';
 import { REVOKE_CONFIRMING_TEXT, revokeListing } from '../../components/revokeListing';
-import { msgOf, SERVER_ERROR } from '../../../shell/helpers/replies';
-import { chainErrorText } from '../../../payments/api';
 import { isOwner, payloadKind, paymentTarget, readScannedText, sameId } from '../../logic/paymentPayload';
 import type { PaymentQrPayload } from '../../types';
-import { Text } from '../../../shell/components/Text';
-import { navigateTo, type ScreenProps } from '../../../shell/navigation';
 
-declare module '../../../shell/events' {
+declare module '@/shell/events' {
   interface AppEvents {
     /** A text read by the scanner in money mode, for the transfer-out screen. */
     ScanCodeSuccess: string;

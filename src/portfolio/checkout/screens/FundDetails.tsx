@@ -3,16 +3,24 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { walletAccounts } from '../../../chain/accounts';
-import { chainPaymentIntent, subscriptionIntent } from '../../../chain/paymentIntent';
-import { fundProject } from '../../../discovery/api';
-import { Loading } from '../../../shell/components/Loading';
-import { LOAD_FAILED_TEXT } from '../../../shell/components/PagedList';
-import { SelectApp } from '../../../shell/components/SelectApp';
-import { Title } from '../../../shell/components/Title';
-import { events } from '../../../shell/events';
-import { topMessage } from '../../../shell/helpers/Toast';
-import { fieldText } from '../../../shell/helpers/fieldText';
+import { walletAccounts } from '@/chain/accounts';
+import { chainPaymentIntent, subscriptionIntent } from '@/chain/paymentIntent';
+import { fundProject } from '@/discovery/api';
+import { InfoRow, PaymentFlowControls, PaymentFlowLayers } from '@/payments/components/PaymentConfirmFlow';
+import { lpWalletFailure, usePaymentConfirmFlow } from '@/payments/components/usePaymentConfirmFlow';
+import { Loading } from '@/shell/components/Loading';
+import { LOAD_FAILED_TEXT } from '@/shell/components/PagedList';
+import { SelectApp } from '@/shell/components/SelectApp';
+import { Text } from '@/shell/components/Text';
+import { Title } from '@/shell/components/Title';
+import { events } from '@/shell/events';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { isRecord } from '@/shell/helpers/records';
+import { SERVER_ERROR } from '@/shell/helpers/replies';
+import { topMessage } from '@/shell/helpers/Toast';
+import type { ScreenProps } from '@/shell/navigation';
+import { useAlive } from '@/shell/useAlive';
+
 import {
   acceptApply,
   addLpInvestApp,
@@ -21,27 +29,10 @@ import {
   openFundOrder,
 } from '../../api';
 import { chainService } from '../../components/chainService';
-import {
-  InfoRow,
-  PaymentFlowControls,
-  PaymentFlowLayers,
-} from '../../../payments/components/PaymentConfirmFlow';
 import { FormRow, ReferralCodeRow } from '../../components/SubscriptionFormRows';
-import { lpWalletFailure, usePaymentConfirmFlow } from '../../../payments/components/usePaymentConfirmFlow';
-import { SERVER_ERROR } from '../../../shell/helpers/replies';
-import {
-  fundFigures,
-  fundParam,
-  incomeChoices,
-  platformRates,
-  shortest,
-  type IncomeChoice,
-} from '../../logic/fundSubscription';
+import { fundFigures, fundParam, incomeChoices, platformRates, shortest } from '../../logic/fundSubscription';
+import type { IncomeChoice } from '../../logic/fundSubscription';
 import type { LpInvestPayInfo } from '../../types';
-import { isRecord } from '../../../shell/helpers/records';
-import { useAlive } from '../../../shell/useAlive';
-import { Text } from '../../../shell/components/Text';
-import type { ScreenProps } from '../../../shell/navigation';
 
 type Props = ScreenProps<'FundDetails'>;
 

@@ -3,22 +3,19 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { walletAccounts } from '../../../chain/accounts';
-import { platformListingIntent, purchaseIntent } from '../../../chain/paymentIntent';
-import { Title } from '../../../shell/components/Title';
-import { fieldText } from '../../../shell/helpers/fieldText';
+import { walletAccounts } from '@/chain/accounts';
+import { platformListingIntent, purchaseIntent } from '@/chain/paymentIntent';
+import { balanceShort } from '@/payments/api';
+import { InfoRow, PaymentFlowControls, PaymentFlowLayers } from '@/payments/components/PaymentConfirmFlow';
+import { BALANCE_SHORT, usePaymentConfirmFlow } from '@/payments/components/usePaymentConfirmFlow';
+import { Title } from '@/shell/components/Title';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { parseRecord } from '@/shell/helpers/records';
+import type { ScreenProps } from '@/shell/navigation';
+import { getTurnQRcodeMsg } from '@/trading/api';
+
 import { turnLogPaymentReport } from '../../api';
-import { getTurnQRcodeMsg } from '../../../trading/api';
-import { parseRecord } from '../../../shell/helpers/records';
-import type { ScreenProps } from '../../../shell/navigation';
 import { chainService } from '../../components/chainService';
-import {
-  InfoRow,
-  PaymentFlowControls,
-  PaymentFlowLayers,
-} from '../../../payments/components/PaymentConfirmFlow';
-import { BALANCE_SHORT, usePaymentConfirmFlow } from '../../../payments/components/usePaymentConfirmFlow';
-import { balanceShort } from '../../../payments/api';
 import type { TurnQRcodeMsgPurchase } from '../../types';
 
 type Props = ScreenProps<'DirectInvestmentTransactionOrder1'>;

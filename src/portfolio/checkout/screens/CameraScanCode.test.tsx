@@ -1,21 +1,24 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
+import { Alert } from 'react-native';
+import type { AlertButton } from 'react-native';
 
-import { fakeServer } from '../../../account/testing';
-import { walletAccounts } from '../../../chain/accounts';
-import { events } from '../../../shell/events';
-import { md5 } from '../../../shell/helpers/md5';
-import { Toast } from '../../../shell/helpers/Toast';
-import { store } from '../../../shell/store';
+import { fakeServer } from '@/account/testing';
+import { walletAccounts } from '@/chain/accounts';
+import { events } from '@/shell/events';
+import { md5 } from '@/shell/helpers/md5';
+import { Toast } from '@/shell/helpers/Toast';
+import { store } from '@/shell/store';
+
 import { fakeChain, renderScreen, settle, typePin, watchMessages } from '../../testing/paymentTesting';
+
 import CameraScanCode from './CameraScanCode';
 
 const mockChain = fakeChain();
 jest.mock('../../components/chainService', () => ({ chainService: async () => mockChain.service }));
 // The camera reports whatever the test reads.
 const mockCamera = { read: null as ((text: string) => void) | null };
-jest.mock('../../../platform/qrScanner', () => ({
+jest.mock('@/platform/qrScanner', () => ({
   qrScanner: {
     QrScannerView: function MockCamera({ active, onRead }: { active: boolean; onRead: (t: string) => void }) {
       const { useEffect } = jest.requireActual<typeof import('react')>('react');

@@ -1,30 +1,35 @@
 // The panel of the side drawer: the user's avatar and nickname, the personal menu and the
 // sign-out. It reads the user record anew each time it opens.
+import '@/shell/topbar/events';
+
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { alert } from '../../shell/alert';
-import { Loading } from '../../shell/components/Loading';
-import { configs } from '../../shell/configs';
-import { events } from '../../shell/events';
-import { fieldText } from '../../shell/helpers/fieldText';
-import { heightX, p } from '../../shell/helpers/layout';
-import { Toast, topMessage } from '../../shell/helpers/Toast';
-import { RemotePicture } from '../../shell/components/RemotePicture';
-import { Images } from '../../shell/images';
-import { useLanguage } from '../../shell/language';
-import { NavigatorService, navigateTo, type AppNavigation } from '../../shell/navigation';
-import { requests } from '../../shell/requests';
-import { saveUserInfo, readUserInfo } from '../../shell/session';
-import { theme } from '../../shell/theme';
-import { useAlive } from '../../shell/useAlive';
-import '../../shell/topbar/events';
-import { drawerEntries, type DrawerEntry } from './logic/drawerMenu';
+import { alert } from '@/shell/alert';
+import { Loading } from '@/shell/components/Loading';
+import { RemotePicture } from '@/shell/components/RemotePicture';
+import { Text } from '@/shell/components/Text';
+import { configs } from '@/shell/configs';
+import { events } from '@/shell/events';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { heightX, p } from '@/shell/helpers/layout';
+import { asRecord } from '@/shell/helpers/records';
+import { SERVER_ERROR } from '@/shell/helpers/replies';
+import { Toast, topMessage } from '@/shell/helpers/Toast';
+import { Images } from '@/shell/images';
+import { useLanguage } from '@/shell/language';
+import { NavigatorService, navigateTo } from '@/shell/navigation';
+import type { AppNavigation } from '@/shell/navigation';
+import { requests } from '@/shell/requests';
+import { saveUserInfo, readUserInfo } from '@/shell/session';
+import { theme } from '@/shell/theme';
+import { avatarPath } from '@/shell/topbar/logic/userRecord';
+import type { UserRecord } from '@/shell/topbar/logic/userRecord';
+import { useAlive } from '@/shell/useAlive';
+
+import { drawerEntries } from './logic/drawerMenu';
+import type { DrawerEntry } from './logic/drawerMenu';
 import { signOut } from './signOut';
-import { avatarPath, type UserRecord } from '../../shell/topbar/logic/userRecord';
-import { asRecord } from '../../shell/helpers/records';
-import { Text } from '../../shell/components/Text';
-import { SERVER_ERROR } from '../../shell/helpers/replies';
 
 export interface SideDrawerProps {
   navigation: Pick<AppNavigation, 'navigate'>;

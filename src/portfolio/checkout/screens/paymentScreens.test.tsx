@@ -3,16 +3,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { fakeServer } from '../../../account/testing';
-import { walletAccounts } from '../../../chain/accounts';
-import {
-  JOURNAL_FAILED_TEXT,
-  openEntries,
-  recordPayment,
-  SIGN_FAILED_TEXT,
-} from '../../../chain/paymentJournal';
-import { store } from '../../../shell/store';
+import { fakeServer } from '@/account/testing';
+import { walletAccounts } from '@/chain/accounts';
+import { JOURNAL_FAILED_TEXT, openEntries, recordPayment, SIGN_FAILED_TEXT } from '@/chain/paymentJournal';
+import { store } from '@/shell/store';
+
 import { fakeChain, press, renderScreen, settle, typePin, watchMessages } from '../../testing/paymentTesting';
+
 import DirectInvestmentTransactionOrder1 from './DirectInvestmentTransactionOrder1';
 import ScanCodeDetails from './ScanCodeDetails';
 import ScanCodeDetails1 from './ScanCodeDetails1';

@@ -3,23 +3,20 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { walletAccounts } from '../../../chain/accounts';
-import { chainPaymentIntent, subscriptionIntent } from '../../../chain/paymentIntent';
-import { Title } from '../../../shell/components/Title';
-import { Toast, topMessage } from '../../../shell/helpers/Toast';
-import { fieldText } from '../../../shell/helpers/fieldText';
+import { walletAccounts } from '@/chain/accounts';
+import { chainPaymentIntent, subscriptionIntent } from '@/chain/paymentIntent';
+import { InfoRow, PaymentFlowControls, PaymentFlowLayers } from '@/payments/components/PaymentConfirmFlow';
+import { lpWalletFailure, usePaymentConfirmFlow } from '@/payments/components/usePaymentConfirmFlow';
+import { Title } from '@/shell/components/Title';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { isRecord } from '@/shell/helpers/records';
+import { Toast, topMessage } from '@/shell/helpers/Toast';
+import type { ScreenProps } from '@/shell/navigation';
+
 import { getOrderQRcodeMsg, investOrder, openBusinessOrder, ztInvestPaymentReport } from '../../api';
 import { chainService } from '../../components/chainService';
-import {
-  InfoRow,
-  PaymentFlowControls,
-  PaymentFlowLayers,
-} from '../../../payments/components/PaymentConfirmFlow';
 import { ReferralCodeRow } from '../../components/SubscriptionFormRows';
-import { lpWalletFailure, usePaymentConfirmFlow } from '../../../payments/components/usePaymentConfirmFlow';
 import type { BusinessPayMessage, OrderQRcodeMsg } from '../../types';
-import { isRecord } from '../../../shell/helpers/records';
-import type { ScreenProps } from '../../../shell/navigation';
 
 type Props = ScreenProps<'CommercalDetails'>;
 

@@ -4,11 +4,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { Provider } from 'react-redux';
 
-import { events } from '../../shell/events';
-import { appStore, userActions } from '../../shell/models';
-import { store } from '../../shell/store';
-import { TabTopBar } from '../../shell/topbar/TabTopBar';
-import { TopBarMenusProvider } from '../../shell/topbar/TopBarMenus';
+import { events } from '@/shell/events';
+import { appStore, userActions } from '@/shell/models';
+import { store } from '@/shell/store';
+import { TabTopBar } from '@/shell/topbar/TabTopBar';
+import { TopBarMenusProvider } from '@/shell/topbar/TopBarMenus';
+
 import { renderBarMenus } from './BarMenus';
 
 const user = { customerId: 1001, registType: 1, nicheng: 'Investor LP' };

@@ -1,10 +1,11 @@
 // Shows a panel that slides in from the left over the whole screen, like the control kit's
 // drawer: the page keeps the open flag (its "handle") and clears it to close the panel.
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
-import { widthX } from '../../shell/helpers/layout';
+import { widthX } from '@/shell/helpers/layout';
 
 // A little longer than the slide, for platforms that report no end of the transition.
 const CLOSE_FALLBACK_MS = 400;

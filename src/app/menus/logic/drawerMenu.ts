@@ -1,7 +1,7 @@
 // The side drawer's personal menu, by role.
-import type { AppParamList } from '../../../shell/navigation';
-import type { UserRecord } from '../../../shell/topbar/logic/userRecord';
-import { codeOf } from '../../../shell/topbar/logic/userRecord';
+import type { AppParamList } from '@/shell/navigation';
+import type { UserRecord } from '@/shell/topbar/logic/userRecord';
+import { codeOf } from '@/shell/topbar/logic/userRecord';
 
 export type DrawerIcon =
   | 'gerenxinxi'

@@ -3,26 +3,23 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { walletAccounts } from '../../../chain/accounts';
-import { chainPaymentIntent } from '../../../chain/paymentIntent';
-import { Title } from '../../../shell/components/Title';
-import { topMessage } from '../../../shell/helpers/Toast';
-import { fieldText } from '../../../shell/helpers/fieldText';
-import type { ScreenProps } from '../../../shell/navigation';
-import { getFundInvestOrderQRcodeMsg, innovationPaymentReport } from '../../api';
-import { chainService } from '../../components/chainService';
-import {
-  InfoRow,
-  PaymentFlowControls,
-  PaymentFlowLayers,
-} from '../../../payments/components/PaymentConfirmFlow';
+import { walletAccounts } from '@/chain/accounts';
+import { chainPaymentIntent } from '@/chain/paymentIntent';
+import { balanceShort } from '@/payments/api';
+import { InfoRow, PaymentFlowControls, PaymentFlowLayers } from '@/payments/components/PaymentConfirmFlow';
 import {
   BAD_PAYMENT_CODE,
   BALANCE_SHORT,
   usePaymentConfirmFlow,
-} from '../../../payments/components/usePaymentConfirmFlow';
+} from '@/payments/components/usePaymentConfirmFlow';
+import { Title } from '@/shell/components/Title';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { topMessage } from '@/shell/helpers/Toast';
+import type { ScreenProps } from '@/shell/navigation';
+
+import { getFundInvestOrderQRcodeMsg, innovationPaymentReport } from '../../api';
+import { chainService } from '../../components/chainService';
 import { innovationStage } from '../../logic/orderStatus';
-import { balanceShort } from '../../../payments/api';
 import { payloadParam } from '../../logic/paymentPayload';
 import type { FundInvestOrderQRcodeMsg } from '../../types';
 

@@ -1,10 +1,11 @@
-import { Image, Linking, Modal, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, Linking, Modal, Pressable, StyleSheet, View } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
 
+import { Text } from '../components/Text';
+import { useInsets } from '../helpers/insets';
 import { p, widthX } from '../helpers/layout';
 import { Images } from '../images';
 import { urlConfig } from '../urlConfig';
-import { useInsets } from '../helpers/insets';
-import { Text } from '../components/Text';
 
 interface Store {
   label: string;

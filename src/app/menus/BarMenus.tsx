@@ -1,5 +1,6 @@
 // The top bars' more-menu and side drawer, as the app gives them to the shell's bars.
-import type { RenderTopBarMenus, TopBarMenusProps } from '../../shell/topbar/TopBarMenus';
+import type { RenderTopBarMenus, TopBarMenusProps } from '@/shell/topbar/TopBarMenus';
+
 import { MoreMenu } from './MoreMenu';
 import { SideDrawer } from './SideDrawer';
 import { SideDrawerHost } from './SideDrawerHost';

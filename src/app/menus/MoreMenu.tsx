@@ -3,17 +3,17 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { serviceChat } from '../../platform/serviceChat';
-import { ownTopSpace, useTopSpace } from '../../shell/helpers/insets';
-import { barHeight, hair, ifIphoneX, p } from '../../shell/helpers/layout';
-import { Toast } from '../../shell/helpers/Toast';
-import { Images } from '../../shell/images';
-import { useLanguage } from '../../shell/language';
-import { theme } from '../../shell/theme';
-import { TOP_BAR_SPACE } from '../../shell/topbar/TopBarFrame';
-import { Text } from '../../shell/components/Text';
-import { readUserInfo } from '../../shell/session';
-import type { AppNavigation } from '../../shell/navigation';
+import { serviceChat } from '@/platform/serviceChat';
+import { Text } from '@/shell/components/Text';
+import { ownTopSpace, useTopSpace } from '@/shell/helpers/insets';
+import { barHeight, hair, ifIphoneX, p } from '@/shell/helpers/layout';
+import { Toast } from '@/shell/helpers/Toast';
+import { Images } from '@/shell/images';
+import { useLanguage } from '@/shell/language';
+import type { AppNavigation } from '@/shell/navigation';
+import { readUserInfo } from '@/shell/session';
+import { theme } from '@/shell/theme';
+import { TOP_BAR_SPACE } from '@/shell/topbar/TopBarFrame';
 
 /** The chat opens once the menu has faded out. */
 export const SERVICE_CHAT_DELAY_MS = 500;

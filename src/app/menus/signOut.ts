@@ -1,13 +1,13 @@
 // Ending the session from the side drawer. The wallet keys of the role are deleted only once
 // the server has ended the session: a refused or failed sign-out leaves the user signed in,
 // and a signed-in user must keep the keys to pay.
-import { deleteWalletRecord, walletTypeForRegistType } from '../../chain/walletRecords';
-import { configs } from '../../shell/configs';
-import { fieldText } from '../../shell/helpers/fieldText';
-import { requests } from '../../shell/requests';
-import { deleteSessionRecords } from '../../shell/session';
-import type { ServerReply } from '../../shell/types';
-import { asRecord } from '../../shell/helpers/records';
+import { deleteWalletRecord, walletTypeForRegistType } from '@/chain/walletRecords';
+import { configs } from '@/shell/configs';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { asRecord } from '@/shell/helpers/records';
+import { requests } from '@/shell/requests';
+import { deleteSessionRecords } from '@/shell/session';
+import type { ServerReply } from '@/shell/types';
 
 export type SignOutOutcome =
   | { kind: 'signedOut' }

@@ -1,17 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
+import { Alert } from 'react-native';
+import type { AlertButton } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { events } from '../../shell/events';
-import { builtinLanguage, replaceLanguage, resetLanguage } from '../../shell/language';
-import { Toast, topMessage } from '../../shell/helpers/Toast';
-import { appStore } from '../../shell/models';
-import { NavigatorService } from '../../shell/navigation';
-import { store } from '../../shell/store';
+import { events } from '@/shell/events';
+import { Toast, topMessage } from '@/shell/helpers/Toast';
+import { builtinLanguage, replaceLanguage, resetLanguage } from '@/shell/language';
+import { appStore } from '@/shell/models';
+import { NavigatorService } from '@/shell/navigation';
+import { store } from '@/shell/store';
+
 import { SideDrawer } from './SideDrawer';
 
-jest.mock('../../shell/helpers/Toast', () => ({
+jest.mock('@/shell/helpers/Toast', () => ({
   Toast: { fail: jest.fn(), message: jest.fn(), info: jest.fn(), success: jest.fn(), clear: jest.fn() },
   topMessage: jest.fn(),
 }));

@@ -2,14 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { serviceChat } from '../../platform/serviceChat';
-import { Toast } from '../../shell/helpers/Toast';
-import { appStore } from '../../shell/models';
-import { store } from '../../shell/store';
+import { serviceChat } from '@/platform/serviceChat';
+import { Toast } from '@/shell/helpers/Toast';
+import { appStore } from '@/shell/models';
+import { store } from '@/shell/store';
+
 import { MoreMenu, SERVICE_CHAT_DELAY_MS } from './MoreMenu';
 
-jest.mock('../../platform/serviceChat', () => ({ serviceChat: { open: jest.fn(async () => 'opened') } }));
-jest.mock('../../shell/helpers/Toast', () => ({
+jest.mock('@/platform/serviceChat', () => ({ serviceChat: { open: jest.fn(async () => 'opened') } }));
+jest.mock('@/shell/helpers/Toast', () => ({
   Toast: { fail: jest.fn(), message: jest.fn(), info: jest.fn(), success: jest.fn() },
   topMessage: jest.fn(),
 }));

@@ -3,25 +3,26 @@ import { StackActions } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { verifyTradePassword } from '../../../account/api';
-import { Loading } from '../../../shell/components/Loading';
-import { PinPad } from '../../../shell/components/PinPad';
-import { Title } from '../../../shell/components/Title';
-import { fieldText } from '../../../shell/helpers/fieldText';
-import { p } from '../../../shell/helpers/layout';
-import { Toast, topMessage } from '../../../shell/helpers/Toast';
-import { currentCustomerId, NO_CUSTOMER_TEXT, PAYMENT_SLOW_TEXT } from '../../../chain/paymentJournal';
+import { verifyTradePassword } from '@/account/api';
+import { currentCustomerId, NO_CUSTOMER_TEXT, PAYMENT_SLOW_TEXT } from '@/chain/paymentJournal';
+import { InfoRow } from '@/payments/components/PaymentConfirmFlow';
+import { BAD_PAYMENT_CODE } from '@/payments/components/usePaymentConfirmFlow';
+import { Loading } from '@/shell/components/Loading';
+import { PinPad } from '@/shell/components/PinPad';
+import { Text } from '@/shell/components/Text';
+import { Title } from '@/shell/components/Title';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { p } from '@/shell/helpers/layout';
+import { isRecord } from '@/shell/helpers/records';
+import { msgOf, SERVER_ERROR } from '@/shell/helpers/replies';
+import { Toast, topMessage } from '@/shell/helpers/Toast';
+import type { ScreenProps } from '@/shell/navigation';
+import { useAlive } from '@/shell/useAlive';
+
 import { getBonusById } from '../../api';
 import { bonusPaid, dividendPass } from '../../components/dividendPass';
-import { InfoRow } from '../../../payments/components/PaymentConfirmFlow';
-import { BAD_PAYMENT_CODE } from '../../../payments/components/usePaymentConfirmFlow';
-import { msgOf, SERVER_ERROR } from '../../../shell/helpers/replies';
 import { payloadParam } from '../../logic/paymentPayload';
 import type { BonusRecord } from '../../types';
-import { isRecord } from '../../../shell/helpers/records';
-import { useAlive } from '../../../shell/useAlive';
-import { Text } from '../../../shell/components/Text';
-import type { ScreenProps } from '../../../shell/navigation';
 
 type Props = ScreenProps<'DividendPayment'>;
 

@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { walletAccounts } from '../../chain/accounts';
-import { loadWalletAccounts } from '../../chain/walletRecords';
-import { store } from '../../shell/store';
+import { walletAccounts } from '@/chain/accounts';
+import { loadWalletAccounts } from '@/chain/walletRecords';
+import { store } from '@/shell/store';
+
 import { signOut } from './signOut';
 
 const wallet = (account: string, walletType: string) => ({

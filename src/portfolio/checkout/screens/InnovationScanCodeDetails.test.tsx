@@ -1,12 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen } from '@testing-library/react-native';
 
-import { fakeServer } from '../../../account/testing';
-import { walletAccounts } from '../../../chain/accounts';
-import { events } from '../../../shell/events';
-import { store } from '../../../shell/store';
+import { fakeServer } from '@/account/testing';
+import { walletAccounts } from '@/chain/accounts';
+import { events } from '@/shell/events';
+import { store } from '@/shell/store';
+
 import { innovationOrderPayload } from '../../logic/paymentPayload';
 import { fakeChain, press, renderScreen, settle, typePin, watchMessages } from '../../testing/paymentTesting';
+
 import InnovationScanCodeDetails from './InnovationScanCodeDetails';
 
 const mockChain = fakeChain();

@@ -1,7 +1,8 @@
 // An investor pays the advance or the balance of a fund order.
 
+import type { ScreenProps } from '@/shell/navigation';
+
 import { FundInstalmentPayment } from '../../components/FundInstalmentPayment';
-import type { ScreenProps } from '../../../shell/navigation';
 
 export default function ScanCodeDetails(props: ScreenProps<'ScanCodeDetails'>) {
   return <FundInstalmentPayment {...props} screen="order" />;

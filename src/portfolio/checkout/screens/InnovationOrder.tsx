@@ -4,21 +4,18 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { walletAccounts } from '../../../chain/accounts';
-import { Title } from '../../../shell/components/Title';
-import { fieldText } from '../../../shell/helpers/fieldText';
-import type { ScreenProps } from '../../../shell/navigation';
+import { walletAccounts } from '@/chain/accounts';
+import { chainPaymentIntent, subscriptionIntent } from '@/chain/paymentIntent';
+import { balanceShort } from '@/payments/api';
+import { InfoRow, PaymentFlowControls, PaymentFlowLayers } from '@/payments/components/PaymentConfirmFlow';
+import { BALANCE_SHORT, usePaymentConfirmFlow } from '@/payments/components/usePaymentConfirmFlow';
+import { Title } from '@/shell/components/Title';
+import { fieldText } from '@/shell/helpers/fieldText';
+import type { ScreenProps } from '@/shell/navigation';
+
 import { getFundInvestOrderQRcodeMsg, innovationPaymentReport } from '../../api';
 import { chainService } from '../../components/chainService';
-import {
-  InfoRow,
-  PaymentFlowControls,
-  PaymentFlowLayers,
-} from '../../../payments/components/PaymentConfirmFlow';
-import { BALANCE_SHORT, usePaymentConfirmFlow } from '../../../payments/components/usePaymentConfirmFlow';
 import { innovationStage } from '../../logic/orderStatus';
-import { balanceShort } from '../../../payments/api';
-import { chainPaymentIntent, subscriptionIntent } from '../../../chain/paymentIntent';
 import type { FundInvestOrderQRcodeMsg } from '../../types';
 
 type Props = ScreenProps<'InnovationOrder'>;

@@ -1,14 +1,17 @@
 // The subscription forms make their order on "下单": one order while its pay time runs, paid once.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState } from 'react-native';
+import type { AppStateStatus } from 'react-native';
 
-import { fakeServer } from '../../../account/testing';
-import { walletAccounts } from '../../../chain/accounts';
-import { events } from '../../../shell/events';
-import { md5 } from '../../../shell/helpers/md5';
-import { store } from '../../../shell/store';
+import { fakeServer } from '@/account/testing';
+import { walletAccounts } from '@/chain/accounts';
+import { events } from '@/shell/events';
+import { md5 } from '@/shell/helpers/md5';
+import { store } from '@/shell/store';
+
 import { fakeChain, press, renderScreen, settle, typePin, watchMessages } from '../../testing/paymentTesting';
+
 import CommercalDetails from './CommercalDetails';
 import FundDetails from './FundDetails';
 import ScanCodeDetails1 from './ScanCodeDetails1';
