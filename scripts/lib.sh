@@ -11,6 +11,7 @@ ensure_deps() {
 
 # Installs Debian's chromium when it is missing and we may; otherwise says what is needed.
 ensure_chromium() {
+  ensure_chinese_font
   if command -v chromium >/dev/null 2>&1 || command -v chromium-browser >/dev/null 2>&1 || [ -n "${CHROMIUM_PATH:-}" ]; then
     return 0
   fi
@@ -21,6 +22,19 @@ ensure_chromium() {
   fi
   echo "Chromium is needed for the browser tests: install the Debian package 'chromium' (or set CHROMIUM_PATH)."
   return 1
+}
+
+# The app's texts are Chinese: without a Chinese font the browser draws boxes of another width, and
+# the browser tests that measure text would measure those. Installs one when missing and we may.
+ensure_chinese_font() {
+  if command -v fc-list >/dev/null 2>&1 && [ -n "$(fc-list :lang=zh 2>/dev/null | head -n 1)" ]; then
+    return 0
+  fi
+  if [ "$(id -u)" = "0" ] && command -v apt-get >/dev/null 2>&1; then
+    echo "Installing a Chinese font (fonts-wqy-microhei)…"
+    apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq fonts-wqy-microhei >/dev/null && return 0
+  fi
+  echo "No Chinese font found: install the Debian package 'fonts-wqy-microhei' so that the browser tests measure real text."
 }
 
 free_port() {
