@@ -25,6 +25,8 @@ function swipe(rightThreshold: number, friction: number) {
     onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > SWIPE_START && Math.abs(g.dx) > Math.abs(g.dy),
     onPanResponderMove: (_e, g) => offset.setValue(Math.min(0, Math.max(-width, rest() + g.dx / friction))),
     onPanResponderRelease: (_e, g) => settle(-(rest() + g.dx / friction) > rightThreshold),
+    // A drag over the row's text selects it, and the browser's selection would end the drag.
+    onPanResponderTerminationRequest: () => false,
     onPanResponderTerminate: () => settle(open),
   });
   return {
