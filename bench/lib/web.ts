@@ -1,5 +1,5 @@
 // Not a benchmark (the runner takes only the modules beside it): what the browser benchmarks share,
-// the median, a free port, the Chromium on PATH, the sandbox's build settings, and a web export
+// a free port, the Chromium on PATH, the sandbox's build settings, and a web export
 // built for a sandbox on that port (with a Metro cache of its own, which is not keyed on them).
 import { execFileSync, execSync, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -8,12 +8,6 @@ import os from 'node:os';
 import path from 'node:path';
 
 const ROOT = path.join(__dirname, '..', '..');
-
-export const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 export function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
