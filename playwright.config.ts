@@ -1,22 +1,10 @@
-import { execSync } from 'node:child_process';
-
 import { defineConfig } from '@playwright/test';
+
+import { chromiumPath } from './e2e/chromium';
 
 // The sandbox serves the web export on this port; the export must have been built for it.
 const port = Number(process.env.SANDBOX_PORT ?? 8787);
 const webDir = process.env.WEB_DIR ?? 'dist';
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium was not found on PATH (Debian package: chromium)');
-}
 
 export default defineConfig({
   testDir: 'e2e',

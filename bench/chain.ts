@@ -10,16 +10,10 @@ import { walletAccounts } from '../src/chain/accounts';
 import { BlockChainService } from '../src/chain/BlockChainService';
 import { buildSignedTransaction } from '../src/chain/client/transact';
 import type { TaposContext } from '../src/chain/client/transact';
-import { buildBlockChainConfig } from '../src/chain/config';
 import { parsePrivateKey } from '../src/chain/keys';
 
-const key = (account: string) => seed.accounts.find((a) => a.name === account)!.privateKey;
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
+import { median } from './lib/median';
+import { seedKey, setChainNode } from './lib/sandboxChain';
 
 async function time(runs: number, warmup: number, once: (i: number) => unknown): Promise<number> {
   for (let i = 0; i < warmup; i += 1) await once(-1 - i);
@@ -52,7 +46,7 @@ export async function bench(): Promise<BenchRow[]> {
     refBlockTime: '2030-01-01T00:00:00.000',
   };
   const abi = ABI.from(CONTRACT_ABIS['eosio.token']);
-  const signer = parsePrivateKey(key('lpinvestor11'))!;
+  const signer = parsePrivateKey(seedKey('lpinvestor11'))!;
   const buildRuns = 200;
   const build = await time(buildRuns, 20, (i) =>
     buildSignedTransaction(
@@ -75,13 +69,9 @@ export async function bench(): Promise<BenchRow[]> {
   await app.register(chainRoutes, { prefix: '/chain' });
   const address = await app.listen({ port: 0, host: '127.0.0.1' });
   try {
-    buildBlockChainConfig({
-      zoqHttp: `${address}/chain`,
-      defaultPrivateKey: key('zoqmobileop1'),
-      actor1: 'zoqmobileop1',
-    });
+    setChainNode(address);
     walletAccounts.zoqAccountName = 'lpinvestor11';
-    walletAccounts.zoqAccountPrivateKey = key('lpinvestor11');
+    walletAccounts.zoqAccountPrivateKey = seedKey('lpinvestor11');
     const tripRuns = 30;
     const trip = await time(tripRuns, 3, async (i) => {
       // A distinct memo per run: two equal transfers in one block would be one transaction.

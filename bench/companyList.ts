@@ -4,6 +4,8 @@ import { filterByLocation, freshList, sortShown } from '../src/companydata/logic
 import { topCompanyRow } from '../src/discovery/companyData/rows';
 import type { TopCompanyRow } from '../src/discovery/types';
 
+import { median } from './lib/median';
+
 const PLACES = ['Boston', 'boston', 'San Francisco', 'Berlin', 'Shenzhen', ''];
 
 function rows(n: number): TopCompanyRow[] {
@@ -26,12 +28,6 @@ function rows(n: number): TopCompanyRow[] {
     ])!,
   );
 }
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 export async function bench() {
   const list = freshList(rows(2000));

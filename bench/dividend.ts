@@ -9,19 +9,17 @@ import path from 'node:path';
 import { chromium } from 'playwright-core';
 import type { Page } from 'playwright-core';
 
-import seed from '../sandbox/fixtures/chain.json';
 import { buildSandbox } from '../sandbox/server';
 import { walletAccounts } from '../src/chain/accounts';
 import { BlockChainService } from '../src/chain/BlockChainService';
-import { buildBlockChainConfig } from '../src/chain/config';
 
-import { buildWeb, chromiumPath, freePort, median, sandboxSettings } from './lib/web';
+import { median } from './lib/median';
+import { seedKey, setChainNode } from './lib/sandboxChain';
+import { buildWeb, chromiumPath, freePort, sandboxSettings } from './lib/web';
 
 const HOLDERS = 50;
 const RUNS = 7;
 const FUND = 'gpfundwalt11';
-
-const key = (account: string) => seed.accounts.find((a) => a.name === account)!.privateKey;
 
 type Hooks = { __testHooks: { navigation: { openRoute: (name: string, params: object) => void } } };
 
@@ -92,7 +90,7 @@ export async function bench() {
             ]),
           );
         },
-        [FUND, key(FUND)] as const,
+        [FUND, seedKey(FUND)] as const,
       );
       await page.goto(base);
       await page.getByTestId('tab-bar').waitFor({ timeout: 60_000 });
@@ -105,13 +103,9 @@ export async function bench() {
       for (let i = 1; i <= RUNS; i += 1) passes.push(await pass(page, 101 + i));
 
       // One distribution on its own, from the same fund wallet to one of the holders.
-      buildBlockChainConfig({
-        zoqHttp: `${base}/chain`,
-        defaultPrivateKey: key('zoqmobileop1'),
-        actor1: 'zoqmobileop1',
-      });
+      setChainNode(base);
       walletAccounts.gpAccountName = FUND;
-      walletAccounts.gpAccountPrivateKey = key(FUND);
+      walletAccounts.gpAccountPrivateKey = seedKey(FUND);
       const trips: number[] = [];
       for (let i = 0; i < 2 * RUNS + 1; i += 1) {
         const start = performance.now();

@@ -15,7 +15,8 @@ import type { Browser, Page } from 'playwright-core';
 import { countRedraws, redraws } from '../e2e/redraws';
 import { buildSandbox } from '../sandbox/server';
 
-import { buildWeb, chromiumPath, freePort, median, sandboxSettings } from './lib/web';
+import { median } from './lib/median';
+import { buildWeb, chromiumPath, freePort, sandboxSettings } from './lib/web';
 
 const FUNDS = 1_000;
 const ROWS = 300;

@@ -3,12 +3,13 @@
 // on the chain, against the sandbox started in this process; shown beside one bare chain transfer.
 import { createHash } from 'node:crypto';
 
-import seed from '../sandbox/fixtures/chain.json';
 import { buildSandbox } from '../sandbox/server';
 import { BlockChainService } from '../src/chain/BlockChainService';
-import { buildBlockChainConfig } from '../src/chain/config';
 import type { JournalEntry } from '../src/chain/paymentJournal';
 import type { SignedTransactionRecord } from '../src/chain/types';
+
+import { median } from './lib/median';
+import { seedKey, setChainNode } from './lib/sandboxChain';
 
 // The journal's key and entry as the app stores them; its store (AsyncStorage on a phone,
 // localStorage in a browser) is a string map, which Node lacks, so a Map stands in for it.
@@ -22,14 +23,7 @@ const entryOf = (orderId: string, unsettled: SignedTransactionRecord): JournalEn
   unsettled,
 });
 
-const key = (account: string) => seed.accounts.find((a) => a.name === account)!.privateKey;
 const md5 = (text: string) => createHash('md5').update(text).digest('hex');
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 export async function bench() {
   const app = await buildSandbox();
@@ -45,11 +39,7 @@ export async function bench() {
     return (await res.json()) as { success?: boolean; msg?: string; obj?: Record<string, unknown> };
   };
   try {
-    buildBlockChainConfig({
-      zoqHttp: `${address}/chain`,
-      defaultPrivateKey: key('zoqmobileop1'),
-      actor1: 'zoqmobileop1',
-    });
+    setChainNode(address);
     // Each order another share count, so that no two deposits are the same transaction.
     let shares = 0;
     const pay = async () => {
@@ -69,7 +59,7 @@ export async function bench() {
         String(view.amount),
         String(view.zoqProjectId),
         String(view.buyAmount),
-        key('lpinvestor11'),
+        seedKey('lpinvestor11'),
         'lpinvestor11',
       );
       if (!signed.success) throw new Error(`signing failed: ${String(signed.obj)}`);
@@ -99,7 +89,7 @@ export async function bench() {
         `0.${String(i + 10).padStart(4, '0')}`,
         '普通转账',
         'lpinvestor11',
-        key('lpinvestor11'),
+        seedKey('lpinvestor11'),
       );
       if (!sent.success) throw new Error(`transfer failed: ${String(sent.obj)}`);
       return performance.now() - start;

@@ -17,7 +17,8 @@ import type { Browser } from 'playwright-core';
 
 import { buildSandbox } from '../sandbox/server';
 
-import { buildWeb, chromiumPath, freePort, median } from './lib/web';
+import { median } from './lib/median';
+import { buildWeb, chromiumPath, freePort } from './lib/web';
 
 const RUNS = 7;
 const SPLASH_MS = 1000;

@@ -1,29 +1,18 @@
 // The transfer out as the app makes it after "确定": the chain transfer from the investor's wallet,
 // then the report that the platform server checks on the chain and acknowledges. Runs against
 // the whole sandbox started in this process.
-import seed from '../sandbox/fixtures/chain.json';
 import { buildSandbox } from '../sandbox/server';
 import { BlockChainService } from '../src/chain/BlockChainService';
-import { buildBlockChainConfig } from '../src/chain/config';
 import type { ChainReceipt } from '../src/chain/types';
 
-const key = (account: string) => seed.accounts.find((a) => a.name === account)!.privateKey;
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
+import { median } from './lib/median';
+import { seedKey, setChainNode } from './lib/sandboxChain';
 
 export async function bench() {
   const app = await buildSandbox();
   const address = await app.listen({ port: 0, host: '127.0.0.1' });
   try {
-    buildBlockChainConfig({
-      zoqHttp: `${address}/chain`,
-      defaultPrivateKey: key('zoqmobileop1'),
-      actor1: 'zoqmobileop1',
-    });
+    setChainNode(address);
     const once = async (i: number) => {
       // The memo is always "普通转账", so each run sends another amount to stay a new transaction.
       const amount = `0.${String(i + 10).padStart(4, '0')}`;
@@ -32,7 +21,7 @@ export async function bench() {
         amount,
         '普通转账',
         'lpinvestor11',
-        key('lpinvestor11'),
+        seedKey('lpinvestor11'),
       );
       if (!paid.success) throw new Error(`transfer failed: ${String(paid.obj)}`);
       const report = new URLSearchParams({

@@ -37,3 +37,12 @@ export interface AppModule {
 /** The envelope most endpoints answer. */
 export const ok = (obj: unknown = null, msg = 'success') => ({ success: true, msg, code: '200', obj });
 export const fail = (msg: string, code = '500') => ({ success: false, msg, code, obj: null });
+
+/** The envelope of a bare table page: `size` rows from `from`, with the `total` beside `success`. */
+export const tablePage = (rows: readonly unknown[], from: number, size: number) => ({
+  success: true,
+  msg: 'success',
+  code: '200',
+  total: rows.length,
+  rows: rows.slice(from, from + size),
+});

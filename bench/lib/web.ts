@@ -1,19 +1,13 @@
 // Not a benchmark (the runner takes only the modules beside it): what the browser benchmarks share,
-// the median, a free port, the Chromium on PATH, the sandbox's build settings, and a web export
+// a free port, the Chromium on PATH, the sandbox's build settings, and a web export
 // built for a sandbox on that port (with a Metro cache of its own, which is not keyed on them).
-import { execFileSync, execSync, spawnSync } from 'node:child_process';
+import { execFileSync, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
 const ROOT = path.join(__dirname, '..', '..');
-
-export const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 export function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -26,17 +20,7 @@ export function freePort(): Promise<number> {
   });
 }
 
-export function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium was not found on PATH (Debian package: chromium)');
-}
+export { chromiumPath } from '../../e2e/chromium';
 
 /** The sandbox's own build settings (the keys and hosts its stand-ins check), as the test scripts give them. */
 export function sandboxSettings(port: number): Record<string, string> {

@@ -1,6 +1,7 @@
 // Coin records: a coin's deposits, all withdrawals, token exchanges and one coin's deposits and
 // withdrawals together, each a page of `rows` with the `total` beside `success`.
 import type { AppRequest, AppRouter } from '../kit';
+import { tablePage } from '../kit';
 import { exchangeRows, recordsOf } from '../state/coins';
 import { sessionAccount } from '../state/sessions';
 
@@ -14,13 +15,7 @@ const count = (text: string | undefined, fallback: number) => {
 const page = <T>(req: AppRequest, rows: T[]) => {
   const offset = count(req.query.offset, 0);
   const limit = count(req.query.limit, 10);
-  return {
-    success: true,
-    msg: 'success',
-    code: '200',
-    rows: rows.slice(offset, offset + limit),
-    total: rows.length,
-  };
+  return tablePage(rows, offset, limit);
 };
 
 export function register(router: AppRouter) {

@@ -1,6 +1,6 @@
 // The investor's project lists and the check before a project's detail opens.
 import type { AppRouter } from '../kit';
-import { fail, ok } from '../kit';
+import { fail, ok, tablePage } from '../kit';
 import {
   BUSINESS_PROJECTS,
   discoveryState,
@@ -101,13 +101,7 @@ export function register(router: AppRouter) {
       q.sortType === '2' ? BUSINESS_SORTS[q.orderBy ?? ''] : undefined,
       true,
     );
-    return {
-      success: true,
-      msg: 'success',
-      code: '200',
-      total: rows.length,
-      rows: rows.slice(offset, offset + limit),
-    };
+    return tablePage(rows, offset, limit);
   });
 
   router.post('ztproject/verifyBalance', (req) => {

@@ -1,7 +1,7 @@
 // The platform account: balances, records by kind, recharge orders, the Alipay authorisation,
 // withdrawals and their records. A withdrawal goes through only right after the same session
 // passed the trade-password check, and only to the Alipay id that this user authorised.
-import { fail, ok } from '../kit';
+import { fail, ok, tablePage } from '../kit';
 import type { AppRouter } from '../kit';
 import { resetPinChecks, takePinPass } from '../state/pinChecks';
 import {
@@ -39,13 +39,7 @@ function owner(req: Parameters<Parameters<AppRouter['post']>[1]>[0]): Check {
 const page = <T>(rows: T[], offset: unknown, limit: unknown) => {
   const size = Math.max(1, Number(limit) || 10);
   const from = (Math.max(1, Number(offset) || 1) - 1) * size;
-  return {
-    success: true,
-    msg: 'success',
-    code: '200',
-    rows: rows.slice(from, from + size),
-    total: rows.length,
-  };
+  return tablePage(rows, from, size);
 };
 
 export function register(router: AppRouter) {

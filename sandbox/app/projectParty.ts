@@ -1,7 +1,7 @@
 // The project party's side of the funds: the fund detail, its financing applications and the
 // lists of its own project's applications and investments.
 import type { AppRouter } from '../kit';
-import { fail, ok } from '../kit';
+import { fail, ok, tablePage } from '../kit';
 import { applicationState, resetApplications } from '../state/applications';
 import { isFavourite } from '../state/favourites';
 import { findFund } from '../state/funds';
@@ -61,13 +61,7 @@ function byPeriod<T>(rows: { projectPeriod: number; projectPersonName: string; r
 const page = <T>(rows: T[], q: Record<string, string>) => {
   const offset = Math.max(1, Number(q.offset) || 1);
   const limit = Math.max(1, Number(q.limit) || 10);
-  return {
-    success: true,
-    msg: 'success',
-    code: '200',
-    total: rows.length,
-    rows: rows.slice((offset - 1) * limit, offset * limit),
-  };
+  return tablePage(rows, (offset - 1) * limit, limit);
 };
 
 /** Funds and enterprises that invested in project 5101, over three periods. */

@@ -3,7 +3,7 @@
 // buyer's quote and purchase order, and the fund list of the market. Shares the listings and
 // purchases of `turnOrders.ts`.
 import type { AppRouter } from '../kit';
-import { fail, ok } from '../kit';
+import { fail, ok, tablePage } from '../kit';
 import { book, bookingOf, chainActionFailure } from '../state/chainPayments';
 import { sessionAccount } from '../state/sessions';
 
@@ -216,13 +216,7 @@ export function register(router: AppRouter) {
         pieceToken: t.tokenNum,
         tokenName: t.tokenName,
       }));
-    return {
-      success: true,
-      msg: 'success',
-      code: '200',
-      total: rows.length,
-      rows: rows.slice(offset, offset + limit),
-    };
+    return tablePage(rows, offset, limit);
   });
 
   const quote = (turn: Turn) => ({

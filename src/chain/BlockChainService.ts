@@ -12,20 +12,7 @@ import {
   getTokenBalance,
   getTransaction,
 } from './reads';
-import {
-  buyTransferOrder,
-  confirmSigned,
-  createAccount,
-  deposit,
-  distribute,
-  invest,
-  pushSigned,
-  revokeTransferOrder,
-  sign,
-  transfer,
-  transferOrder,
-  transferToken,
-} from './transactions';
+import { confirmSigned, createAccount, pushSigned, send, sign } from './transactions';
 
 export const BlockChainService = {
   createWallet,
@@ -41,14 +28,8 @@ export const BlockChainService = {
   getTransaction,
   getHistoryActions,
   createAccount,
-  transfer,
-  distribute,
-  transferToken,
-  invest,
-  deposit,
-  transferOrder,
-  buyTransferOrder,
-  revokeTransferOrder,
+  // Each transaction, signed and sent: transfer, distribute, invest, deposit …
+  ...send,
   sign,
   pushSigned,
   confirmSigned,

@@ -281,16 +281,8 @@ const each = <R>(run: (plan: Plan) => R): Run<R> =>
     ]),
   ) as Run<R>;
 
-export const {
-  transfer,
-  distribute,
-  transferToken,
-  invest,
-  deposit,
-  transferOrder,
-  buyTransferOrder,
-  revokeTransferOrder,
-} = each(sendSigned);
+/** The transactions, signed and sent. */
+export const send = each(sendSigned);
 
 /** The same transactions, signed and not sent. */
 export const sign = each(signOnly);

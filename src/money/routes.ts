@@ -1,6 +1,6 @@
+import type { CoinAccount } from '@/chain/types';
 import { lazyScreen } from '@/shell/lazyScreen';
 import type { RouteScreens } from '@/shell/lazyScreen';
-import type { CoinAccount } from '@/trading/types';
 
 import type { WithdrawGroup } from './components/useWithdrawCoins';
 import type { CoinGroup } from './logic/coinGroups';

@@ -191,29 +191,34 @@ export const getBonusById = (bonusId: Id) => postApi(api.ztproject.getBonusById,
 
 const EMPTY_FILTER: OrderListFilter = { fundName: '', status: '', beginTime: '', endTime: '' };
 
+/**
+ * The query of a page of ten of the user's orders under the list filter, in the order the server
+ * reads it: who, which page, the dates, the name under `nameKey`, any `extra`, then the status.
+ */
+const orderPage = (
+  who: Param,
+  page: Param,
+  nameKey: string,
+  f: OrderListFilter,
+  extra: readonly Param[] = [],
+): Param[] => [
+  who,
+  page,
+  ['limit', 10],
+  ['beginTime', f.beginTime],
+  ['endTime', f.endTime],
+  [nameKey, f.fundName],
+  ...extra,
+  ['status', f.status],
+];
+
 /** Fund orders, by page number; the page stands in `obj`. */
 export const lpInvestOrderList = (customerId: Id, page: number, f: OrderListFilter = EMPTY_FILTER) =>
-  postApi(api.fundPays.lpInvestOrderList, [
-    ['investId', customerId],
-    ['page', page],
-    ['limit', 10],
-    ['beginTime', f.beginTime],
-    ['endTime', f.endTime],
-    ['fundName', f.fundName],
-    ['status', f.status],
-  ]);
+  postApi(api.fundPays.lpInvestOrderList, orderPage(['investId', customerId], ['page', page], 'fundName', f));
 
 /** Business orders; `offset` carries the page number. */
 export const listMyZtInvest = (customerId: Id, page: number, f: OrderListFilter = EMPTY_FILTER) =>
-  postApi(api.fundPays.listMyZtInvest, [
-    ['userId', customerId],
-    ['offset', page],
-    ['limit', 10],
-    ['beginTime', f.beginTime],
-    ['endTime', f.endTime],
-    ['projectName', f.fundName],
-    ['status', f.status],
-  ]);
+  postApi(api.fundPays.listMyZtInvest, orderPage(['userId', customerId], ['offset', page], 'projectName', f));
 
 /** Innovation orders, by row offset; the server takes the user from the session. */
 export const queryMyInvestment = (offset: number, f: OrderListFilter = EMPTY_FILTER) =>
@@ -326,17 +331,13 @@ export const listMyTurns = (
   offset: number,
   f: OrderListFilter = EMPTY_FILTER,
 ) =>
-  postApi(purchases ? api.fundPays.listMyTurnLog : api.fundPays.listMyTurn, [
-    ['investPersonId', customerId],
-    ['offset', offset],
-    ['limit', 10],
-    ['beginTime', f.beginTime],
-    ['endTime', f.endTime],
-    ['projectName', f.fundName],
-    ['turnType', ''],
-    ...(purchases ? ([['projectId', '']] as const) : []),
-    ['status', f.status],
-  ]);
+  postApi(
+    purchases ? api.fundPays.listMyTurnLog : api.fundPays.listMyTurn,
+    orderPage(['investPersonId', customerId], ['offset', offset], 'projectName', f, [
+      ['turnType', ''],
+      ...(purchases ? ([['projectId', '']] as const) : []),
+    ]),
+  );
 
 export const cancleTurnLog = (turnlogId: Id) =>
   postApi(api.fundPays.cancleTurnLog, [['turnlogId', turnlogId]]);

@@ -51,7 +51,7 @@ export interface PageEnd {
   totalPage?: number;
 }
 
-export interface PagedListState<Row> {
+interface View<Row> {
   rows: Row[];
   /** A page is being asked for (not by a pull to refresh). */
   loading: boolean;
@@ -60,18 +60,12 @@ export interface PagedListState<Row> {
   failed: boolean;
   /** The first page of the current query has been answered. */
   loaded: boolean;
+}
+
+export interface PagedListState<Row> extends View<Row> {
   loadMore(): void;
   refresh(): void;
   reload(): void;
-}
-
-interface View<Row> {
-  rows: Row[];
-  loading: boolean;
-  refreshing: boolean;
-  ended: boolean;
-  failed: boolean;
-  loaded: boolean;
 }
 
 const INITIAL = { rows: [], loading: false, refreshing: false, ended: false, failed: false, loaded: false };

@@ -26,16 +26,6 @@ export interface C2CTransaction {
   randomNum?: unknown;
 }
 
-/** One centralized coin account of `user/account`. */
-export interface CoinAccount {
-  coinCode?: unknown;
-  hotMoney?: unknown;
-  coldMoney?: unknown;
-  realTimePrice?: unknown;
-  keepDecimalForCoin?: unknown;
-  openTibi?: unknown;
-}
-
 export type C2CSide = 'buy' | 'sell';
 /** 1 by count, 2 by amount. */
 export type C2CMode = 1 | 2;

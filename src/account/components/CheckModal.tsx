@@ -31,6 +31,7 @@ import {
 import type { UserInfo } from '../types';
 
 import { CodeButton, useCodeCountdown } from './CodeButton';
+import { dialogStyles } from './dialogStyles';
 
 export interface CheckModalProps {
   /** Show the dialog; taken only while `user` is given. */
@@ -325,17 +326,11 @@ function CodeField({ button, ...input }: TextInputProps & { button?: ReactNode }
 }
 
 const styles = StyleSheet.create({
+  ...dialogStyles,
   frame: { flex: 1, justifyContent: 'center' },
-  card: { backgroundColor: '#fff', borderRadius: p(16), padding: p(40), paddingTop: p(56) },
+  card: { ...dialogStyles.card, paddingTop: p(56) },
   close: { position: 'absolute', top: p(16), right: p(16), padding: p(8), zIndex: 1 },
   closeImage: { width: p(32), height: p(32) },
-  title: {
-    fontSize: p(34),
-    fontWeight: '600',
-    color: theme.textTheme,
-    textAlign: 'center',
-    marginBottom: p(30),
-  },
   segments: { flexDirection: 'row', marginBottom: p(30), borderRadius: p(8), overflow: 'hidden' },
   segment: {
     flex: 1,
@@ -356,14 +351,6 @@ const styles = StyleSheet.create({
   input: { flex: 1, fontSize: p(28), paddingVertical: p(16), color: theme.textTheme },
   codeButton: { marginLeft: p(12) },
   fail: { minHeight: p(40), marginTop: p(12), fontSize: p(24), color: WARNING },
-  submit: {
-    marginTop: p(24),
-    height: p(84),
-    borderRadius: p(8),
-    backgroundColor: theme.buttonColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  submit: { ...dialogStyles.submit, marginTop: p(24) },
   submitBusy: { backgroundColor: theme.butColor },
-  submitText: { fontSize: p(30), color: '#fff' },
 });

@@ -13,6 +13,8 @@ import { useAlive } from '@/shell/useAlive';
 
 import { roleTexts } from '../types';
 
+import { dialogStyles } from './dialogStyles';
+
 export type ChosenRole = 1 | 2 | 3;
 
 export interface RoleChooserProps {
@@ -83,14 +85,7 @@ export function RoleChooser({ visible, onSubmit }: RoleChooserProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', borderRadius: p(16), padding: p(40) },
-  title: {
-    fontSize: p(34),
-    fontWeight: '600',
-    color: theme.textTheme,
-    textAlign: 'center',
-    marginBottom: p(30),
-  },
+  ...dialogStyles,
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -100,13 +95,5 @@ const styles = StyleSheet.create({
   },
   mark: { width: p(36), height: p(36), marginRight: p(20) },
   rowText: { fontSize: p(30), color: theme.textTheme },
-  submit: {
-    marginTop: p(40),
-    height: p(84),
-    borderRadius: p(8),
-    backgroundColor: theme.buttonColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  submitText: { fontSize: p(30), color: '#fff' },
+  submit: { ...dialogStyles.submit, marginTop: p(40) },
 });

@@ -6,7 +6,6 @@ import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-nativ
 import { Text } from '@/shell/components/Text';
 import { p } from '@/shell/helpers/layout';
 import { Images } from '@/shell/images';
-import { t } from '@/shell/language';
 import type { AppNavigation } from '@/shell/navigation';
 import { theme } from '@/shell/theme';
 
@@ -17,7 +16,7 @@ import { dollarValue, NO_FIGURE, priceOf, tokenRows } from '../logic/walletFigur
 import type { TableRow } from '../types';
 import { readFundWallets, reloadRoleAccounts } from '../walletRecords';
 
-import { BalanceRow } from './BalanceRow';
+import { ZoqBalanceRow } from './BalanceRow';
 import { pageStyles } from './walletPageStyles';
 import { WalletSummary } from './WalletSummary';
 
@@ -65,7 +64,6 @@ export default function GPWalletDetail({ navigation }: GPWalletDetailProps) {
     void loadBalances(walletAccounts.gpAccountName);
   }, [loadBalances]);
 
-  const usd = `${t('zhehe', '折合')}（USD）`;
   return (
     <View style={pageStyles.page} testID="gp-wallet-detail">
       <TouchableOpacity
@@ -82,12 +80,9 @@ export default function GPWalletDetail({ navigation }: GPWalletDetailProps) {
         approx={['', dollarValue(balance, price), '≈USD']}
         testID="gp-summary"
       />
-      <BalanceRow
-        code="ZOQ"
-        columns={[
-          ['总数', String(balance)],
-          [usd, dollarValue(balance, price)],
-        ]}
+      <ZoqBalanceRow
+        balance={balance}
+        price={price}
         onPress={() => navigation.navigate('ZoqDetails', { accountName: account })}
         testID="gp-zoq-row"
       />

@@ -5,7 +5,6 @@ import { FlatList, RefreshControl, View } from 'react-native';
 
 import { Text } from '@/shell/components/Text';
 import { events } from '@/shell/events';
-import { t } from '@/shell/language';
 import { useAppDispatch, userActions } from '@/shell/models';
 import type { AppNavigation } from '@/shell/navigation';
 
@@ -13,11 +12,11 @@ import { walletAccounts } from '../accounts';
 import { getBaseTokenPrice } from '../api';
 import '../events';
 import { loadChain } from '../lazyChain';
-import { dollarTotal, dollarValue, NO_FIGURE, priceOf, tokenRows, zoqTotal } from '../logic/walletFigures';
+import { dollarTotal, priceOf, tokenRows, zoqTotal } from '../logic/walletFigures';
 import type { TableRow } from '../types';
 import { readWalletRecord } from '../walletRecords';
 
-import { BalanceRow } from './BalanceRow';
+import { TokenBalanceRow, ZoqBalanceRow } from './BalanceRow';
 import { ChainWalletButtons } from './ChainWalletButtons';
 import { pageStyles as styles } from './walletPageStyles';
 import { MASK, WalletSummary } from './WalletSummary';
@@ -72,7 +71,6 @@ export function LPWalletDetail({ navigation }: LPWalletDetailProps) {
     void refresh(false).finally(() => setRefreshing(false));
   };
 
-  const usd = `${t('zhehe', '折合')}（USD）`;
   const shown = (value: string) => (hidden ? MASK : value);
 
   const header = (
@@ -86,12 +84,10 @@ export function LPWalletDetail({ navigation }: LPWalletDetailProps) {
         testID="lp-summary"
       />
       <ChainWalletButtons walletType="LP" account={account} navigation={navigation} />
-      <BalanceRow
-        code="ZOQ"
-        columns={[
-          ['总数', shown(String(balance))],
-          [usd, shown(dollarValue(balance, price))],
-        ]}
+      <ZoqBalanceRow
+        balance={balance}
+        price={price}
+        shown={shown}
         onPress={() => navigation.navigate('ZoqDetails', { accountName: account })}
         testID="lp-zoq-row"
       />
@@ -111,14 +107,10 @@ export function LPWalletDetail({ navigation }: LPWalletDetailProps) {
       keyExtractor={(row, index) => `${row.symbol}-${index}`}
       ListHeaderComponent={header}
       renderItem={({ item: row }) => (
-        <BalanceRow
-          code={row.symbol}
-          // A project token has no price here, so it is never valued as ZOQ.
-          columns={[
-            ['总数', shown(row.amount)],
-            [usd, shown(NO_FIGURE)],
-          ]}
-          feedback={false}
+        <TokenBalanceRow
+          symbol={row.symbol}
+          amount={row.amount}
+          shown={shown}
           onPress={() => navigation.navigate('ZoqDetails', { accountName: row.symbol })}
           testID="lp-token-row"
         />

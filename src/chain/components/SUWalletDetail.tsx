@@ -4,16 +4,15 @@ import { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 
 import { Text } from '@/shell/components/Text';
-import { t } from '@/shell/language';
 import type { AppNavigation } from '@/shell/navigation';
 
 import { getBaseTokenPrice } from '../api';
 import { loadChain } from '../lazyChain';
-import { dollarValue, NO_FIGURE, priceOf } from '../logic/walletFigures';
+import { dollarValue, priceOf } from '../logic/walletFigures';
 import { walkProjectAssets } from '../projectAssets';
 import { readWalletRecord } from '../walletRecords';
 
-import { BalanceRow } from './BalanceRow';
+import { TokenBalanceRow, ZoqBalanceRow } from './BalanceRow';
 import { ChainWalletButtons } from './ChainWalletButtons';
 import { pageStyles as styles } from './walletPageStyles';
 import { WalletSummary } from './WalletSummary';
@@ -64,7 +63,6 @@ export default function SUWalletDetail({ navigation }: SUWalletDetailProps) {
     );
   };
 
-  const usd = `${t('zhehe', '折合')}（USD）`;
   return (
     <ScrollView
       style={styles.page}
@@ -81,25 +79,18 @@ export default function SUWalletDetail({ navigation }: SUWalletDetailProps) {
         testID="su-summary"
       />
       <ChainWalletButtons walletType="SU" account={account} navigation={navigation} />
-      <BalanceRow
-        code="ZOQ"
-        columns={[
-          ['总数', String(balance)],
-          [usd, dollarValue(balance, price)],
-        ]}
+      <ZoqBalanceRow
+        balance={balance}
+        price={price}
         onPress={() => navigation.navigate('ZoqDetails', { accountName: account })}
         testID="su-zoq-row"
       />
       <View>
         {assets.map((row, index) => (
-          <BalanceRow
+          <TokenBalanceRow
             key={`${row.symbol}-${index}`}
-            code={row.symbol}
-            columns={[
-              ['总数', row.amount],
-              [usd, NO_FIGURE],
-            ]}
-            feedback={false}
+            symbol={row.symbol}
+            amount={row.amount}
             onPress={() => navigation.navigate('ZoqDetails', { accountName: row.symbol })}
             testID="su-asset-row"
           />

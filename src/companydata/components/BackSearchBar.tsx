@@ -62,3 +62,6 @@ const styles = StyleSheet.create({
   input: { flex: 1, fontSize: p(26), paddingVertical: 0 },
   icon: { width: p(36), height: p(36) },
 });
+
+/** The bar's back arrow and search box, for a bar that lays them out otherwise. */
+export const backSearchStyles = styles;

@@ -11,6 +11,7 @@ import { Images } from '@/shell/images';
 import type { ScreenProps } from '@/shell/navigation';
 
 import { getAllIndustryByStatus } from '../api';
+import { backSearchStyles } from '../components/BackSearchBar';
 import { IndustryScoredProjectsTab } from '../components/IndustryScoredProjectsTab';
 import { ScrollTabBar } from '../components/ScrollTabBar';
 import type { IndustryItem } from '../types';
@@ -65,10 +66,14 @@ export default function ProjectNumber({ navigation }: Props) {
     <View style={styles.page} testID="project-number">
       <View style={styles.band} />
       <View style={styles.bar}>
-        <TouchableOpacity accessibilityRole="button" onPress={() => navigation.goBack()} style={styles.back}>
-          <Image source={Images.public.backWhite} style={styles.backIcon} />
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={() => navigation.goBack()}
+          style={backSearchStyles.back}
+        >
+          <Image source={Images.public.backWhite} style={backSearchStyles.backIcon} />
         </TouchableOpacity>
-        <View style={styles.searchBox}>
+        <View style={backSearchStyles.search}>
           <TouchableOpacity accessibilityRole="button" onPress={searchTabs} testID="scored-search">
             <Image source={Images.home.search} style={styles.searchIcon} />
           </TouchableOpacity>
@@ -105,18 +110,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   band: { height: p(40), backgroundColor: BLUE },
   bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: BLUE, paddingVertical: p(16) },
-  back: { paddingHorizontal: p(30) },
-  backIcon: { width: p(20), height: p(36) },
-  searchBox: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#fff',
-    borderRadius: p(32),
-    height: p(64),
-    marginRight: p(30),
-    paddingHorizontal: p(20),
-  },
   searchIcon: { width: p(32), height: p(32) },
   input: { flex: 1, marginLeft: p(12), fontSize: p(26), paddingVertical: 0 },
 });

@@ -108,11 +108,9 @@ export function FundDetailTab() {
           ],
         ]}
       >
-        <Text style={styles.directions}>
-          投资方向:{directionLabels(shown?.investDirection, labels).join('|')}
-        </Text>
-        <Pressable accessibilityRole="button" style={styles.cooperate} onPress={() => void cooperate()}>
-          <Text style={styles.cooperateText}>立即合作</Text>
+        <Text style={styles.types}>投资方向:{directionLabels(shown?.investDirection, labels).join('|')}</Text>
+        <Pressable accessibilityRole="button" style={styles.action} onPress={() => void cooperate()}>
+          <Text style={styles.actionText}>立即合作</Text>
         </Pressable>
       </FundSummary>
       {/* Only its buttons close the rules. */}
@@ -149,7 +147,6 @@ const BLUE = '#3c6df0';
 const styles = StyleSheet.create({
   ...summaryStyles,
   grade: { marginTop: p(8), fontSize: p(26), color: BLUE, textDecorationLine: 'underline' },
-  directions: { marginTop: p(24), fontSize: p(24), color: '#666' },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
   rules: { width: p(620), maxHeight: '70%', borderRadius: p(12), backgroundColor: '#fff', padding: p(30) },
   rulesTitle: { textAlign: 'center', fontSize: p(32), fontWeight: 'bold', color: '#333' },

@@ -97,8 +97,8 @@ export function ProjectSummary(props: ProjectSummaryProps) {
           </View>
           <FigureGrid rows={props.figures} />
           <Text style={styles.types}>项目类型:{props.types.join('|')}</Text>
-          <Pressable accessibilityRole="button" style={styles.cooperate} onPress={props.onCooperate}>
-            <Text style={styles.cooperateText}>立即合作</Text>
+          <Pressable accessibilityRole="button" style={styles.action} onPress={props.onCooperate}>
+            <Text style={styles.actionText}>立即合作</Text>
           </Pressable>
         </>
       )}
@@ -108,7 +108,10 @@ export function ProjectSummary(props: ProjectSummaryProps) {
 
 const BLUE = '#3c6df0';
 
-/** The look the detail pages' first tabs share: name, chips and "立即合作". */
+/**
+ * The look the detail pages' first tabs share: name, chips, the types line and the page's one
+ * action ("立即合作", "立即认购").
+ */
 export const summaryStyles = StyleSheet.create({
   name: { flex: 1, fontSize: p(34), fontWeight: 'bold', color: '#222' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: p(16) },
@@ -122,7 +125,8 @@ export const summaryStyles = StyleSheet.create({
     fontSize: p(22),
     color: BLUE,
   },
-  cooperate: {
+  types: { marginTop: p(24), fontSize: p(24), color: '#666' },
+  action: {
     marginTop: p(40),
     height: p(88),
     borderRadius: p(8),
@@ -130,12 +134,11 @@ export const summaryStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cooperateText: { fontSize: p(30), color: '#fff' },
+  actionText: { fontSize: p(30), color: '#fff' },
 });
 
 const styles = StyleSheet.create({
   ...summaryStyles,
   detail: { padding: p(30) },
   nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: p(20) },
-  types: { marginTop: p(24), fontSize: p(24), color: '#666' },
 });

@@ -22,6 +22,7 @@ import { readUserInfo } from '@/shell/session';
 import { innovationProject, openInnovationOrder, subscribeInnovation, userRecord } from '../api';
 import { FigureGrid } from '../components/FigureGrid';
 import { InnovationTabView } from '../components/InnovationTabView';
+import { summaryStyles } from '../components/ProjectSummary';
 import { qualificationGate } from '../components/qualificationGate';
 import { useInnovationDictionaries } from '../components/useInnovationDictionaries';
 import { progressPercent, rowLabels, scoreText } from '../logic/projectCards';
@@ -197,10 +198,10 @@ export default function InnovationDetails1({ navigation, route }: ScreenProps<'I
         accessibilityRole="button"
         accessibilityState={{ disabled: !on }}
         disabled={!on}
-        style={[styles.subscribe, !on && styles.off]}
+        style={[styles.action, !on && styles.off]}
         onPress={() => void subscribe()}
       >
-        <Text style={styles.subscribeText}>立即认购</Text>
+        <Text style={styles.actionText}>立即认购</Text>
       </Pressable>
     </KeyboardAwareScrollView>
   );
@@ -222,14 +223,13 @@ export default function InnovationDetails1({ navigation, route }: ScreenProps<'I
 const BLUE = '#3c6df0';
 
 const styles = StyleSheet.create({
+  ...summaryStyles,
   page: { flex: 1, backgroundColor: '#fff' },
   summary: { padding: p(30) },
   nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  name: { flex: 1, fontSize: p(34), fontWeight: 'bold', color: '#222' },
   consult: { flexDirection: 'row', alignItems: 'center' },
   consultIcon: { width: p(32), height: p(32), resizeMode: 'contain', marginRight: p(8) },
   consultText: { fontSize: p(26), color: BLUE },
-  types: { marginTop: p(24), fontSize: p(24), color: '#666' },
   countRow: { flexDirection: 'row', alignItems: 'center', marginTop: p(30) },
   countCaption: { flex: 1, fontSize: p(28), color: '#333' },
   step: {
@@ -243,14 +243,5 @@ const styles = StyleSheet.create({
   },
   stepText: { fontSize: p(32), color: '#333' },
   countInput: { width: p(140), height: p(60), textAlign: 'center', fontSize: p(28), marginHorizontal: p(10) },
-  subscribe: {
-    marginTop: p(40),
-    height: p(88),
-    borderRadius: p(8),
-    backgroundColor: BLUE,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   off: { backgroundColor: '#cccccc' },
-  subscribeText: { fontSize: p(30), color: '#fff' },
 });

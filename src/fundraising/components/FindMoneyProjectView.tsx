@@ -4,26 +4,22 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Loading } from '@/shell/components/Loading';
-import { PagedList } from '@/shell/components/PagedList';
 import { SelectApp } from '@/shell/components/SelectApp';
 import { events } from '@/shell/events';
-import { addZtColle } from '@/shell/favourites';
 import { p } from '@/shell/helpers/layout';
 import { topMessage } from '@/shell/helpers/Toast';
 import { Images } from '@/shell/images';
 import type { AppNavigation } from '@/shell/navigation';
 import { TabTopBar } from '@/shell/topbar/TabTopBar';
-import { useLatestCallback } from '@/shell/useLatestCallback';
 import { pageOf, usePagedList } from '@/shell/usePagedList';
 
 import { getNewXsProjectByCreateId, listXsProjectApplyInvest, loadXsIndexDic } from '../api';
 import '../events';
-import { namesOf } from '../logic/dictionaries';
-import { gateOpen, projectFundListParams, SORT_CHOICES } from '../logic/findMoney';
+import { projectFundListParams, SORT_CHOICES } from '../logic/findMoney';
 import type { ProjectState } from '../logic/findMoney';
 import type { FindMoneyFilter, FundRow, XsIndexDic } from '../types';
 
-import { FundRowCard } from './FundRowCard';
+import { FundRowList } from './FundRowList';
 import { useFailureToast } from './useFailureToast';
 import { useLoaded } from './useLoaded';
 import { useStoredUser } from './useStoredUser';
@@ -89,32 +85,14 @@ export function FindMoneyProjectView(props: FindMoneyViewProps) {
     };
   }, []);
 
-  const through = (row: FundRow, open: () => void) => {
-    if (gateOpen(row, ownProject)) open();
-    else topMessage('没有认购中的项目！');
-  };
-
-  const openDetails = useLatestCallback((item: FundRow, lists1: string[]) =>
-    through(item, () => navigation.navigate('PRMoneyDetails', { investId, item, userInfo, lists1 })),
-  );
-  const apply = useLatestCallback((item: FundRow) =>
-    through(item, () =>
-      navigation.navigate('PRApplication', { data: item, investId, userInfo, id: item.id }),
-    ),
-  );
-
-  const favourite = useLatestCallback(async (row: FundRow) => {
-    const reply = await addZtColle({
-      type: 3,
-      msgId: row.id ?? '',
-      investId,
-      flag: row.isCollect,
-      contend: row.fundName ?? '',
-    });
-    if (!reply.success) return;
-    topMessage(reply.msg);
+  const openDetails = (item: FundRow, lists1: string[]) =>
+    navigation.navigate('PRMoneyDetails', { investId, item, userInfo, lists1 });
+  const apply = (item: FundRow) =>
+    navigation.navigate('PRApplication', { data: item, investId, userInfo, id: item.id });
+  const favourited = (msg: string) => {
+    topMessage(msg);
     list.refresh();
-  });
+  };
 
   const header = (
     <View style={styles.header}>
@@ -141,25 +119,15 @@ export function FindMoneyProjectView(props: FindMoneyViewProps) {
   return (
     <View style={styles.screen} testID="find-money-project">
       <TabTopBar {...props} />
-      <PagedList
+      <FundRowList
         list={list}
-        keyExtractor={(row, index) => `${String(row.id)}-${index}`}
+        labels={labels}
+        investId={investId}
+        ownProject={ownProject}
+        onOpen={openDetails}
+        onApply={apply}
+        onFavourited={favourited}
         ListHeaderComponent={header}
-        endFooter={null}
-        onEndReachedThreshold={1}
-        extraData={labels}
-        renderItem={({ item }) => {
-          const lists1 = namesOf(labels, item.investDirection);
-          return (
-            <FundRowCard
-              row={item}
-              labels={lists1}
-              onPress={() => openDetails(item, lists1)}
-              onApply={() => apply(item)}
-              onFavourite={() => void favourite(item)}
-            />
-          );
-        }}
       />
       <Loading visible={list.loading && !list.loaded} />
     </View>

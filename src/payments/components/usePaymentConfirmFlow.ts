@@ -32,6 +32,7 @@ export {
   PAID_EARLIER,
   PAY_FAILED,
 } from './confirmFlow/config';
+export type { PaymentFlowConfig } from './confirmFlow/config';
 
 export function usePaymentConfirmFlow<V>(config: PaymentFlowConfig<V>, navigation: FlowNavigation) {
   const configRef = useRef(config);

@@ -1,28 +1,17 @@
-// Browsers have no gallery: the view is drawn into a JPEG and downloaded. The drawing library
-// loads on the first save, not with the screen.
+// Browsers have no gallery: the view is drawn into a JPEG and downloaded.
 import type { RefObject } from 'react';
 
+import { captureJpeg } from './capture';
 import type { Gallery, SaveOptions, SaveOutcome } from './types';
 
 export type { Gallery, SaveOptions, SaveOutcome } from './types';
-
-const DEFAULT_QUALITY = 0.8;
 
 export async function saveViewAsPicture(
   ref: RefObject<unknown>,
   options: SaveOptions = {},
 ): Promise<SaveOutcome> {
-  let dataUri: string;
-  try {
-    const { captureRef } = await import('react-native-view-shot');
-    dataUri = await captureRef(ref, {
-      format: 'jpg',
-      quality: options.quality ?? DEFAULT_QUALITY,
-      result: 'data-uri',
-    });
-  } catch {
-    return 'captureFailed';
-  }
+  const dataUri = await captureJpeg(ref, options, 'data-uri');
+  if (dataUri === null) return 'captureFailed';
   try {
     const link = document.createElement('a');
     link.href = dataUri;

@@ -2,7 +2,7 @@
 // what the buyer may take, the exact total and the referral code; "下单" saves the purchase order
 // and hands it to the payment screen.
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { intentsKnown, platformListingIntent, settleIntent } from '@/chain/paymentIntent';
 import { Text } from '@/shell/components/Text';
@@ -17,6 +17,8 @@ import { readUserInfo } from '@/shell/session';
 import { makeTurnLogOrder, saveTurnLogOrder } from '../api';
 import { countChosen, decrease, increase, purchaseTotal, typed } from '../logic/buyShares';
 import type { Count, CountChange } from '../logic/buyShares';
+
+import { OrderButton, OrderLine, orderSheetStyles } from './OrderSheetParts';
 
 export const ORDER_FAILED = '下单失败';
 export const CHOOSE_COUNT = '请选择认购份数';
@@ -117,9 +119,9 @@ export function BuySharesForm({ item, drawer, setVisible, navigation }: BuyShare
     <View style={styles.form} testID="buy-shares-form">
       <Text style={styles.head}>{fieldText(q.turnNumber)}</Text>
       <Text style={styles.name}>{fieldText(q.projectName)}</Text>
-      <Line label="每份出售价格(USD)" value={fieldText(q.price)} />
-      <Line label="每份token份额(USD)" value={fieldText(q.pieceToken)} />
-      <Line label="单个token价格(USD)" value={fieldText(q.tokenPrice)} />
+      <OrderLine label="每份出售价格(USD)" value={fieldText(q.price)} />
+      <OrderLine label="每份token份额(USD)" value={fieldText(q.pieceToken)} />
+      <OrderLine label="单个token价格(USD)" value={fieldText(q.tokenPrice)} />
       <View style={styles.line}>
         <Text style={styles.label}>认购份数</Text>
         <View style={styles.stepper}>
@@ -150,7 +152,7 @@ export function BuySharesForm({ item, drawer, setVisible, navigation }: BuyShare
           </Pressable>
         </View>
       </View>
-      <Line label="交易总额(ZOQ)" value={total} testID="buy-total" />
+      <OrderLine label="交易总额(ZOQ)" value={total} testID="buy-total" />
       <View style={styles.line}>
         <Text style={styles.label}>推荐码</Text>
         <TextField
@@ -161,38 +163,15 @@ export function BuySharesForm({ item, drawer, setVisible, navigation }: BuyShare
           onChangeText={setCode}
         />
       </View>
-      <TouchableOpacity
-        testID="buy-order"
-        accessibilityRole="button"
-        accessibilityState={{ disabled: disabled || saving }}
-        disabled={disabled || saving}
-        onPress={() => void order()}
-        style={[styles.button, (disabled || saving) && styles.buttonOff]}
-      >
-        <Text style={styles.buttonText}>下单</Text>
-      </TouchableOpacity>
-    </View>
-  );
-}
-
-function Line({ label, value, testID }: { label: string; value: string; testID?: string }) {
-  return (
-    <View style={styles.line}>
-      <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value} testID={testID}>
-        {value}
-      </Text>
+      <OrderButton testID="buy-order" off={disabled || saving} onPress={() => void order()} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  form: { padding: p(30), paddingBottom: p(50) },
+  ...orderSheetStyles,
   head: { fontSize: p(30), fontWeight: 'bold', textAlign: 'center', color: '#333' },
   name: { fontSize: p(28), color: '#333', marginTop: p(20) },
-  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: p(24) },
-  label: { fontSize: p(26), color: '#666' },
-  value: { fontSize: p(26), color: '#333' },
   stepper: { flexDirection: 'row', alignItems: 'center' },
   round: {
     width: p(50),
@@ -204,15 +183,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   count: { width: p(120), textAlign: 'center', fontSize: p(28) },
-  code: { flex: 1, marginLeft: p(30), textAlign: 'right', fontSize: p(26) },
-  button: {
-    marginTop: p(40),
-    height: p(88),
-    borderRadius: p(8),
-    backgroundColor: '#3C6EF0',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonOff: { backgroundColor: '#b8b8b8' },
-  buttonText: { color: '#fff', fontSize: p(30) },
 });

@@ -4,7 +4,7 @@
 import { StackActions } from '@react-navigation/native';
 import type { NavigationAction } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { walletAccounts } from '@/chain/accounts';
 import { CHAIN_DECIMALS } from '@/chain/api';
@@ -29,6 +29,8 @@ import { getTurnQRcodeMsg, makeTurnOrder, saveTurnOrder, turnPaymentReport } fro
 import { BAD_PRICE, incomeModel, priceFailure, referenceTotal, zoqFigure } from '../logic/sellShares';
 import { listingArgs, listingFailure, listingIntent, listingTold, turnOrderKey } from '../logic/turnListing';
 import type { TurnQRcodeMsg } from '../logic/turnListing';
+
+import { OrderButton, OrderLine, orderSheetStyles } from './OrderSheetParts';
 
 export const ORDER_FAILED = '下单失败';
 
@@ -125,7 +127,7 @@ export function SellSharesForm({ fundId, customerId, drawer, setVisible, navigat
           <Image source={Images.home.close} style={styles.close} />
         </Pressable>
       </View>
-      <Line label="收益模式" value={msg ? incomeModel(msg.incomePattern) : ''} />
+      <OrderLine label="收益模式" value={msg ? incomeModel(msg.incomePattern) : ''} />
       <View style={styles.line}>
         <Text style={styles.label}>
           转让份数<Text style={styles.hint}>{` (可转让份数：${fieldText(msg?.salePiece)}份)`}</Text>
@@ -138,11 +140,11 @@ export function SellSharesForm({ fundId, customerId, drawer, setVisible, navigat
           max={salePiece !== null && Number.isFinite(salePiece) ? salePiece : null}
         />
       </View>
-      <Line
+      <OrderLine
         label="每份Token"
         value={msg ? `${fieldText(msg.passCardShare)} ${fieldText(msg.passCardUnit)}` : ''}
       />
-      <Line label="平均认购净值" value={msg ? `${fieldText(msg.piecePrice)} USD` : ''} />
+      <OrderLine label="平均认购净值" value={msg ? `${fieldText(msg.piecePrice)} USD` : ''} />
       <View style={styles.line}>
         <TextField
           testID="sell-price"
@@ -157,16 +159,7 @@ export function SellSharesForm({ fundId, customerId, drawer, setVisible, navigat
       </View>
       <Text style={styles.hint}>{`手续费率 ${fieldText(msg?.turnRate)}%`}</Text>
       <Text style={styles.total} testID="sell-total">{`参考总交易额:${total} ZOQ`}</Text>
-      <TouchableOpacity
-        testID="sell-order"
-        accessibilityRole="button"
-        accessibilityState={{ disabled: saving }}
-        disabled={saving}
-        onPress={() => void order()}
-        style={[styles.button, saving && styles.buttonOff]}
-      >
-        <Text style={styles.buttonText}>下单</Text>
-      </TouchableOpacity>
+      <OrderButton testID="sell-order" off={saving} onPress={() => void order()} />
       {saved ? (
         <ListingSteps
           key={saved.turnId}
@@ -268,34 +261,10 @@ function ListingSteps({
   );
 }
 
-function Line({ label, value }: { label: string; value: string }) {
-  return (
-    <View style={styles.line}>
-      <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value}>{value}</Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
-  form: { padding: p(30), paddingBottom: p(50) },
-  head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  ...orderSheetStyles,
   title: { flex: 1, fontSize: p(30), fontWeight: 'bold', color: '#333' },
-  close: { width: p(30), height: p(30), resizeMode: 'contain' },
-  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: p(24) },
-  label: { fontSize: p(26), color: '#666' },
   hint: { fontSize: p(24), color: '#999', marginTop: p(16) },
-  value: { fontSize: p(26), color: '#333' },
   price: { flex: 1, height: p(64), borderBottomWidth: 1, borderBottomColor: '#e5e5e5', fontSize: p(26) },
   total: { fontSize: p(26), color: '#333', marginTop: p(20) },
-  button: {
-    marginTop: p(40),
-    height: p(88),
-    borderRadius: p(8),
-    backgroundColor: '#3C6EF0',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonOff: { backgroundColor: '#b8b8b8' },
-  buttonText: { color: '#fff', fontSize: p(30) },
 });

@@ -4,6 +4,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { userAccount } from '@/chain/api';
+import type { CoinAccount } from '@/chain/types';
 import { alert } from '@/shell/alert';
 import { events } from '@/shell/events';
 import { fieldText } from '@/shell/helpers/fieldText';
@@ -17,7 +18,7 @@ import type { UserRecord } from '@/shell/topbar/logic/userRecord';
 
 import { c2cConfig, createTransaction, getC2CTransaction } from '../api';
 import { createCheck, hotMoneyOf, realNameGate } from '../logic/c2c';
-import type { C2CMode, C2CSide, C2CTransaction, CoinAccount } from '../types';
+import type { C2CMode, C2CSide, C2CTransaction } from '../types';
 
 /** The coin list is asked for with the two quote characters as its code, not an empty one. */
 const ALL_COINS = '""';

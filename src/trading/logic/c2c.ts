@@ -1,11 +1,12 @@
 // The rules of the C2C page: what a create sends or refuses, the available balance, the sale
 // maximum and the order status texts. Amounts are decimal texts, computed exactly.
+import type { CoinAccount } from '@/chain/types';
 import { compare, decimal, dividedBy, fixed, readAmount, times } from '@/shell/helpers/decimal';
 import { fieldText } from '@/shell/helpers/fieldText';
 import { validate } from '@/shell/helpers/validate';
 import { codeOf } from '@/shell/topbar/logic/userRecord';
 
-import type { C2CMode, C2CSide, CoinAccount } from '../types';
+import type { C2CMode, C2CSide } from '../types';
 
 export interface Message {
   key: string;

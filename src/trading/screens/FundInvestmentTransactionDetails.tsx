@@ -14,6 +14,7 @@ import { Images } from '@/shell/images';
 import type { ScreenProps } from '@/shell/navigation';
 
 import { ListingButtons, ListingFigure, listingStyles } from '../components/ListingParts';
+import { orderSheetStyles } from '../components/OrderSheetParts';
 
 type Props = ScreenProps<'FundInvestmentTransactionDetails'>;
 
@@ -102,20 +103,8 @@ export function DemoBuySharesForm({ drawer }: { drawer: () => void }) {
 }
 
 const styles = StyleSheet.create({
+  ...orderSheetStyles,
   page: { flex: 1, backgroundColor: '#fff' },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: p(16) },
   label: { fontSize: p(26), color: '#999' },
-  form: { padding: p(30), paddingBottom: p(50) },
-  head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  close: { width: p(30), height: p(30), resizeMode: 'contain' },
-  code: { flex: 1, marginLeft: p(30), textAlign: 'right', fontSize: p(26) },
-  button: {
-    marginTop: p(40),
-    height: p(88),
-    borderRadius: p(8),
-    backgroundColor: '#3C6EF0',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: '#fff', fontSize: p(30) },
 });

@@ -14,3 +14,4 @@ export { DetailTabView, type DetailTab } from '../DetailTabView';
 export { FavouriteStar } from '../FavouriteStar';
 export { FigureGrid, type FigureCell } from '../FigureGrid';
 export { FundSummary, type FundSummaryProps } from '../FundSummary';
+export { summaryStyles } from '../ProjectSummary';

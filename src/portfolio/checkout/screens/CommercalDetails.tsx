@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { walletAccounts } from '@/chain/accounts';
-import { chainPaymentIntent, subscriptionIntent } from '@/chain/paymentIntent';
+import { subscriptionIntent } from '@/chain/paymentIntent';
 import { InfoRow, PaymentFlowControls, PaymentFlowLayers } from '@/payments/components/PaymentConfirmFlow';
 import { lpWalletFailure, usePaymentConfirmFlow } from '@/payments/components/usePaymentConfirmFlow';
 import { Title } from '@/shell/components/Title';
@@ -13,8 +13,8 @@ import { isRecord } from '@/shell/helpers/records';
 import { Toast, topMessage } from '@/shell/helpers/Toast';
 import type { ScreenProps } from '@/shell/navigation';
 
-import { getOrderQRcodeMsg, investOrder, openBusinessOrder, ztInvestPaymentReport } from '../../api';
-import { chainService } from '../../components/chainService';
+import { getOrderQRcodeMsg, investOrder, openBusinessOrder } from '../../api';
+import { businessOrderPayment, businessPaymentIntent } from '../../components/businessOrderPayment';
 import { ReferralCodeRow } from '../../components/SubscriptionFormRows';
 import type { BusinessPayMessage, OrderQRcodeMsg } from '../../types';
 
@@ -87,28 +87,9 @@ export default function CommercalDetails({ navigation, route }: Props) {
         expiry: 'renew',
         expiredText: PAY_TIME_OVER,
       },
-      intents: (view) => [
-        subscriptionIntent('ztProject', opened.projectId),
-        view
-          ? chainPaymentIntent(walletAccounts.zoqAccountName, view.toAccount, view.zoqProjectId)
-          : undefined,
-      ],
-      shownAmount: (view) => view.totalZoq,
-      timeLeft: (view) => view.millisecondCountDown,
-      rules: { opening: 2 },
-      balance: { when: 'opening', read: async () => (await chainService()).getBalance() },
-      payTarget: (view) => ({ toAccount: view.toAccount, amount: view.amount }),
+      intents: (view) => [subscriptionIntent('ztProject', opened.projectId), businessPaymentIntent(view)],
+      ...businessOrderPayment(() => walletAccounts.zoqAccountPrivateKey, ''),
       checkAfterPin: (view, balance) => lpWalletFailure(balance, view.amount),
-      pay: async (view) =>
-        (await chainService()).sign.invest(
-          fieldText(view.toAccount),
-          fieldText(view.amount),
-          fieldText(view.zoqProjectId),
-          fieldText(view.tokenNum),
-          walletAccounts.zoqAccountPrivateKey,
-        ),
-      report: (view, tranId) =>
-        ztInvestPaymentReport({ orderId: fieldText(view.investId), tranId, sessionId: '' }),
     },
     navigation,
   );

@@ -2,8 +2,6 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { walletAccounts } from '@/chain/accounts';
-import { chainPaymentIntent } from '@/chain/paymentIntent';
 import { balanceShort } from '@/payments/api';
 import { InfoRow, PaymentFlowControls, PaymentFlowLayers } from '@/payments/components/PaymentConfirmFlow';
 import {
@@ -16,8 +14,8 @@ import { fieldText } from '@/shell/helpers/fieldText';
 import { topMessage } from '@/shell/helpers/Toast';
 import type { ScreenProps } from '@/shell/navigation';
 
-import { getOrderQRcodeMsg, ztInvestPaymentReport } from '../../api';
-import { chainService } from '../../components/chainService';
+import { getOrderQRcodeMsg } from '../../api';
+import { businessOrderPayment, businessPaymentIntent } from '../../components/businessOrderPayment';
 import { useStoredLpWallet } from '../../components/useStoredLpWallet';
 import { payloadParam } from '../../logic/paymentPayload';
 import type { OrderQRcodeMsg } from '../../types';
@@ -38,36 +36,14 @@ export default function ScanCodeDetails1({ navigation, route }: Props) {
   const flow = usePaymentConfirmFlow<OrderQRcodeMsg>(
     {
       orderKey: orderId === '' ? null : `ztOrder:${orderId}`,
-      intents: (view) => [
-        view
-          ? chainPaymentIntent(walletAccounts.zoqAccountName, view.toAccount, view.zoqProjectId)
-          : undefined,
-      ],
+      intents: (view) => [businessPaymentIntent(view)],
       loadView: () => getOrderQRcodeMsg(orderId),
       showRefusal: true,
-      timeLeft: (view) => view.millisecondCountDown,
-      rules: { opening: 2 },
-      balance: { when: 'opening', read: async () => (await chainService()).getBalance() },
-      payTarget: (view) => ({ toAccount: view.toAccount, amount: view.amount }),
-      shownAmount: (view) => view.totalZoq,
+      ...businessOrderPayment(() => wallet.current?.privateKey ?? '', fieldText(payload?.sessionId)),
       checkBeforeSheet: (view, balance) => {
         if (wallet.current === null) return '请先创建钱包';
         return balanceShort(balance, view.amount) ? BALANCE_SHORT : null;
       },
-      pay: async (view) =>
-        (await chainService()).sign.invest(
-          fieldText(view.toAccount),
-          fieldText(view.amount),
-          fieldText(view.zoqProjectId),
-          fieldText(view.tokenNum),
-          wallet.current?.privateKey ?? '',
-        ),
-      report: (view, tranId) =>
-        ztInvestPaymentReport({
-          orderId: fieldText(view.investId),
-          tranId,
-          sessionId: fieldText(payload?.sessionId),
-        }),
       fromOrderList: fieldText(params.SubscriptionOrderType) === '1',
     },
     navigation,

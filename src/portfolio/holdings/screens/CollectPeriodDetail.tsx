@@ -4,7 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { fundProject } from '@/discovery/api';
-import { DetailTabView, FundSummary, ProjectTextTab } from '@/discovery/components/detailTabs';
+import { DetailTabView, FundSummary, ProjectTextTab, summaryStyles } from '@/discovery/components/detailTabs';
 import { imageHostAddress } from '@/platform/documents/address';
 import { NumberStepper } from '@/shell/components/NumberStepper';
 import { Text } from '@/shell/components/Text';
@@ -112,11 +112,11 @@ export default function CollectPeriodDetail({ navigation, route }: Props) {
         accessibilityRole="button"
         accessibilityState={{ disabled: !on }}
         disabled={!on}
-        style={[styles.subscribe, !on && styles.off]}
+        style={[styles.action, !on && styles.off]}
         onPress={subscribe}
         testID="subscribe-now"
       >
-        <Text style={styles.subscribeText}>立即认购</Text>
+        <Text style={styles.actionText}>立即认购</Text>
       </Pressable>
     </FundSummary>
   );
@@ -142,21 +142,12 @@ export default function CollectPeriodDetail({ navigation, route }: Props) {
 const BLUE = '#3c6df0';
 
 const styles = StyleSheet.create({
+  ...summaryStyles,
   screen: { flex: 1, backgroundColor: '#fff' },
   consult: { flexDirection: 'row', alignItems: 'center', marginLeft: p(20) },
   consultIcon: { width: p(34), height: p(34), resizeMode: 'contain' },
   consultText: { marginLeft: p(8), fontSize: p(24), color: BLUE },
-  types: { marginTop: p(24), fontSize: p(24), color: '#666' },
   countRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: p(30) },
   countCaption: { fontSize: p(28), color: '#333' },
-  subscribe: {
-    marginTop: p(40),
-    height: p(88),
-    borderRadius: p(8),
-    backgroundColor: BLUE,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   off: { backgroundColor: '#b8b8b8' },
-  subscribeText: { fontSize: p(30), color: '#fff' },
 });
