@@ -3,10 +3,10 @@
 import { retryOpenReports } from '@/chain/paymentJournal';
 import { signedPayment } from '@/chain/testing/signedPayment';
 import { store } from '@/shell/store';
+import { fakeServer } from '@/shell/testing/fakeServer';
 
 import { feeAcknowledged, payMembershipFee, resendFeeReport } from './feePayment';
 import type { FeePayment } from './feePayment';
-import { fakeServer } from './testing';
 
 const secureItems: Map<string, string> = jest.requireMock('expo-secure-store').__items;
 const AsyncStorage = jest.requireMock('@react-native-async-storage/async-storage');

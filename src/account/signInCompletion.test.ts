@@ -7,11 +7,11 @@ import { Language, resetLanguage } from '@/shell/language';
 import { appStore } from '@/shell/models/store';
 import { NavigatorService } from '@/shell/navigation';
 import { store } from '@/shell/store';
+import { fakeServer } from '@/shell/testing/fakeServer';
+import type { FakeHandler } from '@/shell/testing/fakeServer';
 
 import { createSignInCompletion } from './signInCompletion';
 import type { CompletionView } from './signInCompletion';
-import { fakeServer } from './testing';
-import type { FakeHandler } from './testing';
 import type { UserInfo } from './types';
 
 const WORDS = { Login: 'Sign in', queren: 'OK' };

@@ -9,8 +9,9 @@ import { Toast } from '@/shell/helpers/Toast';
 import { appStore } from '@/shell/models/store';
 import { NavigatorService } from '@/shell/navigation';
 import { store } from '@/shell/store';
+import { fakeServer } from '@/shell/testing/fakeServer';
+import { press, type } from '@/shell/testing/screens';
 
-import { fakeServer, press, type } from '../testing';
 import type { UserInfo } from '../types';
 
 import { CheckModal } from './CheckModal';

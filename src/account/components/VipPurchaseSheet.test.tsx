@@ -5,9 +5,8 @@ import { alipay } from '@/platform/alipay';
 import { wechat } from '@/platform/wechat';
 import { Toast } from '@/shell/helpers/Toast';
 import { appStore } from '@/shell/models/store';
-
-import { fakeServer } from '../testing';
-import type { FakeHandler } from '../testing';
+import { fakeServer } from '@/shell/testing/fakeServer';
+import type { FakeHandler } from '@/shell/testing/fakeServer';
 
 import { VipPurchaseSheet } from './VipPurchaseSheet';
 

@@ -1,8 +1,7 @@
 import * as alerts from '@/shell/alert';
 import { Toast } from '@/shell/helpers/Toast';
-
-import { fakeServer } from '../testing';
-import type { FakeHandler } from '../testing';
+import { fakeServer } from '@/shell/testing/fakeServer';
+import type { FakeHandler } from '@/shell/testing/fakeServer';
 
 import { wechatSendAuthRequest } from './wechatSignIn';
 

@@ -8,9 +8,9 @@ import * as banner from '@/shell/helpers/Toast';
 import { appStore } from '@/shell/models/store';
 import { NavigatorService } from '@/shell/navigation';
 import { store } from '@/shell/store';
-
-import { fakeServer, press, type } from '../testing';
-import type { FakeHandler } from '../testing';
+import { fakeServer } from '@/shell/testing/fakeServer';
+import type { FakeHandler } from '@/shell/testing/fakeServer';
+import { press, type } from '@/shell/testing/screens';
 
 import BindingWeChat from './BindingWeChat';
 

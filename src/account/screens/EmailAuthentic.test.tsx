@@ -3,11 +3,10 @@ import { screen } from '@testing-library/react-native';
 
 import { md5 } from '@/shell/helpers/md5';
 import { resetLanguage } from '@/shell/language';
-
-import { fakeServer } from '../testing';
+import { fakeServer } from '@/shell/testing/fakeServer';
+import { press, renderScreen, type, watchMessages } from '@/shell/testing/screens';
 
 import EmailAuthentic from './EmailAuthentic';
-import { press, renderForm, type, watchMessages } from './formTesting';
 
 let messages: ReturnType<typeof watchMessages>;
 
@@ -44,7 +43,7 @@ describe('the first failing check shows its message and nothing is sent', () => 
 
   it.each(addressCases)('code button, %s', async (_case, email, password, message) => {
     const s = server();
-    renderForm(EmailAuthentic, 'EmailAuthentic');
+    renderScreen(EmailAuthentic, 'EmailAuthentic');
     await fill(email, password);
     await press('email-authentic-code-button');
     expect(messages.fail).toHaveBeenCalledWith(message);
@@ -55,7 +54,7 @@ describe('the first failing check shows its message and nothing is sent', () => 
     'submit, %s',
     async (_case, email, password, message) => {
       const s = server();
-      renderForm(EmailAuthentic, 'EmailAuthentic');
+      renderScreen(EmailAuthentic, 'EmailAuthentic');
       await fill(email, password, message === '请输入邮箱验证码' ? '' : '123456');
       await press('email-authentic-submit');
       expect(messages.fail).toHaveBeenCalledWith(message);
@@ -68,7 +67,7 @@ describe('binding an e-mail address', () => {
   it('sends the address with the password digest, binds and hands back to the opener', async () => {
     const s = server();
     const infoAction = jest.fn();
-    const { navigation } = renderForm(EmailAuthentic, 'EmailAuthentic', { infoAction });
+    const { navigation } = renderScreen(EmailAuthentic, 'EmailAuthentic', { infoAction });
     await fill('me+1@example.org', 'Test1234');
     await press('email-authentic-code-button');
     const digest = md5.md5('Test1234');
@@ -93,7 +92,7 @@ describe('binding an e-mail address', () => {
 
   it('a code typed without a request in this visit goes to the server, which judges it', async () => {
     const s = server();
-    const { navigation } = renderForm(EmailAuthentic, 'EmailAuthentic');
+    const { navigation } = renderScreen(EmailAuthentic, 'EmailAuthentic');
     await fill('me@example.org', 'Test1234', '000000');
     await press('email-authentic-submit');
     expect(s.to('safe/user/setEmail')).toHaveLength(1);
@@ -110,7 +109,7 @@ describe('binding an e-mail address', () => {
   it('a refused code request allows another at once', async () => {
     const s = server();
     s.set('sms/user/sendEmailValidCode', () => ({ success: false, msg: '该邮箱已被绑定' }));
-    renderForm(EmailAuthentic, 'EmailAuthentic');
+    renderScreen(EmailAuthentic, 'EmailAuthentic');
     await fill('me@example.org', 'Test1234');
     await press('email-authentic-code-button');
     expect(messages.fail).toHaveBeenCalledWith('该邮箱已被绑定');

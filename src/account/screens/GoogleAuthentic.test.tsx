@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import NativeScreenCapture from 'expo-screen-capture/build/ExpoScreenCapture';
 import { Alert } from 'react-native';
@@ -9,9 +9,9 @@ import { md5 } from '@/shell/helpers/md5';
 import { Toast } from '@/shell/helpers/Toast';
 import { resetLanguage } from '@/shell/language';
 import { appStore } from '@/shell/models/store';
-
-import { fakeServer, type } from '../testing';
-import type { FakeHandler } from '../testing';
+import { fakeServer } from '@/shell/testing/fakeServer';
+import type { FakeHandler } from '@/shell/testing/fakeServer';
+import { type, press } from '@/shell/testing/screens';
 
 import GoogleAuthentic from './GoogleAuthentic';
 import GoogleRemove from './GoogleRemove';
@@ -72,12 +72,6 @@ async function open(Screen: typeof GoogleAuthentic | typeof GoogleRemove, infoAc
   return infoAction;
 }
 
-const press = async (testID: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-  await act(async () => undefined);
-};
 const answer = async (label: string) => {
   const buttons = alertSpy.mock.calls.at(-1)?.[2] as AlertButton[];
   await act(async () => {

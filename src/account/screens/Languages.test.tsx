@@ -8,9 +8,8 @@ import { Language, builtinLanguage, resetLanguage, t } from '@/shell/language';
 import { appStore } from '@/shell/models/store';
 import { requests } from '@/shell/requests';
 import { storage } from '@/shell/store';
-
-import { fakeServer } from '../testing';
-import type { FakeHandler } from '../testing';
+import { fakeServer } from '@/shell/testing/fakeServer';
+import type { FakeHandler } from '@/shell/testing/fakeServer';
 
 import DefaultLanguage from './DefaultLanguage';
 import Languages from './Languages';

@@ -11,9 +11,9 @@ import { Toast } from '@/shell/helpers/Toast';
 import * as banner from '@/shell/helpers/Toast';
 import { appStore } from '@/shell/models/store';
 import { NavigatorService } from '@/shell/navigation';
-
-import { fakeServer, press } from '../testing';
-import type { FakeHandler } from '../testing';
+import { fakeServer } from '@/shell/testing/fakeServer';
+import type { FakeHandler } from '@/shell/testing/fakeServer';
+import { press } from '@/shell/testing/screens';
 
 import LoginFirst from './LoginFirst';
 

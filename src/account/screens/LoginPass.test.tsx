@@ -6,11 +6,11 @@ import { md5 } from '@/shell/helpers/md5';
 import { resetLanguage } from '@/shell/language';
 import { resetTo } from '@/shell/navigation';
 import { store } from '@/shell/store';
+import { fakeServer } from '@/shell/testing/fakeServer';
+import { press, renderScreen, type, watchMessages } from '@/shell/testing/screens';
 
-import { fakeServer } from '../testing';
 import type { UserInfo } from '../types';
 
-import { press, renderForm, type, watchMessages } from './formTesting';
 import LoginPass from './LoginPass';
 
 const RECORD: UserInfo = {
@@ -77,7 +77,7 @@ describe('the first failing check shows its message and nothing is sent', () => 
     [OLD, OLD, OLD, '新登录密码不能和原始登录密码一致'],
   ])('%p, %p, %p', async (oldPw, newPw, repeat, message) => {
     const s = server(null);
-    renderForm(LoginPass, 'LoginPass', { member: RECORD });
+    renderScreen(LoginPass, 'LoginPass', { member: RECORD });
     await fill(oldPw, newPw, repeat);
     await press('login-pass-save');
     expect(messages.fail).toHaveBeenCalledWith(message);
@@ -88,7 +88,7 @@ describe('the first failing check shows its message and nothing is sent', () => 
 describe('changing the login password', () => {
   it('without a factor: digests only, then the session ends on this phone', async () => {
     const s = server(null);
-    const { navigation } = renderForm(LoginPass, 'LoginPass', { member: RECORD });
+    const { navigation } = renderScreen(LoginPass, 'LoginPass', { member: RECORD });
     await fill(OLD, NEW, NEW);
     await press('login-pass-save');
     expect(s.to('safe/user/setpwd')[0].search).toBe(`${digests}&langCode=zh_CN`);
@@ -104,7 +104,7 @@ describe('changing the login password', () => {
     ['Google', { phoneState: 0, googleState: 1 }, 'check-google-input'],
   ])('a refusal naming %s opens the matching dialog', async (_case, factors, shown) => {
     server(factors);
-    renderForm(LoginPass, 'LoginPass', { member: RECORD });
+    renderScreen(LoginPass, 'LoginPass', { member: RECORD });
     await fill(OLD, NEW, NEW);
     await press('login-pass-save');
     expect(dialogOpen()).toBe(true);
@@ -113,7 +113,7 @@ describe('changing the login password', () => {
 
   it('a refusal whose record has no factor shows its message and opens nothing', async () => {
     server({ phoneState: 0, googleState: 0 });
-    const { navigation } = renderForm(LoginPass, 'LoginPass', { member: RECORD });
+    const { navigation } = renderScreen(LoginPass, 'LoginPass', { member: RECORD });
     await fill(OLD, NEW, NEW);
     await press('login-pass-save');
     expect(messages.fail).toHaveBeenCalledWith('请完成安全验证');
@@ -123,7 +123,7 @@ describe('changing the login password', () => {
 
   it('the SMS factor sends the change again with the code and signs out on success', async () => {
     const s = server({ phoneState: 1, googleState: 0 });
-    const { navigation } = renderForm(LoginPass, 'LoginPass', { member: RECORD });
+    const { navigation } = renderScreen(LoginPass, 'LoginPass', { member: RECORD });
     await fill(OLD, NEW, NEW);
     await press('login-pass-save');
     await type('check-sms-input', '123456');
@@ -137,7 +137,7 @@ describe('changing the login password', () => {
   describe('the Google factor', () => {
     it('sends the change with the code instead of only checking the code', async () => {
       const s = server({ phoneState: 0, googleState: 1 });
-      const { navigation } = renderForm(LoginPass, 'LoginPass', { member: RECORD });
+      const { navigation } = renderScreen(LoginPass, 'LoginPass', { member: RECORD });
       await fill(OLD, NEW, NEW);
       await press('login-pass-save');
       await type('check-google-input', '123456');
@@ -149,7 +149,7 @@ describe('changing the login password', () => {
 
     it('a refused code keeps the session and the dialog, with the message on its error line', async () => {
       server({ phoneState: 1, googleState: 1 });
-      const { navigation } = renderForm(LoginPass, 'LoginPass', { member: RECORD });
+      const { navigation } = renderScreen(LoginPass, 'LoginPass', { member: RECORD });
       await fill(OLD, NEW, NEW);
       await press('login-pass-save');
       await press('check-segment-1');
@@ -166,7 +166,7 @@ describe('changing the login password', () => {
   it('no reply: the server message, and the form stays', async () => {
     const s = server(null);
     s.set('safe/user/setpwd', () => new TypeError('Network request failed'));
-    renderForm(LoginPass, 'LoginPass', { member: RECORD });
+    renderScreen(LoginPass, 'LoginPass', { member: RECORD });
     await fill(OLD, NEW, NEW);
     await press('login-pass-save');
     expect(messages.fail).toHaveBeenCalledWith('服务器异常，请稍后访问！');

@@ -3,8 +3,7 @@ import { Provider } from 'react-redux';
 
 import { appStore } from '@/shell/models/store';
 import * as navigation from '@/shell/navigation';
-
-import { fakeServer } from '../testing';
+import { fakeServer } from '@/shell/testing/fakeServer';
 
 import Members, { privilegesOf } from './Members';
 

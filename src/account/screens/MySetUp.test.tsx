@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import type { AlertButton } from 'react-native';
 import { Provider } from 'react-redux';
@@ -9,10 +9,11 @@ import { otaUpdate } from '@/platform/otaUpdate';
 import { resetLanguage } from '@/shell/language';
 import { appStore } from '@/shell/models/store';
 import { storage, store } from '@/shell/store';
+import { fakeServer } from '@/shell/testing/fakeServer';
+import type { FakeHandler } from '@/shell/testing/fakeServer';
+import { press } from '@/shell/testing/screens';
 import { urlConfig } from '@/shell/urlConfig';
 
-import { fakeServer } from '../testing';
-import type { FakeHandler } from '../testing';
 import type { UserInfo } from '../types';
 
 import MySetUp from './MySetUp';
@@ -67,12 +68,6 @@ async function open(member: unknown = MEMBER) {
   await act(async () => undefined);
 }
 
-const press = async (testID: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-  await act(async () => undefined);
-};
 const answer = async (label: string) => {
   const buttons = alertSpy.mock.calls.at(-1)?.[2] as AlertButton[];
   await act(async () => {

@@ -2,10 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen } from '@testing-library/react-native';
 
 import { resetLanguage } from '@/shell/language';
+import { fakeServer } from '@/shell/testing/fakeServer';
+import { press, renderScreen, type, watchMessages } from '@/shell/testing/screens';
 
-import { fakeServer } from '../testing';
-
-import { press, renderForm, type, watchMessages } from './formTesting';
 import NickName from './NickName';
 
 let messages: ReturnType<typeof watchMessages>;
@@ -27,7 +26,7 @@ it.each([
   ['张三，李四', '不可输入特殊字符'],
 ])('%p: %p and nothing is sent', async (name, message) => {
   const s = server();
-  renderForm(NickName, 'NickName');
+  renderScreen(NickName, 'NickName');
   await type('nick-name-input', name);
   await press('nick-name-save');
   expect(messages.fail).toHaveBeenCalledWith(message);
@@ -37,7 +36,7 @@ it.each([
 it('saves the nickname percent-encoded and hands back to the settings page', async () => {
   const s = server();
   const infoAction = jest.fn();
-  const { navigation } = renderForm(NickName, 'NickName', { infoAction });
+  const { navigation } = renderScreen(NickName, 'NickName', { infoAction });
   expect(screen.getByText('用户昵称')).toBeTruthy();
   await type('nick-name-input', '张三 A-1');
   await press('nick-name-save');
@@ -56,7 +55,7 @@ it('a refusal keeps the typed nickname and closes the overlay', async () => {
     success: false,
     msg: '昵称已设置，不可修改',
   }));
-  const { navigation } = renderForm(NickName, 'NickName', { infoAction: jest.fn() });
+  const { navigation } = renderScreen(NickName, 'NickName', { infoAction: jest.fn() });
   await type('nick-name-input', 'Zhang');
   await press('nick-name-save');
   expect(messages.fail).toHaveBeenCalledWith('昵称已设置，不可修改');

@@ -3,10 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { md5 } from '@/shell/helpers/md5';
 import { resetLanguage } from '@/shell/language';
+import { fakeServer } from '@/shell/testing/fakeServer';
+import { press, renderScreen, type, watchMessages } from '@/shell/testing/screens';
 
-import { fakeServer } from '../testing';
-
-import { press, renderForm, type, watchMessages } from './formTesting';
 import PhoneAttest from './PhoneAttest';
 
 let messages: ReturnType<typeof watchMessages>;
@@ -65,7 +64,7 @@ describe('the first failing check shows its message and nothing is sent', () => 
     ['ten digits for +86', { password: 'Test1234', mobile: '1390000000' }, '请输入正确的手机号码'],
   ])('code button, %s', async (_case, entries, message) => {
     const s = server();
-    renderForm(PhoneAttest, 'PhoneAttest', { type: 0 });
+    renderScreen(PhoneAttest, 'PhoneAttest', { type: 0 });
     await fill(entries);
     await press('phone-attest-code-button');
     expect(messages.fail).toHaveBeenCalledWith(message);
@@ -78,7 +77,7 @@ describe('the first failing check shows its message and nothing is sent', () => 
     ['no code', { password: 'Test1234', mobile: '13900000007' }, '请输入手机验证码'],
   ])('submit, %s', async (_case, entries, message) => {
     const s = server();
-    renderForm(PhoneAttest, 'PhoneAttest', { type: 0 });
+    renderScreen(PhoneAttest, 'PhoneAttest', { type: 0 });
     await fill(entries);
     await press('phone-attest-submit');
     expect(messages.fail).toHaveBeenCalledWith(message);
@@ -90,7 +89,7 @@ describe('binding a phone', () => {
   it('sends the number with its dial code and the password digest, then hands back to the opener', async () => {
     const s = server();
     const infoAction = jest.fn();
-    const { navigation } = renderForm(PhoneAttest, 'PhoneAttest', { type: 0, infoAction });
+    const { navigation } = renderScreen(PhoneAttest, 'PhoneAttest', { type: 0, infoAction });
     expect(screen.getByText('手机认证')).toBeTruthy();
     // Eight digits are not a mainland number, but pass for another dial code.
     await fill({ region: HONG_KONG, mobile: '61234567', password: 'Test1234' });
@@ -117,7 +116,7 @@ describe('binding a phone', () => {
 
   it('without a type it is the change of number', () => {
     server();
-    renderForm(PhoneAttest, 'PhoneAttest');
+    renderScreen(PhoneAttest, 'PhoneAttest');
     expect(screen.getByText('更换手机号码')).toBeTruthy();
   });
 
@@ -127,7 +126,7 @@ describe('binding a phone', () => {
   ])('%s of the code request lets the user ask again at once', async (_case, answer, message) => {
     const s = server();
     s.set('sms/user/sendPhoneValidCode', answer);
-    renderForm(PhoneAttest, 'PhoneAttest', { type: 0 });
+    renderScreen(PhoneAttest, 'PhoneAttest', { type: 0 });
     await fill({ mobile: '13900000007', password: 'Test1234' });
     await press('phone-attest-code-button');
     expect(messages.fail).toHaveBeenCalledWith(message);
@@ -138,7 +137,7 @@ describe('binding a phone', () => {
 
   it('a refused binding keeps the entries', async () => {
     const s = server();
-    const { navigation } = renderForm(PhoneAttest, 'PhoneAttest', { type: 0 });
+    const { navigation } = renderScreen(PhoneAttest, 'PhoneAttest', { type: 0 });
     await fill({ mobile: '13900000007', password: 'Test1234', code: '000000' });
     await press('phone-attest-submit');
     expect(s.to('safe/user/setPhone')).toHaveLength(1);

@@ -7,8 +7,7 @@ import { imagePicker } from '@/platform/imagePicker';
 import { Toast } from '@/shell/helpers/Toast';
 import { resetLanguage } from '@/shell/language';
 import { appStore } from '@/shell/models/store';
-
-import { press } from '../testing';
+import { press } from '@/shell/testing/screens';
 
 import RealAuthentication from './RealAuthentication';
 

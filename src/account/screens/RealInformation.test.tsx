@@ -4,8 +4,7 @@ import { Provider } from 'react-redux';
 import { Toast } from '@/shell/helpers/Toast';
 import { resetLanguage } from '@/shell/language';
 import { appStore } from '@/shell/models/store';
-
-import { fakeServer } from '../testing';
+import { fakeServer } from '@/shell/testing/fakeServer';
 
 import RealInformation from './RealInformation';
 

@@ -6,9 +6,9 @@ import * as alerts from '@/shell/alert';
 import { md5 } from '@/shell/helpers/md5';
 import * as banner from '@/shell/helpers/Toast';
 import { appStore } from '@/shell/models/store';
-
-import { fakeServer, press, type } from '../testing';
-import type { FakeHandler } from '../testing';
+import { fakeServer } from '@/shell/testing/fakeServer';
+import type { FakeHandler } from '@/shell/testing/fakeServer';
+import { press, type } from '@/shell/testing/screens';
 
 import Register from './Register';
 

@@ -7,9 +7,10 @@ import { events } from '@/shell/events';
 import * as ToastModule from '@/shell/helpers/Toast';
 import { resetLanguage } from '@/shell/language';
 import { appStore } from '@/shell/models/store';
+import { fakeServer } from '@/shell/testing/fakeServer';
+import { press } from '@/shell/testing/screens';
 
 import '@/shell/topbar/events';
-import { fakeServer, press } from '../testing';
 
 import RiskAssessment from './RiskAssessment';
 import RiskAssessment1 from './RiskAssessment1';

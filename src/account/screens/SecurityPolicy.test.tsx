@@ -6,9 +6,10 @@ import { Provider } from 'react-redux';
 import { Toast } from '@/shell/helpers/Toast';
 import { resetLanguage } from '@/shell/language';
 import { appStore } from '@/shell/models/store';
+import { fakeServer } from '@/shell/testing/fakeServer';
+import type { FakeHandler } from '@/shell/testing/fakeServer';
+import { press } from '@/shell/testing/screens';
 
-import { fakeServer, press } from '../testing';
-import type { FakeHandler } from '../testing';
 import type { UserInfo } from '../types';
 
 import SecurityPolicy from './SecurityPolicy';

@@ -6,11 +6,11 @@ import type { HardwareBackPressEvent } from 'react-native';
 import { md5 } from '@/shell/helpers/md5';
 import { resetLanguage } from '@/shell/language';
 import { resetTo } from '@/shell/navigation';
+import { fakeServer } from '@/shell/testing/fakeServer';
+import { press, renderScreen, type, watchMessages } from '@/shell/testing/screens';
 
-import { fakeServer } from '../testing';
 import type { UserInfo } from '../types';
 
-import { press, renderForm, type, watchMessages } from './formTesting';
 import TransPassword from './TransPassword';
 import TransPassword1 from './TransPassword1';
 
@@ -59,7 +59,7 @@ describe('the code button: the first failing check shows its message and nothing
     ['TransPassword1', '135790', '135791', BOUND, '两次密码输入不一致'],
   ] as const)('%s with %p / %p', async (route, password, confirm, member, message) => {
     const s = server();
-    renderForm(screens[route], route, { member });
+    renderScreen(screens[route], route, { member });
     await fill(password, confirm);
     await press('trade-password-code-button');
     expect(messages.fail).toHaveBeenCalledWith(message);
@@ -69,7 +69,7 @@ describe('the code button: the first failing check shows its message and nothing
   it('a record that does not say whether a phone is bound asks for the code', async () => {
     const s = server();
     const { phoneState: _unknown, ...member } = BOUND;
-    renderForm(TransPassword, 'TransPassword', { member });
+    renderScreen(TransPassword, 'TransPassword', { member });
     await fill('135790', '135790');
     await press('trade-password-code-button');
     expect(messages.fail).not.toHaveBeenCalled();
@@ -78,7 +78,7 @@ describe('the code button: the first failing check shows its message and nothing
 
   it('a record without a bound phone still answers the save with the code message', async () => {
     const s = server();
-    renderForm(TransPassword, 'TransPassword', { member: UNBOUND });
+    renderScreen(TransPassword, 'TransPassword', { member: UNBOUND });
     await type('trade-password-code', '123456');
     await press('trade-password-save');
     expect(messages.fail).toHaveBeenCalledWith('请先获取短信验证码');
@@ -90,7 +90,7 @@ describe('setting the trade password', () => {
   it('sends digests only, counts down, saves and hands back to the opener', async () => {
     const s = server();
     const infoAction = jest.fn();
-    const { navigation } = renderForm(TransPassword, 'TransPassword', { member: BOUND, infoAction });
+    const { navigation } = renderScreen(TransPassword, 'TransPassword', { member: BOUND, infoAction });
     expect(screen.getByTestId('trade-password-phone')).toHaveTextContent('+86 13800000001');
     await fill('135790', '135790');
     await press('trade-password-code-button');
@@ -123,7 +123,7 @@ describe('setting the trade password', () => {
   it('a refused code request shows its message and allows another at once', async () => {
     const s = server();
     s.set('sms/user/getApwSmsCode', () => ({ success: false, msg: '发送太频繁' }));
-    renderForm(TransPassword, 'TransPassword', { member: BOUND });
+    renderScreen(TransPassword, 'TransPassword', { member: BOUND });
     await fill('135790', '135790');
     await press('trade-password-code-button');
     expect(messages.fail).toHaveBeenCalledWith('发送太频繁');
@@ -142,7 +142,7 @@ describe('setting the trade password', () => {
   ])('%s to the code request', async (_case, answer, message) => {
     const s = server();
     s.set('sms/user/getApwSmsCode', answer);
-    renderForm(TransPassword, 'TransPassword', { member: BOUND });
+    renderScreen(TransPassword, 'TransPassword', { member: BOUND });
     await fill('135790', '135790');
     await press('trade-password-code-button');
     expect(messages.fail).toHaveBeenCalledWith(message);
@@ -152,7 +152,7 @@ describe('setting the trade password', () => {
   it('an ended session in the code reply opens the timeout dialog', async () => {
     const s = server();
     s.set('sms/user/getApwSmsCode', () => ({ success: false, msg: 'please login', code: '401' }));
-    renderForm(TransPassword1, 'TransPassword1', { member: BOUND });
+    renderScreen(TransPassword1, 'TransPassword1', { member: BOUND });
     await fill('135790', '135790');
     await press('trade-password-code-button');
     expect(messages.lastAlert()).toEqual(['温馨提示', '登录超时']);
@@ -161,7 +161,7 @@ describe('setting the trade password', () => {
 
   it('a refused save keeps the entries, and no infoAction leaves the alert to pop the screen', async () => {
     server();
-    const { navigation } = renderForm(TransPassword, 'TransPassword', { member: BOUND });
+    const { navigation } = renderScreen(TransPassword, 'TransPassword', { member: BOUND });
     await fill('135790', '135790');
     await press('trade-password-code-button');
     await type('trade-password-code', '000000');
@@ -191,7 +191,7 @@ describe('leaving the Mine-tab copy', () => {
   });
 
   it('the back button resets to the tab bar and marks the press handled, until the screen closes', () => {
-    const { navigation, unmount } = renderForm(TransPassword1, 'TransPassword1', { member: BOUND });
+    const { navigation, unmount } = renderScreen(TransPassword1, 'TransPassword1', { member: BOUND });
     expect(listeners).toHaveLength(1);
     // Handled: the root's double-press exit must not see this press as well.
     expect(listeners[0](BACK_PRESS)).toBe(true);
@@ -201,14 +201,14 @@ describe('leaving the Mine-tab copy', () => {
   });
 
   it('the title arrow resets to the tab bar too; the settings copy just goes back', async () => {
-    const first = renderForm(TransPassword1, 'TransPassword1', { member: BOUND });
+    const first = renderScreen(TransPassword1, 'TransPassword1', { member: BOUND });
     await press('title-back');
     expect(first.navigation.dispatch).toHaveBeenCalledWith(resetTo('TabBar'));
     expect(first.navigation.goBack).not.toHaveBeenCalled();
     first.unmount();
 
     listeners = [];
-    const second = renderForm(TransPassword, 'TransPassword', { member: BOUND });
+    const second = renderScreen(TransPassword, 'TransPassword', { member: BOUND });
     expect(listeners).toHaveLength(0);
     await press('title-back');
     expect(second.navigation.goBack).toHaveBeenCalled();

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import RNToast from 'react-native-toast-message';
 
-import { fakeServer } from '@/account/testing';
 import { Toast } from '@/shell/helpers/Toast';
 import { store } from '@/shell/store';
+import { fakeServer } from '@/shell/testing/fakeServer';
 
 import { JOURNAL_KEY } from '../paymentJournal';
 import { signedPayment } from '../testing/signedPayment';

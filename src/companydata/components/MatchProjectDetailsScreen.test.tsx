@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { fakeServer } from '@/account/testing';
 import { Toast } from '@/shell/helpers/Toast';
 import { store } from '@/shell/store';
+import { fakeServer } from '@/shell/testing/fakeServer';
+import { settle } from '@/shell/testing/screens';
 
 import { ALREADY_INVITED, MatchProjectDetailsScreen } from './MatchProjectDetailsScreen';
 
@@ -20,8 +21,6 @@ function open() {
   );
   return navigation;
 }
-
-const settle = () => act(async () => undefined);
 
 beforeEach(async () => {
   await AsyncStorage.clear();

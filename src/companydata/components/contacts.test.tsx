@@ -3,7 +3,7 @@ import { BackHandler, Text } from 'react-native';
 import type { HardwareBackPressEvent } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { fakeServer } from '@/account/testing';
+import { fakeServer } from '@/shell/testing/fakeServer';
 
 import FocusLabel from '../screens/FocusLabel';
 

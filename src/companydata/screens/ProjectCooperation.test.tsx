@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { fakeServer } from '@/account/testing';
 import { companyCaches, zoqauth } from '@/discovery/api';
 import type { CompanyDataCallback } from '@/discovery/api';
 import { events } from '@/shell/events';
 import { appStore } from '@/shell/models/store';
+import { fakeServer } from '@/shell/testing/fakeServer';
 
 import ProjectCooperation from './ProjectCooperation';
 

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { fakeServer } from '@/account/testing';
+import { fakeServer } from '@/shell/testing/fakeServer';
+import { settle } from '@/shell/testing/screens';
 
 import { FundInformationTab } from './fundTabs';
 
@@ -17,10 +18,6 @@ jest.mock('@/shell/components/HtmlBody', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return { __esModule: true, default: ({ html }: { html: string }) => <Text>{html}</Text> };
 });
-
-const settle = async () => {
-  for (let i = 0; i < 5; i += 1) await act(async () => undefined);
-};
 
 /** News of `totalPage` pages, two items each; `failing` pages answer without success. */
 function serveNews(totalPage: number, failing = new Set<string>()) {

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { fakeServer } from '@/account/testing';
 import { appStore } from '@/shell/models/store';
 import type { ScreenProps } from '@/shell/navigation';
+import { fakeServer } from '@/shell/testing/fakeServer';
 
 import InnovationDetails from './InnovationDetails';
 

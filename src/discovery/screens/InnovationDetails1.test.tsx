@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { fakeServer } from '@/account/testing';
 import { recordPayment } from '@/chain/paymentJournal';
 import { Toast } from '@/shell/helpers/Toast';
 import { appStore } from '@/shell/models/store';
 import type { ScreenProps } from '@/shell/navigation';
 import { store } from '@/shell/store';
+import { fakeServer } from '@/shell/testing/fakeServer';
 
 import InnovationDetails1 from './InnovationDetails1';
 

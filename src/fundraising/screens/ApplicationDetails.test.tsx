@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { fakeServer } from '@/account/testing';
 import type { ScreenProps } from '@/shell/navigation';
+import { fakeServer } from '@/shell/testing/fakeServer';
 
 import ApplicationDetails from './ApplicationDetails';
 

@@ -1,10 +1,11 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { fakeServer, press, type } from '@/account/testing';
 import { events } from '@/shell/events';
 import { appStore } from '@/shell/models/store';
 import type { ScreenProps } from '@/shell/navigation';
+import { fakeServer } from '@/shell/testing/fakeServer';
+import { press, type } from '@/shell/testing/screens';
 
 import LookForMoney from './LookForMoney';
 

@@ -4,9 +4,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal as NativeModal } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { fakeServer } from '@/account/testing';
-import { press, renderScreen, settle, watchMessages } from '@/portfolio/testing/paymentTesting';
 import { store } from '@/shell/store';
+import { fakeServer } from '@/shell/testing/fakeServer';
+import { press, renderScreen, settle, watchMessages } from '@/shell/testing/screens';
 
 import FundArchives from './FundArchives';
 import GPMuJiZhongDetail from './GPMuJiZhongDetail';

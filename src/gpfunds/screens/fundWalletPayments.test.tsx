@@ -3,18 +3,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeServer } from '@/account/testing';
 import { walletAccounts } from '@/chain/accounts';
+import { fakeChain } from '@/chain/testing/fakeChain';
 import type { ChainResult } from '@/chain/types';
-import {
-  fakeChain,
-  press,
-  renderScreen,
-  settle,
-  typePin,
-  watchMessages,
-} from '@/portfolio/testing/paymentTesting';
 import { store } from '@/shell/store';
+import { fakeServer } from '@/shell/testing/fakeServer';
+import { press, renderScreen, settle, typePin, watchMessages } from '@/shell/testing/screens';
 
 import ApprovalInnovation from './ApprovalInnovation';
 import GPFindDetails1 from './GPFindDetails1';

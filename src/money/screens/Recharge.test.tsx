@@ -2,11 +2,12 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { fakeServer, press, type } from '@/account/testing';
 import { alipay } from '@/platform/alipay';
 import { wechat } from '@/platform/wechat';
 import { Toast } from '@/shell/helpers/Toast';
 import { appStore } from '@/shell/models/store';
+import { fakeServer } from '@/shell/testing/fakeServer';
+import { press, type } from '@/shell/testing/screens';
 
 import Recharge from './Recharge';
 

@@ -2,10 +2,11 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { fakeServer, press } from '@/account/testing';
 import { alipay } from '@/platform/alipay';
 import { Toast } from '@/shell/helpers/Toast';
 import { appStore } from '@/shell/models/store';
+import { fakeServer } from '@/shell/testing/fakeServer';
+import { press } from '@/shell/testing/screens';
 
 import Withdrawal from './Withdrawal';
 

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { fakeServer } from '@/account/testing';
 import { walletAccounts } from '@/chain/accounts';
 import { topMessage } from '@/shell/helpers/Toast';
 import { store } from '@/shell/store';
+import { fakeServer } from '@/shell/testing/fakeServer';
 
 import { CollectedProjectsTab } from './CollectedProjectsTab';
 

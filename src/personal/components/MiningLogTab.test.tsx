@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { Toast } from '@/shell/helpers/Toast';
+import { settle } from '@/shell/testing/screens';
 
 import { listZtMiningLog } from '../api';
 
@@ -18,7 +19,6 @@ const page = (offset: number, totalPage: number, n = 10) => ({
   obj: { totalPage, rows: Array.from({ length: n }, (_, i) => ({ shareContent: `p${offset}-${i}` })) },
 });
 const asked = () => jest.mocked(listZtMiningLog).mock.calls.map(([q]) => Object.fromEntries(q).offset);
-const settle = () => act(async () => undefined);
 const list = () => screen.getByTestId('mining-log-1').findByType(FlatList);
 const scrollToEnd = () => fireEvent(list(), 'onEndReached');
 /** The rows the list holds (a test renderer draws only the first ten). */

@@ -2,12 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { fakeServer } from '@/account/testing';
 import { walletAccounts } from '@/chain/accounts';
 import { alert } from '@/shell/alert';
 import { Toast, topMessage } from '@/shell/helpers/Toast';
 import { appStore } from '@/shell/models/store';
 import { store } from '@/shell/store';
+import { fakeServer } from '@/shell/testing/fakeServer';
+import { settle } from '@/shell/testing/screens';
 
 import { CollectedFundsTab1 } from './CollectedFundsTab1';
 import { CollectedInnovationTab, stepCount } from './CollectedInnovationTab';
@@ -27,8 +28,6 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   await store.save('userInfo', USER);
 });
-
-const settle = () => act(async () => undefined);
 
 describe('second collected funds list', () => {
   const FUNDS = [

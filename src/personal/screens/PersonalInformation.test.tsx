@@ -3,10 +3,11 @@ import { Alert } from 'react-native';
 import type { AlertButton } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { fakeServer } from '@/account/testing';
 import { events } from '@/shell/events';
 import { userActions } from '@/shell/models';
 import { appStore } from '@/shell/models/store';
+import { fakeServer } from '@/shell/testing/fakeServer';
+import { settle } from '@/shell/testing/screens';
 
 import PersonalInformation from './PersonalInformation';
 
@@ -21,8 +22,6 @@ const RECORD = {
   cityEncoding: '110100',
 };
 const navigation = { navigate: jest.fn(), goBack: jest.fn(), addListener: jest.fn(() => () => undefined) };
-const settle = () => act(async () => undefined);
-
 let alertSpy: jest.SpyInstance;
 let record: Record<string, unknown>;
 let server: ReturnType<typeof fakeServer>;

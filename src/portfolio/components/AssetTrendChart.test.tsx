@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { fakeServer } from '@/account/testing';
 import { store } from '@/shell/store';
+import { fakeServer } from '@/shell/testing/fakeServer';
+import { settle } from '@/shell/testing/screens';
 
 import { AssetTrendChart } from './AssetTrendChart';
 
@@ -34,8 +35,6 @@ function trendServer(answer: (type: string) => unknown = (type) => ({ success: t
     },
   };
 }
-
-const settle = () => act(async () => undefined);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(async () => {

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { fakeServer } from '@/account/testing';
 import { walletAccounts } from '@/chain/accounts';
 import { openEntries, PAYMENT_CONFIRMING_TEXT } from '@/chain/paymentJournal';
 import { ledgerPayments } from '@/chain/paymentLedger';
 import type { ChainResult, Inclusion, SignedPayment } from '@/chain/types';
 import { store } from '@/shell/store';
+import { fakeServer } from '@/shell/testing/fakeServer';
 
 import { bonusPaid, dividendPass } from './dividendPass';
 

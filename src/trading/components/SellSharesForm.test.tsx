@@ -5,11 +5,12 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { fakeServer } from '@/account/testing';
 import { walletAccounts } from '@/chain/accounts';
-import { fakeChain, press, settle, typePin, watchMessages } from '@/portfolio/testing/paymentTesting';
+import { fakeChain } from '@/chain/testing/fakeChain';
 import { appStore } from '@/shell/models/store';
 import { store } from '@/shell/store';
+import { fakeServer } from '@/shell/testing/fakeServer';
+import { press, settle, typePin, watchMessages } from '@/shell/testing/screens';
 
 import { SellSharesForm } from './SellSharesForm';
 

@@ -5,17 +5,11 @@ import { act } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 import type { AppStateStatus } from 'react-native';
 
-import { fakeServer } from '@/account/testing';
 import { walletAccounts } from '@/chain/accounts';
-import {
-  fakeChain,
-  press,
-  renderScreen,
-  settle,
-  typePin,
-  watchMessages,
-} from '@/portfolio/testing/paymentTesting';
+import { fakeChain } from '@/chain/testing/fakeChain';
 import { store } from '@/shell/store';
+import { fakeServer } from '@/shell/testing/fakeServer';
+import { press, renderScreen, settle, typePin, watchMessages } from '@/shell/testing/screens';
 
 import TransferOrderQRCode from './TransferOrderQRCode';
 

@@ -3,14 +3,14 @@ import { act } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import type { AlertButton } from 'react-native';
 
-import { fakeServer } from '@/account/testing';
 import { walletAccounts } from '@/chain/accounts';
+import { fakeChain } from '@/chain/testing/fakeChain';
 import { events } from '@/shell/events';
 import { md5 } from '@/shell/helpers/md5';
 import { Toast } from '@/shell/helpers/Toast';
 import { store } from '@/shell/store';
-
-import { fakeChain, renderScreen, settle, typePin, watchMessages } from '../../testing/paymentTesting';
+import { fakeServer } from '@/shell/testing/fakeServer';
+import { renderScreen, settle, typePin, watchMessages } from '@/shell/testing/screens';
 
 import CameraScanCode from './CameraScanCode';
 

@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 
-import { fakeServer } from '@/account/testing';
 import { walletAccounts } from '@/chain/accounts';
 import { openEntries } from '@/chain/paymentJournal';
+import { fakeChain } from '@/chain/testing/fakeChain';
 import { AMOUNT_CHANGED } from '@/payments/components/usePaymentConfirmFlow';
 import { md5 } from '@/shell/helpers/md5';
 import { store } from '@/shell/store';
-
-import { fakeChain, press, renderScreen, settle, typePin, watchMessages } from '../../testing/paymentTesting';
+import { fakeServer } from '@/shell/testing/fakeServer';
+import { press, renderScreen, settle, typePin, watchMessages } from '@/shell/testing/screens';
 
 import InnovationOrder from './InnovationOrder';
 

@@ -1,13 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen } from '@testing-library/react-native';
 
-import { fakeServer } from '@/account/testing';
 import { walletAccounts } from '@/chain/accounts';
+import { fakeChain } from '@/chain/testing/fakeChain';
 import { events } from '@/shell/events';
 import { store } from '@/shell/store';
+import { fakeServer } from '@/shell/testing/fakeServer';
+import { press, renderScreen, settle, typePin, watchMessages } from '@/shell/testing/screens';
 
 import { innovationOrderPayload } from '../../logic/paymentPayload';
-import { fakeChain, press, renderScreen, settle, typePin, watchMessages } from '../../testing/paymentTesting';
 
 import InnovationScanCodeDetails from './InnovationScanCodeDetails';
 

@@ -3,12 +3,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { fakeServer } from '@/account/testing';
 import { walletAccounts } from '@/chain/accounts';
 import { JOURNAL_FAILED_TEXT, openEntries, recordPayment, SIGN_FAILED_TEXT } from '@/chain/paymentJournal';
+import { fakeChain } from '@/chain/testing/fakeChain';
 import { store } from '@/shell/store';
-
-import { fakeChain, press, renderScreen, settle, typePin, watchMessages } from '../../testing/paymentTesting';
+import { fakeServer } from '@/shell/testing/fakeServer';
+import { press, renderScreen, settle, typePin, watchMessages } from '@/shell/testing/screens';
 
 import DirectInvestmentTransactionOrder1 from './DirectInvestmentTransactionOrder1';
 import ScanCodeDetails from './ScanCodeDetails';

@@ -4,13 +4,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 import type { AppStateStatus } from 'react-native';
 
-import { fakeServer } from '@/account/testing';
 import { walletAccounts } from '@/chain/accounts';
+import { fakeChain } from '@/chain/testing/fakeChain';
 import { events } from '@/shell/events';
 import { md5 } from '@/shell/helpers/md5';
 import { store } from '@/shell/store';
-
-import { fakeChain, press, renderScreen, settle, typePin, watchMessages } from '../../testing/paymentTesting';
+import { fakeServer } from '@/shell/testing/fakeServer';
+import { press, renderScreen, settle, typePin, watchMessages } from '@/shell/testing/screens';
 
 import CommercalDetails from './CommercalDetails';
 import FundDetails from './FundDetails';

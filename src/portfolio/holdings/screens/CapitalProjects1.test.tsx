@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeServer } from '@/account/testing';
 import { appStore } from '@/shell/models/store';
 import { userActions } from '@/shell/models/user';
-
-import { renderScreen, settle } from '../../testing/paymentTesting';
+import { fakeServer } from '@/shell/testing/fakeServer';
+import { renderScreen, settle } from '@/shell/testing/screens';
 
 import CapitalProjects1 from './CapitalProjects1';
 

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { fakeServer } from '@/account/testing';
 import { store } from '@/shell/store';
+import { fakeServer } from '@/shell/testing/fakeServer';
+import { press, renderScreen, settle, watchMessages } from '@/shell/testing/screens';
 
-import { press, renderScreen, settle, watchMessages } from '../../testing/paymentTesting';
 import { FundCaseTeamTab } from '../components/FundCaseTeamTab';
 import { fundFileTiles, FundFilesTab } from '../components/FundFilesTab';
 

@@ -1,9 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { fakeServer } from '@/account/testing';
 import { appStore } from '@/shell/models/store';
 import { userActions } from '@/shell/models/user';
+import { fakeServer } from '@/shell/testing/fakeServer';
+import { settle } from '@/shell/testing/screens';
 
 import { MyInvestmentLists } from './MyInvestmentLists';
 
@@ -12,10 +13,6 @@ const FUNDS = [
   { fundId: 1, fundName: 'A', projectStatus: 5, expectIncome: 2 },
   { fundId: 2, fundName: 'B', projectStatus: 6, expectIncome: 9 },
 ];
-
-const settle = async () => {
-  for (let i = 0; i < 6; i += 1) await act(async () => undefined);
-};
 
 function server() {
   const replies = { funds: { success: true, obj: { rows: FUNDS, total: 2 } } as unknown };

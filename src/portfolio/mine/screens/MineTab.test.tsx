@@ -1,14 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { fakeServer } from '@/account/testing';
-import type { FakeHandler } from '@/account/testing';
 import { md5 } from '@/shell/helpers/md5';
 import { Toast } from '@/shell/helpers/Toast';
 import { appStore } from '@/shell/models/store';
 import { userActions } from '@/shell/models/user';
 import { store } from '@/shell/store';
+import type { FakeHandler } from '@/shell/testing/fakeServer';
+import { fakeServer } from '@/shell/testing/fakeServer';
+import { press, settle, typePin } from '@/shell/testing/screens';
 
 import MineTab from './MineTab';
 
@@ -24,10 +25,6 @@ function server(more: Record<string, FakeHandler> = {}) {
     ...more,
   });
 }
-
-const settle = async () => {
-  for (let i = 0; i < 6; i += 1) await act(async () => undefined);
-};
 
 async function open(stored: object | null) {
   if (stored) await store.save('userInfo', stored);
@@ -47,22 +44,6 @@ async function open(stored: object | null) {
 }
 
 const figures = () => FIGURES.map((id) => screen.getByTestId(id).props.children as string);
-
-async function typePin(pin: string) {
-  for (const d of pin) {
-    await act(async () => {
-      fireEvent.press(screen.getByTestId(`pin-key-${d}`));
-    });
-  }
-  await settle();
-}
-
-const press = async (testID: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-  await settle();
-};
 
 beforeEach(async () => {
   jest.useFakeTimers();

@@ -1,11 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { fakeServer } from '@/account/testing';
 import { appStore } from '@/shell/models/store';
 import { store } from '@/shell/store';
-
-import { press, settle } from '../../testing/paymentTesting';
+import { fakeServer } from '@/shell/testing/fakeServer';
+import { press, settle } from '@/shell/testing/screens';
 
 import { SubscriptionOrderList } from './SubscriptionOrderList';
 

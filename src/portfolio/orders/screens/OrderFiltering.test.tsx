@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { events } from '@/shell/events';
-
-import { press, renderScreen } from '../../testing/paymentTesting';
+import { press, renderScreen } from '@/shell/testing/screens';
 
 import OrderFiltering from './OrderFiltering';
 import OrderFiltering1 from './OrderFiltering1';

@@ -1,54 +1,15 @@
-// Jest helpers for the payment screens: a fake chain service that records what it is asked to
-// sign, the screen rendered as the navigator would, and the messages it shows.
+// Jest helpers for any screen: rendered as the navigator would, driven as a user does, and its
+// alerts, toasts and top messages caught.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { Alert } from 'react-native';
+import type { AlertButton } from 'react-native';
 import RNToast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { signedPayment } from '@/chain/testing/signedPayment';
-import type { ChainResult, SignedPayment } from '@/chain/types';
 import { Toast } from '@/shell/helpers/Toast';
 import { appStore } from '@/shell/models/store';
 import { NavigatorService } from '@/shell/navigation';
-
-export interface ChainCall {
-  operation: string;
-  args: unknown[];
-}
-
-/** A chain service whose payments are signed as tx-1, tx-2… and accepted, unless `fail` is set. */
-export function fakeChain() {
-  const calls: ChainCall[] = [];
-  /** `fail`: the chain's refusal; `reject`: the signer itself throws (its code did not load). */
-  const state = {
-    balance: '100.0000' as unknown,
-    fail: null as unknown,
-    reject: null as Error | null,
-    next: 0,
-  };
-  const send =
-    (operation: string) =>
-    async (...args: unknown[]): Promise<ChainResult<SignedPayment>> => {
-      if (state.reject) throw state.reject;
-      calls.push({ operation, args });
-      if (state.fail !== null) return { success: false, obj: state.fail };
-      state.next += 1;
-      return signedPayment(`tx-${state.next}`);
-    };
-  const service = {
-    getBalance: async (): Promise<ChainResult> => ({ success: true, obj: state.balance }),
-    getGPBalance: async (): Promise<ChainResult> => ({ success: true, obj: state.balance }),
-    sign: {
-      deposit: send('deposit'),
-      invest: send('invest'),
-      buyTransferOrder: send('buyTransferOrder'),
-      revokeTransferOrder: send('revokeTransferOrder'),
-      distribute: send('distribute'),
-      transferOrder: send('transferOrder'),
-    },
-  };
-  return { calls, state, service, payments: () => calls.filter((c) => c.operation !== 'getBalance') };
-}
 
 export function renderScreen(Screen: ComponentType<never>, name: string, params: object = {}) {
   const navigation = {
@@ -81,21 +42,40 @@ export async function press(testID: string) {
   await settle();
 }
 
+/** Types the text into the field with this test id. */
+export async function type(testID: string, text: string) {
+  await act(async () => {
+    fireEvent.changeText(screen.getByTestId(testID), text);
+  });
+}
+
 /** Types digits on the PIN pad. */
 export async function typePin(pin: string) {
   for (const d of pin) await press(`pin-key-${d}`);
 }
 
+/** Spies on the toasts, the green top messages and the modal alerts; `answer` presses a button of the last alert. */
 export function watchMessages() {
   jest.spyOn(NavigatorService, 'reset').mockImplementation(() => undefined);
   // The green top banner is a toast of its own type.
   const shows = jest.spyOn(RNToast, 'show').mockImplementation(() => undefined);
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   return {
     toast: jest.spyOn(Toast, 'message').mockImplementation(() => undefined),
     info: jest.spyOn(Toast, 'info').mockImplementation(() => undefined),
     fail: jest.spyOn(Toast, 'fail').mockImplementation(() => undefined),
     success: jest.spyOn(Toast, 'success').mockImplementation(() => undefined),
+    alert,
     /** The texts of the green top messages so far. */
     topTexts: () => shows.mock.calls.filter(([o]) => o.type === 'banner').map(([o]) => o.text1 ?? ''),
+    /** The last alert's title and message. */
+    lastAlert: () => alert.mock.calls.at(-1)?.slice(0, 2),
+    async answer(label: string) {
+      const buttons = (alert.mock.calls.at(-1)?.[2] ?? []) as AlertButton[];
+      await act(async () => {
+        buttons.find((b) => b.text === label)?.onPress?.();
+      });
+      await settle();
+    },
   };
 }

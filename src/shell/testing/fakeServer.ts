@@ -1,7 +1,4 @@
-// Jest helpers: a stubbed platform server behind `fetch`, answering by path under /app/, and the
-// user's presses and typing.
-import { act, fireEvent, screen } from '@testing-library/react-native';
-
+// Jest helper: a stubbed platform server behind `fetch`, answering by path under /app/.
 export interface ServerCall {
   method: string;
   path: string;
@@ -36,18 +33,4 @@ export function fakeServer(routes: Record<string, FakeHandler>) {
     to: (path: string) => calls.filter((c) => c.path === path),
     set: (path: string, handler: FakeHandler) => void (routes[path] = handler),
   };
-}
-
-/** Presses the element with this test id, as a user would, and lets the screen settle. */
-export async function press(testID: string): Promise<void> {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-}
-
-/** Types the text into the field with this test id. */
-export async function type(testID: string, text: string): Promise<void> {
-  await act(async () => {
-    fireEvent.changeText(screen.getByTestId(testID), text);
-  });
 }

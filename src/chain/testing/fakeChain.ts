@@ -1,0 +1,43 @@
+// Jest helper: a fake chain service that records what it is asked to sign, accepting each payment unless told otherwise.
+import type { ChainResult, SignedPayment } from '../types';
+
+import { signedPayment } from './signedPayment';
+
+export interface ChainCall {
+  operation: string;
+  args: unknown[];
+}
+
+/** A chain service whose payments are signed as tx-1, tx-2… and accepted, unless `fail` is set. */
+export function fakeChain() {
+  const calls: ChainCall[] = [];
+  /** `fail`: the chain's refusal; `reject`: the signer itself throws (its code did not load). */
+  const state = {
+    balance: '100.0000' as unknown,
+    fail: null as unknown,
+    reject: null as Error | null,
+    next: 0,
+  };
+  const send =
+    (operation: string) =>
+    async (...args: unknown[]): Promise<ChainResult<SignedPayment>> => {
+      if (state.reject) throw state.reject;
+      calls.push({ operation, args });
+      if (state.fail !== null) return { success: false, obj: state.fail };
+      state.next += 1;
+      return signedPayment(`tx-${state.next}`);
+    };
+  const service = {
+    getBalance: async (): Promise<ChainResult> => ({ success: true, obj: state.balance }),
+    getGPBalance: async (): Promise<ChainResult> => ({ success: true, obj: state.balance }),
+    sign: {
+      deposit: send('deposit'),
+      invest: send('invest'),
+      buyTransferOrder: send('buyTransferOrder'),
+      revokeTransferOrder: send('revokeTransferOrder'),
+      distribute: send('distribute'),
+      transferOrder: send('transferOrder'),
+    },
+  };
+  return { calls, state, service, payments: () => calls.filter((c) => c.operation !== 'getBalance') };
+}
