@@ -6,9 +6,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { walletAccounts } from '@/chain/accounts';
 import { fakeChain } from '@/chain/testing/fakeChain';
 import type { ChainResult } from '@/chain/types';
+import { enterTradePassword, payOrder } from '@/payments/testing/payFlow';
 import { store } from '@/shell/store';
 import { fakeServer } from '@/shell/testing/fakeServer';
-import { press, renderScreen, settle, typePin, watchMessages } from '@/shell/testing/screens';
+import { press, renderScreen, settle, watchMessages } from '@/shell/testing/screens';
 
 import ApprovalInnovation from './ApprovalInnovation';
 import GPFindDetails1 from './GPFindDetails1';
@@ -49,13 +50,6 @@ async function openApproval(order: object = ORDER) {
   return rendered;
 }
 
-async function payApproval() {
-  await press('pay-consent');
-  await press('pay-order');
-  await press('pay-password-link');
-  await typePin('123456');
-}
-
 beforeEach(async () => {
   jest.clearAllMocks();
   jest.useFakeTimers();
@@ -85,7 +79,7 @@ describe('an approved application paid from the fund wallet', () => {
       const s = server();
       const { navigation } = await openApproval({ ...ORDER, status });
       expect(s.to('xrProject/getFundInvestOrderQRcodeMsg')).toHaveLength(0);
-      await payApproval();
+      await payOrder({ consent: true });
       expect(s.to('xrProject/getFundInvestOrderQRcodeMsg').map((c) => c.query.orderId)).toEqual(['41']);
       expect(mockChain.payments()).toEqual([
         { operation: op, args: ['zoqprojrecv1', '12.5', '1', '2', 'gp-key', 'gpfundwalt11'] },
@@ -112,8 +106,7 @@ describe('an approved application paid from the fund wallet', () => {
     if (consent) await press('pay-consent');
     await press('pay-order');
     if (screen.queryByTestId('pay-sheet')) {
-      await press('pay-password-link');
-      await typePin('123456');
+      await enterTradePassword();
     }
     expect(messages.toast).toHaveBeenLastCalledWith(toast);
     expect(mockChain.payments()).toEqual([]);
@@ -129,8 +122,7 @@ describe('an approved application paid from the fund wallet', () => {
     await press('pay-consent');
     await press('pay-order');
     if (screen.queryByTestId('pay-sheet')) {
-      await press('pay-password-link');
-      await typePin('123456');
+      await enterTradePassword();
     }
     expect(messages.topTexts()).toContain(msg);
     expect(mockChain.payments()).toEqual([]);
@@ -141,7 +133,7 @@ describe('an approved application paid from the fund wallet', () => {
     let answer: (r: ChainResult) => void = () => undefined;
     mockChain.service.getGPBalance = () => new Promise((resolve) => (answer = resolve));
     await openApproval();
-    await payApproval();
+    await payOrder({ consent: true });
     // The check waits for the read rather than comparing against the opening's 0.
     expect(messages.toast).not.toHaveBeenCalled();
     expect(mockChain.payments()).toEqual([]);
@@ -154,7 +146,7 @@ describe('an approved application paid from the fund wallet', () => {
     const s = server();
     s.set('xrProject/paymentTypePaymentSuccess', () => ({ success: false, msg: '稍后再试' }));
     await openApproval();
-    await payApproval();
+    await payOrder({ consent: true });
     expect(screen.getByTestId('payment-pending')).toHaveTextContent(
       /^已支付：订单41，.*。稍后再试（交易号：tx-1）$/,
     );
@@ -203,8 +195,7 @@ describe("the fund manager's own subscription", () => {
     await subscribe();
     expect(screen.getByTestId('pay-sheet')).toBeTruthy();
     expect(s.to('xrProject/getFundInvestOrderQRcodeMsg')).toHaveLength(0);
-    await press('pay-password-link');
-    await typePin('123456');
+    await enterTradePassword();
     const paths = s.calls.map((c) => c.path);
     expect(paths.indexOf('user/verifyaAccountPwd')).toBeLessThan(
       paths.indexOf('xrProject/getFundInvestOrderQRcodeMsg'),
@@ -232,8 +223,7 @@ describe("the fund manager's own subscription", () => {
     const s = server();
     s.set(path, () => ({ success: false, msg }));
     await subscribe();
-    await press('pay-password-link');
-    await typePin('123456');
+    await enterTradePassword();
     expect(messages.topTexts()).toContain(msg);
     expect(mockChain.payments()).toEqual([]);
     await press('subscribe-go');
@@ -245,8 +235,7 @@ describe("the fund manager's own subscription", () => {
     server();
     mockChain.state.balance = '12.4999';
     await subscribe();
-    await press('pay-password-link');
-    await typePin('123456');
+    await enterTradePassword();
     expect(messages.toast).toHaveBeenLastCalledWith('余额不足');
     expect(mockChain.payments()).toEqual([]);
   });

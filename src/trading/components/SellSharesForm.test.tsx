@@ -7,10 +7,11 @@ import { Provider } from 'react-redux';
 
 import { walletAccounts } from '@/chain/accounts';
 import { fakeChain } from '@/chain/testing/fakeChain';
+import { enterTradePassword } from '@/payments/testing/payFlow';
 import { appStore } from '@/shell/models/store';
 import { store } from '@/shell/store';
 import { fakeServer } from '@/shell/testing/fakeServer';
-import { press, settle, typePin, watchMessages } from '@/shell/testing/screens';
+import { press, settle, watchMessages } from '@/shell/testing/screens';
 
 import { SellSharesForm } from './SellSharesForm';
 
@@ -75,12 +76,6 @@ async function typePrice(text: string) {
   });
 }
 
-async function listWithPin() {
-  await press('sell-order');
-  await press('pay-password-link');
-  await typePin('123456');
-}
-
 beforeEach(async () => {
   jest.clearAllMocks();
   await AsyncStorage.clear();
@@ -107,7 +102,8 @@ describe('SellSharesForm', () => {
     expect(screen.getByTestId('sell-total').props.children).toBe('参考总交易额:7.5 ZOQ');
     expect(screen.getByTestId('sell-zoq').props.children).toBe('≈2.5ZOQ');
 
-    await listWithPin();
+    await press('sell-order');
+    await enterTradePassword();
     expect(s.to('ztproject/saveTurnOrder')[0].search).toBe(
       'projectId=2&investId=1001&projectType=2&pieces=3&price=2.5&langCode=zh_CN',
     );
@@ -147,7 +143,8 @@ describe('SellSharesForm', () => {
     const props = open();
     await settle();
     await typePrice('2.5');
-    await listWithPin();
+    await press('sell-order');
+    await enterTradePassword();
     expect(messages.topTexts()).toContain(refused);
     expect(props.drawer).not.toHaveBeenCalled();
 
@@ -173,7 +170,8 @@ describe('SellSharesForm', () => {
     open();
     await settle();
     await typePrice('2.5');
-    await listWithPin();
+    await press('sell-order');
+    await enterTradePassword();
     expect(messages.toast).toHaveBeenLastCalledWith(message);
     expect(mockChain.payments()).toEqual([]);
   });
@@ -184,7 +182,8 @@ describe('SellSharesForm', () => {
     open();
     await settle();
     await typePrice('2.5');
-    await listWithPin();
+    await press('sell-order');
+    await enterTradePassword();
     expect(messages.info).toHaveBeenLastCalledWith('付款失败overdrawn balance');
   });
 });

@@ -7,9 +7,10 @@ import type { AppStateStatus } from 'react-native';
 
 import { walletAccounts } from '@/chain/accounts';
 import { fakeChain } from '@/chain/testing/fakeChain';
+import { enterTradePassword } from '@/payments/testing/payFlow';
 import { store } from '@/shell/store';
 import { fakeServer } from '@/shell/testing/fakeServer';
-import { press, renderScreen, settle, typePin, watchMessages } from '@/shell/testing/screens';
+import { press, renderScreen, settle, watchMessages } from '@/shell/testing/screens';
 
 import TransferOrderQRCode from './TransferOrderQRCode';
 
@@ -92,8 +93,7 @@ it('a refused report is journalled and sent again, with the same transaction, wh
   const first = renderScreen(TransferOrderQRCode as never, 'TransferOrderQRCode', { rsDate });
   await settle();
   await press('pay-order');
-  await press('pay-password-link');
-  await typePin('123456');
+  await enterTradePassword();
   expect(first.navigation.dispatch).not.toHaveBeenCalled();
   first.unmount();
 

@@ -5,10 +5,11 @@ import { walletAccounts } from '@/chain/accounts';
 import { openEntries } from '@/chain/paymentJournal';
 import { fakeChain } from '@/chain/testing/fakeChain';
 import { AMOUNT_CHANGED } from '@/payments/components/usePaymentConfirmFlow';
+import { payOrder } from '@/payments/testing/payFlow';
 import { md5 } from '@/shell/helpers/md5';
 import { store } from '@/shell/store';
 import { fakeServer } from '@/shell/testing/fakeServer';
-import { press, renderScreen, settle, typePin, watchMessages } from '@/shell/testing/screens';
+import { press, renderScreen, settle, watchMessages } from '@/shell/testing/screens';
 
 import InnovationOrder from './InnovationOrder';
 
@@ -53,12 +54,6 @@ async function open(order: object = ORDER) {
   return rendered;
 }
 
-async function payWith(pin = '123456') {
-  await press('pay-order');
-  await press('pay-password-link');
-  await typePin(pin);
-}
-
 beforeEach(async () => {
   jest.clearAllMocks();
   jest.useFakeTimers();
@@ -98,11 +93,11 @@ describe('the checks, in order', () => {
     expect(screen.queryByTestId('pay-sheet')).toBeNull();
 
     walletAccounts.zoqAccountName = 'lpinvestor11';
-    await payWith('111111');
+    await payOrder({ pin: '111111' });
     expect(s.to('user/verifyaAccountPwd')[0].query.accountPwd).toBe(md5.md5('111111'));
     expect(messages.topTexts()).toContain('交易密码错误');
 
-    await payWith('123456');
+    await payOrder({ pin: '123456' });
     expect(messages.toast).toHaveBeenLastCalledWith('余额不足');
     expect(mockChain.payments()).toEqual([]);
     expect(s.to('xrProject/paymentTypePaymentSuccess')).toEqual([]);
@@ -119,7 +114,7 @@ describe('the checks, in order', () => {
       // The order handed over says the advance is due; the fresh view decides.
       const { navigation } = await open();
       await press('pay-consent');
-      await payWith();
+      await payOrder();
       expect(mockChain.payments()).toEqual([{ operation, args: ['zoqprojrecv1', '4', '1', '2', 'lp-key'] }]);
       const [sent] = s.to('xrProject/paymentTypePaymentSuccess');
       expect(sent.search).toBe(
@@ -136,7 +131,7 @@ describe('the checks, in order', () => {
     mockChain.state.fail = 'overdrawn balance';
     const { navigation } = await open();
     await press('pay-consent');
-    await payWith();
+    await payOrder();
     expect(messages.info).toHaveBeenCalledWith('付款失败overdrawn balance');
     expect(navigation.dispatch).not.toHaveBeenCalled();
     expect(screen.queryByTestId('loading')).toBeNull();
@@ -150,7 +145,7 @@ describe('the fresh view decides what is paid', () => {
     expect(screen.getByText('尾款总额')).toBeTruthy();
     expect(screen.getByText('16ZOQ')).toBeTruthy();
     await press('pay-consent');
-    await payWith();
+    await payOrder();
     expect(mockChain.payments()).toEqual([
       { operation: 'invest', args: ['zoqprojrecv1', '16', '1', '2', 'lp-key'] },
     ]);
@@ -162,7 +157,7 @@ describe('the fresh view decides what is paid', () => {
     await open();
     expect(screen.getByText('4ZOQ')).toBeTruthy();
     await press('pay-consent');
-    await payWith();
+    await payOrder();
     expect(messages.toast).toHaveBeenLastCalledWith(AMOUNT_CHANGED);
     expect(mockChain.payments()).toEqual([]);
   });
@@ -174,7 +169,7 @@ describe('a payment the server has not acknowledged', () => {
     report = () => ({ success: false, msg: '支付确认失败' });
     const first = await open();
     await press('pay-consent');
-    await payWith();
+    await payOrder();
     const refused = '已支付：订单1，4 ZOQ 至 zoqprojrecv1。支付确认失败（交易号：tx-1）';
     expect(messages.topTexts()).toContain(refused);
     expect(screen.getByTestId('payment-pending')).toHaveTextContent(refused);
@@ -201,7 +196,7 @@ describe('a payment the server has not acknowledged', () => {
     report = () => new TypeError('Network request failed');
     await open();
     await press('pay-consent');
-    await payWith();
+    await payOrder();
     const waiting = '已支付：订单1，4 ZOQ 至 zoqprojrecv1，正在等待服务器确认';
     expect(messages.topTexts()).toContain(waiting);
     expect(screen.getByTestId('payment-pending')).toHaveTextContent(waiting);

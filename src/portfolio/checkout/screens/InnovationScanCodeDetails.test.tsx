@@ -3,10 +3,11 @@ import { screen } from '@testing-library/react-native';
 
 import { walletAccounts } from '@/chain/accounts';
 import { fakeChain } from '@/chain/testing/fakeChain';
+import { payOrder } from '@/payments/testing/payFlow';
 import { events } from '@/shell/events';
 import { store } from '@/shell/store';
 import { fakeServer } from '@/shell/testing/fakeServer';
-import { press, renderScreen, settle, typePin, watchMessages } from '@/shell/testing/screens';
+import { press, renderScreen, settle, watchMessages } from '@/shell/testing/screens';
 
 import { innovationOrderPayload } from '../../logic/paymentPayload';
 
@@ -49,13 +50,6 @@ async function open(params: object) {
   const rendered = renderScreen(InnovationScanCodeDetails, 'InnovationScanCodeDetails', params);
   await settle();
   return rendered;
-}
-
-async function pay() {
-  await press('pay-consent');
-  await press('pay-order');
-  await press('pay-password-link');
-  await typePin('123456');
 }
 
 beforeEach(async () => {
@@ -111,7 +105,7 @@ it('a fund-wallet order is paid from the fund wallet with the fund rules', async
   expect(screen.getByText('选择基金')).toBeTruthy();
   expect(screen.getByText('申请份额')).toBeTruthy();
   expect(s.to('reg/getAppconfig').map((c) => c.query.type)).toEqual(['1', '12']);
-  await pay();
+  await payOrder({ consent: true });
   expect(mockChain.payments()).toEqual([
     { operation: 'deposit', args: ['zoqprojrecv1', '10', '1', '5', 'gp-key', 'gpfundwalt11'] },
   ]);
@@ -131,7 +125,7 @@ it('from the order list, a balance instalment ends with the event and one step b
   expect(screen.getByText('尾款总额')).toBeTruthy();
   // No time left in the view: no countdown, and the order never expires.
   expect(screen.queryByTestId('pay-countdown')).toBeNull();
-  await pay();
+  await payOrder({ consent: true });
   expect(mockChain.payments()[0]).toMatchObject({ operation: 'invest' });
   expect(s.to('xrProject/paymentTypePaymentSuccess')[0].query).toMatchObject({
     paymentType: '2',

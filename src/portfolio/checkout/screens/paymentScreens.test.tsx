@@ -6,9 +6,10 @@ import type { ComponentType } from 'react';
 import { walletAccounts } from '@/chain/accounts';
 import { JOURNAL_FAILED_TEXT, openEntries, recordPayment, SIGN_FAILED_TEXT } from '@/chain/paymentJournal';
 import { fakeChain } from '@/chain/testing/fakeChain';
+import { enterTradePassword, payOrder } from '@/payments/testing/payFlow';
 import { store } from '@/shell/store';
 import { fakeServer } from '@/shell/testing/fakeServer';
-import { press, renderScreen, settle, typePin, watchMessages } from '@/shell/testing/screens';
+import { press, renderScreen, settle, watchMessages } from '@/shell/testing/screens';
 
 import DirectInvestmentTransactionOrder1 from './DirectInvestmentTransactionOrder1';
 import ScanCodeDetails from './ScanCodeDetails';
@@ -72,13 +73,6 @@ async function open(Screen: ComponentType<never>, name: string, params: object) 
   return rendered;
 }
 
-async function pay({ consent }: { consent: boolean }) {
-  if (consent) await press('pay-consent');
-  await press('pay-order');
-  await press('pay-password-link');
-  await typePin('123456');
-}
-
 beforeEach(async () => {
   jest.clearAllMocks();
   await AsyncStorage.clear();
@@ -106,13 +100,13 @@ describe('every attempt ends', () => {
     const s = server();
     await open(DirectInvestmentTransactionOrder1, 'DirectInvestmentTransactionOrder1', { turnId: 1 });
     spoil();
-    await pay({ consent: false });
+    await payOrder({ consent: false });
     expect(messages.toast).toHaveBeenLastCalledWith(text);
     expect(screen.queryByTestId('loading')).toBeNull();
     expect(await openEntries()).toEqual([]);
 
     mockChain.state.reject = null;
-    await pay({ consent: false });
+    await payOrder({ consent: false });
     expect(s.to('ztproject/updateZtTurnLog')).toHaveLength(1);
     expect(messages.topTexts()).toContain('支付成功');
   });
@@ -126,7 +120,7 @@ describe('transfer purchase', () => {
       sessionId: 'S7',
     });
     expect(s.to('ztproject/getTurnQRcodeMsg')[0].search).toBe('turnId=1&type=2&langCode=zh_CN');
-    await pay({ consent: false });
+    await payOrder({ consent: false });
     expect(mockChain.payments()).toEqual([{ operation: 'buyTransferOrder', args: ['2', '6', '2'] }]);
     expect(s.to('ztproject/updateZtTurnLog')[0].search).toBe(
       'orderId=1&tranId=tx-1&status=1&sessionId=S7&langCode=zh_CN',
@@ -142,7 +136,7 @@ describe('transfer purchase', () => {
     Object.assign(walletAccounts, wallets);
     mockChain.state.balance = balance;
     await open(DirectInvestmentTransactionOrder1, 'DirectInvestmentTransactionOrder1', { turnId: 1 });
-    await pay({ consent: false });
+    await payOrder({ consent: false });
     expect(messages.toast).toHaveBeenLastCalledWith(message);
     expect(mockChain.payments()).toEqual([]);
   });
@@ -160,7 +154,7 @@ describe('fund order instalments: signed with the stored wallet key', () => {
   ] as const)('%s code %p', async (name, Screen, code, operation, amount, count) => {
     const s = server();
     await open(Screen, name, { rsDate: rsDate(code) });
-    await pay({ consent: true });
+    await payOrder({ consent: true });
     expect(mockChain.payments()).toEqual([
       { operation, args: ['gpfundwalt11', amount, '2', count, 'stored-key'] },
     ]);
@@ -173,7 +167,7 @@ describe('fund order instalments: signed with the stored wallet key', () => {
     server();
     await store.delete('walletInfo');
     await open(ScanCodeDetails, 'ScanCodeDetails', { rsDate: rsDate(1) });
-    await pay({ consent: true });
+    await payOrder({ consent: true });
     expect(messages.toast).toHaveBeenLastCalledWith('请先创建钱包');
     expect(mockChain.payments()).toEqual([]);
   });
@@ -186,8 +180,7 @@ describe('fund order instalments: signed with the stored wallet key', () => {
     await press('pay-order');
     // The sheet shows what is paid.
     expect(screen.getByText('40ZOQ')).toBeTruthy();
-    await press('pay-password-link');
-    await typePin('123456');
+    await enterTradePassword();
     expect(mockChain.payments()).toHaveLength(1);
   });
 });
@@ -228,7 +221,7 @@ describe('an earlier instalment of the order in the journal', () => {
     expect(s.to('lpInvest/setPaymentResult')[0].query.transactionId).toBe('tx-advance');
     expect(navigation.dispatch).not.toHaveBeenCalled();
     expect(screen.queryByTestId('payment-pending')).toBeNull();
-    await pay({ consent: true });
+    await payOrder({ consent: true });
     expect(mockChain.payments()).toEqual([
       { operation: 'invest', args: ['gpfundwalt11', '160', '2', '2', 'stored-key'] },
     ]);
@@ -243,7 +236,7 @@ describe('business order', () => {
     const s = server();
     mockChain.state.balance = '12.5000';
     await open(ScanCodeDetails1, 'ScanCodeDetails1', { rsDate });
-    await pay({ consent: true });
+    await payOrder({ consent: true });
     expect(mockChain.payments()).toEqual([
       { operation: 'invest', args: ['r', '12.5', '1', '1', 'stored-key'] },
     ]);

@@ -6,11 +6,12 @@ import type { AppStateStatus } from 'react-native';
 
 import { walletAccounts } from '@/chain/accounts';
 import { fakeChain } from '@/chain/testing/fakeChain';
+import { enterTradePassword } from '@/payments/testing/payFlow';
 import { events } from '@/shell/events';
 import { md5 } from '@/shell/helpers/md5';
 import { store } from '@/shell/store';
 import { fakeServer } from '@/shell/testing/fakeServer';
-import { press, renderScreen, settle, typePin, watchMessages } from '@/shell/testing/screens';
+import { press, renderScreen, settle, watchMessages } from '@/shell/testing/screens';
 
 import CommercalDetails from './CommercalDetails';
 import FundDetails from './FundDetails';
@@ -99,11 +100,6 @@ function openBusiness(data?: object) {
   return settle();
 }
 
-async function pin(digits: string) {
-  await press('pay-password-link');
-  await typePin(digits);
-}
-
 const disabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled;
 
 beforeEach(async () => {
@@ -140,7 +136,7 @@ describe('fund subscription', () => {
       'fundId=3006&incomePattern=1&investPiece=2&investTotal=2000&investRatio=0.2&advanceMoney=400.000' +
         '&passCardNum=2000&passCardUnit=FD&code=A%26B%3D1&investId=1001&langCode=zh_CN',
     );
-    await pin('123456');
+    await enterTradePassword('123456');
     expect(mockChain.payments()).toEqual([
       { operation: 'deposit', args: ['gpfundwalt11', '40', '2', '2000', 'lp-key'] },
     ]);
@@ -162,7 +158,7 @@ describe('fund subscription', () => {
 
   it.each([
     ['a closed sheet', async () => press('pay-sheet-close')],
-    ['a wrong PIN', async () => pin('111111')],
+    ['a wrong PIN', async () => enterTradePassword('111111')],
     [
       'a return from the background',
       async () => {
@@ -180,7 +176,7 @@ describe('fund subscription', () => {
     expect(screen.getByTestId('referral-code').props.editable).toBe(false);
     await press('pay-order');
     expect(screen.getByTestId('pay-sheet')).toBeTruthy();
-    await pin('123456');
+    await enterTradePassword('123456');
     expect(s.to('lpInvest/addLpInvestApp')).toHaveLength(1);
     expect(s.to('lpInvest/getFundProjectById')).toHaveLength(1);
     expect(mockChain.payments()).toHaveLength(1);
@@ -246,7 +242,7 @@ describe('fund subscription', () => {
     expect(screen.queryByText('认购总额')).toBeNull();
     await press('pay-consent');
     await press('pay-order');
-    await pin('123456');
+    await enterTradePassword('123456');
     off();
     expect(s.to('lpInvest/acceptApply')[0].search).toBe(
       'id=70001&code=&advanceMoney=2000.000&langCode=zh_CN',
@@ -269,7 +265,7 @@ describe('business subscription', () => {
     );
     expect(s.to('ztproject/getOrderQRcodeMsg')[0].query.orderId).toBe('77');
     expect(screen.getAllByText('Project B').length).toBeGreaterThan(0);
-    await pin('123456');
+    await enterTradePassword('123456');
     expect(mockChain.payments()).toEqual([
       { operation: 'invest', args: ['zoqprojrecv1', '100', '1', '1', 'lp-key'] },
     ]);
@@ -389,7 +385,7 @@ describe('an order request whose reply is lost', () => {
     expect(s.to(k.make)).toHaveLength(1);
     expect(s.to(k.list)[0].query).toMatchObject({ status: '1' });
     expect(screen.getByTestId('pay-sheet')).toBeTruthy();
-    await pin('123456');
+    await enterTradePassword('123456');
     expect(mockChain.payments()).toEqual([k.paid]);
     const [path, field, id] = k.report;
     expect(s.to(path).map((c) => c.query[field])).toEqual([id]);
