@@ -39,5 +39,10 @@ export function fakeChain() {
       transferOrder: send('transferOrder'),
     },
   };
-  return { calls, state, service, payments: () => calls.filter((c) => c.operation !== 'getBalance') };
+  /** Before each test: nothing signed, the numbering from tx-1, no refusal, this balance. */
+  const reset = (balance: string) => {
+    calls.length = 0;
+    Object.assign(state, { balance, fail: null, reject: null, next: 0 });
+  };
+  return { calls, state, service, reset, payments: () => calls.filter((c) => c.operation !== 'getBalance') };
 }

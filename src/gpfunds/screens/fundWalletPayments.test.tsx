@@ -56,10 +56,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   await store.save('member', { token: 'token-1002' });
   await store.save('userInfo', { customerId: 1002 });
-  mockChain.calls.length = 0;
-  mockChain.state.next = 0;
-  mockChain.state.fail = null;
-  mockChain.state.balance = '1000.0000';
+  mockChain.reset('1000.0000');
   mockChain.service.getGPBalance = async () => ({ success: true, obj: mockChain.state.balance });
   Object.assign(walletAccounts, { gpAccountName: 'gpfundwalt11', gpAccountPrivateKey: 'gp-key' });
   messages = watchMessages();

@@ -60,10 +60,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   await store.save('member', { token: 'token-1001' });
   await store.save('userInfo', { customerId: 1001 });
-  mockChain.calls.length = 0;
-  mockChain.state.balance = '100.0000';
-  mockChain.state.fail = null;
-  mockChain.state.next = 0;
+  mockChain.reset('100.0000');
   walletAccounts.zoqAccountName = 'lpinvestor11';
   walletAccounts.zoqAccountPrivateKey = 'lp-key';
   report = () => ({ success: true, msg: 'ok' });

@@ -58,9 +58,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   await store.save('member', { token: 'token-1001' });
   await store.save('userInfo', { customerId: 1001 });
-  mockChain.calls.length = 0;
-  mockChain.state.next = 0;
-  mockChain.state.balance = '1000.0000';
+  mockChain.reset('1000.0000');
   Object.assign(walletAccounts, {
     zoqAccountName: 'lpinvestor11',
     zoqAccountPrivateKey: 'lp-key',

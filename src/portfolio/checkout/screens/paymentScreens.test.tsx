@@ -79,10 +79,7 @@ beforeEach(async () => {
   await store.save('member', { token: 'token-1001' });
   await store.save('userInfo', { customerId: 1001 });
   await store.save('walletInfo', { account: 'lpinvestor11', privateKey: 'stored-key', walletType: 'LP' });
-  mockChain.calls.length = 0;
-  mockChain.state.next = 0;
-  mockChain.state.reject = null;
-  mockChain.state.balance = '1000.0000';
+  mockChain.reset('1000.0000');
   Object.assign(walletAccounts, { zoqAccountName: 'lpinvestor11', zoqAccountPrivateKey: 'lp-key' });
   messages = watchMessages();
 });

@@ -108,10 +108,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   await store.save('member', { token: 'token-1001' });
   await store.save('userInfo', { customerId: 1001 });
-  mockChain.calls.length = 0;
-  mockChain.state.balance = '1000.0000';
-  mockChain.state.fail = null;
-  mockChain.state.next = 0;
+  mockChain.reset('1000.0000');
   Object.assign(walletAccounts, { zoqAccountName: 'lpinvestor11', zoqAccountPrivateKey: 'lp-key' });
   listeners = [];
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
