@@ -33,11 +33,24 @@ test.describe('first run and later runs', () => {
     await page.getByText('开启LUMEQ').click();
     await expect(page.getByTestId('tab-bar')).toBeVisible();
 
+    // Timed in the page, as each first stands in the document: the test's own clock would start
+    // only once the reload's load event has come, which on a busy machine is well into the second.
+    await page.addInitScript(() => {
+      const seen: Record<string, number> = {};
+      Object.assign(window, { firstSeen: seen });
+      new MutationObserver(() => {
+        for (const id of ['splash-screen', 'tab-bar']) {
+          if (!(id in seen) && document.querySelector(`[data-testid="${id}"]`)) seen[id] = performance.now();
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
     await page.reload();
     await expect(page.getByTestId('splash-screen')).toBeVisible();
-    const splashAt = Date.now();
     await expect(page.getByTestId('tab-bar')).toBeVisible();
-    expect(Date.now() - splashAt).toBeGreaterThanOrEqual(800);
+    const seen = await page.evaluate(
+      () => (window as unknown as { firstSeen: Record<string, number> }).firstSeen,
+    );
+    expect(seen['tab-bar'] - seen['splash-screen']).toBeGreaterThanOrEqual(800);
     await expect(page.getByTestId('guide')).toHaveCount(0);
   });
 
