@@ -108,6 +108,17 @@ const IMPORT_RULES = [
     patterns: [{ group: ['**/secureStore'], message: 'Secrets go through shell/store, which routes them.' }],
   },
   {
+    // A chain payment is written to the payment journal before it is sent (`payOnce`): the
+    // transactions that are signed and sent at once stay inside the chain service.
+    allowed: ['src/chain/BlockChainService.ts', 'src/chain/transactions.ts'],
+    patterns: [
+      {
+        group: ['**/chain/transactions', './transactions', '../transactions', '**/client/push'],
+        message: 'Pay through payOnce with a signed payment of BlockChainService.sign: the journal sends it.',
+      },
+    ],
+  },
+  {
     allowed: ['src/shell/store.ts'],
     patterns: [
       {

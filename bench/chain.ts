@@ -7,10 +7,10 @@ import { chainRoutes, resetChain } from '../sandbox/chain';
 import { CONTRACT_ABIS } from '../sandbox/chain/abis';
 import seed from '../sandbox/fixtures/chain.json';
 import { walletAccounts } from '../src/chain/accounts';
-import { BlockChainService } from '../src/chain/BlockChainService';
 import { buildSignedTransaction } from '../src/chain/client/transact';
 import type { TaposContext } from '../src/chain/client/transact';
 import { parsePrivateKey } from '../src/chain/keys';
+import { send } from '../src/chain/transactions';
 
 import { median } from './lib/median';
 import { seedKey, setChainNode } from './lib/sandboxChain';
@@ -75,7 +75,7 @@ export async function bench(): Promise<BenchRow[]> {
     const tripRuns = 30;
     const trip = await time(tripRuns, 3, async (i) => {
       // A distinct memo per run: two equal transfers in one block would be one transaction.
-      const result = await BlockChainService.transfer('gpfundwalt11', 0.0001, `bench ${i}`);
+      const result = await send.transfer('gpfundwalt11', 0.0001, `bench ${i}`);
       if (!result.success) throw new Error(`transfer failed: ${String(result.obj)}`);
     });
     rows.push(row('transfer round trip (sandbox node)', trip, tripRuns));

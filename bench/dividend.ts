@@ -11,7 +11,7 @@ import type { Page } from 'playwright-core';
 
 import { buildSandbox } from '../sandbox/server';
 import { walletAccounts } from '../src/chain/accounts';
-import { BlockChainService } from '../src/chain/BlockChainService';
+import { send } from '../src/chain/transactions';
 
 import { median } from './lib/median';
 import { seedKey, setChainNode } from './lib/sandboxChain';
@@ -110,11 +110,7 @@ export async function bench() {
       for (let i = 0; i < 2 * RUNS + 1; i += 1) {
         const start = performance.now();
         // Another amount each time, so that no two are the same transaction.
-        const sent = await BlockChainService.distribute(
-          'divholderaaa',
-          `0.${String(i + 1).padStart(4, '0')}`,
-          2,
-        );
+        const sent = await send.distribute('divholderaaa', `0.${String(i + 1).padStart(4, '0')}`, 2);
         if (!sent.success) throw new Error(`distribute failed: ${String(sent.obj)}`);
         if (i > 0) trips.push(performance.now() - start);
       }

@@ -6,6 +6,7 @@ import { createHash } from 'node:crypto';
 import { buildSandbox } from '../sandbox/server';
 import { BlockChainService } from '../src/chain/BlockChainService';
 import type { JournalEntry } from '../src/chain/paymentJournal';
+import { send } from '../src/chain/transactions';
 import type { SignedTransactionRecord } from '../src/chain/types';
 
 import { median } from './lib/median';
@@ -16,7 +17,7 @@ import { seedKey, setChainNode } from './lib/sandboxChain';
 const JOURNAL_KEY = 'chainPaymentJournal';
 const journal = new Map<string, string>();
 const entryOf = (orderId: string, unsettled: SignedTransactionRecord): JournalEntry => ({
-  orderKey: `xrOrder:${orderId}`,
+  paymentKey: `xrOrder:${orderId}`,
   transactionId: unsettled.id,
   report: { path: 'xrProject/paymentTypePaymentSuccess', params: { orderId, transactionId: unsettled.id } },
   customerId: '1001',
@@ -84,7 +85,7 @@ export async function bench() {
     };
     const transfer = async (i: number) => {
       const start = performance.now();
-      const sent = await BlockChainService.transfer(
+      const sent = await send.transfer(
         'gpfundwalt11',
         `0.${String(i + 10).padStart(4, '0')}`,
         '普通转账',

@@ -2,7 +2,7 @@
 // then the report that the platform server checks on the chain and acknowledges. Runs against
 // the whole sandbox started in this process.
 import { buildSandbox } from '../sandbox/server';
-import { BlockChainService } from '../src/chain/BlockChainService';
+import { send } from '../src/chain/transactions';
 import type { ChainReceipt } from '../src/chain/types';
 
 import { median } from './lib/median';
@@ -16,7 +16,7 @@ export async function bench() {
     const once = async (i: number) => {
       // The memo is always "普通转账", so each run sends another amount to stay a new transaction.
       const amount = `0.${String(i + 10).padStart(4, '0')}`;
-      const paid = await BlockChainService.transfer(
+      const paid = await send.transfer(
         'gpfundwalt11',
         amount,
         '普通转账',

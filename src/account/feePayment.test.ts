@@ -1,6 +1,6 @@
 // The fee's journal path with a fake chain service: a refused report, its retry, and the refusal
 // of a second payment meanwhile.
-import { retryOpenReports } from '@/chain/paymentJournal';
+import { settleOpenPayments } from '@/chain/paymentReports';
 import { signedPayment } from '@/chain/testing/signedPayment';
 import { store } from '@/shell/store';
 import { fakeServer } from '@/shell/testing/fakeServer';
@@ -49,7 +49,9 @@ describe('membership fee payment', () => {
     expect(s.to('ztproject/updateMemberPayMsg')).toHaveLength(2);
 
     s.set('ztproject/updateMemberPayMsg', () => ({ success: true, msg: '成功' }));
-    expect(await resendFeeReport(1009)).toBe('reported');
+    // Refused twice, it waits a minute before it goes by itself; the user paying again sends it.
+    expect(await resendFeeReport(1009)).toBe('waiting');
+    expect(await resendFeeReport(1009, true)).toBe('reported');
     const reports = s.to('ztproject/updateMemberPayMsg');
     expect(new Set(reports.map((c) => c.query.tranId))).toEqual(new Set([TX]));
     expect(transfer).toHaveBeenCalledTimes(1);
@@ -60,7 +62,7 @@ describe('membership fee payment', () => {
     expect((await payMembershipFee(payment)).kind).toBe('pending');
     expect(await feeAcknowledged(1009)).toBe(false);
     s.set('ztproject/updateMemberPayMsg', () => ({ success: true, msg: '成功' }));
-    await retryOpenReports();
+    await settleOpenPayments();
     expect(await resendFeeReport(1009)).toBe('none');
     expect(await feeAcknowledged(1009)).toBe(true);
     expect(await feeAcknowledged(1010)).toBe(false);

@@ -3,14 +3,15 @@
 // the server takes it, and no second fee is paid while one waits.
 import type { BlockChainServiceType } from '@/chain/BlockChainService';
 import { feeIntent, intentsKnown } from '@/chain/paymentIntent';
-import { paidReceiptOf, payOnce, settleOrder } from '@/chain/paymentJournal';
-import type { PayOutcome } from '@/chain/paymentJournal';
+import { paidReceiptOf, settlePayment } from '@/chain/paymentReports';
+import { payOnce } from '@/chain/payOnce';
+import type { PayOutcome } from '@/chain/payOnce';
 import { configs } from '@/shell/configs';
 
 export const FEE_MEMO = '普通转账';
 
-/** One open fee payment per user. */
-export const feeOrderKey = (customerId: unknown) => `memberFee:${String(customerId ?? '')}`;
+/** One open fee payment per user: its payment key. */
+export const feePaymentKey = (customerId: unknown) => `memberFee:${String(customerId ?? '')}`;
 
 export interface FeePayment {
   chain: Pick<BlockChainServiceType, 'sign'>;
@@ -29,7 +30,7 @@ export const payMembershipFee = ({
   sessionId,
 }: FeePayment): Promise<PayOutcome> =>
   payOnce({
-    orderKey: feeOrderKey(customerId),
+    paymentKey: feePaymentKey(customerId),
     sign: () => chain.sign.transfer(platAccount, fee, FEE_MEMO),
     report: (tranId) => ({
       path: configs.api.fundPays.updateMemberPayMsg,
@@ -42,17 +43,19 @@ export const payMembershipFee = ({
 
 /** Whether this phone has a fee payment of the user acknowledged in the last days. */
 export const feeAcknowledged = async (customerId: unknown): Promise<boolean> =>
-  (await paidReceiptOf(feeOrderKey(customerId))) !== undefined;
+  (await paidReceiptOf(feePaymentKey(customerId))) !== undefined;
 
 /**
- * Settles and sends a waiting fee payment again. Answers 'none' without one (or when it turned
- * out not to be on the chain), 'reported' once the server has taken it, 'waiting' while it still
- * has not, 'confirming' while the chain's answer is unknown.
+ * Settles and sends a waiting fee payment again (always when the user pays it, `paying`; else when
+ * it is due). Answers 'none' without one (or when it turned out not to be on the chain),
+ * 'reported' once the server has taken it, 'waiting' while it still has not, 'confirming' while
+ * the chain's answer is unknown. Rejects when the journal cannot be read.
  */
 export async function resendFeeReport(
   customerId: unknown,
+  paying = false,
 ): Promise<'none' | 'reported' | 'waiting' | 'confirming'> {
-  const state = await settleOrder(feeOrderKey(customerId));
+  const state = await settlePayment(feePaymentKey(customerId), paying);
   return state === 'free'
     ? 'none'
     : state === 'acknowledged'

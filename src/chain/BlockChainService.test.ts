@@ -7,11 +7,15 @@ import { resetChain } from '../../sandbox/chain';
 import { seedTable } from '../../sandbox/chain/state';
 
 import { walletAccounts } from './accounts';
-import { BlockChainService as chain } from './BlockChainService';
+import { BlockChainService } from './BlockChainService';
 import { buildBlockChainConfig } from './config';
 import { sandboxKey, startSandboxNode, useWallets } from './testing/sandboxNode';
 import type { SandboxNode } from './testing/sandboxNode';
+import { pushSigned, send } from './transactions';
 import type { ChainReceipt } from './types';
+
+// The service, with the senders that push at once, which no screen reaches.
+const chain = { ...BlockChainService, ...send, pushSigned };
 
 let node: SandboxNode;
 

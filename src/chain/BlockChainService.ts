@@ -11,8 +11,9 @@ import {
   getTableRows,
   getTokenBalance,
   getTransaction,
+  latestActions,
 } from './reads';
-import { confirmSigned, createAccount, pushSigned, send, sign } from './transactions';
+import { confirmSigned, createAccount, decidedIn, sign } from './transactions';
 
 export const BlockChainService = {
   createWallet,
@@ -27,12 +28,13 @@ export const BlockChainService = {
   getFundraisings,
   getTransaction,
   getHistoryActions,
+  latestActions,
   createAccount,
-  // Each transaction, signed and sent: transfer, distribute, invest, deposit …
-  ...send,
+  // Each payment comes signed and unsent, for the payment journal to keep before it pushes it
+  // (`payOnce`): no screen sends a payment past the journal.
   sign,
-  pushSigned,
   confirmSigned,
+  decidedIn,
 };
 
 export type BlockChainServiceType = typeof BlockChainService;

@@ -7,7 +7,9 @@ import type { ServerReply } from '@/shell/types';
 
 import { balanceText } from './logic/transferChecks';
 
+export { DistributeMemo } from './logic/memos';
 export { CHAIN_DECIMALS } from './logic/quantity';
+export type { HistoryAction } from './reads';
 
 const api = configs.api;
 

@@ -1,20 +1,9 @@
-// What a payment is for, and the guard of it: before a new order, transfer, move, purchase,
-// listing or distribution is made and signed, the user's earlier payments of the same target are
-// settled and told, so that a user who tries again never pays twice. A target is named the way
-// the screen that pays knows it: by the platform's fund, project or listing, and by the chain
-// payment itself (the paying account, the receiver and the chain project), which every pay view
-// names, so that a payment made from an order list or a scanned code is found as well.
-import {
-  currentCustomerId,
-  intentsOf,
-  openEntries,
-  PAYMENT_CONFIRMING_TEXT,
-  settleEarlier,
-} from './paymentJournal';
-import type { EarlierState } from './paymentJournal';
-import { markBookShown, openBooks, settleDistributions } from './paymentLedger';
-import { receipts } from './paymentReceipts';
-import { UNREADABLE_TEXT } from './paymentStore';
+// What a payment is for: the names of its targets. Before a new order, transfer, move, purchase,
+// listing or distribution is made and signed, the user's earlier payments of any of the same
+// targets are settled and told (`paymentGuard`). A target is named the way the screen that pays
+// knows it: by the platform's fund, project or listing, by the chain payment itself (the paying
+// account, the receiver and the chain project), which every pay view names, and by the wallet a
+// transfer or move leaves, so that a payment made from an order list or a scanned code is found.
 
 const named = (...parts: unknown[]): string | undefined =>
   parts.every((p) => p !== undefined && p !== null && String(p) !== '')
@@ -30,6 +19,20 @@ export function subscriptionIntent(
   return forFund === undefined ? named(kind, id) : named(kind, id, forFund);
 }
 
+/**
+ * The same subscription named by the fund's or project's name (and the subscribing fund's), as
+ * the order lists and the pay views name it where they carry no id.
+ */
+export function subscriptionNameIntent(
+  kind: 'lpFund' | 'ztProject' | 'xrProject',
+  name: unknown,
+  forFund?: unknown,
+): string | undefined {
+  const label = typeof name === 'string' ? name.trim() : '';
+  if (label === '') return undefined;
+  return forFund === undefined ? named(`${kind}Name`, label) : named(`${kind}Name`, label, forFund);
+}
+
 /** A chain payment from `from` to `to` for the chain project `project` (a deposit or an investment). */
 export const chainPaymentIntent = (from: unknown, to: unknown, project: unknown) =>
   named('pay', from, to, project);
@@ -39,6 +42,15 @@ export const transferIntent = (receiver: string) => `transfer:${receiver}`;
 
 /** A move of the wallet `from` to the central account through `collection`. */
 export const moveIntent = (from: unknown, collection: unknown) => named('move', from, collection);
+
+/** Every transfer or move that leaves the wallet `account`: one waits for another. */
+export const walletIntent = (account: unknown) => named('wallet', account);
+
+/** The wallet a transfer or move leaves, as one of its intents names it. */
+export function movedFrom(intent: string): string | undefined {
+  const [kind, account] = intent.split(':');
+  return (kind === 'move' || kind === 'wallet' || kind === 'CashPayment') && account ? account : undefined;
+}
 
 /** Buying on the market listing `listing` (its chain id); `platformListing` names the server's listing. */
 export const purchaseIntent = (listing: unknown) => named('buy', listing);
@@ -65,45 +77,6 @@ export const confirmationKey = (prefix: string) =>
 
 /** The names that are known, without the unknown ones. */
 export const intentsKnown = (...intents: (string | undefined)[]): string[] =>
-  intents.filter((i): i is string => i !== undefined);
+  intents.filter((i): i is string => i !== undefined && i !== '');
 
-export type IntentState = EarlierState;
-
-const overlapping = (intents: string[]) => (e: { intents?: string[]; intent?: string }) =>
-  intentsOf(e).some((i) => intents.includes(i));
-
-/**
- * Settles the signed-in user's earlier payments of any of `intents`, other than those of the
- * order `except` (which its own screen settles). One found on the chain is reported; once
- * acknowledged, or refused by the server in its own words, the user is told once and may then pay
- * again on purpose. Distributions that stand unfinished are told once too.
- */
-export async function settleIntent(intents: string[], except?: string): Promise<IntentState> {
-  if (intents.length === 0) return { kind: 'free' };
-  const picks = overlapping(intents);
-  const earlier = await settleEarlier((e) => e.orderKey !== except && picks(e));
-  if (earlier.kind !== 'free' && earlier.kind !== 'paid') return earlier;
-  const customerId = await currentCustomerId();
-  if (customerId === null) return earlier;
-  try {
-    // A finished distribution is told by its report's entry or receipt, above.
-    const reported = new Set([
-      ...(await receipts()).map((r) => r.orderKey),
-      ...(await openEntries()).map((e) => e.orderKey),
-    ]);
-    const told: string[] = earlier.kind === 'paid' ? [earlier.text] : [];
-    for (const [ledgerKey, book] of await openBooks(customerId)) {
-      if (ledgerKey === except || !picks(book) || reported.has(ledgerKey)) continue;
-      if ((await settleDistributions(ledgerKey, false)) > 0)
-        return { kind: 'confirming', text: PAYMENT_CONFIRMING_TEXT };
-      if (book.shown || book.payments.length === 0) continue;
-      told.push(
-        `${ledgerKey.replace(/^bonus:/, '分红')}已向${book.payments.length}位持有人发放，尚未发放完成`,
-      );
-      await markBookShown(ledgerKey);
-    }
-    return told.length > 0 ? { kind: 'paid', text: told.join('\n') } : { kind: 'free' };
-  } catch {
-    return { kind: 'refused', text: UNREADABLE_TEXT };
-  }
-}
+export const overlaps = (a: readonly string[], b: readonly string[]) => a.some((x) => b.includes(x));

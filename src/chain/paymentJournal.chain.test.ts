@@ -7,8 +7,10 @@ import { advanceChainClock, chain as node } from '../../sandbox/chain/state';
 
 import { walletAccounts } from './accounts';
 import { BlockChainService as chain } from './BlockChainService';
-import { JOURNAL_KEY, openEntries, payOnce, retryOpenReports, settleOrder } from './paymentJournal';
+import { JOURNAL_KEY, openEntries } from './paymentJournal';
 import type { JournalEntry } from './paymentJournal';
+import { settleOpenPayments, settlePayment } from './paymentReports';
+import { payOnce } from './payOnce';
 import { startSandboxNode, useWallets } from './testing/sandboxNode';
 import type { SandboxNode } from './testing/sandboxNode';
 
@@ -71,7 +73,7 @@ beforeEach(async () => {
 const ORDER = 'xrOrder:77';
 const pay = (amount = 40) =>
   payOnce({
-    orderKey: ORDER,
+    paymentKey: ORDER,
     sign: () => chain.sign.deposit('gpfundwalt11', amount, 9, 1, walletAccounts.zoqAccountPrivateKey),
     report: (transactionId) => ({
       path: 'xrProject/paymentTypePaymentSuccess',
@@ -91,7 +93,10 @@ const afterExpiry = () => advanceChainClock(200_000);
 describe('a push whose reply is lost after the node booked it', () => {
   it.each([
     ['a second "下单"', async () => (await pay()).kind],
-    ['the start-up retry', async () => ((await retryOpenReports()).acknowledged === 1 ? 'reported' : 'open')],
+    [
+      'the start-up retry',
+      async () => ((await settleOpenPayments()).acknowledged === 1 ? 'reported' : 'open'),
+    ],
   ])('is settled by %s: one transaction, reported once with its id', async (_road, again) => {
     cut = 'after';
     const first = await pay();
@@ -114,7 +119,7 @@ describe('a push whose reply is lost after the node booked it', () => {
     await pay();
     historyOffered = offered;
     afterExpiry();
-    expect(await settleOrder(ORDER)).toBe('acknowledged');
+    expect(await settlePayment(ORDER, true)).toBe('acknowledged');
     expect(reportedIds()).toEqual(onChain());
     expect(onChain()).toHaveLength(1);
   });
@@ -130,12 +135,12 @@ describe('a push lost before the node saw it', () => {
 
     // Expired, but the blocks that could hold it may still change.
     advanceChainClock(40_000);
-    expect(await settleOrder(ORDER)).toBe('confirming');
+    expect(await settlePayment(ORDER, true)).toBe('confirming');
     expect((await pay()).kind).toBe('confirming');
     expect(onChain()).toEqual([]);
 
     afterExpiry();
-    expect(await settleOrder(ORDER)).toBe('free');
+    expect(await settlePayment(ORDER, true)).toBe('free');
     expect(await openEntries()).toEqual([]);
     const second = await pay();
     expect(second.kind).toBe('reported');
@@ -158,6 +163,10 @@ it('never pushes a transaction lost before the node saw it for a corrected payme
 
   expect((await pay(25)).kind).toBe('confirming');
   expect(pushes()).toHaveLength(pushed);
+  // Replaced by the corrected payment, it is not pushed at the next start either.
+  await settleOpenPayments();
+  expect(pushes()).toHaveLength(pushed);
+  expect(await openEntries()).toEqual([expect.objectContaining({ replaced: true })]);
 
   afterExpiry();
   expect((await pay(25)).kind).toBe('reported');
@@ -183,9 +192,9 @@ it('still reports an entry journalled in the earlier form, without its transacti
     customerId: '1001',
     paidAt: 1,
     attempts: 2,
-  } as JournalEntry;
+  } as unknown as JournalEntry;
   await store.save(JOURNAL_KEY, [earlier]);
-  expect(await settleOrder(ORDER)).toBe('acknowledged');
+  expect(await settlePayment(ORDER, true)).toBe('acknowledged');
   expect(reportedIds()).toEqual(['c'.repeat(64)]);
   expect(sandbox.requests).toEqual([]);
 });

@@ -1,23 +1,29 @@
 import { store } from '@/shell/store';
 
+import { paymentGuard, samePayment } from './paymentGuard';
+import { intentsOf, JOURNAL_KEY, openEntries } from './paymentJournal';
+import type { JournalEntry } from './paymentJournal';
+import { receipts } from './paymentReceipts';
+import {
+  closeEarlierStages,
+  paidReceiptOf,
+  paymentNotice,
+  REPORT_BACKOFF_MS,
+  reportDue,
+  settleOpenPayments,
+} from './paymentReports';
+import { asideKey } from './paymentStore';
 import {
   BAD_REPORT_TEXT,
-  closeEarlierStages,
   JOURNAL_FAILED_TEXT,
-  JOURNAL_KEY,
   NO_CUSTOMER_TEXT,
-  openEntries,
-  orderNotice,
-  paidReceiptOf,
+  PAYMENT_CONFIRMING_TEXT,
   PAYMENT_RUNNING_TEXT,
-  payOnce,
-  retryOpenReports,
-  samePayment,
   SIGN_FAILED_TEXT,
-} from './paymentJournal';
-import type { JournalEntry, PayOnceInput } from './paymentJournal';
-import { receipts } from './paymentReceipts';
-import { asideKey, UNREADABLE_TEXT } from './paymentStore';
+  UNREADABLE_TEXT,
+} from './paymentTexts';
+import type { PayOnceInput } from './payOnce';
+import { payOnce } from './payOnce';
 import { signedPayment } from './testing/signedPayment';
 import type { ChainResult, Inclusion, PushResult, SignedPayment } from './types';
 
@@ -44,7 +50,7 @@ const SUMMARY = { amount: '40', receiver: 'gpfundwalt11', order: '77' };
 /** A payment of order xr:77 by 1001, its first instalment of 40 ZOQ to gpfundwalt11. */
 const pay = (over: Partial<PayOnceInput> = {}) =>
   payOnce({
-    orderKey: 'xr:77',
+    paymentKey: 'xr:77',
     sign: async () => paid(),
     report,
     customerId: 1001,
@@ -91,7 +97,7 @@ describe('payOnce', () => {
     });
     expect(journalAtPush).toEqual([
       expect.objectContaining({
-        orderKey: 'xr:77',
+        paymentKey: 'xr:77',
         transactionId: TX,
         customerId: '1001',
         intents: ['pay:lp>gp:2'],
@@ -118,7 +124,7 @@ describe('payOnce', () => {
       text: `已支付：订单77，40 ZOQ 至 gpfundwalt11。订单状态异常（交易号：${TX}）`,
     });
     expect(await openEntries()).toEqual([
-      expect.objectContaining({ attempts: 1, lastFailure: '订单状态异常', refusalShown: true }),
+      expect.objectContaining({ attempts: 1, lastFailure: '订单状态异常', lastReportAt: expect.any(Number) }),
     ]);
 
     fetchMock.mockResolvedValue(reply({ success: true, msg: '支付成功' }));
@@ -171,6 +177,7 @@ describe('payOnce', () => {
     expect(await pay({ sign: async () => paid(TX, { kind: 'unknown', text: 'Failed to fetch' }) })).toEqual({
       kind: 'confirming',
       transactionId: TX,
+      text: PAYMENT_CONFIRMING_TEXT,
     });
     expect(fetchMock).not.toHaveBeenCalled();
     expect(await openEntries()).toEqual([expect.objectContaining({ unsettled: expect.anything() })]);
@@ -202,10 +209,10 @@ describe('payOnce', () => {
   it('keeps both entries of two payments that complete together', async () => {
     fetchMock.mockResolvedValue(reply({ success: false, msg: 'busy' }));
     await Promise.all([
-      pay({ orderKey: 'xr:1', intents: [], sign: async () => paid('1'.repeat(64)) }),
-      pay({ orderKey: 'xr:2', intents: [], sign: async () => paid('2'.repeat(64)) }),
+      pay({ paymentKey: 'xr:1', intents: [], sign: async () => paid('1'.repeat(64)) }),
+      pay({ paymentKey: 'xr:2', intents: [], sign: async () => paid('2'.repeat(64)) }),
     ]);
-    expect((await openEntries()).map((e) => e.orderKey).sort()).toEqual(['xr:1', 'xr:2']);
+    expect((await openEntries()).map((e) => e.paymentKey).sort()).toEqual(['xr:1', 'xr:2']);
   });
 });
 
@@ -254,7 +261,7 @@ describe('an earlier entry of the order', () => {
 
 describe('the match of an entry against a new payment', () => {
   const entry: JournalEntry = {
-    orderKey: 'xr:77',
+    paymentKey: 'xr:77',
     transactionId: TX,
     report: report(TX),
     customerId: '1001',
@@ -322,14 +329,14 @@ describe('a journal that cannot be read', () => {
       },
     ]);
     fetchMock.mockResolvedValue(reply({ success: true }));
-    expect(await retryOpenReports()).toEqual({ acknowledged: 1 });
+    expect(await settleOpenPayments()).toEqual({ acknowledged: 1 });
     expect(await receipts()).toEqual([
-      expect.objectContaining({ orderKey: 'xr:9', intents: ['lpFund:3006'] }),
+      expect.objectContaining({ paymentKey: 'xr:9', intents: ['lpFund:3006'] }),
     ]);
   });
 });
 
-describe('retryOpenReports', () => {
+describe('settleOpenPayments', () => {
   /** An entry whose report got no reply, or the refusal `msg`, which the user is then shown. */
   const openOne = async (msg?: string) => {
     if (msg) fetchMock.mockResolvedValueOnce(reply({ success: false, msg }));
@@ -341,7 +348,7 @@ describe('retryOpenReports', () => {
   it('sends the report again and, once acknowledged, lets the order be paid again', async () => {
     await openOne();
     fetchMock.mockResolvedValue(reply({ success: true }));
-    expect(await retryOpenReports()).toEqual({ acknowledged: 1 });
+    expect(await settleOpenPayments()).toEqual({ acknowledged: 1 });
     expect(fetchMock.mock.calls[0][0]).toContain(`transactionId=${TX}`);
     expect((await pay({ sign: async () => paid('b'.repeat(64)) })).kind).toBe('reported');
   });
@@ -353,37 +360,177 @@ describe('retryOpenReports', () => {
   ])('sends nothing while %s', async (_case, change) => {
     await openOne();
     await change();
-    expect(await retryOpenReports()).toEqual({ acknowledged: 0 });
+    expect(await settleOpenPayments()).toEqual({ acknowledged: 0 });
     expect(fetchMock).not.toHaveBeenCalled();
     expect(await openEntries()).toHaveLength(1);
   });
 
   it('leaves an entry written without a user to no one', async () => {
-    await store.save(JOURNAL_KEY, [{ orderKey: 'xr:9', transactionId: TX, report: report(TX) }]);
-    expect(await retryOpenReports()).toEqual({ acknowledged: 0 });
+    await store.save(JOURNAL_KEY, [{ paymentKey: 'xr:9', transactionId: TX, report: report(TX) }]);
+    expect(await settleOpenPayments()).toEqual({ acknowledged: 0 });
     expect(fetchMock).not.toHaveBeenCalled();
   });
 
-  it('does not send again by itself a refusal the user was told', async () => {
+  it('keeps sending a refused report by itself, spaced out, and keeps the payment open', async () => {
     await openOne('该交易已处理');
     fetchMock.mockResolvedValue(reply({ success: false, msg: '该交易已处理' }));
-    await retryOpenReports();
-    expect(fetchMock).not.toHaveBeenCalled();
+    // After the first refusal nothing is waited for: the next start sends it again.
+    await settleOpenPayments();
+    await settleOpenPayments();
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(await openEntries()).toEqual([expect.objectContaining({ attempts: 2 })]);
+  });
+});
+
+describe('the spacing of a refused report sent again by itself', () => {
+  const NOW = 10 * 86_400_000;
+  const MIN = 60_000;
+  const HOUR = 60 * MIN;
+  const base: JournalEntry = {
+    paymentKey: 'xr:9',
+    transactionId: TX,
+    report: report(TX),
+    customerId: '1001',
+  };
+  const refused = (attempts: number, sentAgo: number, over: Partial<JournalEntry> = {}): JournalEntry => ({
+    ...base,
+    lastFailure: '稍后重试',
+    attempts,
+    lastReportAt: NOW - sentAgo,
+    ...over,
+  });
+  it.each<[string, JournalEntry, boolean]>([
+    ['never sent', base, true],
+    ['no reply, just now', { ...base, lastFailure: 'no reply', lastReportAt: NOW }, true],
+    ['refused once, just now', refused(1, 0), true],
+    ['refused twice, 59 s ago', refused(2, 59_000), false],
+    ['refused twice, a minute ago', refused(2, MIN), true],
+    ['refused three times, 4 minutes ago', refused(3, 4 * MIN), false],
+    ['refused three times, 5 minutes ago', refused(3, 5 * MIN), true],
+    ['refused four times, half an hour ago', refused(4, 30 * MIN), true],
+    ['refused five times, an hour ago', refused(5, HOUR), false],
+    ['refused ten times, 11 hours ago', refused(10, 11 * HOUR), false],
+    ['refused ten times, 12 hours ago', refused(10, 12 * HOUR), true],
+    ['refused by an earlier version, never timed', { ...base, lastFailure: 'x', attempts: 3 }, true],
+    ['refused once, its order past its pay time', refused(1, HOUR, { payBy: NOW - 1 }), false],
+    ['no reply, its order past its pay time', { ...base, lastFailure: 'no reply', payBy: NOW - 1 }, true],
+  ])('%s: %p', (_case, entry, due) => expect(reportDue(entry, NOW)).toBe(due));
+
+  it('grows, then stays at its longest', () => {
+    expect([...REPORT_BACKOFF_MS].sort((a, b) => a - b)).toEqual(REPORT_BACKOFF_MS);
+    expect(reportDue(refused(50, 12 * HOUR), NOW)).toBe(true);
+  });
+});
+
+describe('a transfer that a later confirmation replaced', () => {
+  const lostTransfer = () =>
+    pay({
+      paymentKey: 'CashPayment:lpinvestor11:p1:1',
+      intents: ['transfer:gpfundwalt12', 'CashPayment:lpinvestor11:p1', 'wallet:lpinvestor11'],
+      stage: undefined,
+      summary: { amount: '12.5', receiver: 'gpfundwalt12' },
+      sign: async () => paid(TX, { kind: 'unknown', text: 'Failed to fetch' }),
+    });
+  const corrected = {
+    customerId: '1001',
+    intents: ['transfer:suprojectw11', 'CashPayment:lpinvestor11:p1', 'wallet:lpinvestor11'],
+    summary: { amount: '12.5', receiver: 'suprojectw11' },
+  };
+
+  it('is never pushed again, at start-up or later, only looked for', async () => {
+    await lostTransfer();
+    mockInclusion.mockResolvedValue('unknown');
+    const told = await paymentGuard().settle(corrected.intents, { aim: corrected });
+    expect(told).toMatchObject({
+      kind: 'confirming',
+      text: expect.stringContaining('12.5 ZOQ 至 gpfundwalt12 的付款尚未确认；本次未支付'),
+    });
+    expect(await openEntries()).toEqual([expect.objectContaining({ replaced: true })]);
+    mockInclusion.mockClear();
+    await settleOpenPayments();
+    expect(mockInclusion.mock.calls).toEqual([[false]]);
   });
 
-  it('sends a refusal the user was not told a few times, then leaves it to the user', async () => {
+  it('is pushed again for a retry of the same confirmation', async () => {
+    await lostTransfer();
+    mockInclusion.mockResolvedValue('included');
+    fetchMock.mockResolvedValue(reply({ success: true }));
+    const same = {
+      customerId: '1001',
+      intents: ['transfer:gpfundwalt12', 'wallet:lpinvestor11'],
+      summary: { amount: '12.50', receiver: 'gpfundwalt12' },
+    };
+    const told = await paymentGuard().settle(same.intents, { aim: same });
+    expect(mockInclusion.mock.calls).toEqual([[true]]);
+    expect(told).toMatchObject({ kind: 'told', text: '已支付：12.5 ZOQ 至 gpfundwalt12' });
+  });
+
+  it('is told before a transfer from the same wallet to anyone', async () => {
+    await lostTransfer();
+    mockInclusion.mockResolvedValue('included');
+    fetchMock.mockRejectedValue(new TypeError('Network request failed'));
+    const guard = paymentGuard();
+    const elsewhere = ['transfer:zoqprojrecv1', 'CashPayment:lpinvestor11:p2', 'wallet:lpinvestor11'];
+    expect(await guard.settle(elsewhere)).toMatchObject({
+      kind: 'told',
+      text: '已支付：12.5 ZOQ 至 gpfundwalt12，正在等待服务器确认',
+    });
+    // Told, a deliberate second press of that screen goes ahead; another screen tells it again.
+    expect(await guard.settle(elsewhere)).toEqual({ kind: 'free' });
+    expect((await paymentGuard().settle(elsewhere)).kind).toBe('told');
+  });
+});
+
+describe('entries of earlier versions', () => {
+  it.each<[string, Partial<JournalEntry>, string[]]>([
+    [
+      'a move, keyed by its wallet',
+      {
+        paymentKey: 'AssetTransformation:lpinvestor11',
+        report: { path: 'p', params: { accountUrl: 'zoqcollect11' } },
+      },
+      ['move:lpinvestor11:zoqcollect11', 'wallet:lpinvestor11'],
+    ],
+    [
+      'a transfer, keyed by its wallet',
+      {
+        paymentKey: 'CashPayment:lpinvestor11:1:a',
+        report: { path: 'p', params: { otherSideAccountName: 'gpfundwalt12' } },
+      },
+      ['transfer:gpfundwalt12', 'wallet:lpinvestor11'],
+    ],
+    [
+      'a move with the intents of the last version',
+      {
+        paymentKey: 'AssetTransformation:x1:y2',
+        intents: ['move:lpinvestor11:zoqcollect11', 'AssetTransformation:x1'],
+      },
+      ['move:lpinvestor11:zoqcollect11', 'AssetTransformation:x1', 'wallet:lpinvestor11'],
+    ],
+    ['an order with one intent', { paymentKey: 'lpOrder:500', intent: 'lpFund:3006' }, ['lpFund:3006']],
+    ['an order without any', { paymentKey: 'lpOrder:500' }, []],
+  ])('%s is read by what it names', (_case, over, intents) => {
+    expect(intentsOf({ paymentKey: '', report: { path: 'p', params: {} }, ...over })).toEqual(intents);
+  });
+
+  it('a refused move of an earlier version is told before the next move from its wallet', async () => {
     await store.save(JOURNAL_KEY, [
       {
-        orderKey: 'xr:9',
+        orderKey: 'AssetTransformation:lpinvestor11',
         transactionId: TX,
-        report: report(TX),
+        report: {
+          path: 'ransfer/decentrationToCentring',
+          params: { accountUrl: 'zoqcollect11', number: '10', transactionId: TX },
+        },
         customerId: '1001',
-        lastFailure: '稍后重试',
+        attempts: 3,
+        lastFailure: '该交易已处理',
       },
     ]);
-    fetchMock.mockResolvedValue(reply({ success: false, msg: '稍后重试' }));
-    for (let i = 0; i < 5; i += 1) await retryOpenReports();
-    expect(fetchMock).toHaveBeenCalledTimes(3);
+    fetchMock.mockResolvedValue(reply({ success: false, msg: '该交易已处理' }));
+    const told = await paymentGuard().settle(['move:lpinvestor11:zoqcollect11', 'wallet:lpinvestor11']);
+    expect(told).toMatchObject({ kind: 'told', text: `已支付。该交易已处理（交易号：${TX}），请联系客服` });
+    expect(fetchMock).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -424,8 +571,8 @@ describe('closing an entry', () => {
     const open = await openEntries();
     if (after === 'closed') expect(open).toEqual([]);
     else {
-      expect(open).toEqual([expect.objectContaining({ orderKey: 'xr:77', stage: '1' })]);
-      expect(await orderNotice('xr:77')).toBe(after);
+      expect(open).toEqual([expect.objectContaining({ paymentKey: 'xr:77', stage: '1' })]);
+      expect(await paymentNotice('xr:77')).toBe(after);
     }
   });
 
@@ -458,12 +605,8 @@ describe('closing an entry', () => {
     fetchMock.mockResolvedValueOnce(reply({ success: false, msg: 'later' }));
     await pay({ summary: undefined, intents: [] });
     fetchMock.mockResolvedValue(reply({ success: true }));
-    await store.save(
-      JOURNAL_KEY,
-      (await openEntries()).map((e) => ({ ...e, refusalShown: false })),
-    );
-    await retryOpenReports();
-    expect(await receipts()).toEqual([expect.objectContaining({ orderKey: 'xr:77', seen: false })]);
+    await settleOpenPayments();
+    expect(await receipts()).toEqual([expect.objectContaining({ paymentKey: 'xr:77', seen: false })]);
   });
 
   it('receipts older than a month are dropped at the next write', async () => {
@@ -472,7 +615,7 @@ describe('closing an entry', () => {
     ]);
     fetchMock.mockResolvedValue(reply({ success: true }));
     await payStage('1');
-    expect((await receipts()).map((r) => r.orderKey)).toEqual(['xr:77']);
+    expect((await receipts()).map((r) => r.paymentKey)).toEqual(['xr:77']);
   });
 
   it('an entry written without a stage is left to its report', async () => {

@@ -1,23 +1,20 @@
-// The distribution ledger: one payment made to many holders (a dividend). Each holder's signed
-// transaction is written here before its push, so that no later pass pays that holder again, and
-// one whose answer was lost is settled on the chain first. A finished distribution is reported
-// once through the journal; the server's acknowledgement closes its ledger.
+// The distribution ledger: one payment made to many holders (a dividend). The holders to pay and
+// the report to send are written first; each holder's signed transaction is written here before
+// its push, so that no later pass pays that holder again, and one whose answer was lost is
+// settled on the chain first. Once every holder is paid the distribution is reported through the
+// journal, also from start-up; the server's acknowledgement closes its book.
+import { plus } from '@/shell/helpers/decimal';
 import { isRecord } from '@/shell/helpers/records';
 import type { ServerReply } from '@/shell/types';
 
-import {
-  inclusion,
-  isAcknowledged,
-  markRefusalShown,
-  openEntry,
-  pendingText,
-  refusalWords,
-  recordPayment,
-  reportPayment,
-} from './paymentJournal';
-import type { PaymentReport, Settled } from './paymentJournal';
-import { receipts } from './paymentReceipts';
+import { currentCustomerId, openEntry, recordPayment } from './paymentJournal';
+import type { JournalEntry, PaymentReport } from './paymentJournal';
+import { paidReceipt, receipts } from './paymentReceipts';
+import { inclusion, isAcknowledged, refusalWords, reportPayment } from './paymentReports';
+import type { Settled } from './paymentReports';
 import { readAfterWrites, writeRecord } from './paymentStore';
+import { JOURNAL_FAILED_TEXT, pendingText } from './paymentTexts';
+import type { PaymentSummary } from './paymentTexts';
 import type { ChainResult, SignedPayment, SignedTransactionRecord } from './types';
 
 export const LEDGER_KEY = 'chainDistributionLedger';
@@ -32,14 +29,24 @@ export interface LedgerPayment {
   unsettled?: SignedTransactionRecord;
 }
 
+/** A holder to pay, and its share. */
+export interface PlannedShare {
+  owner: string;
+  money: string;
+}
+
 /** One distribution. Earlier versions kept the payments alone, as a list. */
 export interface LedgerBook {
   payments: LedgerPayment[];
   customerId?: string;
   /** What it pays (see `paymentIntent`): a new distribution of the same waits for this one. */
   intents?: string[];
-  /** Set once the user was told it stands unfinished. */
-  shown?: boolean;
+  /** Every holder it pays; earlier versions did not keep them. */
+  planned?: PlannedShare[];
+  /** Its report, the paid holders left out: they go in as `ztProfitRemoteList`. */
+  report?: PaymentReport;
+  /** What it pays out in all. */
+  amount?: string;
 }
 
 type Ledger = Record<string, LedgerBook>;
@@ -72,14 +79,39 @@ const updateLedger = (change: (ledger: Ledger) => Ledger) => writeRecord(LEDGER_
 const changeBook = (ledgerKey: string, change: (book: LedgerBook) => LedgerBook) =>
   updateLedger((ledger) => ({ ...ledger, [ledgerKey]: change(ledger[ledgerKey] ?? { payments: [] }) }));
 
+/** The distribution under `ledgerKey`; an empty one when there is none. */
+export const ledgerBook = async (ledgerKey: string): Promise<LedgerBook> =>
+  (await readLedger())[ledgerKey] ?? { payments: [] };
+
 /** The holders already paid or being paid under `ledgerKey`, in the order they were paid. */
 export const ledgerPayments = async (ledgerKey: string): Promise<LedgerPayment[]> =>
-  (await readLedger())[ledgerKey]?.payments ?? [];
+  (await ledgerBook(ledgerKey)).payments;
 
 /** The user's open distributions, by ledger key. */
 export async function openBooks(customerId: string): Promise<[string, LedgerBook][]> {
   return Object.entries(await readLedger()).filter(([, book]) => book.customerId === customerId);
 }
+
+/** Every planned holder is paid and settled: only the report is left. */
+export const bookComplete = (book: LedgerBook): boolean =>
+  book.planned !== undefined &&
+  book.report !== undefined &&
+  book.planned.every((s) => book.payments.some((p) => p.owner === s.owner && !p.unsettled));
+
+/** The planned holders not paid yet; null when the book does not know them. */
+export const holdersLeft = (book: LedgerBook): number | null =>
+  book.planned === undefined
+    ? null
+    : book.planned.filter((s) => !book.payments.some((p) => p.owner === s.owner)).length;
+
+/** What the distribution paid, as the user reads it: what it pays out once every holder is paid. */
+export const bookSummary = (book: LedgerBook): PaymentSummary => ({
+  amount:
+    book.amount !== undefined && bookComplete(book)
+      ? book.amount
+      : book.payments.reduce((sum, p) => plus(sum, p.money) ?? sum, '0'),
+  receiver: `${book.payments.length}位持有人`,
+});
 
 const changePayment = (
   ledgerKey: string,
@@ -121,23 +153,27 @@ export async function settleDistributions(ledgerKey: string, pushAgain: boolean)
   return states.filter((s) => s === 'confirming').length;
 }
 
-/** At start-up: settles every distribution, and closes those whose report was acknowledged meanwhile. */
-export async function settleAllDistributions(): Promise<void> {
-  const reported = new Set((await receipts()).map((r) => r.orderKey));
-  for (const ledgerKey of Object.keys(await readLedger())) {
-    if (reported.has(ledgerKey)) await closeLedger(ledgerKey);
-    else await settleDistributions(ledgerKey, true);
-  }
-}
-
-export const markBookShown = (ledgerKey: string) =>
-  changeBook(ledgerKey, (book) => ({ ...book, shown: true }));
-
 /** Who pays, and for what: kept with the distribution. */
 export interface DistributionAbout {
   customerId: string;
   intents: string[];
 }
+
+/**
+ * Writes down, before any holder is paid, what the distribution pays: every holder with its share
+ * (those paid before stay), what it pays out in all and its report without the paid holders.
+ */
+export const planDistribution = (
+  ledgerKey: string,
+  p: { about: DistributionAbout; shares: PlannedShare[]; amount: string; report: PaymentReport },
+) =>
+  changeBook(ledgerKey, (book) => ({
+    ...book,
+    ...p.about,
+    planned: [...p.shares, ...(book.planned ?? []).filter((s) => !p.shares.some((n) => n.owner === s.owner))],
+    amount: p.amount,
+    report: p.report,
+  }));
 
 /**
  * Pays one holder once: the signed transaction is written to the ledger, then pushed. A refusal
@@ -163,7 +199,7 @@ export async function payDistribution(
     () => true,
     () => false,
   );
-  if (!written) return { kind: 'failed', error: '支付记录保存失败，请稍后再试' };
+  if (!written) return { kind: 'failed', error: JOURNAL_FAILED_TEXT };
   const pushed = await push().catch((error: unknown) => ({ kind: 'unknown' as const, text: String(error) }));
   if (pushed.kind === 'unknown') return { kind: 'confirming' };
   if (pushed.kind === 'refused' || pushed.kind === 'expired') {
@@ -174,37 +210,69 @@ export async function payDistribution(
   return { kind: 'paid' };
 }
 
+export type DistributionReport =
+  | { acknowledged: true; reply: ServerReply | null }
+  /** Every holder paid; the report waits. `text` says what was paid, and the refusal or the wait. */
+  | { acknowledged: false; text: string; refused: boolean };
+
 /**
- * Reports a finished distribution once: the report, built from the ledger, is journalled under
- * `orderKey` and sent (and retried like any open report); the server's acknowledgement closes
- * the ledger. Without it, `text` tells what was paid and the server's refusal or the wait.
+ * Reports a complete distribution: its report, built from the ledger, is journalled under the
+ * ledger key and sent (and retried like any open report); the server's acknowledgement closes the
+ * book. Should the journal not take the entry, the report is sent all the same: the book keeps
+ * what it needs for the next try.
  */
-export async function reportDistribution(p: {
-  ledgerKey: string;
-  orderKey: string;
-  about: DistributionAbout;
-  report: (payments: LedgerPayment[]) => PaymentReport;
-  summary: { amount: string; receiver: string };
-}): Promise<{ acknowledged: true; reply: ServerReply } | { acknowledged: false; text: string }> {
-  let entry = await openEntry(p.orderKey, p.about.customerId);
+export async function reportDistribution(ledgerKey: string, seen: boolean): Promise<DistributionReport> {
+  const book = await ledgerBook(ledgerKey);
+  const customerId = book.customerId ?? (await currentCustomerId()) ?? '';
+  let entry = await openEntry(ledgerKey, customerId);
   if (!entry) {
-    const payments = (await ledgerPayments(p.ledgerKey)).map(settledPayment);
-    entry = {
-      orderKey: p.orderKey,
-      transactionId: p.orderKey,
-      report: p.report(payments),
-      customerId: p.about.customerId,
-      intents: p.about.intents,
-      summary: p.summary,
+    if (!book.report)
+      return { acknowledged: false, text: pendingText(toldOf(ledgerKey, book), null), refused: false };
+    const list = book.payments.map(({ owner, money, transactionId }) => ({ owner, money, transactionId }));
+    const built: JournalEntry = {
+      paymentKey: ledgerKey,
+      transactionId: ledgerKey,
+      report: { ...book.report, body: { ...book.report.body, ztProfitRemoteList: list } },
+      customerId,
+      intents: book.intents,
+      summary: bookSummary(book),
+      lasting: true,
     };
-    await recordPayment(entry);
+    await recordPayment(built).catch(() => undefined);
+    entry = built;
   }
-  const reply = await reportPayment(entry, true);
-  if (!isAcknowledged(reply)) {
-    const words = refusalWords(reply) ?? undefined;
-    if (words) await markRefusalShown([entry.transactionId]).catch(() => undefined);
-    return { acknowledged: false, text: pendingText(entry, words) };
+  const reply = await reportPayment(entry, seen);
+  const done = isAcknowledged(reply) || (await paidReceipt(ledgerKey, customerId)) !== undefined;
+  if (!done) {
+    const words = refusalWords(reply);
+    return { acknowledged: false, text: pendingText(entry, words), refused: words !== null };
   }
-  await closeLedger(p.ledgerKey).catch(() => undefined);
+  await closeLedger(ledgerKey).catch(() => undefined);
   return { acknowledged: true, reply };
+}
+
+const toldOf = (ledgerKey: string, book: LedgerBook) => ({
+  paymentKey: ledgerKey,
+  transactionId: ledgerKey,
+  summary: bookSummary(book),
+});
+
+/**
+ * At start-up: settles every distribution, reports those whose holders are all paid, and closes
+ * those whose report was acknowledged meanwhile.
+ */
+export async function settleAllDistributions(): Promise<void> {
+  const customerId = await currentCustomerId();
+  const reported = new Set((await receipts()).map((r) => r.paymentKey));
+  for (const [ledgerKey, book] of Object.entries(await readLedger())) {
+    if (reported.has(ledgerKey)) {
+      await closeLedger(ledgerKey);
+      continue;
+    }
+    if (book.customerId !== customerId || customerId === null) continue;
+    if ((await settleDistributions(ledgerKey, true)) > 0) continue;
+    // A report journalled before is sent with the other open reports.
+    if ((await openEntry(ledgerKey, customerId)) !== undefined) continue;
+    if (bookComplete(await ledgerBook(ledgerKey))) await reportDistribution(ledgerKey, false);
+  }
 }

@@ -1,24 +1,16 @@
 // Payments the server has acknowledged, kept a while so that their screens show them paid and a
-// payment acknowledged out of sight (at start-up) is told once.
-import { listOf, readAfterWrites, writeRecord } from './paymentStore';
+// payment acknowledged out of sight (at start-up) is told once. A distribution's receipt is kept
+// for good: its bonus can be opened again at any time, and must then read as paid.
+import { isRecord } from '@/shell/helpers/records';
+
+import { readAfterWrites, writeRecord } from './paymentStore';
+import type { PaymentSummary } from './paymentTexts';
 
 export const RECEIPTS_KEY = 'chainPaymentReceipts';
 
-/** What the user is told of a payment made earlier: the amount, its receiver and the order. */
-export interface PaymentSummary {
-  amount: string;
-  /** Empty where nothing is received (a listing). */
-  receiver: string;
-  order?: string;
-  /** "ZOQ" when not given. */
-  unit?: string;
-  /** What was done, "已支付" when not given. */
-  done?: string;
-}
-
 /** An acknowledged payment. Receipts of earlier versions have none of the optional fields. */
 export interface PaymentReceipt {
-  orderKey: string;
+  paymentKey: string;
   transactionId: string;
   customerId?: string;
   /** Earlier versions kept one intent. */
@@ -29,19 +21,36 @@ export interface PaymentReceipt {
   closedAt: number;
   /** False until a screen has told the user. */
   seen: boolean;
+  /** Never dropped (a distribution's). */
+  lasting?: boolean;
 }
 
 const RECEIPT_DAYS = 30;
 
-const shape = listOf<PaymentReceipt>('orderKey', 'transactionId');
+/** Earlier versions named the payment `orderKey`, and kept no `lasting`: a bonus's receipt lasts. */
+const receiptOf = (value: unknown): PaymentReceipt | null => {
+  if (!isRecord(value) || typeof value.transactionId !== 'string') return null;
+  const { orderKey, ...rest } = value;
+  const paymentKey = typeof value.paymentKey === 'string' ? value.paymentKey : orderKey;
+  if (typeof paymentKey !== 'string') return null;
+  const lasting = value.lasting === true || paymentKey.startsWith('bonus:');
+  return { ...rest, paymentKey, ...(lasting ? { lasting } : {}) } as unknown as PaymentReceipt;
+};
+
+const shape = (value: unknown): PaymentReceipt[] | null => {
+  if (!Array.isArray(value)) return null;
+  const read = value.map(receiptOf);
+  return read.every((r) => r !== null) ? (read as PaymentReceipt[]) : null;
+};
 
 const fresh = (r: PaymentReceipt) =>
-  typeof r.closedAt === 'number' && Date.now() - r.closedAt < RECEIPT_DAYS * 86_400_000;
+  r.lasting === true ||
+  (typeof r.closedAt === 'number' && Date.now() - r.closedAt < RECEIPT_DAYS * 86_400_000);
 
 const update = (change: (receipts: PaymentReceipt[]) => PaymentReceipt[]) =>
   writeRecord(RECEIPTS_KEY, shape, [], (all) => change(all.filter(fresh)));
 
-/** The receipts of the last days, oldest first; throws when they cannot be read. */
+/** The receipts kept, oldest first; throws when they cannot be read. */
 export const receipts = async (): Promise<PaymentReceipt[]> =>
   (await readAfterWrites(RECEIPTS_KEY, shape, [])).filter(fresh);
 
@@ -54,14 +63,14 @@ export const markSeen = (transactionIds: string[]) =>
     ? Promise.resolve()
     : update((all) => all.map((r) => (transactionIds.includes(r.transactionId) ? { ...r, seen: true } : r)));
 
-/** The user's latest receipt of the order; of `stage` when given (a receipt without one never is). */
+/** The user's latest receipt of the payment; of `stage` when given (a receipt without one never is). */
 export async function paidReceipt(
-  orderKey: string,
+  paymentKey: string,
   customerId: string,
   stage?: string,
 ): Promise<PaymentReceipt | undefined> {
   return (await receipts())
-    .filter((r) => r.orderKey === orderKey && r.customerId === customerId)
+    .filter((r) => r.paymentKey === paymentKey && r.customerId === customerId)
     .filter((r) => stage === undefined || r.stage === stage)
     .pop();
 }

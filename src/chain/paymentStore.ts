@@ -2,11 +2,7 @@
 // one writer, so that two payments completing together never drop each other's writes, and they
 // fail closed: a record that cannot be read is never taken for an empty one, never written over
 // (its text is kept aside for support), and the payment that needed it is not made.
-import { isRecord } from '@/shell/helpers/records';
 import { stored } from '@/shell/store';
-
-/** What the user reads when a payment record cannot be read; nothing is paid then. */
-export const UNREADABLE_TEXT = '支付记录读取失败，暂不能支付，请稍后再试或联系客服';
 
 /** A store whose value cannot be read or is not of its shape. */
 export class UnreadableRecord extends Error {
@@ -73,11 +69,3 @@ export function writeRecord<T>(
   writing = run.catch(() => undefined);
   return run;
 }
-
-/** A list whose every element is a record with these text fields; null for anything else. */
-export const listOf =
-  <T>(...texts: string[]) =>
-  (value: unknown): T[] | null =>
-    Array.isArray(value) && value.every((e) => isRecord(e) && texts.every((f) => typeof e[f] === 'string'))
-      ? (value as T[])
-      : null;

@@ -1,6 +1,8 @@
 // The chain reads of the chain service. Each answers a ChainResult and never throws.
 import type { APIClient } from '@wharfkit/antelope';
 
+import { isRecord } from '@/shell/helpers/records';
+
 import { walletAccounts } from './accounts';
 import { callNode, chainErrorText } from './client/rpc';
 import { blockChainConfig } from './config';
@@ -104,6 +106,35 @@ export const getTransaction = (transactionId: string, blockNumHint?: number | st
       ...(blockNumHint !== undefined && blockNumHint !== '' ? { block_num_hint: Number(blockNumHint) } : {}),
     });
     return nonEmptyList(reply) ? ok(reply) : fail(reply);
+  });
+
+/** One action of an account's history. */
+export interface HistoryAction {
+  transactionId: string;
+  /** The contract and the action's name, e.g. `eosio.token` and `distribute`. */
+  account: string;
+  name: string;
+  data: Record<string, unknown>;
+}
+
+const historyActionOf = (entry: unknown): HistoryAction[] => {
+  const trace = isRecord(entry) && isRecord(entry.action_trace) ? entry.action_trace : null;
+  const act = trace && isRecord(trace.act) ? trace.act : null;
+  if (!trace || !act || typeof trace.trx_id !== 'string') return [];
+  if (typeof act.account !== 'string' || typeof act.name !== 'string' || !isRecord(act.data)) return [];
+  return [{ transactionId: trace.trx_id, account: act.account, name: act.name, data: act.data }];
+};
+
+/** The account's latest `count` actions in its history, oldest first; fails when the node keeps none. */
+export const latestActions = (account: string, count: number) =>
+  read(async (rpc) => {
+    const reply = await callNode<unknown>(rpc, '/v1/history/get_actions', {
+      account_name: account,
+      pos: -1,
+      offset: -count,
+    });
+    const list = isRecord(reply) && Array.isArray(reply.actions) ? reply.actions : null;
+    return list ? ok(list.flatMap(historyActionOf)) : fail(reply);
   });
 
 /** History read of an account's actions; qualifies as `getTransaction` does. */

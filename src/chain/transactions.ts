@@ -4,7 +4,7 @@
 import type { APIClient } from '@wharfkit/antelope';
 
 import { walletAccounts } from './accounts';
-import { findRecord, pushRecord } from './client/push';
+import { decidedInMs, findRecord, pushRecord } from './client/push';
 import type { RawPush } from './client/push';
 import { chainErrorText, newChainRpc } from './client/rpc';
 import { makeTransactor } from './client/transact';
@@ -96,6 +96,16 @@ export async function confirmSigned(record: SignedTransactionRecord, pushAgain =
     return await findRecord(newChainRpc(chainSettings.zoqHttp), record, pushAgain);
   } catch {
     return 'unknown';
+  }
+}
+
+/** About how long until `confirmSigned` can tell, in milliseconds; null when the node cannot say. */
+export async function decidedIn(record: SignedTransactionRecord): Promise<number | null> {
+  if (!chainSettings.zoqHttp) return null;
+  try {
+    return await decidedInMs(newChainRpc(chainSettings.zoqHttp), record);
+  } catch {
+    return null;
   }
 }
 

@@ -7,8 +7,12 @@ import type { BusinessPayMessage, InnovationSubscription, MyAccountSummary } fro
 type Row = Record<string, unknown>;
 type Id = string | number;
 
-/** A payment code as read (a scan) or written by the order list: JSON text, parsed by the screen. */
-type PaymentCode = { rsDate?: string; SubscriptionOrderType?: Id } | undefined;
+/**
+ * A payment code as read (a scan) or written by the order list: JSON text, parsed by the screen.
+ * The order list also names the fund or project the order belongs to, which the code does not.
+ */
+type PaymentCode =
+  { rsDate?: string; SubscriptionOrderType?: Id; fundName?: string; projectName?: string } | undefined;
 type OrderFilterParams = { flag?: number; name?: 'SubscriptionOrder' | 'TransferOrder' } | undefined;
 type HoldingParams = { projectId?: Id; investId?: Id; type?: number } | undefined;
 

@@ -4,8 +4,14 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { walletAccounts } from '@/chain/accounts';
+import { chainOrNull } from '@/chain/chainReady';
 import { loadChain } from '@/chain/lazyChain';
-import { PAYMENT_CONFIRMING_TEXT, PAYMENT_SLOW_TEXT } from '@/chain/paymentJournal';
+import {
+  CHAIN_UNAVAILABLE_TEXT,
+  PAYMENT_CONFIRMING_TEXT,
+  PAYMENT_SLOW_TEXT,
+  UNREADABLE_TEXT,
+} from '@/chain/paymentTexts';
 import { Loading } from '@/shell/components/Loading';
 import { PinPad } from '@/shell/components/PinPad';
 import { Text } from '@/shell/components/Text';
@@ -29,6 +35,18 @@ type Props = ScreenProps<'MembershipFee'>;
 
 export const FEE_AWAITING_TEXT = '会员费已在链上支付，正在等待服务器确认';
 export const FEE_PAID_TEXT = '会员费已支付，您已是平台会员';
+/** The server holds the fee as paid when it is about to be signed (paid from another phone). */
+export const FEE_PAID_ELSEWHERE = '会员费已支付';
+const USER_FAILED_TEXT = '会员信息读取失败，请稍后重试';
+
+type Awaiting = 'waiting' | 'confirming' | 'unreadable';
+
+const awaitingText = (state: Awaiting) =>
+  state === 'confirming'
+    ? PAYMENT_CONFIRMING_TEXT
+    : state === 'unreadable'
+      ? UNREADABLE_TEXT
+      : FEE_AWAITING_TEXT;
 
 export default function MembershipFee({ navigation, route }: Props) {
   const { rsDate, infoAction } = route.params ?? {};
@@ -39,7 +57,7 @@ export default function MembershipFee({ navigation, route }: Props) {
   const [balance, setBalance] = useState<string | number>(0);
   const [user, setUser] = useState<UserInfo | null>(null);
   /** A fee paid earlier that waits for the server, or for the chain's answer. */
-  const [awaiting, setAwaiting] = useState<'waiting' | 'confirming' | null>(null);
+  const [awaiting, setAwaiting] = useState<Awaiting | null>(null);
   const [paid, setPaid] = useState(false);
   const [visible, setVisible] = useState(true);
   const [padOpen, setPadOpen] = useState(false);
@@ -65,14 +83,15 @@ export default function MembershipFee({ navigation, route }: Props) {
       setUser(record);
       void saveUserInfo(record).catch(() => undefined);
       // A fee paid earlier whose report the server has not taken yet goes out again first.
-      const waiting = await resendFeeReport(record.customerId).catch(() => 'waiting' as const);
+      // A journal that cannot be read says so: nothing was paid that it knows of, and nothing is.
+      const waiting = await resendFeeReport(record.customerId).catch(() => 'unreadable' as const);
       if (!alive.current) return;
       if (waiting === 'reported') {
         setVisible(false);
         recorded();
         return;
       }
-      setAwaiting(waiting === 'waiting' || waiting === 'confirming' ? waiting : null);
+      setAwaiting(waiting === 'none' ? null : waiting);
       // A fee the server holds, or one settled since the user record was read (at start-up), is
       // not offered again.
       const feePaid =
@@ -104,18 +123,20 @@ export default function MembershipFee({ navigation, route }: Props) {
     if (awaiting) {
       busy.current = true;
       setVisible(true);
-      const state = await resendFeeReport(user?.customerId).catch(() => 'waiting' as const);
+      const state = await resendFeeReport(user?.customerId, true).catch(() => 'unreadable' as const);
       busy.current = false;
       if (!alive.current) return;
       setVisible(false);
       if (state === 'reported') return recorded();
       if (state !== 'none') {
         setAwaiting(state);
-        return Toast.message(state === 'confirming' ? PAYMENT_CONFIRMING_TEXT : FEE_AWAITING_TEXT);
+        return Toast.message(awaitingText(state));
       }
       // It never reached the chain: the fee can be paid now.
       setAwaiting(null);
     }
+    // The wallet is read with the chain's code: without it the check would blame the wallet.
+    if ((await chainOrNull()) === null) return Toast.fail(CHAIN_UNAVAILABLE_TEXT);
     const check = feeCheck({
       phoneAccount: walletAccounts.zoqAccountName,
       userAccount: user?.zoqAccountName,
@@ -141,6 +162,19 @@ export default function MembershipFee({ navigation, route }: Props) {
         topMessage(fieldText(reply?.msg) || SERVER_ERROR);
         return;
       }
+      // Paid from another phone while this page stood open: the server is asked last.
+      const fresh = await fetchUserRecord();
+      if (!alive.current) return;
+      if (fresh === null) {
+        setVisible(false);
+        return Toast.fail(USER_FAILED_TEXT);
+      }
+      if (fieldText(fresh.isPayMemFei) === '1') {
+        void saveUserInfo(fresh).catch(() => undefined);
+        setVisible(false);
+        setPaid(true);
+        return topMessage(FEE_PAID_ELSEWHERE);
+      }
       const chain = await loadChain();
       const outcome = await payMembershipFee({
         chain,
@@ -156,7 +190,7 @@ export default function MembershipFee({ navigation, route }: Props) {
       else if (outcome.kind === 'chainFailed') Toast.fail(`付款失败${fieldText(outcome.result.obj)}`);
       else if (outcome.kind === 'confirming') {
         setAwaiting('confirming');
-        topMessage(PAYMENT_CONFIRMING_TEXT);
+        topMessage(outcome.text);
       } else {
         setAwaiting('waiting');
         topMessage(outcome.text);
@@ -171,7 +205,7 @@ export default function MembershipFee({ navigation, route }: Props) {
     }
   };
 
-  const ready = fee !== null && sessionId !== null && !visible && !paid;
+  const ready = fee !== null && sessionId !== null && !visible && !paid && awaiting !== 'unreadable';
   return (
     <View style={styles.page} testID="membership-fee">
       <Title name="会员费" navigation={navigation} />
@@ -187,7 +221,7 @@ export default function MembershipFee({ navigation, route }: Props) {
           </Text>
         ) : userFailed ? (
           <Text style={styles.notice} testID="membership-fee-notice">
-            会员信息读取失败，请稍后重试
+            {USER_FAILED_TEXT}
           </Text>
         ) : feeFailed ? (
           <Text style={styles.notice} testID="membership-fee-notice">
@@ -199,7 +233,7 @@ export default function MembershipFee({ navigation, route }: Props) {
           </Text>
         ) : awaiting ? (
           <Text style={styles.notice} testID="membership-fee-notice">
-            {awaiting === 'confirming' ? PAYMENT_CONFIRMING_TEXT : FEE_AWAITING_TEXT}
+            {awaitingText(awaiting)}
           </Text>
         ) : null}
       </View>

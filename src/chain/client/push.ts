@@ -110,3 +110,21 @@ export async function findRecord(
   }
   return 'unknown';
 }
+
+// Blocks come every half second.
+const BLOCK_MS = 500;
+
+/**
+ * About how long until `findRecord` can tell whether the transaction is there: its expiration,
+ * then the blocks up to it becoming irreversible, which trail the head.
+ */
+export async function decidedInMs(rpc: APIClient, record: SignedTransactionRecord): Promise<number> {
+  const info = await callNode<{
+    head_block_num: number;
+    head_block_time: string;
+    last_irreversible_block_num: number;
+  }>(rpc, '/v1/chain/get_info');
+  const toExpiry = Math.max(0, record.expiresAt - nodeTimeMs(info.head_block_time));
+  const behind = Math.max(0, Number(info.head_block_num) - Number(info.last_irreversible_block_num));
+  return toExpiry + behind * BLOCK_MS;
+}

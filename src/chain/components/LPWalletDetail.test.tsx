@@ -8,10 +8,10 @@ import { store } from '@/shell/store';
 
 import { getBaseTokenPrice } from '../api';
 import { takeBackupGrant } from '../backupGrant';
-import { BlockChainService } from '../BlockChainService';
 import { sandboxKey, startSandboxNode, useWallets } from '../testing/sandboxNode';
 import type { SandboxNode } from '../testing/sandboxNode';
 import { waitFor } from '../testing/waitFor';
+import { send } from '../transactions';
 
 import { LPWalletDetail } from './LPWalletDetail';
 
@@ -83,7 +83,7 @@ describe('the LP wallet page', () => {
   it('reloads its balances when a transfer out says so', async () => {
     renderDetail();
     await waitFor(() => expect(screen.getByTestId('lp-summary-total')).toHaveTextContent('1000.0000'));
-    expect((await BlockChainService.transfer('gpfundwalt11', '12.5', '普通转账')).success).toBe(true);
+    expect((await send.transfer('gpfundwalt11', '12.5', '普通转账')).success).toBe(true);
     act(() => events.emit('getZoqBalance', undefined));
     await waitFor(() => expect(screen.getByTestId('lp-summary-total')).toHaveTextContent('987.5000'));
   });

@@ -1,4 +1,4 @@
-import { balanceText, keepNumeric, moveFailure, transferFailure } from './transferChecks';
+import { balanceText, keepTyping, moveFailure, transferFailure } from './transferChecks';
 
 const Z = '请输入正确的数量';
 
@@ -51,13 +51,21 @@ describe('the move checks', () => {
   );
 
   it.each([
-    ['1.', '1.'],
-    ['abc', ''],
-    ['1e', ''],
-    ['-', ''],
-    ['', ''],
-    ['12.5', '12.5'],
-  ])('the input keeps %p as %p', (typed, kept) => expect(keepNumeric(typed)).toBe(kept));
+    // earlier, typed, shown, refused
+    ['1', '1.', '1.', false],
+    ['', '.', '.', false],
+    ['.', '.5', '.5', false],
+    ['12', '12.5', '12.5', false],
+    ['5', '', '', false],
+    ['1', '1e', '1', true],
+    ['100', '100,', '100', true],
+    ['', '-', '', true],
+    ['', 'abc', '', true],
+    ['1.5', '1.5.', '1.5', true],
+    ['', ' 5', '', true],
+  ])('after %p, typing %p shows %p', (earlier, typed, shown, refused) =>
+    expect(keepTyping(earlier, typed)).toEqual({ text: shown, refused }),
+  );
 
   it.each([
     [12.5, '12.5'],

@@ -43,8 +43,14 @@ export function moveFailure(
   return null;
 }
 
-/** An amount input keeps only texts of plain digits (a trailing point while typing too). */
-export const keepNumeric = (text: string): string => (plainDecimal(text) !== null ? text : '');
+/**
+ * What an amount field shows after a keystroke: the new text while it is plain digits on the way
+ * (a lone or trailing point too, so that ".5" reads 0.5), otherwise the earlier text, `refused`.
+ */
+export function keepTyping(earlier: string, typed: string): { text: string; refused: boolean } {
+  const typing = typed === '' || typed === '.' || plainDecimal(typed) !== null;
+  return typing ? { text: typed, refused: false } : { text: earlier, refused: true };
+}
 
 /**
  * A balance as the page shows it: the number's ordinary text, or, for one so small that the text

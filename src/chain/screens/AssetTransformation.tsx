@@ -25,18 +25,17 @@ import type { ServerReply } from '@/shell/types';
 import { walletAccounts } from '../accounts';
 import { centringToDecentration, checkAccountPwd, coinCodes, moveBalances } from '../api';
 import type { MoveBalances } from '../api';
+import { chainOrNull } from '../chainReady';
 import { WalletButton } from '../components/WalletButton';
 import { loadChain } from '../lazyChain';
-import { keepNumeric, moveFailure } from '../logic/transferChecks';
+import { keepTyping, moveFailure } from '../logic/transferChecks';
 import type { MoveDirection } from '../logic/transferChecks';
-import { confirmationKey, intentsKnown, moveIntent, settleIntent } from '../paymentIntent';
-import {
-  currentCustomerId,
-  PAYMENT_CONFIRMING_TEXT,
-  PAYMENT_SLOW_TEXT,
-  payOnce,
-  retryOpenReports,
-} from '../paymentJournal';
+import { paymentGuard } from '../paymentGuard';
+import { confirmationKey, intentsKnown, moveIntent, walletIntent } from '../paymentIntent';
+import { currentCustomerId, intentsOf } from '../paymentJournal';
+import { settleOpenPayments } from '../paymentReports';
+import { CHAIN_UNAVAILABLE_TEXT, PAYMENT_CONFIRMING_TEXT, PAYMENT_SLOW_TEXT } from '../paymentTexts';
+import { payOnce } from '../payOnce';
 import { readWalletRecord } from '../walletRecords';
 
 type Props = ScreenProps<'AssetTransformation'>;
@@ -56,6 +55,7 @@ export default function AssetTransformation({ navigation }: Props) {
   // Every move to the central account is its own payment; they share the page's intent, so that
   // an earlier one is settled and told before a corrected one is sent.
   const [page] = useState(() => confirmationKey('AssetTransformation'));
+  const [guard] = useState(paymentGuard);
 
   // Direction 2 moves ZOQ only, so it reads the ZOQ balances whatever coin direction 1 chose.
   const readBalances = useCallback(
@@ -70,7 +70,7 @@ export default function AssetTransformation({ navigation }: Props) {
   useEffect(() => {
     // A move paid (or maybe paid) on the chain whose credit the server has not confirmed is
     // settled and reported again.
-    void retryOpenReports((e) => e.orderKey.startsWith('AssetTransformation:')).catch(() => undefined);
+    void settleOpenPayments((e) => intentsOf(e).some((i) => i.startsWith('move:'))).catch(() => undefined);
     void coinCodes().then(
       (codes) => {
         setLoading(false);
@@ -91,7 +91,26 @@ export default function AssetTransformation({ navigation }: Props) {
     void readBalances(next === 2 ? 'ZOQ' : coin);
   };
 
-  const moveIntents = (from: string) => intentsKnown(moveIntent(from, balances.collection), page);
+  const moveIntents = (from: string) =>
+    intentsKnown(moveIntent(from, balances.collection), page, walletIntent(from));
+
+  /** The move to the central account about to be confirmed, as the journal compares it. */
+  const moveAim = async (from: string) => {
+    const intents = moveIntents(from);
+    const amount = fixed(amounts[2], 4) ?? '';
+    return {
+      customerId: (await currentCustomerId()) ?? '',
+      intents,
+      summary: { amount, receiver: balances.collection },
+    };
+  };
+
+  /** A refused keystroke keeps what was typed before, and says why. */
+  const typeAmount = (typed: string) => {
+    const kept = keepTyping(amounts[direction], typed);
+    if (kept.refused) Toast.message(t('zhqmairshul', '请输入正确的数量'));
+    setAmounts((a) => ({ ...a, [direction]: kept.text }));
+  };
 
   const start = async () => {
     const available = direction === 1 ? balances.central : balances.chain;
@@ -104,14 +123,22 @@ export default function AssetTransformation({ navigation }: Props) {
     );
     if (failure) return Toast.fail(failure);
     if (direction === 2) {
-      // An earlier move whose answer was lost or whose credit is not confirmed is told first.
+      // The wallet is read with the chain's code: without it nothing can be told of it.
       setLoading(true);
-      const earlier = await settleIntent(moveIntents(walletAccounts.zoqAccountName)).catch(
-        () => ({ kind: 'confirming', text: PAYMENT_CONFIRMING_TEXT }) as const,
-      );
+      if ((await chainOrNull()) === null) {
+        setLoading(false);
+        return Toast.fail(CHAIN_UNAVAILABLE_TEXT);
+      }
+      // An earlier transfer or move from this wallet whose answer was lost or whose credit is not
+      // confirmed is told first (a different move confirmed now takes its place).
+      const from = walletAccounts.zoqAccountName;
+      const earlier = await guard
+        .settle(moveIntents(from), { aim: await moveAim(from) })
+        .catch(() => ({ kind: 'confirming', text: PAYMENT_CONFIRMING_TEXT }) as const);
       setLoading(false);
+      if (earlier.kind === 'refused') return Toast.fail(earlier.text);
       if (earlier.kind !== 'free') {
-        if (earlier.kind === 'paid') void readBalances('ZOQ');
+        if (earlier.kind === 'told') void readBalances('ZOQ');
         return topMessage(earlier.text);
       }
     }
@@ -132,7 +159,8 @@ export default function AssetTransformation({ navigation }: Props) {
     const from = typeof record?.account === 'string' ? record.account : '';
     const collection = balances.collection;
     const outcome = await payOnce({
-      orderKey: confirmationKey(page),
+      paymentKey: confirmationKey(page),
+      guard,
       customerId: await currentCustomerId(),
       intents: moveIntents(from),
       summary: { amount: number, receiver: collection },
@@ -149,7 +177,7 @@ export default function AssetTransformation({ navigation }: Props) {
       return Toast.info(`付款失败${typeof obj === 'string' ? obj : JSON.stringify(obj ?? '')}`);
     }
     if (outcome.kind === 'reported') return done(2, outcome.reply);
-    if (outcome.kind === 'confirming') return topMessage(PAYMENT_CONFIRMING_TEXT);
+    if (outcome.kind === 'confirming') return topMessage(outcome.text);
     // Paid and not yet credited, or an earlier move told: the amount stays as typed.
     if (outcome.kind === 'pending') void readBalances('ZOQ');
     topMessage(outcome.text);
@@ -241,7 +269,7 @@ export default function AssetTransformation({ navigation }: Props) {
             placeholder={`最大可转${direction === 1 ? balances.central : balances.chain}`}
             style={styles.input}
             value={amounts[direction]}
-            onChangeText={(text) => setAmounts((a) => ({ ...a, [direction]: keepNumeric(text) }))}
+            onChangeText={typeAmount}
             testID="move-amount"
           />
           <Text style={styles.unit}>{unit}</Text>

@@ -20,13 +20,17 @@ import { Images } from '@/shell/images';
 import type { ScreenProps } from '@/shell/navigation';
 import { theme } from '@/shell/theme';
 
+import { chainOrNull } from '../chainReady';
 import { WalletButton } from '../components/WalletButton';
 import { WalletPasswordPrompt } from '../components/WalletPasswordPrompt';
 import { walletStyles } from '../components/walletStyles';
 import { loadChain } from '../lazyChain';
 import { transferFailure } from '../logic/transferChecks';
-import { confirmationKey, settleIntent, transferIntent } from '../paymentIntent';
-import { currentCustomerId, PAYMENT_CONFIRMING_TEXT, PAYMENT_SLOW_TEXT, payOnce } from '../paymentJournal';
+import { paymentGuard } from '../paymentGuard';
+import { confirmationKey, intentsKnown, transferIntent, walletIntent } from '../paymentIntent';
+import { currentCustomerId } from '../paymentJournal';
+import { CHAIN_UNAVAILABLE_TEXT, PAYMENT_CONFIRMING_TEXT, PAYMENT_SLOW_TEXT } from '../paymentTexts';
+import { payOnce } from '../payOnce';
 import { parseTransferQrText } from '../transferQr';
 import type { WalletRecord } from '../types';
 import { findWalletRecord } from '../walletRecords';
@@ -39,9 +43,10 @@ const errorText = (obj: unknown) => (typeof obj === 'string' ? obj : JSON.string
 
 export default function CashPayment({ navigation, route }: Props) {
   const { accountName = '', walletType = '' } = route.params ?? {};
-  // Every confirmation of this page is its own payment; they share the page's intent, so that
-  // an earlier one is settled and told before a corrected one is sent.
+  // Every confirmation of this page is its own payment; they share the page's and the wallet's
+  // intents, so that an earlier one is settled and told before a corrected one is sent.
   const [page] = useState(() => confirmationKey(`CashPayment:${accountName}`));
+  const [guard] = useState(paymentGuard);
   const [hasWallet, setHasWallet] = useState<boolean | null>(null);
   const [balance, setBalance] = useState<string | 0 | ''>('');
   // The scanned text fills both at once: the memo keeps its text when the scan has none.
@@ -87,19 +92,30 @@ export default function CashPayment({ navigation, route }: Props) {
     void readBalance();
   };
 
+  /** What this confirmation pays: the receiver, this page, and the wallet it leaves. */
+  const intentsOf = (to: string) => intentsKnown(transferIntent(to), page, walletIntent(accountName));
+
+  /** The typed figure, read as it is signed and reported. */
+  const typedAmount = () => plainDecimal(amount) ?? '';
+
   const confirm = async () => {
+    // Without the chain's code the balance is unknown: that is what is told, not the balance.
+    if ((await chainOrNull()) === null) return Toast.fail(CHAIN_UNAVAILABLE_TEXT);
     const failure = transferFailure(receiver, amount, balance);
     if (failure) return topMessage(failure);
     if (hasWallet === false) return Toast.fail(NO_WALLET);
-    // An earlier transfer to this account, or an earlier confirmation of this page, whose answer
-    // was lost or whose report is not yet taken, is settled and told first; a transfer made on
-    // purpose after that goes ahead.
-    const earlier = await settleIntent([transferIntent(receiver), page]).catch(
-      () => ({ kind: 'confirming', text: PAYMENT_CONFIRMING_TEXT }) as const,
-    );
+    // An earlier transfer or move from this wallet, or to this account, whose answer was lost or
+    // whose report is not yet taken, is settled and told first (a different one confirmed now
+    // takes its place: it is not sent again); one made on purpose after that goes ahead.
+    const customerId = (await currentCustomerId()) ?? '';
+    const intents = intentsOf(receiver);
+    const earlier = await guard
+      .settle(intents, { aim: { customerId, intents, summary: { amount: typedAmount(), receiver } } })
+      .catch(() => ({ kind: 'confirming', text: PAYMENT_CONFIRMING_TEXT }) as const);
     if (earlier.kind === 'free') return setPrompt(true);
+    if (earlier.kind === 'refused') return Toast.fail(earlier.text);
     topMessage(earlier.text);
-    if (earlier.kind === 'paid') tokensMoved();
+    if (earlier.kind === 'told') tokensMoved();
   };
 
   const pay = async (record: WalletRecord) => {
@@ -107,11 +123,12 @@ export default function CashPayment({ navigation, route }: Props) {
     running.current = true;
     setPaying(true);
     // The checks passed: the amount is plain digits, signed and reported as the same figure.
-    const typed = plainDecimal(amount) ?? '';
+    const typed = typedAmount();
     const outcome = await payOnce({
-      orderKey: confirmationKey(page),
+      paymentKey: confirmationKey(page),
+      guard,
       customerId: await currentCustomerId(),
-      intents: [transferIntent(receiver), page],
+      intents: intentsOf(receiver),
       summary: { amount: typed, receiver },
       sign: async () =>
         (await loadChain()).sign.transfer(receiver, typed, '普通转账', accountName, record.privateKey),
@@ -136,7 +153,7 @@ export default function CashPayment({ navigation, route }: Props) {
       return text.includes('unknown key') ? topMessage('请输入正确的账户名') : Toast.fail(text);
     }
     // The page stays while the chain's answer is unknown: confirming again settles that transfer first.
-    if (outcome.kind === 'confirming') return topMessage(PAYMENT_CONFIRMING_TEXT);
+    if (outcome.kind === 'confirming') return topMessage(outcome.text);
     if (outcome.kind === 'earlier') return topMessage(outcome.text);
     // The tokens have moved: the page closes whether or not the server has the report yet.
     tokensMoved();

@@ -135,7 +135,7 @@ describe('InnovationDetails1', () => {
   it('an earlier payment of the project is reported and told before any new order', async () => {
     await store.save('member', { token: 'token-1001' });
     await recordPayment({
-      orderKey: 'xrOrder:70',
+      paymentKey: 'xrOrder:70',
       transactionId: 'tx-70',
       report: {
         path: 'xrProject/paymentTypePaymentSuccess',

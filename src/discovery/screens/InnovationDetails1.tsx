@@ -3,7 +3,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
-import { settleIntent, subscriptionIntent } from '@/chain/paymentIntent';
+import { paymentGuard } from '@/chain/paymentGuard';
+import { intentsKnown, subscriptionIntent, subscriptionNameIntent } from '@/chain/paymentIntent';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
 import { DateCountdown } from '@/shell/components/DateCountdown';
 import { Loading } from '@/shell/components/Loading';
@@ -64,6 +65,9 @@ export default function InnovationDetails1({ navigation, route }: ScreenProps<'I
     };
   }, [params]);
 
+  // What it told: a second, deliberate press goes past it.
+  const [guard] = useState(paymentGuard);
+
   const subscribe = async () => {
     if (!subscribable(record) || ordering.current) return;
     const refusal = subscriptionRefusal(account, record, count);
@@ -85,8 +89,11 @@ export default function InnovationDetails1({ navigation, route }: ScreenProps<'I
       if (!qualificationGate(fresh, 'investor', { setLoading, navigation })) return;
       setLoading(true);
       // An earlier payment of this subscription is settled and told before another order.
-      const intent = subscriptionIntent('xrProject', record!.id);
-      const earlier = intent === undefined ? null : await settleIntent([intent]).catch(() => null);
+      const intents = intentsKnown(
+        subscriptionIntent('xrProject', record!.id),
+        subscriptionNameIntent('xrProject', record!.projectName),
+      );
+      const earlier = await guard.settle(intents).catch(() => null);
       if (earlier && earlier.kind !== 'free') {
         setLoading(false);
         Toast.message(earlier.text);

@@ -4,7 +4,8 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { walletAccounts } from '@/chain/accounts';
-import { chainPaymentIntent, settleIntent, subscriptionIntent } from '@/chain/paymentIntent';
+import { paymentGuard } from '@/chain/paymentGuard';
+import { chainPaymentIntent, subscriptionIntent } from '@/chain/paymentIntent';
 import { openInnovationOrder } from '@/discovery/api';
 import { ConsentBox, useConsent } from '@/fundraising/components/ConsentBox';
 import { FundPicker } from '@/fundraising/components/FundPicker';
@@ -49,6 +50,8 @@ export default function GPFindDetails1({ navigation, route }: Props) {
   const [fund, setFund] = useState<Row | null>(null);
   const [held, setHeld] = useState<Held | null>(null);
   const [subscribing, setSubscribing] = useState(false);
+  // What it told of an earlier payment: a second, deliberate press goes past it.
+  const [guard] = useState(paymentGuard);
   const orderLost = useRef(false);
   const [loadingFunds, setLoadingFunds] = useState(true);
 
@@ -81,7 +84,7 @@ export default function GPFindDetails1({ navigation, route }: Props) {
     try {
       // An earlier payment of this subscription is settled and told before another order.
       const intent = subscriptionIntent('xrProject', item.id, fund.id);
-      const earlier = intent === undefined ? null : await settleIntent([intent]);
+      const earlier = intent === undefined ? null : await guard.settle([intent]);
       if (earlier && earlier.kind !== 'free') return Toast.message(earlier.text);
       const order = await placeOrder(fund);
       if (order) {

@@ -4,7 +4,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { dividendIntent, intentsKnown, settleIntent } from '@/chain/paymentIntent';
+import { paymentGuard } from '@/chain/paymentGuard';
+import { dividendIntent, intentsKnown } from '@/chain/paymentIntent';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
 import { dividendPayload } from '@/portfolio/api';
 import { listNetValShowData } from '@/portfolio/holdings/api';
@@ -44,6 +45,8 @@ export default function GPTouZiZhongDetail({ navigation, route }: Props) {
   const [fixedIncome, setFixedIncome] = useState<unknown>(null);
   const [chart, setChart] = useState<NetValSeries>({ x: [], y: [] });
   const [open, setOpen] = useState(false);
+  // What it told of an earlier payment: a second, deliberate press goes past it.
+  const [guard] = useState(paymentGuard);
   const [mode, setMode] = useState<BonusMode>('principal');
   const [amount, setAmount] = useState('');
   const [busy, setBusy] = useState(false);
@@ -77,7 +80,7 @@ export default function GPTouZiZhongDetail({ navigation, route }: Props) {
     try {
       // A dividend of this fund whose distribution stands unfinished, unknown or unreported is
       // settled and told before another is saved.
-      const earlier = await settleIntent(intentsKnown(dividendIntent(id)));
+      const earlier = await guard.settle(intentsKnown(dividendIntent(id)));
       if (earlier.kind !== 'free') {
         setOpen(false);
         return topMessage(earlier.text);

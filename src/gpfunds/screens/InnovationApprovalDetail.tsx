@@ -2,7 +2,8 @@
 // the order it creates from the fund wallet.
 import { useEffect, useState } from 'react';
 
-import { intentsKnown, settleIntent, subscriptionIntent } from '@/chain/paymentIntent';
+import { paymentGuard } from '@/chain/paymentGuard';
+import { intentsKnown, subscriptionIntent } from '@/chain/paymentIntent';
 import { Cells } from '@/fundraising/components/DetailParts';
 import { dividedBy, times } from '@/shell/helpers/decimal';
 import { fieldText } from '@/shell/helpers/fieldText';
@@ -44,6 +45,8 @@ export default function InnovationApprovalDetail({ navigation, route }: Props) {
   const { data } = useXsProject(code(row?.projectId));
   const [userInfo, setUserInfo] = useState<UserRecord | null>(null);
   const [visible, setVisible] = useState(false);
+  // What it told of an earlier payment: a second, deliberate press goes past it.
+  const [guard] = useState(paymentGuard);
 
   useEffect(() => {
     let alive = true;
@@ -66,7 +69,7 @@ export default function InnovationApprovalDetail({ navigation, route }: Props) {
     setUserInfo(user);
     try {
       // A payment of this approval made earlier is settled and told; the application is handled.
-      const earlier = await settleIntent(
+      const earlier = await guard.settle(
         intentsKnown(subscriptionIntent('xrProject', application.projectId, application.fundId)),
       );
       if (earlier.kind !== 'free') {

@@ -4,7 +4,9 @@
 import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { closeEarlierStages, paidReceiptOf, settleOrder } from '@/chain/paymentJournal';
+import { chainOrNull } from '@/chain/chainReady';
+import { closeEarlierStages, paidReceiptOf, settlePayment } from '@/chain/paymentReports';
+import { CHAIN_UNAVAILABLE_TEXT } from '@/chain/paymentTexts';
 import { events } from '@/shell/events';
 import { Toast, topMessage } from '@/shell/helpers/Toast';
 import '../events';
@@ -34,6 +36,13 @@ export {
 } from './confirmFlow/config';
 export type { PaymentFlowConfig } from './confirmFlow/config';
 
+/** The wallets are read with the chain's code: without it no check can say what is wrong. */
+async function chainReady(): Promise<boolean> {
+  if ((await chainOrNull()) !== null) return true;
+  Toast.fail(CHAIN_UNAVAILABLE_TEXT);
+  return false;
+}
+
 export function usePaymentConfirmFlow<V>(config: PaymentFlowConfig<V>, navigation: FlowNavigation) {
   const configRef = useRef(config);
   // The opening reads the view once: a new navigation object from the screen is not a new order.
@@ -57,7 +66,7 @@ export function usePaymentConfirmFlow<V>(config: PaymentFlowConfig<V>, navigatio
   }, []);
 
   const journal = useOrderJournal(alive, finishPaid);
-  const { setNotice, refreshNotice, orderIsFree, intentIsFree } = journal;
+  const { setNotice, refreshNotice, orderIsFree, intentIsFree, guard } = journal;
   const { readBalance, currentBalance } = useBalanceRead(configRef);
   const rules = usePaymentRules(alive);
   const { loadRules } = rules;
@@ -103,6 +112,8 @@ export function usePaymentConfirmFlow<V>(config: PaymentFlowConfig<V>, navigatio
     loadPayable: pay.loadPayable,
     currentBalance,
     sheetTarget,
+    deadlineRef: pay.deadlineRef,
+    guard,
     finishPaid,
     setNotice,
     refreshNotice,
@@ -121,7 +132,7 @@ export function usePaymentConfirmFlow<V>(config: PaymentFlowConfig<V>, navigatio
     if (c.orderKey === null) return;
     const orderKey = c.orderKey;
     void (async () => {
-      const state = await settleOrder(orderKey).catch(() => 'confirming' as const);
+      const state = await settlePayment(orderKey, false).catch(() => 'confirming' as const);
       if (!alive.current) return;
       if (state === 'acknowledged' && (await acknowledgedHere(orderKey))) {
         setViewLoading(false);
@@ -220,6 +231,7 @@ export function usePaymentConfirmFlow<V>(config: PaymentFlowConfig<V>, navigatio
       const current = await pay.loadPayable();
       if (current === null || !alive.current) return;
       if (!(await intentIsFree(flowIntents(c, current), orderKey))) return;
+      if (!(await chainReady())) return;
       const failure = c.checkBeforeSheet?.(current, await currentBalance());
       if (failure) return void Toast.message(failure);
       if (!pay.orderGone()) openSheet(current);
@@ -233,12 +245,21 @@ export function usePaymentConfirmFlow<V>(config: PaymentFlowConfig<V>, navigatio
     if (locked) return;
     if (c.rules && !rules.consent) return void Toast.message(CONSENT_FIRST);
     if (onDemand(c) && c.orderKey !== null) return orderOnDemand(c, c.orderKey);
-    const current = c.create ? await pendingOrMade(c.create) : viewRef.current;
+    const pending = viewRef.current;
+    const current = c.create ? await pendingOrMade(c.create) : pending;
     const orderKey = current === null ? null : orderKeyOf(c, current);
     if (current === null || orderKey === null) return;
     if (!(await orderIsFree(orderKey))) return;
-    // Earlier payments of what this view pays, made from another order, are told first.
-    if (!(await intentIsFree(flowIntents(c, current), orderKey))) return;
+    // Earlier payments of what this view pays, made from another order, are told first; an order
+    // made by this press before that could be told is cancelled.
+    if (!(await intentIsFree(flowIntents(c, current), orderKey))) {
+      if (current !== pending && c.create?.cancel) {
+        pay.dropOrder();
+        await c.create.cancel(current).catch(() => undefined);
+      }
+      return;
+    }
+    if (!(await chainReady())) return;
     const failure = c.checkBeforeSheet?.(current, await currentBalance());
     if (failure) return void Toast.message(failure);
     if (!pay.orderGone()) openSheet(current);

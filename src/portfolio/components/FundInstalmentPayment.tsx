@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { walletAccounts } from '@/chain/accounts';
-import { chainPaymentIntent } from '@/chain/paymentIntent';
+import { chainPaymentIntent, subscriptionNameIntent } from '@/chain/paymentIntent';
 import { balanceShort } from '@/payments/api';
 import { InfoRow, PaymentFlowControls, PaymentFlowLayers } from '@/payments/components/PaymentConfirmFlow';
 import type { SheetRow } from '@/payments/components/PaymentConfirmFlow';
@@ -47,6 +47,7 @@ export function FundInstalmentPayment({ navigation, route, screen }: Props & { s
     {
       orderKey: orderId === '' ? null : `lpOrder:${orderId}`,
       intents: (view) => [
+        subscriptionNameIntent('lpFund', view?.fundName ?? params.fundName),
         view
           ? chainPaymentIntent(walletAccounts.zoqAccountName, view.toAccount, view.zoqProjectId)
           : undefined,

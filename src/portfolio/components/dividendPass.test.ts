@@ -1,8 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { walletAccounts } from '@/chain/accounts';
-import { openEntries, PAYMENT_CONFIRMING_TEXT } from '@/chain/paymentJournal';
-import { ledgerPayments } from '@/chain/paymentLedger';
+import { paymentGuard } from '@/chain/paymentGuard';
+import { openEntries } from '@/chain/paymentJournal';
+import { ledgerPayments, settleAllDistributions } from '@/chain/paymentLedger';
+import { PAYMENT_CONFIRMING_TEXT } from '@/chain/paymentTexts';
 import type { ChainResult, Inclusion, SignedPayment } from '@/chain/types';
 import { store } from '@/shell/store';
 import { fakeServer } from '@/shell/testing/fakeServer';
@@ -15,10 +17,13 @@ const mockRefuse = new Set<string>();
 /** Holders whose next push goes unanswered. */
 const mockLost = new Set<string>();
 const mockConfirm = jest.fn(async (): Promise<Inclusion> => 'unknown');
+/** The fund wallet's history, as the node lists it. */
+const mockHistory: unknown[] = [];
 jest.mock('@/chain/lazyChain', () => ({ loadChain: async () => ({ confirmSigned: mockConfirm }) }));
 jest.mock('./chainService', () => ({
   chainService: async () => ({
     getGPBalance: async (): Promise<ChainResult> => ({ success: true, obj: '5000.0000' }),
+    latestActions: async (): Promise<ChainResult> => ({ success: true, obj: mockHistory }),
     getTableRows: async (_code: string, scope: string, table: string): Promise<ChainResult> => ({
       success: true,
       obj: mockTables[`${scope} ${table}`] ?? [],
@@ -64,13 +69,15 @@ function seedChain() {
 let report: () => unknown;
 const server = () => fakeServer({ 'fundProject/addZtProfit': () => report() });
 
-const pass = () => dividendPass({ bonusId: '1', record: RECORD, sessionId: 's', customerId: '1002' });
+const pass = (guard = paymentGuard()) =>
+  dividendPass({ bonusId: '1', record: RECORD, sessionId: 's', customerId: '1002', guard });
 
 beforeEach(async () => {
   await AsyncStorage.clear();
   await store.save('member', { token: 'token-1002' });
   await store.save('userInfo', { customerId: 1002 });
   mockSent.length = 0;
+  mockHistory.length = 0;
   mockRefuse.clear();
   mockLost.clear();
   mockConfirm.mockReset();
@@ -136,7 +143,7 @@ it.each<[Inclusion, string[]]>([
 it('a refused report is kept and sent again without paying anyone twice', async () => {
   server();
   report = () => ({ success: false, msg: 'later' });
-  expect(await pass()).toEqual({ kind: 'pending', text: '已支付：10 ZOQ 至 持有人。later' });
+  expect(await pass()).toEqual({ kind: 'pending', text: '已支付：10 ZOQ 至 2位持有人。later' });
   expect(await openEntries()).toHaveLength(1);
   report = () => ({ success: true });
   mockSent.length = 0;
@@ -160,12 +167,65 @@ it("another bonus of the fund waits while this one's holder payment is unknown, 
   mockLost.add('b');
   expect(await pass()).toEqual({ kind: 'stopped', toast: 'message', text: PAYMENT_CONFIRMING_TEXT });
   mockSent.length = 0;
-  const other = () => dividendPass({ bonusId: '2', record: RECORD, sessionId: 's', customerId: '1002' });
-  expect(await other()).toEqual({ kind: 'earlier', text: PAYMENT_CONFIRMING_TEXT });
+  const guard = paymentGuard();
+  const other = () =>
+    dividendPass({ bonusId: '2', record: RECORD, sessionId: 's', customerId: '1002', guard });
+  expect(await other()).toEqual({
+    kind: 'stopped',
+    toast: 'message',
+    text: '付款确认中，请稍后查看（9.9999 ZOQ 至 2位持有人 的付款尚未确认；本次未支付，请稍后再试）',
+  });
   expect(mockSent).toEqual([]);
+  // Every holder of bonus 1 paid: it is reported, and told as paid, never as unfinished.
   mockConfirm.mockResolvedValue('included');
-  expect(await other()).toEqual({ kind: 'earlier', text: '分红1已向2位持有人发放，尚未发放完成' });
+  expect(await other()).toEqual({ kind: 'earlier', text: '已支付：10 ZOQ 至 2位持有人' });
   expect(mockSent).toEqual([]);
+  expect(await bonusPaid('1')).toBe(true);
+});
+
+it('a distribution whose holders were all paid is reported at start-up', async () => {
+  const s = server();
+  mockLost.add('b');
+  await pass();
+  mockConfirm.mockResolvedValue('included');
+  await settleAllDistributions();
+  expect(s.to('fundProject/addZtProfit')).toHaveLength(1);
+  const [, init] = (global.fetch as jest.Mock).mock.calls.find(([url]) =>
+    String(url).includes('fundProject/addZtProfit'),
+  );
+  const body = JSON.parse(init.body);
+  expect(body).toMatchObject({ bonusId: '1', sessionId: 's', fundAccount: 'gpfund' });
+  expect(body.ztProfitRemoteList.map((p: { owner: string }) => p.owner).sort()).toEqual(['a', 'b']);
+  expect(await bonusPaid('1')).toBe(true);
+});
+
+it('a bonus this phone never paid is looked for on the chain, told, and paid again only when asked again', async () => {
+  const s = server();
+  const found = (to: string, quantity: string, id: string) => ({
+    transactionId: id,
+    account: 'eosio.token',
+    name: 'distribute',
+    data: { from: 'gpfund', to, quantity, memo: 'S:7:1' },
+  });
+  mockHistory.push(
+    found('a', '3.3333 ZOQ', 't1'),
+    found('b', '6.6666 ZOQ', 't2'),
+    // Another amount, another project: not this bonus.
+    found('a', '1.0000 ZOQ', 't3'),
+    {
+      ...found('b', '6.6666 ZOQ', 't4'),
+      data: { from: 'gpfund', to: 'b', quantity: '6.6666 ZOQ', memo: 'S:8:1' },
+    },
+  );
+  const guard = paymentGuard();
+  expect(await pass(guard)).toEqual({
+    kind: 'earlier',
+    text: '链上已有该分红的发放：10 ZOQ 至 2位持有人（交易号：t1，t2），再次支付将重复发放',
+  });
+  expect(mockSent).toEqual([]);
+  expect(await pass(guard)).toMatchObject({ kind: 'reported' });
+  expect(mockSent.map((x) => x.to).sort()).toEqual(['a', 'b']);
+  expect(s.to('fundProject/addZtProfit')).toHaveLength(1);
 });
 
 it.each([

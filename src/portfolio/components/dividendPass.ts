@@ -1,18 +1,25 @@
 // One pass of a dividend distribution: the fund wallet pays each holder of the project token its
-// share, every holder at once. Each signed distribution is written to the ledger before it is
-// sent, so a pass after a failure pays only the holders not yet paid, and a holder whose payment
-// went unanswered is settled on the chain before being paid again; when every holder is paid the
-// ledger is reported once (and retried until the server acknowledges it).
+// share, every holder at once. The holders and the report are written to the ledger first, and
+// each signed distribution before it is sent, so a pass after a failure pays only the holders not
+// yet paid, a holder whose payment went unanswered is settled on the chain before being paid
+// again, and once every holder is paid the distribution is reported (also from start-up, and
+// again until the server acknowledges it). A bonus this phone never paid is looked for on the
+// chain first: another phone may have paid it.
 import { walletAccounts } from '@/chain/accounts';
-import { distributionIntent, dividendIntent, intentsKnown, settleIntent } from '@/chain/paymentIntent';
-import { openEntry, paidReceiptOf, PAYMENT_CONFIRMING_TEXT } from '@/chain/paymentJournal';
+import { DistributeMemo } from '@/chain/api';
+import type { PaymentGuard } from '@/chain/paymentGuard';
+import { distributionIntent, dividendIntent, intentsKnown } from '@/chain/paymentIntent';
+import { openEntry } from '@/chain/paymentJournal';
 import {
-  ledgerPayments,
+  ledgerBook,
   payDistribution,
+  planDistribution,
   reportDistribution,
   settleDistributions,
 } from '@/chain/paymentLedger';
-import type { DistributionAbout, LedgerPayment } from '@/chain/paymentLedger';
+import type { DistributionAbout } from '@/chain/paymentLedger';
+import { paidReceiptOf } from '@/chain/paymentReports';
+import { JOURNAL_FAILED_TEXT, PAYMENT_CONFIRMING_TEXT, paymentLine } from '@/chain/paymentTexts';
 import type { TableRow } from '@/chain/types';
 import { chainErrorText } from '@/payments/api';
 import { PAY_FAILED } from '@/payments/components/usePaymentConfirmFlow';
@@ -21,7 +28,14 @@ import { compare } from '@/shell/helpers/decimal';
 import { fieldText } from '@/shell/helpers/fieldText';
 import type { ServerReply } from '@/shell/types';
 
-import { amountOf, remainingPayout, shareOf, sharesToSend, symbolOf } from '../logic/dividend';
+import {
+  amountOf,
+  distributionsFound,
+  remainingPayout,
+  shareOf,
+  sharesToSend,
+  symbolOf,
+} from '../logic/dividend';
 import type { HolderShare } from '../logic/dividend';
 import type { BonusRecord } from '../types';
 
@@ -34,7 +48,7 @@ export type PassResult =
   | { kind: 'reported'; reply: ServerReply | null; earlier?: boolean }
   /** Distributed; the report is kept. `text` says so, with the server's refusal or the wait. */
   | { kind: 'pending'; text: string }
-  /** Another distribution of the same fund stands, told now; nothing was sent. */
+  /** Another distribution of the same fund stands, or this one is on the chain already: told now. */
   | { kind: 'earlier'; text: string };
 
 const stopped = (text: string, toast: 'message' | 'info' = 'message'): PassResult => ({
@@ -48,12 +62,19 @@ const rowsOf = (obj: unknown): TableRow[] => (Array.isArray(obj) ? (obj as Table
 
 export const NO_HOLDERS = '没有匹配到分红的项目';
 
+/** How far back the fund wallet's history is read for a bonus paid elsewhere. */
+const HISTORY_READ = 200;
+
 /** The ledger and journal key of a bonus. */
 export const bonusKey = (bonusId: string) => `bonus:${bonusId}`;
 
 /** Whether the bonus was distributed and acknowledged on this phone (for its user). */
 export const bonusPaid = async (bonusId: string): Promise<boolean> =>
   (await paidReceiptOf(bonusKey(bonusId)).catch(() => undefined)) !== undefined;
+
+/** "链上已有…": a distribution of this bonus found on the chain, told before it is paid again. */
+export const foundOnChainText = (amount: string, holders: number, transactions: string[]) =>
+  `链上已有该分红的发放：${paymentLine({ amount, receiver: `${holders}位持有人` })}（交易号：${transactions.join('，')}），再次支付将重复发放`;
 
 export async function dividendPass(p: {
   bonusId: string;
@@ -62,42 +83,23 @@ export async function dividendPass(p: {
   customerId: string;
   /** The fund, when the fund page started the dividend. */
   fundId?: string;
+  /** The screen's guard: what the user was told and went on past. */
+  guard: PaymentGuard;
 }): Promise<PassResult> {
-  const { record } = p;
+  const { record, guard } = p;
   const fundWallet = walletAccounts.gpAccountName;
   if (fundWallet === '') return stopped('请先创建基金钱包');
   if (record.fundAccount !== fundWallet) return stopped(`请先登录${fieldText(record.fundAccount)}的基金账户`);
 
   const key = bonusKey(p.bonusId);
   const unit = fieldText(record.passCardUnit);
+  const project = fieldText(record.zoqProjectId);
   const about: DistributionAbout = {
     customerId: p.customerId,
-    intents: intentsKnown(
-      dividendIntent(p.fundId),
-      distributionIntent(fundWallet, fieldText(record.zoqProjectId), unit),
-    ),
+    intents: intentsKnown(dividendIntent(p.fundId), distributionIntent(fundWallet, project, unit)),
   };
   const report = async (): Promise<PassResult> => {
-    const sent = await reportDistribution({
-      ledgerKey: key,
-      orderKey: key,
-      about,
-      summary: { amount: fieldText(record.payMoney), receiver: '持有人' },
-      report: (payments: LedgerPayment[]) => ({
-        path: configs.api.ztproject.addZtProfit,
-        params: {},
-        body: {
-          bonusId: p.bonusId,
-          ztProfitRemoteList: payments.map(({ owner, money, transactionId }) => ({
-            owner,
-            money,
-            transactionId,
-          })),
-          sessionId: p.sessionId,
-          fundAccount: fundWallet,
-        },
-      }),
-    });
+    const sent = await reportDistribution(key, true);
     return sent.acknowledged ? { kind: 'reported', reply: sent.reply } : { kind: 'pending', text: sent.text };
   };
   if (await bonusPaid(p.bonusId)) return { kind: 'reported', reply: null, earlier: true };
@@ -105,8 +107,9 @@ export async function dividendPass(p: {
   if (await openEntry(key, p.customerId)) return report();
   // Another distribution of this fund whose answer was lost, or which stands unfinished or
   // unreported, is settled and told first.
-  const earlier = await settleIntent(about.intents, key);
-  if (earlier.kind !== 'free') return { kind: 'earlier', text: earlier.text };
+  const earlier = await guard.settle(about.intents, { except: key });
+  if (earlier.kind === 'refused' || earlier.kind === 'confirming') return stopped(earlier.text);
+  if (earlier.kind === 'told') return { kind: 'earlier', text: earlier.text };
 
   const chain = await chainService();
   const balance = await chain.getGPBalance(fundWallet);
@@ -141,7 +144,29 @@ export async function dividendPass(p: {
   const shares = read.flatMap((r) => ('share' in r && r.share ? [r.share] : [])) as HolderShare[];
 
   if ((await settleDistributions(key, true)) > 0) return stopped(PAYMENT_CONFIRMING_TEXT);
-  const paid = await ledgerPayments(key);
+  const paid = (await ledgerBook(key)).payments;
+  const payMoney = fieldText(record.payMoney);
+  const owed = sharesToSend(shares, new Set());
+
+  // Paid from another phone, or before this phone kept receipts: the fund wallet's own history.
+  if (paid.length === 0 && !guard.passed.has(key)) {
+    const history = await chain.latestActions(fundWallet, HISTORY_READ);
+    const found = history.success
+      ? distributionsFound(history.obj, { from: fundWallet, memo: DistributeMemo(project), shares: owed })
+      : [];
+    if (found.length > 0) {
+      guard.pass(key);
+      return {
+        kind: 'earlier',
+        text: foundOnChainText(
+          payMoney,
+          found.length,
+          found.map((a) => a.transactionId),
+        ),
+      };
+    }
+  }
+
   const toSend = sharesToSend(shares, new Set(paid.map((x) => x.owner)));
   const left = remainingPayout(
     record.payMoney,
@@ -149,11 +174,24 @@ export async function dividendPass(p: {
   );
   if (toSend.length > 0 && compare(left, balance.obj) === 1) return stopped('钱包余额不足');
 
+  // The holders and the report are kept before anyone is paid: start-up can finish the report.
+  const planned = await planDistribution(key, {
+    about,
+    shares: owed.map(({ owner, share }) => ({ owner, money: share })),
+    amount: payMoney,
+    report: {
+      path: configs.api.ztproject.addZtProfit,
+      params: {},
+      body: { bonusId: p.bonusId, sessionId: p.sessionId, fundAccount: fundWallet },
+    },
+  }).then(
+    () => true,
+    () => false,
+  );
+  if (!planned) return stopped(JOURNAL_FAILED_TEXT);
   const outcomes = await Promise.all(
     toSend.map(({ owner, share }) =>
-      payDistribution(key, about, owner, share, () =>
-        chain.sign.distribute(owner, share, fieldText(record.zoqProjectId)),
-      ),
+      payDistribution(key, about, owner, share, () => chain.sign.distribute(owner, share, project)),
     ),
   );
   const failure = outcomes.find((o) => o.kind === 'failed');

@@ -2,8 +2,8 @@
 // unlisted once and its report retried), then on the server, under one busy toast shared by every
 // screen that withdraws.
 import { intentsKnown, unlistIntent } from '@/chain/paymentIntent';
-import { payOnce } from '@/chain/paymentJournal';
-import type { PayOutcome } from '@/chain/paymentJournal';
+import { payOnce } from '@/chain/payOnce';
+import type { PayOutcome } from '@/chain/payOnce';
 import { Toast } from '@/shell/helpers/Toast';
 
 import { revokeTurnReport } from '../api';
@@ -40,7 +40,7 @@ export async function revokeListing(p: {
   showRevokeBusy();
   try {
     const outcome = await payOnce({
-      orderKey: `turn:${p.orderId}`,
+      paymentKey: `turn:${p.orderId}`,
       sign: async () => (await chainService()).sign.revokeTransferOrder(p.zoqTurnId),
       report: (transactionId) =>
         revokeTurnReport({ orderId: p.orderId, transactionId, sessionId: p.sessionId }),

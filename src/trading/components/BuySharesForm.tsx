@@ -4,7 +4,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { intentsKnown, platformListingIntent, settleIntent } from '@/chain/paymentIntent';
+import { paymentGuard } from '@/chain/paymentGuard';
+import { intentsKnown, platformListingIntent } from '@/chain/paymentIntent';
 import { Text } from '@/shell/components/Text';
 import { TextField } from '@/shell/components/TextField';
 import { fieldText } from '@/shell/helpers/fieldText';
@@ -34,6 +35,8 @@ export function BuySharesForm({ item, drawer, setVisible, navigation }: BuyShare
   const [quote, setQuote] = useState<Record<string, unknown> | null>(null);
   const [count, setCount] = useState<Count>(0);
   const [changed, setChanged] = useState(false);
+  // What it told of an earlier payment: a second, deliberate press goes past it.
+  const [guard] = useState(paymentGuard);
   const [code, setCode] = useState('');
   const [saving, setSaving] = useState(false);
   const investId = useRef('');
@@ -85,7 +88,7 @@ export function BuySharesForm({ item, drawer, setVisible, navigation }: BuyShare
     try {
       // A purchase on this listing whose answer was lost, or whose report is not yet taken, is
       // settled and told before another is saved.
-      const earlier = await settleIntent(intentsKnown(platformListingIntent(item.id)));
+      const earlier = await guard.settle(intentsKnown(platformListingIntent(item.id)));
       if (earlier.kind !== 'free') {
         setVisible(false);
         setSaving(false);

@@ -9,7 +9,8 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { walletAccounts } from '@/chain/accounts';
 import { CHAIN_DECIMALS } from '@/chain/api';
 import { loadChain } from '@/chain/lazyChain';
-import { intentsKnown, saleIntent, settleIntent } from '@/chain/paymentIntent';
+import { paymentGuard } from '@/chain/paymentGuard';
+import { intentsKnown, saleIntent } from '@/chain/paymentIntent';
 import { ConfirmSheet } from '@/payments/components/PaymentConfirmFlow';
 import { usePaymentConfirmFlow } from '@/payments/components/usePaymentConfirmFlow';
 import { NumberStepper } from '@/shell/components/NumberStepper';
@@ -51,6 +52,8 @@ interface Saved {
 export function SellSharesForm({ fundId, customerId, drawer, setVisible, navigation }: SellSharesFormProps) {
   const [msg, setMsg] = useState<UserRecord | null>(null);
   const [pieces, setPieces] = useState(1);
+  // What it told of an earlier payment: a second, deliberate press goes past it.
+  const [guard] = useState(paymentGuard);
   const [price, setPrice] = useState('');
   const [saving, setSaving] = useState(false);
   const [saved, setSaved] = useState<Saved | null>(null);
@@ -97,7 +100,7 @@ export function SellSharesForm({ fundId, customerId, drawer, setVisible, navigat
     try {
       // A listing of this holding whose answer was lost, or whose report is not yet taken, is
       // settled and told before another order is saved.
-      const earlier = await settleIntent(intentsKnown(saleIntent(fundId)));
+      const earlier = await guard.settle(intentsKnown(saleIntent(fundId)));
       if (earlier.kind !== 'free') {
         setVisible(false);
         setSaving(false);

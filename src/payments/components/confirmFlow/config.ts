@@ -2,7 +2,8 @@
 import type { NavigationAction } from '@react-navigation/native';
 
 import { walletAccounts } from '@/chain/accounts';
-import type { PaymentReport, PaymentSummary } from '@/chain/paymentJournal';
+import type { PaymentReport } from '@/chain/paymentJournal';
+import type { PaymentSummary } from '@/chain/paymentTexts';
 import type { ChainResult, SignedPayment } from '@/chain/types';
 
 import { balanceShort } from '../../logic/paymentFlow';
@@ -34,6 +35,11 @@ export interface OrderOnDemand<V> {
   findOpen?: () => Promise<V | null | 'noReply'>;
   /** The order's journal key; null when the view does not name its order (it cannot be paid). */
   keyOf: (view: V) => string | null;
+  /**
+   * Cancels an order this form has just made, as the order list cancels one, when its view shows
+   * that an earlier payment of the same target stands: it is never left payable.
+   */
+  cancel?: (view: V) => Promise<unknown>;
   expiry: 'lock' | 'renew';
   expiredText?: string;
 }

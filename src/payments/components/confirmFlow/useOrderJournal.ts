@@ -1,20 +1,23 @@
 // Whether the order, or a new payment of the same intent, may be paid now, as the payment journal
-// has it, and the notice that says why not.
+// has it, and the notice that says why not. The screen's guard remembers what it told: a second,
+// deliberate press goes past an earlier payment whose report the server has not taken.
 import { useCallback, useState } from 'react';
 import type { RefObject } from 'react';
 
-import { settleIntent } from '@/chain/paymentIntent';
-import { orderNotice, PAYMENT_CONFIRMING_TEXT, settleOrder } from '@/chain/paymentJournal';
-import { UNREADABLE_TEXT } from '@/chain/paymentStore';
+import { paymentGuard } from '@/chain/paymentGuard';
+import type { PaymentAim } from '@/chain/paymentGuard';
+import { paymentNotice, settlePayment } from '@/chain/paymentReports';
+import { PAYMENT_CONFIRMING_TEXT, UNREADABLE_TEXT } from '@/chain/paymentTexts';
 import { Toast } from '@/shell/helpers/Toast';
 
 export function useOrderJournal(alive: RefObject<boolean>, finishPaid: () => void) {
   const [notice, setNotice] = useState<string | null>(null);
+  const [guard] = useState(paymentGuard);
 
   /** Reads the order's notice from the journal again. */
   const refreshNotice = useCallback(
     async (orderKey: string) => {
-      const text = await orderNotice(orderKey).catch(() => null);
+      const text = await paymentNotice(orderKey).catch(() => null);
       if (alive.current) setNotice(text);
     },
     [alive],
@@ -32,7 +35,7 @@ export function useOrderJournal(alive: RefObject<boolean>, finishPaid: () => voi
    */
   const orderIsFree = async (orderKey: string): Promise<boolean> => {
     // Only an unreadable journal makes it throw.
-    const state = await settleOrder(orderKey).catch(() => 'unreadable' as const);
+    const state = await settlePayment(orderKey, true).catch(() => 'unreadable' as const);
     if (!alive.current) return false;
     if (state === 'unreadable') return refuse(UNREADABLE_TEXT, UNREADABLE_TEXT);
     if (state === 'free') {
@@ -43,19 +46,22 @@ export function useOrderJournal(alive: RefObject<boolean>, finishPaid: () => voi
       finishPaid();
       return false;
     }
-    const notice = await orderNotice(orderKey).catch(() => null);
+    const notice = await paymentNotice(orderKey).catch(() => null);
     if (!alive.current) return false;
     return refuse(notice, state === 'confirming' || notice === null ? PAYMENT_CONFIRMING_TEXT : notice);
   };
 
-  /** False, with what was found told, while earlier payments of the intents (not of `except`) stand. */
-  const intentIsFree = async (intents: string[], except?: string): Promise<boolean> => {
-    const state = await settleIntent(intents, except).catch(
-      () => ({ kind: 'confirming', text: PAYMENT_CONFIRMING_TEXT }) as const,
-    );
+  /**
+   * False, with what was found told, while earlier payments of the intents (not of `except`)
+   * stand; `aim` is the payment about to be made, when the view names it.
+   */
+  const intentIsFree = async (intents: string[], except?: string, aim?: PaymentAim): Promise<boolean> => {
+    const state = await guard
+      .settle(intents, { except, aim })
+      .catch(() => ({ kind: 'confirming', text: PAYMENT_CONFIRMING_TEXT }) as const);
     if (!alive.current) return false;
     return state.kind === 'free' || refuse(state.text, state.text);
   };
 
-  return { notice, setNotice, refreshNotice, orderIsFree, intentIsFree };
+  return { notice, setNotice, refreshNotice, orderIsFree, intentIsFree, guard };
 }

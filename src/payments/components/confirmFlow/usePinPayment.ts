@@ -3,7 +3,11 @@
 import { useRef, useState } from 'react';
 import type { RefObject } from 'react';
 
-import { currentCustomerId, PAYMENT_CONFIRMING_TEXT, payOnce } from '@/chain/paymentJournal';
+import { chainOrNull } from '@/chain/chainReady';
+import type { PaymentGuard } from '@/chain/paymentGuard';
+import { currentCustomerId } from '@/chain/paymentJournal';
+import { CHAIN_UNAVAILABLE_TEXT } from '@/chain/paymentTexts';
+import { payOnce } from '@/chain/payOnce';
 import { fieldText } from '@/shell/helpers/fieldText';
 import { isRecord } from '@/shell/helpers/records';
 import { msgOf, SERVER_ERROR } from '@/shell/helpers/replies';
@@ -25,6 +29,9 @@ interface PinPaymentOptions<V> {
   currentBalance: () => Promise<unknown>;
   /** What the sheet showed when it opened; null when it showed no pay view. */
   sheetTarget: RefObject<PayTarget | null>;
+  /** The end of the pay time, when the view has one. */
+  deadlineRef: RefObject<number | null>;
+  guard: PaymentGuard;
   finishPaid: () => void;
   setNotice: (text: string) => void;
   refreshNotice: (orderKey: string) => Promise<void>;
@@ -47,6 +54,8 @@ export function usePinPayment<V>(o: PinPaymentOptions<V>) {
     if (checked.success !== true) return endAttempt(() => topMessage(msgOf(checked)));
     const current = c.viewAt === 'pin' ? await o.loadPayable() : viewFirst;
     if (current === null) return endAttempt();
+    // The wallets are read with the chain's code: without it the checks would blame the wallet.
+    if ((await chainOrNull()) === null) return endAttempt(() => Toast.fail(CHAIN_UNAVAILABLE_TEXT));
     const failure = c.checkAfterPin?.(current, await o.currentBalance());
     if (failure) return endAttempt(() => Toast.message(failure));
     // What is signed is what the screen showed.
@@ -54,7 +63,9 @@ export function usePinPayment<V>(o: PinPaymentOptions<V>) {
     const shown = o.sheetTarget.current ?? shownTarget(c, current);
     if (!sameTarget(shown, target)) return endAttempt(() => Toast.message(AMOUNT_CHANGED));
     const outcome = await payOnce({
-      orderKey,
+      paymentKey: orderKey,
+      guard: o.guard,
+      payBy: o.deadlineRef.current ?? undefined,
       sign: () => c.pay(current),
       report: (transactionId) => c.report(current, transactionId),
       customerId: await currentCustomerId(),
@@ -74,8 +85,8 @@ export function usePinPayment<V>(o: PinPaymentOptions<V>) {
         return endAttempt(() => Toast.info(`${PAY_FAILED}${chainErrorText(outcome.result.obj)}`));
       case 'confirming':
         return endAttempt(() => {
-          o.setNotice(PAYMENT_CONFIRMING_TEXT);
-          Toast.message(PAYMENT_CONFIRMING_TEXT);
+          o.setNotice(outcome.text);
+          Toast.message(outcome.text);
         });
       case 'earlier':
         return endAttempt(() => {

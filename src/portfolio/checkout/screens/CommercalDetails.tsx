@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { walletAccounts } from '@/chain/accounts';
-import { subscriptionIntent } from '@/chain/paymentIntent';
+import { subscriptionIntent, subscriptionNameIntent } from '@/chain/paymentIntent';
 import { InfoRow, PaymentFlowControls, PaymentFlowLayers } from '@/payments/components/PaymentConfirmFlow';
 import { lpWalletFailure, usePaymentConfirmFlow } from '@/payments/components/usePaymentConfirmFlow';
 import { Title } from '@/shell/components/Title';
@@ -13,7 +13,7 @@ import { isRecord } from '@/shell/helpers/records';
 import { Toast, topMessage } from '@/shell/helpers/Toast';
 import type { ScreenProps } from '@/shell/navigation';
 
-import { getOrderQRcodeMsg, investOrder, openBusinessOrder } from '../../api';
+import { getOrderQRcodeMsg, investOrder, openBusinessOrder, ztCancleOrder } from '../../api';
 import { businessOrderPayment, businessPaymentIntent } from '../../components/businessOrderPayment';
 import { ReferralCodeRow } from '../../components/SubscriptionFormRows';
 import type { BusinessPayMessage, OrderQRcodeMsg } from '../../types';
@@ -84,10 +84,15 @@ export default function CommercalDetails({ navigation, route }: Props) {
         make,
         findOpen,
         keyOf: (view) => (fieldText(view.investId) === '' ? null : `ztOrder:${fieldText(view.investId)}`),
+        cancel: (view) => ztCancleOrder(fieldText(view.investId)),
         expiry: 'renew',
         expiredText: PAY_TIME_OVER,
       },
-      intents: (view) => [subscriptionIntent('ztProject', opened.projectId), businessPaymentIntent(view)],
+      intents: (view) => [
+        subscriptionIntent('ztProject', opened.projectId),
+        subscriptionNameIntent('ztProject', opened.projectName),
+        businessPaymentIntent(view),
+      ],
       ...businessOrderPayment(() => walletAccounts.zoqAccountPrivateKey, ''),
       checkAfterPin: (view, balance) => lpWalletFailure(balance, view.amount),
     },

@@ -4,7 +4,9 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { verifyTradePassword } from '@/account/api';
-import { currentCustomerId, NO_CUSTOMER_TEXT, PAYMENT_SLOW_TEXT } from '@/chain/paymentJournal';
+import { paymentGuard } from '@/chain/paymentGuard';
+import { currentCustomerId } from '@/chain/paymentJournal';
+import { NO_CUSTOMER_TEXT, PAYMENT_SLOW_TEXT } from '@/chain/paymentTexts';
 import { InfoRow } from '@/payments/components/PaymentConfirmFlow';
 import { BAD_PAYMENT_CODE } from '@/payments/components/usePaymentConfirmFlow';
 import { Loading } from '@/shell/components/Loading';
@@ -39,6 +41,9 @@ export default function DividendPayment({ navigation, route }: Props) {
   const [loading, setLoading] = useState(bonusId !== '');
   const [pinOpen, setPinOpen] = useState(false);
   const paying = useRef(false);
+  // What it told (an unfinished distribution, the bonus found on the chain): a second,
+  // deliberate pass goes past it.
+  const [guard] = useState(paymentGuard);
   const alive = useAlive();
 
   useEffect(() => {
@@ -78,6 +83,7 @@ export default function DividendPayment({ navigation, route }: Props) {
         sessionId: fieldText(payload?.sessionId),
         customerId,
         fundId: fieldText(params.fundId) || undefined,
+        guard,
       });
       if (result.kind === 'stopped') return end(() => Toast[result.toast](result.text));
       if (result.kind === 'earlier' || result.kind === 'pending') return end(() => topMessage(result.text));

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { walletAccounts } from '@/chain/accounts';
-import { chainPaymentIntent, subscriptionIntent } from '@/chain/paymentIntent';
+import { chainPaymentIntent, subscriptionIntent, subscriptionNameIntent } from '@/chain/paymentIntent';
 import { fundProject } from '@/discovery/api';
 import { InfoRow, PaymentFlowControls, PaymentFlowLayers } from '@/payments/components/PaymentConfirmFlow';
 import { lpWalletFailure, usePaymentConfirmFlow } from '@/payments/components/usePaymentConfirmFlow';
@@ -24,6 +24,7 @@ import { useAlive } from '@/shell/useAlive';
 import {
   acceptApply,
   addLpInvestApp,
+  cancelLpInvestOrder,
   getBondRateAndPlatformSum,
   lpSubscriptionReport,
   openFundOrder,
@@ -135,10 +136,12 @@ export default function FundDetails({ navigation, route }: Props) {
             incomePattern: invitation ? undefined : pattern,
           }),
         keyOf: (info) => (fieldText(info.orderId) === '' ? null : `lpOrder:${fieldText(info.orderId)}`),
+        cancel: (info) => cancelLpInvestOrder(fieldText(info.orderId)),
         expiry: 'lock',
       },
       intents: (info) => [
         subscriptionIntent('lpFund', opened.fund?.id),
+        subscriptionNameIntent('lpFund', fund?.fundName ?? opened.fund?.fundName),
         info
           ? chainPaymentIntent(walletAccounts.zoqAccountName, info.toAccount, info.zoqProjectId)
           : undefined,

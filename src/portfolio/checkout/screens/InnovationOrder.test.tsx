@@ -170,7 +170,7 @@ describe('a payment the server has not acknowledged', () => {
     const refused = '已支付：订单1，4 ZOQ 至 zoqprojrecv1。支付确认失败（交易号：tx-1）';
     expect(messages.topTexts()).toContain(refused);
     expect(screen.getByTestId('payment-pending')).toHaveTextContent(refused);
-    expect(await openEntries()).toMatchObject([{ orderKey: 'xrOrder:1', transactionId: 'tx-1' }]);
+    expect(await openEntries()).toMatchObject([{ paymentKey: 'xrOrder:1', transactionId: 'tx-1' }]);
 
     await press('pay-order');
     expect(messages.toast).toHaveBeenLastCalledWith(refused);
@@ -179,9 +179,14 @@ describe('a payment the server has not acknowledged', () => {
     expect(mockChain.payments()).toHaveLength(1);
     first.unmount();
 
+    // Refused twice, it goes by itself again only after a while; "下单" sends it now.
     report = () => ({ success: true, msg: 'ok' });
     const again = await open();
+    expect(s.to('xrProject/paymentTypePaymentSuccess')).toHaveLength(2);
+    await press('pay-consent');
+    await press('pay-order');
     const reports = s.to('xrProject/paymentTypePaymentSuccess');
+    expect(reports).toHaveLength(3);
     expect(reports.at(-1)?.query.transactionId).toBe('tx-1');
     expect(again.navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'POP_TO_TOP' }));
     expect(mockChain.payments()).toHaveLength(1);

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { walletAccounts } from '@/chain/accounts';
-import { chainPaymentIntent, subscriptionIntent } from '@/chain/paymentIntent';
+import { chainPaymentIntent, subscriptionIntent, subscriptionNameIntent } from '@/chain/paymentIntent';
 import { balanceShort } from '@/payments/api';
 import { InfoRow, PaymentFlowControls, PaymentFlowLayers } from '@/payments/components/PaymentConfirmFlow';
 import { BALANCE_SHORT, usePaymentConfirmFlow } from '@/payments/components/usePaymentConfirmFlow';
@@ -22,9 +22,10 @@ type Props = ScreenProps<'InnovationOrder'>;
 
 export default function InnovationOrder({ navigation, route }: Props) {
   const params = route.params ?? {};
-  const [{ handed, intent }] = useState(() => ({
+  const [{ handed, intent, named }] = useState(() => ({
     handed: params.data ?? {},
     intent: subscriptionIntent('xrProject', params.rsDate?.id),
+    named: subscriptionNameIntent('xrProject', params.data?.projectName),
   }));
   const orderOf = (view: FundInvestOrderQRcodeMsg | null) => view?.fundInvest ?? handed;
   // Before the view, the order handed over tells the stage the screen was opened for.
@@ -35,6 +36,7 @@ export default function InnovationOrder({ navigation, route }: Props) {
       orderKey: handed.id === undefined ? null : `xrOrder:${handed.id}`,
       intents: (view) => [
         intent,
+        named,
         view
           ? chainPaymentIntent(walletAccounts.zoqAccountName, view.toAccount, view.zoqProjectId)
           : undefined,

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { walletAccounts } from '@/chain/accounts';
-import { chainPaymentIntent } from '@/chain/paymentIntent';
+import { chainPaymentIntent, subscriptionNameIntent } from '@/chain/paymentIntent';
 import { balanceShort } from '@/payments/api';
 import { InfoRow, PaymentFlowControls, PaymentFlowLayers } from '@/payments/components/PaymentConfirmFlow';
 import {
@@ -57,6 +57,12 @@ export default function InnovationScanCodeDetails({ navigation, route }: Props) 
       orderKey: orderId === '' ? null : `xrOrder:${orderId}`,
       loadView: () => getFundInvestOrderQRcodeMsg(orderId),
       intents: (view) => [
+        // The order list names the project; a scanned code's view does, with the fund that pays.
+        subscriptionNameIntent(
+          'xrProject',
+          view?.fundInvest?.projectName ?? params.projectName,
+          fromFundWallet(view) ? view?.fundInvest?.fundName : undefined,
+        ),
         view ? chainPaymentIntent(payer(view), view.toAccount, view.zoqProjectId) : undefined,
       ],
       stageOf: (view) => view && innovationStage(view.fundInvest?.status).paymentType,

@@ -2,6 +2,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { subscriptionNameIntent } from '@/chain/paymentIntent';
 import { balanceShort } from '@/payments/api';
 import { InfoRow, PaymentFlowControls, PaymentFlowLayers } from '@/payments/components/PaymentConfirmFlow';
 import {
@@ -36,7 +37,10 @@ export default function ScanCodeDetails1({ navigation, route }: Props) {
   const flow = usePaymentConfirmFlow<OrderQRcodeMsg>(
     {
       orderKey: orderId === '' ? null : `ztOrder:${orderId}`,
-      intents: (view) => [businessPaymentIntent(view)],
+      intents: (view) => [
+        subscriptionNameIntent('ztProject', params.projectName),
+        businessPaymentIntent(view),
+      ],
       loadView: () => getOrderQRcodeMsg(orderId),
       showRefusal: true,
       ...businessOrderPayment(() => wallet.current?.privateKey ?? '', fieldText(payload?.sessionId)),

@@ -4,7 +4,8 @@ import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { walletAccounts } from '@/chain/accounts';
-import { JOURNAL_FAILED_TEXT, openEntries, recordPayment, SIGN_FAILED_TEXT } from '@/chain/paymentJournal';
+import { openEntries, recordPayment } from '@/chain/paymentJournal';
+import { JOURNAL_FAILED_TEXT, SIGN_FAILED_TEXT } from '@/chain/paymentTexts';
 import { fakeChain } from '@/chain/testing/fakeChain';
 import { enterTradePassword, payOrder } from '@/payments/testing/payFlow';
 import { store } from '@/shell/store';
@@ -192,7 +193,7 @@ describe('an earlier instalment of the order in the journal', () => {
   });
   const advancePaid = () =>
     recordPayment({
-      orderKey: 'lpOrder:11',
+      paymentKey: 'lpOrder:11',
       transactionId: 'tx-advance',
       report: {
         path: 'lpInvest/setPaymentResult',

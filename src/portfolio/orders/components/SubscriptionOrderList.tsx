@@ -104,10 +104,19 @@ export function SubscriptionOrderList({ navigation }: { navigation: AppNavigatio
       },
     ]);
 
+  // The row names the fund or project, so that the payment screen's guard knows its target.
   const open = (
     route: 'ScanCodeDetails' | 'InnovationScanCodeDetails' | 'ScanCodeDetails1',
     rsDate: string,
-  ) => navigation.navigate(route, { rsDate, ...FROM_ORDER_LIST });
+    row: Row,
+  ) =>
+    navigation.navigate(route, {
+      rsDate,
+      ...FROM_ORDER_LIST,
+      ...(route === 'ScanCodeDetails'
+        ? { fundName: fieldText(row.fundName) }
+        : { projectName: fieldText(row.projectName) }),
+    });
 
   const buttonsOf = (row: Row, actions: OrderAction[]): CardButton[] => {
     const id = fieldText(row.id);
@@ -115,13 +124,21 @@ export function SubscriptionOrderList({ navigation }: { navigation: AppNavigatio
       cancel: () => cancel(id),
       payAdvance: () =>
         kind === 0
-          ? open('ScanCodeDetails', fundOrderPayload(customerId ?? '', row.id as string, 1))
-          : open('InnovationScanCodeDetails', innovationOrderPayload(customerId ?? '', row.id as string)),
+          ? open('ScanCodeDetails', fundOrderPayload(customerId ?? '', row.id as string, 1), row)
+          : open(
+              'InnovationScanCodeDetails',
+              innovationOrderPayload(customerId ?? '', row.id as string),
+              row,
+            ),
       payBalance: () =>
         kind === 0
-          ? open('ScanCodeDetails', fundOrderPayload(customerId ?? '', row.id as string, 2))
-          : open('InnovationScanCodeDetails', innovationOrderPayload(customerId ?? '', row.id as string)),
-      pay: () => open('ScanCodeDetails1', businessOrderPayload(customerId ?? '', row.id as string)),
+          ? open('ScanCodeDetails', fundOrderPayload(customerId ?? '', row.id as string, 2), row)
+          : open(
+              'InnovationScanCodeDetails',
+              innovationOrderPayload(customerId ?? '', row.id as string),
+              row,
+            ),
+      pay: () => open('ScanCodeDetails1', businessOrderPayload(customerId ?? '', row.id as string), row),
       view: () =>
         navigation.navigate(kind === 0 ? 'SubscriptionOrderDetails' : 'SubscriptionOrderDetails1', {
           item: row,

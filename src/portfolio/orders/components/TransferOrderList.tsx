@@ -208,6 +208,8 @@ export function TransferOrderList({ navigation }: { navigation: AppNavigation })
                     navigation.navigate('DirectInvestmentTransactionOrder1', {
                       turnId: row.id,
                       sessionId: '',
+                      // The listing it buys from, so that another purchase on it is told first.
+                      listingId: fieldText(row.turnId),
                     }),
                   testID: `turnlog-pay-${fieldText(row.id)}`,
                 },

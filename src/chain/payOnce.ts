@@ -1,0 +1,172 @@
+// A chain payment made once: every screen that pays on the chain goes through `payOnce`. The
+// payment is signed, written to the journal with what it is for, pushed, and reported; an earlier
+// payment of the same payment key or target is settled and told before anything is signed.
+import type { ServerReply } from '@/shell/types';
+
+import { ChainUnavailable } from './chainUnavailable';
+import type { PaymentGuard } from './paymentGuard';
+import { samePayment, settleIntent } from './paymentGuard';
+import {
+  dropEntry,
+  idText,
+  isSafeReport,
+  markReplaced,
+  markSettled,
+  openEntry,
+  recordPayment,
+} from './paymentJournal';
+import type { JournalEntry, PaymentReport } from './paymentJournal';
+import { isAcknowledged, refusalWords, reportPayment, settleEntry, waitingFor } from './paymentReports';
+import { UnreadableRecord } from './paymentStore';
+import {
+  BAD_REPORT_TEXT,
+  CHAIN_UNAVAILABLE_TEXT,
+  JOURNAL_FAILED_TEXT,
+  NO_CUSTOMER_TEXT,
+  PAYMENT_CONFIRMING_TEXT,
+  PAYMENT_RUNNING_TEXT,
+  paidText,
+  pendingText,
+  SIGN_FAILED_TEXT,
+  UNREADABLE_TEXT,
+} from './paymentTexts';
+import type { PaymentSummary } from './paymentTexts';
+import type { ChainResult, SignedPayment } from './types';
+
+export type PayOutcome =
+  /** Nothing was sent to the chain. */
+  | { kind: 'refused'; message: string }
+  /** The chain refused; nothing moved. `result.obj` is the chain's text. */
+  | { kind: 'chainFailed'; result: ChainResult }
+  /** Paid and acknowledged by the server. */
+  | { kind: 'reported'; transactionId: string; reply: ServerReply }
+  /** Paid on the chain; the report is kept. `text` says so, with the refusal or the wait. */
+  | { kind: 'pending'; transactionId: string; reply: ServerReply | null; text: string }
+  /** The chain's answer is unknown: this payment's, or an earlier one's that keeps this one unsent. */
+  | { kind: 'confirming'; transactionId: string | null; text: string }
+  /** An earlier, different payment of this key or target stands: it is told; nothing was signed. */
+  | { kind: 'earlier'; text: string };
+
+export interface PayOnceInput {
+  /** Names the payment: one open entry each (an order's instalment, one confirmation of a form). */
+  paymentKey: string;
+  /** Builds and signs the chain payment, e.g. () => chain.sign.invest(…); payOnce sends it. */
+  sign: () => Promise<ChainResult<SignedPayment>>;
+  /** The server report for the transaction id. */
+  report: (transactionId: string) => PaymentReport;
+  /** The signed-in user; without one nothing is paid. */
+  customerId: string | number | null | undefined;
+  /** What the payment is for: earlier payments of any of these are settled and told first. */
+  intents?: string[];
+  stage?: string;
+  summary?: PaymentSummary;
+  /** The end of the order's pay time, past which its report is not sent again by itself. */
+  payBy?: number;
+  /** The screen's guard: what it has told and the user went on past. */
+  guard?: PaymentGuard;
+}
+
+const paying = new Set<string>();
+
+/** The outcome of a payment found on the chain, by its report's reply. */
+function afterReport(entry: JournalEntry, reply: ServerReply | null): PayOutcome {
+  const { transactionId } = entry;
+  if (isAcknowledged(reply)) return { kind: 'reported', transactionId, reply };
+  return { kind: 'pending', transactionId, reply, text: pendingText(entry, refusalWords(reply)) };
+}
+
+const failureText = (error: unknown) =>
+  error instanceof UnreadableRecord
+    ? UNREADABLE_TEXT
+    : error instanceof ChainUnavailable
+      ? CHAIN_UNAVAILABLE_TEXT
+      : SIGN_FAILED_TEXT;
+
+/**
+ * Pays once. An open entry of the payment key is settled first: found on the chain, it is
+ * reported, and answers for this payment only when it is the same payment (`samePayment`); known
+ * not to be there, a new payment is made. Earlier payments of the same intent are settled and told
+ * before anything is signed. Then it signs, journals the transaction, pushes it, and reports its
+ * id. Never rejects: whatever fails before the journal is written ends as `refused`.
+ */
+export async function payOnce(input: PayOnceInput): Promise<PayOutcome> {
+  const { paymentKey } = input;
+  if (paying.has(paymentKey)) return { kind: 'refused', message: PAYMENT_RUNNING_TEXT };
+  if (!isSafeReport(input.report('0'))) return { kind: 'refused', message: BAD_REPORT_TEXT };
+  const customerId = idText(input.customerId);
+  if (customerId === null) return { kind: 'refused', message: NO_CUSTOMER_TEXT };
+  paying.add(paymentKey);
+  try {
+    return await payGuarded(input, customerId);
+  } catch (error) {
+    return { kind: 'refused', message: failureText(error) };
+  } finally {
+    paying.delete(paymentKey);
+  }
+}
+
+async function payGuarded(input: PayOnceInput, customerId: string): Promise<PayOutcome> {
+  const { paymentKey, sign, report, stage, summary, payBy } = input;
+  const intents = input.intents ?? [];
+  const aim = { customerId, intents, stage, summary };
+  const open = await openEntry(paymentKey, customerId);
+  if (open) {
+    const same = samePayment(open, aim);
+    if (!same && open.unsettled && !open.replaced) await markReplaced([open.transactionId]);
+    const state = await settleEntry(open, same);
+    if (state === 'confirming')
+      return {
+        kind: 'confirming',
+        transactionId: same ? open.transactionId : null,
+        text: same ? PAYMENT_CONFIRMING_TEXT : await waitingFor(open),
+      };
+    if (state === 'paid') {
+      // Paid again by the user: its report goes now.
+      const outcome = afterReport(open, await reportPayment(open, true));
+      if (same) return outcome;
+      return { kind: 'earlier', text: outcome.kind === 'pending' ? outcome.text : paidText(open.summary) };
+    }
+  }
+  if (intents.length > 0) {
+    const options = { except: paymentKey, aim };
+    const earlier = input.guard
+      ? await input.guard.settle(intents, options)
+      : await settleIntent(intents, options);
+    if (earlier.kind === 'refused') return { kind: 'refused', message: earlier.text };
+    if (earlier.kind === 'confirming') return { kind: 'confirming', transactionId: null, text: earlier.text };
+    if (earlier.kind === 'told') return { kind: 'earlier', text: earlier.text };
+  }
+  const signed = await sign();
+  if (!signed.success) return { kind: 'chainFailed', result: signed };
+  const { record, push } = signed.obj;
+  const transactionId = record.id;
+  const entry: JournalEntry = {
+    paymentKey,
+    transactionId,
+    report: report(transactionId),
+    customerId,
+    ...(intents.length > 0 ? { intents } : {}),
+    ...(stage !== undefined ? { stage } : {}),
+    ...(summary ? { summary } : {}),
+    ...(payBy !== undefined ? { payBy } : {}),
+    unsettled: record,
+  };
+  // Unjournalled, a lost answer could not be settled: nothing is sent.
+  if (
+    !(await recordPayment(entry).then(
+      () => true,
+      () => false,
+    ))
+  )
+    return { kind: 'refused', message: JOURNAL_FAILED_TEXT };
+  const pushed = await push().catch((error: unknown) => ({ kind: 'unknown' as const, text: String(error) }));
+  if (pushed.kind === 'unknown') return { kind: 'confirming', transactionId, text: PAYMENT_CONFIRMING_TEXT };
+  if (pushed.kind === 'refused' || pushed.kind === 'expired') {
+    await dropEntry(transactionId).catch(() => undefined);
+    return { kind: 'chainFailed', result: { success: false, obj: pushed.text } };
+  }
+  // Should this write fail, settling later finds the transaction on the chain.
+  await markSettled(transactionId).catch(() => undefined);
+  const { unsettled: _sent, ...paid } = entry;
+  return afterReport(paid, await reportPayment(paid, true));
+}
