@@ -10,8 +10,11 @@ const updateUrl = process.env.EXPO_PUBLIC_UPDATE_URL ?? '';
 // What the system dialogs say when the app asks for a permission.
 const CAMERA_USE = '允许$(PRODUCT_NAME)使用相机，以扫描付款和转账二维码，并拍摄实名认证、头像和资料照片';
 const PHOTOS_USE = '允许$(PRODUCT_NAME)访问相册，以选择实名认证、头像和资料照片';
-const SAVE_PHOTOS_USE = '允许$(PRODUCT_NAME)将收款码和邀请海报保存到相册';
+const SAVE_PHOTOS_USE = '允许$(PRODUCT_NAME)将钱包的收款二维码保存到相册';
 const FACE_ID_USE = '允许$(PRODUCT_NAME)使用面容 ID 验证您的身份';
+// The camera libraries hold the microphone request for video, which the app never records: the
+// App Store still refuses an upload that references it without a purpose.
+const MICROPHONE_USE = '$(PRODUCT_NAME)不会录制声音：相机只用于扫描二维码和拍摄照片，不使用麦克风';
 
 // Permissions that modules add by default but the app never uses: it records no sound, reads no
 // video or music, draws over no other app, picks pictures through the system's photo picker (and
@@ -107,6 +110,8 @@ export default ({ config }: ConfigContext): ExpoConfig =>
       // The system's own parts (pickers, camera, text menu, share sheet) speak Chinese, or English on
       // an English phone.
       infoPlist: { CFBundleDevelopmentRegion: 'zh_CN', CFBundleLocalizations: ['zh_CN', 'en'] },
+      // Only the system's TLS and standard hashing and signatures (the chain's), which are exempt.
+      config: { usesNonExemptEncryption: false },
       privacyManifests: {
         NSPrivacyAccessedAPITypes: ACCESSED_APIS,
         NSPrivacyCollectedDataTypes: COLLECTED_DATA,
@@ -139,14 +144,16 @@ export default ({ config }: ConfigContext): ExpoConfig =>
         'expo-camera',
         {
           cameraPermission: CAMERA_USE,
-          microphonePermission: false,
+          microphonePermission: MICROPHONE_USE,
           recordAudioAndroid: false,
           barcodeScannerEnabled: true,
         },
       ],
       [
         'expo-image-picker',
-        { cameraPermission: CAMERA_USE, photosPermission: PHOTOS_USE, microphonePermission: false },
+        // With a purpose here, the picker also asks Android for RECORD_AUDIO, which the blocked
+        // permissions take out again.
+        { cameraPermission: CAMERA_USE, photosPermission: PHOTOS_USE, microphonePermission: MICROPHONE_USE },
       ],
       [
         'expo-media-library',

@@ -246,17 +246,83 @@ describe('the prebuilt native projects', () => {
     expect(Object.keys(projects.expoPlist.EXUpdatesRequestHeaders ?? {})).toContain('expo-deployment-key');
   });
 
-  it('ask for each iOS permission in Chinese, and never for the microphone', () => {
+  it("state each iOS permission's purpose in Chinese, the microphone's that no sound is recorded, and only exempt encryption", () => {
     const purposes = [
       'NSCameraUsageDescription',
       'NSPhotoLibraryUsageDescription',
       'NSPhotoLibraryAddUsageDescription',
       'NSFaceIDUsageDescription',
+      // The camera libraries reference the microphone request: an upload without it is refused.
+      'NSMicrophoneUsageDescription',
     ].map((key) => [key, projects.infoPlist[key]]);
     for (const [key, text] of purposes) {
       expect([key, /[\u4e00-\u9fff]/.test(String(text))]).toEqual([key, true]);
     }
-    expect(projects.infoPlist.NSMicrophoneUsageDescription).toBeUndefined();
+    expect(projects.infoPlist.NSMicrophoneUsageDescription).toMatch(/不会录制声音/);
+    // Nothing but the wallet's receiving code is saved to the photo library.
+    expect(projects.infoPlist.NSPhotoLibraryAddUsageDescription).not.toMatch(/海报/);
+    expect(projects.infoPlist.ITSAppUsesNonExemptEncryption).toBe(false);
+  });
+
+  it('never ask for the microphone: no source calls its request, records or films', () => {
+    const library = (file: string) => fs.readFileSync(path.join(root, 'node_modules', file), 'utf8');
+    // The libraries' own calls that ask for the microphone or record.
+    const calls = [
+      ...library('expo-camera/build/index.d.ts').matchAll(/\b([a-z]\w*Microphone\w*)\b/g),
+      ...library('expo-camera/build/CameraView.d.ts').matchAll(/^\s*(\w*[Rr]ecord\w*)\(/gm),
+    ].map((m) => m[1]);
+    expect(calls).toEqual(
+      expect.arrayContaining([
+        'requestMicrophonePermissionsAsync',
+        'useMicrophonePermissions',
+        'recordAsync',
+      ]),
+    );
+    // The camera's modes besides the picture, and the picker's media types whose camera needs the
+    // microphone (its iOS side asks for it with them).
+    const cameraModes = library('expo-camera/build/Camera.types.d.ts')
+      .match(/type CameraMode = ([^;]+);/)?.[1]
+      .match(/'(\w+)'/g)
+      ?.map((m) => m.slice(1, -1))
+      .filter((mode) => mode !== 'picture');
+    expect(cameraModes).toEqual(['video']);
+    const pickerTypes = [
+      ...library('expo-image-picker/ios/ImagePickerOptions.swift')
+        .split('func requiresMicrophonePermission')[2]
+        .matchAll(/case \.(\w+):\s*return true/g),
+    ].map((m) => m[1]);
+    expect(pickerTypes).toEqual(['videos']);
+
+    const sourceFiles = (dir: string): string[] =>
+      fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+        const at = path.join(dir, entry.name);
+        if (entry.isDirectory()) return sourceFiles(at);
+        return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [at] : [];
+      });
+    // Each library's calls, in the files that import it (the linter keeps them in their layers).
+    const patterns: [string, RegExp[]][] = [
+      [
+        'expo-camera',
+        [
+          ...calls.map((name) => new RegExp(`\\b${name}\\b`)),
+          ...cameraModes!.map((mode) => new RegExp(`\\bmode\\s*[=:]\\s*\\{?\\s*['"]${mode}['"]`)),
+        ],
+      ],
+      [
+        'expo-image-picker',
+        pickerTypes.map((type) => new RegExp(`['"]${type}['"]|MediaTypeOptions\\.(All|${type})`, 'i')),
+      ],
+    ];
+    const files = sourceFiles(path.join(root, 'src')).map((file) => ({
+      file: path.relative(root, file),
+      text: fs.readFileSync(file, 'utf8'),
+    }));
+    const offending = patterns.flatMap(([name, found]) => {
+      const users = files.filter(({ text }) => text.includes(`from '${name}`));
+      expect([name, users.length > 0]).toEqual([name, true]);
+      return users.flatMap(({ file, text }) => found.filter((p) => p.test(text)).map((p) => `${file}: ${p}`));
+    });
+    expect(offending).toEqual([]);
   });
 
   it('give Android only the permissions the app uses, whatever its libraries declare', () => {
