@@ -1,5 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { AndroidConfig, withAndroidStyles } from 'expo/config-plugins';
+import { AndroidConfig, withAndroidColors, withAndroidStyles } from 'expo/config-plugins';
 import type { ConfigPlugin } from 'expo/config-plugins';
 
 import launchScreen from './assets/launch-screen.json';
@@ -76,14 +76,28 @@ const COLLECTED_DATA = [
 /**
  * Android keeps the light theme from the first frame: the app's theme is a light one (not the
  * template's day-night one, which follows the phone's dark mode), and the launch window draws
- * dark status-bar icons on its white ground, as the app's splash does after it.
+ * dark status-bar icons on its white ground, as the app's splash does after it. The theme's
+ * accent (cursor, selection handles, the date dialog) is the app's blue, as its primary is.
  */
-const withLightAndroidTheme: ConfigPlugin = (config) =>
-  withAndroidStyles(config, (styles) => {
+const withLightAndroidTheme: ConfigPlugin = (config) => {
+  const withAccent = withAndroidColors(config, (colors) => {
+    colors.modResults = AndroidConfig.Colors.assignColorValue(colors.modResults, {
+      name: 'colorAccent',
+      value: ACCENT,
+    });
+    return colors;
+  });
+  return withAndroidStyles(withAccent, (styles) => {
     const { assignStylesValue, getAppThemeGroup } = AndroidConfig.Styles;
     for (const style of styles.modResults.resources.style ?? []) {
       if (style.$.name === getAppThemeGroup().name) style.$.parent = 'Theme.AppCompat.Light.NoActionBar';
     }
+    styles.modResults = assignStylesValue(styles.modResults, {
+      add: true,
+      parent: getAppThemeGroup(),
+      name: 'colorAccent',
+      value: '@color/colorAccent',
+    });
     styles.modResults = assignStylesValue(styles.modResults, {
       add: true,
       parent: { name: 'Theme.App.SplashScreen', parent: 'Theme.SplashScreen' },
@@ -92,6 +106,7 @@ const withLightAndroidTheme: ConfigPlugin = (config) =>
     });
     return styles;
   });
+};
 
 export default ({ config }: ConfigContext): ExpoConfig =>
   withLightAndroidTheme({

@@ -138,9 +138,11 @@ describe('the prebuilt native projects', () => {
     expect(off).toBeLessThan((mark.width * mark.height) / 16 / 1000);
   });
 
-  it("take the app's accent for Android's own dialogs, cursor and text handles", () => {
-    expect(resource(projects.colors, 'color', 'colorPrimary')).toBe(theme.buttonColor);
-    expect(styleItems('AppTheme').items.colorPrimary).toBe('@color/colorPrimary');
+  it("take the app's blue for Android's own dialogs, cursor and text handles", () => {
+    for (const name of ['colorPrimary', 'colorAccent']) {
+      expect([name, resource(projects.colors, 'color', name)]).toEqual([name, theme.buttonColor]);
+      expect([name, styleItems('AppTheme').items[name]]).toEqual([name, `@color/${name}`]);
+    }
   });
 
   it("draw the launch screen on the ground of the app's splash, whose middle is left plain for its tile", () => {
