@@ -55,8 +55,10 @@ const ACCESSED_APIS = [
 }));
 // The data the platform keeps of its users, each tied to the account and used only to run it:
 // the sign-in phone and e-mail, the real name and identity photos of the verification, the
-// customer id, the receiving accounts of withdrawals, the investments and the orders. Nothing is
-// used for tracking.
+// customer id, the receiving accounts of withdrawals, the investments and the orders; the
+// verification's identity-card or passport number and sex (Apple's "other data types"); and what
+// users write and send (financing applications, cooperation requests, team members, document
+// pictures). Nothing is used for tracking.
 const COLLECTED_DATA = [
   'PhoneNumber',
   'EmailAddress',
@@ -66,6 +68,8 @@ const COLLECTED_DATA = [
   'PaymentInfo',
   'OtherFinancialInfo',
   'PurchaseHistory',
+  'OtherDataTypes',
+  'OtherUserContent',
 ].map((type) => ({
   NSPrivacyCollectedDataType: `NSPrivacyCollectedDataType${type}`,
   NSPrivacyCollectedDataTypeLinked: true,

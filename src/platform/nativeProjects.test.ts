@@ -226,7 +226,17 @@ describe('the prebuilt native projects', () => {
     expect(
       collected.map((d) => d.NSPrivacyCollectedDataType.replace('NSPrivacyCollectedDataType', '')),
     ).toEqual(
-      expect.arrayContaining(['PhoneNumber', 'EmailAddress', 'Name', 'PhotosorVideos', 'OtherFinancialInfo']),
+      expect.arrayContaining([
+        'PhoneNumber',
+        'EmailAddress',
+        'Name',
+        'PhotosorVideos',
+        'OtherFinancialInfo',
+        // The identity document's number and the sex of the real-name form.
+        'OtherDataTypes',
+        // Financing applications, cooperation requests, team members, document pictures.
+        'OtherUserContent',
+      ]),
     );
     for (const data of collected) {
       expect(data).toMatchObject({
