@@ -39,6 +39,27 @@ const { tileWidth: LAUNCH_TILE_WIDTH, backgroundColor: LAUNCH_BACKGROUND } = lau
 // take it in place of the template's.
 const ACCENT = '#3C6EF0';
 
+// The addresses that default to the local sandbox: a store release must name the real servers.
+const SERVER_SETTINGS = [
+  'EXPO_PUBLIC_HOST',
+  'EXPO_PUBLIC_ZOQ_HTTP',
+  'EXPO_PUBLIC_SERVER_URL1',
+  'EXPO_PUBLIC_SOCKET_IO_URL',
+  'EXPO_PUBLIC_IMAGE_HOST',
+];
+
+/** A store release: `KELVARA_RELEASE=1`, or an EAS build of the `production` profile. */
+const isRelease = () => process.env.KELVARA_RELEASE === '1' || process.env.EAS_BUILD_PROFILE === 'production';
+
+function assertReleaseSettings() {
+  if (!isRelease()) return;
+  const missing = SERVER_SETTINGS.filter((name) => !process.env[name]);
+  if (missing.length > 0)
+    throw new Error(
+      `A release build needs its server settings; without them the app talks to a sandbox on http://localhost:8787. Set ${missing.join(', ')}.`,
+    );
+}
+
 // What the App Store reads of the app's privacy. The required-reason APIs that the app and its
 // libraries call (a library built ahead, such as Expo's file system, carries no manifest of its
 // own): preferences of the app itself (CA92.1), timestamps and sizes of files in the app's own
@@ -112,8 +133,9 @@ const withLightAndroidTheme: ConfigPlugin = (config) => {
   });
 };
 
-export default ({ config }: ConfigContext): ExpoConfig =>
-  withLightAndroidTheme({
+export default ({ config }: ConfigContext): ExpoConfig => {
+  assertReleaseSettings();
+  return withLightAndroidTheme({
     ...config,
     name: 'KELVARA',
     slug: 'kelvara',
@@ -196,3 +218,4 @@ export default ({ config }: ConfigContext): ExpoConfig =>
     web: { bundler: 'metro', output: 'single', name: 'KELVARA', shortName: 'KELVARA' },
     extra: { displayName: 'KELVARA' },
   });
+};

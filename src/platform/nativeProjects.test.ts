@@ -9,9 +9,11 @@ import path from 'path';
 import { compileModsAsync } from '@expo/config-plugins';
 import { getPrebuildConfigAsync } from '@expo/prebuild-config';
 import { Resvg } from '@resvg/resvg-js';
+import type { ConfigContext } from 'expo/config';
 
 import { theme } from '@/shell/theme';
 
+import appConfig from '../../app.config';
 import { outputOf, sources } from '../../scripts/draw-images';
 
 const root = path.resolve(__dirname, '../..');
@@ -393,6 +395,45 @@ describe('the prebuilt native projects', () => {
       const body = rules.split(`<${section}>`)[1]?.split(`</${section}>`)[0] ?? '';
       expect(body.match(/<include [^>]*>/g)).toEqual(['<include domain="sharedpref" path="."/>']);
       expect(body).toContain('<exclude domain="sharedpref" path="SecureStore"/>');
+    }
+  });
+});
+
+describe('the app config of a release', () => {
+  const SERVERS = {
+    EXPO_PUBLIC_HOST: 'https://api.example/app/',
+    EXPO_PUBLIC_ZOQ_HTTP: 'https://chain.example:8443',
+    EXPO_PUBLIC_SERVER_URL1: 'https://cd.example',
+    EXPO_PUBLIC_SOCKET_IO_URL: 'wss://market.example/deep',
+    EXPO_PUBLIC_IMAGE_HOST: 'https://images.example/',
+  };
+  const saved = process.env;
+  afterEach(() => {
+    process.env = saved;
+  });
+
+  it.each<[string, Record<string, string>, string[]]>([
+    // The phone bundles of the tests, `npx expo start` and a development build.
+    ['a build without the release flag or server settings', {}, []],
+    ['an EAS build of another profile', { EAS_BUILD_PROFILE: 'preview' }, []],
+    ['a release with its server settings', { KELVARA_RELEASE: '1', ...SERVERS }, []],
+    ['a release without them', { KELVARA_RELEASE: '1' }, Object.keys(SERVERS)],
+    [
+      'an EAS production build that misses two',
+      { EAS_BUILD_PROFILE: 'production', ...SERVERS, EXPO_PUBLIC_HOST: '', EXPO_PUBLIC_IMAGE_HOST: '' },
+      ['EXPO_PUBLIC_HOST', 'EXPO_PUBLIC_IMAGE_HOST'],
+    ],
+  ])('%s', (_case, env, missing) => {
+    process.env = { ...saved };
+    for (const name of [...Object.keys(SERVERS), 'KELVARA_RELEASE', 'EAS_BUILD_PROFILE'])
+      delete process.env[name];
+    Object.assign(process.env, env);
+    const load = () => appConfig({ config: {} } as ConfigContext);
+    if (missing.length === 0) {
+      expect(load().name).toBe('KELVARA');
+    } else {
+      // Named, each of them, and nothing else.
+      expect(load).toThrow(`Set ${missing.join(', ')}.`);
     }
   });
 });
