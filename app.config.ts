@@ -1,5 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { AndroidConfig, withAndroidStyles } from 'expo/config-plugins';
+import { AndroidConfig, withAndroidColors, withAndroidStyles } from 'expo/config-plugins';
 import type { ConfigPlugin } from 'expo/config-plugins';
 
 import launchScreen from './assets/launch-screen.json';
@@ -10,8 +10,11 @@ const updateUrl = process.env.EXPO_PUBLIC_UPDATE_URL ?? '';
 // What the system dialogs say when the app asks for a permission.
 const CAMERA_USE = '允许$(PRODUCT_NAME)使用相机，以扫描付款和转账二维码，并拍摄实名认证、头像和资料照片';
 const PHOTOS_USE = '允许$(PRODUCT_NAME)访问相册，以选择实名认证、头像和资料照片';
-const SAVE_PHOTOS_USE = '允许$(PRODUCT_NAME)将收款码和邀请海报保存到相册';
+const SAVE_PHOTOS_USE = '允许$(PRODUCT_NAME)将钱包的收款二维码保存到相册';
 const FACE_ID_USE = '允许$(PRODUCT_NAME)使用面容 ID 验证您的身份';
+// The camera libraries hold the microphone request for video, which the app never records: the
+// App Store still refuses an upload that references it without a purpose.
+const MICROPHONE_USE = '$(PRODUCT_NAME)不会录制声音：相机只用于扫描二维码和拍摄照片，不使用麦克风';
 
 // Permissions that modules add by default but the app never uses: it records no sound, reads no
 // video or music, draws over no other app, picks pictures through the system's photo picker (and
@@ -36,6 +39,27 @@ const { tileWidth: LAUNCH_TILE_WIDTH, backgroundColor: LAUNCH_BACKGROUND } = lau
 // take it in place of the template's.
 const ACCENT = '#3C6EF0';
 
+// The addresses that default to the local sandbox: a store release must name the real servers.
+const SERVER_SETTINGS = [
+  'EXPO_PUBLIC_HOST',
+  'EXPO_PUBLIC_ZOQ_HTTP',
+  'EXPO_PUBLIC_SERVER_URL1',
+  'EXPO_PUBLIC_SOCKET_IO_URL',
+  'EXPO_PUBLIC_IMAGE_HOST',
+];
+
+/** A store release: `KELVARA_RELEASE=1`, or an EAS build of the `production` profile. */
+const isRelease = () => process.env.KELVARA_RELEASE === '1' || process.env.EAS_BUILD_PROFILE === 'production';
+
+function assertReleaseSettings() {
+  if (!isRelease()) return;
+  const missing = SERVER_SETTINGS.filter((name) => !process.env[name]);
+  if (missing.length > 0)
+    throw new Error(
+      `A release build needs its server settings; without them the app talks to a sandbox on http://localhost:8787. Set ${missing.join(', ')}.`,
+    );
+}
+
 // What the App Store reads of the app's privacy. The required-reason APIs that the app and its
 // libraries call (a library built ahead, such as Expo's file system, carries no manifest of its
 // own): preferences of the app itself (CA92.1), timestamps and sizes of files in the app's own
@@ -52,8 +76,10 @@ const ACCESSED_APIS = [
 }));
 // The data the platform keeps of its users, each tied to the account and used only to run it:
 // the sign-in phone and e-mail, the real name and identity photos of the verification, the
-// customer id, the receiving accounts of withdrawals, the investments and the orders. Nothing is
-// used for tracking.
+// customer id, the receiving accounts of withdrawals, the investments and the orders; the
+// verification's identity-card or passport number and sex (Apple's "other data types"); and what
+// users write and send (financing applications, cooperation requests, team members, document
+// pictures). Nothing is used for tracking.
 const COLLECTED_DATA = [
   'PhoneNumber',
   'EmailAddress',
@@ -63,6 +89,8 @@ const COLLECTED_DATA = [
   'PaymentInfo',
   'OtherFinancialInfo',
   'PurchaseHistory',
+  'OtherDataTypes',
+  'OtherUserContent',
 ].map((type) => ({
   NSPrivacyCollectedDataType: `NSPrivacyCollectedDataType${type}`,
   NSPrivacyCollectedDataTypeLinked: true,
@@ -73,14 +101,28 @@ const COLLECTED_DATA = [
 /**
  * Android keeps the light theme from the first frame: the app's theme is a light one (not the
  * template's day-night one, which follows the phone's dark mode), and the launch window draws
- * dark status-bar icons on its white ground, as the app's splash does after it.
+ * dark status-bar icons on its white ground, as the app's splash does after it. The theme's
+ * accent (cursor, selection handles, the date dialog) is the app's blue, as its primary is.
  */
-const withLightAndroidTheme: ConfigPlugin = (config) =>
-  withAndroidStyles(config, (styles) => {
+const withLightAndroidTheme: ConfigPlugin = (config) => {
+  const withAccent = withAndroidColors(config, (colors) => {
+    colors.modResults = AndroidConfig.Colors.assignColorValue(colors.modResults, {
+      name: 'colorAccent',
+      value: ACCENT,
+    });
+    return colors;
+  });
+  return withAndroidStyles(withAccent, (styles) => {
     const { assignStylesValue, getAppThemeGroup } = AndroidConfig.Styles;
     for (const style of styles.modResults.resources.style ?? []) {
       if (style.$.name === getAppThemeGroup().name) style.$.parent = 'Theme.AppCompat.Light.NoActionBar';
     }
+    styles.modResults = assignStylesValue(styles.modResults, {
+      add: true,
+      parent: getAppThemeGroup(),
+      name: 'colorAccent',
+      value: '@color/colorAccent',
+    });
     styles.modResults = assignStylesValue(styles.modResults, {
       add: true,
       parent: { name: 'Theme.App.SplashScreen', parent: 'Theme.SplashScreen' },
@@ -89,9 +131,11 @@ const withLightAndroidTheme: ConfigPlugin = (config) =>
     });
     return styles;
   });
+};
 
-export default ({ config }: ConfigContext): ExpoConfig =>
-  withLightAndroidTheme({
+export default ({ config }: ConfigContext): ExpoConfig => {
+  assertReleaseSettings();
+  return withLightAndroidTheme({
     ...config,
     name: 'KELVARA',
     slug: 'kelvara',
@@ -107,6 +151,8 @@ export default ({ config }: ConfigContext): ExpoConfig =>
       // The system's own parts (pickers, camera, text menu, share sheet) speak Chinese, or English on
       // an English phone.
       infoPlist: { CFBundleDevelopmentRegion: 'zh_CN', CFBundleLocalizations: ['zh_CN', 'en'] },
+      // Only the system's TLS and standard hashing and signatures (the chain's), which are exempt.
+      config: { usesNonExemptEncryption: false },
       privacyManifests: {
         NSPrivacyAccessedAPITypes: ACCESSED_APIS,
         NSPrivacyCollectedDataTypes: COLLECTED_DATA,
@@ -139,14 +185,16 @@ export default ({ config }: ConfigContext): ExpoConfig =>
         'expo-camera',
         {
           cameraPermission: CAMERA_USE,
-          microphonePermission: false,
+          microphonePermission: MICROPHONE_USE,
           recordAudioAndroid: false,
           barcodeScannerEnabled: true,
         },
       ],
       [
         'expo-image-picker',
-        { cameraPermission: CAMERA_USE, photosPermission: PHOTOS_USE, microphonePermission: false },
+        // With a purpose here, the picker also asks Android for RECORD_AUDIO, which the blocked
+        // permissions take out again.
+        { cameraPermission: CAMERA_USE, photosPermission: PHOTOS_USE, microphonePermission: MICROPHONE_USE },
       ],
       [
         'expo-media-library',
@@ -170,3 +218,4 @@ export default ({ config }: ConfigContext): ExpoConfig =>
     web: { bundler: 'metro', output: 'single', name: 'KELVARA', shortName: 'KELVARA' },
     extra: { displayName: 'KELVARA' },
   });
+};

@@ -9,9 +9,11 @@ import path from 'path';
 import { compileModsAsync } from '@expo/config-plugins';
 import { getPrebuildConfigAsync } from '@expo/prebuild-config';
 import { Resvg } from '@resvg/resvg-js';
+import type { ConfigContext } from 'expo/config';
 
 import { theme } from '@/shell/theme';
 
+import appConfig from '../../app.config';
 import { outputOf, sources } from '../../scripts/draw-images';
 
 const root = path.resolve(__dirname, '../..');
@@ -138,9 +140,11 @@ describe('the prebuilt native projects', () => {
     expect(off).toBeLessThan((mark.width * mark.height) / 16 / 1000);
   });
 
-  it("take the app's accent for Android's own dialogs, cursor and text handles", () => {
-    expect(resource(projects.colors, 'color', 'colorPrimary')).toBe(theme.buttonColor);
-    expect(styleItems('AppTheme').items.colorPrimary).toBe('@color/colorPrimary');
+  it("take the app's blue for Android's own dialogs, cursor and text handles", () => {
+    for (const name of ['colorPrimary', 'colorAccent']) {
+      expect([name, resource(projects.colors, 'color', name)]).toEqual([name, theme.buttonColor]);
+      expect([name, styleItems('AppTheme').items[name]]).toEqual([name, `@color/${name}`]);
+    }
   });
 
   it("draw the launch screen on the ground of the app's splash, whose middle is left plain for its tile", () => {
@@ -224,7 +228,17 @@ describe('the prebuilt native projects', () => {
     expect(
       collected.map((d) => d.NSPrivacyCollectedDataType.replace('NSPrivacyCollectedDataType', '')),
     ).toEqual(
-      expect.arrayContaining(['PhoneNumber', 'EmailAddress', 'Name', 'PhotosorVideos', 'OtherFinancialInfo']),
+      expect.arrayContaining([
+        'PhoneNumber',
+        'EmailAddress',
+        'Name',
+        'PhotosorVideos',
+        'OtherFinancialInfo',
+        // The identity document's number and the sex of the real-name form.
+        'OtherDataTypes',
+        // Financing applications, cooperation requests, team members, document pictures.
+        'OtherUserContent',
+      ]),
     );
     for (const data of collected) {
       expect(data).toMatchObject({
@@ -246,17 +260,83 @@ describe('the prebuilt native projects', () => {
     expect(Object.keys(projects.expoPlist.EXUpdatesRequestHeaders ?? {})).toContain('expo-deployment-key');
   });
 
-  it('ask for each iOS permission in Chinese, and never for the microphone', () => {
+  it("state each iOS permission's purpose in Chinese, the microphone's that no sound is recorded, and only exempt encryption", () => {
     const purposes = [
       'NSCameraUsageDescription',
       'NSPhotoLibraryUsageDescription',
       'NSPhotoLibraryAddUsageDescription',
       'NSFaceIDUsageDescription',
+      // The camera libraries reference the microphone request: an upload without it is refused.
+      'NSMicrophoneUsageDescription',
     ].map((key) => [key, projects.infoPlist[key]]);
     for (const [key, text] of purposes) {
       expect([key, /[\u4e00-\u9fff]/.test(String(text))]).toEqual([key, true]);
     }
-    expect(projects.infoPlist.NSMicrophoneUsageDescription).toBeUndefined();
+    expect(projects.infoPlist.NSMicrophoneUsageDescription).toMatch(/不会录制声音/);
+    // Nothing but the wallet's receiving code is saved to the photo library.
+    expect(projects.infoPlist.NSPhotoLibraryAddUsageDescription).not.toMatch(/海报/);
+    expect(projects.infoPlist.ITSAppUsesNonExemptEncryption).toBe(false);
+  });
+
+  it('never ask for the microphone: no source calls its request, records or films', () => {
+    const library = (file: string) => fs.readFileSync(path.join(root, 'node_modules', file), 'utf8');
+    // The libraries' own calls that ask for the microphone or record.
+    const calls = [
+      ...library('expo-camera/build/index.d.ts').matchAll(/\b([a-z]\w*Microphone\w*)\b/g),
+      ...library('expo-camera/build/CameraView.d.ts').matchAll(/^\s*(\w*[Rr]ecord\w*)\(/gm),
+    ].map((m) => m[1]);
+    expect(calls).toEqual(
+      expect.arrayContaining([
+        'requestMicrophonePermissionsAsync',
+        'useMicrophonePermissions',
+        'recordAsync',
+      ]),
+    );
+    // The camera's modes besides the picture, and the picker's media types whose camera needs the
+    // microphone (its iOS side asks for it with them).
+    const cameraModes = library('expo-camera/build/Camera.types.d.ts')
+      .match(/type CameraMode = ([^;]+);/)?.[1]
+      .match(/'(\w+)'/g)
+      ?.map((m) => m.slice(1, -1))
+      .filter((mode) => mode !== 'picture');
+    expect(cameraModes).toEqual(['video']);
+    const pickerTypes = [
+      ...library('expo-image-picker/ios/ImagePickerOptions.swift')
+        .split('func requiresMicrophonePermission')[2]
+        .matchAll(/case \.(\w+):\s*return true/g),
+    ].map((m) => m[1]);
+    expect(pickerTypes).toEqual(['videos']);
+
+    const sourceFiles = (dir: string): string[] =>
+      fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+        const at = path.join(dir, entry.name);
+        if (entry.isDirectory()) return sourceFiles(at);
+        return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [at] : [];
+      });
+    // Each library's calls, in the files that import it (the linter keeps them in their layers).
+    const patterns: [string, RegExp[]][] = [
+      [
+        'expo-camera',
+        [
+          ...calls.map((name) => new RegExp(`\\b${name}\\b`)),
+          ...cameraModes!.map((mode) => new RegExp(`\\bmode\\s*[=:]\\s*\\{?\\s*['"]${mode}['"]`)),
+        ],
+      ],
+      [
+        'expo-image-picker',
+        pickerTypes.map((type) => new RegExp(`['"]${type}['"]|MediaTypeOptions\\.(All|${type})`, 'i')),
+      ],
+    ];
+    const files = sourceFiles(path.join(root, 'src')).map((file) => ({
+      file: path.relative(root, file),
+      text: fs.readFileSync(file, 'utf8'),
+    }));
+    const offending = patterns.flatMap(([name, found]) => {
+      const users = files.filter(({ text }) => text.includes(`from '${name}`));
+      expect([name, users.length > 0]).toEqual([name, true]);
+      return users.flatMap(({ file, text }) => found.filter((p) => p.test(text)).map((p) => `${file}: ${p}`));
+    });
+    expect(offending).toEqual([]);
   });
 
   it('give Android only the permissions the app uses, whatever its libraries declare', () => {
@@ -315,6 +395,45 @@ describe('the prebuilt native projects', () => {
       const body = rules.split(`<${section}>`)[1]?.split(`</${section}>`)[0] ?? '';
       expect(body.match(/<include [^>]*>/g)).toEqual(['<include domain="sharedpref" path="."/>']);
       expect(body).toContain('<exclude domain="sharedpref" path="SecureStore"/>');
+    }
+  });
+});
+
+describe('the app config of a release', () => {
+  const SERVERS = {
+    EXPO_PUBLIC_HOST: 'https://api.example/app/',
+    EXPO_PUBLIC_ZOQ_HTTP: 'https://chain.example:8443',
+    EXPO_PUBLIC_SERVER_URL1: 'https://cd.example',
+    EXPO_PUBLIC_SOCKET_IO_URL: 'wss://market.example/deep',
+    EXPO_PUBLIC_IMAGE_HOST: 'https://images.example/',
+  };
+  const saved = process.env;
+  afterEach(() => {
+    process.env = saved;
+  });
+
+  it.each<[string, Record<string, string>, string[]]>([
+    // The phone bundles of the tests, `npx expo start` and a development build.
+    ['a build without the release flag or server settings', {}, []],
+    ['an EAS build of another profile', { EAS_BUILD_PROFILE: 'preview' }, []],
+    ['a release with its server settings', { KELVARA_RELEASE: '1', ...SERVERS }, []],
+    ['a release without them', { KELVARA_RELEASE: '1' }, Object.keys(SERVERS)],
+    [
+      'an EAS production build that misses two',
+      { EAS_BUILD_PROFILE: 'production', ...SERVERS, EXPO_PUBLIC_HOST: '', EXPO_PUBLIC_IMAGE_HOST: '' },
+      ['EXPO_PUBLIC_HOST', 'EXPO_PUBLIC_IMAGE_HOST'],
+    ],
+  ])('%s', (_case, env, missing) => {
+    process.env = { ...saved };
+    for (const name of [...Object.keys(SERVERS), 'KELVARA_RELEASE', 'EAS_BUILD_PROFILE'])
+      delete process.env[name];
+    Object.assign(process.env, env);
+    const load = () => appConfig({ config: {} } as ConfigContext);
+    if (missing.length === 0) {
+      expect(load().name).toBe('KELVARA');
+    } else {
+      // Named, each of them, and nothing else.
+      expect(load).toThrow(`Set ${missing.join(', ')}.`);
     }
   });
 });

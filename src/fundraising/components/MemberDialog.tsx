@@ -1,8 +1,9 @@
 // "添加管理团队成员": the four texts and the fields of focus of one core member.
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
+import { KeyboardAwareScrollView } from '@/platform/keyboard';
 import { DialogKeyboardFrame } from '@/shell/components/KeyboardAvoidingFrame';
 import { Text } from '@/shell/components/Text';
 import { p } from '@/shell/helpers/layout';
@@ -24,6 +25,11 @@ const MEMBER_FIELDS: readonly TextFieldSpec<keyof MemberInput>[] = [
 ];
 
 const EMPTY: MemberInput = { personalName: '', position: '', workYear: '', introduction: '' };
+
+// The box keeps this margin above and below, also when the keyboard lifts it: what stands under
+// its fields is the margin and the buttons, which the focused field stays above.
+const MARGIN = p(60);
+const BUTTONS_HEIGHT = p(90);
 
 export function MemberDialog({
   visible,
@@ -58,7 +64,7 @@ export function MemberDialog({
       <DialogKeyboardFrame style={styles.frame}>
         <View style={styles.box} testID="member-dialog">
           <Text style={styles.title}>添加管理团队成员</Text>
-          <ScrollView keyboardShouldPersistTaps="handled">
+          <KeyboardAwareScrollView footerHeight={BUTTONS_HEIGHT + MARGIN}>
             <TextFields fields={MEMBER_FIELDS} values={input} onChange={set} />
             <LabelChips caption="专注领域" labels={labels} chosen={focus} onChange={setFocus} />
             <Field
@@ -69,7 +75,7 @@ export function MemberDialog({
               value={input.introduction}
               onChangeText={set('introduction')}
             />
-          </ScrollView>
+          </KeyboardAwareScrollView>
           <View style={styles.buttons}>
             <Pressable accessibilityRole="button" style={styles.button} onPress={onClose}>
               <Text style={styles.cancel}>取消</Text>
@@ -91,14 +97,21 @@ export function MemberDialog({
 
 const styles = StyleSheet.create({
   frame: { flex: 1, justifyContent: 'center' },
-  box: { maxHeight: '85%', borderRadius: p(12), backgroundColor: '#fff', overflow: 'hidden' },
+  // Shrinks to what the frame leaves it; its fields scroll.
+  box: {
+    flexShrink: 1,
+    marginVertical: MARGIN,
+    borderRadius: p(12),
+    backgroundColor: '#fff',
+    overflow: 'hidden',
+  },
   title: { padding: p(24), textAlign: 'center', fontSize: p(30), fontWeight: 'bold', color: theme.textTheme },
   buttons: {
     flexDirection: 'row',
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: theme.lineColor,
   },
-  button: { flex: 1, height: p(90), alignItems: 'center', justifyContent: 'center' },
+  button: { flex: 1, height: BUTTONS_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   cancel: { fontSize: p(28), color: theme.textLevel },
   confirm: { fontSize: p(28), color: theme.buttonColor },
 });

@@ -6,7 +6,9 @@ import { Platform } from 'react-native';
 import { shrinkPicture } from './shrink';
 import type { ImagePicker, PickOptions, PickResult, PictureSource } from './types';
 
-// Below Android 10 the camera writes its photo to shared storage before the app reads it.
+// Below Android 10 the picker's camera refuses to open without the storage permission, which it
+// asks for with the camera's (its photo lands in the app's cache all the same): asked here first,
+// so that a refusal is told as the storage's and not as a failed pick.
 const ANDROID_10 = 29;
 
 async function launch(source: PictureSource, options: PickOptions): Promise<PickResult> {

@@ -1,5 +1,8 @@
 // Which permission a pick asks for, through expo-image-picker's own code; only its native module
 // (as jest-expo stands it in) answers.
+import fs from 'fs';
+import path from 'path';
+
 import native from 'expo-image-picker/src/ExponentImagePicker';
 import { Platform } from 'react-native';
 
@@ -58,7 +61,7 @@ describe('a pick asks only for the permission of the source chosen', () => {
       ['camera'],
       { kind: 'denied', permission: 'camera' },
     ],
-    // The camera writes its photo to shared storage there first.
+    // The picker's camera does not open there without storage (below).
     ['the camera, Android 9', 'android', 28, 'camera', true, true, ['camera', 'storage'], PICKED],
     [
       'the camera, Android 9, storage refused',
@@ -83,4 +86,22 @@ describe('a pick asks only for the permission of the source chosen', () => {
     expect(picker.launchCameraAsync).toHaveBeenCalledTimes(source === 'camera' ? opened : 0);
     expect(picker.launchImageLibraryAsync).toHaveBeenCalledTimes(source === 'library' ? opened : 0);
   });
+});
+
+it("asks for storage before the camera below Android 10 only because the picker's own camera launch demands it", () => {
+  // The picker's native module: its camera photo goes to the app's cache, through its own file
+  // provider, yet its launch asks for storage with the camera below Android 10 (Q) and refuses
+  // without it. Once it stops doing so, the prompt above can go.
+  const source = fs.readFileSync(
+    path.join(
+      path.dirname(require.resolve('expo-image-picker/package.json')),
+      'android/src/main/java/expo/modules/imagepicker/ImagePickerModule.kt',
+    ),
+    'utf8',
+  );
+  expect(source).toMatch(/createOutputFile\(cacheDirectory/);
+  const ensure = source.split('private suspend fun ensureCameraPermissionsAreGranted')[1] ?? '';
+  expect(ensure).toMatch(
+    /Manifest\.permission\.WRITE_EXTERNAL_STORAGE\.takeIf \{ Build\.VERSION\.SDK_INT < Build\.VERSION_CODES\.Q \}/,
+  );
 });

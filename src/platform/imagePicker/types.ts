@@ -22,9 +22,9 @@ export type PickResult =
 export interface ImagePicker {
   /**
    * Opens the source and answers its picture. A source asks for its own permission as it opens,
-   * and only for that: the camera for the camera (with storage on Android 9 and older, where
-   * the photo is written there first); the album needs none, the system's photo picker hands over
-   * only the picture chosen.
+   * and only for that: the camera for the camera (with storage on Android 9 and older, without
+   * which the picker's camera does not open); the album needs none, the system's photo picker
+   * hands over only the picture chosen.
    */
   pick(source: PictureSource, options: PickOptions): Promise<PickResult>;
   /** Adds a picked picture to a multipart form as a file part. */

@@ -30,6 +30,17 @@ export function KeyboardProvider({ children }: { children: ReactNode }) {
   );
 }
 
-export function KeyboardAwareScrollView(props: KeyboardAwareScrollViewProps) {
-  return <LibraryScrollView bottomOffset={FIELD_CLEARANCE} keyboardShouldPersistTaps="handled" {...props} />;
+export function KeyboardAwareScrollView({
+  bottomOffset = FIELD_CLEARANCE,
+  footerHeight = 0,
+  ...props
+}: KeyboardAwareScrollViewProps) {
+  // The library measures the field against the keyboard's top edge.
+  return (
+    <LibraryScrollView
+      bottomOffset={bottomOffset + footerHeight}
+      keyboardShouldPersistTaps="handled"
+      {...props}
+    />
+  );
 }

@@ -12,6 +12,7 @@ export const KeyboardProvider = ({ children }: { children: ReactNode }) => child
 
 export function KeyboardAwareScrollView({
   bottomOffset: _bottomOffset,
+  footerHeight: _footerHeight,
   ...props
 }: KeyboardAwareScrollViewProps) {
   return <ScrollView keyboardShouldPersistTaps="handled" {...props} />;

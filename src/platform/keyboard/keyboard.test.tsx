@@ -1,6 +1,6 @@
 // The phones' keyboard layer over react-native-keyboard-controller's own code (not its Jest
 // mock), with only its native module and view tags stood in.
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import { KeyboardAvoidingView as NativeAvoidingView, Platform, TextInput } from 'react-native';
 import Modal from 'react-native-modal';
 import { Provider } from 'react-redux';
@@ -131,5 +131,31 @@ describe('the dialogs on phones', () => {
       expect(screen.UNSAFE_getAllByType(TextInput)).toHaveLength(frame.findAllByType(TextInput).length);
       screen.unmount();
     }
+  });
+
+  it("scrolls the team-member dialog's focused field above the keyboard, clear of the buttons under it", async () => {
+    render(
+      <KeyboardProvider>
+        <MemberDialog visible labels={[]} onClose={jest.fn()} onAdd={jest.fn()} />
+      </KeyboardProvider>,
+    );
+    await act(async () => undefined);
+    const frame = screen.UNSAFE_getByType(library.KeyboardAvoidingView);
+    const fields = frame.findByType(library.KeyboardAwareScrollView);
+    // Every field, the introduction last, scrolls in the library's view; the buttons stay below it.
+    const inputs = fields.findAllByType(TextInput);
+    expect(inputs.map((i) => i.props.placeholder)).toEqual([
+      '请输入姓名',
+      '请输入职位',
+      '请输入从业年限',
+      '请输入与简介',
+    ]);
+    expect(screen.UNSAFE_getAllByType(TextInput)).toHaveLength(inputs.length);
+    for (const button of ['取消', '确认']) {
+      expect(within(frame).getByText(button)).toBeTruthy();
+      expect(within(fields).queryByText(button)).toBeNull();
+    }
+    expect(fields.props.bottomOffset).toBeGreaterThan(FIELD_CLEARANCE);
+    screen.unmount();
   });
 });

@@ -5,6 +5,11 @@ import type { ScrollViewProps } from 'react-native';
 export interface KeyboardAwareScrollViewProps extends ScrollViewProps {
   /** Space kept between the focused field and the keyboard's top edge. */
   bottomOffset?: number;
+  /**
+   * The height of what stands between the scroll view and the keyboard (a dialog's buttons and
+   * margin, lifted above the keyboard with it): the focused field stays above that too.
+   */
+  footerHeight?: number;
 }
 
 /** The space a form leaves between its focused field and the keyboard. */
