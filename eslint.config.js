@@ -108,11 +108,22 @@ const IMPORT_RULES = [
     patterns: [{ group: ['**/secureStore'], message: 'Secrets go through shell/store, which routes them.' }],
   },
   {
-    allowed: ['src/shell/store.ts'],
+    // The bare keys serve the tests' views of the store, and only them.
+    allowed: ['src/shell/testing/bareStore.ts'],
+    inTests: true,
     patterns: [
       {
         group: ['**/shell/store', './store', '../store'],
-        importNames: ['store', 'storage'],
+        importNames: ['bareKeys'],
+        message: 'Tests take the store by bare key from shell/testing/bareStore.',
+      },
+    ],
+  },
+  {
+    allowed: [],
+    patterns: [
+      {
+        group: ['**/testing/bareStore'],
         message: "Read and write through `stored` and the records' accessors: no key outside the schema.",
       },
     ],
@@ -129,7 +140,7 @@ const restrict = (rules) => ({
   ],
 });
 
-const isTest = (file) => /\.test\.tsx?$/.test(file);
+const isTest = (file) => /\.test\.tsx?$|\/(testing|__mocks__)\//.test(file);
 
 /**
  * A file takes the options of the last block that names the rule, so each block lists every rule

@@ -1,4 +1,4 @@
-import { store } from '@/shell/store';
+import { bareJson } from '@/shell/testing/bareStore';
 
 import {
   BAD_REPORT_TEXT,
@@ -60,15 +60,15 @@ beforeEach(async () => {
   mockInclusion.mockReset();
   secureItems.clear();
   await AsyncStorage.clear();
-  await store.save('member', { token: 'tok-1001' });
-  await store.save('userInfo', { customerId: 1001 });
+  await bareJson.save('member', { token: 'tok-1001' });
+  await bareJson.save('userInfo', { customerId: 1001 });
 });
 
 describe('payOnce', () => {
   it('journals the signed transaction before its push, and closes the entry when the server acknowledges', async () => {
     let journalAtReport: JournalEntry[] = [];
     fetchMock.mockImplementation(async () => {
-      journalAtReport = (await store.get<JournalEntry[]>(JOURNAL_KEY)) ?? [];
+      journalAtReport = (await bareJson.get<JournalEntry[]>(JOURNAL_KEY)) ?? [];
       return reply({ success: true, msg: '支付成功' });
     });
     let journalAtPush: JournalEntry[] = [];
@@ -78,7 +78,7 @@ describe('payOnce', () => {
       obj: {
         ...(signed.success ? signed.obj : ({} as SignedPayment)),
         push: async (): Promise<PushResult> => {
-          journalAtPush = (await store.get<JournalEntry[]>(JOURNAL_KEY)) ?? [];
+          journalAtPush = (await bareJson.get<JournalEntry[]>(JOURNAL_KEY)) ?? [];
           return { kind: 'accepted', receipt: { transaction_id: TX } };
         },
       },
@@ -300,7 +300,7 @@ describe('a journal that cannot be read', () => {
     expect(await pay({ sign })).toEqual({ kind: 'refused', message: UNREADABLE_TEXT });
     expect(sign).not.toHaveBeenCalled();
     expect(await AsyncStorage.getItem(JOURNAL_KEY)).toBe(stored);
-    const aside = await store.get<{ text: string }>(asideKey(JOURNAL_KEY));
+    const aside = await bareJson.get<{ text: string }>(asideKey(JOURNAL_KEY));
     expect(aside?.text ?? null).toBe(stored);
   });
 
@@ -310,7 +310,7 @@ describe('a journal that cannot be read', () => {
   });
 
   it('reads entries written by earlier versions', async () => {
-    await store.save(JOURNAL_KEY, [
+    await bareJson.save(JOURNAL_KEY, [
       {
         orderKey: 'xr:9',
         transactionId: TX,
@@ -347,9 +347,9 @@ describe('retryOpenReports', () => {
   });
 
   it.each([
-    ['no one is signed in', async () => void (await store.delete('member'))],
-    ['another user is signed in', async () => store.save('userInfo', { customerId: 1002 })],
-    ['the signed-in user is not known', async () => store.save('userInfo', {})],
+    ['no one is signed in', async () => void (await bareJson.delete('member'))],
+    ['another user is signed in', async () => bareJson.save('userInfo', { customerId: 1002 })],
+    ['the signed-in user is not known', async () => bareJson.save('userInfo', {})],
   ])('sends nothing while %s', async (_case, change) => {
     await openOne();
     await change();
@@ -359,7 +359,7 @@ describe('retryOpenReports', () => {
   });
 
   it('leaves an entry written without a user to no one', async () => {
-    await store.save(JOURNAL_KEY, [{ orderKey: 'xr:9', transactionId: TX, report: report(TX) }]);
+    await bareJson.save(JOURNAL_KEY, [{ orderKey: 'xr:9', transactionId: TX, report: report(TX) }]);
     expect(await retryOpenReports()).toEqual({ acknowledged: 0 });
     expect(fetchMock).not.toHaveBeenCalled();
   });
@@ -372,7 +372,7 @@ describe('retryOpenReports', () => {
   });
 
   it('sends a refusal the user was not told a few times, then leaves it to the user', async () => {
-    await store.save(JOURNAL_KEY, [
+    await bareJson.save(JOURNAL_KEY, [
       {
         orderKey: 'xr:9',
         transactionId: TX,
@@ -450,7 +450,7 @@ describe('closing an entry', () => {
     await payStage('1');
     expect(await paidReceiptOf('xr:77', '1')).toMatchObject({ transactionId: TX, seen: true });
     expect(await paidReceiptOf('xr:77', '2')).toBeUndefined();
-    await store.save('userInfo', { customerId: 1002 });
+    await bareJson.save('userInfo', { customerId: 1002 });
     expect(await paidReceiptOf('xr:77', '1')).toBeUndefined();
   });
 
@@ -458,7 +458,7 @@ describe('closing an entry', () => {
     fetchMock.mockResolvedValueOnce(reply({ success: false, msg: 'later' }));
     await pay({ summary: undefined, intents: [] });
     fetchMock.mockResolvedValue(reply({ success: true }));
-    await store.save(
+    await bareJson.save(
       JOURNAL_KEY,
       (await openEntries()).map((e) => ({ ...e, refusalShown: false })),
     );
@@ -467,7 +467,7 @@ describe('closing an entry', () => {
   });
 
   it('receipts older than a month are dropped at the next write', async () => {
-    await store.save('chainPaymentReceipts', [
+    await bareJson.save('chainPaymentReceipts', [
       { orderKey: 'xr:1', transactionId: '1', closedAt: Date.now() - 31 * 86_400_000, seen: true },
     ]);
     fetchMock.mockResolvedValue(reply({ success: true }));

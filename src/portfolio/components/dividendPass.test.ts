@@ -4,7 +4,7 @@ import { walletAccounts } from '@/chain/accounts';
 import { openEntries, PAYMENT_CONFIRMING_TEXT } from '@/chain/paymentJournal';
 import { ledgerPayments } from '@/chain/paymentLedger';
 import type { ChainResult, Inclusion, SignedPayment } from '@/chain/types';
-import { store } from '@/shell/store';
+import { bareJson } from '@/shell/testing/bareStore';
 import { fakeServer } from '@/shell/testing/fakeServer';
 
 import { bonusPaid, dividendPass } from './dividendPass';
@@ -68,8 +68,8 @@ const pass = () => dividendPass({ bonusId: '1', record: RECORD, sessionId: 's', 
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  await store.save('member', { token: 'token-1002' });
-  await store.save('userInfo', { customerId: 1002 });
+  await bareJson.save('member', { token: 'token-1002' });
+  await bareJson.save('userInfo', { customerId: 1002 });
   mockSent.length = 0;
   mockRefuse.clear();
   mockLost.clear();
