@@ -5,7 +5,7 @@
 // stored on a phone still reads.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { isRecord } from './helpers/records';
+import { hasTexts, isRecord, listOf } from './helpers/records';
 import { secureStore } from './secureStore';
 import type { BindingMark, FundPasswordDigest, Member, UserInfo, WalletRecord } from './storedRecords';
 
@@ -30,18 +30,11 @@ const recordOf =
   <T>() =>
   (value: unknown) =>
     isRecord(value) ? (value as T) : null;
-const listOf =
-  <T>(isItem: (item: unknown) => boolean) =>
-  (value: unknown) =>
-    Array.isArray(value) ? (value.filter(isItem) as T[]) : null;
 
 const memberOf = (value: unknown): Member | null =>
   isRecord(value)
     ? { token: typeof value.token === 'string' ? value.token : '', isLogin: value.isLogin !== false }
     : null;
-
-const isBindingMark = (m: unknown) =>
-  isRecord(m) && typeof m.walletType === 'string' && typeof m.account === 'string';
 
 const digestOf = (value: unknown): FundPasswordDigest | null =>
   isRecord(value) &&
@@ -51,7 +44,8 @@ const digestOf = (value: unknown): FundPasswordDigest | null =>
     ? (value as unknown as FundPasswordDigest)
     : null;
 
-const walletList = listOf<WalletRecord>(isRecord);
+// A wallet list keeps its readable records: a damaged one among them hides none of the others.
+const walletList = listOf<WalletRecord>(isRecord, 'drop');
 
 /** The text of a record that could not be read, and when it was kept. */
 export interface UnreadableCopy {
@@ -82,7 +76,7 @@ const KEYS = {
   suWalletInfo: entry(recordOf<WalletRecord>(), { secret: true }),
   /** The fund wallets, the first of the list's parts. */
   gpWalletInfo: entry(walletList, { secret: true }),
-  zoqBindingMarks: entry(listOf<BindingMark>(isBindingMark)),
+  zoqBindingMarks: entry(listOf<BindingMark>(hasTexts('walletType', 'account'), 'drop')),
   // The payment journal reads its own entries.
   chainPaymentJournal: entry(listOf<unknown>(() => true)),
   chainPaymentReceipts: entry(listOf<unknown>(() => true)),
