@@ -119,11 +119,22 @@ const IMPORT_RULES = [
     ],
   },
   {
-    allowed: ['src/shell/store.ts'],
+    // The bare keys serve the tests' views of the store, and only them.
+    allowed: ['src/shell/testing/bareStore.ts'],
+    inTests: true,
     patterns: [
       {
         group: ['**/shell/store', './store', '../store'],
-        importNames: ['store', 'storage'],
+        importNames: ['bareKeys'],
+        message: 'Tests take the store by bare key from shell/testing/bareStore.',
+      },
+    ],
+  },
+  {
+    allowed: [],
+    patterns: [
+      {
+        group: ['**/testing/bareStore'],
         message: "Read and write through `stored` and the records' accessors: no key outside the schema.",
       },
     ],
@@ -140,7 +151,7 @@ const restrict = (rules) => ({
   ],
 });
 
-const isTest = (file) => /\.test\.tsx?$/.test(file);
+const isTest = (file) => /\.test\.tsx?$|\/(testing|__mocks__)\//.test(file);
 
 /**
  * A file takes the options of the last block that names the rule, so each block lists every rule

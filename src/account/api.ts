@@ -12,6 +12,7 @@ import type { ApiResult } from '@/shell/requests';
 import type { ServerReply } from '@/shell/types';
 
 import { dialCode } from './logic/countries';
+import type { TouchIdTestSettings } from './logic/touchIdTest';
 import type { UserInfo } from './types';
 
 const api = configs.api;
@@ -586,3 +587,32 @@ export const getPayOrder = (p: PayOrderParams) =>
     ['userEmail', p.userEmail],
     ['userPhone', p.userPhone],
   ]);
+
+export interface TouchIdTestReply {
+  success: boolean;
+  msg: string;
+}
+
+/**
+ * The fingerprint screen's test request: a POST to the test server for an SMS code, without the
+ * session token; the key travels in the form body, never in the address. The reply's `success`
+ * and `msg`, or null when no usable reply came.
+ */
+export async function sendTouchIdTestCode(s: TouchIdTestSettings): Promise<TouchIdTestReply | null> {
+  const base = s.server.endsWith('/') ? s.server : `${s.server}/`;
+  const reply = await fetchApi<unknown>(() =>
+    fetch(`${base}api/login/sendCodeRegist`, {
+      method: 'POST',
+      headers: {
+        Accept: 'application/json;charset=utf-8',
+        'Content-Type': 'application/x-www-form-urlencoded',
+      },
+      body: query([
+        ['phone', s.phone],
+        ['smsKey', s.smsKey],
+      ]),
+    }),
+  );
+  if (!isRecord(reply)) return null;
+  return { success: reply.success === true, msg: typeof reply.msg === 'string' ? reply.msg : '' };
+}

@@ -2,7 +2,7 @@
 // of a second payment meanwhile.
 import { settleOpenPayments } from '@/chain/paymentReports';
 import { signedPayment } from '@/chain/testing/signedPayment';
-import { store } from '@/shell/store';
+import { bareJson } from '@/shell/testing/bareStore';
 import { fakeServer } from '@/shell/testing/fakeServer';
 
 import { feeAcknowledged, payMembershipFee, resendFeeReport } from './feePayment';
@@ -20,8 +20,8 @@ beforeEach(async () => {
   secureItems.clear();
   await AsyncStorage.clear();
   transfer.mockClear();
-  await store.save('member', { token: 'token-1009', isLogin: true });
-  await store.save('userInfo', { customerId: 1009 });
+  await bareJson.save('member', { token: 'token-1009', isLogin: true });
+  await bareJson.save('userInfo', { customerId: 1009 });
 });
 
 describe('membership fee payment', () => {

@@ -6,7 +6,7 @@ import { Toast } from '@/shell/helpers/Toast';
 import { Language, resetLanguage } from '@/shell/language';
 import { appStore } from '@/shell/models/store';
 import { NavigatorService } from '@/shell/navigation';
-import { store } from '@/shell/store';
+import { bareJson } from '@/shell/testing/bareStore';
 import { fakeServer } from '@/shell/testing/fakeServer';
 import type { FakeHandler } from '@/shell/testing/fakeServer';
 
@@ -37,7 +37,7 @@ function server(user: UserInfo, more: Record<string, FakeHandler> = {}) {
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-const member = () => store.get('member');
+const member = () => bareJson.get('member');
 
 let reset: jest.SpyInstance;
 let fail: jest.SpyInstance;
@@ -45,7 +45,7 @@ let fail: jest.SpyInstance;
 beforeEach(async () => {
   await AsyncStorage.clear();
   // The session and the wallets live in the protected store.
-  await store.delete(['member', 'walletInfo']);
+  await bareJson.delete(['member', 'walletInfo']);
   resetLanguage();
   walletAccounts.zoqAccountName = '';
   walletAccounts.zoqAccountPrivateKey = '';
@@ -89,7 +89,7 @@ describe('second factor by policy', () => {
       expect(reset).not.toHaveBeenCalled();
     }
     // The record is kept whatever comes next.
-    expect(await store.get('userInfo')).toEqual(user);
+    expect(await bareJson.get('userInfo')).toEqual(user);
   });
 
   it('stores the session only when the dialog reports success, with the sign-in token', async () => {
@@ -117,7 +117,7 @@ describe('user record', () => {
     await createSignInCompletion(v).getUser('tok-C', { name: 'n' });
     expect(fail).toHaveBeenCalledWith('服务器异常，请稍后访问！');
     expect(v.setLoading).toHaveBeenLastCalledWith(false);
-    expect(await store.get('userInfo')).toBeNull();
+    expect(await bareJson.get('userInfo')).toBeNull();
     expect(await member()).toBeNull();
   });
 
@@ -153,7 +153,7 @@ describe('role chooser', () => {
       expect(update.search).toBe('phone=138%200000&registType=3&langCode=zh_CN');
       expect(update.headers.token).toBe('tok-E');
       expect(s.to('user/getUser').map((c) => c.headers.token)).toEqual(['tok-E', 'tok-after-role']);
-      expect(await store.get('userInfo')).toEqual({ registType: 3, safeLoginType: 1 });
+      expect(await bareJson.get('userInfo')).toEqual({ registType: 3, safeLoginType: 1 });
       expect(await member()).toEqual({ token: 'tok-after-role', isLogin: true });
       expect(v.closeRoleChooser).toHaveBeenCalled();
     },
@@ -200,20 +200,20 @@ describe('LP wallet', () => {
     ['another account', 'otheraccount', false],
     ['a record without one', '', true],
   ])('%s: kept %p', async (_case, zoqAccountName, kept) => {
-    await store.save('walletInfo', wallet);
+    await bareJson.save('walletInfo', wallet);
     walletAccounts.zoqAccountName = 'lpaccount111';
     walletAccounts.zoqAccountPrivateKey = 'PK';
     server({ registType: 1, safeLoginType: 1, zoqAccountName: zoqAccountName as string });
     await createSignInCompletion(view()).getUser('tok-H', { name: 'n' });
     await flush();
-    expect(await store.get('walletInfo')).toEqual(kept ? wallet : null);
+    expect(await bareJson.get('walletInfo')).toEqual(kept ? wallet : null);
     // A dropped wallet's key must not sign anything later in this run.
     expect(walletAccounts.zoqAccountPrivateKey).toBe(kept ? 'PK' : '');
   });
 
   it('binds a wallet whose binding is pending before anything else, and keeps it even when refused', async () => {
-    await store.save('walletInfo', wallet);
-    await store.save('zoqBindingMarks', [{ walletType: 'LP', account: 'lpaccount111' }]);
+    await bareJson.save('walletInfo', wallet);
+    await bareJson.save('zoqBindingMarks', [{ walletType: 'LP', account: 'lpaccount111' }]);
     walletAccounts.zoqAccountName = 'lpaccount111';
     const fake = server(
       { registType: 1, safeLoginType: 1, zoqAccountName: 'otheraccount' },
@@ -224,18 +224,18 @@ describe('LP wallet', () => {
     expect(fake.to('user/addZoqAccountName').map((c) => [c.query, c.headers.token])).toEqual([
       [{ walletType: 'LP', zoqAccountName: 'lpaccount111', langCode: 'zh_CN' }, 'tok-H'],
     ]);
-    expect(await store.get('walletInfo')).toEqual(wallet);
-    expect(await store.get('zoqBindingMarks')).toEqual([{ walletType: 'LP', account: 'lpaccount111' }]);
+    expect(await bareJson.get('walletInfo')).toEqual(wallet);
+    expect(await bareJson.get('zoqBindingMarks')).toEqual([{ walletType: 'LP', account: 'lpaccount111' }]);
   });
 
   it('waits for the start-up read before it compares', async () => {
-    await store.save('walletInfo', wallet);
+    await bareJson.save('walletInfo', wallet);
     // The load is still under way when the sign-in completes.
     void loadWalletAccounts();
     server({ registType: 1, safeLoginType: 1, zoqAccountName: 'otheraccount' });
     await createSignInCompletion(view()).getUser('tok-H', { name: 'n' });
     await flush();
-    expect(await store.get('walletInfo')).toBeNull();
+    expect(await bareJson.get('walletInfo')).toBeNull();
     expect(walletAccounts.zoqAccountName).toBe('');
   });
 });

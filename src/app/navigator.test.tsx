@@ -5,7 +5,7 @@ import { navigateTo } from '@/shell/navigation';
 import type { AppNavigation } from '@/shell/navigation';
 
 import { linking } from './AppNavigator';
-import { routeScreens } from './routes';
+import { routeMaps, routeScreens } from './routes';
 import { withReturningNavigate } from './stackRouter';
 
 type State = StackNavigationState<ParamListBase>;
@@ -75,12 +75,28 @@ describe('deep links', () => {
   });
 });
 
+/** The names that stand in more than one of the maps, with the maps that hold them. */
+function overlaps(maps: Record<string, object>): Record<string, string[]> {
+  const owners: Record<string, string[]> = {};
+  for (const [owner, map] of Object.entries(maps))
+    for (const name of Object.keys(map)) owners[name] = [...(owners[name] ?? []), owner];
+  return Object.fromEntries(Object.entries(owners).filter(([, of]) => of.length > 1));
+}
+
 describe('route table', () => {
   const names = routeScreens.map(([name]) => name);
 
-  it('registers every route once', () => {
+  it('tells a name that two maps both hold', () => {
+    expect(overlaps({ a: { Login: 1, Home: 1 }, b: { Home: 1, Wallet: 1 }, c: {} })).toEqual({
+      Home: ['a', 'b'],
+    });
+  });
+
+  it("takes every route from one subsystem's map, none overridden by another's", () => {
+    expect(overlaps(routeMaps)).toEqual({});
+    const mapped = Object.values(routeMaps).reduce((n, map) => n + Object.keys(map).length, 0);
+    expect(names).toHaveLength(mapped);
     expect(names).toHaveLength(205);
-    expect(new Set(names).size).toBe(names.length);
   });
 
   it.each(['App', 'TabBar', 'Login', 'LoginFirst'])(

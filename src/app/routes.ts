@@ -49,6 +49,25 @@ declare global {
 
 type RouteName = keyof RootStackParamList;
 
+/**
+ * Each subsystem's routes, by subsystem. A name stands in one of them only: of two screens under
+ * one name the spread below would keep the later without a word (the navigator test holds this).
+ */
+export const routeMaps: Record<string, Partial<Record<RouteName, LazyScreen>>> = {
+  app: appRoutes,
+  account: accountRoutes,
+  chain: chainRoutes,
+  discovery: discoveryRoutes,
+  portfolio: portfolioRoutes,
+  fundraising: fundraisingRoutes,
+  gpfunds: gpfundsRoutes,
+  trading: tradingRoutes,
+  money: moneyRoutes,
+  companydata: companydataRoutes,
+  content: contentRoutes,
+  personal: personalRoutes,
+};
+
 const screens: Record<RouteName, LazyScreen> = {
   ...appRoutes,
   ...accountRoutes,

@@ -1,6 +1,7 @@
 // A chain payment made once: every screen that pays on the chain goes through `payOnce`. The
 // payment is signed, written to the journal with what it is for, pushed, and reported; an earlier
 // payment of the same payment key or target is settled and told before anything is signed.
+import { idText } from '@/shell/helpers/records';
 import type { ServerReply } from '@/shell/types';
 
 import { ChainUnavailable } from './chainUnavailable';
@@ -8,7 +9,6 @@ import type { PaymentGuard } from './paymentGuard';
 import { samePayment, settleIntent } from './paymentGuard';
 import {
   dropEntry,
-  idText,
   isSafeReport,
   markReplaced,
   markSettled,

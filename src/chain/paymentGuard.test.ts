@@ -1,4 +1,4 @@
-import { store } from '@/shell/store';
+import { bareJson } from '@/shell/testing/bareStore';
 
 import { paymentGuard, settleIntent } from './paymentGuard';
 import { openEntries } from './paymentJournal';
@@ -46,8 +46,8 @@ beforeEach(async () => {
   mockInclusion.mockReset();
   secureItems.clear();
   await AsyncStorage.clear();
-  await store.save('member', { token: 'tok-1001' });
-  await store.save('userInfo', { customerId: 1001 });
+  await bareJson.save('member', { token: 'tok-1001' });
+  await bareJson.save('userInfo', { customerId: 1001 });
 });
 
 describe('the guard of a target', () => {

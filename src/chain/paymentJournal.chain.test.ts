@@ -1,6 +1,6 @@
 /** @jest-environment node */
 // The payment journal against the sandbox node, with the node's answer to a push cut.
-import { store } from '@/shell/store';
+import { bareJson } from '@/shell/testing/bareStore';
 
 import { resetChain } from '../../sandbox/chain';
 import { advanceChainClock, chain as node } from '../../sandbox/chain/state';
@@ -65,9 +65,9 @@ beforeEach(async () => {
   sandbox.requests.length = 0;
   for (const k of Object.keys(walletAccounts) as (keyof typeof walletAccounts)[]) walletAccounts[k] = '';
   useWallets('lpinvestor11', 'gpfundwalt11');
-  await store.delete(JOURNAL_KEY);
-  await store.save('member', { token: 'tok-1001' });
-  await store.save('userInfo', { customerId: 1001 });
+  await bareJson.delete(JOURNAL_KEY);
+  await bareJson.save('member', { token: 'tok-1001' });
+  await bareJson.save('userInfo', { customerId: 1001 });
 });
 
 const ORDER = 'xrOrder:77';
@@ -193,7 +193,7 @@ it('still reports an entry journalled in the earlier form, without its transacti
     paidAt: 1,
     attempts: 2,
   } as unknown as JournalEntry;
-  await store.save(JOURNAL_KEY, [earlier]);
+  await bareJson.save(JOURNAL_KEY, [earlier]);
   expect(await settlePayment(ORDER, true)).toBe('acknowledged');
   expect(reportedIds()).toEqual(['c'.repeat(64)]);
   expect(sandbox.requests).toEqual([]);

@@ -1,4 +1,4 @@
-import { store } from '@/shell/store';
+import { bareJson } from '@/shell/testing/bareStore';
 
 import { paymentGuard, samePayment } from './paymentGuard';
 import { intentsOf, JOURNAL_KEY, openEntries } from './paymentJournal';
@@ -66,15 +66,15 @@ beforeEach(async () => {
   mockInclusion.mockReset();
   secureItems.clear();
   await AsyncStorage.clear();
-  await store.save('member', { token: 'tok-1001' });
-  await store.save('userInfo', { customerId: 1001 });
+  await bareJson.save('member', { token: 'tok-1001' });
+  await bareJson.save('userInfo', { customerId: 1001 });
 });
 
 describe('payOnce', () => {
   it('journals the signed transaction before its push, and closes the entry when the server acknowledges', async () => {
     let journalAtReport: JournalEntry[] = [];
     fetchMock.mockImplementation(async () => {
-      journalAtReport = (await store.get<JournalEntry[]>(JOURNAL_KEY)) ?? [];
+      journalAtReport = (await bareJson.get<JournalEntry[]>(JOURNAL_KEY)) ?? [];
       return reply({ success: true, msg: '支付成功' });
     });
     let journalAtPush: JournalEntry[] = [];
@@ -84,7 +84,7 @@ describe('payOnce', () => {
       obj: {
         ...(signed.success ? signed.obj : ({} as SignedPayment)),
         push: async (): Promise<PushResult> => {
-          journalAtPush = (await store.get<JournalEntry[]>(JOURNAL_KEY)) ?? [];
+          journalAtPush = (await bareJson.get<JournalEntry[]>(JOURNAL_KEY)) ?? [];
           return { kind: 'accepted', receipt: { transaction_id: TX } };
         },
       },
@@ -307,7 +307,7 @@ describe('a journal that cannot be read', () => {
     expect(await pay({ sign })).toEqual({ kind: 'refused', message: UNREADABLE_TEXT });
     expect(sign).not.toHaveBeenCalled();
     expect(await AsyncStorage.getItem(JOURNAL_KEY)).toBe(stored);
-    const aside = await store.get<{ text: string }>(asideKey(JOURNAL_KEY));
+    const aside = await bareJson.get<{ text: string }>(asideKey(JOURNAL_KEY));
     expect(aside?.text ?? null).toBe(stored);
   });
 
@@ -317,7 +317,7 @@ describe('a journal that cannot be read', () => {
   });
 
   it('reads entries written by earlier versions', async () => {
-    await store.save(JOURNAL_KEY, [
+    await bareJson.save(JOURNAL_KEY, [
       {
         orderKey: 'xr:9',
         transactionId: TX,
@@ -354,9 +354,9 @@ describe('settleOpenPayments', () => {
   });
 
   it.each([
-    ['no one is signed in', async () => void (await store.delete('member'))],
-    ['another user is signed in', async () => store.save('userInfo', { customerId: 1002 })],
-    ['the signed-in user is not known', async () => store.save('userInfo', {})],
+    ['no one is signed in', async () => void (await bareJson.delete('member'))],
+    ['another user is signed in', async () => bareJson.save('userInfo', { customerId: 1002 })],
+    ['the signed-in user is not known', async () => bareJson.save('userInfo', {})],
   ])('sends nothing while %s', async (_case, change) => {
     await openOne();
     await change();
@@ -366,7 +366,7 @@ describe('settleOpenPayments', () => {
   });
 
   it('leaves an entry written without a user to no one', async () => {
-    await store.save(JOURNAL_KEY, [{ paymentKey: 'xr:9', transactionId: TX, report: report(TX) }]);
+    await bareJson.save(JOURNAL_KEY, [{ paymentKey: 'xr:9', transactionId: TX, report: report(TX) }]);
     expect(await settleOpenPayments()).toEqual({ acknowledged: 0 });
     expect(fetchMock).not.toHaveBeenCalled();
   });
@@ -514,7 +514,7 @@ describe('entries of earlier versions', () => {
   });
 
   it('a refused move of an earlier version is told before the next move from its wallet', async () => {
-    await store.save(JOURNAL_KEY, [
+    await bareJson.save(JOURNAL_KEY, [
       {
         orderKey: 'AssetTransformation:lpinvestor11',
         transactionId: TX,
@@ -597,7 +597,7 @@ describe('closing an entry', () => {
     await payStage('1');
     expect(await paidReceiptOf('xr:77', '1')).toMatchObject({ transactionId: TX, seen: true });
     expect(await paidReceiptOf('xr:77', '2')).toBeUndefined();
-    await store.save('userInfo', { customerId: 1002 });
+    await bareJson.save('userInfo', { customerId: 1002 });
     expect(await paidReceiptOf('xr:77', '1')).toBeUndefined();
   });
 
@@ -610,7 +610,7 @@ describe('closing an entry', () => {
   });
 
   it('receipts older than a month are dropped at the next write', async () => {
-    await store.save('chainPaymentReceipts', [
+    await bareJson.save('chainPaymentReceipts', [
       { orderKey: 'xr:1', transactionId: '1', closedAt: Date.now() - 31 * 86_400_000, seen: true },
     ]);
     fetchMock.mockResolvedValue(reply({ success: true }));

@@ -140,7 +140,3 @@ export const markReplaced = (transactionIds: string[]) =>
 export const currentCustomerId = (): Promise<string | null> => readCustomerId().catch(() => null);
 
 export const signedIn = async (): Promise<boolean> => (await readToken().catch(() => '')) !== '';
-
-/** A customer id as the journal keeps it; null for none. */
-export const idText = (id: unknown) =>
-  (typeof id === 'string' && id !== '') || typeof id === 'number' ? String(id) : null;

@@ -1,4 +1,4 @@
-import { store } from '@/shell/store';
+import { bareJson } from '@/shell/testing/bareStore';
 
 import seed from '../../sandbox/fixtures/chain.json';
 
@@ -42,7 +42,7 @@ const freshStartup = () => {
 
 beforeEach(async () => {
   jest.requireMock('expo-secure-store').__items.clear();
-  await store.save('walletInfo', {
+  await bareJson.save('walletInfo', {
     mnemonicWord: 'w',
     privateKey: 'K-LP',
     publicKey: 'EOS-x',

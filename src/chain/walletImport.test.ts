@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { store } from '@/shell/store';
+import { bareJson } from '@/shell/testing/bareStore';
 
 import { resetChain } from '../../sandbox/chain';
 import { getAccount } from '../../sandbox/chain/reads';
@@ -69,7 +69,9 @@ describe('the wallet import', () => {
   ] as const)('by %s of %s for %s → %o', async (kind, secret, account, expected) => {
     const outcome = await importWallet(BlockChainService, kind, form(secret, account), 'LP');
     expect(outcome).toMatchObject(expected);
-    expect((await store.get<WalletRecord>('walletInfo'))?.account ?? null).toBe(outcome.ok ? account : null);
+    expect((await bareJson.get<WalletRecord>('walletInfo'))?.account ?? null).toBe(
+      outcome.ok ? account : null,
+    );
   });
 
   it('refuses a wallet of no known type before asking the node', async () => {
@@ -94,7 +96,7 @@ describe('the wallet import', () => {
       'GP',
     );
     await importWallet(BlockChainService, 'privateKey', gp('suprojectw11'), 'GP');
-    const list = await store.get<WalletRecord[]>('gpWalletInfo');
+    const list = await bareJson.get<WalletRecord[]>('gpWalletInfo');
     expect(list!.map((r) => r.account)).toEqual(['suprojectw11', 'gpfundwalt11', 'gpfundwalt12']);
     expect(walletAccounts.gpAccountName).toBe('suprojectw11');
   });

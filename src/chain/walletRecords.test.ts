@@ -1,4 +1,4 @@
-import { store } from '@/shell/store';
+import { bareJson } from '@/shell/testing/bareStore';
 
 import { walletAccounts } from './accounts';
 import type { AccountWalletRecord, WalletRecord } from './types';
@@ -35,9 +35,9 @@ beforeEach(async () => {
 
 describe('start-up load', () => {
   it('fills each role from its record: LP and SU with an account, GP from the first record', async () => {
-    await store.save('walletInfo', record('LP', 'lpinvestor11', 'K-LP'));
-    await store.save('suWalletInfo', record('SU', 'suprojectw11', 'K-SU'));
-    await store.save('gpWalletInfo', [
+    await bareJson.save('walletInfo', record('LP', 'lpinvestor11', 'K-LP'));
+    await bareJson.save('suWalletInfo', record('SU', 'suprojectw11', 'K-SU'));
+    await bareJson.save('gpWalletInfo', [
       record('GP', 'gpfundwalt12', 'K-GP2'),
       record('GP', 'gpfundwalt11', 'K-GP1'),
     ]);
@@ -53,8 +53,8 @@ describe('start-up load', () => {
   });
 
   it('leaves a role empty for a record without account, an empty list or nothing stored', async () => {
-    await store.save('walletInfo', record('LP', undefined, 'K-LP'));
-    await store.save('gpWalletInfo', []);
+    await bareJson.save('walletInfo', record('LP', undefined, 'K-LP'));
+    await bareJson.save('gpWalletInfo', []);
     await loadWalletAccounts();
     expect(Object.values(walletAccounts).every((v) => v === '')).toBe(true);
   });
@@ -69,11 +69,11 @@ describe('start-up load', () => {
 
 describe('saving records', () => {
   it('replaces the LP record and sets the LP accounts at once', async () => {
-    await store.save('walletInfo', record('LP', 'old', 'K-OLD'));
+    await bareJson.save('walletInfo', record('LP', 'old', 'K-OLD'));
     const saving = saveWalletRecord(record('LP', 'lpinvestor11', 'K-LP') as AccountWalletRecord);
     expect(walletAccounts.zoqAccountName).toBe('lpinvestor11');
     await saving;
-    expect(await store.get('walletInfo')).toEqual({
+    expect(await bareJson.get('walletInfo')).toEqual({
       mnemonicWord: 'w',
       privateKey: 'K-LP',
       publicKey: 'EOS-K-LP',
@@ -87,7 +87,7 @@ describe('saving records', () => {
     await saveWalletRecord(record('GP', 'gpfirst11111', 'K1') as AccountWalletRecord);
     await saveWalletRecord(record('GP', 'gpsecond1111', 'K2') as AccountWalletRecord, 'end');
     await saveWalletRecord(record('GP', 'gpimported11', 'K3') as AccountWalletRecord, 'front');
-    const list = await store.get<WalletRecord[]>('gpWalletInfo');
+    const list = await bareJson.get<WalletRecord[]>('gpWalletInfo');
     expect(list!.map((r) => r.account)).toEqual(['gpimported11', 'gpfirst11111', 'gpsecond1111']);
     expect(walletAccounts.gpAccountName).toBe('gpimported11');
   });
@@ -126,7 +126,7 @@ describe('saving records', () => {
   it('reads a long list stored whole under one key, as earlier versions wrote it', async () => {
     // Earlier versions also kept a re-imported wallet twice.
     const many = Array.from({ length: 12 }, (_, i) => record('GP', `gp${i % 10}`, `K${i}`.repeat(30)));
-    await store.save('gpWalletInfo', many);
+    await bareJson.save('gpWalletInfo', many);
     expect((await readFundWallets())!.length).toBe(12);
     await saveWalletRecord(record('GP', 'gpnew', 'Knew') as AccountWalletRecord);
     const accounts = (await readFundWallets())!.map((r) => r.account);
@@ -156,16 +156,16 @@ describe('switching fund wallets', () => {
   ])(
     'to %s puts its records first, the later one of an account before the earlier',
     async (_n, stored, account, keys) => {
-      await store.save('gpWalletInfo', stored);
+      await bareJson.save('gpWalletInfo', stored);
       await switchFundWallet(account, 'K-tapped');
-      expect((await store.get<WalletRecord[]>('gpWalletInfo'))!.map((r) => r.privateKey)).toEqual(keys);
+      expect((await bareJson.get<WalletRecord[]>('gpWalletInfo'))!.map((r) => r.privateKey)).toEqual(keys);
     },
   );
 
   it("takes the tapped row's key, also without a stored list", async () => {
     await switchFundWallet('b', 'Kb1');
     expect([walletAccounts.gpAccountName, walletAccounts.gpAccountPrivateKey]).toEqual(['b', 'Kb1']);
-    expect(await store.get('gpWalletInfo')).toBeNull();
+    expect(await bareJson.get('gpWalletInfo')).toBeNull();
   });
 });
 
@@ -182,17 +182,17 @@ describe('deleting records', () => {
   });
 
   it('deletes the record and clears only that role, so the deleted key cannot sign again', async () => {
-    await store.save('walletInfo', record('LP', 'lpinvestor11', 'K-LP'));
-    await store.save('gpWalletInfo', [record('GP', 'gpfundwalt11', 'K-GP')]);
+    await bareJson.save('walletInfo', record('LP', 'lpinvestor11', 'K-LP'));
+    await bareJson.save('gpWalletInfo', [record('GP', 'gpfundwalt11', 'K-GP')]);
     await loadWalletAccounts();
     await deleteWalletRecord('LP');
-    expect(await store.get('walletInfo')).toBeNull();
+    expect(await bareJson.get('walletInfo')).toBeNull();
     expect([walletAccounts.zoqAccountName, walletAccounts.zoqAccountPrivateKey]).toEqual(['', '']);
     expect(walletAccounts.gpAccountPrivateKey).toBe('K-GP');
   });
 
   it('is not undone by a load that read the record before it was deleted', async () => {
-    await store.save('walletInfo', record('LP', 'lpinvestor11', 'K-LP'));
+    await bareJson.save('walletInfo', record('LP', 'lpinvestor11', 'K-LP'));
     const loading = reloadRoleAccounts('LP');
     await deleteWalletRecord('LP');
     await loading;

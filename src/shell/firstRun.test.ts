@@ -4,7 +4,7 @@ import * as SecureStore from 'expo-secure-store';
 import { fundPasswordKey } from '@/chain/fundPassword';
 
 import { checkSecretsAtStart, clearSecretsOnFirstRun, SECRETS_CHECKED } from './firstRun';
-import { store } from './store';
+import { bareJson } from './testing/bareStore';
 
 const keychain = (SecureStore as unknown as { __items: Map<string, string> }).__items;
 
@@ -24,11 +24,11 @@ describe('the first run of an install', () => {
   it('empties what a deleted install left in the keychain before any read', async () => {
     leftBehind();
     // The previous install also kept a fund password, under a key named by its phone.
-    await store.save(fundPasswordKey('13800000001'), 'old-password');
+    await bareJson.save(fundPasswordKey('13800000001'), 'old-password');
     checkSecretsAtStart();
-    expect(await store.get('member')).toBeNull();
-    expect(await store.get('walletInfo')).toBeNull();
-    expect(await store.get(fundPasswordKey('13800000001'))).toBeNull();
+    expect(await bareJson.get('member')).toBeNull();
+    expect(await bareJson.get('walletInfo')).toBeNull();
+    expect(await bareJson.get(fundPasswordKey('13800000001'))).toBeNull();
     expect([...keychain.keys()]).toEqual([]);
     expect(await AsyncStorage.getItem(SECRETS_CHECKED)).toBe('yes');
   });
@@ -40,32 +40,32 @@ describe('the first run of an install', () => {
     leftBehind();
     await AsyncStorage.multiSet(Object.entries(plain));
     await clearSecretsOnFirstRun();
-    expect(await store.get('walletInfo')).toEqual({ account: 'lpinvestor11', privateKey: 'old-key' });
+    expect(await bareJson.get('walletInfo')).toEqual({ account: 'lpinvestor11', privateKey: 'old-key' });
     expect(await AsyncStorage.getItem(SECRETS_CHECKED)).toBe('yes');
   });
 
   it('keeps a wallet made before the guide was passed (a deep link opened sign-in first)', async () => {
     await clearSecretsOnFirstRun();
-    await store.save('walletInfo', { account: 'lpinvestor12' });
+    await bareJson.save('walletInfo', { account: 'lpinvestor12' });
     await clearSecretsOnFirstRun();
-    expect(await store.get('walletInfo')).toEqual({ account: 'lpinvestor12' });
+    expect(await bareJson.get('walletInfo')).toEqual({ account: 'lpinvestor12' });
   });
 
   it('clears nothing when the plain store cannot be read, and checks again next time', async () => {
     leftBehind();
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
     checkSecretsAtStart();
-    expect(await store.get('member')).toEqual({ token: 'old-token', isLogin: true });
+    expect(await bareJson.get('member')).toEqual({ token: 'old-token', isLogin: true });
     expect(await AsyncStorage.getItem(SECRETS_CHECKED)).toBeNull();
   });
 });
 
 it('finds again every fund password saved at once, for a later reinstall', async () => {
   await Promise.all(
-    ['13800000001', '13800000002', '13800000003'].map((m) => store.save(fundPasswordKey(m), 'p')),
+    ['13800000001', '13800000002', '13800000003'].map((m) => bareJson.save(fundPasswordKey(m), 'p')),
   );
   await AsyncStorage.clear();
   checkSecretsAtStart();
-  expect(await store.get(fundPasswordKey('13800000002'))).toBeNull();
+  expect(await bareJson.get(fundPasswordKey('13800000002'))).toBeNull();
   expect([...keychain.keys()]).toEqual([]);
 });

@@ -4,7 +4,7 @@ import type { AlertButton } from 'react-native';
 
 import { NavigatorService } from './navigation';
 import { callApi, getApi, postApi, requests } from './requests';
-import { store } from './store';
+import { bareJson } from './testing/bareStore';
 
 type Call = { url: string; init: RequestInit };
 let calls: Call[];
@@ -18,8 +18,8 @@ function answer(body: string | object, ok = true) {
 }
 
 const headersOf = (i = 0) => (calls[i].init.headers ?? {}) as Record<string, string>;
-const signIn = () => store.save('member', { token: 'tok-1', isLogin: true });
-const member = () => store.get('member');
+const signIn = () => bareJson.save('member', { token: 'tok-1', isLogin: true });
+const member = () => bareJson.get('member');
 
 beforeEach(async () => {
   calls = [];

@@ -10,7 +10,7 @@ import {
   saveMember,
   saveUserInfo,
 } from './session';
-import { storage } from './store';
+import { bareText } from './testing/bareStore';
 
 beforeEach(() => AsyncStorage.clear());
 
@@ -21,7 +21,7 @@ describe('member and userInfo', () => {
     expect(await readMember()).toEqual({ token: 'tok-1', isLogin: true });
     // The session is a secret: it never lands in plain storage.
     expect(await AsyncStorage.getItem('member')).toBeNull();
-    expect(JSON.parse((await storage.getItem('member')) ?? '')).toEqual({ token: 'tok-1', isLogin: true });
+    expect(JSON.parse((await bareText.getItem('member')) ?? '')).toEqual({ token: 'tok-1', isLogin: true });
     await deleteSessionRecords();
     expect(await readMember()).toBeNull();
     expect(await readUserInfo()).toBeNull();
@@ -30,15 +30,15 @@ describe('member and userInfo', () => {
   it.each(['{not json', '"text"', '42', '[1,2]', 'null', ''])(
     'reads a stored %j as absent',
     async (stored) => {
-      await storage.setItem('member', stored);
-      await storage.setItem('userInfo', stored);
+      await bareText.setItem('member', stored);
+      await bareText.setItem('userInfo', stored);
       expect(await readMember()).toBeNull();
       expect(await readUserInfo()).toBeNull();
     },
   );
 
   it('reads a session without a usable token as signed in with an empty token', async () => {
-    await storage.setItem('member', '{"token":17}');
+    await bareText.setItem('member', '{"token":17}');
     expect(await readMember()).toEqual({ token: '', isLogin: true });
   });
 

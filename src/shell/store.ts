@@ -5,7 +5,7 @@
 // stored on a phone still reads.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { isRecord } from './helpers/records';
+import { hasTexts, isRecord, listOf } from './helpers/records';
 import { secureStore } from './secureStore';
 import type { BindingMark, FundPasswordDigest, Member, UserInfo, WalletRecord } from './storedRecords';
 
@@ -30,18 +30,11 @@ const recordOf =
   <T>() =>
   (value: unknown) =>
     isRecord(value) ? (value as T) : null;
-const listOf =
-  <T>(isItem: (item: unknown) => boolean) =>
-  (value: unknown) =>
-    Array.isArray(value) ? (value.filter(isItem) as T[]) : null;
 
 const memberOf = (value: unknown): Member | null =>
   isRecord(value)
     ? { token: typeof value.token === 'string' ? value.token : '', isLogin: value.isLogin !== false }
     : null;
-
-const isBindingMark = (m: unknown) =>
-  isRecord(m) && typeof m.walletType === 'string' && typeof m.account === 'string';
 
 const digestOf = (value: unknown): FundPasswordDigest | null =>
   isRecord(value) &&
@@ -51,7 +44,8 @@ const digestOf = (value: unknown): FundPasswordDigest | null =>
     ? (value as unknown as FundPasswordDigest)
     : null;
 
-const walletList = listOf<WalletRecord>(isRecord);
+// A wallet list keeps its readable records: a damaged one among them hides none of the others.
+const walletList = listOf<WalletRecord>(isRecord, 'drop');
 
 /** The text of a record that could not be read, and when it was kept. */
 export interface UnreadableCopy {
@@ -82,7 +76,7 @@ const KEYS = {
   suWalletInfo: entry(recordOf<WalletRecord>(), { secret: true }),
   /** The fund wallets, the first of the list's parts. */
   gpWalletInfo: entry(walletList, { secret: true }),
-  zoqBindingMarks: entry(listOf<BindingMark>(isBindingMark)),
+  zoqBindingMarks: entry(listOf<BindingMark>(hasTexts('walletType', 'account'), 'drop')),
   // The payment journal reads its own entries.
   chainPaymentJournal: entry(listOf<unknown>(() => true)),
   chainPaymentReceipts: entry(listOf<unknown>(() => true)),
@@ -188,6 +182,15 @@ const remove = async (key: string) => {
   return secureStore.deleteItem(key);
 };
 
+/** The stored text, or null when nothing is stored or the store cannot be read. */
+const readText = async (key: string): Promise<string | null> => {
+  try {
+    return await read(key);
+  } catch {
+    return null;
+  }
+};
+
 /** A stored record, told apart from nothing stored and from a value that cannot be read. */
 export type StoredRead<T> =
   | { kind: 'absent' }
@@ -202,7 +205,7 @@ export type StoredRead<T> =
 export const stored = {
   async read<K extends StoreKey>(name: K): Promise<Stored<K> | null> {
     const spec = specOf(name);
-    const text = await storage.getItem(name);
+    const text = await readText(name);
     if (!spec || text === null || text === '') return null;
     if (spec.text) return spec.parse(text) as Stored<K> | null;
     try {
@@ -240,36 +243,9 @@ export const stored = {
   },
 };
 
-// The views by bare key, for the schema's reads above and for tests that write what earlier
-// versions wrote. The app reads and writes through `stored` and the records' accessors.
-
-/** Plain-text keys. */
-export const storage = {
-  getItem: async (key: string): Promise<string | null> => {
-    try {
-      return await read(key);
-    } catch {
-      return null;
-    }
-  },
-  setItem: (key: string, value: string) => write(key, value),
-  removeItem: (key: string) => remove(key),
-};
-
-/** JSON values. */
-export const store = {
-  /** The value saved under the key, or null when nothing (readable) is stored. */
-  async get<T = unknown>(key: string): Promise<T | null> {
-    const text = await storage.getItem(key);
-    if (text === null || text === '') return null;
-    try {
-      return JSON.parse(text) as T;
-    } catch {
-      return null;
-    }
-  },
-  save: (key: string, value: unknown) => write(key, JSON.stringify(value)),
-  async delete(keys: string | string[]): Promise<void> {
-    await Promise.all((Array.isArray(keys) ? keys : [keys]).map(remove));
-  },
-};
+/**
+ * The store's text by bare key, routed as the schema says. Only for the test views in
+ * `testing/bareStore.ts`, which write what earlier versions wrote (the linter holds it there): the
+ * app reads and writes through `stored` and the records' accessors.
+ */
+export const bareKeys = { read: readText, write, remove };

@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import { Toast } from '@/shell/helpers/Toast';
 import { appStore } from '@/shell/models/store';
 import { NavigatorService } from '@/shell/navigation';
-import { store } from '@/shell/store';
+import { bareJson } from '@/shell/testing/bareStore';
 import { fakeServer } from '@/shell/testing/fakeServer';
 import { press, type } from '@/shell/testing/screens';
 
@@ -57,7 +57,7 @@ const renderIn = (ui: React.ReactElement) => render(<Provider store={appStore}>{
 beforeEach(async () => {
   await AsyncStorage.clear();
   // The session and the wallets live in the protected store.
-  await store.delete(['member', 'walletInfo']);
+  await bareJson.delete(['member', 'walletInfo']);
   jest.spyOn(NavigatorService, 'reset').mockImplementation(() => undefined);
   jest.spyOn(Toast, 'fail').mockImplementation(() => undefined);
   jest.spyOn(Toast, 'success').mockImplementation(() => undefined);
@@ -75,7 +75,7 @@ describe('the dialog at sign-in', () => {
     await press('check-close');
     expect(screen.UNSAFE_getByType(Modal).props.isVisible).toBe(false);
     expect(s.to('safe/phoneAuth')).toHaveLength(0);
-    expect(await store.get('member')).toBeNull();
+    expect(await bareJson.get('member')).toBeNull();
     expect(NavigatorService.reset).not.toHaveBeenCalled();
   });
 
@@ -93,7 +93,7 @@ describe('the dialog at sign-in', () => {
     await type('check-sms-input', '000000');
     await press('check-submit');
     expect(screen.getByTestId('check-error')).toHaveTextContent('验证码错误');
-    expect(await store.get('member')).toBeNull();
+    expect(await bareJson.get('member')).toBeNull();
 
     await type('check-sms-input', '123456');
     expect(screen.getByTestId('check-error')).toHaveTextContent('');
@@ -106,7 +106,9 @@ describe('the dialog at sign-in', () => {
       country: '+86',
     });
     expect(checks[1].headers.token).toBe('tok-new');
-    await waitFor(async () => expect(await store.get('member')).toEqual({ token: 'tok-new', isLogin: true }));
+    await waitFor(async () =>
+      expect(await bareJson.get('member')).toEqual({ token: 'tok-new', isLogin: true }),
+    );
     expect(NavigatorService.reset).toHaveBeenCalledWith('TabBar');
   });
 

@@ -7,7 +7,7 @@ import { Toast } from '@/shell/helpers/Toast';
 import * as banner from '@/shell/helpers/Toast';
 import { appStore } from '@/shell/models/store';
 import { NavigatorService } from '@/shell/navigation';
-import { store } from '@/shell/store';
+import { bareJson } from '@/shell/testing/bareStore';
 import { fakeServer } from '@/shell/testing/fakeServer';
 import type { FakeHandler } from '@/shell/testing/fakeServer';
 import { press, type } from '@/shell/testing/screens';
@@ -44,7 +44,7 @@ let fail: jest.SpyInstance;
 let top: jest.SpyInstance;
 beforeEach(async () => {
   await AsyncStorage.clear();
-  await store.delete(['member', 'userInfo']);
+  await bareJson.delete(['member', 'userInfo']);
   jest.spyOn(NavigatorService, 'reset').mockImplementation(() => undefined);
   fail = jest.spyOn(Toast, 'fail').mockImplementation(() => undefined);
   top = jest.spyOn(banner, 'topMessage').mockImplementation(() => undefined);
@@ -83,7 +83,7 @@ it('asks for the code and binds with the encoded dial code and the number digest
     `country=%2B86&password=${md5.md5('13800000002')}&nicheng=${encodeURIComponent(NICKNAME)}` +
       '&registSmsCode=123456&telephone=13800000002&openId=o-1&langCode=zh_CN',
   );
-  expect(await store.get('member')).toEqual({ token: 'tok-wx', isLogin: true });
+  expect(await bareJson.get('member')).toEqual({ token: 'tok-wx', isLogin: true });
   expect(NavigatorService.reset).toHaveBeenCalledWith('TabBar');
 });
 
@@ -112,7 +112,7 @@ it('policy 2 asks for the SMS second factor; closing it leaves the user signed o
   await act(async () => undefined);
   expect(screen.getByTestId('check-modal')).toBeTruthy();
   await press('check-close');
-  expect(await store.get('member')).toBeNull();
+  expect(await bareJson.get('member')).toBeNull();
   expect(NavigatorService.reset).not.toHaveBeenCalled();
   expect(screen.queryByTestId('loading')).toBeNull();
 });

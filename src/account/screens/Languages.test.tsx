@@ -7,7 +7,7 @@ import { Toast } from '@/shell/helpers/Toast';
 import { Language, builtinLanguage, resetLanguage, t } from '@/shell/language';
 import { appStore } from '@/shell/models/store';
 import { requests } from '@/shell/requests';
-import { storage } from '@/shell/store';
+import { bareText } from '@/shell/testing/bareStore';
 import { fakeServer } from '@/shell/testing/fakeServer';
 import type { FakeHandler } from '@/shell/testing/fakeServer';
 
@@ -70,7 +70,7 @@ describe('Languages', () => {
   });
 
   it('checks the language chosen last on this phone', async () => {
-    await storage.setItem('LanguageKey', 'en');
+    await bareText.setItem('LanguageKey', 'en');
     server();
     await open(Languages);
     expect(screen.getByTestId('language-en-checked')).toBeTruthy();
@@ -91,9 +91,9 @@ describe('Languages', () => {
     expect(builtinLanguage.queren).toBe('确认');
     expect(t('queren')).toBe('');
 
-    expect(await storage.getItem('LanguageKey')).toBe('fr');
-    expect(await storage.getItem('LanguageName')).toBe('Français');
-    expect(JSON.parse((await storage.getItem('Language')) ?? 'null')).toEqual(FRENCH);
+    expect(await bareText.getItem('LanguageKey')).toBe('fr');
+    expect(await bareText.getItem('LanguageName')).toBe('Français');
+    expect(JSON.parse((await bareText.getItem('Language')) ?? 'null')).toEqual(FRENCH);
     expect(appStore.getState().lang.langData).toBe('fr');
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(s.to('user/setCommonLanage')).toHaveLength(0);
@@ -109,15 +109,15 @@ describe('Languages', () => {
     ['a reply that is not JSON', () => '<html>502</html>'],
     ['a table that is not an object', () => ({ success: true, obj: 'words' })],
   ])('%s leaves the texts, the keys and the check mark as they were', async (_case, words) => {
-    await storage.setItem('LanguageKey', 'en');
+    await bareText.setItem('LanguageKey', 'en');
     server({ 'config/findWordsByLang': words });
     await open(Languages);
     await choose('fr');
 
     expect(fail).toHaveBeenCalledWith('服务器异常，请稍后访问！');
     expect(Language.current).toBe(builtinLanguage);
-    expect(await storage.getItem('LanguageKey')).toBe('en');
-    expect(await storage.getItem('Language')).toBeNull();
+    expect(await bareText.getItem('LanguageKey')).toBe('en');
+    expect(await bareText.getItem('Language')).toBeNull();
     expect(screen.getByTestId('language-en-checked')).toBeTruthy();
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(screen.queryByTestId('loading')).toBeNull();
@@ -143,7 +143,7 @@ describe('DefaultLanguage', () => {
     const [set] = s.to('user/setCommonLanage');
     expect(set.method).toBe('POST');
     expect(set.search).toBe('commonLanage=fr&langCode=fr');
-    expect(await storage.getItem('LanguageKey')).toBe('fr');
+    expect(await bareText.getItem('LanguageKey')).toBe('fr');
     // The user record is read again, so that it carries the new language.
     expect(s.to('user/getUser').length).toBe(before + 1);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);

@@ -11,7 +11,7 @@ import { Toast } from '@/shell/helpers/Toast';
 import * as banner from '@/shell/helpers/Toast';
 import { appStore } from '@/shell/models/store';
 import { NavigatorService } from '@/shell/navigation';
-import { store } from '@/shell/store';
+import { bareJson } from '@/shell/testing/bareStore';
 import { fakeServer } from '@/shell/testing/fakeServer';
 import type { FakeHandler } from '@/shell/testing/fakeServer';
 import { press, type } from '@/shell/testing/screens';
@@ -48,7 +48,7 @@ let top: jest.SpyInstance;
 beforeEach(async () => {
   await AsyncStorage.clear();
   // The session and the wallets live in the protected store.
-  await store.delete(['member', 'walletInfo']);
+  await bareJson.delete(['member', 'walletInfo']);
   jest.spyOn(NavigatorService, 'reset').mockImplementation(() => undefined);
   fail = jest.spyOn(Toast, 'fail').mockImplementation(() => undefined);
   top = jest.spyOn(banner, 'topMessage').mockImplementation(() => undefined);
@@ -73,7 +73,7 @@ describe('password sign-in', () => {
     );
     expect(call.search).not.toContain('Test1234');
     await act(async () => undefined);
-    expect(await store.get('member')).toEqual({ token: 'tok-login', isLogin: true });
+    expect(await bareJson.get('member')).toEqual({ token: 'tok-login', isLogin: true });
     expect(NavigatorService.reset).toHaveBeenCalledWith('TabBar');
   });
 
@@ -91,7 +91,7 @@ describe('password sign-in', () => {
     expect(fail).toHaveBeenCalledWith(message);
     expect(screen.queryByTestId('loading')).toBeNull();
     expect(screen.getByTestId('login-name')).toHaveProp('value', '13800000001');
-    expect(await store.get('member')).toBeNull();
+    expect(await bareJson.get('member')).toBeNull();
 
     s.set('auth/loginService', () => ({ success: true, obj: 'tok-2' }));
     await press('login-submit');
@@ -133,7 +133,7 @@ describe('opening and leaving', () => {
     await press('login-submit');
     expect(fail).toHaveBeenCalledWith('服务器异常，请稍后访问！');
     expect(s.to('user/getUser')).toHaveLength(0);
-    expect(await store.get('member')).toBeNull();
+    expect(await bareJson.get('member')).toBeNull();
   });
 
   it.each([
@@ -209,7 +209,7 @@ describe('SMS-code sign-in', () => {
     expect(s.to('auth/loginService')[0].query.loginSmsCode).toBe('123456');
     await act(async () => undefined);
     expect(screen.queryByTestId('check-modal')).toBeNull();
-    expect(await store.get('member')).toEqual({ token: 'tok-login', isLogin: true });
+    expect(await bareJson.get('member')).toEqual({ token: 'tok-login', isLogin: true });
   });
 
   it('keeps the countdown through a switch to password mode and back', async () => {
@@ -253,6 +253,6 @@ describe('SMS-code sign-in', () => {
     await press('login-submit');
     expect(s.to('auth/loginService')[0].query.loginSmsCode).toBe('');
     expect(await screen.findByTestId('check-modal')).toBeTruthy();
-    expect(await store.get('member')).toBeNull();
+    expect(await bareJson.get('member')).toBeNull();
   });
 });

@@ -5,7 +5,7 @@ import Modal from 'react-native-modal';
 import { md5 } from '@/shell/helpers/md5';
 import { resetLanguage } from '@/shell/language';
 import { resetTo } from '@/shell/navigation';
-import { store } from '@/shell/store';
+import { bareJson } from '@/shell/testing/bareStore';
 import { fakeServer } from '@/shell/testing/fakeServer';
 import { press, renderScreen, type, watchMessages } from '@/shell/testing/screens';
 
@@ -54,16 +54,16 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   resetLanguage();
   messages = watchMessages();
-  await store.save('member', { token: 'tok', isLogin: true });
-  await store.save('userInfo', RECORD);
+  await bareJson.save('member', { token: 'tok', isLogin: true });
+  await bareJson.save('userInfo', RECORD);
 });
 afterEach(() => jest.restoreAllMocks());
 
 /** The sign-out that ends every completed change: only the session goes. */
 async function expectSignedOut(navigation: { dispatch: jest.Mock }) {
   expect(messages.fail).toHaveBeenCalledWith('密码修改成功,请重新登录');
-  expect(await store.get('member')).toBeNull();
-  expect(await store.get('userInfo')).toEqual(RECORD);
+  expect(await bareJson.get('member')).toBeNull();
+  expect(await bareJson.get('userInfo')).toEqual(RECORD);
   expect(navigation.dispatch).toHaveBeenCalledWith(resetTo('TabBar'));
 }
 
@@ -157,7 +157,7 @@ describe('changing the login password', () => {
       await press('check-submit');
       expect(screen.getByTestId('check-error')).toHaveTextContent('验证码错误');
       expect(messages.fail).not.toHaveBeenCalledWith('密码修改成功,请重新登录');
-      expect(await store.get('member')).toEqual({ token: 'tok', isLogin: true });
+      expect(await bareJson.get('member')).toEqual({ token: 'tok', isLogin: true });
       expect(navigation.dispatch).not.toHaveBeenCalled();
       expect(dialogOpen()).toBe(true);
     });
@@ -171,6 +171,6 @@ describe('changing the login password', () => {
     await press('login-pass-save');
     expect(messages.fail).toHaveBeenCalledWith('服务器异常，请稍后访问！');
     expect(screen.queryByTestId('loading')).toBeNull();
-    expect(await store.get('member')).not.toBeNull();
+    expect(await bareJson.get('member')).not.toBeNull();
   });
 });

@@ -8,7 +8,7 @@ import { appCache } from '@/platform/appCache';
 import { otaUpdate } from '@/platform/otaUpdate';
 import { resetLanguage } from '@/shell/language';
 import { appStore } from '@/shell/models/store';
-import { storage, store } from '@/shell/store';
+import { bareJson, bareText } from '@/shell/testing/bareStore';
 import { fakeServer } from '@/shell/testing/fakeServer';
 import type { FakeHandler } from '@/shell/testing/fakeServer';
 import { press } from '@/shell/testing/screens';
@@ -120,7 +120,7 @@ describe('statuses', () => {
   it('saves each fresh record, with a marker for the trade password', async () => {
     server(MEMBER);
     await open();
-    expect(await store.get('userInfo')).toEqual({ ...MEMBER, accountPassWord: '******' });
+    expect(await bareJson.get('userInfo')).toEqual({ ...MEMBER, accountPassWord: '******' });
   });
 
   it('keeps the record shown when the reload fails', async () => {
@@ -209,7 +209,7 @@ describe('version check', () => {
           finish = () => resolve('UPDATE_INSTALLED');
         }),
     );
-    await storage.setItem('LanguageKey', 'en');
+    await bareText.setItem('LanguageKey', 'en');
     await open();
     await press('setup-version');
 
@@ -223,7 +223,7 @@ describe('version check', () => {
       },
     });
     expect(mockStorage().LanguageKey).toBe('');
-    expect(await storage.getItem('enterd')).toBe('no');
+    expect(await bareText.getItem('enterd')).toBe('no');
     await act(async () => report?.({ receivedBytes: 40, totalBytes: 100 }));
     expect(screen.getByTestId('update-progress-overlay')).toHaveTextContent(/40%/);
     await act(async () => report?.({ receivedBytes: 100, totalBytes: 100 }));

@@ -12,7 +12,8 @@ import type { ScreenProps } from '@/shell/navigation';
 import { urlConfig } from '@/shell/urlConfig';
 import { useAlive } from '@/shell/useAlive';
 
-import { sendTestCode, touchIdTestSettings } from '../logic/touchIdTest';
+import { sendTouchIdTestCode } from '../api';
+import { touchIdTestSettings } from '../logic/touchIdTest';
 
 type Props = ScreenProps<'TouchId'>;
 
@@ -34,7 +35,7 @@ export default function TouchId(_props: Props) {
   const _pressHandler = async () => {
     if (!settings || loading) return;
     setLoading(true);
-    const reply = await sendTestCode(settings);
+    const reply = await sendTouchIdTestCode(settings);
     if (!alive.current) return;
     setLoading(false);
     if (!reply) return;

@@ -10,7 +10,7 @@ import type { HardwareBackPressEvent } from 'react-native';
 
 import { readGuideFlagEarly } from '@/shell/guideFlag';
 import { resetTo } from '@/shell/navigation';
-import { store } from '@/shell/store';
+import { bareJson } from '@/shell/testing/bareStore';
 
 import App from '../screens/App';
 
@@ -33,7 +33,7 @@ let guideReply: () => Promise<unknown>;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  await store.delete('member');
+  await bareJson.delete('member');
   backListeners = [];
   removeBack = jest.fn();
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, listener) => {
@@ -166,7 +166,7 @@ describe('the countdown splash', () => {
     ['signed out', null, 'LoginFirst' as const],
     ['signed in', { token: 'token-1001', isLogin: true }, 'TabBar' as const],
   ])('%s: counts down to 0, never below, then leaves for %s', async (_case, member, route) => {
-    if (member) await store.save('member', member);
+    if (member) await bareJson.save('member', member);
     const nav = navigation();
     render(<CountdownSplash navigation={nav} isOpen />);
     expect(screen.getByText('5 跳过')).toBeTruthy();

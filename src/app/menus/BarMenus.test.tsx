@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 import { events } from '@/shell/events';
 import { appStore, userActions } from '@/shell/models';
-import { store } from '@/shell/store';
+import { bareJson } from '@/shell/testing/bareStore';
 import { TabTopBar } from '@/shell/topbar/TabTopBar';
 import { TopBarMenusProvider } from '@/shell/topbar/TopBarMenus';
 
@@ -32,7 +32,7 @@ const renderBar = () =>
   );
 
 it('slides the side drawer in from the avatar and takes it away on closeDrawer', async () => {
-  await store.save('userInfo', user);
+  await bareJson.save('userInfo', user);
   renderBar();
   fireEvent.press(screen.getByTestId('top-bar-avatar'));
   expect(await screen.findByTestId('side-drawer', { includeHiddenElements: true })).toBeTruthy();

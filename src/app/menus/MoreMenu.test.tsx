@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { serviceChat } from '@/platform/serviceChat';
 import { Toast } from '@/shell/helpers/Toast';
 import { appStore } from '@/shell/models';
-import { store } from '@/shell/store';
+import { bareJson } from '@/shell/testing/bareStore';
 
 import { MoreMenu, SERVICE_CHAT_DELAY_MS } from './MoreMenu';
 
@@ -22,7 +22,7 @@ const record = { customerId: 1001, registType: 1 };
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  await store.delete('member');
+  await bareJson.delete('member');
   navigate.mockReset();
   setOpen.mockReset();
   (serviceChat.open as jest.Mock).mockClear();
@@ -47,7 +47,7 @@ describe('the more-menu pages', () => {
     ['a signed-in user', 'guide', record, ['PlatformGuide', { action, member: record }]],
     ['a signed-in user', 'security', record, ['SecurityMechanism', { action, member: record }]],
   ])('%s choosing %s: the menu closes and the right page opens', async (_who, entry, stored, target) => {
-    if (stored) await store.save('userInfo', stored);
+    if (stored) await bareJson.save('userInfo', stored);
     renderMenu();
     await choose(entry as string);
     expect(setOpen).toHaveBeenCalledTimes(1);

@@ -9,7 +9,7 @@ import { Toast, topMessage } from '@/shell/helpers/Toast';
 import { builtinLanguage, replaceLanguage, resetLanguage } from '@/shell/language';
 import { appStore } from '@/shell/models';
 import { NavigatorService } from '@/shell/navigation';
-import { store } from '@/shell/store';
+import { bareJson } from '@/shell/testing/bareStore';
 
 import { SideDrawer } from './SideDrawer';
 
@@ -27,7 +27,7 @@ let calls: string[];
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  await store.delete(['member', 'walletInfo']);
+  await bareJson.delete(['member', 'walletInfo']);
   calls = [];
   answers = {
     'user/getUser': async () => ({ success: true, obj: LP }),
@@ -49,9 +49,9 @@ const navigate = jest.fn();
 beforeEach(() => navigate.mockReset());
 
 async function signedIn(record: object) {
-  await store.save('member', { token: 'token-1', isLogin: true });
-  await store.save('userInfo', record);
-  await store.save('walletInfo', { account: 'lpaccount1111', privateKey: 'k', walletType: 'LP' });
+  await bareJson.save('member', { token: 'token-1', isLogin: true });
+  await bareJson.save('userInfo', record);
+  await bareJson.save('walletInfo', { account: 'lpaccount1111', privateKey: 'k', walletType: 'LP' });
 }
 
 const renderDrawer = () =>
@@ -83,7 +83,7 @@ describe('loading the drawer', () => {
     expect(await screen.findByText('Manager GP')).toBeTruthy();
     expect(screen.getByTestId('drawer-entry-PublishProject')).toBeTruthy();
     await waitFor(async () =>
-      expect(await store.get('userInfo')).toEqual({ ...GP, accountPassWord: '******' }),
+      expect(await bareJson.get('userInfo')).toEqual({ ...GP, accountPassWord: '******' }),
     );
   });
 
@@ -110,7 +110,7 @@ describe('loading the drawer', () => {
     fireEvent.press(screen.getByTestId('drawer-entry-MySetUp'));
     expect(navigate).toHaveBeenCalledWith('MySetUp', { member: LP });
     expect(screen.getByTestId('drawer-sign-out')).toBeTruthy();
-    expect(await store.get('userInfo')).toEqual(LP);
+    expect(await bareJson.get('userInfo')).toEqual(LP);
   });
 
   it('gives a record without a role the seven entries', async () => {
@@ -187,9 +187,9 @@ describe('signing out', () => {
     expect(Toast.clear).toHaveBeenCalled();
     off();
     expect(seen).toEqual(['closeDrawer']);
-    expect(await store.get('member')).toBeNull();
-    expect(await store.get('userInfo')).toBeNull();
-    expect(await store.get('walletInfo')).toBeNull();
+    expect(await bareJson.get('member')).toBeNull();
+    expect(await bareJson.get('userInfo')).toBeNull();
+    expect(await bareJson.get('walletInfo')).toBeNull();
   });
 
   it.each<[string, Answer, string]>([
@@ -211,7 +211,7 @@ describe('signing out', () => {
     off();
     expect(seen).toEqual(['closeDrawer']);
     expect(NavigatorService.reset).not.toHaveBeenCalled();
-    expect(await store.get('member')).not.toBeNull();
-    expect(await store.get('walletInfo')).not.toBeNull();
+    expect(await bareJson.get('member')).not.toBeNull();
+    expect(await bareJson.get('walletInfo')).not.toBeNull();
   });
 });

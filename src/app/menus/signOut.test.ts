@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { walletAccounts } from '@/chain/accounts';
 import { loadWalletAccounts } from '@/chain/walletRecords';
-import { store } from '@/shell/store';
+import { bareJson } from '@/shell/testing/bareStore';
 
 import { signOut } from './signOut';
 
@@ -22,12 +22,12 @@ let posted: string[];
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  await store.delete(['walletInfo', 'suWalletInfo', 'gpWalletInfo']);
-  await store.save('walletInfo', wallet('lpaccount1111', 'LP'));
-  await store.save('suWalletInfo', wallet('suaccount1111', 'SU'));
-  await store.save('gpWalletInfo', [wallet('gpaccount1111', 'GP')]);
-  await store.save('member', { token: 'token-1', isLogin: true });
-  await store.save('userInfo', { customerId: 1 });
+  await bareJson.delete(['walletInfo', 'suWalletInfo', 'gpWalletInfo']);
+  await bareJson.save('walletInfo', wallet('lpaccount1111', 'LP'));
+  await bareJson.save('suWalletInfo', wallet('suaccount1111', 'SU'));
+  await bareJson.save('gpWalletInfo', [wallet('gpaccount1111', 'GP')]);
+  await bareJson.save('member', { token: 'token-1', isLogin: true });
+  await bareJson.save('userInfo', { customerId: 1 });
   await loadWalletAccounts();
   posted = [];
   reply = async () => JSON.stringify({ success: true, msg: 'ok' });
@@ -39,7 +39,9 @@ beforeEach(async () => {
 });
 
 const kept = async () =>
-  Object.fromEntries(await Promise.all(KEYS.map(async (k) => [k, (await store.get(k)) !== null] as const)));
+  Object.fromEntries(
+    await Promise.all(KEYS.map(async (k) => [k, (await bareJson.get(k)) !== null] as const)),
+  );
 
 describe('signing out', () => {
   it.each([
@@ -97,7 +99,7 @@ describe('signing out', () => {
   it('counts a session the server no longer knows as signed out', async () => {
     reply = async () => JSON.stringify({ success: false, msg: '请先登录', code: '401' });
     await expect(signOut(2)).resolves.toEqual({ kind: 'signedOut' });
-    expect(await store.get('gpWalletInfo')).toBeNull();
-    expect(await store.get('member')).toBeNull();
+    expect(await bareJson.get('gpWalletInfo')).toBeNull();
+    expect(await bareJson.get('member')).toBeNull();
   });
 });

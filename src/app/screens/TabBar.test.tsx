@@ -12,7 +12,7 @@ import { ifIphoneX, p } from '@/shell/helpers/layout';
 import { appStore } from '@/shell/models';
 import { resetTo } from '@/shell/navigation';
 import type { AppParamList } from '@/shell/navigation';
-import { store } from '@/shell/store';
+import { bareJson } from '@/shell/testing/bareStore';
 import { urlConfig } from '@/shell/urlConfig';
 
 import TabBar from './TabBar';
@@ -39,7 +39,7 @@ let versionCalls: string[];
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  await store.delete('member');
+  await bareJson.delete('member');
   versionCalls = [];
   versionReply = async () => ({ success: true, obj: { appVersion: '1.2.9' } });
   global.fetch = jest.fn(async (url: string) => {
@@ -118,7 +118,7 @@ describe('the signed-in gate', () => {
   });
 
   it('signed in, the gated tabs open their pages and keep the earlier ones', async () => {
-    await store.save('member', { token: 'token-1001', isLogin: true });
+    await bareJson.save('member', { token: 'token-1001', isLogin: true });
     renderApp();
     await checked();
     fireEvent.press(screen.getByTestId('tab-Mine'));

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { store } from '@/shell/store';
+import { bareJson } from '@/shell/testing/bareStore';
 
 import { seedTable } from '../../../sandbox/chain/state';
 import { walletAccounts } from '../accounts';
@@ -39,7 +39,7 @@ beforeEach(() => {
 
 describe('the fund wallet page', () => {
   it('makes the first stored wallet current, and shows the one the switch chose', async () => {
-    await store.save('gpWalletInfo', [record('GP', 'gpfundwalt12'), record('GP', 'gpfundwalt11')]);
+    await bareJson.save('gpWalletInfo', [record('GP', 'gpfundwalt12'), record('GP', 'gpfundwalt11')]);
     walletAccounts.gpAccountName = 'gpfundwalt11';
     const navigation = { navigate: jest.fn() };
     render(<GPWalletDetail navigation={navigation} />);
@@ -61,7 +61,7 @@ describe('the fund wallet page', () => {
 describe('the project wallet page', () => {
   it("lists the issuers' balances unpriced, and masks only the summary", async () => {
     seedTable('zoqtoken', 'suprojectw11', 'accounts', [{ balance: '60.0000 PRJA' }]);
-    await store.save('suWalletInfo', record('SU', 'suprojectw11'));
+    await bareJson.save('suWalletInfo', record('SU', 'suprojectw11'));
     render(<SUWalletDetail navigation={{ navigate: jest.fn() }} />);
     await waitFor(() => expect(texts('su-asset-row-value')).toEqual(['60.0000', '--']));
     expect(screen.getByTestId('su-summary-approx')).toHaveTextContent('≈200 USD');

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { events } from '@/shell/events';
 import { Toast } from '@/shell/helpers/Toast';
 import { appStore } from '@/shell/models/store';
-import { store } from '@/shell/store';
+import { bareJson } from '@/shell/testing/bareStore';
 
 import { getBaseTokenPrice } from '../api';
 import { takeBackupGrant } from '../backupGrant';
@@ -36,7 +36,7 @@ afterAll(() => node.close());
 beforeEach(async () => {
   useWallets('lpinvestor11');
   price.mockResolvedValue({ success: true, obj: 0.5 });
-  await store.save('walletInfo', {
+  await bareJson.save('walletInfo', {
     mnemonicWord: '',
     privateKey: sandboxKey('lpinvestor11'),
     publicKey: 'EOS',

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import RNToast from 'react-native-toast-message';
 
 import { Toast } from '@/shell/helpers/Toast';
-import { store } from '@/shell/store';
+import { bareJson } from '@/shell/testing/bareStore';
 import { fakeServer } from '@/shell/testing/fakeServer';
 
 import { JOURNAL_KEY } from '../paymentJournal';
@@ -29,10 +29,10 @@ const topTexts = (shows: jest.SpyInstance) =>
 
 beforeEach(async () => {
   mockTransfer.mockClear();
-  await store.delete(JOURNAL_KEY);
-  await store.save('member', { token: 'tok' });
-  await store.save('userInfo', { customerId: 1001 });
-  await store.save('walletInfo', {
+  await bareJson.delete(JOURNAL_KEY);
+  await bareJson.save('member', { token: 'tok' });
+  await bareJson.save('userInfo', { customerId: 1001 });
+  await bareJson.save('walletInfo', {
     account: 'lpinvestor11',
     privateKey: 'K',
     walletType: 'LP',
@@ -89,7 +89,7 @@ describe('the move to the central account', () => {
 
     server.set(REPORT, () => ({ success: true, msg: '划转成功' }));
     await open();
-    await waitFor(async () => expect(await store.get(JOURNAL_KEY)).toEqual([]));
+    await waitFor(async () => expect(await bareJson.get(JOURNAL_KEY)).toEqual([]));
     expect(server.to(REPORT).at(-1)!.query.transactionId).toBe('f'.repeat(64));
 
     // Told once that it was credited, the next move goes ahead.

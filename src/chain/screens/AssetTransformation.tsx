@@ -14,7 +14,7 @@ import { configs } from '@/shell/configs';
 import { fixed } from '@/shell/helpers/decimal';
 import { p } from '@/shell/helpers/layout';
 import { md5 } from '@/shell/helpers/md5';
-import { msgOf as replyMessage, SERVER_ERROR } from '@/shell/helpers/replies';
+import { msgOf, SERVER_ERROR } from '@/shell/helpers/replies';
 import { Toast, topMessage } from '@/shell/helpers/Toast';
 import { Images } from '@/shell/images';
 import { t } from '@/shell/language';
@@ -41,7 +41,6 @@ import { readWalletRecord } from '../walletRecords';
 type Props = ScreenProps<'AssetTransformation'>;
 
 const EXCEPTION = () => t('exception', SERVER_ERROR);
-const msgOf = (reply: ServerReply | null) => replyMessage(reply, EXCEPTION());
 
 export default function AssetTransformation({ navigation }: Props) {
   const [direction, setDirection] = useState<MoveDirection>(1);
@@ -147,10 +146,10 @@ export default function AssetTransformation({ navigation }: Props) {
 
   const done = (moved: MoveDirection, reply: ServerReply | null) => {
     if (reply?.success === true) {
-      Toast.success(msgOf(reply));
+      Toast.success(msgOf(reply, EXCEPTION()));
       setAmounts((a) => ({ ...a, [moved]: '' }));
       void readBalances(moved === 2 ? 'ZOQ' : coin);
-    } else Toast.fail(msgOf(reply));
+    } else Toast.fail(msgOf(reply, EXCEPTION()));
   };
 
   /** The move to the central account: the wallet pays the collection account, through the journal. */
@@ -194,7 +193,7 @@ export default function AssetTransformation({ navigation }: Props) {
       const digest = md5.md5(digits);
       const check = await checkAccountPwd(digest);
       if (!check) return Toast.fail(EXCEPTION());
-      if (check.success !== true) return topMessage(msgOf(check));
+      if (check.success !== true) return topMessage(msgOf(check, EXCEPTION()));
       if (moved === 1) {
         done(1, await centringToDecentration(digest, walletAccounts.zoqAccountName, coin, number));
         return;

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { Toast } from '@/shell/helpers/Toast';
 import { userActions } from '@/shell/models';
 import { appStore } from '@/shell/models/store';
-import { store } from '@/shell/store';
+import { bareJson } from '@/shell/testing/bareStore';
 
 import { walletAccounts } from '../accounts';
 import { waitFor } from '../testing/waitFor';
@@ -28,7 +28,7 @@ jest.mock('@/shell/models/user', () => {
 });
 
 async function open(registType: number) {
-  await store.save('userInfo', { customerId: 1001, registType });
+  await bareJson.save('userInfo', { customerId: 1001, registType });
   const navigation = { goBack: jest.fn(), navigate: jest.fn(), addListener: jest.fn(() => () => undefined) };
   render(
     <Provider store={appStore}>

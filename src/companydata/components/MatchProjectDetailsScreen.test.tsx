@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Toast } from '@/shell/helpers/Toast';
-import { store } from '@/shell/store';
+import { bareJson } from '@/shell/testing/bareStore';
 import { fakeServer } from '@/shell/testing/fakeServer';
 import { settle } from '@/shell/testing/screens';
 
@@ -40,7 +40,7 @@ describe('发送合作邀请', () => {
   });
 
   it('counts a stored record at once, before the fresh one has come', async () => {
-    await store.save('userInfo', { customerId: 1001 });
+    await bareJson.save('userInfo', { customerId: 1001 });
     let answerUser: (value: unknown) => void = () => undefined;
     const server = fakeServer({
       'user/getUser': () => new Promise((resolve) => (answerUser = resolve)),
@@ -58,7 +58,7 @@ describe('发送合作邀请', () => {
   });
 
   it('asks once for a double tap, and a refusal shows the toast and stays', async () => {
-    await store.save('userInfo', { customerId: 1008 });
+    await bareJson.save('userInfo', { customerId: 1008 });
     const server = fakeServer({
       'user/getUser': () => ({ success: true, obj: { customerId: 1008, superVip: true } }),
       'ztproject/selectUserInvitation': () => ({ success: false }),

@@ -6,7 +6,7 @@ import { recordPayment } from '@/chain/paymentJournal';
 import { Toast } from '@/shell/helpers/Toast';
 import { appStore } from '@/shell/models/store';
 import type { ScreenProps } from '@/shell/navigation';
-import { store } from '@/shell/store';
+import { bareJson } from '@/shell/testing/bareStore';
 import { fakeServer } from '@/shell/testing/fakeServer';
 
 import InnovationDetails1 from './InnovationDetails1';
@@ -44,7 +44,7 @@ async function open(user: object = USER, project: object = PROJECT) {
     'ztprojectlabel/listXProjectLabel': () => JSON.stringify({ success: true, data: [] }),
     'xrProject/subscriptionXsProject': () => ({ success: true, obj: { id: 77, status: 1 } }),
   });
-  await store.save('userInfo', user);
+  await bareJson.save('userInfo', user);
   const route = {
     key: 'k',
     name: 'InnovationDetails1',
@@ -133,7 +133,7 @@ describe('InnovationDetails1', () => {
   });
 
   it('an earlier payment of the project is reported and told before any new order', async () => {
-    await store.save('member', { token: 'token-1001' });
+    await bareJson.save('member', { token: 'token-1001' });
     await recordPayment({
       paymentKey: 'xrOrder:70',
       transactionId: 'tx-70',

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal as NativeModal } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { store } from '@/shell/store';
+import { bareJson } from '@/shell/testing/bareStore';
 import { fakeServer } from '@/shell/testing/fakeServer';
 import { press, renderScreen, settle, watchMessages } from '@/shell/testing/screens';
 
@@ -28,8 +28,8 @@ beforeEach(async () => {
   jest.clearAllMocks();
   jest.useFakeTimers();
   await AsyncStorage.clear();
-  await store.save('member', { token: 'token-1002' });
-  await store.save('userInfo', { customerId: 1002 });
+  await bareJson.save('member', { token: 'token-1002' });
+  await bareJson.save('userInfo', { customerId: 1002 });
   messages = watchMessages();
 });
 afterEach(() => {

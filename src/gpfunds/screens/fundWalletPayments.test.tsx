@@ -7,7 +7,7 @@ import { walletAccounts } from '@/chain/accounts';
 import { fakeChain } from '@/chain/testing/fakeChain';
 import type { ChainResult } from '@/chain/types';
 import { enterTradePassword, payOrder } from '@/payments/testing/payFlow';
-import { store } from '@/shell/store';
+import { bareJson } from '@/shell/testing/bareStore';
 import { fakeServer } from '@/shell/testing/fakeServer';
 import { press, renderScreen, settle, watchMessages } from '@/shell/testing/screens';
 
@@ -54,8 +54,8 @@ beforeEach(async () => {
   jest.clearAllMocks();
   jest.useFakeTimers();
   await AsyncStorage.clear();
-  await store.save('member', { token: 'token-1002' });
-  await store.save('userInfo', { customerId: 1002 });
+  await bareJson.save('member', { token: 'token-1002' });
+  await bareJson.save('userInfo', { customerId: 1002 });
   mockChain.reset('1000.0000');
   mockChain.service.getGPBalance = async () => ({ success: true, obj: mockChain.state.balance });
   Object.assign(walletAccounts, { gpAccountName: 'gpfundwalt11', gpAccountPrivateKey: 'gp-key' });

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { walletAccounts } from '@/chain/accounts';
 import { topMessage } from '@/shell/helpers/Toast';
-import { store } from '@/shell/store';
+import { bareJson } from '@/shell/testing/bareStore';
 import { fakeServer } from '@/shell/testing/fakeServer';
 
 import { CollectedProjectsTab } from './CollectedProjectsTab';
@@ -72,7 +72,7 @@ beforeEach(async () => {
   jest.clearAllMocks();
   walletAccounts.zoqAccountName = '';
   await AsyncStorage.clear();
-  await store.save('userInfo', { customerId: 1001, registType: 1 });
+  await bareJson.save('userInfo', { customerId: 1001, registType: 1 });
 });
 afterEach(() => jest.useRealTimers());
 

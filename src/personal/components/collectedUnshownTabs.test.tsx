@@ -6,7 +6,7 @@ import { walletAccounts } from '@/chain/accounts';
 import { alert } from '@/shell/alert';
 import { Toast, topMessage } from '@/shell/helpers/Toast';
 import { appStore } from '@/shell/models/store';
-import { store } from '@/shell/store';
+import { bareJson } from '@/shell/testing/bareStore';
 import { fakeServer } from '@/shell/testing/fakeServer';
 import { settle } from '@/shell/testing/screens';
 
@@ -26,7 +26,7 @@ beforeEach(async () => {
   jest.clearAllMocks();
   walletAccounts.zoqAccountName = 'gp.account';
   await AsyncStorage.clear();
-  await store.save('userInfo', USER);
+  await bareJson.save('userInfo', USER);
 });
 
 describe('second collected funds list', () => {

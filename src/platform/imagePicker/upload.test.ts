@@ -3,7 +3,7 @@
 // body encoder of Expo's own fetch, the global `fetch` on phones.
 
 import { requests } from '@/shell/requests';
-import { store } from '@/shell/store';
+import { bareJson } from '@/shell/testing/bareStore';
 
 import { imagePicker } from './index';
 
@@ -62,7 +62,7 @@ async function sendThroughPhoneFetch(form: FormData) {
 }
 
 describe('a picture upload from a phone', () => {
-  beforeEach(() => store.save('member', { token: 'T-1' }));
+  beforeEach(() => bareJson.save('member', { token: 'T-1' }));
 
   it.each([
     ['a JPEG', 'file:///cache/ImagePicker/A1.jpg', 'image.jpg', 'image/jpeg'],

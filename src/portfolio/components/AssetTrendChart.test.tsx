@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { store } from '@/shell/store';
+import { bareJson } from '@/shell/testing/bareStore';
 import { fakeServer } from '@/shell/testing/fakeServer';
 import { settle } from '@/shell/testing/screens';
 
@@ -39,11 +39,11 @@ function trendServer(answer: (type: string) => unknown = (type) => ({ success: t
 beforeEach(() => jest.useFakeTimers());
 afterEach(async () => {
   jest.useRealTimers();
-  await store.delete('userInfo');
+  await bareJson.delete('userInfo');
 });
 
 it("loads the stored user's month, then a tapped period is selected before its reply arrives", async () => {
-  await store.save('userInfo', { customerId: 1001 });
+  await bareJson.save('userInfo', { customerId: 1001 });
   const { server, hold, release } = trendServer();
   render(<AssetTrendChart />);
   await settle();
@@ -63,7 +63,7 @@ it("loads the stored user's month, then a tapped period is selected before its r
 });
 
 it('keeps the series when a reply fails or is refused', async () => {
-  await store.save('userInfo', { customerId: 1001 });
+  await bareJson.save('userInfo', { customerId: 1001 });
   const replies: unknown[] = [
     { success: true, obj: SERIES['1'] },
     { success: false, msg: 'no' },

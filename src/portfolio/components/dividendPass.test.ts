@@ -6,7 +6,7 @@ import { openEntries } from '@/chain/paymentJournal';
 import { ledgerPayments, settleAllDistributions } from '@/chain/paymentLedger';
 import { PAYMENT_CONFIRMING_TEXT } from '@/chain/paymentTexts';
 import type { ChainResult, Inclusion, SignedPayment } from '@/chain/types';
-import { store } from '@/shell/store';
+import { bareJson } from '@/shell/testing/bareStore';
 import { fakeServer } from '@/shell/testing/fakeServer';
 
 import { bonusPaid, dividendPass } from './dividendPass';
@@ -74,8 +74,8 @@ const pass = (guard = paymentGuard()) =>
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  await store.save('member', { token: 'token-1002' });
-  await store.save('userInfo', { customerId: 1002 });
+  await bareJson.save('member', { token: 'token-1002' });
+  await bareJson.save('userInfo', { customerId: 1002 });
   mockSent.length = 0;
   mockHistory.length = 0;
   mockRefuse.clear();

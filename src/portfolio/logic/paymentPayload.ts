@@ -1,5 +1,6 @@
 // Payment codes: the JSON text that the scanner reads and that screens of the app write to open a
 // payment screen directly. Owns the kinds, their owner fields and the screen each one opens.
+import { idText } from '@/shell/helpers/records';
 import type { RouteTarget } from '@/shell/navigation';
 
 import type { PaymentQrPayload } from '../types';
@@ -22,13 +23,6 @@ export function readScannedText(text: string): ScannedText {
   const isObject = typeof value === 'object' && value !== null && !Array.isArray(value);
   return { json: true, payload: isObject ? (value as PaymentQrPayload) : {} };
 }
-
-/** A field's value as text; null for an absent, empty or non-scalar value. */
-export const idText = (value: unknown): string | null => {
-  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : null;
-  if (typeof value === 'string') return value.trim() === '' ? null : value.trim();
-  return null;
-};
 
 /** Two ids name the same thing: a number and its decimal text count as equal; absent never matches. */
 export const sameId = (a: unknown, b: unknown): boolean => {

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { events } from '../events';
 import { Toast } from '../helpers/Toast';
 import { appStore, userActions } from '../models';
-import { store } from '../store';
+import { bareJson } from '../testing/bareStore';
 
 import { SEARCH_EVENTS } from './events';
 import { HomeTopBar } from './HomeTopBar';
@@ -24,7 +24,7 @@ let userReads: number;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  await store.delete('member');
+  await bareJson.delete('member');
   appStore.dispatch(userActions.SET_USER_DATA({ userData: null }));
   user = { customerId: 1001, registType: 1, nicheng: 'Investor LP' };
   userReads = 0;
@@ -124,7 +124,7 @@ describe('TabTopBar', () => {
   });
 
   it('opens the drawer from the avatar and closes it on closeDrawer', async () => {
-    await store.save('userInfo', user);
+    await bareJson.save('userInfo', user);
     inProvider(<TabTopBar navigation={navigation} />);
     fireEvent.press(screen.getByTestId('top-bar-avatar'));
     expect(await screen.findByTestId('side-drawer')).toBeTruthy();
@@ -168,7 +168,7 @@ describe('HomeTopBar', () => {
   });
 
   it('shows a stored user the avatar and nickname, and opens the drawer', async () => {
-    await store.save('userInfo', user);
+    await bareJson.save('userInfo', user);
     inProvider(<HomeTopBar navigation={navigation} />);
     fireEvent.press(await screen.findByText('Investor LP'));
     expect(await screen.findByTestId('side-drawer')).toBeTruthy();

@@ -9,7 +9,7 @@ import { walletAccounts } from '@/chain/accounts';
 import { fakeChain } from '@/chain/testing/fakeChain';
 import { enterTradePassword } from '@/payments/testing/payFlow';
 import { appStore } from '@/shell/models/store';
-import { store } from '@/shell/store';
+import { bareJson } from '@/shell/testing/bareStore';
 import { fakeServer } from '@/shell/testing/fakeServer';
 import { press, settle, watchMessages } from '@/shell/testing/screens';
 
@@ -79,8 +79,8 @@ async function typePrice(text: string) {
 beforeEach(async () => {
   jest.clearAllMocks();
   await AsyncStorage.clear();
-  await store.save('member', { token: 'token-1001' });
-  await store.save('userInfo', { customerId: 1001, zoqAccountName: 'lpinvestor11' });
+  await bareJson.save('member', { token: 'token-1001' });
+  await bareJson.save('userInfo', { customerId: 1001, zoqAccountName: 'lpinvestor11' });
   mockChain.calls.length = 0;
   mockChain.state.fail = null;
   Object.assign(walletAccounts, { zoqAccountName: 'lpinvestor11', zoqAccountPrivateKey: 'lp-key' });
@@ -165,7 +165,7 @@ describe('SellSharesForm', () => {
     ],
   ])('%s: nothing is signed', async (_name, user, phoneAccount, message) => {
     server();
-    await store.save('userInfo', { customerId: 1001, ...user });
+    await bareJson.save('userInfo', { customerId: 1001, ...user });
     walletAccounts.zoqAccountName = phoneAccount;
     open();
     await settle();

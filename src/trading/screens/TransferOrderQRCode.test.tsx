@@ -8,7 +8,7 @@ import type { AppStateStatus } from 'react-native';
 import { walletAccounts } from '@/chain/accounts';
 import { fakeChain } from '@/chain/testing/fakeChain';
 import { enterTradePassword } from '@/payments/testing/payFlow';
-import { store } from '@/shell/store';
+import { bareJson } from '@/shell/testing/bareStore';
 import { fakeServer } from '@/shell/testing/fakeServer';
 import { press, renderScreen, settle, watchMessages } from '@/shell/testing/screens';
 
@@ -37,9 +37,9 @@ let listeners: ((state: AppStateStatus) => void)[] = [];
 beforeEach(async () => {
   jest.clearAllMocks();
   await AsyncStorage.clear();
-  await store.save('member', { token: 'token-1001' });
-  await store.save('userInfo', { customerId: 1001 });
-  await store.save('walletInfo', { account: 'lpinvestor11', privateKey: 'k', walletType: 'LP' });
+  await bareJson.save('member', { token: 'token-1001' });
+  await bareJson.save('userInfo', { customerId: 1001 });
+  await bareJson.save('walletInfo', { account: 'lpinvestor11', privateKey: 'k', walletType: 'LP' });
   Object.assign(walletAccounts, { zoqAccountName: 'lpinvestor11', zoqAccountPrivateKey: 'k' });
   mockChain.calls.length = 0;
   listeners = [];

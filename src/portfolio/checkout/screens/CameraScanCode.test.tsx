@@ -8,7 +8,7 @@ import { fakeChain } from '@/chain/testing/fakeChain';
 import { events } from '@/shell/events';
 import { md5 } from '@/shell/helpers/md5';
 import { Toast } from '@/shell/helpers/Toast';
-import { store } from '@/shell/store';
+import { bareJson } from '@/shell/testing/bareStore';
 import { fakeServer } from '@/shell/testing/fakeServer';
 import { renderScreen, settle, typePin, watchMessages } from '@/shell/testing/screens';
 
@@ -69,8 +69,8 @@ async function scan(text: string) {
 beforeEach(async () => {
   jest.clearAllMocks();
   await AsyncStorage.clear();
-  await store.save('member', { token: 'token-1001' });
-  await store.save('userInfo', { customerId: 1001 });
+  await bareJson.save('member', { token: 'token-1001' });
+  await bareJson.save('userInfo', { customerId: 1001 });
   mockChain.calls.length = 0;
   mockChain.state.fail = null;
   walletAccounts.zoqAccountName = 'lpinvestor11';

@@ -7,7 +7,7 @@ import { fakeChain } from '@/chain/testing/fakeChain';
 import { AMOUNT_CHANGED } from '@/payments/components/usePaymentConfirmFlow';
 import { payOrder } from '@/payments/testing/payFlow';
 import { md5 } from '@/shell/helpers/md5';
-import { store } from '@/shell/store';
+import { bareJson } from '@/shell/testing/bareStore';
 import { fakeServer } from '@/shell/testing/fakeServer';
 import { press, renderScreen, settle, watchMessages } from '@/shell/testing/screens';
 
@@ -58,8 +58,8 @@ beforeEach(async () => {
   jest.clearAllMocks();
   jest.useFakeTimers();
   await AsyncStorage.clear();
-  await store.save('member', { token: 'token-1001' });
-  await store.save('userInfo', { customerId: 1001 });
+  await bareJson.save('member', { token: 'token-1001' });
+  await bareJson.save('userInfo', { customerId: 1001 });
   mockChain.reset('100.0000');
   walletAccounts.zoqAccountName = 'lpinvestor11';
   walletAccounts.zoqAccountPrivateKey = 'lp-key';

@@ -5,7 +5,7 @@ import { walletAccounts } from '@/chain/accounts';
 import { fakeChain } from '@/chain/testing/fakeChain';
 import { payOrder } from '@/payments/testing/payFlow';
 import { events } from '@/shell/events';
-import { store } from '@/shell/store';
+import { bareJson } from '@/shell/testing/bareStore';
 import { fakeServer } from '@/shell/testing/fakeServer';
 import { press, renderScreen, settle, watchMessages } from '@/shell/testing/screens';
 
@@ -56,8 +56,8 @@ beforeEach(async () => {
   jest.clearAllMocks();
   jest.useFakeTimers();
   await AsyncStorage.clear();
-  await store.save('member', { token: 'token-1001' });
-  await store.save('userInfo', { customerId: 1001 });
+  await bareJson.save('member', { token: 'token-1001' });
+  await bareJson.save('userInfo', { customerId: 1001 });
   mockChain.reset('1000.0000');
   Object.assign(walletAccounts, {
     zoqAccountName: 'lpinvestor11',

@@ -8,7 +8,7 @@ import { openEntries, recordPayment } from '@/chain/paymentJournal';
 import { JOURNAL_FAILED_TEXT, SIGN_FAILED_TEXT } from '@/chain/paymentTexts';
 import { fakeChain } from '@/chain/testing/fakeChain';
 import { enterTradePassword, payOrder } from '@/payments/testing/payFlow';
-import { store } from '@/shell/store';
+import { bareJson } from '@/shell/testing/bareStore';
 import { fakeServer } from '@/shell/testing/fakeServer';
 import { press, renderScreen, settle, watchMessages } from '@/shell/testing/screens';
 
@@ -77,9 +77,9 @@ async function open(Screen: ComponentType<never>, name: string, params: object) 
 beforeEach(async () => {
   jest.clearAllMocks();
   await AsyncStorage.clear();
-  await store.save('member', { token: 'token-1001' });
-  await store.save('userInfo', { customerId: 1001 });
-  await store.save('walletInfo', { account: 'lpinvestor11', privateKey: 'stored-key', walletType: 'LP' });
+  await bareJson.save('member', { token: 'token-1001' });
+  await bareJson.save('userInfo', { customerId: 1001 });
+  await bareJson.save('walletInfo', { account: 'lpinvestor11', privateKey: 'stored-key', walletType: 'LP' });
   mockChain.reset('1000.0000');
   Object.assign(walletAccounts, { zoqAccountName: 'lpinvestor11', zoqAccountPrivateKey: 'lp-key' });
   messages = watchMessages();
@@ -163,7 +163,7 @@ describe('fund order instalments: signed with the stored wallet key', () => {
 
   it('asks for the PIN first, then says there is no wallet', async () => {
     server();
-    await store.delete('walletInfo');
+    await bareJson.delete('walletInfo');
     await open(ScanCodeDetails, 'ScanCodeDetails', { rsDate: rsDate(1) });
     await payOrder({ consent: true });
     expect(messages.toast).toHaveBeenLastCalledWith('请先创建钱包');
@@ -207,7 +207,7 @@ describe('an earlier instalment of the order in the journal', () => {
     ['acknowledged as the page opens', { success: true }],
     ['refused again while the server asks for the balance', { success: false, msg: '支付参数有误' }],
   ])('an advance %s leaves the balance payable, and is not left open', async (_case, advanceReply) => {
-    await store.save('userInfo', { customerId: 1001 });
+    await bareJson.save('userInfo', { customerId: 1001 });
     await advancePaid();
     const s = fakeServer({
       'lpInvest/getLpInvestOrder': () => ({ success: true, obj: JSON.stringify(LP_VIEW) }),
@@ -249,7 +249,7 @@ describe('business order', () => {
   ])('before the sheet: %s', async (message, balance, hasWallet) => {
     server();
     mockChain.state.balance = balance;
-    if (!hasWallet) await store.delete('walletInfo');
+    if (!hasWallet) await bareJson.delete('walletInfo');
     await open(ScanCodeDetails1, 'ScanCodeDetails1', { rsDate });
     await press('pay-consent');
     await press('pay-order');

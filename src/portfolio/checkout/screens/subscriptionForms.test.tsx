@@ -9,7 +9,7 @@ import { fakeChain } from '@/chain/testing/fakeChain';
 import { enterTradePassword } from '@/payments/testing/payFlow';
 import { events } from '@/shell/events';
 import { md5 } from '@/shell/helpers/md5';
-import { store } from '@/shell/store';
+import { bareJson } from '@/shell/testing/bareStore';
 import { fakeServer } from '@/shell/testing/fakeServer';
 import { press, renderScreen, settle, watchMessages } from '@/shell/testing/screens';
 
@@ -106,8 +106,8 @@ beforeEach(async () => {
   jest.clearAllMocks();
   jest.useFakeTimers();
   await AsyncStorage.clear();
-  await store.save('member', { token: 'token-1001' });
-  await store.save('userInfo', { customerId: 1001 });
+  await bareJson.save('member', { token: 'token-1001' });
+  await bareJson.save('userInfo', { customerId: 1001 });
   mockChain.reset('1000.0000');
   Object.assign(walletAccounts, { zoqAccountName: 'lpinvestor11', zoqAccountPrivateKey: 'lp-key' });
   listeners = [];
@@ -412,7 +412,11 @@ describe('a pay time that ends while "下单" waits for the balance', () => {
     jest
       .spyOn(mockChain.service, 'getBalance')
       .mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
-    await store.save('walletInfo', { account: 'lpinvestor11', privateKey: 'stored-key', walletType: 'LP' });
+    await bareJson.save('walletInfo', {
+      account: 'lpinvestor11',
+      privateKey: 'stored-key',
+      walletType: 'LP',
+    });
     server({
       'ztproject/getOrderQRcodeMsg': () => ({
         success: true,

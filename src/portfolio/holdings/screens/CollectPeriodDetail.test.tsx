@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { store } from '@/shell/store';
+import { bareJson } from '@/shell/testing/bareStore';
 import { fakeServer } from '@/shell/testing/fakeServer';
 import { press, renderScreen, settle, watchMessages } from '@/shell/testing/screens';
 
@@ -27,7 +27,7 @@ let messages: ReturnType<typeof watchMessages>;
 beforeEach(async () => {
   jest.clearAllMocks();
   await AsyncStorage.clear();
-  await store.save('member', { token: 'token-1001' });
+  await bareJson.save('member', { token: 'token-1001' });
   messages = watchMessages();
 });
 

@@ -1,25 +1,14 @@
 import { businessRowView, fundRowView, innovationRowView, share } from './rows';
-import type { Cell, RowView } from './rows';
+import type { RowView } from './rows';
 
-/** A row as the user reads it: state, line, bar and each column's lines. */
-const read = (view: RowView) => ({
-  state: view.state && `${view.state.text} ${view.state.color}`,
-  lead: [view.lead, view.leadRight].filter(Boolean).join(' | '),
-  bar: view.bar && `${view.bar.filled} ${view.bar.target ?? ''}`.trim(),
-  columns: view.columns.map((col) =>
-    col.map((c: Cell) =>
-      'points' in c ? `~${c.points.join(',')}` : `${c.label}${c.value}${c.color ? ` ${c.color}` : ''}`,
-    ),
-  ),
-});
-
+// Each figure of a fixture is distinct, so that a value under the wrong label shows.
 const FUND = {
   fundName: 'F',
   investMoney: 250,
   fundCollectTotal: 1000,
   investPiece: 2,
   orderTime: '2026-05-06 10:00:00',
-  valShare: 1000,
+  valShare: 1001,
   advanceMoney: 200,
   incomePattern: 1,
   valIncrease: -1.5,
@@ -27,94 +16,6 @@ const FUND = {
   investTotal: 2000,
   allProfit: 30,
 };
-
-describe('fund rows', () => {
-  it.each([
-    [
-      5,
-      {
-        state: '募集期 #ff6600',
-        lead: '已募集 250 USD',
-        bar: '0.25 目标1000 USD',
-        columns: [
-          ['预约份额：2份', '预约时间：2026-05-06'],
-          ['每份净值：1000 USD', '预约金总额：200'],
-          ['预期回报：5%-8%', '收益模式：8/2分成收益'],
-        ],
-      },
-    ],
-    [
-      6,
-      {
-        state: '投资期 #4c86d9',
-        lead: '预约时间：2026-05-06',
-        bar: undefined,
-        columns: [
-          ['持有份额：2份', '增幅：-1.5% #2ba85a'],
-          ['~1,1.1,0.9'],
-          ['总投入：2000', '收益模式：8/2分成收益'],
-        ],
-      },
-    ],
-    [
-      7,
-      {
-        state: '结算期 #46bb6a',
-        lead: '预约时间：2026-05-06',
-        bar: undefined,
-        columns: [
-          ['持有份额：2份', '增幅：-1.5% #2ba85a'],
-          ['~1,1.1,0.9'],
-          ['累计收益：30', '收益模式：8/2分成收益'],
-        ],
-      },
-    ],
-    [
-      8,
-      {
-        state: '成功退出 #5a5a5a',
-        lead: '预约时间：2026-05-06',
-        bar: undefined,
-        columns: [
-          ['结算份额：2份', '累计收益：30 ZOQ'],
-          ['总投入：2000 USD', '收益率：--'],
-          ['收益模式：8/2分成收益'],
-        ],
-      },
-    ],
-    [
-      9,
-      {
-        state: '募资失败 #ff0000',
-        lead: '预约时间：2026-05-06',
-        bar: undefined,
-        columns: [['投资份额：2份'], ['预期回报：5%-8%'], ['收益模式：8/2分成收益']],
-      },
-    ],
-  ])('state %i', (projectStatus, shown) => {
-    expect(read(fundRowView({ ...FUND, projectStatus }, '5%-8%'))).toEqual(shown);
-  });
-
-  it.each([
-    [12.5, '#d7423e'],
-    ['0.00', '#666'],
-    [-0.1, '#2ba85a'],
-    [undefined, '#666'],
-  ])('an increase of %j is drawn %s', (valIncrease, color) => {
-    const cell = fundRowView({ ...FUND, projectStatus: 6, valIncrease }, '').columns[0][1];
-    expect('color' in cell && cell.color).toBe(color);
-  });
-
-  it('shows a missing figure as "--" without its unit, a missing date as empty text, and a fixed-income model otherwise', () => {
-    expect(read(fundRowView({ projectStatus: '6', incomePattern: 2 }, ''))).toEqual({
-      state: '投资期 #4c86d9',
-      lead: '预约时间：',
-      bar: undefined,
-      columns: [['持有份额：--', '增幅：-- #666'], ['~'], ['总投入：--', '收益模式：固定收益']],
-    });
-    expect(read(fundRowView({ projectStatus: 5, investMoney: 'abc' }, '')).lead).toBe('已募集 --');
-  });
-});
 
 const INNOVATION = {
   progress: 300,
@@ -124,75 +25,10 @@ const INNOVATION = {
   raiseEndTime: '2026-06-01 09:00:00',
   modified: '2026-09-01 09:00:00',
   valShare: 100,
-  investTotal: 300,
+  investTotal: 301,
   passCardNum: 150,
   passCardUnit: 'VLE',
 };
-
-describe('innovation rows', () => {
-  it.each([
-    [
-      5,
-      '募集期 #ff6600',
-      '已募集 300 USD',
-      '0.25 目标1200 USD',
-      [
-        ['持有份额：3份', '认购时间：2026-03-01'],
-        ['每份净值：100 USD', '参考收益：1-3倍'],
-      ],
-    ],
-    [
-      9,
-      '融资失败 #ff0000',
-      '已募集 300 USD',
-      '0.25 目标1200 USD',
-      [
-        ['持有份额：3份', '关闭时间：2026-09-01'],
-        ['每份净值：100 USD', '参考收益：1-3倍'],
-      ],
-    ],
-    [
-      6,
-      '运营期 #46bb6a',
-      '募资结束时间时间：2026-06-01',
-      undefined,
-      [
-        ['投资总额：300 USD', '持有通证：150 VLE'],
-        ['参考收益：1-3倍', '上所时间：1年以内'],
-      ],
-    ],
-    [
-      7,
-      '已完成 #5a5a5a',
-      '关闭时间：2026-09-01',
-      undefined,
-      [
-        ['投资总额：300 USD', '持有通证：150 VLE'],
-        ['参考收益：1-3倍', '上所时间：1年以内'],
-      ],
-    ],
-  ])('state %i', (projectState, state, lead, bar, columns) => {
-    expect(read(innovationRowView({ ...INNOVATION, projectState }, '1-3倍', '1年以内'))).toEqual({
-      state,
-      lead,
-      bar,
-      columns,
-    });
-  });
-
-  it('holds tokens without a unit when the row names none', () => {
-    const view = innovationRowView({ ...INNOVATION, projectState: 6, passCardUnit: '' }, '', '');
-    expect(read(view).columns[0][1]).toBe('持有通证：150');
-  });
-
-  it('draws an empty row for any other state', () => {
-    expect(innovationRowView({ ...INNOVATION, projectState: 8 }, '', '')).toEqual({
-      state: null,
-      lead: '',
-      columns: [],
-    });
-  });
-});
 
 const BUSINESS = {
   publishTime: '2026-04-01 10:00:00',
@@ -211,41 +47,155 @@ const BUSINESS = {
   eayConsult: 8,
 };
 
-describe('business rows', () => {
-  const profit = ['累计收益：8.5 ZOQ', '历史收益率：6.5 %'];
+type Kind = 'fund' | 'innovation' | 'business';
+
+/** The row of a kind in a state, from its fixture (and the names the screen passes in). */
+const rowOf = (kind: Kind, status: number, item: object = {}): RowView =>
+  kind === 'fund'
+    ? fundRowView({ ...FUND, ...item, projectStatus: status }, '5%-8%')
+    : kind === 'innovation'
+      ? innovationRowView({ ...INNOVATION, ...item, projectState: status }, '1-3倍', '1年以内')
+      : businessRowView({ ...BUSINESS, ...item, projectStatus: status });
+
+const cells = (view: RowView) => view.columns.flat();
+
+/** The value shown beside a label; undefined where the row has no such label. */
+const beside = (view: RowView, label: string) =>
+  cells(view).find((c) => 'label' in c && c.label === label) as { value: string; color?: string } | undefined;
+
+describe('the state and the line under the title', () => {
+  it.each<[Kind, number, string, string, string]>([
+    ['fund', 5, '募集期', '#ff6600', '已募集 250 USD'],
+    ['fund', 6, '投资期', '#4c86d9', '预约时间：2026-05-06'],
+    ['fund', 7, '结算期', '#46bb6a', '预约时间：2026-05-06'],
+    ['fund', 8, '成功退出', '#5a5a5a', '预约时间：2026-05-06'],
+    ['fund', 9, '募资失败', '#ff0000', '预约时间：2026-05-06'],
+    ['innovation', 5, '募集期', '#ff6600', '已募集 300 USD'],
+    ['innovation', 9, '融资失败', '#ff0000', '已募集 300 USD'],
+    ['innovation', 6, '运营期', '#46bb6a', '募资结束时间时间：2026-06-01'],
+    ['innovation', 7, '已完成', '#5a5a5a', '关闭时间：2026-09-01'],
+    ['business', 1, '运营', '#46bb6a', '转让日期：2026-04-01'],
+    ['business', 2, '已关闭', '#5a5a5a', '关闭日期：2026-11-01'],
+    ['business', 3, '运营', '#46bb6a', '申请时间：2026-02-01'],
+    ['business', 4, '认购', '#ff6600', '已募40000'],
+  ])('%s in state %i: %s', (kind, status, text, color, lead) => {
+    const view = rowOf(kind, status);
+    expect(view.state).toEqual({ text, color });
+    expect(view.lead).toBe(lead);
+  });
+
+  it('reads a state sent as text', () => {
+    expect(fundRowView({ ...FUND, projectStatus: '6' }, '').state?.text).toBe('投资期');
+  });
+
+  it('shows what is left to raise beside what was raised while a business subscribes', () => {
+    expect(rowOf('business', 4).leadRight).toBe('募集中60000');
+  });
+
+  it('draws an empty innovation row for a state it does not know', () => {
+    expect(rowOf('innovation', 8)).toEqual({ state: null, lead: '', columns: [] });
+  });
+});
+
+describe('the label beside its value', () => {
+  it.each<[Kind, number[], string, string]>([
+    ['fund', [5], '预约份额：', '2份'],
+    ['fund', [5], '预约时间：', '2026-05-06'],
+    ['fund', [5], '每份净值：', '1001 USD'],
+    ['fund', [5], '预约金总额：', '200'],
+    ['fund', [5, 9], '预期回报：', '5%-8%'],
+    ['fund', [5, 6, 7, 8, 9], '收益模式：', '8/2分成收益'],
+    ['fund', [6, 7], '持有份额：', '2份'],
+    ['fund', [6, 7], '增幅：', '-1.5%'],
+    ['fund', [6], '总投入：', '2000'],
+    ['fund', [7], '累计收益：', '30'],
+    ['fund', [8], '结算份额：', '2份'],
+    ['fund', [8], '累计收益：', '30 ZOQ'],
+    ['fund', [8], '总投入：', '2000 USD'],
+    // No rate comes with the row.
+    ['fund', [8], '收益率：', '--'],
+    ['fund', [9], '投资份额：', '2份'],
+    ['innovation', [5, 9], '持有份额：', '3份'],
+    ['innovation', [5, 9], '每份净值：', '100 USD'],
+    ['innovation', [5, 6, 7, 9], '参考收益：', '1-3倍'],
+    ['innovation', [5], '认购时间：', '2026-03-01'],
+    ['innovation', [9], '关闭时间：', '2026-09-01'],
+    ['innovation', [6, 7], '投资总额：', '301 USD'],
+    ['innovation', [6, 7], '持有通证：', '150 VLE'],
+    ['innovation', [6, 7], '上所时间：', '1年以内'],
+    ['business', [1], '转让份额：', '2份'],
+    ['business', [1], '平均转让单价：', '1050 USD'],
+    ['business', [1, 2, 3], '累计收益：', '8.5 ZOQ'],
+    ['business', [1, 2, 3], '历史收益率：', '6.5 %'],
+    ['business', [1, 3, 4], '分红周期：', '30 天'],
+    ['business', [2, 3], '总投入：', '1000 USD'],
+    ['business', [3, 4], '持有份额：', '3份'],
+    ['business', [4], '申请时间：', '2026-02-01'],
+    ['business', [4], '每份净值：', '1.2345 USD'],
+    ['business', [4], '参考年收益：', '8 %'],
+  ])('%s in states %j: %s %s', (kind, states, label, value) => {
+    for (const status of states)
+      expect([status, beside(rowOf(kind, status), label)?.value]).toEqual([status, value]);
+  });
+
+  it('shows the fixed-income model for any other income pattern', () => {
+    expect(beside(rowOf('fund', 6, { incomePattern: 2 }), '收益模式：')?.value).toBe('固定收益');
+  });
+
+  it('draws the net value series while the fund is invested and settling, none where it is missing', () => {
+    for (const status of [6, 7])
+      expect(cells(rowOf('fund', status))).toContainEqual({ points: [1, 1.1, 0.9] });
+    expect(cells(rowOf('fund', 6, { valPoints: undefined }))).toContainEqual({ points: [] });
+  });
+
+  it('holds tokens without a unit when the row names none', () => {
+    expect(beside(rowOf('innovation', 6, { passCardUnit: '' }), '持有通证：')?.value).toBe('150');
+  });
+});
+
+describe('a gain or a loss', () => {
   it.each([
-    [
-      1,
-      '运营 #46bb6a',
-      '转让日期：2026-04-01',
-      undefined,
-      [['转让份额：2份', '平均转让单价：1050 USD'], profit, ['分红周期：30 天']],
-    ],
-    [2, '已关闭 #5a5a5a', '关闭日期：2026-11-01', undefined, [profit, ['总投入：1000 USD']]],
-    [
-      3,
-      '运营 #46bb6a',
-      '申请时间：2026-02-01',
-      undefined,
-      [['持有份额：3份', '总投入：1000 USD'], profit, ['分红周期：30 天']],
-    ],
-    [
-      4,
-      '认购 #ff6600',
-      '已募40000 | 募集中60000',
-      '0.4',
-      [
-        ['持有份额：3份', '申请时间：2026-02-01'],
-        ['每份净值：1.2345 USD', '参考年收益：8 %'],
-        ['分红周期：30 天'],
-      ],
-    ],
-  ])('state %i', (projectStatus, state, lead, bar, columns) => {
-    expect(read(businessRowView({ ...BUSINESS, projectStatus }))).toEqual({ state, lead, bar, columns });
+    [12.5, '#d7423e'],
+    ['0.00', '#666'],
+    [-0.1, '#2ba85a'],
+    [undefined, '#666'],
+  ])('an increase of %j is drawn %s', (valIncrease, color) => {
+    expect(beside(rowOf('fund', 6, { valIncrease }), '增幅：')?.color).toBe(color);
+  });
+});
+
+describe('missing figures', () => {
+  it.each<[Kind, number, object, string, string]>([
+    ['fund', 6, { investPiece: undefined }, '持有份额：', '--'],
+    ['fund', 6, { valIncrease: null }, '增幅：', '--'],
+    ['fund', 8, { investTotal: 'abc' }, '总投入：', '--'],
+    ['innovation', 6, { passCardNum: '' }, '持有通证：', '--'],
+    ['business', 4, { nowPiecePrice: undefined }, '每份净值：', '--'],
+  ])('%s in state %i with %j: %s %s, without its unit', (kind, status, item, label, value) => {
+    expect(beside(rowOf(kind, status, item), label)?.value).toBe(value);
+  });
+
+  it('reads "--" for what was raised, and empty text for a missing date', () => {
+    expect(rowOf('fund', 5, { investMoney: 'abc' }).lead).toBe('已募集 --');
+    expect(rowOf('fund', 6, { orderTime: undefined }).lead).toBe('预约时间：');
+    expect(beside(rowOf('innovation', 5, { raiseStartTime: null }), '认购时间：')?.value).toBe('');
   });
 });
 
 describe('progress bars', () => {
+  it.each<[Kind, number, RowView['bar']]>([
+    ['fund', 5, { filled: 0.25, target: '目标1000 USD' }],
+    ['innovation', 5, { filled: 0.25, target: '目标1200 USD' }],
+    ['innovation', 9, { filled: 0.25, target: '目标1200 USD' }],
+    // What was raised of what was raised and what is left.
+    ['business', 4, { filled: 0.4 }],
+    ['fund', 6, undefined],
+    ['innovation', 6, undefined],
+    ['business', 1, undefined],
+  ])('%s in state %i: %j', (kind, status, bar) => {
+    expect(rowOf(kind, status).bar).toEqual(bar);
+  });
+
   it.each([
     [250, 1000, 0.25],
     [0, 0, 0],

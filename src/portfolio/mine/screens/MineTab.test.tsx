@@ -6,7 +6,7 @@ import { md5 } from '@/shell/helpers/md5';
 import { Toast } from '@/shell/helpers/Toast';
 import { appStore } from '@/shell/models/store';
 import { userActions } from '@/shell/models/user';
-import { store } from '@/shell/store';
+import { bareJson } from '@/shell/testing/bareStore';
 import type { FakeHandler } from '@/shell/testing/fakeServer';
 import { fakeServer } from '@/shell/testing/fakeServer';
 import { press, settle, typePin } from '@/shell/testing/screens';
@@ -27,7 +27,7 @@ function server(more: Record<string, FakeHandler> = {}) {
 }
 
 async function open(stored: object | null) {
-  if (stored) await store.save('userInfo', stored);
+  if (stored) await bareJson.save('userInfo', stored);
   const navigation = {
     navigate: jest.fn(),
     goBack: jest.fn(),
@@ -48,7 +48,7 @@ const figures = () => FIGURES.map((id) => screen.getByTestId(id).props.children 
 beforeEach(async () => {
   jest.useFakeTimers();
   appStore.dispatch(userActions.SET_USER_DATA({ userData: null }));
-  await store.delete('userInfo');
+  await bareJson.delete('userInfo');
 });
 afterEach(() => jest.useRealTimers());
 

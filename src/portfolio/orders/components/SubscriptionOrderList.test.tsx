@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { appStore } from '@/shell/models/store';
-import { store } from '@/shell/store';
+import { bareJson } from '@/shell/testing/bareStore';
 import { fakeServer } from '@/shell/testing/fakeServer';
 import { press, settle } from '@/shell/testing/screens';
 
@@ -45,7 +45,7 @@ async function reachEnd(times: number) {
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  await store.save('userInfo', { customerId: 1001 });
+  await bareJson.save('userInfo', { customerId: 1001 });
 });
 afterEach(() => jest.useRealTimers());
 
