@@ -109,7 +109,7 @@ test.describe('membership fee', () => {
     await expect(page.getByTestId('real-authentication')).toBeVisible();
   });
 
-  test('a refused report: one transfer only, a second press sends the report again, reopening reports it', async ({
+  test('a refused report: one transfer only, every press sends the report again until the server takes it', async ({
     page,
   }) => {
     await start(page);
@@ -126,8 +126,14 @@ test.describe('membership fee', () => {
     await expect(page.getByTestId('toast')).toHaveText('会员费已在链上支付，正在等待服务器确认');
     await expect(page.getByTestId('pin-pad')).toHaveCount(0);
 
+    // Refused twice, it waits a while before it goes by itself; reopened, the page still says so,
+    // and the next press sends it.
     await page.getByTestId('title-back').last().click();
     await page.getByTestId('pay-membership-fee').click();
+    await expect(page.getByTestId('membership-fee-notice')).toHaveText(
+      '会员费已在链上支付，正在等待服务器确认',
+    );
+    await page.getByTestId('membership-fee-pay').click();
     await expect(page.getByTestId('membership-fee-success')).toBeVisible();
     expect(await transfers(page)).toHaveLength(1);
     const sent = await reports(page);

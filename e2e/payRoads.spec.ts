@@ -47,6 +47,8 @@ interface Road {
   paid: string | RegExp;
   /** lpinvestor11's balance after one payment. */
   after: string;
+  /** The request that makes an order of the form, and how many the road makes. */
+  made: [path: string, count: number];
 }
 
 /**
@@ -59,10 +61,13 @@ function fromTheList(p: {
   openForm: (page: Page) => Promise<void>;
   route: string;
   code: object;
+  /** What the order list's row names of the order. */
+  named: object;
   screen: string;
   report: string;
   paid: string;
   after: string;
+  made: string;
 }): Road {
   return {
     name: p.name,
@@ -72,7 +77,11 @@ function fromTheList(p: {
       await expect(page.getByTestId('pay-sheet')).toBeVisible();
       await page.getByTestId('pay-sheet-close').click();
       await back(page);
-      await openRoute(page, p.route, { rsDate: JSON.stringify(p.code), SubscriptionOrderType: 1 });
+      await openRoute(page, p.route, {
+        rsDate: JSON.stringify(p.code),
+        SubscriptionOrderType: 1,
+        ...p.named,
+      });
       await page.getByTestId(p.screen).getByTestId('pay-consent').click();
     },
     again: async (page) => {
@@ -82,6 +91,8 @@ function fromTheList(p: {
     report: p.report,
     paid: p.paid,
     after: p.after,
+    // Told before a second order is made.
+    made: [p.made, 1],
   };
 }
 
@@ -91,6 +102,8 @@ const ROADS: Road[] = [
     openForm: openFundSubscription,
     route: 'ScanCodeDetails',
     code: { projectType: '3', investId: 1001, id: 500, sessionId: '', paymentType: 1 },
+    named: { fundName: '蓝海成长基金6号' },
+    made: 'lpInvest/addLpInvestApp',
     screen: 'fund-instalment',
     report: 'lpInvest/setPaymentResult',
     paid: '已支付：订单500，40 ZOQ 至 gpfundwalt11',
@@ -108,6 +121,8 @@ const ROADS: Road[] = [
     },
     route: 'ScanCodeDetails1',
     code: { projectType: '1', investId: 500, userId: 1001, sessionId: '' },
+    named: { projectName: '城市商业综合体1期' },
+    made: 'ztproject/investOrder',
     screen: 'business-order-payment',
     report: 'ztproject/updateZtInvest',
     paid: '已支付：订单500，100 ZOQ 至 zoqprojrecv1',
@@ -121,18 +136,18 @@ const ROADS: Road[] = [
       });
       await page.getByTestId('innovation-scan-details').getByTestId('pay-consent').click();
     },
+    // The project's page knows the scanned order by the project's name: nothing new is ordered.
     again: async (page) => {
       await openRoute(page, 'InnovationDetails1', { data: { id: 1 } });
       const form = page.getByTestId('innovation-subscription');
       await expect(form.getByText('Project A')).toBeVisible();
       await form.getByRole('button', { name: '增加' }).click();
       await form.getByRole('button', { name: '立即认购' }).click();
-      await page.getByTestId('innovation-order').getByTestId('pay-consent').click();
-      await page.getByTestId('pay-order').click();
     },
     report: 'xrProject/paymentTypePaymentSuccess',
     paid: '已支付：订单1，4 ZOQ 至 zoqprojrecv1',
     after: '996.0000 ZOQ',
+    made: ['xrProject/subscriptionXsProject', 0],
   },
 ];
 
@@ -184,6 +199,7 @@ for (const road of ROADS) {
       expect(await chainTransactions(now, 'eosio.token')).toBe(1);
       const reports = await requestsTo(now, road.report);
       expect(new Set(reports.map((r) => r.query.transactionId ?? r.query.tranId)).size).toBe(1);
+      expect(await requestsTo(now, road.made[0])).toHaveLength(road.made[1]);
     });
   }
 }
@@ -316,12 +332,12 @@ test.describe('a dividend', () => {
     await sandboxFault(page, 'fundProject/addZtProfit', 'fail');
     await page.getByTestId('dividend-pay').click();
     await typePin(page, '123456');
-    await banner(page, '已支付：25.5 ZOQ 至 持有人，正在等待服务器确认');
+    await banner(page, '已支付：25.5 ZOQ 至 2位持有人，正在等待服务器确认');
     await back(page);
 
     await back(page);
     await start();
-    await banner(page, '已支付：25.5 ZOQ 至 持有人');
+    await banner(page, '已支付：25.5 ZOQ 至 2位持有人');
     await expect(page.getByTestId('dividend-payment')).toHaveCount(0);
     expect(await requestsTo(page, 'fundProject/saveBonus')).toHaveLength(1);
     expect(await distributes(page)).toHaveLength(2);
@@ -429,7 +445,7 @@ test.describe('a move to the central account', () => {
     await banner(page, '已支付：10 ZOQ 至 zoqcollect11，正在等待服务器确认');
 
     await move(page, '5');
-    await banner(page, /^已支付：10 ZOQ 至 zoqcollect11。该交易已处理（交易号：[0-9a-f]{64}）$/);
+    await banner(page, /^已支付：10 ZOQ 至 zoqcollect11。该交易已处理（交易号：[0-9a-f]{64}），请联系客服$/);
     await expect(page.getByTestId('pin-pad')).toHaveCount(0);
     await page.getByTestId('move-submit').click();
     await typePin(page, '123456');

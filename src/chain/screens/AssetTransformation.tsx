@@ -135,7 +135,6 @@ export default function AssetTransformation({ navigation }: Props) {
         .settle(moveIntents(from), { aim: await moveAim(from) })
         .catch(() => ({ kind: 'confirming', text: PAYMENT_CONFIRMING_TEXT }) as const);
       setLoading(false);
-      if (earlier.kind === 'refused') return Toast.fail(earlier.text);
       if (earlier.kind !== 'free') {
         if (earlier.kind === 'told') void readBalances('ZOQ');
         return topMessage(earlier.text);

@@ -113,7 +113,6 @@ export default function CashPayment({ navigation, route }: Props) {
       .settle(intents, { aim: { customerId, intents, summary: { amount: typedAmount(), receiver } } })
       .catch(() => ({ kind: 'confirming', text: PAYMENT_CONFIRMING_TEXT }) as const);
     if (earlier.kind === 'free') return setPrompt(true);
-    if (earlier.kind === 'refused') return Toast.fail(earlier.text);
     topMessage(earlier.text);
     if (earlier.kind === 'told') tokensMoved();
   };

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { walletAccounts } from '@/chain/accounts';
 import { paymentGuard } from '@/chain/paymentGuard';
+import * as journal from '@/chain/paymentJournal';
 import { openEntries } from '@/chain/paymentJournal';
 import { ledgerPayments, settleAllDistributions } from '@/chain/paymentLedger';
 import { PAYMENT_CONFIRMING_TEXT } from '@/chain/paymentTexts';
@@ -180,6 +181,14 @@ it("another bonus of the fund waits while this one's holder payment is unknown, 
   mockConfirm.mockResolvedValue('included');
   expect(await other()).toEqual({ kind: 'earlier', text: '已支付：10 ZOQ 至 2位持有人' });
   expect(mockSent).toEqual([]);
+  expect(await bonusPaid('1')).toBe(true);
+});
+
+it('a distribution whose report entry cannot be written is reported all the same, never told as a server error', async () => {
+  const s = server();
+  jest.spyOn(journal, 'recordPayment').mockRejectedValueOnce(new Error('disk full'));
+  expect(await pass()).toMatchObject({ kind: 'reported', reply: { success: true } });
+  expect(s.to('fundProject/addZtProfit')).toHaveLength(1);
   expect(await bonusPaid('1')).toBe(true);
 });
 
