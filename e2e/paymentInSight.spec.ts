@@ -295,3 +295,40 @@ test('an amount typed key by key keeps what the reader refuses out, says why, an
   await expect(page.getByTestId('toast').getByText('划转成功')).toBeVisible();
   expect(await zoqBalance(page, 'lpinvestor11')).toBe('999.5000 ZOQ');
 });
+
+test('a purchase paid from 我的购买 with its reply lost is told before the same listing is bought again', async ({
+  page,
+}) => {
+  await startInvestor(page);
+  const buy = async () => {
+    await openRoute(page, 'DirectInvestmentTransactionDetails', {
+      item: { id: 2, fundName: 'Fund A' },
+      turnType: 2,
+    });
+    await page.getByTestId('resale-listings').getByTestId('listing-110').getByTestId('listing-buy').click();
+    const form = page.getByTestId('buy-shares-form');
+    await form.getByTestId('buy-count').fill('1');
+    await form.getByTestId('buy-order').click();
+  };
+  // Bought, left unpaid, then paid from the list of purchases.
+  await buy();
+  await expect(page.getByTestId('transfer-purchase').getByText('≈3.9ZOQ')).toBeVisible();
+  await back(page);
+  await openRoute(page, 'FundPays');
+  await page.getByText('转让订单').click();
+  const list = page.getByTestId('transfer-orders');
+  await list.getByText('我的购买').click();
+  await list.getByTestId('turnlog-pay-1001').click();
+  await cutNextPushReply(page);
+  await page.getByTestId('transfer-purchase').getByTestId('pay-order').click();
+  await page.getByTestId('pay-password-link').click();
+  await typePin(page, '123456');
+  await expect(page.getByText(CONFIRMING).first()).toBeVisible();
+  await back(page);
+
+  await buy();
+  await banner(page, '已支付：订单1001，3.9 ZOQ 至 zmarket');
+  expect(await requestsTo(page, 'ztproject/saveTurnLogOrder')).toHaveLength(1);
+  expect(await chainPushes(page)).toHaveLength(1);
+  expect(await zoqBalance(page, 'lpinvestor11')).toBe('996.1000 ZOQ');
+});
