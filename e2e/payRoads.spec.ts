@@ -19,6 +19,8 @@ import {
   zoqBalance,
 } from './chainSupport';
 import {
+  back,
+  banner,
   CONFIRMING,
   openFundSubscription,
   openTransfer,
@@ -30,12 +32,6 @@ import {
   withPin,
 } from './payingScreens';
 import { expect, openRoute, sandboxFault, test, typePin } from './support';
-
-const banner = (page: Page, text: string | RegExp) =>
-  expect(page.getByTestId('top-banner').getByText(text).first()).toBeVisible();
-
-/** Back from the screen on top. */
-const back = async (page: Page) => page.getByTestId('title-back').last().click();
 
 interface Road {
   name: string;

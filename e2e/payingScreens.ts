@@ -9,6 +9,13 @@ import { expect, openRoute, typePin } from './support';
 
 export const CONFIRMING = '付款确认中，请稍后查看';
 
+/** The top banner shows `text`. */
+export const banner = (page: Page, text: string | RegExp) =>
+  expect(page.getByTestId('top-banner').getByText(text).first()).toBeVisible();
+
+/** Back from the screen on top. */
+export const back = async (page: Page) => page.getByTestId('title-back').last().click();
+
 /** The investor 1001 with the wallet lpinvestor11, bound to the user as the server has it. */
 export const startInvestor = (page: Page) =>
   startSignedIn(page, {

@@ -14,6 +14,8 @@ import {
   zoqBalance,
 } from './chainSupport';
 import {
+  back,
+  banner,
   CONFIRMING,
   openFundSubscription,
   openTransfer,
@@ -26,11 +28,6 @@ import {
   withPin,
 } from './payingScreens';
 import { expect, openRoute, sandboxFault, sandboxRequests, test, typePin } from './support';
-
-const banner = (page: Page, text: string | RegExp) =>
-  expect(page.getByTestId('top-banner').getByText(text).first()).toBeVisible();
-
-const back = async (page: Page) => page.getByTestId('title-back').last().click();
 
 const TX = '[0-9a-f]{64}';
 
