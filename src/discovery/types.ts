@@ -7,6 +7,8 @@ export type {
   SearchCompanyRow,
   TopCompanyRow,
 } from './companyData/types';
+/** What an innovation card opens its project with: the row, the viewer and the row's label names. */
+export type { InnovationRowLabels } from './logic/projectCards';
 
 /** 1 innovation, 2 business, 4 fund projects (there is no 3). */
 export type ProjectListType = 1 | 2 | 4;
