@@ -21,13 +21,15 @@ type SubscriptionOrderRow = {
   status?: Id;
   investRatio?: Id;
 };
+/** One instalment of a fund order. */
+type FundInstalment = { investStage?: Id; paymentMoney?: Id; paymentStatus?: Id; paymentTime?: string };
 /** A fund order: its figures and instalments. */
 export type FundOrderRow = SubscriptionOrderRow & {
   fundName?: string;
   incomePattern?: Id;
   investTotal?: Id;
   code?: string;
-  lpPaymentDetailsList?: Record<string, unknown>[];
+  lpPaymentDetailsList?: FundInstalment[];
 };
 /** An innovation-project order: its figures; the instalments load by its id. */
 export type InnovationOrderRow = SubscriptionOrderRow & {
