@@ -3,20 +3,7 @@ import type { RouteScreens } from '@/shell/lazyScreen';
 import type { Code } from '@/shell/storedRecords';
 
 import type { InnovationRowLabels } from './logic/projectCards';
-import type { ListFilter } from './types';
-
-/** What the detail pages read of the list row they open with: its id and, for a fund holding, its fund. */
-export type ProjectRowRef = { id?: Code; fundId?: Code; fundName?: string };
-
-/** A list row opened on its detail page, with the viewer. */
-export interface ProjectDetailParams {
-  item?: ProjectRowRef | null;
-  investId?: Code;
-  /** Passed by the openers; the pages read the stored record instead. */
-  userInfo?: InnovationRowLabels['userInfo'];
-  /** The row is a holding: its fund is its `fundId`. */
-  TopVCDetail?: boolean;
-}
+import type { ListFilter, ProjectDetailParams } from './types';
 
 /** A monthly net-value report of a fund, as its list holds it. */
 export type NetValueReportRow = {

@@ -7,7 +7,7 @@ import type { AppParamList } from '@/shell/navigation';
 import type { Code } from '@/shell/storedRecords';
 
 import { fundProject } from '../../api';
-import type { ProjectDetailParams } from '../../routes';
+import type { ProjectDetailParams } from '../../types';
 
 type Row = Record<string, unknown>;
 
