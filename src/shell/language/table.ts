@@ -24,7 +24,7 @@ export function subscribeLanguage(listener: () => void): () => void {
 
 const own = Object.prototype.hasOwnProperty;
 
-/** A key of the built-in table: every key a screen names in its code. */
+/** A key of the built-in table, which holds every key that a screen names in its code. */
 export type TextKey = keyof typeof builtinLanguage;
 
 /** The look-up as a screen hands it to its parts. */
