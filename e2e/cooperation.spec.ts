@@ -28,25 +28,24 @@ async function start(page: Page, customerId?: number) {
   await expect(page.getByTestId('tab-bar')).toBeVisible();
 }
 
-const BETA = [
-  'Beta Fintech',
-  'c203',
-  'FIN',
-  'PAY',
-  'Wallets',
-  '300',
-  '',
-  '',
-  '12.5',
-  'wallet',
-  30,
-  'Boston',
-  0.57,
-  9,
-  '',
-  'Wallets for everyone',
-  'wallet',
-];
+// A company row as the lists hand it to the detail page, decoded from the service's positional row.
+const BETA = {
+  layout: 'top',
+  name: 'Beta Fintech',
+  id: 'c203',
+  industry: 'FIN',
+  verticals: 'PAY',
+  descriptionAlt: 'Wallets',
+  valuation: '300',
+  raised: '12.5',
+  keywordsAlt: 'wallet',
+  teamSize: 30,
+  location: 'Boston',
+  score: 0.57,
+  investors: 9,
+  description: 'Wallets for everyone',
+  keywords: 'wallet',
+};
 
 test.describe('company details', () => {
   test('a guest sees the figures and tabs, and the button asks for sign-in', async ({ page }) => {

@@ -1,5 +1,6 @@
 // The sign-in names used on this phone, and the code tables of the user record. The session and
 // user records are read and written through the shell's session accessors.
+import type { TextKey } from '@/shell/language';
 import { TRADE_PASSWORD_SET } from '@/shell/session';
 import { stored } from '@/shell/store';
 
@@ -128,7 +129,7 @@ export function withdrawalPolicyOf(user: UserInfo | null | undefined): Policy | 
 }
 
 /** A policy's text from its pieces, joined without blanks. */
-export const policyText = (policy: Policy, text: (key: string) => string): string =>
+export const policyText = (policy: Policy, text: (key: TextKey) => string): string =>
   policy.pieces.map((piece) => ('key' in piece ? text(piece.key) : piece.text)).join('');
 
 /** The settings page's accredited-investor status. */

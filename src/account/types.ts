@@ -1,5 +1,6 @@
 // The code tables of the user record. The session and user records themselves stand beside the
 // store's schema, which keeps them.
+import type { TextKey } from '@/shell/language';
 
 export type { Code, Member, UserInfo } from '@/shell/storedRecords';
 
@@ -15,7 +16,7 @@ export const roleTexts: Record<1 | 2 | 3, string> = {
 
 export interface StatusCode {
   /** Text key of the settings page's status. */
-  key: string;
+  key: TextKey;
   /** Its built-in text, for screens that give one of their own. */
   text: string;
   /** Status colour; absent for the normal text colour. */
@@ -38,7 +39,7 @@ export const realNameStates: Record<0 | 1 | 2 | 3, StatusCode & { gate?: string 
 };
 
 /** A piece of a policy's text: a text key, or a literal joiner. */
-export type PolicyPiece = { key: string } | { text: string };
+export type PolicyPiece = { key: TextKey } | { text: string };
 
 /** Second-factor dialog types: SMS code, Google code, a choice of the two. */
 export type SecondFactorType = 0 | 1 | 2;

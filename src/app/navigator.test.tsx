@@ -129,6 +129,16 @@ describe('route params', () => {
       navigation.navigate('Entrusted');
       // @ts-expect-error params of another route
       navigateTo(navigation, 'ForRecord', { accountName: 'lpinvestor11' });
+      // @ts-expect-error a record where an id goes
+      navigation.navigate('TopVCDetail', { id: { id: 7 } });
+      // @ts-expect-error a list row whose id is no id
+      navigation.navigate('FundProjectDetails', { item: { id: true } });
+      // @ts-expect-error a number where a text is shown
+      navigation.navigate('ContactsInfo', { mobile: 13800000001 });
+      // @ts-expect-error a callback that takes what it is not handed
+      navigation.navigate('TurnoutAddress', { getQRValue: (address: number) => address });
+      // @ts-expect-error a record that lacks the shape its screen reads
+      navigation.navigate('SubscriptionOrderDetails', { item: { lpPaymentDetailsList: 'none' } });
     };
     expect(refused).toEqual(expect.any(Function));
   });

@@ -10,8 +10,8 @@ type WalletSetUp = { walletType: string } | undefined;
 
 /** The params of each route of this subsystem; `undefined` where a screen takes none. */
 export type ChainParamList = {
-  /** `initialPage`: the tab to open; `registType`: the role whose wallet is shown. */
-  WalletIndex: { registType?: unknown; initialPage?: number } | undefined;
+  /** `initialPage`: the tab to open; `registType`: the opener's role (the page reads the stored one). */
+  WalletIndex: { registType?: number; initialPage?: number } | undefined;
   BackupReminder: WalletRef;
   BackupThePrivateKey: WalletRef;
   RegisterWallet: WalletSetUp;

@@ -1,25 +1,27 @@
 import type { CompanyRow, TopCompanyRow } from '@/discovery/types';
 import { lazyScreen } from '@/shell/lazyScreen';
 import type { RouteScreens } from '@/shell/lazyScreen';
+import type { Code, UserInfo } from '@/shell/storedRecords';
 
 import type { CooperationCard } from './logic/cardChecks';
 import type { ProjectLabelItem } from './types';
 
-/** A server record, read field by field. */
-type Row = Record<string, unknown>;
-
-/** A company of the company-data lists (`data`: the list's record, or the service's raw row), with the viewer. */
-type CompanyDetail = { data?: CompanyRow | unknown[]; investId?: string } | undefined;
+/** A company of the company-data lists, with the viewer. */
+type CompanyDetail = { data?: CompanyRow; investId?: string } | undefined;
 /** What a cooperation request is about: a company (`outsideNo`) or a platform project. */
 type CooperationRequest =
   | {
-      outsideNo?: unknown;
-      projectName?: unknown;
-      projectType?: unknown;
-      projectId?: unknown;
-      userInfo?: Row | null;
+      outsideNo?: Code | null;
+      projectName?: string;
+      /** "1" unless the opener says otherwise. */
+      projectType?: string;
+      projectId?: Code | null;
+      userInfo?: UserInfo | null;
     }
   | undefined;
+
+/** What the tracking details read of the invitation, which carries its cached company in `data`. */
+type TrackedInvitationRef = { id?: Code; outsideNo?: Code; created?: string; data?: TopCompanyRow | null };
 
 /** The params of each route of this subsystem; `undefined` where a screen takes none. */
 export type CompanydataParamList = {
@@ -30,23 +32,23 @@ export type CompanydataParamList = {
   TopVC: undefined;
   LookForContacts: undefined;
   /** A contact row's ids, as the list has them. */
-  ContactsDetail: { customerId?: unknown; personId?: unknown; personType?: unknown } | undefined;
-  ContactsInfo: { mobile?: unknown; email?: unknown; officeAddress?: unknown } | undefined;
+  ContactsDetail: { customerId?: Code | null; personId?: Code | null; personType?: Code | null } | undefined;
+  ContactsInfo: { mobile?: string; email?: string; officeAddress?: string } | undefined;
   /** Opened with an empty params object. */
   ContactsScreening: Record<string, never> | undefined;
-  IndustryExpertsDetail: { expertId?: unknown } | undefined;
-  TopVCDetail: { id?: unknown } | undefined;
+  IndustryExpertsDetail: { expertId?: Code | null } | undefined;
+  TopVCDetail: { id?: Code | null } | undefined;
   ProjectNumber: undefined;
   FilterPage: undefined;
   /** A scored project; `score` shows its badge. */
-  ProjectDetail: { projectId?: unknown; rank?: unknown; score?: unknown } | undefined;
+  ProjectDetail: { projectId?: Code | null; rank?: Code | null; score?: Code | null } | undefined;
   MatchProjectDetails: CompanyDetail;
   MatchProjectDetails1: CompanyDetail;
   MatchProjectDetails2: CompanyDetail;
   ApplicationForm: CooperationRequest;
-  /** An invitation (`data`) and its company (`data1`) as the tracking list holds them. */
+  /** An invitation (`data`) and its cached company (`data1`) as the tracking list holds them. */
   ProjectTrackingDetails:
-    | { data?: Row; data1?: TopCompanyRow | unknown[] | null; statusText?: string; investId?: string }
+    | { data?: TrackedInvitationRef; data1?: TopCompanyRow | null; statusText?: string; investId?: string }
     | undefined;
   ProjectCooperation: undefined;
   /** `lists`: the caller's chosen labels, changed in place and read back by `setList12`. */
@@ -55,12 +57,12 @@ export type CompanydataParamList = {
   /** The card to edit, and where its fields go back. */
   CooperativeInfo:
     | {
-        member?: Partial<Record<keyof CooperationCard, unknown>> | null;
+        member?: Partial<CooperationCard> | null;
         callbackfun?: (industryType: string, self: string, unit: string, resources: string) => void;
       }
     | undefined;
   ProjectTracking: undefined;
-  ApplyMembership: { userInfo?: Row } | undefined;
+  ApplyMembership: { userInfo?: UserInfo } | undefined;
 };
 
 // The screens of this subsystem by route name.

@@ -1,18 +1,19 @@
 import { lazyScreen } from '@/shell/lazyScreen';
 import type { RouteScreens } from '@/shell/lazyScreen';
+import type { UserInfo } from '@/shell/storedRecords';
 
 import { VIDEO_ROUTES } from './logic/videoChain';
 import type { VideoRoute } from './logic/videoChain';
 import type { ArticleRecord, NewsDetailParams, VideoDetailParams } from './types';
 
 /** The more-menu's pages: the page's list-type chooser, and the stored user record when signed in. */
-type MenuPage = { action?: (type: number) => void; member?: Record<string, unknown> } | undefined;
+type MenuPage = { action?: (type: number) => void; member?: UserInfo } | undefined;
 
 /** The params of each route of this subsystem; `undefined` where a screen takes none. */
 export type ContentParamList = {
   RelatedInformation: { investId?: string | number } | undefined;
-  /** The opening page's own inputs, which the trend page does not read. */
-  VideoInformationNew: Record<string, unknown> | undefined;
+  /** The opening page's own inputs, handed on as they are; the trend page reads none of them. */
+  VideoInformationNew: { [input: string]: unknown } | undefined;
   /** Opened with an empty params object. */
   VideoInformationSearch: Record<string, never> | undefined;
   InformationDetail: Partial<NewsDetailParams> | undefined;

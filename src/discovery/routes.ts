@@ -1,33 +1,41 @@
 import { lazyScreen } from '@/shell/lazyScreen';
 import type { RouteScreens } from '@/shell/lazyScreen';
+import type { Code } from '@/shell/storedRecords';
 
 import type { InnovationRowLabels } from './logic/projectCards';
+import type { ListFilter, ProjectDetailParams } from './types';
 
-/** A server record, read field by field. */
-type Row = Record<string, unknown>;
+/** A monthly net-value report of a fund, as its list holds it. */
+export type NetValueReportRow = {
+  title?: string;
+  monthNetVal?: Code;
+  examineTime?: string;
+  content?: string;
+  fileUrl?: string;
+};
 
-/** A list row opened on its detail page, with the viewer. */
-export interface ProjectDetailParams {
-  item?: Row | null;
-  investId?: string | number;
-  /** Passed by the openers; the pages read the stored record instead. */
-  userInfo?: unknown;
-  /** The row is a holding: its fund is its `fundId`. */
-  TopVCDetail?: boolean;
-}
+/** A previous filter of one form; "" for none. */
+type PreviousFilter = ListFilter | '';
 
 /** The params of each route of this subsystem; `undefined` where a screen takes none. */
 export type DiscoveryParamList = {
   /** `flag`: the form (1 innovation, 2 business, else fund); `dataList…`: each form's last filter. */
   FundOptions:
-    | { flag?: number; name?: string; dataList?: unknown; dataList2?: unknown; dataList3?: unknown }
+    | {
+        flag?: number;
+        name?: string;
+        dataList?: PreviousFilter;
+        dataList2?: PreviousFilter;
+        dataList3?: PreviousFilter;
+      }
     | undefined;
   FundProjectDetails: ProjectDetailParams | undefined;
   FundProjectDetails2: ProjectDetailParams | undefined;
-  NetValueReport: { netValueReport: Row };
+  NetValueReport: { netValueReport: NetValueReportRow };
   DirectProjectDetails: ProjectDetailParams | undefined;
-  InnovationDetails: (Partial<InnovationRowLabels> & ProjectDetailParams) | undefined;
-  InnovationDetails1: { data?: Row } | undefined;
+  InnovationDetails: (Partial<Omit<InnovationRowLabels, 'item'>> & ProjectDetailParams) | undefined;
+  /** `data.id`: the project to subscribe to. */
+  InnovationDetails1: { data?: { id?: Code } } | undefined;
 };
 
 // The screens of this subsystem by route name.

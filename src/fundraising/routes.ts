@@ -1,17 +1,23 @@
 import { lazyScreen } from '@/shell/lazyScreen';
 import type { RouteScreens } from '@/shell/lazyScreen';
+import type { UserInfo } from '@/shell/storedRecords';
 
-import type { Code, FundRow } from './types';
+import type { NodeFiles } from './logic/ownProjects';
+import type { Code, FundRow, LpTeamMember } from './types';
 
-/** A server record, read field by field. */
-type Row = Record<string, unknown>;
+/** A list row that a page opens by its id. */
+type IdRef = { id?: Code | null };
+/** The viewer's record as the opener holds it. */
+type Viewer = UserInfo | null;
 
-/** A list row opened on its detail page, with the viewer and the row's label names. */
-type RowDetail = { item?: Row; investId?: Code; userInfo?: Row | null; lists1?: string[] } | undefined;
+/** A fund of a find-money list opened on its detail page, with the viewer and the row's label names. */
+type RowDetail = { item?: IdRef; investId?: Code; userInfo?: Viewer; lists1?: string[] } | undefined;
 /** A fund to apply to: `data` the fund, `id` its id. */
-type Application = { data?: FundRow | null; id?: Code; investId?: Code; userInfo?: unknown } | undefined;
+type Application = { data?: FundRow | null; id?: Code; investId?: Code; userInfo?: Viewer } | undefined;
 /** A project's periods: `data.id` the project. */
-type ProjectPeriods = { data?: Row } | undefined;
+type ProjectPeriods = { data?: IdRef } | undefined;
+/** A progress node of a project, with its stored documents. */
+export type ProgressNode = IdRef & Partial<NodeFiles> & { nodeName?: string };
 
 /** The params of each route of this subsystem; `undefined` where a screen takes none. */
 export type FundraisingParamList = {
@@ -22,34 +28,40 @@ export type FundraisingParamList = {
   FundSeekingScreening: undefined;
   FindMoneyDetails: RowDetail;
   ConfirmApplication: Application;
-  FinancingRecords: { investId?: Code; userInfo?: unknown } | undefined;
+  FinancingRecords: { investId?: Code; userInfo?: Viewer } | undefined;
   ApplicationDetails:
     | {
-        item?: Row;
+        item?: IdRef;
         investId?: Code;
-        userInfo?: unknown;
+        userInfo?: Viewer;
         lists1?: string[];
         financingMoneys?: string;
         expectedProfits?: string;
       }
     | undefined;
-  FundraisingApplication: { investId?: Code; item?: Row } | undefined;
+  /** `item.customerId`: the investor to invite. */
+  FundraisingApplication: { investId?: Code; item?: { customerId?: Code | null } } | undefined;
   GPSeekingScreening: { investId?: Code } | undefined;
   GPApply: undefined;
-  OrderReceivingDetails: { item?: Row; investId?: Code; userInfo?: Row | null } | undefined;
+  /** An invitation of the fund manager's list: its `id` and the inviting fund's `fundId`. */
+  OrderReceivingDetails:
+    { item?: IdRef & { fundId?: Code | null }; investId?: Code; userInfo?: Viewer } | undefined;
   PRApplication: Application;
   PRMoneyDetails: RowDetail;
-  PRHistoricalProjects: { userInfo?: Row | null } | undefined;
+  PRHistoricalProjects: { userInfo?: Viewer } | undefined;
   /** `type` true: the project's period list shows too. */
-  PRProjectsDetails: { userInfo?: Row | null; id?: unknown; type?: boolean } | undefined;
+  PRProjectsDetails: { userInfo?: Viewer; id?: Code | null; type?: boolean } | undefined;
   /** One more text of a project (`name`, `value`), or its core team. */
-  PRProjectsDetails1: { name?: string; value?: string; lpTeamMemberList?: unknown[] } | undefined;
-  ProgressDocument: { item?: Row } | undefined;
-  UploadProjectConsultation: { data?: Row; userInfo?: Row | null } | undefined;
+  PRProjectsDetails1: { name?: string; value?: string; lpTeamMemberList?: LpTeamMember[] } | undefined;
+  ProgressDocument: { item?: ProgressNode } | undefined;
+  /** `data`: the project, whose `project` names it. */
+  UploadProjectConsultation:
+    | { data?: IdRef & { project?: { projectName?: string; projectNumber?: string } }; userInfo?: Viewer }
+    | undefined;
   PRInvestInMine: ProjectPeriods;
   MyApply: ProjectPeriods;
   /** `getFundProjectByCreateId`: the opener's reload once the project is saved. */
-  PRUpdateProject: { item?: Row; getFundProjectByCreateId?: () => void } | undefined;
+  PRUpdateProject: { item?: ProgressNode; getFundProjectByCreateId?: () => void } | undefined;
 };
 
 // The screens of this subsystem by route name.

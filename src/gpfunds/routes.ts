@@ -1,28 +1,44 @@
+import type { InnovationRowLabels } from '@/discovery/types';
 import { lazyScreen } from '@/shell/lazyScreen';
 import type { RouteScreens } from '@/shell/lazyScreen';
 
-/** A server record, read field by field. */
-type Row = Record<string, unknown>;
 type Id = string | number;
 
-/** A fund's pages: `data` the fund record. */
-type FundPage = { data?: Row } | undefined;
-/** An innovation project of a list, with the viewer and the row's label names. */
-type InnovationRow = {
-  item?: Row | null;
+/** A record a page opens by its id. */
+type IdRef = { id?: Id | null };
+/** A fund's pages: `data` the fund, whose `project` names it. */
+type FundPage = { data?: IdRef & { project?: { projectName?: string; projectNumber?: string } } } | undefined;
+/**
+ * An innovation project of a list (`item`: the row, or an application naming its `projectId`), with
+ * the viewer and the row's label names.
+ */
+type InnovationRow = Partial<Omit<InnovationRowLabels, 'item' | 'investId'>> & {
+  item?: (IdRef & { projectId?: Id | null }) | null;
   investId?: Id;
-  /** The viewer's record as the opener holds it. */
-  userInfo?: unknown;
-  cksy?: unknown;
-  plantimes?: unknown;
-  jhsssj?: unknown[];
-  projectTypes?: string[];
-  fundTraitName?: string[];
+  /** The planned listing time's name. */
+  plantimes?: string;
+};
+
+/** An approved innovation order, as the approval answers it. */
+export type ApprovedOrder = {
+  id?: Id;
+  /** 1: the advance is due; any other value: the balance. */
+  status?: Id;
+  /** Milliseconds left to pay, as of the answer. */
+  remark?: Id;
+  projectName?: string;
+  fundName?: string;
+  investPiece?: Id;
+  investTotal?: Id;
+  investRatio?: Id;
+  advanceMoney?: Id;
+  passCardNum?: Id;
+  passCardUnit?: string;
 };
 
 /** The params of each route of this subsystem; `undefined` where a screen takes none. */
 export type GpfundsParamList = {
-  FundArchives: ({ id?: Id | null } & Row) | undefined;
+  FundArchives: { id?: Id | null } | undefined;
   UploadInfo: FundPage;
   FundNetWorthReport: FundPage;
   GPTouZiZhongDetail: { id?: Id } | undefined;
@@ -33,10 +49,11 @@ export type GpfundsParamList = {
   ApproveHistoricalOrders: { list?: { text: string; value: Id }[]; investId?: Id } | undefined;
   /** `projectId` and `fundId`: what the approved order pays for, when the approval opened it. */
   ApprovalInnovation:
-    { rsDate?: Row | null; investId?: Id; applyTime?: unknown; projectId?: Id; fundId?: Id } | undefined;
+    | { rsDate?: ApprovedOrder | null; investId?: Id; applyTime?: string; projectId?: Id; fundId?: Id }
+    | undefined;
   GPFindDetails: InnovationRow | undefined;
-  /** `valueCustom`: the count chosen on the project page. */
-  GPFindDetails1: { item?: Row | null; investId?: unknown; valueCustom?: string } | undefined;
+  /** `item.id`: the project; `valueCustom`: the count chosen on the project page. */
+  GPFindDetails1: { item?: IdRef | null; investId?: Id; valueCustom?: string } | undefined;
   STOFile: FundPage;
 };
 

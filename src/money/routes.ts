@@ -1,18 +1,20 @@
 import type { CoinAccount } from '@/chain/types';
 import { lazyScreen } from '@/shell/lazyScreen';
 import type { RouteScreens } from '@/shell/lazyScreen';
+import type { UserInfo } from '@/shell/storedRecords';
 
 import type { WithdrawGroup } from './components/useWithdrawCoins';
-import type { CoinGroup } from './logic/coinGroups';
+import type { CoinGroup, CoinRecordLike } from './logic/coinGroups';
 import type { DepositCoinAccount } from './types';
 
 type Coin = { coinCode?: string } | undefined;
 /** A chooser's entries, and the opener's receiver of the picked one. */
 type Chooser<Entry, Picked = Entry> = { listData?: Entry[]; setInto?: (picked: Picked) => void } | undefined;
-/** A receiving-account form: the real-name record, the kind, and the list's reload under the form's name for it. */
+/** A receiving-account form: the user record ("" before it is read), the kind, and the list's reload under the form's name for it. */
 type AccountForm<Reload extends string> =
-  ({ realInfo?: unknown; type?: number } & { [Name in Reload]?: () => void }) | undefined;
-type CoinBalance = { item?: CoinAccount; coinSymbol?: unknown } | undefined;
+  ({ realInfo?: UserInfo | ''; type?: number } & { [Name in Reload]?: () => void }) | undefined;
+/** A coin account, and the currency its total is stated in. */
+type CoinBalance = { item?: CoinAccount; coinSymbol?: string } | undefined;
 
 /** The params of each route of this subsystem; `undefined` where a screen takes none. */
 export type MoneyParamList = {
@@ -32,12 +34,12 @@ export type MoneyParamList = {
   TurnoutCurrency: Coin;
   TurnoutCurrencyList: Chooser<WithdrawGroup>;
   /** `getQRValue`: the withdrawal form's receiver of the picked address and note. */
-  TurnoutAddress: { coinCode?: string; getQRValue?: (address: unknown, remark: unknown) => void } | undefined;
-  /** `jumType`, `getJumCode`: opened to pick an address for a caller. */
-  Address: { jumType?: unknown; getJumCode?: () => void } | undefined;
+  TurnoutAddress: { coinCode?: string; getQRValue?: (address: string, remark: string) => void } | undefined;
+  /** `jumType`, `getJumCode`: opened to pick an address for a caller (set: neither empty, 0 nor false). */
+  Address: { jumType?: string | number | boolean; getJumCode?: () => void } | undefined;
   /** `getAddress`: the list's reload once an address is added. */
   AddressAdd: { coinCode?: string; getAddress?: () => void } | undefined;
-  CoinCodeList: Chooser<unknown, string>;
+  CoinCodeList: Chooser<CoinRecordLike, string>;
   CoinRecord: CoinBalance;
   CoinRecordNew: CoinBalance;
 };

@@ -7,6 +7,7 @@ import { Toast, topMessage } from '@/shell/helpers/Toast';
 import { t } from '@/shell/language';
 import { navigateTo } from '@/shell/navigation';
 import type { AppNavigation } from '@/shell/navigation';
+import type { UserInfo } from '@/shell/storedRecords';
 
 import { verifyBalance } from './api';
 
@@ -23,7 +24,8 @@ export interface BalanceGateOptions {
   kind: VerifyBalanceType;
   target: 'FundProjectDetails' | 'DirectProjectDetails' | 'InnovationDetails' | 'GPFindDetails';
   investId: string | number;
-  userInfo: unknown;
+  /** The viewer's record as the opener holds it; the pages read the stored one. */
+  userInfo: UserInfo | null | undefined;
   /** Further params of the target route. */
   extras?: Record<string, unknown>;
 }

@@ -1,10 +1,11 @@
 import { lazyScreen } from '@/shell/lazyScreen';
 import type { RouteScreens } from '@/shell/lazyScreen';
+import type { Code } from '@/shell/storedRecords';
 
 import type { CommunicationAppointmentParams, InteracMessage, WorkOrder } from './types';
 
 /** What the side drawer opens its pages with: the signed-in user's id and role. */
-type Viewer = { investId?: unknown; registType?: unknown } | undefined;
+type Viewer = { investId?: Code | null; registType?: Code | null } | undefined;
 
 /** The params of each route of this subsystem; `undefined` where a screen takes none. */
 export type PersonalParamList = {

@@ -3,8 +3,6 @@ import type { RouteScreens } from '@/shell/lazyScreen';
 
 import type { BusinessPayMessage, InnovationSubscription, MyAccountSummary } from './types';
 
-/** A server record, read field by field. */
-type Row = Record<string, unknown>;
 type Id = string | number;
 
 /**
@@ -16,14 +14,63 @@ type PaymentCode =
 type OrderFilterParams = { flag?: number; name?: 'SubscriptionOrder' | 'TransferOrder' } | undefined;
 type HoldingParams = { projectId?: Id; investId?: Id; type?: number } | undefined;
 
+/** An order of the subscription list, as the details show it. */
+type SubscriptionOrderRow = {
+  id?: Id;
+  orderNum?: string;
+  orderTime?: string;
+  investPiece?: Id;
+  valShare?: Id;
+  remark?: string;
+  status?: Id;
+  investRatio?: Id;
+};
+/** One instalment of a fund order. */
+type FundInstalment = { investStage?: Id; paymentMoney?: Id; paymentStatus?: Id; paymentTime?: string };
+/** A fund order: its figures and instalments. */
+export type FundOrderRow = SubscriptionOrderRow & {
+  fundName?: string;
+  incomePattern?: Id;
+  investTotal?: Id;
+  code?: string;
+  lpPaymentDetailsList?: FundInstalment[];
+};
+/** An innovation-project order: its figures; the instalments load by its id. */
+export type InnovationOrderRow = SubscriptionOrderRow & {
+  projectName?: string;
+  payTotal?: Id;
+  alreadyPay?: Id;
+};
+
+/** The sale offer of a held business project, as the server makes it. */
+export type SaleOffer = {
+  saleProjectName?: string;
+  salePiece?: Id;
+  tokenPiece?: Id;
+  passCardUnit?: string;
+  piecePrice?: Id;
+  turnRate?: Id;
+};
+
+/** The fund a subscription form opens with. */
+export type SubscribedFund = {
+  id?: Id;
+  fundName?: string;
+  valShare?: Id;
+  collectNumber?: Id;
+  maxInvestShare?: Id;
+  investMaxShare?: Id;
+  passCardUnit?: string;
+};
+
 /** The params of each route of this subsystem; `undefined` where a screen takes none. */
 export type PortfolioParamList = {
   FundPays: undefined;
-  TransferOrderDetails: { turnId?: unknown; created?: unknown } | undefined;
+  TransferOrderDetails: { turnId?: Id | null; created?: string } | undefined;
   OrderFiltering: OrderFilterParams;
   OrderFiltering1: OrderFilterParams;
-  SubscriptionOrderDetails: { item?: Row } | undefined;
-  SubscriptionOrderDetails1: { item?: Row } | undefined;
+  SubscriptionOrderDetails: { item?: FundOrderRow } | undefined;
+  SubscriptionOrderDetails1: { item?: InnovationOrderRow } | undefined;
   CapitalProjects: undefined;
   CapitalProjectsDetails: { fundId?: Id } | undefined;
   /** `type`: the holding kind of the list. */
@@ -33,8 +80,8 @@ export type PortfolioParamList = {
   MyInvestmentDetails: { investObj?: MyAccountSummary } | undefined;
   /** `listingId`: the market's listing, when the purchase form opened the screen. */
   DirectInvestmentTransactionOrder1:
-    { turnId?: unknown; sessionId?: unknown; listingId?: string } | undefined;
-  ConfirmationOfSaleInformation: { projectId?: Id; investId?: Id; obj?: Row } | undefined;
+    { turnId?: Id | null; sessionId?: string; listingId?: string } | undefined;
+  ConfirmationOfSaleInformation: { projectId?: Id; investId?: Id; obj?: SaleOffer } | undefined;
   /** A scanned text goes back to `getQRValue` (or `getQRValue1`); `money`: the cash page's scan. */
   CameraScanCode:
     | { money?: 'money'; getQRValue?: (text: string) => void; getQRValue1?: (text: string) => void }
@@ -47,20 +94,23 @@ export type PortfolioParamList = {
   /** `rsDate`: the fund record, or (unless `type` is 1) its JSON text; `nameType` 1: an invitation. */
   FundDetails:
     | {
-        rsDate?: Row | string | null;
+        rsDate?: SubscribedFund | string | null;
         type?: number;
         investId?: Id;
-        rengounum?: unknown;
+        rengounum?: Id | null;
         nameType?: Id;
-        jiedanID?: unknown;
+        jiedanID?: Id | null;
       }
     | undefined;
-  CommercalDetails: { rsDate?: Row; investId?: Id; rengounum?: Id; data?: BusinessPayMessage } | undefined;
+  /** `rsDate`: the business project; `data`: its pay message. */
+  CommercalDetails:
+    | { rsDate?: { id?: Id; projectName?: string }; investId?: Id; rengounum?: Id; data?: BusinessPayMessage }
+    | undefined;
   CommercialProjects: HoldingParams;
   CommercialProjectsDetail1: HoldingParams;
   /** `data`: the subscription as the project page made it; `rsDate.id`: the project. */
   InnovationOrder:
-    { data?: InnovationSubscription; rsDate?: Row | null; investId?: Id; rengounum?: Id } | undefined;
+    { data?: InnovationSubscription; rsDate?: { id?: Id } | null; investId?: Id; rengounum?: Id } | undefined;
   InnovationScanCodeDetails: PaymentCode;
   CollectPeriodDetail: { fundId?: Id; investId?: Id; zoqAccountName?: string; type?: number } | undefined;
   InnovationProjectDetail: HoldingParams;

@@ -4,9 +4,13 @@ import type { RouteScreens } from '@/shell/lazyScreen';
 /** The params of each route of this subsystem; `undefined` where a screen takes none. */
 export type TradingParamList = {
   FundInvestmentTransactionDetails: undefined;
-  /** A resale listing (`item`) of the market's `turnType` ("1" business projects). */
+  /**
+   * The project or fund (`item`) of a resale market of `turnType` ("1" business projects): its id
+   * lists the listings, its name titles them.
+   */
   DirectInvestmentTransactionDetails:
-    { item?: Record<string, unknown>; turnType?: number | string } | undefined;
+    | { item?: { id?: number | string; projectName?: string; fundName?: string }; turnType?: number | string }
+    | undefined;
   BusinessProjectDetails: undefined;
   ForRecord: { coinCode?: string } | undefined;
   CtcTradeAgreement: undefined;

@@ -11,7 +11,7 @@ import { Loading } from '@/shell/components/Loading';
 import { Title } from '@/shell/components/Title';
 import { p } from '@/shell/helpers/layout';
 import { Toast } from '@/shell/helpers/Toast';
-import { useLanguage } from '@/shell/language';
+import { keyedText, useLanguage } from '@/shell/language';
 import { theme } from '@/shell/theme';
 
 import type { CheckFailure } from '../logic/formChecks';
@@ -37,7 +37,7 @@ export function useCodeForm<F extends object>(initial: F) {
   const codeInput = useRef<TextInput | null>(null);
   /** Shows a failed check's text; answers whether one failed. */
   const refused = (failure: CheckFailure | null): failure is CheckFailure => {
-    if (failure) Toast.fail(t(failure.key, failure.text));
+    if (failure) Toast.fail(keyedText(failure, t));
     return failure !== null;
   };
   return { t, form, set, loading, setLoading, countdown, send, codeInput, refused };

@@ -11,6 +11,7 @@ import { isRecord } from '@/shell/helpers/records';
 import { SERVER_ERROR, msgOf } from '@/shell/helpers/replies';
 import { Toast } from '@/shell/helpers/Toast';
 import { useLanguage } from '@/shell/language';
+import type { TextLookup } from '@/shell/language';
 import type { AppNavigation } from '@/shell/navigation';
 import { theme } from '@/shell/theme';
 import { useAlive } from '@/shell/useAlive';
@@ -53,7 +54,7 @@ export function useFields<F extends object>(initial: F) {
 }
 
 /** A refusal's own message, else the failure text. */
-export function showRefusal(reply: unknown, t: (key: string, fallback?: string) => string): void {
+export function showRefusal(reply: unknown, t: TextLookup): void {
   Toast.fail(msgOf(reply, t('exception', SERVER_ERROR)));
 }
 
@@ -61,11 +62,7 @@ export function showRefusal(reply: unknown, t: (key: string, fallback?: string) 
  * Reads the reply of a code request sent through `useFormRequest`: shows `sentText`, or the
  * refusal, and answers whether the code went out.
  */
-export function codeRequestSent(
-  reply: unknown,
-  sentText: string,
-  t: (key: string, fallback?: string) => string,
-): boolean {
+export function codeRequestSent(reply: unknown, sentText: string, t: TextLookup): boolean {
   if (reply === undefined) return false;
   if (!succeeded(reply)) {
     showRefusal(reply, t);
@@ -82,7 +79,7 @@ export function codeRequestSent(
 export function finishSave(
   reply: unknown,
   message: string,
-  t: (key: string, fallback?: string) => string,
+  t: TextLookup,
   { infoAction, navigation }: { infoAction?: () => void; navigation: Pick<AppNavigation, 'goBack'> },
 ): void {
   if (!succeeded(reply)) return showRefusal(reply, t);

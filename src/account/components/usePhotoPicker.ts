@@ -6,6 +6,7 @@ import { useCallback, useRef } from 'react';
 import { imagePicker } from '@/platform/imagePicker';
 import type { PickOptions, PickResult, PictureSource } from '@/platform/imagePicker';
 import { alert } from '@/shell/alert';
+import type { TextLookup } from '@/shell/language';
 
 export interface PhotoPickTexts {
   cameraRefused: readonly [title: string, message: string];
@@ -17,7 +18,7 @@ export interface PhotoPickTexts {
 }
 
 /** The texts of the verification screens' photo picks, from the text table. */
-export const verificationPickTexts = (t: (key: string, fallback?: string) => string): PhotoPickTexts => ({
+export const verificationPickTexts = (t: TextLookup): PhotoPickTexts => ({
   cameraRefused: [
     t('xiangjiquanxian', '相机权限没打开'),
     t('quanxiantishi1', '请在手机的“设置”选项中,允许访问您的照相机'),

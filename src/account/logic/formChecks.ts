@@ -1,16 +1,14 @@
 // The shared shape of a form's checks: the first one that fails names its message, and the
 // screen shows it and sends nothing.
 import { validate } from '@/shell/helpers/validate';
+import type { KeyedText, TextKey } from '@/shell/language';
 
 import { dialCode } from './countries';
 
-/** A failed check: a text key and the text shown while the table has none for it. */
-export interface CheckFailure {
-  key: string;
-  text: string;
-}
+/** A failed check's message. */
+export type CheckFailure = KeyedText;
 
-export type Check = [failed: boolean, key: string, text: string];
+export type Check = [failed: boolean, key: TextKey | null, text: string];
 
 export function firstFailure(checks: readonly Check[]): CheckFailure | null {
   const failed = checks.find(([fails]) => fails);

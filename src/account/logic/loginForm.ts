@@ -1,12 +1,13 @@
 // The sign-in form's checks, in the order the screen runs them; the first that fails is shown.
 import { validate } from '@/shell/helpers/validate';
+import type { TextKey } from '@/shell/language';
 
 import { dialCode } from './countries';
 
 /** A message of the form: its text key, its built-in text and where it shows. */
 export interface FormMessage {
   via: 'toast' | 'banner';
-  key: string;
+  key: TextKey;
   text: string;
 }
 
@@ -22,8 +23,8 @@ export interface LoginForm {
   checked: boolean;
 }
 
-const toast = (key: string, text: string): FormMessage => ({ via: 'toast', key, text });
-const banner = (key: string, text: string): FormMessage => ({ via: 'banner', key, text });
+const toast = (key: TextKey, text: string): FormMessage => ({ via: 'toast', key, text });
+const banner = (key: TextKey, text: string): FormMessage => ({ via: 'banner', key, text });
 
 const WRONG_MOBILE = () => toast('zhengquesjhm', '请输入正确的手机号码');
 

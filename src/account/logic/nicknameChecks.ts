@@ -28,6 +28,6 @@ export const nicknameOf = (typed: string) => typed.trim();
 export const nicknameFailure = (name: string): CheckFailure | null =>
   firstFailure([
     [validate.isEmpty(name), 'qingshurunicheng', '请输入昵称'],
-    [[...name].length > NICKNAME_MAX_LENGTH, '', `昵称最多${NICKNAME_MAX_LENGTH}个字符`],
+    [[...name].length > NICKNAME_MAX_LENGTH, null, `昵称最多${NICKNAME_MAX_LENGTH}个字符`],
     [hasRefusedCharacter(name), 'bukeshuruteshu', '不可输入特殊字符'],
   ]);

@@ -1,6 +1,7 @@
 // The real-name form: its checks in order, the query of the submission, the photo slots and the
 // masked document number of the record view.
 import { validate } from '@/shell/helpers/validate';
+import type { TextKey } from '@/shell/language';
 
 import { dialCode } from './countries';
 import { firstFailure, isBlank } from './formChecks';
@@ -28,7 +29,7 @@ export interface RealNameForm {
 }
 
 /** Labels (text key and built-in text) of the three slots per document type. */
-export const SLOT_LABELS: Record<CardType, readonly (readonly [key: string, text: string])[]> = {
+export const SLOT_LABELS: Record<CardType, readonly (readonly [key: TextKey, text: string])[]> = {
   0: [
     ['shenfzz', '本人身份证正面照片'],
     ['shenfzs', '本人身份证背面照片'],

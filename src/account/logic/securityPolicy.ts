@@ -1,4 +1,6 @@
 // The rows of the security policy screen and the bound factors each one needs.
+import type { TextKey } from '@/shell/language';
+
 import { codeOf, isGoogleBound, isPhoneBound } from '../records';
 import { loginPolicies, withdrawalPolicies } from '../types';
 import type { Policy, UserInfo } from '../types';
@@ -29,7 +31,7 @@ export const POLICY_ROWS: Record<PolicyPanel, PolicyRow[]> = {
 };
 
 /** The refusal of each missing factor: text key and built-in text. */
-export const MISSING_FACTOR: Record<Factor, { key: string; text: string }> = {
+export const MISSING_FACTOR: Record<Factor, { key: TextKey; text: string }> = {
   google: { key: 'qingjinxgugrenz', text: '请先进行谷歌认证' },
   phone: { key: 'qingjinxshoujrenz', text: '请先进行手机认证' },
 };

@@ -1,4 +1,6 @@
 // The statuses of the settings page, derived from the user record each time it changes.
+import type { TextKey } from '@/shell/language';
+
 import { hasTradePassword } from '../records';
 import type { UserInfo } from '../types';
 
@@ -14,7 +16,7 @@ export type RealNameRoute = 'RealAuthentication' | 'RealInformation' | 'RealAuth
 
 export interface SettingsStatus {
   /** Text key of the real-name status, with its colour (undefined: the theme's text colour). */
-  realName: { key: string; color?: string; route: RealNameRoute };
+  realName: { key: TextKey; color?: string; route: RealNameRoute };
   phone: { key: 'modify' | 'setup'; type: 0 | 1 };
   email: 'modify' | 'setup';
   fundPassword: 'modify' | 'setup';

@@ -18,10 +18,10 @@ export interface TradePasswordForm {
   smsCode: string;
 }
 
-/** A fixed text: no key, so the look-up always answers the text itself. */
-const fixed = (text: string): [string, string] => ['', text];
+/** A fixed text: no key, so the text itself shows whatever the table. */
+const fixed = (text: string): [null, string] => [null, text];
 
-const MISMATCH: [string, string] = ['jiaoybuyizhi', '两次密码输入不一致'];
+const MISMATCH = ['jiaoybuyizhi', '两次密码输入不一致'] as const;
 
 /** Before an SMS code is asked for. */
 export function tradeCodeFailure(

@@ -11,7 +11,7 @@ import { Title } from '@/shell/components/Title';
 import { p } from '@/shell/helpers/layout';
 import { msgOf } from '@/shell/helpers/replies';
 import { Toast, topMessage } from '@/shell/helpers/Toast';
-import { useLanguage } from '@/shell/language';
+import { keyedText, useLanguage } from '@/shell/language';
 import type { ScreenProps } from '@/shell/navigation';
 
 import { onceLoginOfWechat, smsSecondMobile } from '../api';
@@ -41,7 +41,7 @@ export default function BindingWeChat({ route }: Props) {
   const _getCheckCode2 = async (): Promise<boolean> => {
     const failure = bindingCodeFailure(mobile, region);
     if (failure) {
-      Toast.fail(t(failure.key, failure.text));
+      Toast.fail(keyedText(failure, t));
       return false;
     }
     if (!(await passCaptcha())) return false;
@@ -56,7 +56,7 @@ export default function BindingWeChat({ route }: Props) {
 
   const _onceLoginOfWechat1 = async () => {
     const failure = bindingFailure(mobile, region, smsCode);
-    if (failure) return Toast.fail(t(failure.key, failure.text));
+    if (failure) return Toast.fail(keyedText(failure, t));
     mobileInput.current?.blur();
     setVisible(true);
     const reply = await onceLoginOfWechat({

@@ -15,7 +15,7 @@ import { p } from '@/shell/helpers/layout';
 import { md5 } from '@/shell/helpers/md5';
 import { msgOf } from '@/shell/helpers/replies';
 import { Toast } from '@/shell/helpers/Toast';
-import { useLanguage } from '@/shell/language';
+import { keyedText, useLanguage } from '@/shell/language';
 import type { ScreenProps } from '@/shell/navigation';
 import { theme } from '@/shell/theme';
 import type { ServerReply } from '@/shell/types';
@@ -64,7 +64,7 @@ export default function ForgotPass({ navigation }: Props) {
   const mobileInput = useRef<TextInput | null>(null);
   const emailInput = useRef<TextInput | null>(null);
 
-  const say = (failure: CheckFailure) => Toast.fail(t(failure.key, failure.text));
+  const say = (failure: CheckFailure) => Toast.fail(keyedText(failure, t));
   const network = () => Toast.fail(t('network', '请检查网络连接'));
 
   /** Asks for a code; the SMS request also holds both buttons and the screen until it is answered. */

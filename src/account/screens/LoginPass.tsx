@@ -12,7 +12,8 @@ import { md5 } from '@/shell/helpers/md5';
 import { isRecord } from '@/shell/helpers/records';
 import { SERVER_ERROR, msgOf } from '@/shell/helpers/replies';
 import { Toast } from '@/shell/helpers/Toast';
-import { useLanguage } from '@/shell/language';
+import { keyedText, useLanguage } from '@/shell/language';
+import type { TextKey } from '@/shell/language';
 import { resetTo } from '@/shell/navigation';
 import type { ScreenProps } from '@/shell/navigation';
 import { deleteMember } from '@/shell/session';
@@ -66,7 +67,7 @@ export default function LoginPass({ navigation, route }: Props) {
 
   const getLoginPass = async () => {
     const failure = loginPassFailure(form);
-    if (failure) return Toast.fail(t(failure.key, failure.text));
+    if (failure) return Toast.fail(keyedText(failure, t));
     const url = setPwdAddress({
       oldDigest: md5.md5(form.oldPassWord),
       newDigest: md5.md5(form.newPassWord),
@@ -95,7 +96,7 @@ export default function LoginPass({ navigation, route }: Props) {
     _toMain(reply, url);
   };
 
-  const rows: [field: keyof LoginPassForm, label: [string, string], placeholder: [string, string]][] = [
+  const rows: [field: keyof LoginPassForm, label: [TextKey, string], placeholder: [TextKey, string]][] = [
     ['oldPassWord', ['yuanshidenglumima', '原密码'], ['qyuansmima', '请输入您的原始登录密码']],
     ['newPassWord', ['xindenglumima', '新密码'], ['mimageshi2', '密码（长8-12位，包含大小写字母、数字）']],
     ['reNewPassWord', ['xindenglumima', '新密码'], ['qxinmima', '请再次输入您的新登录密码']],

@@ -6,7 +6,7 @@ import type { TextInput } from 'react-native';
 import { Loading } from '@/shell/components/Loading';
 import { Title } from '@/shell/components/Title';
 import { Toast } from '@/shell/helpers/Toast';
-import { useLanguage } from '@/shell/language';
+import { keyedText, useLanguage } from '@/shell/language';
 import type { ScreenProps } from '@/shell/navigation';
 
 import { updateNickName } from '../api';
@@ -27,7 +27,7 @@ export default function NickName({ navigation, route }: Props) {
   const saveName = async () => {
     const nickname = nicknameOf(name);
     const failure = nicknameFailure(nickname);
-    if (failure) return Toast.fail(t(failure.key, failure.text));
+    if (failure) return Toast.fail(keyedText(failure, t));
     input.current?.blur();
     const reply = await send(() => updateNickName(nickname));
     if (reply !== undefined) finishSave(reply, t('success', '成功'), t, { infoAction, navigation });

@@ -12,7 +12,7 @@ import { Title } from '@/shell/components/Title';
 import { p } from '@/shell/helpers/layout';
 import { SERVER_ERROR } from '@/shell/helpers/replies';
 import { Toast } from '@/shell/helpers/Toast';
-import { useLanguage } from '@/shell/language';
+import { keyedText, useLanguage } from '@/shell/language';
 import type { ScreenProps } from '@/shell/navigation';
 import { theme } from '@/shell/theme';
 
@@ -65,7 +65,7 @@ export default function RealAuthentication({ navigation, route }: Props) {
     const form = { cardType, surname, trueName, cardId, sex, region, countryText, photos: photos[cardType] };
     const failure = realNameFailure(form);
     if (failure) {
-      Toast.fail(t(failure.key, failure.text));
+      Toast.fail(keyedText(failure, t));
       return;
     }
     sending.current = true;

@@ -15,7 +15,7 @@ import { p } from '@/shell/helpers/layout';
 import { md5 } from '@/shell/helpers/md5';
 import { msgOf } from '@/shell/helpers/replies';
 import { topMessage } from '@/shell/helpers/Toast';
-import { useLanguage } from '@/shell/language';
+import { keyedText, useLanguage } from '@/shell/language';
 import type { ScreenProps } from '@/shell/navigation';
 import { theme } from '@/shell/theme';
 import type { ServerReply } from '@/shell/types';
@@ -75,7 +75,7 @@ export default function Register({ navigation }: Props) {
     checked: consent.checked,
   });
 
-  const say = (failure: CheckFailure) => topMessage(t(failure.key, failure.text));
+  const say = (failure: CheckFailure) => topMessage(keyedText(failure, t));
 
   /** Sends a code request; answers whether the server accepted it. */
   const requestCode = async (

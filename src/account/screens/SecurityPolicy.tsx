@@ -9,6 +9,7 @@ import { Title } from '@/shell/components/Title';
 import { hair, p } from '@/shell/helpers/layout';
 import { Toast } from '@/shell/helpers/Toast';
 import { useLanguage } from '@/shell/language';
+import type { TextKey } from '@/shell/language';
 import { useAppDispatch, userActions } from '@/shell/models';
 import type { ScreenProps } from '@/shell/navigation';
 import { theme } from '@/shell/theme';
@@ -30,7 +31,7 @@ const OPEN = require('@/resources/setup/unchosen.png');
 const recordOf = (obj: unknown): UserInfo | null =>
   obj !== null && typeof obj === 'object' && !Array.isArray(obj) ? (obj as UserInfo) : null;
 
-const PANELS: { panel: PolicyPanel; titleKey: string }[] = [
+const PANELS: { panel: PolicyPanel; titleKey: TextKey }[] = [
   { panel: 'login', titleKey: 'denglyanzheng' },
   { panel: 'tixian', titleKey: 'tixianyanz' },
 ];

@@ -9,6 +9,7 @@ import { md5 } from '@/shell/helpers/md5';
 import { isRecord } from '@/shell/helpers/records';
 import { SERVER_ERROR, msgOf } from '@/shell/helpers/replies';
 import { Toast } from '@/shell/helpers/Toast';
+import type { TextKey } from '@/shell/language';
 import { resetTo } from '@/shell/navigation';
 import type { ScreenProps } from '@/shell/navigation';
 import { requests } from '@/shell/requests';
@@ -41,7 +42,7 @@ export function TradePasswordScreen({
   const [codeSent, setCodeSent] = useState(false);
   const alive = useAlive();
 
-  const text = (key: string, fallback: string) => (mine ? t(key, fallback) : fallback);
+  const text = (key: TextKey, fallback: string) => (mine ? t(key, fallback) : fallback);
   const exception = () => Toast.fail(t('exception', SERVER_ERROR));
 
   const leave = () => navigation.dispatch(resetTo('TabBar'));

@@ -10,6 +10,7 @@ import { barHeight, hair, ifIphoneX, p } from '@/shell/helpers/layout';
 import { Toast } from '@/shell/helpers/Toast';
 import { Images } from '@/shell/images';
 import { useLanguage } from '@/shell/language';
+import type { TextKey } from '@/shell/language';
 import type { AppNavigation } from '@/shell/navigation';
 import { readUserInfo } from '@/shell/session';
 import { theme } from '@/shell/theme';
@@ -29,8 +30,7 @@ export interface MoreMenuProps {
 
 type EntryKey = 'guide' | 'security' | 'service';
 
-// The built-in table has none of these keys; a server word table may.
-const ENTRIES: { key: EntryKey; icon: 'zhinan' | 'anquan' | 'kefu'; textKey: string; fallback: string }[] = [
+const ENTRIES: { key: EntryKey; icon: 'zhinan' | 'anquan' | 'kefu'; textKey: TextKey; fallback: string }[] = [
   { key: 'guide', icon: 'zhinan', textKey: 'pingtaizhinan', fallback: '平台指南' },
   { key: 'security', icon: 'anquan', textKey: 'anquanjizhi', fallback: '安全机制' },
   { key: 'service', icon: 'kefu', textKey: 'zhinengkefu', fallback: '智能客服' },

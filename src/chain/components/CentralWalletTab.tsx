@@ -122,7 +122,7 @@ export function CentralWalletTab({ navigation, investObj }: CentralWalletTabProp
             ],
             ['行情', hidden ? `$${ROW_MASK}` : coinPrice(row.realTimePrice, row.keepDecimalForCoin)],
           ]}
-          onPress={go('CoinRecordNew', { item: row, coinSymbol })}
+          onPress={go('CoinRecordNew', { item: row, coinSymbol: fieldText(coinSymbol) })}
           testID="central-coin-row"
         />
       )}

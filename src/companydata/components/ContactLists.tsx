@@ -8,7 +8,7 @@ import { Loading } from '@/shell/components/Loading';
 import { PagedList } from '@/shell/components/PagedList';
 import { Text } from '@/shell/components/Text';
 import { events } from '@/shell/events';
-import { fieldText } from '@/shell/helpers/fieldText';
+import { fieldText, scalarOf } from '@/shell/helpers/fieldText';
 import type { AppNavigation } from '@/shell/navigation';
 import { usePagedList } from '@/shell/usePagedList';
 import type { PagedListState } from '@/shell/usePagedList';
@@ -140,7 +140,7 @@ export function TopVcList({
         renderRow={(item) => (
           <ContactRow
             name={fieldText(item.chargePerson)}
-            onPress={() => navigation.navigate('TopVCDetail', { id: item.id })}
+            onPress={() => navigation.navigate('TopVCDetail', { id: scalarOf(item.id) })}
             picture={item.logoUrl}
             testID="top-vc-row"
           >
@@ -208,9 +208,9 @@ export function CooperationContactsList({ navigation }: CooperationContactsListP
             name={fieldText(item.truename)}
             onPress={() =>
               navigation.navigate('ContactsDetail', {
-                customerId: item.customerId,
-                personId: item.id,
-                personType: item.personType,
+                customerId: scalarOf(item.customerId),
+                personId: scalarOf(item.id),
+                personType: scalarOf(item.personType),
               })
             }
             picture={item.logourl}
@@ -264,7 +264,7 @@ export function IndustryExpertsList({
         renderRow={(item) => (
           <ContactRow
             name={fieldText(item.trueName)}
-            onPress={() => navigation.navigate('IndustryExpertsDetail', { expertId: item.id })}
+            onPress={() => navigation.navigate('IndustryExpertsDetail', { expertId: scalarOf(item.id) })}
             picture={item.headUrl}
             testID="expert-row"
           >

@@ -4,7 +4,7 @@ import { FlatList, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-
 
 import { RemotePicture } from '@/shell/components/RemotePicture';
 import { Text } from '@/shell/components/Text';
-import { fieldText } from '@/shell/helpers/fieldText';
+import { fieldText, scalarOf } from '@/shell/helpers/fieldText';
 import { p } from '@/shell/helpers/layout';
 import { Images } from '@/shell/images';
 import type { AppNavigation } from '@/shell/navigation';
@@ -83,7 +83,11 @@ export function IndustryScoredProjectsTab({ id, projectName, navigation }: Indus
           <ScoredProjectItem
             row={item}
             onPress={() =>
-              navigation.navigate('ProjectDetail', { projectId: item.id, rank: item.rank, score: item.score })
+              navigation.navigate('ProjectDetail', {
+                projectId: scalarOf(item.id),
+                rank: scalarOf(item.rank),
+                score: scalarOf(item.score),
+              })
             }
           />
         )}

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { topCompanyRow } from '@/discovery/api';
 import { Toast } from '@/shell/helpers/Toast';
 import { bareJson } from '@/shell/testing/bareStore';
 import { fakeServer } from '@/shell/testing/fakeServer';
@@ -14,9 +15,12 @@ function open() {
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
   render(
     <MatchProjectDetailsScreen
-      layout="top"
       navigation={navigation as never}
-      route={{ key: 'm', name: 'MatchProjectDetails', params: { data: ROW, investId: '1001' } }}
+      route={{
+        key: 'm',
+        name: 'MatchProjectDetails',
+        params: { data: topCompanyRow(ROW) ?? undefined, investId: '1001' },
+      }}
     />,
   );
   return navigation;

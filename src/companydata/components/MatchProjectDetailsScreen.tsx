@@ -3,14 +3,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { searchCompanyRow, topCompanyRow, zoqauth } from '@/discovery/api';
-import type { CompanyRow } from '@/discovery/types';
+import { zoqauth } from '@/discovery/api';
 import { AnalyticsBridge, analyticsIds } from '@/platform/analytics';
 import { Text } from '@/shell/components/Text';
 import { Title } from '@/shell/components/Title';
-import { fieldText } from '@/shell/helpers/fieldText';
+import { fieldText, scalarOf } from '@/shell/helpers/fieldText';
 import { p } from '@/shell/helpers/layout';
-import { isRecord } from '@/shell/helpers/records';
 import { Toast } from '@/shell/helpers/Toast';
 import type { ScreenProps } from '@/shell/navigation';
 import { urlConfig } from '@/shell/urlConfig';
@@ -28,24 +26,13 @@ const PAGE_ID = analyticsIds.matchProjectDetails.id;
 export const ALREADY_INVITED = '已向该项目发送过合作邀请，服务团队正在为您跟进';
 const TABS = ['项目介绍', '团队介绍', '投资机构', '竞争对手'] as const;
 
-/** The row as the list hands it over: decoded, or the service's positional array. */
-function rowOf(data: unknown, layout: 'top' | 'search'): CompanyRow | null {
-  if (Array.isArray(data)) return layout === 'top' ? topCompanyRow(data) : searchCompanyRow(data);
-  return isRecord(data) && (data.layout === 'top' || data.layout === 'search')
-    ? (data as unknown as CompanyRow)
-    : null;
-}
-
 export function MatchProjectDetailsScreen({
   navigation,
   route,
-  layout,
-}: ScreenProps<'MatchProjectDetails' | 'MatchProjectDetails1' | 'MatchProjectDetails2'> & {
-  layout: 'top' | 'search';
-}) {
+}: ScreenProps<'MatchProjectDetails' | 'MatchProjectDetails1' | 'MatchProjectDetails2'>) {
   const [{ row, investId }] = useState(() => {
     const params = route.params ?? {};
-    return { row: rowOf(params.data, layout), investId: fieldText(params.investId) };
+    return { row: params.data ?? null, investId: fieldText(params.investId) };
   });
   const [detail, setDetail] = useState<CompanyDetail>(emptyDetail);
   const [selectIndex, setSelectIndex] = useState(0);
@@ -85,7 +72,7 @@ export function MatchProjectDetailsScreen({
       if (!user) return navigation.navigate('LoginFirst', { ISForm: true });
       const allowed = await selectUserInvitation(figures?.outsideNo);
       if (allowed === true)
-        navigation.navigate('ApplicationForm', { outsideNo: figures?.outsideNo, userInfo: user });
+        navigation.navigate('ApplicationForm', { outsideNo: scalarOf(figures?.outsideNo), userInfo: user });
       else if (allowed === false) Toast.show(ALREADY_INVITED, { duration: 2000, position: 'center' });
     } finally {
       asking.current = false;

@@ -3,6 +3,7 @@
 // signed-in user is never sent to sign in and the contact page never opens empty.
 import { useCallback, useRef } from 'react';
 
+import { fieldText } from '@/shell/helpers/fieldText';
 import { SERVER_ERROR } from '@/shell/helpers/replies';
 import { Toast } from '@/shell/helpers/Toast';
 import { t } from '@/shell/language';
@@ -38,8 +39,14 @@ export function useContactAccess(navigation: Pick<AppNavigation, 'navigate'>) {
       else if (access === 'gate') gate.showGate();
       else {
         // A detail that could not be read would open an empty contact page.
-        if (await detailDone.promise) navigation.navigate('ContactsInfo', values());
-        else Toast.fail(t('exception', SERVER_ERROR));
+        if (await detailDone.promise) {
+          const { mobile, email, officeAddress } = values();
+          navigation.navigate('ContactsInfo', {
+            mobile: fieldText(mobile),
+            email: fieldText(email),
+            officeAddress: fieldText(officeAddress),
+          });
+        } else Toast.fail(t('exception', SERVER_ERROR));
       }
     } finally {
       busy.current = false;

@@ -5,5 +5,5 @@ import type { ScreenProps } from '@/shell/navigation';
 import { MatchProjectDetailsScreen } from '../components/MatchProjectDetailsScreen';
 
 export default function MatchProjectDetails(props: ScreenProps<'MatchProjectDetails'>) {
-  return <MatchProjectDetailsScreen {...props} layout="top" />;
+  return <MatchProjectDetailsScreen {...props} />;
 }

@@ -3,14 +3,13 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { topCompanyRow, zoqauth } from '@/discovery/api';
+import { zoqauth } from '@/discovery/api';
 import type { TopCompanyRow } from '@/discovery/types';
 import { Text } from '@/shell/components/Text';
 import { Title } from '@/shell/components/Title';
 import { configs } from '@/shell/configs';
 import { fieldText } from '@/shell/helpers/fieldText';
 import { p } from '@/shell/helpers/layout';
-import { isRecord } from '@/shell/helpers/records';
 import type { ScreenProps } from '@/shell/navigation';
 import { urlConfig } from '@/shell/urlConfig';
 
@@ -25,17 +24,7 @@ import { companyOfRecord, reportFileName } from '../logic/tracking';
 
 type Props = ScreenProps<'ProjectTrackingDetails'>;
 
-interface Params {
-  data?: Record<string, unknown>;
-  data1?: TopCompanyRow | unknown[] | null;
-  statusText?: string;
-  investId?: string;
-}
-
 const TABS = ['进度报告', '项目介绍', '团队介绍', '投资机构', '竞争对手'] as const;
-
-const companyOf = (row: Params['data1']): TopCompanyRow | null =>
-  Array.isArray(row) ? topCompanyRow(row) : isRecord(row) ? (row as unknown as TopCompanyRow) : null;
 
 /** The progress reports of one invitation; made again, and so reloaded, on each selection. */
 function InvitationReportsTab({ data }: { data: unknown }) {
@@ -73,7 +62,7 @@ function InvitationReportsTab({ data }: { data: unknown }) {
 export default function ProjectTrackingDetails({ navigation, route }: Props) {
   const [params] = useState(() => route.params ?? {});
   const invitation = params.data;
-  const [cached] = useState(() => companyOf(params.data1));
+  const [cached] = useState(() => params.data1 ?? null);
   const [fromRecord, setFromRecord] = useState<TopCompanyRow | null>(null);
   const company = cached ?? fromRecord;
   const [detail, setDetail] = useState<CompanyDetail>(emptyDetail);

@@ -9,7 +9,7 @@ import { Text } from '@/shell/components/Text';
 import { fieldText } from '@/shell/helpers/fieldText';
 import { p } from '@/shell/helpers/layout';
 import { Images } from '@/shell/images';
-import { t } from '@/shell/language';
+import { textOf } from '@/shell/language';
 import { theme } from '@/shell/theme';
 
 import { labelNames, rowId } from '../logic/rows';
@@ -73,7 +73,7 @@ export function LegacyVideoRow({ row, placeholder, onOpen, onShare }: LegacyRowP
             {fieldText(row.title)}
           </Text>
         </Pressable>
-        <Labels names={keys.map((key) => t(key, key))} />
+        <Labels names={keys.map((key) => textOf(key, key))} />
         <Buttons outlined="分享视频" filled="分享APP" onShare={onShare} />
       </View>
     </View>

@@ -26,7 +26,7 @@ const NONE = '--';
 export function FundDetailTab() {
   const navigation = useNavigation<AppNavigation>();
   const params = useRouteParams();
-  const [shown, setShown] = useState<Row | null>(() => (params?.item as Row | undefined) ?? null);
+  const [shown, setShown] = useState<Row | null>(() => params?.item ?? null);
   const [labels, setLabels] = useState<ProjectLabel[]>([]);
   const [rules, setRules] = useState('');
   const [rulesOpen, setRulesOpen] = useState(false);
@@ -60,7 +60,7 @@ export function FundDetailTab() {
     cooperating.current = false;
     if (user)
       navigation.navigate('ApplicationForm1', {
-        projectName: shown?.fundName,
+        projectName: fieldText(shown?.fundName),
         userInfo: user,
         projectType: '1',
       });

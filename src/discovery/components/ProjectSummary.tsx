@@ -39,7 +39,7 @@ export function useCooperation(navigation: Pick<AppNavigation, 'navigate'>) {
     if (!user) Toast.fail(SERVER_ERROR);
     else
       navigation.navigate('ApplicationForm1', {
-        projectName: record.projectName,
+        projectName: fieldText(record.projectName),
         userInfo: user,
         projectType: '1',
       });

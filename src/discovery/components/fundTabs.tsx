@@ -71,7 +71,7 @@ export function FundInvestProjectsTab() {
     const fundId = fundIdOf(params);
     if (fundId === undefined) return undefined;
     let alive = true;
-    void fundInvestProjects(fundId, params?.investId, (params?.item as Row | undefined)?.fundName).then(
+    void fundInvestProjects(fundId, params?.investId, params?.item?.fundName).then(
       (list) => alive && list && setRows(list),
     );
     return () => {

@@ -10,6 +10,7 @@ import {
   times,
 } from '@/shell/helpers/decimal';
 import { fieldText } from '@/shell/helpers/fieldText';
+import type { UserInfo } from '@/shell/storedRecords';
 
 type Row = Record<string, unknown>;
 
@@ -118,7 +119,8 @@ export interface InnovationDictionaries {
 export interface InnovationRowLabels {
   item: Row;
   investId: string;
-  userInfo: unknown;
+  /** The viewer's record as the opener holds it ("" or none before it is read); no page reads it. */
+  userInfo?: UserInfo | '' | null;
   cksy: string;
   jhsssj: Option[];
   projectTypes: string[];
@@ -141,7 +143,7 @@ export const innovationRowLabels = (
   row: Row,
   d: InnovationDictionaries,
   investId: string,
-  userInfo: unknown,
+  userInfo: UserInfo | '' | null | undefined,
 ): InnovationRowLabels => ({ item: row, investId, userInfo, jhsssj: d.jhsssj, ...rowLabels(row, d) });
 
 /** Two types, each followed by two blanks, "|", then two features, each after two blanks. */

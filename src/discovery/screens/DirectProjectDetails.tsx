@@ -31,7 +31,7 @@ export default function DirectProjectDetails({ navigation, route }: ScreenProps<
   const [fullScreen, setFullScreen] = useState(false);
   const [reloads, reload] = useReducer((n: number) => n + 1, 0);
   const cooperation = useCooperation(navigation);
-  const item = params?.item as Row | undefined;
+  const item = params?.item;
   const investId = fieldText(params?.investId);
 
   useEffect(() => {

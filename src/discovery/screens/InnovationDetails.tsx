@@ -23,7 +23,7 @@ export default function InnovationDetails({ navigation, route }: ScreenProps<'In
   const [record, setRecord] = useState<Row | null>(null);
   const [fullScreen, setFullScreen] = useState(false);
   const cooperation = useCooperation(navigation);
-  const item = params?.item as Row | undefined;
+  const item = params?.item;
 
   // The star's change brings the record again, with its new mark.
   const [reloads, reload] = useReducer((n: number) => n + 1, 0);

@@ -1,7 +1,7 @@
 // "确认申请融资" of a fund detail: project parties apply for shares, everyone else files an
 // enterprise financing application.
-import { asRecord } from '@/shell/helpers/records';
 import type { AppParamList } from '@/shell/navigation';
+import type { UserInfo } from '@/shell/storedRecords';
 import { codeOf } from '@/shell/topbar/logic/userRecord';
 
 import type { Code, FundRow } from '../types';
@@ -11,10 +11,10 @@ type Application = 'PRApplication' | 'ConfirmApplication';
 export function applicationRoute(p: {
   data: FundRow | null;
   investId: Code;
-  userInfo: unknown;
+  userInfo: UserInfo | null | undefined;
   id: Code;
 }): { [Route in Application]: [Route, AppParamList[Route]] }[Application] {
-  if (codeOf(asRecord(p.userInfo)?.registType) === 3) {
+  if (codeOf(p.userInfo?.registType) === 3) {
     return ['PRApplication', { data: p.data, investId: p.investId, userInfo: p.userInfo, id: p.id }];
   }
   return ['ConfirmApplication', { data: p.data, userInfo: p.userInfo, id: p.id }];

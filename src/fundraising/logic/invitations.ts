@@ -2,7 +2,7 @@
 // request parameters.
 import { FUND_FILTER_FIELDS } from '@/discovery/types';
 import { compare, dividedBy, fixed, times } from '@/shell/helpers/decimal';
-import { fieldText } from '@/shell/helpers/fieldText';
+import { fieldText, scalarOf } from '@/shell/helpers/fieldText';
 import type { Param } from '@/shell/query';
 
 import type { Code, FindMoneyFilter } from '../types';
@@ -266,7 +266,7 @@ export const acceptParams = (record: Record<string, unknown>, invitationId: unkn
   rsDate: record,
   type: 1,
   investId,
-  rengounum: record.applyPiece,
+  rengounum: scalarOf(record.applyPiece),
   nameType: 1,
-  jiedanID: invitationId,
+  jiedanID: scalarOf(invitationId),
 });

@@ -29,7 +29,7 @@ import { useLoaded } from '../components/useLoaded';
 import { customerIdOf } from '../components/useStoredUser';
 import { addLpProjectParams, lpProjectRefusal, SCALES, toggledChoice } from '../logic/enterpriseApplication';
 import type { LpProjectForm } from '../logic/enterpriseApplication';
-import type { Code, DicOption, LpIndexDic, LpTeamMember, XProjectLabel } from '../types';
+import type { DicOption, LpIndexDic, LpTeamMember, XProjectLabel } from '../types';
 
 type Props = ScreenProps<'ConfirmApplication'>;
 type Slot = 'registerFile' | 'industryFile' | 'otherFile';
@@ -74,7 +74,7 @@ const PROJECT_FIELDS: readonly TextFieldSpec<keyof Texts>[] = [
 export default function ConfirmApplication({ navigation, route }: Props) {
   const params = route.params;
   const userInfo = asRecord(params?.userInfo);
-  const fundId = (typeof params?.id === 'number' || typeof params?.id === 'string' ? params.id : '') as Code;
+  const fundId = params?.id ?? '';
 
   const labels = useLoaded(loadProjectLabels, NO_LABELS);
   const lists = useLoaded(loadLpIndexDic, NO_LISTS);

@@ -6,7 +6,7 @@ import { Loading } from '@/shell/components/Loading';
 import { PagedList } from '@/shell/components/PagedList';
 import { Text } from '@/shell/components/Text';
 import { Title } from '@/shell/components/Title';
-import { fieldText } from '@/shell/helpers/fieldText';
+import { fieldText, scalarOf } from '@/shell/helpers/fieldText';
 import { p } from '@/shell/helpers/layout';
 import { asRecord } from '@/shell/helpers/records';
 import type { ScreenProps } from '@/shell/navigation';
@@ -78,7 +78,9 @@ export default function PRHistoricalProjects({ navigation, route }: Props) {
         renderItem={({ item }) => (
           <Pressable
             style={styles.card}
-            onPress={() => navigation.navigate('PRProjectsDetails', { userInfo, id: item.id, type: true })}
+            onPress={() =>
+              navigation.navigate('PRProjectsDetails', { userInfo, id: scalarOf(item.id), type: true })
+            }
             testID="historical-project"
           >
             <View style={styles.line}>

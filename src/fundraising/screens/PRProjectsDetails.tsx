@@ -20,6 +20,7 @@ import { theme } from '@/shell/theme';
 
 import { getXsProjectById, listXsProjectNode, loadXsIndexDic } from '../api';
 import { Section } from '../components/FormParts';
+import { teamOf } from '../components/FundTeamTab';
 import { openDocument } from '../components/openDocument';
 import { useLoaded } from '../components/useLoaded';
 import { nameOf, namesOf, sameCode } from '../logic/dictionaries';
@@ -78,7 +79,7 @@ export default function PRProjectsDetails({ navigation, route }: Props) {
 
   const v = (field: string) => fieldText(data?.[field]);
   const more = (name: string, value: string) => navigation.navigate('PRProjectsDetails1', { name, value });
-  const team = Array.isArray(data?.lpTeamMemberList) ? (data.lpTeamMemberList as unknown[]) : [];
+  const team = teamOf(data);
   const video = `${configs.api.imageHost}${v('vedioUrl')}`;
 
   const copyVideo = async () => {

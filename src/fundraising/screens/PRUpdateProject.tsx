@@ -8,7 +8,6 @@ import { Text } from '@/shell/components/Text';
 import { Title } from '@/shell/components/Title';
 import { fieldText } from '@/shell/helpers/fieldText';
 import { p } from '@/shell/helpers/layout';
-import { asRecord } from '@/shell/helpers/records';
 import { Toast, topMessage } from '@/shell/helpers/Toast';
 import { Images } from '@/shell/images';
 import type { ScreenProps } from '@/shell/navigation';
@@ -20,7 +19,6 @@ import { openDocument } from '../components/openDocument';
 import { useDocumentUpload } from '../components/useDocumentUpload';
 import { NODE_FILES, nodeUpdateParams } from '../logic/ownProjects';
 import type { NodeFiles } from '../logic/ownProjects';
-import type { Code } from '../types';
 
 import { nodeStyles } from './ProgressDocument';
 
@@ -28,11 +26,8 @@ type Props = ScreenProps<'PRUpdateProject'>;
 
 export default function PRUpdateProject({ navigation, route }: Props) {
   const params = route.params;
-  const item = asRecord(params?.item);
-  const reloadOpener =
-    typeof params?.getFundProjectByCreateId === 'function'
-      ? (params.getFundProjectByCreateId as () => void)
-      : null;
+  const item = params?.item;
+  const reloadOpener = params?.getFundProjectByCreateId ?? null;
   const [files, setFiles] = useState<NodeFiles>({
     progressFile: fieldText(item?.progressFile),
     codeFile: fieldText(item?.codeFile),
@@ -51,7 +46,7 @@ export default function PRUpdateProject({ navigation, route }: Props) {
     if (sending) return;
     setSending(true);
     try {
-      const reply = await updateXsProjectNode(nodeUpdateParams((item?.id ?? '') as Code, files));
+      const reply = await updateXsProjectNode(nodeUpdateParams(item?.id ?? '', files));
       if (!reply) {
         Toast.message('发送失败');
         return;

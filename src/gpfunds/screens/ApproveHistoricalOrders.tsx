@@ -18,13 +18,10 @@ import { HANDLED_STATES, handledText } from '../logic/approvals';
 
 type Props = ScreenProps<'ApproveHistoricalOrders'>;
 type Row = Record<string, unknown>;
-type Choice = { text: string; value: number | string };
-
 export default function ApproveHistoricalOrders({ navigation, route }: Props) {
   const params = route.params;
-  const choices: Choice[] = Array.isArray(params?.list) ? (params.list as Choice[]) : [];
-  const investId =
-    typeof params?.investId === 'number' || typeof params?.investId === 'string' ? params.investId : '';
+  const choices = params?.list ?? [];
+  const investId = params?.investId ?? '';
   // Without categories there is no "全部" to start from: no category filter is sent.
   const all = choices[0]?.value ?? '';
   const [category, setCategory] = useState<number | string>(all);

@@ -35,16 +35,16 @@ const subscribing = (d: Row | null) =>
 
 export default function GPFindDetails({ navigation, route }: Props) {
   const params = route.params;
-  const { data, loading } = useXsProject(asRecord(params?.item)?.id);
+  const { data, loading } = useXsProject(params?.item?.id);
   const [userInfo, setUserInfo] = useState<UserRecord | null>(asRecord(params?.userInfo));
   const [count, setCount] = useState('');
   const [checking, setChecking] = useState(false);
 
   const max = data?.investMaxShare;
   // Compared by type and value: the text "3" does not name the option 3.
-  const plannedTime = Array.isArray(params?.jhsssj)
-    ? fieldText([...(params.jhsssj as Row[])].reverse().find((o) => o.value === data?.plannedTime)?.name)
-    : '';
+  const plannedTime = fieldText(
+    [...(params?.jhsssj ?? [])].reverse().find((o) => o.value === data?.plannedTime)?.name,
+  );
 
   const increase = () => {
     if (compare(count === '' ? 0 : count, max) !== -1) return topMessage('超过最高认购额度');
@@ -65,7 +65,11 @@ export default function GPFindDetails({ navigation, route }: Props) {
     if (!user) return;
     setChecking(false);
     setUserInfo(user);
-    navigation.navigate('GPFindDetails1', { item: data, investId: user.customerId, valueCustom: count });
+    navigation.navigate('GPFindDetails1', {
+      item: data,
+      investId: fieldText(user.customerId),
+      valueCustom: count,
+    });
   };
 
   const d = (field: string) => fieldText(data?.[field]);

@@ -125,7 +125,10 @@ export default function GPTouZiZhongDetail({ navigation, route }: Props) {
     ['合伙人数：', f('partnerNum')],
     ['投资项目数：', f('investNum')],
   ];
-  const data = { id, project: { projectName: obj?.fundName, projectNumber: obj?.fundNumber } };
+  const data = {
+    id,
+    project: { projectName: fieldText(obj?.fundName), projectNumber: fieldText(obj?.fundNumber) },
+  };
   const fixed = mode === 'fixed';
 
   return (

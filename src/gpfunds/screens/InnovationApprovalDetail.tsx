@@ -38,9 +38,7 @@ export const raisedShare = (progress: unknown, target: unknown) => {
 export default function InnovationApprovalDetail({ navigation, route }: Props) {
   const params = route.params;
   const row = asRecord(params?.item);
-  const projectTypes = Array.isArray(params?.projectTypes)
-    ? (params.projectTypes as unknown[]).map((v) => fieldText(v))
-    : [];
+  const projectTypes = params?.projectTypes ?? [];
   const [application, setApplication] = useState<Row | null>(null);
   const { data } = useXsProject(code(row?.projectId));
   const [userInfo, setUserInfo] = useState<UserRecord | null>(null);
@@ -83,7 +81,7 @@ export default function InnovationApprovalDetail({ navigation, route }: Props) {
         navigation.navigate('ApprovalInnovation', {
           rsDate: reply.obj,
           investId: code(user.customerId),
-          applyTime: application.applyTime,
+          applyTime: fieldText(application.applyTime),
           projectId: code(application.projectId),
           fundId: code(application.fundId),
         });

@@ -14,11 +14,11 @@ import { TextField } from '@/shell/components/TextField';
 import { Title } from '@/shell/components/Title';
 import { fieldText } from '@/shell/helpers/fieldText';
 import { p } from '@/shell/helpers/layout';
-import { isRecord } from '@/shell/helpers/records';
 import { Toast } from '@/shell/helpers/Toast';
 import { t } from '@/shell/language';
 import { useAppDispatch, userActions } from '@/shell/models';
 import type { AppNavigation } from '@/shell/navigation';
+import type { UserInfo } from '@/shell/storedRecords';
 import { theme } from '@/shell/theme';
 import { useAlive } from '@/shell/useAlive';
 
@@ -29,9 +29,9 @@ import { moneyStyles } from './styles';
 import { SERVER_ERROR_TEXT } from './useDeposit';
 
 export interface AddFormParams {
-  realInfo?: unknown;
+  realInfo?: UserInfo | '';
   /** The list's reload, under the form's own name for it. */
-  reload?: unknown;
+  reload?: () => void;
 }
 
 /** Texts that differ between the forms. */
@@ -46,7 +46,7 @@ export interface AddFormTexts {
 export function useAccountAdd(navigation: AppNavigation, { realInfo, reload }: AddFormParams) {
   const dispatch = useAppDispatch();
   const [holder] = useState(() => {
-    const record = realInfo && typeof realInfo === 'object' ? (realInfo as Record<string, unknown>) : {};
+    const record = realInfo || {};
     return { surname: fieldText(record.surname), truename: fieldText(record.truename) };
   });
   const [visible, setVisible] = useState(false);
@@ -64,7 +64,7 @@ export function useAccountAdd(navigation: AppNavigation, { realInfo, reload }: A
         text: t('queren', '确认'),
         onPress: () =>
           navigation.navigate('RealAuthentication', {
-            member: isRecord(realInfo) ? realInfo : undefined,
+            member: realInfo || undefined,
             infoAction: () => void dispatch(userActions.FETCH_USER_DATA()),
           }),
       },

@@ -19,7 +19,7 @@ import { addPicture, validCardNumIsExist } from '../api';
 import { newAccountParams, serviceAccountFailure } from '../logic/receivingAccounts';
 
 import { AddField, AddFormPage, useAccountAdd } from './AccountAddForm';
-import type { AddFormTexts } from './AccountAddForm';
+import type { AddFormParams, AddFormTexts } from './AccountAddForm';
 import { SERVER_ERROR_TEXT } from './useDeposit';
 
 const KINDS = {
@@ -68,7 +68,7 @@ export function ServiceAccountAdd({
 }) {
   useLanguage();
   const spec = KINDS[kind];
-  const params: { realInfo?: unknown } & Partial<Record<'getAliPay' | 'getWeChat', () => void>> =
+  const params: Pick<AddFormParams, 'realInfo'> & Partial<Record<'getAliPay' | 'getWeChat', () => void>> =
     route.params ?? {};
   const form = useAccountAdd(navigation, { realInfo: params.realInfo, reload: params[spec.reloadParam] });
   const texts = spec.texts();

@@ -33,7 +33,7 @@ export default function Address({ navigation, route }: Props) {
         return null;
       }
       const { jumType, getJumCode } = params;
-      if (jumType && typeof getJumCode === 'function') getJumCode();
+      if (jumType) getJumCode?.();
       return pageOf<CoinAddress>(reply) ?? { rows: [] };
     },
   });

@@ -23,6 +23,7 @@ import { moneyStyles } from '../components/styles';
 import { SERVER_ERROR_TEXT } from '../components/useDeposit';
 import { addressFailure } from '../logic/addressCheck';
 import { codeOf } from '../logic/coinGroups';
+import type { CoinRecordLike } from '../logic/coinGroups';
 
 type Props = ScreenProps<'AddressAdd'>;
 
@@ -30,7 +31,7 @@ export default function AddressAdd({ navigation, route }: Props) {
   const { t } = useLanguage();
   const params = route.params ?? {};
   const given = typeof params.coinCode === 'string' && params.coinCode !== '' ? params.coinCode : undefined;
-  const [coins, setCoins] = useState<unknown[]>([]);
+  const [coins, setCoins] = useState<CoinRecordLike[]>([]);
   const [currencyType, setCurrencyType] = useState(given);
   const [publicKey, setPublicKey] = useState('');
   const [remark, setRemark] = useState('');

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Loading } from '@/shell/components/Loading';
+import { fieldText } from '@/shell/helpers/fieldText';
 import { Toast } from '@/shell/helpers/Toast';
 import { useLanguage } from '@/shell/language';
 import type { ScreenProps } from '@/shell/navigation';
@@ -51,7 +52,7 @@ export default function TurnoutAddress({ navigation, route }: Props) {
   const { askDelete, prompt } = useAddressDelete(getJumCode);
 
   const pick = (item: CoinAddress) => {
-    if (typeof params.getQRValue === 'function') params.getQRValue(item.publicKey, item.remark);
+    params.getQRValue?.(fieldText(item.publicKey), fieldText(item.remark));
     navigation.goBack();
   };
 

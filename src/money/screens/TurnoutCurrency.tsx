@@ -13,7 +13,6 @@ import { Text } from '@/shell/components/Text';
 import { TextField } from '@/shell/components/TextField';
 import { Title } from '@/shell/components/Title';
 import { plainDecimal } from '@/shell/helpers/decimal';
-import { fieldText } from '@/shell/helpers/fieldText';
 import { p } from '@/shell/helpers/layout';
 import { Images } from '@/shell/images';
 import { useLanguage } from '@/shell/language';
@@ -104,9 +103,9 @@ export default function TurnoutCurrency({ navigation, route }: Props) {
   const savedAddresses = () =>
     navigation.navigate('TurnoutAddress', {
       coinCode: code,
-      getQRValue: (address: unknown, savedRemark: unknown) => {
-        setBtcKey(fieldText(address));
-        setRemark(fieldText(savedRemark));
+      getQRValue: (address, savedRemark) => {
+        setBtcKey(address);
+        setRemark(savedRemark);
       },
     });
 

@@ -12,6 +12,13 @@ export function fieldText(value: unknown, placeholder = ''): string {
 }
 
 /**
+ * A server field kept as it came when it is a text or a finite number (an id, a code, a figure),
+ * for a param or a request that takes one; null for anything else.
+ */
+export const scalarOf = (value: unknown): string | number | null =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : null;
+
+/**
  * A numeric server field as the server wrote it ("0012.50" stays so; an exponent is written out);
  * null where it is no number: missing, blank, a word, NaN.
  */

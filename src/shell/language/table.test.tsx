@@ -5,70 +5,19 @@ import { Provider } from 'react-redux';
 
 import { appStore } from '../models/store';
 
-import { builtinLanguage, Language, replaceLanguage, resetLanguage, t, useLanguage } from './index';
+import {
+  builtinLanguage,
+  keyedText,
+  Language,
+  replaceLanguage,
+  resetLanguage,
+  t,
+  textOf,
+  useLanguage,
+} from './index';
 
-// Keys that screens read although the built-in table has no text for them.
-const KEYS_WITHOUT_BUILTIN_TEXT = [
-  'already_new',
-  'anquanjizhi',
-  'anzhuangbao',
-  'aohaoyou',
-  'baipishu',
-  'banbenjiance',
-  'bihzhongjianjie',
-  'cancel',
-  'chengjiao',
-  'chufajia',
-  'chufajiabndydqjg',
-  'chufajiabndywtjg',
-  'chufajiabunwkong',
-  'chufajiageshibzq',
-  'dianhuidizhi',
-  'fahangshijian',
-  'fahangzongliang',
-  'futu',
-  'gengduo',
-  'guanwang',
-  'ifscma',
-  'imgsavefail',
-  'imgsavesuccess',
-  'jiage',
-  'jianjie',
-  'kuaijiedenglu',
-  'lianmingcheng',
-  'liutongzongliang',
-  'mai',
-  'mai1',
-  'new_version_tips2',
-  'paytmzhanghao',
-  'pingtaizhinan',
-  'please_wait',
-  'putongdenglu',
-  'qingshezhijiaoyimima',
-  'qingshuruzjma',
-  'qukuaichaxun',
-  'shendu',
-  'shijian',
-  'tips',
-  'tuijianjilu',
-  'update_immediate',
-  'update_tips',
-  'upiid',
-  'xiaoshi',
-  'yincang',
-  'yinsizhengce',
-  'youxiangfasong',
-  'youxiangyanmanull',
-  'zhanghao',
-  'zhinengkefu',
-  'zhiyingzhisun',
-  'zhuanjiangjin',
-  'zhuceshijian',
-  'zhutu',
-  'zongchoujiage',
-  'zuidi',
-  'zuigao',
-];
+// Keys of the design's older list that no screen reads and the built-in table lacks.
+const KEYS_WITHOUT_BUILTIN_TEXT = ['cancel', 'gengduo', 'jiage', 'mai', 'zuidi', 'zuigao'];
 
 beforeEach(async () => {
   resetLanguage();
@@ -83,18 +32,23 @@ describe('built-in table', () => {
     ['shouye', '首页'],
     ['c2c', 'C2C'],
     ['jiaoyitishi2', ' 密码格式：由六位数字组成'],
-  ])('%s reads %j', (key, text) => {
+    // Keys that once lived on the screens' fallbacks, or showed nothing.
+    ['tips', '提示'],
+    ['youxiangfasong', '邮箱验证码发送成功！'],
+    ['tuijianjilu', '推荐记录'],
+    ['chufajiabunwkong', '请输入触发价格'],
+  ] as const)('%s reads %j', (key, text) => {
     expect(t(key)).toBe(text);
   });
 
-  it('has no text for the keys it lacks, so only a screen literal shows', () => {
-    for (const key of KEYS_WITHOUT_BUILTIN_TEXT) expect(t(key)).toBe('');
-    expect(t('cancel', '取消')).toBe('取消');
+  it('has no text for a key held as data that it lacks, so only a screen literal shows', () => {
+    for (const key of KEYS_WITHOUT_BUILTIN_TEXT) expect(textOf(key)).toBe('');
+    expect(textOf('cancel', '取消')).toBe('取消');
   });
 
   it('holds a single-line text for every key', () => {
     const entries = Object.entries(builtinLanguage);
-    expect(entries).toHaveLength(923);
+    expect(entries).toHaveLength(961);
     for (const [key, text] of entries) {
       expect(key).toMatch(/^[A-Za-z0-9_]+$/);
       expect(text).toMatch(/^[^\n]+$/);
@@ -103,7 +57,24 @@ describe('built-in table', () => {
 
   it('answers inherited object members as missing keys', () => {
     for (const key of ['constructor', 'toString', '__proto__', 'hasOwnProperty'])
-      expect(t(key, 'x')).toBe('x');
+      expect(textOf(key, 'x')).toBe('x');
+  });
+
+  it('takes only its own keys by name', () => {
+    // @ts-expect-error: a misspelt key is refused before it can show its fallback
+    expect(t('querne', '确认')).toBe('确认');
+    // @ts-expect-error: a text held as data goes through textOf
+    expect(t(['queren'][0])).toBe('确认');
+  });
+});
+
+describe('keyedText', () => {
+  it('looks a keyed text up, and shows a fixed one as it stands', async () => {
+    expect(keyedText({ key: 'tishi', text: '提示' })).toBe('提示');
+    expect(keyedText({ key: null, text: '请填写买入金额' })).toBe('请填写买入金额');
+    await replaceLanguage({ tishi: 'Notice' }, 'en');
+    expect(keyedText({ key: 'tishi', text: '提示' })).toBe('Notice');
+    expect(keyedText({ key: 'queren', text: '确认' })).toBe('确认');
   });
 });
 
@@ -125,8 +96,8 @@ describe('replacement', () => {
   it('reaches a key held as data, and one the built-in table lacks', async () => {
     await replaceLanguage({ cancel: 'Cancel', uncertified: 'Unverified' }, 'en');
     const status: string = ['uncertified'][0];
-    expect(t(status)).toBe('Unverified');
-    expect(t('cancel')).toBe('Cancel');
+    expect(textOf(status)).toBe('Unverified');
+    expect(textOf('cancel')).toBe('Cancel');
   });
 
   it('persists the language keys and tells the lang model the code', async () => {
@@ -166,7 +137,7 @@ describe('replacement', () => {
       ['queren', 'OK'],
       ['__proto__', 'Proto'],
     ]);
-    expect(t('__proto__')).toBe('Proto');
+    expect(textOf('__proto__')).toBe('Proto');
     expect(t('quxiao', 'Cancel')).toBe('Cancel');
   });
 });

@@ -24,12 +24,33 @@ export function subscribeLanguage(listener: () => void): () => void {
 
 const own = Object.prototype.hasOwnProperty;
 
+/** A key of the built-in table, which holds every key that a screen names in its code. */
+export type TextKey = keyof typeof builtinLanguage;
+
+/** The look-up as a screen hands it to its parts. */
+export type TextLookup = (key: TextKey, fallback?: string) => string;
+
 /**
  * The text of a key in the current table. A key the table lacks (or holds empty) gives the
- * fallback, which is the empty text unless the caller brings a literal of its own. Keys come
- * from screen data too, so inherited object members never count as texts.
+ * fallback, which is the empty text unless the caller brings a literal of its own: a server word
+ * table may lack a key the built-in one has.
  */
-export function t(key: string, fallback = ''): string {
+export const t: TextLookup = (key, fallback) => textOf(key, fallback);
+
+/** A text by key with the text shown while the table has none, or a fixed text (key null). */
+export interface KeyedText {
+  key: TextKey | null;
+  text: string;
+}
+
+export const keyedText = ({ key, text }: KeyedText, lookUp: TextLookup = t): string =>
+  key === null ? text : lookUp(key, text);
+
+/**
+ * The text of a key held as data (a server value, a status kept by a screen), the one look-up of
+ * a key the type checker cannot know. Inherited object members never count as texts.
+ */
+export function textOf(key: string, fallback = ''): string {
   const table = Language.current;
   const text = own.call(table, key) ? table[key] : undefined;
   return typeof text === 'string' && text !== '' ? text : fallback;

@@ -8,7 +8,7 @@ import { paymentGuard } from '@/chain/paymentGuard';
 import { intentsKnown, platformListingIntent } from '@/chain/paymentIntent';
 import { Text } from '@/shell/components/Text';
 import { TextField } from '@/shell/components/TextField';
-import { fieldText } from '@/shell/helpers/fieldText';
+import { fieldText, scalarOf } from '@/shell/helpers/fieldText';
 import { p } from '@/shell/helpers/layout';
 import { asRecord } from '@/shell/helpers/records';
 import { Toast, topMessage } from '@/shell/helpers/Toast';
@@ -109,7 +109,7 @@ export function BuySharesForm({ item, drawer, setVisible, navigation }: BuyShare
     if (r?.success !== true || fieldText(r.obj) === '') return void Toast.info(ORDER_FAILED);
     drawer();
     navigation.navigate('DirectInvestmentTransactionOrder1', {
-      turnId: r.obj,
+      turnId: scalarOf(r.obj),
       sessionId: '',
       listingId: fieldText(item.id),
     });

@@ -6,7 +6,7 @@ import { Text } from '@/shell/components/Text';
 import { fieldText } from '@/shell/helpers/fieldText';
 import { p } from '@/shell/helpers/layout';
 import { Images } from '@/shell/images';
-import { useLanguage } from '@/shell/language';
+import { keyedText, useLanguage } from '@/shell/language';
 
 import { c2cStatus } from '../logic/c2c';
 import type { C2CSide, C2CTransaction } from '../types';
@@ -30,7 +30,7 @@ export function C2COrderModal({ isOpen, isType, buySellData, setItemText }: C2CO
     [buy ? t('zhzjine', '转账金额') : t('shzjine', '收账金额'), fieldText(buySellData?.transactionMoney)],
   ];
   if (buy) rows.push([t('huikbezhu', '汇款备注'), fieldText(buySellData?.randomNum)]);
-  rows.push([t('state', '状态'), t(status.key, status.text)]);
+  rows.push([t('state', '状态'), keyedText(status, t)]);
   const notes = buy
     ? [
         `1. ${t('jiaoyitishi3', '卖家为认证商户，可放心付款')}；`,

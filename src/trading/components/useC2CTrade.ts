@@ -10,7 +10,7 @@ import { events } from '@/shell/events';
 import { fieldText } from '@/shell/helpers/fieldText';
 import { SERVER_ERROR } from '@/shell/helpers/replies';
 import { Toast } from '@/shell/helpers/Toast';
-import { t } from '@/shell/language';
+import { keyedText, t } from '@/shell/language';
 import { useAppDispatch, useAppSelector, userActions } from '@/shell/models';
 import type { AppNavigation } from '@/shell/navigation';
 import { readUserInfo } from '@/shell/session';
@@ -171,7 +171,7 @@ export function useC2CTrade(navigation: AppNavigation) {
     const field = entryField(type, mode);
     const price = priceOf(quote, type);
     const check = createCheck(type, mode, entries[field], price, quote.keepDecimalForCurrency);
-    if ('failure' in check) return Toast.fail(t(check.failure.key, check.failure.text));
+    if ('failure' in check) return Toast.fail(keyedText(check.failure, t));
     creating.current = true;
     setVisible(true);
     try {
@@ -206,7 +206,7 @@ export function useC2CTrade(navigation: AppNavigation) {
     const gate = realNameGate(userInfo.current?.states);
     if (!gate.alert) return void create('buy', mode);
     const { verify } = gate;
-    alert(t('tishi', '提示'), t(gate.alert.key, gate.alert.text), [
+    alert(t('tishi', '提示'), keyedText(gate.alert, t), [
       {
         text: t('queren', '确认'),
         onPress: () => {

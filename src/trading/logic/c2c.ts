@@ -4,14 +4,12 @@ import type { CoinAccount } from '@/chain/types';
 import { compare, decimal, dividedBy, fixed, readAmount, times } from '@/shell/helpers/decimal';
 import { fieldText } from '@/shell/helpers/fieldText';
 import { validate } from '@/shell/helpers/validate';
+import type { KeyedText } from '@/shell/language';
 import { codeOf } from '@/shell/topbar/logic/userRecord';
 
 import type { C2CMode, C2CSide } from '../types';
 
-export interface Message {
-  key: string;
-  text: string;
-}
+export type Message = KeyedText;
 
 const PRICE_MISSING: Record<C2CSide, Message> = {
   buy: { key: 'txmairjiage', text: '请填写买入价' },
@@ -19,13 +17,13 @@ const PRICE_MISSING: Record<C2CSide, Message> = {
 };
 
 const EMPTY_ENTRY: Record<C2CSide, Record<C2CMode, Message>> = {
-  buy: { 1: { key: 'txmairliang', text: '请填写买入量' }, 2: { key: '', text: '请填写买入金额' } },
-  sell: { 1: { key: 'txmaichul', text: '请填写卖出量' }, 2: { key: '', text: '请填写卖出金额' } },
+  buy: { 1: { key: 'txmairliang', text: '请填写买入量' }, 2: { key: null, text: '请填写买入金额' } },
+  sell: { 1: { key: 'txmaichul', text: '请填写卖出量' }, 2: { key: null, text: '请填写卖出金额' } },
 };
 
 const BAD_ENTRY: Record<C2CMode, Message> = {
   1: { key: 'zhqmairshul', text: '请输入正确的数量' },
-  2: { key: '', text: '请输入正确的金额' },
+  2: { key: null, text: '请输入正确的金额' },
 };
 
 /** The decimals allowed, or null when the quote gave none (then any count of decimals passes). */
@@ -88,10 +86,7 @@ export const saleMaximum = (sellPrice: unknown, hotMoney: string): string | null
   fieldText(sellPrice).trim() === '' ? null : times(sellPrice, hotMoney);
 
 /** `c2cOrderStatus` as the modal and the records write it. */
-export function c2cStatus(
-  status: unknown,
-  where: 'modal' | 'records',
-): { key: string; text: string; color: string } {
+export function c2cStatus(status: unknown, where: 'modal' | 'records'): Message & { color: string } {
   const code = codeOf(status);
   if (code === 1) return { key: 'chulxinx', text: '待处理', color: '#F39800' };
   if (code === 2)

@@ -11,7 +11,7 @@ import { p } from '@/shell/helpers/layout';
 import { SERVER_ERROR } from '@/shell/helpers/replies';
 import { Toast } from '@/shell/helpers/Toast';
 import { Images } from '@/shell/images';
-import { useLanguage } from '@/shell/language';
+import { keyedText, useLanguage } from '@/shell/language';
 import type { ScreenProps } from '@/shell/navigation';
 
 import { c2cLatelyOrder, getC2CTransaction } from '../api';
@@ -86,7 +86,7 @@ export default function ForRecord({ navigation, route }: Props) {
       [t('shulinag', '数量'), fieldText(item.transactionCount)],
       [t('unPrice', '单价'), fieldText(item.transactionPrice)],
       [t('zongjia', '总价'), fieldText(item.transactionMoney)],
-      [t('state', '状态'), t(status.key, status.text), status.color],
+      [t('state', '状态'), keyedText(status, t), status.color],
     ];
     return (
       <View style={styles.row} testID="c2c-record">

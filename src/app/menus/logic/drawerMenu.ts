@@ -1,4 +1,5 @@
 // The side drawer's personal menu, by role.
+import { scalarOf } from '@/shell/helpers/fieldText';
 import type { AppParamList } from '@/shell/navigation';
 import type { UserRecord } from '@/shell/topbar/logic/userRecord';
 import { codeOf } from '@/shell/topbar/logic/userRecord';
@@ -31,7 +32,7 @@ export type DrawerEntry = { icon: DrawerIcon; label: string } & {
  * from the drawer's own reload, and a record without one is not an investor's.
  */
 export function drawerEntries(record: UserRecord | null, registType: unknown): DrawerEntry[] {
-  const ids = { investId: record?.customerId, registType: record?.registType };
+  const ids = { investId: scalarOf(record?.customerId), registType: scalarOf(record?.registType) };
   const entries: DrawerEntry[] = [
     { icon: 'gerenxinxi', label: '个人信息', route: 'PersonalInformation', params: ids },
     { icon: 'wodexiaoxi', label: '我的消息', route: 'UserMessage', params: ids },

@@ -4,16 +4,20 @@ import type { RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import type { AppParamList } from '@/shell/navigation';
+import type { Code } from '@/shell/storedRecords';
 
 import { fundProject } from '../../api';
+import type { ProjectDetailParams } from '../../types';
 
 type Row = Record<string, unknown>;
 
 /** The fund id: the item's `fundId` when `TopVCDetail` is true, else its `id`. */
-export function fundIdOf(params: { item?: unknown; TopVCDetail?: unknown } | undefined): unknown {
-  const item = (params?.item ?? null) as Row | null;
+export function fundIdOf(
+  params: (Pick<ProjectDetailParams, 'item'> & { TopVCDetail?: unknown }) | undefined,
+): Code | undefined {
+  const item = params?.item;
   if (!item) return undefined;
-  return params?.TopVCDetail === true ? item.fundId : item.id;
+  return params.TopVCDetail === true ? item.fundId : item.id;
 }
 
 type FundRoute = RouteProp<AppParamList, 'FundProjectDetails' | 'FundProjectDetails2'>;

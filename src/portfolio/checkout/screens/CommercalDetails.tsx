@@ -26,14 +26,12 @@ export const PAY_TIME_OVER = '支付时间已过';
 export default function CommercalDetails({ navigation, route }: Props) {
   const params = route.params ?? {};
   const [opened] = useState(() => ({
-    projectId: fieldText(isRecord(params.rsDate) ? params.rsDate.id : undefined),
-    projectName: fieldText(isRecord(params.rsDate) ? params.rsDate.projectName : undefined),
+    projectId: fieldText(params.rsDate?.id),
+    projectName: fieldText(params.rsDate?.projectName),
     investId: fieldText(params.investId),
     count: fieldText(params.rengounum),
   }));
-  const [rows, setRows] = useState<BusinessPayMessage>(() =>
-    isRecord(params.data) ? (params.data as BusinessPayMessage) : {},
-  );
+  const [rows, setRows] = useState<BusinessPayMessage>(() => params.data ?? {});
   const [referral, setReferral] = useState('');
   // An order made whose pay view has not arrived: the next "下单" asks for that view again.
   const madeOrder = useRef<string | null>(null);

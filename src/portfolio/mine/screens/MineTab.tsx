@@ -20,6 +20,7 @@ import { userActions } from '@/shell/models/user';
 import { readUserInfo } from '@/shell/session';
 import { TabBarSpace } from '@/shell/tabPage/TabBarSpace';
 import type { TabPageProps } from '@/shell/tabPage/types';
+import { codeOf } from '@/shell/topbar/logic/userRecord';
 import { TabTopBar } from '@/shell/topbar/TabTopBar';
 import { useAlive } from '@/shell/useAlive';
 
@@ -100,7 +101,7 @@ export default function MineTab(props: TabPageProps) {
   };
 
   const delivered = isRecord(userData?.obj) ? userData.obj : null;
-  const walletRole = delivered?.registType ?? 1;
+  const walletRole = codeOf(delivered?.registType) ?? 1;
   const figure = (value: unknown) => overviewFigure(open, summary, value);
 
   const header: ReactElement = (

@@ -11,7 +11,7 @@ import { Loading } from '@/shell/components/Loading';
 import { PagedList } from '@/shell/components/PagedList';
 import { Text } from '@/shell/components/Text';
 import { events } from '@/shell/events';
-import { fieldText, figureText } from '@/shell/helpers/fieldText';
+import { fieldText, figureText, scalarOf } from '@/shell/helpers/fieldText';
 import { p } from '@/shell/helpers/layout';
 import { SERVER_ERROR, msgOf } from '@/shell/helpers/replies';
 import { Toast } from '@/shell/helpers/Toast';
@@ -145,7 +145,10 @@ export function TransferOrderList({ navigation }: { navigation: AppNavigation })
                 testID={`turn-details-${fieldText(row.id)}`}
                 style={styles.link}
                 onPress={() =>
-                  navigation.navigate('TransferOrderDetails', { turnId: row.id, created: row.created })
+                  navigation.navigate('TransferOrderDetails', {
+                    turnId: scalarOf(row.id),
+                    created: fieldText(row.created),
+                  })
                 }
               >
                 {figureText(row.allOrderNum, ' 单')}
@@ -206,7 +209,7 @@ export function TransferOrderList({ navigation }: { navigation: AppNavigation })
                   label: '付款',
                   onPress: () =>
                     navigation.navigate('DirectInvestmentTransactionOrder1', {
-                      turnId: row.id,
+                      turnId: scalarOf(row.id),
                       sessionId: '',
                       // The listing it buys from, so that another purchase on it is told first.
                       listingId: fieldText(row.turnId),

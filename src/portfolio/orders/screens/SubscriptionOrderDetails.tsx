@@ -12,11 +12,10 @@ import { detailsStatusText } from '../../logic/orderStatus';
 import { PaymentEntry, detailsStyles } from '../components/PaymentEntry';
 
 type Props = ScreenProps<'SubscriptionOrderDetails'>;
-type Row = Record<string, unknown>;
 
 export default function SubscriptionOrderDetails({ navigation, route }: Props) {
   const item = route.params?.item ?? {};
-  const payments = Array.isArray(item.lpPaymentDetailsList) ? (item.lpPaymentDetailsList as Row[]) : [];
+  const payments = item.lpPaymentDetailsList ?? [];
   return (
     <View style={detailsStyles.page} testID="subscription-order-details">
       <Title name="买单详情" navigation={navigation} />

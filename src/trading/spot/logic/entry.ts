@@ -2,6 +2,7 @@
 // order is sent, in their order. Amounts are compared as decimals.
 import { compare, decimal, dividedBy, fixed, plainDecimal, times } from '@/shell/helpers/decimal';
 import { validate } from '@/shell/helpers/validate';
+import type { TextKey } from '@/shell/language';
 
 /** A typed price or amount goes in unless it has more decimals than allowed after its first character. */
 export function accepts(text: string, decimals: number): boolean {
@@ -33,7 +34,7 @@ export interface SubmitInput {
 }
 
 /** A refusal names its text key where the table has one. */
-export type SubmitCheck = { refuse: string; key?: string } | { signIn: true } | { send: true };
+export type SubmitCheck = { refuse: string; key?: TextKey } | { signIn: true } | { send: true };
 
 const tooManyDecimals = (text: string, decimals: number) => {
   const dot = text.indexOf('.');
