@@ -278,7 +278,7 @@ test.describe('figures that read right', () => {
     await openRoute(page, 'CapitalProjects1', { type: 3 });
     const row = page.getByTestId('holding-3-603');
     const value = await box(row.getByText('1.2345 USD', { exact: true }));
-    const next = await box(row.getByText('分红周期：', { exact: true }));
+    const next = await box(row.getByText(/^分红周期：/));
     expect(value.x + value.width + 4).toBeLessThanOrEqual(next.x);
     const bar = page.getByTestId('segment-0').locator('xpath=../../..');
     expect((await box(bar)).width).toBe(PHONE_WIDTH);

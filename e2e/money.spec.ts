@@ -116,7 +116,7 @@ test.describe('platform account', () => {
     // The first page of ten, and the second one too should the end of the list come into view.
     await expect.poll(() => page.getByTestId('account-record').count()).toBeGreaterThanOrEqual(10);
     await page.getByTestId('account-filter').click();
-    await page.getByTestId('account-filter-3').click();
+    await page.getByTestId('drop-down-box').getByRole('menuitem', { name: '充值' }).click();
     await expect(page.getByTestId('account-record')).toHaveCount(1);
     await expect(page.getByTestId('account-record')).toContainText('充值');
     const pages = await requestsTo(page, 'share/integralDetail2');

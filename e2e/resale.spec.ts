@@ -215,7 +215,7 @@ test.describe('resale market lists', () => {
 
     await page.getByTestId('trade-tab-search').fill('Fund A');
     await page.getByTestId('trade-tab-search').press('Enter');
-    await expect(market.getByTestId('market-row-3')).toHaveCount(0);
+    await expect(market.getByTestId('market-row-2101')).toHaveCount(0);
     await expect(market.getByTestId('market-row-2')).toBeVisible();
     await market.getByTestId('market-row-2').click();
     await expect(page.getByTestId('resale-listings')).toBeVisible();

@@ -38,6 +38,10 @@ export interface AppModule {
 export const ok = (obj: unknown = null, msg = 'success') => ({ success: true, msg, code: '200', obj });
 export const fail = (msg: string, code = '500') => ({ success: false, msg, code, obj: null });
 
+/** A time as the platform writes it ("2027-01-02 15:04:05", UTC): now, or `daysAgo` days before. */
+export const stamp = (daysAgo = 0) =>
+  new Date(Date.now() - daysAgo * 86_400_000).toISOString().replace('T', ' ').slice(0, 19);
+
 /** The envelope of a bare table page: `size` rows from `from`, with the `total` beside `success`. */
 export const tablePage = (rows: readonly unknown[], from: number, size: number) => ({
   success: true,

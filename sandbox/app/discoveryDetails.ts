@@ -1,10 +1,12 @@
 // The business and fund project details with their team, stage disclosures, documents, news
 // and net-value reports. The platform
 // answers these as JSON texts of JSON.
+import holdingsSeed from '../fixtures/holdings.json';
 import type { AppRouter } from '../kit';
 import { fail, ok } from '../kit';
 import { BUSINESS_PROJECTS, discoveryState } from '../state/discoveryProjects';
 import { isFavourite } from '../state/favourites';
+import { marketFund } from '../state/marketFunds';
 
 import { sendJsonText } from './findMoney';
 
@@ -84,8 +86,41 @@ const NET_VALUES = Array.from({ length: 25 }, (_, i) => ({
 /** The raising fund with a video and a Word document among its files. */
 export const RAISING_FUND_ID = 3006;
 
+type Row = Record<string, unknown>;
+
+/**
+ * A fund outside the discovery lists: one an investor holds (funds 2 and 3), one the resale market
+ * lists, or both (Fund A). Its record says what the holding and the market say of it.
+ */
+function otherFund(fundId: unknown): { row: Row; own: Row } | null {
+  const held = holdingsSeed.funds['1001'].find((f) => String(f.fundId) === String(fundId));
+  const market = marketFund(fundId);
+  if (!held && !market) return null;
+  return {
+    row: {
+      id: held?.fundId ?? market?.id,
+      fundName: held?.fundName ?? market?.fundName,
+      fundTraitName: '稳健,长期持有',
+      logoUrl: market?.logoUrl ?? '',
+      fundCollectTotal: held?.fundCollectTotal ?? 2000000,
+      grade: 'AA',
+      expectIncome: market?.expectIncome ?? 10,
+      progress: 100,
+      projectStatus: held?.projectStatus ?? 6,
+      raisingStage: 0,
+      investDirection: '11,12',
+      incomePattern: 1,
+    },
+    own: market
+      ? { lockTerm: market.lockTerm, valShare: market.netValue, fundIntroduce: market.fundIntroduce }
+      : {},
+  };
+}
+
 export function fundDetail(fundId: unknown, investId: number) {
-  const fund = discoveryState.funds.find((f) => String(f.id) === String(fundId));
+  const listed = discoveryState.funds.find((f) => String(f.id) === String(fundId));
+  const other = listed ? null : otherFund(fundId);
+  const fund = listed ?? other?.row;
   if (!fund) return null;
   const index = Number(fund.id) - 3001;
   return {
@@ -138,6 +173,7 @@ export function fundDetail(fundId: unknown, investId: number) {
           ],
         }
       : {}),
+    ...other?.own,
   };
 }
 

@@ -2,7 +2,7 @@
 // reports, checked against the sandbox node. Orders are served to their owner only.
 import seed from '../fixtures/fundOrders.json';
 import type { AppRouter } from '../kit';
-import { fail, ok } from '../kit';
+import { fail, ok, stamp } from '../kit';
 import { book, bookingOf, chainActionFailure, zoqQuantity } from '../state/chainPayments';
 import { matchesFilter, pageRows } from '../state/orderFilters';
 import { sessionAccount } from '../state/sessions';
@@ -11,6 +11,8 @@ import { SESSION_GONE } from './user';
 
 export type FundOrder = (typeof seed.orders)[number] & {
   deadline: number;
+  /** When a new order was placed; a seeded one has its own day (`orderDay`). */
+  placed?: string;
   lpPaymentDetailsList: {
     investStage: number;
     paymentMoney: number;
@@ -18,7 +20,7 @@ export type FundOrder = (typeof seed.orders)[number] & {
     modified: string;
   }[];
 };
-export type BusinessOrder = (typeof seed.businessOrders)[number] & { deadline: number };
+export type BusinessOrder = (typeof seed.businessOrders)[number] & { deadline: number; placed?: string };
 
 const state = {
   fundOrders: new Map<number, FundOrder>(),
@@ -39,6 +41,7 @@ export function addFundOrder(
     ...fields,
     id: nextOrderId++,
     deadline: Date.now() + payWindowMs,
+    placed: stamp(),
     lpPaymentDetailsList: [],
   };
   state.fundOrders.set(order.id, order);
@@ -50,7 +53,12 @@ export function addBusinessOrder(
   fields: Omit<BusinessOrder, 'investId' | 'deadline'>,
   payWindowMs = windowMs(),
 ): BusinessOrder {
-  const order: BusinessOrder = { ...fields, investId: nextOrderId++, deadline: Date.now() + payWindowMs };
+  const order: BusinessOrder = {
+    ...fields,
+    investId: nextOrderId++,
+    deadline: Date.now() + payWindowMs,
+    placed: stamp(),
+  };
   state.businessOrders.set(order.investId, order);
   return order;
 }
@@ -58,7 +66,6 @@ export function addBusinessOrder(
 /** A paid fund order's stage-1 payment is seen by whoever made it (an accepted invitation). */
 const paidListeners: ((order: FundOrder) => void)[] = [];
 export const onFundOrderPaid = (listener: (order: FundOrder) => void) => void paidListeners.push(listener);
-const stamp = () => new Date().toISOString().replace('T', ' ').slice(0, 19);
 
 // More orders of 1001 over every state, so that the list has several pages.
 const FUND_STATUSES = [1, 2, 3, 4, 5, 6, 7, 8];
@@ -89,9 +96,11 @@ function reset() {
   );
 }
 
-/** When each order was placed: one a day back from the first of January. */
+/** When a seeded order was placed: one a day back from the first of January. */
 const orderDay = (id: number) =>
   new Date(Date.UTC(2027, 0, 1) - (id % 40) * 86_400_000).toISOString().slice(0, 10);
+/** When an order was placed: a new one when it was made, a seeded one on its day. */
+const orderTime = (o: { placed?: string }, id: number) => o.placed ?? `${orderDay(id)} 10:00:00`;
 
 const FUND_GROUPS = { '1': [1, 2, 3, 4], '2': [7], '3': [8], '4': [5, 6] };
 const BUSINESS_GROUPS = { '1': [1], '2': [2], '3': [3], '4': [4] };
@@ -109,18 +118,22 @@ export function register(router: AppRouter) {
     const rows = [...state.fundOrders.values()]
       .filter((o) => o.owner === account.customerId)
       .filter((o) =>
-        matchesFilter({ name: o.fundName, status: o.status, day: orderDay(o.id) }, req.query, {
-          nameParam: 'fundName',
-          statusParam: 'status',
-          beginParam: 'beginTime',
-          groups: FUND_GROUPS,
-        }),
+        matchesFilter(
+          { name: o.fundName, status: o.status, day: orderTime(o, o.id).slice(0, 10) },
+          req.query,
+          {
+            nameParam: 'fundName',
+            statusParam: 'status',
+            beginParam: 'beginTime',
+            groups: FUND_GROUPS,
+          },
+        ),
       )
-      .map(({ owner: _o, payer: _p, deadline: _d, ...o }) => ({
+      .map(({ owner: _o, payer: _p, deadline: _d, placed, ...o }) => ({
         ...o,
         orderNum: `LP${o.id}`,
         valShare: 1000,
-        orderTime: `${orderDay(o.id)} 10:00:00`,
+        orderTime: orderTime({ placed }, o.id),
         remark: '',
       }));
     return ok(pageRows(rows, req.query, 'page', 'page'));
@@ -143,12 +156,16 @@ export function register(router: AppRouter) {
     const rows = [...state.businessOrders.values()]
       .filter((o) => o.owner === account.customerId && String(account.customerId) === req.query.userId)
       .filter((o) =>
-        matchesFilter({ name: o.projectName, status: o.status, day: orderDay(o.investId) }, req.query, {
-          nameParam: 'projectName',
-          statusParam: 'status',
-          beginParam: 'beginTime',
-          groups: BUSINESS_GROUPS,
-        }),
+        matchesFilter(
+          { name: o.projectName, status: o.status, day: orderTime(o, o.investId).slice(0, 10) },
+          req.query,
+          {
+            nameParam: 'projectName',
+            statusParam: 'status',
+            beginParam: 'beginTime',
+            groups: BUSINESS_GROUPS,
+          },
+        ),
       )
       .map((o) => ({
         id: o.investId,
@@ -160,7 +177,7 @@ export function register(router: AppRouter) {
         rate: o.tokenRate,
         code: o.code,
         remark: '',
-        orderTime: `${orderDay(o.investId)} 10:00:00`,
+        orderTime: orderTime(o, o.investId),
         status: o.status,
       }));
     const page = pageRows(rows, req.query, 'page', 'offset');

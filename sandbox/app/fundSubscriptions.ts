@@ -4,7 +4,7 @@
 import { Big } from 'big.js';
 
 import type { AppRouter } from '../kit';
-import { fail, ok } from '../kit';
+import { fail, ok, stamp } from '../kit';
 import { BUSINESS_PROJECTS } from '../state/discoveryProjects';
 import { invitationState } from '../state/invitations';
 import { sessionAccount } from '../state/sessions';
@@ -26,8 +26,6 @@ const state = {
   /** invitation id → the order made by accepting it. */
   invitationOrders: new Map<number, number>(),
 };
-
-const stamp = () => new Date().toISOString().replace('T', ' ').slice(0, 19);
 
 /** A field of a generated record, whose fields the type does not name. */
 const fieldOf = (record: object, name: string): unknown => (record as Record<string, unknown>)[name];

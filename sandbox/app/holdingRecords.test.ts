@@ -43,6 +43,51 @@ describe.each(CUSTOMERS)('the holdings of %i', (customerId) => {
     }
   });
 
+  // What a row and the record it opens both show.
+  it("each fund row shows its record's figures", async () => {
+    for (const row of await list('lpInvest/lpInvestFundList', { investId: id, page: '1' })) {
+      if (String(row.projectStatus) === '5') {
+        const fund = fundDetail(row.fundId, customerId) as Row;
+        const raised = (Number(fund.fundCollectTotal) * Number(fund.progress)) / 100;
+        expect([row.fundId, row.fundCollectTotal, row.investMoney, row.valShare]).toEqual([
+          row.fundId,
+          fund.fundCollectTotal,
+          raised,
+          fund.valShare,
+        ]);
+        continue;
+      }
+      const query = { fundId: String(row.fundId), investId: id };
+      const held = (await call('lpInvest/getlpInvestFund', query, customerId)).obj;
+      expect([row.fundId, row.investPiece, row.investTotal, row.allProfit, row.valIncrease]).toEqual([
+        row.fundId,
+        held.settleTermPiece,
+        held.investTotal,
+        held.allProfit,
+        held.valIncrease,
+      ]);
+    }
+  });
+
+  it("each business row shows its holding's figures", async () => {
+    const query = { investPersonId: id, offset: '0', selectType: '1' };
+    for (const row of await list('ztproject/listInvestFirstPage', query)) {
+      const { data } = await call(
+        'ztproject/getSingleProject',
+        { projectId: String(row.projectId), investId: id },
+        customerId,
+      );
+      const shown = (r: Row) => [r.allProfit, r.turnPrice, r.bonusCycle, r.nowPiecePrice];
+      expect([row.projectId, row.availablePiece, row.investPieceAll, ...shown(row), row.payAllUsdt]).toEqual([
+        row.projectId,
+        data.turnPiece,
+        data.investPieceAll,
+        ...shown(data),
+        data.investShare * data.investPieceAll,
+      ]);
+    }
+  });
+
   it('each business project opens its holding', async () => {
     const rows = await list('ztproject/listInvestFirstPage', {
       investPersonId: id,
@@ -84,4 +129,37 @@ it('the fixtures give holdings to test', async () => {
       ),
     ).length;
   expect([await count(1001), await count(1002)]).toEqual([25, 3]);
+});
+
+describe("a holding's positions", () => {
+  const now = () => new Date().toISOString().replace('T', ' ').slice(0, 19);
+  const positions = async (path: string, query: Record<string, string>) =>
+    rowsOf(await call(path, { ...query, investId: '1001', limit: '100' }, 1001));
+
+  it.each([
+    ['fund 2', 'lpInvest/lpInvestFundDetails', { fundId: '2', page: '1' }, 'orderTime'],
+    ['project 501', 'ztproject/listBondsZt', { projectId: '501', offset: '1' }, 'unLockTime'],
+  ])('%s: released ones behind the clock, locked ones ahead', async (_name, path, query, release) => {
+    const rows = await positions(path, query);
+    expect(rows.length).toBeGreaterThan(3);
+    for (const row of rows) {
+      const released = row.projectStatusStr === '已释放';
+      expect([row.id, String(row[release]) <= now()]).toEqual([row.id, released]);
+      expect(String(row.created) < String(row[release])).toBe(true);
+    }
+  });
+
+  it('add up to the shares held, and the released ones are those for sale', async () => {
+    const sum = (rows: Row[]) => rows.reduce((n, r) => n + Number(r.investPiece), 0);
+    const fund = await positions('lpInvest/lpInvestFundDetails', { fundId: '2', page: '1' });
+    const held = (await call('lpInvest/getlpInvestFund', { fundId: '2', investId: '1001' }, 1001)).obj;
+    expect(sum(fund)).toBe(held.settleTermPiece);
+
+    const bonds = await positions('ztproject/listBondsZt', { projectId: '501', offset: '1' });
+    const project = (await call('ztproject/getSingleProject', { projectId: '501', investId: '1001' }, 1001))
+      .data;
+    expect(sum(bonds)).toBe(project.investPieceAll);
+    const released = bonds.filter((b) => b.projectStatusStr === '已释放');
+    expect(sum(released)).toBe((holdings.businessSale(1001, '501').obj as Row).salePiece);
+  });
 });

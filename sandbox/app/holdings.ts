@@ -5,8 +5,9 @@ import { Big } from 'big.js';
 
 import seed from '../fixtures/holdings.json';
 import type { AppRequest, AppRouter } from '../kit';
-import { fail, ok } from '../kit';
+import { fail, ok, stamp } from '../kit';
 import { findFund } from '../state/funds';
+import { marketFund } from '../state/marketFunds';
 import { sessionAccount } from '../state/sessions';
 
 import { businessOf as businessHoldingsOf, fundsOf, innovationFilter, innovationHoldingsOf } from './mine';
@@ -52,32 +53,52 @@ function trades(projectId: number, projectType: string): Row[] {
   }));
 }
 
+/**
+ * A position's dates as its state tells them: bought `age` days ago and locked for `lockDays`, it
+ * is released once those have passed, and its release time is then behind it.
+ */
+const lockedFor = (age: number, lockDays: number) => ({
+  locked: age < lockDays,
+  created: stamp(age),
+  alreadyLockDay: Math.min(age, lockDays),
+  released: stamp(age - lockDays),
+});
+
+/** Fund 2's four positions, all released: together the five shares the holding settles. */
 const fundPositions = (fundId: number): Row[] =>
   fundId === 2
-    ? Array.from({ length: 4 }, (_, i) => ({
-        id: 800 + i,
-        projectStatusStr: i === 0 ? '锁仓中' : '已释放',
-        created: `2026-0${i + 1}-10 09:00:00`,
-        investTotal: 1000,
-        investPiece: i + 1,
-        tradeType: i % 2 === 0 ? '认购' : '购买',
-        alreadyLockDay: 30 * (i + 1),
-        orderTime: `2027-0${i + 1}-10 09:00:00`,
-      }))
+    ? [2, 1, 1, 1].map((investPiece, i) => {
+        // Locked as long as the fund's record says.
+        const at = lockedFor(60 + 45 * i, marketFund(fundId)?.lockTerm ?? 365);
+        return {
+          id: 800 + i,
+          projectStatusStr: at.locked ? '锁仓中' : '已释放',
+          created: at.created,
+          investTotal: 1000,
+          investPiece,
+          tradeType: i % 2 === 0 ? '认购' : '购买',
+          alreadyLockDay: at.alreadyLockDay,
+          orderTime: at.released,
+        };
+      })
     : [];
 
-const bonds = (projectId: number): Row[] =>
+/** Project 501's fifteen positions of one share: nine still locked, the six for sale released. */
+const bonds = (projectId: number, lockDays: number): Row[] =>
   projectId === 501
-    ? Array.from({ length: 15 }, (_, i) => ({
-        id: 900 + i,
-        projectStatusStr: i < 3 ? '锁仓中' : '已释放',
-        created: `2026-11-${String(i + 1).padStart(2, '0')} 09:00:00`,
-        investShare: 1000,
-        investPiece: 1,
-        tradeType: i % 2 === 0 ? '认购' : '购买',
-        alreadyLockDay: 10 + i,
-        unLockTime: `2027-05-${String(i + 1).padStart(2, '0')} 09:00:00`,
-      }))
+    ? Array.from({ length: 15 }, (_, i) => {
+        const at = lockedFor(i < 9 ? 20 + i : lockDays + 20 + i, lockDays);
+        return {
+          id: 900 + i,
+          projectStatusStr: at.locked ? '锁仓中' : '已释放',
+          created: at.created,
+          investShare: 1000,
+          investPiece: 1,
+          tradeType: i % 2 === 0 ? '认购' : '购买',
+          alreadyLockDay: at.alreadyLockDay,
+          unLockTime: at.released,
+        };
+      })
     : [];
 
 /**
@@ -199,7 +220,11 @@ export function register(router: AppRouter) {
     const account = who(req);
     if (!account) return SESSION_GONE;
     const held = businessOf(account.customerId, req.query.projectId);
-    const page = byPage(held ? bonds(held.projectId) : [], req.query.offset, req.query.limit);
+    const page = byPage(
+      held ? bonds(held.projectId, Number(held.lockTerm)) : [],
+      req.query.offset,
+      req.query.limit,
+    );
     return { success: true, msg: 'success', ...page };
   });
 

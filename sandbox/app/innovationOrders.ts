@@ -2,7 +2,7 @@
 // the sandbox node) and their payment rows. Orders are served to their owner only.
 import seed from '../fixtures/innovationOrders.json';
 import type { AppRouter } from '../kit';
-import { fail, ok } from '../kit';
+import { fail, ok, stamp } from '../kit';
 import { book, bookingOf, chainActionFailure, resetBookings, zoqQuantity } from '../state/chainPayments';
 import { investmentFund } from '../state/funds';
 import { sharesLeft, subscribableProject } from '../state/innovationProjects';
@@ -25,6 +25,8 @@ interface Stored {
   /** When the payment window closes, in ms since the epoch. */
   deadline: number;
   payments: PaymentRow[];
+  /** When the order was placed: the seeds on the last day of 2026, a new order now. */
+  placed: string;
 }
 
 const state = {
@@ -34,12 +36,12 @@ const state = {
 };
 
 const windowMs = () => seed.minutesToPay * 60_000;
-
+const SEED_DAY = '2026-12-31 10:00:00';
 function reset() {
   state.orders = new Map(
     seed.orders.map((o) => [
       o.id,
-      { order: structuredClone(o), deadline: Date.now() + windowMs(), payments: [] },
+      { order: structuredClone(o), deadline: Date.now() + windowMs(), payments: [], placed: SEED_DAY },
     ]),
   );
   // Order 2 has a long payment history, more than a page of it.
@@ -68,7 +70,7 @@ function reset() {
       zoqProjectId: 7001,
       buyAmount: 1,
     };
-    state.orders.set(order.id, { order, deadline: 0, payments: [] });
+    state.orders.set(order.id, { order, deadline: 0, payments: [], placed: SEED_DAY });
   }
   state.nextId = 100;
   state.refuseNextReport = false;
@@ -78,12 +80,10 @@ function reset() {
 /** What is due now: the advance at status 1, the balance at status 4, nothing after. */
 const dueAmount = (o: Order) => (o.status === 1 ? o.advanceMoney : o.status === 4 ? o.tailMoney : 0);
 
-const stamp = () => new Date().toISOString().replace('T', ' ').slice(0, 19);
-
 /** An order made by another endpoint (a fund manager's approval), paid and reported like any other. */
 export function createInnovationOrder(fields: Omit<Order, 'id'>, msToPay: number): Order {
   const order: Order = { ...fields, id: state.nextId++ };
-  state.orders.set(order.id, { order, deadline: Date.now() + msToPay, payments: [] });
+  state.orders.set(order.id, { order, deadline: Date.now() + msToPay, payments: [], placed: stamp() });
   return order;
 }
 
@@ -130,7 +130,12 @@ export function register(router: AppRouter) {
       zoqProjectId: project.zoqProjectId,
       buyAmount: shares,
     };
-    state.orders.set(order.id, { order, deadline: Date.now() + windowMs(), payments: [] });
+    state.orders.set(order.id, {
+      order,
+      deadline: Date.now() + windowMs(),
+      payments: [],
+      placed: stamp(),
+    });
     const { owner: _owner, toAccount: _to, zoqProjectId: _p, buyAmount: _b, ...shown } = order;
     return ok(shown);
   });
@@ -203,15 +208,19 @@ export function register(router: AppRouter) {
     const rows = [...state.orders.values()]
       .filter(({ order }) => order.owner === account.customerId)
       .filter(({ order }) => !req.query.projectId || String(order.projectId) === req.query.projectId)
-      .filter(({ order }) =>
-        matchesFilter({ name: order.projectName, status: order.status, day: '2026-12-31' }, req.query, {
-          nameParam: 'projectName',
-          statusParam: 'investState',
-          beginParam: 'startTime',
-          groups: { '1': [1, 2, 3, 4], '2': [7], '3': [8], '4': [5, 6] },
-        }),
+      .filter(({ order, placed }) =>
+        matchesFilter(
+          { name: order.projectName, status: order.status, day: placed.slice(0, 10) },
+          req.query,
+          {
+            nameParam: 'projectName',
+            statusParam: 'investState',
+            beginParam: 'startTime',
+            groups: { '1': [1, 2, 3, 4], '2': [7], '3': [8], '4': [5, 6] },
+          },
+        ),
       )
-      .map(({ order, payments }) => ({
+      .map(({ order, payments, placed }) => ({
         id: order.id,
         projectName: order.projectName,
         orderNum: `XR${order.id}`,
@@ -222,7 +231,7 @@ export function register(router: AppRouter) {
         alreadyPay: payments.reduce((sum, p) => sum + p.paymentMoney, 0),
         advanceMoney: order.advanceMoney,
         remark: '',
-        orderTime: '2026-12-31 10:00:00',
+        orderTime: placed,
         status: order.status,
       }));
     const page = pageRows(rows, req.query, 'offset', 'offset');

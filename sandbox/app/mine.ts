@@ -35,7 +35,9 @@ const day = (month: number, d: number) =>
  * 25 funds of 1001 across the states 5–9 (raising first), 3 of the fund manager 1002. Each is a
  * fund of the discovery list in the same state (a raising one in its subscription, not its final
  * payment), so that its row opens its own record; the first investing and the first exited fund
- * of 1001 are the ones the holding details know, and no fund of the list is in state 9.
+ * of 1001 are the ones the holding details know, and no fund of the list is in state 9. A row
+ * shows its record's figures: the holding's shares, total, income and change, the fund's target
+ * and how much of it is raised.
  */
 export function fundsOf(customerId: number): Row[] {
   const count = customerId === 1001 ? 25 : customerId === 1002 ? 3 : 0;
@@ -51,23 +53,27 @@ export function fundsOf(customerId: number): Row[] {
     const round = Math.floor(i / 5);
     const known = customerId === 1001 && i < 5 ? held.get(projectStatus) : undefined;
     const fund = known ? undefined : listed(projectStatus)[round];
+    const target = known?.fundCollectTotal ?? (fund ? Number(fund.fundCollectTotal) : 1000000);
+    const pieces = known?.settleTermPiece ?? (i % 4) + 1;
+    const valShare = known?.avgValShare ?? 1000;
     return {
       fundId: known?.fundId ?? fund?.id ?? 3900 + i,
       investId: customerId,
       fundName: known?.fundName ?? fund?.fundName ?? `成长基金${String(i + 1).padStart(2, '0')}`,
       projectStatus,
-      investMoney: i === 10 ? 0 : 200000 + i * 1000,
-      fundCollectTotal: i === 10 ? 0 : 1000000,
-      investPiece: (i % 4) + 1,
+      investMoney: fund ? (target * Number(fund.progress)) / 100 : 200000 + i * 1000,
+      fundCollectTotal: target,
+      investPiece: pieces,
       orderTime: day((i % 12) + 1, (i % 27) + 1),
-      valShare: 1000,
-      advanceMoney: 100 * ((i % 4) + 1),
+      valShare,
+      // The platform's advance: a fifth of what the shares cost.
+      advanceMoney: (pieces * valShare) / 5,
       expectIncome: (i % 3) + 1,
       incomePattern: i % 2 === 0 ? 1 : 2,
-      valIncrease: [12.5, 0, -3.2][i % 3],
+      valIncrease: known?.valIncrease ?? [12.5, 0, -3.2][i % 3],
       valPoints: i % 5 === 1 ? '1,1.02,0.98,1.05,1.1' : '',
-      investTotal: 1000 * ((i % 4) + 1),
-      allProfit: 10 * i,
+      investTotal: known?.investTotal ?? pieces * valShare,
+      allProfit: known?.allProfit ?? 10 * i,
     };
   });
 }
@@ -115,30 +121,37 @@ const BUSINESS_FILTER: Record<string, (status: number) => boolean> = {
   '4': (s) => s === 2,
 };
 
-/** 13 business holdings of 1001 (states 1–4 and 0; 501 and 502 first), 2 of 1002. */
+/**
+ * 13 business holdings of 1001 (states 1–4 and 0; 501 and 502 first), 2 of 1002. The seeded ones
+ * show their holding's figures; what a holding paid in is its shares at its subscription value.
+ */
 export function businessOf(customerId: number): Row[] {
   const count = customerId === 1001 ? 13 : customerId === 1002 ? 2 : 0;
   const states = [1, 2, 3, 4, 0];
   const known = customerId === 1001 ? holdingsSeed.business['1001'] : [];
-  return Array.from({ length: count }, (_, i) => ({
-    projectId: known[i]?.projectId ?? 600 + i,
-    projectName: known[i]?.projectName ?? `商业项目${String(i + 1).padStart(2, '0')}`,
-    projectStatus: states[i % 5],
-    publishTime: day(4, i + 1),
-    availablePiece: i + 1,
-    turnPrice: 1050,
-    allProfit: 8.5 * i,
-    rateOfReturn: 6.5,
-    bonusCycle: 30,
-    closeTime: day(11, i + 1),
-    payAllUsdt: 1000 * (i + 1),
-    created: day(2, i + 1),
-    investPieceAll: i + 2,
-    alreadyRaiseMoney: i === 9 ? 0 : 40000,
-    noRaiseMoney: i === 9 ? 0 : 60000,
-    nowPiecePrice: 1.2345,
-    eayConsult: 8,
-  }));
+  return Array.from({ length: count }, (_, i) => {
+    const seeded = known[i];
+    const pieces = seeded?.investPieceAll ?? i + 2;
+    return {
+      projectId: seeded?.projectId ?? 600 + i,
+      projectName: seeded?.projectName ?? `商业项目${String(i + 1).padStart(2, '0')}`,
+      projectStatus: states[i % 5],
+      publishTime: day(4, i + 1),
+      availablePiece: seeded?.turnPiece ?? i + 1,
+      turnPrice: seeded?.turnPrice ?? 1050,
+      allProfit: seeded?.allProfit ?? 8.5 * i,
+      rateOfReturn: 6.5,
+      bonusCycle: seeded?.bonusCycle ?? 30,
+      closeTime: day(11, i + 1),
+      payAllUsdt: pieces * (seeded?.investShare ?? 1000),
+      created: day(2, i + 1),
+      investPieceAll: pieces,
+      alreadyRaiseMoney: i === 9 ? 0 : 40000,
+      noRaiseMoney: i === 9 ? 0 : 60000,
+      nowPiecePrice: seeded?.nowPiecePrice ?? 1.2345,
+      eayConsult: 8,
+    };
+  });
 }
 
 /** 105 income records of 1001 with `projectType` as number and as text, 3 of 1008. */

@@ -5,6 +5,7 @@
 import type { AppRouter } from '../kit';
 import { fail, ok, tablePage } from '../kit';
 import { book, bookingOf, chainActionFailure } from '../state/chainPayments';
+import { MARKET_FUNDS } from '../state/marketFunds';
 import { sessionAccount } from '../state/sessions';
 
 import { businessSale } from './holdings';
@@ -40,19 +41,6 @@ const HOLDINGS: Record<
   },
 };
 
-/** The funds of the resale market. */
-export const MARKET_FUNDS = Array.from({ length: 13 }, (_, i) => ({
-  id: i + 2,
-  fundName: i === 0 ? 'Fund A' : `转让基金${i + 1}号`,
-  logoUrl: i % 2 === 0 ? '' : 'logo/project.png',
-  expectIncome: 8 + (i % 5),
-  lockTerm: 30 + i * 10,
-  bonusTerm: 90 - i,
-  fundIntroduce: `可转让的基金份额，第${i + 1}只`,
-  netValue: 1000 + i * 7,
-  rating: (i * 3) % 5,
-  remaining: 100 - i * 4,
-}));
 const FUND_SORTS: Record<string, keyof (typeof MARKET_FUNDS)[number]> = {
   '1': 'rating',
   '2': 'netValue',

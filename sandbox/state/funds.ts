@@ -59,7 +59,8 @@ function seedFunds(): SandboxFund[] {
     fundName: fundName(i),
     grade: i % 4 === 3 ? '' : ['AAA', 'AA', 'A'][i % 3],
     fundSurplus: 50000 + ((i * 370000) % 20000000),
-    singleInvestMin: 5 + (i % 5) * 10,
+    // In ten thousands, the least below the most.
+    singleInvestMin: [5, 20, 100, 500][i % 4],
     singleInvestMax: [8, 60, 500, 2000][i % 4],
     valShare: 1000 + ((i * 137) % 900),
     investProjectNum: (i % 5) + 1,

@@ -188,6 +188,22 @@ describe('the dialog for other openers', () => {
     expect(s.calls).toHaveLength(0);
   });
 
+  it('drops the missing-code message once a code is asked for; a refused request says its own', async () => {
+    const s = verifyingServer();
+    s.set('sms/smsSecondMobile', () => ({ success: false, msg: '发送过于频繁' }));
+    renderIn(<Opener type={0} />);
+    await press('check-submit');
+    expect(screen.getByTestId('check-error')).toHaveTextContent('请输入手机验证码');
+    await press('check-code-button');
+    expect(screen.getByTestId('check-error')).toHaveTextContent('发送过于频繁');
+
+    // A refused request may be made again at once.
+    s.set('sms/smsSecondMobile', () => ({ success: true, msg: '短信发送成功' }));
+    await press('check-code-button');
+    expect(Toast.success).toHaveBeenCalledWith('短信发送成功');
+    expect(screen.getByTestId('check-error')).toHaveTextContent('');
+  });
+
   it('sends the SMS check to the opener address when one is given', async () => {
     const s = verifyingServer();
     s.set('safe/user/setpwd', () => ({ success: true }));

@@ -90,7 +90,9 @@ export function CheckModal(props: CheckModalProps) {
     return reply;
   };
 
+  // Asking for a code answers an earlier message: it goes, and the request's own outcome speaks.
   const getCurrencyCode = async (): Promise<boolean> => {
+    setFailText('');
     if (!telephone) {
       setFailText(noMobile());
       return false;
@@ -144,6 +146,7 @@ export function CheckModal(props: CheckModalProps) {
 
   // The e-mail type is opened by no screen yet: it can send a code and hand it to `withdraw`.
   const getMailCode = async (): Promise<boolean> => {
+    setFailText('');
     if (!email) {
       Toast.message(t('please_write_email', '请输入邮箱'));
       return false;

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ProjectTextTab, RelatedFilesTab } from '@/discovery/components/detailTabs';
 import { Text } from '@/shell/components/Text';
 import { Title } from '@/shell/components/Title';
-import { fieldText } from '@/shell/helpers/fieldText';
+import { addressText, fieldText } from '@/shell/helpers/fieldText';
 import { p } from '@/shell/helpers/layout';
 import { asRecord } from '@/shell/helpers/records';
 import type { ScreenProps } from '@/shell/navigation';
@@ -47,7 +47,7 @@ export default function ApplicationDetails({ route }: Props) {
       ['手机号', fieldText(data?.telephone)],
     ],
     [
-      ['邮箱', fieldText(data?.email)],
+      ['邮箱', addressText(data?.email)],
       ['释放股权', `${fieldText(data?.releaseEquity)}%`],
       ['融资金额', financingMoneys],
     ],

@@ -5,6 +5,7 @@ import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-nativ
 
 import { useAlipayScheme, VipPurchaseSheet } from '@/account/components/VipPurchaseSheet';
 import { useVipGate, VipGateDialog } from '@/companydata/components/VipGate';
+import { DropDownAnchor } from '@/shell/components/DropDownAnchor';
 import { Loading } from '@/shell/components/Loading';
 import { PagedList } from '@/shell/components/PagedList';
 import { Text } from '@/shell/components/Text';
@@ -30,7 +31,6 @@ type Row = Record<string, unknown>;
 export default function PlatformIntegration({ navigation, route }: Props) {
   const { record, deliveries, integral, cash, failed, retry } = useAccountUser();
   const [type, setType] = useState<number>(1);
-  const [filterOpen, setFilterOpen] = useState(false);
   const gate = useVipGate();
   useAlipayScheme();
 
@@ -91,28 +91,20 @@ export default function PlatformIntegration({ navigation, route }: Props) {
         </Pressable>
       </View>
       <View style={styles.filterRow}>
-        <Pressable onPress={() => setFilterOpen((o) => !o)} style={styles.filter} testID="account-filter">
-          <Text style={styles.filterText}>{filterText}</Text>
-          <Image source={Images.home.putDown} style={styles.arrow} />
-        </Pressable>
+        {/* A popover over the records, which stay where they are. */}
+        <DropDownAnchor
+          menuList={RECORD_FILTERS}
+          label="text"
+          content={filterText}
+          onPress={(entry) => setType((entry as (typeof RECORD_FILTERS)[number]).value)}
+          containerStyle={styles.filter}
+        >
+          <View style={styles.filterTrigger} testID="account-filter">
+            <Text style={styles.filterText}>{filterText}</Text>
+            <Image source={Images.home.putDown} style={styles.arrow} />
+          </View>
+        </DropDownAnchor>
       </View>
-      {filterOpen ? (
-        <View style={styles.options}>
-          {RECORD_FILTERS.map((f) => (
-            <Pressable
-              key={f.value}
-              onPress={() => {
-                setFilterOpen(false);
-                setType(f.value);
-              }}
-              style={styles.option}
-              testID={`account-filter-${f.value}`}
-            >
-              <Text style={[styles.filterText, f.value === type && styles.optionOn]}>{f.text}</Text>
-            </Pressable>
-          ))}
-        </View>
-      ) : null}
     </View>
   );
 
@@ -197,12 +189,10 @@ const styles = StyleSheet.create({
   actionIcon: { width: p(50), height: p(50), resizeMode: 'contain' },
   actionText: { marginTop: p(10), fontSize: p(26), color: theme.textTheme },
   filterRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: p(30) },
-  filter: { flexDirection: 'row', alignItems: 'center', padding: p(10) },
+  filter: { padding: p(10) },
+  filterTrigger: { flexDirection: 'row', alignItems: 'center' },
   filterText: { fontSize: p(26), color: theme.textTheme },
   arrow: { width: p(20), height: p(20), marginLeft: p(8), resizeMode: 'contain' },
-  options: { alignSelf: 'flex-end', marginRight: p(30), backgroundColor: '#fff', borderRadius: p(8) },
-  option: { paddingHorizontal: p(30), paddingVertical: p(16) },
-  optionOn: { color: theme.buttonColor },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -88,3 +88,26 @@ it('asks nothing without a stored user record', async () => {
   expect(server.calls).toEqual([]);
   expect(trend()).toBe('创投资产总额: ');
 });
+
+// An empty chart draws its axes at once, and says it has nothing only once it knows.
+it.each([
+  ['an empty series', { success: true, obj: { categories: [], data: [] } }],
+  ['a refused first reply', { success: false, msg: 'no' }],
+])('%s: the axes, and "暂无数据" once answered', async (_name, reply) => {
+  await store.save('userInfo', { customerId: 1002 });
+  const { hold, release } = trendServer(() => reply);
+  hold();
+  render(<AssetTrendChart />);
+  expect(await screen.findByTestId('line-chart-empty')).toBeTruthy();
+  await settle();
+  expect(screen.queryByText('暂无数据')).toBeNull();
+  await release();
+  await settle();
+  expect(screen.getByText('暂无数据')).toBeTruthy();
+});
+
+it('says "暂无数据" without a stored user record', async () => {
+  trendServer();
+  render(<AssetTrendChart />);
+  expect(await screen.findByText('暂无数据')).toBeTruthy();
+});

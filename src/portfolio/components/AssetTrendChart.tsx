@@ -27,6 +27,8 @@ export const SERIES_NAME = '创投资产总额';
 export function AssetTrendChart() {
   const [period, setPeriod] = useState<TrendPeriod>(1);
   const [series, setSeries] = useState<TrendSeries>({ labels: [], values: [] });
+  // Until the first answer, an empty chart is one still on its way.
+  const [answered, setAnswered] = useState(false);
   const userId = useRef<string | number | null>(null);
   const alive = useAlive();
 
@@ -36,7 +38,9 @@ export function AssetTrendChart() {
       if (id === null) return;
       listByYearAndUserId(id, type).then((reply) => {
         const next = trendSeries(reply);
-        if (!alive.current || !next) return;
+        if (!alive.current) return;
+        setAnswered(true);
+        if (!next) return;
         // The last reply to arrive decides the series and the selected period.
         setSeries(next);
         setPeriod(type);
@@ -47,7 +51,8 @@ export function AssetTrendChart() {
 
   useEffect(() => {
     void readCustomerId().then((id) => {
-      if (!alive.current || id === null) return;
+      if (!alive.current) return;
+      if (id === null) return setAnswered(true);
       userId.current = id;
       load(1);
     });
@@ -68,6 +73,7 @@ export function AssetTrendChart() {
         width={widthX}
         height={p(480)}
         curved
+        pending={!answered}
       />
       <View style={styles.bar}>
         {PERIODS.map(({ period: value, title }) => {

@@ -32,16 +32,18 @@ function setup(props: Partial<DropDownAnchorProps>, at = { left: 20, top: 100, w
   return { onPress, openStatus, open };
 }
 
-const box = () => screen.getByTestId('drop-down-box');
+const band = () => screen.getByTestId('drop-down-band');
+const lead = () => screen.getByTestId('drop-down-lead');
 
 describe('DropDownAnchor', () => {
   const { screenHeight } = ScreenMetrics;
 
-  it('opens under a trigger in the upper half of the screen', () => {
+  it('opens under a trigger in the upper half of the screen, from its left', () => {
     const { open } = setup({ paddingWidth: 5 }, { left: 20, top: 100, width: 80, height: 30 });
     open();
-    expect(box()).toHaveStyle({ top: 135, left: 20 });
-    expect(box()).not.toHaveStyle({ bottom: expect.anything() });
+    expect(band()).toHaveStyle({ top: 135, left: 10 });
+    expect(band()).not.toHaveStyle({ bottom: expect.anything() });
+    expect(lead()).toHaveStyle({ flexBasis: 10 });
   });
 
   it('opens above a trigger in the lower half of the screen', () => {
@@ -49,8 +51,8 @@ describe('DropDownAnchor', () => {
     const { open } = setup({ paddingWidth: 5 }, { left: 20, top, width: 80, height: 30 });
     open();
     // The box ends 5 above the trigger's top.
-    expect(box()).toHaveStyle({ bottom: screenHeight - (top - 5) });
-    expect(box()).not.toHaveStyle({ top: expect.anything() });
+    expect(band()).toHaveStyle({ bottom: screenHeight - (top - 5) });
+    expect(band()).not.toHaveStyle({ top: expect.anything() });
   });
 
   it('hands the page the chosen entry alone, then closes and reports it', () => {
@@ -76,7 +78,7 @@ describe('DropDownAnchor', () => {
     const { openStatus, open } = setup({ menuList });
     open();
     expect(openStatus).not.toHaveBeenCalled();
-    expect(screen.queryByTestId('drop-down-box')).toBeNull();
+    expect(screen.queryByTestId('drop-down-band')).toBeNull();
   });
 
   it('marks the current choice, compared loosely', () => {
@@ -100,40 +102,48 @@ describe('placeMenu', () => {
   const base: PlacementInput = {
     position: { left: 20, top: 100, width: 80, height: 30 },
     paddingWidth: 0,
-    screenWidth: 400,
     screenHeight: 800,
     android: false,
     statusBarHeight: 24,
   };
 
-  it.each<[string, Partial<PlacementInput>, object]>([
-    ['below, from the trigger left', {}, { top: 130, left: 20, maxWidth: 375 }],
+  // The band spans the screen less its margins; the box starts `lead` into it, and the lead gives
+  // way where the box's words need the room (a layout rule, measured in the browser tests).
+  it.each<[string, Partial<PlacementInput>, object, number]>([
+    ['below, from the trigger left', {}, { top: 130, left: 10, right: 5 }, 10],
+    ['near the left edge', { position: { left: 8, top: 100, width: 80, height: 30 } }, { left: 10 }, 0],
     [
-      'near the left edge',
-      { position: { left: 8, top: 100, width: 80, height: 30 } },
-      { left: 10, maxWidth: 390 },
+      'a trigger at the right edge keeps its left as far as the words allow',
+      { position: { left: 340, top: 100, width: 30, height: 30 } },
+      { left: 10, right: 5 },
+      330,
     ],
-    ['pinned right', { right: 20 }, { right: 20, maxWidth: 375 }],
+    ['pinned right', { right: 20 }, { right: 20, left: 5, justifyContent: 'flex-end' }, 0],
+    ['Android margins', { android: true, right: 20 }, { right: 20, left: 10 }, 0],
     [
       'above, on iOS',
       { position: { left: 20, top: 600, width: 80, height: 30 }, paddingWidth: 4 },
       { bottom: 204 },
+      10,
     ],
     [
       'above, moved by the Android status bar',
       { position: { left: 20, top: 600, width: 80, height: 30 }, android: true },
-      { bottom: 176, maxWidth: 370 },
+      { bottom: 176, right: 10 },
+      10,
     ],
     [
       'exactly half way opens below',
       { position: { left: 20, top: 400, width: 80, height: 30 } },
       { top: 430 },
+      10,
     ],
-  ])('%s', (_name, input, expected) => {
-    const placed = placeMenu({ ...base, ...input });
-    expect(placed).toMatchObject(expected);
-    // A box is placed by one vertical and one horizontal edge.
-    expect(['top', 'bottom'].filter((k) => k in placed)).toHaveLength(1);
-    expect(['left', 'right'].filter((k) => k in placed)).toHaveLength(1);
+  ])('%s', (_name, input, expected, expectedLead) => {
+    const { band, lead } = placeMenu({ ...base, ...input });
+    expect(band).toMatchObject(expected);
+    expect(lead).toBe(expectedLead);
+    // A band is placed by one vertical edge and both ends.
+    expect(['top', 'bottom'].filter((k) => k in band)).toHaveLength(1);
+    expect(['left', 'right'].filter((k) => k in band)).toHaveLength(2);
   });
 });

@@ -81,40 +81,42 @@ export interface PlacementInput {
   position: MenuPosition;
   paddingWidth: number;
   right?: number;
-  screenWidth: number;
   screenHeight: number;
   android: boolean;
   statusBarHeight: number;
 }
 
-/** Where the list box goes, as absolute style values. */
+/** Where the list box goes. */
+export interface MenuPlacement {
+  /** The band's place: its vertical edge and its ends. */
+  band: ViewStyle;
+  /** The room before the box, the first to give way. */
+  lead: number;
+}
+
+/**
+ * The box stands in a band across the screen, below or above the trigger, and starts at the
+ * trigger's left; where its words need more room than is left to the screen's edge, the room
+ * before it gives way, so that the box ends at the edge rather than squeezing its words.
+ */
 export function placeMenu({
   position,
   paddingWidth,
   right,
-  screenWidth,
   screenHeight,
   android,
   statusBarHeight,
-}: PlacementInput): ViewStyle {
+}: PlacementInput): MenuPlacement {
   const offset = android ? statusBarHeight : 0;
   const edge = android ? 10 : 5;
-  const box: ViewStyle = { maxWidth: screenWidth - (android ? 20 : 10), maxHeight: screenHeight * 0.4 };
-  if (Math.trunc(position.top) > Math.trunc(screenHeight / 2)) {
-    box.bottom = screenHeight - (position.top + offset - paddingWidth);
-  } else {
-    box.top = position.top + position.height + paddingWidth;
-  }
+  const band: ViewStyle =
+    Math.trunc(position.top) > Math.trunc(screenHeight / 2)
+      ? { bottom: screenHeight - (position.top + offset - paddingWidth) }
+      : { top: position.top + position.height + paddingWidth };
   if (right !== undefined && right > 0) {
-    box.right = right;
-    box.maxWidth = Math.min(box.maxWidth as number, screenWidth - right - edge);
-  } else if (position.left > 10) {
-    box.left = position.left;
-    box.maxWidth = Math.min(box.maxWidth as number, screenWidth - position.left - edge);
-  } else {
-    box.left = 10;
+    return { band: { ...band, left: edge, right, justifyContent: 'flex-end' }, lead: 0 };
   }
-  return box;
+  return { band: { ...band, left: 10, right: edge }, lead: Math.max(0, position.left - 10) };
 }
 
 const Separator = () => <View style={styles.separator} />;
@@ -164,11 +166,10 @@ export function DropDownMenu({
     onClose,
   }));
 
-  const placement = placeMenu({
+  const { band, lead } = placeMenu({
     position,
     paddingWidth,
     right: typeof modalStyle?.right === 'number' ? modalStyle.right : undefined,
-    screenWidth: ScreenMetrics.screenWidth,
     screenHeight: ScreenMetrics.screenHeight,
     android: Platform.OS === 'android',
     statusBarHeight: StatusBar.currentHeight ?? 0,
@@ -177,55 +178,69 @@ export function DropDownMenu({
 
   return (
     <OverlayModal visible={visible} onClose={onClose}>
-      <View testID="drop-down-box" style={[styles.box, boxStyle, placement]}>
-        <FlatList
-          style={flatListStyle}
-          data={menuList}
-          keyExtractor={(_entry, index) => String(index)}
-          showsVerticalScrollIndicator={false}
-          ItemSeparatorComponent={ItemSeparatorComponent}
-          ListHeaderComponent={listHeader ? <>{listHeader()}</> : null}
-          ListEmptyComponent={
-            <View style={styles.empty}>
-              <Text style={styles.emptyText}>暂无数据</Text>
-            </View>
-          }
-          renderItem={({ item, index }) => {
-            const active = isActiveEntry(item, label, content);
-            return (
-              <TouchableOpacity
-                accessibilityRole="menuitem"
-                accessibilityState={{ selected: active }}
-                style={[styles.row, active ? activeMenuStyle : unActiveMenuStyle]}
-                onPress={() => {
-                  choice.current?.(item, index);
-                  onClose();
-                }}
-              >
-                {privateMenuItem ? (
-                  privateMenuItem(item, index, active)
-                ) : (
-                  <Text
-                    style={[
-                      styles.label,
-                      active ? styles.activeLabel : null,
-                      active ? activeMenuTextStyle : unActiveMenuTextStyle,
-                    ]}
-                  >
-                    {labelOf(item, label)}
-                  </Text>
-                )}
-              </TouchableOpacity>
-            );
-          }}
-        />
+      <View style={[styles.band, band]} testID="drop-down-band">
+        <View style={[styles.lead, { flexBasis: lead }]} testID="drop-down-lead" />
+        <View testID="drop-down-box" style={[styles.box, boxStyle]}>
+          <FlatList
+            style={flatListStyle}
+            data={menuList}
+            keyExtractor={(_entry, index) => String(index)}
+            showsVerticalScrollIndicator={false}
+            ItemSeparatorComponent={ItemSeparatorComponent}
+            ListHeaderComponent={listHeader ? <>{listHeader()}</> : null}
+            ListEmptyComponent={
+              <View style={styles.empty}>
+                <Text style={styles.emptyText}>暂无数据</Text>
+              </View>
+            }
+            renderItem={({ item, index }) => {
+              const active = isActiveEntry(item, label, content);
+              return (
+                <TouchableOpacity
+                  accessibilityRole="menuitem"
+                  accessibilityState={{ selected: active }}
+                  style={[styles.row, active ? activeMenuStyle : unActiveMenuStyle]}
+                  onPress={() => {
+                    choice.current?.(item, index);
+                    onClose();
+                  }}
+                >
+                  {privateMenuItem ? (
+                    privateMenuItem(item, index, active)
+                  ) : (
+                    <Text
+                      style={[
+                        styles.label,
+                        active ? styles.activeLabel : null,
+                        active ? activeMenuTextStyle : unActiveMenuTextStyle,
+                      ]}
+                    >
+                      {labelOf(item, label)}
+                    </Text>
+                  )}
+                </TouchableOpacity>
+              );
+            }}
+          />
+        </View>
       </View>
     </OverlayModal>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { position: 'absolute', backgroundColor: '#fff', borderRadius: 3, paddingHorizontal: 10 },
+  // Taps beside the box reach the dimmed layer under the band.
+  band: { position: 'absolute', flexDirection: 'row', alignItems: 'flex-start', pointerEvents: 'box-none' },
+  lead: { flexGrow: 0, flexShrink: 1, minWidth: 0, pointerEvents: 'none' },
+  // As wide as its words, up to the whole band.
+  box: {
+    flexShrink: 0,
+    maxWidth: '100%',
+    maxHeight: ScreenMetrics.screenHeight * 0.4,
+    backgroundColor: '#fff',
+    borderRadius: 3,
+    paddingHorizontal: 10,
+  },
   row: { paddingVertical: 10 },
   label: { fontSize: ScreenMetrics.Size(14), color: '#000' },
   activeLabel: { color: '#58A0FF' },

@@ -1,6 +1,7 @@
 // Every text field of the app. Its typed text and its hint take the app's colours rather than the
 // phone's theme (a phone in dark mode draws near-white text, unreadable on the light forms), and a
-// field with no hint colour of its own would draw the hint like typed text in a browser.
+// field with no hint colour of its own would draw the hint like typed text in a browser. Nor does a
+// browser draw its focus ring around the field: the caret shows where typing goes, as on a phone.
 import type { Ref } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 import type { TextInputProps } from 'react-native';
@@ -24,4 +25,6 @@ export function TextField({
   );
 }
 
-const styles = StyleSheet.create({ text: { color: theme.textTheme } });
+const styles = StyleSheet.create({
+  text: { color: theme.textTheme, outlineColor: 'transparent', outlineWidth: 0 },
+});

@@ -1,4 +1,4 @@
-import { fieldText, figureText } from './fieldText';
+import { addressText, fieldText, figureText } from './fieldText';
 
 describe('fieldText', () => {
   it.each([
@@ -45,4 +45,18 @@ describe('figureText', () => {
   ])('%s', (_name, value, unit, expected) => expect(figureText(value, unit)).toBe(expected));
 
   it('takes the placeholder its screen names', () => expect(figureText(null, 'USD', '0')).toBe('0'));
+});
+
+// The breaks are invisible: "|" stands for one here.
+describe('addressText', () => {
+  it.each([
+    ['an e-mail', 'chen@example.com', 'chen@|example|.com'],
+    ['a dotted name', 'zhang.wei@mail.example.com.cn', 'zhang|.wei@|mail|.example|.com|.cn'],
+    ['a web address', 'https://example.com/a/b', 'https://|example|.com/|a/|b'],
+    ['a mark at either end', '.@x.', '.@|x|.'],
+    ['a word', 'chen', 'chen'],
+    ['missing, with a placeholder', undefined, '--'],
+  ])('%s', (_name, value, expected) =>
+    expect(addressText(value, '--').replace(/\u200b/g, '|')).toBe(expected),
+  );
 });

@@ -15,6 +15,7 @@ const X_LABELS_HEIGHT = 28;
 // Wide enough for "2026-09" at the axis font; the end points keep half of it inside the chart.
 const X_LABEL_WIDTH = 44;
 const END_SPACING = X_LABEL_WIDTH / 2 + 4;
+const NO_DATA = '暂无数据';
 
 export function LineView({
   labels,
@@ -25,6 +26,7 @@ export function LineView({
   height,
   curved,
   squarePoints,
+  pending,
 }: LineChartProps) {
   const [focused, setFocused] = useState<number | null>(null);
   const head = title ? 28 : 0;
@@ -78,7 +80,12 @@ export function LineView({
           // the sparkline below); while they run, no list in the app draws its next rows.
           animationDuration={0}
         />
-      ) : null}
+      ) : (
+        // Without points the plot still stands, with its axes, and says that it holds nothing.
+        <View style={[styles.emptyPlot, { width: plotWidth, height: plotHeight }]} testID="line-chart-empty">
+          {pending ? null : <Text style={styles.emptyText}>{NO_DATA}</Text>}
+        </View>
+      )}
     </View>
   );
 }
@@ -89,6 +96,7 @@ export function PieView({
   height,
   legendBottom = 10,
   ring,
+  pending,
 }: PieChartProps & { ring?: boolean }) {
   const [selected, setSelected] = useState<number | null>(null);
   const radius = (Math.min(width, height) / 2) * 0.6;
@@ -113,7 +121,17 @@ export function PieView({
             toggleFocusOnPress={false}
             onPress={(_item: unknown, index: number) => setSelected(drawn[index] ?? null)}
           />
-        ) : null}
+        ) : (
+          <View
+            style={[
+              styles.emptyPie,
+              { width: radius * 2, height: radius * 2, borderRadius: radius, margin: 5 },
+            ]}
+            testID="pie-chart-empty"
+          >
+            {pending ? null : <Text style={styles.emptyText}>{NO_DATA}</Text>}
+          </View>
+        )}
       </View>
       {selected !== null ? (
         <Text style={[styles.sliceTooltip, { top: height * 0.4 + radius + 12 }]}>
@@ -167,6 +185,16 @@ const styles = StyleSheet.create({
   legendText: { fontSize: 12, color: '#333' },
   tooltip: { fontSize: 12, color: LINE_COLOR, marginLeft: 12 },
   axisText: { fontSize: 10, color: '#666' },
+  emptyPlot: {
+    marginLeft: Y_AXIS_WIDTH,
+    borderLeftWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: '#ccc',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  emptyPie: { borderWidth: 1, borderColor: '#e5e5e5', alignItems: 'center', justifyContent: 'center' },
+  emptyText: { fontSize: 12, color: '#999' },
   pie: { position: 'absolute' },
   sliceTooltip: { position: 'absolute', left: 0, right: 0, textAlign: 'center', fontSize: 12, color: '#333' },
   pieLegend: { position: 'absolute', right: 0, flexDirection: 'row', flexWrap: 'wrap' },

@@ -13,6 +13,8 @@ export interface LineChartProps {
   curved?: boolean;
   /** Small rounded squares in place of dots as point marks. */
   squarePoints?: boolean;
+  /** The data is on its way: an empty chart does not yet say that it has none. */
+  pending?: boolean;
   testID?: string;
 }
 
@@ -23,6 +25,8 @@ export interface PieChartProps {
   height: number;
   /** The legend's distance from the bottom edge. */
   legendBottom?: number;
+  /** The data is on its way: an empty chart does not yet say that it has none. */
+  pending?: boolean;
   testID?: string;
 }
 

@@ -21,38 +21,44 @@ const TITLES = ['资产走势', '投资收益', '投资占比'];
 
 type Id = string | number | undefined | null;
 
-function useShareSlices(kind: 'profit' | 'invest', investId: Id): Slice[] {
-  const [values, setValues] = useState<(number | null)[]>([]);
+function useShareSlices(kind: 'profit' | 'invest', investId: Id): { slices: Slice[]; pending: boolean } {
+  const [values, setValues] = useState<(number | null)[] | null>(null);
   const id = investId === undefined || investId === null ? '' : String(investId);
   // Asked once for each id the page holds; nothing before the user's id has arrived.
   useEffect(() => {
     if (id === '') return;
     let alive = true;
     sharePieData(kind, id).then((reply) => {
-      const filled = fillSlices(FILLED[kind], reply);
-      if (alive && filled) setValues(filled);
+      if (alive) setValues(fillSlices(FILLED[kind], reply) ?? []);
     });
     return () => {
       alive = false;
     };
   }, [kind, id]);
-  return SLICE_NAMES.map((name, i) => ({ name, value: values[i] ?? null, color: COLORS[i] }));
+  return {
+    slices: SLICE_NAMES.map((name, i) => ({ name, value: values?.[i] ?? null, color: COLORS[i] })),
+    pending: values === null,
+  };
 }
 
 export function ProfitShareChart({ investId }: { investId: Id }) {
-  const slices = useShareSlices('profit', investId);
   return (
-    <PieChart testID="profit-share-chart" slices={slices} width={widthX} height={p(500)} legendBottom={10} />
+    <PieChart
+      testID="profit-share-chart"
+      {...useShareSlices('profit', investId)}
+      width={widthX}
+      height={p(500)}
+      legendBottom={10}
+    />
   );
 }
 
 export function InvestShareChart({ investId }: { investId: Id }) {
-  const slices = useShareSlices('invest', investId);
   return (
     <ScrollView nestedScrollEnabled>
       <RingChart
         testID="invest-share-chart"
-        slices={slices}
+        {...useShareSlices('invest', investId)}
         width={widthX}
         height={p(500)}
         legendBottom={15}

@@ -75,12 +75,12 @@ function CellView({ cell }: { cell: Cell }) {
       </View>
     );
   }
-  // A value that does not fit beside its label moves under it whole, its unit with it.
+  // One line of text, so that the value never leaves its label for a line of its own.
   return (
-    <View style={styles.cellLine}>
-      <Text style={styles.cell}>{cell.label}</Text>
-      <Text style={[styles.cell, cell.color ? { color: cell.color } : undefined]}>{cell.value}</Text>
-    </View>
+    <Text style={styles.cell}>
+      {cell.label}
+      <Text style={cell.color ? { color: cell.color } : undefined}>{cell.value}</Text>
+    </Text>
   );
 }
 
@@ -106,7 +106,7 @@ export function BusinessInvestmentRow({ item, ...rest }: RowProps) {
 const styles = StyleSheet.create({
   row: {
     backgroundColor: '#fff',
-    paddingHorizontal: p(30),
+    paddingHorizontal: p(24),
     paddingVertical: p(24),
     borderBottomWidth: hair,
     borderColor: '#ddd',
@@ -122,10 +122,10 @@ const styles = StyleSheet.create({
   track: { width: TRACK, height: p(10), borderRadius: p(5), backgroundColor: '#e5e5e5', overflow: 'hidden' },
   filled: { height: p(10), backgroundColor: '#4c86d9' },
   target: { fontSize: p(22), color: '#999', width: TRACK, textAlign: 'right', marginTop: p(4) },
-  columns: { flexDirection: 'row', columnGap: p(20), marginTop: p(14) },
-  // Each column as wide as its lines, the three giving way alike where they do not fit.
-  column: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto' },
-  cellLine: { flexDirection: 'row', flexWrap: 'wrap' },
+  // Each column as wide as its longest line: the columns stand side by side where they fit,
+  // and a column that does not fit moves under the others whole, rather than any line wrapping.
+  columns: { flexDirection: 'row', flexWrap: 'wrap', columnGap: p(12), marginTop: p(14) },
+  column: { flexGrow: 1, flexShrink: 0, flexBasis: 'auto', maxWidth: '100%' },
   cell: { fontSize: p(22), color: '#999', lineHeight: p(40) },
   spark: { backgroundColor: '#f2f2f2', borderRadius: p(6), alignSelf: 'flex-start' },
 });

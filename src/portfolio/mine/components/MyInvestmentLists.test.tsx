@@ -60,9 +60,8 @@ it('labels the rows, reloads all three lists on a type change, and keeps rows wh
   const { calls, replies } = server();
   const { rerender } = render(view(1));
   await settle();
-  // The expected-income label of the row's code, beside its caption.
-  expect(screen.getByText('预期回报：')).toBeTruthy();
-  expect(screen.getByText('8%-12%')).toBeTruthy();
+  // The expected-income label of the row's code, in one line with its caption.
+  expect(screen.getByText('预期回报：8%-12%')).toBeTruthy();
   const before = asked(calls);
 
   rerender(view(2));
