@@ -94,7 +94,7 @@ it.each([
   ['an empty series', { success: true, obj: { categories: [], data: [] } }],
   ['a refused first reply', { success: false, msg: 'no' }],
 ])('%s: the axes, and "暂无数据" once answered', async (_name, reply) => {
-  await store.save('userInfo', { customerId: 1002 });
+  await bareJson.save('userInfo', { customerId: 1002 });
   const { hold, release } = trendServer(() => reply);
   hold();
   render(<AssetTrendChart />);
