@@ -11,6 +11,7 @@ import { Toast } from '@/shell/helpers/Toast';
 import { useLanguage } from '@/shell/language';
 import { useAppDispatch, userActions } from '@/shell/models';
 import type { ScreenProps } from '@/shell/navigation';
+import { userInfoOf } from '@/shell/storedRecords';
 import { theme } from '@/shell/theme';
 import { useAlive } from '@/shell/useAlive';
 
@@ -19,16 +20,12 @@ import { useFreshUserReply } from '../components/useFreshUserReply';
 import { MISSING_FACTOR, POLICY_ROWS, currentPolicyValue, missingFactor } from '../logic/securityPolicy';
 import type { PolicyPanel, PolicyRow } from '../logic/securityPolicy';
 import { policyText } from '../records';
-import type { UserInfo } from '../types';
 
 type Props = ScreenProps<'SecurityPolicy'>;
 
 const CHOSEN_COLOR = '#2887fb';
 const CHOSEN = require('@/resources/setup/chosen.png');
 const OPEN = require('@/resources/setup/unchosen.png');
-
-const recordOf = (obj: unknown): UserInfo | null =>
-  obj !== null && typeof obj === 'object' && !Array.isArray(obj) ? (obj as UserInfo) : null;
 
 const PANELS: { panel: PolicyPanel; titleKey: string }[] = [
   { panel: 'login', titleKey: 'denglyanzheng' },
@@ -38,7 +35,7 @@ const PANELS: { panel: PolicyPanel; titleKey: string }[] = [
 export default function SecurityPolicy({ navigation }: Props) {
   const { t } = useLanguage();
   const dispatch = useAppDispatch();
-  const record = recordOf(useFreshUserReply()?.obj);
+  const record = userInfoOf(useFreshUserReply()?.obj);
   const alive = useAlive();
 
   useEffect(() => {

@@ -12,7 +12,7 @@ import { Title } from '@/shell/components/Title';
 import { configs } from '@/shell/configs';
 import { fieldText } from '@/shell/helpers/fieldText';
 import { p } from '@/shell/helpers/layout';
-import { asRecord } from '@/shell/helpers/records';
+import { asRecord, field } from '@/shell/helpers/records';
 import { Toast } from '@/shell/helpers/Toast';
 import { Images } from '@/shell/images';
 import type { ScreenProps } from '@/shell/navigation';
@@ -78,7 +78,7 @@ export default function PRProjectsDetails({ navigation, route }: Props) {
 
   const v = (field: string) => fieldText(data?.[field]);
   const more = (name: string, value: string) => navigation.navigate('PRProjectsDetails1', { name, value });
-  const team = Array.isArray(data?.lpTeamMemberList) ? (data.lpTeamMemberList as unknown[]) : [];
+  const team = field.array(data?.lpTeamMemberList) ?? [];
   const video = `${configs.api.imageHost}${v('vedioUrl')}`;
 
   const copyVideo = async () => {

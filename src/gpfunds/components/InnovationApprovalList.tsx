@@ -24,7 +24,7 @@ import { fieldText } from '@/shell/helpers/fieldText';
 import { topMessage } from '@/shell/helpers/Toast';
 import { Images } from '@/shell/images';
 import type { AppNavigation } from '@/shell/navigation';
-import { pageOf, usePagedList } from '@/shell/usePagedList';
+import { usePagedList } from '@/shell/usePagedList';
 
 import { approveXsApplyOrder, findXsProjectApplyInvestList } from '../api';
 import {
@@ -58,17 +58,15 @@ export function InnovationApprovalList({ navigation }: { navigation: AppNavigati
 
   const list = usePagedList<Row>({
     load: async ({ page }) =>
-      pageOf<Row>(
-        await findXsProjectApplyInvestList(
-          innovationListParams({
-            fundPersonId: investId,
-            page,
-            category: category ?? all,
-            all,
-            sort,
-            isCooperate,
-          }),
-        ),
+      findXsProjectApplyInvestList(
+        innovationListParams({
+          fundPersonId: investId,
+          page,
+          category: category ?? all,
+          all,
+          sort,
+          isCooperate,
+        }),
       ),
     pageSize: 10,
     key: [category, isCooperate, sort, asked, arrivals],

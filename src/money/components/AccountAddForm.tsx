@@ -14,7 +14,7 @@ import { TextField } from '@/shell/components/TextField';
 import { Title } from '@/shell/components/Title';
 import { fieldText } from '@/shell/helpers/fieldText';
 import { p } from '@/shell/helpers/layout';
-import { isRecord } from '@/shell/helpers/records';
+import { asRecord, isRecord } from '@/shell/helpers/records';
 import { Toast } from '@/shell/helpers/Toast';
 import { t } from '@/shell/language';
 import { useAppDispatch, userActions } from '@/shell/models';
@@ -46,7 +46,7 @@ export interface AddFormTexts {
 export function useAccountAdd(navigation: AppNavigation, { realInfo, reload }: AddFormParams) {
   const dispatch = useAppDispatch();
   const [holder] = useState(() => {
-    const record = realInfo && typeof realInfo === 'object' ? (realInfo as Record<string, unknown>) : {};
+    const record = asRecord(realInfo) ?? {};
     return { surname: fieldText(record.surname), truename: fieldText(record.truename) };
   });
   const [visible, setVisible] = useState(false);

@@ -9,6 +9,7 @@ import { Loading } from '@/shell/components/Loading';
 import { PagedList } from '@/shell/components/PagedList';
 import { events } from '@/shell/events';
 import { fieldText, figureText } from '@/shell/helpers/fieldText';
+import { asRecord } from '@/shell/helpers/records';
 import { SERVER_ERROR } from '@/shell/helpers/replies';
 import { Toast, topMessage } from '@/shell/helpers/Toast';
 import type { AppNavigation } from '@/shell/navigation';
@@ -95,7 +96,7 @@ export function SubscriptionOrderList({ navigation }: { navigation: AppNavigatio
           setBusy(true);
           CANCELS[from](id).then((reply) => {
             setBusy(false);
-            const r = reply as { success?: unknown; msg?: unknown } | null;
+            const r = asRecord(reply);
             if (!r) return Toast.fail(SERVER_ERROR);
             topMessage(typeof r.msg === 'string' ? r.msg : '');
             if (r.success === true) setReloads((n) => n + 1);

@@ -5,6 +5,7 @@ import { InfoRow } from '@/payments/components/PaymentConfirmFlow';
 import { Text } from '@/shell/components/Text';
 import { Title } from '@/shell/components/Title';
 import { fieldText } from '@/shell/helpers/fieldText';
+import { recordsIn } from '@/shell/helpers/records';
 import type { ScreenProps } from '@/shell/navigation';
 
 import { incomePatternText } from '../../logic/fundInstalment';
@@ -12,11 +13,10 @@ import { detailsStatusText } from '../../logic/orderStatus';
 import { PaymentEntry, detailsStyles } from '../components/PaymentEntry';
 
 type Props = ScreenProps<'SubscriptionOrderDetails'>;
-type Row = Record<string, unknown>;
 
 export default function SubscriptionOrderDetails({ navigation, route }: Props) {
   const item = route.params?.item ?? {};
-  const payments = Array.isArray(item.lpPaymentDetailsList) ? (item.lpPaymentDetailsList as Row[]) : [];
+  const payments = recordsIn(item.lpPaymentDetailsList);
   return (
     <View style={detailsStyles.page} testID="subscription-order-details">
       <Title name="买单详情" navigation={navigation} />
