@@ -21,6 +21,7 @@ import { Loading } from '@/shell/components/Loading';
 import { PagedList } from '@/shell/components/PagedList';
 import { Text } from '@/shell/components/Text';
 import { fieldText } from '@/shell/helpers/fieldText';
+import { field } from '@/shell/helpers/records';
 import { topMessage } from '@/shell/helpers/Toast';
 import { Images } from '@/shell/images';
 import type { AppNavigation } from '@/shell/navigation';
@@ -91,7 +92,7 @@ export function InnovationApprovalList({ navigation }: { navigation: AppNavigati
         onPress: async () => {
           setBusy(true);
           try {
-            const reply = await approveXsApplyOrder(row.id as string | number, 3);
+            const reply = await approveXsApplyOrder(field.textOrNumber(row.id) ?? '', 3);
             // No reply: the row stays until the next load.
             if (reply?.success === true) setAsked((n) => n + 1);
             else if (reply) topMessage(fieldText(reply.msg));

@@ -9,7 +9,7 @@ import { Loading } from '@/shell/components/Loading';
 import { PagedList } from '@/shell/components/PagedList';
 import { events } from '@/shell/events';
 import { fieldText, figureText } from '@/shell/helpers/fieldText';
-import { asRecord } from '@/shell/helpers/records';
+import { asRecord, field } from '@/shell/helpers/records';
 import { SERVER_ERROR } from '@/shell/helpers/replies';
 import { Toast, topMessage } from '@/shell/helpers/Toast';
 import type { AppNavigation } from '@/shell/navigation';
@@ -112,17 +112,18 @@ export function SubscriptionOrderList({ navigation }: { navigation: AppNavigatio
 
   const buttonsOf = (row: Row, actions: OrderAction[]): CardButton[] => {
     const id = fieldText(row.id);
+    const orderId = field.textOrNumber(row.id) ?? '';
     const press: Record<OrderAction, () => void> = {
       cancel: () => cancel(id),
       payAdvance: () =>
         kind === 0
-          ? open('ScanCodeDetails', fundOrderPayload(customerId ?? '', row.id as string, 1))
-          : open('InnovationScanCodeDetails', innovationOrderPayload(customerId ?? '', row.id as string)),
+          ? open('ScanCodeDetails', fundOrderPayload(customerId ?? '', orderId, 1))
+          : open('InnovationScanCodeDetails', innovationOrderPayload(customerId ?? '', orderId)),
       payBalance: () =>
         kind === 0
-          ? open('ScanCodeDetails', fundOrderPayload(customerId ?? '', row.id as string, 2))
-          : open('InnovationScanCodeDetails', innovationOrderPayload(customerId ?? '', row.id as string)),
-      pay: () => open('ScanCodeDetails1', businessOrderPayload(customerId ?? '', row.id as string)),
+          ? open('ScanCodeDetails', fundOrderPayload(customerId ?? '', orderId, 2))
+          : open('InnovationScanCodeDetails', innovationOrderPayload(customerId ?? '', orderId)),
+      pay: () => open('ScanCodeDetails1', businessOrderPayload(customerId ?? '', orderId)),
       view: () =>
         navigation.navigate(kind === 0 ? 'SubscriptionOrderDetails' : 'SubscriptionOrderDetails1', {
           item: row,
