@@ -26,7 +26,7 @@ export const addZoqAccountName = (walletType: string, zoqAccountName: string, to
 
 /** The node's account record, read directly (no token, no language); null without a reply. */
 export const readChainAccount = (accountName: string) =>
-  requests.post1<unknown>(`${api.zoqHttp.replace(/\/+$/, '')}/v1/chain/get_account`, {
+  requests.post1(`${api.zoqHttp.replace(/\/+$/, '')}/v1/chain/get_account`, {
     account_name: accountName,
   });
 

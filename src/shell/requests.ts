@@ -39,11 +39,11 @@ const afterInteractions = (fn: () => void) =>
   typeof requestIdleCallback === 'function' ? requestIdleCallback(fn) : setTimeout(fn, 0);
 
 export const requests = {
-  async get<T = unknown>(address: string): Promise<T> {
+  async get(address: string): Promise<unknown> {
     const token = await readToken();
     const url = await withLanguage(address);
     const response = await fetch(url, { method: 'GET', credentials: 'include', headers: { token } });
-    return (await decode(response)) as T;
+    return decode(response);
   },
 
   /**
@@ -67,12 +67,12 @@ export const requests = {
     return reply as T;
   },
 
-  async upImage<T = unknown>(address: string, form: FormData): Promise<T> {
+  async upImage(address: string, form: FormData): Promise<unknown> {
     const token = await readToken();
     if (token) form.append('token', token);
     // The client writes the part boundary into the content type itself.
     const response = await fetch(address, { method: 'POST', headers: { token }, body: form });
-    return (await decode(response)) as T;
+    return decode(response);
   },
 
   /**
@@ -102,14 +102,14 @@ export const requests = {
   },
 
   /** A JSON request without token or language; answers null instead of failing. */
-  async post1<T = unknown>(address: string, body: unknown): Promise<T | null> {
+  async post1(address: string, body: unknown): Promise<unknown> {
     try {
       const response = await fetch(address, {
         method: 'POST',
         headers: { Accept: 'application/json;charset=utf-8', 'Content-Type': 'application/json' },
         body: JSON.stringify(body),
       });
-      return (await decode(response)) as T;
+      return await decode(response);
     } catch {
       return null;
     }
