@@ -197,20 +197,8 @@ export async function postApi<T>(
 }
 
 /** `requests.get` of a path, answered like `postApi`. */
-export async function getApi(path: string, params?: readonly Param[]): Promise<ServerReply | null>;
-export async function getApi<T>(
-  path: string,
-  params: readonly Param[],
-  options: { obj: Reader<T> },
-): Promise<ServerReply<T> | null>;
-export async function getApi<T>(
-  path: string,
-  params: readonly Param[] = [],
-  options: { obj?: Reader<T> } = {},
-): Promise<ServerReply<T> | ServerReply | null> {
-  const reply = await getValue(path, params);
-  return options.obj ? readReply(reply, options.obj) : readReply(reply);
-}
+export const getApi = async (path: string, params: readonly Param[] = []): Promise<ServerReply | null> =>
+  readReply(await getValue(path, params));
 
 /**
  * `requests.post` to a path of the platform server, with its query built by `apiAddress`, answered

@@ -6,7 +6,6 @@ describe('field readers', () => {
   // Each reader keeps exactly the values of its type; every other value reads as absent.
   it.each<[keyof typeof field, unknown[]]>([
     ['text', ['text', '', '12']],
-    ['number', [12, 0]],
     ['textOrNumber', ['text', '', '12', 12, 0]],
     ['flag', [true, false]],
     ['array', [empty, list]],

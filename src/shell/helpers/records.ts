@@ -28,9 +28,6 @@ export type Reader<T> = (value: unknown) => T;
  */
 export const field = {
   text: (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined),
-  /** A finite number. */
-  number: (value: unknown): number | undefined =>
-    typeof value === 'number' && Number.isFinite(value) ? value : undefined,
   /** A number, or a text that is one ("12"), as a number. */
   numeric: (value: unknown): number | undefined => {
     const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
