@@ -193,6 +193,16 @@ describe('replies read at the door', () => {
     },
   );
 
+  it('postApi names a payload only through a reader, which the type checker holds', async () => {
+    answer({ success: true, obj: 'x' });
+    // @ts-expect-error a record claimed without a reader
+    const claimed = await postApi<{ id: number }>('a/b');
+    const read = await postApi('a/b', [], { obj: (v) => (typeof v === 'number' ? v : null) });
+    // @ts-expect-error the reader's type is the payload's
+    const wrong: { obj?: string } | null = read;
+    expect([claimed?.obj, wrong?.obj]).toEqual(['x', null]);
+  });
+
   it('postApi reads obj with the reader it is given', async () => {
     answer({ success: true, obj: [1] });
     await expect(postApi('a/b', [], { obj: (v) => (Array.isArray(v) ? v.length : null) })).resolves.toEqual({

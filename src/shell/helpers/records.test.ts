@@ -66,6 +66,15 @@ describe('shapeOf', () => {
     ['a text', '{"id":1}', null],
   ])('reads %s', (_case, value, expected) => expect(orderOf(value)).toEqual(expected));
 
+  it('is held to its record by the type checker, which reads the tests too', () => {
+    // @ts-expect-error a text field read as a number
+    const wrongType = shapeOf<{ name?: string }>({ name: field.numeric });
+    // @ts-expect-error a field left without its reader
+    const unread = shapeOf<{ name?: string; id?: number }>({ name: field.text });
+    // What each would let through as a name: a number, and a field nobody read.
+    expect([wrongType({ name: 1 }), unread({ id: 'x' })]).toEqual([{ name: 1 }, { id: 'x' }]);
+  });
+
   it('keeps the fields it does not name, for a record passed on whole', () => {
     expect(orderOf({ id: 1, extra: { a: 1 } })).toEqual({ id: 1, extra: { a: 1 } });
   });
