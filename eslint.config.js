@@ -218,6 +218,23 @@ module.exports = defineConfig([
   },
   ...importBlocks(IMPORT_RULES),
   {
+    // A reply reaches a screen as its api read it: a cast would let a field of another type through.
+    files: SOURCES,
+    ignores: TESTS,
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          'TSAsExpression[expression.property.name=/^(obj|rows)$/]',
+          'TSAsExpression[expression.expression.property.name=/^(obj|rows)$/]',
+        ].map((selector) => ({
+          selector,
+          message: 'Read the reply in its api.ts with a reader from shell/helpers/records; never cast it.',
+        })),
+      ],
+    },
+  },
+  {
     files: ['sandbox/**', 'scripts/**', 'e2e/**', '*.config.*', 'jest.*.js'],
     rules: { 'no-console': 'off' },
   },

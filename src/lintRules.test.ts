@@ -159,3 +159,36 @@ describe('the import rules', () => {
     expect(restricted(file, code)).toHaveLength(fires ? 1 : 0);
   });
 });
+
+describe('the reply rule', () => {
+  const casts = (file: string, code: string) =>
+    linter
+      .verify(code, config, { filename: path.join(ROOT, file) })
+      .filter((m) => m.ruleId === 'no-restricted-syntax' || m.fatal).length;
+
+  it.each<[string, string, string, number]>([
+    ['a cast payload', SCREEN, 'const r = { obj: 1 }; export const x = r.obj as number;', 1],
+    [
+      'a cast payload of a maybe',
+      SCREEN,
+      'const r = null as { obj: 1 } | null; export const x = r?.obj as number;',
+      1,
+    ],
+    ['cast rows', 'src/money/api.ts', 'const r = { rows: [] }; export const x = r.rows as string[];', 1],
+    [
+      'a payload read by a reader',
+      SCREEN,
+      "import { asRecord } from '@/shell/helpers/records'; export const x = asRecord({ obj: 1 }.obj);",
+      0,
+    ],
+    ['another cast', SCREEN, 'export const x = 1 as number;', 0],
+    [
+      'a cast payload in a test',
+      'src/account/screens/Sample.test.tsx',
+      'const r = { obj: 1 }; export const x = r.obj as number;',
+      0,
+    ],
+  ])('%s in %s', (_, file, code, count) => {
+    expect(casts(file, code)).toBe(count);
+  });
+});

@@ -4,11 +4,13 @@
 import { configs } from '@/shell/configs';
 import { fieldText } from '@/shell/helpers/fieldText';
 import { md5 } from '@/shell/helpers/md5';
-import { isRecord } from '@/shell/helpers/records';
+import { asRecord, field } from '@/shell/helpers/records';
+import { readReply } from '@/shell/helpers/replies';
 import { apiAddress, query } from '@/shell/query';
 import type { Param } from '@/shell/query';
-import { callApi, getApi, postApi, replyOf, requests } from '@/shell/requests';
+import { callApi, getApi, postApi, postResult, replyOf, requests } from '@/shell/requests';
 import type { ApiResult } from '@/shell/requests';
+import { userInfoOf } from '@/shell/storedRecords';
 import type { ServerReply } from '@/shell/types';
 
 import { dialCode } from './logic/countries';
@@ -22,22 +24,18 @@ const address = apiAddress;
 /** "+" and the region's dial code; `query` sends it as "%2B86". */
 const dialText = (region: string) => `+${dialCode(region)}`;
 
-const decode = async <T>(response: Response): Promise<T> => JSON.parse(await response.text()) as T;
+const decode = async (response: Response): Promise<unknown> => JSON.parse(await response.text());
 
 /** The stored session, or the given token when a sign-in is in progress. */
 const signingIn = (token?: string) => (token ? { token } : {});
 
 /** `requests.post` of a whole address, answered like `postApi`. */
-const postUrl = async <T = ServerReply>(url: string, token?: string) =>
-  replyOf(await callApi(() => requests.post<T>(url, signingIn(token))));
+const postUrl = async (url: string, token?: string) =>
+  readReply(replyOf(await callApi(() => requests.post(url, signingIn(token)))));
 
-/** `requests.post` to a path of the server, answered as how it ended. */
-const postResult = <T = ServerReply>(path: string, params: readonly Param[]) =>
-  callApi(() => requests.post<T>(address(path, params)));
-
-/** A request outside `requests`, answered like `postApi`. */
-const fetchApi = async <T>(send: () => Promise<Response>): Promise<T | null> =>
-  replyOf(await callApi(async () => decode<T>(await send())));
+/** A request outside `requests`, its reply as undecoded as it came, or null when none came. */
+const fetchApi = async (send: () => Promise<Response>): Promise<unknown> =>
+  replyOf(await callApi(async () => decode(await send())));
 
 // ---- sign-in ----
 
@@ -56,16 +54,20 @@ export interface LoginParams {
 }
 
 /** `auth/loginService`: `obj` is the session token on success. */
-export function loginService(p: LoginParams): Promise<ServerReply<string> | null> {
-  return postApi(api.login.login, [
-    ['username', p.username],
-    ['password', p.passwordDigest],
-    ['country', dialText(p.region)],
-    ['source', 'app'],
-    ['loginCode', p.loginCode],
-    ['loginCodeUid', p.loginCodeUid],
-    ['loginSmsCode', p.loginSmsCode],
-  ]);
+export function loginService(p: LoginParams): Promise<ServerReply<string | undefined> | null> {
+  return postApi(
+    api.login.login,
+    [
+      ['username', p.username],
+      ['password', p.passwordDigest],
+      ['country', dialText(p.region)],
+      ['source', 'app'],
+      ['loginCode', p.loginCode],
+      ['loginCodeUid', p.loginCodeUid],
+      ['loginSmsCode', p.loginSmsCode],
+    ],
+    { obj: field.text },
+  );
 }
 
 /** `sms/loginSmsCode`, a GET. */
@@ -87,17 +89,20 @@ export function loginSmsCode(p: {
  * `user/getUser` with the token of a sign-in in progress, straight to the server: no session is
  * stored yet, and the completion must not trip the helper's forced re-login.
  */
-export const getUserWithToken = (token: string) =>
-  fetchApi<ServerReply<UserInfo>>(() =>
-    fetch(address(api.person.getUser), {
-      method: 'POST',
-      credentials: 'include',
-      headers: {
-        Accept: 'application/json;charset=utf-8',
-        'Content-Type': 'application/x-www-form-urlencoded',
-        token,
-      },
-    }),
+export const getUserWithToken = async (token: string) =>
+  readReply(
+    await fetchApi(() =>
+      fetch(address(api.person.getUser), {
+        method: 'POST',
+        credentials: 'include',
+        headers: {
+          Accept: 'application/json;charset=utf-8',
+          'Content-Type': 'application/x-www-form-urlencoded',
+          token,
+        },
+      }),
+    ),
+    userInfoOf,
   );
 
 /** `reg/updateRegistType`: on success `msg` is the session token to use from then on. */
@@ -112,14 +117,17 @@ export const updateRegistType = (token: string | undefined, phone: string, regis
   );
 
 /** `config/findWordsByLang`: a plain GET, `obj` the word table of the language. */
-export const findWordsByLang = (langCode: string) =>
-  fetchApi<ServerReply<Record<string, unknown>>>(() =>
-    fetch(
-      address(api.login.getLangKey, [
-        ['langCode', langCode],
-        ['sourceType', 'app'],
-      ]),
+export const findWordsByLang = async (langCode: string) =>
+  readReply(
+    await fetchApi(() =>
+      fetch(
+        address(api.login.getLangKey, [
+          ['langCode', langCode],
+          ['sourceType', 'app'],
+        ]),
+      ),
     ),
+    asRecord,
   );
 
 // ---- agreements ----
@@ -140,9 +148,7 @@ export function serviceAgreement(langId: string): Promise<ServerReply | null> {
 }
 
 /** An article; the privacy policy is article 136. Answers how the call ended, like `listArticles`. */
-export function articleInfo(
-  articleId: number,
-): Promise<ApiResult<ServerReply & { singleContent?: unknown }>> {
+export function articleInfo(articleId: number): Promise<ApiResult<ServerReply | null>> {
   return postResult(api.index.articleContent, [
     ['articleId', articleId],
     ['isPage', 1],
@@ -420,7 +426,7 @@ export const setPwdAddress = (p: { oldDigest: string; newDigest: string; repeatD
   ]);
 
 /** Sends a login-password change built by `setPwdAddress`. */
-export const setPwd = (url: string) => postUrl<ServerReply<UserInfo>>(url);
+export const setPwd = (url: string) => postUrl(url);
 
 /** The login-password change again, proven by a Google authenticator code. */
 export const transPassGoogleAuth = (url: string, code: string) =>
@@ -451,7 +457,7 @@ export const updateNickName = (nName: string) => postApi(api.login.setNick, [['n
  * (parts img1 to img3). Answers an envelope whose `msg` is shown either way.
  */
 export const appRealName = async (params: Param[], form: FormData) =>
-  replyOf(await callApi(() => requests.upImage(address(api.safety.saveUser, params), form)));
+  readReply(replyOf(await callApi(() => requests.upImage(address(api.safety.saveUser, params), form))));
 
 /** `safe/user/realinfo`: the submitted record in `obj`. */
 export const realInfo = () => postApi(api.safety.seeReal);
@@ -466,7 +472,7 @@ export const queryPersonFile = (userId: string | number) =>
 
 /** `fundProject/fileUpload`: one picture in the part "file"; `obj` is its stored path. */
 export const fileUpload = async (form: FormData) =>
-  replyOf(await callApi(() => requests.upImage<ServerReply<string>>(address(api.home.fileUpload), form)));
+  readReply(replyOf(await callApi(() => requests.upImage(address(api.home.fileUpload), form))), field.text);
 
 /** `ztproject/saveQuestionAns`: the questionnaire's answers with the proof paths, for review. */
 export const saveQuestionAns = (p: {
@@ -550,16 +556,16 @@ export interface FeeMessage {
 
 /** The fee and the platform account that receives it; null without both. */
 export async function memberFeeMessage(): Promise<FeeMessage | null> {
-  const reply = await postApi(api.fundPays.getMemberPayMsg);
-  const obj = reply?.success === true && isRecord(reply.obj) ? reply.obj : null;
+  const reply = await postApi(api.fundPays.getMemberPayMsg, [], { obj: asRecord });
+  const obj = reply?.success === true ? reply.obj : null;
   const message = { memberFee: fieldText(obj?.memberFee), platAccount: fieldText(obj?.platAccount) };
   return message.memberFee !== '' && message.platAccount !== '' ? message : null;
 }
 
 /** `user/getUser`: the signed-in user's record as the server holds it now; null without one. */
 export async function fetchUserRecord(): Promise<UserInfo | null> {
-  const reply = await postApi(api.person.getUser);
-  return reply?.success === true && isRecord(reply.obj) ? (reply.obj as UserInfo) : null;
+  const reply = await postApi(api.person.getUser, [], { obj: userInfoOf });
+  return reply?.success === true ? (reply.obj ?? null) : null;
 }
 
 /** The introduction video of the VIP page (`mkey` "vipvideo"). */
@@ -600,19 +606,21 @@ export interface TouchIdTestReply {
  */
 export async function sendTouchIdTestCode(s: TouchIdTestSettings): Promise<TouchIdTestReply | null> {
   const base = s.server.endsWith('/') ? s.server : `${s.server}/`;
-  const reply = await fetchApi<unknown>(() =>
-    fetch(`${base}api/login/sendCodeRegist`, {
-      method: 'POST',
-      headers: {
-        Accept: 'application/json;charset=utf-8',
-        'Content-Type': 'application/x-www-form-urlencoded',
-      },
-      body: query([
-        ['phone', s.phone],
-        ['smsKey', s.smsKey],
-      ]),
-    }),
+  const reply = asRecord(
+    await fetchApi(() =>
+      fetch(`${base}api/login/sendCodeRegist`, {
+        method: 'POST',
+        headers: {
+          Accept: 'application/json;charset=utf-8',
+          'Content-Type': 'application/x-www-form-urlencoded',
+        },
+        body: query([
+          ['phone', s.phone],
+          ['smsKey', s.smsKey],
+        ]),
+      }),
+    ),
   );
-  if (!isRecord(reply)) return null;
-  return { success: reply.success === true, msg: typeof reply.msg === 'string' ? reply.msg : '' };
+  if (reply === null) return null;
+  return { success: reply.success === true, msg: field.text(reply.msg) ?? '' };
 }

@@ -1,11 +1,13 @@
 // Server calls of the chain side: the account bindings, prices and summaries, the coin accounts,
 // the statement, the exchange and the moves. Each answers the reply, or null when none came.
 import { configs } from '@/shell/configs';
-import { isRecord } from '@/shell/helpers/records';
-import { postApi, requests } from '@/shell/requests';
-import type { ServerReply } from '@/shell/types';
+import { asRecord, field, listIn, shapeOf } from '@/shell/helpers/records';
+import { pageIn } from '@/shell/helpers/replies';
+import { postApi, postValue, requests } from '@/shell/requests';
 
 import { balanceText } from './logic/transferChecks';
+import { accountSummaryOf } from './types';
+import type { CoinAccount } from './types';
 
 export { DistributeMemo } from './logic/memos';
 export { CHAIN_DECIMALS } from './logic/quantity';
@@ -26,27 +28,58 @@ export const addZoqAccountName = (walletType: string, zoqAccountName: string, to
 
 /** The node's account record, read directly (no token, no language); null without a reply. */
 export const readChainAccount = (accountName: string) =>
-  requests.post1<unknown>(`${api.zoqHttp.replace(/\/+$/, '')}/v1/chain/get_account`, {
+  requests.post1(`${api.zoqHttp.replace(/\/+$/, '')}/v1/chain/get_account`, {
     account_name: accountName,
   });
 
 /** `ztproject/myAccount`: the account summary of a customer. */
-export const myAccount = (userId: string | number) => postApi(api.zoq.myAccount, [['userId', userId]]);
+export const myAccount = (userId: string | number) =>
+  postApi(api.zoq.myAccount, [['userId', userId]], { obj: accountSummaryOf });
 
-/** `user/account`: `coinAccountList` and `coinSymbol` stand beside `success`. */
-export const userAccount = () =>
-  postApi<ServerReply & { coinAccountList?: unknown; coinSymbol?: unknown }>(api.currency.account);
+const coinAccountOf = shapeOf<CoinAccount>({
+  coinCode: field.value,
+  hotMoney: field.value,
+  coldMoney: field.value,
+  realTimePrice: field.value,
+  keepDecimalForCoin: field.value,
+  openTibi: field.value,
+});
+
+export interface CoinAccounts {
+  /** Null when the reply holds no list. */
+  coinAccountList: CoinAccount[] | null;
+  coinSymbol: unknown;
+  msg?: string;
+}
+
+/** `user/account`: `coinAccountList` and `coinSymbol` stand beside `success`; null without a reply. */
+export async function userAccount(): Promise<CoinAccounts | null> {
+  const reply = asRecord(await postValue(api.currency.account));
+  return (
+    reply && {
+      coinAccountList: listIn(reply.coinAccountList, coinAccountOf),
+      coinSymbol: reply.coinSymbol,
+      msg: field.text(reply.msg),
+    }
+  );
+}
 
 /** The USD value of one ZOQ in `obj`. */
 export const getBaseTokenPrice = () => postApi(api.zoq.getBaseTokenPrice);
 
-/** One page of an account's (or a token's) statement: `obj.rows` and `obj.total`. */
-export const getUserPvxAssetDetails = (accountName: string, offset: number, limit = 10) =>
-  postApi(api.fundPays.getUserPvxAssetDetails, [
+/**
+ * One page of an account's (or a token's) statement: `obj.rows` and `obj.total` (0 when it is no
+ * number), whatever `success` says; null without them.
+ */
+export async function getUserPvxAssetDetails(accountName: string, offset: number, limit = 10) {
+  const reply = await postApi(api.fundPays.getUserPvxAssetDetails, [
     ['accountName', accountName],
     ['offset', offset],
     ['limit', limit],
   ]);
+  const page = pageIn(reply?.obj, asRecord);
+  return page && { ...page, total: page.total ?? 0 };
+}
 
 export interface TokenExchange {
   paymentToken: string;
@@ -72,9 +105,9 @@ export interface MoveBalances {
 
 /** The central and chain balances of a coin and the platform's collection account; null without them. */
 export async function moveBalances(coinCode: string): Promise<MoveBalances | null> {
-  const reply = await postApi(api.currency.getUserAccount, [['coinCode', coinCode]]);
-  if (reply?.success !== true || !isRecord(reply.obj)) return null;
-  const obj = reply.obj;
+  const reply = await postApi(api.currency.getUserAccount, [['coinCode', coinCode]], { obj: asRecord });
+  const obj = reply?.success === true ? reply.obj : null;
+  if (!obj) return null;
   return {
     central: balanceText(obj.assignCodeMoney),
     chain: balanceText(obj.decentrationCodeMoney),
@@ -84,15 +117,8 @@ export async function moveBalances(coinCode: string): Promise<MoveBalances | nul
 
 /** The codes of the user's coin accounts (`user/account`); null when none could be read. */
 export async function coinCodes(): Promise<string[] | null> {
-  const reply = await userAccount();
-  const list = Array.isArray(reply?.coinAccountList) ? (reply.coinAccountList as unknown[]) : [];
-  const codes = list
-    .map((c) =>
-      isRecord(c) && (typeof c.coinCode === 'string' || typeof c.coinCode === 'number')
-        ? String(c.coinCode)
-        : '',
-    )
-    .filter((c) => c !== '');
+  const list = (await userAccount())?.coinAccountList ?? [];
+  const codes = list.map((c) => String(field.textOrNumber(c.coinCode) ?? '')).filter((c) => c !== '');
   return codes.length > 0 ? codes : null;
 }
 

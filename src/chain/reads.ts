@@ -1,7 +1,7 @@
 // The chain reads of the chain service. Each answers a ChainResult and never throws.
 import type { APIClient } from '@wharfkit/antelope';
 
-import { isRecord } from '@/shell/helpers/records';
+import { asRecord, isRecord, listIn } from '@/shell/helpers/records';
 
 import { walletAccounts } from './accounts';
 import { callNode, chainErrorText } from './client/rpc';
@@ -94,8 +94,8 @@ export const getTableRows = (
 export const getFundraisings = () =>
   read<TableRow[]>(async (rpc) => {
     const reply = await tablePage(rpc, 'zoq', 'zoq', 'fundraisings')('');
-    const rows = (reply as { rows?: unknown })?.rows;
-    return nonEmptyList(rows) ? ok(rows as TableRow[]) : fail(Array.isArray(rows) ? rows : reply);
+    const rows = listIn(asRecord(reply)?.rows, asRecord);
+    return rows && rows.length > 0 ? ok(rows) : fail(rows ?? reply);
   });
 
 /** History read of one transaction; qualifies only as a non-empty list, else fails with the reply. */

@@ -1,4 +1,5 @@
 // Records of the chain side. No chain library here: any screen may import these types.
+import { field, shapeOf } from '@/shell/helpers/records';
 import type { WalletRecord } from '@/shell/storedRecords';
 
 /** The answer of every chain operation: a value, never an exception. */
@@ -43,6 +44,8 @@ export interface AccountSummary {
   /** Total assets in USDT. */
   allMoney?: unknown;
 }
+
+export const accountSummaryOf = shapeOf<AccountSummary>({ allMoneyZOQ: field.value, allMoney: field.value });
 
 /** A signed transaction as the payment journal keeps it: enough to push it again or to look for it. */
 export interface SignedTransactionRecord {

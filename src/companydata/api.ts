@@ -1,24 +1,29 @@
 // Server calls of the company pages, the scored projects and the contacts directory. Each answers
 // null when the call failed or its reply is malformed; the screens keep what they show then.
+import { articleOf } from '@/content/types';
+import type { ArticleRecord } from '@/content/types';
 import { configs } from '@/shell/configs';
 import { fieldText } from '@/shell/helpers/fieldText';
-import { isRecord, parseRecord } from '@/shell/helpers/records';
+import { asRecord, isRecord, listIn, parseRecord } from '@/shell/helpers/records';
+import { pageIn, readReply } from '@/shell/helpers/replies';
 import { apiAddress } from '@/shell/query';
 import type { Param } from '@/shell/query';
-import { callApi, getApi, replyOf as replyIn, requests } from '@/shell/requests';
+import { callApi, getValue, replyOf as replyIn, requests } from '@/shell/requests';
 import type { ServerReply } from '@/shell/types';
+import type { PageResult } from '@/shell/usePagedList';
 
 import { dataList } from './logic/replies';
+import { industryItemOf, projectLabelItemOf, scoredProjectDetailOf, scoredProjectRowOf } from './types';
 import type { IndustryItem, ProjectLabelItem, ScoredProjectDetail, ScoredProjectRow } from './types';
 
 const { home } = configs.api;
 
 const post = async (address: string): Promise<unknown> =>
-  replyIn(await callApi(() => requests.post<unknown>(address)));
+  replyIn(await callApi(() => requests.post(address)));
 
 /** `ztproject/getAllIndustryByStatus`: the industries of the scored projects. */
 export async function getAllIndustryByStatus(): Promise<IndustryItem[] | null> {
-  return dataList<IndustryItem>(await post(apiAddress(home.getAllIndustryByStatus, [['status', '']])));
+  return dataList(await post(apiAddress(home.getAllIndustryByStatus, [['status', '']])), industryItemOf);
 }
 
 /**
@@ -36,11 +41,8 @@ export async function listByStatus(
       ]
     : [['industryId', industryId]];
   const reply = await post(apiAddress(home.listByStatus, params));
-  if (!anySuccess) return dataList<ProjectLabelItem>(reply);
-  const decoded = parseRecord(reply);
-  return decoded && Array.isArray(decoded.data)
-    ? (decoded.data.filter(isRecord) as ProjectLabelItem[])
-    : null;
+  if (!anySuccess) return dataList(reply, projectLabelItemOf);
+  return listIn(parseRecord(reply)?.data, projectLabelItemOf);
 }
 
 export interface ScoredProjectQuery {
@@ -62,7 +64,7 @@ export async function listZtScoreProject(q: ScoredProjectQuery): Promise<ScoredP
     ]),
   );
   if (!isRecord(reply)) return null;
-  return Array.isArray(reply.rows) ? (reply.rows.filter(isRecord) as ScoredProjectRow[]) : [];
+  return listIn(reply.rows, scoredProjectRowOf) ?? [];
 }
 
 /** `ztproject/singleScoreSee`: the record is the `data` of the JSON text, `success` unread. */
@@ -75,28 +77,14 @@ export async function singleScoreSee(projectId: unknown, rank: unknown): Promise
       ]),
     ),
   );
-  return decoded && isRecord(decoded.data) ? (decoded.data as ScoredProjectDetail) : null;
+  return scoredProjectDetailOf(decoded?.data);
 }
 
 // ---- contacts directory ----
 
 const { person, ztproject } = configs.api;
 
-export interface ListPage<Row> {
-  rows: Row[];
-  total?: number;
-}
-
-const totalOf = (value: unknown): number | undefined => {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isFinite(n) ? n : undefined;
-};
-
-/** `rows`/`total` of a record (the reply itself or its `obj`); null without a rows list. */
-function pageIn<Row>(holder: unknown): ListPage<Row> | null {
-  if (!isRecord(holder) || !Array.isArray(holder.rows)) return null;
-  return { rows: holder.rows.filter(isRecord) as Row[], total: totalOf(holder.total) };
-}
+type Row = Record<string, unknown>;
 
 export interface VentureCapitalQuery {
   chargePerson: string;
@@ -107,10 +95,10 @@ export interface VentureCapitalQuery {
 }
 
 /** `ztproject/listFundVentureCapital`, ten rows from `offset` (counted in rows). */
-export async function listFundVentureCapital<Row>(
+export async function listFundVentureCapital(
   q: VentureCapitalQuery,
   offset: number,
-): Promise<ListPage<Row> | null> {
+): Promise<PageResult<Row> | null> {
   const filters: Param[] = [
     ['ddetailId', ''],
     ['chargePerson', q.chargePerson],
@@ -129,7 +117,7 @@ export async function listFundVentureCapital<Row>(
           ['offset', offset],
           ['limit', 10],
         ];
-  return pageIn<Row>(await post(apiAddress(ztproject.listFundVentureCapital, [...size, ...filters])));
+  return pageIn(await post(apiAddress(ztproject.listFundVentureCapital, [...size, ...filters])), asRecord);
 }
 
 export interface PersonQuery {
@@ -139,7 +127,7 @@ export interface PersonQuery {
 }
 
 /** `person/findPersonList`, ten rows a page; the rows are in `obj`. */
-export async function findPersonList<Row>(q: PersonQuery, page: number): Promise<ListPage<Row> | null> {
+export async function findPersonList(q: PersonQuery, page: number): Promise<PageResult<Row> | null> {
   const params: Param[] =
     page === 1
       ? [
@@ -156,8 +144,7 @@ export async function findPersonList<Row>(q: PersonQuery, page: number): Promise
           ['industryType', q.industryType],
           ['residencePlace', q.residencePlace],
         ];
-  const reply = await post(apiAddress(person.findPersonList, params));
-  return isRecord(reply) ? pageIn<Row>(reply.obj) : null;
+  return pageIn(asRecord(await post(apiAddress(person.findPersonList, params)))?.obj, asRecord);
 }
 
 export interface ExpertQuery {
@@ -166,7 +153,7 @@ export interface ExpertQuery {
 }
 
 /** `person/findExpertList`, ten rows a page; the rows are in `obj`. */
-export async function findExpertList<Row>(q: ExpertQuery, page: number): Promise<ListPage<Row> | null> {
+export async function findExpertList(q: ExpertQuery, page: number): Promise<PageResult<Row> | null> {
   const filters: Param[] = [
     ['labels', q.labels],
     ['nameOrPlace', q.nameOrPlace],
@@ -181,8 +168,10 @@ export async function findExpertList<Row>(q: ExpertQuery, page: number): Promise
           ['page', page],
           ['limit', 10],
         ];
-  const reply = await post(apiAddress(person.findExpertList, [...size, ...filters]));
-  return isRecord(reply) ? pageIn<Row>(reply.obj) : null;
+  return pageIn(
+    asRecord(await post(apiAddress(person.findExpertList, [...size, ...filters])))?.obj,
+    asRecord,
+  );
 }
 
 /** A picker's label: its key and caption. */
@@ -193,7 +182,7 @@ export interface PickerLabel {
 
 /** `ztprojectlabel/listProjectLabel`: `success` and `data`, possibly as JSON text. */
 export async function listProjectLabel(): Promise<PickerLabel[] | null> {
-  const items = dataList<ProjectLabelItem>(await post(apiAddress(person.listProjectLabel)));
+  const items = dataList(await post(apiAddress(person.listProjectLabel)), projectLabelItemOf);
   return items && items.map((item) => ({ key: fieldText(item.id), caption: fieldText(item.label) }));
 }
 
@@ -223,7 +212,7 @@ const objOf = (reply: unknown): Record<string, unknown> | null =>
 /** `person/findPersonInfo`, asked with GET. */
 export async function findPersonInfo(personId: unknown, personType: unknown) {
   return objOf(
-    await getApi<unknown>(person.findPersonInfo, [
+    await getValue(person.findPersonInfo, [
       ['personId', fieldText(personId)],
       ['personType', fieldText(personType)],
     ]),
@@ -235,7 +224,7 @@ export async function findExpertInfo(expertId: unknown) {
 }
 
 /** `article/pageShow` of one writer's research: the rows of `frontPage`. */
-export async function writerArticles(writer: string): Promise<Record<string, unknown>[] | null> {
+export async function writerArticles(writer: string): Promise<ArticleRecord[] | null> {
   const reply = await post(
     apiAddress(configs.api.index.article, [
       ['limit', 10],
@@ -245,8 +234,7 @@ export async function writerArticles(writer: string): Promise<Record<string, unk
       ['writer', writer],
     ]),
   );
-  const page = isRecord(reply) ? pageIn<Record<string, unknown>>(reply.frontPage) : null;
-  return page && page.rows;
+  return pageIn(asRecord(reply)?.frontPage, articleOf)?.rows ?? null;
 }
 
 /** `user/getUser`: the signed-in user's record, or null. */
@@ -264,6 +252,9 @@ export interface VipSendInfo {
   remark: string;
 }
 
+/** An envelope of a reply that is a record; null for anything else. */
+const replyOf = (reply: unknown): ServerReply | null => (isRecord(reply) ? readReply(reply) : null);
+
 /** `ztVipSendInfo/addVipSendInfo`; null when no usable reply came. */
 export async function addVipSendInfo(f: VipSendInfo): Promise<ServerReply | null> {
   const reply = await post(
@@ -277,7 +268,7 @@ export async function addVipSendInfo(f: VipSendInfo): Promise<ServerReply | null
       ['remark', f.remark],
     ]),
   );
-  return isRecord(reply) ? (reply as ServerReply) : null;
+  return replyOf(reply);
 }
 
 // ---- cooperation invitations and requests ----
@@ -298,8 +289,6 @@ export interface InvitationForm {
   datePlan: string;
   remark: string;
 }
-
-const replyOf = (reply: unknown): ServerReply | null => (isRecord(reply) ? (reply as ServerReply) : null);
 
 export async function addUserInvitation(f: InvitationForm): Promise<ServerReply | null> {
   return replyOf(
@@ -361,7 +350,7 @@ export async function findUserInvitation(status: string): Promise<Record<string,
       ['status', status],
     ]),
   );
-  return pageIn<Record<string, unknown>>(reply)?.rows ?? null;
+  return pageIn(reply, asRecord)?.rows ?? null;
 }
 
 /** `ztproject/findUserInvitationReport`: the first 50 progress reports of an invitation. */
@@ -375,7 +364,7 @@ export async function findUserInvitationReport(
       ['invitationId', fieldText(invitationId)],
     ]),
   );
-  return pageIn<Record<string, unknown>>(reply)?.rows ?? null;
+  return pageIn(reply, asRecord)?.rows ?? null;
 }
 
 // The label choice that other subsystems' label pickers share.

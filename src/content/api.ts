@@ -1,18 +1,19 @@
 // Server calls of the content pages: categories, the content list, one item and the site icon.
 // Each answers null (or nothing) when no usable reply came.
 import { configs } from '@/shell/configs';
-import { isRecord } from '@/shell/helpers/records';
+import { asRecord, field, listIn, parseRecord, shapeOf } from '@/shell/helpers/records';
+import type { Reader } from '@/shell/helpers/records';
 import type { Param } from '@/shell/query';
-import { getApi, postApi } from '@/shell/requests';
+import { getValue, postValue } from '@/shell/requests';
 
+import { articleCategoryOf, articleOf } from './types';
 import type { ArticleCategory, ArticleRecord } from './types';
 
 const { home, index } = configs.api;
 
 /** `article/findArticleCategory`: the categories under a parent, a bare list; null on failure. */
 export async function findArticleCategory(pCategoryId: number): Promise<ArticleCategory[] | null> {
-  const reply = await getApi<unknown>(home.findArticleCategory, [['pCategoryId', pCategoryId]]);
-  return Array.isArray(reply) ? (reply.filter(isRecord) as ArticleCategory[]) : null;
+  return listIn(await getValue(home.findArticleCategory, [['pCategoryId', pCategoryId]]), articleCategoryOf);
 }
 
 export interface ListVideoQuery {
@@ -58,27 +59,22 @@ export function listVideoParams(q: ListVideoQuery, firstPage: boolean): Param[] 
 
 /** `ztproject/listVideo2`: `rows` and `total` at the top of the reply; null when they are not there. */
 export async function listVideo2(q: ListVideoQuery, firstPage: boolean): Promise<ContentPage | null> {
-  const reply = await postApi<unknown>(home.listVideo, listVideoParams(q, firstPage));
-  if (!isRecord(reply) || !Array.isArray(reply.rows)) return null;
-  const total = Number(reply.total);
-  return {
-    rows: reply.rows.filter(isRecord) as ArticleRecord[],
-    total: Number.isFinite(total) ? total : undefined,
-  };
+  return contentPage(await postValue(home.listVideo, listVideoParams(q, firstPage)));
+}
+
+/** `rows` and `total` of a record; null when the rows are not there. */
+function contentPage(holder: unknown): ContentPage | null {
+  const page = asRecord(holder);
+  const rows = listIn(page?.rows, articleOf);
+  if (!page || !rows) return null;
+  const total = Number(page.total);
+  return { rows, total: Number.isFinite(total) ? total : undefined };
 }
 
 /** Reads a reply that is a JSON text of `{ success, data }`; null when it says no or is no such text. */
 export function decodeArticleReply(reply: unknown): ArticleRecord | null {
-  let decoded: unknown = reply;
-  if (typeof reply === 'string') {
-    try {
-      decoded = JSON.parse(reply);
-    } catch {
-      return null;
-    }
-  }
-  if (!isRecord(decoded) || decoded.success !== true || !isRecord(decoded.data)) return null;
-  return decoded.data as ArticleRecord;
+  const decoded = parseRecord(reply);
+  return decoded?.success === true ? articleOf(decoded.data) : null;
 }
 
 /** `ztproject/getArticleById` (type 1 a video, 2 an article); the server counts it as a read. */
@@ -87,7 +83,7 @@ export async function getArticleById(
   userId: string,
   type: 1 | 2,
 ): Promise<ArticleRecord | null> {
-  const reply = await postApi<unknown>(home.getArticleById, [
+  const reply = await postValue(home.getArticleById, [
     ['articleId', articleId],
     ['userId', userId],
     ['type', type],
@@ -97,7 +93,7 @@ export async function getArticleById(
 
 /** `config/getSiteIcon`: the icon's path under the image host; null when there is none. */
 export async function getSiteIcon(): Promise<string | null> {
-  const reply = await getApi<unknown>(index.getSiteIcon);
+  const reply = await getValue(index.getSiteIcon);
   return typeof reply === 'string' && reply !== '' ? reply : null;
 }
 
@@ -106,17 +102,17 @@ export interface ContentLabel {
   labelKey?: string;
 }
 
+const contentLabelOf = shapeOf<ContentLabel>({ labelName: field.text, labelKey: field.text });
+
 /** `xrProject/getPvxLabelByType`: the labels in `obj` when it worked; null otherwise. */
 export async function getPvxLabelByType(type: number): Promise<ContentLabel[] | null> {
-  const reply = await postApi<unknown>(home.getPvxLabelByType, [['type', type]]);
-  if (!isRecord(reply) || reply.success !== true || !Array.isArray(reply.obj)) return null;
-  return reply.obj.filter(isRecord) as ContentLabel[];
+  return listReply(home.getPvxLabelByType, [['type', type]], contentLabelOf);
 }
 
 /** `share/integralChange`: a reward for a watched video (4) or a read article (3); not read. */
 export async function integralChange(customerId: string, getIntegralType: 3 | 4): Promise<void> {
   // The reward is best effort; nothing is shown.
-  await postApi<unknown>(index.integralChange, [
+  await postValue(index.integralChange, [
     ['customerId', customerId],
     ['getIntegralType', getIntegralType],
   ]);
@@ -124,8 +120,7 @@ export async function integralChange(customerId: string, getIntegralType: 3 | 4)
 
 /** `klinevtwo/index`: the market areas, a bare list; null on failure. */
 export async function marketIndex(): Promise<Record<string, unknown>[] | null> {
-  const reply = await getApi<unknown>(index.indexList);
-  return Array.isArray(reply) ? reply.filter(isRecord) : null;
+  return listIn(await getValue(index.indexList), asRecord);
 }
 
 export interface CategoryArticlePage extends ContentPage {
@@ -140,31 +135,27 @@ export async function articlePageShow(q: {
   categoryId: string;
   pId: string;
 }): Promise<CategoryArticlePage | null> {
-  const reply = await postApi<unknown>(index.article, [
-    ['limit', q.limit],
-    ['offset', q.offset],
-    ['categoryId', q.categoryId],
-    ['pId', q.pId],
-  ]);
-  if (!isRecord(reply) || !isRecord(reply.frontPage) || !Array.isArray(reply.frontPage.rows)) return null;
-  const total = Number(reply.frontPage.total);
-  return {
-    rows: reply.frontPage.rows.filter(isRecord) as ArticleRecord[],
-    total: Number.isFinite(total) ? total : undefined,
-    name: typeof reply.cCategoryName === 'string' ? reply.cCategoryName : '',
-  };
+  const reply = asRecord(
+    await postValue(index.article, [
+      ['limit', q.limit],
+      ['offset', q.offset],
+      ['categoryId', q.categoryId],
+      ['pId', q.pId],
+    ]),
+  );
+  const page = contentPage(asRecord(reply?.frontPage));
+  return reply && page && { ...page, name: field.text(reply.cCategoryName) ?? '' };
 }
 
-/** `obj` of a successful `{ success, obj: [...] }` reply; null otherwise. */
-async function listReply(path: string, params: Param[]): Promise<Record<string, unknown>[] | null> {
-  const reply = await postApi<unknown>(path, params);
-  if (!isRecord(reply) || reply.success !== true || !Array.isArray(reply.obj)) return null;
-  return reply.obj.filter(isRecord);
+/** `obj` of a successful `{ success, obj: [...] }` reply, each element read; null otherwise. */
+async function listReply<T>(path: string, params: Param[], read: Reader<T | null>): Promise<T[] | null> {
+  const reply = asRecord(await postValue(path, params));
+  return reply?.success === true ? listIn(reply.obj, read) : null;
 }
 
 /** `security/findSecurity`: the first content of a key (`videoUrl`, `content`); null when none. */
 export async function findSecurity(mkey: string): Promise<{ videoUrl: string; content: string } | null> {
-  const list = await listReply(index.findSecurity, [['mkey', mkey]]);
+  const list = await listReply(index.findSecurity, [['mkey', mkey]], asRecord);
   const first = list?.[0];
   if (!first) return null;
   return {
@@ -180,18 +171,26 @@ export interface SecurityCategoryItem {
   states?: number | string;
 }
 
+const securityCategoryOf = shapeOf<SecurityCategoryItem>({
+  name: field.text,
+  mkey: field.text,
+  iconUrl: field.text,
+  states: field.textOrNumber,
+});
+
 /** `security/findCategoryList`: the topics of a grid in the server's order. */
 export const findCategoryList = async (pkey: string): Promise<SecurityCategoryItem[] | null> =>
-  listReply(index.findCategoryList, [['pkey', pkey]]);
+  listReply(index.findCategoryList, [['pkey', pkey]], securityCategoryOf);
 
 /** `ztproject/listXsInformationData`: the news items of one investor, `rows` at the top. */
 export async function listXsInformationData(investId: string, title: string): Promise<ContentPage | null> {
-  const reply = await postApi<unknown>(home.listXsInformationData, [
-    ['limit', 10],
-    ['offset', 0],
-    ['investId', investId],
-    ['title', title],
-  ]);
-  if (!isRecord(reply) || !Array.isArray(reply.rows)) return null;
-  return { rows: reply.rows.filter(isRecord) as ArticleRecord[], total: Number(reply.total) || 0 };
+  const page = contentPage(
+    await postValue(home.listXsInformationData, [
+      ['limit', 10],
+      ['offset', 0],
+      ['investId', investId],
+      ['title', title],
+    ]),
+  );
+  return page && { ...page, total: page.total ?? 0 };
 }

@@ -1,4 +1,7 @@
-// Records of the content service that other subsystems read.
+// Records of the content service that other subsystems read, with their readers.
+import { field, shapeOf } from '@/shell/helpers/records';
+
+const code = field.textOrNumber;
 
 /**
  * One video or article. Lists answer it without `content`; the item call answers it whole.
@@ -30,6 +33,22 @@ export interface ArticleRecord {
   [field: string]: unknown;
 }
 
+export const articleOf = shapeOf<ArticleRecord>({
+  id: code,
+  title: field.text,
+  shortContent: field.text,
+  modified: field.text,
+  content: field.text,
+  videoUrl: field.text,
+  picUrl: field.text,
+  labelName: field.text,
+  label: field.text,
+  hits: field.numeric,
+  isCollect: code,
+  categoryId: code,
+  created: code,
+});
+
 /** A category under one of the parent categories of `ContentParent`. */
 export interface ArticleCategory {
   id?: number | string;
@@ -37,6 +56,12 @@ export interface ArticleCategory {
   /** Path of the icon under the image host; only the tools grid shows it. */
   logoUrl?: string;
 }
+
+export const articleCategoryOf = shapeOf<ArticleCategory>({
+  id: code,
+  langName: field.text,
+  logoUrl: field.text,
+});
 
 /** The parent categories whose children the content pages list. */
 export const ContentParent = {

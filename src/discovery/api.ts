@@ -1,9 +1,10 @@
 // Project discovery's server calls, and what other subsystems may call of it. Each call answers
 // a value: null (or an empty value, as each says) when no usable reply came.
 import { configs } from '@/shell/configs';
+import { asRecord, field, listIn, shapeOf } from '@/shell/helpers/records';
+import type { Reader } from '@/shell/helpers/records';
 import type { Param } from '@/shell/query';
-import { postApi } from '@/shell/requests';
-import { pageOf } from '@/shell/usePagedList';
+import { postPage, postValue } from '@/shell/requests';
 import type { PageResult } from '@/shell/usePagedList';
 
 import { businessListParams, fundListParams, innovationListParams } from './logic/listQueries';
@@ -29,7 +30,7 @@ const { api } = configs;
 
 type Row = Record<string, unknown>;
 
-const post = (path: string, params: Param[] = []) => postApi<unknown>(path, params);
+const post = (path: string, params: Param[] = []) => postValue(path, params);
 
 /** A reply that the server sends as a JSON text of JSON, decoded once more. */
 export function decodedText(reply: unknown): unknown {
@@ -41,29 +42,30 @@ export function decodedText(reply: unknown): unknown {
   }
 }
 
-const field = (value: unknown, name: string): unknown =>
-  typeof value === 'object' && value !== null ? (value as Record<string, unknown>)[name] : undefined;
+/** The elements of a list, possibly sent as its JSON text, that `read` reads; empty for no list. */
+const decodedList = <T>(value: unknown, read: Reader<T | null>): T[] =>
+  listIn(decodedText(value), read) ?? [];
 
-const listOf = <T>(value: unknown): T[] => {
-  const decoded = decodedText(value);
-  return Array.isArray(decoded) ? (decoded as T[]) : [];
-};
+/** A field of a record; undefined for anything else. */
+const at = (value: unknown, name: string): unknown => asRecord(value)?.[name];
 
-export const fundPage = async (q: ListQuery, page: number): Promise<PageResult<Row> | null> =>
-  pageOf<Row>(await post(api.ztproject.findFundProjectList, fundListParams(q, page)));
+const optionOf = shapeOf<Option>({ name: field.value, value: field.value });
+const labelOf = shapeOf<ProjectLabel>({ id: field.value, label: field.value });
 
-export const innovationPage = async (q: ListQuery, page: number): Promise<PageResult<Row> | null> =>
-  pageOf<Row>(await post(api.innovate.innovateProjectList, innovationListParams(q, page)));
+export const fundPage = (q: ListQuery, page: number): Promise<PageResult<Row> | null> =>
+  postPage(api.ztproject.findFundProjectList, fundListParams(q, page), asRecord);
 
-export const businessPage = async (q: ListQuery, offset: number): Promise<PageResult<Row> | null> =>
-  pageOf<Row>(await post(api.ztproject.listZtProject, businessListParams(q, offset)));
+export const innovationPage = (q: ListQuery, page: number): Promise<PageResult<Row> | null> =>
+  postPage(api.innovate.innovateProjectList, innovationListParams(q, page), asRecord);
+
+export const businessPage = (q: ListQuery, offset: number): Promise<PageResult<Row> | null> =>
+  postPage(api.ztproject.listZtProject, businessListParams(q, offset), asRecord);
 
 /** The focus labels by id, as text keys. */
 export async function focusLabels(): Promise<Record<string, string>> {
-  const reply = decodedText(await post(api.home.listByStatus, [['industryId', '']]));
+  const reply = asRecord(decodedText(await post(api.home.listByStatus, [['industryId', '']])));
   const labels: Record<string, string> = {};
-  for (const entry of listOf<ProjectLabel>(field(reply, 'data')))
-    labels[String(entry.id)] = String(entry.label ?? '');
+  for (const entry of decodedList(reply?.data, labelOf)) labels[String(entry.id)] = String(entry.label ?? '');
   return labels;
 }
 
@@ -71,18 +73,18 @@ export async function focusLabels(): Promise<Record<string, string>> {
 export async function innovationOptions(): Promise<
   Pick<InnovationDictionaries, 'list' | 'jhsssj' | 'jhsshb'>
 > {
-  const obj = field(await post(api.innovate.getXsIndexDic), 'obj');
+  const obj = asRecord(asRecord(await post(api.innovate.getXsIndexDic))?.obj);
   return {
-    list: listOf<Option>(field(obj, 'projectFeature')),
-    jhsssj: listOf<Option>(field(obj, 'jhsssj')),
-    jhsshb: listOf<Option>(field(obj, 'jhsshb')),
+    list: decodedList(obj?.projectFeature, optionOf),
+    jhsssj: decodedList(obj?.jhsssj, optionOf),
+    jhsshb: decodedList(obj?.jhsshb, optionOf),
   };
 }
 
 /** The project labels; null when the reply is not a success. */
 export async function projectLabels(): Promise<ProjectLabel[] | null> {
-  const reply = decodedText(await post(api.home.listXProjectLabel, [['industryId', '']]));
-  return field(reply, 'success') === true ? listOf<ProjectLabel>(field(reply, 'data')) : null;
+  const reply = asRecord(decodedText(await post(api.home.listXProjectLabel, [['industryId', '']])));
+  return reply?.success === true ? decodedList(reply.data, labelOf) : null;
 }
 
 /** 1 business, 3 fund, 5 innovation project. */
@@ -94,14 +96,13 @@ export async function verifyBalance(
     ['userId', userId],
     ['type', type],
   ]);
-  const msg = field(reply, 'msg');
-  return { success: field(reply, 'success') === true, msg: typeof msg === 'string' ? msg : '' };
+  const msg = at(reply, 'msg');
+  return { success: at(reply, 'success') === true, msg: typeof msg === 'string' ? msg : '' };
 }
 
 /** The signed-in user's record, or null. */
 export async function userRecord(): Promise<Row | null> {
-  const obj = field(await post(api.person.getUser), 'obj');
-  return typeof obj === 'object' && obj !== null && !Array.isArray(obj) ? (obj as Row) : null;
+  return asRecord(at(await post(api.person.getUser), 'obj'));
 }
 
 // ---- detail pages ----
@@ -110,7 +111,7 @@ export async function userRecord(): Promise<Row | null> {
 const postText = async (path: string, params: Param[]): Promise<unknown> =>
   decodedText(await post(path, params));
 
-const rows = (value: unknown): Row[] | null => (Array.isArray(value) ? (value as Row[]) : null);
+const rows = (value: unknown): Row[] | null => listIn(value, asRecord);
 
 /** The team of a project, with the record the reply carries. */
 export async function teamMembers(projectId: unknown): Promise<Row[] | null> {
@@ -118,7 +119,7 @@ export async function teamMembers(projectId: unknown): Promise<Row[] | null> {
     ['projectId', String(projectId ?? '')],
     ['teamId', ''],
   ]);
-  return rows(field(reply, 'myTeamMember'));
+  return rows(at(reply, 'myTeamMember'));
 }
 
 /** A business project's record (`data` of the JSON-text reply); null without one. */
@@ -128,8 +129,7 @@ export async function businessProject(projectId: unknown, investId: unknown): Pr
     ['investId', String(investId ?? '')],
     ['type', 4],
   ]);
-  const data = field(reply, 'data');
-  return typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as Row) : null;
+  return asRecord(at(reply, 'data'));
 }
 
 /** The documents of a business project. */
@@ -143,7 +143,7 @@ export async function projectRows(
   projectId: unknown,
 ): Promise<Row[] | null> {
   const reply = await postText(api.ztproject[kind], [['projectId', String(projectId ?? '')]]);
-  return rows(field(reply, 'data'));
+  return rows(at(reply, 'data'));
 }
 
 /** The fund record; null without `obj`. */
@@ -152,15 +152,13 @@ export async function fundProject(fundId: unknown, investId: unknown): Promise<R
     ['fundId', String(fundId ?? '')],
     ['investId', String(investId ?? '')],
   ]);
-  const obj = field(reply, 'obj');
-  return typeof obj === 'object' && obj !== null && !Array.isArray(obj) ? (obj as Row) : null;
+  return asRecord(at(reply, 'obj'));
 }
 
 /** An innovation project by id; null without a record. */
 export async function innovationProject(id: unknown): Promise<Row | null> {
   const reply = await postText(api.ztproject.getXsProjectById, [['id', String(id ?? '')]]);
-  const obj = field(reply, 'obj');
-  return typeof obj === 'object' && obj !== null && !Array.isArray(obj) ? (obj as Row) : null;
+  return asRecord(at(reply, 'obj'));
 }
 
 /** Creates a subscription order in the investor's own name; null without a reply. */
@@ -174,11 +172,11 @@ export async function subscribeInnovation(
     ['projectId', String(projectId ?? '')],
   ]);
   if (typeof reply !== 'object' || reply === null) return null;
-  const msg = field(reply, 'msg');
+  const msg = at(reply, 'msg');
   return {
-    success: field(reply, 'success') === true,
+    success: at(reply, 'success') === true,
     msg: typeof msg === 'string' ? msg : '',
-    obj: field(reply, 'obj'),
+    obj: at(reply, 'obj'),
   };
 }
 
@@ -204,17 +202,16 @@ export async function openInnovationOrder(
       ['investState', 1],
       ['projectId', String(projectId ?? '')],
     ]);
-    const page = rows(field(reply, 'rows'));
+    const page = rows(at(reply, 'rows'));
     if (!page) return null;
     open.push(...page.filter((r) => String(r.status) === '1' && Number(r.investPiece) === shares));
-    if (page.length < 10 || !(offset + 10 < Number(field(reply, 'total')))) break;
+    if (page.length < 10 || !(offset + 10 < Number(at(reply, 'total')))) break;
   }
   for (const row of open.sort((a, b) => Number(b.id) - Number(a.id))) {
     const view = await post(api.innovate.getFundInvestOrderQRcodeMsg, [['orderId', String(row.id)]]);
-    const order = field(field(view, 'obj'), 'fundInvest');
-    if (typeof order !== 'object' || order === null) return null;
-    if (fundName === undefined || field(order, 'fundName') === fundName)
-      return { ...(order as Row), id: row.id };
+    const order = asRecord(at(at(view, 'obj'), 'fundInvest'));
+    if (!order) return null;
+    if (fundName === undefined || order.fundName === fundName) return { ...order, id: row.id };
   }
   return 'none';
 }
@@ -243,9 +240,9 @@ export async function fundRecordsPage(
           ['status', 2],
         ];
   const reply = await postText(api.ztproject[kind], params);
-  if (field(reply, 'success') !== true) return null;
-  const obj = field(reply, 'obj');
-  return { rows: rows(field(obj, 'rows')) ?? [], totalPage: Number(field(obj, 'totalPage')) || 0 };
+  if (at(reply, 'success') !== true) return null;
+  const obj = at(reply, 'obj');
+  return { rows: rows(at(obj, 'rows')) ?? [], totalPage: Number(at(obj, 'totalPage')) || 0 };
 }
 
 /** The projects a fund invested in. */
@@ -262,11 +259,11 @@ export async function fundInvestProjects(
     ['projectState', 1],
     ['projectName', String(fundName ?? '')],
   ]);
-  return rows(field(field(reply, 'obj'), 'fundInvestCaseList'));
+  return rows(at(at(reply, 'obj'), 'fundInvestCaseList'));
 }
 
 /** The fund rating rules (HTML); "" when they do not come. */
 export async function ratingRules(): Promise<string> {
-  const obj = field(await postText(api.home.getAppconfig, [['type', 6]]), 'obj');
+  const obj = at(await postText(api.home.getAppconfig, [['type', 6]]), 'obj');
   return typeof obj === 'string' ? obj : '';
 }

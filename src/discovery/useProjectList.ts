@@ -5,6 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { events } from '@/shell/events';
 import type { AppEvents } from '@/shell/events';
+import { asRecord } from '@/shell/helpers/records';
 import { SERVER_ERROR } from '@/shell/helpers/replies';
 import { Toast, topMessage } from '@/shell/helpers/Toast';
 import '@/shell/topbar/events';
@@ -56,9 +57,6 @@ export interface ProjectList {
 const idOf = (record: Row | null): string =>
   record?.customerId === undefined || record.customerId === null ? '' : String(record.customerId);
 
-const recordOf = (value: unknown): Row | null =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Row) : null;
-
 export function useProjectList(options: ProjectListOptions): ProjectList {
   const { pageSize, mode, ends, navigation } = options;
   const query = useRef<ListQuery>({ investId: '', sort: 0, name: '', filter: '' });
@@ -101,7 +99,7 @@ export function useProjectList(options: ProjectListOptions): ProjectList {
     const readUser = () => void userRecord().then((record) => alive && takeUser(record));
     readUserInfo().then((stored) => {
       if (!alive) return;
-      takeUser(recordOf(stored));
+      takeUser(asRecord(stored));
       setReady(true);
     });
     if (followsUser) readUser();
@@ -117,7 +115,7 @@ export function useProjectList(options: ProjectListOptions): ProjectList {
     on(sortEvent, (p) => ({ sort: Number((p as { itemValue1?: unknown })?.itemValue1) || 0 }));
     on(searchEvent, (p) => ({ name: String((p as { projectName?: unknown })?.projectName ?? '') }));
     on(filterEvent, (p) => {
-      const next = (recordOf(p) as FilterInForce | null) ?? '';
+      const next = (asRecord(p) as FilterInForce | null) ?? '';
       setFilter(next);
       return { filter: next };
     });

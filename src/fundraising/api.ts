@@ -1,16 +1,19 @@
 // Server calls of the fund-raising workflows. Each answers the reply, or null when none came.
 import { configs } from '@/shell/configs';
+import { asRecord, field, listIn, parseRecord, shapeOf } from '@/shell/helpers/records';
+import { readReply } from '@/shell/helpers/replies';
 import { apiAddress } from '@/shell/query';
 import type { Param } from '@/shell/query';
-import { postApi, requests } from '@/shell/requests';
-import type { ServerReply } from '@/shell/types';
+import { postApi, postPage, postValue, requests } from '@/shell/requests';
 
 import { decodeLabelReply, dictionaryObject, labelsOf, optionsOf } from './logic/dictionaries';
-import type { Code, FundRow, IndexDic, LpIndexDic, XProjectLabel, XsIndexDic } from './types';
+import { pageByTotalPage } from './logic/totalPage';
+import { fundRowOf } from './types';
+import type { Code, IndexDic, LpIndexDic, XProjectLabel, XsIndexDic } from './types';
 
 const api = configs.api;
 
-const post = <T = ServerReply>(path: string, params?: readonly Param[]) => postApi<T>(path, params);
+const post = (path: string, params?: readonly Param[]) => postApi(path, params);
 
 /** A loader that answers the empty value instead of failing: dictionaries are never retried. */
 const orEmpty =
@@ -59,7 +62,7 @@ export const loadLpIndexDic = orEmpty<LpIndexDic>(
 
 /** The project labels; the reply is a JSON text decoded once more. */
 export const loadProjectLabels = orEmpty<XProjectLabel[]>(
-  async () => decodeLabelReply(await post<unknown>(api.home.listXProjectLabel, [['industryId', '']])),
+  async () => decodeLabelReply(await postValue(api.home.listXProjectLabel, [['industryId', '']])),
   [],
 );
 
@@ -67,85 +70,84 @@ export const loadProjectLabels = orEmpty<XProjectLabel[]>(
 
 /** `xrProject/getNewXsProjectByCreateId`: the user's newest innovation project in `obj.project`. */
 export const getNewXsProjectByCreateId = (createId: Code) =>
-  post<ServerReply<{ project?: Record<string, unknown> } | null>>(api.findMoney.getNewXsProjectByCreateId, [
-    ['createId', createId],
-  ]);
+  postApi(api.findMoney.getNewXsProjectByCreateId, [['createId', createId]], {
+    obj: shapeOf<{ project?: Record<string, unknown> }>({ project: field.record }),
+  });
 
 export const listXsProjectApplyInvest = (params: readonly Param[]) =>
-  post<ServerReply<{ rows?: FundRow[]; total?: number } | null>>(
-    api.findMoney.listXsProjectApplyInvest,
-    params,
-  );
+  postPage(api.findMoney.listXsProjectApplyInvest, params, fundRowOf);
 
 // ---- uploads ----
 
 /** `fundProject/uploadFile`: `obj` is the stored path of the picture. */
-export const uploadFile = (form: FormData) =>
-  requests.upImage<ServerReply<string>>(apiAddress(api.findMoney.uploadFile), form);
+export const uploadFile = async (form: FormData) =>
+  readReply(await requests.upImage(apiAddress(api.findMoney.uploadFile), form), field.text);
 
 // ---- the project party's fund detail and application ----
 
 /** `xrProjectApplyInvest/getFundProjectById`: `obj` is the fund record. */
 export const getFundProjectById1 = (fundId: Code, investId: Code) =>
-  post<ServerReply<FundRow | null>>(api.findMoney.getFundProjectById1, [
-    ['fundId', fundId],
-    ['investId', investId],
-  ]);
+  postApi(
+    api.findMoney.getFundProjectById1,
+    [
+      ['fundId', fundId],
+      ['investId', investId],
+    ],
+    { obj: fundRowOf },
+  );
 
 /** `tokenexchange/getBaseTokenPrice`: `obj` is the USD price of one ZOQ. */
-export const getBaseTokenPrice = () => post<ServerReply<number | string>>(api.zoq.getBaseTokenPrice);
+export const getBaseTokenPrice = () => postApi(api.zoq.getBaseTokenPrice, [], { obj: field.textOrNumber });
 
 export const addApplyInvest = (params: readonly Param[]) => post(api.findMoney.addApplyInvest, params);
 
 /** The project party's period groups: `rows` and `total` stand beside `success`. */
 export const queryProjectPeriods = (which: 'queryInvestInMy' | 'queryMyApply', params: readonly Param[]) =>
-  post(api.findMoney[which], params);
+  postPage(api.findMoney[which], params, asRecord);
 
 // ---- the investor's fund detail ----
 
 /** `lpInvest/getFundProjectByFundId`: `obj` is the fund record. */
 export const getFundProjectByFundId = (fundId: Code, investId: Code) =>
-  post<ServerReply<FundRow | null>>(api.findMoney.getFundProjectByFundId, [
-    ['fundId', fundId],
-    ['investId', investId],
-  ]);
+  postApi(
+    api.findMoney.getFundProjectByFundId,
+    [
+      ['fundId', fundId],
+      ['investId', investId],
+    ],
+    { obj: fundRowOf },
+  );
 
 /** `ztproject/listInformation`: a JSON text whose `data` lists the fund's invested projects. */
 export async function listInformation(projectId: Code): Promise<Record<string, unknown>[]> {
-  const body = await post<unknown>(api.ztproject.listInformation, [['projectId', projectId]]);
-  try {
-    const reply: unknown = typeof body === 'string' ? JSON.parse(body) : null;
-    const data = (reply as { data?: unknown } | null)?.data;
-    return Array.isArray(data)
-      ? data.filter((r): r is Record<string, unknown> => typeof r === 'object' && r !== null)
-      : [];
-  } catch {
-    return [];
-  }
+  const body = await postValue(api.ztproject.listInformation, [['projectId', projectId]]);
+  const reply = typeof body === 'string' ? parseRecord(body) : null;
+  return listIn(reply?.data, asRecord) ?? [];
 }
 
 // ---- enterprise financing applications ----
 
 export const addLpProject = (params: readonly Param[]) => post(api.findMoney.addLpProject, params);
 
-export const findLpProjectList = (params: readonly Param[]) => post(api.findMoney.findLpProjectList, params);
+export const findLpProjectList = (params: readonly Param[]) =>
+  postPage(api.findMoney.findLpProjectList, params, asRecord);
 
 /** `fundProject/seeLpProjectDetails`: `obj` is the whole application. */
 export const seeLpProjectDetails = (id: Code) =>
-  post<ServerReply<Record<string, unknown> | null>>(api.findMoney.seeLpProjectDetails, [['id', id]]);
+  postApi(api.findMoney.seeLpProjectDetails, [['id', id]], { obj: asRecord });
 
 // ---- the project party's own projects ----
 
 export const findXsProjectByState = (params: readonly Param[]) =>
-  post(api.innovate.findXsProjectByState, params);
+  postPage(api.innovate.findXsProjectByState, params, asRecord);
 
 /** `xrProject/getXsProjectById`: `obj` is the project. */
 export const getXsProjectById = (id: Code) =>
-  post<ServerReply<Record<string, unknown> | null>>(api.ztproject.getXsProjectById, [['id', id]]);
+  postApi(api.ztproject.getXsProjectById, [['id', id]], { obj: asRecord });
 
 /** The project's first five progress nodes, in `obj`. */
 export const listXsProjectNode = (projectId: Code) =>
-  post<ServerReply<unknown>>(api.ztproject.listXsProjectNode, [
+  post(api.ztproject.listXsProjectNode, [
     ['limit', 5],
     ['offset', 0],
     ['projectId', projectId],
@@ -161,41 +163,50 @@ export const addXsInformation = (params: readonly Param[]) => post(api.home.addX
 /** Not in the path table: the server's list of a fund manager's sent invitations. */
 const LIST_FUND_APPLY_INVEST = 'fundApplyInvest/listFundApplyInvest';
 
-export const listFundProject = (params: readonly Param[]) => post(api.findMoney.listFundProject, params);
+export const listFundProject = (params: readonly Param[]) =>
+  postPage(api.findMoney.listFundProject, params, fundRowOf);
 
 export const findLpAppPersonList = (params: readonly Param[]) =>
-  post(api.findMoney.findLpAppPersonList, params);
+  postPage(api.findMoney.findLpAppPersonList, params, asRecord);
 
 /** The fund manager's own funds, in `obj`. */
 export const getFundProjectByCreateId = (createId: Code) =>
-  post<ServerReply<unknown>>(api.findMoney.getFundProjectByCreateId, [['createId', createId]]);
+  post(api.findMoney.getFundProjectByCreateId, [['createId', createId]]);
 
 export const addFundApplyInvest = (params: readonly Param[]) =>
   post(api.findMoney.addFundApplyInvest, params);
 
 /** Sent with the session, so that the server lists only the signed-in manager's invitations. */
-export const listFundApplyInvest = (fundPersonId: Code, page: number) =>
-  post<ServerReply<{ rows?: unknown[]; totalPage?: unknown } | null>>(LIST_FUND_APPLY_INVEST, [
-    ['fundPersonId', fundPersonId],
-    ['page', page],
-    ['limit', 10],
-  ]);
+export const listFundApplyInvest = async (fundPersonId: Code, page: number) =>
+  pageByTotalPage(
+    await post(LIST_FUND_APPLY_INVEST, [
+      ['fundPersonId', fundPersonId],
+      ['page', page],
+      ['limit', 10],
+    ]),
+    page,
+    asRecord,
+  );
 
 export const findFundApplyInvestList = (params: readonly Param[]) =>
-  post(api.ztproject.findFundApplyInvestList, params);
+  postPage(api.ztproject.findFundApplyInvestList, params, asRecord);
 
 export const findHistFundApplyInvestList = (params: readonly Param[]) =>
-  post(api.ztproject.findHistFundApplyInvestList, params);
+  postPage(api.ztproject.findHistFundApplyInvestList, params, asRecord);
 
 /** Declines an invitation. */
 export const updateFundApplyInvestState = (id: Code) =>
   post(api.fundPays.updateFundApplyInvestState, [['id', id]]);
 
 export const getFundApplyInvestDetails = (fundId: Code, applyId: Code) =>
-  post<ServerReply<Record<string, unknown> | null>>(api.fundPays.getFundApplyInvestDetails, [
-    ['fundId', fundId],
-    ['applyId', applyId],
-  ]);
+  postApi(
+    api.fundPays.getFundApplyInvestDetails,
+    [
+      ['fundId', fundId],
+      ['applyId', applyId],
+    ],
+    { obj: asRecord },
+  );
 
 // ---- what the fund-management screens, and other subsystems' fund rows, share of these workflows ----
 

@@ -1,5 +1,8 @@
 // Records of the fund-raising workflows as the server answers them: every field may be missing or
 // come as a number or a digit text, so readers go through the helpers in `logic/`.
+import { field, shapeOf } from '@/shell/helpers/records';
+
+const code = field.textOrNumber;
 
 /** A code as records store it. */
 export type Code = number | string;
@@ -61,6 +64,19 @@ export interface LpTeamMember {
   investProjectNumber?: Code;
 }
 
+export const lpTeamMemberOf = shapeOf<LpTeamMember>({
+  personalName: field.text,
+  position: field.text,
+  workYear: code,
+  introduction: field.text,
+  focusField: field.text,
+  focusFieldName: field.text,
+  id: code,
+  headImageUrl: field.text,
+  manageFundMoney: code,
+  investProjectNumber: code,
+});
+
 /** A fund row of the project party's find-money list. */
 export interface FundRow {
   id?: Code;
@@ -77,3 +93,18 @@ export interface FundRow {
   createId?: Code;
   [field: string]: unknown;
 }
+
+export const fundRowOf = shapeOf<FundRow>({
+  id: code,
+  fundName: field.text,
+  grade: field.text,
+  fundSurplus: code,
+  singleInvestMin: code,
+  singleInvestMax: code,
+  investProjectNum: code,
+  investDirection: field.text,
+  isCollect: code,
+  projectState: code,
+  isFinalPaymentPeriod: code,
+  createId: code,
+});

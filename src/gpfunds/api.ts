@@ -1,41 +1,43 @@
 // Server calls of the fund manager's approvals. Each answers the reply, or null when none came.
+import { pageByTotalPage } from '@/fundraising/api';
 import { configs } from '@/shell/configs';
+import { asRecord } from '@/shell/helpers/records';
 import type { Param } from '@/shell/query';
-import { postApi } from '@/shell/requests';
-import type { ServerReply } from '@/shell/types';
+import { postApi, postPage } from '@/shell/requests';
 
 const api = configs.api;
 
-const post = <T = ServerReply>(path: string, params?: readonly Param[]) => postApi<T>(path, params);
+const post = (path: string, params?: readonly Param[]) => postApi(path, params);
+
+/** A reply whose `obj` is a record; anything else there reads as null. */
+const postRecord = (path: string, params: readonly Param[] = []) => postApi(path, params, { obj: asRecord });
 
 export const findXsProjectApplyInvestList = (params: readonly Param[]) =>
-  post(api.fundPays.findXsProjectApplyInvestList, params);
+  postPage(api.fundPays.findXsProjectApplyInvestList, params, asRecord);
 
 export const findLpProjectApplyInvestList = (params: readonly Param[]) =>
-  post(api.fundPays.findLpProjectApplyInvestList, params);
+  postPage(api.fundPays.findLpProjectApplyInvestList, params, asRecord);
 
 export const findXsProjectHistoryOrderList = (params: readonly Param[]) =>
-  post(api.fundPays.findXsProjectHistoryOrderList, params);
+  postPage(api.fundPays.findXsProjectHistoryOrderList, params, asRecord);
 
 /** 3 declines the application; 2 approves it and answers the fund's subscription order. */
 export const approveXsApplyOrder = (id: string | number, applyStatus: 2 | 3) =>
-  post<ServerReply<Record<string, unknown> | null>>(api.fundPays.approveXsApplyOrder, [
+  postRecord(api.fundPays.approveXsApplyOrder, [
     ['id', id],
     ['applyStatus', applyStatus],
   ]);
 
 /** `xrProjectApplyInvest/getXsProjectApplyInvestById`: `obj` is the application. */
 export const getXsProjectApplyInvestById = (applyId: string | number) =>
-  post<ServerReply<Record<string, unknown> | null>>(api.fundPays.getXsProjectApplyInvestById, [
-    ['applyId', applyId],
-  ]);
+  postRecord(api.fundPays.getXsProjectApplyInvestById, [['applyId', applyId]]);
 
 /** A fresh read of the signed-in user's record. */
-export const getUser = () => post<ServerReply<Record<string, unknown> | null>>(api.person.getUser);
+export const getUser = () => postRecord(api.person.getUser);
 
 /** The fund manager's funds in their investment period (first page of ten), in `obj`. */
 export const getFundProjectToInvestmentPeriod = () =>
-  post<ServerReply<unknown>>(api.findMoney.getFundProjectToInvestmentPeriod, [
+  post(api.findMoney.getFundProjectToInvestmentPeriod, [
     ['offset', 0],
     ['limit', 10],
   ]);
@@ -46,7 +48,7 @@ export const subscriptionXsProject = (
   investShare: string,
   projectId: string | number,
 ) =>
-  post<ServerReply<Record<string, unknown> | null>>(api.ztproject.subscriptionXsProject, [
+  postRecord(api.ztproject.subscriptionXsProject, [
     ['fundId', fundId],
     ['investShare', investShare],
     ['projectId', projectId],
@@ -58,17 +60,21 @@ const FIND_LP_INVEST_FUND_ORDER_LIST = 'fundProject/findLpInvestFundOrderList';
 
 /** The fund's introduction record, in `obj`; sent with the session, like every read of a fund. */
 export const seeFundProjectById = (fundId: string | number) =>
-  post<ServerReply<Record<string, unknown> | null>>(SEE_FUND_PROJECT_BY_ID, [['fundId', fundId]]);
+  postRecord(SEE_FUND_PROJECT_BY_ID, [['fundId', fundId]]);
 
 /** One page of the fund's investment orders: `obj.rows` and `obj.totalPage`. */
-export const findLpInvestFundOrderList = (fundId: string | number, page: number) =>
-  post(FIND_LP_INVEST_FUND_ORDER_LIST, [
-    ['fundId', fundId],
-    ['incomePattern', ''],
-    ['investName', ''],
-    ['page', page],
-    ['limit', 10],
-  ]);
+export const findLpInvestFundOrderList = async (fundId: string | number, page: number) =>
+  pageByTotalPage(
+    await post(FIND_LP_INVEST_FUND_ORDER_LIST, [
+      ['fundId', fundId],
+      ['incomePattern', ''],
+      ['investName', ''],
+      ['page', page],
+      ['limit', 10],
+    ]),
+    page,
+    asRecord,
+  );
 
 /** Not in the path table: files one monthly net-value report of a fund. */
 const ADD_FUND_NET_VAL = 'fundProject/addFundNetVal';
@@ -77,7 +83,7 @@ export const addFundNetVal = (params: readonly Param[]) => post(ADD_FUND_NET_VAL
 
 /** The fund's documents by category, in `obj`. */
 export const getSTOFile = (projectId: string | number) =>
-  post<ServerReply<Record<string, unknown> | null>>(api.findMoney.getSTOFile, [
+  postRecord(api.findMoney.getSTOFile, [
     ['projectId', projectId],
     ['projectType', 2],
   ]);
@@ -99,15 +105,15 @@ export const saveSTOFile = (
 // ---- the fund pages while raising and investing; every read carries the session ----
 
 export const getRaiseFundProjectDetails = (id: string | number) =>
-  post<ServerReply<Record<string, unknown> | null>>(api.ztproject.getRaiseFundProjectDetails, [['id', id]]);
+  postRecord(api.ztproject.getRaiseFundProjectDetails, [['id', id]]);
 
 /** The fund's investment-money order, in `obj`. */
 export const addFundInvestMoney = (fundId: string | number) =>
-  post<ServerReply<Record<string, unknown> | null>>(api.ztproject.addFundInvestMoney, [['fundId', fundId]]);
+  postRecord(api.ztproject.addFundInvestMoney, [['fundId', fundId]]);
 
 /** The fund's fixed income in ZOQ, in `obj`. */
 export const getFixedIncomeZoq = (fundId: string | number) =>
-  post<ServerReply<unknown>>(api.ztproject.getFixedIncomeZoq, [['fundId', fundId]]);
+  post(api.ztproject.getFixedIncomeZoq, [['fundId', fundId]]);
 
 export const verifyBonusMoney = (fundId: string | number, bonusMoney: string) =>
   post(api.ztproject.verifyBonusMoney, [
@@ -116,5 +122,4 @@ export const verifyBonusMoney = (fundId: string | number, bonusMoney: string) =>
   ]);
 
 /** Saves the dividend; `obj.id` names the saved bonus. */
-export const saveBonus = (params: readonly Param[]) =>
-  post<ServerReply<Record<string, unknown> | null>>(api.ztproject.saveBonus, params);
+export const saveBonus = (params: readonly Param[]) => postRecord(api.ztproject.saveBonus, params);

@@ -3,10 +3,14 @@
 // null when none came.
 import { configs } from '@/shell/configs';
 import { fieldText } from '@/shell/helpers/fieldText';
+import { asRecord, field, listIn } from '@/shell/helpers/records';
+import { readReply } from '@/shell/helpers/replies';
 import { apiAddress } from '@/shell/query';
 import type { Param } from '@/shell/query';
-import { getApi, postApi, requests } from '@/shell/requests';
-import type { ServerReply } from '@/shell/types';
+import { getApi, postApi, postPage, postValue, requests } from '@/shell/requests';
+import { userInfoOf } from '@/shell/storedRecords';
+
+import type { DepositCoinAccount, WithdrawCoinAccount } from './types';
 
 const api = configs.api;
 const id = (value: unknown) => String(value ?? '');
@@ -74,14 +78,19 @@ export const withdrawList = (customerId: unknown, page: number) =>
     ['tradeType', 2],
   ]);
 
-/** The account rules, article 173. */
-export const accountRules = () =>
-  postApi<ServerReply & { singleContent?: { langContent?: unknown } }>(api.index.articleContent, [
+/** The account rules, article 173: its HTML, empty when the reply holds none; null when none came. */
+export async function accountRules(): Promise<string | null> {
+  const reply = await postValue(api.index.articleContent, [
     ['articleId', 173],
     ['isPage', 1],
     ['pId', 173],
     ['sId', 173],
   ]);
+  return reply === null ? null : (field.text(asRecord(asRecord(reply)?.singleContent)?.langContent) ?? '');
+}
+
+/** The coin accounts of a bare top-level `list`; empty when there is none. */
+const coinList = async (path: string) => listIn(asRecord(await postValue(path))?.list, asRecord) ?? [];
 
 // Coin accounts held by the platform: deposit addresses, the withdrawal address book,
 // withdrawals and their records.
@@ -89,7 +98,7 @@ const currency = api.currency;
 const person = api.person;
 
 /** The deposit coin list: a bare top-level `list`. */
-export const depositCoins = () => postApi<{ list?: unknown }>(currency.into);
+export const depositCoins = (): Promise<DepositCoinAccount[]> => coinList(currency.into);
 
 /** Has the server create the deposit address of one coin account; `obj` is the address. */
 export const createPublicKey = (accountId: unknown) =>
@@ -113,7 +122,8 @@ export const addCoinAddress = (
   ]);
 
 /** The saved addresses of one coin (`obj`). */
-export const coinAddresses = (coinCode: string) => postApi(currency.findKey, [['coinCode', coinCode]]);
+export const coinAddresses = (coinCode: string) =>
+  postApi(currency.findKey, [['coinCode', coinCode]], { obj: (obj) => listIn(obj, asRecord) ?? [] });
 
 /** One page of all saved addresses (`obj`). */
 export const allCoinAddresses = (offset: number, limit: number) =>
@@ -130,7 +140,7 @@ export const deleteCoinAddress = (addrId: unknown, accountPwdMd5: string) =>
   ]);
 
 /** The withdrawal coin list: a bare top-level `list`. */
-export const withdrawCoins = () => postApi<{ list?: unknown }>(currency.turnout);
+export const withdrawCoins = (): Promise<WithdrawCoinAccount[]> => coinList(currency.turnout);
 
 /** The fee rule of one coin: `obj` is [fee or rate, rate type, decimals]. */
 export const withdrawFeeRule = (coinCode: string) => postApi(currency.findCurr, [['coinCode', coinCode]]);
@@ -144,13 +154,17 @@ export interface WithdrawOrder {
 
 /** The pre-check of a withdrawal; `obj` tells the second factor the user's policy wants. */
 export const withdrawPreCheck = (order: WithdrawOrder) =>
-  postApi(api.safety.senVail, [
-    ['type', 3],
-    ['accountPw', order.passwordMd5],
-    ['btcKey', order.btcKey],
-    ['btcNum', order.btcNum],
-    ['coinType', order.coinType],
-  ]);
+  postApi(
+    api.safety.senVail,
+    [
+      ['type', 3],
+      ['accountPw', order.passwordMd5],
+      ['btcKey', order.btcKey],
+      ['btcNum', order.btcNum],
+      ['coinType', order.coinType],
+    ],
+    { obj: userInfoOf },
+  );
 
 /** Files a withdrawal order. */
 export const submitWithdrawOrder = (
@@ -168,38 +182,54 @@ export const submitWithdrawOrder = (
 
 /** One page of the coin's deposits: `rows` and `total` beside `success`. */
 export const coinDeposits = (coinCode: string, offset: number, limit: number) =>
-  postApi(person.recharge, [
-    ['limit', limit],
-    ['offset', offset],
-    ['status', 0],
-    ['coinCode', coinCode],
-  ]);
+  postPage(
+    person.recharge,
+    [
+      ['limit', limit],
+      ['offset', offset],
+      ['status', 0],
+      ['coinCode', coinCode],
+    ],
+    asRecord,
+  );
 
 /** One page of all coins' withdrawals: `rows` and `total` beside `success`. */
 export const coinWithdrawals = (offset: number, limit: number) =>
-  postApi(person.withdraw, [
-    ['limit', limit],
-    ['offset', offset],
-    ['status', 0],
-  ]);
+  postPage(
+    person.withdraw,
+    [
+      ['limit', limit],
+      ['offset', offset],
+      ['status', 0],
+    ],
+    asRecord,
+  );
 
 /** One page of token exchanges: `rows` and `total` beside `success`. */
 export const tokenExchanges = (offset: number, limit: number) =>
-  postApi(person.getExchangeList, [
-    ['limit', limit],
-    ['offset', offset],
-    ['status', ''],
-    ['tokenCoin', ''],
-  ]);
+  postPage(
+    person.getExchangeList,
+    [
+      ['limit', limit],
+      ['offset', offset],
+      ['status', ''],
+      ['tokenCoin', ''],
+    ],
+    asRecord,
+  );
 
 /** One page of the coin's deposits and withdrawals together. */
 export const coinTransfers = (coinCode: string, offset: number, limit: number) =>
-  postApi(person.chargeCoin, [
-    ['coinCode', coinCode],
-    ['status', 0],
-    ['limit', limit],
-    ['offset', offset],
-  ]);
+  postPage(
+    person.chargeCoin,
+    [
+      ['coinCode', coinCode],
+      ['status', 0],
+      ['limit', limit],
+      ['offset', offset],
+    ],
+    asRecord,
+  );
 
 // OTC receiving accounts.
 const otc = api.otc;
@@ -234,4 +264,5 @@ export const validCardNumIsExist = (cardNumber: string, type: number) =>
   ]);
 
 /** One picture in the part "file"; `code` is the stored picture's address. */
-export const addPicture = (form: FormData) => requests.upImage(apiAddress(otc.picture), form);
+export const addPicture = async (form: FormData) =>
+  readReply(await requests.upImage(apiAddress(otc.picture), form));

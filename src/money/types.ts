@@ -10,6 +10,15 @@ export interface DepositCoinAccount {
   coldMoney?: unknown;
 }
 
+/** A row of the withdrawal coin list. */
+export interface WithdrawCoinAccount {
+  coinCode?: unknown;
+  hotMoney?: unknown;
+  coldMoney?: unknown;
+  leastPaceNum?: unknown;
+  oneDayPaceNum?: unknown;
+}
+
 /** A saved withdrawal address. */
 export interface CoinAddress {
   id?: unknown;

@@ -2,7 +2,6 @@
 import { configs } from '@/shell/configs';
 import { md5 } from '@/shell/helpers/md5';
 import { postApi } from '@/shell/requests';
-import type { ServerReply } from '@/shell/types';
 
 export {
   balanceShort,
@@ -14,4 +13,4 @@ export {
 
 /** Checks the six-digit trade password; it travels only as its MD5 digest. */
 export const verifyTradePassword = (pin: string) =>
-  postApi<ServerReply>(configs.api.ztproject.verifyaAccountPwd, [['accountPwd', md5.md5(pin)]]);
+  postApi(configs.api.ztproject.verifyaAccountPwd, [['accountPwd', md5.md5(pin)]]);

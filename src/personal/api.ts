@@ -2,36 +2,38 @@
 // when no usable reply came (no connection, not JSON).
 import { configs } from '@/shell/configs';
 import { fieldText } from '@/shell/helpers/fieldText';
-import { SERVER_ERROR } from '@/shell/helpers/replies';
+import { asRecord, field, listIn, shapeOf } from '@/shell/helpers/records';
+import type { Reader } from '@/shell/helpers/records';
+import { pageOf, readReply, SERVER_ERROR } from '@/shell/helpers/replies';
 import { Toast } from '@/shell/helpers/Toast';
 import { t } from '@/shell/language';
 import type { Param } from '@/shell/query';
-import { postApi } from '@/shell/requests';
+import { postValue } from '@/shell/requests';
 import type { ServerReply } from '@/shell/types';
-import { pageOf } from '@/shell/usePagedList';
 import type { PageResult } from '@/shell/usePagedList';
 
 import { businessParams, FUND_PAGE_SIZE, innovationParams } from './logic/collectedLists';
-import type { InteracMessage, SystemMessage, WorkOrder, WorkOrderCategory } from './types';
+import { interacMessageOf, systemMessageOf, workOrderCategoryOf, workOrderOf } from './types';
+import type { InteracMessage, SystemMessage, WorkOrder } from './types';
 
 const { home } = configs.api;
 
-export type Reply = Record<string, unknown> & ServerReply;
-
-async function post(path: string, params: Param[] = []): Promise<Reply | null> {
-  const reply = await postApi<unknown>(path, params);
-  return typeof reply === 'object' && reply !== null && !Array.isArray(reply) ? (reply as Reply) : null;
+/** A reply that is a record, as its envelope; null for anything else. */
+async function post(path: string, params: Param[] = []): Promise<ServerReply | null> {
+  const reply = await postValue(path, params);
+  return asRecord(reply) && readReply(reply);
 }
 
-const record = <T>(value: unknown): T | null =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as T) : null;
+/** A reply's own field beside the envelope; undefined without one. */
+const besides = async (path: string, params: Param[], name: string) =>
+  asRecord(await postValue(path, params))?.[name];
 
 export const findInteracMessageList = async (params: Param[]): Promise<PageResult<InteracMessage> | null> =>
-  pageOf<InteracMessage>(await post(home.findInteracMessageList, params));
+  pageOf(await post(home.findInteracMessageList, params), interacMessageOf);
 
 export async function getInteracMessageById(messageId: unknown): Promise<InteracMessage | null> {
   const reply = await post(home.getInteracMessageById, [['messageId', String(messageId ?? '')]]);
-  return reply?.success === false ? null : record<InteracMessage>(reply?.obj);
+  return reply?.success === false ? null : interacMessageOf(reply?.obj);
 }
 
 export const replyMessage = (messageId: unknown, replyContent: string) =>
@@ -44,21 +46,21 @@ export const addInteracMessage = (params: Param[]) => post(home.addInteracMessag
 
 /** Notices; `offset` is the page number. */
 export const userMessagelist = async (offset: number, limit: number) =>
-  pageOf<SystemMessage>(
+  pageOf(
     await post(home.userMessagelist, [
       ['offset', offset],
       ['limit', limit],
     ]),
+    systemMessageOf,
   );
 
 export async function getMessageDetail(sid: unknown): Promise<SystemMessage | null> {
-  const reply = await post(home.getMessageDetail, [['sid', String(sid ?? '')]]);
-  return record<SystemMessage>(reply?.message);
+  return systemMessageOf(await besides(home.getMessageDetail, [['sid', String(sid ?? '')]], 'message'));
 }
 
-export async function findWorkOrderCategoryList(): Promise<WorkOrderCategory[] | null> {
+export async function findWorkOrderCategoryList() {
   const reply = await post(home.findWorkOrderCategoryList);
-  return reply?.success === true && Array.isArray(reply.obj) ? (reply.obj as WorkOrderCategory[]) : null;
+  return reply?.success === true ? listIn(reply.obj, workOrderCategoryOf) : null;
 }
 
 export const addWorkOrder = (categoryId: number | string, workContent: string) =>
@@ -69,18 +71,20 @@ export const addWorkOrder = (categoryId: number | string, workContent: string) =
 
 /** Work orders; `offset` is the page number. */
 export const myWorkOrderList = async (offset: number, limit: number) =>
-  pageOf<WorkOrder>(
+  pageOf(
     await post(home.myWorkOrderList, [
       ['offset', offset],
       ['limit', limit],
     ]),
+    workOrderOf,
   );
 
 export const removeWorkOrder = (id: unknown) => post(home.removeWorkOrder, [['ids', String(id ?? '')]]);
 
 export async function getWorkOrderDetil(orderId: unknown): Promise<WorkOrder | null> {
-  const reply = await post(home.getWorkOrderDetil, [['orderId', String(orderId ?? '')]]);
-  return record<WorkOrder>(reply?.appWorkOrder);
+  return workOrderOf(
+    await besides(home.getWorkOrderDetil, [['orderId', String(orderId ?? '')]], 'appWorkOrder'),
+  );
 }
 
 export interface InvitationInfo {
@@ -90,8 +94,7 @@ export interface InvitationInfo {
 
 /** `user/CommendType`: the user's invitation code and link; null without `info`. */
 export async function commendType(): Promise<InvitationInfo | null> {
-  const reply = await post(configs.api.main.commendType);
-  const info = record<Record<string, unknown>>(reply?.info);
+  const info = asRecord(await besides(configs.api.main.commendType, [], 'info'));
   if (!info) return null;
   return { commendCode: fieldText(info.commendCode), commendLink: fieldText(info.commendLink) };
 }
@@ -105,7 +108,7 @@ export interface FriendCounts {
 export async function commendFriendNumList(): Promise<FriendCounts | null> {
   const reply = await post(configs.api.main.commendFriend);
   if (!reply || reply.success === false || !Array.isArray(reply.obj)) return null;
-  const first = record<Record<string, unknown>>(reply.obj[0]);
+  const first = asRecord(reply.obj[0]);
   const n = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
   return first
     ? { oneNumber: n(first.oneNumber), twoNumber: n(first.twoNumber) }
@@ -117,8 +120,13 @@ export interface ReferredUser {
   created?: string;
 }
 
+const referredUserOf = shapeOf<ReferredUser>({
+  appPersonInfo: field.of(shapeOf({ email: field.text, mobilePhone: field.text })),
+  created: field.text,
+});
+
 export const commendFriendList = async (params: Param[]) =>
-  pageOf<ReferredUser>(await post(configs.api.main.commendFriendList, params));
+  pageOf(await post(configs.api.main.commendFriendList, params), referredUserOf);
 
 export interface Rebate {
   coinCode?: string;
@@ -126,9 +134,15 @@ export interface Rebate {
   paidMoney?: string | number;
 }
 
+const rebateOf = shapeOf<Rebate>({
+  coinCode: field.text,
+  moneyNum: field.textOrNumber,
+  paidMoney: field.textOrNumber,
+});
+
 export async function commendRebate(): Promise<Rebate[] | null> {
   const reply = await post(configs.api.main.commendRebate);
-  return reply && reply.success !== false && Array.isArray(reply.obj) ? (reply.obj as Rebate[]) : null;
+  return reply && reply.success !== false ? listIn(reply.obj, rebateOf) : null;
 }
 
 // ---- mining ----
@@ -136,7 +150,7 @@ export async function commendRebate(): Promise<Rebate[] | null> {
 /** `ztproject/miningStatistics`: the user's mining figures; null unless the read succeeded. */
 export async function miningStatistics(userId: unknown): Promise<Record<string, unknown> | null> {
   const reply = await post(home.miningStatistics, [['userId', String(userId ?? '')]]);
-  return reply?.success === true ? record<Record<string, unknown>>(reply.obj) : null;
+  return reply?.success === true ? asRecord(reply.obj) : null;
 }
 
 /** `ztproject/listMiningConfig`: the pools; its `success` flag is not consulted. */
@@ -167,43 +181,52 @@ export interface Area {
 /** `person/findAreaList`: the areas under a parent code ("-1" for the countries); null unless read. */
 export async function findAreaList(parentRegionEncoding: string): Promise<Area[] | null> {
   const reply = await post(configs.api.person.findAreaList, [['parentRegionEncoding', parentRegionEncoding]]);
-  return reply?.success === true && Array.isArray(reply.obj) ? (reply.obj as Area[]) : null;
+  return reply?.success === true ? listIn(reply.obj, asRecord) : null;
 }
 
 // The favourites lists of the collection tabs.
 
-/** One page; null (after the "exception" toast when nothing came back) for a failed page. */
-async function collectedPage<T = Record<string, unknown>>(
+/**
+ * One page, each row read by `readRow`; null (after the "exception" toast when nothing came back)
+ * for a failed page.
+ */
+async function collectedPage<T>(
   path: string,
   params: Param[],
+  readRow: Reader<T | null>,
 ): Promise<PageResult<T> | null> {
-  const reply = await postApi<unknown>(path, params);
+  const reply = await postValue(path, params);
   if (reply === null) {
     Toast.message(t('exception', SERVER_ERROR));
     return null;
   }
-  return pageOf<T>(reply);
+  return pageOf(reply, readRow);
 }
 
-export const collectedFundPage = <T = Record<string, unknown>>(investId: string, pageNumber: number) =>
-  collectedPage<T>(configs.api.home.findCollectFundProjectList, [
-    ['investId', investId],
-    ['page', pageNumber],
-    ['limit', FUND_PAGE_SIZE],
-    ['fundName', ''],
-  ]);
+/** The favourite funds, as `readRow` reads each. */
+export const collectedFundPage = <T>(investId: string, pageNumber: number, readRow: Reader<T | null>) =>
+  collectedPage(
+    configs.api.home.findCollectFundProjectList,
+    [
+      ['investId', investId],
+      ['page', pageNumber],
+      ['limit', FUND_PAGE_SIZE],
+      ['fundName', ''],
+    ],
+    readRow,
+  );
 
 export const collectedBusinessPage = (investId: string, offset: number) =>
-  collectedPage(configs.api.ztproject.listZtProject, businessParams(investId, offset));
+  collectedPage(configs.api.ztproject.listZtProject, businessParams(investId, offset), asRecord);
 
 export const collectedInnovationPage = (pageNumber: number) =>
-  collectedPage(configs.api.innovate.innovateProjectList, innovationParams(pageNumber));
+  collectedPage(configs.api.innovate.innovateProjectList, innovationParams(pageNumber), asRecord);
 
 // ---- gates ----
 
 /** `ztproject/verifyBalance`: whether the user may open a fund or project of `type`. */
 export const verifyBalance = (userId: string | number, type: number) =>
-  postApi<unknown>(configs.api.ztproject.verifyBalance, [
+  post(configs.api.ztproject.verifyBalance, [
     ['userId', userId],
     ['type', type],
   ]);

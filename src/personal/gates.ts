@@ -44,17 +44,12 @@ export async function balanceGate({
   setLoading?.(true);
   const reply = await verifyBalance(investId, kind);
   setLoading?.(false);
-  if (
-    typeof reply !== 'object' ||
-    reply === null ||
-    typeof (reply as { success?: unknown }).success !== 'boolean'
-  ) {
+  if (typeof reply?.success !== 'boolean') {
     Toast.message(t('exception', SERVER_ERROR));
     return false;
   }
-  const { success, msg } = reply as { success: boolean; msg?: unknown };
-  if (!success) {
-    topMessage(typeof msg === 'string' ? msg : '');
+  if (!reply.success) {
+    topMessage(reply.msg ?? '');
     return false;
   }
   navigateTo(navigation, target, { item: row, investId, userInfo, ...extras });

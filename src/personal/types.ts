@@ -1,5 +1,8 @@
-// Records of the personal centre's messages and work orders, as the platform server sends them.
-// Every field may be missing from a reply.
+// Records of the personal centre's messages and work orders, as the platform server sends them,
+// with their readers. Every field may be missing from a reply.
+import { field, shapeOf } from '@/shell/helpers/records';
+
+const code = field.textOrNumber;
 
 /** A consultation from one user to another. */
 export interface InteracMessage {
@@ -23,6 +26,25 @@ export interface InteracMessage {
   modified?: string;
 }
 
+export const interacMessageOf = shapeOf<InteracMessage>({
+  id: code,
+  initiatorId: code,
+  initiatorName: field.text,
+  initiator: field.text,
+  receiverId: code,
+  receiver: field.text,
+  receiverName: field.text,
+  type: code,
+  startTime: field.text,
+  endTime: field.text,
+  sendContent: field.text,
+  meetingLink: field.text,
+  sendTime: field.text,
+  status: code,
+  replyContent: field.text,
+  modified: field.text,
+});
+
 /** 0 "咨询我的" (received), 1 "我的咨询" (sent). */
 export type MessageMode = 0 | 1;
 
@@ -36,10 +58,22 @@ export interface SystemMessage {
   content?: string;
 }
 
+export const systemMessageOf = shapeOf<SystemMessage>({
+  id: code,
+  title: field.text,
+  sendDate: field.text,
+  content: field.text,
+});
+
 export interface WorkOrderCategory {
   id?: number | string;
   typeName?: string;
 }
+
+export const workOrderCategoryOf = shapeOf<WorkOrderCategory>({
+  id: code,
+  typeName: field.text,
+});
 
 export interface WorkOrder {
   id?: number | string;
@@ -49,6 +83,15 @@ export interface WorkOrder {
   status?: number | string | null;
   replyContent?: string;
 }
+
+export const workOrderOf = shapeOf<WorkOrder>({
+  id: code,
+  workOrderNo: field.text,
+  categoryName: field.text,
+  workContent: field.text,
+  status: code,
+  replyContent: field.text,
+});
 
 /** The record a detail screen hands to the consultation form. */
 export interface ConsultedRecord {

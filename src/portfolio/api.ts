@@ -3,19 +3,23 @@
 import type { PaymentReport } from '@/chain/paymentJournal';
 import { configs } from '@/shell/configs';
 import { fieldText } from '@/shell/helpers/fieldText';
-import { isRecord, parseRecord } from '@/shell/helpers/records';
+import { asRecord, isRecord, listIn, parseRecord } from '@/shell/helpers/records';
+import { pageOf, readReply } from '@/shell/helpers/replies';
 import type { Param } from '@/shell/query';
-import { postApi } from '@/shell/requests';
+import { postApi, postPage, postValue } from '@/shell/requests';
 import type { ServerReply } from '@/shell/types';
 
-import type {
-  FundInvestOrderQRcodeMsg,
-  LpInvestOrderPayView,
-  LpInvestPayInfo,
-  OrderListFilter,
-  OrderQRcodeMsg,
-  TurnSingleDetail,
+import {
+  bonusRecordOf,
+  fundInvestOrderQRcodeMsgOf,
+  lpInvestOrderPayViewOf,
+  lpInvestPayInfoOf,
+  myAccountSummaryOf,
+  orderQRcodeMsgOf,
+  turnLogOrderOf,
+  turnOrderOf,
 } from './types';
+import type { LpInvestPayInfo, OrderListFilter, OrderQRcodeMsg, TurnSingleDetail } from './types';
 
 const api = configs.api;
 
@@ -23,9 +27,9 @@ type Id = number | string;
 
 /** The pay view of an innovation order. */
 export const getFundInvestOrderQRcodeMsg = (orderId: Id) =>
-  postApi<ServerReply<FundInvestOrderQRcodeMsg>>(api.innovate.getFundInvestOrderQRcodeMsg, [
-    ['orderId', orderId],
-  ]);
+  postApi(api.innovate.getFundInvestOrderQRcodeMsg, [['orderId', orderId]], {
+    obj: fundInvestOrderQRcodeMsgOf,
+  });
 
 /** The report of an innovation order's instalment paid on the chain. */
 export const innovationPaymentReport = (p: {
@@ -51,17 +55,15 @@ export const innovationPaymentReport = (p: {
 export async function myTurnSingleDetail(
   turnId: Id,
 ): Promise<TurnSingleDetail | ServerReply | null | 'noReply'> {
-  const reply = await postApi<unknown>(api.fundPays.myTurnSingleDetail, [['turnId', turnId]]);
+  const reply = await postValue(api.fundPays.myTurnSingleDetail, [['turnId', turnId]]);
   if (reply === null) return 'noReply';
-  if (typeof reply !== 'string')
-    return typeof reply === 'object' && reply !== null ? (reply as ServerReply) : null;
-  try {
-    const value = JSON.parse(reply) as Partial<TurnSingleDetail> | null;
-    if (!value || typeof value !== 'object' || !value.turn || typeof value.turn !== 'object') return null;
-    return { turn: value.turn, turnLog: Array.isArray(value.turnLog) ? value.turnLog : [] };
-  } catch {
-    return null;
-  }
+  const value = parseRecord(reply);
+  const turn = turnOrderOf(value?.turn);
+  if (value && turn) return { turn, turnLog: listIn(value.turnLog, turnLogOrderOf) ?? [] };
+  if (typeof reply === 'string') return null;
+  // The envelope alone: a malformed `turn` beside it must not pass for a detail.
+  const { success, msg, code } = readReply(reply) ?? {};
+  return { success, msg, code };
 }
 
 /** The report of a listing withdrawn on the chain. */
@@ -85,12 +87,16 @@ const tranIdReport =
 /** The report of a transfer purchase paid on the chain. */
 export const turnLogPaymentReport = tranIdReport(api.ztproject.updateZtTurnLog);
 
-/** The pay view of one instalment of a fund order; its `obj` is a JSON text. */
+/** The pay view of one instalment of a fund order; its `obj` is a JSON text, read here. */
 export const getLpInvestOrder = (orderId: Id, investStage: Id) =>
-  postApi<ServerReply<string>>(api.ztproject.getLpInvestOrder, [
-    ['orderId', orderId],
-    ['investStage', investStage],
-  ]);
+  postApi(
+    api.ztproject.getLpInvestOrder,
+    [
+      ['orderId', orderId],
+      ['investStage', investStage],
+    ],
+    { obj: (obj) => lpInvestOrderPayViewOf(parseRecord(obj)) },
+  );
 
 /** The report of a fund order's instalment paid on the chain. */
 export const lpPaymentReport = (p: {
@@ -111,7 +117,7 @@ export const lpPaymentReport = (p: {
 
 /** The pay view of a business order. */
 export const getOrderQRcodeMsg = (orderId: Id) =>
-  postApi(api.ztproject.getOrderQRcodeMsg, [['orderId', orderId]]);
+  postApi(api.ztproject.getOrderQRcodeMsg, [['orderId', orderId]], { obj: orderQRcodeMsgOf });
 
 /** The report of a business order paid on the chain. */
 export const ztInvestPaymentReport = tranIdReport(api.ztproject.updateZtInvest);
@@ -134,7 +140,7 @@ export const lpSubscriptionReport = (p: {
 
 /** The platform's reservation percentage and ZOQ per USD; the reply is a JSON text. */
 export const getBondRateAndPlatformSum = async () =>
-  parseRecord(await postApi<unknown>(api.ztproject.getBondRateAndPlatformSum));
+  parseRecord(await postValue(api.ztproject.getBondRateAndPlatformSum));
 
 /** Makes a fund order; `obj` is its pay info. */
 export const addLpInvestApp = (p: {
@@ -149,33 +155,41 @@ export const addLpInvestApp = (p: {
   code: string;
   investId: Id;
 }) =>
-  postApi<ServerReply<LpInvestPayInfo>>(api.ztproject.addLpInvestApp, [
-    ['fundId', p.fundId],
-    ['incomePattern', p.incomePattern],
-    ['investPiece', p.investPiece],
-    ['investTotal', p.investTotal],
-    ['investRatio', p.investRatio],
-    ['advanceMoney', p.advanceMoney],
-    ['passCardNum', p.passCardNum],
-    ['passCardUnit', p.passCardUnit],
-    ['code', p.code],
-    ['investId', p.investId],
-  ]);
+  postApi(
+    api.ztproject.addLpInvestApp,
+    [
+      ['fundId', p.fundId],
+      ['incomePattern', p.incomePattern],
+      ['investPiece', p.investPiece],
+      ['investTotal', p.investTotal],
+      ['investRatio', p.investRatio],
+      ['advanceMoney', p.advanceMoney],
+      ['passCardNum', p.passCardNum],
+      ['passCardUnit', p.passCardUnit],
+      ['code', p.code],
+      ['investId', p.investId],
+    ],
+    { obj: lpInvestPayInfoOf },
+  );
 
 /** Accepts a fund manager's invitation, making its order; `obj` is the pay info. */
 export const acceptApply = (p: { id: Id; code: string; advanceMoney: string }) =>
-  postApi<ServerReply<LpInvestPayInfo>>(api.ztproject.acceptApply, [
-    ['id', p.id],
-    ['code', p.code],
-    ['advanceMoney', p.advanceMoney],
-  ]);
+  postApi(
+    api.ztproject.acceptApply,
+    [
+      ['id', p.id],
+      ['code', p.code],
+      ['advanceMoney', p.advanceMoney],
+    ],
+    { obj: lpInvestPayInfoOf },
+  );
 
 /**
  * Makes a business order of `money` shares; the reply is a JSON text whose `data.id` is the order.
  * `noReply` when none came, as the order may stand.
  */
 export async function investOrder(p: { projectId: Id; investId: Id; code: string; money: Id }) {
-  const reply = await postApi<unknown>(api.ztproject.investOrder, [
+  const reply = await postValue(api.ztproject.investOrder, [
     ['projectId', p.projectId],
     ['investId', p.investId],
     ['code', p.code],
@@ -185,7 +199,8 @@ export async function investOrder(p: { projectId: Id; investId: Id; code: string
 }
 
 /** A dividend record. */
-export const getBonusById = (bonusId: Id) => postApi(api.ztproject.getBonusById, [['bonusId', bonusId]]);
+export const getBonusById = (bonusId: Id) =>
+  postApi(api.ztproject.getBonusById, [['bonusId', bonusId]], { obj: bonusRecordOf });
 
 // ---- the user's orders
 
@@ -213,28 +228,38 @@ const orderPage = (
 ];
 
 /** Fund orders, by page number; the page stands in `obj`. */
-export const lpInvestOrderList = (customerId: Id, page: number, f: OrderListFilter = EMPTY_FILTER) =>
+const lpInvestOrders = (customerId: Id, page: number, f: OrderListFilter) =>
   postApi(api.fundPays.lpInvestOrderList, orderPage(['investId', customerId], ['page', page], 'fundName', f));
 
 /** Business orders; `offset` carries the page number. */
-export const listMyZtInvest = (customerId: Id, page: number, f: OrderListFilter = EMPTY_FILTER) =>
+const ztInvestOrders = (customerId: Id, page: number, f: OrderListFilter) =>
   postApi(api.fundPays.listMyZtInvest, orderPage(['userId', customerId], ['offset', page], 'projectName', f));
+
+export const lpInvestOrderList = async (customerId: Id, page: number, f: OrderListFilter = EMPTY_FILTER) =>
+  pageOf(await lpInvestOrders(customerId, page, f), asRecord);
+
+export const listMyZtInvest = async (customerId: Id, page: number, f: OrderListFilter = EMPTY_FILTER) =>
+  pageOf(await ztInvestOrders(customerId, page, f), asRecord);
 
 /** Innovation orders, by row offset; the server takes the user from the session. */
 export const queryMyInvestment = (offset: number, f: OrderListFilter = EMPTY_FILTER) =>
-  postApi(api.fundPays.queryMyInvestment, [
-    ['offset', offset],
-    ['limit', 10],
-    ['startTime', f.beginTime],
-    ['endTime', f.endTime],
-    ['projectName', f.fundName],
-    ['investState', f.status],
-    ['projectId', ''],
-  ]);
+  postPage(
+    api.fundPays.queryMyInvestment,
+    [
+      ['offset', offset],
+      ['limit', 10],
+      ['startTime', f.beginTime],
+      ['endTime', f.endTime],
+      ['projectName', f.fundName],
+      ['investState', f.status],
+      ['projectId', ''],
+    ],
+    asRecord,
+  );
 
 /** Cancels a fund order; the reply is a JSON text, read again here. */
 export async function cancelLpInvestOrder(id: Id): Promise<Record<string, unknown> | null> {
-  return parseRecord(await postApi<unknown>(api.fundPays.cancelLpInvestOrder, [['id', id]]));
+  return parseRecord(await postValue(api.fundPays.cancelLpInvestOrder, [['id', id]]));
 }
 
 export const ztCancleOrder = (orderId: Id) => postApi(api.fundPays.ztCancleOrder, [['orderId', orderId]]);
@@ -244,12 +269,16 @@ export const cancelPayment = (fundInvestId: Id) =>
 
 /** The payment rows of an innovation order, by page number under the name `offset`. */
 export const queryFundInvestMoney = (fundInvestId: Id, page: number) =>
-  postApi(api.fundPays.queryFundInvestMoney, [
-    ['fundInvestId', fundInvestId],
-    ['use', 2],
-    ['offset', page],
-    ['limit', 10],
-  ]);
+  postPage(
+    api.fundPays.queryFundInvestMoney,
+    [
+      ['fundInvestId', fundInvestId],
+      ['use', 2],
+      ['offset', page],
+      ['limit', 10],
+    ],
+    asRecord,
+  );
 
 // ---- an order whose reply was lost: what an order request may have placed
 
@@ -274,9 +303,9 @@ export async function openFundOrder(
   customerId: Id,
   o: { fundName: string; investPiece: Id; code: string; incomePattern?: string },
 ): Promise<LpInvestPayInfo | null | 'noReply'> {
-  const list = await lpInvestOrderList(customerId, 1, { ...EMPTY_FILTER, fundName: o.fundName, status: 1 });
+  const list = await lpInvestOrders(customerId, 1, { ...EMPTY_FILTER, fundName: o.fundName, status: 1 });
   const open = newestUnpaid(
-    isRecord(list) && isRecord(list.obj) ? list.obj.rows : undefined,
+    asRecord(list?.obj)?.rows,
     (r) =>
       sameText(r.fundName, o.fundName) &&
       Number(r.investPiece) === Number(o.investPiece) &&
@@ -286,7 +315,7 @@ export async function openFundOrder(
   if (open === undefined) return 'noReply';
   if (open === null) return null;
   const reply = await getLpInvestOrder(fieldText(open.id), 1);
-  const view = reply?.success === true ? (parseRecord(reply.obj) as LpInvestOrderPayView | null) : null;
+  const view = reply?.success === true ? reply.obj : null;
   if (!view) return 'noReply';
   return {
     orderId: view.id ?? fieldText(open.id),
@@ -309,9 +338,9 @@ export async function openBusinessOrder(
 ): Promise<OrderQRcodeMsg | null | 'noReply'> {
   // Without the name no row can be told to be this project's.
   if (o.projectName === '') return null;
-  const list = await listMyZtInvest(customerId, 1, { ...EMPTY_FILTER, fundName: o.projectName, status: 1 });
+  const list = await ztInvestOrders(customerId, 1, { ...EMPTY_FILTER, fundName: o.projectName, status: 1 });
   const open = newestUnpaid(
-    isRecord(list) ? list.rows : undefined,
+    list?.rows,
     (r) =>
       sameText(r.projectName, o.projectName) &&
       Number(r.investPiece) === Number(o.investPiece) &&
@@ -319,9 +348,7 @@ export async function openBusinessOrder(
   );
   if (open === undefined) return 'noReply';
   if (open === null) return null;
-  const reply: unknown = await getOrderQRcodeMsg(fieldText(open.id));
-  if (!isRecord(reply) || !isRecord(reply.obj)) return 'noReply';
-  return reply.obj as OrderQRcodeMsg;
+  return (await getOrderQRcodeMsg(fieldText(open.id)))?.obj ?? 'noReply';
 }
 
 /** The user's listings (`purchases` false) or purchases, by row offset. */
@@ -331,12 +358,13 @@ export const listMyTurns = (
   offset: number,
   f: OrderListFilter = EMPTY_FILTER,
 ) =>
-  postApi(
+  postPage(
     purchases ? api.fundPays.listMyTurnLog : api.fundPays.listMyTurn,
     orderPage(['investPersonId', customerId], ['offset', offset], 'projectName', f, [
       ['turnType', ''],
       ...(purchases ? ([['projectId', '']] as const) : []),
     ]),
+    asRecord,
   );
 
 export const cancleTurnLog = (turnlogId: Id) =>
@@ -345,7 +373,8 @@ export const cancleTurnLog = (turnlogId: Id) =>
 // ---- the Mine tab's figures and charts
 
 /** The user's portfolio totals. */
-export const myAccount = (userId: Id) => postApi(api.main.myAccount, [['userId', userId]]);
+export const myAccount = (userId: Id) =>
+  postApi(api.main.myAccount, [['userId', userId]], { obj: myAccountSummaryOf });
 
 /** The user's venture assets over a period: 1 a month, 2 a quarter, 3 half a year. */
 export const listByYearAndUserId = (userId: Id, type: 1 | 2 | 3) =>
@@ -368,7 +397,7 @@ const HOLDING_PATHS = {
 
 /** One page of the user's funds (1), innovation (2) or business holdings (3). */
 export const holdingList = (kind: 1 | 2 | 3, params: readonly Param[]) =>
-  postApi(HOLDING_PATHS[kind], params);
+  postPage(HOLDING_PATHS[kind], params, asRecord);
 
 /** The expected-income options: `obj` is a JSON text of { name, value }. */
 export const getExpectIncome = () => postApi(api.ztproject.getExpectIncome);

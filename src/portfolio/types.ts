@@ -1,7 +1,10 @@
-// Records of the portfolio, orders and payments subsystem, as the platform server sends them.
-// Values are shown as they come; every field may be missing from a reply.
+// Records of the portfolio, orders and payments subsystem, as the platform server sends them, with
+// their readers. Values are shown as they come; every field may be missing from a reply.
+import { field, shapeOf } from '@/shell/helpers/records';
 
 type Id = number | string;
+
+const code = field.textOrNumber;
 
 /** An innovation-project subscription order. */
 export interface InnovationSubscription {
@@ -21,6 +24,20 @@ export interface InnovationSubscription {
   passCardUnit?: string;
 }
 
+export const innovationSubscriptionOf = shapeOf<InnovationSubscription>({
+  id: code,
+  status: code,
+  projectName: field.text,
+  fundName: field.text,
+  investPiece: code,
+  investTotal: code,
+  payTotal: code,
+  advanceMoney: code,
+  tailMoney: code,
+  passCardNum: code,
+  passCardUnit: field.text,
+});
+
 /** The pay view of an innovation order (`xrProject/getFundInvestOrderQRcodeMsg`). */
 export interface FundInvestOrderQRcodeMsg {
   /** Milliseconds left to pay, as of the reply. */
@@ -36,6 +53,17 @@ export interface FundInvestOrderQRcodeMsg {
   fundAccount?: string;
   fundInvest?: InnovationSubscription;
 }
+
+export const fundInvestOrderQRcodeMsgOf = shapeOf<FundInvestOrderQRcodeMsg>({
+  millisecondCountDown: code,
+  toAccount: field.text,
+  amount: code,
+  zoqProjectId: code,
+  buyAmount: code,
+  investType: code,
+  fundAccount: field.text,
+  fundInvest: field.of(innovationSubscriptionOf),
+});
 
 /**
  * A payment code: scanned, or written by a screen of the app to open a payment screen. Numbers
@@ -82,6 +110,27 @@ export interface TurnOrder {
   profitType?: Id;
 }
 
+export const turnOrderOf = shapeOf<TurnOrder>({
+  id: code,
+  zoqTurnId: code,
+  projectName: field.text,
+  turnNumber: field.text,
+  price: code,
+  allPieces: code,
+  orderPiece: code,
+  allOrderNum: code,
+  created: field.text,
+  status: code,
+  pieces: code,
+  orderMoney: code,
+  serviceMoney: code,
+  waitPiece: code,
+  tokenNum: code,
+  tokenName: field.text,
+  turnType: code,
+  profitType: code,
+});
+
 /** A purchase against a resale listing. */
 export interface TurnLogOrder {
   id?: Id;
@@ -104,6 +153,28 @@ export interface TurnLogOrder {
   totalAccount?: Id;
   serviceCharge?: Id;
 }
+
+export const turnLogOrderOf = shapeOf<TurnLogOrder>({
+  id: code,
+  projectName: field.text,
+  orderNumber: field.text,
+  turnOrderNumber: field.text,
+  turnNumber: field.text,
+  payMoney: code,
+  unitPrice: code,
+  tokenPrice: code,
+  turnType: code,
+  turnTypeStr: field.text,
+  profitType: code,
+  trueName: field.text,
+  nicheng: field.text,
+  remark: field.text,
+  orderTime: field.text,
+  status: code,
+  buyPiece: code,
+  totalAccount: code,
+  serviceCharge: code,
+});
 
 /** The details of one of the user's listings (`ztproject/myTurnSingleDetail`). */
 export interface TurnSingleDetail {
@@ -128,6 +199,18 @@ export interface TurnQRcodeMsgPurchase {
   transferId?: Id;
   tokenNum?: Id;
 }
+
+export const turnQRcodeMsgPurchaseOf = shapeOf<TurnQRcodeMsgPurchase>({
+  projectName: field.text,
+  pieces: code,
+  payUsdtAll: code,
+  payZoqAll: code,
+  countDown: code,
+  owner: field.text,
+  payAmount: code,
+  transferId: code,
+  tokenNum: code,
+});
 
 /** A transfer order's view, type 1: the seller's listing, for the market's listing screens. */
 export interface TurnQRcodeMsgListing {
@@ -175,6 +258,27 @@ export interface LpInvestOrderPayView {
   zoqProjectId?: Id;
 }
 
+export const lpInvestOrderPayViewOf = shapeOf<LpInvestOrderPayView>({
+  id: code,
+  fundName: field.text,
+  incomePattern: code,
+  investPiece: code,
+  investRatio: code,
+  investTotal: code,
+  investTotalZoq: code,
+  advanceMoney: code,
+  advanceMoneyZoq: code,
+  tailMoneyZoq: code,
+  bondRate: code,
+  millisecondCountDown: code,
+  tailTime: code,
+  passCardNum: code,
+  passCardUnit: field.text,
+  code: field.text,
+  toAccount: field.text,
+  zoqProjectId: code,
+});
+
 /** The pay view of a business order (`ztproject/getOrderQRcodeMsg`). */
 export interface OrderQRcodeMsg {
   payContent?: string;
@@ -192,6 +296,20 @@ export interface OrderQRcodeMsg {
   investId?: Id;
 }
 
+export const orderQRcodeMsgOf = shapeOf<OrderQRcodeMsg>({
+  payContent: field.text,
+  totalUsdt: code,
+  totalZoq: code,
+  tokenNum: code,
+  tokenRate: code,
+  millisecondCountDown: code,
+  code: field.text,
+  toAccount: field.text,
+  amount: code,
+  zoqProjectId: code,
+  investId: code,
+});
+
 /** A dividend record (`fundProject/getBonusById`). */
 export interface BonusRecord {
   projectName?: string;
@@ -206,6 +324,16 @@ export interface BonusRecord {
   zoqProjectId?: Id;
 }
 
+export const bonusRecordOf = shapeOf<BonusRecord>({
+  projectName: field.text,
+  bonusType: code,
+  bonusMoney: code,
+  payMoney: code,
+  passCardUnit: field.text,
+  fundAccount: field.text,
+  zoqProjectId: code,
+});
+
 /** The user's portfolio totals (`ztproject/myAccount`), shown as the server sends them. */
 export interface MyAccountSummary {
   /** USD. */
@@ -217,6 +345,15 @@ export interface MyAccountSummary {
   allMoneyZOQ?: number | string;
   allMoney?: number | string;
 }
+
+export const myAccountSummaryOf = shapeOf<MyAccountSummary>({
+  allInvestMoney: code,
+  lpNum: code,
+  allProfit: code,
+  fundNum: code,
+  allMoneyZOQ: code,
+  allMoney: code,
+});
 
 /** The pay info of a fund order just made (`lpInvest/addLpInvestApp`, `lpInvest/acceptApply`). */
 export interface LpInvestPayInfo {
@@ -230,6 +367,16 @@ export interface LpInvestPayInfo {
   investStage?: Id;
   millisecondCountDown?: Id;
 }
+
+export const lpInvestPayInfoOf = shapeOf<LpInvestPayInfo>({
+  orderId: code,
+  toAccount: field.text,
+  amount: code,
+  zoqProjectId: code,
+  buyAmount: code,
+  investStage: code,
+  millisecondCountDown: code,
+});
 
 /** A business order's preview (`data` of `ztproject/payMessage`); the pay view has the same fields. */
 export interface BusinessPayMessage {

@@ -1,11 +1,11 @@
 // The platform's rules texts, shown before a user consents to an application or a payment.
 import { configs } from './configs';
+import { field } from './helpers/records';
 import { postApi } from './requests';
-import type { ServerReply } from './types';
 
 /**
  * `reg/getAppconfig`: `obj` is the HTML text of the rules of that type (1 innovation rules, 8, 9
  * and 11 the application rules, 12 the fund-wallet rules).
  */
 export const getAppconfig = (type: number) =>
-  postApi<ServerReply<string>>(configs.api.home.getAppconfig, [['type', type]]);
+  postApi(configs.api.home.getAppconfig, [['type', type]], { obj: field.text });

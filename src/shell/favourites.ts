@@ -1,7 +1,8 @@
 // Favourites: the switch that marks or unmarks an item on the server, by kind. The marks live on
 // the server alone; screens hold the flag of what they loaded and change it after a success only.
 import { configs } from './configs';
-import { postApi } from './requests';
+import { field, parseRecord } from './helpers/records';
+import { postValue } from './requests';
 
 const { home } = configs.api;
 
@@ -30,18 +31,9 @@ export interface FavouriteOutcome {
 }
 
 /** The favourite reply is a JSON text of `{ success, msg }`. */
-function readReply(reply: unknown): { success: boolean; msg: string } {
-  let decoded: unknown = reply;
-  if (typeof reply === 'string') {
-    try {
-      decoded = JSON.parse(reply);
-    } catch {
-      decoded = null;
-    }
-  }
-  if (typeof decoded !== 'object' || decoded === null) return { success: false, msg: '' };
-  const r = decoded as Record<string, unknown>;
-  return { success: r.success === true, msg: typeof r.msg === 'string' ? r.msg : '' };
+function favouriteReply(reply: unknown): { success: boolean; msg: string } {
+  const r = parseRecord(reply);
+  return { success: r?.success === true, msg: field.text(r?.msg) ?? '' };
 }
 
 export interface FavouriteItem {
@@ -64,7 +56,7 @@ const switchFavourite = (
   removing: boolean,
   p: { investId: string | number; msgId: string | number; type: number; contend: string },
 ) =>
-  postApi<unknown>(
+  postValue(
     removing ? home.deleteZtCollectMy : home.addZtCollectMy,
     removing
       ? [
@@ -95,7 +87,7 @@ export async function addZtColle({
   const item = `${type}:${msgId}`;
   if (pending.has(item)) return { success: false, msg: '', removed: removing, collected: removing };
   pending.add(item);
-  const reply = readReply(await switchFavourite(removing, { investId, msgId, type, contend }));
+  const reply = favouriteReply(await switchFavourite(removing, { investId, msgId, type, contend }));
   pending.delete(item);
   return {
     ...reply,

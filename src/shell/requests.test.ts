@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 import type { AlertButton } from 'react-native';
 
 import { NavigatorService } from './navigation';
-import { callApi, getApi, postApi, requests } from './requests';
+import { callApi, getApi, postApi, postResult, postValue, requests } from './requests';
 import { bareJson } from './testing/bareStore';
 
 type Call = { url: string; init: RequestInit };
@@ -170,6 +170,60 @@ describe('the request contract', () => {
       ]);
     },
   );
+});
+
+describe('replies read at the door', () => {
+  it.each<[string, unknown, unknown, unknown]>([
+    [
+      'an envelope',
+      { success: true, msg: 'ok', obj: { a: 1 } },
+      { success: true, msg: 'ok', obj: { a: 1 } },
+      null,
+    ],
+    // A flag in text would pass a truthiness test; a number would be shown as a message.
+    ['flags and texts of another type', { success: 'true', msg: 7, obj: 1 }, { obj: 1 }, null],
+    ['a text reply', JSON.stringify({ success: true }), {}, JSON.stringify({ success: true })],
+    ['a bare list', [1, 2], {}, [1, 2]],
+  ])(
+    '%s: postApi answers the envelope, postValue the reply as it came',
+    async (_case, body, envelope, raw) => {
+      answer(JSON.stringify(body));
+      await expect(postApi('a/b')).resolves.toEqual(envelope);
+      await expect(postValue('a/b')).resolves.toEqual(raw ?? body);
+    },
+  );
+
+  it('postApi names a payload only through a reader, which the type checker holds', async () => {
+    answer({ success: true, obj: 'x' });
+    // @ts-expect-error a record claimed without a reader
+    const claimed = await postApi<{ id: number }>('a/b');
+    const read = await postApi('a/b', [], { obj: (v) => (typeof v === 'number' ? v : null) });
+    // @ts-expect-error the reader's type is the payload's
+    const wrong: { obj?: string } | null = read;
+    expect([claimed?.obj, wrong?.obj]).toEqual(['x', null]);
+  });
+
+  it('postApi reads obj with the reader it is given', async () => {
+    answer({ success: true, obj: [1] });
+    await expect(postApi('a/b', [], { obj: (v) => (Array.isArray(v) ? v.length : null) })).resolves.toEqual({
+      success: true,
+      obj: 1,
+    });
+  });
+
+  it.each<[string, () => void, object]>([
+    [
+      'a refusal, in its words',
+      () => answer({ success: false, msg: '余额不足' }),
+      { kind: 'refused', msg: '余额不足' },
+    ],
+    ['a reply that is not JSON', () => answer('<html>502</html>'), { kind: 'failed' }],
+    ['no reply', () => answer({}, false), { kind: 'noReply' }],
+    ['an empty reply', () => answer('null'), { kind: 'answered', reply: null }],
+  ])('postResult tells %s', async (_case, arrange, expected) => {
+    arrange();
+    await expect(postResult('a/b')).resolves.toMatchObject(expected);
+  });
 });
 
 describe('forced new sign-in', () => {

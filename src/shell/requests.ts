@@ -3,12 +3,15 @@
 // sends the user back to sign-in when the server says the session is gone. It logs nothing.
 import { alert } from './alert';
 import { isRecord } from './helpers/records';
+import type { Reader } from './helpers/records';
+import { pageOf, readReply } from './helpers/replies';
 import { readLanguageKey } from './language/languageKey';
 import { NavigatorService, resetTo } from './navigation';
 import { apiAddress } from './query';
 import type { Param } from './query';
 import { deleteSessionRecords, deleteMember, readMember, readToken } from './session';
 import type { ServerReply } from './types';
+import type { PageResult } from './usePagedList';
 
 export interface ScreenRef {
   navigation: { dispatch(action: ReturnType<typeof resetTo>): void };
@@ -36,18 +39,18 @@ const afterInteractions = (fn: () => void) =>
   typeof requestIdleCallback === 'function' ? requestIdleCallback(fn) : setTimeout(fn, 0);
 
 export const requests = {
-  async get<T = ServerReply>(address: string): Promise<T> {
+  async get(address: string): Promise<unknown> {
     const token = await readToken();
     const url = await withLanguage(address);
     const response = await fetch(url, { method: 'GET', credentials: 'include', headers: { token } });
-    return (await decode(response)) as T;
+    return decode(response);
   },
 
   /**
    * `token` stands in for the stored session during a sign-in that has not stored it yet; such a
    * request belongs to the sign-in screen, which handles a refusal itself.
    */
-  async post<T = ServerReply>(address: string, options: { token?: string } = {}): Promise<T> {
+  async post<T = unknown>(address: string, options: { token?: string } = {}): Promise<T> {
     const token = options.token ?? (await readToken());
     const url = await withLanguage(address);
     const headers: Record<string, string> = {
@@ -64,19 +67,19 @@ export const requests = {
     return reply as T;
   },
 
-  async upImage<T = ServerReply>(address: string, form: FormData): Promise<T> {
+  async upImage(address: string, form: FormData): Promise<unknown> {
     const token = await readToken();
     if (token) form.append('token', token);
     // The client writes the part boundary into the content type itself.
     const response = await fetch(address, { method: 'POST', headers: { token }, body: form });
-    return (await decode(response)) as T;
+    return decode(response);
   },
 
   /**
    * A JSON body with the session token and the language, for reports that carry a list; decoded
    * and acted on like `post` (an ended session sends the user to sign-in).
    */
-  async postJson<T = ServerReply>(address: string, body: unknown): Promise<T> {
+  async postJson<T = unknown>(address: string, body: unknown): Promise<T> {
     const token = await readToken();
     const url = await withLanguage(address);
     const headers: Record<string, string> = {
@@ -99,14 +102,14 @@ export const requests = {
   },
 
   /** A JSON request without token or language; answers null instead of failing. */
-  async post1<T = unknown>(address: string, body: unknown): Promise<T | null> {
+  async post1(address: string, body: unknown): Promise<unknown> {
     try {
       const response = await fetch(address, {
         method: 'POST',
         headers: { Accept: 'application/json;charset=utf-8', 'Content-Type': 'application/json' },
         body: JSON.stringify(body),
       });
-      return (await decode(response)) as T;
+      return await decode(response);
     } catch {
       return null;
     }
@@ -165,18 +168,69 @@ export async function callApi<T>(request: () => Promise<T>): Promise<ApiResult<T
 /** The reply, refused or not; null when none came (no answer, or one that is not JSON). */
 export const replyOf = <T>(result: ApiResult<T>): T | null => ('reply' in result ? result.reply : null);
 
+interface PostOptions {
+  token?: string;
+}
+
 /**
  * `requests.post` to a path of the platform server, with its query built by `apiAddress`: the
- * reply, refused or not, or null when none came.
+ * reply as an envelope, refused or not, or null when none came. With `obj`, the payload is what
+ * that reader makes of it.
  */
-export const postApi = async <T = ServerReply>(
+export async function postApi(
+  path: string,
+  params?: readonly Param[],
+  options?: PostOptions,
+): Promise<ServerReply | null>;
+export async function postApi<T>(
+  path: string,
+  params: readonly Param[],
+  options: PostOptions & { obj: Reader<T> },
+): Promise<ServerReply<T> | null>;
+export async function postApi<T>(
   path: string,
   params: readonly Param[] = [],
-  options: { token?: string } = {},
-): Promise<T | null> => replyOf(await callApi(() => requests.post<T>(apiAddress(path, params), options)));
+  options: PostOptions & { obj?: Reader<T> } = {},
+): Promise<ServerReply<T> | ServerReply | null> {
+  const reply = await postValue(path, params, { token: options.token });
+  return options.obj ? readReply(reply, options.obj) : readReply(reply);
+}
 
 /** `requests.get` of a path, answered like `postApi`. */
-export const getApi = async <T = ServerReply>(
+export const getApi = async (path: string, params: readonly Param[] = []): Promise<ServerReply | null> =>
+  readReply(await getValue(path, params));
+
+/**
+ * `requests.post` to a path of the platform server, with its query built by `apiAddress`, answered
+ * as how it ended, its reply read as an envelope: for a screen that shows a refusal, a reply that
+ * is not JSON and no reply each in its own words.
+ */
+export async function postResult(
   path: string,
   params: readonly Param[] = [],
-): Promise<T | null> => replyOf(await callApi(() => requests.get<T>(apiAddress(path, params))));
+  options: PostOptions = {},
+): Promise<ApiResult<ServerReply | null>> {
+  const result = await callApi(() => requests.post(apiAddress(path, params), options));
+  return 'reply' in result ? { ...result, reply: readReply(result.reply) } : result;
+}
+
+/** A list page of `postApi`, each row read by `readRow`; null for a failed page. */
+export const postPage = async <Row>(
+  path: string,
+  params: readonly Param[],
+  readRow: Reader<Row | null | undefined>,
+): Promise<PageResult<Row> | null> => pageOf(await postValue(path, params), readRow);
+
+/**
+ * The decoded reply of `requests.post` in whatever form the endpoint answers (a text, a list, a
+ * bare object), for its api module to read; null when none came.
+ */
+export const postValue = async (
+  path: string,
+  params: readonly Param[] = [],
+  options: PostOptions = {},
+): Promise<unknown> => replyOf(await callApi(() => requests.post(apiAddress(path, params), options)));
+
+/** `requests.get` of a path, answered like `postValue`. */
+export const getValue = async (path: string, params: readonly Param[] = []): Promise<unknown> =>
+  replyOf(await callApi(() => requests.get(apiAddress(path, params))));

@@ -1,5 +1,6 @@
 // The records the phone keeps under the store's keys. Their fields stay as earlier versions wrote
 // them, so that what is stored on a phone still reads.
+import { field, shapeOf } from './helpers/records';
 
 /** The session record `member`; the user counts as signed in exactly while one is stored. */
 export interface Member {
@@ -85,6 +86,65 @@ export interface UserInfo {
 
   [field: string]: unknown;
 }
+
+const code = field.textOrNumber;
+
+/** A user record as `user/getUser` answers it: each field of another type is left out. */
+export const userInfoOf = shapeOf<UserInfo>({
+  customerId: code,
+  registType: code,
+  userCode: field.text,
+  mobile: field.text,
+  country: field.text,
+  email: field.text,
+  nicheng: field.text,
+  nickName: field.text,
+  username: field.text,
+  logourl: field.text,
+  truename: field.text,
+  surname: field.text,
+  commonLanguage: field.text,
+  zoqAccountName: field.text,
+  states: code,
+  accountPassWord: field.text,
+  phoneState: code,
+  googleState: code,
+  hasEmail: code,
+  safeLoginType: code,
+  safeTixianType: code,
+  isPayMemFei: code,
+  isAccreditInvestor: code,
+  nickNameOtc: field.flag,
+  isFiling: code,
+  superVip: field.flag,
+  companyName: field.text,
+  position: field.text,
+  officeAddress: field.text,
+  workYear: code,
+  companyProfile: field.text,
+  personProfile: field.text,
+  historyFundimit: code,
+  historyInvestSuccessRate: code,
+  historyInvestProjectNumber: code,
+  historyItemExitNumber: code,
+  labels: field.text,
+  isContacts: code,
+  cooperId: field.value,
+  industryType: field.text,
+  selfIntroduction: field.text,
+  unitIntroduction: field.text,
+  resources: field.text,
+  countryEncoding: field.text,
+  provinceEncoding: field.text,
+  cityEncoding: field.text,
+  tokenNum: code,
+  singleInvestNumStart: code,
+  singleInvestNumEnd: code,
+  yearRate: code,
+  outCycle: field.text,
+  cooperationType: field.text,
+  investDirection: field.text,
+});
 
 export type WalletType = 'LP' | 'SU' | 'GP';
 

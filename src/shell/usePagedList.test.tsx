@@ -2,7 +2,7 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import { Text } from 'react-native';
 
 import { LOAD_FAILED_TEXT, PagedList } from './components/PagedList';
-import { endsAtShortPageOrTotal, endsAtTotal, pageOf, usePagedList } from './usePagedList';
+import { endsAtShortPageOrTotal, endsAtTotal, usePagedList } from './usePagedList';
 import type { PageRequest, PageResult } from './usePagedList';
 
 type Row = { id: number };
@@ -56,6 +56,7 @@ describe('usePagedList', () => {
     ['a full page below the total', { rows: [{ id: 1 }, { id: 2 }], total: 5 }, false],
     ['a full page that reaches the total', { rows: [{ id: 1 }, { id: 2 }], total: 2 }, true],
     ['an empty page', { rows: [] }, true],
+    ['a full page of which a row did not read', { rows: [{ id: 1 }], sent: 2, total: 5 }, false],
   ])('%s: ended %p', async (_label, page, ended) => {
     const s = fakeServer();
     const { result } = renderHook(() => usePagedList({ load: s.load, pageSize: 2 }));
@@ -206,31 +207,6 @@ describe('end rules', () => {
     ['an empty first page', page(1, 0, 0), false],
     ['then an empty second', page(2, 0, 0), true],
   ])('%s ends: %p', (_name, p, ended) => expect(endsAtShortPageOrTotal(p)).toBe(ended));
-});
-
-describe('pageOf', () => {
-  it.each<[unknown, PageResult<unknown> | null]>([
-    [
-      { success: true, obj: { rows: [1], total: 3 } },
-      { rows: [1], total: 3 },
-    ],
-    [
-      { success: true, obj: { rows: [1], total: '3' } },
-      { rows: [1], total: 3 },
-    ],
-    [
-      { success: true, rows: [1, 2], total: 2 },
-      { rows: [1, 2], total: 2 },
-    ],
-    [{ success: true, obj: [1] }, { rows: [1] }],
-    [{ success: true, obj: null }, { rows: [] }],
-    [{ success: false, msg: 'x', obj: { rows: [1] } }, null],
-    [{ success: true, obj: 'text' }, null],
-    [{ success: true, obj: { rows: 'x' } }, null],
-    ['<html>', null],
-    [null, null],
-    [[1, 2], null],
-  ])('%j → %j', (reply, expected) => expect(pageOf(reply)).toEqual(expected));
 });
 
 describe('PagedList', () => {

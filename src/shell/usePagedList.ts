@@ -17,6 +17,8 @@ export interface PageResult<Row> {
   total?: number;
   /** The number of pages of the query, where the server counts pages instead. */
   totalPage?: number;
+  /** The rows the server sent, where some of them could not be read: the page's length. */
+  sent?: number;
 }
 
 export interface PagedListOptions<Row> {
@@ -69,24 +71,6 @@ export interface PagedListState<Row> extends View<Row> {
 }
 
 const INITIAL = { rows: [], loading: false, refreshing: false, ended: false, failed: false, loaded: false };
-
-/** `{ rows, total }` of a list reply: `obj.rows`, `rows` beside `success`, or an array `obj`. */
-export function pageOf<Row = unknown>(reply: unknown): PageResult<Row> | null {
-  if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) return null;
-  const r = reply as Record<string, unknown>;
-  if (r.success === false) return null;
-  const obj = r.obj as Record<string, unknown> | unknown[] | null | undefined;
-  const total = (v: unknown) => {
-    const n = typeof v === 'string' && v.trim() !== '' ? Number(v) : v;
-    return typeof n === 'number' && Number.isFinite(n) ? n : undefined;
-  };
-  if (Array.isArray(obj)) return { rows: obj as Row[] };
-  if (obj && typeof obj === 'object' && Array.isArray(obj.rows)) {
-    return { rows: obj.rows as Row[], total: total(obj.total) };
-  }
-  if (Array.isArray(r.rows)) return { rows: r.rows as Row[], total: total(r.total) };
-  return r.success === true && (obj === null || obj === undefined) ? { rows: [] } : null;
-}
 
 const endsByDefault = ({ pageRows, pageSize, rows, total }: PageEnd) =>
   pageRows < pageSize || (total !== undefined && rows >= total);
@@ -175,7 +159,7 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedListStat
         const rows = [...base, ...added];
         const ended = (latest.current.ends ?? endsByDefault)({
           pages: n + 1,
-          pageRows: result.rows.length,
+          pageRows: result.sent ?? result.rows.length,
           rows: rows.length,
           pageSize,
           total: result.total,

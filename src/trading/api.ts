@@ -3,18 +3,20 @@
 import type { PaymentReport } from '@/chain/paymentJournal';
 import { BUSINESS_FILTER_FIELDS } from '@/discovery/api';
 import { configs } from '@/shell/configs';
+import { asRecord, listIn, parseRecord } from '@/shell/helpers/records';
+import type { Reader } from '@/shell/helpers/records';
+import { readReply } from '@/shell/helpers/replies';
 import { withQuery } from '@/shell/query';
 import type { Param } from '@/shell/query';
-import { callApi, getApi, postApi, replyOf, requests } from '@/shell/requests';
-import type { ServerReply } from '@/shell/types';
+import { callApi, getValue, postApi, postPage, postValue, replyOf, requests } from '@/shell/requests';
 
-import type { C2CConfig, C2CTransaction } from './types';
+import { c2cConfigOf, c2cTransactionOf } from './types';
 
 const api = configs.api;
 
-/** The coin list (`coinCode` ""), or one coin's quote. A bare object. */
-export const c2cConfig = (coinCode: string) =>
-  getApi<C2CConfig | null>(api.ctc.c2c, [['coinCode', coinCode]]);
+/** The coin list (`coinCode` ""), or one coin's quote. A bare object; null when it is none. */
+export const c2cConfig = async (coinCode: string) =>
+  c2cConfigOf(await getValue(api.ctc.c2c, [['coinCode', coinCode]]));
 
 export interface C2COrder {
   transactionType: 1 | 2;
@@ -24,7 +26,7 @@ export interface C2COrder {
 }
 
 export const createTransaction = (o: C2COrder) =>
-  postApi<ServerReply<unknown>>(api.ctc.c2cCreate, [
+  postApi(api.ctc.c2cCreate, [
     ['transactionType', o.transactionType],
     ['transactionPrice', o.transactionPrice],
     ['transactionCount', o.transactionCount],
@@ -32,26 +34,30 @@ export const createTransaction = (o: C2COrder) =>
   ]);
 
 export const getC2CTransaction = (transactionNum: unknown) =>
-  postApi<ServerReply<C2CTransaction>>(api.ctc.getC2C, [['transactionNum', String(transactionNum ?? '')]]);
+  postApi(api.ctc.getC2C, [['transactionNum', String(transactionNum ?? '')]], { obj: c2cTransactionOf });
 
-/** The user's recent orders of a coin: a bare list. */
-export const c2cLatelyOrder = (coinCode: string) =>
-  postApi<C2CTransaction[] | null>(api.ctc.getOrder, [['coinCode', coinCode]]);
+/** The user's recent orders of a coin: a bare list; null when none came or it is no list. */
+export const c2cLatelyOrder = async (coinCode: string) =>
+  listIn(await postValue(api.ctc.getOrder, [['coinCode', coinCode]]), c2cTransactionOf);
 
 // ---- spot market ----
 
-/** The market list: a bare list of areas. */
-export const marketIndex = () => getApi<unknown>(api.index.indexList);
+/** The market list: a bare list of areas, as it came. */
+export const marketIndex = () => getValue(api.index.indexList);
 
-/** A pair's settings: a bare object. */
-export const pairSettings = (symbol: string) =>
-  getApi<Record<string, unknown> | null>(api.trades.trading, [['symbol', symbol]]);
+/** A pair's settings: a bare object; null when it is none. */
+export const pairSettings = async (symbol: string) =>
+  asRecord(await getValue(api.trades.trading, [['symbol', symbol]]));
 
 export const accountInfo = (coinCode: string, type: number) =>
-  postApi<ServerReply<Record<string, unknown>>>(api.trades.getAccount, [
-    ['coinCode', coinCode],
-    ['type', type],
-  ]);
+  postApi(
+    api.trades.getAccount,
+    [
+      ['coinCode', coinCode],
+      ['type', type],
+    ],
+    { obj: asRecord },
+  );
 
 export interface SpotOrder {
   type: 1 | 2;
@@ -79,15 +85,20 @@ export const entrustOrder = (o: SpotOrder) =>
   ]);
 
 /** The open orders of a pair; the path already ends in "?type=". */
-export const currentEntrusts = (isType: number, coinCode: string) =>
-  callApi(() =>
-    requests.post<ServerReply<unknown>>(
-      withQuery(`${api.host}${api.trades.tranList}current`, [
-        ['isType', isType],
-        ['coinCode', coinCode],
-      ]),
+export const currentEntrusts = async (isType: number, coinCode: string) =>
+  readReply(
+    replyOf(
+      await callApi(() =>
+        requests.post(
+          withQuery(`${api.host}${api.trades.tranList}current`, [
+            ['isType', isType],
+            ['coinCode', coinCode],
+          ]),
+        ),
+      ),
     ),
-  ).then(replyOf);
+    (obj) => listIn(obj, asRecord) ?? [],
+  );
 
 export const cancelEntrust = (params: Param[]) => postApi(api.trades.cancelTrans, params);
 
@@ -98,14 +109,18 @@ const zt = api.ztproject;
 
 /** What the holder may offer of a fund (`projectType` 2) or of a business project (1). */
 export const makeTurnOrder = (projectId: Id, investId: Id, projectType: 1 | 2 = 2) =>
-  postApi<ServerReply<Record<string, unknown>>>(api.home.makeTurnOrder, [
-    ['projectId', projectId],
-    ['investId', investId],
-    ['projectType', projectType],
-  ]);
+  postApi(
+    api.home.makeTurnOrder,
+    [
+      ['projectId', projectId],
+      ['investId', investId],
+      ['projectType', projectType],
+    ],
+    { obj: asRecord },
+  );
 
 export const saveTurnOrder = (p: { projectId: Id; investId: Id; pieces: Id; price: string }) =>
-  postApi<ServerReply<unknown>>(zt.saveTurnOrder, [
+  postApi(zt.saveTurnOrder, [
     ['projectId', p.projectId],
     ['investId', p.investId],
     ['projectType', 2],
@@ -113,12 +128,19 @@ export const saveTurnOrder = (p: { projectId: Id; investId: Id; pieces: Id; pric
     ['price', p.price],
   ]);
 
-/** A transfer order's view: type 1 the seller's listing, type 2 the buyer's purchase. */
-export const getTurnQRcodeMsg = (turnId: Id, type: 1 | 2) =>
-  postApi<ServerReply<{ data?: unknown }>>(zt.getTurnQRcodeMsg, [
-    ['turnId', turnId],
-    ['type', type],
-  ]);
+/**
+ * A transfer order's view, type 1 the seller's listing, type 2 the buyer's purchase: the `data` of
+ * the JSON text in `obj`, read by `read`.
+ */
+export const getTurnQRcodeMsg = <V>(turnId: Id, type: 1 | 2, read: Reader<V | null>) =>
+  postApi(
+    zt.getTurnQRcodeMsg,
+    [
+      ['turnId', turnId],
+      ['type', type],
+    ],
+    { obj: (obj) => read(parseRecord(parseRecord(obj)?.data)) },
+  );
 
 /** The report of a listing made on the chain; the scanned order's `sessionId` when there is one. */
 export const turnPaymentReport = (p: {
@@ -136,21 +158,29 @@ export const turnPaymentReport = (p: {
 });
 
 export const listZtTurn = (p: { projectId: Id; offset: number; turnType: Id }) =>
-  postApi<unknown>(zt.listZtTurn, [
-    ['projectId', p.projectId],
-    ['offset', p.offset],
-    ['limit', 10],
-    ['turnType', p.turnType],
-  ]);
+  postPage(
+    zt.listZtTurn,
+    [
+      ['projectId', p.projectId],
+      ['offset', p.offset],
+      ['limit', 10],
+      ['turnType', p.turnType],
+    ],
+    asRecord,
+  );
 
 export const makeTurnLogOrder = (turnId: Id, investId: Id) =>
-  postApi<ServerReply<Record<string, unknown>>>(zt.makeTurnLogOrder, [
-    ['turnId', turnId],
-    ['investId', investId],
-  ]);
+  postApi(
+    zt.makeTurnLogOrder,
+    [
+      ['turnId', turnId],
+      ['investId', investId],
+    ],
+    { obj: asRecord },
+  );
 
 export const saveTurnLogOrder = (p: { turnId: Id; investId: Id; pieces: Id; code: string }) =>
-  postApi<ServerReply<unknown>>(zt.saveTurnLogOrder, [
+  postApi(zt.saveTurnLogOrder, [
     ['turnId', p.turnId],
     ['investId', p.investId],
     ['pieces', p.pieces],
@@ -164,18 +194,22 @@ export const listZtProject = (p: {
   projectName: string;
   investId: Id;
 }) =>
-  postApi<unknown>(zt.listZtProject, [
-    ['turnType', 1],
-    ['isTurn', 1],
-    ['offset', p.offset],
-    ['limit', 10],
-    ['orderBy', p.orderBy],
-    ['sortType', p.sortType],
-    ['projectName', p.projectName],
-    ...BUSINESS_FILTER_FIELDS.map((name): Param => [name, '']),
-    ['isCollect', 2],
-    ['investId', p.investId],
-  ]);
+  postPage(
+    zt.listZtProject,
+    [
+      ['turnType', 1],
+      ['isTurn', 1],
+      ['offset', p.offset],
+      ['limit', 10],
+      ['orderBy', p.orderBy],
+      ['sortType', p.sortType],
+      ['projectName', p.projectName],
+      ...BUSINESS_FILTER_FIELDS.map((name): Param => [name, '']),
+      ['isCollect', 2],
+      ['investId', p.investId],
+    ],
+    asRecord,
+  );
 
 const FUND_FILTERS = [
   'expectIncome',
@@ -201,16 +235,20 @@ export const transferFundProjectList = (p: {
   fundName: string;
   investId: Id;
 }) =>
-  postApi<unknown>(zt.transferFundProjectList, [
-    ['page', 0],
-    ...(p.offset !== undefined ? ([['offset', p.offset]] as Param[]) : []),
-    ['limit', 10],
-    ['order', p.order],
-    ['orderType', p.orderType],
-    ['fundName', p.fundName],
-    ...FUND_FILTERS.map((name): Param => [name, '']),
-    ['cooperateUserId', p.investId],
-  ]);
+  postPage(
+    zt.transferFundProjectList,
+    [
+      ['page', 0],
+      ...(p.offset !== undefined ? ([['offset', p.offset]] as Param[]) : []),
+      ['limit', 10],
+      ['order', p.order],
+      ['orderType', p.orderType],
+      ['fundName', p.fundName],
+      ...FUND_FILTERS.map((name): Param => [name, '']),
+      ['cooperateUserId', p.investId],
+    ],
+    asRecord,
+  );
 
 // The income model's text, which the holding records show as the listing form does.
 export { incomeModel } from './logic/sellShares';

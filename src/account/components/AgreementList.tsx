@@ -2,6 +2,7 @@
 import { useCallback } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { articleOf } from '@/content/types';
 import type { ArticleRecord } from '@/content/types';
 import { Loading } from '@/shell/components/Loading';
 import { PagedList } from '@/shell/components/PagedList';
@@ -9,13 +10,13 @@ import { Text } from '@/shell/components/Text';
 import { Title } from '@/shell/components/Title';
 import { fieldText } from '@/shell/helpers/fieldText';
 import { p } from '@/shell/helpers/layout';
-import { isRecord } from '@/shell/helpers/records';
+import { pageOf } from '@/shell/helpers/replies';
 import { Toast } from '@/shell/helpers/Toast';
 import { Images } from '@/shell/images';
 import { readLanguageKey } from '@/shell/language';
 import type { AppNavigation } from '@/shell/navigation';
 import { theme } from '@/shell/theme';
-import { pageOf, usePagedList } from '@/shell/usePagedList';
+import { usePagedList } from '@/shell/usePagedList';
 import type { PageRequest, PageResult } from '@/shell/usePagedList';
 
 import { listArticles } from '../api';
@@ -36,10 +37,10 @@ export function AgreementList({ title, categoryId, navigation }: AgreementListPr
         Toast.fail(unansweredText(answer.kind));
         return null;
       }
-      const result = pageOf<ArticleRecord>(answer.reply);
+      const result = pageOf(answer.reply, articleOf);
       // A refusal says why; the footer offers the same page again.
       if (!result) Toast.fail(refusedFailureText(answer.reply));
-      return result && { ...result, rows: result.rows.filter(isRecord) };
+      return result;
     },
     [categoryId],
   );

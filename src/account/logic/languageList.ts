@@ -1,6 +1,8 @@
 // The server's list of display languages: `obj` of `config/getSysLangDicInfo`, a JSON text.
 import { decodeHTMLStrict } from 'entities/decode';
 
+import { asRecord } from '@/shell/helpers/records';
+
 export interface LanguageEntry {
   /** The display name as the server sends it, HTML-escaped. */
   name: string;
@@ -23,8 +25,7 @@ export function parseLanguageList(obj: unknown): LanguageEntry[] | null {
   }
   if (!Array.isArray(value)) return null;
   return value.flatMap((item: unknown) => {
-    if (item === null || typeof item !== 'object') return [];
-    const { name, value: code } = item as Record<string, unknown>;
+    const { name, value: code } = asRecord(item) ?? {};
     if (typeof code !== 'string' || code === '') return [];
     return [{ name: typeof name === 'string' ? name : code, value: code }];
   });

@@ -1,5 +1,6 @@
 // What a failed load tells the user: no reply at all is the network's fault; a reply that is no
 // JSON, or a refusal without words of its own, is the server's.
+import { asRecord } from '@/shell/helpers/records';
 import { SERVER_ERROR } from '@/shell/helpers/replies';
 
 const NETWORK = '请检查网络连接';
@@ -10,6 +11,6 @@ export const unansweredText = (kind: 'failed' | 'noReply'): string =>
 
 /** The text for a reply that arrived but carried nothing usable. */
 export function refusedFailureText(reply: unknown): string {
-  const msg = typeof reply === 'object' && reply !== null ? (reply as { msg?: unknown }).msg : undefined;
+  const msg = asRecord(reply)?.msg;
   return typeof msg === 'string' && msg.trim() !== '' ? msg : SERVER_ERROR;
 }

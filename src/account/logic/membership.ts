@@ -3,16 +3,16 @@
 import type { PayRequest } from '@/platform/wechat/types';
 import { compare, dividedBy, fixed } from '@/shell/helpers/decimal';
 import { fieldText } from '@/shell/helpers/fieldText';
-import { parseRecord } from '@/shell/helpers/records';
+import { asRecord, parseRecord } from '@/shell/helpers/records';
 
 /** Fen → yuan with exactly two decimals, halves upward: 123 → "1.23", 50 → "0.50"; null when not a number. */
 export const vipPriceText = (fen: unknown): string | null => fixed(dividedBy(fen, 100, 2, 'halfUp'), 2);
 
 /** The price of the `share/integralSystem` reply (`obj.surperVipAmount`), or null. */
 export function vipPriceOf(reply: unknown): string | null {
-  const r = reply as { success?: unknown; obj?: { surperVipAmount?: unknown } } | null;
-  if (!r || r.success !== true || typeof r.obj !== 'object' || r.obj === null) return null;
-  return vipPriceText(r.obj.surperVipAmount);
+  const r = asRecord(reply);
+  const obj = r?.success === true ? asRecord(r.obj) : null;
+  return obj && vipPriceText(obj.surperVipAmount);
 }
 
 /**

@@ -1,4 +1,5 @@
 // The text of the QR code that hands a new authenticator secret to the authenticator app.
+import { asRecord } from '@/shell/helpers/records';
 
 export interface GoogleSecret {
   /** The shared secret the server created; shown, copied and sent back unchanged. */
@@ -16,8 +17,9 @@ export const otpauthText = ({ googleKey, userName }: GoogleSecret): string =>
 
 /** The secret record of a reply's `obj`, or null when it carries no usable secret. */
 export function googleSecretOf(obj: unknown): GoogleSecret | null {
-  if (obj === null || typeof obj !== 'object' || Array.isArray(obj)) return null;
-  const { googleKey, userName } = obj as Record<string, unknown>;
+  const record = asRecord(obj);
+  if (!record) return null;
+  const { googleKey, userName } = record;
   if (typeof googleKey !== 'string' || googleKey === '') return null;
   return {
     googleKey,

@@ -7,21 +7,18 @@ import { Toast } from '@/shell/helpers/Toast';
 import { t } from '@/shell/language';
 import { useAppDispatch, userActions } from '@/shell/models';
 import type { ScreenProps } from '@/shell/navigation';
+import { userInfoOf } from '@/shell/storedRecords';
 
 import { setCommonLanguage } from '../api';
 import { LanguageChoice } from '../components/LanguageChoice';
 import { useFreshUserReply } from '../components/useFreshUserReply';
-import type { UserInfo } from '../types';
 
 type Props = ScreenProps<'DefaultLanguage'>;
-
-const recordOf = (obj: unknown): UserInfo | null =>
-  obj !== null && typeof obj === 'object' && !Array.isArray(obj) ? (obj as UserInfo) : null;
 
 export default function DefaultLanguage({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const fresh = useFreshUserReply();
-  const record = recordOf(fresh?.obj);
+  const record = userInfoOf(fresh?.obj);
   // The user's own language only: an empty or absent one ticks no entry.
   const current = typeof record?.commonLanguage === 'string' ? record.commonLanguage : '';
 

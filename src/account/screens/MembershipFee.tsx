@@ -106,7 +106,7 @@ export default function MembershipFee({ navigation, route }: Props) {
           ? Promise.resolve(0)
           : loadChain()
               .then((chain) => chain.getBalance())
-              .then((result) => (result.success ? (result.obj as string | number) : 0))
+              .then((result) => (result.success ? result.obj : 0))
               .catch(() => 0),
       ]);
       if (!alive.current) return;

@@ -7,6 +7,7 @@ import { Text } from '@/shell/components/Text';
 import { Title } from '@/shell/components/Title';
 import { fieldText } from '@/shell/helpers/fieldText';
 import { p } from '@/shell/helpers/layout';
+import { asRecord } from '@/shell/helpers/records';
 import { SERVER_ERROR } from '@/shell/helpers/replies';
 import { Toast } from '@/shell/helpers/Toast';
 import { useLanguage } from '@/shell/language';
@@ -30,8 +31,8 @@ interface RealNameInfo {
 }
 
 function infoOf(obj: unknown): RealNameInfo | null {
-  if (typeof obj !== 'object' || obj === null || Array.isArray(obj)) return null;
-  const o = obj as Record<string, unknown>;
+  const o = asRecord(obj);
+  if (!o) return null;
   return {
     surname: fieldText(o.surname),
     trueName: fieldText(o.trueName),

@@ -19,7 +19,7 @@ import { Text } from '@/shell/components/Text';
 import { Title } from '@/shell/components/Title';
 import { events } from '@/shell/events';
 import { p, widthX } from '@/shell/helpers/layout';
-import { SERVER_ERROR } from '@/shell/helpers/replies';
+import { msgOf, SERVER_ERROR } from '@/shell/helpers/replies';
 import { Toast, topMessage } from '@/shell/helpers/Toast';
 import { Images } from '@/shell/images';
 import { useLanguage } from '@/shell/language';
@@ -45,11 +45,6 @@ const EXPLANATION = [
   '（3）曾经在专业的投资机构任职过.',
 ];
 
-const messageOf = (reply: unknown) => {
-  const msg = (reply as { msg?: unknown } | null | undefined)?.msg;
-  return typeof msg === 'string' ? msg : '';
-};
-
 export default function RiskAssessment1({ navigation, route }: Props) {
   const { t } = useLanguage();
   const params = route.params ?? {};
@@ -67,7 +62,7 @@ export default function RiskAssessment1({ navigation, route }: Props) {
       setLoading(false);
       if (reply === null) Toast.fail(t('exception', SERVER_ERROR));
       else if (reply.success === true) setProofs(proofPathsOf(reply.obj));
-      else if (messageOf(reply)) Toast.fail(messageOf(reply));
+      else if (msgOf(reply)) Toast.fail(msgOf(reply));
     });
     // eslint-disable-next-line react-hooks/exhaustive-deps -- read once per opening, not again when the language changes
   }, []);
@@ -91,7 +86,7 @@ export default function RiskAssessment1({ navigation, route }: Props) {
         topMessage('上传成功');
         setProofs((list) => (list.length < MAX_PROOFS ? [...list, path] : list));
       } else {
-        Toast.fail(messageOf(reply) || t('exception', SERVER_ERROR));
+        Toast.fail(msgOf(reply) || t('exception', SERVER_ERROR));
       }
     } catch {
       if (alive.current) Toast.fail(t('exception', SERVER_ERROR));
@@ -119,8 +114,8 @@ export default function RiskAssessment1({ navigation, route }: Props) {
         topMessage('上传成功,请等待审核');
         events.emit('getHomeUser', undefined);
         navigation.popToTop();
-      } else if (messageOf(reply)) {
-        Toast.fail(messageOf(reply));
+      } else if (msgOf(reply)) {
+        Toast.fail(msgOf(reply));
       }
     } finally {
       busy.current = false;

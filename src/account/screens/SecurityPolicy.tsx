@@ -12,6 +12,7 @@ import { useLanguage } from '@/shell/language';
 import type { TextKey } from '@/shell/language';
 import { useAppDispatch, userActions } from '@/shell/models';
 import type { ScreenProps } from '@/shell/navigation';
+import { userInfoOf } from '@/shell/storedRecords';
 import { theme } from '@/shell/theme';
 import { useAlive } from '@/shell/useAlive';
 
@@ -20,16 +21,12 @@ import { useFreshUserReply } from '../components/useFreshUserReply';
 import { MISSING_FACTOR, POLICY_ROWS, currentPolicyValue, missingFactor } from '../logic/securityPolicy';
 import type { PolicyPanel, PolicyRow } from '../logic/securityPolicy';
 import { policyText } from '../records';
-import type { UserInfo } from '../types';
 
 type Props = ScreenProps<'SecurityPolicy'>;
 
 const CHOSEN_COLOR = '#2887fb';
 const CHOSEN = require('@/resources/setup/chosen.png');
 const OPEN = require('@/resources/setup/unchosen.png');
-
-const recordOf = (obj: unknown): UserInfo | null =>
-  obj !== null && typeof obj === 'object' && !Array.isArray(obj) ? (obj as UserInfo) : null;
 
 const PANELS: { panel: PolicyPanel; titleKey: TextKey }[] = [
   { panel: 'login', titleKey: 'denglyanzheng' },
@@ -39,7 +36,7 @@ const PANELS: { panel: PolicyPanel; titleKey: TextKey }[] = [
 export default function SecurityPolicy({ navigation }: Props) {
   const { t } = useLanguage();
   const dispatch = useAppDispatch();
-  const record = recordOf(useFreshUserReply()?.obj);
+  const record = userInfoOf(useFreshUserReply()?.obj);
   const alive = useAlive();
 
   useEffect(() => {

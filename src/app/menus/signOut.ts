@@ -4,7 +4,8 @@
 import { deleteWalletRecord, walletTypeForRegistType } from '@/chain/walletRecords';
 import { configs } from '@/shell/configs';
 import { fieldText } from '@/shell/helpers/fieldText';
-import { asRecord } from '@/shell/helpers/records';
+import { isRecord } from '@/shell/helpers/records';
+import { readReply } from '@/shell/helpers/replies';
 import { requests } from '@/shell/requests';
 import { deleteSessionRecords } from '@/shell/session';
 import type { ServerReply } from '@/shell/types';
@@ -28,9 +29,8 @@ async function forgetSession(registType: unknown): Promise<void> {
 export async function signOut(registType: unknown): Promise<SignOutOutcome> {
   let reply: ServerReply | null;
   try {
-    reply = asRecord(
-      await requests.post<unknown>(configs.api.host + configs.api.login.logout),
-    ) as ServerReply | null;
+    const answer = await requests.post(configs.api.host + configs.api.login.logout);
+    reply = isRecord(answer) ? readReply(answer) : null;
   } catch {
     return { kind: 'failed' };
   }

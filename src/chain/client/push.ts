@@ -3,6 +3,8 @@
 import { APIError, isInstanceOf } from '@wharfkit/antelope';
 import type { APIClient } from '@wharfkit/antelope';
 
+import { asRecord } from '@/shell/helpers/records';
+
 import type { ChainReceipt, Inclusion, SignedTransactionRecord } from '../types';
 
 import { callNode, nodeTimeMs } from './rpc';
@@ -39,9 +41,9 @@ export async function pushRecord(
         timer = setTimeout(() => reject(new NoReply('the chain node did not answer in time')), timeoutMs);
       }),
     ]);
-    const receipt = reply as ChainReceipt | null;
-    if (receipt && typeof receipt === 'object' && receipt.transaction_id === record.id)
-      return { kind: 'accepted', receipt };
+    const receipt = asRecord(reply);
+    if (receipt && receipt.transaction_id === record.id)
+      return { kind: 'accepted', receipt: { ...receipt, transaction_id: record.id } };
     return { kind: 'unknown', error: new NoReply('the chain node sent no receipt') };
   } catch (error) {
     const code = nodeErrorCode(error);

@@ -39,8 +39,8 @@ export function CentralWalletTab({ navigation, investObj }: CentralWalletTabProp
     () =>
       userAccount().then(
         (reply) => {
-          if (!Array.isArray(reply?.coinAccountList)) return;
-          setRows(reply.coinAccountList as CoinAccount[]);
+          if (!reply?.coinAccountList) return;
+          setRows(reply.coinAccountList);
           setCoinSymbol(reply.coinSymbol);
         },
         () => undefined,

@@ -13,7 +13,6 @@ import { walletAccounts } from '../accounts';
 import { getBaseTokenPrice } from '../api';
 import { loadChain } from '../lazyChain';
 import { dollarValue, NO_FIGURE, priceOf, tokenRows } from '../logic/walletFigures';
-import type { TableRow } from '../types';
 import { readFundWallets, reloadRoleAccounts } from '../walletRecords';
 
 import { ZoqBalanceRow } from './BalanceRow';
@@ -38,7 +37,7 @@ export default function GPWalletDetail({ navigation }: GPWalletDetailProps) {
         if (r.success) setBalance(r.obj);
       }),
       chain.getTableRows('zoqtoken', name, 'accounts').then((r) => {
-        if (r.success) setTokens(tokenRows(r.obj as TableRow[]));
+        if (r.success) setTokens(tokenRows(r.obj));
       }),
     ]);
   }, []);

@@ -13,7 +13,6 @@ import { getBaseTokenPrice } from '../api';
 import '../events';
 import { loadChain } from '../lazyChain';
 import { dollarTotal, priceOf, tokenRows, zoqTotal } from '../logic/walletFigures';
-import type { TableRow } from '../types';
 import { readWalletRecord } from '../walletRecords';
 
 import { TokenBalanceRow, ZoqBalanceRow } from './BalanceRow';
@@ -42,7 +41,7 @@ export function LPWalletDetail({ navigation }: LPWalletDetailProps) {
           if (r.success) setBalance(r.obj);
         }),
         chain.getTableRows('zoqtoken', walletAccounts.zoqAccountName, 'accounts').then((r) => {
-          if (r.success) setTokens(tokenRows(r.obj as TableRow[]));
+          if (r.success) setTokens(tokenRows(r.obj));
         }),
         getBaseTokenPrice().then(
           (reply) => setPrice(priceOf(reply)),

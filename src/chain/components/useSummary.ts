@@ -19,8 +19,7 @@ export function useSummary() {
       setRole(info.registType ?? '');
       if (info.customerId === undefined || info.customerId === null) return;
       const reply = await myAccount(String(info.customerId));
-      if (alive && reply && typeof reply.obj === 'object' && reply.obj !== null)
-        setSummary(reply.obj as AccountSummary);
+      if (alive && reply?.obj) setSummary(reply.obj);
     })().catch(() => undefined);
     return () => {
       alive = false;

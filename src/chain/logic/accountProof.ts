@@ -1,10 +1,10 @@
 // The import's proof that a key controls an account: the node's account record, whose first
 // permission's first key must be the derived public key, compared as plain text.
+import { asRecord } from '@/shell/helpers/records';
 
 export type ProofOutcome = 'match' | 'mismatch' | 'missing';
 
-const field = (value: unknown, name: string): unknown =>
-  typeof value === 'object' && value !== null ? (value as Record<string, unknown>)[name] : undefined;
+const field = (value: unknown, name: string): unknown => asRecord(value)?.[name];
 
 const firstOf = (value: unknown): unknown => (Array.isArray(value) ? value[0] : undefined);
 

@@ -29,6 +29,14 @@ describe('walkTablePages', () => {
     expect(outcome.ok && outcome.rows.map((r) => r.id)).toEqual(Array.from({ length: 250 }, (_, i) => i + 1));
   });
 
+  it('leaves out a row that is no record, which the wallet pages could not draw', async () => {
+    const outcome = await walkTablePages(async () => ({
+      rows: [{ balance: '1 ZOQ' }, null, 'x'],
+      more: false,
+    }));
+    expect(outcome).toEqual({ ok: true, rows: [{ balance: '1 ZOQ' }] });
+  });
+
   it('reads exactly 100 rows in one request', async () => {
     const { fetchPage, bounds } = pagedTable(100);
     const outcome = await walkTablePages(fetchPage);

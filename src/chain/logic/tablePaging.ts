@@ -1,5 +1,7 @@
 // The paging walk of `getTableRows`: pages of at most 100 rows from a lower bound, continued at
 // the reply's `next_key` while the node reports `more`.
+import { asRecord, listIn } from '@/shell/helpers/records';
+
 import type { TableRow } from '../types';
 
 export const TABLE_PAGE_LIMIT = 100;
@@ -13,11 +15,12 @@ export interface TablePage {
 export type PagingOutcome = { ok: true; rows: TableRow[] } | { ok: false; error: string };
 
 const asPage = (reply: unknown): TablePage | null => {
-  if (typeof reply !== 'object' || reply === null) return null;
-  const { rows, more, next_key } = reply as Record<string, unknown>;
-  if (!Array.isArray(rows)) return null;
+  const r = asRecord(reply);
+  const rows = listIn(r?.rows, asRecord);
+  if (!r || !rows) return null;
+  const { more, next_key } = r;
   const key = typeof next_key === 'string' || typeof next_key === 'number' ? String(next_key) : undefined;
-  return { rows: rows as TableRow[], more: more === true || more === 'true', next_key: key };
+  return { rows, more: more === true || more === 'true', next_key: key };
 };
 
 /**

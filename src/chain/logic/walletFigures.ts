@@ -1,5 +1,6 @@
 // The figures of the wallet pages, written from decimal text: never float arithmetic on money.
 import { decimal, fixed } from '@/shell/helpers/decimal';
+import { asRecord } from '@/shell/helpers/records';
 
 import type { TableRow } from '../types';
 
@@ -17,8 +18,7 @@ export function tokenRows(rows: TableRow[]): { symbol: string; amount: string }[
 
 /** The price of one ZOQ from a price reply, or null when its `obj` is no number. */
 export function priceOf(reply: unknown): string | null {
-  const obj = (reply as { obj?: unknown } | null | undefined)?.obj;
-  const d = decimal(obj);
+  const d = decimal(asRecord(reply)?.obj);
   return d === null ? null : d.toFixed();
 }
 

@@ -1,6 +1,8 @@
 // Whether one role's chain wallet is usable on this phone, from the server's user record and the
 // wallet accounts in memory: 0 not yet known, 1 no account of the role, 2 an account on the server
 // but none or another here (never for fund wallets), 10 usable.
+import { asRecord } from '@/shell/helpers/records';
+
 import type { WalletAccounts } from '../accounts';
 
 export type WalletStateValue = 0 | 1 | 2 | 10;
@@ -11,10 +13,7 @@ const isSet = (value: unknown) => value !== undefined && value !== null && value
 // eslint-disable-next-line eqeqeq
 const sameName = (a: unknown, b: unknown) => a == b;
 
-const recordOf = (userData: unknown): Record<string, unknown> | null => {
-  const obj = (userData as { obj?: unknown } | null | undefined)?.obj;
-  return typeof obj === 'object' && obj !== null ? (obj as Record<string, unknown>) : null;
-};
+const recordOf = (userData: unknown): Record<string, unknown> | null => asRecord(asRecord(userData)?.obj);
 
 /** The new state; a reply without a user record (a failed reload) leaves `previous`. */
 export function walletState(

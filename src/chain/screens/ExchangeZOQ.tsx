@@ -52,8 +52,8 @@ export default function ExchangeZOQ({ navigation }: Props) {
     void userAccount()
       .then((reply) => {
         if (!open) return;
-        if (!Array.isArray(reply?.coinAccountList)) return failed(reply?.msg);
-        const list = reply.coinAccountList as CoinAccount[];
+        const list = reply?.coinAccountList;
+        if (!list) return failed(reply?.msg);
         setAccounts(list);
         setCoin(String(list.find((c) => c.coinCode !== ZOQ)?.coinCode ?? ''));
         return getBaseTokenPrice().then((price) => {

@@ -7,26 +7,23 @@ import ZoqDetails from './ZoqDetails';
 
 jest.mock('../api', () => ({ getUserPvxAssetDetails: jest.fn() }));
 
-type Reply = { success: boolean; obj: { rows: { created: string }[]; total: number } };
+type Page = { rows: { created: string }[]; total: number };
 
 /** Replies that the test releases one by one; rows read "<statement>-<offset + i>". */
 function server() {
   const calls: { offset: number; answer: (statement: string, total: number) => Promise<void> }[] = [];
   jest.mocked(getUserPvxAssetDetails).mockImplementation(
     (_name, offset) =>
-      new Promise<Reply>((resolve) =>
+      new Promise<Page>((resolve) =>
         calls.push({
           offset,
           answer: (statement, total) =>
             act(async () =>
               resolve({
-                success: true,
-                obj: {
-                  rows: Array.from({ length: Math.max(0, Math.min(10, total - offset)) }, (_, i) => ({
-                    created: `${statement}-${offset + i}`,
-                  })),
-                  total,
-                },
+                rows: Array.from({ length: Math.max(0, Math.min(10, total - offset)) }, (_, i) => ({
+                  created: `${statement}-${offset + i}`,
+                })),
+                total,
               }),
             ),
         }),

@@ -15,7 +15,6 @@ import { t } from '@/shell/language';
 import type { ScreenProps } from '@/shell/navigation';
 import { theme } from '@/shell/theme';
 import { endsAtShortPageOrTotal, usePagedList } from '@/shell/usePagedList';
-import type { PageResult } from '@/shell/usePagedList';
 
 import { getUserPvxAssetDetails } from '../api';
 
@@ -33,14 +32,6 @@ const TITLES: Record<string, string> = { '8': '会员费', '13': '充币', '6': 
 const STATES: Record<string, string> = { '1': '处理中', '2': '成功' };
 const PAGE = 10;
 
-/** The rows and total of a usable page, or null. */
-function pageOf(reply: unknown): PageResult<StatementRow> | null {
-  const obj = (reply as { obj?: { rows?: unknown; total?: unknown } } | null | undefined)?.obj;
-  if (!obj || !Array.isArray(obj.rows)) return null;
-  const total = Number(obj.total);
-  return { rows: obj.rows as StatementRow[], total: Number.isFinite(total) ? total : 0 };
-}
-
 export default function ZoqDetails({ navigation, route }: Props) {
   const accountName = route.params?.accountName;
   const named = typeof accountName === 'string' && accountName !== '';
@@ -52,7 +43,7 @@ export default function ZoqDetails({ navigation, route }: Props) {
     ends: endsAtShortPageOrTotal,
     enabled: named || pulled,
     load: async ({ offset }) => {
-      const page = pageOf(await getUserPvxAssetDetails(fieldText(accountName), offset).catch(() => null));
+      const page = await getUserPvxAssetDetails(fieldText(accountName), offset).catch(() => null);
       if (!page && offset === 0) Toast.fail(t('exception', SERVER_ERROR));
       return page;
     },

@@ -130,7 +130,7 @@ export function TopVcList({
     mode: 'offset',
     pageSize: PAGE,
     key: [filters, reloadKey, confirms],
-    load: ({ offset }) => listFundVentureCapital<Row>(filters, offset),
+    load: ({ offset }) => listFundVentureCapital(filters, offset),
   });
   return (
     <View style={styles.list}>
@@ -196,7 +196,7 @@ export function CooperationContactsList({ navigation }: CooperationContactsListP
   const list = usePagedList<Row>({
     pageSize: PAGE,
     key: query,
-    load: ({ page }) => findPersonList<Row>(query, page),
+    load: ({ page }) => findPersonList(query, page),
   });
   return (
     <View style={styles.list}>
@@ -253,7 +253,7 @@ export function IndustryExpertsList({
   const list = usePagedList<Row>({
     pageSize: PAGE,
     key: query,
-    load: ({ page }) => findExpertList<Row>(query, page),
+    load: ({ page }) => findExpertList(query, page),
   });
   return (
     <View style={styles.list}>

@@ -27,7 +27,7 @@ export function useStoredUser({ refresh }: { refresh: boolean }) {
     void readUserInfo()
       .catch(() => null)
       .then(async (found) => {
-        const record = (found as UserRecord | null) ?? null;
+        const record: UserRecord | null = found ?? null;
         if (open) setUserInfo(record);
         stored.resolve(record);
         if (!record || !refresh) return;

@@ -46,7 +46,7 @@ export default function IndustryExpertsDetail({ navigation, route }: Props) {
         detailSettled(Boolean(record));
         // The research is asked for by the expert's name, so only after the detail.
         const rows = record && open ? await writerArticles(fieldText(record.trueName)) : null;
-        if (open && rows) setArticles(rows as ArticleRecord[]);
+        if (open && rows) setArticles(rows);
       });
     }
     return () => {

@@ -16,6 +16,7 @@ import { Title } from '@/shell/components/Title';
 import { events } from '@/shell/events';
 import { fieldText } from '@/shell/helpers/fieldText';
 import { p } from '@/shell/helpers/layout';
+import { asRecord } from '@/shell/helpers/records';
 import { Images } from '@/shell/images';
 import { useAppDispatch, useAppSelector, userActions } from '@/shell/models';
 import type { ScreenProps } from '@/shell/navigation';
@@ -78,8 +79,8 @@ export default function ProjectCooperation({ navigation }: Props) {
   if (userData !== seenUserData) {
     setSeenUserData(userData);
     setIsOpen(false);
-    const record = userData?.obj as { customerId?: unknown } | null | undefined;
-    if (record && typeof record === 'object') setInvestId(fieldText(record.customerId));
+    const record = asRecord(userData?.obj);
+    if (record) setInvestId(fieldText(record.customerId));
   }
 
   // The top list loads for each record that arrives while the page is open.
@@ -87,8 +88,8 @@ export default function ProjectCooperation({ navigation }: Props) {
   useEffect(() => {
     if (userData === loadedFor.current) return;
     loadedFor.current = userData;
-    const record = userData?.obj as { customerId?: unknown } | null | undefined;
-    if (record && typeof record === 'object') loadTop(fieldText(record.customerId));
+    const record = asRecord(userData?.obj);
+    if (record) loadTop(fieldText(record.customerId));
     // Runs on each new reply of the shared user state.
   }, [loadTop, userData]);
 

@@ -12,6 +12,7 @@ import { Text } from '@/shell/components/Text';
 import { Title } from '@/shell/components/Title';
 import { fieldText } from '@/shell/helpers/fieldText';
 import { p } from '@/shell/helpers/layout';
+import { asRecord } from '@/shell/helpers/records';
 import { Images } from '@/shell/images';
 import { useLanguage } from '@/shell/language';
 import { useAppDispatch, useAppSelector, userActions } from '@/shell/models';
@@ -51,7 +52,7 @@ export default function ProjectTracking1({ navigation }: Props) {
   const { t } = useLanguage();
   const dispatch = useAppDispatch();
   const userData = useAppSelector((state) => state.user.userData);
-  const investId = fieldText((userData?.obj as { customerId?: unknown } | undefined)?.customerId);
+  const investId = fieldText(asRecord(userData?.obj)?.customerId);
   const [rows, setRows] = useState<TrackedInvitation[]>([]);
   const [loading, setLoading] = useState(true);
   const [placeholders, setPlaceholders] = useState(7);

@@ -1,5 +1,8 @@
 // The video pages form a chain of seven routes, so that a related video opens on top of the one
 // watched before instead of returning to a page of the same route.
+import { listIn } from '@/shell/helpers/records';
+
+import { articleOf } from '../types';
 import type { ArticleRecord } from '../types';
 
 export const VIDEO_ROUTES = [
@@ -22,10 +25,7 @@ export function nextVideoRoute(current: string): VideoRoute {
 
 /** Up to two other videos of the list, in list order; ids compare by value ("7" is 7). */
 export function relatedVideos(videoList: unknown, articleId: unknown): ArticleRecord[] {
-  if (!Array.isArray(videoList)) return [];
-  return (videoList as ArticleRecord[])
-    .filter((v) => typeof v === 'object' && v !== null && String(v.id) !== String(articleId))
-    .slice(0, 2);
+  return (listIn(videoList, articleOf) ?? []).filter((v) => String(v.id) !== String(articleId)).slice(0, 2);
 }
 
 /** The later pages tell the add reply in the top banner. */

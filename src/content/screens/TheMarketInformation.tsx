@@ -7,6 +7,7 @@ import { Text } from '@/shell/components/Text';
 import { Title } from '@/shell/components/Title';
 import { fieldText } from '@/shell/helpers/fieldText';
 import { p } from '@/shell/helpers/layout';
+import { asRecord, listIn } from '@/shell/helpers/records';
 import { theme } from '@/shell/theme';
 
 import { marketIndex } from '../api';
@@ -25,8 +26,7 @@ export default function TheMarketInformation() {
     };
   }, []);
 
-  const data = areas[selected]?.data;
-  const rows = Array.isArray(data) ? (data as Record<string, unknown>[]) : [];
+  const rows = listIn(areas[selected]?.data, asRecord) ?? [];
   return (
     <View style={styles.screen} testID="market-information">
       <Title name="行情资讯" />

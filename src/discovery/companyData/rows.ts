@@ -1,4 +1,6 @@
 // The one place that reads the service's positional rows; everything else uses the named fields.
+import { asRecord } from '@/shell/helpers/records';
+
 import type { CompanyDataReply, CompanyLabelItem, SearchCompanyRow, TopCompanyRow } from './types';
 
 const cells = (raw: unknown): unknown[] | null => (Array.isArray(raw) ? raw : null);
@@ -53,8 +55,9 @@ export function replyRows<Row>(reply: CompanyDataReply, decode: (raw: unknown) =
 }
 
 const labelItem = (raw: unknown): CompanyLabelItem | null => {
-  if (typeof raw !== 'object' || raw === null) return null;
-  const { en, cn } = raw as Record<string, unknown>;
+  const item = asRecord(raw);
+  if (!item) return null;
+  const { en, cn } = item;
   return { en: en == null ? '' : String(en), cn: cn == null ? '' : String(cn) };
 };
 

@@ -2,6 +2,7 @@
 // token and no language, and none of its replies signs the user out. Failures reach no one: a
 // callback runs only for a reply whose body is a JSON object, whatever its HTTP status. Each
 // operation settles when its callback has run (or was skipped); callers need not wait for it.
+import { asRecord } from '@/shell/helpers/records';
 import { urlConfig } from '@/shell/urlConfig';
 
 import { loadPacket } from './loadPacket';
@@ -27,9 +28,8 @@ async function post(
   } catch {
     return;
   }
-  if (typeof reply === 'object' && reply !== null && !Array.isArray(reply)) {
-    callback?.(reply as CompanyDataReply);
-  }
+  const record = asRecord(reply);
+  if (record) callback?.(record);
 }
 
 const noParams =

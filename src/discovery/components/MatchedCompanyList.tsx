@@ -7,6 +7,7 @@ import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { TextField } from '@/shell/components/TextField';
 import { events } from '@/shell/events';
 import { p } from '@/shell/helpers/layout';
+import { asRecord } from '@/shell/helpers/records';
 import { Images } from '@/shell/images';
 import { useAppDispatch, useAppSelector, userActions } from '@/shell/models';
 import type { AppNavigation } from '@/shell/navigation';
@@ -57,7 +58,7 @@ const SKELETONS = 4;
 const BY_SCORE = 1;
 
 const customerIdOf = (record: unknown): string => {
-  const id = (record as { customerId?: unknown } | null | undefined)?.customerId;
+  const id = asRecord(record)?.customerId;
   return id === undefined || id === null ? '' : String(id);
 };
 

@@ -6,6 +6,7 @@ import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { Text } from '@/shell/components/Text';
 import { fieldText } from '@/shell/helpers/fieldText';
 import { p } from '@/shell/helpers/layout';
+import { recordsIn } from '@/shell/helpers/records';
 import type { AppNavigation } from '@/shell/navigation';
 
 import { fundInvestProjects, fundRecordsPage } from '../api';
@@ -17,8 +18,6 @@ import { fundIdOf, useRouteFund, useRouteParams } from './detailTabs/useRouteFun
 const HtmlBody = lazy(() => import('@/shell/components/HtmlBody'));
 
 type Row = Record<string, unknown>;
-
-const listOf = (v: unknown): Row[] => (Array.isArray(v) ? (v as Row[]) : []);
 
 export function FundIntroTab() {
   const fund = useRouteFund();
@@ -36,7 +35,7 @@ export function FundCasesTab() {
   const fund = useRouteFund();
   return (
     <ScrollView contentContainerStyle={styles.page} testID="fund-cases-tab">
-      {listOf(fund?.fundInvestCaseList).map((c, i) => (
+      {recordsIn(fund?.fundInvestCaseList).map((c, i) => (
         <View key={i} style={styles.case}>
           <Text style={styles.line}>创业公司/案例名称：{fieldText(c.ventureCompanyName)}</Text>
           <Text style={styles.line}>案例描述：</Text>

@@ -19,7 +19,7 @@ import { avatarPath } from '@/shell/topbar/logic/userRecord';
 import { searchBoxStyle, searchIconStyle, searchInputStyle, TopBarFrame } from '@/shell/topbar/TopBarFrame';
 import { useTopBar } from '@/shell/topbar/useTopBar';
 import { useLatestCallback } from '@/shell/useLatestCallback';
-import { pageOf, usePagedList } from '@/shell/usePagedList';
+import { usePagedList } from '@/shell/usePagedList';
 
 import { findLpAppPersonList, loadProjectLabels } from '../api';
 import { namesOf } from '../logic/dictionaries';
@@ -60,10 +60,8 @@ export function FindMoneyGpView(props: FindMoneyViewProps) {
 
   const list = usePagedList<Row>({
     load: async ({ page }) =>
-      pageOf<Row>(
-        await findLpAppPersonList(
-          investorListParams({ fundPersonId: investId, page, sort, nicheng, filter: dataList }),
-        ),
+      findLpAppPersonList(
+        investorListParams({ fundPersonId: investId, page, sort, nicheng, filter: dataList }),
       ),
     pageSize: 10,
     key: [nicheng, sort, dataList, asked],

@@ -13,7 +13,7 @@ import { p } from '@/shell/helpers/layout';
 import { Images } from '@/shell/images';
 import { theme } from '@/shell/theme';
 import { useLatestCallback } from '@/shell/useLatestCallback';
-import { pageOf, usePagedList } from '@/shell/usePagedList';
+import { usePagedList } from '@/shell/usePagedList';
 
 import { listFundProject, loadProjectLabels } from '../api';
 import { namesOf } from '../logic/dictionaries';
@@ -43,10 +43,8 @@ export function FindMoneyInvestorView({ navigation }: FindMoneyViewProps) {
   // Every load carries what is typed, also one started by a sort or a filter.
   const list = usePagedList<FundRow>({
     load: async ({ page }) =>
-      pageOf<FundRow>(
-        await listFundProject(
-          investorFundListParams({ investId, page, sort, fundName: typed.current, filter: dataList }),
-        ),
+      listFundProject(
+        investorFundListParams({ investId, page, sort, fundName: typed.current, filter: dataList }),
       ),
     pageSize: 10,
     key: [sort, dataList, asked],

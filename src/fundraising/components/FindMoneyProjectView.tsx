@@ -11,7 +11,7 @@ import { topMessage } from '@/shell/helpers/Toast';
 import { Images } from '@/shell/images';
 import type { AppNavigation } from '@/shell/navigation';
 import { TabTopBar } from '@/shell/topbar/TabTopBar';
-import { pageOf, usePagedList } from '@/shell/usePagedList';
+import { usePagedList } from '@/shell/usePagedList';
 
 import { getNewXsProjectByCreateId, listXsProjectApplyInvest, loadXsIndexDic } from '../api';
 import '../events';
@@ -44,11 +44,7 @@ export function FindMoneyProjectView(props: FindMoneyViewProps) {
 
   const list = usePagedList<FundRow>({
     load: async ({ page }) =>
-      pageOf<FundRow>(
-        await listXsProjectApplyInvest(
-          projectFundListParams({ investId, page, fundName, sort, filter: dataList }),
-        ),
-      ),
+      listXsProjectApplyInvest(projectFundListParams({ investId, page, fundName, sort, filter: dataList })),
     pageSize: 10,
     key: [fundName, sort, dataList, asked],
     enabled: read,

@@ -10,6 +10,7 @@ import { Text } from '@/shell/components/Text';
 import { configs } from '@/shell/configs';
 import { fieldText } from '@/shell/helpers/fieldText';
 import { p } from '@/shell/helpers/layout';
+import { recordsIn } from '@/shell/helpers/records';
 import { Images } from '@/shell/images';
 import { theme } from '@/shell/theme';
 
@@ -122,7 +123,7 @@ const types = (v: unknown) => (Array.isArray(v) ? v.map((t) => ` ${fieldText(t)}
 
 /** "已投项目" from the record's `fundInvestList`. */
 export function InvestedList({ data }: { data: FundRow | null }) {
-  const rows = Array.isArray(data?.fundInvestList) ? (data.fundInvestList as Record<string, unknown>[]) : [];
+  const rows = recordsIn(data?.fundInvestList);
   return (
     <InvestedTable
       rows={rows.map((r) => [

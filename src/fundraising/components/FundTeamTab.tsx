@@ -6,8 +6,10 @@ import { NoMoreFooter } from '@/shell/components/NoMoreFooter';
 import { Text } from '@/shell/components/Text';
 import { fieldText } from '@/shell/helpers/fieldText';
 import { p } from '@/shell/helpers/layout';
+import { listIn } from '@/shell/helpers/records';
 import { theme } from '@/shell/theme';
 
+import { lpTeamMemberOf } from '../types';
 import type { LpTeamMember } from '../types';
 
 import { listCard } from './listCard';
@@ -18,11 +20,7 @@ export interface FundTeamTabProps {
 }
 
 export const teamOf = (data: FundTeamTabProps['data']): LpTeamMember[] =>
-  Array.isArray(data?.lpTeamMemberList)
-    ? (data.lpTeamMemberList as unknown[]).filter(
-        (m): m is LpTeamMember => typeof m === 'object' && m !== null,
-      )
-    : [];
+  listIn(data?.lpTeamMemberList, lpTeamMemberOf) ?? [];
 
 export function FundTeamTab({ data }: FundTeamTabProps) {
   const members = teamOf(data);

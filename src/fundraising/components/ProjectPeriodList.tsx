@@ -9,10 +9,10 @@ import { Text } from '@/shell/components/Text';
 import { Title } from '@/shell/components/Title';
 import { fieldText } from '@/shell/helpers/fieldText';
 import { p } from '@/shell/helpers/layout';
-import { asRecord } from '@/shell/helpers/records';
+import { asRecord, field } from '@/shell/helpers/records';
 import type { ScreenProps } from '@/shell/navigation';
 import { theme } from '@/shell/theme';
-import { pageOf, usePagedList } from '@/shell/usePagedList';
+import { usePagedList } from '@/shell/usePagedList';
 
 import { queryProjectPeriods } from '../api';
 import { APPLY_TABS, investOrderStatusText, investTypeText } from '../logic/periods';
@@ -30,15 +30,13 @@ export function ProjectPeriodList({ route, which }: Props & { which: 'queryInves
 
   const list = usePagedList<Row>({
     load: async ({ page }) =>
-      pageOf<Row>(
-        await queryProjectPeriods(which, [
-          ['projectId', typeof projectId === 'number' || typeof projectId === 'string' ? projectId : ''],
-          ['offset', page],
-          ['limit', 10],
-          ['applyStatus', mine ? applyStatus : ''],
-          ...(mine ? ([['fundName', '']] as const) : []),
-        ]),
-      ),
+      queryProjectPeriods(which, [
+        ['projectId', typeof projectId === 'number' || typeof projectId === 'string' ? projectId : ''],
+        ['offset', page],
+        ['limit', 10],
+        ['applyStatus', mine ? applyStatus : ''],
+        ...(mine ? ([['fundName', '']] as const) : []),
+      ]),
     pageSize: 10,
     key: [applyStatus, asked],
   });
@@ -82,7 +80,7 @@ export function ProjectPeriodList({ route, which }: Props & { which: 'queryInves
 }
 
 function PeriodGroup({ group, elements }: { group: Row; elements: 'fundInvests' | 'xsProjectApplyInvests' }) {
-  const rows = Array.isArray(group[elements]) ? (group[elements] as unknown[]).map(asRecord) : [];
+  const rows = (field.array(group[elements]) ?? []).map(asRecord);
   return (
     <View style={styles.group} testID="period-group">
       <View style={styles.groupHead}>

@@ -23,7 +23,7 @@ export function useFundDetail(
     loadFund(fundId, investId)
       .then(
         // No reply keeps what is shown.
-        (reply) => reply && setData(asRecord(reply.obj) as FundRow | null),
+        (reply) => reply && setData(reply.obj ?? null),
         () => undefined,
       )
       .finally(() => setVisible(false));

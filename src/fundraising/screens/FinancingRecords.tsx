@@ -13,7 +13,7 @@ import { Images } from '@/shell/images';
 import type { ScreenProps } from '@/shell/navigation';
 import { theme } from '@/shell/theme';
 import { useLatestCallback } from '@/shell/useLatestCallback';
-import { pageOf, usePagedList } from '@/shell/usePagedList';
+import { usePagedList } from '@/shell/usePagedList';
 
 import { findLpProjectList, loadLpIndexDic, loadProjectLabels } from '../api';
 import { Figure } from '../components/DetailParts';
@@ -44,14 +44,12 @@ export default function FinancingRecords({ navigation, route }: Props) {
 
   const list = usePagedList<Row>({
     load: async ({ page }) =>
-      pageOf<Row>(
-        await findLpProjectList([
-          ['createId', investId],
-          ['page', page],
-          ['limit', 10],
-          ['fundName', fundName],
-        ]),
-      ),
+      findLpProjectList([
+        ['createId', investId],
+        ['page', page],
+        ['limit', 10],
+        ['fundName', fundName],
+      ]),
     pageSize: 10,
     key: [fundName, asked],
   });

@@ -19,7 +19,7 @@ import { Images } from '@/shell/images';
 import type { ScreenProps } from '@/shell/navigation';
 import { theme } from '@/shell/theme';
 import { useLatestCallback } from '@/shell/useLatestCallback';
-import { pageOf, usePagedList } from '@/shell/usePagedList';
+import { usePagedList } from '@/shell/usePagedList';
 
 import { findFundApplyInvestList, loadIndexDic, updateFundApplyInvestState } from '../api';
 import { Chips, Figure } from '../components/DetailParts';
@@ -60,9 +60,7 @@ export default function GPApply({ navigation }: Props) {
 
   const list = usePagedList<Row>({
     load: async ({ page }) =>
-      pageOf<Row>(
-        await findFundApplyInvestList(inboxParams({ investId, page, sort, fundName, filter: dataList })),
-      ),
+      findFundApplyInvestList(inboxParams({ investId, page, sort, fundName, filter: dataList })),
     pageSize: 10,
     key: [fundName, sort, dataList, asked, arrivals],
     enabled: userInfo !== null,

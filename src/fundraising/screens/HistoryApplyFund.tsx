@@ -17,14 +17,13 @@ import { listFundApplyInvest } from '../api';
 import { listCard } from '../components/listCard';
 import { useStoredUser } from '../components/useStoredUser';
 import { sentStateOf } from '../logic/invitations';
-import { pageByTotalPage } from '../logic/totalPage';
 
 type Row = Record<string, unknown>;
 
 export default function HistoryApplyFund(_props: ScreenProps<'HistoryApplyFund'>) {
   const { read, investId } = useStoredUser();
   const list = usePagedList<Row>({
-    load: async ({ page }) => pageByTotalPage<Row>(await listFundApplyInvest(investId, page), page),
+    load: ({ page }) => listFundApplyInvest(investId, page),
     pageSize: 10,
     enabled: read,
   });

@@ -10,7 +10,7 @@ import { fieldText } from '@/shell/helpers/fieldText';
 import { p } from '@/shell/helpers/layout';
 import type { ScreenProps } from '@/shell/navigation';
 import { theme } from '@/shell/theme';
-import { pageOf, usePagedList } from '@/shell/usePagedList';
+import { usePagedList } from '@/shell/usePagedList';
 
 import { findHistFundApplyInvestList } from '../api';
 import { NameSearch } from '../components/NameSearch';
@@ -30,15 +30,13 @@ export default function HistoryInvite(_props: ScreenProps<'HistoryInvite'>) {
 
   const list = usePagedList<Row>({
     load: async ({ page }) =>
-      pageOf<Row>(
-        await findHistFundApplyInvestList([
-          ['investPersonId', investId],
-          ['page', page],
-          ['limit', 10],
-          ['applyStatus', applyStatus],
-          ['fundName', fundName],
-        ]),
-      ),
+      findHistFundApplyInvestList([
+        ['investPersonId', investId],
+        ['page', page],
+        ['limit', 10],
+        ['applyStatus', applyStatus],
+        ['fundName', fundName],
+      ]),
     pageSize: 10,
     key: [fundName, applyStatus, asked, arrivals],
     enabled: userInfo !== null,

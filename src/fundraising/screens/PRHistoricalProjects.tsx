@@ -11,7 +11,7 @@ import { p } from '@/shell/helpers/layout';
 import { asRecord } from '@/shell/helpers/records';
 import type { ScreenProps } from '@/shell/navigation';
 import { theme } from '@/shell/theme';
-import { pageOf, usePagedList } from '@/shell/usePagedList';
+import { usePagedList } from '@/shell/usePagedList';
 
 import { findXsProjectByState } from '../api';
 import { listCard } from '../components/listCard';
@@ -33,14 +33,12 @@ export default function PRHistoricalProjects({ navigation, route }: Props) {
 
   const list = usePagedList<Row>({
     load: async ({ page }) =>
-      pageOf<Row>(
-        await findXsProjectByState([
-          ['createId', customerIdOf(userInfo)],
-          ['projectState', projectState],
-          ['page', page],
-          ['limit', 5],
-        ]),
-      ),
+      findXsProjectByState([
+        ['createId', customerIdOf(userInfo)],
+        ['projectState', projectState],
+        ['page', page],
+        ['limit', 5],
+      ]),
     pageSize: 5,
     key: [projectState, asked],
   });

@@ -20,7 +20,7 @@ import { PagedList } from '@/shell/components/PagedList';
 import { Text } from '@/shell/components/Text';
 import { fieldText } from '@/shell/helpers/fieldText';
 import type { AppNavigation } from '@/shell/navigation';
-import { pageOf, usePagedList } from '@/shell/usePagedList';
+import { usePagedList } from '@/shell/usePagedList';
 
 import { findLpProjectApplyInvestList } from '../api';
 import { cut16, ENTERPRISE_SORTS, enterpriseListParams } from '../logic/approvals';
@@ -43,10 +43,8 @@ export function EnterpriseApprovalList({ navigation }: { navigation: AppNavigati
 
   const list = usePagedList<Row>({
     load: async ({ page }) =>
-      pageOf<Row>(
-        await findLpProjectApplyInvestList(
-          enterpriseListParams({ fundPersonId: investId, page, category: category ?? all, all, sort }),
-        ),
+      findLpProjectApplyInvestList(
+        enterpriseListParams({ fundPersonId: investId, page, category: category ?? all, all, sort }),
       ),
     pageSize: 10,
     key: [category, sort, arrivals],

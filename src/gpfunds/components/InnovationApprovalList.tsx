@@ -21,10 +21,11 @@ import { Loading } from '@/shell/components/Loading';
 import { PagedList } from '@/shell/components/PagedList';
 import { Text } from '@/shell/components/Text';
 import { fieldText } from '@/shell/helpers/fieldText';
+import { field } from '@/shell/helpers/records';
 import { topMessage } from '@/shell/helpers/Toast';
 import { Images } from '@/shell/images';
 import type { AppNavigation } from '@/shell/navigation';
-import { pageOf, usePagedList } from '@/shell/usePagedList';
+import { usePagedList } from '@/shell/usePagedList';
 
 import { approveXsApplyOrder, findXsProjectApplyInvestList } from '../api';
 import {
@@ -58,17 +59,15 @@ export function InnovationApprovalList({ navigation }: { navigation: AppNavigati
 
   const list = usePagedList<Row>({
     load: async ({ page }) =>
-      pageOf<Row>(
-        await findXsProjectApplyInvestList(
-          innovationListParams({
-            fundPersonId: investId,
-            page,
-            category: category ?? all,
-            all,
-            sort,
-            isCooperate,
-          }),
-        ),
+      findXsProjectApplyInvestList(
+        innovationListParams({
+          fundPersonId: investId,
+          page,
+          category: category ?? all,
+          all,
+          sort,
+          isCooperate,
+        }),
       ),
     pageSize: 10,
     key: [category, isCooperate, sort, asked, arrivals],
@@ -93,7 +92,7 @@ export function InnovationApprovalList({ navigation }: { navigation: AppNavigati
         onPress: async () => {
           setBusy(true);
           try {
-            const reply = await approveXsApplyOrder(row.id as string | number, 3);
+            const reply = await approveXsApplyOrder(field.textOrNumber(row.id) ?? '', 3);
             // No reply: the row stays until the next load.
             if (reply?.success === true) setAsked((n) => n + 1);
             else if (reply) topMessage(fieldText(reply.msg));

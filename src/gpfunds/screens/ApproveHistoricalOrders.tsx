@@ -9,7 +9,7 @@ import { Text } from '@/shell/components/Text';
 import { Title } from '@/shell/components/Title';
 import { fieldText } from '@/shell/helpers/fieldText';
 import type { ScreenProps } from '@/shell/navigation';
-import { pageOf, usePagedList } from '@/shell/usePagedList';
+import { usePagedList } from '@/shell/usePagedList';
 
 import { findXsProjectHistoryOrderList } from '../api';
 import { ChoiceSelect } from '../components/ChoiceSelect';
@@ -29,15 +29,13 @@ export default function ApproveHistoricalOrders({ navigation, route }: Props) {
 
   const list = usePagedList<Row>({
     load: async ({ page }) =>
-      pageOf<Row>(
-        await findXsProjectHistoryOrderList([
-          ['fundPersonId', investId],
-          ['page', page],
-          ['limit', 10],
-          ['investDirection', all === '' ? '' : categoryParam(category, Number(all))],
-          ['applyStatus', applyStatus],
-        ]),
-      ),
+      findXsProjectHistoryOrderList([
+        ['fundPersonId', investId],
+        ['page', page],
+        ['limit', 10],
+        ['investDirection', all === '' ? '' : categoryParam(category, Number(all))],
+        ['applyStatus', applyStatus],
+      ]),
     pageSize: 10,
     key: [category, applyStatus],
   });

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { investProjectNumText, loadIndexDic, nameOf, pageByTotalPage } from '@/fundraising/api';
+import { investProjectNumText, loadIndexDic, nameOf } from '@/fundraising/api';
 import { DetailTabs } from '@/fundraising/components/DetailTabs';
 import { Section } from '@/fundraising/components/FormParts';
 import { PagedList } from '@/shell/components/PagedList';
@@ -11,7 +11,7 @@ import { Text } from '@/shell/components/Text';
 import { Title } from '@/shell/components/Title';
 import { fieldText } from '@/shell/helpers/fieldText';
 import { p } from '@/shell/helpers/layout';
-import { asRecord } from '@/shell/helpers/records';
+import { asRecord, recordsIn } from '@/shell/helpers/records';
 import type { ScreenProps } from '@/shell/navigation';
 import { theme } from '@/shell/theme';
 import { usePagedList } from '@/shell/usePagedList';
@@ -98,7 +98,7 @@ function FundDetailIntr({ id }: { id: string | number }) {
 function LPInfo({ id }: { id: string | number }) {
   const [payments, setPayments] = useState<Row[] | null>(null);
   const list = usePagedList<Row>({
-    load: async ({ page }) => pageByTotalPage<Row>(await findLpInvestFundOrderList(id, page), page),
+    load: ({ page }) => findLpInvestFundOrderList(id, page),
     pageSize: 10,
   });
   const first = payments ? asRecord(payments[0]) : null;
@@ -135,11 +135,7 @@ function LPInfo({ id }: { id: string | number }) {
                 <Text style={styles.value}>{`备注：${fieldText(item.remark)}`}</Text>
                 <Pressable
                   accessibilityRole="button"
-                  onPress={() =>
-                    setPayments(
-                      Array.isArray(item.lpPaymentDetailsList) ? (item.lpPaymentDetailsList as Row[]) : [],
-                    )
-                  }
+                  onPress={() => setPayments(recordsIn(item.lpPaymentDetailsList))}
                   testID="lp-order-see"
                 >
                   <Text style={styles.link}>查看</Text>

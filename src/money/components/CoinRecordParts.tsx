@@ -15,7 +15,8 @@ import { Images } from '@/shell/images';
 import { useLanguage } from '@/shell/language';
 import type { AppNavigation } from '@/shell/navigation';
 import { theme } from '@/shell/theme';
-import { pageOf, usePagedList } from '@/shell/usePagedList';
+import { usePagedList } from '@/shell/usePagedList';
+import type { PageResult } from '@/shell/usePagedList';
 
 import { asDouble, convertedTotal, isOne, recordsEnd, statusText } from '../logic/coinRecords';
 
@@ -124,7 +125,7 @@ export function Column({ label, value }: { label: string; value: string }) {
 }
 
 interface RecordListProps<Row> {
-  load: (offset: number, limit: number) => Promise<unknown>;
+  load: (offset: number, limit: number) => Promise<PageResult<Row> | null>;
   pageSize: number;
   renderRow: (row: Row) => ReactElement | null;
   /** The rows this list shows; the paging still counts every row sent. */
@@ -149,7 +150,7 @@ export function RecordList<Row>({
     mode: 'offset',
     ends: recordsEnd,
     // No reply, or one without rows, is a failed page: it counts as no page at all.
-    load: async ({ offset }) => pageOf<Row>(await load(offset, pageSize).catch(() => null)),
+    load: ({ offset }) => load(offset, pageSize).catch(() => null),
   });
   const shown = list.rows.filter(keep).length;
   // A first page that failed leaves the list empty, with no retry; a later one is asked again at

@@ -13,6 +13,8 @@ import { Text } from '@/shell/components/Text';
 import { fieldText } from '@/shell/helpers/fieldText';
 import { p } from '@/shell/helpers/layout';
 import { md5 } from '@/shell/helpers/md5';
+import { asRecord } from '@/shell/helpers/records';
+import { pageOf } from '@/shell/helpers/replies';
 import { Toast } from '@/shell/helpers/Toast';
 import { Images } from '@/shell/images';
 import { t, useLanguage } from '@/shell/language';
@@ -20,7 +22,7 @@ import { navigateTo } from '@/shell/navigation';
 import type { AppNavigation } from '@/shell/navigation';
 import { theme } from '@/shell/theme';
 import { useLatestCallback } from '@/shell/useLatestCallback';
-import { pageOf, usePagedList } from '@/shell/usePagedList';
+import { usePagedList } from '@/shell/usePagedList';
 
 import { deleteReceivingAccount, receivingAccounts, setDefaultAccount } from '../api';
 import { isOne } from '../logic/coinRecords';
@@ -61,10 +63,9 @@ export function ReceivingAccountList({ type, realInfo, getUser, navigation }: Re
     load: async ({ page }) => {
       const reply = await receivingAccounts(page, kind).catch(() => null);
       if (page === 1) {
-        const obj = (reply as { obj?: { page?: unknown } } | null)?.obj;
-        lastPage.current = Number(fieldText(obj?.page)) || 1;
+        lastPage.current = Number(fieldText(asRecord(reply?.obj)?.page)) || 1;
       }
-      return pageOf<PersonalAsset>(reply);
+      return pageOf(reply, asRecord);
     },
   });
 

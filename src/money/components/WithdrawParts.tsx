@@ -10,10 +10,10 @@ import { useLanguage } from '@/shell/language';
 import { theme } from '@/shell/theme';
 
 import type { FeeRule } from '../logic/withdraw';
+import type { WithdrawCoinAccount } from '../types';
 
 import { fieldStyles } from './AddressField';
 import { withdrawLimits } from './useWithdrawCoins';
-import type { WithdrawCoinAccount } from './useWithdrawCoins';
 
 const NBSP = '\u00A0';
 

@@ -43,9 +43,8 @@ export function useDeposit(coinCode?: string): Deposit {
 
   useEffect(() => {
     depositCoins()
-      .then((reply) => {
+      .then((list) => {
         if (!alive.current) return;
-        const list = Array.isArray(reply?.list) ? (reply.list as DepositCoinAccount[]) : [];
         const grouped = groupCoins(list);
         const chosen = chooseGroup(grouped, firstCode.current);
         setGroups(grouped);

@@ -10,16 +10,9 @@ import { chooseGroup, codeOf, groupCoins } from '../logic/coinGroups';
 import type { CoinGroup } from '../logic/coinGroups';
 import { feeRuleOf, NO_FEE_RULE } from '../logic/withdraw';
 import type { FeeRule } from '../logic/withdraw';
+import type { WithdrawCoinAccount } from '../types';
 
 import { SERVER_ERROR_TEXT } from './useDeposit';
-
-export interface WithdrawCoinAccount {
-  coinCode?: unknown;
-  hotMoney?: unknown;
-  coldMoney?: unknown;
-  leastPaceNum?: unknown;
-  oneDayPaceNum?: unknown;
-}
 
 export type WithdrawGroup = CoinGroup<WithdrawCoinAccount>;
 
@@ -83,9 +76,9 @@ export function useWithdrawCoins(openingCode: string | undefined) {
   const loadList = useCallback(
     (coinCode?: string) => {
       withdrawCoins()
-        .then((reply) => {
+        .then((list) => {
           if (!alive.current) return;
-          const grouped = groupCoins(Array.isArray(reply?.list) ? (reply.list as WithdrawCoinAccount[]) : []);
+          const grouped = groupCoins(list);
           setGroups(grouped);
           const chosen = chooseGroup(grouped, coinCode);
           setGroup(chosen?.group);

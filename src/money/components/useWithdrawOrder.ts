@@ -140,7 +140,7 @@ export function useWithdrawOrder({ navigation, user, coins, form, onFiled }: Wit
       topMessage(fieldText(reply.msg) || SERVER_ERROR_TEXT());
       return;
     }
-    const obj = (reply.obj ?? {}) as UserInfo & { safeTixianType?: unknown; userCode?: unknown };
+    const obj = reply.obj ?? {};
     const kind = KINDS[Number(fieldText(obj.safeTixianType))];
     if (kind === undefined) void submit();
     else setCheck({ open: true, kind, user: obj, userCode: fieldText(obj.userCode) });

@@ -2,6 +2,7 @@
 // field, fen and yuan, the withdrawal tiers and checks, and the Alipay user id of an
 // authorisation. Money goes through the exact decimal helpers, written in the shortest form.
 import { compare, decimalString, dividedBy, plus, times } from '@/shell/helpers/decimal';
+import { asRecord } from '@/shell/helpers/records';
 
 /** A figure as the server gives it, or 0 when absent or no number. */
 const figure = (value: unknown) => decimalString(value) ?? '0';
@@ -74,11 +75,12 @@ export const DEFAULT_TIERS: Tiers = {
 
 /** The tiers of a `share/integralSystem` reply, or null when it failed or lacks a number. */
 export function tiersOf(reply: unknown): Tiers | null {
-  const r = reply as { success?: unknown; obj?: Record<string, unknown> } | null;
-  if (!r || r.success !== true || typeof r.obj !== 'object' || r.obj === null) return null;
+  const r = asRecord(reply);
+  const obj = r?.success === true ? asRecord(r.obj) : null;
+  if (!obj) return null;
   const out = {} as Tiers;
   for (const key of Object.keys(DEFAULT_TIERS) as (keyof Tiers)[]) {
-    const value = decimalString(r.obj[key]);
+    const value = decimalString(obj[key]);
     if (value === null) return null;
     out[key] = value;
   }

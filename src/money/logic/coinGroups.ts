@@ -1,4 +1,5 @@
 import { fieldText } from '@/shell/helpers/fieldText';
+import { asRecord } from '@/shell/helpers/records';
 // Coins that exist on several chains come as one main coin with chain options; the choosers
 // sort their entries into first-character sections.
 
@@ -19,9 +20,7 @@ export interface CoinGroup<T = CoinRecordLike> {
   subList: ChainOption<T>[];
 }
 
-export const codeOf = (record: unknown): string => {
-  return fieldText((record as CoinRecordLike | null | undefined)?.coinCode);
-};
+export const codeOf = (record: unknown): string => fieldText(asRecord(record)?.coinCode);
 
 /** Groups records in server order; a variant joins only a main coin listed before it. */
 export function groupCoins<T extends CoinRecordLike>(records: readonly T[]): CoinGroup<T>[] {

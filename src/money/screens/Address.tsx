@@ -3,11 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { Loading } from '@/shell/components/Loading';
 import { PagedList } from '@/shell/components/PagedList';
+import { asRecord } from '@/shell/helpers/records';
+import { pageOf } from '@/shell/helpers/replies';
 import { Toast } from '@/shell/helpers/Toast';
 import { useLanguage } from '@/shell/language';
 import type { ScreenProps } from '@/shell/navigation';
 import { theme } from '@/shell/theme';
-import { pageOf, usePagedList } from '@/shell/usePagedList';
+import { usePagedList } from '@/shell/usePagedList';
 
 import { allCoinAddresses } from '../api';
 import { AddressCard, AddressHeader, EmptyAddresses, useAddressDelete } from '../components/AddressCards';
@@ -34,7 +36,7 @@ export default function Address({ navigation, route }: Props) {
       }
       const { jumType, getJumCode } = params;
       if (jumType) getJumCode?.();
-      return pageOf<CoinAddress>(reply) ?? { rows: [] };
+      return pageOf(reply, asRecord) ?? { rows: [] };
     },
   });
   const { askDelete, prompt } = useAddressDelete(list.reload);

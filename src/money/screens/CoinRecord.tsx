@@ -24,10 +24,9 @@ export default function CoinRecord({ route }: Props) {
   const code = fieldText(item.coinCode);
 
   const load = async (offset: number, limit: number) => {
-    const reply = await coinTransfers(code, offset, limit).catch(() => null);
-    const rows = (reply as { rows?: unknown } | null)?.rows;
-    if (offset === 0 && !Array.isArray(rows)) Toast.fail(SERVER_ERROR_TEXT());
-    return reply;
+    const page = await coinTransfers(code, offset, limit).catch(() => null);
+    if (offset === 0 && !page) Toast.fail(SERVER_ERROR_TEXT());
+    return page;
   };
 
   return (

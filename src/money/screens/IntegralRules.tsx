@@ -18,11 +18,10 @@ export default function IntegralRules({ navigation }: Props) {
   const [html, setHtml] = useState('');
   useEffect(() => {
     let open = true;
-    void accountRules().then((reply) => {
+    void accountRules().then((rules) => {
       if (!open) return;
-      if (!reply) return Toast.fail(SERVER_ERROR);
-      const body = reply.singleContent?.langContent;
-      if (typeof body === 'string') setHtml(body);
+      if (rules === null) return Toast.fail(SERVER_ERROR);
+      setHtml(rules);
     });
     return () => {
       open = false;

@@ -5,11 +5,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { useFreshUserReply } from '@/account/components/useFreshUserReply';
 import { recordForForms } from '@/account/records';
-import type { UserInfo } from '@/account/types';
 import { Title } from '@/shell/components/Title';
 import { useLanguage } from '@/shell/language';
 import { useAppDispatch, userActions } from '@/shell/models';
 import type { ScreenProps } from '@/shell/navigation';
+import { userInfoOf } from '@/shell/storedRecords';
 import { testHooksEnabled } from '@/shell/testHooks';
 import { theme } from '@/shell/theme';
 
@@ -23,13 +23,10 @@ export default function LegalAccount({ navigation, route }: Props) {
   const reply = useFreshUserReply();
   const obj = reply?.obj;
   // The record travels to other screens in their params: the trade password's value stays behind.
-  const realInfo = useMemo(
-    () =>
-      obj && typeof obj === 'object' && !Array.isArray(obj)
-        ? (recordForForms(obj as UserInfo) as Record<string, unknown>)
-        : '',
-    [obj],
-  );
+  const realInfo = useMemo(() => {
+    const user = userInfoOf(obj);
+    return user ? recordForForms(user) : '';
+  }, [obj]);
   const getUser = useCallback(() => void dispatch(userActions.FETCH_USER_DATA()), [dispatch]);
 
   // Nothing opens the Alipay and WeChat lists; sandbox builds let a test show them here.

@@ -12,12 +12,13 @@ import { Text } from '@/shell/components/Text';
 import { Title } from '@/shell/components/Title';
 import { fieldText } from '@/shell/helpers/fieldText';
 import { p } from '@/shell/helpers/layout';
-import { SERVER_ERROR } from '@/shell/helpers/replies';
+import { asRecord } from '@/shell/helpers/records';
+import { pageOf, SERVER_ERROR } from '@/shell/helpers/replies';
 import { Toast } from '@/shell/helpers/Toast';
 import { Images } from '@/shell/images';
 import type { ScreenProps } from '@/shell/navigation';
 import { theme } from '@/shell/theme';
-import { pageOf, usePagedList } from '@/shell/usePagedList';
+import { usePagedList } from '@/shell/usePagedList';
 import type { PageRequest } from '@/shell/usePagedList';
 
 import { integralDetail } from '../api';
@@ -38,7 +39,7 @@ export default function PlatformIntegration({ navigation, route }: Props) {
   const load = useCallback(
     ({ page }: PageRequest) =>
       integralDetail(customerId, page, type).then((reply) => {
-        if (reply) return pageOf<Row>(reply);
+        if (reply) return pageOf(reply, asRecord);
         Toast.fail(SERVER_ERROR);
         return null;
       }),

@@ -8,6 +8,7 @@ import { Toast } from '@/shell/helpers/Toast';
 import { useLanguage } from '@/shell/language';
 import type { ScreenProps } from '@/shell/navigation';
 import { theme } from '@/shell/theme';
+import type { ServerReply } from '@/shell/types';
 import { useAlive } from '@/shell/useAlive';
 
 import { coinAddresses } from '../api';
@@ -30,12 +31,12 @@ export default function TurnoutAddress({ navigation, route }: Props) {
   // The overlay is already shown for the first load.
   const load = useCallback(() => {
     const mine = ++asked.current;
-    const settle = (reply: { obj?: unknown } | null) => {
+    const settle = (reply: ServerReply<CoinAddress[]> | null) => {
       if (!alive.current || mine !== asked.current) return;
       setVisible(false);
       setRefreshing(false);
       if (!reply) Toast.fail(SERVER_ERROR_TEXT());
-      else setList(Array.isArray(reply.obj) ? (reply.obj as CoinAddress[]) : []);
+      else setList(reply.obj ?? []);
     };
     void coinAddresses(coinCode).then(settle);
   }, [alive, coinCode]);

@@ -14,6 +14,7 @@ import { TextField } from '@/shell/components/TextField';
 import { Title } from '@/shell/components/Title';
 import { plainDecimal } from '@/shell/helpers/decimal';
 import { p } from '@/shell/helpers/layout';
+import { asRecord } from '@/shell/helpers/records';
 import { Images } from '@/shell/images';
 import { useLanguage } from '@/shell/language';
 import { useAppDispatch, userActions } from '@/shell/models';
@@ -26,10 +27,11 @@ import { depositStyles } from '../components/DepositAddress';
 import { moneyStyles } from '../components/styles';
 import { useWithdrawAmount } from '../components/useWithdrawAmount';
 import { useWithdrawCoins } from '../components/useWithdrawCoins';
-import type { WithdrawCoinAccount, WithdrawGroup } from '../components/useWithdrawCoins';
+import type { WithdrawGroup } from '../components/useWithdrawCoins';
 import { useWithdrawOrder } from '../components/useWithdrawOrder';
 import { WithdrawBalances, WithdrawFee, WithdrawNotes } from '../components/WithdrawParts';
 import { codeOf } from '../logic/coinGroups';
+import type { WithdrawCoinAccount } from '../types';
 
 type Props = ScreenProps<'TurnoutCurrency'>;
 
@@ -37,7 +39,7 @@ export default function TurnoutCurrency({ navigation, route }: Props) {
   const { t } = useLanguage();
   const dispatch = useAppDispatch();
   const userReply = useFreshUserReply();
-  const user = userReply?.obj as Record<string, unknown> | undefined;
+  const user = asRecord(userReply?.obj) ?? undefined;
   const params = route.params ?? {};
 
   const coins = useWithdrawCoins(typeof params.coinCode === 'string' ? params.coinCode : undefined);

@@ -9,6 +9,7 @@ import { RemotePicture } from '@/shell/components/RemotePicture';
 import { Text } from '@/shell/components/Text';
 import { fieldText } from '@/shell/helpers/fieldText';
 import { p } from '@/shell/helpers/layout';
+import { asRecord } from '@/shell/helpers/records';
 import { Images } from '@/shell/images';
 import type { AppNavigation } from '@/shell/navigation';
 import { readUserInfo } from '@/shell/session';
@@ -45,7 +46,7 @@ export function CollectedFundsTab({ navigation }: { navigation: Pick<AppNavigati
     pageSize: FUND_PAGE_SIZE,
     key: generation,
     enabled: user !== undefined,
-    load: ({ page }) => collectedFundPage(investId, page),
+    load: ({ page }) => collectedFundPage(investId, page, asRecord),
   });
 
   const open = useLatestCallback(

@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { loadXsIndexDic } from '@/fundraising/api';
 import { FundRowList } from '@/fundraising/components/FundRowList';
 import { useModelUser } from '@/fundraising/components/useModelUser';
+import { fundRowOf } from '@/fundraising/types';
 import type { FundRow } from '@/fundraising/types';
 import { Loading } from '@/shell/components/Loading';
 import { fieldText } from '@/shell/helpers/fieldText';
@@ -32,7 +33,7 @@ export function CollectedFundsTab1({ navigation }: { navigation: Pick<AppNavigat
     pageSize: FUND_PAGE_SIZE,
     key: [generation, investId],
     enabled: userInfo !== null,
-    load: ({ page }) => collectedFundPage<FundRow>(String(investId), page),
+    load: ({ page }) => collectedFundPage(String(investId), page, fundRowOf),
   });
   const reload = () => setGeneration((g) => g + 1);
 

@@ -9,6 +9,7 @@ import { Loading } from '@/shell/components/Loading';
 import { Text } from '@/shell/components/Text';
 import { TextField } from '@/shell/components/TextField';
 import { hair, p } from '@/shell/helpers/layout';
+import { asRecord } from '@/shell/helpers/records';
 import { useAppDispatch, userActions } from '@/shell/models';
 import type { AppNavigation } from '@/shell/navigation';
 import { theme } from '@/shell/theme';
@@ -59,7 +60,7 @@ export function InteractiveMessageList({ navigation }: { navigation: AppNavigati
   // Each record delivered sets the own id and reloads.
   const [delivered, setDelivered] = useState({ reply: userReply, count: 0 });
   if (delivered.reply !== userReply) setDelivered({ reply: userReply, count: delivered.count + 1 });
-  const customerId = (userReply?.obj as { customerId?: unknown } | undefined)?.customerId;
+  const customerId = asRecord(userReply?.obj)?.customerId;
   const ownId = customerId === undefined || customerId === null ? '' : String(customerId);
 
   const list = usePagedList<InteracMessage>({

@@ -6,6 +6,7 @@ import { EmptyListView } from '@/shell/components/EmptyListView';
 import { PagedList } from '@/shell/components/PagedList';
 import { Text } from '@/shell/components/Text';
 import { p } from '@/shell/helpers/layout';
+import { asRecord, recordsIn } from '@/shell/helpers/records';
 import { SERVER_ERROR } from '@/shell/helpers/replies';
 import { Toast } from '@/shell/helpers/Toast';
 import { theme } from '@/shell/theme';
@@ -47,11 +48,8 @@ export function MiningLogTab({ type, user }: { type: MiningLogType; user: Stored
         return null;
       }
       if (seq === latest.current) setSummary(parsed);
-      const obj = (typeof reply.obj === 'object' && reply.obj !== null ? reply.obj : {}) as Record<
-        string,
-        unknown
-      >;
-      const rows = Array.isArray(obj.rows) ? (obj.rows as LogRow[]) : [];
+      const obj = asRecord(reply.obj) ?? {};
+      const rows = recordsIn(obj.rows);
       const totalPage = Number(obj.totalPage);
       // `total` carries the page count here: the list ends once that many pages are shown.
       return { rows, total: Number.isFinite(totalPage) ? totalPage : 0 };

@@ -1,6 +1,7 @@
 // The mining page's pools and tiles by role, the pool a detail page shows, and the reward logs'
 // queries, rows and summaries.
 import { fieldText } from '@/shell/helpers/fieldText';
+import { parseRecord, recordsIn } from '@/shell/helpers/records';
 import type { Param } from '@/shell/query';
 
 /** Role 1, as a number or a numeric text. */
@@ -85,11 +86,7 @@ export function takenPool(
   const target = Object.hasOwn(TASK_TARGETS, titleName) ? TASK_TARGETS[titleName] : undefined;
   if (!target) return null;
   let taken: MiningConfig | null = null;
-  for (const pool of pools as unknown[]) {
-    if (typeof pool === 'object' && pool !== null && (pool as MiningConfig).miningName === titleName) {
-      taken = pool as MiningConfig;
-    }
-  }
+  for (const pool of recordsIn(pools)) if (pool.miningName === titleName) taken = pool;
   return taken ? { pool: taken, target } : null;
 }
 
@@ -132,19 +129,14 @@ export const EMPTY_SUMMARY: LogSummary = { rewardNum: '', coinType: '', rewardTy
 
 /** The summary carried as JSON text in `msg`; null when it is not such a text. */
 export function logSummary(msg: unknown): LogSummary | null {
-  if (typeof msg !== 'string') return null;
-  try {
-    const parsed: unknown = JSON.parse(msg);
-    if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return null;
-    const s = parsed as Record<string, unknown>;
-    return {
+  const s = typeof msg === 'string' ? parseRecord(msg) : null;
+  return (
+    s && {
       rewardNum: fieldText(s.rewardNum),
       coinType: fieldText(s.coinType),
       rewardType: fieldText(s.rewardType),
-    };
-  } catch {
-    return null;
-  }
+    }
+  );
 }
 
 export type LogRow = Record<string, unknown>;

@@ -1,6 +1,7 @@
 // The WeChat open platform's OAuth steps, which the client runs itself: the authorisation code
 // for an access and refresh token, a refreshed token with the open id, and the user's profile.
 // Each answers the reply, or null when the request fails, times out or is not JSON.
+import { asRecord } from '@/shell/helpers/records';
 import { query } from '@/shell/query';
 import type { Param } from '@/shell/query';
 import { urlConfig } from '@/shell/urlConfig';
@@ -18,10 +19,7 @@ async function getJson(path: string, params: Param[]): Promise<OAuthReply | null
       headers: { 'Content-Type': 'application/json; charset=utf-8' },
       signal: controller.signal,
     });
-    const reply: unknown = JSON.parse(await response.text());
-    return typeof reply === 'object' && reply !== null && !Array.isArray(reply)
-      ? (reply as OAuthReply)
-      : null;
+    return asRecord(JSON.parse(await response.text()));
   } catch {
     return null;
   } finally {

@@ -16,7 +16,6 @@ import {
 } from '@/payments/components/usePaymentConfirmFlow';
 import { Title } from '@/shell/components/Title';
 import { fieldText } from '@/shell/helpers/fieldText';
-import { parseRecord } from '@/shell/helpers/records';
 import { topMessage } from '@/shell/helpers/Toast';
 import type { ScreenProps } from '@/shell/navigation';
 
@@ -55,8 +54,6 @@ export function FundInstalmentPayment({ navigation, route, screen }: Props & { s
       loadView: () => getLpInvestOrder(orderId, fieldText(code)),
       // The server answers a view of the instalment asked for only while it is due.
       stageOf: () => fieldText(code),
-      viewOf: (reply) =>
-        reply.success === true ? (parseRecord(reply.obj) as LpInvestOrderPayView | null) : null,
       timeLeft: (view) => instalmentTimeLeft(screen, code, view),
       untimedWithoutTime: true,
       rules: { opening: 7 },

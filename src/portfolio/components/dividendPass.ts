@@ -26,6 +26,7 @@ import { PAY_FAILED } from '@/payments/components/usePaymentConfirmFlow';
 import { configs } from '@/shell/configs';
 import { compare } from '@/shell/helpers/decimal';
 import { fieldText } from '@/shell/helpers/fieldText';
+import { recordsIn } from '@/shell/helpers/records';
 import type { ServerReply } from '@/shell/types';
 
 import {
@@ -58,7 +59,7 @@ const stopped = (text: string, toast: 'message' | 'info' = 'message'): PassResul
 });
 const chainFailed = (error: unknown): PassResult => stopped(`${PAY_FAILED}${chainErrorText(error)}`, 'info');
 
-const rowsOf = (obj: unknown): TableRow[] => (Array.isArray(obj) ? (obj as TableRow[]) : []);
+const rowsOf = (obj: unknown): TableRow[] => recordsIn(obj);
 
 export const NO_HOLDERS = '没有匹配到分红的项目';
 

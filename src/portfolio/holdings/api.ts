@@ -1,9 +1,8 @@
 // Server calls of the holding screens. Every read goes with the session, so the server answers the
 // signed-in user. Each call answers the reply (or what it reads of it), or null when none came.
 import { configs } from '@/shell/configs';
-import { isRecord, parseRecord } from '@/shell/helpers/records';
-import { postApi } from '@/shell/requests';
-import type { ServerReply } from '@/shell/types';
+import { asRecord, field, isRecord, parseRecord } from '@/shell/helpers/records';
+import { postApi, postValue } from '@/shell/requests';
 import type { PageResult } from '@/shell/usePagedList';
 
 import { netValSeries } from './logic/holdings';
@@ -19,11 +18,6 @@ const LP_INVEST_FUND_DETAILS = 'lpInvest/lpInvestFundDetails';
 type Id = string | number;
 type Row = Record<string, unknown>;
 
-const count = (v: unknown) => {
-  const n = typeof v === 'string' && v.trim() !== '' ? Number(v) : v;
-  return typeof n === 'number' && Number.isFinite(n) ? n : 0;
-};
-
 /** `rows` and `totalPage` of a list page, in `obj` or at the top; null for a failed reply. */
 export function pageByCount(
   reply: unknown,
@@ -33,19 +27,23 @@ export function pageByCount(
   if (!isRecord(reply) || (needSuccess && reply.success !== true)) return null;
   const page = where === 'obj' ? reply.obj : reply;
   if (!isRecord(page) || !Array.isArray(page.rows)) return null;
-  return { rows: page.rows.filter(isRecord), totalPage: count(page.totalPage) };
+  return { rows: page.rows.filter(isRecord), totalPage: field.numeric(page.totalPage) ?? 0 };
 }
 
 export const getlpInvestFund = (fundId: Id, investId: Id) =>
-  postApi<ServerReply<Row>>(GET_LP_INVEST_FUND, [
-    ['fundId', fundId],
-    ['investId', investId],
-  ]);
+  postApi(
+    GET_LP_INVEST_FUND,
+    [
+      ['fundId', fundId],
+      ['investId', investId],
+    ],
+    { obj: asRecord },
+  );
 
 /** The net-value series of a fund (`ztOrXs` 3) or a business project (1), oldest first. */
 export const listNetValShowData = async (projectId: Id, ztOrXs: 1 | 3): Promise<NetValSeries> =>
   netValSeries(
-    await postApi(api.ztproject.listNetValShowData, [
+    await postValue(api.ztproject.listNetValShowData, [
       ['projectId', projectId],
       ['ztOrXs', ztOrXs],
     ]),
@@ -98,7 +96,7 @@ export const listBondsZt = async (p: { page: number; projectId: Id; investPerson
 /** The business holding: the reply is a JSON text whose `data` is the record. */
 export async function getSingleProject(projectId: Id, investId: Id): Promise<Row | null> {
   const reply = parseRecord(
-    await postApi(api.home.getSingleProject, [
+    await postValue(api.home.getSingleProject, [
       ['projectId', projectId],
       ['investId', investId],
     ]),

@@ -2,6 +2,7 @@
 // double precision, so they are computed so; the three-decimal ones are rounded on the exact value
 // of the double, which the engines' own number formatting does not promise alike.
 import { fixed } from '@/shell/helpers/decimal';
+import { asRecord } from '@/shell/helpers/records';
 
 /** A number from a number or a numeric text; null otherwise. */
 export function numberOf(value: unknown): number | null {
@@ -122,9 +123,7 @@ export function fundParam(rsDate: unknown, type: unknown): Record<string, unknow
       value = null;
     }
   }
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : null;
+  return asRecord(value);
 }
 
 /** The most shares one investor may take: `maxInvestShare`, else `investMaxShare`; none without. */

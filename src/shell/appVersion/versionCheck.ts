@@ -4,9 +4,10 @@ import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
 import { configs } from '../configs';
+import { asRecord } from '../helpers/records';
+import { readReply } from '../helpers/replies';
 import { isNewerVersion } from '../logic/version';
 import { requests } from '../requests';
-import type { ServerReply } from '../types';
 
 /** The installed version name; the browser build has no native one and takes the manifest's. */
 export const installedVersion = (): string =>
@@ -19,10 +20,7 @@ export const appType = (): 0 | 1 => (Platform.OS === 'ios' ? 1 : 0);
 export async function fetchStoreVersion(): Promise<string | null> {
   try {
     const address = `${configs.api.host}${configs.api.index.version}?appType=${appType()}`;
-    const reply = await requests.get<ServerReply<unknown>>(address);
-    const obj = reply && typeof reply === 'object' ? reply.obj : undefined;
-    if (!obj || typeof obj !== 'object') return null;
-    const version = (obj as { appVersion?: unknown }).appVersion;
+    const version = asRecord(readReply(await requests.get(address))?.obj)?.appVersion;
     if (typeof version === 'number') return String(version);
     return typeof version === 'string' && version.trim() !== '' ? version.trim() : null;
   } catch {

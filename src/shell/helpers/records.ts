@@ -49,3 +49,75 @@ export function idText(value: unknown): string | null {
   const text = value.trim();
   return text === '' ? null : text;
 }
+
+/** Reads a server value as T. */
+export type Reader<T> = (value: unknown) => T;
+
+/**
+ * The readers of a record's fields: each answers the value when it has the field's type, and
+ * undefined (the field is absent) when it has another or is missing.
+ */
+export const field = {
+  text: (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined),
+  /** A number, or a text that is one ("12"), as a number. */
+  numeric: (value: unknown): number | undefined => {
+    const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+    return typeof n === 'number' && Number.isFinite(n) ? n : undefined;
+  },
+  /** A code, an id or an amount as the server writes it: a text or a finite number. */
+  textOrNumber: (value: unknown): string | number | undefined =>
+    typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : undefined,
+  flag: (value: unknown): boolean | undefined => (typeof value === 'boolean' ? value : undefined),
+  /** A list, its elements as they came. */
+  array: (value: unknown): unknown[] | undefined => (Array.isArray(value) ? value : undefined),
+  record: (value: unknown): Record<string, unknown> | undefined => (isRecord(value) ? value : undefined),
+  /** Kept as it came, for a field that is only ever shown through `fieldText` and its kin. */
+  value: (value: unknown): unknown => value,
+  /** A list of the elements that `read` reads, in their order. */
+  list:
+    <T>(read: (element: unknown) => T | null | undefined) =>
+    (value: unknown): T[] | undefined =>
+      listIn(value, read) ?? undefined,
+  /** A record read by another record's reader. */
+  of:
+    <T>(read: (value: unknown) => T | null) =>
+    (value: unknown): T | undefined =>
+      read(value) ?? undefined,
+};
+
+/** The elements of a list that `read` reads, in their order; null when the value is no list. */
+export function listIn<T>(value: unknown, read: (element: unknown) => T | null | undefined): T[] | null {
+  if (!Array.isArray(value)) return null;
+  const list: T[] = [];
+  for (const element of value) {
+    const item = read(element);
+    if (item !== null && item !== undefined) list.push(item);
+  }
+  return list;
+}
+
+/** The records of a list, in order; empty when the value is no list. */
+export const recordsIn = (value: unknown): Record<string, unknown>[] => listIn(value, asRecord) ?? [];
+
+/** A reader for every field of T. */
+export type Fields<T> = { [K in keyof T]-?: Reader<T[K]> };
+
+/**
+ * The reader of a record of type T: null for a value that is no record; each named field read by
+ * its reader and left out where that answers undefined. Fields it does not name are kept as they
+ * came, so that a record passed on whole still carries them.
+ */
+export function shapeOf<T extends object>(fields: Fields<T>): (value: unknown) => T | null {
+  const names = Object.keys(fields) as (keyof T & string)[];
+  return (value) => {
+    if (!isRecord(value)) return null;
+    const out: Record<string, unknown> = { ...value };
+    for (const name of names) {
+      const read = fields[name](value[name]);
+      if (read === undefined) delete out[name];
+      else out[name] = read;
+    }
+    // Every field T names has just been read by its own reader.
+    return out as T;
+  };
+}

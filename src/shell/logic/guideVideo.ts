@@ -1,12 +1,11 @@
 // The platform guide's video, which the first-run guide and the guide page both show.
-import type { ServerReply } from '../types';
+import { asRecord } from '../helpers/records';
+import { readReply } from '../helpers/replies';
 
 /** The first entry's `picturePath`, or null for a failed, unsuccessful or empty reply. */
 export function guideVideoPath(reply: unknown): string | null {
-  if (!reply || typeof reply !== 'object') return null;
-  const { success, obj } = reply as ServerReply;
+  const { success, obj } = readReply(reply) ?? {};
   if (!success || !Array.isArray(obj) || obj.length === 0) return null;
-  const first = obj[0] as { picturePath?: unknown } | null;
-  const path = first && typeof first === 'object' ? first.picturePath : undefined;
+  const path = asRecord(obj[0])?.picturePath;
   return typeof path === 'string' && path !== '' ? path : null;
 }

@@ -2,7 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
 
 import { configs } from '../configs';
-import { SERVER_ERROR } from '../helpers/replies';
+import { readReply, SERVER_ERROR } from '../helpers/replies';
 import { Toast } from '../helpers/Toast';
 import { requests } from '../requests';
 import type { ServerReply } from '../types';
@@ -30,9 +30,9 @@ const slice = createSlice({
   },
 });
 
-async function read(address: string): Promise<ServerReply> {
+async function read(address: string): Promise<ServerReply | null> {
   try {
-    return await requests.post<ServerReply>(address);
+    return readReply(await requests.post(address));
   } catch {
     Toast.fail(SERVER_ERROR);
     return {};

@@ -39,7 +39,10 @@ async function openPage() {
 
 beforeEach(() => {
   jest.resetAllMocks();
-  mockedChain.userAccount.mockResolvedValue({ coinAccountList: [{ coinCode: 'USDT', hotMoney: '3' }] });
+  mockedChain.userAccount.mockResolvedValue({
+    coinAccountList: [{ coinCode: 'USDT', hotMoney: '3' }],
+    coinSymbol: undefined,
+  });
   mocked.getC2CTransaction.mockResolvedValue({ success: true, obj: { status: 1 } });
 });
 

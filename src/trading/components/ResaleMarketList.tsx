@@ -16,8 +16,8 @@ import { p } from '@/shell/helpers/layout';
 import { Images } from '@/shell/images';
 import type { AppNavigation } from '@/shell/navigation';
 import { readUserInfo } from '@/shell/session';
-import { pageOf, usePagedList } from '@/shell/usePagedList';
-import type { PageEnd } from '@/shell/usePagedList';
+import { usePagedList } from '@/shell/usePagedList';
+import type { PageEnd, PageResult } from '@/shell/usePagedList';
 
 import { listZtProject, transferFundProjectList } from '../api';
 import { FUND_SORTS, PROJECT_SORTS, sortOf } from '../logic/marketSorts';
@@ -41,7 +41,12 @@ interface MarketKind {
   event: 'setListZtProject' | 'setTransferFundProjectList';
   sorts: readonly SortOption[];
   ends: (page: PageEnd) => boolean;
-  load: (offset: number, sort: SortOption, search: string, investId: string) => Promise<unknown>;
+  load: (
+    offset: number,
+    sort: SortOption,
+    search: string,
+    investId: string,
+  ) => Promise<PageResult<Row> | null>;
   title: (row: Row) => string;
   figures: (row: Row) => [string, string][];
   introduce: (row: Row) => string;
@@ -117,7 +122,7 @@ function ResaleMarketList({ kind, navigation }: { kind: MarketKind; navigation: 
     // Without a stored user nothing loads until a sort is chosen or the list is pulled.
     enabled: investId !== null || asked > 0,
     ends: kind.ends,
-    load: async ({ offset }) => pageOf<Row>(await kind.load(offset, sort, projectName, investId ?? '')),
+    load: ({ offset }) => kind.load(offset, sort, projectName, investId ?? ''),
   });
 
   return (

@@ -20,7 +20,7 @@ import { TextField } from '@/shell/components/TextField';
 import { readAmount } from '@/shell/helpers/decimal';
 import { fieldText } from '@/shell/helpers/fieldText';
 import { p } from '@/shell/helpers/layout';
-import { asRecord, parseRecord } from '@/shell/helpers/records';
+import { asRecord } from '@/shell/helpers/records';
 import { Toast, topMessage } from '@/shell/helpers/Toast';
 import { Images } from '@/shell/images';
 import { readUserInfo } from '@/shell/session';
@@ -28,7 +28,14 @@ import type { UserRecord } from '@/shell/topbar/logic/userRecord';
 
 import { getTurnQRcodeMsg, makeTurnOrder, saveTurnOrder, turnPaymentReport } from '../api';
 import { BAD_PRICE, incomeModel, priceFailure, referenceTotal, zoqFigure } from '../logic/sellShares';
-import { listingArgs, listingFailure, listingIntent, listingTold, turnOrderKey } from '../logic/turnListing';
+import {
+  listingArgs,
+  listingFailure,
+  listingIntent,
+  listingTold,
+  turnListingOf,
+  turnOrderKey,
+} from '../logic/turnListing';
 import type { TurnQRcodeMsg } from '../logic/turnListing';
 
 import { OrderButton, OrderLine, orderSheetStyles } from './OrderSheetParts';
@@ -219,9 +226,7 @@ function ListingSteps({
       orderKey: turnOrderKey(turnId),
       intents: (view) => [saleIntent(fundId), listingIntent(view)],
       toldAs: listingTold,
-      loadView: () => getTurnQRcodeMsg(turnId, 1),
-      viewOf: (reply) =>
-        reply.success === true ? (parseRecord(parseRecord(reply.obj)?.data) as TurnQRcodeMsg | null) : null,
+      loadView: () => getTurnQRcodeMsg(turnId, 1, turnListingOf),
       showRefusal: true,
       timeLeft: () => 0,
       untimedWithoutTime: true,

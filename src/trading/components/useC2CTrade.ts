@@ -98,8 +98,8 @@ export function useC2CTrade(navigation: AppNavigation) {
   const loadBalances = useCallback(async () => {
     try {
       const reply = await userAccount();
-      if (!open.current || !reply || !Array.isArray(reply.coinAccountList)) return;
-      balances.current = reply.coinAccountList as CoinAccount[];
+      if (!open.current || !reply?.coinAccountList) return;
+      balances.current = reply.coinAccountList;
       if (chosen.current !== '') setHotMoney(hotMoneyOf(balances.current, chosen.current));
     } catch {
       // The balances stay as they were.

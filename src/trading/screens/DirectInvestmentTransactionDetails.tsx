@@ -16,7 +16,7 @@ import type { ScreenProps } from '@/shell/navigation';
 import { requests } from '@/shell/requests';
 import type { UserRecord } from '@/shell/topbar/logic/userRecord';
 import { useLatestCallback } from '@/shell/useLatestCallback';
-import { pageOf, usePagedList } from '@/shell/usePagedList';
+import { usePagedList } from '@/shell/usePagedList';
 
 import { listZtTurn } from '../api';
 import { BuySharesForm } from '../components/BuySharesForm';
@@ -61,8 +61,7 @@ export default function DirectInvestmentTransactionDetails({ navigation, route }
     mode: 'offset',
     pageSize: RESALE_PAGE,
     ends: counterEnds,
-    load: async ({ offset }) =>
-      pageOf(await listZtTurn({ projectId: fieldText(itemData?.id), offset, turnType })),
+    load: ({ offset }) => listZtTurn({ projectId: fieldText(itemData?.id), offset, turnType }),
   });
 
   const details = () =>

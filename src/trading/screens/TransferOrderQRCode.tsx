@@ -21,7 +21,14 @@ import { Toast } from '@/shell/helpers/Toast';
 import type { ScreenProps } from '@/shell/navigation';
 
 import { getTurnQRcodeMsg, turnPaymentReport } from '../api';
-import { listingArgs, listingFailure, listingIntent, listingTold, turnOrderKey } from '../logic/turnListing';
+import {
+  listingArgs,
+  listingFailure,
+  listingIntent,
+  listingTold,
+  turnListingOf,
+  turnOrderKey,
+} from '../logic/turnListing';
 import type { TurnQRcodeMsg } from '../logic/turnListing';
 
 type Props = ScreenProps<'TransferOrderQRCode'>;
@@ -64,9 +71,7 @@ export default function TransferOrderQRCode({ navigation, route }: Props) {
       orderKey: order === null ? null : turnOrderKey(order.turnId),
       intents: (view) => [listingIntent(view)],
       toldAs: listingTold,
-      loadView: () => getTurnQRcodeMsg(order!.turnId, 1),
-      viewOf: (reply) =>
-        reply.success === true ? (parseRecord(parseRecord(reply.obj)?.data) as TurnQRcodeMsg | null) : null,
+      loadView: () => getTurnQRcodeMsg(order!.turnId, 1, turnListingOf),
       showRefusal: true,
       timeLeft: () => 0,
       untimedWithoutTime: true,

@@ -4,14 +4,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '@/shell/components/Text';
 import { fieldText } from '@/shell/helpers/fieldText';
 import { p } from '@/shell/helpers/layout';
+import { recordsIn } from '@/shell/helpers/records';
 
 import { useRouteFund } from './useRouteFund';
 
-type Row = Record<string, unknown>;
-
 export function ManagementTeam() {
   const fund = useRouteFund();
-  const members = Array.isArray(fund?.lpTeamMemberList) ? (fund.lpTeamMemberList as Row[]) : [];
+  const members = recordsIn(fund?.lpTeamMemberList);
   return (
     <ScrollView contentContainerStyle={styles.page} testID="management-team">
       {members.map((m, i) => (

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/shell/components/Text';
 import { fieldText } from '@/shell/helpers/fieldText';
 import { p } from '@/shell/helpers/layout';
+import { recordsIn } from '@/shell/helpers/records';
 
 import { DetailTable, tableStyles } from './DetailTable';
 
@@ -16,7 +17,7 @@ type Row = Record<string, unknown>;
 const CAPTIONS = ['标题', '内容', '提交时间'];
 
 export function ProjectNewsTab({ data }: { data?: unknown }) {
-  const [rows] = useState<Row[]>(() => (Array.isArray(data) ? (data as Row[]) : []));
+  const [rows] = useState<Row[]>(() => recordsIn(data));
   return (
     <DetailTable captions={CAPTIONS} cellStyle={styles.cell} testID="project-news-tab">
       {rows.map((row, i) => (

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '@/shell/components/Text';
 import { fieldText } from '@/shell/helpers/fieldText';
 import { p } from '@/shell/helpers/layout';
+import { recordsIn } from '@/shell/helpers/records';
 
 import { teamMembers } from '../../api';
 
@@ -15,12 +16,12 @@ export interface ProjectTeamTabProps {
   flag?: unknown;
 }
 
-const listOf = (v: unknown): Row[] => (Array.isArray(v) ? (v as Row[]) : []);
-
 export function ProjectTeamTab({ data, flag }: ProjectTeamTabProps) {
   // Inputs are taken once, when the tab is built.
   const [shown, setShown] = useState<{ record: Row | null; members: Row[] }>(() =>
-    flag ? { record: null, members: [] } : { record: data ?? null, members: listOf(data?.lpTeamMemberList) },
+    flag
+      ? { record: null, members: [] }
+      : { record: data ?? null, members: recordsIn(data?.lpTeamMemberList) },
   );
   const [initial] = useState({ data, flag });
 

@@ -5,6 +5,7 @@ import { walletAccounts } from '@/chain/accounts';
 import type { PaymentReport } from '@/chain/paymentJournal';
 import type { PaymentSummary } from '@/chain/paymentTexts';
 import type { ChainResult, SignedPayment } from '@/chain/types';
+import type { ServerReply } from '@/shell/types';
 
 import { balanceShort } from '../../logic/paymentFlow';
 import type { PayTarget } from '../../logic/paymentFlow';
@@ -77,15 +78,15 @@ export interface PaymentFlowConfig<V> {
   canOrder?: boolean;
   /** Runs after a successful payment, before the way back. */
   onPaid?: () => void;
-  /** Loads the pay view of `orderKey`'s order. */
-  loadView?: () => Promise<unknown>;
+  /** Loads the pay view of `orderKey`'s order, read by its api. */
+  loadView?: () => Promise<ServerReply<V | null> | null>;
   /**
    * When that view loads: at opening (the default), at "下单" before the sheet, or once the trade
    * password is accepted. A view loaded on demand is loaded afresh at each attempt.
    */
   viewAt?: 'opening' | 'order' | 'pin';
   /** The pay view of a reply; by default the `obj` of a successful one. Null leaves the view as it was. */
-  viewOf?: (reply: Record<string, unknown>) => V | null;
+  viewOf?: (reply: ServerReply<V | null>) => V | null;
   /** A refused pay view shows the server's message. */
   showRefusal?: boolean;
   /** Milliseconds left to pay, as the view gives them. */

@@ -3,9 +3,9 @@
 import { useCallback, useRef, useState } from 'react';
 import type { RefObject } from 'react';
 
-import { isRecord } from '@/shell/helpers/records';
 import { msgOf, SERVER_ERROR } from '@/shell/helpers/replies';
 import { Toast, topMessage } from '@/shell/helpers/Toast';
+import type { ServerReply } from '@/shell/types';
 
 import { hasPayTarget, payDeadline } from '../../logic/paymentFlow';
 
@@ -60,7 +60,7 @@ export function usePayView<V>({ config, configRef, alive, onView }: PayViewOptio
     if (c.orderKey === null || !c.loadView) return null;
     const seq = ++loadSeq.current;
     setViewLoading(true);
-    let reply: unknown = null;
+    let reply: ServerReply<V | null> | null = null;
     try {
       reply = await c.loadView();
     } catch {
@@ -68,15 +68,11 @@ export function usePayView<V>({ config, configRef, alive, onView }: PayViewOptio
     }
     if (!alive.current || seq !== loadSeq.current) return null;
     setViewLoading(false);
-    if (!isRecord(reply)) {
+    if (!reply) {
       Toast.fail(SERVER_ERROR);
       return null;
     }
-    const next = c.viewOf
-      ? c.viewOf(reply)
-      : reply.success === true && isRecord(reply.obj)
-        ? (reply.obj as V)
-        : null;
+    const next = c.viewOf ? c.viewOf(reply) : reply.success === true ? (reply.obj ?? null) : null;
     if (next === null) {
       if (c.showRefusal && reply.success !== true) topMessage(msgOf(reply));
       return null;

@@ -1,7 +1,7 @@
 // The app's QR scanner. A payment code opens the screen that pays it (or, for a listing's
 // withdrawal, withdraws it here); in money mode every text goes back to the transfer-out screen;
 // a plain text goes to the opener's callback.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { verifyTradePassword } from '@/account/api';
@@ -21,6 +21,7 @@ import { useLanguage } from '@/shell/language';
 import { useAppDispatch, useAppSelector, userActions } from '@/shell/models';
 import { navigateTo } from '@/shell/navigation';
 import type { ScreenProps } from '@/shell/navigation';
+import { userInfoOf } from '@/shell/storedRecords';
 
 import { myTurnSingleDetail } from '../../api';
 import { REVOKE_CONFIRMING_TEXT, revokeListing } from '../../components/revokeListing';
@@ -44,7 +45,8 @@ export default function CameraScanCode({ navigation, route }: Props) {
   const params = route.params ?? {};
   const moneyMode = params.money === 'money';
   const dispatch = useAppDispatch();
-  const customer = useAppSelector((s) => s.user.userData?.obj) as { customerId?: unknown } | undefined;
+  const delivered = useAppSelector((s) => s.user.userData?.obj);
+  const customer = useMemo(() => userInfoOf(delivered), [delivered]);
   const customerRef = useRef(customer);
   useEffect(() => {
     customerRef.current = customer;
@@ -130,14 +132,14 @@ export default function CameraScanCode({ navigation, route }: Props) {
   };
 
   const revokeWithPin = async (payload: PaymentQrPayload, pin: string) => {
-    const checked: unknown = await verifyTradePassword(pin);
-    if (typeof checked !== 'object' || checked === null) return Toast.fail(SERVER_ERROR);
-    if ((checked as { success?: unknown }).success !== true) return topMessage(msgOf(checked));
+    const checked = await verifyTradePassword(pin);
+    if (!checked) return Toast.fail(SERVER_ERROR);
+    if (checked.success !== true) return topMessage(msgOf(checked));
     const outcome = await revokeListing({
       orderId: payload.orderId ?? '',
       zoqTurnId: payload.zoqTurnId ?? '',
       sessionId: typeof payload.sessionId === 'string' ? payload.sessionId : '',
-      customerId: customerRef.current?.customerId as string | number | undefined,
+      customerId: customerRef.current?.customerId,
     });
     switch (outcome.kind) {
       case 'refused':

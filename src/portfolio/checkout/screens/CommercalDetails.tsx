@@ -52,15 +52,15 @@ export default function CommercalDetails({ navigation, route }: Props) {
       }
       madeOrder.current = fieldText(data.id);
     }
-    const reply: unknown = await getOrderQRcodeMsg(madeOrder.current);
+    const reply = await getOrderQRcodeMsg(madeOrder.current);
     if (!isRecord(reply)) return 'noReply';
     if (!isRecord(reply.obj)) {
       topMessage(fieldText(reply.msg));
       return null;
     }
     madeOrder.current = null;
-    setRows(reply.obj as OrderQRcodeMsg);
-    return reply.obj as OrderQRcodeMsg;
+    setRows(reply.obj);
+    return reply.obj;
   };
 
   const findOpen = async (): Promise<OrderQRcodeMsg | null | 'noReply'> => {

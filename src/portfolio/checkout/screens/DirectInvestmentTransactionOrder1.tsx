@@ -10,12 +10,12 @@ import { InfoRow, PaymentFlowControls, PaymentFlowLayers } from '@/payments/comp
 import { BALANCE_SHORT, usePaymentConfirmFlow } from '@/payments/components/usePaymentConfirmFlow';
 import { Title } from '@/shell/components/Title';
 import { fieldText } from '@/shell/helpers/fieldText';
-import { parseRecord } from '@/shell/helpers/records';
 import type { ScreenProps } from '@/shell/navigation';
 import { getTurnQRcodeMsg } from '@/trading/api';
 
 import { turnLogPaymentReport } from '../../api';
 import { chainService } from '../../components/chainService';
+import { turnQRcodeMsgPurchaseOf } from '../../types';
 import type { TurnQRcodeMsgPurchase } from '../../types';
 
 type Props = ScreenProps<'DirectInvestmentTransactionOrder1'>;
@@ -48,9 +48,9 @@ export default function DirectInvestmentTransactionOrder1({ navigation, route }:
       ],
       // The ZOQ goes to the market's contract.
       toldAs: () => ({ receiver: MARKET_ACCOUNT }),
-      loadView: () => getTurnQRcodeMsg(turnId, 2),
+      loadView: () => getTurnQRcodeMsg(turnId, 2, turnQRcodeMsgPurchaseOf),
       // The view stands in `data` of `obj`, whatever `success` says.
-      viewOf: (reply) => parseRecord(parseRecord(reply.obj)?.data) as TurnQRcodeMsgPurchase | null,
+      viewOf: (reply) => reply.obj ?? null,
       timeLeft: (view) => view.countDown,
       balance: { when: 'opening', read: async () => (await chainService()).getBalance() },
       payTarget: (view) => ({ toAccount: fieldText(view.transferId), amount: view.payAmount }),

@@ -56,7 +56,7 @@ export default function DividendPayment({ navigation, route }: Props) {
       setLoading(false);
       setPaid(distributed);
       if (!isRecord(reply)) return Toast.fail(SERVER_ERROR);
-      if (reply.success === true && isRecord(reply.obj)) setRecord(reply.obj as BonusRecord);
+      if (reply.success === true && isRecord(reply.obj)) setRecord(reply.obj);
     });
   }, [alive, bonusId]);
 

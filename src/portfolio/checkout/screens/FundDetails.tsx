@@ -19,6 +19,7 @@ import { isRecord } from '@/shell/helpers/records';
 import { SERVER_ERROR } from '@/shell/helpers/replies';
 import { topMessage } from '@/shell/helpers/Toast';
 import type { ScreenProps } from '@/shell/navigation';
+import type { ServerReply } from '@/shell/types';
 import { useAlive } from '@/shell/useAlive';
 
 import {
@@ -40,13 +41,13 @@ type Props = ScreenProps<'FundDetails'>;
 type Row = Record<string, unknown>;
 
 /** A reply to an order request: its pay info, null once the refusal is shown, or `noReply`. */
-function payInfoOf(reply: unknown): LpInvestPayInfo | null | 'noReply' {
+function payInfoOf(reply: ServerReply<LpInvestPayInfo | null> | null): LpInvestPayInfo | null | 'noReply' {
   if (!isRecord(reply)) return 'noReply';
   if (reply.success !== true) {
     topMessage(fieldText(reply.msg));
     return null;
   }
-  return isRecord(reply.obj) ? (reply.obj as LpInvestPayInfo) : {};
+  return reply.obj ?? {};
 }
 
 export default function FundDetails({ navigation, route }: Props) {

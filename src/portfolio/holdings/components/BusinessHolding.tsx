@@ -68,7 +68,11 @@ export function SaleButton({
       // No reply: the button is free again for another try.
       if (!reply) return;
       if (reply.success === true) {
-        navigation.navigate('ConfirmationOfSaleInformation', { projectId, investId, obj: reply.obj });
+        navigation.navigate('ConfirmationOfSaleInformation', {
+          projectId,
+          investId,
+          obj: reply.obj ?? undefined,
+        });
       } else topMessage(fieldText(reply?.msg));
     } catch {
       // No reply: the button is free again for another try.

@@ -3,6 +3,7 @@
 import { labelsOf, namesOf } from '@/fundraising/api';
 import { compare, dividedBy, fixed, times } from '@/shell/helpers/decimal';
 import { fieldText } from '@/shell/helpers/fieldText';
+import { recordsIn } from '@/shell/helpers/records';
 
 /** The date part of "date time"; empty when there is no blank. */
 export function settleDate(value: unknown): string {
@@ -49,9 +50,8 @@ export function netValSeries(reply: unknown): NetValSeries {
     return series;
   }
   if (!Array.isArray(points)) return series;
-  for (const point of points) {
-    if (typeof point !== 'object' || point === null) continue;
-    const { x, y } = point as { x?: unknown; y?: unknown };
+  for (const point of recordsIn(points)) {
+    const { x, y } = point;
     const value = typeof y === 'number' ? y : Number(fieldText(y).trim() || NaN);
     if (!Number.isFinite(value)) continue;
     series.x.push(fieldText(x));

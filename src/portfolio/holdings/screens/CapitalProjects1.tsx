@@ -13,7 +13,7 @@ import { userActions } from '@/shell/models/user';
 import { navigateTo } from '@/shell/navigation';
 import type { ScreenProps } from '@/shell/navigation';
 import { useLatestCallback } from '@/shell/useLatestCallback';
-import { endsAtShortPageOrTotal, pageOf, usePagedList } from '@/shell/usePagedList';
+import { endsAtShortPageOrTotal, usePagedList } from '@/shell/usePagedList';
 
 import { holdingList } from '../../api';
 import { useStoredLpWallet } from '../../components/useStoredLpWallet';
@@ -68,10 +68,7 @@ export default function CapitalProjects1({ navigation, route }: ScreenProps<'Cap
   }, [dispatch]);
 
   const list = usePagedList<Item>({
-    load: ({ page }) =>
-      holdingList(kind, investedListQuery(kind, customerId, value, page)).then((reply) =>
-        pageOf<Item>(reply),
-      ),
+    load: ({ page }) => holdingList(kind, investedListQuery(kind, customerId, value, page)),
     pageSize: HOLDINGS_PAGE,
     // The lists ask with the user's id, so they wait for the user model's record.
     enabled: customerId !== undefined,

@@ -5,13 +5,14 @@ import { useEffect, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
 
 import { PagedList } from '@/shell/components/PagedList';
-import { isRecord } from '@/shell/helpers/records';
 import { useAppDispatch, useAppSelector } from '@/shell/models';
 import { userActions } from '@/shell/models/user';
 import { navigateTo } from '@/shell/navigation';
 import type { AppNavigation } from '@/shell/navigation';
+import type { UserInfo } from '@/shell/storedRecords';
+import { userInfoOf } from '@/shell/storedRecords';
 import { useLatestCallback } from '@/shell/useLatestCallback';
-import { endsAtShortPageOrTotal, pageOf, usePagedList } from '@/shell/usePagedList';
+import { endsAtShortPageOrTotal, usePagedList } from '@/shell/usePagedList';
 import type { PagedListState } from '@/shell/usePagedList';
 
 import { holdingList } from '../../api';
@@ -24,17 +25,16 @@ import { HoldingListRow } from './InvestmentRows';
 import { useHoldingOptions } from './useHoldingOptions';
 
 type Item = Record<string, unknown>;
-type UserRecord = { customerId?: string | number } & Record<string, unknown>;
 
 /** Each user record that the user model delivers, counted, so that an equal one still counts. */
 export function useUserRecordArrivals() {
   const userData = useAppSelector((s) => s.user.userData);
   const [seen, setSeen] = useState<unknown>(null);
-  const [arrival, setArrival] = useState<{ user: UserRecord; count: number } | null>(null);
+  const [arrival, setArrival] = useState<{ user: UserInfo; count: number } | null>(null);
   if (userData !== seen) {
     setSeen(userData);
-    const obj = userData?.obj;
-    if (isRecord(obj)) setArrival((a) => ({ user: obj, count: (a?.count ?? 0) + 1 }));
+    const user = userInfoOf(userData?.obj);
+    if (user) setArrival((a) => ({ user, count: (a?.count ?? 0) + 1 }));
   }
   return arrival;
 }
@@ -63,8 +63,7 @@ export function MyInvestmentLists({
   }, [dispatch]);
 
   const listOf = (kind: HoldingKind) => ({
-    load: ({ page }: { page: number }) =>
-      holdingList(kind, mineListQuery(kind, customerId, fundName, page)).then((reply) => pageOf<Item>(reply)),
+    load: ({ page }: { page: number }) => holdingList(kind, mineListQuery(kind, customerId, fundName, page)),
     pageSize: HOLDINGS_PAGE,
     enabled: arrival !== null,
     ends: kind === 1 ? endsAtShortPageOrTotal : onlyFirstPage,

@@ -2,6 +2,8 @@
 // arrive, or when they fail, the labels are empty.
 import { useEffect, useState } from 'react';
 
+import { asRecord } from '@/shell/helpers/records';
+
 import { getExpectIncome, getXsIndexDic } from '../../api';
 import { parseOptions } from '../logic/options';
 import type { CodeOption } from '../logic/options';
@@ -29,10 +31,9 @@ export function useHoldingOptions(want: { funds: boolean; innovation: boolean })
     }
     if (innovation) {
       getXsIndexDic().then((reply) => {
-        const dic =
-          reply?.success === true && typeof reply.obj === 'object' && reply.obj !== null ? reply.obj : null;
+        const dic = reply?.success === true ? asRecord(reply.obj) : null;
         if (!alive || !dic) return;
-        const { jhsshb, jhsssj } = dic as Record<string, unknown>;
+        const { jhsshb, jhsssj } = dic;
         setOptions((o) => ({ ...o, jhsshb: parseOptions(jhsshb), jhsssj: parseOptions(jhsssj) }));
       });
     }

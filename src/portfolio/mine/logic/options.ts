@@ -1,4 +1,5 @@
 // Option lists that label codes: they arrive as JSON texts of { name, value } entries.
+import { recordsIn } from '@/shell/helpers/records';
 
 export interface CodeOption {
   name: string;
@@ -16,11 +17,7 @@ export function parseOptions(text: unknown): CodeOption[] {
     }
   }
   if (!Array.isArray(value)) return [];
-  return value.flatMap((o: unknown) =>
-    typeof o === 'object' && o !== null
-      ? [{ name: String((o as CodeOption).name ?? ''), value: (o as CodeOption).value }]
-      : [],
-  );
+  return recordsIn(value).map((o) => ({ name: String(o.name ?? ''), value: o.value }));
 }
 
 const sameCode = (a: unknown, b: unknown) =>

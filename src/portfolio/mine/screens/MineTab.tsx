@@ -85,7 +85,7 @@ export default function MineTab(props: TabPageProps) {
     if (!arrival) return;
     myAccount(arrival.user.customerId ?? '')
       .then((reply) => {
-        if (alive.current && isRecord(reply?.obj)) setSummary(reply.obj as MyAccountSummary);
+        if (alive.current && reply?.obj) setSummary(reply.obj);
       })
       .catch(() => undefined);
   }, [alive, arrival]);

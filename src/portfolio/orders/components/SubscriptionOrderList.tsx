@@ -9,6 +9,7 @@ import { Loading } from '@/shell/components/Loading';
 import { PagedList } from '@/shell/components/PagedList';
 import { events } from '@/shell/events';
 import { fieldText, figureText } from '@/shell/helpers/fieldText';
+import { asRecord, field } from '@/shell/helpers/records';
 import { SERVER_ERROR } from '@/shell/helpers/replies';
 import { Toast, topMessage } from '@/shell/helpers/Toast';
 import type { AppNavigation } from '@/shell/navigation';
@@ -95,7 +96,7 @@ export function SubscriptionOrderList({ navigation }: { navigation: AppNavigatio
           setBusy(true);
           CANCELS[from](id).then((reply) => {
             setBusy(false);
-            const r = reply as { success?: unknown; msg?: unknown } | null;
+            const r = asRecord(reply);
             if (!r) return Toast.fail(SERVER_ERROR);
             topMessage(typeof r.msg === 'string' ? r.msg : '');
             if (r.success === true) setReloads((n) => n + 1);
@@ -120,25 +121,18 @@ export function SubscriptionOrderList({ navigation }: { navigation: AppNavigatio
 
   const buttonsOf = (row: Row, actions: OrderAction[]): CardButton[] => {
     const id = fieldText(row.id);
+    const orderId = field.textOrNumber(row.id) ?? '';
     const press: Record<OrderAction, () => void> = {
       cancel: () => cancel(id),
       payAdvance: () =>
         kind === 0
-          ? open('ScanCodeDetails', fundOrderPayload(customerId ?? '', row.id as string, 1), row)
-          : open(
-              'InnovationScanCodeDetails',
-              innovationOrderPayload(customerId ?? '', row.id as string),
-              row,
-            ),
+          ? open('ScanCodeDetails', fundOrderPayload(customerId ?? '', orderId, 1), row)
+          : open('InnovationScanCodeDetails', innovationOrderPayload(customerId ?? '', orderId), row),
       payBalance: () =>
         kind === 0
-          ? open('ScanCodeDetails', fundOrderPayload(customerId ?? '', row.id as string, 2), row)
-          : open(
-              'InnovationScanCodeDetails',
-              innovationOrderPayload(customerId ?? '', row.id as string),
-              row,
-            ),
-      pay: () => open('ScanCodeDetails1', businessOrderPayload(customerId ?? '', row.id as string), row),
+          ? open('ScanCodeDetails', fundOrderPayload(customerId ?? '', orderId, 2), row)
+          : open('InnovationScanCodeDetails', innovationOrderPayload(customerId ?? '', orderId), row),
+      pay: () => open('ScanCodeDetails1', businessOrderPayload(customerId ?? '', orderId), row),
       view: () =>
         navigation.navigate(kind === 0 ? 'SubscriptionOrderDetails' : 'SubscriptionOrderDetails1', {
           item: row,

@@ -2,11 +2,11 @@
 // page in it) while the rows stay.
 import { SERVER_ERROR } from '@/shell/helpers/replies';
 import { Toast } from '@/shell/helpers/Toast';
-import { endsAtShortPageOrTotal, endsAtTotal, pageOf, usePagedList } from '@/shell/usePagedList';
-import type { PageRequest } from '@/shell/usePagedList';
+import { endsAtShortPageOrTotal, endsAtTotal, usePagedList } from '@/shell/usePagedList';
+import type { PageRequest, PageResult } from '@/shell/usePagedList';
 
 export function useOrderPages<Row>(p: {
-  load: (request: PageRequest) => Promise<unknown>;
+  load: (request: PageRequest) => Promise<PageResult<Row> | null>;
   mode: 'page' | 'offset';
   key: unknown;
   enabled: boolean;
@@ -22,7 +22,7 @@ export function useOrderPages<Row>(p: {
     load: async (request) => {
       let page = null;
       try {
-        page = pageOf<Row>(await p.load(request));
+        page = await p.load(request);
       } catch {
         page = null;
       }

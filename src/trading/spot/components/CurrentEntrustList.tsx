@@ -50,7 +50,7 @@ export function CurrentEntrustList(props: CurrentEntrustListProps) {
       const reply = await currentEntrusts(isType, coinCode);
       if (!open.current) return;
       if (!reply) Toast.fail(t('exception', SERVER_ERROR));
-      const rows = Array.isArray(reply?.obj) ? (reply.obj as EntrustRow[]) : [];
+      const rows = reply?.obj ?? [];
       setKillData(rows);
     } catch {
       if (open.current) Toast.fail(t('exception', SERVER_ERROR));

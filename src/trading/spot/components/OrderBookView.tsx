@@ -68,7 +68,7 @@ export const OrderBookView = memo(function OrderBookView(props: OrderBookViewPro
   const { asks, bids } = rowsOf(book, orderType);
   const change = Number(codeData?.RiseAndFall);
   const symbol = fieldText(codeData?.coinSymbol);
-  const fiat = fiatOf(codeData as { usdtcount?: unknown; usdttormb?: unknown });
+  const fiat = fiatOf(codeData);
   const modes: { mode: 0 | 1 | 2; label: string }[] = [
     { mode: 1, label: t('maijia', '买价') },
     { mode: 2, label: t('maiijia', '卖价') },

@@ -7,6 +7,7 @@ import { AppState } from 'react-native';
 import { candleChart } from '@/platform/candleChart';
 import { configs } from '@/shell/configs';
 import { fieldText } from '@/shell/helpers/fieldText';
+import { asRecord, listIn } from '@/shell/helpers/records';
 import { tradingActions, useAppDispatch, userActions } from '@/shell/models';
 import { readMember } from '@/shell/session';
 
@@ -27,11 +28,10 @@ function pairsOf(areas: unknown): { byCode: Map<string, Quote>; first: string | 
   const byCode = new Map<string, Quote>();
   let first: string | null | undefined;
   for (const area of areas) {
-    const data = (area as { data?: unknown })?.data;
+    const data = asRecord(area)?.data;
     if (!Array.isArray(data)) continue;
-    if (first === undefined) first = fieldText((data[0] as Quote | undefined)?.coinCode) || null;
-    for (const q of data)
-      if (q && typeof q === 'object') byCode.set(fieldText((q as Quote).coinCode), q as Quote);
+    if (first === undefined) first = fieldText(asRecord(data[0])?.coinCode) || null;
+    for (const quote of listIn(data, asRecord) ?? []) byCode.set(fieldText(quote.coinCode), quote);
   }
   return first === undefined ? null : { byCode, first };
 }

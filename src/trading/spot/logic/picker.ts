@@ -1,6 +1,7 @@
 // The market picker's grouping: per area, its pairs in sections by first character (in the order
 // they first occur, not sorted), and the search that gathers matching pairs in one section.
 import { fieldText } from '@/shell/helpers/fieldText';
+import { asRecord, field, listIn } from '@/shell/helpers/records';
 
 export interface PickerPair {
   coinCode: string;
@@ -21,25 +22,19 @@ export interface PickerArea {
 
 /** Areas with `data`, in the reply's order. */
 export function groupAreas(reply: unknown): PickerArea[] {
-  if (!Array.isArray(reply)) return [];
-  return reply
-    .filter((a): a is { areaname?: unknown; data: unknown[] } =>
-      Array.isArray((a as { data?: unknown })?.data),
-    )
-    .map((a) => {
-      const sections: Section[] = [];
-      for (const raw of a.data) {
-        const pair = {
-          ...(raw as object),
-          coinCode: fieldText((raw as { coinCode?: unknown })?.coinCode),
-        } as PickerPair;
-        const title = pair.coinCode.charAt(0);
-        let section = sections.find((s) => s.title === title);
-        if (!section) sections.push((section = { title, data: [] }));
-        section.data.push(pair);
-      }
-      return { areaname: fieldText(a.areaname), sections, letters: sections.map((s) => s.title) };
-    });
+  return (listIn(reply, asRecord) ?? []).flatMap((a) => {
+    const data = field.array(a.data);
+    if (!data) return [];
+    const sections: Section[] = [];
+    for (const raw of data) {
+      const pair: PickerPair = { ...asRecord(raw), coinCode: fieldText(asRecord(raw)?.coinCode) };
+      const title = pair.coinCode.charAt(0);
+      let section = sections.find((s) => s.title === title);
+      if (!section) sections.push((section = { title, data: [] }));
+      section.data.push(pair);
+    }
+    return [{ areaname: fieldText(a.areaname), sections, letters: sections.map((s) => s.title) }];
+  });
 }
 
 /** Letters alone are taken in capitals; anything else as typed. */

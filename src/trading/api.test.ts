@@ -1,0 +1,40 @@
+import { fakeServer } from '@/shell/testing/fakeServer';
+
+import { c2cConfig, c2cLatelyOrder, currentEntrusts, getTurnQRcodeMsg } from './api';
+import { turnListingOf } from './logic/turnListing';
+
+const ROW = { entrustNum: 'E1', type: 1 };
+
+describe('the trading replies, read at the door', () => {
+  it('the open orders leave out an entry that is no record, which the list could not draw', async () => {
+    fakeServer({ 'entrust/user/rlist': () => ({ success: true, obj: [null, ROW, 3] }) });
+    await expect(currentEntrusts(0, 'BTC_USDT')).resolves.toEqual({ success: true, obj: [ROW] });
+  });
+
+  it('the recent C2C orders: a bare list, its records only; anything else is none', async () => {
+    const s = fakeServer({ 'c2c/user/c2cLatelyOrder': () => [{ transactionNum: 'T1' }, null] });
+    await expect(c2cLatelyOrder('USDT')).resolves.toEqual([{ transactionNum: 'T1' }]);
+    s.set('c2c/user/c2cLatelyOrder', () => ({ success: true, obj: [] }));
+    await expect(c2cLatelyOrder('USDT')).resolves.toBeNull();
+  });
+
+  it('a quote that is no object is none; its coin list keeps what came', async () => {
+    const s = fakeServer({ 'c2c/c2cConfig': () => ['USDT'] });
+    await expect(c2cConfig('USDT')).resolves.toBeNull();
+    s.set('c2c/c2cConfig', () => ({ coinList: ['USDT', 7], coinInfoList: [{ coinCode: 'BTC' }, 'x'] }));
+    await expect(c2cConfig('')).resolves.toEqual({
+      coinList: ['USDT', 7],
+      coinInfoList: [{ coinCode: 'BTC' }],
+    });
+  });
+
+  it('a listing view is the data of the JSON text in obj, read field by field', async () => {
+    const view = { owner: 'seller11', tokenNum: 5 };
+    const s = fakeServer({
+      'ztproject/getTurnQRcodeMsg': () => ({ success: true, obj: JSON.stringify({ data: view }) }),
+    });
+    await expect(getTurnQRcodeMsg(1, 1, turnListingOf)).resolves.toMatchObject({ obj: view });
+    s.set('ztproject/getTurnQRcodeMsg', () => ({ success: true, obj: JSON.stringify({ data: 'x' }) }));
+    await expect(getTurnQRcodeMsg(1, 1, turnListingOf)).resolves.toMatchObject({ obj: null });
+  });
+});
