@@ -3,6 +3,7 @@
 // words keeps the payment open; its report is sent again by itself (at start-up, on its own
 // screen and before another payment of its target) at ever longer intervals, and no longer by
 // itself once its order's pay time has run out.
+import { readReply } from '@/shell/helpers/replies';
 import { apiAddress } from '@/shell/query';
 import { requests } from '@/shell/requests';
 import type { ServerReply } from '@/shell/types';
@@ -87,9 +88,11 @@ export function reportPayment(entry: JournalEntry, seen = false): Promise<Server
   const run = (async () => {
     let reply: ServerReply | null = null;
     try {
-      reply = entry.report.body
-        ? await requests.postJson<ServerReply>(reportAddress(entry.report), entry.report.body)
-        : await requests.post<ServerReply>(reportAddress(entry.report));
+      reply = readReply(
+        entry.report.body
+          ? await requests.postJson(reportAddress(entry.report), entry.report.body)
+          : await requests.post(reportAddress(entry.report)),
+      );
     } catch {
       reply = null;
     }

@@ -50,7 +50,7 @@ export const requests = {
    * `token` stands in for the stored session during a sign-in that has not stored it yet; such a
    * request belongs to the sign-in screen, which handles a refusal itself.
    */
-  async post<T = unknown>(address: string, options: { token?: string } = {}): Promise<T> {
+  async post(address: string, options: { token?: string } = {}): Promise<unknown> {
     const token = options.token ?? (await readToken());
     const url = await withLanguage(address);
     const headers: Record<string, string> = {
@@ -64,7 +64,7 @@ export const requests = {
       NavigatorService.reset('LoginFirst');
       void deleteSessionRecords().catch(() => undefined);
     }
-    return reply as T;
+    return reply;
   },
 
   async upImage(address: string, form: FormData): Promise<unknown> {
@@ -79,7 +79,7 @@ export const requests = {
    * A JSON body with the session token and the language, for reports that carry a list; decoded
    * and acted on like `post` (an ended session sends the user to sign-in).
    */
-  async postJson<T = unknown>(address: string, body: unknown): Promise<T> {
+  async postJson(address: string, body: unknown): Promise<unknown> {
     const token = await readToken();
     const url = await withLanguage(address);
     const headers: Record<string, string> = {
@@ -98,7 +98,7 @@ export const requests = {
       NavigatorService.reset('LoginFirst');
       void deleteSessionRecords().catch(() => undefined);
     }
-    return reply as T;
+    return reply;
   },
 
   /** A JSON request without token or language; answers null instead of failing. */

@@ -44,7 +44,7 @@ export default function DirectInvestmentTransactionDetails({ navigation, route }
     StatusBar.setBarStyle('dark-content');
     let open = true;
     requests
-      .post<unknown>(configs.api.host + configs.api.person.getUser)
+      .post(configs.api.host + configs.api.person.getUser)
       .then((reply) => {
         const user = asRecord(asRecord(reply)?.obj);
         if (!open || !user) return;
