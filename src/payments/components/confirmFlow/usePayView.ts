@@ -78,7 +78,7 @@ export function usePayView<V>({ config, configRef, alive, onView }: PayViewOptio
         ? (reply.obj as V)
         : null;
     if (next === null) {
-      if (c.showRefusal && reply.success !== true) topMessage(msgOf(reply));
+      if (c.showRefusal && reply.success !== true) topMessage(msgOf(reply), 'fail');
       return null;
     }
     takeView(next);

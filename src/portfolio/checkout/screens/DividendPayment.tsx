@@ -43,7 +43,7 @@ export default function DividendPayment({ navigation, route }: Props) {
 
   useEffect(() => {
     if (bonusId === '') {
-      topMessage(BAD_PAYMENT_CODE);
+      topMessage(BAD_PAYMENT_CODE, 'fail');
       return;
     }
     void Promise.all([getBonusById(bonusId), bonusPaid(bonusId)]).then(([reply, distributed]) => {
@@ -69,7 +69,7 @@ export default function DividendPayment({ navigation, route }: Props) {
     try {
       const checked = await verifyTradePassword(pin);
       if (!isRecord(checked)) return end(() => Toast.fail(SERVER_ERROR));
-      if (checked.success !== true) return end(() => topMessage(msgOf(checked)));
+      if (checked.success !== true) return end(() => topMessage(msgOf(checked), 'fail'));
       const customerId = await currentCustomerId();
       if (customerId === null) return end(() => Toast.message(NO_CUSTOMER_TEXT));
       const result = await dividendPass({
@@ -80,10 +80,11 @@ export default function DividendPayment({ navigation, route }: Props) {
         fundId: fieldText(params.fundId) || undefined,
       });
       if (result.kind === 'stopped') return end(() => Toast[result.toast](result.text));
-      if (result.kind === 'earlier' || result.kind === 'pending') return end(() => topMessage(result.text));
+      if (result.kind === 'earlier' || result.kind === 'pending')
+        return end(() => topMessage(result.text, 'fail'));
       if (result.earlier) {
         setPaid(true);
-        return end(() => topMessage(PAID_TEXT));
+        return end(() => topMessage(PAID_TEXT, 'fail'));
       }
       end(() => {
         topMessage('发放成功');

@@ -42,7 +42,7 @@ type Row = Record<string, unknown>;
 function payInfoOf(reply: unknown): LpInvestPayInfo | null | 'noReply' {
   if (!isRecord(reply)) return 'noReply';
   if (reply.success !== true) {
-    topMessage(fieldText(reply.msg));
+    topMessage(fieldText(reply.msg), 'fail');
     return null;
   }
   return isRecord(reply.obj) ? (reply.obj as LpInvestPayInfo) : {};
