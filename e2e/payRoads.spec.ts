@@ -29,10 +29,7 @@ import {
   startInvestor,
   withPin,
 } from './payingScreens';
-import { expect, openRoute, sandboxFault, test, typePin } from './support';
-
-const banner = (page: Page, text: string | RegExp) =>
-  expect(page.getByTestId('top-banner').getByText(text).first()).toBeVisible();
+import { expect, expectBanner as banner, openRoute, sandboxFault, test, typePin } from './support';
 
 /** Back from the screen on top. */
 const back = async (page: Page) => page.getByTestId('title-back').last().click();

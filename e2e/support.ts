@@ -196,3 +196,25 @@ export const fieldColours = (field: Locator) =>
     text: getComputedStyle(input).color,
     hint: getComputedStyle(input, '::placeholder').color,
   }));
+
+/**
+ * The page is no wider than the phone: a phone browser zooms out to show whatever overflows, so
+ * one long line would shrink every later screen.
+ */
+export async function expectPageFits(page: Page): Promise<void> {
+  const width = page.viewportSize()?.width ?? 0;
+  const measured = await page.evaluate(() => ({
+    scrollWidth: document.documentElement.scrollWidth,
+    innerWidth: window.innerWidth,
+  }));
+  expect(measured, 'the page keeps the phone screen width').toEqual({
+    scrollWidth: width,
+    innerWidth: width,
+  });
+}
+
+/** The top banner shows `text`, and the page still fits the phone. */
+export async function expectBanner(page: Page, text: string | RegExp): Promise<void> {
+  await expect(page.getByTestId('top-banner').getByText(text).first()).toBeVisible();
+  await expectPageFits(page);
+}
