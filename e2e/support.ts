@@ -88,7 +88,10 @@ export async function openRoute(page: Page, name: string, params?: object): Prom
   );
 }
 
-/** Every test starts on a fresh sandbox and a fresh browser store, and fails on a page error. */
+/**
+ * Every test starts on a fresh sandbox and a fresh browser store, and fails on a page error or on
+ * a page left wider than the phone.
+ */
 export const test = base.extend<{ pageErrors: Error[] }>({
   pageErrors: [
     async ({ page }, use) => {
@@ -97,6 +100,9 @@ export const test = base.extend<{ pageErrors: Error[] }>({
       await page.request.post('/__sandbox/reset');
       await use(errors);
       expect(errors, 'errors thrown in the page').toEqual([]);
+      for (const open of page.context().pages()) {
+        if (await appPage(open)) await expectPageFits(open);
+      }
     },
     { auto: true },
   ],
@@ -213,8 +219,58 @@ export async function expectPageFits(page: Page): Promise<void> {
   });
 }
 
+/** A page that holds the app (not a blank page, nor a document it opened). */
+const appPage = (page: Page) =>
+  page.evaluate(() => document.getElementById('root') !== null).catch(() => false);
+
 /** The top banner shows `text`, and the page still fits the phone. */
 export async function expectBanner(page: Page, text: string | RegExp): Promise<void> {
   await expect(page.getByTestId('top-banner').getByText(text).first()).toBeVisible();
   await expectPageFits(page);
+}
+
+type Point = { x: number; y: number };
+
+/** A finger put down at `from`, moved to `to` in `steps`, and lifted. */
+export async function fingerDrag(page: Page, from: Point, to: Point, steps = 10): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (f: number) => [{ x: from.x + (to.x - from.x) * f, y: from.y + (to.y - from.y) * f }];
+  try {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+    for (let i = 1; i <= steps; i++) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(i / steps) });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/**
+ * A finger's swipe at `at` (a point, or the middle of the part of a locator on screen) that
+ * scrolls what lies under it `dy` further down (up for a negative `dy`).
+ */
+export async function fingerScroll(page: Page, at: Point | Locator, dy: number): Promise<void> {
+  const { x, y } = 'x' in at ? at : await middleOnScreen(at);
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('Input.synthesizeScrollGesture', {
+      x,
+      y,
+      yDistance: -dy,
+      gestureSourceType: 'touch',
+      speed: 5000,
+    });
+  } finally {
+    await cdp.detach();
+  }
+}
+
+async function middleOnScreen(target: Locator): Promise<Point> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing on screen to swipe');
+  const height = target.page().viewportSize()?.height ?? 0;
+  const top = Math.max(box.y, 0);
+  const bottom = Math.min(box.y + box.height, height);
+  return { x: box.x + box.width / 2, y: (top + bottom) / 2 };
 }
