@@ -239,6 +239,8 @@ export async function fingerDrag(page: Page, from: Point, to: Point, steps = 10)
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
     for (let i = 1; i <= steps; i++) {
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(i / steps) });
+      // One step a frame, as a finger moves: the page sees every step before the finger lifts.
+      await page.evaluate(() => new Promise(requestAnimationFrame));
     }
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   } finally {
@@ -247,30 +249,28 @@ export async function fingerDrag(page: Page, from: Point, to: Point, steps = 10)
 }
 
 /**
- * A finger's swipe at `at` (a point, or the middle of the part of a locator on screen) that
- * scrolls what lies under it `dy` further down (up for a negative `dy`).
+ * A finger's swipes at `at` (a point, or the middle of the part of a locator on screen) that
+ * scroll what lies under it about `dy` further down (up for a negative `dy`), a stroke at a time.
  */
 export async function fingerScroll(page: Page, at: Point | Locator, dy: number): Promise<void> {
-  const { x, y } = 'x' in at ? at : await middleOnScreen(at);
-  const cdp = await page.context().newCDPSession(page);
-  try {
-    await cdp.send('Input.synthesizeScrollGesture', {
-      x,
-      y,
-      yDistance: -dy,
-      gestureSourceType: 'touch',
-      speed: 5000,
-    });
-  } finally {
-    await cdp.detach();
-  }
+  const from = 'x' in at ? at : await middleOnScreen(at);
+  const height = page.viewportSize()?.height ?? 0;
+  // Each stroke stays on the screen: up to the top edge for a scroll down, the bottom one for up.
+  const room = Math.max(1, dy > 0 ? from.y - 1 : height - 1 - from.y);
+  const strokes = Math.ceil(Math.abs(dy) / Math.min(room, STROKE));
+  const length = dy / strokes;
+  for (let i = 0; i < strokes; i++) await fingerDrag(page, from, { x: from.x, y: from.y - length });
 }
+
+const STROKE = 300;
 
 async function middleOnScreen(target: Locator): Promise<Point> {
   const box = await target.boundingBox();
   if (!box) throw new Error('nothing on screen to swipe');
-  const height = target.page().viewportSize()?.height ?? 0;
+  const { width, height } = target.page().viewportSize() ?? { width: 0, height: 0 };
+  const within = (v: number, most: number) => Math.min(Math.max(v, 1), most - 1);
+  // A row that a new page pushed below the screen is swiped at the screen's edge nearest to it.
   const top = Math.max(box.y, 0);
   const bottom = Math.min(box.y + box.height, height);
-  return { x: box.x + box.width / 2, y: (top + bottom) / 2 };
+  return { x: within(box.x + box.width / 2, width), y: within((top + bottom) / 2, height) };
 }
