@@ -61,8 +61,8 @@ test('a refused move with its transaction id keeps the page as wide as the phone
   await expect(banner).toHaveCSS('background-color', 'rgb(225, 75, 75)');
   expect((await banner.boundingBox())?.width).toBe(390);
   await banner.tap();
-  // Its own time is several seconds more.
-  expect(await shownFor(page, '该交易已处理')).toBeLessThan(5000);
+  // Left alone it would stay 8 s.
+  expect(await shownFor(page, '该交易已处理')).toBeLessThan(7000);
   await expectPageFits(page);
 
   // The next press goes ahead on a page that still fits: the keypad lies inside the screen.

@@ -232,21 +232,8 @@ export async function expectBanner(page: Page, text: string | RegExp): Promise<v
 type Point = { x: number; y: number };
 
 /** A finger put down at `from`, moved to `to` in `steps`, and lifted. */
-export async function fingerDrag(page: Page, from: Point, to: Point, steps = 10): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const at = (f: number) => [{ x: from.x + (to.x - from.x) * f, y: from.y + (to.y - from.y) * f }];
-  try {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
-    for (let i = 1; i <= steps; i++) {
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(i / steps) });
-      // One step a frame, as a finger moves: the page sees every step before the finger lifts.
-      await page.evaluate(() => new Promise(requestAnimationFrame));
-    }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  } finally {
-    await cdp.detach();
-  }
-}
+export const fingerDrag = (page: Page, from: Point, to: Point, steps = 10) =>
+  fingerStrokes(page, [[from, to]], steps);
 
 /**
  * A finger's swipes at `at` (a point, or the middle of the part of a locator on screen) that
@@ -254,15 +241,36 @@ export async function fingerDrag(page: Page, from: Point, to: Point, steps = 10)
  */
 export async function fingerScroll(page: Page, at: Point | Locator, dy: number): Promise<void> {
   const from = 'x' in at ? at : await middleOnScreen(at);
-  const height = page.viewportSize()?.height ?? 0;
-  // Each stroke stays on the screen: up to the top edge for a scroll down, the bottom one for up.
-  const room = Math.max(1, dy > 0 ? from.y - 1 : height - 1 - from.y);
-  const strokes = Math.ceil(Math.abs(dy) / Math.min(room, STROKE));
-  const length = dy / strokes;
-  for (let i = 0; i < strokes; i++) await fingerDrag(page, from, { x: from.x, y: from.y - length });
+  // A finger moving up stops at the screen's top edge; one moving down may run past the bottom.
+  const room = dy > 0 ? Math.max(1, from.y - 1) : STROKE;
+  const count = Math.ceil(Math.abs(dy) / Math.min(room, STROKE));
+  const stroke: [Point, Point] = [from, { x: from.x, y: from.y - dy / count }];
+  await fingerStrokes(
+    page,
+    Array.from({ length: count }, () => stroke),
+    6,
+  );
 }
 
-const STROKE = 300;
+const STROKE = 600;
+
+async function fingerStrokes(page: Page, strokes: [Point, Point][], steps: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    for (const [from, to] of strokes) {
+      const at = (f: number) => [{ x: from.x + (to.x - from.x) * f, y: from.y + (to.y - from.y) * f }];
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+      for (let i = 1; i <= steps; i++) {
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(i / steps) });
+        // One step a frame, as a finger moves: the page sees every step before the finger lifts.
+        await page.evaluate(() => new Promise(requestAnimationFrame));
+      }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    }
+  } finally {
+    await cdp.detach();
+  }
+}
 
 async function middleOnScreen(target: Locator): Promise<Point> {
   const box = await target.boundingBox();
