@@ -54,7 +54,7 @@ export const Toast = {
 export type BannerKind = 'success' | 'fail';
 
 // A short line stays for `least`; a long one (a payment's line with its 64-character transaction
-// id) long enough to be read, up to a limit. A tap takes the banner down sooner.
+// id) long enough to be read, up to a limit. A tap takes the top banner down sooner.
 const MS_PER_CHARACTER = 70;
 const MOST_MS = 12_000;
 
