@@ -16,7 +16,11 @@ export default defineConfig({
   reporter: [['list']],
   use: {
     baseURL: `http://localhost:${port}`,
+    // A phone browser: its viewport rules (a page wider than the screen zooms out) and touch.
     viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
     locale: 'zh-CN',
     launchOptions: {
       executablePath: chromiumPath(),

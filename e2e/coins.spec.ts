@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { currentRoute, expect, openRoute, sandboxFault, sandboxRequests, seedSession, test } from './support';
+import {
+  currentRoute,
+  expect,
+  fingerScroll,
+  openRoute,
+  sandboxFault,
+  sandboxRequests,
+  seedSession,
+  test,
+} from './support';
 
 const getUser = async (page: Page, customerId: number) =>
   (
@@ -34,9 +43,11 @@ async function scrollUntilShown(page: Page, lastOfPage: string, wanted: string) 
       async () => {
         await page.getByTestId(lastOfPage).scrollIntoViewIfNeeded();
         const box = await page.getByTestId(lastOfPage).boundingBox();
-        if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-        await page.mouse.wheel(0, -2000);
-        await page.mouse.wheel(0, 2000);
+        if (box) {
+          const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+          await fingerScroll(page, at, -2000);
+          await fingerScroll(page, at, 2000);
+        }
         return page.getByTestId(wanted).count();
       },
       { timeout: test.info().timeout },

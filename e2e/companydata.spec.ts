@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openRoute, sandboxRequests, seedSession, test } from './support';
+import { expect, fingerDrag, openRoute, sandboxRequests, seedSession, test } from './support';
 
 const requestsTo = async (page: Page, path: string) =>
   (await sandboxRequests(page)).filter((r) => r.path === path);
@@ -91,10 +91,8 @@ test.describe('filter page', () => {
     await expect(slider).toHaveAttribute('aria-valuenow', '10');
     const before = (await sandboxRequests(page)).length;
     const box = (await slider.boundingBox())!;
-    await page.mouse.move(box.x + box.width * 0.1, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2, { steps: 5 });
-    await page.mouse.up();
+    const y = box.y + box.height / 2;
+    await fingerDrag(page, { x: box.x + box.width * 0.1, y }, { x: box.x + box.width / 2, y }, 5);
     await expect(slider).toHaveAttribute('aria-valuenow', '50');
     expect((await sandboxRequests(page)).length).toBe(before);
   });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, fieldColours, openRoute, sandboxRequests, seedSession, test } from './support';
+import { expect, fieldColours, fingerScroll, openRoute, sandboxRequests, seedSession, test } from './support';
 
 const requestsTo = async (page: Page, path: string) =>
   (await sandboxRequests(page)).filter((r) => r.path === `/app/${path}`);
@@ -36,8 +36,7 @@ test.describe('contacts directory', () => {
     await expect(page.getByTestId('top-vc-row').first()).toBeVisible();
     await expect.poll(async () => (await requestsTo(page, 'user/getUser')).length).toBeGreaterThan(0);
 
-    await page.getByTestId('top-vc-list').hover();
-    await page.mouse.wheel(0, 4000);
+    await fingerScroll(page, page.getByTestId('top-vc-list'), 4000);
     await expect
       .poll(async () =>
         (await requestsTo(page, 'ztproject/listFundVentureCapital')).map((r) => r.query.offset),

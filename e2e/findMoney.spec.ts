@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openRoute, sandboxRequests, seedSession, test } from './support';
+import { expect, fingerScroll, openRoute, sandboxRequests, seedSession, test } from './support';
 
 const PARTIES = {
   SU: { customerId: 1003, registType: 3, nicheng: 'Project SU' },
@@ -40,10 +40,10 @@ test.describe("the project party's find-money page", () => {
     const rows = page.getByTestId('fund-row');
     await expect(async () => {
       await rows.last().scrollIntoViewIfNeeded();
-      await page.mouse.wheel(0, 4000);
+      await fingerScroll(page, rows.last(), 4000);
       await expect(rows).toHaveCount(26, { timeout: 1000 });
     }).toPass();
-    await page.mouse.wheel(0, 4000);
+    await fingerScroll(page, rows.last(), 4000);
 
     const pages = (await listRequests(page)).map((r) => r.query.page);
     expect(pages).toEqual(['1', '2', '3']);

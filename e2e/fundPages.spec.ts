@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openRoute, sandboxRequests, seedSession, test } from './support';
+import { expect, fingerScroll, openRoute, sandboxRequests, seedSession, test } from './support';
 
 const GP = { customerId: 1002, registType: 2, nicheng: 'Manager GP', nickName: 'GP nick' };
 
@@ -30,7 +30,7 @@ test('the fund archive shows its direction and team, and its LP orders page to t
   const orders = page.getByTestId('lp-order');
   await expect(async () => {
     await orders.last().scrollIntoViewIfNeeded();
-    await page.mouse.wheel(0, 4000);
+    await fingerScroll(page, orders.last(), 4000);
     await expect(orders).toHaveCount(25, { timeout: 1000 });
   }).toPass();
   await expect(page.getByText('没有更多数据了')).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openRoute, sandboxRequests, test } from './support';
+import { expect, fingerScroll, openRoute, sandboxRequests, test } from './support';
 
 const USERS = {
   GP: { customerId: 1002, registType: 2, nicheng: 'Manager GP' },
@@ -167,7 +167,7 @@ test("the investor's find-money list keeps its sort and filter on page 2", async
     );
   await expect(async () => {
     await rows.last().scrollIntoViewIfNeeded();
-    await page.mouse.wheel(0, 3000);
+    await fingerScroll(page, rows.last(), 3000);
     expect(await secondPages()).not.toHaveLength(0);
   }).toPass();
   expect((await secondPages())[0].query).toMatchObject({

@@ -5,13 +5,12 @@ import type { Page } from '@playwright/test';
 import membership from '../sandbox/fixtures/membership.json';
 
 import { requestsTo, startSignedIn, walletRecord } from './chainSupport';
-import { expect, openRoute, typePin } from './support';
+import { expect, expectBanner, openRoute, typePin } from './support';
 
 export const CONFIRMING = '付款确认中，请稍后查看';
 
-/** The top banner shows `text`. */
-export const banner = (page: Page, text: string | RegExp) =>
-  expect(page.getByTestId('top-banner').getByText(text).first()).toBeVisible();
+/** The top banner shows `text`, and the page is still as wide as the phone. */
+export const banner = expectBanner;
 
 /** Back from the screen on top. */
 export const back = async (page: Page) => page.getByTestId('title-back').last().click();

@@ -1,6 +1,6 @@
 import type { Browser, Page } from '@playwright/test';
 
-import { expect, openRoute, sandboxFault, sandboxRequests, startAs, test } from './support';
+import { expect, fingerDrag, openRoute, sandboxFault, sandboxRequests, startAs, test } from './support';
 
 const LP = { customerId: 1001, registType: 1, nicheng: 'Investor LP' };
 const SU = { customerId: 1003, registType: 3, nicheng: 'Project SU' };
@@ -153,10 +153,8 @@ test('a work order is filed, listed unanswered, read, and swiped away', async ({
 
   const box = await card.boundingBox();
   if (!box) throw new Error('the card is not on screen');
-  await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 40, box.y + box.height / 2, { steps: 12 });
-  await page.mouse.up();
+  const y = box.y + box.height / 2;
+  await fingerDrag(page, { x: box.x + box.width - 20, y }, { x: box.x + 40, y }, 12);
   await page.getByTestId('work-order-delete-1001').click();
   await expect(page.getByText('删除成功')).toBeVisible();
   await expect(page.getByTestId('work-order-1001')).toHaveCount(0);

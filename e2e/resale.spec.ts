@@ -3,7 +3,16 @@ import { createHash } from 'node:crypto';
 import type { Page } from '@playwright/test';
 
 import { chainAccount, nodeRead, requestsTo, startSignedIn } from './chainSupport';
-import { currentRoute, expect, openRoute, sandboxFault, sandboxRequests, test, typePin } from './support';
+import {
+  currentRoute,
+  expect,
+  fingerScroll,
+  openRoute,
+  sandboxFault,
+  sandboxRequests,
+  test,
+  typePin,
+} from './support';
 
 const md5 = (text: string) => createHash('md5').update(text).digest('hex');
 
@@ -129,10 +138,9 @@ test.describe('resale listings and purchase', () => {
     });
     const screen = page.getByTestId('resale-listings');
     await expect(screen.getByTestId('listing-110')).toBeVisible();
-    await screen.getByTestId('listing-110').hover();
     await expect
       .poll(async () => {
-        await page.mouse.wheel(0, 2000);
+        await fingerScroll(page, screen, 2000);
         return screen.getByTestId('listing-112').isVisible();
       })
       .toBe(true);

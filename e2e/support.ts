@@ -88,7 +88,10 @@ export async function openRoute(page: Page, name: string, params?: object): Prom
   );
 }
 
-/** Every test starts on a fresh sandbox and a fresh browser store, and fails on a page error. */
+/**
+ * Every test starts on a fresh sandbox and a fresh browser store, and fails on a page error or on
+ * a page left wider than the phone.
+ */
 export const test = base.extend<{ pageErrors: Error[] }>({
   pageErrors: [
     async ({ page }, use) => {
@@ -97,6 +100,9 @@ export const test = base.extend<{ pageErrors: Error[] }>({
       await page.request.post('/__sandbox/reset');
       await use(errors);
       expect(errors, 'errors thrown in the page').toEqual([]);
+      for (const open of page.context().pages()) {
+        if (await appPage(open)) await expectPageFits(open);
+      }
     },
     { auto: true },
   ],
@@ -196,3 +202,83 @@ export const fieldColours = (field: Locator) =>
     text: getComputedStyle(input).color,
     hint: getComputedStyle(input, '::placeholder').color,
   }));
+
+/**
+ * The page is no wider than the phone: a phone browser zooms out to show whatever overflows, so
+ * one long line would shrink every later screen.
+ */
+export async function expectPageFits(page: Page): Promise<void> {
+  const width = page.viewportSize()?.width ?? 0;
+  const measured = await page.evaluate(() => ({
+    scrollWidth: document.documentElement.scrollWidth,
+    innerWidth: window.innerWidth,
+  }));
+  expect(measured, 'the page keeps the phone screen width').toEqual({
+    scrollWidth: width,
+    innerWidth: width,
+  });
+}
+
+/** A page that holds the app (not a blank page, nor a document it opened). */
+const appPage = (page: Page) =>
+  page.evaluate(() => document.getElementById('root') !== null).catch(() => false);
+
+/** The top banner shows `text`, and the page still fits the phone. */
+export async function expectBanner(page: Page, text: string | RegExp): Promise<void> {
+  await expect(page.getByTestId('top-banner').getByText(text).first()).toBeVisible();
+  await expectPageFits(page);
+}
+
+type Point = { x: number; y: number };
+
+/** A finger put down at `from`, moved to `to` in `steps`, and lifted. */
+export const fingerDrag = (page: Page, from: Point, to: Point, steps = 10) =>
+  fingerStrokes(page, [[from, to]], steps);
+
+/**
+ * A finger's swipes at `at` (a point, or the middle of the part of a locator on screen) that
+ * scroll what lies under it about `dy` further down (up for a negative `dy`), a stroke at a time.
+ */
+export async function fingerScroll(page: Page, at: Point | Locator, dy: number): Promise<void> {
+  const from = 'x' in at ? at : await middleOnScreen(at);
+  // A finger moving up stops at the screen's top edge; one moving down may run past the bottom.
+  const room = dy > 0 ? Math.max(1, from.y - 1) : STROKE;
+  const count = Math.ceil(Math.abs(dy) / Math.min(room, STROKE));
+  const stroke: [Point, Point] = [from, { x: from.x, y: from.y - dy / count }];
+  await fingerStrokes(
+    page,
+    Array.from({ length: count }, () => stroke),
+    6,
+  );
+}
+
+const STROKE = 600;
+
+async function fingerStrokes(page: Page, strokes: [Point, Point][], steps: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    for (const [from, to] of strokes) {
+      const at = (f: number) => [{ x: from.x + (to.x - from.x) * f, y: from.y + (to.y - from.y) * f }];
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+      for (let i = 1; i <= steps; i++) {
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(i / steps) });
+        // One step a frame, as a finger moves: the page sees every step before the finger lifts.
+        await page.evaluate(() => new Promise(requestAnimationFrame));
+      }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    }
+  } finally {
+    await cdp.detach();
+  }
+}
+
+async function middleOnScreen(target: Locator): Promise<Point> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing on screen to swipe');
+  const { width, height } = target.page().viewportSize() ?? { width: 0, height: 0 };
+  const within = (v: number, most: number) => Math.min(Math.max(v, 1), most - 1);
+  // A row that a new page pushed below the screen is swiped at the screen's edge nearest to it.
+  const top = Math.max(box.y, 0);
+  const bottom = Math.min(box.y + box.height, height);
+  return { x: within(box.x + box.width / 2, width), y: within((top + bottom) / 2, height) };
+}

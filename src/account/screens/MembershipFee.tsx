@@ -159,7 +159,7 @@ export default function MembershipFee({ navigation, route }: Props) {
       if (!alive.current) return;
       if (reply?.success !== true) {
         setVisible(false);
-        topMessage(fieldText(reply?.msg) || SERVER_ERROR);
+        topMessage(fieldText(reply?.msg) || SERVER_ERROR, 'fail');
         return;
       }
       // Paid from another phone while this page stood open: the server is asked last.
@@ -190,10 +190,10 @@ export default function MembershipFee({ navigation, route }: Props) {
       else if (outcome.kind === 'chainFailed') Toast.fail(`付款失败${fieldText(outcome.result.obj)}`);
       else if (outcome.kind === 'confirming') {
         setAwaiting('confirming');
-        topMessage(outcome.text);
+        topMessage(outcome.text, 'fail');
       } else {
         setAwaiting('waiting');
-        topMessage(outcome.text);
+        topMessage(outcome.text, 'fail');
       }
     } catch {
       if (alive.current) {

@@ -140,6 +140,7 @@ export function GuideIntro({ navigation, enterSlide }: GuideIntroProps) {
     <ImageBackground
       source={background}
       style={styles.page}
+      imageStyle={styles.fill}
       resizeMode="stretch"
       onLayout={onLayout}
       testID="guide"
@@ -200,6 +201,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   startText: { fontSize: p(30), color: '#fff' },
+  // The browser's image keeps its picture's own size unless told: it would widen the page.
+  fill: { width: '100%', height: '100%' },
   fullPage: { flex: 1, backgroundColor: '#000', justifyContent: 'center' },
   black: { backgroundColor: '#000' },
 });

@@ -137,7 +137,7 @@ export default function AssetTransformation({ navigation }: Props) {
       setLoading(false);
       if (earlier.kind !== 'free') {
         if (earlier.kind === 'told') void readBalances('ZOQ');
-        return topMessage(earlier.text);
+        return topMessage(earlier.text, 'fail');
       }
     }
     setPin(true);
@@ -175,10 +175,10 @@ export default function AssetTransformation({ navigation }: Props) {
       return Toast.info(`付款失败${typeof obj === 'string' ? obj : JSON.stringify(obj ?? '')}`);
     }
     if (outcome.kind === 'reported') return done(2, outcome.reply);
-    if (outcome.kind === 'confirming') return topMessage(outcome.text);
+    if (outcome.kind === 'confirming') return topMessage(outcome.text, 'fail');
     // Paid and not yet credited, or an earlier move told: the amount stays as typed.
     if (outcome.kind === 'pending') void readBalances('ZOQ');
-    topMessage(outcome.text);
+    topMessage(outcome.text, 'fail');
   };
 
   const move = async (digits: string) => {
@@ -192,7 +192,7 @@ export default function AssetTransformation({ navigation }: Props) {
       const digest = md5.md5(digits);
       const check = await checkAccountPwd(digest);
       if (!check) return Toast.fail(EXCEPTION());
-      if (check.success !== true) return topMessage(msgOf(check, EXCEPTION()));
+      if (check.success !== true) return topMessage(msgOf(check, EXCEPTION()), 'fail');
       if (moved === 1) {
         done(1, await centringToDecentration(digest, walletAccounts.zoqAccountName, coin, number));
         return;

@@ -102,7 +102,7 @@ export default function CashPayment({ navigation, route }: Props) {
     // Without the chain's code the balance is unknown: that is what is told, not the balance.
     if ((await chainOrNull()) === null) return Toast.fail(CHAIN_UNAVAILABLE_TEXT);
     const failure = transferFailure(receiver, amount, balance);
-    if (failure) return topMessage(failure);
+    if (failure) return topMessage(failure, 'fail');
     if (hasWallet === false) return Toast.fail(NO_WALLET);
     // An earlier transfer or move from this wallet, or to this account, whose answer was lost or
     // whose report is not yet taken, is settled and told first (a different one confirmed now
@@ -113,7 +113,7 @@ export default function CashPayment({ navigation, route }: Props) {
       .settle(intents, { aim: { customerId, intents, summary: { amount: typedAmount(), receiver } } })
       .catch(() => ({ kind: 'confirming', text: PAYMENT_CONFIRMING_TEXT }) as const);
     if (earlier.kind === 'free') return setPrompt(true);
-    topMessage(earlier.text);
+    topMessage(earlier.text, 'fail');
     if (earlier.kind === 'told') tokensMoved();
   };
 
@@ -149,11 +149,11 @@ export default function CashPayment({ navigation, route }: Props) {
     if (outcome.kind === 'refused') return Toast.fail(outcome.message);
     if (outcome.kind === 'chainFailed') {
       const text = errorText(outcome.result.obj);
-      return text.includes('unknown key') ? topMessage('请输入正确的账户名') : Toast.fail(text);
+      return text.includes('unknown key') ? topMessage('请输入正确的账户名', 'fail') : Toast.fail(text);
     }
     // The page stays while the chain's answer is unknown: confirming again settles that transfer first.
-    if (outcome.kind === 'confirming') return topMessage(outcome.text);
-    if (outcome.kind === 'earlier') return topMessage(outcome.text);
+    if (outcome.kind === 'confirming') return topMessage(outcome.text, 'fail');
+    if (outcome.kind === 'earlier') return topMessage(outcome.text, 'fail');
     // The tokens have moved: the page closes whether or not the server has the report yet.
     tokensMoved();
     topMessage(
@@ -162,6 +162,7 @@ export default function CashPayment({ navigation, route }: Props) {
           ? outcome.reply.msg
           : '转出成功'
         : outcome.text,
+      outcome.kind === 'reported' ? 'success' : 'fail',
     );
     navigation.goBack();
   };

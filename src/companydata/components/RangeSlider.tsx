@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { Image, PanResponder, StyleSheet, View } from 'react-native';
 import type { GestureResponderEvent, ImageSourcePropType } from 'react-native';
 
-import { p, widthX } from '@/shell/helpers/layout';
+import { dragArea, p, widthX } from '@/shell/helpers/layout';
 
 import { snapFraction, startFraction, touchFraction } from '../logic/slider';
 import type { SliderScale } from '../logic/slider';
@@ -129,7 +129,7 @@ export function RangeSlider({
       aria-valuemax={max}
       aria-valuemin={min}
       aria-valuenow={min + Math.round((process * (max - min)) / step) * step}
-      style={[styles.slider, { width, height }]}
+      style={[styles.slider, { width, height }, dragArea('none')]}
       testID={testID}
       {...gesture.handlers}
     >

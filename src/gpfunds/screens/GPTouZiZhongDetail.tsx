@@ -83,7 +83,7 @@ export default function GPTouZiZhongDetail({ navigation, route }: Props) {
       const earlier = await guard.settle(intentsKnown(dividendIntent(id)));
       if (earlier.kind !== 'free') {
         setOpen(false);
-        return topMessage(earlier.text);
+        return topMessage(earlier.text, 'fail');
       }
       const checked = await verifyBonusMoney(id, amount);
       if (!checked) return Toast.fail(SERVER_ERROR);

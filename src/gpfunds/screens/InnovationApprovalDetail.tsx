@@ -72,7 +72,7 @@ export default function InnovationApprovalDetail({ navigation, route }: Props) {
       );
       if (earlier.kind !== 'free') {
         setVisible(false);
-        return topMessage(earlier.text);
+        return topMessage(earlier.text, 'fail');
       }
       const reply = await approveXsApplyOrder(code(application.id), 2);
       setVisible(false);

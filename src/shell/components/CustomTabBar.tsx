@@ -7,7 +7,7 @@ import { Animated, Image, Platform, StyleSheet, TouchableOpacity, View } from 'r
 import type { ImageSourcePropType, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { ownTopSpace, useTopSpace } from '../helpers/insets';
-import { barHeight, ifIphoneX, p } from '../helpers/layout';
+import { barHeight, ifIphoneX, p, widthX } from '../helpers/layout';
 import { Images } from '../images';
 import type { AppNavigation } from '../navigation';
 
@@ -64,6 +64,8 @@ export function CustomTabBar(props: CustomTabBarProps) {
   // Taller by whatever the notch or island needs beyond the bar's own top space.
   const top = useTopSpace(...BAR_TOP);
   const header = [styles.bar, { paddingTop: top, height: BAR_HEIGHT + top - ownTopSpace(...BAR_TOP) }];
+  // Beside the two sides, as many tabs as fit keep their width; more share what is left.
+  const tabWidth = Math.min(TAB_WIDTH, (widthX - 2 * SIDE_PADDING) / tabs.length);
   const translateX = scrollValue
     ? scrollValue.interpolate({ inputRange: [0, 1], outputRange: [0, p(150)] })
     : 0;
@@ -95,6 +97,8 @@ export function CustomTabBar(props: CustomTabBarProps) {
             textStyle={props.textStyle}
             tabStyle={props.tabStyle}
             inline={inline}
+            width={tabWidth}
+            innerWidth={tabWidth + TAB_INNER_EXTRA}
             label={label}
             active={page === activeTab}
             onPress={() => goToPage(page)}
@@ -147,8 +151,8 @@ export function BarTab({
   tabStyle,
   icon,
   accessory,
-  width = p(240),
-  innerWidth = p(250),
+  width = TAB_WIDTH,
+  innerWidth = TAB_WIDTH + TAB_INNER_EXTRA,
   inline,
 }: BarTabProps) {
   return (
@@ -185,6 +189,10 @@ export function BarTab({
   );
 }
 
+const TAB_WIDTH = p(240);
+const TAB_INNER_EXTRA = p(10);
+const SIDE_PADDING = p(30);
+
 // Space above the row on notched and other iPhones, and the bar's height with it.
 const BAR_TOP = [p(70), p(35)] as const;
 const BAR_HEIGHT = ifIphoneX(p(150), Platform.OS === 'android' ? p(80) + (barHeight ?? 0) : p(150));
@@ -192,7 +200,7 @@ const BAR_HEIGHT = ifIphoneX(p(150), Platform.OS === 'android' ? p(80) + (barHei
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   inlineBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: p(90) },
-  side: { flex: 1, height: p(96), justifyContent: 'center', paddingLeft: p(30) },
+  side: { flex: 1, height: p(96), justifyContent: 'center', paddingLeft: SIDE_PADDING },
   inlineSide: { height: p(90) },
   back: { width: p(18), height: p(38) },
   tab: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

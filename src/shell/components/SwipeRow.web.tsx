@@ -4,6 +4,8 @@
 import { useState } from 'react';
 import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 
+import { dragArea } from '../helpers/layout';
+
 import type { SwipeRowProps } from './SwipeRow';
 
 export type { SwipeRowProps } from './SwipeRow';
@@ -44,7 +46,10 @@ export function SwipeRow({ children, renderRightActions, rightThreshold = 40, fr
       <View style={styles.actions} onLayout={(e) => row.setWidth(e.nativeEvent.layout.width)}>
         {renderRightActions(row.close)}
       </View>
-      <Animated.View style={{ transform: [{ translateX: row.offset }] }} {...row.panHandlers}>
+      <Animated.View
+        style={[{ transform: [{ translateX: row.offset }] }, dragArea('pan-y')]}
+        {...row.panHandlers}
+      >
         {children}
       </Animated.View>
     </View>

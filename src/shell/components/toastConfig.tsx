@@ -1,6 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
+
+import { isRecord } from '../helpers/records';
+import type { BannerKind } from '../helpers/Toast';
 
 import { Text } from './Text';
 
@@ -16,14 +19,28 @@ function ShortToast({ text1, type }: ToastConfigParams<unknown> & { type: string
   );
 }
 
-/** The green banner across the top of the screen, below the status bar. */
-function TopBanner({ text1 }: ToastConfigParams<unknown>) {
+const BANNER_COLOURS: Record<BannerKind, string> = { success: '#51b35a', fail: '#e14b4b' };
+
+const kindOf = (props: unknown): BannerKind =>
+  isRecord(props) && props.kind === 'fail' ? 'fail' : 'success';
+
+/**
+ * The banner across the top of the screen, below the status bar: green for what went through,
+ * red for a refusal or a failure. A tap takes it down.
+ */
+function TopBanner({ text1, props, hide }: ToastConfigParams<unknown>) {
   const { top } = useSafeAreaInsets();
+  const kind = kindOf(props);
   return (
-    <View style={[styles.banner, { paddingTop: top + 10 }]} accessibilityRole="alert" testID="top-banner">
-      <Text style={styles.bannerIcon}>ℹ</Text>
+    <Pressable
+      onPress={() => hide()}
+      style={[styles.banner, { paddingTop: top + 10, backgroundColor: BANNER_COLOURS[kind] }]}
+      accessibilityRole="alert"
+      testID="top-banner"
+    >
+      <Text style={styles.bannerIcon}>{kind === 'fail' ? '!' : 'ℹ'}</Text>
       <Text style={styles.bannerText}>{text1}</Text>
-    </View>
+    </Pressable>
   );
 }
 
@@ -45,15 +62,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   icon: { color: '#fff', fontSize: 20, marginBottom: 4 },
-  text: { color: '#fff', fontSize: 14, textAlign: 'center' },
+  // A long unbroken run (a transaction id) breaks within the toast instead of widening the page.
+  text: { maxWidth: '100%', color: '#fff', fontSize: 14, textAlign: 'center' },
   banner: {
     width: '100%',
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
     paddingBottom: 10,
-    backgroundColor: '#51b35a',
   },
   bannerIcon: { color: '#fff', fontSize: 18, marginRight: 8 },
-  bannerText: { flex: 1, color: '#fff', fontSize: 14 },
+  // Free to shrink below its longest unbroken run, which then breaks at the screen's edge.
+  bannerText: { flex: 1, minWidth: 0, color: '#fff', fontSize: 14 },
 });

@@ -1,5 +1,5 @@
-// Short toasts in the middle of the screen, and the green top banner: one toast library draws
-// both (the banner is a toast type of its own, see toastConfig).
+// Short toasts in the middle of the screen, and the top banner: one toast library draws both (the
+// banner is a toast type of its own, see toastConfig).
 import RNToast from 'react-native-toast-message';
 
 type Kind = 'fail' | 'message' | 'info' | 'success';
@@ -10,7 +10,7 @@ const show = (kind: Kind) => (text: string) =>
     text1: text,
     position: 'bottom',
     bottomOffset: 360,
-    visibilityTime: 2000,
+    visibilityTime: readingTime(text, 2000),
   });
 
 let shownKey = 0;
@@ -50,5 +50,24 @@ export const Toast = {
   },
 };
 
-export const topMessage = (text: string): void =>
-  RNToast.show({ type: 'banner', text1: text, position: 'top', topOffset: 0, visibilityTime: 1850 });
+/** 'success' for what went through; 'fail' for a refusal, a failure or a payment that waits. */
+export type BannerKind = 'success' | 'fail';
+
+// A short line stays for `least`; a long one (a payment's line with its 64-character transaction
+// id) long enough to be read, up to a limit. A tap takes the top banner down sooner.
+const MS_PER_CHARACTER = 70;
+const MOST_MS = 12_000;
+
+export function readingTime(text: string, least: number): number {
+  return Math.min(MOST_MS, Math.max(least, 1000 + MS_PER_CHARACTER * [...text].length));
+}
+
+export const topMessage = (text: string, kind: BannerKind = 'success'): void =>
+  RNToast.show({
+    type: 'banner',
+    text1: text,
+    position: 'top',
+    topOffset: 0,
+    visibilityTime: readingTime(text, 1850),
+    props: { kind },
+  });

@@ -1,4 +1,5 @@
 import { Dimensions, Platform, StatusBar, StyleSheet } from 'react-native';
+import type { ViewStyle } from 'react-native';
 
 // Read once at start-up; both describe a portrait screen even when the phone starts sideways.
 const window = Dimensions.get('window');
@@ -17,3 +18,12 @@ export const barHeight: number | undefined = Platform.OS === 'android' ? StatusB
 // Notched iPhones (X and later) are at least 812 points tall.
 const notched = Platform.OS === 'ios' && !Platform.isPad && heightX >= 812;
 export const ifIphoneX = <T>(notchedValue: T, other: T): T => (notched ? notchedValue : other);
+
+/**
+ * Which finger moves a phone browser keeps for its own scrolling over a view that follows drags:
+ * 'none' for a view that takes every move, 'pan-y' for one that takes moves across. Without it
+ * the browser scrolls instead, and the view misses the drag's last moves. Phones need nothing.
+ */
+export const dragArea = (kept: 'none' | 'pan-y'): ViewStyle | null =>
+  // A CSS property that react-native-web passes through; React Native's types do not list it.
+  Platform.OS === 'web' ? ({ touchAction: kept } as ViewStyle) : null;

@@ -92,7 +92,7 @@ export function BuySharesForm({ item, drawer, setVisible, navigation }: BuyShare
       if (earlier.kind !== 'free') {
         setVisible(false);
         setSaving(false);
-        return void topMessage(earlier.text);
+        return void topMessage(earlier.text, 'fail');
       }
       reply = await saveTurnLogOrder({
         turnId: fieldText(quote.turnId),

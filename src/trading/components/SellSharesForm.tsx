@@ -111,7 +111,7 @@ export function SellSharesForm({ fundId, customerId, drawer, setVisible, navigat
       if (earlier.kind !== 'free') {
         setVisible(false);
         setSaving(false);
-        return void topMessage(earlier.text);
+        return void topMessage(earlier.text, 'fail');
       }
       reply = await saveTurnOrder({ projectId: fundId, investId: customerId, pieces, price: unit });
     } catch {

@@ -74,7 +74,7 @@ export function usePayView<V>({ config, configRef, alive, onView }: PayViewOptio
     }
     const next = c.viewOf ? c.viewOf(reply) : reply.success === true ? (reply.obj ?? null) : null;
     if (next === null) {
-      if (c.showRefusal && reply.success !== true) topMessage(msgOf(reply));
+      if (c.showRefusal && reply.success !== true) topMessage(msgOf(reply), 'fail');
       return null;
     }
     takeView(next);

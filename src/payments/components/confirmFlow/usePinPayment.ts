@@ -51,7 +51,7 @@ export function usePinPayment<V>(o: PinPaymentOptions<V>) {
   const attempt = async (pin: string, c: PaymentFlowConfig<V>, orderKey: string, viewFirst: V | null) => {
     const checked = await verifyTradePassword(pin);
     if (!isRecord(checked)) return endAttempt(() => Toast.fail(SERVER_ERROR));
-    if (checked.success !== true) return endAttempt(() => topMessage(msgOf(checked)));
+    if (checked.success !== true) return endAttempt(() => topMessage(msgOf(checked), 'fail'));
     const current = c.viewAt === 'pin' ? await o.loadPayable() : viewFirst;
     if (current === null) return endAttempt();
     // The wallets are read with the chain's code: without it the checks would blame the wallet.
@@ -91,11 +91,11 @@ export function usePinPayment<V>(o: PinPaymentOptions<V>) {
       case 'earlier':
         return endAttempt(() => {
           o.setNotice(outcome.text);
-          topMessage(outcome.text);
+          topMessage(outcome.text, 'fail');
         });
       case 'pending':
         await o.refreshNotice(orderKey);
-        return endAttempt(() => topMessage(outcome.text));
+        return endAttempt(() => topMessage(outcome.text, 'fail'));
       case 'reported':
         return endAttempt(o.finishPaid);
     }

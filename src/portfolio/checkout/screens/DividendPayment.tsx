@@ -48,7 +48,7 @@ export default function DividendPayment({ navigation, route }: Props) {
 
   useEffect(() => {
     if (bonusId === '') {
-      topMessage(BAD_PAYMENT_CODE);
+      topMessage(BAD_PAYMENT_CODE, 'fail');
       return;
     }
     void Promise.all([getBonusById(bonusId), bonusPaid(bonusId)]).then(([reply, distributed]) => {
@@ -74,7 +74,7 @@ export default function DividendPayment({ navigation, route }: Props) {
     try {
       const checked = await verifyTradePassword(pin);
       if (!isRecord(checked)) return end(() => Toast.fail(SERVER_ERROR));
-      if (checked.success !== true) return end(() => topMessage(msgOf(checked)));
+      if (checked.success !== true) return end(() => topMessage(msgOf(checked), 'fail'));
       const customerId = await currentCustomerId();
       if (customerId === null) return end(() => Toast.message(NO_CUSTOMER_TEXT));
       const result = await dividendPass({
@@ -86,10 +86,11 @@ export default function DividendPayment({ navigation, route }: Props) {
         guard,
       });
       if (result.kind === 'stopped') return end(() => Toast[result.toast](result.text));
-      if (result.kind === 'earlier' || result.kind === 'pending') return end(() => topMessage(result.text));
+      if (result.kind === 'earlier' || result.kind === 'pending')
+        return end(() => topMessage(result.text, 'fail'));
       if (result.earlier) {
         setPaid(true);
-        return end(() => topMessage(PAID_TEXT));
+        return end(() => topMessage(PAID_TEXT, 'fail'));
       }
       end(() => {
         topMessage('发放成功');

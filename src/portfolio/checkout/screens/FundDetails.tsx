@@ -44,7 +44,7 @@ type Row = Record<string, unknown>;
 function payInfoOf(reply: ServerReply<LpInvestPayInfo | null> | null): LpInvestPayInfo | null | 'noReply' {
   if (!isRecord(reply)) return 'noReply';
   if (reply.success !== true) {
-    topMessage(fieldText(reply.msg));
+    topMessage(fieldText(reply.msg), 'fail');
     return null;
   }
   return reply.obj ?? {};
