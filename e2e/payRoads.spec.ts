@@ -21,6 +21,7 @@ import {
 import {
   back,
   banner,
+  buyFromListing,
   CONFIRMING,
   openFundSubscription,
   openTransfer,
@@ -202,24 +203,14 @@ for (const road of ROADS) {
 
 test('a resale purchase whose reply was lost is told when the listing is bought again', async ({ page }) => {
   await startInvestor(page);
-  await openRoute(page, 'DirectInvestmentTransactionDetails', {
-    item: { id: 2, fundName: 'Fund A' },
-    turnType: 2,
-  });
-  const buy = async () => {
-    await page.getByTestId('resale-listings').getByTestId('listing-110').getByTestId('listing-buy').click();
-    const form = page.getByTestId('buy-shares-form');
-    await form.getByTestId('buy-count').fill('1');
-    await form.getByTestId('buy-order').click();
-  };
-  await buy();
+  await buyFromListing(page);
   await expect(page.getByTestId('transfer-purchase').getByText('≈3.9ZOQ')).toBeVisible();
   await cutNextPushReply(page);
   await withPin(page);
   await expect(page.getByText(CONFIRMING).first()).toBeVisible();
   await back(page);
 
-  await buy();
+  await buyFromListing(page);
   await banner(page, '已支付：订单1001，3.9 ZOQ 至 zmarket');
   expect(await requestsTo(page, 'ztproject/saveTurnLogOrder')).toHaveLength(1);
   expect(await chainPushes(page)).toHaveLength(1);

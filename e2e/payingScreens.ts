@@ -68,6 +68,18 @@ export async function openFundSubscription(page: Page) {
   await page.getByTestId('fund-subscription').getByTestId('pay-consent').click();
 }
 
+/** One share of Fund A's resale listing 110, from the market's page: "下单" makes the purchase. */
+export async function buyFromListing(page: Page) {
+  await openRoute(page, 'DirectInvestmentTransactionDetails', {
+    item: { id: 2, fundName: 'Fund A' },
+    turnType: 2,
+  });
+  await page.getByTestId('resale-listings').getByTestId('listing-110').getByTestId('listing-buy').click();
+  const form = page.getByTestId('buy-shares-form');
+  await form.getByTestId('buy-count').fill('1');
+  await form.getByTestId('buy-order').click();
+}
+
 /** A transfer of 12.5 ZOQ from lpinvestor11 to gpfundwalt12, typed in. */
 export async function openTransfer(page: Page) {
   await openRoute(page, 'CashPayment', { accountName: 'lpinvestor11', walletType: 'LP' });

@@ -16,6 +16,7 @@ import {
 import {
   back,
   banner,
+  buyFromListing,
   CONFIRMING,
   openFundSubscription,
   openTransfer,
@@ -297,18 +298,8 @@ test('a purchase paid from 我的购买 with its reply lost is told before the s
   page,
 }) => {
   await startInvestor(page);
-  const buy = async () => {
-    await openRoute(page, 'DirectInvestmentTransactionDetails', {
-      item: { id: 2, fundName: 'Fund A' },
-      turnType: 2,
-    });
-    await page.getByTestId('resale-listings').getByTestId('listing-110').getByTestId('listing-buy').click();
-    const form = page.getByTestId('buy-shares-form');
-    await form.getByTestId('buy-count').fill('1');
-    await form.getByTestId('buy-order').click();
-  };
   // Bought, left unpaid, then paid from the list of purchases.
-  await buy();
+  await buyFromListing(page);
   await expect(page.getByTestId('transfer-purchase').getByText('≈3.9ZOQ')).toBeVisible();
   await back(page);
   await openRoute(page, 'FundPays');
@@ -323,7 +314,7 @@ test('a purchase paid from 我的购买 with its reply lost is told before the s
   await expect(page.getByText(CONFIRMING).first()).toBeVisible();
   await back(page);
 
-  await buy();
+  await buyFromListing(page);
   await banner(page, '已支付：订单1001，3.9 ZOQ 至 zmarket');
   expect(await requestsTo(page, 'ztproject/saveTurnLogOrder')).toHaveLength(1);
   expect(await chainPushes(page)).toHaveLength(1);
