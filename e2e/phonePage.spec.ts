@@ -57,7 +57,10 @@ test('a refused move with its transaction id keeps the page as wide as the phone
   expect(await shownFor(page, '正在等待服务器确认')).toBeGreaterThan(3000);
 
   await move('5');
-  await expectBanner(page, /^已支付：10 ZOQ 至 zoqcollect11。该交易已处理（交易号：[0-9a-f]{64}），请联系客服$/);
+  await expectBanner(
+    page,
+    /^已支付：10 ZOQ 至 zoqcollect11。该交易已处理（交易号：[0-9a-f]{64}），请联系客服$/,
+  );
   await expect(banner).toHaveCSS('background-color', 'rgb(225, 75, 75)');
   expect((await banner.boundingBox())?.width).toBe(390);
   await banner.tap();
