@@ -59,6 +59,11 @@ export type Reader<T> = (value: unknown) => T;
  */
 export const field = {
   text: (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined),
+  /**
+   * An id, a code or a phone number as text: the server sends these as text or as a number, and
+   * 1001 is the same id as "1001". Blank, NaN and anything else are absent.
+   */
+  id: (value: unknown): string | undefined => idText(value) ?? undefined,
   /** A number, or a text that is one ("12"), as a number. */
   numeric: (value: unknown): number | undefined => {
     const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
