@@ -67,6 +67,22 @@ const IMPORT_RULES = [
     ],
   },
   {
+    // A modal is a window above the root: its frame holds a message host of its own, so that a
+    // message raised while it is open is drawn on top of it.
+    allowed: ['src/shell/components/ModalFrames.tsx'],
+    paths: [
+      {
+        name: 'react-native',
+        importNames: ['Modal'],
+        message: 'Take Modal from shell/components/ModalFrames: its messages show above it.',
+      },
+      {
+        name: 'react-native-modal',
+        message: 'Take SheetModal from shell/components/ModalFrames: its messages show above it.',
+      },
+    ],
+  },
+  {
     // Its colours keep typed text and hints readable in a phone's dark mode.
     allowed: ['src/shell/components/TextField.tsx'],
     paths: [

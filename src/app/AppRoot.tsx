@@ -6,6 +6,7 @@ import RNToast from 'react-native-toast-message';
 import { KeyboardProvider } from '@/platform/keyboard';
 import { otaUpdate } from '@/platform/otaUpdate';
 import { AlertHost } from '@/shell/components/AlertHost';
+import { ScreenBoundary } from '@/shell/components/ScreenBoundary';
 import { toastConfig } from '@/shell/components/toastConfig';
 import { Toast } from '@/shell/helpers/Toast';
 import { app } from '@/shell/models';
@@ -59,7 +60,10 @@ export function AppRoot() {
           translucent={Platform.OS === 'android'}
           backgroundColor="transparent"
         />
-        <AppNavigator />
+        {/* The last guard: a fault that no screen's own guard holds still leaves a page to act on. */}
+        <ScreenBoundary testID="app-failed">
+          <AppNavigator />
+        </ScreenBoundary>
         <RNToast config={toastConfig} />
         <AlertHost />
       </View>

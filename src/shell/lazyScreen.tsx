@@ -2,6 +2,7 @@ import { Suspense, lazy } from 'react';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { ScreenBoundary } from './components/ScreenBoundary';
 import type { RouteName, ScreenProps } from './navigation';
 
 /** A screen as a function of its props, so that one taking several routes' props serves each. */
@@ -25,19 +26,41 @@ function Pending() {
   );
 }
 
+/** What a screen's failure page needs of its navigation: the way back, where there is one. */
+interface BackNavigation {
+  navigation?: { canGoBack?(): boolean; goBack?(): void };
+}
+
 /**
  * A screen that is loaded the first time it is opened, so start-up evaluates only the app's top
- * and the shell.
+ * and the shell. One that fails to draw (or whose code fails to arrive) shows its own failure page
+ * with "返回" and "重试"; the navigator and the screens below stay.
  */
-export function lazyScreen<Props extends object>(
+export function lazyScreen<Props extends BackNavigation>(
   load: () => Promise<{ default: Screen<Props> }>,
 ): LazyScreen<Props> {
-  const Screen = lazy(load);
+  let loaded = false;
+  const loadOnce = () =>
+    load().then((module) => {
+      loaded = true;
+      return module;
+    });
+  let Screen = lazy(loadOnce);
   function LazyScreen(props: Props) {
+    const { navigation } = props;
+    const back = navigation?.canGoBack?.() ? () => navigation.goBack?.() : undefined;
     return (
-      <Suspense fallback={<Pending />}>
-        <Screen {...props} />
-      </Suspense>
+      <ScreenBoundary
+        onBack={back}
+        // A lazy component keeps a failed load for good: a retry before the code arrived asks again.
+        onRetry={() => {
+          if (!loaded) Screen = lazy(loadOnce);
+        }}
+      >
+        <Suspense fallback={<Pending />}>
+          <Screen {...props} />
+        </Suspense>
+      </ScreenBoundary>
     );
   }
   return Object.assign(LazyScreen, { load });

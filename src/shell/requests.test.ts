@@ -2,8 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert } from 'react-native';
 import type { AlertButton } from 'react-native';
 
+import { failureText } from './helpers/replies';
 import { NavigatorService } from './navigation';
-import { callApi, getApi, postApi, postResult, postValue, requests } from './requests';
+import { callApi, getApi, postApi, postRead, postResult, postRows, postValue, requests } from './requests';
+import type { ApiFailure } from './requests';
+import { manyLogin } from './sessionTimeout';
 import { bareJson } from './testing/bareStore';
 
 type Call = { url: string; init: RequestInit };
@@ -136,9 +139,9 @@ describe('the request contract', () => {
     [
       'a reply',
       () => answer({ success: true, obj: 1 }),
-      { kind: 'answered', reply: { success: true, obj: 1 } },
+      { kind: 'done', value: { success: true, obj: 1 }, msg: '' },
     ],
-    ['a reply without a flag', () => answer([1, 2]), { kind: 'answered', reply: [1, 2] }],
+    ['a reply without a flag', () => answer([1, 2]), { kind: 'done', value: [1, 2], msg: '' }],
     [
       'a refusal',
       () => answer({ success: false, msg: '余额不足' }),
@@ -151,7 +154,7 @@ describe('the request contract', () => {
     arrange();
     const result = await callApi(() => requests.post('http://h/a'));
     expect(result).toMatchObject(expected);
-    if (expected && 'reply' in expected) expect(result).toEqual(expected);
+    if ('reply' in expected || 'value' in expected) expect(result).toEqual(expected);
   });
 
   it.each([
@@ -219,10 +222,54 @@ describe('replies read at the door', () => {
     ],
     ['a reply that is not JSON', () => answer('<html>502</html>'), { kind: 'failed' }],
     ['no reply', () => answer({}, false), { kind: 'noReply' }],
-    ['an empty reply', () => answer('null'), { kind: 'answered', reply: null }],
+    ['an empty reply', () => answer('null'), { kind: 'done', value: null }],
   ])('postResult tells %s', async (_case, arrange, expected) => {
     arrange();
     await expect(postResult('a/b')).resolves.toMatchObject(expected);
+  });
+
+  const count = (v: unknown) => (typeof v === 'number' ? v : null);
+  const row = (v: unknown) => (typeof v === 'number' ? { n: v } : null);
+
+  it.each<[string, string | object, object, object]>([
+    ['a payload it reads', { success: true, msg: 'ok', obj: 3 }, { kind: 'done', value: 3, msg: 'ok' }, {}],
+    ['a payload of another shape', { success: true, obj: '3' }, { kind: 'failed' }, {}],
+    ['no payload', { success: true, obj: null }, { kind: 'failed' }, {}],
+    ['a refusal', { success: false, msg: '服务维护中', obj: 3 }, { kind: 'refused', msg: '服务维护中' }, {}],
+    ['a bare payload read whole', '7', { kind: 'done', value: 7 }, { from: 'reply' }],
+  ])('postRead tells %s', async (_case, body, expected, options) => {
+    answer(body);
+    await expect(postRead('a/b', [], count, options)).resolves.toMatchObject(expected);
+  });
+
+  it.each<[string, string | object, object]>([
+    [
+      'a page in obj',
+      { success: true, obj: { rows: [1, 'x', 2], total: 9 } },
+      { kind: 'done', value: { rows: [{ n: 1 }, { n: 2 }], total: 9, sent: 3 } },
+    ],
+    [
+      'rows beside the envelope',
+      { success: true, rows: [4], total: 1 },
+      { kind: 'done', value: { rows: [{ n: 4 }], total: 1 } },
+    ],
+    ['an array obj', { success: true, obj: [5] }, { kind: 'done', value: { rows: [{ n: 5 }] } }],
+    ['an empty success', { success: true, obj: null }, { kind: 'done', value: { rows: [] } }],
+    // An obj that holds no list is no page: never an empty list, never a row of blanks.
+    ['an obj of another shape', { success: true, obj: { page: 1 } }, { kind: 'failed' }],
+    ['a refusal', { success: false, msg: '服务维护中' }, { kind: 'refused', msg: '服务维护中' }],
+  ])('postRows tells %s', async (_case, body, expected) => {
+    answer(body);
+    await expect(postRows('a/b', [], row)).resolves.toMatchObject(expected);
+  });
+
+  it.each<[string, ApiFailure, string | undefined, string]>([
+    ['a refusal in its words', { kind: 'refused', msg: '服务维护中', reply: {} }, undefined, '服务维护中'],
+    ['a refusal without words', { kind: 'refused', msg: '', reply: {} }, '加载失败', '加载失败'],
+    ['a failure', { kind: 'failed' }, undefined, '服务器异常，请稍后访问！'],
+    ["no reply, in the screen's words", { kind: 'noReply' }, '支付确认失败', '支付确认失败'],
+  ])('failureText of %s', (_case, failure, text, shown) => {
+    expect(failureText(failure, text)).toBe(shown);
   });
 });
 
@@ -277,15 +324,15 @@ describe('manyLogin', () => {
     ['the Login route', 'Login', { code: '401' }],
     ['a success', 'Home', { success: true }],
   ])('shows nothing for %s', (_case, route, reply) => {
-    requests.manyLogin(screen(route), reply);
+    manyLogin(screen(route), reply);
     expect(alertSpy).not.toHaveBeenCalled();
   });
 
   it('shows one dialog at a time, and deletes only member', async () => {
     await signIn();
     await AsyncStorage.setItem('userInfo', '{}');
-    requests.manyLogin(screen('Home'), { msg: 'please login' });
-    requests.manyLogin(screen('Home'), { code: '401' });
+    manyLogin(screen('Home'), { msg: 'please login' });
+    manyLogin(screen('Home'), { code: '401' });
     expect(alertSpy).toHaveBeenCalledTimes(1);
     expect(alertSpy.mock.calls[0].slice(0, 2)).toEqual(['温馨提示', '登录超时']);
     await new Promise((r) => setTimeout(r, 0));
@@ -293,13 +340,13 @@ describe('manyLogin', () => {
     expect(await AsyncStorage.getItem('userInfo')).toBe('{}');
 
     press(0, '取消');
-    requests.manyLogin(screen('Home'), { code: '401' });
+    manyLogin(screen('Home'), { code: '401' });
     expect(alertSpy).toHaveBeenCalledTimes(2);
   });
 
   it('"确认" resets the screen\'s stack to LoginFirst', async () => {
     const s = screen('Home');
-    requests.manyLogin(s, { code: '401' });
+    manyLogin(s, { code: '401' });
     press(0, '确认');
     await new Promise((r) => setTimeout(r, 10));
     expect(s.navigation.dispatch).toHaveBeenCalledWith(

@@ -1,22 +1,16 @@
 // The one door to the platform server. Callers build the whole address (host, path, query);
 // the helper adds the session token and the language, decodes the JSON reply and, in `post`,
 // sends the user back to sign-in when the server says the session is gone. It logs nothing.
-import { alert } from './alert';
-import { isRecord } from './helpers/records';
+import { asRecord, isRecord } from './helpers/records';
 import type { Reader } from './helpers/records';
-import { pageOf, readReply } from './helpers/replies';
+import { msgOf, pageOf, readReply } from './helpers/replies';
 import { readLanguageKey } from './language/languageKey';
-import { NavigatorService, resetTo } from './navigation';
+import { NavigatorService } from './navigation';
 import { apiAddress } from './query';
 import type { Param } from './query';
-import { deleteSessionRecords, deleteMember, readMember, readToken } from './session';
-import type { ServerReply } from './types';
+import { deleteSessionRecords, readToken } from './session';
+import type { ApiFailure, ApiResult, ServerReply } from './types';
 import type { PageResult } from './usePagedList';
-
-export interface ScreenRef {
-  navigation: { dispatch(action: ReturnType<typeof resetTo>): void };
-  routeName: string;
-}
 
 async function withLanguage(address: string): Promise<string> {
   const code = await readLanguageKey();
@@ -31,12 +25,6 @@ async function decode(response: Response): Promise<unknown> {
   // The status is not examined: any reply whose body is JSON is answered.
   return JSON.parse(await response.text());
 }
-
-let timeoutDialogOpen = false;
-
-/** Runs once the running touches and animations are done. */
-const afterInteractions = (fn: () => void) =>
-  typeof requestIdleCallback === 'function' ? requestIdleCallback(fn) : setTimeout(fn, 0);
 
 export const requests = {
   async get(address: string): Promise<unknown> {
@@ -114,63 +102,110 @@ export const requests = {
       return null;
     }
   },
-
-  /** The session-timeout dialog, at most one at a time across the app. */
-  manyLogin(screen: ScreenRef, reply: unknown): void {
-    if (!isRecord(reply) || !(reply.msg === 'please login' || reply.code === '401')) return;
-    if (screen.routeName === 'Login' || timeoutDialogOpen) return;
-    timeoutDialogOpen = true;
-    alert('温馨提示', '登录超时', [
-      { text: '取消', onPress: () => void (timeoutDialogOpen = false) },
-      {
-        text: '确认',
-        onPress: () => {
-          timeoutDialogOpen = false;
-          afterInteractions(() => screen.navigation.dispatch(resetTo('LoginFirst')));
-        },
-      },
-    ]);
-    void readMember()
-      .then((member) => (member ? deleteMember() : undefined))
-      .catch(() => undefined);
-  },
 };
 
-/**
- * How a call to the platform server ended. Every api module answers through `callApi`, so a
- * failure reaches its caller as a value, never as a rejection.
- * - `answered`: a reply that does not say `success` false;
- * - `refused`: the server said no (`success` false), with its `msg`;
- * - `failed`: an answer that is not JSON;
- * - `noReply`: no answer (the network or the server is down).
- */
-export type ApiResult<T = ServerReply> =
-  | { kind: 'answered'; reply: T }
-  | { kind: 'refused'; reply: T; msg: string }
-  | { kind: 'failed' }
-  | { kind: 'noReply' };
+export type { ApiFailure, ApiResult } from './types';
 
-/** Runs one request of `requests` and says how it ended. */
-export async function callApi<T>(request: () => Promise<T>): Promise<ApiResult<T>> {
-  let reply: T;
+const FAILED: ApiFailure = { kind: 'failed' };
+
+/** Runs one request of `requests` and says how it ended; `done` carries the decoded reply. */
+export async function callApi(request: () => Promise<unknown>): Promise<ApiResult<unknown>> {
+  let reply: unknown;
   try {
     reply = await request();
   } catch (error) {
     // `decode` throws a SyntaxError for a body that is not JSON; anything else is no answer.
     return { kind: error instanceof SyntaxError ? 'failed' : 'noReply' };
   }
-  if (isRecord(reply) && reply.success === false) {
-    return { kind: 'refused', reply, msg: typeof reply.msg === 'string' ? reply.msg : '' };
-  }
-  return { kind: 'answered', reply };
+  const msg = msgOf(reply);
+  if (isRecord(reply) && reply.success === false)
+    return { kind: 'refused', msg, reply: readReply(reply) ?? {} };
+  return { kind: 'done', value: reply, msg };
 }
 
-/** The reply, refused or not; null when none came (no answer, or one that is not JSON). */
-export const replyOf = <T>(result: ApiResult<T>): T | null => ('reply' in result ? result.reply : null);
+/**
+ * A `done` result read on by `read`: what it cannot read (null or undefined) is `failed`, since a
+ * reply the screen cannot use is no answer to show. Other kinds pass as they are.
+ */
+export function readResult<T, U>(
+  result: ApiResult<T>,
+  read: (value: T) => U | null | undefined,
+): ApiResult<U> {
+  if (result.kind !== 'done') return result;
+  const value = read(result.value);
+  return value === null || value === undefined ? FAILED : { ...result, value };
+}
 
 interface PostOptions {
   token?: string;
 }
+
+/** `requests.post` to a path of the platform server, with its query built by `apiAddress`. */
+const post = (path: string, params: readonly Param[], options: PostOptions) =>
+  callApi(() => requests.post(apiAddress(path, params), options));
+
+/** `requests.get` of a path of the platform server. */
+const get = (path: string, params: readonly Param[]) => callApi(() => requests.get(apiAddress(path, params)));
+
+/**
+ * A POST whose reply is an envelope, for a call that only needs to know how it ended (and its
+ * `msg`): `done` carries the envelope as `readReply` reads it, null for an empty reply (JSON
+ * `null`), which some screens tell apart.
+ */
+export async function postResult(
+  path: string,
+  params: readonly Param[] = [],
+  options: PostOptions = {},
+): Promise<ApiResult<ServerReply | null>> {
+  const result = await post(path, params, options);
+  return result.kind === 'done' ? { ...result, value: readReply(result.value) } : result;
+}
+
+/** Where `postRead` finds its payload: the envelope's `obj`, or the whole reply of an endpoint that sends a bare payload. */
+type From = 'obj' | 'reply';
+
+/**
+ * A POST whose payload `read` reads into its record: `done` with it, `failed` when it cannot be
+ * read (absent, null, or of another shape).
+ */
+export async function postRead<T>(
+  path: string,
+  params: readonly Param[],
+  read: Reader<T | null | undefined>,
+  options: PostOptions & { from?: From } = {},
+): Promise<ApiResult<T>> {
+  const result = await post(path, params, options);
+  return readResult(result, (reply) => read(options.from === 'reply' ? reply : asRecord(reply)?.obj));
+}
+
+/** A GET read like `postRead`. */
+export async function getRead<T>(
+  path: string,
+  params: readonly Param[],
+  read: Reader<T | null | undefined>,
+  options: { from?: From } = {},
+): Promise<ApiResult<T>> {
+  const result = await get(path, params);
+  return readResult(result, (reply) => read(options.from === 'reply' ? reply : asRecord(reply)?.obj));
+}
+
+/**
+ * A list page: `obj.rows`, `rows` beside `success`, or an array `obj`, each row read by `readRow`
+ * (those it cannot read left out); `failed` for a reply that holds no list.
+ */
+export async function postRows<Row>(
+  path: string,
+  params: readonly Param[],
+  readRow: Reader<Row | null | undefined>,
+): Promise<ApiResult<PageResult<Row>>> {
+  return readResult(await post(path, params, {}), (reply) => pageOf(reply, readRow));
+}
+
+// ---- the earlier forms, which answer null for every failure; each api module moves to the above ----
+
+/** The reply, refused or not; null when none came (no answer, or one that is not JSON). */
+export const replyOf = (result: ApiResult<unknown>): unknown =>
+  result.kind === 'done' ? result.value : 'reply' in result ? result.reply : null;
 
 /**
  * `requests.post` to a path of the platform server, with its query built by `apiAddress`: the
@@ -200,20 +235,6 @@ export async function postApi<T>(
 export const getApi = async (path: string, params: readonly Param[] = []): Promise<ServerReply | null> =>
   readReply(await getValue(path, params));
 
-/**
- * `requests.post` to a path of the platform server, with its query built by `apiAddress`, answered
- * as how it ended, its reply read as an envelope: for a screen that shows a refusal, a reply that
- * is not JSON and no reply each in its own words.
- */
-export async function postResult(
-  path: string,
-  params: readonly Param[] = [],
-  options: PostOptions = {},
-): Promise<ApiResult<ServerReply | null>> {
-  const result = await callApi(() => requests.post(apiAddress(path, params), options));
-  return 'reply' in result ? { ...result, reply: readReply(result.reply) } : result;
-}
-
 /** A list page of `postApi`, each row read by `readRow`; null for a failed page. */
 export const postPage = async <Row>(
   path: string,
@@ -229,8 +250,12 @@ export const postValue = async (
   path: string,
   params: readonly Param[] = [],
   options: PostOptions = {},
-): Promise<unknown> => replyOf(await callApi(() => requests.post(apiAddress(path, params), options)));
+): Promise<unknown> => rawReply(await post(path, params, options));
 
 /** `requests.get` of a path, answered like `postValue`. */
 export const getValue = async (path: string, params: readonly Param[] = []): Promise<unknown> =>
-  replyOf(await callApi(() => requests.get(apiAddress(path, params))));
+  rawReply(await get(path, params));
+
+/** The decoded reply as it came, refused or not; null when none came. */
+const rawReply = (result: ApiResult<unknown>): unknown =>
+  result.kind === 'done' ? result.value : result.kind === 'refused' ? result.reply : null;

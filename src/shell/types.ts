@@ -15,6 +15,23 @@ export interface ServerReply<T = unknown> {
   data?: unknown;
 }
 
+/**
+ * How a call to the platform server ended. Every api module answers through these, so a failure
+ * reaches its caller as a value, never as a rejection, and a screen can tell the four apart:
+ * - `done`: a reply that does not say `success` false, with what the api read of it;
+ * - `refused`: the server said no (`success` false), with its `msg` (empty when it sent none);
+ * - `failed`: an answer that is not JSON, or whose payload cannot be read;
+ * - `noReply`: no answer (the network or the server is down).
+ */
+export type ApiResult<T> =
+  | { kind: 'done'; value: T; msg: string }
+  | { kind: 'refused'; msg: string; reply: ServerReply }
+  | { kind: 'failed' }
+  | { kind: 'noReply' };
+
+/** A call that did not end in `done`. */
+export type ApiFailure = Exclude<ApiResult<never>, { kind: 'done' }>;
+
 /** A list page. */
 export interface ListPage<Row> {
   rows: Row[];

@@ -3,6 +3,8 @@
 // mixed between queries; a failed page keeps what is shown and can be asked again.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import type { ApiResult } from './types';
+
 export interface PageRequest {
   /** Page number, counted from `first` (1 unless given). */
   page: number;
@@ -21,9 +23,12 @@ export interface PageResult<Row> {
   sent?: number;
 }
 
+/** What a page's request answers: the page, or how it failed (null and a rejection fail too). */
+export type PageAnswer<Row> = PageResult<Row> | ApiResult<PageResult<Row>> | null;
+
 export interface PagedListOptions<Row> {
-  /** One page; null (or a rejection) is a failed page. */
-  load: (request: PageRequest) => Promise<PageResult<Row> | null>;
+  /** One page; anything but a page (or `done` with one) is a failed page. */
+  load: (request: PageRequest) => Promise<PageAnswer<Row>>;
   pageSize: number;
   mode?: 'page' | 'offset';
   first?: number;
@@ -60,6 +65,8 @@ interface View<Row> {
   refreshing: boolean;
   ended: boolean;
   failed: boolean;
+  /** The server's words when it refused the failed page; empty otherwise. */
+  refusal: string;
   /** The first page of the current query has been answered. */
   loaded: boolean;
 }
@@ -70,7 +77,24 @@ export interface PagedListState<Row> extends View<Row> {
   reload(): void;
 }
 
-const INITIAL = { rows: [], loading: false, refreshing: false, ended: false, failed: false, loaded: false };
+const INITIAL = {
+  rows: [],
+  loading: false,
+  refreshing: false,
+  ended: false,
+  failed: false,
+  refusal: '',
+  loaded: false,
+};
+
+/** The page of an answer, or the refusal's words (empty for any other failure). */
+function pageOfAnswer<Row>(answer: PageAnswer<Row>): PageResult<Row> | { refusal: string } {
+  if (answer && 'kind' in answer) {
+    if (answer.kind === 'done') return answer.value;
+    return { refusal: answer.kind === 'refused' ? answer.msg : '' };
+  }
+  return answer ?? { refusal: '' };
+}
 
 const endsByDefault = ({ pageRows, pageSize, rows, total }: PageEnd) =>
   pageRows < pageSize || (total !== undefined && rows >= total);
@@ -130,16 +154,18 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedListStat
         loading: kind !== 'refresh',
         refreshing: kind === 'refresh',
         failed: false,
+        refusal: '',
       }));
       const request: PageRequest = {
         page: first + n,
         offset: first + n * pageSize,
         pageSize,
       };
-      const settle = (result: PageResult<Row> | null) => {
+      const settle = (answer: PageAnswer<Row>) => {
         if (gen !== generation.current) return;
         inFlight.current = false;
-        if (!result || !Array.isArray(result.rows)) {
+        const result = pageOfAnswer(answer);
+        if (!('rows' in result) || !Array.isArray(result.rows)) {
           // The counter goes back to what was shown, so that a retry asks the same page.
           if (kind === 'refresh') pagesLoaded.current = before.pages;
           setView((v) => ({
@@ -147,6 +173,7 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedListStat
             loading: false,
             refreshing: false,
             failed: true,
+            refusal: 'refusal' in result ? result.refusal : '',
             ended: kind === 'refresh' ? before.ended : v.ended,
           }));
           return;
@@ -167,9 +194,9 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedListStat
         });
         rowsRef.current = rows;
         endedRef.current = ended;
-        setView({ rows, loading: false, refreshing: false, failed: false, ended, loaded: true });
+        setView({ rows, loading: false, refreshing: false, failed: false, refusal: '', ended, loaded: true });
       };
-      let promise: Promise<PageResult<Row> | null>;
+      let promise: Promise<PageAnswer<Row>>;
       try {
         promise = latest.current.load(request);
       } catch {

@@ -2,9 +2,9 @@
 // with its two links, and the reader that shows a text. Reading an agreement ticks the consent.
 import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { HtmlBody } from '@/shell/components/LazyHtmlBody';
+import { SheetModal } from '@/shell/components/ModalFrames';
 import { Text } from '@/shell/components/Text';
 import { p } from '@/shell/helpers/layout';
 import { isRecord } from '@/shell/helpers/records';
@@ -115,7 +115,7 @@ export interface AgreementReaderProps {
 export function AgreementReader({ isOpen, html, onClose, ignoredStyles }: AgreementReaderProps) {
   const { t } = useLanguage();
   return (
-    <Modal
+    <SheetModal
       animationIn="fadeIn"
       animationOut="fadeOut"
       backdropOpacity={0.3}
@@ -132,7 +132,7 @@ export function AgreementReader({ isOpen, html, onClose, ignoredStyles }: Agreem
           <HtmlBody html={html} ignoredStyles={ignoredStyles} inset={p(140)} tagsStyles={tagsStyles} />
         </ScrollView>
       </View>
-    </Modal>
+    </SheetModal>
   );
 }
 

@@ -33,13 +33,14 @@ export function AgreementList({ title, categoryId, navigation }: AgreementListPr
   const load = useCallback(
     async ({ page }: PageRequest): Promise<PageResult<ArticleRecord> | null> => {
       const answer = await listArticles({ categoryId, offset: page, langId: await readLanguageKey() });
-      if (!('reply' in answer)) {
+      if (answer.kind === 'failed' || answer.kind === 'noReply') {
         Toast.fail(unansweredText(answer.kind));
         return null;
       }
-      const result = pageOf(answer.reply, articleOf);
+      const reply = answer.kind === 'done' ? answer.value : answer.reply;
+      const result = pageOf(reply, articleOf);
       // A refusal says why; the footer offers the same page again.
-      if (!result) Toast.fail(refusedFailureText(answer.reply));
+      if (!result) Toast.fail(refusedFailureText(reply));
       return result;
     },
     [categoryId],

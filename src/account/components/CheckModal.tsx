@@ -6,9 +6,9 @@ import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { TextInputProps } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { DialogKeyboardFrame } from '@/shell/components/KeyboardAvoidingFrame';
+import { SheetModal } from '@/shell/components/ModalFrames';
 import { Text } from '@/shell/components/Text';
 import { TextField } from '@/shell/components/TextField';
 import { fieldText } from '@/shell/helpers/fieldText';
@@ -254,7 +254,7 @@ export function CheckModal(props: CheckModalProps) {
   );
 
   return (
-    <Modal
+    <SheetModal
       animationIn="zoomIn"
       animationOut="zoomOut"
       backdropOpacity={0.5}
@@ -298,7 +298,7 @@ export function CheckModal(props: CheckModalProps) {
           </Pressable>
         </View>
       </DialogKeyboardFrame>
-    </Modal>
+    </SheetModal>
   );
 }
 

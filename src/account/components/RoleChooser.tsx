@@ -2,8 +2,8 @@
 // button nor a tap beside the dialog closes it.
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
 
+import { SheetModal } from '@/shell/components/ModalFrames';
 import { Text } from '@/shell/components/Text';
 import { p } from '@/shell/helpers/layout';
 import { Images } from '@/shell/images';
@@ -49,7 +49,7 @@ export function RoleChooser({ visible, onSubmit }: RoleChooserProps) {
   }
 
   return (
-    <Modal animationIn="zoomIn" animationOut="zoomOut" backdropOpacity={0.5} isVisible={visible}>
+    <SheetModal animationIn="zoomIn" animationOut="zoomOut" backdropOpacity={0.5} isVisible={visible}>
       <View style={styles.card} testID="role-chooser">
         <Text style={styles.title}>选择您的身份</Text>
         {ROLES.map((role) => (
@@ -80,7 +80,7 @@ export function RoleChooser({ visible, onSubmit }: RoleChooserProps) {
           <Text style={styles.submitText}>{t('tijiao', '提交')}</Text>
         </Pressable>
       </View>
-    </Modal>
+    </SheetModal>
   );
 }
 

@@ -3,10 +3,10 @@
 // The amount charged is the pay order's; the price shown is only what the server says it costs.
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { alipay } from '@/platform/alipay';
 import { BottomInsetSpace } from '@/shell/components/BottomInsetSpace';
+import { SheetModal } from '@/shell/components/ModalFrames';
 import { Text } from '@/shell/components/Text';
 import { fieldText } from '@/shell/helpers/fieldText';
 import { p } from '@/shell/helpers/layout';
@@ -107,7 +107,7 @@ export function VipPurchaseSheet({
 
   const ready = price !== null && !busy;
   return (
-    <Modal
+    <SheetModal
       animationIn="fadeIn"
       animationOut="fadeOut"
       backdropOpacity={0.6}
@@ -145,7 +145,7 @@ export function VipPurchaseSheet({
         </Pressable>
         <BottomInsetSpace />
       </View>
-    </Modal>
+    </SheetModal>
   );
 }
 

@@ -30,9 +30,10 @@ export default function PrivacyPolicy1() {
     };
     void articleInfo(PRIVACY_POLICY_ARTICLE).then((answer) => {
       if (open) setVisible(false);
-      if (!('reply' in answer)) return failed(unansweredText(answer.kind));
-      const body = singleContentOf(answer.reply);
-      if (body === null) failed(refusedFailureText(answer.reply));
+      if (answer.kind === 'failed' || answer.kind === 'noReply') return failed(unansweredText(answer.kind));
+      const reply = answer.kind === 'done' ? answer.value : answer.reply;
+      const body = singleContentOf(reply);
+      if (body === null) failed(refusedFailureText(reply));
       else if (open) setHtml(body);
     });
     return () => {

@@ -1,19 +1,11 @@
 // The accredited-investor proof: up to nine images, each uploaded as soon as it is picked, then
 // one submission of the questionnaire's answers with the paths of the images that remain.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  Modal,
-  Pressable,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { imagePicker } from '@/platform/imagePicker';
 import { Loading } from '@/shell/components/Loading';
+import { Modal } from '@/shell/components/ModalFrames';
 import { RemotePicture } from '@/shell/components/RemotePicture';
 import { Text } from '@/shell/components/Text';
 import { Title } from '@/shell/components/Title';

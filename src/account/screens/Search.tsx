@@ -1,8 +1,8 @@
 // A search page filled with built-in sample content; nothing is searched.
 import { useState } from 'react';
 import { FlatList, Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
 
+import { SheetModal } from '@/shell/components/ModalFrames';
 import { Text } from '@/shell/components/Text';
 import { TextField } from '@/shell/components/TextField';
 import { useTopSpace } from '@/shell/helpers/insets';
@@ -112,7 +112,7 @@ export default function Search({ navigation }: Props) {
           </View>
         )}
       />
-      <Modal
+      <SheetModal
         isVisible={pickerOpen}
         backdropOpacity={0.1}
         onBackdropPress={() => setPickerOpen(false)}
@@ -138,7 +138,7 @@ export default function Search({ navigation }: Props) {
             </Pressable>
           ))}
         </View>
-      </Modal>
+      </SheetModal>
     </View>
   );
 }

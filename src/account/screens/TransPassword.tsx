@@ -12,7 +12,7 @@ import { Toast } from '@/shell/helpers/Toast';
 import type { TextKey } from '@/shell/language';
 import { resetTo } from '@/shell/navigation';
 import type { ScreenProps } from '@/shell/navigation';
-import { requests } from '@/shell/requests';
+import { manyLogin } from '@/shell/sessionTimeout';
 import { useAlive } from '@/shell/useAlive';
 
 import { getApwSmsCode, setApwSubmit } from '../api';
@@ -63,16 +63,16 @@ export function TradePasswordScreen({
     if (refused(tradeCodeFailure(form, member, variant))) return false;
     setLoading(true);
     const answer = await getApwSmsCode(md5.md5(form.password), md5.md5(form.confirm));
-    if (!('reply' in answer)) {
+    if (answer.kind === 'failed' || answer.kind === 'noReply') {
       if (alive.current) {
         setLoading(false);
         exception();
       }
       return false;
     }
-    const { reply } = answer;
+    const reply = answer.kind === 'done' ? answer.value : answer.reply;
     // An ended session is reported before the reply is read.
-    requests.manyLogin({ navigation, routeName: route.name }, reply);
+    manyLogin({ navigation, routeName: route.name }, reply);
     if (!alive.current) return false;
     setLoading(false);
     if (!isRecord(reply)) {

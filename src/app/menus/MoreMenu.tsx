@@ -1,9 +1,10 @@
 // The small pop-up menu of the top bars' more icon: the platform guide, the security mechanism
 // and the customer-service chat.
 import { useEffect, useRef, useState } from 'react';
-import { Image, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { serviceChat } from '@/platform/serviceChat';
+import { Modal } from '@/shell/components/ModalFrames';
 import { Text } from '@/shell/components/Text';
 import { ownTopSpace, useTopSpace } from '@/shell/helpers/insets';
 import { barHeight, hair, ifIphoneX, p } from '@/shell/helpers/layout';

@@ -2,9 +2,10 @@
 // drawer: the page keeps the open flag (its "handle") and clears it to close the panel.
 import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
+import { Modal } from '@/shell/components/ModalFrames';
 import { widthX } from '@/shell/helpers/layout';
 
 // A little longer than the slide, for platforms that report no end of the transition.

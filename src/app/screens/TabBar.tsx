@@ -4,6 +4,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { orientation } from '@/platform/orientation';
 import { StoreChoiceSheet } from '@/shell/appVersion/StoreChoiceSheet';
+import { ScreenBoundary } from '@/shell/components/ScreenBoundary';
 import { Text } from '@/shell/components/Text';
 import { UpdateProgressOverlay } from '@/shell/components/UpdateProgressOverlay';
 import { useInsets } from '@/shell/helpers/insets';
@@ -123,7 +124,10 @@ export default function TabBar(props: ScreenProps<'TabBar'>) {
             pointerEvents={shown ? 'auto' : 'none'}
           >
             <TabBarSpaceProvider value={barHeight}>
-              <Page {...props} tabPage={tabPage} tabTitle={tabTitle} />
+              {/* A tab page that fails to draw fails alone: the bar and the other tabs stay. */}
+              <ScreenBoundary testID={`tab-failed-${tab.name}`}>
+                <Page {...props} tabPage={tabPage} tabTitle={tabTitle} />
+              </ScreenBoundary>
             </TabBarSpaceProvider>
           </View>
         );

@@ -1,9 +1,10 @@
 // The wallet-password check before a key is shown or used: the typed text against the password of
 // the stored record. The record's password never leaves this check.
 import { useState } from 'react';
-import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { DialogKeyboardFrame } from '@/shell/components/KeyboardAvoidingFrame';
+import { Modal } from '@/shell/components/ModalFrames';
 import { Text } from '@/shell/components/Text';
 import { p } from '@/shell/helpers/layout';
 import { Toast } from '@/shell/helpers/Toast';

@@ -1,8 +1,9 @@
 // Between the password check and the key: backup advice, then the sheet against screenshots.
 import { useState } from 'react';
-import { Image, Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { BottomInsetSpace } from '@/shell/components/BottomInsetSpace';
+import { Modal } from '@/shell/components/ModalFrames';
 import { Text } from '@/shell/components/Text';
 import { Title } from '@/shell/components/Title';
 import { p, widthX } from '@/shell/helpers/layout';

@@ -2,8 +2,8 @@
 // leaves the screen. Behind the dialog the first page is built and loads all the same.
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import Modal from 'react-native-modal';
 
+import { SheetModal } from '@/shell/components/ModalFrames';
 import { Text } from '@/shell/components/Text';
 import { Title } from '@/shell/components/Title';
 import { p } from '@/shell/helpers/layout';
@@ -110,7 +110,7 @@ export default function WalletIndex({ navigation, route }: Props) {
   return (
     <View style={styles.page} testID="wallet-index">
       {content}
-      <Modal
+      <SheetModal
         isVisible={dialog}
         animationIn="fadeIn"
         animationOut="fadeOut"
@@ -133,7 +133,7 @@ export default function WalletIndex({ navigation, route }: Props) {
             <Text style={styles.dialogButtonText}>确 认</Text>
           </TouchableOpacity>
         </View>
-      </Modal>
+      </SheetModal>
     </View>
   );
 }

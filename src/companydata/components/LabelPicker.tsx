@@ -4,9 +4,9 @@ import '../events';
 
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { BottomInsetSpace } from '@/shell/components/BottomInsetSpace';
+import { SheetModal } from '@/shell/components/ModalFrames';
 import { Text } from '@/shell/components/Text';
 import { events } from '@/shell/events';
 import { p } from '@/shell/helpers/layout';
@@ -52,7 +52,7 @@ export function LabelPicker({ isOpen, setItemText, setItemText1, loadLabels, tes
   };
 
   return (
-    <Modal
+    <SheetModal
       animationIn="fadeIn"
       animationOut="fadeOut"
       backdropOpacity={0}
@@ -92,7 +92,7 @@ export function LabelPicker({ isOpen, setItemText, setItemText1, loadLabels, tes
         </View>
         <BottomInsetSpace />
       </View>
-    </Modal>
+    </SheetModal>
   );
 }
 

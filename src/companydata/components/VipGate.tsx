@@ -2,8 +2,8 @@
 // and its way to the membership purchase sheet. The server holds the right; this only steers.
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import Modal from 'react-native-modal';
 
+import { SheetModal } from '@/shell/components/ModalFrames';
 import { Text } from '@/shell/components/Text';
 import { p, widthX } from '@/shell/helpers/layout';
 
@@ -22,7 +22,7 @@ const ignore = () => undefined;
 /** Only its three controls act: the back button and the backdrop do nothing. */
 export function VipGateDialog({ visible, onMembers, onCancel, onBecomeVip }: VipGateDialogProps) {
   return (
-    <Modal
+    <SheetModal
       animationIn="fadeIn"
       animationOut="fadeOut"
       isVisible={visible}
@@ -52,7 +52,7 @@ export function VipGateDialog({ visible, onMembers, onCancel, onBecomeVip }: Vip
           </TouchableOpacity>
         </View>
       </View>
-    </Modal>
+    </SheetModal>
   );
 }
 

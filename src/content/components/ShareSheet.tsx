@@ -3,9 +3,9 @@
 import { useCallback, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { BottomInsetSpace } from '@/shell/components/BottomInsetSpace';
+import { SheetModal } from '@/shell/components/ModalFrames';
 import { Text } from '@/shell/components/Text';
 import { p } from '@/shell/helpers/layout';
 import { Images } from '@/shell/images';
@@ -39,7 +39,7 @@ export interface ShareSheetFrameProps {
 /** The panel itself, for sheets whose targets do something of their own. */
 export function ShareSheetFrame({ visible, rows, onClose, onPick }: ShareSheetFrameProps) {
   return (
-    <Modal
+    <SheetModal
       isVisible={visible}
       onBackButtonPress={onClose}
       style={styles.modal}
@@ -73,7 +73,7 @@ export function ShareSheetFrame({ visible, rows, onClose, onPick }: ShareSheetFr
         </Pressable>
         <BottomInsetSpace />
       </View>
-    </Modal>
+    </SheetModal>
   );
 }
 

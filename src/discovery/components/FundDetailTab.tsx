@@ -2,9 +2,10 @@
 // the investment directions and "立即合作". Every fund reply redraws it.
 import { useNavigation } from '@react-navigation/native';
 import { Suspense, lazy, useEffect, useReducer, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { DateCountdown } from '@/shell/components/DateCountdown';
+import { Modal } from '@/shell/components/ModalFrames';
 import { Text } from '@/shell/components/Text';
 import { fieldText, figureText } from '@/shell/helpers/fieldText';
 import { p } from '@/shell/helpers/layout';

@@ -2,9 +2,9 @@
 // the first replies of the run, and hands the chosen codes to its host on "确认".
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { BottomInsetSpace } from '@/shell/components/BottomInsetSpace';
+import { SheetModal } from '@/shell/components/ModalFrames';
 import { Text } from '@/shell/components/Text';
 import { events } from '@/shell/events';
 import { heightX, p, widthX } from '@/shell/helpers/layout';
@@ -144,7 +144,7 @@ export function MatchLabelPanel({
   const height = heightX - pageY + 2;
 
   return (
-    <Modal
+    <SheetModal
       isVisible={isOpen}
       style={styles.frame}
       backdropOpacity={0}
@@ -214,7 +214,7 @@ export function MatchLabelPanel({
         </View>
         <BottomInsetSpace />
       </View>
-    </Modal>
+    </SheetModal>
   );
 }
 

@@ -1,8 +1,8 @@
 // The bottom sheet that offers the camera or the album for a document picture.
 import { Pressable, StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { BottomInsetSpace } from '@/shell/components/BottomInsetSpace';
+import { SheetModal } from '@/shell/components/ModalFrames';
 import { Text } from '@/shell/components/Text';
 import { p } from '@/shell/helpers/layout';
 import { theme } from '@/shell/theme';
@@ -20,7 +20,7 @@ export function DocumentChoiceSheet({ visible, onCamera, onAlbum, onClose }: Doc
     { text: '选择相册', onPress: onAlbum, testID: 'document-sheet-album' },
   ];
   return (
-    <Modal
+    <SheetModal
       isVisible={visible}
       style={styles.modal}
       onBackdropPress={onClose}
@@ -50,7 +50,7 @@ export function DocumentChoiceSheet({ visible, onCamera, onAlbum, onClose }: Doc
         </Pressable>
         <BottomInsetSpace />
       </View>
-    </Modal>
+    </SheetModal>
   );
 }
 

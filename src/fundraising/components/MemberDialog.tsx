@@ -1,10 +1,10 @@
 // "添加管理团队成员": the four texts and the fields of focus of one core member.
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
 import { DialogKeyboardFrame } from '@/shell/components/KeyboardAvoidingFrame';
+import { SheetModal } from '@/shell/components/ModalFrames';
 import { Text } from '@/shell/components/Text';
 import { p } from '@/shell/helpers/layout';
 import { topMessage } from '@/shell/helpers/Toast';
@@ -60,7 +60,7 @@ export function MemberDialog({
   };
 
   return (
-    <Modal isVisible={visible} onBackdropPress={onClose} onBackButtonPress={onClose}>
+    <SheetModal isVisible={visible} onBackdropPress={onClose} onBackButtonPress={onClose}>
       <DialogKeyboardFrame style={styles.frame}>
         <View style={styles.box} testID="member-dialog">
           <Text style={styles.title}>添加管理团队成员</Text>
@@ -91,7 +91,7 @@ export function MemberDialog({
           </View>
         </View>
       </DialogKeyboardFrame>
-    </Modal>
+    </SheetModal>
   );
 }
 

@@ -1,8 +1,8 @@
 // Rules or an agreement in a modal; every button only closes it.
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { HtmlBody } from '@/shell/components/LazyHtmlBody';
+import { SheetModal } from '@/shell/components/ModalFrames';
 import { Text } from '@/shell/components/Text';
 import { p } from '@/shell/helpers/layout';
 import { theme } from '@/shell/theme';
@@ -19,7 +19,7 @@ export function RulesSheet({
   buttons?: readonly string[];
 }) {
   return (
-    <Modal isVisible={visible} useNativeDriver hideModalContentWhileAnimating>
+    <SheetModal isVisible={visible} useNativeDriver hideModalContentWhileAnimating>
       <View style={styles.box} testID="rules-sheet">
         <Text style={styles.title}>我已阅读并接受</Text>
         <ScrollView style={styles.body}>
@@ -33,7 +33,7 @@ export function RulesSheet({
           ))}
         </View>
       </View>
-    </Modal>
+    </SheetModal>
   );
 }
 

@@ -1,10 +1,10 @@
 // "确认申请信息": an enterprise financing application to one fund, with its team and documents.
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
 import { Loading } from '@/shell/components/Loading';
+import { SheetModal } from '@/shell/components/ModalFrames';
 import { RemotePicture } from '@/shell/components/RemotePicture';
 import { Text } from '@/shell/components/Text';
 import { TextField } from '@/shell/components/TextField';
@@ -335,7 +335,7 @@ export default function ConfirmApplication({ navigation, route }: Props) {
         onAdd={(m) => setMembers((list) => [...list, m])}
       />
       <RulesSheet {...agreement.sheet} buttons={['关闭']} />
-      <Modal
+      <SheetModal
         isVisible={preview !== ''}
         onBackdropPress={() => setPreview('')}
         onBackButtonPress={() => setPreview('')}
@@ -347,7 +347,7 @@ export default function ConfirmApplication({ navigation, route }: Props) {
           contentFit="contain"
           testID="document-preview"
         />
-      </Modal>
+      </SheetModal>
       {sheet}
       <Loading visible={visible} />
     </View>

@@ -1,11 +1,11 @@
 // "基金档案": a fund's investment direction and management team, and its LP orders.
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { investProjectNumText, loadIndexDic, nameOf } from '@/fundraising/api';
 import { DetailTabs } from '@/fundraising/components/DetailTabs';
 import { Section } from '@/fundraising/components/FormParts';
+import { SheetModal } from '@/shell/components/ModalFrames';
 import { PagedList } from '@/shell/components/PagedList';
 import { Text } from '@/shell/components/Text';
 import { Title } from '@/shell/components/Title';
@@ -146,7 +146,7 @@ function LPInfo({ id }: { id: string | number }) {
         }}
       />
       {/* A tap beside the sheet and the Android back button close it alike. */}
-      <Modal
+      <SheetModal
         isVisible={payments !== null}
         onBackdropPress={() => setPayments(null)}
         onBackButtonPress={() => setPayments(null)}
@@ -174,7 +174,7 @@ function LPInfo({ id }: { id: string | number }) {
             ))}
           </View>
         </View>
-      </Modal>
+      </SheetModal>
     </View>
   );
 }

@@ -2,12 +2,13 @@
 // overlay, the confirmation sheet and the PIN pad, all driven by `usePaymentConfirmFlow`.
 import { lazy, Suspense } from 'react';
 import type { ReactNode } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { PAYMENT_SLOW_TEXT } from '@/chain/paymentTexts';
 import { BottomInsetSpace } from '@/shell/components/BottomInsetSpace';
 import { CountdownRow, useCountdown } from '@/shell/components/Countdown';
 import { Loading } from '@/shell/components/Loading';
+import { Modal } from '@/shell/components/ModalFrames';
 import { PinPad } from '@/shell/components/PinPad';
 import { Text } from '@/shell/components/Text';
 import { hair, p } from '@/shell/helpers/layout';

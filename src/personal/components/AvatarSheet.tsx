@@ -1,13 +1,13 @@
 // The avatar's pull-up sheet: camera or album. A cancelled or failed pick leaves it open; a picked
 // picture closes it and is handed on.
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { verificationPickTexts } from '@/account/components/usePhotoPicker';
 import { imagePicker } from '@/platform/imagePicker';
 import type { PictureSource } from '@/platform/imagePicker';
 import { alert } from '@/shell/alert';
 import { BottomInsetSpace } from '@/shell/components/BottomInsetSpace';
+import { SheetModal } from '@/shell/components/ModalFrames';
 import { Text } from '@/shell/components/Text';
 import { p } from '@/shell/helpers/layout';
 import { t } from '@/shell/language';
@@ -40,7 +40,12 @@ export function AvatarSheet({
     </TouchableOpacity>
   );
   return (
-    <Modal isVisible={visible} onBackdropPress={onClose} onBackButtonPress={onClose} style={styles.modal}>
+    <SheetModal
+      isVisible={visible}
+      onBackdropPress={onClose}
+      onBackButtonPress={onClose}
+      style={styles.modal}
+    >
       <View style={styles.sheet} testID="avatar-sheet">
         {entry(t('paizhao', '拍照'), () => void pick('camera'), 'avatar-camera')}
         {entry(t('xzxiangce', '选择相册'), () => void pick('library'), 'avatar-library')}
@@ -48,7 +53,7 @@ export function AvatarSheet({
         {entry(t('quxiao', '取消'), onClose, 'avatar-cancel', true)}
         <BottomInsetSpace />
       </View>
-    </Modal>
+    </SheetModal>
   );
 }
 

@@ -1,8 +1,9 @@
 // Phones: the system's date picker, a dialog on Android and a bottom sheet with the wheel on iOS.
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { useState } from 'react';
-import { Modal, Platform, Pressable, View } from 'react-native';
+import { Platform, Pressable, View } from 'react-native';
 
+import { Modal } from '@/shell/components/ModalFrames';
 import { Text } from '@/shell/components/Text';
 import { t } from '@/shell/language/table';
 

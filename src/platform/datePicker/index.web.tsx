@@ -3,8 +3,9 @@
 // browser's date input would write the day in the browser's locale instead ("mm/dd/yyyy").
 import type { ChangeEvent, CSSProperties } from 'react';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Modal } from '@/shell/components/ModalFrames';
 import { Text } from '@/shell/components/Text';
 import { theme } from '@/shell/theme';
 

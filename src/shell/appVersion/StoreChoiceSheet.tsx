@@ -1,6 +1,7 @@
-import { Image, Linking, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Linking, Pressable, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
+import { Modal } from '../components/ModalFrames';
 import { Text } from '../components/Text';
 import { useInsets } from '../helpers/insets';
 import { p, widthX } from '../helpers/layout';

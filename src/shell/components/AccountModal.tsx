@@ -3,7 +3,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { p, widthX } from '../helpers/layout';
 import { isRecord } from '../helpers/records';
@@ -16,6 +15,7 @@ import type { AppNavigation } from '../navigation';
 import { theme } from '../theme';
 
 import { DialogKeyboardFrame } from './KeyboardAvoidingFrame';
+import { SheetModal } from './ModalFrames';
 import { Text } from './Text';
 import { TextField } from './TextField';
 
@@ -91,7 +91,7 @@ export function AccountModal(props: AccountModalProps) {
   };
 
   return (
-    <Modal
+    <SheetModal
       isVisible={isOpen}
       animationIn="fadeIn"
       animationOut="fadeOut"
@@ -134,7 +134,7 @@ export function AccountModal(props: AccountModalProps) {
           </TouchableOpacity>
         </View>
       </DialogKeyboardFrame>
-    </Modal>
+    </SheetModal>
   );
 }
 

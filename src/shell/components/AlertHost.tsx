@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { answerAlert, subscribeAlerts } from '../alert';
 import type { AlertRequest } from '../alert';
 import { theme } from '../theme';
 
+import { Modal } from './ModalFrames';
 import { Text } from './Text';
 
 /** Draws the alerts of the browser build, one at a time, oldest first. */

@@ -1,7 +1,9 @@
 // A transparent full-screen modal with a dimmed layer that closes it when tapped.
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { ModalProps, StyleProp, ViewStyle } from 'react-native';
+
+import { Modal } from './ModalFrames';
 
 export interface OverlayModalProps {
   visible: boolean;

@@ -157,7 +157,7 @@ export function PagedList<Row>({
   if (list.failed && failedFooter !== undefined) {
     footer = failedFooter;
   } else if (list.failed) {
-    footer = <LoadFailed testID="paged-list-retry" onRetry={list.loadMore} />;
+    footer = <LoadFailed testID="paged-list-retry" msg={list.refusal} onRetry={list.loadMore} />;
   } else if (list.loading && hasRows) {
     footer = loadingFooter ?? (
       <View style={styles.footer}>

@@ -2,11 +2,12 @@
 // digits over once, when the sixth is typed, hiding itself first so that a slow check cannot be
 // started twice from the same entry.
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useInsets } from '../helpers/insets';
 import { p } from '../helpers/layout';
 
+import { Modal } from './ModalFrames';
 import { Text } from './Text';
 
 export interface PinPadProps {

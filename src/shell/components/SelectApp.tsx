@@ -3,13 +3,13 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { useInsets } from '../helpers/insets';
 import { p } from '../helpers/layout';
 import { useLanguage } from '../language';
 import { theme } from '../theme';
 
+import { SheetModal } from './ModalFrames';
 import { Text } from './Text';
 
 const SIZES = { sm: p(24), md: p(28), lg: p(32) } as const;
@@ -78,7 +78,7 @@ export function SelectApp<T>({
         </Text>
         <Text style={[styles.arrow, { fontSize: fontSize * 0.7 }]}>▼</Text>
       </TouchableOpacity>
-      <Modal
+      <SheetModal
         isVisible={open}
         style={styles.sheetFrame}
         backdropOpacity={0.4}
@@ -118,7 +118,7 @@ export function SelectApp<T>({
             }}
           />
         </View>
-      </Modal>
+      </SheetModal>
     </>
   );
 }

@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 
 import { isRecord } from '../helpers/records';
+import { forgetShownMessage } from '../helpers/shownMessage';
 import type { BannerKind } from '../helpers/Toast';
 
 import { Text } from './Text';
@@ -33,7 +34,10 @@ function TopBanner({ text1, props, hide }: ToastConfigParams<unknown>) {
   const kind = kindOf(props);
   return (
     <Pressable
-      onPress={() => hide()}
+      onPress={() => {
+        forgetShownMessage();
+        hide();
+      }}
       style={[styles.banner, { paddingTop: top + 10, backgroundColor: BANNER_COLOURS[kind] }]}
       accessibilityRole="alert"
       testID="top-banner"

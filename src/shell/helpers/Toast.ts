@@ -1,11 +1,11 @@
 // Short toasts in the middle of the screen, and the top banner: one toast library draws both (the
 // banner is a toast type of its own, see toastConfig).
-import RNToast from 'react-native-toast-message';
+import { display, takeDown } from './shownMessage';
 
 type Kind = 'fail' | 'message' | 'info' | 'success';
 
 const show = (kind: Kind) => (text: string) =>
-  RNToast.show({
+  display({
     type: kind === 'fail' ? 'error' : kind === 'message' ? 'message' : kind,
     text1: text,
     position: 'bottom',
@@ -30,7 +30,7 @@ export const Toast = {
   /** A toast that stays for `duration` (0: until hidden); answers the key that `hide` takes. */
   show(text: string, { icon = 'info', position = 'center', duration = 0 }: ToastOptions = {}): number {
     shownKey += 1;
-    RNToast.show({
+    display({
       type: icon === 'fail' ? 'error' : icon === 'loading' ? 'message' : icon,
       text1: text,
       position: position === 'top' ? 'top' : 'bottom',
@@ -42,11 +42,11 @@ export const Toast = {
   },
   /** Takes down whatever toast or banner is up. */
   clear(): void {
-    RNToast.hide();
+    takeDown();
   },
   /** Takes the toast down, unless another has replaced it since. */
   hide(key: number): void {
-    if (key === shownKey) RNToast.hide();
+    if (key === shownKey) takeDown();
   },
 };
 
@@ -63,7 +63,7 @@ export function readingTime(text: string, least: number): number {
 }
 
 export const topMessage = (text: string, kind: BannerKind = 'success'): void =>
-  RNToast.show({
+  display({
     type: 'banner',
     text1: text,
     position: 'top',

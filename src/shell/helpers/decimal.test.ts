@@ -1,4 +1,46 @@
-import { compare, decimal, dividedBy, fixed, minus, plainDecimal, plus, readAmount, times } from './decimal';
+import {
+  compare,
+  decimal,
+  decimalPlaces,
+  dividedBy,
+  fixed,
+  minus,
+  plainDecimal,
+  plus,
+  readAmount,
+  times,
+} from './decimal';
+
+// A count of places steers toFixed and round: one out of range throws inside big.js and would take
+// the screen with it.
+describe('decimal places the server sends', () => {
+  it.each<[unknown, number | undefined]>([
+    [0, 0],
+    [4, 4],
+    ['8', 8],
+    [' 2 ', 2],
+    [20, 20],
+    [21, undefined],
+    [-1, undefined],
+    ['-1', undefined],
+    [2.5, undefined],
+    ['2.5', undefined],
+    [1e21, undefined],
+    ['1e7', undefined],
+    [1e7, undefined],
+    [NaN, undefined],
+    [Infinity, undefined],
+    ['', undefined],
+    [null, undefined],
+    [undefined, undefined],
+    [true, undefined],
+    [{}, undefined],
+  ])('%p reads as %p', (value, places) => {
+    expect(decimalPlaces(value)).toBe(places);
+    // Whatever it reads as, a figure can be written with it.
+    expect(() => fixed('1.5', places ?? 4)).not.toThrow();
+  });
+});
 
 describe('fixed', () => {
   it.each<[unknown, number, 'halfUp' | 'down' | 'up' | undefined, string | null]>([

@@ -24,6 +24,19 @@ export function decimal(value: unknown): Big | null {
   return NUMERIC.test(text) ? new Big(text) : null;
 }
 
+/** The most decimal places a server value may ask of a figure. */
+export const MOST_PLACES = 20;
+
+/**
+ * A count of decimal places that the server sends (`keepDecimalForCoin`, a fee rule): a whole
+ * number from 0 to 20, as a number or its text; undefined for anything else (-1, 2.5, 1e21, ""),
+ * so that the screen takes its own default instead of failing on it.
+ */
+export function decimalPlaces(value: unknown): number | undefined {
+  const n = typeof value === 'string' && /^\s*\d+\s*$/.test(value) ? Number(value) : value;
+  return typeof n === 'number' && Number.isInteger(n) && n >= 0 && n <= MOST_PLACES ? n : undefined;
+}
+
 /** Plain text with no exponent and no negative zero. */
 const plain = (value: Big, dp?: number): string => {
   const text = dp === undefined ? value.toFixed() : value.toFixed(dp);

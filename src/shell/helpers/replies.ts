@@ -1,5 +1,5 @@
 // What a server reply holds and tells the user.
-import type { ServerReply } from '../types';
+import type { ApiFailure, ApiResult, ServerReply } from '../types';
 import type { PageResult } from '../usePagedList';
 
 import { asRecord, field, isRecord, listIn, shapeOf } from './records';
@@ -7,6 +7,17 @@ import type { Reader } from './records';
 
 /** Shown when the server gives no usable answer. */
 export const SERVER_ERROR = '服务器异常，请稍后访问！';
+
+/** The value of a `done` result; null for every other kind. */
+export const doneValue = <T>(result: ApiResult<T>): T | null =>
+  result.kind === 'done' ? result.value : null;
+
+/**
+ * What the user reads of a call that did not go through: a refusal in the server's own words (or
+ * `text` when it gave none), anything else `text`, the screen's own failure text where it has one.
+ */
+export const failureText = (result: ApiFailure, text: string = SERVER_ERROR): string =>
+  result.kind === 'refused' && result.msg !== '' ? result.msg : text;
 
 /** The reply's message, or `fallback` when it carries none to show. */
 export const msgOf = (reply: unknown, fallback = ''): string =>

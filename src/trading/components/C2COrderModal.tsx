@@ -1,7 +1,8 @@
 // One C2C order in a card: for a buy the account to remit to with the remark the transfer must
 // carry, for a sale the account where the money arrives.
-import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Modal } from '@/shell/components/ModalFrames';
 import { Text } from '@/shell/components/Text';
 import { fieldText } from '@/shell/helpers/fieldText';
 import { p } from '@/shell/helpers/layout';

@@ -1,7 +1,7 @@
 // A demonstration of a project's subscription page with fixed sample content: the order sheet,
 // the payment sheet and the PIN pad are imitated, and nothing is asked of the server or the chain.
 import { useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import {
   ProjectInformationTab,
@@ -14,6 +14,7 @@ import { InfoRow } from '@/payments/components/PaymentConfirmFlow';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
 import { BottomInsetSpace } from '@/shell/components/BottomInsetSpace';
 import { CustomTabBar } from '@/shell/components/CustomTabBar';
+import { Modal } from '@/shell/components/ModalFrames';
 import { NumberStepper } from '@/shell/components/NumberStepper';
 import { Text } from '@/shell/components/Text';
 import { Title } from '@/shell/components/Title';

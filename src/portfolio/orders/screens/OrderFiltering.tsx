@@ -1,10 +1,11 @@
 // The filter form of the order lists: a name, a status and two dates, handed to the list that
 // opened it through the event it names. It opens empty and validates nothing.
 import { useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { DateField } from '@/platform/datePicker';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
+import { Modal } from '@/shell/components/ModalFrames';
 import { Text } from '@/shell/components/Text';
 import { TextField } from '@/shell/components/TextField';
 import { Title } from '@/shell/components/Title';

@@ -1,10 +1,11 @@
 // The pair picker: the market's pairs by area, in sections by first character, with a search and
 // the favourite buttons. A pick always hands back the spot kind.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, SectionList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, SectionList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { alert } from '@/shell/alert';
 import { Loading } from '@/shell/components/Loading';
+import { Modal } from '@/shell/components/ModalFrames';
 import { Text } from '@/shell/components/Text';
 import { TextField } from '@/shell/components/TextField';
 import { fixed } from '@/shell/helpers/decimal';

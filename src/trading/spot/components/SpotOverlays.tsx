@@ -1,8 +1,9 @@
 // The leverage agreement and the spot menu: built with the spot page, opened by none of its
 // controls. The agreement's acceptance has no server path in this app, so "同意" is refused.
-import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { HtmlBody } from '@/shell/components/LazyHtmlBody';
+import { Modal } from '@/shell/components/ModalFrames';
 import { Text } from '@/shell/components/Text';
 import { ifIphoneX, p } from '@/shell/helpers/layout';
 import { SERVER_ERROR } from '@/shell/helpers/replies';
