@@ -2,8 +2,12 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const doors = require('./lint/doors');
+
 const SOURCES = ['src/**/*.ts', 'src/**/*.tsx'];
 const TESTS = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/testing/**', 'src/**/__mocks__/**'];
+
+const { UNDOORED, UNTYPED } = require('./lint/pending');
 
 /** The phone SDKs that have a layer in src/platform (the secure store's is src/shell/secureStore). */
 const LAYERED_SDKS = [
@@ -234,22 +238,42 @@ module.exports = defineConfig([
   },
   ...importBlocks(IMPORT_RULES),
   {
-    // A reply reaches a screen as its api read it: a cast would let a field of another type through.
+    // A reply reaches a screen as its api read it, and params as the route's list types them: a
+    // cast would let a field of another type through.
     files: SOURCES,
     ignores: TESTS,
+    plugins: { doors },
     rules: {
-      'no-restricted-syntax': [
-        'error',
-        ...[
-          'TSAsExpression[expression.property.name=/^(obj|rows)$/]',
-          'TSAsExpression[expression.expression.property.name=/^(obj|rows)$/]',
-        ].map((selector) => ({
-          selector,
-          message: 'Read the reply in its api.ts with a reader from shell/helpers/records; never cast it.',
-        })),
-      ],
+      'doors/no-cast': ['error', { records: true }],
+      'doors/typed-records': ['error', { bags: false }],
+      'doors/request-helper': 'error',
     },
   },
+  // The api modules read replies into records (with the readers), and the shell holds the helper.
+  { files: ['src/**/api.ts'], ignores: TESTS, rules: { 'doors/no-cast': ['error', { records: false }] } },
+  { files: ['src/shell/**', 'src/**/api.ts'], ignores: TESTS, rules: { 'doors/request-helper': 'off' } },
+  {
+    files: ['src/**/screens/**', 'src/**/components/**'],
+    ignores: TESTS,
+    rules: { 'doors/typed-records': ['error', { bags: true }] },
+  },
+  // The records that screens read: each field of its own type.
+  {
+    files: ['src/**/types.ts'],
+    ignores: TESTS,
+    rules: { 'doors/typed-records': ['error', { fields: true }] },
+  },
+  // Still to be typed to the screen, or still calling the server past the doors.
+  ...(UNTYPED.length === 0
+    ? []
+    : [
+        {
+          files: UNTYPED,
+          ignores: TESTS,
+          rules: { 'doors/no-cast': ['error', { records: false }], 'doors/typed-records': 'off' },
+        },
+      ]),
+  ...(UNDOORED.length === 0 ? [] : [{ files: UNDOORED, rules: { 'doors/request-helper': 'off' } }]),
   {
     files: ['sandbox/**', 'scripts/**', 'e2e/**', '*.config.*', 'jest.*.js'],
     rules: { 'no-console': 'off' },

@@ -160,35 +160,194 @@ describe('the import rules', () => {
   });
 });
 
-describe('the reply rule', () => {
-  const casts = (file: string, code: string) =>
+// The door rules hold once a folder has left the lists of those still untyped; the fixtures stand
+// in folders that have, or in a config that holds everywhere.
+describe('the door rules', () => {
+  // The config as it stands once nothing is left pending.
+  let holding: Linter.Config[] = [];
+  jest.isolateModules(() => {
+    jest.doMock('../lint/pending', () => ({ UNDOORED: [], UNTYPED: [] }));
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the config is CommonJS
+    holding = require('../eslint.config.js');
+  });
+  const faults = (file: string, code: string, rule: string) =>
     linter
-      .verify(code, config, { filename: path.join(ROOT, file) })
-      .filter((m) => m.ruleId === 'no-restricted-syntax' || m.fatal).length;
+      .verify(code, holding, { filename: path.join(ROOT, file) })
+      .filter((m) => m.ruleId === `doors/${rule}` || m.fatal)
+      .map((m) => m.message);
 
-  it.each<[string, string, string, number]>([
-    ['a cast payload', SCREEN, 'const r = { obj: 1 }; export const x = r.obj as number;', 1],
+  it.each<[string, string, string, string, RegExp | null]>([
+    // Params come typed by the route's list.
     [
-      'a cast payload of a maybe',
+      'a param cast',
       SCREEN,
-      'const r = null as { obj: 1 } | null; export const x = r?.obj as number;',
-      1,
+      'no-cast',
+      'declare const route: { params: unknown }; export const s = (route.params as { secret: number }).secret;',
+      /Route params/,
     ],
-    ['cast rows', 'src/money/api.ts', 'const r = { rows: [] }; export const x = r.rows as string[];', 1],
     [
-      'a payload read by a reader',
+      'a param field cast',
       SCREEN,
-      "import { asRecord } from '@/shell/helpers/records'; export const x = asRecord({ obj: 1 }.obj);",
-      0,
+      'no-cast',
+      'declare const route: { params: { item: unknown } }; export const i = route.params.item as string;',
+      /Route params/,
     ],
-    ['another cast', SCREEN, 'export const x = 1 as number;', 0],
     [
-      'a cast payload in a test',
-      'src/account/screens/Sample.test.tsx',
+      'a param cast in an api',
+      'src/money/api.ts',
+      'no-cast',
+      'declare const p: { params: unknown }; export const i = p.params as string;',
+      /Route params/,
+    ],
+    [
+      'params read as they are',
+      SCREEN,
+      'no-cast',
+      'declare const route: { params: { id: string } }; export const i = route.params.id;',
+      null,
+    ],
+    // A reply or record is read in its api, never cast past it.
+    [
+      'a reply cast',
+      SCREEN,
+      'no-cast',
+      'declare const reply: unknown; export const r = reply as { id: number };',
+      /never cast it here/,
+    ],
+    [
+      'a record cast',
+      'src/money/logic/x.ts',
+      'no-cast',
+      'declare const record: unknown; export const r = record as Fund;\ninterface Fund { id: number }',
+      /never cast it here/,
+    ],
+    [
+      'a cast to a bag',
+      SCREEN,
+      'no-cast',
+      'declare const v: unknown; export const r = v as Record<string, number>;',
+      /never cast it here/,
+    ],
+    [
+      'a cast through unknown',
+      SCREEN,
+      'no-cast',
+      'declare const v: string; export const r = v as unknown as number;',
+      /never cast it here/,
+    ],
+    [
+      'a payload cast',
+      SCREEN,
+      'no-cast',
       'const r = { obj: 1 }; export const x = r.obj as number;',
-      0,
+      /Read the reply in its api.ts/,
     ],
-  ])('%s in %s', (_, file, code, count) => {
-    expect(casts(file, code)).toBe(count);
+    [
+      'rows cast in an api',
+      'src/money/api.ts',
+      'no-cast',
+      'const r = { rows: [] }; export const x = r.rows as string[];',
+      /Read the reply in its api.ts/,
+    ],
+    [
+      'a record cast in its api',
+      'src/money/api.ts',
+      'no-cast',
+      'declare const record: unknown; export const r = record as { id: number };',
+      null,
+    ],
+    ['a cast of a value that is no record', SCREEN, 'no-cast', 'export const x = 1 as number;', null],
+    ['a constant', SCREEN, 'no-cast', 'declare const row: unknown; export const x = [row] as const;', null],
+    [
+      'a reply cast in a test',
+      'src/account/screens/Sample.test.tsx',
+      'no-cast',
+      'declare const reply: unknown; export const r = reply as { id: number };',
+      null,
+    ],
+    // Only the shell and the api modules call the server.
+    [
+      'the request helper in a screen',
+      SCREEN,
+      'request-helper',
+      "import { postApi } from '@/shell/requests';",
+      /Only src\/shell and the api.ts files/,
+    ],
+    [
+      'the request helper in logic',
+      'src/money/logic/x.ts',
+      'request-helper',
+      "import { postApi } from '../../shell/requests';",
+      /Only src\/shell/,
+    ],
+    [
+      'the request helper loaded late',
+      'src/chain/x.ts',
+      'request-helper',
+      "export const r = import('@/shell/requests');",
+      /Only src\/shell/,
+    ],
+    [
+      'the request helper in an api',
+      'src/money/api.ts',
+      'request-helper',
+      "import { postApi } from '@/shell/requests';",
+      null,
+    ],
+    [
+      'the request helper in the shell',
+      'src/shell/favourites.ts',
+      'request-helper',
+      "import { postApi } from './requests';",
+      null,
+    ],
+    [
+      "the helper's types",
+      SCREEN,
+      'request-helper',
+      "import type { ApiResult } from '@/shell/requests';",
+      null,
+    ],
+    // Records a screen reads are typed field by field.
+    [
+      'a bag in a screen',
+      SCREEN,
+      'typed-records',
+      'type Row = Record<string, unknown>; export const r: Row = {};',
+      /not Record<string, unknown>/,
+    ],
+    [
+      'a bag in a component',
+      'src/money/components/X.tsx',
+      'typed-records',
+      'export function f(r: Record<string, unknown>) { return r; }',
+      /not Record<string, unknown>/,
+    ],
+    ['a map of texts', SCREEN, 'typed-records', 'export const m: Record<string, string> = {};', null],
+    [
+      'an index signature',
+      'src/money/types.ts',
+      'typed-records',
+      'export interface Fund { id: string; [field: string]: unknown }',
+      /index signature/,
+    ],
+    [
+      'a field of no type',
+      'src/money/types.ts',
+      'typed-records',
+      'export interface Fund { id?: unknown }',
+      /Give the field its type/,
+    ],
+    [
+      'fields of their types',
+      'src/money/types.ts',
+      'typed-records',
+      'export interface Fund { id?: string; n?: number }',
+      null,
+    ],
+  ])('%s in %s', (_case, file, rule, code, message) => {
+    const found = faults(file, code, rule);
+    if (message) expect(found).toEqual([expect.stringMatching(message)]);
+    else expect(found).toEqual([]);
   });
 });
