@@ -3,11 +3,10 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
 const doors = require('./lint/doors');
+const { UNDOORED, UNTYPED } = require('./lint/pending');
 
 const SOURCES = ['src/**/*.ts', 'src/**/*.tsx'];
 const TESTS = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/testing/**', 'src/**/__mocks__/**'];
-
-const { UNDOORED, UNTYPED } = require('./lint/pending');
 
 /** The phone SDKs that have a layer in src/platform (the secure store's is src/shell/secureStore). */
 const LAYERED_SDKS = [
