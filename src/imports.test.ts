@@ -41,6 +41,7 @@ function houseFaults(edges: readonly Edge[]) {
     pastDoor: [] as string[],
     sandboxPastDoor: [] as string[],
     mutualSubsystems: [] as string[],
+    logicCallsServer: [] as string[],
   };
   const pairs = new Map<string, Edge>();
   for (const [from, to] of edges) {
@@ -56,6 +57,9 @@ function houseFaults(edges: readonly Edge[]) {
     if (isSubsystem(b) && a === 'sandbox' && !door) faults.sandboxPastDoor.push(arrow);
     else if (isSubsystem(b) && (inside.includes('logic') || inside.includes('screens')))
       faults.pastDoor.push(arrow);
+    // Pure computations take another subsystem's rules from its types.ts, never its server calls.
+    if (from.split('/').includes('logic') && isSubsystem(b) && path.basename(to) === 'api.ts')
+      faults.logicCallsServer.push(arrow);
     if (isSubsystem(a) && isSubsystem(b)) pairs.set(`${a} ${b}`, [from, to]);
   }
   for (const [key, [from, to]] of pairs) {
@@ -174,6 +178,13 @@ describe('the import checks', () => {
       },
     ],
     [
+      "a subsystem's logic taking another's server calls",
+      [['src/money/logic/a.ts', 'src/chain/api.ts']],
+      {
+        logicCallsServer: ['src/money/logic/a.ts -> src/chain/api.ts'],
+      },
+    ],
+    [
       'the sandbox taking more than a door',
       [['sandbox/t.ts', 'src/chain/config.ts']],
       {
@@ -213,6 +224,7 @@ describe('the import checks', () => {
       ['src/platform/x/index.ts', 'src/shell/query.ts'],
       ['src/shell/images.ts', 'src/resources/home/a.png'],
       ['src/money/a.ts', 'src/chain/api.ts'],
+      ['src/money/logic/a.ts', 'src/chain/types.ts'],
       ['sandbox/t.ts', 'src/chain/types.ts'],
     ]);
     expect(Object.values(faults).flat()).toEqual([]);
@@ -228,6 +240,7 @@ describe('the tree', () => {
     ["import into another subsystem's logic/ or screens/", 'pastDoor'],
     ['sandbox import of a subsystem past its api.ts or types.ts', 'sandboxPastDoor'],
     ['two subsystems importing each other', 'mutualSubsystems'],
+    ["logic/ import of another subsystem's api.ts", 'logicCallsServer'],
     ['files importing each other in a circle', 'circles'],
   ];
 

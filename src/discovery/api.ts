@@ -12,19 +12,6 @@ import type { ListQuery } from './logic/listQueries';
 import type { InnovationDictionaries, Option, ProjectLabel } from './logic/projectCards';
 
 export { zoqauth, type CompanyDataCallback, type LabelSearch, type Zoqauth } from './companyData/zoqauth';
-export { searchCompanyRow, topCompanyRow } from './companyData/rows';
-export { companyCaches, rememberTopRows } from './caches';
-// The list filters' field names and the card rules, for other subsystems' project rows.
-export { BUSINESS_FILTER_FIELDS, INNOVATION_FILTER_FIELDS } from './logic/listQueries';
-export {
-  canSubscribe,
-  cutTitle,
-  innovationBadge,
-  innovationRowLabels,
-  rowLabels,
-  scoreText,
-  traitLabelLine,
-} from './logic/projectCards';
 
 const { api } = configs;
 

@@ -1,5 +1,5 @@
 // Server calls of the fund manager's approvals. Each answers the reply, or null when none came.
-import { pageByTotalPage } from '@/fundraising/api';
+import { pageByTotalPage } from '@/fundraising/rules';
 import { configs } from '@/shell/configs';
 import { asRecord } from '@/shell/helpers/records';
 import type { Param } from '@/shell/query';

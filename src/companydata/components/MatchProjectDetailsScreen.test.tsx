@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { topCompanyRow } from '@/discovery/api';
+import { topCompanyRow } from '@/discovery/rules';
 import { Toast } from '@/shell/helpers/Toast';
 import { bareJson } from '@/shell/testing/bareStore';
 import { fakeServer } from '@/shell/testing/fakeServer';

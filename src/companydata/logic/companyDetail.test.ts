@@ -1,4 +1,4 @@
-import { searchCompanyRow, topCompanyRow } from '@/discovery/api';
+import { searchCompanyRow, topCompanyRow } from '@/discovery/rules';
 import type { TopCompanyRow } from '@/discovery/types';
 
 import { commaPieces, companyDetailOf, companyFigures, invitationDate, statusText } from './companyDetail';

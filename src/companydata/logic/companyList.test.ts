@@ -1,4 +1,5 @@
-import { companyCaches, searchCompanyRow, topCompanyRow } from '@/discovery/api';
+import { companyCaches } from '@/discovery/caches';
+import { searchCompanyRow, topCompanyRow } from '@/discovery/rules';
 import type { SearchCompanyRow, TopCompanyRow } from '@/discovery/types';
 
 import { filterByLocation, freshList, sortShown } from './companyList';

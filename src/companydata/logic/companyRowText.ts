@@ -1,6 +1,6 @@
 // Texts of the company rows of the cooperation page, the company details and the tracking list.
 // Labels are looked up when a row is drawn, so rows show labels once the panel has loaded them.
-import { companyCaches } from '@/discovery/api';
+import { companyCaches } from '@/discovery/caches';
 import { fixed, times } from '@/shell/helpers/decimal';
 import { fieldText } from '@/shell/helpers/fieldText';
 

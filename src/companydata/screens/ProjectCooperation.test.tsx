@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { companyCaches, zoqauth } from '@/discovery/api';
+import { zoqauth } from '@/discovery/api';
 import type { CompanyDataCallback } from '@/discovery/api';
+import { companyCaches } from '@/discovery/caches';
 import { events } from '@/shell/events';
 import { appStore } from '@/shell/models/store';
 import { fakeServer } from '@/shell/testing/fakeServer';

@@ -4,9 +4,11 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { rememberTopRows, searchCompanyRow, topCompanyRow, zoqauth } from '@/discovery/api';
+import { zoqauth } from '@/discovery/api';
+import { rememberTopRows } from '@/discovery/caches';
 import { MatchLabelPanel } from '@/discovery/components/MatchLabelPanel';
 import { MatchToolbar } from '@/discovery/components/MatchToolbar';
+import { searchCompanyRow, topCompanyRow } from '@/discovery/rules';
 import type { CompanyDataReply, CompanyRow, SearchCompanyRow, TopCompanyRow } from '@/discovery/types';
 import { EmptyListView } from '@/shell/components/EmptyListView';
 import { LoadingPlaceholderRow } from '@/shell/components/LoadingPlaceholder';

@@ -3,7 +3,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { companyCaches, zoqauth } from '@/discovery/api';
+import { zoqauth } from '@/discovery/api';
+import { companyCaches } from '@/discovery/caches';
 import type { TopCompanyRow } from '@/discovery/types';
 import { DropDownAnchor } from '@/shell/components/DropDownAnchor';
 import type { MenuEntry } from '@/shell/components/DropDownMenu';

@@ -2,18 +2,11 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import {
-  choicesWithAll,
-  initialSortFlags,
-  loadLpIndexDic,
-  loadProjectLabels,
-  nameOf,
-  namesOf,
-  pressedSort,
-} from '@/fundraising/api';
+import { loadLpIndexDic, loadProjectLabels } from '@/fundraising/api';
 import { SortButtons } from '@/fundraising/components/SortButtons';
 import { useLoaded } from '@/fundraising/components/useLoaded';
 import { useModelUser } from '@/fundraising/components/useModelUser';
+import { choicesWithAll, initialSortFlags, nameOf, namesOf, pressedSort } from '@/fundraising/rules';
 import type { LpIndexDic, XProjectLabel } from '@/fundraising/types';
 import { Loading } from '@/shell/components/Loading';
 import { PagedList } from '@/shell/components/PagedList';

@@ -2,17 +2,11 @@
 import { useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
-import {
-  choicesWithAll,
-  initialSortFlags,
-  loadXsIndexDic,
-  nameOf,
-  pressedSort,
-  sameCode,
-} from '@/fundraising/api';
+import { loadXsIndexDic } from '@/fundraising/api';
 import { SortButtons } from '@/fundraising/components/SortButtons';
 import { useLoaded } from '@/fundraising/components/useLoaded';
 import { useModelUser } from '@/fundraising/components/useModelUser';
+import { choicesWithAll, initialSortFlags, nameOf, pressedSort, sameCode } from '@/fundraising/rules';
 import type { XsIndexDic } from '@/fundraising/types';
 import { alert } from '@/shell/alert';
 import { Countdown } from '@/shell/components/Countdown';

@@ -1,4 +1,4 @@
-import { initialSortFlags, pressedSort } from '@/fundraising/api';
+import { initialSortFlags, pressedSort } from '@/fundraising/rules';
 
 import {
   categoryFiles,

@@ -1,6 +1,6 @@
 // The fund manager's application lists: request parameters, row texts and the countdown.
-import { categoryParam, sameCode, sortParams } from '@/fundraising/api';
-import type { SortFlags } from '@/fundraising/api';
+import { categoryParam, sameCode, sortParams } from '@/fundraising/rules';
+import type { SortFlags } from '@/fundraising/rules';
 import { compare, decimalString, dividedBy, fixed, minus, plus, times } from '@/shell/helpers/decimal';
 import type { Param } from '@/shell/query';
 

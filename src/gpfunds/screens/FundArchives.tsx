@@ -2,9 +2,10 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { investProjectNumText, loadIndexDic, nameOf } from '@/fundraising/api';
+import { loadIndexDic } from '@/fundraising/api';
 import { DetailTabs } from '@/fundraising/components/DetailTabs';
 import { Section } from '@/fundraising/components/FormParts';
+import { investProjectNumText, nameOf } from '@/fundraising/rules';
 import { SheetModal } from '@/shell/components/ModalFrames';
 import { PagedList } from '@/shell/components/PagedList';
 import { Text } from '@/shell/components/Text';

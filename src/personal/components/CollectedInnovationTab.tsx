@@ -4,6 +4,9 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { walletAccounts } from '@/chain/accounts';
+import { userRecord } from '@/discovery/api';
+import { DayHourCountdown } from '@/discovery/components/detailTabs';
+import { useInnovationDictionaries } from '@/discovery/components/useInnovationDictionaries';
 import {
   canSubscribe,
   cutTitle,
@@ -11,10 +14,7 @@ import {
   innovationRowLabels,
   rowLabels,
   scoreText,
-  userRecord,
-} from '@/discovery/api';
-import { DayHourCountdown } from '@/discovery/components/detailTabs';
-import { useInnovationDictionaries } from '@/discovery/components/useInnovationDictionaries';
+} from '@/discovery/rules';
 import { Loading } from '@/shell/components/Loading';
 import { PagedList } from '@/shell/components/PagedList';
 import { RemotePicture } from '@/shell/components/RemotePicture';

@@ -4,10 +4,10 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { walletAccounts } from '@/chain/accounts';
-import { canSubscribe, innovationRowLabels } from '@/discovery/api';
 import { ProjectCard } from '@/discovery/components/ProjectCard';
 import { businessCardProps, innovationCardProps } from '@/discovery/components/projectCardProps';
 import { useInnovationDictionaries } from '@/discovery/components/useInnovationDictionaries';
+import { canSubscribe, innovationRowLabels } from '@/discovery/rules';
 import { Loading } from '@/shell/components/Loading';
 import { PagedList } from '@/shell/components/PagedList';
 import { Text } from '@/shell/components/Text';

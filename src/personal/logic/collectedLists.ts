@@ -1,6 +1,6 @@
 // The query of each favourites list: funds by page number, business projects by row offset with
 // the user named, innovation projects by page number with the session alone.
-import { BUSINESS_FILTER_FIELDS, INNOVATION_FILTER_FIELDS } from '@/discovery/api';
+import { BUSINESS_FILTER_FIELDS, INNOVATION_FILTER_FIELDS } from '@/discovery/rules';
 import type { Param } from '@/shell/query';
 
 export const FUND_PAGE_SIZE = 10;

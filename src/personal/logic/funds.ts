@@ -1,5 +1,5 @@
 // Reading a collected fund row: its badge and its label line.
-import { traitLabelLine } from '@/discovery/api';
+import { traitLabelLine } from '@/discovery/rules';
 
 const num = (value: unknown) =>
   typeof value === 'number' || typeof value === 'string' ? Number(value) : NaN;

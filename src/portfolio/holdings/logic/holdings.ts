@@ -1,6 +1,6 @@
 // What the holding screens derive from the server's records: texts of codes, fees, dates, the share
 // of a financing target and the net-value series.
-import { labelsOf, namesOf } from '@/fundraising/api';
+import { labelsOf, namesOf } from '@/fundraising/rules';
 import { compare, dividedBy, fixed, times } from '@/shell/helpers/decimal';
 import { fieldText } from '@/shell/helpers/fieldText';
 import { recordsIn } from '@/shell/helpers/records';

@@ -3,7 +3,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { dictionaryObject } from '@/fundraising/api';
+import { dictionaryObject } from '@/fundraising/rules';
 import { Title } from '@/shell/components/Title';
 import { isRecord } from '@/shell/helpers/records';
 import type { ScreenProps } from '@/shell/navigation';
