@@ -25,7 +25,7 @@ const entry = <T>(parse: KeySpec<T>['parse'], flags: Omit<KeySpec<T>, 'parse'> =
   ...flags,
 });
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : null);
+const textValue = (value: unknown) => (typeof value === 'string' ? value : null);
 const recordOf =
   <T>() =>
   (value: unknown) =>
@@ -60,18 +60,18 @@ const KEYS = {
   /** `user/getUser`'s record, with a marker in place of the trade password. */
   userInfo: entry(recordOf<UserInfo>()),
   /** "yes" once the guide has been seen. */
-  isFirst: entry(textOf),
+  isFirst: entry(textValue),
   /** The chosen language code; empty for the built-in language. */
-  LanguageKey: entry(textOf, { text: true }),
-  LanguageName: entry(textOf, { text: true }),
+  LanguageKey: entry(textValue, { text: true }),
+  LanguageName: entry(textValue, { text: true }),
   /** The word table last installed. */
   Language: entry(recordOf<Record<string, string>>()),
   /** The sign-in names used on this phone, joined by commas. */
-  loginUserName: entry(textOf, { text: true }),
+  loginUserName: entry(textValue, { text: true }),
   /** "no" once an update has been downloaded. */
-  enterd: entry(textOf, { text: true }),
+  enterd: entry(textValue, { text: true }),
   /** "yes" once this install's protected store has been checked. */
-  secretsChecked: entry(textOf, { text: true }),
+  secretsChecked: entry(textValue, { text: true }),
   walletInfo: entry(recordOf<WalletRecord>(), { secret: true }),
   suWalletInfo: entry(recordOf<WalletRecord>(), { secret: true }),
   /** The fund wallets, the first of the list's parts. */
