@@ -282,3 +282,26 @@ async function middleOnScreen(target: Locator): Promise<Point> {
   const bottom = Math.min(box.y + box.height, height);
   return { x: within(box.x + box.width / 2, width), y: within((top + bottom) / 2, height) };
 }
+
+/**
+ * The element is what a finger at its centre would touch: drawn on top, not only present. A
+ * message under a dialog passes `toBeVisible` but fails this.
+ */
+export async function expectOnTop(target: Locator): Promise<void> {
+  await expect(target).toBeVisible();
+  await expect
+    .poll(() =>
+      target.evaluate((el) => {
+        const box = el.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        return hit !== null && (el === hit || el.contains(hit));
+      }),
+    )
+    .toBe(true);
+}
+
+/** A toast or the top banner shows `text` on top of whatever is open. */
+export async function expectMessageOnTop(page: Page, text: string | RegExp): Promise<void> {
+  const message = page.getByTestId(/^(toast|top-banner)$/).filter({ hasText: text }).last();
+  await expectOnTop(message);
+}

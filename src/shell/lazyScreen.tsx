@@ -1,4 +1,4 @@
-import { Suspense, lazy } from 'react';
+import { Suspense, lazy, useState } from 'react';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -40,14 +40,20 @@ export function lazyScreen<Props extends BackNavigation>(
   load: () => Promise<{ default: Screen<Props> }>,
 ): LazyScreen<Props> {
   let loaded = false;
-  const loadOnce = () =>
-    load().then((module) => {
-      loaded = true;
-      return module;
-    });
+  // The load's own answer goes to React as it is: a screen already fetched answers in the same tick.
+  const loadOnce = () => {
+    const module = load();
+    Promise.resolve(module).then(
+      () => (loaded = true),
+      () => undefined,
+    );
+    return module;
+  };
   let Screen = lazy(loadOnce);
   function LazyScreen(props: Props) {
     const { navigation } = props;
+    // Drawn again for a retry, so that the boundary holds the screen as it stands now.
+    const [, setAttempt] = useState(0);
     const back = navigation?.canGoBack?.() ? () => navigation.goBack?.() : undefined;
     return (
       <ScreenBoundary
@@ -55,6 +61,7 @@ export function lazyScreen<Props extends BackNavigation>(
         // A lazy component keeps a failed load for good: a retry before the code arrived asks again.
         onRetry={() => {
           if (!loaded) Screen = lazy(loadOnce);
+          setAttempt((n) => n + 1);
         }}
       >
         <Suspense fallback={<Pending />}>
