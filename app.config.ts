@@ -1,8 +1,16 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { AndroidConfig, withAndroidColors, withAndroidStyles } from 'expo/config-plugins';
+import {
+  AndroidConfig,
+  withAndroidColors,
+  withAndroidManifest,
+  withAndroidStyles,
+  withInfoPlist,
+} from 'expo/config-plugins';
 import type { ConfigPlugin } from 'expo/config-plugins';
 
 import launchScreen from './assets/launch-screen.json';
+import { withReleaseGuard } from './plugins/withReleaseGuard';
+import { buildEnv, isRelease, releaseSettingsError } from './scripts/releaseGuard';
 
 // The app manifest. Build settings are read in src/shell/urlConfig.ts from EXPO_PUBLIC_* variables.
 const updateUrl = process.env.EXPO_PUBLIC_UPDATE_URL ?? '';
@@ -39,25 +47,11 @@ const { tileWidth: LAUNCH_TILE_WIDTH, backgroundColor: LAUNCH_BACKGROUND } = lau
 // take it in place of the template's.
 const ACCENT = '#3C6EF0';
 
-// The addresses that default to the local sandbox: a store release must name the real servers.
-const SERVER_SETTINGS = [
-  'EXPO_PUBLIC_HOST',
-  'EXPO_PUBLIC_ZOQ_HTTP',
-  'EXPO_PUBLIC_SERVER_URL1',
-  'EXPO_PUBLIC_SOCKET_IO_URL',
-  'EXPO_PUBLIC_IMAGE_HOST',
-];
-
-/** A store release: `KELVARA_RELEASE=1`, or an EAS build of the `production` profile. */
-const isRelease = () => process.env.KELVARA_RELEASE === '1' || process.env.EAS_BUILD_PROFILE === 'production';
-
+/** A store release stops here unless it names every server and shared address (see the guard). */
 function assertReleaseSettings() {
-  if (!isRelease()) return;
-  const missing = SERVER_SETTINGS.filter((name) => !process.env[name]);
-  if (missing.length > 0)
-    throw new Error(
-      `A release build needs its server settings; without them the app talks to a sandbox on http://localhost:8787. Set ${missing.join(', ')}.`,
-    );
+  if (!isRelease(process.env)) return;
+  const error = releaseSettingsError(buildEnv(__dirname));
+  if (error) throw new Error(error);
 }
 
 // What the App Store reads of the app's privacy. The required-reason APIs that the app and its
@@ -133,9 +127,36 @@ const withLightAndroidTheme: ConfigPlugin = (config) => {
   });
 };
 
+// The image picker's crop screen declares a day-night theme of its own: it stays light, as the
+// app is.
+const CROP_ACTIVITY = 'expo.modules.imagepicker.ExpoCropImageActivity';
+const withLightCropScreen: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (manifest) => {
+    const app = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest.modResults);
+    const activities = (app.activity ??= []);
+    if (!activities.some((a) => a.$['android:name'] === CROP_ACTIVITY))
+      activities.push({
+        $: {
+          'android:name': CROP_ACTIVITY,
+          'android:theme': '@style/Theme.AppCompat.Light',
+          'tools:replace': 'android:theme',
+        } as (typeof activities)[number]['$'],
+      });
+    manifest.modResults.manifest.$['xmlns:tools'] ??= 'http://schemas.android.com/tools';
+    return manifest;
+  });
+
+// The phone app stands upright only: "portrait" alone also lets iOS turn it upside down.
+const withUprightPortrait: ConfigPlugin = (config) =>
+  withInfoPlist(config, (plist) => {
+    plist.modResults.UISupportedInterfaceOrientations = ['UIInterfaceOrientationPortrait'];
+    return plist;
+  });
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   assertReleaseSettings();
-  return withLightAndroidTheme({
+  const plugins = [withLightAndroidTheme, withLightCropScreen, withUprightPortrait, withReleaseGuard];
+  return plugins.reduce<ExpoConfig>((c, plugin) => plugin(c), {
     ...config,
     name: 'KELVARA',
     slug: 'kelvara',
@@ -151,7 +172,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // The system's own parts (pickers, camera, text menu, share sheet) speak Chinese, or English on
       // an English phone.
       infoPlist: { CFBundleDevelopmentRegion: 'zh_CN', CFBundleLocalizations: ['zh_CN', 'en'] },
-      // Only the system's TLS and standard hashing and signatures (the chain's), which are exempt.
+      // Exempt from the export rules: the system's TLS; MD5 and SHA-256 digests (passwords sent as
+      // digests, transaction ids); the chain's secp256k1 signatures; and AES-128-CBC, used only to
+      // prove the app to the company-data service (its request id and authenticator), which is
+      // authentication. Nothing the user keeps or sends is enciphered by the app itself.
       config: { usesNonExemptEncryption: false },
       privacyManifests: {
         NSPrivacyAccessedAPITypes: ACCESSED_APIS,

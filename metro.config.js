@@ -1,6 +1,7 @@
 // The bundler's settings: Expo's, with tree shaking, one module of a library left out, one copy of
 // a library that two others ask for in two versions, and the web's shared chunk loaded with the
 // root rather than before the splash (metro.chunks.js).
+const crypto = require('node:crypto');
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -14,6 +15,16 @@ process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
 process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 
 const config = getDefaultConfig(__dirname);
+
+// The EXPO_PUBLIC_* settings are written into the modules as they are transformed, so the cache
+// of transformed modules is kept apart for each set of values: a build never reuses modules that
+// carry another build's addresses (Expo does not reset the cache where CI is set).
+const publicSettings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+config.cacheVersion = `${config.cacheVersion ?? ''}:${crypto.createHash('sha256').update(publicSettings).digest('hex')}`;
 
 // The QR library draws a logo through a module that brings a CSS parser (react-native-svg/css)
 // into the phone bundle. The app draws no logo in its codes (LazyQrCode takes none), so that

@@ -204,17 +204,17 @@ for (const road of ROADS) {
 test('a resale purchase whose reply was lost is told when the listing is bought again', async ({ page }) => {
   await startInvestor(page);
   await buyFromListing(page);
-  await expect(page.getByTestId('transfer-purchase').getByText('≈3.9ZOQ')).toBeVisible();
+  await expect(page.getByTestId('transfer-purchase').getByText('≈109ZOQ')).toBeVisible();
   await cutNextPushReply(page);
   await withPin(page);
   await expect(page.getByText(CONFIRMING).first()).toBeVisible();
   await back(page);
 
   await buyFromListing(page);
-  await banner(page, '已支付：订单1001，3.9 ZOQ 至 zmarket');
+  await banner(page, '已支付：订单1001，109 ZOQ 至 zmarket');
   expect(await requestsTo(page, 'ztproject/saveTurnLogOrder')).toHaveLength(1);
   expect(await chainPushes(page)).toHaveLength(1);
-  expect(await zoqBalance(page, 'lpinvestor11')).toBe('996.1000 ZOQ');
+  expect(await zoqBalance(page, 'lpinvestor11')).toBe('891.0000 ZOQ');
   const [report] = await requestsTo(page, 'ztproject/updateZtTurnLog');
   expect(report.query).toMatchObject({ orderId: '1001', status: '1' });
 });

@@ -300,7 +300,7 @@ test('a purchase paid from 我的购买 with its reply lost is told before the s
   await startInvestor(page);
   // Bought, left unpaid, then paid from the list of purchases.
   await buyFromListing(page);
-  await expect(page.getByTestId('transfer-purchase').getByText('≈3.9ZOQ')).toBeVisible();
+  await expect(page.getByTestId('transfer-purchase').getByText('≈109ZOQ')).toBeVisible();
   await back(page);
   await openRoute(page, 'FundPays');
   await page.getByText('转让订单').click();
@@ -315,8 +315,8 @@ test('a purchase paid from 我的购买 with its reply lost is told before the s
   await back(page);
 
   await buyFromListing(page);
-  await banner(page, '已支付：订单1001，3.9 ZOQ 至 zmarket');
+  await banner(page, '已支付：订单1001，109 ZOQ 至 zmarket');
   expect(await requestsTo(page, 'ztproject/saveTurnLogOrder')).toHaveLength(1);
   expect(await chainPushes(page)).toHaveLength(1);
-  expect(await zoqBalance(page, 'lpinvestor11')).toBe('996.1000 ZOQ');
+  expect(await zoqBalance(page, 'lpinvestor11')).toBe('891.0000 ZOQ');
 });

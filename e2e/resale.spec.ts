@@ -56,7 +56,7 @@ const pushes = async (page: Page) =>
   (await sandboxRequests(page)).filter((r) => /\/chain\/v1\/chain\/(push|send)_transaction$/.test(r.path));
 
 async function listOnScreen(page: Page) {
-  await expect(page.getByTestId('transfer-order-qrcode').getByText('25 USD')).toBeVisible();
+  await expect(page.getByTestId('transfer-order-qrcode').getByText('1050 USD')).toBeVisible();
   await expect(page.getByTestId('pay-order')).toBeEnabled();
   await page.getByTestId('pay-order').click();
   await expect(page.getByTestId('pay-sheet')).toContainText('转让信息确认');
@@ -83,7 +83,7 @@ test.describe('scanned resale order', () => {
     await expect(page.getByTestId('tab-bar')).toBeVisible();
 
     expect(await listingsOf(page, 'lpinvestor11')).toContainEqual(
-      expect.objectContaining({ shares: '2.0000 FUNDA', price: '2.5000 ZOQ' }),
+      expect.objectContaining({ shares: '2.0000 FUNDA', price: '105.0000 ZOQ' }),
     );
     const check = await requestsTo(page, 'user/verifyaAccountPwd');
     expect(check.map((r) => r.query.accountPwd)).toEqual([md5('123456')]);
@@ -153,9 +153,9 @@ test.describe('resale listings and purchase', () => {
 
     await screen.getByTestId('listing-112').getByTestId('listing-buy').click();
     const form = page.getByTestId('buy-shares-form');
-    await expect(form.getByText('4.1')).toBeVisible();
+    await expect(form.getByText('111', { exact: true })).toBeVisible();
     await form.getByTestId('buy-count').fill('2');
-    await expect(form.getByTestId('buy-total')).toHaveText('8.2000');
+    await expect(form.getByTestId('buy-total')).toHaveText('222.0000');
     await form.getByTestId('buy-order').click();
     await expect(page.getByTestId('transfer-purchase')).toBeVisible();
     const [saved] = await requestsTo(page, 'ztproject/saveTurnLogOrder');

@@ -100,23 +100,78 @@ test.describe('C2C market', () => {
     await expect(page.getByTestId('c2c-entry')).toHaveAttribute('placeholder', '最大可售1');
   });
 
-  test('a count is plain digits within ten characters: 1e9 and ten thousand digits are refused, 007 is 7', async ({
-    page,
-  }) => {
+  test('a count is plain digits: 1e9 is refused and nothing is sent, 007 is 7', async ({ page }) => {
     await openTradeTab(page, 1001);
     await pickCoin(page, 'USDT');
-    for (const count of ['1e9', '9'.repeat(10000)]) {
-      await page.getByTestId('c2c-entry').fill(count);
-      await page.getByTestId('c2c-submit').click();
-      await expect(page.getByTestId('toast').getByText('请输入正确的数量')).toBeVisible();
-      expect(await creates(page)).toEqual([]);
-    }
+    await page.getByTestId('c2c-entry').fill('1e9');
+    await page.getByTestId('c2c-submit').click();
+    await expect(page.getByTestId('toast').getByText('请输入正确的数量')).toBeVisible();
+    expect(await creates(page)).toEqual([]);
     await page.getByTestId('c2c-entry').fill('007');
     await page.getByTestId('c2c-submit').click();
     await expect(page.getByTestId('c2c-order-modal').getByText('汇款订单')).toBeVisible();
     const [create] = await creates(page);
     expect(create.query).toMatchObject({ transactionType: '1', transactionCount: '7' });
   });
+
+  // What "最大" writes, and an amount longer than ten characters, each send one order of the
+  // quoted price: BTC at 418000 to sell and 420000 to buy, six decimals, 0.123456 available.
+  for (const { title, side, byAmount, fill, shown, type, price, count } of [
+    {
+      title: 'the maximum by amount sells the whole balance',
+      side: 'sell',
+      byAmount: true,
+      fill: null,
+      shown: '51604.608000',
+      type: '2',
+      price: '418000',
+      count: '0.123456',
+    },
+    {
+      title: 'the maximum by count sells the whole balance',
+      side: 'sell',
+      byAmount: false,
+      fill: null,
+      shown: '0.123456',
+      type: '2',
+      price: '418000',
+      count: '0.123456',
+    },
+    {
+      title: 'an amount of eleven characters within the decimals buys',
+      side: 'buy',
+      byAmount: true,
+      fill: '10000.12345',
+      shown: '10000.12345',
+      type: '1',
+      price: '420000',
+      count: '0.023810',
+    },
+  ]) {
+    test(title, async ({ page }) => {
+      await openTradeTab(page, 1001);
+      await expect(page.getByTestId('c2c-quote')).toHaveText('价格约420000CNY/BTC');
+      if (side === 'sell') await page.getByTestId('c2c-tab-sell').click();
+      if (byAmount) await page.getByTestId('c2c-mode').click();
+      if (fill === null) {
+        await expect(page.getByTestId('c2c-entry')).toHaveAttribute('placeholder', /^最大可售(?!0$)\d/);
+        await page.getByTestId('c2c-max').click();
+      } else await page.getByTestId('c2c-entry').fill(fill);
+      await expect(page.getByTestId('c2c-entry')).toHaveValue(shown);
+      await page.getByTestId('c2c-submit').click();
+      await expect(
+        page.getByTestId('c2c-order-modal').getByText(side === 'sell' ? '收款订单' : '汇款订单'),
+      ).toBeVisible();
+      const sent = await creates(page);
+      expect(sent).toHaveLength(1);
+      expect(Object.entries(sent[0].query).filter(([k]) => k !== 'langCode')).toEqual([
+        ['transactionType', type],
+        ['transactionPrice', price],
+        ['transactionCount', count],
+        ['coinCode', 'BTC'],
+      ]);
+    });
+  }
 
   test('a user whose real name was rejected is sent to verify it before a buy', async ({ page }) => {
     await openTradeTab(page, 1006);

@@ -38,9 +38,15 @@ export interface AppModule {
 export const ok = (obj: unknown = null, msg = 'success') => ({ success: true, msg, code: '200', obj });
 export const fail = (msg: string, code = '500') => ({ success: false, msg, code, obj: null });
 
-/** A time as the platform writes it ("2027-01-02 15:04:05", UTC): now, or `daysAgo` days before. */
-export const stamp = (daysAgo = 0) =>
-  new Date(Date.now() - daysAgo * 86_400_000).toISOString().replace('T', ' ').slice(0, 19);
+/** The platform server's zone, Beijing time (UTC+8, no summer time), whatever this machine's is. */
+const BEIJING_OFFSET_MS = 8 * 3_600_000;
+
+/** A moment as the platform writes it: "2027-01-02 15:04:05" in Beijing time. */
+export const beijingTime = (ms = Date.now()) =>
+  new Date(ms + BEIJING_OFFSET_MS).toISOString().replace('T', ' ').slice(0, 19);
+
+/** A time as the platform writes it: now, or `daysAgo` days before. */
+export const stamp = (daysAgo = 0) => beijingTime(Date.now() - daysAgo * 86_400_000);
 
 /** The envelope of a bare table page: `size` rows from `from`, with the `total` beside `success`. */
 export const tablePage = (rows: readonly unknown[], from: number, size: number) => ({

@@ -56,9 +56,9 @@ sandbox_env() {
   done < <(npx --no-install tsx sandbox/buildEnv.ts)
 }
 
-# Builds the web export into the given folder. Metro keeps its cache under TMPDIR and does not
-# key it on the EXPO_PUBLIC_* settings, so each output folder gets a cache of its own: a build for
-# one sandbox port never picks up another's addresses.
+# Builds the web export into the given folder. Metro keeps its cache under TMPDIR (keyed on the
+# EXPO_PUBLIC_* settings by metro.config.js); each output folder gets a cache of its own, so that
+# builds for several sandbox ports can run side by side.
 build_web() {
   local out="$1"
   rm -rf "$out"

@@ -4,7 +4,7 @@ import { Big } from 'big.js';
 
 import seed from '../fixtures/c2c.json';
 import type { AppRouter } from '../kit';
-import { fail, ok } from '../kit';
+import { fail, ok, stamp } from '../kit';
 import { coinRow } from '../state/coinAccounts';
 import { sessionAccount } from '../state/sessions';
 import type { Account } from '../state/sessions';
@@ -66,9 +66,8 @@ function create(account: Account, q: Record<string, string>) {
     }
   }
   sequence += 1;
-  const now = new Date();
-  const pad = (n: number) => String(n).padStart(2, '0');
-  const transactionNum = `C2C${now.getFullYear()}${pad(now.getMonth() + 1)}${pad(now.getDate())}${String(9000 + sequence)}`;
+  const now = stamp();
+  const transactionNum = `C2C${now.slice(0, 10).replace(/-/g, '')}${String(9000 + sequence)}`;
   orders.push({
     customerId: account.customerId,
     transactionNum,
@@ -77,7 +76,7 @@ function create(account: Account, q: Record<string, string>) {
     transactionCount: countText,
     transactionPrice: q.transactionPrice,
     transactionMoney: count.times(price).round(2, Big.roundHalfUp).toFixed(2),
-    transactionTime: `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())} ${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`,
+    transactionTime: now,
     status: 1,
     randomNum: String(1000 + ((sequence * 7919) % 9000)),
     ...(type === 1 ? seed.merchant : ownBank(account)),

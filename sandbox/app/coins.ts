@@ -4,7 +4,7 @@
 import { Big } from 'big.js';
 
 import type { AppRouter } from '../kit';
-import { fail, ok } from '../kit';
+import { fail, ok, stamp } from '../kit';
 import { coinsOf, newId, recordsOf, resetCoins } from '../state/coins';
 import type { CoinRow } from '../state/coins';
 import { clearFactorProof, takeFactorProof } from '../state/factorChecks';
@@ -122,7 +122,7 @@ export function register(router: AppRouter) {
       fee: shouxufei,
       inAddress: btcKey,
       status: 1,
-      created: new Date().toISOString().slice(0, 19).replace('T', ' '),
+      created: stamp(),
     });
     return ok(null, '提币申请已提交');
   });

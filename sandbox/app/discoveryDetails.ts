@@ -111,9 +111,19 @@ function otherFund(fundId: unknown): { row: Row; own: Row } | null {
       investDirection: '11,12',
       incomePattern: 1,
     },
-    own: market
-      ? { lockTerm: market.lockTerm, valShare: market.netValue, fundIntroduce: market.fundIntroduce }
-      : {},
+    own: {
+      ...(market
+        ? { lockTerm: market.lockTerm, valShare: market.netValue, fundIntroduce: market.fundIntroduce }
+        : {}),
+      // What the holding says of the fund: its projects, its settlement and its share value.
+      ...(held
+        ? {
+            historyInvestProjectNumber: held.investProjectNum,
+            settleStartTime: held.settleStartTime,
+            valShare: held.avgValShare,
+          }
+        : {}),
+    },
   };
 }
 

@@ -18,7 +18,8 @@ type Query = Record<string, string | undefined>;
 const matches = (q: Query, fields: string[], row: Row) =>
   fields.every((f) => (q[f] ?? '') === '' || String(row[f]) === q[f]);
 
-const numeric = (v: unknown) => (typeof v === 'number' ? v : Number(v) || 0);
+// A figure, or a range's first figure ("8%-12%" sorts as 8).
+const numeric = (v: unknown) => (typeof v === 'number' ? v : parseFloat(String(v)) || 0);
 
 function sortBy(rows: Row[], field: string | undefined, descending: boolean): Row[] {
   if (!field) return rows;

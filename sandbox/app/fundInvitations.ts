@@ -1,7 +1,7 @@
 // Fund managers find investors and invite them into their funds; investors answer from their inbox.
 // (The cooperation invitations of the company pages are `invitations.ts`.)
 import type { AppRouter } from '../kit';
-import { fail, ok } from '../kit';
+import { fail, ok, stamp } from '../kit';
 import { findFund, fundState } from '../state/funds';
 import type { SandboxFund } from '../state/funds';
 import { invitationState, resetInvitations, THREE_DAYS } from '../state/invitations';
@@ -132,7 +132,7 @@ export function register(router: AppRouter) {
       applyTime: Date.now(),
       applyNumber: `MZ${id}`,
       surplusTime: THREE_DAYS,
-      modified: new Date().toISOString().slice(0, 19).replace('T', ' '),
+      modified: stamp(),
     });
     return ok(null, '申请成功');
   });

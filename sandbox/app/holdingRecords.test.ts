@@ -1,6 +1,7 @@
 // Every holding the Mine lists give opens its own record, with the same name and state, for
 // every account of the fixtures.
 import seed from '../fixtures/accounts.json';
+import { stamp } from '../kit';
 import { INNOVATION_PROJECTS, resetDiscovery } from '../state/discoveryProjects';
 import { resetSessions } from '../state/sessions';
 import { appRoutes } from '../testing/appRoutes';
@@ -132,7 +133,7 @@ it('the fixtures give holdings to test', async () => {
 });
 
 describe("a holding's positions", () => {
-  const now = () => new Date().toISOString().replace('T', ' ').slice(0, 19);
+  const now = () => stamp();
   const positions = async (path: string, query: Record<string, string>) =>
     rowsOf(await call(path, { ...query, investId: '1001', limit: '100' }, 1001));
 

@@ -39,18 +39,24 @@ function byPage(rows: Row[], pageNumber: string | undefined, limitText: string |
 /** A fund's trades (`projectType` 2) or a business project's (1), newest first. */
 function trades(projectId: number, projectType: string): Row[] {
   const count = projectType === '2' ? (projectId === 2 ? 23 : 0) : projectId === 501 ? 12 : 0;
-  return Array.from({ length: count }, (_, i) => ({
-    id: projectId * 100 + i + 1,
-    type: (i % 3) + 1,
-    orderTime: `2026-12-${String(28 - i).padStart(2, '0')} 10:00:00`,
-    price: 1000 + i,
-    incomePattern: i % 2 === 0 ? 1 : 2,
-    piece: (i % 4) + 1,
-    advanceMoney: 20,
-    total: 100 + i,
-    tailMoney: 80,
-    serviceCharge: i % 5 === 0 ? 0 : 1.5,
-  }));
+  return Array.from({ length: count }, (_, i) => {
+    const price = 1000 + i;
+    const piece = (i % 4) + 1;
+    // The total is the shares at their price; a fifth of it is the advance, the rest the balance.
+    const total = new Big(price).times(piece);
+    return {
+      id: projectId * 100 + i + 1,
+      type: (i % 3) + 1,
+      orderTime: `2026-12-${String(28 - i).padStart(2, '0')} 10:00:00`,
+      price,
+      incomePattern: i % 2 === 0 ? 1 : 2,
+      piece,
+      advanceMoney: total.times(0.2).toNumber(),
+      total: total.toNumber(),
+      tailMoney: total.times(0.8).toNumber(),
+      serviceCharge: i % 5 === 0 ? 0 : 1.5,
+    };
+  });
 }
 
 /**

@@ -1,7 +1,7 @@
 // The investor's side of the funds: the fund detail with its invested projects, and the
 // enterprise financing applications.
 import type { AppRouter } from '../kit';
-import { fail, ok } from '../kit';
+import { fail, ok, stamp } from '../kit';
 import { enterpriseState, resetEnterprise } from '../state/enterprise';
 import { isFavourite } from '../state/favourites';
 import { findFund } from '../state/funds';
@@ -30,7 +30,7 @@ const FIELDS = [
   'otherFile',
 ];
 
-const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
+const now = () => stamp();
 
 function members(text: string | undefined): unknown[] | null {
   try {

@@ -2,7 +2,7 @@
 // notices and the user's work orders (`msgAndWorkOrder/user/`). Every call acts for the session's
 // user: a list or an add for another id is refused, a reply is taken only from the receiver of a
 // message that is still unanswered, and a detail or a removal only from its parties or owner.
-import { fail, ok } from '../kit';
+import { beijingTime, fail, ok } from '../kit';
 import type { AppRequest, AppRouter } from '../kit';
 import { sessionAccount, state as sessions } from '../state/sessions';
 import type { Account } from '../state/sessions';
@@ -54,7 +54,7 @@ const CATEGORIES = [
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const stamp = (day: number, minute = 0) => `2026-12-${pad(day)} 10:${pad(minute)}:00`;
-const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
+const now = () => beijingTime();
 
 const nameOf = (customerId: number) =>
   String(sessions.accounts.find((a) => a.customerId === customerId)?.nicheng ?? '');

@@ -4,7 +4,7 @@ import holdingsSeed from '../fixtures/holdings.json';
 import seed from '../fixtures/mine.json';
 import { fail, ok } from '../kit';
 import type { AppRequest, AppRouter } from '../kit';
-import { discoveryState, INNOVATION_PROJECTS } from '../state/discoveryProjects';
+import { discoveryState, EXPECTED_RETURNS, INNOVATION_PROJECTS } from '../state/discoveryProjects';
 import { sessionAccount } from '../state/sessions';
 import type { Account } from '../state/sessions';
 
@@ -68,7 +68,8 @@ export function fundsOf(customerId: number): Row[] {
       valShare,
       // The platform's advance: a fifth of what the shares cost.
       advanceMoney: (pieces * valShare) / 5,
-      expectIncome: (i % 3) + 1,
+      // A listed fund's own class of expected return.
+      expectIncome: EXPECTED_RETURNS.find((r) => r.name === fund?.expectIncome)?.value ?? (i % 3) + 1,
       incomePattern: i % 2 === 0 ? 1 : 2,
       valIncrease: known?.valIncrease ?? [12.5, 0, -3.2][i % 3],
       valPoints: i % 5 === 1 ? '1,1.02,0.98,1.05,1.1' : '',

@@ -1,7 +1,7 @@
 // The project party's own innovation projects: finished and failed ones by state, the detail (of
 // the investors' projects too), its progress nodes (whose documents the party sends), and news posts.
 import type { AppRouter } from '../kit';
-import { fail, ok } from '../kit';
+import { fail, ok, stamp } from '../kit';
 import { applyingProjects } from '../state/applications';
 import { isFavourite } from '../state/favourites';
 import { investorProject, OPEN_PARTY_PROJECT, withoutPayTerms } from '../state/innovationProjects';
@@ -152,7 +152,7 @@ export function register(router: AppRouter) {
       otherFile: q.otherFile ?? '',
       progressFile: q.progressFile,
       nodeStatus: 1,
-      modified: new Date().toISOString().slice(0, 19).replace('T', ' '),
+      modified: stamp(),
     });
     return ok(null, '发送成功');
   });

@@ -1,7 +1,7 @@
 // The project party's side of the funds: the fund detail, its financing applications and the
 // lists of its own project's applications and investments.
 import type { AppRouter } from '../kit';
-import { fail, ok, tablePage } from '../kit';
+import { fail, ok, tablePage, stamp } from '../kit';
 import { applicationState, resetApplications } from '../state/applications';
 import { isFavourite } from '../state/favourites';
 import { findFund } from '../state/funds';
@@ -38,7 +38,7 @@ const INVESTED = [
   { orderNum: 'XM0002', projectName: '青禾医疗', projectType: ['医疗'], created: '2026-05-19' },
 ];
 
-const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
+const now = () => stamp();
 
 /** Groups rows by the project's period, as the project party's two lists answer them. */
 function byPeriod<T>(rows: { projectPeriod: number; projectPersonName: string; row: T }[], key: string) {

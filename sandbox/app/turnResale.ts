@@ -61,7 +61,7 @@ const sellerTurn = (id: number, over: Partial<Turn>): Turn => ({
   turnNumber: `ZR2027010110${String(id).padStart(2, '0')}`,
   status: 1,
   allPieces: 3,
-  price: 30,
+  price: 1000,
   tokenNum: 1,
   tokenName: 'FUNDA',
   turnType: 2,
@@ -79,10 +79,10 @@ const sellerTurn = (id: number, over: Partial<Turn>): Turn => ({
 function reset() {
   placement.clear();
   nextId = 1000;
-  // Twelve listings of fund 2 on the market.
+  // Twelve listings of fund 2 on the market, asking about its net value of 1000 USD a share.
   for (let i = 0; i < 12; i += 1) {
     const id = 101 + i;
-    turnState.turns.set(id, sellerTurn(id, { price: 30 + i }));
+    turnState.turns.set(id, sellerTurn(id, { price: 1000 + 10 * i }));
     placement.set(id, { projectId: 2, turnType: 2, nicheng: `卖家${i + 1}` });
   }
   // 1001's orders waiting to be listed: 201 by its own wallet, 202 naming another chain account.
@@ -93,7 +93,7 @@ function reset() {
       zoqAccountName: 'lpinvestor11',
       allPieces: 2,
       pieces: 2,
-      price: 25,
+      price: 1050,
       status: 0,
     }),
   );
@@ -104,7 +104,7 @@ function reset() {
       zoqAccountName: 'lpinvestor12',
       allPieces: 2,
       pieces: 2,
-      price: 25,
+      price: 1050,
       status: 0,
     }),
   );

@@ -3,7 +3,7 @@
 import { Big } from 'big.js';
 
 import seed from '../fixtures/statements.json';
-import { fail, ok } from '../kit';
+import { fail, ok, stamp } from '../kit';
 import type { AppRouter } from '../kit';
 import {
   checkTransfer,
@@ -57,7 +57,7 @@ function addStatement(accountName: string, businessType: number, amount: string)
     id: nextId++,
     businessType,
     recordType: businessType === 6 ? 1 : 2,
-    created: new Date().toISOString().slice(0, 19).replace('T', ' '),
+    created: stamp(),
     transactionMoney: amount,
     status: 2,
     accountName,

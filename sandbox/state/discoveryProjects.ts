@@ -1,9 +1,17 @@
 // The investor's project lists: funds, innovation projects and business projects, generated so
 // that the cards meet every badge, grade and boundary. A test switch can grow the funds to 1,000.
+import { stamp } from '../kit';
 
 export type Row = Record<string, unknown>;
 
 const FUND_NAMES = ['蓝海', '启明', '远航', '星河', '长青'];
+
+/** The expected-return classes a fund falls in, as the table names them. */
+export const EXPECTED_RETURNS = [
+  { value: 1, name: '5%-8%' },
+  { value: 2, name: '8%-12%' },
+  { value: 3, name: '12%以上' },
+];
 
 function fund(i: number): Row {
   return {
@@ -13,7 +21,8 @@ function fund(i: number): Row {
     logoUrl: '',
     fundCollectTotal: 1000000 + i * 50000,
     grade: ['AAA', 'AA', 0, '', 'A'][i % 5],
-    expectIncome: 120000 + i * 1000,
+    // A class of the expected-return table (`fundApplyInvest/getExpectIncome`), by its name.
+    expectIncome: EXPECTED_RETURNS[i % 3].name,
     progress: [35, 80, 100, 120, 100][i % 5],
     // 5/1 raising, 5/2 final payment, 6 investing, "7" settling (as text), 8 completed.
     projectStatus: [5, 5, 6, '7', 8][i % 5],
@@ -25,10 +34,7 @@ function fund(i: number): Row {
 }
 
 /** Thirty days after the sandbox starts: the subscription's end stays ahead of the clock. */
-const FINAL_PAYMENT_TIME = new Date(Date.now() + 30 * 86_400_000)
-  .toISOString()
-  .replace('T', ' ')
-  .slice(0, 19);
+const FINAL_PAYMENT_TIME = stamp(-30);
 
 // The investors hold these projects, and the Mine tab calls a held project in state 5 raising:
 // none of them is in its final payment, so the lists say the same.

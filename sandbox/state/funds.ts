@@ -54,31 +54,35 @@ function fundName(i: number): string {
 }
 
 function seedFunds(): SandboxFund[] {
-  return Array.from({ length: 26 }, (_, i) => ({
-    id: 3001 + i,
-    fundName: fundName(i),
-    grade: i % 4 === 3 ? '' : ['AAA', 'AA', 'A'][i % 3],
-    fundSurplus: 50000 + ((i * 370000) % 20000000),
-    // In ten thousands, the least below the most.
-    singleInvestMin: [5, 20, 100, 500][i % 4],
-    singleInvestMax: [8, 60, 500, 2000][i % 4],
-    valShare: 1000 + ((i * 137) % 900),
-    investProjectNum: (i % 5) + 1,
-    investDirection: ['1,2', '3', '2,4', '1,3,4', '4', ''][i % 6],
-    projectStatus: (i % 3) + 1,
-    projectState: i % 3 === 0 ? 5 : 4,
-    isFinalPaymentPeriod: i % 3 === 0 ? 2 : 1,
-    createId: i < 4 ? 1002 : 1012,
-    fundPersonName: i < 4 ? 'Manager GP' : 'Other GP',
-    collectNumber: 200,
-    surplusNumber: [40, 120, 200, 0][i % 4],
-    incomePattern: (i % 2) + 1,
-    fundTrait: ['1,2', '3', ''][i % 3],
-    expectIncome: (i % 3) + 1,
-    fundIntroduce: `基金${i + 1}专注早期科技项目。`,
-    vedioUrl: '',
-    created: `2026-0${(i % 9) + 1}-15 10:00:00`,
-  }));
+  return Array.from({ length: 26 }, (_, i) => {
+    const fundSurplus = 50000 + ((i * 370000) % 20000000);
+    // In ten thousands, the least below the most, and no more than the fund has left.
+    const most = Math.min([8, 60, 500, 2000][i % 4], Math.floor(fundSurplus / 10000));
+    return {
+      id: 3001 + i,
+      fundName: fundName(i),
+      grade: i % 4 === 3 ? '' : ['AAA', 'AA', 'A'][i % 3],
+      fundSurplus,
+      singleInvestMin: Math.min([5, 20, 100, 500][i % 4], Math.max(1, Math.floor(most / 2))),
+      singleInvestMax: most,
+      valShare: 1000 + ((i * 137) % 900),
+      investProjectNum: (i % 5) + 1,
+      investDirection: ['1,2', '3', '2,4', '1,3,4', '4', ''][i % 6],
+      projectStatus: (i % 3) + 1,
+      projectState: i % 3 === 0 ? 5 : 4,
+      isFinalPaymentPeriod: i % 3 === 0 ? 2 : 1,
+      createId: i < 4 ? 1002 : 1012,
+      fundPersonName: i < 4 ? 'Manager GP' : 'Other GP',
+      collectNumber: 200,
+      surplusNumber: [40, 120, 200, 0][i % 4],
+      incomePattern: (i % 2) + 1,
+      fundTrait: ['1,2', '3', ''][i % 3],
+      expectIncome: (i % 3) + 1,
+      fundIntroduce: `基金${i + 1}专注早期科技项目。`,
+      vedioUrl: '',
+      created: `2026-0${(i % 9) + 1}-15 10:00:00`,
+    };
+  });
 }
 
 export const fundState = { funds: [] as SandboxFund[] };

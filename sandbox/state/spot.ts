@@ -2,6 +2,8 @@
 // dealing where an order crosses, and each user's balances per pair.
 import { Big } from 'big.js';
 
+import { stamp } from '../kit';
+
 export interface PairSpec {
   coinCode: string;
   mid: number;
@@ -102,11 +104,7 @@ export function drift(pair: string): void {
   book.mid = book.mid.plus(spec.step * (((book.tick * 7) % 5) - 2));
 }
 
-const now = () => {
-  const d = new Date();
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-};
+const now = () => stamp();
 
 export type OrderInput = Omit<Entrust, 'entrustNum' | 'surplus' | 'status' | 'entrustTime' | 'customerId'>;
 

@@ -121,7 +121,7 @@ export interface ReferredUser {
 }
 
 const referredUserOf = shapeOf<ReferredUser>({
-  appPersonInfo: field.of(shapeOf({ email: field.text, mobilePhone: field.text })),
+  appPersonInfo: field.of(shapeOf({ email: field.text, mobilePhone: field.id })),
   created: field.text,
 });
 
@@ -135,7 +135,7 @@ export interface Rebate {
 }
 
 const rebateOf = shapeOf<Rebate>({
-  coinCode: field.text,
+  coinCode: field.id,
   moneyNum: field.textOrNumber,
   paidMoney: field.textOrNumber,
 });

@@ -86,7 +86,7 @@ export interface WorkOrder {
 
 export const workOrderOf = shapeOf<WorkOrder>({
   id: code,
-  workOrderNo: field.text,
+  workOrderNo: field.id,
   categoryName: field.text,
   workContent: field.text,
   status: code,

@@ -44,7 +44,11 @@ export const listOf =
  * null for anything else (absent, blank, NaN, an object), which names nothing.
  */
 export function idText(value: unknown): string | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : null;
+  if (typeof value === 'number') {
+    if (!Number.isFinite(value)) return null;
+    // Past 1e21 a number's text has an exponent: its digits are written out instead.
+    return Number.isInteger(value) ? BigInt(value).toString() : String(value);
+  }
   if (typeof value !== 'string') return null;
   const text = value.trim();
   return text === '' ? null : text;

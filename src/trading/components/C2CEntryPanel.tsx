@@ -7,7 +7,7 @@ import { TextField } from '@/shell/components/TextField';
 import { p } from '@/shell/helpers/layout';
 import { Images } from '@/shell/images';
 
-import { cutTo, saleMaximum } from '../logic/c2c';
+import { QUOTE_UNAVAILABLE, cutTo, quoteReadable, saleMaximum } from '../logic/c2c';
 import type { C2CMode, C2CSide } from '../types';
 
 import { priceOf } from './useC2CTrade';
@@ -30,6 +30,10 @@ export function C2CEntryPanel(o: C2CEntryPanelProps) {
   const { type, mode, busTitle, quote, hotMoney } = o;
   const buying = type === 'buy';
   const maximum = saleMaximum(quote.sellMoney, hotMoney);
+  const price = priceOf(quote, type);
+  const quoteLine = quoteReadable(price, quote.keepDecimalForCurrency)
+    ? `价格约${price}CNY/${busTitle}`
+    : QUOTE_UNAVAILABLE.text;
   const header = buying
     ? `${mode === 1 ? '购买数量 ' : '购买金额 '}CNY`
     : `${mode === 1 ? '出售数量 ' : '出售金额 '}CNY`;
@@ -76,7 +80,9 @@ export function C2CEntryPanel(o: C2CEntryPanelProps) {
         )}
       </View>
       <View style={styles.quoteRow}>
-        <Text style={styles.quote} testID="c2c-quote">{`价格约${priceOf(quote, type)}CNY/${busTitle}`}</Text>
+        <Text style={styles.quote} testID="c2c-quote">
+          {quoteLine}
+        </Text>
         <Pressable style={styles.switch} onPress={o.onSwitchMode} testID="c2c-mode">
           <Image source={Images.c2c.exchange} style={styles.switchIcon} />
           <Text style={styles.link}>{switchText}</Text>

@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 
 import * as chainApi from '@/chain/api';
 import { appStore } from '@/shell/models';
+import { watchMessages } from '@/shell/testing/screens';
 
 import * as api from '../api';
 
@@ -100,5 +101,27 @@ describe('C2CTradePage', () => {
     fireEvent.press(screen.getByRole('button', { name: '币种' }));
     await act(async () => fireEvent.press(screen.getByRole('menuitem', { name: 'BTC' })));
     expect(screen.getByTestId('c2c-entry').props.placeholder).toBe('最大可售0');
+  });
+
+  // An empty or damaged quote is told as one on the page and on a tap, on both sides, and nothing
+  // is sent: the user typed nothing wrong.
+  it.each<[string, unknown]>([
+    ['an empty quote', {}],
+    ['a price that is no number', { c2cBuyPrice: '--', c2cSellPrice: '--', keepDecimalForCurrency: 4 }],
+    ['decimals that cannot be read', { c2cBuyPrice: '7', c2cSellPrice: '6.9', keepDecimalForCurrency: 'x' }],
+  ])('%s says the price is unavailable', async (_label, quote) => {
+    const messages = watchMessages();
+    mocked.c2cConfig.mockImplementation(async (code: string) =>
+      code === '""' ? { coinList: ['BTC', 'USDT'], coinInfoList: [] } : (quote as never),
+    );
+    await openPage();
+    for (const side of ['buy', 'sell']) {
+      fireEvent.press(screen.getByTestId(`c2c-tab-${side}`));
+      expect(screen.getByTestId('c2c-quote')).toHaveTextContent('价格暂不可用，请稍后重试');
+      fireEvent.changeText(screen.getByTestId('c2c-entry'), '1');
+      await act(async () => fireEvent.press(screen.getByTestId('c2c-submit')));
+      expect(messages.fail).toHaveBeenLastCalledWith('价格暂不可用，请稍后重试');
+    }
+    expect(mocked.createTransaction).not.toHaveBeenCalled();
   });
 });

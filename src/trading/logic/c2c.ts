@@ -1,7 +1,7 @@
 // The rules of the C2C page: what a create sends or refuses, the available balance, the sale
 // maximum and the order status texts. Amounts are decimal texts, computed exactly.
 import type { CoinAccount } from '@/chain/types';
-import { compare, decimal, dividedBy, fixed, readAmount, times } from '@/shell/helpers/decimal';
+import { compare, decimal, dividedBy, fixed, plainDecimal, times } from '@/shell/helpers/decimal';
 import { fieldText } from '@/shell/helpers/fieldText';
 import { validate } from '@/shell/helpers/validate';
 import type { KeyedText } from '@/shell/language';
@@ -11,10 +11,8 @@ import type { C2CMode, C2CSide } from '../types';
 
 export type Message = KeyedText;
 
-const PRICE_MISSING: Record<C2CSide, Message> = {
-  buy: { key: 'txmairjiage', text: '请填写买入价' },
-  sell: { key: 'txmaichuj', text: '请填写卖出价' },
-};
+// A quote that did not come or cannot be read is the server's fault, never the user's typing.
+export const QUOTE_UNAVAILABLE: Message = { key: null, text: '价格暂不可用，请稍后重试' };
 
 const EMPTY_ENTRY: Record<C2CSide, Record<C2CMode, Message>> = {
   buy: { 1: { key: 'txmairliang', text: '请填写买入量' }, 2: { key: null, text: '请填写买入金额' } },
@@ -26,22 +24,32 @@ const BAD_ENTRY: Record<C2CMode, Message> = {
   2: { key: null, text: '请输入正确的金额' },
 };
 
-/** The decimals allowed, or null when the quote gave none (then any count of decimals passes). */
-export function decimalsOf(keepDecimalForCurrency: unknown): number | null {
+/** More decimals than any currency has: a larger figure is not one the page can use. */
+const MAX_DECIMALS = 20;
+
+/**
+ * The decimals allowed: null when the quote gave none (then any count of decimals passes),
+ * undefined when it gave a figure that is no whole number from 0 to 20.
+ */
+export function decimalsOf(keepDecimalForCurrency: unknown): number | null | undefined {
+  if (keepDecimalForCurrency === undefined || fieldText(keepDecimalForCurrency).trim() === '') return null;
   const n = codeOf(keepDecimalForCurrency);
-  return n === undefined ? null : n;
+  return n !== undefined && Number.isInteger(n) && n >= 0 && n <= MAX_DECIMALS ? n : undefined;
+}
+
+/** Whether a side's quoted price and the decimals can be used: a price above 0, decimals read. */
+export function quoteReadable(price: unknown, keepDecimalForCurrency: unknown): boolean {
+  const d = decimal(fieldText(price));
+  return d !== null && d.gt(0) && decimalsOf(keepDecimalForCurrency) !== undefined;
 }
 
 export type CreateCheck = { failure: Message } | { count: string };
 
-/** The longest entry taken, as on the withdrawal forms. */
-export const MAX_ENTRY_LENGTH = 10;
-
 /**
  * The coin count to send for an entry on one side and in one mode, or the first failure: no
- * price, no entry, an entry longer than 10 characters or not plain digits above 0, too many
- * decimals. By count the count is the entry's figure ("007" is 7); by amount it is
- * amount ÷ price, with exactly the allowed decimals, rounded half up.
+ * usable quote, no entry, an entry that is not plain digits (no sign, exponent or blank), more
+ * decimals than allowed. Any length and 0 pass. By count the count is the entry's figure ("007"
+ * is 7); by amount it is amount ÷ price, with exactly the allowed decimals, rounded half up.
  */
 export function createCheck(
   side: C2CSide,
@@ -50,21 +58,18 @@ export function createCheck(
   price: unknown,
   keepDecimalForCurrency: unknown,
 ): CreateCheck {
-  const priceText = fieldText(price).trim();
-  if (priceText === '') return { failure: PRICE_MISSING[side] };
+  if (!quoteReadable(price, keepDecimalForCurrency)) return { failure: QUOTE_UNAVAILABLE };
   if (validate.isEmpty(entry)) return { failure: EMPTY_ENTRY[side][mode] };
   const bad = { failure: BAD_ENTRY[mode] };
-  if (entry.length > MAX_ENTRY_LENGTH) return bad;
-  // Plain digits above 0 (a count of 0 would create an order for nothing), within the decimals.
-  const decimals = decimalsOf(keepDecimalForCurrency);
-  const read = readAmount(entry, decimals ?? undefined);
-  if ('fault' in read) return bad;
-  if (mode === 1) return { count: read.value };
+  const value = plainDecimal(entry);
+  if (value === null) return bad;
+  const decimals = decimalsOf(keepDecimalForCurrency) ?? null;
+  if (decimals !== null && compare(fixed(value, decimals, 'down'), value) !== 0) return bad;
+  if (mode === 1) return { count: value };
   // Without decimals from the quote the count is a whole number, as a fixed-point text of none.
   const places = decimals ?? 0;
-  const count = fixed(dividedBy(read.value, priceText, places), places);
-  if (count === null || compare(count, 0) !== 1) return bad;
-  return { count };
+  const count = fixed(dividedBy(value, fieldText(price), places), places);
+  return count === null ? bad : { count };
 }
 
 /** The available balance of a coin: its row's `hotMoney`, or 0 when it has no row. */
@@ -78,7 +83,7 @@ export function hotMoneyOf(rows: readonly CoinAccount[], coinCode: string): stri
 export function cutTo(value: string | null, keepDecimalForCurrency: unknown): string {
   if (value === null) return '0';
   const decimals = decimalsOf(keepDecimalForCurrency);
-  return decimals === null ? value : (fixed(value, decimals, 'down') ?? '0');
+  return decimals === null || decimals === undefined ? value : (fixed(value, decimals, 'down') ?? '0');
 }
 
 /** The sale maximum in CNY: sell price × available balance, exactly. */
