@@ -182,16 +182,21 @@ for (const viewport of [
       expect(asked.at(-1)?.query).toMatchObject({ type: '3', offset: '1' });
     });
 
-    test('an e-mail in a narrow cell breaks at its parts', async ({ page }) => {
+    test('an e-mail in a narrow cell wraps within it, and its text is the address itself', async ({
+      page,
+    }) => {
       await startAs(page, GP);
       await openRoute(page, 'ProjectApproval');
       await page.getByText('企业项目', { exact: true }).click();
       await page.getByTestId('enterprise-detail').first().click();
       const email = page.getByTestId('application-details').getByText(/^chen@/);
       await expect(email).toBeVisible();
-      const lines = await linesOf(email);
-      expect(lines.join('').replaceAll('\u200b', '')).toBe('chen@example.com');
-      for (const line of lines.slice(0, -1)) expect(line, `${lines}`).toMatch(/\u200b$/);
+      // What a copy takes: no invisible break inside it.
+      expect(await email.textContent()).toBe('chen@example.com');
+      expect((await linesOf(email)).join('')).toBe('chen@example.com');
+      const cell = (await email.locator('..').boundingBox())!;
+      const text = (await email.boundingBox())!;
+      expect(text.x + text.width).toBeLessThanOrEqual(cell.x + cell.width + 0.5);
     });
 
     test('the code field draws no focus ring, and its message goes once the user acts', async ({ page }) => {

@@ -406,6 +406,14 @@ describe('the app config of a release', () => {
     EXPO_PUBLIC_SERVER_URL1: 'https://cd.example',
     EXPO_PUBLIC_SOCKET_IO_URL: 'wss://market.example/deep',
     EXPO_PUBLIC_IMAGE_HOST: 'https://images.example/',
+    // The addresses a share or the WeChat sign-in sends or opens.
+    EXPO_PUBLIC_SHARE_HOST: 'https://share.example',
+    EXPO_PUBLIC_SITE_URL: 'https://site.example/',
+    EXPO_PUBLIC_WECHAT_API_BASE: 'https://wechat.example',
+    EXPO_PUBLIC_SAMPLE_SHARE_LINK: 'https://site.example/',
+    EXPO_PUBLIC_APP_ICON_URL: 'https://images.example/appicon.png',
+    EXPO_PUBLIC_INVITE_SHARE_THUMB: 'https://images.example/appicon.png',
+    EXPO_PUBLIC_VIDEO_SHARE_PICTURE: 'https://images.example/appicon.png',
   };
   const saved = process.env;
   afterEach(() => {
@@ -433,7 +441,7 @@ describe('the app config of a release', () => {
       expect(load().name).toBe('KELVARA');
     } else {
       // Named, each of them, and nothing else.
-      expect(load).toThrow(`Set ${missing.join(', ')}.`);
+      expect(load).toThrow(`): ${missing.join(', ')}.`);
     }
   });
 });

@@ -5,8 +5,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ProjectTextTab, RelatedFilesTab } from '@/discovery/components/detailTabs';
 import { Text } from '@/shell/components/Text';
 import { Title } from '@/shell/components/Title';
-import { addressText, fieldText } from '@/shell/helpers/fieldText';
-import { p } from '@/shell/helpers/layout';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { p, wrapAnywhere } from '@/shell/helpers/layout';
 import { asRecord } from '@/shell/helpers/records';
 import type { ScreenProps } from '@/shell/navigation';
 import { theme } from '@/shell/theme';
@@ -47,7 +47,7 @@ export default function ApplicationDetails({ route }: Props) {
       ['手机号', fieldText(data?.telephone)],
     ],
     [
-      ['邮箱', addressText(data?.email)],
+      ['邮箱', fieldText(data?.email)],
       ['释放股权', `${fieldText(data?.releaseEquity)}%`],
       ['融资金额', financingMoneys],
     ],
@@ -77,7 +77,7 @@ export default function ApplicationDetails({ route }: Props) {
                     {row.map(([caption, value]) => (
                       <View key={caption} style={styles.cell}>
                         <Text style={styles.caption}>{caption}</Text>
-                        <Text style={styles.value}>{value}</Text>
+                        <Text style={[styles.value, wrapAnywhere]}>{value}</Text>
                       </View>
                     ))}
                   </View>

@@ -1,4 +1,4 @@
-import { addressText, fieldText, figureText } from './fieldText';
+import { fieldText, figureText } from './fieldText';
 
 describe('fieldText', () => {
   it.each([
@@ -48,15 +48,3 @@ describe('figureText', () => {
 });
 
 // The breaks are invisible: "|" stands for one here.
-describe('addressText', () => {
-  it.each([
-    ['an e-mail', 'chen@example.com', 'chen@|example|.com'],
-    ['a dotted name', 'zhang.wei@mail.example.com.cn', 'zhang|.wei@|mail|.example|.com|.cn'],
-    ['a web address', 'https://example.com/a/b', 'https://|example|.com/|a/|b'],
-    ['a mark at either end', '.@x.', '.@|x|.'],
-    ['a word', 'chen', 'chen'],
-    ['missing, with a placeholder', undefined, '--'],
-  ])('%s', (_name, value, expected) =>
-    expect(addressText(value, '--').replace(/\u200b/g, '|')).toBe(expected),
-  );
-});

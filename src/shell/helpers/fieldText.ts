@@ -34,16 +34,3 @@ export function figureText(value: unknown, unit = '', placeholder = '--'): strin
   const text = numberText(value);
   return text === null ? placeholder : `${text}${unit}`;
 }
-
-// A break the reader does not see.
-const BREAK = '\u200b';
-
-/**
- * An address (an e-mail, a web address) as display text that a narrow box wraps at its parts:
- * after "@" and slashes and before dots, never inside a name unless a part is wider than the box.
- */
-export function addressText(value: unknown, placeholder = ''): string {
-  return fieldText(value, placeholder)
-    .replace(/(@|\/+)(?=.)/g, `$1${BREAK}`)
-    .replace(/(.)(?=\.)/g, `$1${BREAK}`);
-}

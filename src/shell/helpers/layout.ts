@@ -1,5 +1,5 @@
 import { Dimensions, Platform, StatusBar, StyleSheet } from 'react-native';
-import type { ViewStyle } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
 
 // Read once at start-up; both describe a portrait screen even when the phone starts sideways.
 const window = Dimensions.get('window');
@@ -27,3 +27,11 @@ export const ifIphoneX = <T>(notchedValue: T, other: T): T => (notched ? notched
 export const dragArea = (kept: 'none' | 'pan-y'): ViewStyle | null =>
   // A CSS property that react-native-web passes through; React Native's types do not list it.
   Platform.OS === 'web' ? ({ touchAction: kept } as ViewStyle) : null;
+
+/**
+ * A text that may be one long word (an e-mail, a web address) wraps inside its box rather than
+ * running past it. Phones break such a word where it meets the edge by themselves; a browser
+ * needs telling. No invisible break goes into the text, so a copy of it is the address itself.
+ */
+export const wrapAnywhere: TextStyle | null =
+  Platform.OS === 'web' ? ({ overflowWrap: 'anywhere' } as TextStyle) : null;
