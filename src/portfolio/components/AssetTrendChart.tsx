@@ -9,7 +9,6 @@ import { readCustomerId } from '@/shell/session';
 import { useAlive } from '@/shell/useAlive';
 
 import { listByYearAndUserId } from '../api';
-import { trendSeries } from '../logic/assetCharts';
 import type { TrendSeries } from '../logic/assetCharts';
 
 import { LineChart } from './charts';
@@ -36,11 +35,11 @@ export function AssetTrendChart() {
     (type: TrendPeriod) => {
       const id = userId.current;
       if (id === null) return;
-      listByYearAndUserId(id, type).then((reply) => {
-        const next = trendSeries(reply);
+      void listByYearAndUserId(id, type).then((result) => {
         if (!alive.current) return;
         setAnswered(true);
-        if (!next) return;
+        if (result.kind !== 'done') return;
+        const next = result.value;
         // The last reply to arrive decides the series and the selected period.
         setSeries(next);
         setPeriod(type);

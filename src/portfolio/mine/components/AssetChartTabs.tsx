@@ -28,8 +28,8 @@ function useShareSlices(kind: 'profit' | 'invest', investId: Id): { slices: Slic
   useEffect(() => {
     if (id === '') return;
     let alive = true;
-    sharePieData(kind, id).then((reply) => {
-      if (alive) setValues(fillSlices(FILLED[kind], reply) ?? []);
+    void sharePieData(kind, id).then((result) => {
+      if (alive) setValues(result.kind === 'done' ? fillSlices(FILLED[kind], result.value) : []);
     });
     return () => {
       alive = false;

@@ -11,13 +11,13 @@ import { alert } from '@/shell/alert';
 import { PinPad } from '@/shell/components/PinPad';
 import { Text } from '@/shell/components/Text';
 import { p } from '@/shell/helpers/layout';
-import { isRecord } from '@/shell/helpers/records';
 import { Toast } from '@/shell/helpers/Toast';
 import { Images } from '@/shell/images';
 import { t } from '@/shell/language';
 import { useAppDispatch, useAppSelector } from '@/shell/models';
 import { userActions } from '@/shell/models/user';
 import { readUserInfo } from '@/shell/session';
+import { userInfoOf } from '@/shell/storedRecords';
 import { TabBarSpace } from '@/shell/tabPage/TabBarSpace';
 import type { TabPageProps } from '@/shell/tabPage/types';
 import { codeOf } from '@/shell/topbar/logic/userRecord';
@@ -83,11 +83,9 @@ export default function MineTab(props: TabPageProps) {
   const customerId = arrival?.user.customerId;
   useEffect(() => {
     if (!arrival) return;
-    myAccount(arrival.user.customerId ?? '')
-      .then((reply) => {
-        if (alive.current && reply?.obj) setSummary(reply.obj);
-      })
-      .catch(() => undefined);
+    void myAccount(arrival.user.customerId ?? '').then((result) => {
+      if (alive.current && result.kind === 'done') setSummary(result.value);
+    });
   }, [alive, arrival]);
 
   const checkPin = (pin: string) => {
@@ -100,8 +98,7 @@ export default function MineTab(props: TabPageProps) {
     });
   };
 
-  const delivered = isRecord(userData?.obj) ? userData.obj : null;
-  const walletRole = codeOf(delivered?.registType) ?? 1;
+  const walletRole = codeOf(userInfoOf(userData?.obj)?.registType) ?? 1;
   const figure = (value: unknown) => overviewFigure(open, summary, value);
 
   const header: ReactElement = (

@@ -10,16 +10,16 @@ import type { ScreenProps } from '@/shell/navigation';
 
 import { queryFundInvestMoney } from '../../api';
 import { detailsStatusText } from '../../logic/orderStatus';
+import type { FundInvestMoney } from '../../types';
 import { PaymentEntry, detailsStyles } from '../components/PaymentEntry';
 import { useOrderPages } from '../components/useOrderPages';
 
 type Props = ScreenProps<'SubscriptionOrderDetails1'>;
-type Row = Record<string, unknown>;
 
 export default function SubscriptionOrderDetails1({ navigation, route }: Props) {
   const item = route.params?.item ?? {};
   const id = fieldText(item.id);
-  const list = useOrderPages<Row>({
+  const list = useOrderPages<FundInvestMoney>({
     mode: 'page',
     key: id,
     enabled: id !== '',
