@@ -40,10 +40,10 @@ import {
   shareEntryOf,
   turnLogOrderOf,
   turnLogOrderRowOf,
-  turnOrderOf,
   turnOrderRowOf,
   ztInvestOrderRowOf,
   ztProfitOf,
+  rowOf,
 } from './types';
 import type { Holding, LpInvestPayInfo, OrderListFilter, OrderQRcodeMsg, TurnSingleDetail } from './types';
 
@@ -83,6 +83,9 @@ const postPage = async <Row>(
     page.rows.length === 0 && (page.sent ?? 0) > 0 ? null : page,
   );
 
+/** A fund record names its fund: one without an id (`{}`) is no record of it. */
+const namedFundOf = rowOf(fundRecordOf, 'id');
+
 /** The fund as the subscription form and the raising-period page show it; the reply may be a JSON text. */
 export const fundRecord = async (fundId: Id, investId: Id) =>
   readResult(
@@ -90,7 +93,7 @@ export const fundRecord = async (fundId: Id, investId: Id) =>
       ['fundId', fundId],
       ['investId', investId],
     ]),
-    (reply) => fundRecordOf(asRecord(reply)?.obj),
+    (reply) => namedFundOf(asRecord(reply)?.obj),
   );
 
 /** The pay view of an innovation order. */
@@ -120,7 +123,7 @@ export const innovationPaymentReport = (p: {
 export async function myTurnSingleDetail(turnId: Id): Promise<ApiResult<TurnSingleDetail>> {
   return readResult(await postText(api.fundPays.myTurnSingleDetail, [['turnId', turnId]]), (value) => {
     const detail = asRecord(value);
-    const turn = turnOrderOf(detail?.turn);
+    const turn = turnOrderRowOf(detail?.turn);
     return detail && turn ? { turn, turnLog: listIn(detail.turnLog, turnLogOrderOf) ?? [] } : null;
   });
 }

@@ -6,19 +6,6 @@ import { Text } from '@/shell/components/Text';
 import { TextField } from '@/shell/components/TextField';
 import { hair, p } from '@/shell/helpers/layout';
 
-// A break the reader does not see.
-const BREAK = '\u200b';
-/** Figures up to this length stand as they are; a longer one may break between any two characters. */
-const LONG_FIGURE = 16;
-
-/**
- * A figure as a row shows it: one too long for the row's width (an amount of 1e21 written out)
- * wraps inside the row instead of running over the next one. Breaks are shown as nothing.
- */
-export function Figure({ text }: { text: string }) {
-  return <>{text.length <= LONG_FIGURE ? text : [...text].join(BREAK)}</>;
-}
-
 export function FormRow({ label, children }: { label: string; children: ReactNode }) {
   return (
     <View style={styles.row}>

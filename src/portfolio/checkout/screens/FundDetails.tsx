@@ -33,7 +33,8 @@ import {
   openFundOrder,
 } from '../../api';
 import { chainService } from '../../components/chainService';
-import { Figure, FormRow, ReferralCodeRow } from '../../components/SubscriptionFormRows';
+import { Figure } from '../../components/Figure';
+import { FormRow, ReferralCodeRow } from '../../components/SubscriptionFormRows';
 import { fundFigures, fundParam, incomeChoices, shortest } from '../../logic/fundSubscription';
 import type { PlatformRates } from '../../logic/fundSubscription';
 import type { LpInvestPayInfo } from '../../types';

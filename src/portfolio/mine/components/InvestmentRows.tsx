@@ -7,6 +7,7 @@ import { fieldText } from '@/shell/helpers/fieldText';
 import { hair, p } from '@/shell/helpers/layout';
 
 import { Sparkline } from '../../components/charts';
+import { wrappable } from '../../components/Figure';
 import type { Holding, InnovationHolding, MyBusinessInvestment, MyFundInvestment } from '../../types';
 import { optionLabel } from '../logic/options';
 import { businessRowView, fundRowView, innovationRowView } from '../logic/rows';
@@ -77,7 +78,7 @@ function CellView({ cell }: { cell: Cell }) {
   return (
     <Text style={styles.cell}>
       {cell.label}
-      <Text style={cell.color ? { color: cell.color } : undefined}>{cell.value}</Text>
+      <Text style={cell.color ? { color: cell.color } : undefined}>{wrappable(cell.value)}</Text>
     </Text>
   );
 }
