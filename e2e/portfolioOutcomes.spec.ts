@@ -147,7 +147,7 @@ test('a figure too long for its row wraps inside it, over no other row', async (
   // Every line of the value stands inside its row.
   const overflow = await advance.evaluate((el) => {
     const right = el.getBoundingClientRect().right;
-    return [...el.querySelectorAll('div')].some((d) => d.getBoundingClientRect().right > right + 0.5);
+    return Array.from(el.querySelectorAll('div')).some((d) => d.getBoundingClientRect().right > right + 0.5);
   });
   expect(overflow).toBe(false);
 });

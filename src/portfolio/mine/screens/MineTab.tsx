@@ -8,9 +8,11 @@ import { Image, Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react
 
 import { verifyTradePassword } from '@/account/api';
 import { alert } from '@/shell/alert';
+import { LoadFailed } from '@/shell/components/LoadFailed';
 import { PinPad } from '@/shell/components/PinPad';
 import { Text } from '@/shell/components/Text';
 import { p } from '@/shell/helpers/layout';
+import { failureText } from '@/shell/helpers/replies';
 import { Toast } from '@/shell/helpers/Toast';
 import { Images } from '@/shell/images';
 import { t } from '@/shell/language';
@@ -81,12 +83,19 @@ export default function MineTab(props: TabPageProps) {
   // Each delivered user record reloads the summary; the last reply to arrive is shown.
   const arrival = useUserRecordArrivals();
   const customerId = arrival?.user.customerId;
+  // No summary yet and its read failed: once the figures are open, that is said, with a retry.
+  const [summaryFailure, setSummaryFailure] = useState<string | null>(null);
+  const [summaryReads, setSummaryReads] = useState(0);
   useEffect(() => {
     if (!arrival) return;
     void myAccount(arrival.user.customerId ?? '').then((result) => {
-      if (alive.current && result.kind === 'done') setSummary(result.value);
+      if (!alive.current) return;
+      if (result.kind === 'done') {
+        setSummary(result.value);
+        setSummaryFailure(null);
+      } else setSummaryFailure(failureText(result));
     });
-  }, [alive, arrival]);
+  }, [alive, arrival, summaryReads]);
 
   const checkPin = (pin: string) => {
     verifyTradePassword(pin).then((reply) => {
@@ -154,6 +163,13 @@ export default function MineTab(props: TabPageProps) {
           <Figure testID="mine-allProfit" label="总收益 ($)" value={figure(summary?.allProfit)} />
           <Figure testID="mine-fundNum" label="投资基金数" value={figure(summary?.fundNum)} />
         </View>
+        {open && summary === null && summaryFailure !== null ? (
+          <LoadFailed
+            testID="mine-overview-failed"
+            msg={summaryFailure}
+            onRetry={() => setSummaryReads((n) => n + 1)}
+          />
+        ) : null}
       </View>
       <AssetChartTabs investId={customerId} />
       {isListRole(registType) ? (
