@@ -24,28 +24,33 @@ import { trendSeries } from './logic/assetCharts';
 import { platformRates } from './logic/fundSubscription';
 import { parseOptions } from './mine/logic/options';
 import {
-  bonusRecordOf,
-  fundInvestMoneyRowOf,
-  fundInvestOrderQRcodeMsgOf,
-  fundRecordOf,
   innovationHoldingRowOf,
-  innovationOrderRowOf,
-  lpInvestOrderPayViewOf,
-  lpInvestOrderRowOf,
-  lpInvestPayInfoOf,
-  myAccountSummaryOf,
   myBusinessInvestmentRowOf,
   myFundInvestmentRowOf,
-  orderQRcodeMsgOf,
   shareEntryOf,
-  turnLogOrderOf,
+  ztProfitOf,
+} from './mine/types';
+import type { Holding } from './mine/types';
+import {
+  fundInvestMoneyRowOf,
+  innovationOrderRowOf,
+  lpInvestOrderRowOf,
   turnLogOrderRowOf,
   turnOrderRowOf,
   ztInvestOrderRowOf,
-  ztProfitOf,
+} from './orders/types';
+import {
+  bonusRecordOf,
+  fundInvestOrderQRcodeMsgOf,
+  fundRecordOf,
+  lpInvestOrderPayViewOf,
+  lpInvestPayInfoOf,
+  myAccountSummaryOf,
+  orderQRcodeMsgOf,
+  turnLogOrderOf,
   rowOf,
 } from './types';
-import type { Holding, LpInvestPayInfo, OrderListFilter, OrderQRcodeMsg, TurnSingleDetail } from './types';
+import type { LpInvestPayInfo, OrderListFilter, OrderQRcodeMsg, TurnSingleDetail } from './types';
 
 const api = configs.api;
 

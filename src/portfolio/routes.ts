@@ -1,7 +1,8 @@
 import { lazyScreen } from '@/shell/lazyScreen';
 import type { RouteScreens } from '@/shell/lazyScreen';
 
-import type { BusinessPayMessage, InnovationSubscription, LpInvestOrder, MyAccountSummary } from './types';
+import type { LpInvestOrder } from './orders/types';
+import type { BusinessPayMessage, InnovationSubscription, MyAccountSummary } from './types';
 
 type Id = string | number;
 

@@ -1,11 +1,6 @@
-import {
-  fundInvestMoneyRowOf,
-  fundRecordOf,
-  lpInvestOrderRowOf,
-  myFundInvestmentRowOf,
-  turnLogOrderRowOf,
-  ztProfitOf,
-} from './types';
+import { myFundInvestmentRowOf, ztProfitOf } from './mine/types';
+import { fundInvestMoneyRowOf, lpInvestOrderRowOf, turnLogOrderRowOf } from './orders/types';
+import { fundRecordOf } from './types';
 
 describe('the records the portfolio screens read', () => {
   it.each<[string, (value: unknown) => unknown, unknown, unknown]>([

@@ -9,7 +9,8 @@ import { postRead, postValue, readResult } from '@/shell/requests';
 import type { PageResult } from '@/shell/usePagedList';
 
 import { postText } from '../api';
-import { innovationHoldingOf, innovationSubscriptionOf } from '../types';
+import { innovationHoldingOf } from '../mine/types';
+import { innovationSubscriptionOf } from '../types';
 
 import { netValSeries } from './logic/holdings';
 import type { NetValSeries } from './logic/holdings';

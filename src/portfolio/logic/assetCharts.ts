@@ -2,7 +2,7 @@
 import { decimalString } from '@/shell/helpers/decimal';
 import { isRecord } from '@/shell/helpers/records';
 
-import type { ShareEntry } from '../types';
+import type { ShareEntry } from '../mine/types';
 
 /** A drawable number; anything that is not one draws as 0. */
 export const chartNumber = (value: unknown): number => Number(decimalString(value) ?? 0);

@@ -10,7 +10,8 @@ import { Images } from '@/shell/images';
 import type { AppNavigation } from '@/shell/navigation';
 
 import { investOrderStatus } from '../../logic/orderStatus';
-import type { InnovationHolding, InnovationSubscription } from '../../types';
+import type { InnovationHolding } from '../../mine/types';
+import type { InnovationSubscription } from '../../types';
 import { shareOfTarget } from '../logic/holdings';
 import type { XsProjectNode } from '../types';
 

@@ -23,7 +23,7 @@ import { useHoldingOptions } from '../../mine/components/useHoldingOptions';
 import { HOLDINGS_PAGE, holdingKind, investedListQuery } from '../../mine/logic/queries';
 import type { HoldingKind } from '../../mine/logic/queries';
 import { investedRowTarget } from '../../mine/logic/taps';
-import type { Holding } from '../../types';
+import type { Holding } from '../../mine/types';
 
 const TITLES: Record<HoldingKind, string> = { 1: '基金项目', 2: '创新项目', 3: '商业项目' };
 

@@ -9,7 +9,8 @@ import type { ScreenProps } from '@/shell/navigation';
 import type { ApiResult } from '@/shell/types';
 import { useApiLoad } from '@/shell/useApiLoad';
 
-import type { InnovationHolding, InnovationSubscription } from '../../types';
+import type { InnovationHolding } from '../../mine/types';
+import type { InnovationSubscription } from '../../types';
 import { listXsProjectNode, projectLabels, queryMyInvestment, queryMyProjectsInvested } from '../api';
 import { HoldingTabs } from '../components/HoldingTabs';
 import type { HoldingTab } from '../components/HoldingTabs';

@@ -15,7 +15,7 @@ import { useApiLoad } from '@/shell/useApiLoad';
 
 import { listZtProfit } from '../../api';
 import { projectTypeText, sourceText } from '../../mine/logic/income';
-import type { ZtProfit } from '../../types';
+import type { ZtProfit } from '../../mine/types';
 
 export const MAX_INCOME_ROWS = 100;
 

@@ -8,10 +8,10 @@ import { hair, p } from '@/shell/helpers/layout';
 
 import { Sparkline } from '../../components/charts';
 import { wrappable } from '../../components/Figure';
-import type { Holding, InnovationHolding, MyBusinessInvestment, MyFundInvestment } from '../../types';
 import { optionLabel } from '../logic/options';
 import { businessRowView, fundRowView, innovationRowView } from '../logic/rows';
 import type { Cell, RowView } from '../logic/rows';
+import type { Holding, InnovationHolding, MyBusinessInvestment, MyFundInvestment } from '../types';
 
 import type { HoldingOptions } from './useHoldingOptions';
 

@@ -17,10 +17,10 @@ import type { PagedListState } from '@/shell/usePagedList';
 
 import { holdingList } from '../../api';
 import { useStoredLpWallet } from '../../components/useStoredLpWallet';
-import type { Holding } from '../../types';
 import { HOLDINGS_PAGE, holdingKind, mineListQuery } from '../logic/queries';
 import type { HoldingKind } from '../logic/queries';
 import { mineRowTarget } from '../logic/taps';
+import type { Holding } from '../types';
 
 import { HoldingListRow } from './InvestmentRows';
 import { useHoldingOptions } from './useHoldingOptions';

@@ -4,7 +4,7 @@
 import { compare, dividedBy, plus } from '@/shell/helpers/decimal';
 import { fieldText, figureText } from '@/shell/helpers/fieldText';
 
-import type { InnovationHolding, MyBusinessInvestment, MyFundInvestment } from '../../types';
+import type { InnovationHolding, MyBusinessInvestment, MyFundInvestment } from '../types';
 
 export type Cell = { label: string; value: string; color?: string } | { points: number[] };
 

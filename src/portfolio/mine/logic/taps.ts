@@ -1,7 +1,7 @@
 // Where a tap on a holding row leads: a route and its params, or nowhere.
 import type { RouteTarget } from '@/shell/navigation';
 
-import type { Holding } from '../../types';
+import type { Holding } from '../types';
 
 type Id = string | number;
 

@@ -6,7 +6,7 @@ import { fieldText } from '@/shell/helpers/fieldText';
 import { p } from '@/shell/helpers/layout';
 
 import { investStageText, paymentStatusText } from '../../logic/orderStatus';
-import type { OrderPayment } from '../../types';
+import type { OrderPayment } from '../types';
 
 export function PaymentEntry({
   payment,

@@ -34,7 +34,8 @@ import {
   fundOrderPayload,
   innovationOrderPayload,
 } from '../../logic/paymentPayload';
-import type { InnovationOrderRow, LpInvestOrderRow, OrderListFilter, ZtInvestOrderRow } from '../../types';
+import type { OrderListFilter } from '../../types';
+import type { InnovationOrderRow, LpInvestOrderRow, ZtInvestOrderRow } from '../types';
 
 import { OrderCard } from './OrderCard';
 import type { CardButton } from './OrderCard';

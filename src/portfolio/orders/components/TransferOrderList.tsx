@@ -30,7 +30,8 @@ import {
 } from '../../components/revokeListing';
 import { emptyFilter } from '../../logic/orderFilter';
 import { turnLogStatus, turnStatus } from '../../logic/orderStatus';
-import type { OrderListFilter, TurnLogOrderRow, TurnOrderRow } from '../../types';
+import type { OrderListFilter } from '../../types';
+import type { TurnLogOrderRow, TurnOrderRow } from '../types';
 
 import { OrderCard } from './OrderCard';
 import { SubTabs } from './SubTabs';

@@ -10,9 +10,9 @@ import type { ScreenProps } from '@/shell/navigation';
 
 import { queryFundInvestMoney } from '../../api';
 import { detailsStatusText } from '../../logic/orderStatus';
-import type { FundInvestMoney } from '../../types';
 import { PaymentEntry, detailsStyles } from '../components/PaymentEntry';
 import { useOrderPages } from '../components/useOrderPages';
+import type { FundInvestMoney } from '../types';
 
 type Props = ScreenProps<'SubscriptionOrderDetails1'>;
 
