@@ -32,6 +32,16 @@ const CASES: DialogCase[] = [
     },
     message: '密码错误，请重新输入',
   },
+  {
+    name: 'the resale drawer of a fund holding, ordered without a price',
+    async raise(page) {
+      await investor(page);
+      await openRoute(page, 'CapitalProjectsDetails', { fundId: 2 });
+      await page.getByTestId('fund-transfer').click();
+      await page.getByTestId('sell-shares-form').getByTestId('sell-order').click();
+    },
+    message: '请输入转让单价',
+  },
 ];
 
 for (const c of CASES) {

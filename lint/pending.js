@@ -13,7 +13,6 @@ const UNTYPED = [
   'src/payments/**',
   'src/personal/**',
   'src/platform/**',
-  'src/portfolio/**',
   'src/shell/**',
   'src/trading/**',
 ];

@@ -1,29 +1,105 @@
-// Server calls of the portfolio subsystem. Each answers the reply, refused or not, or null when
-// none came; none rejects.
+// Server calls of the portfolio subsystem. Each answers how the call ended (`ApiResult`) with the
+// record its screens read; the pay views answer the reply the payment flow reads, and none rejects.
 import type { PaymentReport } from '@/chain/paymentJournal';
 import { configs } from '@/shell/configs';
 import { fieldText } from '@/shell/helpers/fieldText';
 import { asRecord, isRecord, listIn, parseRecord } from '@/shell/helpers/records';
-import { pageOf, readReply } from '@/shell/helpers/replies';
+import { msgOf, readReply } from '@/shell/helpers/replies';
+import { apiAddress } from '@/shell/query';
 import type { Param } from '@/shell/query';
-import { postApi, postPage, postValue } from '@/shell/requests';
-import type { ServerReply } from '@/shell/types';
+import {
+  callApi,
+  postApi,
+  postRead,
+  postResult,
+  postRows,
+  postValue,
+  readResult,
+  requests,
+} from '@/shell/requests';
+import type { ApiResult } from '@/shell/requests';
+import type { PageResult } from '@/shell/usePagedList';
 
+import { trendSeries } from './logic/assetCharts';
+import { platformRates } from './logic/fundSubscription';
+import { parseOptions } from './mine/logic/options';
+import {
+  innovationHoldingRowOf,
+  myBusinessInvestmentRowOf,
+  myFundInvestmentRowOf,
+  shareEntryOf,
+  ztProfitOf,
+} from './mine/types';
+import type { Holding } from './mine/types';
+import {
+  fundInvestMoneyRowOf,
+  innovationOrderRowOf,
+  lpInvestOrderRowOf,
+  turnLogOrderRowOf,
+  turnOrderRowOf,
+  ztInvestOrderRowOf,
+} from './orders/types';
 import {
   bonusRecordOf,
   fundInvestOrderQRcodeMsgOf,
+  fundRecordOf,
   lpInvestOrderPayViewOf,
   lpInvestPayInfoOf,
   myAccountSummaryOf,
   orderQRcodeMsgOf,
   turnLogOrderOf,
-  turnOrderOf,
+  rowOf,
 } from './types';
 import type { LpInvestPayInfo, OrderListFilter, OrderQRcodeMsg, TurnSingleDetail } from './types';
 
 const api = configs.api;
 
 type Id = number | string;
+
+/**
+ * A POST whose reply is a JSON text, decoded once more: `done` with what the text holds, `refused`
+ * when that says `success` false, `failed` when the text is no JSON. A reply that came decoded
+ * already is taken as it is.
+ */
+export async function postText(path: string, params: readonly Param[] = []): Promise<ApiResult<unknown>> {
+  const result = await callApi(() => requests.post(apiAddress(path, params)));
+  if (result.kind !== 'done' || typeof result.value !== 'string') return result;
+  let value: unknown;
+  try {
+    value = JSON.parse(result.value);
+  } catch {
+    return { kind: 'failed' };
+  }
+  if (isRecord(value) && value.success === false)
+    return { kind: 'refused', msg: msgOf(value), reply: readReply(value) ?? {} };
+  return { kind: 'done', value, msg: msgOf(value) };
+}
+
+/**
+ * `postRows`, where a page that came with rows none of which could be read (a page held in a
+ * list, every row damaged) is no page: it fails, rather than reading as an empty list.
+ */
+const postPage = async <Row>(
+  path: string,
+  params: readonly Param[],
+  readRow: (value: unknown) => Row | null,
+): Promise<ApiResult<PageResult<Row>>> =>
+  readResult(await postRows(path, params, readRow), (page) =>
+    page.rows.length === 0 && (page.sent ?? 0) > 0 ? null : page,
+  );
+
+/** A fund record names its fund: one without an id (`{}`) is no record of it. */
+const namedFundOf = rowOf(fundRecordOf, 'id');
+
+/** The fund as the subscription form and the raising-period page show it; the reply may be a JSON text. */
+export const fundRecord = async (fundId: Id, investId: Id) =>
+  readResult(
+    await postText(api.ztproject.getFundProjectById, [
+      ['fundId', fundId],
+      ['investId', investId],
+    ]),
+    (reply) => namedFundOf(asRecord(reply)?.obj),
+  );
 
 /** The pay view of an innovation order. */
 export const getFundInvestOrderQRcodeMsg = (orderId: Id) =>
@@ -48,22 +124,13 @@ export const innovationPaymentReport = (p: {
   },
 });
 
-/**
- * One of the user's listings with its purchases; the reply is a JSON text, read again here. Null
- * for a reply that is not one, `noReply` when none came.
- */
-export async function myTurnSingleDetail(
-  turnId: Id,
-): Promise<TurnSingleDetail | ServerReply | null | 'noReply'> {
-  const reply = await postValue(api.fundPays.myTurnSingleDetail, [['turnId', turnId]]);
-  if (reply === null) return 'noReply';
-  const value = parseRecord(reply);
-  const turn = turnOrderOf(value?.turn);
-  if (value && turn) return { turn, turnLog: listIn(value.turnLog, turnLogOrderOf) ?? [] };
-  if (typeof reply === 'string') return null;
-  // The envelope alone: a malformed `turn` beside it must not pass for a detail.
-  const { success, msg, code } = readReply(reply) ?? {};
-  return { success, msg, code };
+/** One of the user's listings with its purchases; the reply is a JSON text, read again here. */
+export async function myTurnSingleDetail(turnId: Id): Promise<ApiResult<TurnSingleDetail>> {
+  return readResult(await postText(api.fundPays.myTurnSingleDetail, [['turnId', turnId]]), (value) => {
+    const detail = asRecord(value);
+    const turn = turnOrderRowOf(detail?.turn);
+    return detail && turn ? { turn, turnLog: listIn(detail.turnLog, turnLogOrderOf) ?? [] } : null;
+  });
 }
 
 /** The report of a listing withdrawn on the chain. */
@@ -140,7 +207,9 @@ export const lpSubscriptionReport = (p: {
 
 /** The platform's reservation percentage and ZOQ per USD; the reply is a JSON text. */
 export const getBondRateAndPlatformSum = async () =>
-  parseRecord(await postValue(api.ztproject.getBondRateAndPlatformSum));
+  readResult(await postText(api.ztproject.getBondRateAndPlatformSum), (value) =>
+    platformRates(asRecord(value)),
+  );
 
 /** Makes a fund order; `obj` is its pay info. */
 export const addLpInvestApp = (p: {
@@ -200,7 +269,7 @@ export async function investOrder(p: { projectId: Id; investId: Id; code: string
 
 /** A dividend record. */
 export const getBonusById = (bonusId: Id) =>
-  postApi(api.ztproject.getBonusById, [['bonusId', bonusId]], { obj: bonusRecordOf });
+  postRead(api.ztproject.getBonusById, [['bonusId', bonusId]], bonusRecordOf);
 
 // ---- the user's orders
 
@@ -227,7 +296,7 @@ const orderPage = (
   ['status', f.status],
 ];
 
-/** Fund orders, by page number; the page stands in `obj`. */
+/** Fund orders, by page number; the page stands in `obj`. Kept as they are for the recovery below. */
 const lpInvestOrders = (customerId: Id, page: number, f: OrderListFilter) =>
   postApi(api.fundPays.lpInvestOrderList, orderPage(['investId', customerId], ['page', page], 'fundName', f));
 
@@ -235,11 +304,21 @@ const lpInvestOrders = (customerId: Id, page: number, f: OrderListFilter) =>
 const ztInvestOrders = (customerId: Id, page: number, f: OrderListFilter) =>
   postApi(api.fundPays.listMyZtInvest, orderPage(['userId', customerId], ['offset', page], 'projectName', f));
 
-export const lpInvestOrderList = async (customerId: Id, page: number, f: OrderListFilter = EMPTY_FILTER) =>
-  pageOf(await lpInvestOrders(customerId, page, f), asRecord);
+/** A page of the user's fund orders, by page number. */
+export const lpInvestOrderList = (customerId: Id, page: number, f: OrderListFilter = EMPTY_FILTER) =>
+  postPage(
+    api.fundPays.lpInvestOrderList,
+    orderPage(['investId', customerId], ['page', page], 'fundName', f),
+    lpInvestOrderRowOf,
+  );
 
-export const listMyZtInvest = async (customerId: Id, page: number, f: OrderListFilter = EMPTY_FILTER) =>
-  pageOf(await ztInvestOrders(customerId, page, f), asRecord);
+/** A page of the user's business orders; `offset` carries the page number. */
+export const listMyZtInvest = (customerId: Id, page: number, f: OrderListFilter = EMPTY_FILTER) =>
+  postPage(
+    api.fundPays.listMyZtInvest,
+    orderPage(['userId', customerId], ['offset', page], 'projectName', f),
+    ztInvestOrderRowOf,
+  );
 
 /** Innovation orders, by row offset; the server takes the user from the session. */
 export const queryMyInvestment = (offset: number, f: OrderListFilter = EMPTY_FILTER) =>
@@ -254,18 +333,17 @@ export const queryMyInvestment = (offset: number, f: OrderListFilter = EMPTY_FIL
       ['investState', f.status],
       ['projectId', ''],
     ],
-    asRecord,
+    innovationOrderRowOf,
   );
 
 /** Cancels a fund order; the reply is a JSON text, read again here. */
-export async function cancelLpInvestOrder(id: Id): Promise<Record<string, unknown> | null> {
-  return parseRecord(await postValue(api.fundPays.cancelLpInvestOrder, [['id', id]]));
-}
+export const cancelLpInvestOrder = async (id: Id) =>
+  readResult(await postText(api.fundPays.cancelLpInvestOrder, [['id', id]]), readReply);
 
-export const ztCancleOrder = (orderId: Id) => postApi(api.fundPays.ztCancleOrder, [['orderId', orderId]]);
+export const ztCancleOrder = (orderId: Id) => postResult(api.fundPays.ztCancleOrder, [['orderId', orderId]]);
 
 export const cancelPayment = (fundInvestId: Id) =>
-  postApi(api.fundPays.cancelPayment, [['fundInvestId', fundInvestId]]);
+  postResult(api.fundPays.cancelPayment, [['fundInvestId', fundInvestId]]);
 
 /** The payment rows of an innovation order, by page number under the name `offset`. */
 export const queryFundInvestMoney = (fundInvestId: Id, page: number) =>
@@ -277,7 +355,7 @@ export const queryFundInvestMoney = (fundInvestId: Id, page: number) =>
       ['offset', page],
       ['limit', 10],
     ],
-    asRecord,
+    fundInvestMoneyRowOf,
   );
 
 // ---- an order whose reply was lost: what an order request may have placed
@@ -351,77 +429,116 @@ export async function openBusinessOrder(
   return (await getOrderQRcodeMsg(fieldText(open.id)))?.obj ?? 'noReply';
 }
 
-/** The user's listings (`purchases` false) or purchases, by row offset. */
-export const listMyTurns = (
-  purchases: boolean,
-  customerId: Id,
-  offset: number,
-  f: OrderListFilter = EMPTY_FILTER,
-) =>
+/** The user's listings, by row offset. */
+export const listMyTurn = (customerId: Id, offset: number, f: OrderListFilter = EMPTY_FILTER) =>
   postPage(
-    purchases ? api.fundPays.listMyTurnLog : api.fundPays.listMyTurn,
+    api.fundPays.listMyTurn,
+    orderPage(['investPersonId', customerId], ['offset', offset], 'projectName', f, [['turnType', '']]),
+    turnOrderRowOf,
+  );
+
+/** The user's purchases against others' listings, by row offset. */
+export const listMyTurnLog = (customerId: Id, offset: number, f: OrderListFilter = EMPTY_FILTER) =>
+  postPage(
+    api.fundPays.listMyTurnLog,
     orderPage(['investPersonId', customerId], ['offset', offset], 'projectName', f, [
       ['turnType', ''],
-      ...(purchases ? ([['projectId', '']] as const) : []),
+      ['projectId', ''],
     ]),
-    asRecord,
+    turnLogOrderRowOf,
   );
 
 export const cancleTurnLog = (turnlogId: Id) =>
-  postApi(api.fundPays.cancleTurnLog, [['turnlogId', turnlogId]]);
+  postResult(api.fundPays.cancleTurnLog, [['turnlogId', turnlogId]]);
 
 // ---- the Mine tab's figures and charts
 
 /** The user's portfolio totals. */
 export const myAccount = (userId: Id) =>
-  postApi(api.main.myAccount, [['userId', userId]], { obj: myAccountSummaryOf });
+  postRead(api.main.myAccount, [['userId', userId]], myAccountSummaryOf);
 
 /** The user's venture assets over a period: 1 a month, 2 a quarter, 3 half a year. */
 export const listByYearAndUserId = (userId: Id, type: 1 | 2 | 3) =>
-  postApi(api.ztproject.listByYearAndUserId, [
-    ['userId', userId],
-    ['type', type],
-  ]);
+  postRead(
+    api.ztproject.listByYearAndUserId,
+    [
+      ['userId', userId],
+      ['type', type],
+    ],
+    trendSeries,
+    { from: 'reply' },
+  );
 
 /** The user's income (`profit`) or investment by profit model: entries of `name` and `y`. */
 export const sharePieData = (kind: 'profit' | 'invest', userId: Id) =>
-  postApi(kind === 'profit' ? api.main.profitPieData : api.main.investPieData, [['userId', userId]]);
+  postRead(kind === 'profit' ? api.main.profitPieData : api.main.investPieData, [['userId', userId]], (obj) =>
+    listIn(obj, shareEntryOf),
+  );
 
 // ---- the user's holdings
 
-const HOLDING_PATHS = {
-  1: api.ztproject.lpInvestFundList,
-  2: api.ztproject.queryMyProjectsInvested,
-  3: api.home.listInvestFirstPage,
-} as const;
+/** A list page with each row marked by `tag`. */
+const taggedPage = <Row, T>(result: ApiResult<PageResult<Row>>, tag: (row: Row) => T) =>
+  readResult(result, (page) => ({ ...page, rows: page.rows.map(tag) }));
 
-/** One page of the user's funds (1), innovation (2) or business holdings (3). */
-export const holdingList = (kind: 1 | 2 | 3, params: readonly Param[]) =>
-  postPage(HOLDING_PATHS[kind], params, asRecord);
+/** One page of the user's funds (1), innovation (2) or business holdings (3), by the list's query. */
+export async function holdingList(
+  kind: 1 | 2 | 3,
+  params: readonly Param[],
+): Promise<ApiResult<PageResult<Holding>>> {
+  if (kind === 1)
+    return taggedPage(
+      await postPage(api.ztproject.lpInvestFundList, params, myFundInvestmentRowOf),
+      (row) => ({
+        kind,
+        row,
+      }),
+    );
+  if (kind === 2)
+    return taggedPage(
+      await postPage(api.ztproject.queryMyProjectsInvested, params, innovationHoldingRowOf),
+      (row) => ({ kind, row }),
+    );
+  return taggedPage(
+    await postPage(api.home.listInvestFirstPage, params, myBusinessInvestmentRowOf),
+    (row) => ({
+      kind,
+      row,
+    }),
+  );
+}
 
 /** The expected-income options: `obj` is a JSON text of { name, value }. */
-export const getExpectIncome = () => postApi(api.ztproject.getExpectIncome);
+export const getExpectIncome = () => postRead(api.ztproject.getExpectIncome, [], parseOptions);
 
-/** The innovation dictionaries; `jhsshb` and `jhsssj` are JSON texts of options. */
-export const getXsIndexDic = () => postApi(api.innovate.getXsIndexDic);
+/** The innovation options that label the holding rows; each a JSON text of { name, value }. */
+export const getXsIndexDic = () =>
+  postRead(api.innovate.getXsIndexDic, [], (obj) => {
+    const dic = asRecord(obj);
+    return dic && { jhsshb: parseOptions(dic.jhsshb), jhsssj: parseOptions(dic.jhsssj) };
+  });
 
 /**
  * The user's income records, first 100. The server takes the user from the session token; the
  * id in the query is kept for it as it always was.
  */
 export const listZtProfit = (investId: Id) =>
-  postApi(api.ztproject.listZtProfit, [
-    ['offset', 0],
-    ['limit', 100],
-    ['beginTime', ''],
-    ['endTime', ''],
-    ['projectType', ''],
-    ['projectName', ''],
-    ['projectId', ''],
-    ['investId', investId],
-    ['incomePattern', ''],
-    ['sourceId', ''],
-  ]);
+  postPage(
+    api.ztproject.listZtProfit,
+    [
+      ['offset', 0],
+      ['limit', 100],
+      ['beginTime', ''],
+      ['endTime', ''],
+      ['projectType', ''],
+      ['projectName', ''],
+      ['projectId', ''],
+      ['investId', investId],
+      ['incomePattern', ''],
+      ['sourceId', ''],
+    ],
+    ztProfitOf,
+  );
 
 // ---- what other subsystems' pay screens share of the payment rules ----
 

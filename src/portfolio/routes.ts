@@ -1,6 +1,7 @@
 import { lazyScreen } from '@/shell/lazyScreen';
 import type { RouteScreens } from '@/shell/lazyScreen';
 
+import type { LpInvestOrder } from './orders/types';
 import type { BusinessPayMessage, InnovationSubscription, MyAccountSummary } from './types';
 
 type Id = string | number;
@@ -13,34 +14,6 @@ type PaymentCode =
   { rsDate?: string; SubscriptionOrderType?: Id; fundName?: string; projectName?: string } | undefined;
 type OrderFilterParams = { flag?: number; name?: 'SubscriptionOrder' | 'TransferOrder' } | undefined;
 type HoldingParams = { projectId?: Id; investId?: Id; type?: number } | undefined;
-
-/** An order of the subscription list, as the details show it. */
-type SubscriptionOrderRow = {
-  id?: Id;
-  orderNum?: string;
-  orderTime?: string;
-  investPiece?: Id;
-  valShare?: Id;
-  remark?: string;
-  status?: Id;
-  investRatio?: Id;
-};
-/** One instalment of a fund order. */
-type FundInstalment = { investStage?: Id; paymentMoney?: Id; paymentStatus?: Id; paymentTime?: string };
-/** A fund order: its figures and instalments. */
-export type FundOrderRow = SubscriptionOrderRow & {
-  fundName?: string;
-  incomePattern?: Id;
-  investTotal?: Id;
-  code?: string;
-  lpPaymentDetailsList?: FundInstalment[];
-};
-/** An innovation-project order: its figures; the instalments load by its id. */
-export type InnovationOrderRow = SubscriptionOrderRow & {
-  projectName?: string;
-  payTotal?: Id;
-  alreadyPay?: Id;
-};
 
 /** The sale offer of a held business project, as the server makes it. */
 export type SaleOffer = {
@@ -69,8 +42,8 @@ export type PortfolioParamList = {
   TransferOrderDetails: { turnId?: Id | null; created?: string } | undefined;
   OrderFiltering: OrderFilterParams;
   OrderFiltering1: OrderFilterParams;
-  SubscriptionOrderDetails: { item?: FundOrderRow } | undefined;
-  SubscriptionOrderDetails1: { item?: InnovationOrderRow } | undefined;
+  SubscriptionOrderDetails: { item?: LpInvestOrder } | undefined;
+  SubscriptionOrderDetails1: { item?: InnovationSubscription } | undefined;
   CapitalProjects: undefined;
   CapitalProjectsDetails: { fundId?: Id } | undefined;
   /** `type`: the holding kind of the list. */

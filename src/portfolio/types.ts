@@ -6,22 +6,48 @@ type Id = number | string;
 
 const code = field.textOrNumber;
 
-/** An innovation-project subscription order. */
+/** A record of type T that carries `K`, which a list row's buttons act on. */
+export type With<T, K extends keyof T> = T & { [P in K]-?: Exclude<T[P], undefined> };
+
+const carries = <T, K extends keyof T>(record: T, key: K): record is With<T, K> => record[key] !== undefined;
+
+/**
+ * The reader of a list's row: null for an element that is no record, or lacks `key` (a page held
+ * in a list, a damaged row), so that it is left out rather than drawn as an empty row.
+ */
+export const rowOf =
+  <T, K extends keyof T>(read: (value: unknown) => T | null, key: K) =>
+  (value: unknown): With<T, K> | null => {
+    const record = read(value);
+    return record !== null && carries(record, key) ? record : null;
+  };
+
+/**
+ * An innovation-project subscription order: the order a project page makes, and a row of the
+ * user's innovation orders (`xrProjectInvest/queryMyInvestment`), handed whole to its details.
+ */
 export interface InnovationSubscription {
   id?: Id;
   /** 1: the advance is due; any other value: the balance instalment is due. */
   status?: Id;
   projectName?: string;
   fundName?: string;
+  orderNum?: string;
+  orderTime?: string;
   investPiece?: Id;
+  /** USD. */
+  valShare?: Id;
   /** USD. */
   investTotal?: Id;
   /** ZOQ. */
   payTotal?: Id;
+  investRatio?: Id;
+  alreadyPay?: Id;
   advanceMoney?: Id;
   tailMoney?: Id;
   passCardNum?: Id;
   passCardUnit?: string;
+  remark?: string;
 }
 
 export const innovationSubscriptionOf = shapeOf<InnovationSubscription>({
@@ -29,13 +55,19 @@ export const innovationSubscriptionOf = shapeOf<InnovationSubscription>({
   status: code,
   projectName: field.text,
   fundName: field.text,
+  orderNum: field.id,
+  orderTime: field.text,
   investPiece: code,
+  valShare: code,
   investTotal: code,
   payTotal: code,
+  investRatio: code,
+  alreadyPay: code,
   advanceMoney: code,
   tailMoney: code,
   passCardNum: code,
   passCardUnit: field.text,
+  remark: field.text,
 });
 
 /** The pay view of an innovation order (`xrProject/getFundInvestOrderQRcodeMsg`). */
@@ -134,6 +166,8 @@ export const turnOrderOf = shapeOf<TurnOrder>({
 /** A purchase against a resale listing. */
 export interface TurnLogOrder {
   id?: Id;
+  /** The listing bought from. */
+  turnId?: Id;
   projectName?: string;
   orderNumber?: string;
   turnOrderNumber?: string;
@@ -156,6 +190,7 @@ export interface TurnLogOrder {
 
 export const turnLogOrderOf = shapeOf<TurnLogOrder>({
   id: code,
+  turnId: code,
   projectName: field.text,
   orderNumber: field.text,
   turnOrderNumber: field.text,
@@ -386,3 +421,104 @@ export interface BusinessPayMessage {
   totalUsdt?: Id;
   totalZoq?: Id;
 }
+
+// ---- the fund as the subscription form and the raising-period page read it
+
+/** An investment case of a fund. */
+export interface FundCase {
+  ventureCompanyName?: string;
+  detailed?: string;
+}
+
+/** A member of a fund's management team. */
+export interface LpTeamMember {
+  headImageUrl?: string;
+  personalName?: string;
+  position?: string;
+  workYear?: Id;
+  focusFieldName?: string;
+  introduction?: string;
+}
+
+/**
+ * The fund record (`lpInvest/getFundProjectById`). A type rather than an interface: the detail
+ * tabs shared with the discovery pages take any record, and a type passes for one.
+ */
+export type FundRecord = {
+  id?: Id;
+  fundName?: string;
+  vedioUrl?: string;
+  projectCharNames?: string;
+  /** 1: in the investor's favourites. */
+  isCollect?: Id;
+  /** 6: open for subscription. */
+  projectStatus?: Id;
+  fundCollectTotal?: Id;
+  passCardNum?: Id;
+  passCardUnit?: string;
+  grade?: string;
+  expectIncome?: Id;
+  lockTerm?: Id;
+  investEndTime?: string;
+  fundCompanyName?: string;
+  foundTimeStr?: string;
+  /** USD. */
+  valShare?: Id;
+  collectNumber?: Id;
+  maxInvestShare?: Id;
+  investMaxShare?: Id;
+  bondRate?: Id;
+  progress?: Id;
+  fundTraitName?: string;
+  /** Comma-separated codes of the income patterns offered. */
+  incomePattern?: Id;
+  fundIntroduce?: string;
+  investProjectNum?: Id;
+  fundInvestCaseList?: FundCase[];
+  lpTeamMemberList?: LpTeamMember[];
+  industryFile?: string;
+  registerFile?: string;
+  otherFile?: string;
+};
+
+export const fundRecordOf = shapeOf<FundRecord>({
+  id: code,
+  fundName: field.text,
+  vedioUrl: field.text,
+  projectCharNames: field.text,
+  isCollect: code,
+  projectStatus: code,
+  fundCollectTotal: code,
+  passCardNum: code,
+  passCardUnit: field.text,
+  grade: field.id,
+  expectIncome: code,
+  lockTerm: code,
+  investEndTime: field.text,
+  fundCompanyName: field.text,
+  foundTimeStr: field.text,
+  valShare: code,
+  collectNumber: code,
+  maxInvestShare: code,
+  investMaxShare: code,
+  bondRate: code,
+  progress: code,
+  fundTraitName: field.text,
+  incomePattern: code,
+  fundIntroduce: field.text,
+  investProjectNum: code,
+  fundInvestCaseList: field.list(shapeOf<FundCase>({ ventureCompanyName: field.text, detailed: field.text })),
+  lpTeamMemberList: field.list(
+    shapeOf<LpTeamMember>({
+      headImageUrl: field.text,
+      personalName: field.text,
+      position: field.text,
+      workYear: code,
+      focusFieldName: field.text,
+      introduction: field.text,
+    }),
+  ),
+  industryFile: field.text,
+  registerFile: field.text,
+  otherFile: field.text,
+});

@@ -246,7 +246,8 @@ const styles = StyleSheet.create({
     borderBottomColor: '#e5e5e5',
     backgroundColor: '#fff',
   },
-  infoLabel: { fontSize: p(28), color: '#666' },
+  // The label stands whole; a long value wraps beside it.
+  infoLabel: { fontSize: p(28), color: '#666', flexShrink: 0 },
   infoValues: { alignItems: 'flex-end', flexShrink: 1, marginLeft: p(20) },
   infoValue: { fontSize: p(28), color: '#333' },
   countRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: p(40) },

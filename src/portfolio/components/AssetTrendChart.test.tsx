@@ -90,12 +90,9 @@ it('asks nothing without a stored user record', async () => {
 });
 
 // An empty chart draws its axes at once, and says it has nothing only once it knows.
-it.each([
-  ['an empty series', { success: true, obj: { categories: [], data: [] } }],
-  ['a refused first reply', { success: false, msg: 'no' }],
-])('%s: the axes, and "暂无数据" once answered', async (_name, reply) => {
+it('an empty series: the axes, and "暂无数据" once answered', async () => {
   await bareJson.save('userInfo', { customerId: 1002 });
-  const { hold, release } = trendServer(() => reply);
+  const { hold, release } = trendServer(() => ({ success: true, obj: { categories: [], data: [] } }));
   hold();
   render(<AssetTrendChart />);
   expect(await screen.findByTestId('line-chart-empty')).toBeTruthy();
@@ -104,6 +101,23 @@ it.each([
   await release();
   await settle();
   expect(screen.getByText('暂无数据')).toBeTruthy();
+});
+
+// A refusal is not an empty series: it is said, and asked again on a tap.
+it("a refused first reply: the server's words in place of the chart, and a retry", async () => {
+  await bareJson.save('userInfo', { customerId: 1002 });
+  const replies: unknown[] = [
+    { success: false, msg: '服务维护中' },
+    { success: true, obj: SERIES['1'] },
+  ];
+  trendServer(() => replies.shift());
+  render(<AssetTrendChart />);
+  await settle();
+  expect(screen.getByText('服务维护中')).toBeTruthy();
+  expect(screen.queryByText('暂无数据')).toBeNull();
+  fireEvent.press(screen.getByTestId('asset-trend-failed'));
+  await settle();
+  expect(trend()).toBe('创投资产总额: 12-01 100; 12-15 110');
 });
 
 it('says "暂无数据" without a stored user record', async () => {

@@ -3,13 +3,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { LoadFailed } from '@/shell/components/LoadFailed';
 import { Text } from '@/shell/components/Text';
 import { hair, p, widthX } from '@/shell/helpers/layout';
+import { failureText } from '@/shell/helpers/replies';
 import { readCustomerId } from '@/shell/session';
 import { useAlive } from '@/shell/useAlive';
 
 import { listByYearAndUserId } from '../api';
-import { trendSeries } from '../logic/assetCharts';
 import type { TrendSeries } from '../logic/assetCharts';
 
 import { LineChart } from './charts';
@@ -29,6 +30,8 @@ export function AssetTrendChart() {
   const [series, setSeries] = useState<TrendSeries>({ labels: [], values: [] });
   // Until the first answer, an empty chart is one still on its way.
   const [answered, setAnswered] = useState(false);
+  // A read that failed before any series arrived: said in place of the chart, with a retry.
+  const [failure, setFailure] = useState<string | null>(null);
   const userId = useRef<string | number | null>(null);
   const alive = useAlive();
 
@@ -36,11 +39,12 @@ export function AssetTrendChart() {
     (type: TrendPeriod) => {
       const id = userId.current;
       if (id === null) return;
-      listByYearAndUserId(id, type).then((reply) => {
-        const next = trendSeries(reply);
+      void listByYearAndUserId(id, type).then((result) => {
         if (!alive.current) return;
         setAnswered(true);
-        if (!next) return;
+        setFailure(result.kind === 'done' ? null : failureText(result));
+        if (result.kind !== 'done') return;
+        const next = result.value;
         // The last reply to arrive decides the series and the selected period.
         setSeries(next);
         setPeriod(type);
@@ -65,16 +69,25 @@ export function AssetTrendChart() {
 
   return (
     <View testID="asset-trend-chart">
-      <LineChart
-        testID="asset-trend-line"
-        labels={series.labels}
-        values={series.values}
-        seriesName={SERIES_NAME}
-        width={widthX}
-        height={p(480)}
-        curved
-        pending={!answered}
-      />
+      {failure !== null && series.labels.length === 0 ? (
+        <LoadFailed
+          testID="asset-trend-failed"
+          msg={failure}
+          onRetry={() => load(period)}
+          style={styles.failed}
+        />
+      ) : (
+        <LineChart
+          testID="asset-trend-line"
+          labels={series.labels}
+          values={series.values}
+          seriesName={SERIES_NAME}
+          width={widthX}
+          height={p(480)}
+          curved
+          pending={!answered}
+        />
+      )}
       <View style={styles.bar}>
         {PERIODS.map(({ period: value, title }) => {
           const selected = value === period;
@@ -98,6 +111,7 @@ export function AssetTrendChart() {
 }
 
 const styles = StyleSheet.create({
+  failed: { width: widthX, height: p(480) },
   bar: { width: widthX, height: p(64), flexDirection: 'row', borderTopWidth: hair, borderColor: '#e5e5e5' },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   selected: { backgroundColor: '#4c86d9' },

@@ -1,12 +1,27 @@
 // Server calls of the holding screens. Every read goes with the session, so the server answers the
-// signed-in user. Each call answers the reply (or what it reads of it), or null when none came.
+// signed-in user. Each answers how the call ended (`ApiResult`) with the record its screen reads.
+import { labelsOf } from '@/fundraising/rules';
+import type { XProjectLabel } from '@/fundraising/types';
 import { configs } from '@/shell/configs';
-import { asRecord, field, isRecord, parseRecord } from '@/shell/helpers/records';
-import { postApi, postValue } from '@/shell/requests';
+import { asRecord, field, listIn } from '@/shell/helpers/records';
+import type { Reader } from '@/shell/helpers/records';
+import { postRead, postValue, readResult } from '@/shell/requests';
 import type { PageResult } from '@/shell/usePagedList';
+
+import { postText } from '../api';
+import { innovationHoldingOf } from '../mine/types';
+import { innovationSubscriptionOf } from '../types';
 
 import { netValSeries } from './logic/holdings';
 import type { NetValSeries } from './logic/holdings';
+import {
+  businessHoldingOf,
+  lpHoldingOf,
+  lpInvestFundOf,
+  lpTransactionOf,
+  xsProjectNodeOf,
+  ztBondOf,
+} from './types';
 
 // What the net-value chart draws, for the pages that show it.
 export type { NetValSeries };
@@ -16,28 +31,28 @@ const api = configs.api;
 const GET_LP_INVEST_FUND = 'lpInvest/getlpInvestFund';
 const LP_INVEST_FUND_DETAILS = 'lpInvest/lpInvestFundDetails';
 type Id = string | number;
-type Row = Record<string, unknown>;
 
-/** `rows` and `totalPage` of a list page, in `obj` or at the top; null for a failed reply. */
-export function pageByCount(
-  reply: unknown,
-  where: 'obj' | 'top',
-  needSuccess: boolean,
-): PageResult<Row> | null {
-  if (!isRecord(reply) || (needSuccess && reply.success !== true)) return null;
-  const page = where === 'obj' ? reply.obj : reply;
-  if (!isRecord(page) || !Array.isArray(page.rows)) return null;
-  return { rows: page.rows.filter(isRecord), totalPage: field.numeric(page.totalPage) ?? 0 };
-}
+/**
+ * The reader of a list page that counts its pages: `rows` and `totalPage` in `obj` (of a reply
+ * that says `success`) or at the top; null for a reply that holds no such page.
+ */
+export const pageByCount =
+  <Row>(where: 'obj' | 'top', readRow: Reader<Row | null>) =>
+  (reply: unknown): PageResult<Row> | null => {
+    const r = asRecord(reply);
+    const page = where === 'obj' ? (r?.success === true ? asRecord(r.obj) : null) : r;
+    if (!page || !Array.isArray(page.rows)) return null;
+    return { rows: listIn(page.rows, readRow) ?? [], totalPage: field.numeric(page.totalPage) ?? 0 };
+  };
 
 export const getlpInvestFund = (fundId: Id, investId: Id) =>
-  postApi(
+  postRead(
     GET_LP_INVEST_FUND,
     [
       ['fundId', fundId],
       ['investId', investId],
     ],
-    { obj: asRecord },
+    lpInvestFundOf,
   );
 
 /** The net-value series of a fund (`ztOrXs` 3) or a business project (1), oldest first. */
@@ -50,87 +65,108 @@ export const listNetValShowData = async (projectId: Id, ztOrXs: 1 | 3): Promise<
   );
 
 /** A page of the user's trades in a fund (`projectType` 2) or business project (1). */
-export const lpTransactionList = async (p: {
-  page: number;
-  projectId: Id;
-  projectType: 1 | 2;
-  investId: Id;
-}) =>
-  pageByCount(
-    await postApi(api.ztproject.lpTransactionList, [
+export const lpTransactionList = (p: { page: number; projectId: Id; projectType: 1 | 2; investId: Id }) =>
+  postRead(
+    api.ztproject.lpTransactionList,
+    [
       ['page', p.page],
       ['limit', 10],
       ['projectId', p.projectId],
       ['projectType', p.projectType],
       ['investId', p.investId],
-    ]),
-    'obj',
-    true,
+    ],
+    pageByCount('obj', lpTransactionOf),
+    { from: 'reply' },
   );
 
-export const lpInvestFundDetails = async (p: { page: number; fundId: Id; investId: Id }) =>
-  pageByCount(
-    await postApi(LP_INVEST_FUND_DETAILS, [
+export const lpInvestFundDetails = (p: { page: number; fundId: Id; investId: Id }) =>
+  postRead(
+    LP_INVEST_FUND_DETAILS,
+    [
       ['page', p.page],
       ['limit', 10],
       ['fundId', p.fundId],
       ['investId', p.investId],
-    ]),
-    'obj',
-    true,
+    ],
+    pageByCount('obj', lpHoldingOf),
+    { from: 'reply' },
   );
 
 /** A page of business positions; `offset` carries the page number. */
-export const listBondsZt = async (p: { page: number; projectId: Id; investPersonId: Id }) =>
-  pageByCount(
-    await postApi(api.ztproject.listBondsZt, [
+export const listBondsZt = (p: { page: number; projectId: Id; investPersonId: Id }) =>
+  postRead(
+    api.ztproject.listBondsZt,
+    [
       ['offset', p.page],
       ['limit', 10],
       ['projectId', p.projectId],
       ['investPersonId', p.investPersonId],
-    ]),
-    'top',
-    false,
+    ],
+    pageByCount('top', ztBondOf),
+    { from: 'reply' },
   );
 
 /** The business holding: the reply is a JSON text whose `data` is the record. */
-export async function getSingleProject(projectId: Id, investId: Id): Promise<Row | null> {
-  const reply = parseRecord(
-    await postValue(api.home.getSingleProject, [
+export const getSingleProject = async (projectId: Id, investId: Id) =>
+  readResult(
+    await postText(api.home.getSingleProject, [
       ['projectId', projectId],
       ['investId', investId],
     ]),
+    (reply) => businessHoldingOf(asRecord(reply)?.data),
   );
-  return reply && isRecord(reply.data) ? reply.data : null;
-}
 
 // ---- innovation holding ----
 
-export const getXsIndexDic = () => postApi(api.innovate.getXsIndexDic);
+/** The project labels (`xmbq` of the innovation dictionaries), which name a holding's types. */
+export const projectLabels = () =>
+  postRead(api.innovate.getXsIndexDic, [], (obj): XProjectLabel[] | null => {
+    const dic = asRecord(obj);
+    return dic && labelsOf(dic, 'xmbq');
+  });
 
+/** The user's holding in the project: the first row beside the envelope; none is null. */
 export const queryMyProjectsInvested = (projectId: Id) =>
-  postApi(api.ztproject.queryMyProjectsInvested, [
-    ['limit', 5],
-    ['offset', 0],
-    ['projectName', ''],
-    ['projectState', ''],
-    ['projectId', projectId],
-  ]);
+  postRead(
+    api.ztproject.queryMyProjectsInvested,
+    [
+      ['limit', 5],
+      ['offset', 0],
+      ['projectName', ''],
+      ['projectState', ''],
+      ['projectId', projectId],
+    ],
+    (reply) => {
+      const rows = asRecord(reply)?.rows;
+      return Array.isArray(rows) ? { holding: innovationHoldingOf(rows[0]) } : null;
+    },
+    { from: 'reply' },
+  );
 
 export const listXsProjectNode = (projectId: Id) =>
-  postApi(api.ztproject.listXsProjectNode, [
-    ['limit', 5],
-    ['offset', 0],
-    ['projectId', projectId],
-  ]);
+  postRead(
+    api.ztproject.listXsProjectNode,
+    [
+      ['limit', 5],
+      ['offset', 0],
+      ['projectId', projectId],
+    ],
+    (obj) => listIn(obj, xsProjectNodeOf),
+  );
 
+/** The user's orders in the project: `rows` beside the envelope. */
 export const queryMyInvestment = (projectId: Id) =>
-  postApi(api.ztproject.queryMyInvestment, [
-    ['limit', 10],
-    ['offset', 0],
-    ['projectName', ''],
-    ['startTime', ''],
-    ['endTime', ''],
-    ['investState', ''],
-    ['projectId', projectId],
-  ]);
+  postRead(
+    api.ztproject.queryMyInvestment,
+    [
+      ['limit', 10],
+      ['offset', 0],
+      ['projectName', ''],
+      ['startTime', ''],
+      ['endTime', ''],
+      ['investState', ''],
+      ['projectId', projectId],
+    ],
+    (reply) => listIn(asRecord(reply)?.rows, innovationSubscriptionOf),
+    { from: 'reply' },
+  );

@@ -28,17 +28,10 @@ describe('fillSlices', () => {
       ],
       [null, null, null],
     ],
-    ['skips malformed entries', [null, 'x', { name: '实体项目直投', y: 'abc' }], [null, null, 0]],
-  ])('%s', (_case, obj, values) => {
-    expect(fillSlices(NAMES, { success: true, obj })).toEqual(values);
+    ['a value that is no number draws as 0', [{ name: '实体项目直投', y: 'abc' }, { y: 3 }], [null, null, 0]],
+  ])('%s', (_case, entries, values) => {
+    expect(fillSlices(NAMES, entries)).toEqual(values);
   });
-
-  it.each([[{ success: true }], [{ success: true, obj: 'x' }], [null], ['text']])(
-    'answers null without a list: %j',
-    (reply) => {
-      expect(fillSlices(NAMES, reply)).toBeNull();
-    },
-  );
 });
 
 describe('trendSeries', () => {

@@ -2,6 +2,8 @@
 import { decimalString } from '@/shell/helpers/decimal';
 import { isRecord } from '@/shell/helpers/records';
 
+import type { ShareEntry } from '../mine/types';
+
 /** A drawable number; anything that is not one draws as 0. */
 export const chartNumber = (value: unknown): number => Number(decimalString(value) ?? 0);
 
@@ -20,15 +22,13 @@ export function trendSeries(reply: unknown): TrendSeries | null {
 }
 
 /**
- * The slice values of a share reply: each entry whose name is one of `names` sets that slice (a
- * later entry of the same name wins); other names are ignored. Null without a list in `obj`.
+ * The slice values of a share reply's entries: each entry whose name is one of `names` sets that
+ * slice (a later entry of the same name wins); other names are ignored.
  */
-export function fillSlices(names: readonly string[], reply: unknown): (number | null)[] | null {
-  if (!isRecord(reply) || !Array.isArray(reply.obj)) return null;
+export function fillSlices(names: readonly string[], entries: readonly ShareEntry[]): (number | null)[] {
   const values: (number | null)[] = names.map(() => null);
-  for (const entry of reply.obj) {
-    if (!isRecord(entry)) continue;
-    const at = names.indexOf(String(entry.name));
+  for (const entry of entries) {
+    const at = entry.name === undefined ? -1 : names.indexOf(entry.name);
     if (at >= 0) values[at] = chartNumber(entry.y);
   }
   return values;

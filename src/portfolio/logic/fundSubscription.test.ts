@@ -37,7 +37,7 @@ describe('three places, an exact half rounding up', () => {
 });
 
 describe('the subscription figures', () => {
-  const rates = { bondRate: 15, amountConvertedCurrency: 6.88 };
+  const rates = { bondRate: 15, amountConvertedCurrency: 6.88, shownRate: '15' };
 
   it('follow the double arithmetic in order', () => {
     expect(fundFigures({ valShare: 10.5, collectNumber: 9 }, 3, rates)).toEqual({
@@ -83,8 +83,8 @@ describe('the subscription figures', () => {
 describe('the rates', () => {
   it.each([
     [
-      { bondRate: '20', amountConvertedCurrency: '0.1' },
-      { bondRate: 20, amountConvertedCurrency: 0.1 },
+      { bondRate: '20.0', amountConvertedCurrency: '0.1' },
+      { bondRate: 20, amountConvertedCurrency: 0.1, shownRate: '20.0' },
     ],
     [{ bondRate: 20 }, null],
     [{ bondRate: 'x', amountConvertedCurrency: '0.1' }, null],

@@ -2,7 +2,11 @@
 // double precision, so they are computed so; the three-decimal ones are rounded on the exact value
 // of the double, which the engines' own number formatting does not promise alike.
 import { fixed } from '@/shell/helpers/decimal';
+import { fieldText } from '@/shell/helpers/fieldText';
 import { asRecord } from '@/shell/helpers/records';
+
+import { fundRecordOf } from '../types';
+import type { FundRecord } from '../types';
 
 /** A number from a number or a numeric text; null otherwise. */
 export function numberOf(value: unknown): number | null {
@@ -56,12 +60,16 @@ export const shortest = (x: number | null): string => (x !== null && Number.isFi
 export interface PlatformRates {
   bondRate: number;
   amountConvertedCurrency: number;
+  /** The percentage as the server wrote it. */
+  shownRate: string;
 }
 
 export function platformRates(record: Record<string, unknown> | null): PlatformRates | null {
   const bondRate = numberOf(record?.bondRate);
   const amountConvertedCurrency = numberOf(record?.amountConvertedCurrency);
-  return bondRate === null || amountConvertedCurrency === null ? null : { bondRate, amountConvertedCurrency };
+  return bondRate === null || amountConvertedCurrency === null
+    ? null
+    : { bondRate, amountConvertedCurrency, shownRate: fieldText(record?.bondRate) };
 }
 
 export interface FundFigures {
@@ -77,7 +85,7 @@ export interface FundFigures {
 
 /** The figures of an order for `count` shares; missing rates count as 0. */
 export function fundFigures(
-  fund: Record<string, unknown> | null,
+  fund: FundRecord | null,
   count: unknown,
   rates: PlatformRates | null,
 ): FundFigures {
@@ -114,7 +122,7 @@ export function incomeChoices(incomePattern: unknown): IncomeChoice[] {
 }
 
 /** The fund passed in: a record, or its JSON text when `type` is not 1. */
-export function fundParam(rsDate: unknown, type: unknown): Record<string, unknown> | null {
+export function fundParam(rsDate: unknown, type: unknown): FundRecord | null {
   let value = rsDate;
   if (String(type) !== '1' && typeof rsDate === 'string') {
     try {
@@ -123,11 +131,11 @@ export function fundParam(rsDate: unknown, type: unknown): Record<string, unknow
       value = null;
     }
   }
-  return asRecord(value);
+  return fundRecordOf(asRecord(value));
 }
 
 /** The most shares one investor may take: `maxInvestShare`, else `investMaxShare`; none without. */
-export function shareBound(fund: Record<string, unknown> | null): number {
+export function shareBound(fund: FundRecord | null): number {
   const bound = numberOf(fund?.maxInvestShare) ?? numberOf(fund?.investMaxShare);
   return bound === null ? Number.POSITIVE_INFINITY : Math.max(0, Math.trunc(bound));
 }

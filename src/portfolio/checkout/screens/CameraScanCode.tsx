@@ -104,10 +104,10 @@ export default function CameraScanCode({ navigation, route }: Props) {
       return navigation.goBack();
     }
     const detail = await myTurnSingleDetail(payload.orderId ?? '');
-    if (detail === 'noReply') return Toast.fail(SERVER_ERROR);
-    const turn = detail && 'turn' in detail ? detail.turn : null;
+    if (detail.kind === 'noReply') return Toast.fail(SERVER_ERROR);
+    const turn = detail.kind === 'done' ? detail.value.turn : null;
     if (!turn || String(turn.status) !== '1' || !sameId(turn.zoqTurnId, payload.zoqTurnId)) {
-      Toast.message(detail && !('turn' in detail) && msgOf(detail) ? msgOf(detail) : '该挂单不可撤销');
+      Toast.message(detail.kind === 'refused' && detail.msg !== '' ? detail.msg : '该挂单不可撤销');
       return navigation.goBack();
     }
     alert('确定取消吗？', undefined, [

@@ -9,6 +9,7 @@ import { currentCustomerId } from '@/chain/paymentJournal';
 import { NO_CUSTOMER_TEXT, PAYMENT_SLOW_TEXT } from '@/chain/paymentTexts';
 import { InfoRow } from '@/payments/components/PaymentConfirmFlow';
 import { BAD_PAYMENT_CODE } from '@/payments/components/usePaymentConfirmFlow';
+import { LoadFailed } from '@/shell/components/LoadFailed';
 import { Loading } from '@/shell/components/Loading';
 import { PinPad } from '@/shell/components/PinPad';
 import { Text } from '@/shell/components/Text';
@@ -16,7 +17,7 @@ import { Title } from '@/shell/components/Title';
 import { fieldText } from '@/shell/helpers/fieldText';
 import { p } from '@/shell/helpers/layout';
 import { isRecord } from '@/shell/helpers/records';
-import { msgOf, SERVER_ERROR } from '@/shell/helpers/replies';
+import { failureText, msgOf, SERVER_ERROR } from '@/shell/helpers/replies';
 import { Toast, topMessage } from '@/shell/helpers/Toast';
 import type { ScreenProps } from '@/shell/navigation';
 import { useAlive } from '@/shell/useAlive';
@@ -46,19 +47,27 @@ export default function DividendPayment({ navigation, route }: Props) {
   const [guard] = useState(paymentGuard);
   const alive = useAlive();
 
+  // A record that could not be read says so, with the server's words, and is asked again on a tap.
+  const [failure, setFailure] = useState<string | null>(null);
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     if (bonusId === '') {
       topMessage(BAD_PAYMENT_CODE, 'fail');
       return;
     }
-    void Promise.all([getBonusById(bonusId), bonusPaid(bonusId)]).then(([reply, distributed]) => {
+    void Promise.all([getBonusById(bonusId), bonusPaid(bonusId)]).then(([result, distributed]) => {
       if (!alive.current) return;
       setLoading(false);
       setPaid(distributed);
-      if (!isRecord(reply)) return Toast.fail(SERVER_ERROR);
-      if (reply.success === true && isRecord(reply.obj)) setRecord(reply.obj);
+      if (result.kind === 'done') setRecord(result.value);
+      else setFailure(failureText(result));
     });
-  }, [alive, bonusId]);
+  }, [alive, bonusId, attempt]);
+  const retry = () => {
+    setFailure(null);
+    setLoading(true);
+    setAttempt((n) => n + 1);
+  };
 
   const end = (show: () => void) => {
     paying.current = false;
@@ -106,6 +115,7 @@ export default function DividendPayment({ navigation, route }: Props) {
   return (
     <View style={styles.page} testID="dividend-payment">
       <Title name="收益分配" navigation={navigation} />
+      {failure !== null ? <LoadFailed testID="dividend-load-failed" msg={failure} onRetry={retry} /> : null}
       <InfoRow label="分配基金：" value={fieldText(bonus.projectName)} />
       <InfoRow
         label="发放模式："

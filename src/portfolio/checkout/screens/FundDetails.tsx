@@ -1,13 +1,13 @@
 // The investor's subscription form for a fund, also used to accept a fund manager's invitation
 // (`nameType` 1). "下单" makes the order, whose first instalment is then paid on the chain.
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { walletAccounts } from '@/chain/accounts';
 import { chainPaymentIntent, subscriptionIntent, subscriptionNameIntent } from '@/chain/paymentIntent';
-import { fundProject } from '@/discovery/api';
 import { InfoRow, PaymentFlowControls, PaymentFlowLayers } from '@/payments/components/PaymentConfirmFlow';
 import { lpWalletFailure, usePaymentConfirmFlow } from '@/payments/components/usePaymentConfirmFlow';
+import { LoadFailed } from '@/shell/components/LoadFailed';
 import { Loading } from '@/shell/components/Loading';
 import { LOAD_FAILED_TEXT } from '@/shell/components/PagedList';
 import { SelectApp } from '@/shell/components/SelectApp';
@@ -16,29 +16,30 @@ import { Title } from '@/shell/components/Title';
 import { events } from '@/shell/events';
 import { fieldText } from '@/shell/helpers/fieldText';
 import { isRecord } from '@/shell/helpers/records';
-import { SERVER_ERROR } from '@/shell/helpers/replies';
+import { failureText } from '@/shell/helpers/replies';
 import { topMessage } from '@/shell/helpers/Toast';
 import type { ScreenProps } from '@/shell/navigation';
 import type { ServerReply } from '@/shell/types';
 import { useAlive } from '@/shell/useAlive';
+import { useApiLoad } from '@/shell/useApiLoad';
 
 import {
   acceptApply,
   addLpInvestApp,
   cancelLpInvestOrder,
+  fundRecord,
   getBondRateAndPlatformSum,
   lpSubscriptionReport,
   openFundOrder,
 } from '../../api';
 import { chainService } from '../../components/chainService';
+import { Figure } from '../../components/Figure';
 import { FormRow, ReferralCodeRow } from '../../components/SubscriptionFormRows';
-import { fundFigures, fundParam, incomeChoices, platformRates, shortest } from '../../logic/fundSubscription';
-import type { IncomeChoice } from '../../logic/fundSubscription';
+import { fundFigures, fundParam, incomeChoices, shortest } from '../../logic/fundSubscription';
+import type { PlatformRates } from '../../logic/fundSubscription';
 import type { LpInvestPayInfo } from '../../types';
 
 type Props = ScreenProps<'FundDetails'>;
-
-type Row = Record<string, unknown>;
 
 /** A reply to an order request: its pay info, null once the refusal is shown, or `noReply`. */
 function payInfoOf(reply: ServerReply<LpInvestPayInfo | null> | null): LpInvestPayInfo | null | 'noReply' {
@@ -52,59 +53,52 @@ function payInfoOf(reply: ServerReply<LpInvestPayInfo | null> | null): LpInvestP
 
 export default function FundDetails({ navigation, route }: Props) {
   const params = route.params ?? {};
-  const [opened] = useState(() => ({
-    fund: fundParam(params.rsDate, params.type),
-    investId: fieldText(params.investId),
-    count: params.rengounum,
-    invitation: fieldText(params.nameType) === '1',
-    invitationId: fieldText(params.jiedanID),
-  }));
+  const [opened] = useState(() => {
+    const fund = fundParam(params.rsDate, params.type);
+    return {
+      fund,
+      fundId: fund?.id ?? '',
+      investId: fieldText(params.investId),
+      count: params.rengounum,
+      invitation: fieldText(params.nameType) === '1',
+      invitationId: fieldText(params.jiedanID),
+    };
+  });
   const { investId, count, invitation } = opened;
-  const [fund, setFund] = useState<Row | null>(opened.fund);
-  const [choices, setChoices] = useState<IncomeChoice[]>([]);
+  // The fund passed in is drawn until the fresh record arrives.
+  const fundLoad = useApiLoad(() => fundRecord(opened.fundId, investId), opened.fundId);
+  const fresh = fundLoad.value;
+  const fund = fresh ?? opened.fund;
+  const choices = useMemo(() => incomeChoices(fresh?.incomePattern), [fresh]);
   const [pattern, setPattern] = useState('1');
+  // The fresh record's first income pattern is the one chosen.
+  const [choicesSeen, setChoicesSeen] = useState(choices);
+  if (choices !== choicesSeen) {
+    setChoicesSeen(choices);
+    if (choices.length > 0) setPattern(choices[0].code);
+  }
   const [referral, setReferral] = useState('');
-  const [ratesRecord, setRatesRecord] = useState<Row | null>(null);
-  const [fundLoading, setFundLoading] = useState(true);
+  const [rates, setRates] = useState<PlatformRates | null>(null);
   const [ratesFailed, setRatesFailed] = useState(false);
   const mounted = useAlive();
 
   // Without the rates nothing can be ordered, so a failed read says so and can be asked again.
   const loadRates = useCallback(
     () =>
-      void getBondRateAndPlatformSum()
-        .catch(() => null)
-        .then((record) => {
-          if (!mounted.current) return;
-          if (platformRates(record)) return setRatesRecord(record);
-          setRatesFailed(true);
-          topMessage(SERVER_ERROR);
-        }),
+      void getBondRateAndPlatformSum().then((result) => {
+        if (!mounted.current) return;
+        if (result.kind === 'done') return setRates(result.value);
+        setRatesFailed(true);
+        topMessage(failureText(result));
+      }),
     [mounted],
   );
   const retryRates = () => {
     setRatesFailed(false);
     loadRates();
   };
+  useEffect(loadRates, [loadRates]);
 
-  useEffect(() => {
-    let alive = true;
-    void fundProject(opened.fund?.id, investId)
-      .then((record) => {
-        if (!alive || !record) return;
-        const offered = incomeChoices(record.incomePattern);
-        setFund(record);
-        setChoices(offered);
-        if (offered.length > 0) setPattern(offered[0].code);
-      })
-      .finally(() => alive && setFundLoading(false));
-    loadRates();
-    return () => {
-      alive = false;
-    };
-  }, [opened, investId, loadRates]);
-
-  const rates = platformRates(ratesRecord);
   const figures = fundFigures(fund, count, rates);
   const total = shortest(figures.total);
 
@@ -179,47 +173,70 @@ export default function FundDetails({ navigation, route }: Props) {
   const locked = flow.view !== null;
   const content = fund ? `${fieldText(fund.fundName)}*${fieldText(count)}份` : '';
   const advance = [`${figures.advance}USD`, `≈${figures.advanceZoq}ZOQ`];
+  const { state } = fundLoad;
   return (
     <View style={styles.page} testID="fund-subscription">
       <Title name={invitation ? '资金申请确认单' : '认购信息确认'} navigation={navigation} />
-      <ScrollView keyboardShouldPersistTaps="handled">
-        <InfoRow label="支付内容" value={content} />
-        {invitation ? (
-          <InfoRow label="申请额度" value={figures.total ? `${total}USD` : ''} />
-        ) : (
-          <FormRow label="收益模式">
-            <SelectApp
-              items={choices}
-              getItemValue={(c) => c.code}
-              getItemText={(c) => c.label}
-              value={choices.some((c) => c.code === pattern) ? pattern : ''}
-              onSelected={(c) => setPattern(c.code)}
-              disabled={locked}
-            />
-          </FormRow>
-        )}
-        <InfoRow
-          label="认购项目Token"
-          value={[`${total}${fieldText(fund?.passCardUnit)}`, `占比${shortest(figures.ratio)}%`]}
+      {state.status === 'failed' ? (
+        // Without the fund nothing on the form can be told: it says so and reads it again.
+        <LoadFailed
+          testID="fund-load-failed"
+          msg={state.msg}
+          onRetry={fundLoad.reload}
+          style={styles.failed}
         />
-        <InfoRow label="预约金比例" value={rates ? `${fieldText(ratesRecord?.bondRate)}%` : ''} />
-        {ratesFailed ? (
-          <TouchableOpacity accessibilityRole="button" onPress={retryRates} testID="rates-retry">
-            <Text style={styles.retry}>{LOAD_FAILED_TEXT}</Text>
-          </TouchableOpacity>
-        ) : null}
-        {invitation ? null : (
+      ) : (
+        <ScrollView keyboardShouldPersistTaps="handled">
+          <InfoRow label="支付内容" value={content} />
+          {invitation ? (
+            <InfoRow label="申请额度" value={figures.total ? <Figure text={`${total}USD`} /> : ''} />
+          ) : (
+            <FormRow label="收益模式">
+              <SelectApp
+                items={choices}
+                getItemValue={(c) => c.code}
+                getItemText={(c) => c.label}
+                value={choices.some((c) => c.code === pattern) ? pattern : ''}
+                onSelected={(c) => setPattern(c.code)}
+                disabled={locked}
+              />
+            </FormRow>
+          )}
           <InfoRow
-            label="认购总额"
-            // Without the rates there is no ZOQ figure, which must not read as zero.
-            value={[`${total}USD`, `≈${(rates && shortest(figures.totalZoq)) || '--'}ZOQ`]}
-            testID="subscription-total"
+            label="认购项目Token"
+            value={[
+              <Figure key="total" text={`${total}${fieldText(fund?.passCardUnit)}`} />,
+              <Figure key="ratio" text={`占比${shortest(figures.ratio)}%`} />,
+            ]}
           />
-        )}
-        <InfoRow label="预约金总额" value={advance} testID="advance-total" />
-        <ReferralCodeRow value={referral} onChange={setReferral} locked={locked} />
-        <PaymentFlowControls flow={flow} />
-      </ScrollView>
+          <InfoRow label="预约金比例" value={rates ? `${rates.shownRate}%` : ''} />
+          {ratesFailed ? (
+            <TouchableOpacity accessibilityRole="button" onPress={retryRates} testID="rates-retry">
+              <Text style={styles.retry}>{LOAD_FAILED_TEXT}</Text>
+            </TouchableOpacity>
+          ) : null}
+          {invitation ? null : (
+            <InfoRow
+              label="认购总额"
+              // Without the rates there is no ZOQ figure, which must not read as zero.
+              value={[
+                <Figure key="usd" text={`${total}USD`} />,
+                <Figure key="zoq" text={`≈${(rates && shortest(figures.totalZoq)) || '--'}ZOQ`} />,
+              ]}
+              testID="subscription-total"
+            />
+          )}
+          <InfoRow
+            label="预约金总额"
+            value={advance.map((text) => (
+              <Figure key={text} text={text} />
+            ))}
+            testID="advance-total"
+          />
+          <ReferralCodeRow value={referral} onChange={setReferral} locked={locked} />
+          <PaymentFlowControls flow={flow} />
+        </ScrollView>
+      )}
       <PaymentFlowLayers
         flow={flow}
         sheetRows={[
@@ -227,7 +244,7 @@ export default function FundDetails({ navigation, route }: Props) {
           { label: '支付内容', value: content },
         ]}
       />
-      <Loading visible={fundLoading} />
+      <Loading visible={state.status === 'loading'} />
     </View>
   );
 }
@@ -235,4 +252,5 @@ export default function FundDetails({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },
   retry: { padding: 12, textAlign: 'center', color: '#3C6EF0' },
+  failed: { flex: 1 },
 });

@@ -10,13 +10,14 @@ import { topMessage } from '@/shell/helpers/Toast';
 import type { AppNavigation } from '@/shell/navigation';
 import { makeTurnOrder } from '@/trading/api';
 
+import type { BusinessHolding } from '../types';
+
 import { FigureLine } from './FigureLine';
 import { HoldingButton } from './HoldingButton';
 
-type Row = Record<string, unknown>;
 type Id = string | number;
 
-const FIGURES: [label: string, value: (h: Row) => string, unit: string][] = [
+const FIGURES: [label: string, value: (h: BusinessHolding) => string, unit: string][] = [
   ['募资总额：', (h) => fieldText(h.projectMoney), ' USD'],
   ['持有份额：', (h) => fieldText(h.investPieceAll), ' 份'],
   ['转让份额：', (h) => fieldText(h.turnPiece), ' 份'],
@@ -33,7 +34,7 @@ const FIGURES: [label: string, value: (h: Row) => string, unit: string][] = [
   ['平均收益：', (h) => fieldText(h.onePieceProfit), ' ZOQ'],
 ];
 
-export function BusinessFigures({ holding }: { holding: Row | null }) {
+export function BusinessFigures({ holding }: { holding: BusinessHolding | null }) {
   const h = holding ?? {};
   return (
     <View testID="business-figures">

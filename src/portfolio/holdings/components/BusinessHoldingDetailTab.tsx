@@ -2,8 +2,10 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { LoadView } from '@/shell/components/LoadView';
 import type { AppNavigation } from '@/shell/navigation';
 import type { UserRecord } from '@/shell/topbar/logic/userRecord';
+import { useApiLoad } from '@/shell/useApiLoad';
 
 import { getSingleProject, listNetValShowData } from '../api';
 import type { NetValSeries } from '../logic/holdings';
@@ -24,26 +26,30 @@ export function BusinessHoldingDetailTab({
   projectId: Id | undefined;
   investId: Id | undefined;
 }) {
-  const [holding, setHolding] = useState<Record<string, unknown> | null>(null);
+  const ready = userInfo !== null && projectId !== undefined && investId !== undefined;
+  const holding = useApiLoad(() => getSingleProject(projectId ?? '', investId ?? ''), [projectId, investId], {
+    enabled: ready,
+  });
   const [series, setSeries] = useState<NetValSeries>({ x: [], y: [] });
 
   useEffect(() => {
-    if (!userInfo || projectId === undefined || investId === undefined) return undefined;
+    if (!ready) return undefined;
     let open = true;
     listNetValShowData(projectId, 1)
       .then((next) => open && setSeries(next))
       .catch(() => undefined);
-    getSingleProject(projectId, investId)
-      .then((record) => open && setHolding(record))
-      .catch(() => undefined);
     return () => {
       open = false;
     };
-  }, [userInfo, projectId, investId]);
+  }, [ready, projectId]);
 
   return (
     <ScrollView style={styles.page} testID="business-holding-detail">
-      <BusinessFigures holding={holding} />
+      {ready ? (
+        <LoadView load={holding}>{(record) => <BusinessFigures holding={record} />}</LoadView>
+      ) : (
+        <BusinessFigures holding={null} />
+      )}
       <NetValueChart series={series} />
       <SaleButton navigation={navigation} projectId={projectId} investId={investId} />
     </ScrollView>

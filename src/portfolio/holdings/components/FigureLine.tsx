@@ -7,6 +7,8 @@ import type { TextStyle } from 'react-native';
 import { Text } from '@/shell/components/Text';
 import { p } from '@/shell/helpers/layout';
 
+import { wrappable } from '../../components/Figure';
+
 export function FigureLine({
   label,
   value,
@@ -24,7 +26,7 @@ export function FigureLine({
     <View style={[styles.line, last && styles.last]}>
       <Text style={[styles.label, tone]}>{label}</Text>
       <Text style={[styles.value, tone]}>
-        {value}
+        {typeof value === 'string' ? wrappable(value) : value}
         {unit}
       </Text>
     </View>
@@ -42,6 +44,6 @@ const styles = StyleSheet.create({
     borderBottomColor: '#e6e6e6',
   },
   last: { borderBottomWidth: 0 },
-  label: { fontSize: p(26), color: '#666' },
+  label: { flexShrink: 0, fontSize: p(26), color: '#666' },
   value: { flexShrink: 1, marginLeft: p(20), textAlign: 'right', fontSize: p(26), color: '#333' },
 });

@@ -9,15 +9,12 @@ import { fieldText } from '@/shell/helpers/fieldText';
 import { hair, p } from '@/shell/helpers/layout';
 import { Images } from '@/shell/images';
 
-type Row = Record<string, unknown>;
+import type { FundRecord } from '../../types';
 
-const listOf = (value: unknown): Row[] =>
-  Array.isArray(value) ? value.filter((r): r is Row => typeof r === 'object' && r !== null) : [];
-
-export function FundCaseTeamTab({ data, type }: { data: Row | null; type: number }) {
+export function FundCaseTeamTab({ data, type }: { data: FundRecord | null; type: number }) {
   const [kept] = useState(() => ({
-    cases: listOf(data?.fundInvestCaseList),
-    team: listOf(data?.lpTeamMemberList),
+    cases: data?.fundInvestCaseList ?? [],
+    team: data?.lpTeamMemberList ?? [],
     type,
   }));
   if (kept.type === 1) {

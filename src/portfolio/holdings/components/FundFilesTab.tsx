@@ -4,10 +4,10 @@ import { useState } from 'react';
 import { DocumentTiles } from '@/discovery/components/detailTabs';
 import type { DocumentTile } from '@/discovery/components/detailTabs';
 
-type Row = Record<string, unknown>;
+import type { FundRecord } from '../../types';
 
 /** The industry, register and other documents, each only when its path is stored. */
-export function fundFileTiles(record: Row | null): DocumentTile[] {
+export function fundFileTiles(record: FundRecord | null): DocumentTile[] {
   const tiles: DocumentTile[] = [
     { name: '行业文件', path: record?.industryFile },
     { name: '注册文件', path: record?.registerFile },
@@ -16,7 +16,7 @@ export function fundFileTiles(record: Row | null): DocumentTile[] {
   return tiles.filter((t) => typeof t.path === 'string' && t.path !== '');
 }
 
-export function FundFilesTab({ data }: { data: Row | null }) {
+export function FundFilesTab({ data }: { data: FundRecord | null }) {
   const [tiles] = useState(() => fundFileTiles(data));
   return <DocumentTiles tiles={tiles} testID="fund-files" />;
 }

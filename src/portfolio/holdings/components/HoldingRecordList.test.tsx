@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { PageResult } from '@/shell/usePagedList';
+import type { PageAnswer, PageResult } from '@/shell/usePagedList';
 
 import { HoldingRecordList, LOADING_MORE, NO_MORE } from './HoldingRecordList';
 
-type Row = Record<string, unknown>;
-type Load = (page: number) => Promise<PageResult<Row> | null>;
+type Row = { id: string };
+type Load = (page: number) => Promise<PageAnswer<Row>>;
 
 const page = (n: number, totalPage: number): PageResult<Row> => ({
   rows: Array.from({ length: n === totalPage ? 3 : 10 }, (_, i) => ({ id: `${n}-${i}` })),
@@ -76,6 +76,17 @@ describe('holding record list', () => {
     load.mockImplementationOnce(async () => null);
     await pull();
     expect(screen.getByTestId('records').props.refreshing).toBe(false);
+  });
+
+  it('a failed first page, which leaves nothing to show, says why and reads again on a tap', async () => {
+    const load = jest.fn<ReturnType<Load>, [number]>(async (n) => page(n, 1));
+    load.mockImplementationOnce(async () => ({ kind: 'refused', msg: '服务维护中', reply: {} }));
+    renderList(load);
+    expect(await screen.findByText('服务维护中')).toBeTruthy();
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('records-failed')));
+    expect(await screen.findByText('row 1-0')).toBeTruthy();
+    expect(load.mock.calls.map(([n]) => n)).toEqual([1, 1]);
   });
 
   it('asks nothing before it has what its request names', async () => {

@@ -20,7 +20,7 @@ function showFund(fund: Record<string, unknown> | null) {
   jest
     .mocked(api.getlpInvestFund)
     .mockResolvedValue(
-      fund ? { success: true, msg: '', code: '200', obj: fund } : ({ success: false } as never),
+      fund ? { kind: 'done', msg: '', value: fund } : { kind: 'refused', msg: '', reply: { success: false } },
     );
   jest.mocked(api.listNetValShowData).mockResolvedValue({ x: [], y: [] });
 }

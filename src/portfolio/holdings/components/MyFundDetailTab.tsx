@@ -6,10 +6,12 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { readWalletRecord } from '@/chain/walletRecords';
 import { customerIdOf } from '@/fundraising/components/useStoredUser';
 import { BottomDrawer } from '@/shell/components/BottomDrawer';
+import { LoadFailed } from '@/shell/components/LoadFailed';
 import { Loading } from '@/shell/components/Loading';
 import { Text } from '@/shell/components/Text';
 import { fieldText } from '@/shell/helpers/fieldText';
 import { p } from '@/shell/helpers/layout';
+import { failureText } from '@/shell/helpers/replies';
 import { Toast } from '@/shell/helpers/Toast';
 import type { AppNavigation } from '@/shell/navigation';
 import type { UserRecord } from '@/shell/topbar/logic/userRecord';
@@ -18,18 +20,17 @@ import { SellSharesForm } from '@/trading/components/SellSharesForm';
 import { getlpInvestFund, listNetValShowData } from '../api';
 import { settleDate } from '../logic/holdings';
 import type { NetValSeries } from '../logic/holdings';
+import type { LpInvestFund } from '../types';
 
 import { FigureLine } from './FigureLine';
 import { HoldingButton } from './HoldingButton';
 import { NetValueChart } from './NetValueChart';
 
-type Row = Record<string, unknown>;
-
 export const NO_WALLET = '请先创建钱包';
 const COMPLETED = '8';
 
 /** The figure lines in order; `raising` ones are left out once the fund has completed. */
-const FIGURES: { label: string; value: (f: Row) => string; unit?: string; raising?: boolean }[] = [
+const FIGURES: { label: string; value: (f: LpInvestFund) => string; unit?: string; raising?: boolean }[] = [
   { label: '基金募资总额（USD）', value: (f) => fieldText(f.fundCollectTotal), raising: true },
   { label: '当前净值增幅', value: (f) => fieldText(f.valIncrease), unit: '%', raising: true },
   { label: '投资项目数', value: (f) => fieldText(f.investProjectNum), raising: true },
@@ -58,11 +59,14 @@ export function MyFundDetailTab({
   userInfo: UserRecord | null;
   fundId: string | number | undefined;
 }) {
-  const [fund, setFund] = useState<Row>({});
+  const [fund, setFund] = useState<LpInvestFund>({});
   const [series, setSeries] = useState(EMPTY_SERIES);
   // The form's own requests show the overlay too.
   const [formBusy, setFormBusy] = useState(false);
   const [answered, setAnswered] = useState<string | null>(null);
+  // The fund's record could not be read: its words, shown with a retry.
+  const [failure, setFailure] = useState<{ query: string; msg: string } | null>(null);
+  const [attempt, setAttempt] = useState(0);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const wallet = useRef<Promise<boolean> | null>(null);
   const customerId = customerIdOf(userInfo);
@@ -72,15 +76,17 @@ export function MyFundDetailTab({
   }, []);
 
   const ready = userInfo !== null && fundId !== undefined && fundId !== '' && customerId !== '';
-  const query = ready ? `${fundId}:${customerId}` : null;
+  const query = ready ? `${fundId}:${customerId}:${attempt}` : null;
   const loading = formBusy || (query !== null && answered !== query);
 
   useEffect(() => {
     if (!userInfo || query === null || fundId === undefined) return undefined;
     let open = true;
     getlpInvestFund(fundId, customerId)
-      .then((reply) => {
-        if (open && reply?.success === true && reply.obj && typeof reply.obj === 'object') setFund(reply.obj);
+      .then((result) => {
+        if (!open) return;
+        if (result.kind === 'done') setFund(result.value);
+        else setFailure({ query, msg: failureText(result) });
       })
       .catch(() => undefined)
       .finally(() => open && setAnswered(query));
@@ -101,9 +107,13 @@ export function MyFundDetailTab({
   };
 
   const lines = FIGURES.filter((f) => !(completed && f.raising));
+  const failed = failure !== null && failure.query === query ? failure.msg : null;
   return (
     <View style={styles.page} testID="my-fund-detail">
       <ScrollView>
+        {failed !== null ? (
+          <LoadFailed testID="my-fund-failed" msg={failed} onRetry={() => setAttempt((n) => n + 1)} />
+        ) : null}
         <TouchableOpacity
           testID="fund-header"
           style={styles.header}

@@ -10,11 +10,13 @@ import { Images } from '@/shell/images';
 import type { AppNavigation } from '@/shell/navigation';
 
 import { investOrderStatus } from '../../logic/orderStatus';
+import type { InnovationHolding } from '../../mine/types';
+import type { InnovationSubscription } from '../../types';
 import { shareOfTarget } from '../logic/holdings';
+import type { XsProjectNode } from '../types';
 
 import { FigureLine } from './FigureLine';
 
-type Row = Record<string, unknown>;
 type Navigation = AppNavigation;
 
 const inBlue = (text: string) => <Text style={styles.blue}>{text}</Text>;
@@ -32,14 +34,14 @@ const withUnit = (value: unknown, unit: string) => {
   );
 };
 
-const finished = (node: Row) => fieldText(node.nodeStatus).trim() === '1';
+const finished = (node: XsProjectNode) => fieldText(node.nodeStatus).trim() === '1';
 
 export function InnovationHoldingTab({
   data,
   labelText,
   navigation,
 }: {
-  data: Row;
+  data: InnovationHolding;
   labelText: string[];
   navigation: Navigation;
 }) {
@@ -98,7 +100,7 @@ export function DashLine({
   );
 }
 
-const dotOf = (node: Row) => {
+const dotOf = (node: XsProjectNode) => {
   const status = fieldText(node.nodeStatus).trim();
   return status === '1'
     ? Images.home.guanliyuan1
@@ -107,7 +109,7 @@ const dotOf = (node: Row) => {
       : Images.home.guanliyuan2;
 };
 
-export function ProgressNodesTab({ data, navigation }: { data: Row[]; navigation: Navigation }) {
+export function ProgressNodesTab({ data, navigation }: { data: XsProjectNode[]; navigation: Navigation }) {
   const [nodes] = useState(data);
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.nodes} testID="progress-nodes">
@@ -139,7 +141,7 @@ export function ProgressNodesTab({ data, navigation }: { data: Row[]; navigation
   );
 }
 
-export function InnovationOrdersTab({ data }: { data: Row[] }) {
+export function InnovationOrdersTab({ data }: { data: InnovationSubscription[] }) {
   const [orders] = useState(data);
   return (
     <ScrollView style={styles.page} testID="innovation-orders">

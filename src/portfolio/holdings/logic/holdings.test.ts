@@ -1,3 +1,5 @@
+import { labelsOf } from '@/fundraising/rules';
+
 import {
   feeText,
   holdingLabels,
@@ -64,11 +66,11 @@ describe('holding labels', () => {
     ['', []],
     [undefined, []],
   ])('projectType %p gives %p', (projectType, labels) =>
-    expect(holdingLabels(dictionary, projectType)).toEqual(labels),
+    expect(holdingLabels(labelsOf(dictionary, 'xmbq'), projectType)).toEqual(labels),
   );
 
   it('gives nothing from a malformed dictionary', () => {
-    expect(holdingLabels({ xmbq: 'not json' }, '2')).toEqual([]);
+    expect(holdingLabels(labelsOf({ xmbq: 'not json' }, 'xmbq'), '2')).toEqual([]);
   });
 });
 

@@ -1,6 +1,7 @@
 // What the holding screens derive from the server's records: texts of codes, fees, dates, the share
 // of a financing target and the net-value series.
-import { labelsOf, namesOf } from '@/fundraising/rules';
+import { namesOf } from '@/fundraising/rules';
+import type { XProjectLabel } from '@/fundraising/types';
 import { compare, dividedBy, fixed, times } from '@/shell/helpers/decimal';
 import { fieldText } from '@/shell/helpers/fieldText';
 import { recordsIn } from '@/shell/helpers/records';
@@ -62,6 +63,6 @@ export function netValSeries(reply: unknown): NetValSeries {
   return series;
 }
 
-/** The label texts of a holding's `projectType` ids ("3,7"), from the dictionary's `xmbq`, in id order. */
-export const holdingLabels = (dictionary: Record<string, unknown>, projectType: unknown): string[] =>
-  namesOf(labelsOf(dictionary, 'xmbq'), projectType);
+/** The label texts of a holding's `projectType` ids ("3,7"), in id order. */
+export const holdingLabels = (labels: readonly XProjectLabel[], projectType: unknown): string[] =>
+  namesOf(labels, projectType);

@@ -18,13 +18,12 @@ import { endsAtShortPageOrTotal, usePagedList } from '@/shell/usePagedList';
 import { holdingList } from '../../api';
 import { useStoredLpWallet } from '../../components/useStoredLpWallet';
 import { HoldingListRow } from '../../mine/components/InvestmentRows';
-import { useUserRecordArrivals } from '../../mine/components/MyInvestmentLists';
+import { holdingId, useUserRecordArrivals } from '../../mine/components/MyInvestmentLists';
 import { useHoldingOptions } from '../../mine/components/useHoldingOptions';
 import { HOLDINGS_PAGE, holdingKind, investedListQuery } from '../../mine/logic/queries';
 import type { HoldingKind } from '../../mine/logic/queries';
 import { investedRowTarget } from '../../mine/logic/taps';
-
-type Item = Record<string, unknown>;
+import type { Holding } from '../../mine/types';
 
 const TITLES: Record<HoldingKind, string> = { 1: '基金项目', 2: '创新项目', 3: '商业项目' };
 
@@ -67,7 +66,7 @@ export default function CapitalProjects1({ navigation, route }: ScreenProps<'Cap
     dispatch(userActions.FETCH_USER_DATA());
   }, [dispatch]);
 
-  const list = usePagedList<Item>({
+  const list = usePagedList<Holding>({
     load: ({ page }) => holdingList(kind, investedListQuery(kind, customerId, value, page)),
     pageSize: HOLDINGS_PAGE,
     // The lists ask with the user's id, so they wait for the user model's record.
@@ -76,8 +75,8 @@ export default function CapitalProjects1({ navigation, route }: ScreenProps<'Cap
     ends: endsAtShortPageOrTotal,
   });
 
-  const open = useLatestCallback((item: Item) => {
-    const target = investedRowTarget(kind, item, {
+  const open = useLatestCallback((holding: Holding) => {
+    const target = investedRowTarget(holding, {
       customerId,
       zoqAccountName: wallet.current?.account ?? '',
     });
@@ -112,10 +111,10 @@ export default function CapitalProjects1({ navigation, route }: ScreenProps<'Cap
         testID="capital-projects-list"
         list={{ ...list, refreshing: false }}
         onEndReachedThreshold={1}
-        keyExtractor={(item, index) => `${String(item.fundId ?? item.id ?? item.projectId)}-${index}`}
+        keyExtractor={(item, index) => `${holdingId(item)}-${index}`}
         extraData={options}
         renderItem={({ item }) => (
-          <HoldingListRow kind={kind} item={item} options={options} onPress={() => open(item)} />
+          <HoldingListRow holding={item} options={options} onPress={() => open(item)} />
         )}
       />
       <Loading visible={list.loading || list.refreshing} />

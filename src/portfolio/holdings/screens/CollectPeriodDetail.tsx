@@ -1,11 +1,11 @@
 // The investor's view of a fund that is still raising money: figures, video, favourite and
 // consultation, the fund's tabs, and the share count that "立即认购" hands to the subscription form.
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { fundProject } from '@/discovery/api';
 import { DetailTabView, FundSummary, ProjectTextTab, summaryStyles } from '@/discovery/components/detailTabs';
 import { imageHostAddress } from '@/platform/documents/address';
+import { LoadView } from '@/shell/components/LoadView';
 import { NumberStepper } from '@/shell/components/NumberStepper';
 import { Text } from '@/shell/components/Text';
 import { Title } from '@/shell/components/Title';
@@ -14,19 +14,20 @@ import { p } from '@/shell/helpers/layout';
 import { Toast, topMessage } from '@/shell/helpers/Toast';
 import { Images } from '@/shell/images';
 import type { ScreenProps } from '@/shell/navigation';
+import { useApiLoad } from '@/shell/useApiLoad';
 
+import { fundRecord } from '../../api';
 import { shareBound } from '../../logic/fundSubscription';
+import type { FundRecord } from '../../types';
 import { FundCaseTeamTab } from '../components/FundCaseTeamTab';
 import { FundFilesTab } from '../components/FundFilesTab';
 
 type Props = ScreenProps<'CollectPeriodDetail'>;
 
-type Row = Record<string, unknown>;
-
 const split = (text: unknown) => (fieldText(text) === '' ? [] : fieldText(text).split(','));
 
 /** Subscribing is open while the fund raises (5) or invests (6). */
-export const subscribable = (fund: Row | null) => ['5', '6'].includes(fieldText(fund?.projectStatus));
+export const subscribable = (fund: FundRecord | null) => ['5', '6'].includes(fieldText(fund?.projectStatus));
 
 export default function CollectPeriodDetail({ navigation, route }: Props) {
   const params = route.params ?? {};
@@ -35,18 +36,11 @@ export default function CollectPeriodDetail({ navigation, route }: Props) {
     investId: fieldText(params.investId),
     zoqAccountName: fieldText(params.zoqAccountName),
   }));
-  const [fund, setFund] = useState<Row | null>(null);
+  const load = useApiLoad(() => fundRecord(fundId, investId), fundId, { enabled: fundId !== '' });
+  // The record shown: a reload after a favourite change keeps the page until the new one arrives.
+  const [fund, setFund] = useState<FundRecord | null>(null);
+  if (load.value && load.value !== fund) setFund(load.value);
   const [count, setCount] = useState(0);
-
-  const load = useCallback(() => {
-    if (fundId === '') return () => undefined;
-    let alive = true;
-    void fundProject(fundId, investId).then((record) => alive && record && setFund(record));
-    return () => {
-      alive = false;
-    };
-  }, [fundId, investId]);
-  useEffect(load, [load]);
 
   const subscribe = () => {
     if (zoqAccountName === '') return topMessage('请注册中心化钱包');
@@ -61,7 +55,7 @@ export default function CollectPeriodDetail({ navigation, route }: Props) {
       fund={fund}
       video={video}
       investId={investId}
-      onFavouriteChanged={load}
+      onFavouriteChanged={load.reload}
       nameExtra={
         <Pressable
           accessibilityRole="button"
@@ -134,7 +128,11 @@ export default function CollectPeriodDetail({ navigation, route }: Props) {
             { key: 'files', title: '相关文件', render: () => <FundFilesTab data={fund} /> },
           ]}
         />
-      ) : null}
+      ) : fundId === '' ? null : (
+        <LoadView load={load} testID="collect-period-failed">
+          {() => null}
+        </LoadView>
+      )}
     </View>
   );
 }

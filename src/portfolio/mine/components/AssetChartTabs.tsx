@@ -1,10 +1,13 @@
 // The Mine tab's chart block: the asset trend, the income pie and the investment ring, one sheet
 // at a time. Every sheet is created at once, so each loads as soon as it can.
 import { useEffect, useState } from 'react';
+import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { LoadFailed } from '@/shell/components/LoadFailed';
 import { Text } from '@/shell/components/Text';
 import { hair, p, widthX } from '@/shell/helpers/layout';
+import { failureText } from '@/shell/helpers/replies';
 
 import { sharePieData } from '../../api';
 import { AssetTrendChart } from '../../components/AssetTrendChart';
@@ -21,47 +24,89 @@ const TITLES = ['资产走势', '投资收益', '投资占比'];
 
 type Id = string | number | undefined | null;
 
-function useShareSlices(kind: 'profit' | 'invest', investId: Id): { slices: Slice[]; pending: boolean } {
+interface ShareSlices {
+  slices: Slice[];
+  pending: boolean;
+  /** The words of a read that failed, and its retry. */
+  failure: { msg: string; retry: () => void } | null;
+}
+
+function useShareSlices(kind: 'profit' | 'invest', investId: Id): ShareSlices {
   const [values, setValues] = useState<(number | null)[] | null>(null);
+  const [failure, setFailure] = useState<string | null>(null);
+  const [reads, setReads] = useState(0);
   const id = investId === undefined || investId === null ? '' : String(investId);
   // Asked once for each id the page holds; nothing before the user's id has arrived.
   useEffect(() => {
     if (id === '') return;
     let alive = true;
-    sharePieData(kind, id).then((reply) => {
-      if (alive) setValues(fillSlices(FILLED[kind], reply) ?? []);
+    void sharePieData(kind, id).then((result) => {
+      if (!alive) return;
+      setValues(result.kind === 'done' ? fillSlices(FILLED[kind], result.value) : []);
+      setFailure(result.kind === 'done' ? null : failureText(result));
     });
     return () => {
       alive = false;
     };
-  }, [kind, id]);
+  }, [kind, id, reads]);
   return {
     slices: SLICE_NAMES.map((name, i) => ({ name, value: values?.[i] ?? null, color: COLORS[i] })),
     pending: values === null,
+    failure: failure === null ? null : { msg: failure, retry: () => setReads((n) => n + 1) },
   };
 }
 
+/** The chart, or in its place the words of its failed read with a retry. */
+function ShareSheet({ share, testID, chart }: { share: ShareSlices; testID: string; chart: ReactElement }) {
+  return share.failure ? (
+    <LoadFailed
+      testID={`${testID}-failed`}
+      msg={share.failure.msg}
+      onRetry={share.failure.retry}
+      style={styles.failed}
+    />
+  ) : (
+    chart
+  );
+}
+
 export function ProfitShareChart({ investId }: { investId: Id }) {
+  const share = useShareSlices('profit', investId);
   return (
-    <PieChart
+    <ShareSheet
+      share={share}
       testID="profit-share-chart"
-      {...useShareSlices('profit', investId)}
-      width={widthX}
-      height={p(500)}
-      legendBottom={10}
+      chart={
+        <PieChart
+          testID="profit-share-chart"
+          slices={share.slices}
+          pending={share.pending}
+          width={widthX}
+          height={p(500)}
+          legendBottom={10}
+        />
+      }
     />
   );
 }
 
 export function InvestShareChart({ investId }: { investId: Id }) {
+  const share = useShareSlices('invest', investId);
   return (
     <ScrollView nestedScrollEnabled>
-      <RingChart
+      <ShareSheet
+        share={share}
         testID="invest-share-chart"
-        {...useShareSlices('invest', investId)}
-        width={widthX}
-        height={p(500)}
-        legendBottom={15}
+        chart={
+          <RingChart
+            testID="invest-share-chart"
+            slices={share.slices}
+            pending={share.pending}
+            width={widthX}
+            height={p(500)}
+            legendBottom={15}
+          />
+        }
       />
     </ScrollView>
   );
@@ -107,6 +152,7 @@ export function AssetChartTabs({ investId }: { investId: Id }) {
 }
 
 const styles = StyleSheet.create({
+  failed: { width: widthX, height: p(500) },
   box: { backgroundColor: '#fff', marginTop: p(20) },
   titles: { flexDirection: 'row', borderBottomWidth: hair, borderColor: '#e5e5e5' },
   title: { flex: 1, height: p(80), alignItems: 'center', justifyContent: 'center' },

@@ -7,16 +7,15 @@ import { fieldText } from '@/shell/helpers/fieldText';
 import { hair, p } from '@/shell/helpers/layout';
 
 import { Sparkline } from '../../components/charts';
+import { wrappable } from '../../components/Figure';
 import { optionLabel } from '../logic/options';
-import type { HoldingKind } from '../logic/queries';
 import { businessRowView, fundRowView, innovationRowView } from '../logic/rows';
 import type { Cell, RowView } from '../logic/rows';
+import type { Holding, InnovationHolding, MyBusinessInvestment, MyFundInvestment } from '../types';
 
 import type { HoldingOptions } from './useHoldingOptions';
 
-type Item = Record<string, unknown>;
-
-interface RowProps {
+interface RowProps<Item> {
   item: Item;
   onPress: () => void;
   testID?: string;
@@ -30,7 +29,7 @@ function HoldingRow({
   onPress,
   testID,
 }: {
-  title: unknown;
+  title: string | undefined;
   view: RowView;
   onPress: () => void;
   testID?: string;
@@ -79,13 +78,13 @@ function CellView({ cell }: { cell: Cell }) {
   return (
     <Text style={styles.cell}>
       {cell.label}
-      <Text style={cell.color ? { color: cell.color } : undefined}>{cell.value}</Text>
+      <Text style={cell.color ? { color: cell.color } : undefined}>{wrappable(cell.value)}</Text>
     </Text>
   );
 }
 
 /** `name`: the label of the row's expected income. */
-export function FundInvestmentRow({ item, name, ...rest }: RowProps & { name: string }) {
+export function FundInvestmentRow({ item, name, ...rest }: RowProps<MyFundInvestment> & { name: string }) {
   return <HoldingRow title={item.fundName} view={fundRowView(item, name)} {...rest} />;
 }
 
@@ -95,11 +94,11 @@ export function InnovationInvestmentRow({
   name,
   plannedTime,
   ...rest
-}: RowProps & { name: string; plannedTime: string }) {
+}: RowProps<InnovationHolding> & { name: string; plannedTime: string }) {
   return <HoldingRow title={item.projectName} view={innovationRowView(item, name, plannedTime)} {...rest} />;
 }
 
-export function BusinessInvestmentRow({ item, ...rest }: RowProps) {
+export function BusinessInvestmentRow({ item, ...rest }: RowProps<MyBusinessInvestment>) {
   return <HoldingRow title={item.projectName} view={businessRowView(item)} {...rest} />;
 }
 
@@ -132,37 +131,42 @@ const styles = StyleSheet.create({
 
 /** The row of a holding of any kind, with its labels looked up in the options. */
 export function HoldingListRow({
-  kind,
-  item,
+  holding,
   options,
   onPress,
 }: {
-  kind: HoldingKind;
-  item: Item;
+  holding: Holding;
   options: HoldingOptions;
   onPress: () => void;
 }) {
-  const testID = `holding-${kind}-${String(kind === 1 ? item.fundId : kind === 2 ? item.id : item.projectId)}`;
-  if (kind === 1) {
+  if (holding.kind === 1) {
+    const { row } = holding;
     return (
       <FundInvestmentRow
-        testID={testID}
-        item={item}
-        name={optionLabel(options.expectIncome, item.expectIncome)}
+        testID={`holding-1-${fieldText(row.fundId)}`}
+        item={row}
+        name={optionLabel(options.expectIncome, row.expectIncome)}
         onPress={onPress}
       />
     );
   }
-  if (kind === 2) {
+  if (holding.kind === 2) {
+    const { row } = holding;
     return (
       <InnovationInvestmentRow
-        testID={testID}
-        item={item}
-        name={optionLabel(options.jhsshb, item.expectedReturn)}
-        plannedTime={optionLabel(options.jhsssj, item.plannedTime)}
+        testID={`holding-2-${fieldText(row.id)}`}
+        item={row}
+        name={optionLabel(options.jhsshb, row.expectedReturn)}
+        plannedTime={optionLabel(options.jhsssj, row.plannedTime)}
         onPress={onPress}
       />
     );
   }
-  return <BusinessInvestmentRow testID={testID} item={item} onPress={onPress} />;
+  return (
+    <BusinessInvestmentRow
+      testID={`holding-3-${fieldText(holding.row.projectId)}`}
+      item={holding.row}
+      onPress={onPress}
+    />
+  );
 }

@@ -20,11 +20,10 @@ import { useStoredLpWallet } from '../../components/useStoredLpWallet';
 import { HOLDINGS_PAGE, holdingKind, mineListQuery } from '../logic/queries';
 import type { HoldingKind } from '../logic/queries';
 import { mineRowTarget } from '../logic/taps';
+import type { Holding } from '../types';
 
 import { HoldingListRow } from './InvestmentRows';
 import { useHoldingOptions } from './useHoldingOptions';
-
-type Item = Record<string, unknown>;
 
 /** Each user record that the user model delivers, counted, so that an equal one still counts. */
 export function useUserRecordArrivals() {
@@ -40,6 +39,12 @@ export function useUserRecordArrivals() {
 }
 
 const onlyFirstPage = () => true;
+
+/** The id a holding's row names. */
+export const holdingId = (holding: Holding): string =>
+  String(
+    holding.kind === 1 ? holding.row.fundId : holding.kind === 2 ? holding.row.id : holding.row.projectId,
+  );
 
 export function MyInvestmentLists({
   type,
@@ -62,15 +67,16 @@ export function MyInvestmentLists({
     dispatch(userActions.FETCH_USER_DATA());
   }, [dispatch]);
 
-  const listOf = (kind: HoldingKind) => ({
+  // The paging of each kind's list: only the fund list goes past its first page.
+  const pagingOf = (kind: HoldingKind) => ({
     load: ({ page }: { page: number }) => holdingList(kind, mineListQuery(kind, customerId, fundName, page)),
     pageSize: HOLDINGS_PAGE,
     enabled: arrival !== null,
     ends: kind === 1 ? endsAtShortPageOrTotal : onlyFirstPage,
   });
-  const funds = usePagedList(listOf(1));
-  const innovation = usePagedList(listOf(2));
-  const business = usePagedList(listOf(3));
+  const funds = usePagedList(pagingOf(1));
+  const innovation = usePagedList(pagingOf(2));
+  const business = usePagedList(pagingOf(3));
 
   // The first record's load comes with enabling the lists; later changes reload them in place, so
   // a list whose reload brings no rows keeps what it shows.
@@ -89,9 +95,9 @@ export function MyInvestmentLists({
   }, [trigger, refreshFunds, refreshInnovation, refreshBusiness]);
 
   const kind = holdingKind(type);
-  const shown: PagedListState<Item> = kind === 1 ? funds : kind === 2 ? innovation : business;
-  const open = useLatestCallback((item: Item) => {
-    const target = mineRowTarget(kind, type, item, {
+  const shown: PagedListState<Holding> = kind === 1 ? funds : kind === 2 ? innovation : business;
+  const open = useLatestCallback((holding: Holding) => {
+    const target = mineRowTarget(type, holding, {
       customerId,
       zoqAccountName: wallet.current?.account ?? '',
     });
@@ -106,10 +112,10 @@ export function MyInvestmentLists({
       endFooter={null}
       onEndReachedThreshold={1}
       ListHeaderComponent={ListHeaderComponent}
-      keyExtractor={(item, index) => `${kind}-${String(item.fundId ?? item.id ?? item.projectId)}-${index}`}
-      extraData={[kind, options]}
+      keyExtractor={(item, index) => `${item.kind}-${holdingId(item)}-${index}`}
+      extraData={options}
       renderItem={({ item }) => (
-        <HoldingListRow kind={kind} item={item} options={options} onPress={() => open(item)} />
+        <HoldingListRow holding={item} options={options} onPress={() => open(item)} />
       )}
     />
   );

@@ -2,10 +2,7 @@
 // arrive, or when they fail, the labels are empty.
 import { useEffect, useState } from 'react';
 
-import { asRecord } from '@/shell/helpers/records';
-
 import { getExpectIncome, getXsIndexDic } from '../../api';
-import { parseOptions } from '../logic/options';
 import type { CodeOption } from '../logic/options';
 
 export interface HoldingOptions {
@@ -24,17 +21,13 @@ export function useHoldingOptions(want: { funds: boolean; innovation: boolean })
   useEffect(() => {
     let alive = true;
     if (funds) {
-      getExpectIncome().then((reply) => {
-        if (alive && reply?.success === true)
-          setOptions((o) => ({ ...o, expectIncome: parseOptions(reply.obj) }));
+      void getExpectIncome().then((result) => {
+        if (alive && result.kind === 'done') setOptions((o) => ({ ...o, expectIncome: result.value }));
       });
     }
     if (innovation) {
-      getXsIndexDic().then((reply) => {
-        const dic = reply?.success === true ? asRecord(reply.obj) : null;
-        if (!alive || !dic) return;
-        const { jhsshb, jhsssj } = dic;
-        setOptions((o) => ({ ...o, jhsshb: parseOptions(jhsshb), jhsssj: parseOptions(jhsssj) }));
+      void getXsIndexDic().then((result) => {
+        if (alive && result.kind === 'done') setOptions((o) => ({ ...o, ...result.value }));
       });
     }
     return () => {

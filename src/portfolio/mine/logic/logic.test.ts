@@ -50,7 +50,10 @@ describe('holding list queries', () => {
 
 describe('row taps', () => {
   const ctx = { customerId: 1001, zoqAccountName: 'lpinvestor11' };
-  const fund = (projectStatus: unknown) => ({ fundId: 3, investId: 9, projectStatus });
+  const fund = (projectStatus: number | string) => ({
+    kind: 1 as const,
+    row: { fundId: 3, investId: 9, projectStatus },
+  });
 
   it.each([
     [
@@ -65,32 +68,36 @@ describe('row taps', () => {
     [7, null],
     [9, null],
   ])('a Mine fund row in state %j', (status, target) => {
-    expect(mineRowTarget(1, 1, fund(status), ctx)).toEqual(target);
+    expect(mineRowTarget(1, fund(status), ctx)).toEqual(target);
   });
 
   it('Mine innovation and business rows carry the list type; business the user, not the row', () => {
-    expect(mineRowTarget(2, 2, { id: 71 }, ctx)).toEqual({
+    expect(mineRowTarget(2, { kind: 2, row: { id: 71 } }, ctx)).toEqual({
       route: 'InnovationProjectDetail',
       params: { type: 2, projectId: 71 },
     });
-    expect(mineRowTarget(3, 3, { projectId: 501, investId: 77 }, ctx)).toEqual({
+    // The row's own investor id is not the one sent.
+    const business = { projectId: 501, investId: 77 };
+    expect(mineRowTarget(3, { kind: 3, row: business }, ctx)).toEqual({
       route: 'CommercialProjectsDetail1',
       params: { type: 3, projectId: 501, investId: 1001 },
     });
   });
 
   it.each([
-    [1, fund(5), { route: 'CollectPeriodDetail', params: { fundId: 3, investId: 9, zoqAccountName: '' } }],
-    [1, fund(6), null],
-    [1, fund(8), null],
-    [2, { id: 71 }, { route: 'InnovationProjectDetail', params: { projectId: 71 } }],
+    [fund(5), { route: 'CollectPeriodDetail', params: { fundId: 3, investId: 9, zoqAccountName: '' } }],
+    [fund(6), null],
+    [fund(8), null],
     [
-      3,
-      { projectId: 501, investId: 77 },
+      { kind: 2, row: { id: 71 } },
+      { route: 'InnovationProjectDetail', params: { projectId: 71 } },
+    ],
+    [
+      { kind: 3, row: { projectId: 501 } },
       { route: 'CommercialProjects', params: { projectId: 501, investId: 1001 } },
     ],
-  ] as const)('an invested-project row of kind %i', (kind, item, target) => {
-    expect(investedRowTarget(kind, item, { customerId: 1001, zoqAccountName: '' })).toEqual(target);
+  ] as const)('an invested-project row %#', (holding, target) => {
+    expect(investedRowTarget(holding, { customerId: 1001, zoqAccountName: '' })).toEqual(target);
   });
 });
 

@@ -4,6 +4,8 @@
 import { compare, dividedBy, plus } from '@/shell/helpers/decimal';
 import { fieldText, figureText } from '@/shell/helpers/fieldText';
 
+import type { InnovationHolding, MyBusinessInvestment, MyFundInvestment } from '../types';
+
 export type Cell = { label: string; value: string; color?: string } | { points: number[] };
 
 export interface RowView {
@@ -59,9 +61,7 @@ export function seriesPoints(value: unknown): number[] {
 export const profitModel = (incomePattern: unknown) =>
   String(incomePattern) === '1' ? '8/2分成收益' : '固定收益';
 
-type Item = Record<string, unknown>;
-
-export function fundRowView(item: Item, name: string): RowView {
+export function fundRowView(item: MyFundInvestment, name: string): RowView {
   const model = cell('收益模式：', profitModel(item.incomePattern));
   const ordered = `预约时间：${dayOf(item.orderTime)}`;
   const held = (total: Cell): Cell[][] => [
@@ -119,7 +119,7 @@ export function fundRowView(item: Item, name: string): RowView {
   }
 }
 
-export function innovationRowView(item: Item, name: string, plannedTime: string): RowView {
+export function innovationRowView(item: InnovationHolding, name: string, plannedTime: string): RowView {
   const raising = (color: string, stateText: string, dateCell: Cell): RowView => ({
     state: { text: stateText, color },
     lead: `已募集 ${figureText(item.progress, ' USD')}`,
@@ -158,7 +158,7 @@ export function innovationRowView(item: Item, name: string, plannedTime: string)
   }
 }
 
-export function businessRowView(item: Item): RowView {
+export function businessRowView(item: MyBusinessInvestment): RowView {
   const profit = [
     figure('累计收益：', item.allProfit, ' ZOQ'),
     figure('历史收益率：', item.rateOfReturn, ' %'),

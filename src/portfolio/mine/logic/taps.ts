@@ -1,9 +1,8 @@
 // Where a tap on a holding row leads: a route and its params, or nowhere.
 import type { RouteTarget } from '@/shell/navigation';
 
-import type { HoldingKind } from './queries';
+import type { Holding } from '../types';
 
-type Item = Record<string, unknown>;
 type Id = string | number;
 
 export type RowTarget = RouteTarget<
@@ -16,63 +15,49 @@ export type RowTarget = RouteTarget<
 
 interface TapContext {
   /** The signed-in user's id. */
-  customerId: unknown;
+  customerId: Id | undefined;
   /** The stored personal wallet's chain account, or "". */
   zoqAccountName: string;
 }
 
-const status = (item: Item) => String(item.projectStatus);
-/** An id of the row as the server gave it; anything but a number or a text is none. */
-const idIn = (value: unknown): Id | undefined =>
-  typeof value === 'number' || typeof value === 'string' ? value : undefined;
+const status = (holding: { projectStatus?: Id }) => String(holding.projectStatus);
 
 /** The Mine tab's lists; `type` is the list type they were given. */
-export function mineRowTarget(
-  kind: HoldingKind,
-  type: number,
-  item: Item,
-  ctx: TapContext,
-): RowTarget | null {
-  if (kind === 1) {
-    if (status(item) === '5') {
+export function mineRowTarget(type: number, holding: Holding, ctx: TapContext): RowTarget | null {
+  if (holding.kind === 1) {
+    const { row } = holding;
+    if (status(row) === '5') {
       return {
         route: 'CollectPeriodDetail',
-        params: {
-          type,
-          fundId: idIn(item.fundId),
-          investId: idIn(item.investId),
-          zoqAccountName: ctx.zoqAccountName,
-        },
+        params: { type, fundId: row.fundId, investId: row.investId, zoqAccountName: ctx.zoqAccountName },
       };
     }
-    return ['6', '8'].includes(status(item))
-      ? { route: 'CapitalProjectsDetails', params: { fundId: idIn(item.fundId) } }
+    return ['6', '8'].includes(status(row))
+      ? { route: 'CapitalProjectsDetails', params: { fundId: row.fundId } }
       : null;
   }
-  if (kind === 2) return { route: 'InnovationProjectDetail', params: { type, projectId: idIn(item.id) } };
+  if (holding.kind === 2)
+    return { route: 'InnovationProjectDetail', params: { type, projectId: holding.row.id } };
   return {
     route: 'CommercialProjectsDetail1',
-    params: { type, projectId: idIn(item.projectId), investId: idIn(ctx.customerId) },
+    params: { type, projectId: holding.row.projectId, investId: ctx.customerId },
   };
 }
 
 /** The full invested-project lists. */
-export function investedRowTarget(kind: HoldingKind, item: Item, ctx: TapContext): RowTarget | null {
-  if (kind === 1) {
-    return status(item) === '5'
+export function investedRowTarget(holding: Holding, ctx: TapContext): RowTarget | null {
+  if (holding.kind === 1) {
+    const { row } = holding;
+    return status(row) === '5'
       ? {
           route: 'CollectPeriodDetail',
-          params: {
-            fundId: idIn(item.fundId),
-            investId: idIn(item.investId),
-            zoqAccountName: ctx.zoqAccountName,
-          },
+          params: { fundId: row.fundId, investId: row.investId, zoqAccountName: ctx.zoqAccountName },
         }
       : null;
   }
-  if (kind === 2) return { route: 'InnovationProjectDetail', params: { projectId: idIn(item.id) } };
+  if (holding.kind === 2) return { route: 'InnovationProjectDetail', params: { projectId: holding.row.id } };
   return {
     route: 'CommercialProjects',
-    params: { projectId: idIn(item.projectId), investId: idIn(ctx.customerId) },
+    params: { projectId: holding.row.projectId, investId: ctx.customerId },
   };
 }

@@ -8,16 +8,18 @@ import { Image, Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react
 
 import { verifyTradePassword } from '@/account/api';
 import { alert } from '@/shell/alert';
+import { LoadFailed } from '@/shell/components/LoadFailed';
 import { PinPad } from '@/shell/components/PinPad';
 import { Text } from '@/shell/components/Text';
 import { p } from '@/shell/helpers/layout';
-import { isRecord } from '@/shell/helpers/records';
+import { failureText } from '@/shell/helpers/replies';
 import { Toast } from '@/shell/helpers/Toast';
 import { Images } from '@/shell/images';
 import { t } from '@/shell/language';
 import { useAppDispatch, useAppSelector } from '@/shell/models';
 import { userActions } from '@/shell/models/user';
 import { readUserInfo } from '@/shell/session';
+import { userInfoOf } from '@/shell/storedRecords';
 import { TabBarSpace } from '@/shell/tabPage/TabBarSpace';
 import type { TabPageProps } from '@/shell/tabPage/types';
 import { codeOf } from '@/shell/topbar/logic/userRecord';
@@ -81,14 +83,19 @@ export default function MineTab(props: TabPageProps) {
   // Each delivered user record reloads the summary; the last reply to arrive is shown.
   const arrival = useUserRecordArrivals();
   const customerId = arrival?.user.customerId;
+  // No summary yet and its read failed: once the figures are open, that is said, with a retry.
+  const [summaryFailure, setSummaryFailure] = useState<string | null>(null);
+  const [summaryReads, setSummaryReads] = useState(0);
   useEffect(() => {
     if (!arrival) return;
-    myAccount(arrival.user.customerId ?? '')
-      .then((reply) => {
-        if (alive.current && reply?.obj) setSummary(reply.obj);
-      })
-      .catch(() => undefined);
-  }, [alive, arrival]);
+    void myAccount(arrival.user.customerId ?? '').then((result) => {
+      if (!alive.current) return;
+      if (result.kind === 'done') {
+        setSummary(result.value);
+        setSummaryFailure(null);
+      } else setSummaryFailure(failureText(result));
+    });
+  }, [alive, arrival, summaryReads]);
 
   const checkPin = (pin: string) => {
     verifyTradePassword(pin).then((reply) => {
@@ -100,8 +107,7 @@ export default function MineTab(props: TabPageProps) {
     });
   };
 
-  const delivered = isRecord(userData?.obj) ? userData.obj : null;
-  const walletRole = codeOf(delivered?.registType) ?? 1;
+  const walletRole = codeOf(userInfoOf(userData?.obj)?.registType) ?? 1;
   const figure = (value: unknown) => overviewFigure(open, summary, value);
 
   const header: ReactElement = (
@@ -157,6 +163,13 @@ export default function MineTab(props: TabPageProps) {
           <Figure testID="mine-allProfit" label="总收益 ($)" value={figure(summary?.allProfit)} />
           <Figure testID="mine-fundNum" label="投资基金数" value={figure(summary?.fundNum)} />
         </View>
+        {open && summary === null && summaryFailure !== null ? (
+          <LoadFailed
+            testID="mine-overview-failed"
+            msg={summaryFailure}
+            onRetry={() => setSummaryReads((n) => n + 1)}
+          />
+        ) : null}
       </View>
       <AssetChartTabs investId={customerId} />
       {isListRole(registType) ? (

@@ -6,6 +6,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '@/shell/components/Text';
 import { p } from '@/shell/helpers/layout';
 
+import { wrappable } from '../../components/Figure';
+
 export interface CardButton {
   label: string;
   onPress: () => void;
@@ -47,7 +49,7 @@ export function OrderCard({
           {line.map(([label, value]) => (
             <View key={label} style={styles.cell}>
               <Text style={styles.label}>{label}</Text>
-              <Text style={styles.value}>{value}</Text>
+              <Text style={styles.value}>{typeof value === 'string' ? wrappable(value) : value}</Text>
             </View>
           ))}
         </View>

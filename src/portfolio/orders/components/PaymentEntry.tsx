@@ -6,14 +6,15 @@ import { fieldText } from '@/shell/helpers/fieldText';
 import { p } from '@/shell/helpers/layout';
 
 import { investStageText, paymentStatusText } from '../../logic/orderStatus';
+import type { OrderPayment } from '../types';
 
 export function PaymentEntry({
   payment,
   time,
   amountLabel = '实际付款',
 }: {
-  payment: Record<string, unknown>;
-  time: unknown;
+  payment: OrderPayment;
+  time: string | undefined;
   amountLabel?: string;
 }) {
   return (

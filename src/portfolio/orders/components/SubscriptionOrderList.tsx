@@ -9,11 +9,12 @@ import { Loading } from '@/shell/components/Loading';
 import { PagedList } from '@/shell/components/PagedList';
 import { events } from '@/shell/events';
 import { fieldText, figureText } from '@/shell/helpers/fieldText';
-import { asRecord, field } from '@/shell/helpers/records';
-import { SERVER_ERROR } from '@/shell/helpers/replies';
+import { failureText } from '@/shell/helpers/replies';
 import { Toast, topMessage } from '@/shell/helpers/Toast';
 import type { AppNavigation } from '@/shell/navigation';
+import type { ApiResult } from '@/shell/types';
 import { useCustomerId } from '@/shell/useCustomerId';
+import type { PageResult } from '@/shell/usePagedList';
 
 import {
   cancelLpInvestOrder,
@@ -34,22 +35,37 @@ import {
   innovationOrderPayload,
 } from '../../logic/paymentPayload';
 import type { OrderListFilter } from '../../types';
+import type { InnovationOrderRow, LpInvestOrderRow, ZtInvestOrderRow } from '../types';
 
 import { OrderCard } from './OrderCard';
 import type { CardButton } from './OrderCard';
 import { SubTabs } from './SubTabs';
 import { useOrderPages } from './useOrderPages';
 
-type Row = Record<string, unknown>;
 type Kind = 0 | 1 | 2;
+
+/** A row of the list with its kind, so that it is drawn in its own layout whatever is shown. */
+type OrderRow =
+  | { kind: 0; order: LpInvestOrderRow }
+  | { kind: 1; order: ZtInvestOrderRow }
+  | { kind: 2; order: InnovationOrderRow };
 
 const LABELS = ['基金买单', '商业买单', '创新买单'];
 
-const CANCELS: Record<Kind, (id: string) => Promise<unknown>> = {
+const CANCELS: Record<Kind, (id: string) => Promise<ApiResult<unknown>>> = {
   0: cancelLpInvestOrder,
   1: ztCancleOrder,
   2: cancelPayment,
 };
+
+/** The page's rows, each marked with its kind. */
+const tagged = <T,>(
+  result: ApiResult<PageResult<T>>,
+  row: (order: T) => OrderRow,
+): ApiResult<PageResult<OrderRow>> =>
+  result.kind === 'done'
+    ? { ...result, value: { ...result.value, rows: result.value.rows.map(row) } }
+    : result;
 
 export function SubscriptionOrderList({ navigation }: { navigation: AppNavigation }) {
   const customerId = useCustomerId();
@@ -59,16 +75,16 @@ export function SubscriptionOrderList({ navigation }: { navigation: AppNavigatio
   const [reloads, setReloads] = useState(0);
   const [busy, setBusy] = useState(false);
 
-  const list = useOrderPages<Row>({
+  const list = useOrderPages<OrderRow>({
     mode: kind === 2 ? 'offset' : 'page',
     key: `${kind}|${JSON.stringify(filter)}|${reloads}`,
     enabled: customerId !== undefined,
-    load: ({ page, offset }) =>
+    load: async ({ page, offset }) =>
       kind === 0
-        ? lpInvestOrderList(customerId ?? '', page, filter)
+        ? tagged(await lpInvestOrderList(customerId ?? '', page, filter), (order) => ({ kind: 0, order }))
         : kind === 1
-          ? listMyZtInvest(customerId ?? '', page, filter)
-          : queryMyInvestment(offset, filter),
+          ? tagged(await listMyZtInvest(customerId ?? '', page, filter), (order) => ({ kind: 1, order }))
+          : tagged(await queryMyInvestment(offset, filter), (order) => ({ kind: 2, order })),
   });
 
   useEffect(
@@ -86,20 +102,21 @@ export function SubscriptionOrderList({ navigation }: { navigation: AppNavigatio
     setReloads((n) => n + 1);
   };
 
-  const cancel = (id: string) =>
+  const cancel = (from: Kind, id: string) =>
     alert('确定取消吗？', undefined, [
       { text: '取消', style: 'cancel' },
       {
         text: '确认',
         onPress: () => {
-          const from = kind;
           setBusy(true);
-          CANCELS[from](id).then((reply) => {
+          void CANCELS[from](id).then((result) => {
             setBusy(false);
-            const r = asRecord(reply);
-            if (!r) return Toast.fail(SERVER_ERROR);
-            topMessage(typeof r.msg === 'string' ? r.msg : '');
-            if (r.success === true) setReloads((n) => n + 1);
+            // The server's words whether it cancelled or not.
+            if (result.kind === 'done') {
+              topMessage(result.msg);
+              setReloads((n) => n + 1);
+            } else if (result.kind === 'refused') topMessage(result.msg);
+            else Toast.fail(failureText(result));
           });
         },
       },
@@ -109,34 +126,35 @@ export function SubscriptionOrderList({ navigation }: { navigation: AppNavigatio
   const open = (
     route: 'ScanCodeDetails' | 'InnovationScanCodeDetails' | 'ScanCodeDetails1',
     rsDate: string,
-    row: Row,
-  ) =>
-    navigation.navigate(route, {
-      rsDate,
-      ...FROM_ORDER_LIST,
-      ...(route === 'ScanCodeDetails'
-        ? { fundName: fieldText(row.fundName) }
-        : { projectName: fieldText(row.projectName) }),
-    });
+    names: { fundName: string } | { projectName: string },
+  ) => navigation.navigate(route, { rsDate, ...FROM_ORDER_LIST, ...names });
 
-  const buttonsOf = (row: Row, actions: OrderAction[]): CardButton[] => {
-    const id = fieldText(row.id);
-    const orderId = field.textOrNumber(row.id) ?? '';
+  const buttonsOf = (row: OrderRow, actions: OrderAction[]): CardButton[] => {
+    const orderId = row.order.id;
+    const id = fieldText(orderId);
+    const who = customerId ?? '';
+    const payInstalment = (paymentType: 1 | 2) =>
+      row.kind === 0
+        ? open('ScanCodeDetails', fundOrderPayload(who, orderId, paymentType), {
+            fundName: fieldText(row.order.fundName),
+          })
+        : open('InnovationScanCodeDetails', innovationOrderPayload(who, orderId), {
+            projectName: fieldText(row.order.projectName),
+          });
     const press: Record<OrderAction, () => void> = {
-      cancel: () => cancel(id),
-      payAdvance: () =>
-        kind === 0
-          ? open('ScanCodeDetails', fundOrderPayload(customerId ?? '', orderId, 1), row)
-          : open('InnovationScanCodeDetails', innovationOrderPayload(customerId ?? '', orderId), row),
-      payBalance: () =>
-        kind === 0
-          ? open('ScanCodeDetails', fundOrderPayload(customerId ?? '', orderId, 2), row)
-          : open('InnovationScanCodeDetails', innovationOrderPayload(customerId ?? '', orderId), row),
-      pay: () => open('ScanCodeDetails1', businessOrderPayload(customerId ?? '', orderId), row),
-      view: () =>
-        navigation.navigate(kind === 0 ? 'SubscriptionOrderDetails' : 'SubscriptionOrderDetails1', {
-          item: row,
-        }),
+      cancel: () => cancel(row.kind, id),
+      payAdvance: () => payInstalment(1),
+      payBalance: () => payInstalment(2),
+      pay: () => {
+        if (row.kind === 1)
+          open('ScanCodeDetails1', businessOrderPayload(who, orderId), {
+            projectName: fieldText(row.order.projectName),
+          });
+      },
+      view: () => {
+        if (row.kind === 0) navigation.navigate('SubscriptionOrderDetails', { item: row.order });
+        else if (row.kind === 2) navigation.navigate('SubscriptionOrderDetails1', { item: row.order });
+      },
     };
     return actions.map((a) => ({
       label: ACTION_LABELS[a],
@@ -146,75 +164,80 @@ export function SubscriptionOrderList({ navigation }: { navigation: AppNavigatio
     }));
   };
 
-  const renderRow = ({ item: row }: { item: Row }) => {
-    if (kind === 1) {
-      const status = businessOrderStatus(row.status);
+  const renderRow = ({ item: row }: { item: OrderRow }) => {
+    const testID = `order-row-${fieldText(row.order.id)}`;
+    if (row.kind === 1) {
+      const order = row.order;
+      const status = businessOrderStatus(order.status);
       return (
         <OrderCard
-          testID={`order-row-${fieldText(row.id)}`}
-          title={`${fieldText(row.projectName)}（${fieldText(row.orderNum)}）`}
+          testID={testID}
+          title={`${fieldText(order.projectName)}（${fieldText(order.orderNum)}）`}
           status={status.text}
           lines={[
             [
-              ['认购份额', figureText(row.investPiece, '份')],
-              ['每份净值(USD)', figureText(row.investShare)],
-              ['支付总额（ZOQ）', figureText(row.payTotal)],
+              ['认购份额', figureText(order.investPiece, '份')],
+              ['每份净值(USD)', figureText(order.investShare)],
+              ['支付总额（ZOQ）', figureText(order.payTotal)],
             ],
             [
-              ['投资占比', figureText(row.rate, '%')],
-              ['邀请码', fieldText(row.code, NONE)],
-              ['备注', fieldText(row.remark, NONE)],
+              ['投资占比', figureText(order.rate, '%')],
+              ['邀请码', fieldText(order.code, NONE)],
+              ['备注', fieldText(order.remark, NONE)],
             ],
           ]}
-          foot={fieldText(row.orderTime)}
+          foot={fieldText(order.orderTime)}
           buttons={buttonsOf(row, status.actions)}
         />
       );
     }
-    const status = investOrderStatus(row.status);
-    if (kind === 2) {
+    if (row.kind === 2) {
+      const order = row.order;
+      const status = investOrderStatus(order.status);
       return (
         <OrderCard
-          testID={`order-row-${fieldText(row.id)}`}
-          title={`${fieldText(row.projectName)}（${fieldText(row.orderNum)}）`}
+          testID={testID}
+          title={`${fieldText(order.projectName)}（${fieldText(order.orderNum)}）`}
           status={status.text}
           lines={[
             [
-              ['认购份额', figureText(row.investPiece, '份')],
-              ['每份净值(USD)', figureText(row.valShare)],
-              ['支付总额（ZOQ）', figureText(row.payTotal)],
+              ['认购份额', figureText(order.investPiece, '份')],
+              ['每份净值(USD)', figureText(order.valShare)],
+              ['支付总额（ZOQ）', figureText(order.payTotal)],
             ],
             [
-              ['投资占比', figureText(row.investRatio, '%')],
-              ['已支付总额', figureText(row.alreadyPay)],
-              ['备注', fieldText(row.remark, NONE)],
+              ['投资占比', figureText(order.investRatio, '%')],
+              ['已支付总额', figureText(order.alreadyPay)],
+              ['备注', fieldText(order.remark, NONE)],
             ],
-            [['下单时间', fieldText(row.orderTime, NONE)]],
+            [['下单时间', fieldText(order.orderTime, NONE)]],
           ]}
           buttons={buttonsOf(row, status.actions)}
         />
       );
     }
+    const order = row.order;
+    const status = investOrderStatus(order.status);
     return (
       <OrderCard
-        testID={`order-row-${fieldText(row.id)}`}
-        title={fieldText(row.fundName)}
+        testID={testID}
+        title={fieldText(order.fundName)}
         status={status.text}
         lines={[
           [
-            ['订单编号', fieldText(row.orderNum, NONE)],
-            ['收益模式', incomePatternText(row.incomePattern)],
-            ['认购份数', figureText(row.investPiece)],
+            ['订单编号', fieldText(order.orderNum, NONE)],
+            ['收益模式', incomePatternText(order.incomePattern)],
+            ['认购份数', figureText(order.investPiece)],
           ],
           [
-            ['每份净值', figureText(row.valShare, 'USD')],
-            ['订单金额', figureText(row.investTotal, 'USD')],
-            ['下单日期', fieldText(row.orderTime, NONE)],
+            ['每份净值', figureText(order.valShare, 'USD')],
+            ['订单金额', figureText(order.investTotal, 'USD')],
+            ['下单日期', fieldText(order.orderTime, NONE)],
           ],
           [
-            ['投资占比', figureText(row.investRatio, '%')],
-            ['置换通证量', figureText(row.passCardNum, fieldText(row.passCardUnit))],
-            ['邀请码', fieldText(row.code, NONE)],
+            ['投资占比', figureText(order.investRatio, '%')],
+            ['置换通证量', figureText(order.passCardNum, fieldText(order.passCardUnit))],
+            ['邀请码', fieldText(order.code, NONE)],
           ],
         ]}
         buttons={buttonsOf(row, status.actions)}
@@ -234,8 +257,8 @@ export function SubscriptionOrderList({ navigation }: { navigation: AppNavigatio
         list={list}
         testID="subscription-orders-list"
         renderItem={renderRow}
-        // The cards and their buttons follow the kind and the customer.
-        extraData={[kind, customerId]}
+        // The buttons follow the customer.
+        extraData={customerId}
         keyExtractor={(_row, i) => String(i)}
         onEndReachedThreshold={1}
       />

@@ -13,13 +13,15 @@ import { Text } from '@/shell/components/Text';
 import { events } from '@/shell/events';
 import { fieldText, figureText, scalarOf } from '@/shell/helpers/fieldText';
 import { p } from '@/shell/helpers/layout';
-import { SERVER_ERROR, msgOf } from '@/shell/helpers/replies';
+import { failureText, msgOf, SERVER_ERROR } from '@/shell/helpers/replies';
 import { Toast } from '@/shell/helpers/Toast';
 import type { AppNavigation } from '@/shell/navigation';
+import type { ApiResult } from '@/shell/types';
 import { useCustomerId } from '@/shell/useCustomerId';
 import { useLatestCallback } from '@/shell/useLatestCallback';
+import type { PageResult } from '@/shell/usePagedList';
 
-import { cancleTurnLog, listMyTurns } from '../../api';
+import { cancleTurnLog, listMyTurn, listMyTurnLog } from '../../api';
 import {
   hideRevokeBusy,
   REVOKE_CONFIRMING_TEXT,
@@ -29,13 +31,20 @@ import {
 import { emptyFilter } from '../../logic/orderFilter';
 import { turnLogStatus, turnStatus } from '../../logic/orderStatus';
 import type { OrderListFilter } from '../../types';
+import type { TurnLogOrderRow, TurnOrderRow } from '../types';
 
 import { OrderCard } from './OrderCard';
 import { SubTabs } from './SubTabs';
 import { useOrderPages } from './useOrderPages';
 
-type Row = Record<string, unknown>;
+/** A row with its sub-list, so that a listing is never drawn as a purchase or the other way. */
+type Row = { purchase: false; turn: TurnOrderRow } | { purchase: true; turnLog: TurnLogOrderRow };
 const NONE = '--';
+
+const tagged = <T,>(result: ApiResult<PageResult<T>>, row: (record: T) => Row): ApiResult<PageResult<Row>> =>
+  result.kind === 'done'
+    ? { ...result, value: { ...result.value, rows: result.value.rows.map(row) } }
+    : result;
 
 export function TransferOrderList({ navigation }: { navigation: AppNavigation }) {
   const customerId = useCustomerId();
@@ -56,7 +65,13 @@ export function TransferOrderList({ navigation }: { navigation: AppNavigation })
     mode: 'offset',
     key: `${purchases}|${JSON.stringify(filter)}|${reloads}`,
     enabled: customerId !== undefined,
-    load: ({ offset }) => listMyTurns(purchases, customerId ?? '', offset, filter),
+    load: async ({ offset }) =>
+      purchases
+        ? tagged(await listMyTurnLog(customerId ?? '', offset, filter), (turnLog) => ({
+            purchase: true,
+            turnLog,
+          }))
+        : tagged(await listMyTurn(customerId ?? '', offset, filter), (turn) => ({ purchase: false, turn })),
   });
 
   useEffect(
@@ -73,7 +88,7 @@ export function TransferOrderList({ navigation }: { navigation: AppNavigation })
 
   const reload = () => setReloads((n) => n + 1);
 
-  const revoke = useLatestCallback((row: Row) =>
+  const revoke = useLatestCallback((row: TurnOrderRow) =>
     alert('确定取消吗？', undefined, [
       { text: '取消', style: 'cancel' },
       {
@@ -107,25 +122,25 @@ export function TransferOrderList({ navigation }: { navigation: AppNavigation })
     ]),
   );
 
-  const cancel = (row: Row) =>
+  const cancel = (row: TurnLogOrderRow) =>
     alert('确定取消吗？', undefined, [
       { text: '取消', style: 'cancel' },
       {
         text: '确认',
         onPress: () => {
           showRevokeBusy();
-          cancleTurnLog(fieldText(row.id)).then((reply) => {
+          void cancleTurnLog(fieldText(row.id)).then((result) => {
             hideRevokeBusy();
-            if (reply === null) Toast.fail(SERVER_ERROR);
-            else if (reply.success === true) Toast.success(msgOf(reply));
-            else Toast.info(msgOf(reply) || SERVER_ERROR);
+            if (result.kind === 'done') Toast.success(result.msg);
+            else if (result.kind === 'refused') Toast.info(failureText(result));
+            else Toast.fail(SERVER_ERROR);
             reload();
           });
         },
       },
     ]);
 
-  const renderListing = (row: Row) => {
+  const renderListing = (row: TurnOrderRow) => {
     const status = turnStatus(row.status);
     return (
       <OrderCard
@@ -167,7 +182,7 @@ export function TransferOrderList({ navigation }: { navigation: AppNavigation })
     );
   };
 
-  const renderPurchase = (row: Row) => {
+  const renderPurchase = (row: TurnLogOrderRow) => {
     const status = turnLogStatus(row.status);
     const fund = fieldText(row.turnType) === '2';
     return (
@@ -241,8 +256,7 @@ export function TransferOrderList({ navigation }: { navigation: AppNavigation })
       />
       <PagedList
         list={list}
-        renderItem={({ item }) => (purchases ? renderPurchase(item) : renderListing(item))}
-        extraData={purchases}
+        renderItem={({ item }) => (item.purchase ? renderPurchase(item.turnLog) : renderListing(item.turn))}
         keyExtractor={(_row, i) => String(i)}
         onEndReachedThreshold={1}
       />

@@ -1,12 +1,13 @@
-// What the order lists share: paging that says when a page could not be had (no reply, or no
-// page in it) while the rows stay.
-import { SERVER_ERROR } from '@/shell/helpers/replies';
+// What the order lists share: paging that says when a page could not be had (no reply, a refusal
+// in the server's words, or no page in it) while the rows stay.
+import { failureText, SERVER_ERROR } from '@/shell/helpers/replies';
 import { Toast } from '@/shell/helpers/Toast';
+import type { ApiResult } from '@/shell/types';
 import { endsAtShortPageOrTotal, endsAtTotal, usePagedList } from '@/shell/usePagedList';
 import type { PageRequest, PageResult } from '@/shell/usePagedList';
 
 export function useOrderPages<Row>(p: {
-  load: (request: PageRequest) => Promise<PageResult<Row> | null>;
+  load: (request: PageRequest) => Promise<ApiResult<PageResult<Row>>>;
   mode: 'page' | 'offset';
   key: unknown;
   enabled: boolean;
@@ -20,14 +21,15 @@ export function useOrderPages<Row>(p: {
     // and ask once more after an empty first page.
     ends: p.mode === 'offset' ? endsAtShortPageOrTotal : endsAtTotal,
     load: async (request) => {
-      let page = null;
+      let answer: ApiResult<PageResult<Row>> | null = null;
       try {
-        page = await p.load(request);
+        answer = await p.load(request);
       } catch {
-        page = null;
+        answer = null;
       }
-      if (page === null) Toast.fail(SERVER_ERROR);
-      return page;
+      if (answer === null) Toast.fail(SERVER_ERROR);
+      else if (answer.kind !== 'done') Toast.fail(failureText(answer));
+      return answer;
     },
   });
 }

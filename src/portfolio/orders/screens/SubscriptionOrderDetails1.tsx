@@ -12,14 +12,14 @@ import { queryFundInvestMoney } from '../../api';
 import { detailsStatusText } from '../../logic/orderStatus';
 import { PaymentEntry, detailsStyles } from '../components/PaymentEntry';
 import { useOrderPages } from '../components/useOrderPages';
+import type { FundInvestMoney } from '../types';
 
 type Props = ScreenProps<'SubscriptionOrderDetails1'>;
-type Row = Record<string, unknown>;
 
 export default function SubscriptionOrderDetails1({ navigation, route }: Props) {
   const item = route.params?.item ?? {};
   const id = fieldText(item.id);
-  const list = useOrderPages<Row>({
+  const list = useOrderPages<FundInvestMoney>({
     mode: 'page',
     key: id,
     enabled: id !== '',

@@ -1,14 +1,14 @@
 // One of the user's listings with the purchases made against it. Read only.
-import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { Loading } from '@/shell/components/Loading';
+import { LoadView } from '@/shell/components/LoadView';
 import { Text } from '@/shell/components/Text';
 import { Title } from '@/shell/components/Title';
 import { times } from '@/shell/helpers/decimal';
 import { fieldText } from '@/shell/helpers/fieldText';
 import { p } from '@/shell/helpers/layout';
 import type { ScreenProps } from '@/shell/navigation';
+import { useApiLoad } from '@/shell/useApiLoad';
 
 import { myTurnSingleDetail } from '../../api';
 import { turnDetailsStatusText } from '../../logic/orderStatus';
@@ -27,26 +27,32 @@ function Line({ label, value }: { label: string; value: string }) {
 
 export default function TransferOrderDetails({ navigation, route }: Props) {
   const params = route.params ?? {};
-  const [turn, setTurn] = useState<TurnOrder>({});
-  const [turnLog, setTurnLog] = useState<TurnLogOrder[]>([]);
-  const [loading, setLoading] = useState(true);
+  const turnId = fieldText(params.turnId);
+  const load = useApiLoad(() => myTurnSingleDetail(turnId), turnId);
+  return (
+    <View style={styles.page} testID="transfer-order-details">
+      <Title name="订单详情" navigation={navigation} />
+      <LoadView load={load}>
+        {({ turn, turnLog }) => (
+          <FlatList
+            data={turnLog}
+            keyExtractor={(_row, i) => String(i)}
+            ListHeaderComponent={
+              <>
+                <TurnCard turn={turn} created={fieldText(params.created)} />
+                <Text style={styles.heading}>{`订单列表 （${turnLog.length}）`}</Text>
+              </>
+            }
+            renderItem={({ item }) => <TurnLogCard turnLog={item} />}
+          />
+        )}
+      </LoadView>
+    </View>
+  );
+}
 
-  useEffect(() => {
-    let alive = true;
-    myTurnSingleDetail(fieldText(params.turnId)).then((detail) => {
-      if (!alive) return;
-      setLoading(false);
-      if (detail && detail !== 'noReply' && 'turn' in detail) {
-        setTurn(detail.turn);
-        setTurnLog(detail.turnLog);
-      }
-    });
-    return () => {
-      alive = false;
-    };
-  }, [params.turnId]);
-
-  const card = (
+function TurnCard({ turn, created }: { turn: TurnOrder; created: string }) {
+  return (
     <View style={styles.card}>
       <View style={styles.head}>
         <Text style={styles.title}>{`${fieldText(turn.projectName)}（${fieldText(turn.turnNumber)}）`}</Text>
@@ -66,41 +72,27 @@ export default function TransferOrderDetails({ navigation, route }: Props) {
       <Line label="成交总额：" value={`${fieldText(turn.orderMoney)} USDT`} />
       <Line label="手续费总额：" value={`${fieldText(turn.serviceMoney)} USDT`} />
       <Line label="待付款份额：" value={`${fieldText(turn.waitPiece)} 份`} />
-      <Text style={styles.label}>{fieldText(params.created)}</Text>
+      <Text style={styles.label}>{created}</Text>
     </View>
   );
+}
 
+function TurnLogCard({ turnLog }: { turnLog: TurnLogOrder }) {
   return (
-    <View style={styles.page} testID="transfer-order-details">
-      <Title name="订单详情" navigation={navigation} />
-      <FlatList
-        data={turnLog}
-        keyExtractor={(_row, i) => String(i)}
-        ListHeaderComponent={
-          <>
-            {card}
-            <Text style={styles.heading}>{`订单列表 （${turnLog.length}）`}</Text>
-          </>
-        }
-        renderItem={({ item }) => (
-          <View style={styles.card}>
-            <View style={styles.head}>
-              <Text
-                style={styles.title}
-              >{`${fieldText(item.projectName)}（${fieldText(item.turnNumber)}）`}</Text>
-              <Text style={styles.status}>{turnDetailsStatusText(item.status)}</Text>
-            </View>
-            <Line
-              label="对方实名："
-              value={`${fieldText(item.trueName)}    订单份额：${fieldText(item.buyPiece)} 份`}
-            />
-            <Line label="订单总额：" value={`${fieldText(item.totalAccount)} ZOQ`} />
-            <Line label="订单手续费" value={`${fieldText(item.serviceCharge)} ZOQ`} />
-            <Text style={styles.label}>{fieldText(item.orderTime)}</Text>
-          </View>
-        )}
+    <View style={styles.card}>
+      <View style={styles.head}>
+        <Text
+          style={styles.title}
+        >{`${fieldText(turnLog.projectName)}（${fieldText(turnLog.turnNumber)}）`}</Text>
+        <Text style={styles.status}>{turnDetailsStatusText(turnLog.status)}</Text>
+      </View>
+      <Line
+        label="对方实名："
+        value={`${fieldText(turnLog.trueName)}    订单份额：${fieldText(turnLog.buyPiece)} 份`}
       />
-      <Loading visible={loading} />
+      <Line label="订单总额：" value={`${fieldText(turnLog.totalAccount)} ZOQ`} />
+      <Line label="订单手续费" value={`${fieldText(turnLog.serviceCharge)} ZOQ`} />
+      <Text style={styles.label}>{fieldText(turnLog.orderTime)}</Text>
     </View>
   );
 }
