@@ -11,7 +11,7 @@ import { Loading } from '@/shell/components/Loading';
 import { Modal } from '@/shell/components/ModalFrames';
 import { PinPad } from '@/shell/components/PinPad';
 import { Text } from '@/shell/components/Text';
-import { hair, p } from '@/shell/helpers/layout';
+import { hair, p, wrapAnywhere } from '@/shell/helpers/layout';
 import { Images } from '@/shell/images';
 import { useLanguage } from '@/shell/language';
 
@@ -36,7 +36,7 @@ export function InfoRow({ label, value, testID }: { label: string; value: ReactN
       <Text style={styles.infoLabel}>{label}</Text>
       <View style={styles.infoValues}>
         {lines.map((line, i) => (
-          <Text key={i} style={styles.infoValue}>
+          <Text key={i} style={[styles.infoValue, wrapAnywhere]}>
             {line}
           </Text>
         ))}

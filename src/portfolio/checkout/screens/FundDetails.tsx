@@ -33,7 +33,6 @@ import {
   openFundOrder,
 } from '../../api';
 import { chainService } from '../../components/chainService';
-import { Figure } from '../../components/Figure';
 import { FormRow, ReferralCodeRow } from '../../components/SubscriptionFormRows';
 import { fundFigures, fundParam, incomeChoices, shortest } from '../../logic/fundSubscription';
 import type { PlatformRates } from '../../logic/fundSubscription';
@@ -189,7 +188,7 @@ export default function FundDetails({ navigation, route }: Props) {
         <ScrollView keyboardShouldPersistTaps="handled">
           <InfoRow label="支付内容" value={content} />
           {invitation ? (
-            <InfoRow label="申请额度" value={figures.total ? <Figure text={`${total}USD`} /> : ''} />
+            <InfoRow label="申请额度" value={figures.total ? `${total}USD` : ''} />
           ) : (
             <FormRow label="收益模式">
               <SelectApp
@@ -204,10 +203,7 @@ export default function FundDetails({ navigation, route }: Props) {
           )}
           <InfoRow
             label="认购项目Token"
-            value={[
-              <Figure key="total" text={`${total}${fieldText(fund?.passCardUnit)}`} />,
-              <Figure key="ratio" text={`占比${shortest(figures.ratio)}%`} />,
-            ]}
+            value={[`${total}${fieldText(fund?.passCardUnit)}`, `占比${shortest(figures.ratio)}%`]}
           />
           <InfoRow label="预约金比例" value={rates ? `${rates.shownRate}%` : ''} />
           {ratesFailed ? (
@@ -219,20 +215,11 @@ export default function FundDetails({ navigation, route }: Props) {
             <InfoRow
               label="认购总额"
               // Without the rates there is no ZOQ figure, which must not read as zero.
-              value={[
-                <Figure key="usd" text={`${total}USD`} />,
-                <Figure key="zoq" text={`≈${(rates && shortest(figures.totalZoq)) || '--'}ZOQ`} />,
-              ]}
+              value={[`${total}USD`, `≈${(rates && shortest(figures.totalZoq)) || '--'}ZOQ`]}
               testID="subscription-total"
             />
           )}
-          <InfoRow
-            label="预约金总额"
-            value={advance.map((text) => (
-              <Figure key={text} text={text} />
-            ))}
-            testID="advance-total"
-          />
+          <InfoRow label="预约金总额" value={advance} testID="advance-total" />
           <ReferralCodeRow value={referral} onChange={setReferral} locked={locked} />
           <PaymentFlowControls flow={flow} />
         </ScrollView>

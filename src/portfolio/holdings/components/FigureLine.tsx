@@ -5,9 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { TextStyle } from 'react-native';
 
 import { Text } from '@/shell/components/Text';
-import { p } from '@/shell/helpers/layout';
-
-import { wrappable } from '../../components/Figure';
+import { p, wrapAnywhere } from '@/shell/helpers/layout';
 
 export function FigureLine({
   label,
@@ -25,8 +23,8 @@ export function FigureLine({
   return (
     <View style={[styles.line, last && styles.last]}>
       <Text style={[styles.label, tone]}>{label}</Text>
-      <Text style={[styles.value, tone]}>
-        {typeof value === 'string' ? wrappable(value) : value}
+      <Text style={[styles.value, wrapAnywhere, tone]}>
+        {value}
         {unit}
       </Text>
     </View>

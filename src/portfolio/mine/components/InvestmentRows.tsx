@@ -4,10 +4,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/shell/components/Text';
 import { fieldText } from '@/shell/helpers/fieldText';
-import { hair, p } from '@/shell/helpers/layout';
+import { hair, p, wrapAnywhere } from '@/shell/helpers/layout';
 
 import { Sparkline } from '../../components/charts';
-import { wrappable } from '../../components/Figure';
 import { optionLabel } from '../logic/options';
 import { businessRowView, fundRowView, innovationRowView } from '../logic/rows';
 import type { Cell, RowView } from '../logic/rows';
@@ -76,9 +75,9 @@ function CellView({ cell }: { cell: Cell }) {
   }
   // One line of text, so that the value never leaves its label for a line of its own.
   return (
-    <Text style={styles.cell}>
+    <Text style={[styles.cell, wrapAnywhere]}>
       {cell.label}
-      <Text style={cell.color ? { color: cell.color } : undefined}>{wrappable(cell.value)}</Text>
+      <Text style={cell.color ? { color: cell.color } : undefined}>{cell.value}</Text>
     </Text>
   );
 }

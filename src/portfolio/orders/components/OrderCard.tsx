@@ -4,9 +4,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@/shell/components/Text';
-import { p } from '@/shell/helpers/layout';
-
-import { wrappable } from '../../components/Figure';
+import { p, wrapAnywhere } from '@/shell/helpers/layout';
 
 export interface CardButton {
   label: string;
@@ -49,7 +47,7 @@ export function OrderCard({
           {line.map(([label, value]) => (
             <View key={label} style={styles.cell}>
               <Text style={styles.label}>{label}</Text>
-              <Text style={styles.value}>{typeof value === 'string' ? wrappable(value) : value}</Text>
+              <Text style={[styles.value, wrapAnywhere]}>{value}</Text>
             </View>
           ))}
         </View>
