@@ -5,7 +5,7 @@ import { createHash } from 'node:crypto';
 
 import { buildSandbox } from '../sandbox/server';
 import { BlockChainService } from '../src/chain/BlockChainService';
-import type { JournalEntry } from '../src/chain/paymentJournal';
+import type { JournalEntry } from '../src/chain/journal';
 import { send } from '../src/chain/transactions';
 import type { SignedTransactionRecord } from '../src/chain/types';
 

@@ -2,10 +2,8 @@
 // transaction id is kept before the report goes out, an unacknowledged report is sent again until
 // the server takes it, and no second fee is paid while one waits.
 import type { BlockChainServiceType } from '@/chain/BlockChainService';
-import { feeIntent, intentsKnown } from '@/chain/paymentIntent';
-import { paidReceiptOf, settlePayment } from '@/chain/paymentReports';
-import { payOnce } from '@/chain/payOnce';
-import type { PayOutcome } from '@/chain/payOnce';
+import { feeIntent, intentsKnown, paidReceiptOf, settlePayment, payOnce } from '@/chain/journal';
+import type { PayOutcome } from '@/chain/journal';
 import { configs } from '@/shell/configs';
 
 export const FEE_MEMO = '普通转账';

@@ -1,8 +1,8 @@
 // What start-up runs of the chain side. The app loads this file with a dynamic import(); the chain
 // library itself comes through the chain service's one import() (see lazyChain).
+import { settleAllDistributions } from './journal/ledger';
+import { settleOpenPayments } from './journal/reports';
 import { loadChain } from './lazyChain';
-import { settleAllDistributions } from './paymentLedger';
-import { settleOpenPayments } from './paymentReports';
 
 let started = false;
 

@@ -1,6 +1,6 @@
 // Server calls of the portfolio subsystem. Each answers the reply, refused or not, or null when
 // none came; none rejects.
-import type { PaymentReport } from '@/chain/paymentJournal';
+import type { PaymentReport } from '@/chain/journal';
 import { configs } from '@/shell/configs';
 import { fieldText } from '@/shell/helpers/fieldText';
 import { asRecord, isRecord, listIn, parseRecord } from '@/shell/helpers/records';

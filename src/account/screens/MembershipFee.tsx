@@ -5,13 +5,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { walletAccounts } from '@/chain/accounts';
 import { chainOrNull } from '@/chain/chainReady';
-import { loadChain } from '@/chain/lazyChain';
 import {
   CHAIN_UNAVAILABLE_TEXT,
   PAYMENT_CONFIRMING_TEXT,
   PAYMENT_SLOW_TEXT,
   UNREADABLE_TEXT,
-} from '@/chain/paymentTexts';
+} from '@/chain/journal';
+import { loadChain } from '@/chain/lazyChain';
 import { Loading } from '@/shell/components/Loading';
 import { PinPad } from '@/shell/components/PinPad';
 import { Text } from '@/shell/components/Text';

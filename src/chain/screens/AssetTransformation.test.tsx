@@ -5,7 +5,7 @@ import { Toast } from '@/shell/helpers/Toast';
 import { bareJson } from '@/shell/testing/bareStore';
 import { fakeServer } from '@/shell/testing/fakeServer';
 
-import { JOURNAL_KEY } from '../paymentJournal';
+import { JOURNAL_KEY } from '../journal';
 import { signedPayment } from '../testing/signedPayment';
 import { waitFor } from '../testing/waitFor';
 

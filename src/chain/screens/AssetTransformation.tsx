@@ -27,15 +27,23 @@ import { centringToDecentration, checkAccountPwd, coinCodes, moveBalances } from
 import type { MoveBalances } from '../api';
 import { chainOrNull } from '../chainReady';
 import { WalletButton } from '../components/WalletButton';
+import {
+  paymentGuard,
+  confirmationKey,
+  intentsKnown,
+  moveIntent,
+  walletIntent,
+  currentCustomerId,
+  intentsOf,
+  settleOpenPayments,
+  CHAIN_UNAVAILABLE_TEXT,
+  PAYMENT_CONFIRMING_TEXT,
+  PAYMENT_SLOW_TEXT,
+  payOnce,
+} from '../journal';
 import { loadChain } from '../lazyChain';
-import { keepTyping, moveFailure } from '../logic/transferChecks';
 import type { MoveDirection } from '../logic/transferChecks';
-import { paymentGuard } from '../paymentGuard';
-import { confirmationKey, intentsKnown, moveIntent, walletIntent } from '../paymentIntent';
-import { currentCustomerId, intentsOf } from '../paymentJournal';
-import { settleOpenPayments } from '../paymentReports';
-import { CHAIN_UNAVAILABLE_TEXT, PAYMENT_CONFIRMING_TEXT, PAYMENT_SLOW_TEXT } from '../paymentTexts';
-import { payOnce } from '../payOnce';
+import { keepTyping, moveFailure } from '../logic/transferChecks';
 import { readWalletRecord } from '../walletRecords';
 
 type Props = ScreenProps<'AssetTransformation'>;

@@ -24,13 +24,20 @@ import { chainOrNull } from '../chainReady';
 import { WalletButton } from '../components/WalletButton';
 import { WalletPasswordPrompt } from '../components/WalletPasswordPrompt';
 import { walletStyles } from '../components/walletStyles';
+import {
+  paymentGuard,
+  confirmationKey,
+  intentsKnown,
+  transferIntent,
+  walletIntent,
+  currentCustomerId,
+  CHAIN_UNAVAILABLE_TEXT,
+  PAYMENT_CONFIRMING_TEXT,
+  PAYMENT_SLOW_TEXT,
+  payOnce,
+} from '../journal';
 import { loadChain } from '../lazyChain';
 import { transferFailure } from '../logic/transferChecks';
-import { paymentGuard } from '../paymentGuard';
-import { confirmationKey, intentsKnown, transferIntent, walletIntent } from '../paymentIntent';
-import { currentCustomerId } from '../paymentJournal';
-import { CHAIN_UNAVAILABLE_TEXT, PAYMENT_CONFIRMING_TEXT, PAYMENT_SLOW_TEXT } from '../paymentTexts';
-import { payOnce } from '../payOnce';
 import { parseTransferQrText } from '../transferQr';
 import type { WalletRecord } from '../types';
 import { findWalletRecord } from '../walletRecords';

@@ -3,7 +3,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { walletAccounts } from '@/chain/accounts';
-import { chainPaymentIntent, subscriptionIntent } from '@/chain/paymentIntent';
+import { chainPaymentIntent, subscriptionIntent } from '@/chain/journal';
 import { balanceShort } from '@/payments/api';
 import { InfoRow, PaymentFlowControls, PaymentFlowLayers } from '@/payments/components/PaymentConfirmFlow';
 import type { SheetRow } from '@/payments/components/PaymentConfirmFlow';
@@ -30,7 +30,7 @@ export default function ApprovalInnovation({ navigation, route }: Props) {
 
   const flow = usePaymentConfirmFlow<FundInvestOrderQRcodeMsg>(
     {
-      orderKey: orderId === '' ? null : `xrOrder:${orderId}`,
+      paymentKey: orderId === '' ? null : `xrOrder:${orderId}`,
       intents: (view) => [
         subscribed,
         view

@@ -4,8 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { walletAccounts } from '@/chain/accounts';
-import { paymentGuard } from '@/chain/paymentGuard';
-import { chainPaymentIntent, subscriptionIntent } from '@/chain/paymentIntent';
+import { paymentGuard, chainPaymentIntent, subscriptionIntent } from '@/chain/journal';
 import { openInnovationOrder } from '@/discovery/api';
 import { ConsentBox, useConsent } from '@/fundraising/components/ConsentBox';
 import { FundPicker } from '@/fundraising/components/FundPicker';
@@ -189,7 +188,7 @@ function OrderPayer({
   const orderId = fieldText(held.order.id);
   const flow = usePaymentConfirmFlow<FundInvestOrderQRcodeMsg>(
     {
-      orderKey: `xrOrder:${orderId}`,
+      paymentKey: `xrOrder:${orderId}`,
       intents: (view) => [
         held.intent,
         view

@@ -4,8 +4,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { paymentGuard } from '@/chain/paymentGuard';
-import { dividendIntent, intentsKnown } from '@/chain/paymentIntent';
+import { paymentGuard, dividendIntent, intentsKnown } from '@/chain/journal';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
 import { dividendPayload } from '@/portfolio/api';
 import { listNetValShowData } from '@/portfolio/holdings/api';

@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { walletAccounts } from '@/chain/accounts';
-import { chainPaymentIntent, subscriptionNameIntent } from '@/chain/paymentIntent';
+import { chainPaymentIntent, subscriptionNameIntent } from '@/chain/journal';
 import { balanceShort } from '@/payments/api';
 import { InfoRow, PaymentFlowControls, PaymentFlowLayers } from '@/payments/components/PaymentConfirmFlow';
 import type { SheetRow } from '@/payments/components/PaymentConfirmFlow';
@@ -44,7 +44,7 @@ export function FundInstalmentPayment({ navigation, route, screen }: Props & { s
 
   const flow = usePaymentConfirmFlow<LpInvestOrderPayView>(
     {
-      orderKey: orderId === '' ? null : `lpOrder:${orderId}`,
+      paymentKey: orderId === '' ? null : `lpOrder:${orderId}`,
       intents: (view) => [
         subscriptionNameIntent('lpFund', view?.fundName ?? params.fundName),
         view

@@ -1,7 +1,7 @@
 // How a business order's pay view is paid: one `invest` on the chain from the personal wallet,
 // reported as the order's payment. The subscription form and the scanned payment code share it.
 import { walletAccounts } from '@/chain/accounts';
-import { chainPaymentIntent } from '@/chain/paymentIntent';
+import { chainPaymentIntent } from '@/chain/journal';
 import type { PaymentFlowConfig } from '@/payments/components/usePaymentConfirmFlow';
 import { fieldText } from '@/shell/helpers/fieldText';
 

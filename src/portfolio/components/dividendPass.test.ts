@@ -1,11 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { walletAccounts } from '@/chain/accounts';
-import { paymentGuard } from '@/chain/paymentGuard';
-import * as journal from '@/chain/paymentJournal';
-import { openEntries } from '@/chain/paymentJournal';
-import { ledgerPayments, settleAllDistributions } from '@/chain/paymentLedger';
-import { PAYMENT_CONFIRMING_TEXT } from '@/chain/paymentTexts';
+import { paymentGuard, PAYMENT_CONFIRMING_TEXT } from '@/chain/journal';
+import * as journal from '@/chain/journal/journal';
+import { openEntries } from '@/chain/journal/journal';
+import { ledgerPayments, settleAllDistributions } from '@/chain/journal/ledger';
 import type { ChainResult, Inclusion, SignedPayment } from '@/chain/types';
 import { bareJson } from '@/shell/testing/bareStore';
 import { fakeServer } from '@/shell/testing/fakeServer';

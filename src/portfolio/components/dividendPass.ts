@@ -7,19 +7,22 @@
 // chain first: another phone may have paid it.
 import { walletAccounts } from '@/chain/accounts';
 import { DistributeMemo } from '@/chain/api';
-import type { PaymentGuard } from '@/chain/paymentGuard';
-import { distributionIntent, dividendIntent, intentsKnown } from '@/chain/paymentIntent';
-import { openEntry } from '@/chain/paymentJournal';
+import type { DistributionAbout, PaymentGuard } from '@/chain/journal';
 import {
+  distributionIntent,
+  dividendIntent,
+  intentsKnown,
+  JOURNAL_FAILED_TEXT,
   ledgerBook,
+  openEntry,
+  paidReceiptOf,
   payDistribution,
+  PAYMENT_CONFIRMING_TEXT,
+  paymentLine,
   planDistribution,
   reportDistribution,
   settleDistributions,
-} from '@/chain/paymentLedger';
-import type { DistributionAbout } from '@/chain/paymentLedger';
-import { paidReceiptOf } from '@/chain/paymentReports';
-import { JOURNAL_FAILED_TEXT, PAYMENT_CONFIRMING_TEXT, paymentLine } from '@/chain/paymentTexts';
+} from '@/chain/journal';
 import type { TableRow } from '@/chain/types';
 import { chainErrorText } from '@/payments/api';
 import { PAY_FAILED } from '@/payments/components/usePaymentConfirmFlow';

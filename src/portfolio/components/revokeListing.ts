@@ -1,9 +1,8 @@
 // Withdrawing a resale listing: on the chain first (through the payment journal, so a listing is
 // unlisted once and its report retried), then on the server, under one busy toast shared by every
 // screen that withdraws.
-import { intentsKnown, unlistIntent } from '@/chain/paymentIntent';
-import { payOnce } from '@/chain/payOnce';
-import type { PayOutcome } from '@/chain/payOnce';
+import { intentsKnown, payOnce, unlistIntent } from '@/chain/journal';
+import type { PayOutcome } from '@/chain/journal';
 import { Toast } from '@/shell/helpers/Toast';
 
 import { revokeTurnReport } from '../api';

@@ -4,10 +4,8 @@ import { useRef, useState } from 'react';
 import type { RefObject } from 'react';
 
 import { chainOrNull } from '@/chain/chainReady';
-import type { PaymentGuard } from '@/chain/paymentGuard';
-import { currentCustomerId } from '@/chain/paymentJournal';
-import { CHAIN_UNAVAILABLE_TEXT } from '@/chain/paymentTexts';
-import { payOnce } from '@/chain/payOnce';
+import type { PaymentGuard } from '@/chain/journal';
+import { currentCustomerId, CHAIN_UNAVAILABLE_TEXT, payOnce } from '@/chain/journal';
 import { fieldText } from '@/shell/helpers/fieldText';
 import { isRecord } from '@/shell/helpers/records';
 import { msgOf, SERVER_ERROR } from '@/shell/helpers/replies';
@@ -17,7 +15,7 @@ import { verifyTradePassword } from '../../api';
 import { chainErrorText, sameTarget } from '../../logic/paymentFlow';
 import type { PayTarget } from '../../logic/paymentFlow';
 
-import { AMOUNT_CHANGED, flowIntents, orderKeyOf, PAY_FAILED, shownTarget } from './config';
+import { AMOUNT_CHANGED, flowIntents, paymentKeyOf, PAY_FAILED, shownTarget } from './config';
 import type { PaymentFlowConfig } from './config';
 
 interface PinPaymentOptions<V> {
@@ -34,7 +32,7 @@ interface PinPaymentOptions<V> {
   guard: PaymentGuard;
   finishPaid: () => void;
   setNotice: (text: string) => void;
-  refreshNotice: (orderKey: string) => Promise<void>;
+  refreshNotice: (paymentKey: string) => Promise<void>;
 }
 
 export function usePinPayment<V>(o: PinPaymentOptions<V>) {
@@ -48,7 +46,7 @@ export function usePinPayment<V>(o: PinPaymentOptions<V>) {
     show?.();
   };
 
-  const attempt = async (pin: string, c: PaymentFlowConfig<V>, orderKey: string, viewFirst: V | null) => {
+  const attempt = async (pin: string, c: PaymentFlowConfig<V>, paymentKey: string, viewFirst: V | null) => {
     const checked = await verifyTradePassword(pin);
     if (!isRecord(checked)) return endAttempt(() => Toast.fail(SERVER_ERROR));
     if (checked.success !== true) return endAttempt(() => topMessage(msgOf(checked), 'fail'));
@@ -63,7 +61,7 @@ export function usePinPayment<V>(o: PinPaymentOptions<V>) {
     const shown = o.sheetTarget.current ?? shownTarget(c, current);
     if (!sameTarget(shown, target)) return endAttempt(() => Toast.message(AMOUNT_CHANGED));
     const outcome = await payOnce({
-      paymentKey: orderKey,
+      paymentKey,
       guard: o.guard,
       payBy: o.deadlineRef.current ?? undefined,
       sign: () => c.pay(current),
@@ -74,7 +72,7 @@ export function usePinPayment<V>(o: PinPaymentOptions<V>) {
       summary: {
         amount: fieldText(target.amount),
         receiver: fieldText(target.toAccount),
-        order: orderKey.slice(orderKey.indexOf(':') + 1),
+        order: paymentKey.slice(paymentKey.indexOf(':') + 1),
         ...c.toldAs?.(current),
       },
     });
@@ -94,7 +92,7 @@ export function usePinPayment<V>(o: PinPaymentOptions<V>) {
           topMessage(outcome.text, 'fail');
         });
       case 'pending':
-        await o.refreshNotice(orderKey);
+        await o.refreshNotice(paymentKey);
         return endAttempt(() => topMessage(outcome.text, 'fail'));
       case 'reported':
         return endAttempt(o.finishPaid);
@@ -104,12 +102,13 @@ export function usePinPayment<V>(o: PinPaymentOptions<V>) {
   const onPin = async (pin: string) => {
     const c = o.configRef.current;
     const viewFirst = c.viewAt === 'pin' ? null : o.viewRef.current;
-    const orderKey = c.viewAt === 'pin' ? c.orderKey : viewFirst === null ? null : orderKeyOf(c, viewFirst);
-    if (payingRef.current || orderKey === null) return;
+    const paymentKey =
+      c.viewAt === 'pin' ? c.paymentKey : viewFirst === null ? null : paymentKeyOf(c, viewFirst);
+    if (payingRef.current || paymentKey === null) return;
     payingRef.current = true;
     setPaying(true);
     try {
-      await attempt(pin, c, orderKey, viewFirst);
+      await attempt(pin, c, paymentKey, viewFirst);
     } catch {
       // A password check, view or balance read that threw: nothing was signed.
       endAttempt(() => Toast.fail(SERVER_ERROR));

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { walletAccounts } from '@/chain/accounts';
-import { chainPaymentIntent, subscriptionIntent, subscriptionNameIntent } from '@/chain/paymentIntent';
+import { chainPaymentIntent, subscriptionIntent, subscriptionNameIntent } from '@/chain/journal';
 import { fundProject } from '@/discovery/api';
 import { InfoRow, PaymentFlowControls, PaymentFlowLayers } from '@/payments/components/PaymentConfirmFlow';
 import { lpWalletFailure, usePaymentConfirmFlow } from '@/payments/components/usePaymentConfirmFlow';
@@ -110,7 +110,7 @@ export default function FundDetails({ navigation, route }: Props) {
 
   const flow = usePaymentConfirmFlow<LpInvestPayInfo>(
     {
-      orderKey: null,
+      paymentKey: null,
       create: {
         make: async () =>
           payInfoOf(

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { walletAccounts } from '@/chain/accounts';
-import { chainPaymentIntent, subscriptionIntent, subscriptionNameIntent } from '@/chain/paymentIntent';
+import { chainPaymentIntent, subscriptionIntent, subscriptionNameIntent } from '@/chain/journal';
 import { balanceShort } from '@/payments/api';
 import { InfoRow, PaymentFlowControls, PaymentFlowLayers } from '@/payments/components/PaymentConfirmFlow';
 import { BALANCE_SHORT, usePaymentConfirmFlow } from '@/payments/components/usePaymentConfirmFlow';
@@ -33,7 +33,7 @@ export default function InnovationOrder({ navigation, route }: Props) {
 
   const flow = usePaymentConfirmFlow<FundInvestOrderQRcodeMsg>(
     {
-      orderKey: handed.id === undefined ? null : `xrOrder:${handed.id}`,
+      paymentKey: handed.id === undefined ? null : `xrOrder:${handed.id}`,
       intents: (view) => [
         intent,
         named,

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { walletAccounts } from '@/chain/accounts';
-import { chainPaymentIntent, subscriptionNameIntent } from '@/chain/paymentIntent';
+import { chainPaymentIntent, subscriptionNameIntent } from '@/chain/journal';
 import { balanceShort } from '@/payments/api';
 import { InfoRow, PaymentFlowControls, PaymentFlowLayers } from '@/payments/components/PaymentConfirmFlow';
 import {
@@ -54,7 +54,7 @@ export default function InnovationScanCodeDetails({ navigation, route }: Props) 
 
   const flow = usePaymentConfirmFlow<FundInvestOrderQRcodeMsg>(
     {
-      orderKey: orderId === '' ? null : `xrOrder:${orderId}`,
+      paymentKey: orderId === '' ? null : `xrOrder:${orderId}`,
       loadView: () => getFundInvestOrderQRcodeMsg(orderId),
       intents: (view) => [
         // The order list names the project; a scanned code's view does, with the fund that pays.

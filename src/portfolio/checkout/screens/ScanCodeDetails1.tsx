@@ -2,7 +2,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { subscriptionNameIntent } from '@/chain/paymentIntent';
+import { subscriptionNameIntent } from '@/chain/journal';
 import { balanceShort } from '@/payments/api';
 import { InfoRow, PaymentFlowControls, PaymentFlowLayers } from '@/payments/components/PaymentConfirmFlow';
 import {
@@ -36,7 +36,7 @@ export default function ScanCodeDetails1({ navigation, route }: Props) {
 
   const flow = usePaymentConfirmFlow<OrderQRcodeMsg>(
     {
-      orderKey: orderId === '' ? null : `ztOrder:${orderId}`,
+      paymentKey: orderId === '' ? null : `ztOrder:${orderId}`,
       intents: (view) => [
         subscriptionNameIntent('ztProject', params.projectName),
         businessPaymentIntent(view),

@@ -4,8 +4,8 @@ import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { walletAccounts } from '@/chain/accounts';
-import { openEntries, recordPayment } from '@/chain/paymentJournal';
-import { JOURNAL_FAILED_TEXT, SIGN_FAILED_TEXT } from '@/chain/paymentTexts';
+import { openEntries, recordPayment } from '@/chain/journal/journal';
+import { JOURNAL_FAILED_TEXT, SIGN_FAILED_TEXT } from '@/chain/journal/texts';
 import { fakeChain } from '@/chain/testing/fakeChain';
 import { enterTradePassword, payOrder } from '@/payments/testing/payFlow';
 import { bareJson } from '@/shell/testing/bareStore';

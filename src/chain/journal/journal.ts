@@ -2,15 +2,16 @@
 // signed first and written here, with its transaction and what it is for, before it is pushed: a
 // push whose answer is lost leaves an unsettled entry, which is settled on the chain before that
 // payment can be made again. An entry stays until the server takes its report; it then becomes a
-// receipt. This file keeps the entries; `paymentReports` settles and reports them, `paymentGuard`
+// receipt. This file keeps the entries; `reports` settles and reports them, `guard`
 // tells them before another payment of the same target, and `payOnce` makes a payment.
 import { isRecord } from '@/shell/helpers/records';
 import { readCustomerId, readToken } from '@/shell/session';
 
-import { movedFrom, moveIntent, transferIntent, walletIntent } from './paymentIntent';
-import { readAfterWrites, writeRecord } from './paymentStore';
-import type { PaymentSummary } from './paymentTexts';
-import type { SignedTransactionRecord } from './types';
+import type { SignedTransactionRecord } from '../types';
+
+import { movedFrom, moveIntent, transferIntent, walletIntent } from './intent';
+import { readAfterWrites, writeRecord } from './store';
+import type { PaymentSummary } from './texts';
 
 export const JOURNAL_KEY = 'chainPaymentJournal';
 
@@ -45,7 +46,7 @@ export interface JournalEntry {
   unsettled?: SignedTransactionRecord;
   /** A later confirmation took its place: it is only looked for on the chain, never pushed again. */
   replaced?: boolean;
-  /** What the payment is for (see `paymentIntent`); earlier versions kept one, as `intent`. */
+  /** What the payment is for (see `intent`); earlier versions kept one, as `intent`. */
   intents?: string[];
   intent?: string;
   /** The instalment paid, numbered in order. */

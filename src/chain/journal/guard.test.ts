@@ -1,17 +1,18 @@
 import { bareJson } from '@/shell/testing/bareStore';
 
-import { paymentGuard, settleIntent } from './paymentGuard';
-import { openEntries } from './paymentJournal';
-import { payDistribution, planDistribution } from './paymentLedger';
-import { receipts } from './paymentReceipts';
-import { settleOpenPayments } from './paymentReports';
-import { waitText } from './paymentTexts';
+import { signedPayment } from '../testing/signedPayment';
+import type { Inclusion } from '../types';
+
+import { paymentGuard, settleIntent } from './guard';
+import { openEntries } from './journal';
+import { payDistribution, planDistribution } from './ledger';
 import { payOnce } from './payOnce';
-import { signedPayment } from './testing/signedPayment';
-import type { Inclusion } from './types';
+import { receipts } from './receipts';
+import { settleOpenPayments } from './reports';
+import { waitText } from './texts';
 
 const mockInclusion = jest.fn<Promise<Inclusion>, []>();
-jest.mock('./lazyChain', () => ({
+jest.mock('../lazyChain', () => ({
   loadChain: async () => ({ confirmSigned: () => mockInclusion(), decidedIn: async () => 170_000 }),
 }));
 

@@ -6,16 +6,9 @@
 // out of sight is told once.
 import { decimalString } from '@/shell/helpers/decimal';
 
-import { overlaps } from './paymentIntent';
-import {
-  currentCustomerId,
-  intentsOf,
-  markReplaced,
-  openEntries,
-  openEntry,
-  signedIn,
-} from './paymentJournal';
-import type { JournalEntry } from './paymentJournal';
+import { overlaps } from './intent';
+import { currentCustomerId, intentsOf, markReplaced, openEntries, openEntry, signedIn } from './journal';
+import type { JournalEntry } from './journal';
 import {
   bookComplete,
   bookSummary,
@@ -24,8 +17,8 @@ import {
   openBooks,
   reportDistribution,
   settleDistributions,
-} from './paymentLedger';
-import { markSeen, receipts } from './paymentReceipts';
+} from './ledger';
+import { markSeen, receipts } from './receipts';
 import {
   isAcknowledged,
   refusalOf,
@@ -34,8 +27,8 @@ import {
   reportPayment,
   settleEntry,
   waitingFor,
-} from './paymentReports';
-import { UnreadableRecord } from './paymentStore';
+} from './reports';
+import { UnreadableRecord } from './store';
 import {
   NO_CUSTOMER_TEXT,
   PAYMENT_CONFIRMING_TEXT,
@@ -43,8 +36,8 @@ import {
   standingText,
   UNREADABLE_TEXT,
   waitText,
-} from './paymentTexts';
-import type { PaymentSummary } from './paymentTexts';
+} from './texts';
+import type { PaymentSummary } from './texts';
 
 /** The payment about to be made, as an earlier one is compared with it. */
 export interface PaymentAim {

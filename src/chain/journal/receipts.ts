@@ -3,8 +3,8 @@
 // for good: its bonus can be opened again at any time, and must then read as paid.
 import { isRecord } from '@/shell/helpers/records';
 
-import { readAfterWrites, writeRecord } from './paymentStore';
-import type { PaymentSummary } from './paymentTexts';
+import { readAfterWrites, writeRecord } from './store';
+import type { PaymentSummary } from './texts';
 
 export const RECEIPTS_KEY = 'chainPaymentReceipts';
 

@@ -8,7 +8,9 @@ import { apiAddress } from '@/shell/query';
 import { requests } from '@/shell/requests';
 import type { ServerReply } from '@/shell/types';
 
-import { loadChain } from './lazyChain';
+import { loadChain } from '../lazyChain';
+import type { Inclusion, SignedTransactionRecord } from '../types';
+
 import {
   changeEntry,
   currentCustomerId,
@@ -19,11 +21,10 @@ import {
   openEntries,
   openEntry,
   signedIn,
-} from './paymentJournal';
-import type { JournalEntry, PaymentReport } from './paymentJournal';
-import { addReceipt, markSeen, paidReceipt } from './paymentReceipts';
-import { PAYMENT_CONFIRMING_TEXT, pendingText, waitText } from './paymentTexts';
-import type { Inclusion, SignedTransactionRecord } from './types';
+} from './journal';
+import type { JournalEntry, PaymentReport } from './journal';
+import { addReceipt, markSeen, paidReceipt } from './receipts';
+import { PAYMENT_CONFIRMING_TEXT, pendingText, waitText } from './texts';
 
 export const isAcknowledged = (reply: ServerReply | null): reply is ServerReply & { success: true } =>
   reply !== null && typeof reply === 'object' && reply.success === true;

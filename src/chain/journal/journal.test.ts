@@ -1,9 +1,14 @@
 import { bareJson } from '@/shell/testing/bareStore';
 
-import { paymentGuard, samePayment } from './paymentGuard';
-import { intentsOf, JOURNAL_KEY, openEntries } from './paymentJournal';
-import type { JournalEntry } from './paymentJournal';
-import { receipts } from './paymentReceipts';
+import { signedPayment } from '../testing/signedPayment';
+import type { ChainResult, Inclusion, PushResult, SignedPayment } from '../types';
+
+import { paymentGuard, samePayment } from './guard';
+import { intentsOf, JOURNAL_KEY, openEntries } from './journal';
+import type { JournalEntry } from './journal';
+import type { PayOnceInput } from './payOnce';
+import { payOnce } from './payOnce';
+import { receipts } from './receipts';
 import {
   closeEarlierStages,
   paidReceiptOf,
@@ -11,8 +16,8 @@ import {
   REPORT_BACKOFF_MS,
   reportDue,
   settleOpenPayments,
-} from './paymentReports';
-import { asideKey } from './paymentStore';
+} from './reports';
+import { asideKey } from './store';
 import {
   BAD_REPORT_TEXT,
   JOURNAL_FAILED_TEXT,
@@ -21,14 +26,10 @@ import {
   PAYMENT_RUNNING_TEXT,
   SIGN_FAILED_TEXT,
   UNREADABLE_TEXT,
-} from './paymentTexts';
-import type { PayOnceInput } from './payOnce';
-import { payOnce } from './payOnce';
-import { signedPayment } from './testing/signedPayment';
-import type { ChainResult, Inclusion, PushResult, SignedPayment } from './types';
+} from './texts';
 
 const mockInclusion = jest.fn<Promise<Inclusion>, [boolean]>();
-jest.mock('./lazyChain', () => ({
+jest.mock('../lazyChain', () => ({
   loadChain: async () => ({
     confirmSigned: (_record: unknown, pushAgain: boolean) => mockInclusion(pushAgain),
   }),

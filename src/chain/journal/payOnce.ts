@@ -4,20 +4,15 @@
 import { idText } from '@/shell/helpers/records';
 import type { ServerReply } from '@/shell/types';
 
-import { ChainUnavailable } from './chainUnavailable';
-import type { PaymentGuard } from './paymentGuard';
-import { samePayment, settleIntent } from './paymentGuard';
-import {
-  dropEntry,
-  isSafeReport,
-  markReplaced,
-  markSettled,
-  openEntry,
-  recordPayment,
-} from './paymentJournal';
-import type { JournalEntry, PaymentReport } from './paymentJournal';
-import { isAcknowledged, refusalWords, reportPayment, settleEntry, waitingFor } from './paymentReports';
-import { UnreadableRecord } from './paymentStore';
+import { ChainUnavailable } from '../chainUnavailable';
+import type { ChainResult, SignedPayment } from '../types';
+
+import type { PaymentGuard } from './guard';
+import { samePayment, settleIntent } from './guard';
+import { dropEntry, isSafeReport, markReplaced, markSettled, openEntry, recordPayment } from './journal';
+import type { JournalEntry, PaymentReport } from './journal';
+import { isAcknowledged, refusalWords, reportPayment, settleEntry, waitingFor } from './reports';
+import { UnreadableRecord } from './store';
 import {
   BAD_REPORT_TEXT,
   CHAIN_UNAVAILABLE_TEXT,
@@ -29,9 +24,8 @@ import {
   pendingText,
   SIGN_FAILED_TEXT,
   UNREADABLE_TEXT,
-} from './paymentTexts';
-import type { PaymentSummary } from './paymentTexts';
-import type { ChainResult, SignedPayment } from './types';
+} from './texts';
+import type { PaymentSummary } from './texts';
 
 export type PayOutcome =
   /** Nothing was sent to the chain. */

@@ -7,15 +7,16 @@ import { plus } from '@/shell/helpers/decimal';
 import { isRecord } from '@/shell/helpers/records';
 import type { ServerReply } from '@/shell/types';
 
-import { currentCustomerId, openEntry, recordPayment } from './paymentJournal';
-import type { JournalEntry, PaymentReport } from './paymentJournal';
-import { paidReceipt, receipts } from './paymentReceipts';
-import { inclusion, isAcknowledged, refusalWords, reportPayment } from './paymentReports';
-import type { Settled } from './paymentReports';
-import { readAfterWrites, writeRecord } from './paymentStore';
-import { JOURNAL_FAILED_TEXT, pendingText } from './paymentTexts';
-import type { PaymentSummary } from './paymentTexts';
-import type { ChainResult, SignedPayment, SignedTransactionRecord } from './types';
+import type { ChainResult, SignedPayment, SignedTransactionRecord } from '../types';
+
+import { currentCustomerId, openEntry, recordPayment } from './journal';
+import type { JournalEntry, PaymentReport } from './journal';
+import { paidReceipt, receipts } from './receipts';
+import { inclusion, isAcknowledged, refusalWords, reportPayment } from './reports';
+import type { Settled } from './reports';
+import { readAfterWrites, writeRecord } from './store';
+import { JOURNAL_FAILED_TEXT, pendingText } from './texts';
+import type { PaymentSummary } from './texts';
 
 export const LEDGER_KEY = 'chainDistributionLedger';
 
@@ -39,7 +40,7 @@ export interface PlannedShare {
 export interface LedgerBook {
   payments: LedgerPayment[];
   customerId?: string;
-  /** What it pays (see `paymentIntent`): a new distribution of the same waits for this one. */
+  /** What it pays (see `intent`): a new distribution of the same waits for this one. */
   intents?: string[];
   /** Every holder it pays; earlier versions did not keep them. */
   planned?: PlannedShare[];
