@@ -7,6 +7,7 @@
 import { isRecord } from '@/shell/helpers/records';
 import { readCustomerId, readToken } from '@/shell/session';
 
+import type { ReportRequest } from '../api';
 import type { SignedTransactionRecord } from '../types';
 
 import { movedFrom, moveIntent, transferIntent, walletIntent } from './intent';
@@ -18,13 +19,8 @@ export const JOURNAL_KEY = 'chainPaymentJournal';
 /** `lastFailure` of a report that got no readable reply. */
 export const NO_REPLY = 'no reply';
 
-/** The server call that reports a payment: a path of `configs` and its query parameters. */
-export interface PaymentReport {
-  path: string;
-  params: Record<string, string | number | boolean>;
-  /** Sent as a JSON body with the session token, for a report that lists several transactions. */
-  body?: Record<string, unknown>;
-}
+/** The server call that reports a payment: a path of `configs`, its query and maybe a JSON body. */
+export type PaymentReport = ReportRequest;
 
 /** One payment. Entries written by earlier versions may lack the optional fields. */
 export interface JournalEntry {

@@ -3,11 +3,9 @@
 // words keeps the payment open; its report is sent again by itself (at start-up, on its own
 // screen and before another payment of its target) at ever longer intervals, and no longer by
 // itself once its order's pay time has run out.
-import { readReply } from '@/shell/helpers/replies';
-import { apiAddress } from '@/shell/query';
-import { requests } from '@/shell/requests';
 import type { ServerReply } from '@/shell/types';
 
+import { sendPaymentReport } from '../api';
 import { loadChain } from '../lazyChain';
 import type { Inclusion, SignedTransactionRecord } from '../types';
 
@@ -22,7 +20,7 @@ import {
   openEntry,
   signedIn,
 } from './journal';
-import type { JournalEntry, PaymentReport } from './journal';
+import type { JournalEntry } from './journal';
 import { addReceipt, markSeen, paidReceipt } from './receipts';
 import { PAYMENT_CONFIRMING_TEXT, pendingText, waitText } from './texts';
 
@@ -69,8 +67,6 @@ export async function acknowledge(entry: JournalEntry, seen: boolean): Promise<v
   await dropEntry(transactionId);
 }
 
-const reportAddress = ({ path, params }: PaymentReport): string => apiAddress(path, Object.entries(params));
-
 const reporting = new Map<string, Promise<ServerReply | null>>();
 
 /**
@@ -89,11 +85,7 @@ export function reportPayment(entry: JournalEntry, seen = false): Promise<Server
   const run = (async () => {
     let reply: ServerReply | null = null;
     try {
-      reply = readReply(
-        entry.report.body
-          ? await requests.postJson(reportAddress(entry.report), entry.report.body)
-          : await requests.post(reportAddress(entry.report)),
-      );
+      reply = await sendPaymentReport(entry.report);
     } catch {
       reply = null;
     }

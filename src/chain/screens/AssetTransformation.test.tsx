@@ -14,6 +14,8 @@ import AssetTransformation from './AssetTransformation';
 const mockTransfer = jest.fn(async () => signedPayment('f'.repeat(64)));
 jest.mock('../lazyChain', () => ({ loadChain: async () => ({ sign: { transfer: mockTransfer } }) }));
 jest.mock('../api', () => ({
+  // The journal's reports go through the real one.
+  sendPaymentReport: jest.requireActual('../api').sendPaymentReport,
   coinCodes: jest.fn(async () => ['USDT', 'ZOQ']),
   moveBalances: jest.fn(async () => ({ central: '5', chain: '100', collection: 'zoqcollect11' })),
   checkAccountPwd: jest.fn(async () => ({ success: true })),
