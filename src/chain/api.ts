@@ -13,7 +13,7 @@ import type { CoinAccount } from './types';
 
 export { DistributeMemo } from './logic/memos';
 export { CHAIN_DECIMALS } from './logic/quantity';
-export type { HistoryAction } from './reads';
+export type { HistoryAction, HistoryPage } from './reads';
 
 const api = configs.api;
 

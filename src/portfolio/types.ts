@@ -22,6 +22,8 @@ export interface InnovationSubscription {
   tailMoney?: Id;
   passCardNum?: Id;
   passCardUnit?: string;
+  /** When the order was placed, as the server writes it. */
+  orderTime?: string;
 }
 
 export const innovationSubscriptionOf = shapeOf<InnovationSubscription>({
@@ -36,6 +38,7 @@ export const innovationSubscriptionOf = shapeOf<InnovationSubscription>({
   tailMoney: code,
   passCardNum: code,
   passCardUnit: field.text,
+  orderTime: field.text,
 });
 
 /** The pay view of an innovation order (`xrProject/getFundInvestOrderQRcodeMsg`). */

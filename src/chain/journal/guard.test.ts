@@ -117,6 +117,11 @@ describe('the guard of a target', () => {
   it('frees the target when the earlier transaction is known not to be on the chain', async () => {
     await payLost();
     mockInclusion.mockResolvedValue('notIncluded');
+    // Told once that it was never sent.
+    expect(await settleIntent([INTENT])).toEqual({
+      kind: 'free',
+      notice: '订单500，40 ZOQ 至 gpfundwalt11 未发出，未扣款',
+    });
     expect(await settleIntent([INTENT])).toEqual({ kind: 'free' });
     expect(await openEntries()).toEqual([]);
     expect(fetchMock).not.toHaveBeenCalled();

@@ -9,6 +9,7 @@ export {
   confirmationKey,
   distributionIntent,
   dividendIntent,
+  bonusKey,
   feeIntent,
   intentsKnown,
   moveIntent,
@@ -25,12 +26,17 @@ export { currentCustomerId, intentsOf, JOURNAL_KEY, openEntry } from './journal'
 export type { JournalEntry, PaymentReport } from './journal';
 export {
   ledgerBook,
+  noteBonusSaved,
   payDistribution,
   planDistribution,
   reportDistribution,
+  reportFoundDistribution,
   settleDistributions,
 } from './ledger';
 export type { DistributionAbout } from './ledger';
+export { foundLines, lookUp } from './lookup';
+export type { PaymentLook } from './lookup';
+export { orderPaymentLook, purchaseLook, sinceMade, sinceServerTime, transferLook } from './lookupRules';
 export { payOnce } from './payOnce';
 export type { PayOnceInput, PayOutcome } from './payOnce';
 export {
@@ -43,6 +49,7 @@ export {
 export {
   CHAIN_UNAVAILABLE_TEXT,
   JOURNAL_FAILED_TEXT,
+  LOOKUP_FAILED_TEXT,
   NO_CUSTOMER_TEXT,
   PAYMENT_CONFIRMING_TEXT,
   PAYMENT_SLOW_TEXT,

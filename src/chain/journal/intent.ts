@@ -66,6 +66,9 @@ export const unlistIntent = (listing: unknown) => named('unlist', listing);
 /** The membership fee of the user. */
 export const feeIntent = (customerId: unknown) => named('memberFee', customerId);
 
+/** The ledger and journal key of a bonus's distribution. */
+export const bonusKey = (bonusId: unknown) => `bonus:${String(bonusId ?? '')}`;
+
 /** A dividend of the fund `fundId`; on the chain, paid from `fundAccount` for the chain project. */
 export const dividendIntent = (fundId: unknown) => named('bonusFund', fundId);
 export const distributionIntent = (fundAccount: unknown, project: unknown, unit: unknown) =>

@@ -373,8 +373,8 @@ describe('settleOpenPayments', () => {
   });
 
   it('keeps sending a refused report by itself, spaced out, and keeps the payment open', async () => {
-    await openOne('该交易已处理');
-    fetchMock.mockResolvedValue(reply({ success: false, msg: '该交易已处理' }));
+    await openOne('支付确认失败');
+    fetchMock.mockResolvedValue(reply({ success: false, msg: '支付确认失败' }));
     // After the first refusal nothing is waited for: the next start sends it again.
     await settleOpenPayments();
     await settleOpenPayments();
@@ -461,9 +461,12 @@ describe('a transfer that a later confirmation replaced', () => {
       intents: ['transfer:gpfundwalt12', 'wallet:lpinvestor11'],
       summary: { amount: '12.50', receiver: 'gpfundwalt12' },
     };
-    const told = await paymentGuard().settle(same.intents, { aim: same });
+    const retried = await paymentGuard().settle(same.intents, { aim: same });
     expect(mockInclusion.mock.calls).toEqual([[true]]);
-    expect(told).toMatchObject({ kind: 'told', text: '已支付：12.5 ZOQ 至 gpfundwalt12' });
+    // A retry that paid: the screen's own success, with the server's acknowledgement.
+    expect(retried).toMatchObject({ kind: 'paid', transactionId: TX, reply: { success: true } });
+    expect(await openEntries()).toEqual([]);
+    expect(await paymentGuard().settle(same.intents, { aim: same })).toEqual({ kind: 'free' });
   });
 
   it('is told before a transfer from the same wallet to anyone', async () => {
@@ -514,7 +517,7 @@ describe('entries of earlier versions', () => {
     expect(intentsOf({ paymentKey: '', report: { path: 'p', params: {} }, ...over })).toEqual(intents);
   });
 
-  it('a refused move of an earlier version is told before the next move from its wallet', async () => {
+  it('a move of an earlier version that the server says it took is closed, told once with its amount', async () => {
     await bareJson.save(JOURNAL_KEY, [
       {
         orderKey: 'AssetTransformation:lpinvestor11',
@@ -529,9 +532,12 @@ describe('entries of earlier versions', () => {
       },
     ]);
     fetchMock.mockResolvedValue(reply({ success: false, msg: '该交易已处理' }));
-    const told = await paymentGuard().settle(['move:lpinvestor11:zoqcollect11', 'wallet:lpinvestor11']);
-    expect(told).toMatchObject({ kind: 'told', text: `已支付。该交易已处理（交易号：${TX}），请联系客服` });
+    const intents = ['move:lpinvestor11:zoqcollect11', 'wallet:lpinvestor11'];
+    const told = await paymentGuard().settle(intents);
+    expect(told).toMatchObject({ kind: 'told', text: '已支付：10 ZOQ 至 zoqcollect11' });
     expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(await openEntries()).toEqual([]);
+    expect(await paymentGuard().settle(intents)).toEqual({ kind: 'free' });
   });
 });
 

@@ -50,6 +50,8 @@ export interface JournalEntry {
   summary?: PaymentSummary;
   /** Its receipt is kept for good (a distribution, which can be opened again at any time). */
   lasting?: boolean;
+  /** A distribution's own transactions, one a holder (its `transactionId` names the distribution). */
+  transactions?: string[];
 }
 
 // Parameter names that would carry a secret into a URL.
@@ -60,6 +62,23 @@ export const isSafeReport = (report: PaymentReport): boolean =>
   report.path !== '' &&
   !Object.keys(report.params).some((k) => SECRET_NAME.test(k));
 
+/**
+ * What an earlier version's transfer or move paid, read from its report: it kept no summary, and
+ * is told with its amount and receiver all the same.
+ */
+function reportedSummary(paymentKey: string, params: Record<string, unknown>): PaymentSummary | undefined {
+  const kind = paymentKey.split(':')[0];
+  const [amount, receiver] =
+    kind === 'AssetTransformation'
+      ? [params.number, params.accountUrl]
+      : kind === 'CashPayment'
+        ? [params.transactionMoney, params.otherSideAccountName]
+        : [];
+  return typeof amount === 'string' && amount !== '' && typeof receiver === 'string' && receiver !== ''
+    ? { amount, receiver }
+    : undefined;
+}
+
 /** An entry as stored; earlier versions named the payment `orderKey`. */
 const entryOf = (value: unknown): JournalEntry | null => {
   if (!isRecord(value) || typeof value.transactionId !== 'string') return null;
@@ -67,7 +86,9 @@ const entryOf = (value: unknown): JournalEntry | null => {
     return null;
   const { orderKey, ...rest } = value;
   const paymentKey = typeof value.paymentKey === 'string' ? value.paymentKey : orderKey;
-  return typeof paymentKey === 'string' ? ({ ...rest, paymentKey } as unknown as JournalEntry) : null;
+  if (typeof paymentKey !== 'string') return null;
+  const summary = isRecord(value.summary) ? undefined : reportedSummary(paymentKey, value.report.params);
+  return { ...rest, paymentKey, ...(summary ? { summary } : {}) } as unknown as JournalEntry;
 };
 
 const shape = (value: unknown): JournalEntry[] | null => {
@@ -111,6 +132,14 @@ export function intentsOf(
   const from = known.map(movedFrom).find((a) => a !== undefined);
   const wallet = from === undefined ? undefined : walletIntent(from);
   return [...new Set(wallet ? [...known, wallet] : known)];
+}
+
+/** The holders' transactions a report lists (a distribution's); earlier versions kept them only there. */
+export function listedTransactions(report: PaymentReport): string[] {
+  const list = report.body?.ztProfitRemoteList;
+  return Array.isArray(list)
+    ? list.flatMap((p) => (isRecord(p) && typeof p.transactionId === 'string' ? [p.transactionId] : []))
+    : [];
 }
 
 export const recordPayment = (entry: JournalEntry) =>

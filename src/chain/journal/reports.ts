@@ -14,6 +14,7 @@ import {
   currentCustomerId,
   dropEntry,
   intentsOf,
+  listedTransactions,
   markSettled,
   NO_REPLY,
   openEntries,
@@ -40,19 +41,24 @@ export const REPORT_BACKOFF_MS = [0, 60_000, 5 * 60_000, 30 * 60_000, 2 * 3_600_
 
 /**
  * Whether the report may go again without the user paying that payment again: always after no
- * reply; after a refusal once its interval has passed, and never past the order's pay time.
+ * reply; after a refusal once its interval has passed (past the order's pay time, the longest).
  */
 export function reportDue(entry: JournalEntry, now = Date.now()): boolean {
   if (refusalOf(entry) === null) return true;
-  if (entry.payBy !== undefined && now > entry.payBy) return false;
   const refusals = Math.max(1, entry.attempts ?? 1);
-  const wait = REPORT_BACKOFF_MS[Math.min(refusals, REPORT_BACKOFF_MS.length) - 1];
+  // Past its order's pay time the server is unlikely to change its mind soon: the longest wait.
+  const step = entry.payBy !== undefined && now > entry.payBy ? REPORT_BACKOFF_MS.length : refusals;
+  const wait = REPORT_BACKOFF_MS[Math.min(step, REPORT_BACKOFF_MS.length) - 1];
   return now >= (entry.lastReportAt ?? 0) + wait;
 }
+
+/** The server's answer that it holds the transaction already: the report was taken before. */
+const TAKEN_BEFORE = '该交易已处理';
 
 /** The receipt is written before the entry goes, so that an interruption loses neither. */
 export async function acknowledge(entry: JournalEntry, seen: boolean): Promise<void> {
   const { paymentKey, transactionId, customerId, stage, summary, lasting } = entry;
+  const transactions = entry.transactions ?? listedTransactions(entry.report);
   await addReceipt({
     paymentKey,
     transactionId,
@@ -63,6 +69,24 @@ export async function acknowledge(entry: JournalEntry, seen: boolean): Promise<v
     closedAt: Date.now(),
     seen,
     ...(lasting ? { lasting } : {}),
+    ...(transactions.length > 0 ? { transactions } : {}),
+  });
+  await dropEntry(transactionId);
+}
+
+/** A payment that never reached the chain: its entry goes, kept aside to be told once that nothing left. */
+async function dropUnsent(entry: JournalEntry): Promise<void> {
+  const { paymentKey, transactionId, customerId, stage, summary } = entry;
+  await addReceipt({
+    paymentKey,
+    transactionId,
+    customerId,
+    intents: intentsOf(entry),
+    stage,
+    summary,
+    closedAt: Date.now(),
+    seen: false,
+    notSent: true,
   });
   await dropEntry(transactionId);
 }
@@ -89,6 +113,9 @@ export function reportPayment(entry: JournalEntry, seen = false): Promise<Server
     } catch {
       reply = null;
     }
+    // Refused as one it took before: it is reported.
+    if (reply && reply.success !== true && refusalWords(reply) === TAKEN_BEFORE)
+      reply = { ...reply, success: true };
     const words = refusalWords(reply);
     const sentAt = Date.now();
     await (
@@ -149,7 +176,7 @@ export function settleEntry(entry: JournalEntry, pushAgain: boolean): Promise<Se
     const found = await inclusion(record, push);
     if (found === 'unknown') return 'confirming' as const;
     if (found === 'notIncluded') {
-      await dropEntry(entry.transactionId);
+      await dropUnsent(entry);
       return 'free' as const;
     }
     await markSettled(entry.transactionId);

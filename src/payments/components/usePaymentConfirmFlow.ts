@@ -53,8 +53,8 @@ export function usePaymentConfirmFlow<V>(config: PaymentFlowConfig<V>, navigatio
   });
   const alive = useAlive();
 
-  const finishPaid = useCallback(() => {
-    topMessage(PAID);
+  const finishPaid = useCallback((text?: string) => {
+    topMessage(text ?? PAID);
     configRef.current.onPaid?.();
     if (configRef.current.fromOrderList) {
       events.emit('SubscriptionOrder', undefined);
@@ -104,6 +104,18 @@ export function usePaymentConfirmFlow<V>(config: PaymentFlowConfig<V>, navigatio
   );
   const pay = usePayView({ config, configRef, alive, onView: afterView });
   const { loadView, startClock, setViewLoading, dropOrder, viewRef } = pay;
+  const madeAt = useRef<number | null>(null);
+  const noteMade = useCallback((at: number) => {
+    madeAt.current = at;
+  }, []);
+  /** Cancels an order this form made, as the order list does; it is no longer on screen. */
+  const cancelMade = useCallback(
+    async (made: V) => {
+      if (pay.viewRef.current === made) pay.dropOrder();
+      await configRef.current.create?.cancel?.(made).catch(() => undefined);
+    },
+    [pay],
+  );
   const pinPayment = usePinPayment({
     configRef,
     alive,
@@ -114,6 +126,8 @@ export function usePaymentConfirmFlow<V>(config: PaymentFlowConfig<V>, navigatio
     deadlineRef: pay.deadlineRef,
     guard,
     finishPaid,
+    madeAt,
+    cancelMade,
     setNotice,
     refreshNotice,
   });
@@ -182,6 +196,7 @@ export function usePaymentConfirmFlow<V>(config: PaymentFlowConfig<V>, navigatio
     dropOrder,
     stop,
     intentIsFree,
+    noteMade,
   });
 
   const creating = config.create !== undefined;
@@ -244,6 +259,8 @@ export function usePaymentConfirmFlow<V>(config: PaymentFlowConfig<V>, navigatio
     if (locked) return;
     if (c.rules && !rules.consent) return void Toast.message(CONSENT_FIRST);
     if (onDemand(c) && c.paymentKey !== null) return orderOnDemand(c, c.paymentKey);
+    // No order is made that this phone could not pay: without the chain's code it says so first.
+    if (c.create && !(await chainReady())) return;
     const pending = viewRef.current;
     const current = c.create ? await pendingOrMade(c.create) : pending;
     const paymentKey = current === null ? null : paymentKeyOf(c, current);

@@ -35,7 +35,7 @@ export async function revokeListing(p: {
   zoqTurnId: Id;
   sessionId: string;
   customerId?: Id;
-}): Promise<Exclude<PayOutcome, { kind: 'earlier' }>> {
+}): Promise<Exclude<PayOutcome, { kind: 'earlier' | 'found' }>> {
   showRevokeBusy();
   try {
     const outcome = await payOnce({
@@ -46,8 +46,10 @@ export async function revokeListing(p: {
       customerId: p.customerId,
       intents: intentsKnown(unlistIntent(p.zoqTurnId)),
     });
-    // An earlier withdrawal of the listing stands: nothing more is sent.
-    return outcome.kind === 'earlier' ? { kind: 'refused', message: outcome.text } : outcome;
+    // An earlier withdrawal of the listing stands: nothing more is sent. (Nothing is looked for.)
+    return outcome.kind === 'earlier' || outcome.kind === 'found'
+      ? { kind: 'refused', message: outcome.text }
+      : outcome;
   } finally {
     hideRevokeBusy();
   }

@@ -2,7 +2,7 @@
 import type { NavigationAction } from '@react-navigation/native';
 
 import { walletAccounts } from '@/chain/accounts';
-import type { PaymentReport, PaymentSummary } from '@/chain/journal';
+import type { PaymentLook, PaymentReport, PaymentSummary } from '@/chain/journal';
 import type { ChainResult, SignedPayment } from '@/chain/types';
 import type { ServerReply } from '@/shell/types';
 
@@ -111,6 +111,12 @@ export interface PaymentFlowConfig<V> {
   /** Signs the chain payment (e.g. `chain.sign.invest(…)`); the payment journal sends it. */
   pay: (view: V) => Promise<ChainResult<SignedPayment>>;
   report: (view: V, transactionId: string) => PaymentReport;
+  /**
+   * The payment as the paying wallet's chain history would hold it, looked for before it is signed:
+   * another phone of the user may have paid the order. Without `since` the order counts from when
+   * this form made it, or from any time.
+   */
+  lookup?: (view: V) => PaymentLook | null;
   /** Opened from the subscription order list: success goes back one step instead of to the top. */
   fromOrderList?: boolean;
 }

@@ -12,7 +12,7 @@ import {
   PAYMENT_CONFIRMING_TEXT,
   UNREADABLE_TEXT,
 } from '@/chain/journal';
-import { Toast } from '@/shell/helpers/Toast';
+import { Toast, topMessage } from '@/shell/helpers/Toast';
 
 export function usePaymentJournal(alive: RefObject<boolean>, finishPaid: () => void) {
   const [notice, setNotice] = useState<string | null>(null);
@@ -64,7 +64,17 @@ export function usePaymentJournal(alive: RefObject<boolean>, finishPaid: () => v
       .settle(intents, { except, aim })
       .catch(() => ({ kind: 'confirming', text: PAYMENT_CONFIRMING_TEXT }) as const);
     if (!alive.current) return false;
-    return state.kind === 'free' || refuse(state.text, state.text);
+    if (state.kind === 'free') {
+      // An earlier payment that never reached the chain is told once.
+      if (state.notice) topMessage(state.notice, 'fail');
+      return true;
+    }
+    // The same payment, tried again, went through.
+    if (state.kind === 'paid' && state.reply) {
+      finishPaid();
+      return false;
+    }
+    return refuse(state.text, state.text);
   };
 
   return { notice, setNotice, refreshNotice, paymentIsFree, intentIsFree, guard };

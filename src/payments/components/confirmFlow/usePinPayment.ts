@@ -5,7 +5,7 @@ import type { RefObject } from 'react';
 
 import { chainOrNull } from '@/chain/chainReady';
 import type { PaymentGuard } from '@/chain/journal';
-import { currentCustomerId, CHAIN_UNAVAILABLE_TEXT, payOnce } from '@/chain/journal';
+import { CHAIN_UNAVAILABLE_TEXT, currentCustomerId, payOnce, sinceMade } from '@/chain/journal';
 import { fieldText } from '@/shell/helpers/fieldText';
 import { isRecord } from '@/shell/helpers/records';
 import { msgOf, SERVER_ERROR } from '@/shell/helpers/replies';
@@ -30,7 +30,12 @@ interface PinPaymentOptions<V> {
   /** The end of the pay time, when the view has one. */
   deadlineRef: RefObject<number | null>;
   guard: PaymentGuard;
-  finishPaid: () => void;
+  /** Ends the screen as paid, telling `text` (its own success when none). */
+  finishPaid: (text?: string) => void;
+  /** When this form asked for the order on screen; null for an order it did not make. */
+  madeAt: RefObject<number | null>;
+  /** Cancels the order this form made, as the order list does: an earlier payment stands for it. */
+  cancelMade: (view: V) => Promise<void>;
   setNotice: (text: string) => void;
   refreshNotice: (paymentKey: string) => Promise<void>;
 }
@@ -60,9 +65,14 @@ export function usePinPayment<V>(o: PinPaymentOptions<V>) {
     const target = c.payTarget(current);
     const shown = o.sheetTarget.current ?? shownTarget(c, current);
     if (!sameTarget(shown, target)) return endAttempt(() => Toast.message(AMOUNT_CHANGED));
+    const look = c.lookup?.(current) ?? null;
+    const made = c.create ? o.madeAt.current : null;
     const outcome = await payOnce({
       paymentKey,
       guard: o.guard,
+      lookup: look
+        ? { ...look, since: look.since ?? (made === null ? undefined : sinceMade(made)) }
+        : undefined,
       payBy: o.deadlineRef.current ?? undefined,
       sign: () => c.pay(current),
       report: (transactionId) => c.report(current, transactionId),
@@ -87,6 +97,14 @@ export function usePinPayment<V>(o: PinPaymentOptions<V>) {
           Toast.message(outcome.text);
         });
       case 'earlier':
+        // Paid for this order's target from another order: the order this form made is not left payable.
+        if (outcome.otherOrder && c.create?.cancel) await o.cancelMade(current);
+        return endAttempt(() => {
+          o.setNotice(outcome.text);
+          topMessage(outcome.text, 'fail');
+        });
+      case 'found':
+        if (outcome.acknowledged) return endAttempt(() => o.finishPaid(outcome.text));
         return endAttempt(() => {
           o.setNotice(outcome.text);
           topMessage(outcome.text, 'fail');
@@ -95,7 +113,7 @@ export function usePinPayment<V>(o: PinPaymentOptions<V>) {
         await o.refreshNotice(paymentKey);
         return endAttempt(() => topMessage(outcome.text, 'fail'));
       case 'reported':
-        return endAttempt(o.finishPaid);
+        return endAttempt(() => o.finishPaid());
     }
   };
 

@@ -4,7 +4,12 @@ import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { walletAccounts } from '@/chain/accounts';
-import { chainPaymentIntent, subscriptionIntent, subscriptionNameIntent } from '@/chain/journal';
+import {
+  chainPaymentIntent,
+  orderPaymentLook,
+  subscriptionIntent,
+  subscriptionNameIntent,
+} from '@/chain/journal';
 import { fundProject } from '@/discovery/api';
 import { InfoRow, PaymentFlowControls, PaymentFlowLayers } from '@/payments/components/PaymentConfirmFlow';
 import { lpWalletFailure, usePaymentConfirmFlow } from '@/payments/components/usePaymentConfirmFlow';
@@ -165,6 +170,15 @@ export default function FundDetails({ navigation, route }: Props) {
           fieldText(info.buyAmount),
           walletAccounts.zoqAccountPrivateKey,
         ),
+      // Counted from when this form asked for the order.
+      lookup: (info) =>
+        orderPaymentLook(fieldText(info.investStage) === '1' ? 'deposit' : 'invest', {
+          payer: walletAccounts.zoqAccountName,
+          to: info.toAccount,
+          amount: info.amount,
+          project: info.zoqProjectId,
+          count: info.buyAmount,
+        }),
       report: (info, transactionId) =>
         lpSubscriptionReport({
           orderId: fieldText(info.orderId),

@@ -14,7 +14,8 @@ import { press, renderScreen, settle, watchMessages } from '@/shell/testing/scre
 import InnovationOrder from './InnovationOrder';
 
 const mockChain = fakeChain();
-jest.mock('../../components/chainService', () => ({ chainService: async () => mockChain.service }));
+// The screens' chain service and the journal's are one.
+jest.mock('@/chain/lazyChain', () => ({ loadChain: async () => mockChain.service }));
 
 const ORDER = {
   id: 1,

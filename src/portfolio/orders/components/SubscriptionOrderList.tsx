@@ -105,7 +105,8 @@ export function SubscriptionOrderList({ navigation }: { navigation: AppNavigatio
       },
     ]);
 
-  // The row names the fund or project, so that the payment screen's guard knows its target.
+  // The row names the fund or project, so that the payment screen's guard knows its target, and
+  // when the order was placed, from which its payment is looked for on the chain.
   const open = (
     route: 'ScanCodeDetails' | 'InnovationScanCodeDetails' | 'ScanCodeDetails1',
     rsDate: string,
@@ -114,6 +115,7 @@ export function SubscriptionOrderList({ navigation }: { navigation: AppNavigatio
     navigation.navigate(route, {
       rsDate,
       ...FROM_ORDER_LIST,
+      orderTime: fieldText(row.orderTime),
       ...(route === 'ScanCodeDetails'
         ? { fundName: fieldText(row.fundName) }
         : { projectName: fieldText(row.projectName) }),
