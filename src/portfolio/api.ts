@@ -1,9 +1,10 @@
 // Server calls of the portfolio subsystem. Each answers the reply, refused or not, or null when
 // none came; none rejects.
 import type { PaymentReport } from '@/chain/journal';
+import { everyPage, openOrdersAmong } from '@/payments/api';
 import { configs } from '@/shell/configs';
 import { fieldText } from '@/shell/helpers/fieldText';
-import { asRecord, isRecord, listIn, parseRecord } from '@/shell/helpers/records';
+import { asRecord, listIn, parseRecord } from '@/shell/helpers/records';
 import { pageOf, readReply } from '@/shell/helpers/replies';
 import type { Param } from '@/shell/query';
 import { postApi, postPage, postValue } from '@/shell/requests';
@@ -282,19 +283,6 @@ export const queryFundInvestMoney = (fundInvestId: Id, page: number) =>
 
 // ---- an order whose reply was lost: what an order request may have placed
 
-type Row = Record<string, unknown>;
-
-const sameText = (a: unknown, b: unknown) => fieldText(a) === fieldText(b);
-
-/** The newest unpaid row (status 1) of a list that `matches`; null without, undefined without a list. */
-function newestUnpaid(rows: unknown, matches: (row: Row) => boolean): Row | null | undefined {
-  if (!Array.isArray(rows)) return undefined;
-  const open = rows
-    .filter((r): r is Row => isRecord(r) && String(r.status) === '1' && matches(r))
-    .sort((a, b) => Number(b.id) - Number(a.id));
-  return open[0] ?? null;
-}
-
 /**
  * The user's newest fund order of these figures whose advance is still due, as the pay info of a
  * new order; null when there is none, `noReply` when the server cannot say.
@@ -303,17 +291,16 @@ export async function openFundOrder(
   customerId: Id,
   o: { fundName: string; investPiece: Id; code: string; incomePattern?: string },
 ): Promise<LpInvestPayInfo | null | 'noReply'> {
-  const list = await lpInvestOrders(customerId, 1, { ...EMPTY_FILTER, fundName: o.fundName, status: 1 });
-  const open = newestUnpaid(
-    asRecord(list?.obj)?.rows,
-    (r) =>
-      sameText(r.fundName, o.fundName) &&
-      Number(r.investPiece) === Number(o.investPiece) &&
-      sameText(r.code, o.code) &&
-      (o.incomePattern === undefined || sameText(r.incomePattern, o.incomePattern)),
-  );
-  if (open === undefined) return 'noReply';
-  if (open === null) return null;
+  const filter = { ...EMPTY_FILTER, fundName: o.fundName, status: 1 as const };
+  const rows = await everyPage((index) => lpInvestOrderList(customerId, index + 1, filter));
+  if (rows === null) return 'noReply';
+  const [open] = openOrdersAmong(rows, {
+    name: { field: 'fundName', value: o.fundName },
+    pieces: o.investPiece,
+    code: o.code,
+    incomePattern: o.incomePattern,
+  });
+  if (!open) return null;
   const reply = await getLpInvestOrder(fieldText(open.id), 1);
   const view = reply?.success === true ? reply.obj : null;
   if (!view) return 'noReply';
@@ -338,16 +325,15 @@ export async function openBusinessOrder(
 ): Promise<OrderQRcodeMsg | null | 'noReply'> {
   // Without the name no row can be told to be this project's.
   if (o.projectName === '') return null;
-  const list = await ztInvestOrders(customerId, 1, { ...EMPTY_FILTER, fundName: o.projectName, status: 1 });
-  const open = newestUnpaid(
-    list?.rows,
-    (r) =>
-      sameText(r.projectName, o.projectName) &&
-      Number(r.investPiece) === Number(o.investPiece) &&
-      sameText(r.code, o.code),
-  );
-  if (open === undefined) return 'noReply';
-  if (open === null) return null;
+  const filter = { ...EMPTY_FILTER, fundName: o.projectName, status: 1 as const };
+  const rows = await everyPage((index) => listMyZtInvest(customerId, index + 1, filter));
+  if (rows === null) return 'noReply';
+  const [open] = openOrdersAmong(rows, {
+    name: { field: 'projectName', value: o.projectName },
+    pieces: o.investPiece,
+    code: o.code,
+  });
+  if (!open) return null;
   return (await getOrderQRcodeMsg(fieldText(open.id)))?.obj ?? 'noReply';
 }
 

@@ -103,6 +103,29 @@ describe('the guard of a target', () => {
     },
   );
 
+  it("says where to go for a refused report past its order's pay time, and still sends it", async () => {
+    await payOnce({
+      paymentKey: 'lpOrder:500',
+      sign: async () => signedPayment(TX, { kind: 'unknown', text: 'Failed to fetch' }),
+      report: (transactionId) => ({
+        path: 'lpInvest/setPaymentResult',
+        params: { orderId: 500, transactionId },
+      }),
+      customerId: 1001,
+      intents: [INTENT],
+      stage: '1',
+      summary: SUMMARY,
+      payBy: Date.now() - 1,
+    });
+    mockInclusion.mockResolvedValue('included');
+    fetchMock.mockResolvedValue(reply({ success: false, msg: '支付确认失败' }));
+    expect(await paymentGuard().settle([INTENT])).toMatchObject({
+      kind: 'told',
+      text: `${PAID}。支付确认失败（交易号：${TX}），请在订单列表中打开订单500重试，或联系客服`,
+    });
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+
   it('sends a refused report again before the next payment of its target, and tells it paid once taken', async () => {
     await payLost();
     mockInclusion.mockResolvedValue('included');

@@ -414,6 +414,11 @@ describe('the spacing of a refused report sent again by itself', () => {
     ['refused ten times, 12 hours ago', refused(10, 12 * HOUR), true],
     ['refused by an earlier version, never timed', { ...base, lastFailure: 'x', attempts: 3 }, true],
     ['refused once, its order past its pay time', refused(1, HOUR, { payBy: NOW - 1 }), false],
+    [
+      'refused once, its order past its pay time, 12 hours ago',
+      refused(1, 12 * HOUR, { payBy: NOW - 1 }),
+      true,
+    ],
     ['no reply, its order past its pay time', { ...base, lastFailure: 'no reply', payBy: NOW - 1 }, true],
   ])('%s: %p', (_case, entry, due) => expect(reportDue(entry, NOW)).toBe(due));
 

@@ -104,6 +104,23 @@ describe('the move to the central account', () => {
     expect(mockTransfer).toHaveBeenCalledTimes(2);
   });
 
+  it.each<[string, string[], string]>([
+    ['"," as the point', ['1', '10', '100', '100,', '100,5'], '100.5'],
+    ['a second point refused', ['1', '1.', '1.2', '1.2,', '1.2,3'], '1.2'],
+    ['a pasted figure', ['12,50'], '12.50'],
+  ])('takes an amount typed key by key: %s', async (_name, keys, shown) => {
+    jest.spyOn(Toast, 'message').mockImplementation(() => undefined);
+    fakeServer({});
+    await open();
+    fireEvent.press(screen.getByTestId('move-direction-2'));
+    await waitFor(() =>
+      expect(screen.getByTestId('move-balance-first')).toHaveTextContent('去中心化余额：100  ZOQ'),
+    );
+    // Each key hands the field its whole text, as a phone's keyboard does.
+    for (const text of keys) fireEvent.changeText(screen.getByTestId('move-amount'), text);
+    expect(screen.getByTestId('move-amount').props.value).toBe(shown);
+  });
+
   it.each([
     ['0', '请输入正确的数量'],
     ['100.5', '划转数量大于可用数量'],
