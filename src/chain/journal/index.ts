@@ -35,7 +35,7 @@ export {
 } from './ledger';
 export type { DistributionAbout } from './ledger';
 export { foundLines, lookUp } from './lookup';
-export type { PaymentLook } from './lookup';
+export type { LookedUp, PaymentLook } from './lookup';
 export { orderPaymentLook, purchaseLook, sinceMade, sinceServerTime, transferLook } from './lookupRules';
 export { payOnce } from './payOnce';
 export type { PayOnceInput, PayOutcome } from './payOnce';

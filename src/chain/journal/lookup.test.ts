@@ -7,6 +7,7 @@ import { signedPayment } from '../testing/signedPayment';
 
 import { paymentGuard } from './guard';
 import { openEntries } from './journal';
+import { lookUp } from './lookup';
 import { payOnce } from './payOnce';
 import type { PayOnceInput } from './payOnce';
 import { paidReceiptOf } from './reports';
@@ -14,15 +15,17 @@ import { LOOKUP_FAILED_TEXT } from './texts';
 
 /** The payer's history, oldest first; null: the node keeps none. */
 let mockHistory: HistoryAction[] | null = [];
+const mockPages: { last?: number; count: number }[] = [];
 jest.mock('../lazyChain', () => ({
   loadChain: async () => ({
-    getHistoryActions: async (_account: string, page: { last?: number; count: number }) =>
-      mockHistory === null
-        ? { success: false, obj: 'no history' }
-        : {
-            success: true,
-            obj: mockHistory.filter((a) => page.last === undefined || a.seq <= page.last).slice(-page.count),
-          },
+    getHistoryActions: async (_account: string, page: { last?: number; count: number }) => {
+      mockPages.push(page);
+      if (mockHistory === null) return { success: false, obj: 'no history' };
+      return {
+        success: true,
+        obj: mockHistory.filter((a) => page.last === undefined || a.seq <= page.last).slice(-page.count),
+      };
+    },
   }),
 }));
 
@@ -67,6 +70,7 @@ beforeEach(async () => {
   fetchMock.mockReset();
   sign.mockClear();
   mockHistory = [];
+  mockPages.length = 0;
   await AsyncStorage.clear();
   await bareJson.save('member', { token: 'tok-1001' });
   await bareJson.save('userInfo', { customerId: 1001 });
@@ -130,5 +134,26 @@ describe('a payment looked for on the chain before it is signed', () => {
     mockHistory!.splice(10, 1, { ...deposit('e'.repeat(64)), seq: 10 });
     fetchMock.mockResolvedValue(reply({ success: true }));
     expect(await pay()).toMatchObject({ kind: 'found', transactionId: 'e'.repeat(64) });
+  });
+
+  it('read as the sheet opened, reads at the PIN only what came since, from its newest action', async () => {
+    for (let i = 0; i < 3; i += 1) mockHistory!.push(deposit(`${i}`.padStart(64, '0'), ORDER_TIME - 60_000));
+    const look = {
+      payer: 'lpinvestor11',
+      names: ['deposit'],
+      legs: [{ to: 'gpfundwalt11', amount: '40' }],
+      memo: 'D:2:2',
+      since: ORDER_TIME,
+    };
+    const ahead = await lookUp(look);
+    expect(ahead).toEqual({ found: [], newest: 2 });
+    expect(await lookUp(look, ahead)).toEqual({ found: [], newest: 2 });
+    mockHistory!.push(deposit('f'.repeat(64)));
+    mockHistory!.push(deposit('1'.repeat(64), ORDER_TIME + 60_000, '1.0000 ZOQ'));
+    mockPages.length = 0;
+    const atPin = await lookUp(look, ahead);
+    expect(atPin?.found.map((a) => a.transactionId)).toEqual(['f'.repeat(64)]);
+    expect(atPin?.newest).toBe(4);
+    expect(mockPages).toEqual([{ count: 1 }, { last: 3, count: 100 }]);
   });
 });

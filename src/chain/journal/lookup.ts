@@ -27,24 +27,38 @@ async function knownTransactions(): Promise<Set<string>> {
   ]);
 }
 
+/** What a look-up read: the payments found, newest first, and the newest action it saw. */
+export interface LookedUp {
+  found: HistoryAction[];
+  /** The place of the newest action read in the payer's history; -1 when it has none. */
+  newest: number;
+}
+
 /**
- * The look's payments on the chain that this phone does not know, newest first; null when the
- * history cannot be read (nothing can be told then). Rejects when the journal cannot be read.
+ * The look's payments on the chain that this phone does not know; null when the history cannot be
+ * read (nothing can be told then). After an earlier look-up (`after`, e.g. when the sheet opened),
+ * only what the payer's history gained since is read, its newest action first. Rejects when the journal
+ * cannot be read.
  */
-export async function lookUp(look: PaymentLook): Promise<HistoryAction[] | null> {
+export async function lookUp(look: PaymentLook, after?: LookedUp | null): Promise<LookedUp | null> {
   const known = await knownTransactions();
   const chain = await loadChain().catch(() => null);
   if (!chain) return null;
+  const seen = after?.newest ?? -1;
   const found: HistoryAction[] = [];
+  let newest = seen;
   let last: number | undefined;
-  for (;;) {
-    const page = await chain.getHistoryActions(look.payer, { last, count: PAGE }).catch(() => null);
+  for (let count = after ? 1 : PAGE; ; count = PAGE) {
+    const page = await chain.getHistoryActions(look.payer, { last, count }).catch(() => null);
     if (!page?.success) return null;
-    found.push(...paymentsFound(page.obj, look, known));
-    if (!readsFurther(page.obj, look)) break;
+    const fresh = page.obj.filter((a) => a.seq > seen);
+    newest = Math.max(newest, ...fresh.map((a) => a.seq));
+    found.push(...paymentsFound(fresh, look, known));
+    if (!readsFurther(page.obj, look) || page.obj[0].seq <= seen + 1) break;
     last = page.obj[0].seq - 1;
   }
-  return found;
+  const before = (after?.found ?? []).filter((a) => !known.has(a.transactionId));
+  return { found: [...found, ...before], newest };
 }
 
 /** When a transaction found on the chain was made, as the user reads it. */

@@ -13,7 +13,7 @@ import { samePayment, settleIntent } from './guard';
 import { dropEntry, isSafeReport, markReplaced, markSettled, openEntry, recordPayment } from './journal';
 import type { JournalEntry, PaymentReport } from './journal';
 import { foundLines, lookUp } from './lookup';
-import type { PaymentLook } from './lookup';
+import type { LookedUp, PaymentLook } from './lookup';
 import { markSeen } from './receipts';
 import { isAcknowledged, refusalWords, reportPayment, settleEntry, waitingFor } from './reports';
 import { UnreadableRecord } from './store';
@@ -76,6 +76,8 @@ export interface PayOnceInput {
    * next press goes past it.
    */
   lookup?: PaymentLook;
+  /** That look-up, started already (while the password was checked). */
+  looked?: Promise<LookedUp | null>;
 }
 
 const paying = new Set<string>();
@@ -142,7 +144,7 @@ async function payGuarded(input: PayOnceInput, customerId: string): Promise<PayO
     }
   }
   // Read while the earlier payments are settled: it is needed only if they let this one go.
-  const looked = input.lookup ? lookUp(input.lookup) : null;
+  const looked = input.looked ?? (input.lookup ? lookUp(input.lookup) : null);
   looked?.catch(() => undefined);
   if (intents.length > 0) {
     const options = { except: paymentKey, aim };
@@ -159,7 +161,7 @@ async function payGuarded(input: PayOnceInput, customerId: string): Promise<PayO
         : { kind: 'pending', transactionId: earlier.transactionId, reply: null, text: earlier.text };
   }
   if (looked) {
-    const found = (await looked)?.filter((a) => !input.guard?.passed.has(a.transactionId));
+    const found = (await looked)?.found.filter((a) => !input.guard?.passed.has(a.transactionId));
     if (found === undefined) return { kind: 'refused', message: LOOKUP_FAILED_TEXT };
     if (found.length > 0) return reportFound(input, customerId, found);
   }

@@ -213,6 +213,7 @@ export function usePaymentConfirmFlow<V>(config: PaymentFlowConfig<V>, navigatio
   const openSheet = (shown: V | null) => {
     const c = configRef.current;
     sheetTarget.current = shown === null ? null : shownTarget(c, shown);
+    if (shown !== null) pinPayment.lookAhead(shown);
     setSheetOpen(true);
   };
 

@@ -169,7 +169,7 @@ export async function dividendPass(p: {
       since: savedAt === undefined ? undefined : sinceMade(savedAt),
     });
     if (found === null) return stopped(LOOKUP_FAILED_TEXT);
-    const fresh = found.filter((a) => !guard.passed.has(a.transactionId));
+    const fresh = found.found.filter((a) => !guard.passed.has(a.transactionId));
     if (fresh.length > 0) {
       // Every holder paid its share elsewhere: the server says whether that was this bonus.
       const sent = await reportFoundDistribution({

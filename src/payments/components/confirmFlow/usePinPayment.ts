@@ -4,8 +4,8 @@ import { useRef, useState } from 'react';
 import type { RefObject } from 'react';
 
 import { chainOrNull } from '@/chain/chainReady';
-import type { PaymentGuard } from '@/chain/journal';
-import { CHAIN_UNAVAILABLE_TEXT, currentCustomerId, payOnce, sinceMade } from '@/chain/journal';
+import type { LookedUp, PaymentGuard, PaymentLook } from '@/chain/journal';
+import { CHAIN_UNAVAILABLE_TEXT, currentCustomerId, lookUp, payOnce, sinceMade } from '@/chain/journal';
 import { fieldText } from '@/shell/helpers/fieldText';
 import { isRecord } from '@/shell/helpers/records';
 import { msgOf, SERVER_ERROR } from '@/shell/helpers/replies';
@@ -51,7 +51,29 @@ export function usePinPayment<V>(o: PinPaymentOptions<V>) {
     show?.();
   };
 
+  /** The payment as the chain would hold it, counted from when this form made its order. */
+  const lookOf = (c: PaymentFlowConfig<V>, view: V): PaymentLook | null => {
+    const look = c.lookup?.(view) ?? null;
+    const made = c.create ? o.madeAt.current : null;
+    return look && { ...look, since: look.since ?? (made === null ? undefined : sinceMade(made)) };
+  };
+
+  // The history read as the sheet opened, for its view: at the PIN only what came since is read.
+  const sheetLook = useRef<{ view: V; read: Promise<LookedUp | null> } | null>(null);
+
+  /** Starts reading the chain history for the view the sheet shows. */
+  const lookAhead = (view: V) => {
+    const look = lookOf(o.configRef.current, view);
+    const read = look ? lookUp(look).catch(() => null) : null;
+    sheetLook.current = read ? { view, read } : null;
+  };
+
   const attempt = async (pin: string, c: PaymentFlowConfig<V>, paymentKey: string, viewFirst: V | null) => {
+    // With the view at hand, the chain history is read while the password is checked.
+    const early = viewFirst === null ? null : lookOf(c, viewFirst);
+    const ahead = sheetLook.current?.view === viewFirst ? sheetLook.current?.read : undefined;
+    const reading = early ? (ahead ?? Promise.resolve(null)).then((seen) => lookUp(early, seen)) : undefined;
+    reading?.catch(() => undefined);
     const checked = await verifyTradePassword(pin);
     if (!isRecord(checked)) return endAttempt(() => Toast.fail(SERVER_ERROR));
     if (checked.success !== true) return endAttempt(() => topMessage(msgOf(checked), 'fail'));
@@ -65,14 +87,12 @@ export function usePinPayment<V>(o: PinPaymentOptions<V>) {
     const target = c.payTarget(current);
     const shown = o.sheetTarget.current ?? shownTarget(c, current);
     if (!sameTarget(shown, target)) return endAttempt(() => Toast.message(AMOUNT_CHANGED));
-    const look = c.lookup?.(current) ?? null;
-    const made = c.create ? o.madeAt.current : null;
+    const look = early ?? lookOf(c, current);
     const outcome = await payOnce({
       paymentKey,
       guard: o.guard,
-      lookup: look
-        ? { ...look, since: look.since ?? (made === null ? undefined : sinceMade(made)) }
-        : undefined,
+      lookup: look ?? undefined,
+      looked: early ? reading : undefined,
       payBy: o.deadlineRef.current ?? undefined,
       sign: () => c.pay(current),
       report: (transactionId) => c.report(current, transactionId),
@@ -135,5 +155,5 @@ export function usePinPayment<V>(o: PinPaymentOptions<V>) {
     }
   };
 
-  return { paying, payingRef, onPin };
+  return { paying, payingRef, onPin, lookAhead };
 }
