@@ -3,7 +3,7 @@ import { bareJson } from '@/shell/testing/bareStore';
 import { signedPayment } from '../testing/signedPayment';
 import type { Inclusion } from '../types';
 
-import { paymentGuard, settleIntent } from './guard';
+import { paymentGuard, settleIntent, tellUnsent } from './guard';
 import { openEntries } from './journal';
 import { payDistribution, planDistribution } from './ledger';
 import { payOnce } from './payOnce';
@@ -147,6 +147,16 @@ describe('the guard of a target', () => {
     });
     expect(await settleIntent([INTENT])).toEqual({ kind: 'free' });
     expect(await openEntries()).toEqual([]);
+  });
+
+  it('tells once, after a start that found it never reached the chain, what was not sent', async () => {
+    await payLost();
+    mockInclusion.mockResolvedValue('notIncluded');
+    await settleOpenPayments();
+    expect(await openEntries()).toEqual([]);
+    expect(await tellUnsent()).toBe('订单500，40 ZOQ 至 gpfundwalt11 未发出，未扣款');
+    expect(await tellUnsent()).toBeNull();
+    expect(await settleIntent([INTENT])).toEqual({ kind: 'free' });
     expect(fetchMock).not.toHaveBeenCalled();
   });
 

@@ -36,7 +36,7 @@ export interface JournalEntry {
   lastFailure?: string;
   /** When the report was last sent. */
   lastReportAt?: number;
-  /** Past the order's pay time the report is sent again only when the user pays it again. */
+  /** The end of the order's pay time: past it, the report goes again by itself at the longest interval. */
   payBy?: number;
   /** Kept until the chain is known to hold the transaction; absent once it does. */
   unsettled?: SignedTransactionRecord;

@@ -66,7 +66,7 @@ export interface PayOnceInput {
   intents?: string[];
   stage?: string;
   summary?: PaymentSummary;
-  /** The end of the order's pay time, past which its report is not sent again by itself. */
+  /** The end of the order's pay time, past which its report goes again by itself at the longest interval. */
   payBy?: number;
   /** The screen's guard: what it has told and the user went on past. */
   guard?: PaymentGuard;

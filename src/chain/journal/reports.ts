@@ -1,8 +1,8 @@
 // Settling and reporting the journal's payments: a push whose answer was lost is settled on the
 // chain, and a paid payment's report is sent until the server takes it. A refusal in the server's
-// words keeps the payment open; its report is sent again by itself (at start-up, on its own
-// screen and before another payment of its target) at ever longer intervals, and no longer by
-// itself once its order's pay time has run out.
+// words keeps the payment open; its report is sent again by itself (at start-up, on a timer while
+// the app is open, on its own screen) at ever longer intervals, the longest once its order's pay
+// time has run out, and always before another payment of its target is told.
 import type { ServerReply } from '@/shell/types';
 
 import { sendPaymentReport } from '../api';
