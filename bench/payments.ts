@@ -1,11 +1,16 @@
 // One whole innovation payment as the app makes it after the PIN: the trade-password check, the
-// deposit signed and journalled before its push, and the report that the platform server checks
-// on the chain, against the sandbox started in this process; shown beside one bare chain transfer.
+// look-up of the same payment in the paying wallet's chain history (read as far back as the order
+// as the sheet opened, and what came since at the PIN),
+// the deposit signed and journalled before its push, and the report that the platform server
+// checks on the chain, against the sandbox started in this process; shown beside one bare chain
+// transfer.
 import { createHash } from 'node:crypto';
 
 import { buildSandbox } from '../sandbox/server';
 import { BlockChainService } from '../src/chain/BlockChainService';
-import type { JournalEntry } from '../src/chain/paymentJournal';
+import type { JournalEntry, PaymentLook } from '../src/chain/journal';
+import { paymentsFound, readsFurther } from '../src/chain/journal/lookupRules';
+import { DepositMemo } from '../src/chain/logic/memos';
 import { send } from '../src/chain/transactions';
 import type { SignedTransactionRecord } from '../src/chain/types';
 
@@ -26,6 +31,25 @@ const entryOf = (orderId: string, unsettled: SignedTransactionRecord): JournalEn
 
 const md5 = (text: string) => createHash('md5').update(text).digest('hex');
 
+/**
+ * The journal's look-up: the payer's history, page by page, back to the order's time; after an
+ * earlier one (`seen`, the newest action it read), only what came since, its newest action first.
+ */
+async function lookUp(look: PaymentLook, known: Set<string>, seen = -1) {
+  const found = [];
+  let newest = seen;
+  let last: number | undefined;
+  for (let count = seen >= 0 ? 1 : 100; ; count = 100) {
+    const page = await BlockChainService.getHistoryActions(look.payer, { last, count });
+    if (!page.success) throw new Error(`history read failed: ${String(page.obj)}`);
+    const fresh = page.obj.filter((a) => a.seq > seen);
+    newest = Math.max(newest, ...fresh.map((a) => a.seq));
+    found.push(...paymentsFound(fresh, look, known));
+    if (!readsFurther(page.obj, look) || page.obj[0].seq <= seen + 1) return { found, newest };
+    last = page.obj[0].seq - 1;
+  }
+}
+
 export async function bench() {
   const app = await buildSandbox();
   const address = await app.listen({ port: 0, host: '127.0.0.1' });
@@ -43,6 +67,8 @@ export async function bench() {
     setChainNode(address);
     // Each order another share count, so that no two deposits are the same transaction.
     let shares = 0;
+    // The receipts' transactions: this phone's own payments.
+    const paid = new Set<string>();
     const pay = async () => {
       shares += 1;
       const order = await post('xrProject/subscriptionXsProject', {
@@ -51,10 +77,27 @@ export async function bench() {
         projectId: '1',
       });
       const id = String(order.obj?.id);
+      const madeAt = Date.now();
       const view = (await post('xrProject/getFundInvestOrderQRcodeMsg', { orderId: id })).obj ?? {};
+      const look: PaymentLook = {
+        payer: 'lpinvestor11',
+        names: ['deposit'],
+        legs: [{ to: String(view.toAccount), amount: String(view.amount) }],
+        memo: DepositMemo(String(view.zoqProjectId), String(view.buyAmount)),
+        since: madeAt - 10 * 60_000,
+      };
+      // Read as the confirmation sheet opens, before the PIN is typed.
+      const ahead = await lookUp(look, paid);
       const start = performance.now();
-      const checked = await post('user/verifyaAccountPwd', { accountPwd: md5('123456') });
+      // Another phone may have paid the order: what its history gained since the sheet opened is
+      // read while the password is checked, and nothing is signed before both have answered.
+      const [checked, { found }] = await Promise.all([
+        post('user/verifyaAccountPwd', { accountPwd: md5('123456') }),
+        lookUp(look, paid, ahead.newest),
+      ]);
       if (checked.success !== true) throw new Error(`PIN refused: ${checked.msg}`);
+      if (found.length + ahead.found.length > 0)
+        throw new Error('an earlier deposit was taken for this order');
       const signed = await BlockChainService.sign.deposit(
         String(view.toAccount),
         String(view.amount),
@@ -65,6 +108,7 @@ export async function bench() {
       );
       if (!signed.success) throw new Error(`signing failed: ${String(signed.obj)}`);
       const { record, push } = signed.obj;
+      paid.add(record.id);
       // The journal's entry, with the signed transaction, is written before the push.
       journal.set(
         JOURNAL_KEY,
@@ -108,7 +152,7 @@ export async function bench() {
     const t = median(transfers);
     return [
       {
-        name: 'innovation payment: PIN check, deposit journalled before its push, report (sandbox)',
+        name: 'innovation payment: PIN check with the chain look-up, deposit journalled before its push, report (sandbox)',
         value: `median ${p.toFixed(2)} ms, ${(p / t).toFixed(2)}× a transfer (${t.toFixed(2)} ms, ${runs} runs)`,
       },
     ];

@@ -32,6 +32,8 @@ interface Kind {
   report: string;
   /** What the screen says of the earlier payment. */
   paid: string | RegExp;
+  /** What it says instead when the same payment, tried again, turns out made: its own success. */
+  retried?: string;
   payer: string;
   /** The payer's balance after one payment. */
   after: string;
@@ -106,6 +108,7 @@ const KINDS: Kind[] = [
     retry: (page) => page.getByTestId('cash-confirm').click(),
     report: 'xrProject/withdrawalResultHandle',
     paid: '已支付：12.5 ZOQ 至 gpfundwalt12',
+    retried: '转出成功',
     payer: 'lpinvestor11',
     after: '987.5000 ZOQ',
   },
@@ -168,7 +171,9 @@ for (const kind of KINDS) {
       await kind.open(page);
       const now = await trouble.first(page, kind);
       await kind.retry(now);
-      await expect(now.getByText(kind.paid).first()).toBeVisible();
+      // Retried before anything else settled it, the same payment answers for the retry.
+      const told = trouble.name === "the push's reply is lost" ? (kind.retried ?? kind.paid) : kind.paid;
+      await expect(now.getByText(told).first()).toBeVisible();
       expect(await zoqBalance(now, kind.payer)).toBe(kind.after);
       await expect(now.getByTestId('pin-pad')).toHaveCount(0);
       await expect(now.getByTestId('wallet-password-input')).toHaveCount(0);

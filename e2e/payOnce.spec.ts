@@ -123,9 +123,9 @@ const KINDS: Kind[] = [
       await openTransfer(page);
     },
     pay: sendOut,
-    // The earlier transfer to the account is settled and told before a new one is asked for.
+    // The same transfer tried again is found on the chain: a retry that pays is the page's success.
     retry: (page) => page.getByTestId('cash-confirm').click(),
-    paidText: '已支付：12.5 ZOQ 至 gpfundwalt12',
+    paidText: '转出成功',
     payer: 'lpinvestor11',
     after: '987.5000 ZOQ',
   },

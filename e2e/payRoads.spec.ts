@@ -431,8 +431,9 @@ test.describe('a move to the central account', () => {
     await typePin(page, '123456');
     await banner(page, '已支付：10 ZOQ 至 zoqcollect11，正在等待服务器确认');
 
+    // Sent again, the server says it took it: told once as paid.
     await move(page, '5');
-    await banner(page, /^已支付：10 ZOQ 至 zoqcollect11。该交易已处理（交易号：[0-9a-f]{64}），请联系客服$/);
+    await banner(page, '已支付：10 ZOQ 至 zoqcollect11');
     await expect(page.getByTestId('pin-pad')).toHaveCount(0);
     await page.getByTestId('move-submit').click();
     await typePin(page, '123456');

@@ -84,9 +84,13 @@ test.describe('a refused report', () => {
     expect(new Set(reports.map((r) => r.query.transactionId)).size).toBe(1);
     expect(await fundOrderStatus(page, 500)).toBe(1);
 
-    // Told, the user may go on on purpose.
+    // Told, the user may go on on purpose: the report goes once more first (and again as the new
+    // order's sheet opens), and while the server still refuses it a new order is made.
+    await sandboxFault(page, 'lpInvest/setPaymentResult', 'refuse', { msg: '支付确认失败', times: 2 });
     await page.getByTestId('pay-order').click();
     await expect(page.getByTestId('pay-sheet')).toBeVisible();
+    expect(await requestsTo(page, 'lpInvest/addLpInvestApp')).toHaveLength(2);
+    expect(await requestsTo(page, 'lpInvest/setPaymentResult')).toHaveLength(4);
     expect(await chainTransactions(page, 'eosio.token')).toBe(1);
   });
 
@@ -145,7 +149,7 @@ test.describe('a dividend', () => {
     expect(await chainTransactions(now, 'eosio.token')).toBe(2);
   });
 
-  test('paid on another phone is found on the chain and told with its transactions before it is paid again', async ({
+  test('paid on another phone is found on the chain, reported as this bonus and not paid again', async ({
     page,
     browser,
   }) => {
@@ -162,11 +166,13 @@ test.describe('a dividend', () => {
     await openRoute(other, 'DividendPayment', code);
     await other.getByTestId('dividend-pay').click();
     await typePin(other, '123456');
-    await banner(
-      other,
-      new RegExp(`^链上已有该分红的发放：50 ZOQ 至 2位持有人（交易号：${TX}，${TX}），再次支付将重复发放$`),
-    );
+    // The server takes the first phone's distributions as this bonus's.
+    await banner(other, '该分红已发放');
+    await expect(other.getByTestId('dividend-pay')).toBeDisabled();
     expect(await distributes(other)).toHaveLength(2);
+    const reports = await requestsTo(other, 'fundProject/addZtProfit');
+    expect(reports).toHaveLength(2);
+    expect(reports[1].body).toEqual(reports[0].body);
     // The first phone's two distributions, nothing more.
     expect(await chainPushes(other)).toHaveLength(2);
     await other.context().close();
@@ -280,7 +286,8 @@ test('an amount typed key by key keeps what the reader refuses out, says why, an
   const amount = page.getByTestId('move-amount');
   for (const [typed, shown] of [
     ['1e3', '13'],
-    ['100,5', '1005'],
+    // "," is the point, as many regions' decimal pads type it.
+    ['100,5', '100.5'],
     ['.5', '.5'],
   ]) {
     await amount.fill('');

@@ -49,26 +49,31 @@ test('a refused move with its transaction id keeps the page as wide as the phone
   const banner = page.getByTestId('top-banner');
   await followBanner(page);
 
-  await sandboxFault(page, 'ransfer/decentrationToCentring', 'drop');
+  const refuse = () =>
+    sandboxFault(page, 'ransfer/decentrationToCentring', 'refuse', { msg: '划转确认失败' });
+  await refuse();
   await move('10');
   await typePin(page, '123456');
-  await expectBanner(page, '已支付：10 ZOQ 至 zoqcollect11，正在等待服务器确认');
+  await expectBanner(page, /^已支付：10 ZOQ 至 zoqcollect11。划转确认失败（交易号：[0-9a-f]{64}）$/);
   // Left alone, a line of this length stays well past the short lines' 1.85 s.
-  expect(await shownFor(page, '正在等待服务器确认')).toBeGreaterThan(3000);
+  expect(await shownFor(page, '划转确认失败（')).toBeGreaterThan(3000);
 
+  await refuse();
   await move('5');
   await expectBanner(
     page,
-    /^已支付：10 ZOQ 至 zoqcollect11。该交易已处理（交易号：[0-9a-f]{64}），请联系客服$/,
+    /^已支付：10 ZOQ 至 zoqcollect11。划转确认失败（交易号：[0-9a-f]{64}），请联系客服$/,
   );
   await expect(banner).toHaveCSS('background-color', 'rgb(225, 75, 75)');
   expect((await banner.boundingBox())?.width).toBe(390);
   await banner.tap();
   // Left alone it would stay 8 s.
-  expect(await shownFor(page, '该交易已处理')).toBeLessThan(7000);
+  expect(await shownFor(page, '请联系客服')).toBeLessThan(7000);
   await expectPageFits(page);
 
-  // The next press goes ahead on a page that still fits: the keypad lies inside the screen.
+  // The next press goes ahead on a page that still fits (the server still refusing the report):
+  // the keypad lies inside the screen.
+  await refuse();
   await page.getByTestId('move-submit').click();
   const pad = await page.getByTestId('pin-pad').boundingBox();
   expect(pad && pad.x >= 0 && pad.x + pad.width <= 390).toBe(true);

@@ -151,7 +151,7 @@ export async function sandboxFault(
   page: Page,
   path: string,
   kind: 'refuse' | 'fail' | 'drop' | 'delay',
-  options: { msg?: string; ms?: number } = {},
+  options: { msg?: string; ms?: number; times?: number } = {},
 ): Promise<void> {
   const res = await page.request.post('/__sandbox/fault', { data: { path, kind, ...options } });
   expect((await res.json()) as { ok: boolean }).toEqual({ ok: true });

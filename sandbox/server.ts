@@ -31,13 +31,15 @@ export interface LoggedRequest {
 }
 
 /**
- * What `/__sandbox/fault` does to the next request of a path: a refusal, a 500 page, a delay, or
- * a lost reply (the request is carried out, then the connection ends inside the reply's head).
+ * What `/__sandbox/fault` does to the next request of a path (the next `times`, when given): a
+ * refusal, a 500 page, a delay, or a lost reply (the request is carried out, then the connection
+ * ends inside the reply's head).
  */
 interface Fault {
   kind: 'refuse' | 'drop' | 'delay' | 'fail';
   msg?: string;
   ms?: number;
+  times?: number;
 }
 const FAULT_KINDS = new Set(['refuse', 'drop', 'delay', 'fail']);
 
@@ -178,7 +180,9 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
     const fault = faults.get(sub);
     const handler = routes.get(`${req.method} ${sub}`);
     if (fault) {
-      faults.delete(sub);
+      const left = Math.floor(Number(fault.times ?? 1)) - 1;
+      if (left > 0) faults.set(sub, { ...fault, times: left });
+      else faults.delete(sub);
       const answers = fault.kind === 'drop' || fault.kind === 'delay';
       if (entry) entry.fault = { kind: fault.kind, acted: answers && handler !== undefined };
       if (fault.kind === 'refuse')

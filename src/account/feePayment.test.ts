@@ -1,6 +1,6 @@
 // The fee's journal path with a fake chain service: a refused report, its retry, and the refusal
 // of a second payment meanwhile.
-import { settleOpenPayments } from '@/chain/paymentReports';
+import { settleOpenPayments } from '@/chain/journal';
 import { signedPayment } from '@/chain/testing/signedPayment';
 import { bareJson } from '@/shell/testing/bareStore';
 import { fakeServer } from '@/shell/testing/fakeServer';

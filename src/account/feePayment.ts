@@ -1,11 +1,17 @@
 // The membership fee's payment on the chain and its report, through the payment journal: the
 // transaction id is kept before the report goes out, an unacknowledged report is sent again until
 // the server takes it, and no second fee is paid while one waits.
+import { walletAccounts } from '@/chain/accounts';
 import type { BlockChainServiceType } from '@/chain/BlockChainService';
-import { feeIntent, intentsKnown } from '@/chain/paymentIntent';
-import { paidReceiptOf, settlePayment } from '@/chain/paymentReports';
-import { payOnce } from '@/chain/payOnce';
-import type { PayOutcome } from '@/chain/payOnce';
+import {
+  feeIntent,
+  intentsKnown,
+  paidReceiptOf,
+  payOnce,
+  settlePayment,
+  transferLook,
+} from '@/chain/journal';
+import type { PaymentGuard, PayOutcome } from '@/chain/journal';
 import { configs } from '@/shell/configs';
 
 export const FEE_MEMO = '普通转账';
@@ -20,6 +26,8 @@ export interface FeePayment {
   platAccount: string;
   /** The scanned code's session id; empty when the screen was opened from the notice. */
   sessionId: string;
+  /** The screen's guard: a fee found on the chain and told is paid on the next press. */
+  guard?: PaymentGuard;
 }
 
 export const payMembershipFee = ({
@@ -28,6 +36,7 @@ export const payMembershipFee = ({
   fee,
   platAccount,
   sessionId,
+  guard,
 }: FeePayment): Promise<PayOutcome> =>
   payOnce({
     paymentKey: feePaymentKey(customerId),
@@ -39,6 +48,9 @@ export const payMembershipFee = ({
     customerId: customerId as string | number | undefined,
     intents: intentsKnown(feeIntent(customerId)),
     summary: { amount: fee, receiver: platAccount },
+    guard,
+    // Paid from another phone whose report did not reach the server: the wallet's history has it.
+    lookup: transferLook(walletAccounts.zoqAccountName, platAccount, fee) ?? undefined,
   });
 
 /** Whether this phone has a fee payment of the user acknowledged in the last days. */

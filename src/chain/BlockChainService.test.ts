@@ -335,6 +335,19 @@ describe('reads', () => {
     expect(missing.success).toBe(false);
     expect(String(missing.obj)).toContain('not found');
   });
+
+  it('getHistoryActions reads a page of the account back from the latest action, oldest first', async () => {
+    for (const amount of [1, 2, 3]) await chain.transfer('gpfundwalt11', amount, 'x');
+    const latest = await chain.getHistoryActions('lpinvestor11', { count: 2 });
+    if (!latest.success) throw new Error(String(latest.obj));
+    expect(latest.obj.map((a) => [a.seq, a.data.quantity])).toEqual([
+      [1, '2.0000 ZOQ'],
+      [2, '3.0000 ZOQ'],
+    ]);
+    expect(Math.abs(latest.obj[1].blockTime - Date.now())).toBeLessThan(60_000);
+    const older = await chain.getHistoryActions('lpinvestor11', { last: 0, count: 2 });
+    expect(older.success && older.obj.map((a) => a.data.quantity)).toEqual(['1.0000 ZOQ']);
+  });
 });
 
 describe('account creation', () => {

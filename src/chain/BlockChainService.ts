@@ -11,7 +11,6 @@ import {
   getTableRows,
   getTokenBalance,
   getTransaction,
-  latestActions,
 } from './reads';
 import { confirmSigned, createAccount, decidedIn, sign } from './transactions';
 
@@ -28,7 +27,6 @@ export const BlockChainService = {
   getFundraisings,
   getTransaction,
   getHistoryActions,
-  latestActions,
   createAccount,
   // Each payment comes signed and unsent, for the payment journal to keep before it pushes it
   // (`payOnce`): no screen sends a payment past the journal.

@@ -2,8 +2,10 @@
 // the statement, the exchange and the moves. Each answers the reply, or null when none came.
 import { configs } from '@/shell/configs';
 import { asRecord, field, listIn, shapeOf } from '@/shell/helpers/records';
-import { pageIn } from '@/shell/helpers/replies';
-import { postApi, postValue, requests } from '@/shell/requests';
+import { pageIn, readReply } from '@/shell/helpers/replies';
+import { apiAddress } from '@/shell/query';
+import { callApi, postApi, postValue, replyOf, requests } from '@/shell/requests';
+import type { ServerReply } from '@/shell/types';
 
 import { balanceText } from './logic/transferChecks';
 import { accountSummaryOf } from './types';
@@ -11,7 +13,7 @@ import type { CoinAccount } from './types';
 
 export { DistributeMemo } from './logic/memos';
 export { CHAIN_DECIMALS } from './logic/quantity';
-export type { HistoryAction } from './reads';
+export type { HistoryAction, HistoryPage } from './reads';
 
 const api = configs.api;
 
@@ -138,3 +140,20 @@ export const centringToDecentration = (
     ['coinCode', coinCode],
     ['number', number],
   ]);
+
+/** A payment's report as the journal keeps it: a path of `configs`, its query and maybe a JSON body. */
+export interface ReportRequest {
+  path: string;
+  params: Record<string, string | number | boolean>;
+  body?: Record<string, unknown>;
+}
+
+/**
+ * Sends a payment's report: a report that lists several transactions goes as a JSON body with the
+ * session token. The reply, refused or not; null when none could be read.
+ */
+export async function sendPaymentReport({ path, params, body }: ReportRequest): Promise<ServerReply | null> {
+  const query = Object.entries(params);
+  if (!body) return postApi(path, query);
+  return readReply(replyOf(await callApi(() => requests.postJson(apiAddress(path, query), body))));
+}

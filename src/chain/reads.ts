@@ -115,31 +115,60 @@ export interface HistoryAction {
   account: string;
   name: string;
   data: Record<string, unknown>;
+  /** Its place in the account's history, from 0. */
+  seq: number;
+  /** When its block was made, in ms; NaN when the node gave no readable time. */
+  blockTime: number;
 }
+
+/** The node's time text (UTC, with or without its zone letter) in ms; NaN when unreadable. */
+const nodeMs = (text: unknown) =>
+  typeof text === 'string' ? Date.parse(/[zZ]|[+-]\d\d:?\d\d$/.test(text) ? text : `${text}Z`) : NaN;
 
 const historyActionOf = (entry: unknown): HistoryAction[] => {
   const trace = isRecord(entry) && isRecord(entry.action_trace) ? entry.action_trace : null;
   const act = trace && isRecord(trace.act) ? trace.act : null;
-  if (!trace || !act || typeof trace.trx_id !== 'string') return [];
+  if (!isRecord(entry) || !trace || !act || typeof trace.trx_id !== 'string') return [];
   if (typeof act.account !== 'string' || typeof act.name !== 'string' || !isRecord(act.data)) return [];
-  return [{ transactionId: trace.trx_id, account: act.account, name: act.name, data: act.data }];
+  const seq = Number(entry.account_action_seq);
+  if (!Number.isInteger(seq) || seq < 0) return [];
+  return [
+    {
+      transactionId: trace.trx_id,
+      account: act.account,
+      name: act.name,
+      data: act.data,
+      seq,
+      blockTime: nodeMs(entry.block_time ?? trace.block_time),
+    },
+  ];
 };
 
-/** The account's latest `count` actions in its history, oldest first; fails when the node keeps none. */
-export const latestActions = (account: string, count: number) =>
-  read(async (rpc) => {
+/** A page of an account's history: `count` actions up to the one numbered `last` (the latest without). */
+export interface HistoryPage {
+  last?: number;
+  count: number;
+}
+
+/**
+ * History read `get_actions` of an account. With a page, its actions oldest first (failing when
+ * the node keeps no history); without, the node's reply, which qualifies as `getTransaction`'s.
+ */
+export function getHistoryActions(account: string): Promise<ChainResult>;
+export function getHistoryActions(account: string, page: HistoryPage): Promise<ChainResult<HistoryAction[]>>;
+export function getHistoryActions(account: string, page?: HistoryPage): Promise<ChainResult> {
+  if (!page)
+    return read(async (rpc) => {
+      const reply = await callNode(rpc, '/v1/history/get_actions', { account_name: account });
+      return nonEmptyList(reply) ? ok(reply) : fail(reply);
+    });
+  return read(async (rpc) => {
     const reply = await callNode<unknown>(rpc, '/v1/history/get_actions', {
       account_name: account,
-      pos: -1,
-      offset: -count,
+      pos: page.last ?? -1,
+      offset: -Math.max(0, page.count - 1),
     });
     const list = isRecord(reply) && Array.isArray(reply.actions) ? reply.actions : null;
-    return list ? ok(list.flatMap(historyActionOf)) : fail(reply);
+    return list ? ok(list.flatMap(historyActionOf).sort((a, b) => a.seq - b.seq)) : fail(reply);
   });
-
-/** History read of an account's actions; qualifies as `getTransaction` does. */
-export const getHistoryActions = (account: string) =>
-  read(async (rpc) => {
-    const reply = await callNode(rpc, '/v1/history/get_actions', { account_name: account });
-    return nonEmptyList(reply) ? ok(reply) : fail(reply);
-  });
+}

@@ -1,5 +1,6 @@
 // Project discovery's server calls, and what other subsystems may call of it. Each call answers
 // a value: null (or an empty value, as each says) when no usable reply came.
+import { everyPage, openOrdersAmong } from '@/payments/api';
 import { configs } from '@/shell/configs';
 import { asRecord, field, listIn, shapeOf } from '@/shell/helpers/records';
 import type { Reader } from '@/shell/helpers/records';
@@ -178,11 +179,10 @@ export async function openInnovationOrder(
   shares: number,
   fundName?: string,
 ): Promise<Row | 'none' | null> {
-  const open: Row[] = [];
-  for (let offset = 0; ; offset += 10) {
+  const all = await everyPage(async (index) => {
     const reply = await post(api.ztproject.queryMyInvestment, [
       ['limit', 10],
-      ['offset', offset],
+      ['offset', 10 * index],
       ['projectName', ''],
       ['startTime', ''],
       ['endTime', ''],
@@ -190,11 +190,10 @@ export async function openInnovationOrder(
       ['projectId', String(projectId ?? '')],
     ]);
     const page = rows(at(reply, 'rows'));
-    if (!page) return null;
-    open.push(...page.filter((r) => String(r.status) === '1' && Number(r.investPiece) === shares));
-    if (page.length < 10 || !(offset + 10 < Number(at(reply, 'total')))) break;
-  }
-  for (const row of open.sort((a, b) => Number(b.id) - Number(a.id))) {
+    return page && { rows: page, total: at(reply, 'total') };
+  });
+  if (all === null) return null;
+  for (const row of openOrdersAmong(all, { pieces: shares })) {
     const view = await post(api.innovate.getFundInvestOrderQRcodeMsg, [['orderId', String(row.id)]]);
     const order = asRecord(at(at(view, 'obj'), 'fundInvest'));
     if (!order) return null;

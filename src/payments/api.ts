@@ -3,6 +3,8 @@ import { configs } from '@/shell/configs';
 import { md5 } from '@/shell/helpers/md5';
 import { postApi } from '@/shell/requests';
 
+export { everyPage, openOrdersAmong } from './logic/openOrders';
+export type { ListPage, OrderAskedFor } from './logic/openOrders';
 export {
   balanceShort,
   chainErrorText,

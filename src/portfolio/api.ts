@@ -1,10 +1,11 @@
 // Server calls of the portfolio subsystem. Each answers how the call ended (`ApiResult`) with the
 // record its screens read; the pay views answer the reply the payment flow reads, and none rejects.
-import type { PaymentReport } from '@/chain/paymentJournal';
+import type { PaymentReport } from '@/chain/journal';
+import { everyPage, openOrdersAmong } from '@/payments/api';
 import { configs } from '@/shell/configs';
 import { fieldText } from '@/shell/helpers/fieldText';
 import { asRecord, isRecord, listIn, parseRecord } from '@/shell/helpers/records';
-import { msgOf, readReply } from '@/shell/helpers/replies';
+import { doneValue, msgOf, readReply } from '@/shell/helpers/replies';
 import { apiAddress } from '@/shell/query';
 import type { Param } from '@/shell/query';
 import {
@@ -296,14 +297,6 @@ const orderPage = (
   ['status', f.status],
 ];
 
-/** Fund orders, by page number; the page stands in `obj`. Kept as they are for the recovery below. */
-const lpInvestOrders = (customerId: Id, page: number, f: OrderListFilter) =>
-  postApi(api.fundPays.lpInvestOrderList, orderPage(['investId', customerId], ['page', page], 'fundName', f));
-
-/** Business orders; `offset` carries the page number. */
-const ztInvestOrders = (customerId: Id, page: number, f: OrderListFilter) =>
-  postApi(api.fundPays.listMyZtInvest, orderPage(['userId', customerId], ['offset', page], 'projectName', f));
-
 /** A page of the user's fund orders, by page number. */
 export const lpInvestOrderList = (customerId: Id, page: number, f: OrderListFilter = EMPTY_FILTER) =>
   postPage(
@@ -360,19 +353,6 @@ export const queryFundInvestMoney = (fundInvestId: Id, page: number) =>
 
 // ---- an order whose reply was lost: what an order request may have placed
 
-type Row = Record<string, unknown>;
-
-const sameText = (a: unknown, b: unknown) => fieldText(a) === fieldText(b);
-
-/** The newest unpaid row (status 1) of a list that `matches`; null without, undefined without a list. */
-function newestUnpaid(rows: unknown, matches: (row: Row) => boolean): Row | null | undefined {
-  if (!Array.isArray(rows)) return undefined;
-  const open = rows
-    .filter((r): r is Row => isRecord(r) && String(r.status) === '1' && matches(r))
-    .sort((a, b) => Number(b.id) - Number(a.id));
-  return open[0] ?? null;
-}
-
 /**
  * The user's newest fund order of these figures whose advance is still due, as the pay info of a
  * new order; null when there is none, `noReply` when the server cannot say.
@@ -381,17 +361,18 @@ export async function openFundOrder(
   customerId: Id,
   o: { fundName: string; investPiece: Id; code: string; incomePattern?: string },
 ): Promise<LpInvestPayInfo | null | 'noReply'> {
-  const list = await lpInvestOrders(customerId, 1, { ...EMPTY_FILTER, fundName: o.fundName, status: 1 });
-  const open = newestUnpaid(
-    asRecord(list?.obj)?.rows,
-    (r) =>
-      sameText(r.fundName, o.fundName) &&
-      Number(r.investPiece) === Number(o.investPiece) &&
-      sameText(r.code, o.code) &&
-      (o.incomePattern === undefined || sameText(r.incomePattern, o.incomePattern)),
+  const filter = { ...EMPTY_FILTER, fundName: o.fundName, status: 1 as const };
+  const rows = await everyPage(async (index) =>
+    doneValue(await lpInvestOrderList(customerId, index + 1, filter)),
   );
-  if (open === undefined) return 'noReply';
-  if (open === null) return null;
+  if (rows === null) return 'noReply';
+  const [open] = openOrdersAmong(rows, {
+    name: { field: 'fundName', value: o.fundName },
+    pieces: o.investPiece,
+    code: o.code,
+    incomePattern: o.incomePattern,
+  });
+  if (!open) return null;
   const reply = await getLpInvestOrder(fieldText(open.id), 1);
   const view = reply?.success === true ? reply.obj : null;
   if (!view) return 'noReply';
@@ -416,16 +397,17 @@ export async function openBusinessOrder(
 ): Promise<OrderQRcodeMsg | null | 'noReply'> {
   // Without the name no row can be told to be this project's.
   if (o.projectName === '') return null;
-  const list = await ztInvestOrders(customerId, 1, { ...EMPTY_FILTER, fundName: o.projectName, status: 1 });
-  const open = newestUnpaid(
-    list?.rows,
-    (r) =>
-      sameText(r.projectName, o.projectName) &&
-      Number(r.investPiece) === Number(o.investPiece) &&
-      sameText(r.code, o.code),
+  const filter = { ...EMPTY_FILTER, fundName: o.projectName, status: 1 as const };
+  const rows = await everyPage(async (index) =>
+    doneValue(await listMyZtInvest(customerId, index + 1, filter)),
   );
-  if (open === undefined) return 'noReply';
-  if (open === null) return null;
+  if (rows === null) return 'noReply';
+  const [open] = openOrdersAmong(rows, {
+    name: { field: 'projectName', value: o.projectName },
+    pieces: o.investPiece,
+    code: o.code,
+  });
+  if (!open) return null;
   return (await getOrderQRcodeMsg(fieldText(open.id)))?.obj ?? 'noReply';
 }
 

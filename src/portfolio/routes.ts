@@ -8,10 +8,18 @@ type Id = string | number;
 
 /**
  * A payment code as read (a scan) or written by the order list: JSON text, parsed by the screen.
- * The order list also names the fund or project the order belongs to, which the code does not.
+ * The order list also names the fund or project the order belongs to, which the code does not, and
+ * when the order was placed.
  */
 type PaymentCode =
-  { rsDate?: string; SubscriptionOrderType?: Id; fundName?: string; projectName?: string } | undefined;
+  | {
+      rsDate?: string;
+      SubscriptionOrderType?: Id;
+      fundName?: string;
+      projectName?: string;
+      orderTime?: string;
+    }
+  | undefined;
 type OrderFilterParams = { flag?: number; name?: 'SubscriptionOrder' | 'TransferOrder' } | undefined;
 type HoldingParams = { projectId?: Id; investId?: Id; type?: number } | undefined;
 

@@ -1,6 +1,6 @@
 // Server calls of the trading subsystem. Every value the user types is percent-encoded by the
 // query builder; calls reject when the server cannot be reached or answers no JSON.
-import type { PaymentReport } from '@/chain/paymentJournal';
+import type { PaymentReport } from '@/chain/journal';
 import { BUSINESS_FILTER_FIELDS } from '@/discovery/rules';
 import { configs } from '@/shell/configs';
 import { asRecord, listIn, parseRecord } from '@/shell/helpers/records';

@@ -5,13 +5,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { walletAccounts } from '@/chain/accounts';
 import { chainOrNull } from '@/chain/chainReady';
-import { loadChain } from '@/chain/lazyChain';
 import {
   CHAIN_UNAVAILABLE_TEXT,
   PAYMENT_CONFIRMING_TEXT,
   PAYMENT_SLOW_TEXT,
+  paymentGuard,
   UNREADABLE_TEXT,
-} from '@/chain/paymentTexts';
+} from '@/chain/journal';
+import { loadChain } from '@/chain/lazyChain';
 import { Loading } from '@/shell/components/Loading';
 import { PinPad } from '@/shell/components/PinPad';
 import { Text } from '@/shell/components/Text';
@@ -63,6 +64,8 @@ export default function MembershipFee({ navigation, route }: Props) {
   const [padOpen, setPadOpen] = useState(false);
   const busy = useRef(false);
   const alive = useAlive();
+  // A fee found paid on the chain and told: the next, deliberate press pays.
+  const [guard] = useState(paymentGuard);
 
   const recorded = () => {
     if (typeof infoAction === 'function') infoAction();
@@ -182,11 +185,17 @@ export default function MembershipFee({ navigation, route }: Props) {
         fee: fee.memberFee,
         platAccount: fee.platAccount,
         sessionId: sessionId ?? '',
+        guard,
       });
       if (!alive.current) return;
       setVisible(false);
       if (outcome.kind === 'reported') recorded();
-      else if (outcome.kind === 'refused') Toast.message(outcome.message);
+      else if (outcome.kind === 'found' && outcome.acknowledged) {
+        // Paid from another phone, and now recorded: nothing more to pay.
+        if (typeof infoAction === 'function') infoAction();
+        setPaid(true);
+        topMessage(outcome.text);
+      } else if (outcome.kind === 'refused') Toast.message(outcome.message);
       else if (outcome.kind === 'chainFailed') Toast.fail(`付款失败${fieldText(outcome.result.obj)}`);
       else if (outcome.kind === 'confirming') {
         setAwaiting('confirming');

@@ -116,17 +116,37 @@ export async function findRecord(
 // Blocks come every half second.
 const BLOCK_MS = 500;
 
+/** The head of the chain as a node sees it. */
+export interface ChainHead {
+  /** The head block's time, in ms. */
+  headTime: number;
+  head: number;
+  lastIrreversible: number;
+}
+
 /**
- * About how long until `findRecord` can tell whether the transaction is there: its expiration,
- * then the blocks up to it becoming irreversible, which trail the head.
+ * How long until the chain decides whether a transaction expiring at `expiresAt` is there: the
+ * block of its expiration must become irreversible, and that block trails the head's time by as
+ * many blocks as the irreversible one trails the head. Counts down to 0 after the expiration too.
  */
+export function decisionWaitMs({ headTime, head, lastIrreversible }: ChainHead, expiresAt: number): number {
+  const behind = Math.max(0, head - lastIrreversible);
+  return Math.max(0, expiresAt - headTime + behind * BLOCK_MS);
+}
+
+/** About how long until `findRecord` can tell whether the transaction is there. */
 export async function decidedInMs(rpc: APIClient, record: SignedTransactionRecord): Promise<number> {
   const info = await callNode<{
     head_block_num: number;
     head_block_time: string;
     last_irreversible_block_num: number;
   }>(rpc, '/v1/chain/get_info');
-  const toExpiry = Math.max(0, record.expiresAt - nodeTimeMs(info.head_block_time));
-  const behind = Math.max(0, Number(info.head_block_num) - Number(info.last_irreversible_block_num));
-  return toExpiry + behind * BLOCK_MS;
+  return decisionWaitMs(
+    {
+      headTime: nodeTimeMs(info.head_block_time),
+      head: Number(info.head_block_num),
+      lastIrreversible: Number(info.last_irreversible_block_num),
+    },
+    record.expiresAt,
+  );
 }

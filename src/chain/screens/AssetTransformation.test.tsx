@@ -5,7 +5,7 @@ import { Toast } from '@/shell/helpers/Toast';
 import { bareJson } from '@/shell/testing/bareStore';
 import { fakeServer } from '@/shell/testing/fakeServer';
 
-import { JOURNAL_KEY } from '../paymentJournal';
+import { JOURNAL_KEY } from '../journal';
 import { signedPayment } from '../testing/signedPayment';
 import { waitFor } from '../testing/waitFor';
 
@@ -14,6 +14,8 @@ import AssetTransformation from './AssetTransformation';
 const mockTransfer = jest.fn(async () => signedPayment('f'.repeat(64)));
 jest.mock('../lazyChain', () => ({ loadChain: async () => ({ sign: { transfer: mockTransfer } }) }));
 jest.mock('../api', () => ({
+  // The journal's reports go through the real one.
+  sendPaymentReport: jest.requireActual('../api').sendPaymentReport,
   coinCodes: jest.fn(async () => ['USDT', 'ZOQ']),
   moveBalances: jest.fn(async () => ({ central: '5', chain: '100', collection: 'zoqcollect11' })),
   checkAccountPwd: jest.fn(async () => ({ success: true })),
@@ -100,6 +102,23 @@ describe('the move to the central account', () => {
     for (const digit of '123456') fireEvent.press(screen.getByTestId(`pin-key-${digit}`));
     await waitFor(() => expect(success).toHaveBeenCalledWith('划转成功'));
     expect(mockTransfer).toHaveBeenCalledTimes(2);
+  });
+
+  it.each<[string, string[], string]>([
+    ['"," as the point', ['1', '10', '100', '100,', '100,5'], '100.5'],
+    ['a second point refused', ['1', '1.', '1.2', '1.2,', '1.2,3'], '1.2'],
+    ['a pasted figure', ['12,50'], '12.50'],
+  ])('takes an amount typed key by key: %s', async (_name, keys, shown) => {
+    jest.spyOn(Toast, 'message').mockImplementation(() => undefined);
+    fakeServer({});
+    await open();
+    fireEvent.press(screen.getByTestId('move-direction-2'));
+    await waitFor(() =>
+      expect(screen.getByTestId('move-balance-first')).toHaveTextContent('去中心化余额：100  ZOQ'),
+    );
+    // Each key hands the field its whole text, as a phone's keyboard does.
+    for (const text of keys) fireEvent.changeText(screen.getByTestId('move-amount'), text);
+    expect(screen.getByTestId('move-amount').props.value).toBe(shown);
   });
 
   it.each([

@@ -27,15 +27,23 @@ import { centringToDecentration, checkAccountPwd, coinCodes, moveBalances } from
 import type { MoveBalances } from '../api';
 import { chainOrNull } from '../chainReady';
 import { WalletButton } from '../components/WalletButton';
+import {
+  paymentGuard,
+  confirmationKey,
+  intentsKnown,
+  moveIntent,
+  walletIntent,
+  currentCustomerId,
+  intentsOf,
+  settleOpenPayments,
+  CHAIN_UNAVAILABLE_TEXT,
+  PAYMENT_CONFIRMING_TEXT,
+  PAYMENT_SLOW_TEXT,
+  payOnce,
+} from '../journal';
 import { loadChain } from '../lazyChain';
-import { keepTyping, moveFailure } from '../logic/transferChecks';
 import type { MoveDirection } from '../logic/transferChecks';
-import { paymentGuard } from '../paymentGuard';
-import { confirmationKey, intentsKnown, moveIntent, walletIntent } from '../paymentIntent';
-import { currentCustomerId, intentsOf } from '../paymentJournal';
-import { settleOpenPayments } from '../paymentReports';
-import { CHAIN_UNAVAILABLE_TEXT, PAYMENT_CONFIRMING_TEXT, PAYMENT_SLOW_TEXT } from '../paymentTexts';
-import { payOnce } from '../payOnce';
+import { keepTyping, moveFailure } from '../logic/transferChecks';
 import { readWalletRecord } from '../walletRecords';
 
 type Props = ScreenProps<'AssetTransformation'>;
@@ -135,12 +143,22 @@ export default function AssetTransformation({ navigation }: Props) {
         .settle(moveIntents(from), { aim: await moveAim(from) })
         .catch(() => ({ kind: 'confirming', text: PAYMENT_CONFIRMING_TEXT }) as const);
       setLoading(false);
+      // The same move, tried again, went through: it is this move's success.
+      if (earlier.kind === 'paid') return earlier.reply ? done(2, earlier.reply) : creditWaits(earlier.text);
       if (earlier.kind !== 'free') {
         if (earlier.kind === 'told') void readBalances('ZOQ');
         return topMessage(earlier.text, 'fail');
       }
+      // An earlier move that never reached the chain is told once.
+      if (earlier.notice) topMessage(earlier.notice, 'fail');
     }
     setPin(true);
+  };
+
+  /** Paid, not yet credited: what waits is said (the amount stays, as after any refused report). */
+  const creditWaits = (waiting: string) => {
+    void readBalances('ZOQ');
+    topMessage(waiting, 'fail');
   };
 
   const done = (moved: MoveDirection, reply: ServerReply | null) => {
@@ -175,7 +193,7 @@ export default function AssetTransformation({ navigation }: Props) {
       return Toast.info(`付款失败${typeof obj === 'string' ? obj : JSON.stringify(obj ?? '')}`);
     }
     if (outcome.kind === 'reported') return done(2, outcome.reply);
-    if (outcome.kind === 'confirming') return topMessage(outcome.text, 'fail');
+    if (outcome.kind === 'confirming' || outcome.kind === 'found') return topMessage(outcome.text, 'fail');
     // Paid and not yet credited, or an earlier move told: the amount stays as typed.
     if (outcome.kind === 'pending') void readBalances('ZOQ');
     topMessage(outcome.text, 'fail');

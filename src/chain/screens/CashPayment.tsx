@@ -19,18 +19,26 @@ import { Toast, topMessage } from '@/shell/helpers/Toast';
 import { Images } from '@/shell/images';
 import type { ScreenProps } from '@/shell/navigation';
 import { theme } from '@/shell/theme';
+import type { ServerReply } from '@/shell/types';
 
 import { chainOrNull } from '../chainReady';
 import { WalletButton } from '../components/WalletButton';
 import { WalletPasswordPrompt } from '../components/WalletPasswordPrompt';
 import { walletStyles } from '../components/walletStyles';
+import {
+  paymentGuard,
+  confirmationKey,
+  intentsKnown,
+  transferIntent,
+  walletIntent,
+  currentCustomerId,
+  CHAIN_UNAVAILABLE_TEXT,
+  PAYMENT_CONFIRMING_TEXT,
+  PAYMENT_SLOW_TEXT,
+  payOnce,
+} from '../journal';
 import { loadChain } from '../lazyChain';
 import { transferFailure } from '../logic/transferChecks';
-import { paymentGuard } from '../paymentGuard';
-import { confirmationKey, intentsKnown, transferIntent, walletIntent } from '../paymentIntent';
-import { currentCustomerId } from '../paymentJournal';
-import { CHAIN_UNAVAILABLE_TEXT, PAYMENT_CONFIRMING_TEXT, PAYMENT_SLOW_TEXT } from '../paymentTexts';
-import { payOnce } from '../payOnce';
 import { parseTransferQrText } from '../transferQr';
 import type { WalletRecord } from '../types';
 import { findWalletRecord } from '../walletRecords';
@@ -112,9 +120,23 @@ export default function CashPayment({ navigation, route }: Props) {
     const earlier = await guard
       .settle(intents, { aim: { customerId, intents, summary: { amount: typedAmount(), receiver } } })
       .catch(() => ({ kind: 'confirming', text: PAYMENT_CONFIRMING_TEXT }) as const);
-    if (earlier.kind === 'free') return setPrompt(true);
+    if (earlier.kind === 'free') {
+      // An earlier transfer that never reached the chain is told once.
+      if (earlier.notice) topMessage(earlier.notice, 'fail');
+      return setPrompt(true);
+    }
+    // The same transfer, tried again, went through: it is this confirmation's success.
+    if (earlier.kind === 'paid') return transferred(earlier.reply, earlier.text);
     topMessage(earlier.text, 'fail');
     if (earlier.kind === 'told') tokensMoved();
+  };
+
+  /** The tokens have moved: the page closes whether or not the server has the report yet. */
+  const transferred = (reply: ServerReply | null, waiting: string) => {
+    tokensMoved();
+    if (reply) topMessage(typeof reply.msg === 'string' && reply.msg !== '' ? reply.msg : '转出成功');
+    else topMessage(waiting, 'fail');
+    navigation.goBack();
   };
 
   const pay = async (record: WalletRecord) => {
@@ -154,17 +176,11 @@ export default function CashPayment({ navigation, route }: Props) {
     // The page stays while the chain's answer is unknown: confirming again settles that transfer first.
     if (outcome.kind === 'confirming') return topMessage(outcome.text, 'fail');
     if (outcome.kind === 'earlier') return topMessage(outcome.text, 'fail');
-    // The tokens have moved: the page closes whether or not the server has the report yet.
-    tokensMoved();
-    topMessage(
-      outcome.kind === 'reported'
-        ? typeof outcome.reply.msg === 'string' && outcome.reply.msg !== ''
-          ? outcome.reply.msg
-          : '转出成功'
-        : outcome.text,
-      outcome.kind === 'reported' ? 'success' : 'fail',
+    if (outcome.kind === 'found') return topMessage(outcome.text, 'fail');
+    transferred(
+      outcome.kind === 'reported' ? outcome.reply : null,
+      outcome.kind === 'pending' ? outcome.text : '',
     );
-    navigation.goBack();
   };
 
   return (

@@ -1,4 +1,5 @@
 // Jest helper: a fake chain service that records what it is asked to sign, accepting each payment unless told otherwise.
+import type { HistoryAction, HistoryPage } from '../reads';
 import type { ChainResult, SignedPayment } from '../types';
 
 import { signedPayment } from './signedPayment';
@@ -17,6 +18,8 @@ export function fakeChain() {
     fail: null as unknown,
     reject: null as Error | null,
     next: 0,
+    /** The paying wallet's chain history, oldest first; `null` when the node keeps none. */
+    history: [] as HistoryAction[] | null,
   };
   const send =
     (operation: string) =>
@@ -30,6 +33,12 @@ export function fakeChain() {
   const service = {
     getBalance: async (): Promise<ChainResult> => ({ success: true, obj: state.balance }),
     getGPBalance: async (): Promise<ChainResult> => ({ success: true, obj: state.balance }),
+    getHistoryActions: async (account: string, page: HistoryPage): Promise<ChainResult<HistoryAction[]>> => {
+      calls.push({ operation: 'getHistoryActions', args: [account, page] });
+      if (state.history === null) return { success: false, obj: 'no history' };
+      const upTo = state.history.filter((a) => page.last === undefined || a.seq <= page.last);
+      return { success: true, obj: upTo.slice(-page.count) };
+    },
     sign: {
       deposit: send('deposit'),
       invest: send('invest'),
@@ -42,7 +51,13 @@ export function fakeChain() {
   /** Before each test: nothing signed, the numbering from tx-1, no refusal, this balance. */
   const reset = (balance: string) => {
     calls.length = 0;
-    Object.assign(state, { balance, fail: null, reject: null, next: 0 });
+    Object.assign(state, { balance, fail: null, reject: null, next: 0, history: [] });
   };
-  return { calls, state, service, reset, payments: () => calls.filter((c) => c.operation !== 'getBalance') };
+  return {
+    calls,
+    state,
+    service,
+    reset,
+    payments: () => calls.filter((c) => c.operation !== 'getBalance' && c.operation !== 'getHistoryActions'),
+  };
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { recordPayment } from '@/chain/paymentJournal';
+import { recordPayment } from '@/chain/journal/journal';
 import { Toast } from '@/shell/helpers/Toast';
 import { appStore } from '@/shell/models/store';
 import type { ScreenProps } from '@/shell/navigation';

@@ -3,8 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
-import { paymentGuard } from '@/chain/paymentGuard';
-import { intentsKnown, subscriptionIntent, subscriptionNameIntent } from '@/chain/paymentIntent';
+import { paymentGuard, intentsKnown, subscriptionIntent, subscriptionNameIntent } from '@/chain/journal';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
 import { DateCountdown } from '@/shell/components/DateCountdown';
 import { Loading } from '@/shell/components/Loading';

@@ -3,7 +3,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { walletAccounts } from '@/chain/accounts';
-import { chainPaymentIntent, subscriptionIntent } from '@/chain/paymentIntent';
+import { chainPaymentIntent, sinceServerTime, subscriptionIntent } from '@/chain/journal';
 import { balanceShort } from '@/payments/api';
 import { InfoRow, PaymentFlowControls, PaymentFlowLayers } from '@/payments/components/PaymentConfirmFlow';
 import type { SheetRow } from '@/payments/components/PaymentConfirmFlow';
@@ -16,7 +16,7 @@ import { asRecord } from '@/shell/helpers/records';
 import type { ScreenProps } from '@/shell/navigation';
 import { theme } from '@/shell/theme';
 
-import { fundWalletBalance, payFromFundWallet } from '../components/fundWalletPay';
+import { fundWalletBalance, fundWalletLook, payFromFundWallet } from '../components/fundWalletPay';
 
 type Props = ScreenProps<'ApprovalInnovation'>;
 
@@ -30,7 +30,7 @@ export default function ApprovalInnovation({ navigation, route }: Props) {
 
   const flow = usePaymentConfirmFlow<FundInvestOrderQRcodeMsg>(
     {
-      orderKey: orderId === '' ? null : `xrOrder:${orderId}`,
+      paymentKey: orderId === '' ? null : `xrOrder:${orderId}`,
       intents: (view) => [
         subscribed,
         view
@@ -55,6 +55,7 @@ export default function ApprovalInnovation({ navigation, route }: Props) {
         return balanceShort(balance, view.amount) ? BALANCE_SHORT : null;
       },
       pay: (view) => payFromFundWallet(order.status, view),
+      lookup: (view) => fundWalletLook(order.status, view, sinceServerTime(order.orderTime)),
       report: (_view, transactionId) =>
         innovationPaymentReport({ orderId, paymentType: stage.paymentType, transactionId, sessionId: '' }),
     },

@@ -4,8 +4,14 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { walletAccounts } from '@/chain/accounts';
-import { paymentGuard } from '@/chain/paymentGuard';
-import { chainPaymentIntent, subscriptionIntent } from '@/chain/paymentIntent';
+import { chainOrNull } from '@/chain/chainReady';
+import {
+  CHAIN_UNAVAILABLE_TEXT,
+  chainPaymentIntent,
+  paymentGuard,
+  sinceMade,
+  subscriptionIntent,
+} from '@/chain/journal';
 import { openInnovationOrder } from '@/discovery/api';
 import { ConsentBox, useConsent } from '@/fundraising/components/ConsentBox';
 import { FundPicker } from '@/fundraising/components/FundPicker';
@@ -28,18 +34,23 @@ import type { ScreenProps } from '@/shell/navigation';
 import { theme } from '@/shell/theme';
 
 import { getFundProjectToInvestmentPeriod, subscriptionXsProject } from '../api';
-import { fundWalletBalance, payFromFundWallet } from '../components/fundWalletPay';
+import { fundWalletBalance, fundWalletLook, payFromFundWallet } from '../components/fundWalletPay';
 import { ActionButton } from '../components/ProjectDetailFrame';
 
 type Props = ScreenProps<'GPFindDetails1'>;
 type Row = Record<string, unknown>;
 
 /** The order subscribed here and what it was subscribed for. */
+/** The phone's clock, read when an order is asked for. */
+const clockNow = () => Date.now();
+
 interface Held {
   order: Row;
   fundId: string;
   count: string;
   intent: string | undefined;
+  /** When the order was asked for (the first of the requests that may have made it). */
+  madeAt: number;
 }
 
 export default function GPFindDetails1({ navigation, route }: Props) {
@@ -53,6 +64,7 @@ export default function GPFindDetails1({ navigation, route }: Props) {
   // What it told of an earlier payment: a second, deliberate press goes past it.
   const [guard] = useState(paymentGuard);
   const orderLost = useRef(false);
+  const askedAt = useRef(0);
   const [loadingFunds, setLoadingFunds] = useState(true);
 
   useEffect(() => {
@@ -75,6 +87,8 @@ export default function GPFindDetails1({ navigation, route }: Props) {
   const subscribe = async () => {
     if (subscribing || paying) return;
     if (!fund) return topMessage('请选择基金');
+    // The fund wallet is read with the chain's code: without it the check would blame the wallet.
+    if ((await chainOrNull()) === null) return Toast.fail(CHAIN_UNAVAILABLE_TEXT);
     if (fieldText(fund.fundAccount) !== walletAccounts.gpAccountName)
       return Toast.message(`请先登录${fieldText(fund.fundAccount)}的基金账户进行认购`);
     if (!consent.checked) return topMessage('请确认阅读参与规则');
@@ -86,9 +100,10 @@ export default function GPFindDetails1({ navigation, route }: Props) {
       const intent = subscriptionIntent('xrProject', item.id, fund.id);
       const earlier = intent === undefined ? null : await guard.settle([intent]);
       if (earlier && earlier.kind !== 'free') return Toast.message(earlier.text);
+      if (!orderLost.current) askedAt.current = clockNow();
       const order = await placeOrder(fund);
       if (order) {
-        setHeld({ order, fundId: fieldText(fund.id), count, intent });
+        setHeld({ order, fundId: fieldText(fund.id), count, intent, madeAt: askedAt.current });
         setPayAsks((n) => n + 1);
       }
     } catch {
@@ -189,7 +204,7 @@ function OrderPayer({
   const orderId = fieldText(held.order.id);
   const flow = usePaymentConfirmFlow<FundInvestOrderQRcodeMsg>(
     {
-      orderKey: `xrOrder:${orderId}`,
+      paymentKey: `xrOrder:${orderId}`,
       intents: (view) => [
         held.intent,
         view
@@ -213,6 +228,8 @@ function OrderPayer({
         return balanceShort(balance, view.amount) ? BALANCE_SHORT : null;
       },
       pay: (view) => payFromFundWallet(view.fundInvest?.status, view),
+      // Made on this screen: nothing the fund wallet paid before it was asked for is its payment.
+      lookup: (view) => fundWalletLook(view.fundInvest?.status, view, sinceMade(held.madeAt)),
       report: (view, transactionId) =>
         innovationPaymentReport({
           orderId,

@@ -4,8 +4,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { paymentGuard } from '@/chain/paymentGuard';
-import { dividendIntent, intentsKnown } from '@/chain/paymentIntent';
+import { dividendIntent, intentsKnown, noteBonusSaved, paymentGuard } from '@/chain/journal';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
 import { dividendPayload } from '@/portfolio/api';
 import { listNetValShowData } from '@/portfolio/holdings/api';
@@ -98,6 +97,8 @@ export default function GPTouZiZhongDetail({ navigation, route }: Props) {
         if (saved?.success !== true && fieldText(saved?.msg) !== '') Toast.message(fieldText(saved?.msg));
         return;
       }
+      // What the fund wallet distributed before now was another bonus's.
+      await noteBonusSaved(bonusId, fieldText(customerId)).catch(() => undefined);
       navigation.navigate('DividendPayment', { rsDate: dividendPayload(customerId, bonusId), fundId: id });
     } catch {
       Toast.fail(SERVER_ERROR);

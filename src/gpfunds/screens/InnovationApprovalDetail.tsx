@@ -2,8 +2,7 @@
 // the order it creates from the fund wallet.
 import { useEffect, useState } from 'react';
 
-import { paymentGuard } from '@/chain/paymentGuard';
-import { intentsKnown, subscriptionIntent } from '@/chain/paymentIntent';
+import { paymentGuard, intentsKnown, subscriptionIntent } from '@/chain/journal';
 import { Cells } from '@/fundraising/components/DetailParts';
 import { dividedBy, times } from '@/shell/helpers/decimal';
 import { fieldText } from '@/shell/helpers/fieldText';

@@ -15,7 +15,8 @@ import ApprovalInnovation from './ApprovalInnovation';
 import GPFindDetails1 from './GPFindDetails1';
 
 const mockChain = fakeChain();
-jest.mock('@/portfolio/components/chainService', () => ({ chainService: async () => mockChain.service }));
+// The screens' chain service and the journal's are one.
+jest.mock('@/chain/lazyChain', () => ({ loadChain: async () => mockChain.service }));
 
 const ORDER = { id: 41, status: 1, fundName: 'Fund A', advanceMoney: 12.5, projectName: 'P', investPiece: 2 };
 const VIEW = {

@@ -4,7 +4,7 @@ import { lazy, Suspense } from 'react';
 import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { PAYMENT_SLOW_TEXT } from '@/chain/paymentTexts';
+import { PAYMENT_SLOW_TEXT } from '@/chain/journal';
 import { BottomInsetSpace } from '@/shell/components/BottomInsetSpace';
 import { CountdownRow, useCountdown } from '@/shell/components/Countdown';
 import { Loading } from '@/shell/components/Loading';

@@ -5,8 +5,7 @@ import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { chainOrNull } from '@/chain/chainReady';
-import { closeEarlierStages, paidReceiptOf, settlePayment } from '@/chain/paymentReports';
-import { CHAIN_UNAVAILABLE_TEXT } from '@/chain/paymentTexts';
+import { closeEarlierStages, paidReceiptOf, settlePayment, CHAIN_UNAVAILABLE_TEXT } from '@/chain/journal';
 import { events } from '@/shell/events';
 import { Toast, topMessage } from '@/shell/helpers/Toast';
 import '../events';
@@ -14,11 +13,11 @@ import { useAlive } from '@/shell/useAlive';
 
 import type { PayTarget } from '../logic/paymentFlow';
 
-import { CONSENT_FIRST, flowIntents, onDemand, orderKeyOf, PAID, shownTarget } from './confirmFlow/config';
+import { CONSENT_FIRST, flowIntents, onDemand, paymentKeyOf, PAID, shownTarget } from './confirmFlow/config';
 import type { FlowNavigation, PaymentFlowConfig } from './confirmFlow/config';
 import { useBalanceRead } from './confirmFlow/useBalanceRead';
-import { useOrderJournal } from './confirmFlow/useOrderJournal';
 import { useOrderOnDemand } from './confirmFlow/useOrderOnDemand';
+import { usePaymentJournal } from './confirmFlow/usePaymentJournal';
 import { usePaymentRules } from './confirmFlow/usePaymentRules';
 import { usePayView } from './confirmFlow/usePayView';
 import { usePinPayment } from './confirmFlow/usePinPayment';
@@ -54,8 +53,8 @@ export function usePaymentConfirmFlow<V>(config: PaymentFlowConfig<V>, navigatio
   });
   const alive = useAlive();
 
-  const finishPaid = useCallback(() => {
-    topMessage(PAID);
+  const finishPaid = useCallback((text?: string) => {
+    topMessage(text ?? PAID);
     configRef.current.onPaid?.();
     if (configRef.current.fromOrderList) {
       events.emit('SubscriptionOrder', undefined);
@@ -65,8 +64,8 @@ export function usePaymentConfirmFlow<V>(config: PaymentFlowConfig<V>, navigatio
     }
   }, []);
 
-  const journal = useOrderJournal(alive, finishPaid);
-  const { setNotice, refreshNotice, orderIsFree, intentIsFree, guard } = journal;
+  const journal = usePaymentJournal(alive, finishPaid);
+  const { setNotice, refreshNotice, paymentIsFree, intentIsFree, guard } = journal;
   const { readBalance, currentBalance } = useBalanceRead(configRef);
   const rules = usePaymentRules(alive);
   const { loadRules } = rules;
@@ -77,20 +76,20 @@ export function usePaymentConfirmFlow<V>(config: PaymentFlowConfig<V>, navigatio
   // A fresh view of an order: entries of the stages before the one it asks for are closed, and a
   // stage acknowledged earlier (e.g. at start-up) shows as paid.
   const journalView = useCallback(
-    async (orderKey: string, next: V) => {
+    async (paymentKey: string, next: V) => {
       const stage = configRef.current.stageOf?.(next) ?? undefined;
-      if (stage !== undefined && (await closeEarlierStages(orderKey, stage).catch(() => 0)) > 0)
-        await refreshNotice(orderKey);
-      const receipt = await paidReceiptOf(orderKey, stage).catch(() => undefined);
+      if (stage !== undefined && (await closeEarlierStages(paymentKey, stage).catch(() => 0)) > 0)
+        await refreshNotice(paymentKey);
+      const receipt = await paidReceiptOf(paymentKey, stage).catch(() => undefined);
       if (alive.current) setPaid(receipt !== undefined);
     },
     [alive, refreshNotice],
   );
 
   /** The payment just acknowledged is of the stage the screen was opened for, or of no known stage. */
-  const acknowledgedHere = useCallback(async (orderKey: string) => {
+  const acknowledgedHere = useCallback(async (paymentKey: string) => {
     const opened = configRef.current.stageOf?.(null) ?? undefined;
-    const stage = (await paidReceiptOf(orderKey).catch(() => undefined))?.stage;
+    const stage = (await paidReceiptOf(paymentKey).catch(() => undefined))?.stage;
     return opened === undefined || stage === undefined || stage === opened;
   }, []);
 
@@ -99,12 +98,24 @@ export function usePaymentConfirmFlow<V>(config: PaymentFlowConfig<V>, navigatio
       const c = configRef.current;
       if (c.balance?.when === 'eachView') readBalance(next);
       if (c.rules?.afterView) void loadRules(c.rules.afterView(next));
-      if (c.orderKey !== null) void journalView(c.orderKey, next);
+      if (c.paymentKey !== null) void journalView(c.paymentKey, next);
     },
     [journalView, loadRules, readBalance],
   );
   const pay = usePayView({ config, configRef, alive, onView: afterView });
   const { loadView, startClock, setViewLoading, dropOrder, viewRef } = pay;
+  const madeAt = useRef<number | null>(null);
+  const noteMade = useCallback((at: number) => {
+    madeAt.current = at;
+  }, []);
+  /** Cancels an order this form made, as the order list does; it is no longer on screen. */
+  const cancelMade = useCallback(
+    async (made: V) => {
+      if (pay.viewRef.current === made) pay.dropOrder();
+      await configRef.current.create?.cancel?.(made).catch(() => undefined);
+    },
+    [pay],
+  );
   const pinPayment = usePinPayment({
     configRef,
     alive,
@@ -115,6 +126,8 @@ export function usePaymentConfirmFlow<V>(config: PaymentFlowConfig<V>, navigatio
     deadlineRef: pay.deadlineRef,
     guard,
     finishPaid,
+    madeAt,
+    cancelMade,
     setNotice,
     refreshNotice,
   });
@@ -129,16 +142,16 @@ export function usePaymentConfirmFlow<V>(config: PaymentFlowConfig<V>, navigatio
     if (c.rules) void loadRules(c.rules.opening);
     if (c.balance?.when === 'opening') readBalance(null);
     if (onDemand(c)) startClock(c.clock?.());
-    if (c.orderKey === null) return;
-    const orderKey = c.orderKey;
+    if (c.paymentKey === null) return;
+    const paymentKey = c.paymentKey;
     void (async () => {
-      const state = await settlePayment(orderKey, false).catch(() => 'confirming' as const);
+      const state = await settlePayment(paymentKey, false).catch(() => 'confirming' as const);
       if (!alive.current) return;
-      if (state === 'acknowledged' && (await acknowledgedHere(orderKey))) {
+      if (state === 'acknowledged' && (await acknowledgedHere(paymentKey))) {
         setViewLoading(false);
         return finishPaid();
       }
-      await refreshNotice(orderKey);
+      await refreshNotice(paymentKey);
       if (!alive.current) return;
       if (onDemand(configRef.current)) setViewLoading(false);
       else void loadView();
@@ -183,6 +196,7 @@ export function usePaymentConfirmFlow<V>(config: PaymentFlowConfig<V>, navigatio
     dropOrder,
     stop,
     intentIsFree,
+    noteMade,
   });
 
   const creating = config.create !== undefined;
@@ -199,6 +213,7 @@ export function usePaymentConfirmFlow<V>(config: PaymentFlowConfig<V>, navigatio
   const openSheet = (shown: V | null) => {
     const c = configRef.current;
     sheetTarget.current = shown === null ? null : shownTarget(c, shown);
+    if (shown !== null) pinPayment.lookAhead(shown);
     setSheetOpen(true);
   };
 
@@ -219,18 +234,18 @@ export function usePaymentConfirmFlow<V>(config: PaymentFlowConfig<V>, navigatio
   };
 
   /** "下单" of a view loaded on demand: the journal and the checks before the view, then the view. */
-  const orderOnDemand = async (c: PaymentFlowConfig<V>, orderKey: string) => {
+  const orderOnDemand = async (c: PaymentFlowConfig<V>, paymentKey: string) => {
     if (orderingRef.current) return;
     orderingRef.current = true;
     try {
-      if (!(await orderIsFree(orderKey))) return;
+      if (!(await paymentIsFree(paymentKey))) return;
       const before = c.checkBeforeView?.();
       if (before) return void Toast.message(before);
       // A view loaded after the password is checked there.
       if (c.viewAt === 'pin') return openSheet(null);
       const current = await pay.loadPayable();
       if (current === null || !alive.current) return;
-      if (!(await intentIsFree(flowIntents(c, current), orderKey))) return;
+      if (!(await intentIsFree(flowIntents(c, current), paymentKey))) return;
       if (!(await chainReady())) return;
       const failure = c.checkBeforeSheet?.(current, await currentBalance());
       if (failure) return void Toast.message(failure);
@@ -244,15 +259,17 @@ export function usePaymentConfirmFlow<V>(config: PaymentFlowConfig<V>, navigatio
     const c = configRef.current;
     if (locked) return;
     if (c.rules && !rules.consent) return void Toast.message(CONSENT_FIRST);
-    if (onDemand(c) && c.orderKey !== null) return orderOnDemand(c, c.orderKey);
+    if (onDemand(c) && c.paymentKey !== null) return orderOnDemand(c, c.paymentKey);
+    // No order is made that this phone could not pay: without the chain's code it says so first.
+    if (c.create && !(await chainReady())) return;
     const pending = viewRef.current;
     const current = c.create ? await pendingOrMade(c.create) : pending;
-    const orderKey = current === null ? null : orderKeyOf(c, current);
-    if (current === null || orderKey === null) return;
-    if (!(await orderIsFree(orderKey))) return;
+    const paymentKey = current === null ? null : paymentKeyOf(c, current);
+    if (current === null || paymentKey === null) return;
+    if (!(await paymentIsFree(paymentKey))) return;
     // Earlier payments of what this view pays, made from another order, are told first; an order
     // made by this press before that could be told is cancelled.
-    if (!(await intentIsFree(flowIntents(c, current), orderKey))) {
+    if (!(await intentIsFree(flowIntents(c, current), paymentKey))) {
       if (current !== pending && c.create?.cancel) {
         pay.dropOrder();
         await c.create.cancel(current).catch(() => undefined);

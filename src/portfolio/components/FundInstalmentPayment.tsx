@@ -5,7 +5,12 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { walletAccounts } from '@/chain/accounts';
-import { chainPaymentIntent, subscriptionNameIntent } from '@/chain/paymentIntent';
+import {
+  chainPaymentIntent,
+  orderPaymentLook,
+  sinceServerTime,
+  subscriptionNameIntent,
+} from '@/chain/journal';
 import { balanceShort } from '@/payments/api';
 import { InfoRow, PaymentFlowControls, PaymentFlowLayers } from '@/payments/components/PaymentConfirmFlow';
 import type { SheetRow } from '@/payments/components/PaymentConfirmFlow';
@@ -44,7 +49,7 @@ export function FundInstalmentPayment({ navigation, route, screen }: Props & { s
 
   const flow = usePaymentConfirmFlow<LpInvestOrderPayView>(
     {
-      orderKey: orderId === '' ? null : `lpOrder:${orderId}`,
+      paymentKey: orderId === '' ? null : `lpOrder:${orderId}`,
       intents: (view) => [
         subscriptionNameIntent('lpFund', view?.fundName ?? params.fundName),
         view
@@ -74,6 +79,17 @@ export function FundInstalmentPayment({ navigation, route, screen }: Props & { s
           plan.count,
           wallet.current?.privateKey ?? '',
         );
+      },
+      lookup: (view) => {
+        const plan = instalmentPlan(screen, code, view);
+        return orderPaymentLook(plan.operation, {
+          payer: walletAccounts.zoqAccountName,
+          to: view.toAccount,
+          amount: plan.amount,
+          project: view.zoqProjectId,
+          count: plan.count,
+          since: sinceServerTime(params.orderTime),
+        });
       },
       report: (view, transactionId) =>
         lpPaymentReport({

@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import dayjs from 'dayjs';
 
 import { walletAccounts } from '@/chain/accounts';
-import { paymentGuard } from '@/chain/paymentGuard';
-import * as journal from '@/chain/paymentJournal';
-import { openEntries } from '@/chain/paymentJournal';
-import { ledgerPayments, settleAllDistributions } from '@/chain/paymentLedger';
-import { PAYMENT_CONFIRMING_TEXT } from '@/chain/paymentTexts';
+import type { HistoryAction } from '@/chain/api';
+import { noteBonusSaved, paymentGuard, PAYMENT_CONFIRMING_TEXT } from '@/chain/journal';
+import * as journal from '@/chain/journal/journal';
+import { openEntries } from '@/chain/journal/journal';
+import { ledgerPayments, settleAllDistributions } from '@/chain/journal/ledger';
 import type { ChainResult, Inclusion, SignedPayment } from '@/chain/types';
 import { bareJson } from '@/shell/testing/bareStore';
 import { fakeServer } from '@/shell/testing/fakeServer';
@@ -18,13 +19,29 @@ const mockRefuse = new Set<string>();
 /** Holders whose next push goes unanswered. */
 const mockLost = new Set<string>();
 const mockConfirm = jest.fn(async (): Promise<Inclusion> => 'unknown');
-/** The fund wallet's history, as the node lists it. */
-const mockHistory: unknown[] = [];
-jest.mock('@/chain/lazyChain', () => ({ loadChain: async () => ({ confirmSigned: mockConfirm }) }));
+/** The fund wallet's history, as the node lists it, oldest first; each distribution sent joins it. */
+const mockHistory: HistoryAction[] = [];
+const mockDistribution = (to: string, quantity: string, id: string, memo = 'S:7:1', at = Date.now()) =>
+  mockHistory.push({
+    transactionId: id,
+    account: 'eosio.token',
+    name: 'distribute',
+    data: { from: 'gpfund', to, quantity, memo },
+    seq: mockHistory.length,
+    blockTime: at,
+  });
+jest.mock('@/chain/lazyChain', () => ({
+  loadChain: async () => ({
+    confirmSigned: mockConfirm,
+    getHistoryActions: async (_account: string, page: { last?: number; count: number }) => ({
+      success: true,
+      obj: mockHistory.filter((a) => page.last === undefined || a.seq <= page.last).slice(-page.count),
+    }),
+  }),
+}));
 jest.mock('./chainService', () => ({
   chainService: async () => ({
     getGPBalance: async (): Promise<ChainResult> => ({ success: true, obj: '5000.0000' }),
-    latestActions: async (): Promise<ChainResult> => ({ success: true, obj: mockHistory }),
     getTableRows: async (_code: string, scope: string, table: string): Promise<ChainResult> => ({
       success: true,
       obj: mockTables[`${scope} ${table}`] ?? [],
@@ -34,6 +51,8 @@ jest.mock('./chainService', () => ({
         mockSent.push({ to, amount, memoId });
         const refused = mockRefuse.delete(to);
         const lost = mockLost.delete(to);
+        if (!refused && !lost)
+          mockDistribution(to, `${amount} ZOQ`, `tx-${to}-${mockSent.length}`, `S:${memoId}:1`);
         // eslint-disable-next-line @typescript-eslint/no-require-imports -- mock factories may not close over imports
         const { signedPayment } = require('@/chain/testing/signedPayment');
         return signedPayment(
@@ -70,8 +89,8 @@ function seedChain() {
 let report: () => unknown;
 const server = () => fakeServer({ 'fundProject/addZtProfit': () => report() });
 
-const pass = (guard = paymentGuard()) =>
-  dividendPass({ bonusId: '1', record: RECORD, sessionId: 's', customerId: '1002', guard });
+const pass = (guard = paymentGuard(), bonusId = '1') =>
+  dividendPass({ bonusId, record: RECORD, sessionId: 's', customerId: '1002', guard });
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -208,33 +227,68 @@ it('a distribution whose holders were all paid is reported at start-up', async (
   expect(await bonusPaid('1')).toBe(true);
 });
 
-it('a bonus this phone never paid is looked for on the chain, told, and paid again only when asked again', async () => {
-  const s = server();
-  const found = (to: string, quantity: string, id: string) => ({
-    transactionId: id,
-    account: 'eosio.token',
-    name: 'distribute',
-    data: { from: 'gpfund', to, quantity, memo: 'S:7:1' },
-  });
-  mockHistory.push(
-    found('a', '3.3333 ZOQ', 't1'),
-    found('b', '6.6666 ZOQ', 't2'),
+describe('a bonus this phone never paid, looked for on the chain first', () => {
+  const elsewhere = () => {
+    mockDistribution('a', '3.3333 ZOQ', 't1');
+    mockDistribution('b', '6.6666 ZOQ', 't2');
     // Another amount, another project: not this bonus.
-    found('a', '1.0000 ZOQ', 't3'),
-    {
-      ...found('b', '6.6666 ZOQ', 't4'),
-      data: { from: 'gpfund', to: 'b', quantity: '6.6666 ZOQ', memo: 'S:8:1' },
-    },
-  );
-  const guard = paymentGuard();
-  expect(await pass(guard)).toEqual({
-    kind: 'earlier',
-    text: '链上已有该分红的发放：10 ZOQ 至 2位持有人（交易号：t1，t2），再次支付将重复发放',
+    mockDistribution('a', '1.0000 ZOQ', 't3');
+    mockDistribution('b', '6.6666 ZOQ', 't4', 'S:8:1');
+  };
+  const at = (id: string) => {
+    const found = mockHistory.find((a) => a.transactionId === id)!;
+    return `${dayjs(found.blockTime).format('YYYY-MM-DD HH:mm:ss')} 交易号：${id}`;
+  };
+
+  it('is reported as this bonus when every holder was paid its share, and pays nothing', async () => {
+    const s = server();
+    elsewhere();
+    expect(await pass()).toMatchObject({ kind: 'reported', earlier: true });
+    expect(mockSent).toEqual([]);
+    expect(s.to('fundProject/addZtProfit')).toHaveLength(1);
+    const [, init] = (global.fetch as jest.Mock).mock.calls.find(([url]) =>
+      String(url).includes('fundProject/addZtProfit'),
+    );
+    expect(JSON.parse(init.body).ztProfitRemoteList).toEqual([
+      { owner: 'a', money: '3.3333', transactionId: 't1' },
+      { owner: 'b', money: '6.6666', transactionId: 't2' },
+    ]);
+    expect(await bonusPaid('1')).toBe(true);
   });
-  expect(mockSent).toEqual([]);
-  expect(await pass(guard)).toMatchObject({ kind: 'reported' });
-  expect(mockSent.map((x) => x.to).sort()).toEqual(['a', 'b']);
-  expect(s.to('fundProject/addZtProfit')).toHaveLength(1);
+
+  it("is told with each transaction's time when the server will not take them, and paid when asked again", async () => {
+    const s = server();
+    elsewhere();
+    report = () => ({ success: false, msg: '交易已被使用' });
+    const guard = paymentGuard();
+    expect(await pass(guard)).toEqual({
+      kind: 'earlier',
+      text: `链上已有该分红的发放：10 ZOQ 至 2位持有人（${at('t2')}；${at('t1')}）。交易已被使用，再次支付将重复发放`,
+    });
+    expect(mockSent).toEqual([]);
+    report = () => ({ success: true, msg: '发放成功' });
+    expect(await pass(guard)).toMatchObject({ kind: 'reported' });
+    expect(mockSent.map((x) => x.to).sort()).toEqual(['a', 'b']);
+    expect(s.to('fundProject/addZtProfit')).toHaveLength(2);
+  });
+
+  it("never takes another bonus's distributions that this phone made for one", async () => {
+    server();
+    expect(await pass(paymentGuard(), '1')).toMatchObject({ kind: 'reported' });
+    mockSent.length = 0;
+    // The next period's bonus pays the same shares: on its first press.
+    expect(await pass(paymentGuard(), '2')).toMatchObject({ kind: 'reported' });
+    expect(mockSent.map((x) => x.to).sort()).toEqual(['a', 'b']);
+  });
+
+  it('counts, for a bonus this phone saved, only what was distributed after it was saved', async () => {
+    server();
+    mockDistribution('a', '3.3333 ZOQ', 't1', 'S:7:1', Date.now() - 3_600_000);
+    mockDistribution('b', '6.6666 ZOQ', 't2', 'S:7:1', Date.now() - 3_600_000);
+    await noteBonusSaved('1', '1002');
+    expect(await pass()).toMatchObject({ kind: 'reported' });
+    expect(mockSent.map((x) => x.to).sort()).toEqual(['a', 'b']);
+  });
 });
 
 it.each([

@@ -7,19 +7,29 @@
 // chain first: another phone may have paid it.
 import { walletAccounts } from '@/chain/accounts';
 import { DistributeMemo } from '@/chain/api';
-import type { PaymentGuard } from '@/chain/paymentGuard';
-import { distributionIntent, dividendIntent, intentsKnown } from '@/chain/paymentIntent';
-import { openEntry } from '@/chain/paymentJournal';
+import type { HistoryAction } from '@/chain/api';
 import {
+  bonusKey,
+  distributionIntent,
+  dividendIntent,
+  foundLines,
+  intentsKnown,
+  JOURNAL_FAILED_TEXT,
+  LOOKUP_FAILED_TEXT,
+  lookUp,
   ledgerBook,
+  openEntry,
+  paidReceiptOf,
+  PAYMENT_CONFIRMING_TEXT,
   payDistribution,
+  paymentLine,
   planDistribution,
   reportDistribution,
+  reportFoundDistribution,
   settleDistributions,
-} from '@/chain/paymentLedger';
-import type { DistributionAbout } from '@/chain/paymentLedger';
-import { paidReceiptOf } from '@/chain/paymentReports';
-import { JOURNAL_FAILED_TEXT, PAYMENT_CONFIRMING_TEXT, paymentLine } from '@/chain/paymentTexts';
+  sinceMade,
+} from '@/chain/journal';
+import type { DistributionAbout, PaymentGuard } from '@/chain/journal';
 import type { TableRow } from '@/chain/types';
 import { chainErrorText } from '@/payments/api';
 import { PAY_FAILED } from '@/payments/components/usePaymentConfirmFlow';
@@ -29,14 +39,7 @@ import { fieldText } from '@/shell/helpers/fieldText';
 import { recordsIn } from '@/shell/helpers/records';
 import type { ServerReply } from '@/shell/types';
 
-import {
-  amountOf,
-  distributionsFound,
-  remainingPayout,
-  shareOf,
-  sharesToSend,
-  symbolOf,
-} from '../logic/dividend';
+import { amountOf, remainingPayout, shareOf, sharesToSend, symbolOf } from '../logic/dividend';
 import type { HolderShare } from '../logic/dividend';
 import type { BonusRecord } from '../types';
 
@@ -63,19 +66,18 @@ const rowsOf = (obj: unknown): TableRow[] => recordsIn(obj);
 
 export const NO_HOLDERS = '没有匹配到分红的项目';
 
-/** How far back the fund wallet's history is read for a bonus paid elsewhere. */
-const HISTORY_READ = 200;
-
-/** The ledger and journal key of a bonus. */
-export const bonusKey = (bonusId: string) => `bonus:${bonusId}`;
+export { bonusKey };
 
 /** Whether the bonus was distributed and acknowledged on this phone (for its user). */
 export const bonusPaid = async (bonusId: string): Promise<boolean> =>
   (await paidReceiptOf(bonusKey(bonusId)).catch(() => undefined)) !== undefined;
 
-/** "链上已有…": a distribution of this bonus found on the chain, told before it is paid again. */
-export const foundOnChainText = (amount: string, holders: number, transactions: string[]) =>
-  `链上已有该分红的发放：${paymentLine({ amount, receiver: `${holders}位持有人` })}（交易号：${transactions.join('，')}），再次支付将重复发放`;
+/**
+ * "链上已有…": distributions of this bonus's shares found on the chain, each with its time so that an
+ * earlier period's can be told from this one's; the server's words when it would not take them.
+ */
+export const foundOnChainText = (amount: string, found: HistoryAction[], words: string | null = null) =>
+  `链上已有该分红的发放：${paymentLine({ amount, receiver: `${found.length}位持有人` })}（${foundLines(found)}）${words ? `。${words}` : ''}，再次支付将重复发放`;
 
 export async function dividendPass(p: {
   bonusId: string;
@@ -148,23 +150,39 @@ export async function dividendPass(p: {
   const paid = (await ledgerBook(key)).payments;
   const payMoney = fieldText(record.payMoney);
   const owed = sharesToSend(shares, new Set());
+  // The report without its list: the paid holders go in as `ztProfitRemoteList`.
+  const report0 = {
+    path: configs.api.ztproject.addZtProfit,
+    params: {},
+    body: { bonusId: p.bonusId, sessionId: p.sessionId, fundAccount: fundWallet },
+  };
 
-  // Paid from another phone, or before this phone kept receipts: the fund wallet's own history.
-  if (paid.length === 0 && !guard.passed.has(key)) {
-    const history = await chain.latestActions(fundWallet, HISTORY_READ);
-    const found = history.success
-      ? distributionsFound(history.obj, { from: fundWallet, memo: DistributeMemo(project), shares: owed })
-      : [];
-    if (found.length > 0) {
-      guard.pass(key);
-      return {
-        kind: 'earlier',
-        text: foundOnChainText(
-          payMoney,
-          found.length,
-          found.map((a) => a.transactionId),
-        ),
-      };
+  // Paid from another phone, or before this phone kept receipts: the fund wallet's own history,
+  // as far back as the bonus goes (from when this phone saved it, when it did).
+  if (paid.length === 0) {
+    const { savedAt } = await ledgerBook(key);
+    const found = await lookUp({
+      payer: fundWallet,
+      names: ['distribute'],
+      memo: DistributeMemo(project),
+      legs: owed.map((s) => ({ to: s.owner, amount: s.share })),
+      since: savedAt === undefined ? undefined : sinceMade(savedAt),
+    });
+    if (found === null) return stopped(LOOKUP_FAILED_TEXT);
+    const fresh = found.found.filter((a) => !guard.passed.has(a.transactionId));
+    if (fresh.length > 0) {
+      // Every holder paid its share elsewhere: the server says whether that was this bonus.
+      const sent = await reportFoundDistribution({
+        ledgerKey: key,
+        about,
+        owed,
+        found: fresh,
+        report: report0,
+        amount: payMoney,
+      });
+      if (sent.acknowledged) return { kind: 'reported', reply: sent.reply, earlier: true };
+      for (const a of fresh) guard.pass(a.transactionId);
+      return { kind: 'earlier', text: foundOnChainText(payMoney, fresh, sent.words) };
     }
   }
 
@@ -180,11 +198,7 @@ export async function dividendPass(p: {
     about,
     shares: owed.map(({ owner, share }) => ({ owner, money: share })),
     amount: payMoney,
-    report: {
-      path: configs.api.ztproject.addZtProfit,
-      params: {},
-      body: { bonusId: p.bonusId, sessionId: p.sessionId, fundAccount: fundWallet },
-    },
+    report: report0,
   }).then(
     () => true,
     () => false,

@@ -1,9 +1,8 @@
 // Withdrawing a resale listing: on the chain first (through the payment journal, so a listing is
 // unlisted once and its report retried), then on the server, under one busy toast shared by every
 // screen that withdraws.
-import { intentsKnown, unlistIntent } from '@/chain/paymentIntent';
-import { payOnce } from '@/chain/payOnce';
-import type { PayOutcome } from '@/chain/payOnce';
+import { intentsKnown, payOnce, unlistIntent } from '@/chain/journal';
+import type { PayOutcome } from '@/chain/journal';
 import { Toast } from '@/shell/helpers/Toast';
 
 import { revokeTurnReport } from '../api';
@@ -36,7 +35,7 @@ export async function revokeListing(p: {
   zoqTurnId: Id;
   sessionId: string;
   customerId?: Id;
-}): Promise<Exclude<PayOutcome, { kind: 'earlier' }>> {
+}): Promise<Exclude<PayOutcome, { kind: 'earlier' | 'found' }>> {
   showRevokeBusy();
   try {
     const outcome = await payOnce({
@@ -47,8 +46,10 @@ export async function revokeListing(p: {
       customerId: p.customerId,
       intents: intentsKnown(unlistIntent(p.zoqTurnId)),
     });
-    // An earlier withdrawal of the listing stands: nothing more is sent.
-    return outcome.kind === 'earlier' ? { kind: 'refused', message: outcome.text } : outcome;
+    // An earlier withdrawal of the listing stands: nothing more is sent. (Nothing is looked for.)
+    return outcome.kind === 'earlier' || outcome.kind === 'found'
+      ? { kind: 'refused', message: outcome.text }
+      : outcome;
   } finally {
     hideRevokeBusy();
   }

@@ -37,30 +37,3 @@ export const remainingPayout = (payMoney: unknown, paid: string[]): string | nul
   paid.reduce<string | null>((left, money) => minus(left, money), fixed(payMoney, 4));
 
 export const totalOf = (amounts: string[]): string => amounts.reduce((sum, a) => plus(sum, a) ?? sum, '0');
-
-/** An action of the fund wallet's history, as the chain lists it. */
-export interface WalletAction {
-  transactionId: string;
-  account: string;
-  name: string;
-  data: Record<string, unknown>;
-}
-
-/**
- * The distributions of this dividend already on the chain: from the fund wallet, with its memo, to
- * a holder of exactly that holder's share. One transaction each.
- */
-export function distributionsFound(
-  actions: WalletAction[],
-  p: { from: string; memo: string; shares: HolderShare[] },
-): WalletAction[] {
-  const found = actions.filter(
-    (a) =>
-      a.account === 'eosio.token' &&
-      a.name === 'distribute' &&
-      a.data.from === p.from &&
-      a.data.memo === p.memo &&
-      p.shares.some((s) => a.data.to === s.owner && a.data.quantity === `${s.share} ZOQ`),
-  );
-  return found.filter((a, i) => found.findIndex((b) => b.transactionId === a.transactionId) === i);
-}

@@ -91,6 +91,12 @@ export function decimalString(value: unknown): string | null {
 // blank: "1e2" or "-1" typed into a money field is a slip, never 100 or a refund.
 const PLAIN = /^(\d+\.?\d*|\.\d+)$/;
 
+/**
+ * A typed figure as the amount fields take it: "," is the decimal point, as the decimal pad of
+ * many regions types it ("100,5" → "100.5"). A second point is left for the field to refuse.
+ */
+export const typedDecimal = (text: string): string => text.replace(/,/g, '.');
+
 /** A typed text of plain digits as its decimal text ("007.50" → "7.5"); null for anything else. */
 export function plainDecimal(text: unknown): string | null {
   return typeof text === 'string' && PLAIN.test(text) ? plain(new Big(text)) : null;

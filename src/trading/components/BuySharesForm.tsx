@@ -4,8 +4,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { paymentGuard } from '@/chain/paymentGuard';
-import { intentsKnown, platformListingIntent } from '@/chain/paymentIntent';
+import { paymentGuard, intentsKnown, platformListingIntent } from '@/chain/journal';
 import { Text } from '@/shell/components/Text';
 import { TextField } from '@/shell/components/TextField';
 import { fieldText, scalarOf } from '@/shell/helpers/fieldText';

@@ -8,9 +8,8 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { walletAccounts } from '@/chain/accounts';
 import { CHAIN_DECIMALS } from '@/chain/api';
+import { paymentGuard, intentsKnown, saleIntent } from '@/chain/journal';
 import { loadChain } from '@/chain/lazyChain';
-import { paymentGuard } from '@/chain/paymentGuard';
-import { intentsKnown, saleIntent } from '@/chain/paymentIntent';
 import { ConfirmSheet } from '@/payments/components/PaymentConfirmFlow';
 import { usePaymentConfirmFlow } from '@/payments/components/usePaymentConfirmFlow';
 import { NumberStepper } from '@/shell/components/NumberStepper';
@@ -223,7 +222,7 @@ function ListingSteps({
   );
   const flow = usePaymentConfirmFlow<TurnQRcodeMsg>(
     {
-      orderKey: turnOrderKey(turnId),
+      paymentKey: turnOrderKey(turnId),
       intents: (view) => [saleIntent(fundId), listingIntent(view)],
       toldAs: listingTold,
       loadView: () => getTurnQRcodeMsg(turnId, 1, turnListingOf),

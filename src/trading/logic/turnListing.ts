@@ -1,7 +1,7 @@
 // The listing of a resale order on the chain, shared by the listing form and the scanned-order
 // screen: the six values of the seller's order view, in the order the chain service takes them,
 // and the checks made once the trade password has been accepted.
-import { chainListingIntent } from '@/chain/paymentIntent';
+import { chainListingIntent } from '@/chain/journal';
 import { fieldText } from '@/shell/helpers/fieldText';
 import { field, shapeOf } from '@/shell/helpers/records';
 

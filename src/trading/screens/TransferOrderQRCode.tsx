@@ -68,7 +68,7 @@ export default function TransferOrderQRCode({ navigation, route }: Props) {
 
   const flow = usePaymentConfirmFlow<TurnQRcodeMsg>(
     {
-      orderKey: order === null ? null : turnOrderKey(order.turnId),
+      paymentKey: order === null ? null : turnOrderKey(order.turnId),
       intents: (view) => [listingIntent(view)],
       toldAs: listingTold,
       loadView: () => getTurnQRcodeMsg(order!.turnId, 1, turnListingOf),

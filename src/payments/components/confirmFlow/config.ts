@@ -2,8 +2,7 @@
 import type { NavigationAction } from '@react-navigation/native';
 
 import { walletAccounts } from '@/chain/accounts';
-import type { PaymentReport } from '@/chain/paymentJournal';
-import type { PaymentSummary } from '@/chain/paymentTexts';
+import type { PaymentLook, PaymentReport, PaymentSummary } from '@/chain/journal';
 import type { ChainResult, SignedPayment } from '@/chain/types';
 import type { ServerReply } from '@/shell/types';
 
@@ -55,11 +54,11 @@ export const lpWalletFailure = (balance: unknown, amount: unknown): string | nul
 
 export interface PaymentFlowConfig<V> {
   /** Names the order in the payment journal; null while there is no order (nothing loads). */
-  orderKey: string | null;
-  /** With this the order is made on "下单" (and `orderKey` is null). */
+  paymentKey: string | null;
+  /** With this the order is made on "下单" (and `paymentKey` is null). */
   create?: OrderOnDemand<V>;
   /**
-   * What is paid for beyond the order (see `paymentIntent`): the fund or project subscribed, and
+   * What is paid for beyond the order (see the journal's `intent`): the fund or project subscribed, and
    * the chain payment a view names. Called without a view before a new order is made, then with
    * the view before its sheet opens: the user's earlier payments of any of them are settled and
    * told first, and the payment's journal entry carries them.
@@ -78,7 +77,7 @@ export interface PaymentFlowConfig<V> {
   canOrder?: boolean;
   /** Runs after a successful payment, before the way back. */
   onPaid?: () => void;
-  /** Loads the pay view of `orderKey`'s order, read by its api. */
+  /** Loads the pay view of `paymentKey`'s order, read by its api. */
   loadView?: () => Promise<ServerReply<V | null> | null>;
   /**
    * When that view loads: at opening (the default), at "下单" before the sheet, or once the trade
@@ -112,6 +111,12 @@ export interface PaymentFlowConfig<V> {
   /** Signs the chain payment (e.g. `chain.sign.invest(…)`); the payment journal sends it. */
   pay: (view: V) => Promise<ChainResult<SignedPayment>>;
   report: (view: V, transactionId: string) => PaymentReport;
+  /**
+   * The payment as the paying wallet's chain history would hold it, looked for before it is signed:
+   * another phone of the user may have paid the order. Without `since` the order counts from when
+   * this form made it, or from any time.
+   */
+  lookup?: (view: V) => PaymentLook | null;
   /** Opened from the subscription order list: success goes back one step instead of to the top. */
   fromOrderList?: boolean;
 }
@@ -126,8 +131,8 @@ export interface FlowNavigation {
 export const onDemand = (c: { viewAt?: string }) => c.viewAt === 'order' || c.viewAt === 'pin';
 
 /** The journal key of the order a view shows. */
-export const orderKeyOf = <V>(c: PaymentFlowConfig<V>, view: V) =>
-  c.orderKey ?? c.create?.keyOf(view) ?? null;
+export const paymentKeyOf = <V>(c: PaymentFlowConfig<V>, view: V) =>
+  c.paymentKey ?? c.create?.keyOf(view) ?? null;
 
 /** What the screen shows for a view: its receiving account and the amount it names. */
 export const shownTarget = <V>(c: PaymentFlowConfig<V>, view: V): PayTarget => {

@@ -22,6 +22,8 @@ interface OrderOnDemandOptions<V> {
   stop: () => void;
   /** Settles earlier payments of the intents; false once it has told why no new order is made. */
   intentIsFree: (intents: string[]) => Promise<boolean>;
+  /** Told when the order on screen was asked for (the first of the requests that may have made it). */
+  noteMade: (at: number) => void;
 }
 
 export function useOrderOnDemand<V>(o: OrderOnDemandOptions<V>) {
@@ -52,6 +54,7 @@ export function useOrderOnDemand<V>(o: OrderOnDemandOptions<V>) {
       const intents = flowIntents(o.configRef.current, null);
       if (intents.length > 0 && !(await o.intentIsFree(intents))) made = 'intentTold';
       else {
+        if (!orderLost.current) o.noteMade(Date.now());
         const found = orderLost.current && create.findOpen ? await create.findOpen() : null;
         made = found ?? (await create.make());
       }

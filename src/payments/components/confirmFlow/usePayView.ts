@@ -25,7 +25,7 @@ export function usePayView<V>({ config, configRef, alive, onView }: PayViewOptio
   const [view, setView] = useState<V | null>(null);
   const [deadline, setDeadline] = useState<number | null>(null);
   const [timed, setTimed] = useState(!config.untimedWithoutTime);
-  const [viewLoading, setViewLoading] = useState(config.orderKey !== null);
+  const [viewLoading, setViewLoading] = useState(config.paymentKey !== null);
   // Read by handlers that outlive the render they started in.
   const viewRef = useRef<V | null>(null);
   const deadlineRef = useRef<number | null>(null);
@@ -57,7 +57,7 @@ export function usePayView<V>({ config, configRef, alive, onView }: PayViewOptio
   /** Loads the pay view; answers it, or null when there is none (the refusal is shown). */
   const loadView = useCallback(async (): Promise<V | null> => {
     const c = configRef.current;
-    if (c.orderKey === null || !c.loadView) return null;
+    if (c.paymentKey === null || !c.loadView) return null;
     const seq = ++loadSeq.current;
     setViewLoading(true);
     let reply: ServerReply<V | null> | null = null;

@@ -4,10 +4,8 @@ import { useRef, useState } from 'react';
 import type { RefObject } from 'react';
 
 import { chainOrNull } from '@/chain/chainReady';
-import type { PaymentGuard } from '@/chain/paymentGuard';
-import { currentCustomerId } from '@/chain/paymentJournal';
-import { CHAIN_UNAVAILABLE_TEXT } from '@/chain/paymentTexts';
-import { payOnce } from '@/chain/payOnce';
+import type { LookedUp, PaymentGuard, PaymentLook } from '@/chain/journal';
+import { CHAIN_UNAVAILABLE_TEXT, currentCustomerId, lookUp, payOnce, sinceMade } from '@/chain/journal';
 import { fieldText } from '@/shell/helpers/fieldText';
 import { isRecord } from '@/shell/helpers/records';
 import { msgOf, SERVER_ERROR } from '@/shell/helpers/replies';
@@ -17,7 +15,7 @@ import { verifyTradePassword } from '../../api';
 import { chainErrorText, sameTarget } from '../../logic/paymentFlow';
 import type { PayTarget } from '../../logic/paymentFlow';
 
-import { AMOUNT_CHANGED, flowIntents, orderKeyOf, PAY_FAILED, shownTarget } from './config';
+import { AMOUNT_CHANGED, flowIntents, paymentKeyOf, PAY_FAILED, shownTarget } from './config';
 import type { PaymentFlowConfig } from './config';
 
 interface PinPaymentOptions<V> {
@@ -32,9 +30,14 @@ interface PinPaymentOptions<V> {
   /** The end of the pay time, when the view has one. */
   deadlineRef: RefObject<number | null>;
   guard: PaymentGuard;
-  finishPaid: () => void;
+  /** Ends the screen as paid, telling `text` (its own success when none). */
+  finishPaid: (text?: string) => void;
+  /** When this form asked for the order on screen; null for an order it did not make. */
+  madeAt: RefObject<number | null>;
+  /** Cancels the order this form made, as the order list does: an earlier payment stands for it. */
+  cancelMade: (view: V) => Promise<void>;
   setNotice: (text: string) => void;
-  refreshNotice: (orderKey: string) => Promise<void>;
+  refreshNotice: (paymentKey: string) => Promise<void>;
 }
 
 export function usePinPayment<V>(o: PinPaymentOptions<V>) {
@@ -48,7 +51,29 @@ export function usePinPayment<V>(o: PinPaymentOptions<V>) {
     show?.();
   };
 
-  const attempt = async (pin: string, c: PaymentFlowConfig<V>, orderKey: string, viewFirst: V | null) => {
+  /** The payment as the chain would hold it, counted from when this form made its order. */
+  const lookOf = (c: PaymentFlowConfig<V>, view: V): PaymentLook | null => {
+    const look = c.lookup?.(view) ?? null;
+    const made = c.create ? o.madeAt.current : null;
+    return look && { ...look, since: look.since ?? (made === null ? undefined : sinceMade(made)) };
+  };
+
+  // The history read as the sheet opened, for its view: at the PIN only what came since is read.
+  const sheetLook = useRef<{ view: V; read: Promise<LookedUp | null> } | null>(null);
+
+  /** Starts reading the chain history for the view the sheet shows. */
+  const lookAhead = (view: V) => {
+    const look = lookOf(o.configRef.current, view);
+    const read = look ? lookUp(look).catch(() => null) : null;
+    sheetLook.current = read ? { view, read } : null;
+  };
+
+  const attempt = async (pin: string, c: PaymentFlowConfig<V>, paymentKey: string, viewFirst: V | null) => {
+    // With the view at hand, the chain history is read while the password is checked.
+    const early = viewFirst === null ? null : lookOf(c, viewFirst);
+    const ahead = sheetLook.current?.view === viewFirst ? sheetLook.current?.read : undefined;
+    const reading = early ? (ahead ?? Promise.resolve(null)).then((seen) => lookUp(early, seen)) : undefined;
+    reading?.catch(() => undefined);
     const checked = await verifyTradePassword(pin);
     if (!isRecord(checked)) return endAttempt(() => Toast.fail(SERVER_ERROR));
     if (checked.success !== true) return endAttempt(() => topMessage(msgOf(checked), 'fail'));
@@ -62,9 +87,12 @@ export function usePinPayment<V>(o: PinPaymentOptions<V>) {
     const target = c.payTarget(current);
     const shown = o.sheetTarget.current ?? shownTarget(c, current);
     if (!sameTarget(shown, target)) return endAttempt(() => Toast.message(AMOUNT_CHANGED));
+    const look = early ?? lookOf(c, current);
     const outcome = await payOnce({
-      paymentKey: orderKey,
+      paymentKey,
       guard: o.guard,
+      lookup: look ?? undefined,
+      looked: early ? reading : undefined,
       payBy: o.deadlineRef.current ?? undefined,
       sign: () => c.pay(current),
       report: (transactionId) => c.report(current, transactionId),
@@ -74,7 +102,7 @@ export function usePinPayment<V>(o: PinPaymentOptions<V>) {
       summary: {
         amount: fieldText(target.amount),
         receiver: fieldText(target.toAccount),
-        order: orderKey.slice(orderKey.indexOf(':') + 1),
+        order: paymentKey.slice(paymentKey.indexOf(':') + 1),
         ...c.toldAs?.(current),
       },
     });
@@ -89,27 +117,36 @@ export function usePinPayment<V>(o: PinPaymentOptions<V>) {
           Toast.message(outcome.text);
         });
       case 'earlier':
+        // Paid for this order's target from another order: the order this form made is not left payable.
+        if (outcome.otherOrder && c.create?.cancel) await o.cancelMade(current);
+        return endAttempt(() => {
+          o.setNotice(outcome.text);
+          topMessage(outcome.text, 'fail');
+        });
+      case 'found':
+        if (outcome.acknowledged) return endAttempt(() => o.finishPaid(outcome.text));
         return endAttempt(() => {
           o.setNotice(outcome.text);
           topMessage(outcome.text, 'fail');
         });
       case 'pending':
-        await o.refreshNotice(orderKey);
+        await o.refreshNotice(paymentKey);
         return endAttempt(() => topMessage(outcome.text, 'fail'));
       case 'reported':
-        return endAttempt(o.finishPaid);
+        return endAttempt(() => o.finishPaid());
     }
   };
 
   const onPin = async (pin: string) => {
     const c = o.configRef.current;
     const viewFirst = c.viewAt === 'pin' ? null : o.viewRef.current;
-    const orderKey = c.viewAt === 'pin' ? c.orderKey : viewFirst === null ? null : orderKeyOf(c, viewFirst);
-    if (payingRef.current || orderKey === null) return;
+    const paymentKey =
+      c.viewAt === 'pin' ? c.paymentKey : viewFirst === null ? null : paymentKeyOf(c, viewFirst);
+    if (payingRef.current || paymentKey === null) return;
     payingRef.current = true;
     setPaying(true);
     try {
-      await attempt(pin, c, orderKey, viewFirst);
+      await attempt(pin, c, paymentKey, viewFirst);
     } catch {
       // A password check, view or balance read that threw: nothing was signed.
       endAttempt(() => Toast.fail(SERVER_ERROR));
@@ -118,5 +155,5 @@ export function usePinPayment<V>(o: PinPaymentOptions<V>) {
     }
   };
 
-  return { paying, payingRef, onPin };
+  return { paying, payingRef, onPin, lookAhead };
 }

@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { walletAccounts } from '@/chain/accounts';
-import { subscriptionIntent, subscriptionNameIntent } from '@/chain/paymentIntent';
+import { subscriptionIntent, subscriptionNameIntent } from '@/chain/journal';
 import { InfoRow, PaymentFlowControls, PaymentFlowLayers } from '@/payments/components/PaymentConfirmFlow';
 import { lpWalletFailure, usePaymentConfirmFlow } from '@/payments/components/usePaymentConfirmFlow';
 import { Title } from '@/shell/components/Title';
@@ -77,7 +77,7 @@ export default function CommercalDetails({ navigation, route }: Props) {
 
   const flow = usePaymentConfirmFlow<OrderQRcodeMsg>(
     {
-      orderKey: null,
+      paymentKey: null,
       create: {
         make,
         findOpen,

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { walletAccounts } from '@/chain/accounts';
-import { platformListingIntent, purchaseIntent } from '@/chain/paymentIntent';
+import { platformListingIntent, purchaseIntent, purchaseLook } from '@/chain/journal';
 import { balanceShort } from '@/payments/api';
 import { InfoRow, PaymentFlowControls, PaymentFlowLayers } from '@/payments/components/PaymentConfirmFlow';
 import { BALANCE_SHORT, usePaymentConfirmFlow } from '@/payments/components/usePaymentConfirmFlow';
@@ -40,7 +40,7 @@ export default function DirectInvestmentTransactionOrder1({ navigation, route }:
 
   const flow = usePaymentConfirmFlow<TurnQRcodeMsgPurchase>(
     {
-      orderKey: turnId === '' ? null : `turnLog:${turnId}`,
+      paymentKey: turnId === '' ? null : `turnLog:${turnId}`,
       // Another purchase on the same listing, made earlier, is told before this one is paid.
       intents: (view) => [
         platformListingIntent(listingId),
@@ -61,6 +61,13 @@ export default function DirectInvestmentTransactionOrder1({ navigation, route }:
           fieldText(view.payAmount),
           fieldText(view.tokenNum),
         ),
+      lookup: (view) =>
+        purchaseLook({
+          payer: walletAccounts.zoqAccountName,
+          amount: view.payAmount,
+          listing: view.transferId,
+          count: view.tokenNum,
+        }),
       report: (_view, tranId) => turnLogPaymentReport({ orderId: turnId, tranId, sessionId }),
     },
     navigation,

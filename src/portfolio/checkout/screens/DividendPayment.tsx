@@ -4,9 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { verifyTradePassword } from '@/account/api';
-import { paymentGuard } from '@/chain/paymentGuard';
-import { currentCustomerId } from '@/chain/paymentJournal';
-import { NO_CUSTOMER_TEXT, PAYMENT_SLOW_TEXT } from '@/chain/paymentTexts';
+import { paymentGuard, currentCustomerId, NO_CUSTOMER_TEXT, PAYMENT_SLOW_TEXT } from '@/chain/journal';
 import { InfoRow } from '@/payments/components/PaymentConfirmFlow';
 import { BAD_PAYMENT_CODE } from '@/payments/components/usePaymentConfirmFlow';
 import { LoadFailed } from '@/shell/components/LoadFailed';

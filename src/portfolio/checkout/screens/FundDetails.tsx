@@ -4,7 +4,12 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { walletAccounts } from '@/chain/accounts';
-import { chainPaymentIntent, subscriptionIntent, subscriptionNameIntent } from '@/chain/paymentIntent';
+import {
+  chainPaymentIntent,
+  orderPaymentLook,
+  subscriptionIntent,
+  subscriptionNameIntent,
+} from '@/chain/journal';
 import { InfoRow, PaymentFlowControls, PaymentFlowLayers } from '@/payments/components/PaymentConfirmFlow';
 import { lpWalletFailure, usePaymentConfirmFlow } from '@/payments/components/usePaymentConfirmFlow';
 import { LoadFailed } from '@/shell/components/LoadFailed';
@@ -103,7 +108,7 @@ export default function FundDetails({ navigation, route }: Props) {
 
   const flow = usePaymentConfirmFlow<LpInvestPayInfo>(
     {
-      orderKey: null,
+      paymentKey: null,
       create: {
         make: async () =>
           payInfoOf(
@@ -158,6 +163,15 @@ export default function FundDetails({ navigation, route }: Props) {
           fieldText(info.buyAmount),
           walletAccounts.zoqAccountPrivateKey,
         ),
+      // Counted from when this form asked for the order.
+      lookup: (info) =>
+        orderPaymentLook(fieldText(info.investStage) === '1' ? 'deposit' : 'invest', {
+          payer: walletAccounts.zoqAccountName,
+          to: info.toAccount,
+          amount: info.amount,
+          project: info.zoqProjectId,
+          count: info.buyAmount,
+        }),
       report: (info, transactionId) =>
         lpSubscriptionReport({
           orderId: fieldText(info.orderId),

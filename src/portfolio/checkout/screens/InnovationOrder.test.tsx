@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 
 import { walletAccounts } from '@/chain/accounts';
-import { openEntries } from '@/chain/paymentJournal';
+import { openEntries } from '@/chain/journal/journal';
 import { fakeChain } from '@/chain/testing/fakeChain';
 import { AMOUNT_CHANGED } from '@/payments/components/usePaymentConfirmFlow';
 import { payOrder } from '@/payments/testing/payFlow';
@@ -14,7 +14,8 @@ import { press, renderScreen, settle, watchMessages } from '@/shell/testing/scre
 import InnovationOrder from './InnovationOrder';
 
 const mockChain = fakeChain();
-jest.mock('../../components/chainService', () => ({ chainService: async () => mockChain.service }));
+// The screens' chain service and the journal's are one.
+jest.mock('@/chain/lazyChain', () => ({ loadChain: async () => mockChain.service }));
 
 const ORDER = {
   id: 1,

@@ -5,7 +5,13 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { walletAccounts } from '@/chain/accounts';
-import { chainPaymentIntent, subscriptionIntent, subscriptionNameIntent } from '@/chain/paymentIntent';
+import {
+  chainPaymentIntent,
+  orderPaymentLook,
+  sinceServerTime,
+  subscriptionIntent,
+  subscriptionNameIntent,
+} from '@/chain/journal';
 import { balanceShort } from '@/payments/api';
 import { InfoRow, PaymentFlowControls, PaymentFlowLayers } from '@/payments/components/PaymentConfirmFlow';
 import { BALANCE_SHORT, usePaymentConfirmFlow } from '@/payments/components/usePaymentConfirmFlow';
@@ -33,7 +39,7 @@ export default function InnovationOrder({ navigation, route }: Props) {
 
   const flow = usePaymentConfirmFlow<FundInvestOrderQRcodeMsg>(
     {
-      orderKey: handed.id === undefined ? null : `xrOrder:${handed.id}`,
+      paymentKey: handed.id === undefined ? null : `xrOrder:${handed.id}`,
       intents: (view) => [
         intent,
         named,
@@ -58,6 +64,16 @@ export default function InnovationOrder({ navigation, route }: Props) {
           fieldText(view.buyAmount),
           walletAccounts.zoqAccountPrivateKey,
         ),
+      // The order says when it was placed (the order handed over, when the view does not).
+      lookup: (view) =>
+        orderPaymentLook(stageOf(view).operation, {
+          payer: walletAccounts.zoqAccountName,
+          to: view.toAccount,
+          amount: view.amount,
+          project: view.zoqProjectId,
+          count: view.buyAmount,
+          since: sinceServerTime(view.fundInvest?.orderTime ?? handed.orderTime),
+        }),
       report: (view, transactionId) =>
         innovationPaymentReport({
           orderId: handed.id ?? '',

@@ -14,7 +14,8 @@ import { innovationOrderPayload } from '../../logic/paymentPayload';
 import InnovationScanCodeDetails from './InnovationScanCodeDetails';
 
 const mockChain = fakeChain();
-jest.mock('../../components/chainService', () => ({ chainService: async () => mockChain.service }));
+// The screens' chain service and the journal's are one.
+jest.mock('@/chain/lazyChain', () => ({ loadChain: async () => mockChain.service }));
 
 const FUND_VIEW = {
   millisecondCountDown: 600_000,

@@ -4,7 +4,12 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { walletAccounts } from '@/chain/accounts';
-import { chainPaymentIntent, subscriptionNameIntent } from '@/chain/paymentIntent';
+import {
+  chainPaymentIntent,
+  orderPaymentLook,
+  sinceServerTime,
+  subscriptionNameIntent,
+} from '@/chain/journal';
 import { balanceShort } from '@/payments/api';
 import { InfoRow, PaymentFlowControls, PaymentFlowLayers } from '@/payments/components/PaymentConfirmFlow';
 import {
@@ -54,7 +59,7 @@ export default function InnovationScanCodeDetails({ navigation, route }: Props) 
 
   const flow = usePaymentConfirmFlow<FundInvestOrderQRcodeMsg>(
     {
-      orderKey: orderId === '' ? null : `xrOrder:${orderId}`,
+      paymentKey: orderId === '' ? null : `xrOrder:${orderId}`,
       loadView: () => getFundInvestOrderQRcodeMsg(orderId),
       intents: (view) => [
         // The order list names the project; a scanned code's view does, with the fund that pays.
@@ -91,6 +96,15 @@ export default function InnovationScanCodeDetails({ navigation, route }: Props) 
           payer(view),
         );
       },
+      lookup: (view) =>
+        orderPaymentLook(innovationStage(view.fundInvest?.status).operation, {
+          payer: payer(view),
+          to: view.toAccount,
+          amount: view.amount,
+          project: view.zoqProjectId,
+          count: view.buyAmount,
+          since: sinceServerTime(view.fundInvest?.orderTime ?? params.orderTime),
+        }),
       report: (view, transactionId) =>
         innovationPaymentReport({
           orderId,

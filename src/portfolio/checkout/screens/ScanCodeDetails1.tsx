@@ -2,7 +2,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { subscriptionNameIntent } from '@/chain/paymentIntent';
+import { sinceServerTime, subscriptionNameIntent } from '@/chain/journal';
 import { balanceShort } from '@/payments/api';
 import { InfoRow, PaymentFlowControls, PaymentFlowLayers } from '@/payments/components/PaymentConfirmFlow';
 import {
@@ -36,14 +36,18 @@ export default function ScanCodeDetails1({ navigation, route }: Props) {
 
   const flow = usePaymentConfirmFlow<OrderQRcodeMsg>(
     {
-      orderKey: orderId === '' ? null : `ztOrder:${orderId}`,
+      paymentKey: orderId === '' ? null : `ztOrder:${orderId}`,
       intents: (view) => [
         subscriptionNameIntent('ztProject', params.projectName),
         businessPaymentIntent(view),
       ],
       loadView: () => getOrderQRcodeMsg(orderId),
       showRefusal: true,
-      ...businessOrderPayment(() => wallet.current?.privateKey ?? '', fieldText(payload?.sessionId)),
+      ...businessOrderPayment(
+        () => wallet.current?.privateKey ?? '',
+        fieldText(payload?.sessionId),
+        sinceServerTime(params.orderTime),
+      ),
       checkBeforeSheet: (view, balance) => {
         if (wallet.current === null) return '请先创建钱包';
         return balanceShort(balance, view.amount) ? BALANCE_SHORT : null;

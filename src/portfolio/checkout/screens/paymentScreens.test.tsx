@@ -4,8 +4,8 @@ import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { walletAccounts } from '@/chain/accounts';
-import { openEntries, recordPayment } from '@/chain/paymentJournal';
-import { JOURNAL_FAILED_TEXT, SIGN_FAILED_TEXT } from '@/chain/paymentTexts';
+import { openEntries, recordPayment } from '@/chain/journal/journal';
+import { JOURNAL_FAILED_TEXT, SIGN_FAILED_TEXT } from '@/chain/journal/texts';
 import { fakeChain } from '@/chain/testing/fakeChain';
 import { enterTradePassword, payOrder } from '@/payments/testing/payFlow';
 import { bareJson } from '@/shell/testing/bareStore';
@@ -18,7 +18,8 @@ import ScanCodeDetails1 from './ScanCodeDetails1';
 import ScanCodeDetails2 from './ScanCodeDetails2';
 
 const mockChain = fakeChain();
-jest.mock('../../components/chainService', () => ({ chainService: async () => mockChain.service }));
+// The screens' chain service and the journal's are one.
+jest.mock('@/chain/lazyChain', () => ({ loadChain: async () => mockChain.service }));
 
 const PURCHASE = {
   projectName: 'Project A',

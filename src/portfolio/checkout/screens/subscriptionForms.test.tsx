@@ -18,7 +18,8 @@ import FundDetails from './FundDetails';
 import ScanCodeDetails1 from './ScanCodeDetails1';
 
 const mockChain = fakeChain();
-jest.mock('../../components/chainService', () => ({ chainService: async () => mockChain.service }));
+// The screens' chain service and the journal's are one.
+jest.mock('@/chain/lazyChain', () => ({ loadChain: async () => mockChain.service }));
 
 const FUND = {
   id: 3006,

@@ -122,12 +122,14 @@ export function SubscriptionOrderList({ navigation }: { navigation: AppNavigatio
       },
     ]);
 
-  // The row names the fund or project, so that the payment screen's guard knows its target.
+  // The row names the fund or project, so that the payment screen's guard knows its target, and
+  // when the order was placed, from which its payment is looked for on the chain.
   const open = (
     route: 'ScanCodeDetails' | 'InnovationScanCodeDetails' | 'ScanCodeDetails1',
     rsDate: string,
     names: { fundName: string } | { projectName: string },
-  ) => navigation.navigate(route, { rsDate, ...FROM_ORDER_LIST, ...names });
+    orderTime: string | undefined,
+  ) => navigation.navigate(route, { rsDate, ...FROM_ORDER_LIST, orderTime: orderTime ?? '', ...names });
 
   const buttonsOf = (row: OrderRow, actions: OrderAction[]): CardButton[] => {
     const orderId = row.order.id;
@@ -135,21 +137,30 @@ export function SubscriptionOrderList({ navigation }: { navigation: AppNavigatio
     const who = customerId ?? '';
     const payInstalment = (paymentType: 1 | 2) =>
       row.kind === 0
-        ? open('ScanCodeDetails', fundOrderPayload(who, orderId, paymentType), {
-            fundName: fieldText(row.order.fundName),
-          })
-        : open('InnovationScanCodeDetails', innovationOrderPayload(who, orderId), {
-            projectName: fieldText(row.order.projectName),
-          });
+        ? open(
+            'ScanCodeDetails',
+            fundOrderPayload(who, orderId, paymentType),
+            { fundName: fieldText(row.order.fundName) },
+            row.order.orderTime,
+          )
+        : open(
+            'InnovationScanCodeDetails',
+            innovationOrderPayload(who, orderId),
+            { projectName: fieldText(row.order.projectName) },
+            row.order.orderTime,
+          );
     const press: Record<OrderAction, () => void> = {
       cancel: () => cancel(row.kind, id),
       payAdvance: () => payInstalment(1),
       payBalance: () => payInstalment(2),
       pay: () => {
         if (row.kind === 1)
-          open('ScanCodeDetails1', businessOrderPayload(who, orderId), {
-            projectName: fieldText(row.order.projectName),
-          });
+          open(
+            'ScanCodeDetails1',
+            businessOrderPayload(who, orderId),
+            { projectName: fieldText(row.order.projectName) },
+            row.order.orderTime,
+          );
       },
       view: () => {
         if (row.kind === 0) navigation.navigate('SubscriptionOrderDetails', { item: row.order });

@@ -4,24 +4,26 @@
 import { idText } from '@/shell/helpers/records';
 import type { ServerReply } from '@/shell/types';
 
-import { ChainUnavailable } from './chainUnavailable';
-import type { PaymentGuard } from './paymentGuard';
-import { samePayment, settleIntent } from './paymentGuard';
-import {
-  dropEntry,
-  isSafeReport,
-  markReplaced,
-  markSettled,
-  openEntry,
-  recordPayment,
-} from './paymentJournal';
-import type { JournalEntry, PaymentReport } from './paymentJournal';
-import { isAcknowledged, refusalWords, reportPayment, settleEntry, waitingFor } from './paymentReports';
-import { UnreadableRecord } from './paymentStore';
+import { ChainUnavailable } from '../chainUnavailable';
+import type { HistoryAction } from '../reads';
+import type { ChainResult, SignedPayment } from '../types';
+
+import type { PaymentGuard } from './guard';
+import { samePayment, settleIntent } from './guard';
+import { dropEntry, isSafeReport, markReplaced, markSettled, openEntry, recordPayment } from './journal';
+import type { JournalEntry, PaymentReport } from './journal';
+import { foundLines, lookUp } from './lookup';
+import type { LookedUp, PaymentLook } from './lookup';
+import { markSeen } from './receipts';
+import { isAcknowledged, refusalWords, reportPayment, settleEntry, waitingFor } from './reports';
+import { UnreadableRecord } from './store';
 import {
   BAD_REPORT_TEXT,
   CHAIN_UNAVAILABLE_TEXT,
+  foundPaidText,
+  foundText,
   JOURNAL_FAILED_TEXT,
+  LOOKUP_FAILED_TEXT,
   NO_CUSTOMER_TEXT,
   PAYMENT_CONFIRMING_TEXT,
   PAYMENT_RUNNING_TEXT,
@@ -29,9 +31,8 @@ import {
   pendingText,
   SIGN_FAILED_TEXT,
   UNREADABLE_TEXT,
-} from './paymentTexts';
-import type { PaymentSummary } from './paymentTexts';
-import type { ChainResult, SignedPayment } from './types';
+} from './texts';
+import type { PaymentSummary } from './texts';
 
 export type PayOutcome =
   /** Nothing was sent to the chain. */
@@ -45,7 +46,12 @@ export type PayOutcome =
   /** The chain's answer is unknown: this payment's, or an earlier one's that keeps this one unsent. */
   | { kind: 'confirming'; transactionId: string | null; text: string }
   /** An earlier, different payment of this key or target stands: it is told; nothing was signed. */
-  | { kind: 'earlier'; text: string };
+  | { kind: 'earlier'; text: string; otherOrder?: boolean }
+  /**
+   * The payment is on the chain already, made elsewhere: reported with its transaction and told.
+   * `acknowledged` when the server took it as this payment's.
+   */
+  | { kind: 'found'; transactionId: string; acknowledged: boolean; text: string };
 
 export interface PayOnceInput {
   /** Names the payment: one open entry each (an order's instalment, one confirmation of a form). */
@@ -60,10 +66,18 @@ export interface PayOnceInput {
   intents?: string[];
   stage?: string;
   summary?: PaymentSummary;
-  /** The end of the order's pay time, past which its report is not sent again by itself. */
+  /** The end of the order's pay time, past which its report goes again by itself at the longest interval. */
   payBy?: number;
   /** The screen's guard: what it has told and the user went on past. */
   guard?: PaymentGuard;
+  /**
+   * The payment as the paying wallet's chain history would hold it: looked for before signing,
+   * since another phone may have made it. What is found is reported and told, and the guard's
+   * next press goes past it.
+   */
+  lookup?: PaymentLook;
+  /** That look-up, started already (while the password was checked). */
+  looked?: Promise<LookedUp | null>;
 }
 
 const paying = new Set<string>();
@@ -114,6 +128,8 @@ async function payGuarded(input: PayOnceInput, customerId: string): Promise<PayO
     const same = samePayment(open, aim);
     if (!same && open.unsettled && !open.replaced) await markReplaced([open.transactionId]);
     const state = await settleEntry(open, same);
+    // It never reached the chain, and is made again now: nothing to tell of it.
+    if (state === 'free' && same) await markSeen([open.transactionId]);
     if (state === 'confirming')
       return {
         kind: 'confirming',
@@ -127,6 +143,9 @@ async function payGuarded(input: PayOnceInput, customerId: string): Promise<PayO
       return { kind: 'earlier', text: outcome.kind === 'pending' ? outcome.text : paidText(open.summary) };
     }
   }
+  // Read while the earlier payments are settled: it is needed only if they let this one go.
+  const looked = input.looked ?? (input.lookup ? lookUp(input.lookup) : null);
+  looked?.catch(() => undefined);
   if (intents.length > 0) {
     const options = { except: paymentKey, aim };
     const earlier = input.guard
@@ -134,7 +153,17 @@ async function payGuarded(input: PayOnceInput, customerId: string): Promise<PayO
       : await settleIntent(intents, options);
     if (earlier.kind === 'refused') return { kind: 'refused', message: earlier.text };
     if (earlier.kind === 'confirming') return { kind: 'confirming', transactionId: null, text: earlier.text };
-    if (earlier.kind === 'told') return { kind: 'earlier', text: earlier.text };
+    if (earlier.kind === 'told') return { kind: 'earlier', text: earlier.text, otherOrder: true };
+    // The same payment, confirmed before and retried now, is on the chain: this one's outcome.
+    if (earlier.kind === 'paid')
+      return earlier.reply
+        ? { kind: 'reported', transactionId: earlier.transactionId, reply: earlier.reply }
+        : { kind: 'pending', transactionId: earlier.transactionId, reply: null, text: earlier.text };
+  }
+  if (looked) {
+    const found = (await looked)?.found.filter((a) => !input.guard?.passed.has(a.transactionId));
+    if (found === undefined) return { kind: 'refused', message: LOOKUP_FAILED_TEXT };
+    if (found.length > 0) return reportFound(input, customerId, found);
   }
   const signed = await sign();
   if (!signed.success) return { kind: 'chainFailed', result: signed };
@@ -169,4 +198,38 @@ async function payGuarded(input: PayOnceInput, customerId: string): Promise<PayO
   await markSettled(transactionId).catch(() => undefined);
   const { unsettled: _sent, ...paid } = entry;
   return afterReport(paid, await reportPayment(paid, true));
+}
+
+/**
+ * A payment found on the chain, made elsewhere: the newest is reported as this payment's. Taken,
+ * it is kept as a receipt; otherwise it is told, and the guard lets the next press pay.
+ */
+async function reportFound(
+  input: PayOnceInput,
+  customerId: string,
+  found: HistoryAction[],
+): Promise<PayOutcome> {
+  const { paymentKey, stage, summary } = input;
+  const transactionId = found[0].transactionId;
+  const entry: JournalEntry = {
+    paymentKey,
+    transactionId,
+    report: input.report(transactionId),
+    customerId,
+    intents: input.intents ?? [],
+    ...(stage !== undefined ? { stage } : {}),
+    ...(summary ? { summary } : {}),
+  };
+  // Not journalled: the look-up finds it again while the server has not taken it.
+  const reply = await reportPayment(entry, true);
+  const lines = foundLines(found);
+  if (isAcknowledged(reply))
+    return { kind: 'found', transactionId, acknowledged: true, text: foundPaidText(summary, lines) };
+  for (const a of found) input.guard?.pass(a.transactionId);
+  return {
+    kind: 'found',
+    transactionId,
+    acknowledged: false,
+    text: foundText(summary, lines, refusalWords(reply)),
+  };
 }

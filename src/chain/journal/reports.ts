@@ -1,29 +1,29 @@
 // Settling and reporting the journal's payments: a push whose answer was lost is settled on the
 // chain, and a paid payment's report is sent until the server takes it. A refusal in the server's
-// words keeps the payment open; its report is sent again by itself (at start-up, on its own
-// screen and before another payment of its target) at ever longer intervals, and no longer by
-// itself once its order's pay time has run out.
-import { readReply } from '@/shell/helpers/replies';
-import { apiAddress } from '@/shell/query';
-import { requests } from '@/shell/requests';
+// words keeps the payment open; its report is sent again by itself (at start-up, on a timer while
+// the app is open, on its own screen) at ever longer intervals, the longest once its order's pay
+// time has run out, and always before another payment of its target is told.
 import type { ServerReply } from '@/shell/types';
 
-import { loadChain } from './lazyChain';
+import { sendPaymentReport } from '../api';
+import { loadChain } from '../lazyChain';
+import type { Inclusion, SignedTransactionRecord } from '../types';
+
 import {
   changeEntry,
   currentCustomerId,
   dropEntry,
   intentsOf,
+  listedTransactions,
   markSettled,
   NO_REPLY,
   openEntries,
   openEntry,
   signedIn,
-} from './paymentJournal';
-import type { JournalEntry, PaymentReport } from './paymentJournal';
-import { addReceipt, markSeen, paidReceipt } from './paymentReceipts';
-import { PAYMENT_CONFIRMING_TEXT, pendingText, waitText } from './paymentTexts';
-import type { Inclusion, SignedTransactionRecord } from './types';
+} from './journal';
+import type { JournalEntry } from './journal';
+import { addReceipt, markSeen, paidReceipt } from './receipts';
+import { PAYMENT_CONFIRMING_TEXT, pendingText, waitText } from './texts';
 
 export const isAcknowledged = (reply: ServerReply | null): reply is ServerReply & { success: true } =>
   reply !== null && typeof reply === 'object' && reply.success === true;
@@ -41,19 +41,24 @@ export const REPORT_BACKOFF_MS = [0, 60_000, 5 * 60_000, 30 * 60_000, 2 * 3_600_
 
 /**
  * Whether the report may go again without the user paying that payment again: always after no
- * reply; after a refusal once its interval has passed, and never past the order's pay time.
+ * reply; after a refusal once its interval has passed (past the order's pay time, the longest).
  */
 export function reportDue(entry: JournalEntry, now = Date.now()): boolean {
   if (refusalOf(entry) === null) return true;
-  if (entry.payBy !== undefined && now > entry.payBy) return false;
   const refusals = Math.max(1, entry.attempts ?? 1);
-  const wait = REPORT_BACKOFF_MS[Math.min(refusals, REPORT_BACKOFF_MS.length) - 1];
+  // Past its order's pay time the server is unlikely to change its mind soon: the longest wait.
+  const step = entry.payBy !== undefined && now > entry.payBy ? REPORT_BACKOFF_MS.length : refusals;
+  const wait = REPORT_BACKOFF_MS[Math.min(step, REPORT_BACKOFF_MS.length) - 1];
   return now >= (entry.lastReportAt ?? 0) + wait;
 }
+
+/** The server's answer that it holds the transaction already: the report was taken before. */
+const TAKEN_BEFORE = '该交易已处理';
 
 /** The receipt is written before the entry goes, so that an interruption loses neither. */
 export async function acknowledge(entry: JournalEntry, seen: boolean): Promise<void> {
   const { paymentKey, transactionId, customerId, stage, summary, lasting } = entry;
+  const transactions = entry.transactions ?? listedTransactions(entry.report);
   await addReceipt({
     paymentKey,
     transactionId,
@@ -64,11 +69,27 @@ export async function acknowledge(entry: JournalEntry, seen: boolean): Promise<v
     closedAt: Date.now(),
     seen,
     ...(lasting ? { lasting } : {}),
+    ...(transactions.length > 0 ? { transactions } : {}),
   });
   await dropEntry(transactionId);
 }
 
-const reportAddress = ({ path, params }: PaymentReport): string => apiAddress(path, Object.entries(params));
+/** A payment that never reached the chain: its entry goes, kept aside to be told once that nothing left. */
+async function dropUnsent(entry: JournalEntry): Promise<void> {
+  const { paymentKey, transactionId, customerId, stage, summary } = entry;
+  await addReceipt({
+    paymentKey,
+    transactionId,
+    customerId,
+    intents: intentsOf(entry),
+    stage,
+    summary,
+    closedAt: Date.now(),
+    seen: false,
+    notSent: true,
+  });
+  await dropEntry(transactionId);
+}
 
 const reporting = new Map<string, Promise<ServerReply | null>>();
 
@@ -88,14 +109,13 @@ export function reportPayment(entry: JournalEntry, seen = false): Promise<Server
   const run = (async () => {
     let reply: ServerReply | null = null;
     try {
-      reply = readReply(
-        entry.report.body
-          ? await requests.postJson(reportAddress(entry.report), entry.report.body)
-          : await requests.post(reportAddress(entry.report)),
-      );
+      reply = await sendPaymentReport(entry.report);
     } catch {
       reply = null;
     }
+    // Refused as one it took before: it is reported.
+    if (reply && reply.success !== true && refusalWords(reply) === TAKEN_BEFORE)
+      reply = { ...reply, success: true };
     const words = refusalWords(reply);
     const sentAt = Date.now();
     await (
@@ -156,7 +176,7 @@ export function settleEntry(entry: JournalEntry, pushAgain: boolean): Promise<Se
     const found = await inclusion(record, push);
     if (found === 'unknown') return 'confirming' as const;
     if (found === 'notIncluded') {
-      await dropEntry(entry.transactionId);
+      await dropUnsent(entry);
       return 'free' as const;
     }
     await markSettled(entry.transactionId);

@@ -1,6 +1,6 @@
 // What a payment is for: the names of its targets. Before a new order, transfer, move, purchase,
 // listing or distribution is made and signed, the user's earlier payments of any of the same
-// targets are settled and told (`paymentGuard`). A target is named the way the screen that pays
+// targets are settled and told (`guard`). A target is named the way the screen that pays
 // knows it: by the platform's fund, project or listing, by the chain payment itself (the paying
 // account, the receiver and the chain project), which every pay view names, and by the wallet a
 // transfer or move leaves, so that a payment made from an order list or a scanned code is found.
@@ -65,6 +65,9 @@ export const unlistIntent = (listing: unknown) => named('unlist', listing);
 
 /** The membership fee of the user. */
 export const feeIntent = (customerId: unknown) => named('memberFee', customerId);
+
+/** The ledger and journal key of a bonus's distribution. */
+export const bonusKey = (bonusId: unknown) => `bonus:${String(bonusId ?? '')}`;
 
 /** A dividend of the fund `fundId`; on the chain, paid from `fundAccount` for the chain project. */
 export const dividendIntent = (fundId: unknown) => named('bonusFund', fundId);

@@ -17,6 +17,8 @@ export const SIGN_FAILED_TEXT = '支付未能发起，请稍后再试';
 export const CHAIN_UNAVAILABLE_TEXT = '区块链服务加载失败，请检查网络后重试，本次未支付';
 /** What the user reads when a payment record cannot be read; nothing is paid then. */
 export const UNREADABLE_TEXT = '支付记录读取失败，暂不能支付，请稍后再试或联系客服';
+/** The paying wallet's chain history could not be read: what another phone paid cannot be told. */
+export const LOOKUP_FAILED_TEXT = '未能核对链上付款记录，请检查网络后重试，本次未支付';
 /** After a refusal that the journal keeps sending: only support can settle it for sure. */
 export const CONTACT_SUPPORT = '，请联系客服';
 
@@ -48,6 +50,8 @@ export interface ToldPayment {
   paymentKey: string;
   transactionId: string;
   summary?: PaymentSummary;
+  /** The end of its order's pay time. */
+  payBy?: number;
 }
 
 /**
@@ -61,9 +65,16 @@ export function pendingText(payment: ToldPayment, words: string | null): string 
     : `${paidText(payment.summary)}，正在等待服务器确认`;
 }
 
-/** The same, told again before another payment of its target: the refusal stands. */
-export const standingText = (payment: ToldPayment, words: string | null): string =>
-  words ? `${pendingText(payment, words)}${CONTACT_SUPPORT}` : pendingText(payment, null);
+/**
+ * The same, told again before another payment of its target: the refusal stands, and where to go
+ * (past its order's pay time, the order itself sends it again).
+ */
+export function standingText(payment: ToldPayment, words: string | null, now = Date.now()): string {
+  if (!words) return pendingText(payment, null);
+  const order = payment.summary?.order;
+  const late = payment.payBy !== undefined && now > payment.payBy && order;
+  return `${pendingText(payment, words)}${late ? `，请在订单列表中打开订单${order}重试，或联系客服` : CONTACT_SUPPORT}`;
+}
 
 /**
  * An earlier payment whose chain answer is not known yet keeps this one from being sent: which
@@ -75,3 +86,21 @@ export function waitText(summary: PaymentSummary | undefined, inMs: number | nul
   const when = inMs === null ? '请稍后再试' : `请约${Math.max(1, Math.ceil(inMs / 60_000))}分钟后再试`;
   return `${PAYMENT_CONFIRMING_TEXT}（${which}；本次未支付，${when}）`;
 }
+
+/**
+ * The same payment found on the paying wallet's chain history, made elsewhere, whose report the
+ * server has not taken: when and which, the server's words (or the wait), and what another press
+ * does.
+ */
+export function foundText(summary: PaymentSummary | undefined, lines: string, words: string | null): string {
+  const what = summary ? paymentLine(summary) : '该笔付款';
+  return `链上已有该笔付款：${what}（${lines}）。${words ?? '正在等待服务器确认'}；再次支付将重复付款`;
+}
+
+/** The same, taken by the server as this payment. */
+export const foundPaidText = (summary: PaymentSummary | undefined, lines: string): string =>
+  `${paidText(summary)}（已在其他设备支付：${lines}）`;
+
+/** "12.5 ZOQ 至 gpfundwalt12 未发出，未扣款": a payment that never reached the chain. */
+export const unsentText = (summary: PaymentSummary | undefined): string =>
+  `${summary ? `${paymentLine(summary)} ` : '上一笔付款'}未发出，未扣款`;

@@ -4,20 +4,24 @@
 import { useCallback, useState } from 'react';
 import type { RefObject } from 'react';
 
-import { paymentGuard } from '@/chain/paymentGuard';
-import type { PaymentAim } from '@/chain/paymentGuard';
-import { paymentNotice, settlePayment } from '@/chain/paymentReports';
-import { PAYMENT_CONFIRMING_TEXT, UNREADABLE_TEXT } from '@/chain/paymentTexts';
-import { Toast } from '@/shell/helpers/Toast';
+import type { PaymentAim } from '@/chain/journal';
+import {
+  paymentGuard,
+  paymentNotice,
+  settlePayment,
+  PAYMENT_CONFIRMING_TEXT,
+  UNREADABLE_TEXT,
+} from '@/chain/journal';
+import { Toast, topMessage } from '@/shell/helpers/Toast';
 
-export function useOrderJournal(alive: RefObject<boolean>, finishPaid: () => void) {
+export function usePaymentJournal(alive: RefObject<boolean>, finishPaid: () => void) {
   const [notice, setNotice] = useState<string | null>(null);
   const [guard] = useState(paymentGuard);
 
   /** Reads the order's notice from the journal again. */
   const refreshNotice = useCallback(
-    async (orderKey: string) => {
-      const text = await paymentNotice(orderKey).catch(() => null);
+    async (paymentKey: string) => {
+      const text = await paymentNotice(paymentKey).catch(() => null);
       if (alive.current) setNotice(text);
     },
     [alive],
@@ -33,9 +37,9 @@ export function useOrderJournal(alive: RefObject<boolean>, finishPaid: () => voi
    * Settles an earlier payment of the order, and sends its report again when the server has not
    * taken it; false (with the reason shown) when the order cannot be paid now.
    */
-  const orderIsFree = async (orderKey: string): Promise<boolean> => {
+  const paymentIsFree = async (paymentKey: string): Promise<boolean> => {
     // Only an unreadable journal makes it throw.
-    const state = await settlePayment(orderKey, true).catch(() => 'unreadable' as const);
+    const state = await settlePayment(paymentKey, true).catch(() => 'unreadable' as const);
     if (!alive.current) return false;
     if (state === 'unreadable') return refuse(UNREADABLE_TEXT, UNREADABLE_TEXT);
     if (state === 'free') {
@@ -46,7 +50,7 @@ export function useOrderJournal(alive: RefObject<boolean>, finishPaid: () => voi
       finishPaid();
       return false;
     }
-    const notice = await paymentNotice(orderKey).catch(() => null);
+    const notice = await paymentNotice(paymentKey).catch(() => null);
     if (!alive.current) return false;
     return refuse(notice, state === 'confirming' || notice === null ? PAYMENT_CONFIRMING_TEXT : notice);
   };
@@ -60,8 +64,18 @@ export function useOrderJournal(alive: RefObject<boolean>, finishPaid: () => voi
       .settle(intents, { except, aim })
       .catch(() => ({ kind: 'confirming', text: PAYMENT_CONFIRMING_TEXT }) as const);
     if (!alive.current) return false;
-    return state.kind === 'free' || refuse(state.text, state.text);
+    if (state.kind === 'free') {
+      // An earlier payment that never reached the chain is told once.
+      if (state.notice) topMessage(state.notice, 'fail');
+      return true;
+    }
+    // The same payment, tried again, went through.
+    if (state.kind === 'paid' && state.reply) {
+      finishPaid();
+      return false;
+    }
+    return refuse(state.text, state.text);
   };
 
-  return { notice, setNotice, refreshNotice, orderIsFree, intentIsFree, guard };
+  return { notice, setNotice, refreshNotice, paymentIsFree, intentIsFree, guard };
 }

@@ -1,17 +1,18 @@
 import { bareJson } from '@/shell/testing/bareStore';
 
-import { paymentGuard, settleIntent } from './paymentGuard';
-import { openEntries } from './paymentJournal';
-import { payDistribution, planDistribution } from './paymentLedger';
-import { receipts } from './paymentReceipts';
-import { settleOpenPayments } from './paymentReports';
-import { waitText } from './paymentTexts';
+import { signedPayment } from '../testing/signedPayment';
+import type { Inclusion } from '../types';
+
+import { paymentGuard, settleIntent, tellUnsent } from './guard';
+import { openEntries } from './journal';
+import { payDistribution, planDistribution } from './ledger';
 import { payOnce } from './payOnce';
-import { signedPayment } from './testing/signedPayment';
-import type { Inclusion } from './types';
+import { receipts } from './receipts';
+import { settleOpenPayments } from './reports';
+import { waitText } from './texts';
 
 const mockInclusion = jest.fn<Promise<Inclusion>, []>();
-jest.mock('./lazyChain', () => ({
+jest.mock('../lazyChain', () => ({
   loadChain: async () => ({ confirmSigned: () => mockInclusion(), decidedIn: async () => 170_000 }),
 }));
 
@@ -102,6 +103,29 @@ describe('the guard of a target', () => {
     },
   );
 
+  it("says where to go for a refused report past its order's pay time, and still sends it", async () => {
+    await payOnce({
+      paymentKey: 'lpOrder:500',
+      sign: async () => signedPayment(TX, { kind: 'unknown', text: 'Failed to fetch' }),
+      report: (transactionId) => ({
+        path: 'lpInvest/setPaymentResult',
+        params: { orderId: 500, transactionId },
+      }),
+      customerId: 1001,
+      intents: [INTENT],
+      stage: '1',
+      summary: SUMMARY,
+      payBy: Date.now() - 1,
+    });
+    mockInclusion.mockResolvedValue('included');
+    fetchMock.mockResolvedValue(reply({ success: false, msg: '支付确认失败' }));
+    expect(await paymentGuard().settle([INTENT])).toMatchObject({
+      kind: 'told',
+      text: `${PAID}。支付确认失败（交易号：${TX}），请在订单列表中打开订单500重试，或联系客服`,
+    });
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+
   it('sends a refused report again before the next payment of its target, and tells it paid once taken', async () => {
     await payLost();
     mockInclusion.mockResolvedValue('included');
@@ -116,8 +140,23 @@ describe('the guard of a target', () => {
   it('frees the target when the earlier transaction is known not to be on the chain', async () => {
     await payLost();
     mockInclusion.mockResolvedValue('notIncluded');
+    // Told once that it was never sent.
+    expect(await settleIntent([INTENT])).toEqual({
+      kind: 'free',
+      notice: '订单500，40 ZOQ 至 gpfundwalt11 未发出，未扣款',
+    });
     expect(await settleIntent([INTENT])).toEqual({ kind: 'free' });
     expect(await openEntries()).toEqual([]);
+  });
+
+  it('tells once, after a start that found it never reached the chain, what was not sent', async () => {
+    await payLost();
+    mockInclusion.mockResolvedValue('notIncluded');
+    await settleOpenPayments();
+    expect(await openEntries()).toEqual([]);
+    expect(await tellUnsent()).toBe('订单500，40 ZOQ 至 gpfundwalt11 未发出，未扣款');
+    expect(await tellUnsent()).toBeNull();
+    expect(await settleIntent([INTENT])).toEqual({ kind: 'free' });
     expect(fetchMock).not.toHaveBeenCalled();
   });
 

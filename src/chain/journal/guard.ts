@@ -5,17 +5,11 @@
 // target starts, and a second, deliberate press of that screen may go ahead; one acknowledged
 // out of sight is told once.
 import { decimalString } from '@/shell/helpers/decimal';
+import type { ServerReply } from '@/shell/types';
 
-import { overlaps } from './paymentIntent';
-import {
-  currentCustomerId,
-  intentsOf,
-  markReplaced,
-  openEntries,
-  openEntry,
-  signedIn,
-} from './paymentJournal';
-import type { JournalEntry } from './paymentJournal';
+import { overlaps } from './intent';
+import { currentCustomerId, intentsOf, markReplaced, openEntries, openEntry, signedIn } from './journal';
+import type { JournalEntry } from './journal';
 import {
   bookComplete,
   bookSummary,
@@ -24,27 +18,21 @@ import {
   openBooks,
   reportDistribution,
   settleDistributions,
-} from './paymentLedger';
-import { markSeen, receipts } from './paymentReceipts';
-import {
-  isAcknowledged,
-  refusalOf,
-  refusalWords,
-  reportDue,
-  reportPayment,
-  settleEntry,
-  waitingFor,
-} from './paymentReports';
-import { UnreadableRecord } from './paymentStore';
+} from './ledger';
+import { markSeen, receipts, unsentNotices } from './receipts';
+import { isAcknowledged, refusalOf, refusalWords, reportPayment, settleEntry, waitingFor } from './reports';
+import { UnreadableRecord } from './store';
 import {
   NO_CUSTOMER_TEXT,
   PAYMENT_CONFIRMING_TEXT,
   paidText,
+  pendingText,
   standingText,
   UNREADABLE_TEXT,
+  unsentText,
   waitText,
-} from './paymentTexts';
-import type { PaymentSummary } from './paymentTexts';
+} from './texts';
+import type { PaymentSummary } from './texts';
 
 /** The payment about to be made, as an earlier one is compared with it. */
 export interface PaymentAim {
@@ -78,13 +66,20 @@ export function samePayment(entry: JournalEntry, aim: PaymentAim): boolean {
 
 /** What the earlier payments of a target come to, for the payment about to be made. */
 export type GuardState =
-  | { kind: 'free' }
+  /** `notice`: an earlier payment that never reached the chain, told once. */
+  | { kind: 'free'; notice?: string }
   /** Told now: `ids` are the payments told, which a deliberate press after this passes. */
   | { kind: 'told'; text: string; ids: string[] }
   /** An earlier payment's chain answer is unknown: nothing may be signed yet. */
   | { kind: 'confirming'; text: string }
   /** Nothing can be told (the journal cannot be read, or the user is not known): nothing is paid. */
-  | { kind: 'refused'; text: string };
+  | { kind: 'refused'; text: string }
+  /**
+   * The payment about to be made is the earlier attempt whose answer was lost, and that attempt
+   * is on the chain now: a retry that paid. `reply` is the server's acknowledgement, or null with
+   * `text` saying what waits.
+   */
+  | { kind: 'paid'; transactionId: string; reply: ServerReply | null; text: string };
 
 export interface GuardOptions {
   /** The payment whose own screen settles it. */
@@ -124,11 +119,25 @@ async function settleEarlier(
   const told: string[] = [];
   const ids: string[] = [];
   for (const entry of open) {
+    // Pushed again for this very payment, its earlier attempt answers for it.
+    const retried = same(entry) && entry.unsettled !== undefined && !entry.replaced;
     const state = online ? await settleEntry(entry, same(entry)) : entry.unsettled ? 'confirming' : 'paid';
     if (state === 'confirming')
       return { kind: 'confirming', text: same(entry) ? PAYMENT_CONFIRMING_TEXT : await waitingFor(entry) };
-    if (state === 'free') continue;
-    const reply = online && (same(entry) || reportDue(entry)) ? await reportPayment(entry) : null;
+    if (state === 'free') {
+      // About to be made again: what never reached the chain needs no telling.
+      if (same(entry)) await markSeen([entry.transactionId]);
+      continue;
+    }
+    // Sent again before it is told, so that the server's present answer decides.
+    const reply = online ? await reportPayment(entry, retried) : null;
+    if (retried)
+      return {
+        kind: 'paid',
+        transactionId: entry.transactionId,
+        reply: isAcknowledged(reply) ? reply : null,
+        text: pendingText(entry, refusalWords(reply)),
+      };
     // Acknowledged, it is an unseen receipt now, told below.
     if (isAcknowledged(reply)) continue;
     if (passed?.has(entry.transactionId)) continue;
@@ -136,9 +145,12 @@ async function settleEarlier(
     ids.push(entry.transactionId);
   }
   const unseen = (await receipts()).filter((r) => !r.seen && ours(r) && picks(r));
-  await markSeen(unseen.map((r) => r.transactionId));
+  const notices = (await unsentNotices()).filter((r) => !r.seen && ours(r) && picks(r));
+  await markSeen([...unseen, ...notices].map((r) => r.transactionId));
   const all = [...unseen.map((r) => paidText(r.summary)), ...told];
-  return all.length === 0 ? { kind: 'free' } : { kind: 'told', text: all.join('\n'), ids };
+  const notice = notices.length === 0 ? undefined : notices.map((r) => unsentText(r.summary)).join('\n');
+  if (all.length > 0) return { kind: 'told', text: [...(notice ? [notice] : []), ...all].join('\n'), ids };
+  return notice ? { kind: 'free', notice } : { kind: 'free' };
 }
 
 /**
@@ -185,10 +197,11 @@ export async function settleIntent(intents: string[], options: GuardOptions = {}
     const picks = (e: Pick<JournalEntry, 'paymentKey' | 'intents' | 'intent'>) =>
       e.paymentKey !== options.except && overlaps(intentsOf(e), intents);
     const earlier = await settleEarlier(customerId, picks, options);
-    if (earlier.kind === 'confirming' || earlier.kind === 'refused') return earlier;
+    if (earlier.kind === 'confirming' || earlier.kind === 'refused' || earlier.kind === 'paid')
+      return earlier;
     const books = await settleBooks(customerId, intents, options);
-    if (books.kind === 'confirming' || books.kind === 'refused') return books;
-    if (earlier.kind === 'free') return books;
+    if (books.kind !== 'told' && books.kind !== 'free') return books;
+    if (earlier.kind === 'free') return books.kind === 'free' && earlier.notice ? earlier : books;
     if (books.kind === 'free') return earlier;
     return { kind: 'told', text: `${earlier.text}\n${books.text}`, ids: [...earlier.ids, ...books.ids] };
   } catch (error) {
@@ -216,3 +229,13 @@ export function paymentGuard() {
 }
 
 export type PaymentGuard = ReturnType<typeof paymentGuard>;
+
+/** The signed-in user's payments that never reached the chain, told once: their text, or null. */
+export async function tellUnsent(): Promise<string | null> {
+  const customerId = await currentCustomerId();
+  if (customerId === null) return null;
+  const notices = (await unsentNotices()).filter((r) => !r.seen && r.customerId === customerId);
+  if (notices.length === 0) return null;
+  await markSeen(notices.map((r) => r.transactionId));
+  return notices.map((r) => unsentText(r.summary)).join('\n');
+}

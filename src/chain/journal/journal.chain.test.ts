@@ -2,22 +2,22 @@
 // The payment journal against the sandbox node, with the node's answer to a push cut.
 import { bareJson } from '@/shell/testing/bareStore';
 
-import { resetChain } from '../../sandbox/chain';
-import { advanceChainClock, chain as node } from '../../sandbox/chain/state';
+import { resetChain } from '../../../sandbox/chain';
+import { advanceChainClock, chain as node } from '../../../sandbox/chain/state';
+import { walletAccounts } from '../accounts';
+import { BlockChainService as chain } from '../BlockChainService';
+import { startSandboxNode, useWallets } from '../testing/sandboxNode';
+import type { SandboxNode } from '../testing/sandboxNode';
 
-import { walletAccounts } from './accounts';
-import { BlockChainService as chain } from './BlockChainService';
-import { JOURNAL_KEY, openEntries } from './paymentJournal';
-import type { JournalEntry } from './paymentJournal';
-import { settleOpenPayments, settlePayment } from './paymentReports';
+import { JOURNAL_KEY, openEntries } from './journal';
+import type { JournalEntry } from './journal';
 import { payOnce } from './payOnce';
-import { startSandboxNode, useWallets } from './testing/sandboxNode';
-import type { SandboxNode } from './testing/sandboxNode';
+import { settleOpenPayments, settlePayment } from './reports';
 
 // The chain side's start-up would point the service back at the built-in node address and
 // reload the wallets from the store; this test sets both itself.
-jest.mock('./lazyChain', () => ({
-  loadChain: async () => jest.requireActual('./BlockChainService').BlockChainService,
+jest.mock('../lazyChain', () => ({
+  loadChain: async () => jest.requireActual('../BlockChainService').BlockChainService,
 }));
 
 let sandbox: SandboxNode;

@@ -7,15 +7,19 @@ import { plus } from '@/shell/helpers/decimal';
 import { isRecord } from '@/shell/helpers/records';
 import type { ServerReply } from '@/shell/types';
 
-import { currentCustomerId, openEntry, recordPayment } from './paymentJournal';
-import type { JournalEntry, PaymentReport } from './paymentJournal';
-import { paidReceipt, receipts } from './paymentReceipts';
-import { inclusion, isAcknowledged, refusalWords, reportPayment } from './paymentReports';
-import type { Settled } from './paymentReports';
-import { readAfterWrites, writeRecord } from './paymentStore';
-import { JOURNAL_FAILED_TEXT, pendingText } from './paymentTexts';
-import type { PaymentSummary } from './paymentTexts';
-import type { ChainResult, SignedPayment, SignedTransactionRecord } from './types';
+import type { HistoryAction } from '../reads';
+import type { ChainResult, SignedPayment, SignedTransactionRecord } from '../types';
+
+import { bonusKey } from './intent';
+import { currentCustomerId, openEntry, recordPayment } from './journal';
+import type { JournalEntry, PaymentReport } from './journal';
+import { paysLike } from './lookupRules';
+import { paidReceipt, receipts } from './receipts';
+import { inclusion, isAcknowledged, refusalWords, reportPayment } from './reports';
+import type { Settled } from './reports';
+import { readAfterWrites, writeRecord } from './store';
+import { JOURNAL_FAILED_TEXT, pendingText } from './texts';
+import type { PaymentSummary } from './texts';
 
 export const LEDGER_KEY = 'chainDistributionLedger';
 
@@ -39,7 +43,7 @@ export interface PlannedShare {
 export interface LedgerBook {
   payments: LedgerPayment[];
   customerId?: string;
-  /** What it pays (see `paymentIntent`): a new distribution of the same waits for this one. */
+  /** What it pays (see `intent`): a new distribution of the same waits for this one. */
   intents?: string[];
   /** Every holder it pays; earlier versions did not keep them. */
   planned?: PlannedShare[];
@@ -47,6 +51,8 @@ export interface LedgerBook {
   report?: PaymentReport;
   /** What it pays out in all. */
   amount?: string;
+  /** When this phone saved the bonus: no distribution before it is this bonus's. */
+  savedAt?: number;
 }
 
 type Ledger = Record<string, LedgerBook>;
@@ -86,6 +92,9 @@ export const ledgerBook = async (ledgerKey: string): Promise<LedgerBook> =>
 /** The holders already paid or being paid under `ledgerKey`, in the order they were paid. */
 export const ledgerPayments = async (ledgerKey: string): Promise<LedgerPayment[]> =>
   (await ledgerBook(ledgerKey)).payments;
+
+/** Every distribution kept, of any user. */
+export const allBooks = async (): Promise<LedgerBook[]> => Object.values(await readLedger());
 
 /** The user's open distributions, by ledger key. */
 export async function openBooks(customerId: string): Promise<[string, LedgerBook][]> {
@@ -152,6 +161,13 @@ export async function settleDistributions(ledgerKey: string, pushAgain: boolean)
   );
   return states.filter((s) => s === 'confirming').length;
 }
+
+/**
+ * Keeps when this phone saved a bonus, before it is paid: what the fund wallet distributed before
+ * then was another bonus.
+ */
+export const noteBonusSaved = (bonusId: unknown, customerId: string) =>
+  changeBook(bonusKey(bonusId), (book) => ({ ...book, customerId, savedAt: book.savedAt ?? Date.now() }));
 
 /** Who pays, and for what: kept with the distribution. */
 export interface DistributionAbout {
@@ -236,6 +252,7 @@ export async function reportDistribution(ledgerKey: string, seen: boolean): Prom
       customerId,
       intents: book.intents,
       summary: bookSummary(book),
+      transactions: list.map((p) => p.transactionId),
       lasting: true,
     };
     await recordPayment(built).catch(() => undefined);
@@ -275,4 +292,43 @@ export async function settleAllDistributions(): Promise<void> {
     if ((await openEntry(ledgerKey, customerId)) !== undefined) continue;
     if (bookComplete(await ledgerBook(ledgerKey))) await reportDistribution(ledgerKey, false);
   }
+}
+
+/**
+ * Distributions found on the chain, made elsewhere, to every holder the bonus owes, of each one's
+ * share: reported as this bonus's. Taken, the bonus is kept as distributed (its receipt holds
+ * them); otherwise nothing is kept, and the server's words are answered. When some holder was not
+ * found nothing is sent.
+ */
+export async function reportFoundDistribution(p: {
+  ledgerKey: string;
+  about: DistributionAbout;
+  owed: readonly { owner: string; share: string }[];
+  found: readonly HistoryAction[];
+  report: PaymentReport;
+  amount: string;
+}): Promise<{ acknowledged: true; reply: ServerReply } | { acknowledged: false; words: string | null }> {
+  const list = p.owed.map(({ owner, share }) => {
+    const paid = p.found.find((a) =>
+      paysLike(a, { payer: String(a.data.from), names: [a.name], legs: [{ to: owner, amount: share }] }),
+    );
+    return paid && { owner, money: share, transactionId: paid.transactionId };
+  });
+  const complete = list.filter((x): x is LedgerPayment => x !== undefined);
+  if (complete.length !== p.owed.length || complete.length === 0) return { acknowledged: false, words: null };
+  const entry: JournalEntry = {
+    paymentKey: p.ledgerKey,
+    transactionId: p.ledgerKey,
+    report: { ...p.report, body: { ...p.report.body, ztProfitRemoteList: complete } },
+    customerId: p.about.customerId,
+    intents: p.about.intents,
+    summary: { amount: p.amount, receiver: `${complete.length}位持有人` },
+    transactions: complete.map((x) => x.transactionId),
+    lasting: true,
+  };
+  // Not journalled: the look-up finds them again while the server has not taken them.
+  const reply = await reportPayment(entry, true);
+  return isAcknowledged(reply)
+    ? { acknowledged: true, reply }
+    : { acknowledged: false, words: refusalWords(reply) };
 }

@@ -1,9 +1,14 @@
 import { bareJson } from '@/shell/testing/bareStore';
 
-import { paymentGuard, samePayment } from './paymentGuard';
-import { intentsOf, JOURNAL_KEY, openEntries } from './paymentJournal';
-import type { JournalEntry } from './paymentJournal';
-import { receipts } from './paymentReceipts';
+import { signedPayment } from '../testing/signedPayment';
+import type { ChainResult, Inclusion, PushResult, SignedPayment } from '../types';
+
+import { paymentGuard, samePayment } from './guard';
+import { intentsOf, JOURNAL_KEY, openEntries } from './journal';
+import type { JournalEntry } from './journal';
+import type { PayOnceInput } from './payOnce';
+import { payOnce } from './payOnce';
+import { receipts } from './receipts';
 import {
   closeEarlierStages,
   paidReceiptOf,
@@ -11,8 +16,8 @@ import {
   REPORT_BACKOFF_MS,
   reportDue,
   settleOpenPayments,
-} from './paymentReports';
-import { asideKey } from './paymentStore';
+} from './reports';
+import { asideKey } from './store';
 import {
   BAD_REPORT_TEXT,
   JOURNAL_FAILED_TEXT,
@@ -21,14 +26,10 @@ import {
   PAYMENT_RUNNING_TEXT,
   SIGN_FAILED_TEXT,
   UNREADABLE_TEXT,
-} from './paymentTexts';
-import type { PayOnceInput } from './payOnce';
-import { payOnce } from './payOnce';
-import { signedPayment } from './testing/signedPayment';
-import type { ChainResult, Inclusion, PushResult, SignedPayment } from './types';
+} from './texts';
 
 const mockInclusion = jest.fn<Promise<Inclusion>, [boolean]>();
-jest.mock('./lazyChain', () => ({
+jest.mock('../lazyChain', () => ({
   loadChain: async () => ({
     confirmSigned: (_record: unknown, pushAgain: boolean) => mockInclusion(pushAgain),
   }),
@@ -372,8 +373,8 @@ describe('settleOpenPayments', () => {
   });
 
   it('keeps sending a refused report by itself, spaced out, and keeps the payment open', async () => {
-    await openOne('该交易已处理');
-    fetchMock.mockResolvedValue(reply({ success: false, msg: '该交易已处理' }));
+    await openOne('支付确认失败');
+    fetchMock.mockResolvedValue(reply({ success: false, msg: '支付确认失败' }));
     // After the first refusal nothing is waited for: the next start sends it again.
     await settleOpenPayments();
     await settleOpenPayments();
@@ -413,6 +414,11 @@ describe('the spacing of a refused report sent again by itself', () => {
     ['refused ten times, 12 hours ago', refused(10, 12 * HOUR), true],
     ['refused by an earlier version, never timed', { ...base, lastFailure: 'x', attempts: 3 }, true],
     ['refused once, its order past its pay time', refused(1, HOUR, { payBy: NOW - 1 }), false],
+    [
+      'refused once, its order past its pay time, 12 hours ago',
+      refused(1, 12 * HOUR, { payBy: NOW - 1 }),
+      true,
+    ],
     ['no reply, its order past its pay time', { ...base, lastFailure: 'no reply', payBy: NOW - 1 }, true],
   ])('%s: %p', (_case, entry, due) => expect(reportDue(entry, NOW)).toBe(due));
 
@@ -460,9 +466,12 @@ describe('a transfer that a later confirmation replaced', () => {
       intents: ['transfer:gpfundwalt12', 'wallet:lpinvestor11'],
       summary: { amount: '12.50', receiver: 'gpfundwalt12' },
     };
-    const told = await paymentGuard().settle(same.intents, { aim: same });
+    const retried = await paymentGuard().settle(same.intents, { aim: same });
     expect(mockInclusion.mock.calls).toEqual([[true]]);
-    expect(told).toMatchObject({ kind: 'told', text: '已支付：12.5 ZOQ 至 gpfundwalt12' });
+    // A retry that paid: the screen's own success, with the server's acknowledgement.
+    expect(retried).toMatchObject({ kind: 'paid', transactionId: TX, reply: { success: true } });
+    expect(await openEntries()).toEqual([]);
+    expect(await paymentGuard().settle(same.intents, { aim: same })).toEqual({ kind: 'free' });
   });
 
   it('is told before a transfer from the same wallet to anyone', async () => {
@@ -513,7 +522,7 @@ describe('entries of earlier versions', () => {
     expect(intentsOf({ paymentKey: '', report: { path: 'p', params: {} }, ...over })).toEqual(intents);
   });
 
-  it('a refused move of an earlier version is told before the next move from its wallet', async () => {
+  it('a move of an earlier version that the server says it took is closed, told once with its amount', async () => {
     await bareJson.save(JOURNAL_KEY, [
       {
         orderKey: 'AssetTransformation:lpinvestor11',
@@ -528,9 +537,12 @@ describe('entries of earlier versions', () => {
       },
     ]);
     fetchMock.mockResolvedValue(reply({ success: false, msg: '该交易已处理' }));
-    const told = await paymentGuard().settle(['move:lpinvestor11:zoqcollect11', 'wallet:lpinvestor11']);
-    expect(told).toMatchObject({ kind: 'told', text: `已支付。该交易已处理（交易号：${TX}），请联系客服` });
+    const intents = ['move:lpinvestor11:zoqcollect11', 'wallet:lpinvestor11'];
+    const told = await paymentGuard().settle(intents);
+    expect(told).toMatchObject({ kind: 'told', text: '已支付：10 ZOQ 至 zoqcollect11' });
     expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(await openEntries()).toEqual([]);
+    expect(await paymentGuard().settle(intents)).toEqual({ kind: 'free' });
   });
 });
 

@@ -1,10 +1,10 @@
-// Payments the server has acknowledged, kept a while so that their screens show them paid and a
+// Payments the server has acknowledged (and those that never reached the chain, to be told once), kept a while so that their screens show them paid and a
 // payment acknowledged out of sight (at start-up) is told once. A distribution's receipt is kept
 // for good: its bonus can be opened again at any time, and must then read as paid.
 import { isRecord } from '@/shell/helpers/records';
 
-import { readAfterWrites, writeRecord } from './paymentStore';
-import type { PaymentSummary } from './paymentTexts';
+import { readAfterWrites, writeRecord } from './store';
+import type { PaymentSummary } from './texts';
 
 export const RECEIPTS_KEY = 'chainPaymentReceipts';
 
@@ -23,6 +23,10 @@ export interface PaymentReceipt {
   seen: boolean;
   /** Never dropped (a distribution's). */
   lasting?: boolean;
+  /** A distribution's holder transactions: never taken for another bonus's. */
+  transactions?: string[];
+  /** Not a receipt: a payment that never reached the chain, kept to be told once. */
+  notSent?: boolean;
 }
 
 const RECEIPT_DAYS = 30;
@@ -50,9 +54,14 @@ const fresh = (r: PaymentReceipt) =>
 const update = (change: (receipts: PaymentReceipt[]) => PaymentReceipt[]) =>
   writeRecord(RECEIPTS_KEY, shape, [], (all) => change(all.filter(fresh)));
 
-/** The receipts kept, oldest first; throws when they cannot be read. */
-export const receipts = async (): Promise<PaymentReceipt[]> =>
+const kept = async (): Promise<PaymentReceipt[]> =>
   (await readAfterWrites(RECEIPTS_KEY, shape, [])).filter(fresh);
+
+/** The receipts kept, oldest first; throws when they cannot be read. */
+export const receipts = async (): Promise<PaymentReceipt[]> => (await kept()).filter((r) => !r.notSent);
+
+/** The payments that never reached the chain, kept to be told once (`seen` once told). */
+export const unsentNotices = async (): Promise<PaymentReceipt[]> => (await kept()).filter((r) => r.notSent);
 
 export const addReceipt = (receipt: PaymentReceipt) =>
   update((all) => [...all.filter((r) => r.transactionId !== receipt.transactionId), receipt]);

@@ -2,28 +2,25 @@
 // signed first and written here, with its transaction and what it is for, before it is pushed: a
 // push whose answer is lost leaves an unsettled entry, which is settled on the chain before that
 // payment can be made again. An entry stays until the server takes its report; it then becomes a
-// receipt. This file keeps the entries; `paymentReports` settles and reports them, `paymentGuard`
+// receipt. This file keeps the entries; `reports` settles and reports them, `guard`
 // tells them before another payment of the same target, and `payOnce` makes a payment.
 import { isRecord } from '@/shell/helpers/records';
 import { readCustomerId, readToken } from '@/shell/session';
 
-import { movedFrom, moveIntent, transferIntent, walletIntent } from './paymentIntent';
-import { readAfterWrites, writeRecord } from './paymentStore';
-import type { PaymentSummary } from './paymentTexts';
-import type { SignedTransactionRecord } from './types';
+import type { ReportRequest } from '../api';
+import type { SignedTransactionRecord } from '../types';
+
+import { movedFrom, moveIntent, transferIntent, walletIntent } from './intent';
+import { readAfterWrites, writeRecord } from './store';
+import type { PaymentSummary } from './texts';
 
 export const JOURNAL_KEY = 'chainPaymentJournal';
 
 /** `lastFailure` of a report that got no readable reply. */
 export const NO_REPLY = 'no reply';
 
-/** The server call that reports a payment: a path of `configs` and its query parameters. */
-export interface PaymentReport {
-  path: string;
-  params: Record<string, string | number | boolean>;
-  /** Sent as a JSON body with the session token, for a report that lists several transactions. */
-  body?: Record<string, unknown>;
-}
+/** The server call that reports a payment: a path of `configs`, its query and maybe a JSON body. */
+export type PaymentReport = ReportRequest;
 
 /** One payment. Entries written by earlier versions may lack the optional fields. */
 export interface JournalEntry {
@@ -39,13 +36,13 @@ export interface JournalEntry {
   lastFailure?: string;
   /** When the report was last sent. */
   lastReportAt?: number;
-  /** Past the order's pay time the report is sent again only when the user pays it again. */
+  /** The end of the order's pay time: past it, the report goes again by itself at the longest interval. */
   payBy?: number;
   /** Kept until the chain is known to hold the transaction; absent once it does. */
   unsettled?: SignedTransactionRecord;
   /** A later confirmation took its place: it is only looked for on the chain, never pushed again. */
   replaced?: boolean;
-  /** What the payment is for (see `paymentIntent`); earlier versions kept one, as `intent`. */
+  /** What the payment is for (see `intent`); earlier versions kept one, as `intent`. */
   intents?: string[];
   intent?: string;
   /** The instalment paid, numbered in order. */
@@ -53,6 +50,8 @@ export interface JournalEntry {
   summary?: PaymentSummary;
   /** Its receipt is kept for good (a distribution, which can be opened again at any time). */
   lasting?: boolean;
+  /** A distribution's own transactions, one a holder (its `transactionId` names the distribution). */
+  transactions?: string[];
 }
 
 // Parameter names that would carry a secret into a URL.
@@ -63,6 +62,23 @@ export const isSafeReport = (report: PaymentReport): boolean =>
   report.path !== '' &&
   !Object.keys(report.params).some((k) => SECRET_NAME.test(k));
 
+/**
+ * What an earlier version's transfer or move paid, read from its report: it kept no summary, and
+ * is told with its amount and receiver all the same.
+ */
+function reportedSummary(paymentKey: string, params: Record<string, unknown>): PaymentSummary | undefined {
+  const kind = paymentKey.split(':')[0];
+  const [amount, receiver] =
+    kind === 'AssetTransformation'
+      ? [params.number, params.accountUrl]
+      : kind === 'CashPayment'
+        ? [params.transactionMoney, params.otherSideAccountName]
+        : [];
+  return typeof amount === 'string' && amount !== '' && typeof receiver === 'string' && receiver !== ''
+    ? { amount, receiver }
+    : undefined;
+}
+
 /** An entry as stored; earlier versions named the payment `orderKey`. */
 const entryOf = (value: unknown): JournalEntry | null => {
   if (!isRecord(value) || typeof value.transactionId !== 'string') return null;
@@ -70,7 +86,9 @@ const entryOf = (value: unknown): JournalEntry | null => {
     return null;
   const { orderKey, ...rest } = value;
   const paymentKey = typeof value.paymentKey === 'string' ? value.paymentKey : orderKey;
-  return typeof paymentKey === 'string' ? ({ ...rest, paymentKey } as unknown as JournalEntry) : null;
+  if (typeof paymentKey !== 'string') return null;
+  const summary = isRecord(value.summary) ? undefined : reportedSummary(paymentKey, value.report.params);
+  return { ...rest, paymentKey, ...(summary ? { summary } : {}) } as unknown as JournalEntry;
 };
 
 const shape = (value: unknown): JournalEntry[] | null => {
@@ -114,6 +132,14 @@ export function intentsOf(
   const from = known.map(movedFrom).find((a) => a !== undefined);
   const wallet = from === undefined ? undefined : walletIntent(from);
   return [...new Set(wallet ? [...known, wallet] : known)];
+}
+
+/** The holders' transactions a report lists (a distribution's); earlier versions kept them only there. */
+export function listedTransactions(report: PaymentReport): string[] {
+  const list = report.body?.ztProfitRemoteList;
+  return Array.isArray(list)
+    ? list.flatMap((p) => (isRecord(p) && typeof p.transactionId === 'string' ? [p.transactionId] : []))
+    : [];
 }
 
 export const recordPayment = (entry: JournalEntry) =>
