@@ -11,7 +11,6 @@ const UNTYPED = [
   'src/gpfunds/**',
   'src/money/**',
   'src/payments/**',
-  'src/personal/**',
   'src/platform/**',
   'src/portfolio/**',
   'src/shell/**',
