@@ -3,7 +3,8 @@
 const UNTYPED = [
   'src/account/**',
   'src/app/**',
-  'src/chain/**',
+  'src/chain/payment*.ts',
+  'src/chain/payOnce.ts',
   'src/companydata/**',
   'src/content/**',
   'src/discovery/**',
