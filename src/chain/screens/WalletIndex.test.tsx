@@ -82,3 +82,33 @@ describe('the wallet home', () => {
     if (effect === null) expect(message).not.toHaveBeenCalled();
   });
 });
+
+describe('the investor wallet tab', () => {
+  it('tells a user record that cannot be read, with a retry, and never offers a new wallet for it', async () => {
+    await bareJson.save('userInfo', { customerId: 1001, registType: 1 });
+    const navigation = {
+      goBack: jest.fn(),
+      navigate: jest.fn(),
+      addListener: jest.fn(() => () => undefined),
+    };
+    render(
+      <Provider store={appStore}>
+        <WalletIndex navigation={navigation as never} route={{ params: { initialPage: 2 } } as never} />
+      </Provider>,
+    );
+    await waitFor(() => expect(screen.getByTestId('wallet-tab-LP')).toBeTruthy());
+    act(() => {
+      appStore.dispatch(userActions.SET_USER_DATA({ userData: { success: true, obj: { data: {} } } }));
+    });
+    expect(screen.getByTestId('wallet-user-retry')).toHaveTextContent('用户信息读取失败加载失败，点击重试');
+    expect(screen.queryByText(/您还没有创投钱包/)).toBeNull();
+
+    act(() => {
+      appStore.dispatch(
+        userActions.SET_USER_DATA({ userData: { success: true, obj: { customerId: 1001 } } }),
+      );
+    });
+    expect(screen.queryByTestId('wallet-user-retry')).toBeNull();
+    expect(screen.getByTestId('wallet-prompt')).toHaveTextContent(/您还没有创投钱包/);
+  });
+});
