@@ -124,7 +124,7 @@ function ReferralRebatesTab() {
         keyExtractor={(_item, index) => String(index)}
         ListEmptyComponent={
           state.status === 'failed' ? (
-            <LoadFailed testID="rebates-retry" msg={state.msg} onRetry={load.reload} />
+            <LoadFailed testID="rebates-retry" msg={state.refused ? state.msg : ''} onRetry={load.reload} />
           ) : state.status === 'done' ? (
             <NoData />
           ) : null

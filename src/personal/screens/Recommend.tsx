@@ -61,7 +61,8 @@ export default function Recommend({ navigation }: ScreenProps<'Recommend'>) {
   const { state } = load;
   const code = load.value?.commendCode ?? '';
   const link = load.value?.commendLink ?? null;
-  const failed = state.status === 'failed' ? state.msg : null;
+  // The banner tells a failure; the retry in the card keeps only a refusal's words.
+  const failed = state.status === 'failed' ? (state.refused ? state.msg : '') : null;
   const share = useShareSheet();
   const [scrollY] = useState(() => new Animated.Value(0));
   const top = useTopSpace();
