@@ -2,7 +2,7 @@
 import type { Page } from '@playwright/test';
 
 import { startSignedIn, walletRecord } from './chainSupport';
-import { expectMessageOnTop, openRoute, test } from './support';
+import { expect, expectMessageOnTop, openRoute, test } from './support';
 
 const investor = (page: Page) =>
   startSignedIn(page, {
@@ -41,6 +41,30 @@ const CASES: DialogCase[] = [
       await page.getByTestId('sell-shares-form').getByTestId('sell-order').click();
     },
     message: '请输入转让单价',
+  },
+  {
+    name: "the fund wallet list's key backup prompt, with a wrong password",
+    async raise(page) {
+      const wallet = walletRecord('GP', 'gpfundwalt11', '1111');
+      await startSignedIn(page, { customerId: 1002, registType: 2, wallets: { gpWalletInfo: [wallet] } });
+      await openRoute(page, 'SwitchWallet');
+      await page.getByTestId('switch-wallet-backup').click();
+      await page.getByTestId('wallet-password-input').fill('9999');
+      await page.getByTestId('wallet-password-confirm').click();
+    },
+    message: '密码错误，请重新输入',
+  },
+  {
+    name: "the wallet home's hold dialog, while the user record fails to load behind it",
+    async raise(page) {
+      await investor(page);
+      await page.route('**/app/user/getUser?*', (route) =>
+        route.fulfill({ status: 500, body: '<html>500</html>' }),
+      );
+      await openRoute(page, 'WalletIndex', { initialPage: 2 });
+      await expect(page.getByTestId('compliance-hold')).toBeVisible();
+    },
+    message: '服务器异常，请稍后访问！',
   },
 ];
 

@@ -3,7 +3,6 @@
 const UNTYPED = [
   'src/account/**',
   'src/app/**',
-  'src/chain/**',
   'src/companydata/**',
   'src/content/**',
   'src/discovery/**',
@@ -11,7 +10,6 @@ const UNTYPED = [
   'src/gpfunds/**',
   'src/money/**',
   'src/payments/**',
-  'src/personal/**',
   'src/platform/**',
   'src/shell/**',
   'src/trading/**',
@@ -23,7 +21,6 @@ const UNDOORED = [
   'src/account/components/AgreementConsent.tsx',
   'src/content/screens/PlatformGuide.tsx',
   'src/trading/screens/DirectInvestmentTransactionDetails.tsx',
-  'src/chain/paymentReports.ts',
 ];
 
 module.exports = { UNDOORED, UNTYPED };

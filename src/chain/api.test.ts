@@ -11,24 +11,29 @@ describe('the chain side replies, read at the door', () => {
       }),
     });
     await expect(userAccount()).resolves.toEqual({
-      coinAccountList: [{ coinCode: 'ZOQ', hotMoney: '1' }],
-      coinSymbol: '$',
-      msg: undefined,
+      kind: 'done',
+      value: { coinAccountList: [{ coinCode: 'ZOQ', hotMoney: '1' }], coinSymbol: '$' },
+      msg: '',
     });
-    await expect(coinCodes()).resolves.toEqual(['ZOQ']);
+    await expect(coinCodes()).resolves.toMatchObject({ kind: 'done', value: ['ZOQ'] });
   });
 
   it('a reply without the list says so, with its message', async () => {
     fakeServer({ 'user/account': () => ({ success: false, msg: '请先登录', coinAccountList: 'x' }) });
-    await expect(userAccount()).resolves.toMatchObject({ coinAccountList: null, msg: '请先登录' });
+    await expect(userAccount()).resolves.toMatchObject({ kind: 'refused', msg: '请先登录' });
   });
 
   it('a statement page reads its rows and total whatever the flag says; none without rows', async () => {
     const s = fakeServer({
-      'xrProject/getUserPvxAssetDetails': () => ({ obj: { rows: [{ id: 1 }, null], total: 'many' } }),
+      'xrProject/getUserPvxAssetDetails': () => ({
+        obj: { rows: [{ id: 1, transactionMoney: 5 }, null], total: 'many' },
+      }),
     });
-    await expect(getUserPvxAssetDetails('lp1', 0)).resolves.toEqual({ rows: [{ id: 1 }], sent: 2, total: 0 });
+    await expect(getUserPvxAssetDetails('lp1', 0)).resolves.toMatchObject({
+      kind: 'done',
+      value: { rows: [{ id: 1, transactionMoney: 5 }], sent: 2, total: 0 },
+    });
     s.set('xrProject/getUserPvxAssetDetails', () => ({ success: true, obj: { rows: 'x' } }));
-    await expect(getUserPvxAssetDetails('lp1', 0)).resolves.toBeNull();
+    await expect(getUserPvxAssetDetails('lp1', 0)).resolves.toEqual({ kind: 'failed' });
   });
 });

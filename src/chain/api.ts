@@ -1,25 +1,35 @@
 // Server calls of the chain side: the account bindings, prices and summaries, the coin accounts,
-// the statement, the exchange and the moves. Each answers the reply, or null when none came.
+// the statement, the exchange and the moves. Each answers how it ended (`ApiResult`), its record
+// read here; the node's account record is read directly.
 import { configs } from '@/shell/configs';
-import { asRecord, field, listIn, shapeOf } from '@/shell/helpers/records';
+import { field, listIn } from '@/shell/helpers/records';
 import { pageIn, readReply } from '@/shell/helpers/replies';
 import { apiAddress } from '@/shell/query';
-import { callApi, postApi, postValue, replyOf, requests } from '@/shell/requests';
+import { callApi, postApi, postRead, postResult, replyOf, requests } from '@/shell/requests';
+import type { ApiResult } from '@/shell/requests';
 import type { ServerReply } from '@/shell/types';
+import type { PageResult } from '@/shell/usePagedList';
 
 import { balanceText } from './logic/transferChecks';
-import { accountSummaryOf } from './types';
-import type { CoinAccount } from './types';
+import {
+  accountSummaryOf,
+  coinAccountOf,
+  tokenPriceOf,
+  tokenStatementRowOf,
+  transformationAccountOf,
+} from './types';
+import type { AccountSummary, CoinAccounts, TokenStatementRow } from './types';
 
 export { DistributeMemo } from './logic/memos';
 export { CHAIN_DECIMALS } from './logic/quantity';
 export type { HistoryAction, HistoryPage } from './reads';
+export type { CoinAccounts } from './types';
 
 const api = configs.api;
 
 /** Binds a chain account of a wallet type to the signed-in user. */
 export const addZoqAccountName = (walletType: string, zoqAccountName: string, token?: string) =>
-  postApi(
+  postResult(
     api.person.addZoqAccountName,
     [
       ['walletType', walletType],
@@ -35,52 +45,52 @@ export const readChainAccount = (accountName: string) =>
   });
 
 /** `ztproject/myAccount`: the account summary of a customer. */
-export const myAccount = (userId: string | number) =>
-  postApi(api.zoq.myAccount, [['userId', userId]], { obj: accountSummaryOf });
+export const myAccount = (userId: string | number): Promise<ApiResult<AccountSummary>> =>
+  postRead(api.zoq.myAccount, [['userId', userId]], accountSummaryOf);
 
-const coinAccountOf = shapeOf<CoinAccount>({
-  coinCode: field.value,
-  hotMoney: field.value,
-  coldMoney: field.value,
-  realTimePrice: field.value,
-  keepDecimalForCoin: field.value,
-  openTibi: field.value,
-});
-
-export interface CoinAccounts {
-  /** Null when the reply holds no list. */
-  coinAccountList: CoinAccount[] | null;
-  coinSymbol: unknown;
-  msg?: string;
-}
-
-/** `user/account`: `coinAccountList` and `coinSymbol` stand beside `success`; null without a reply. */
-export async function userAccount(): Promise<CoinAccounts | null> {
-  const reply = asRecord(await postValue(api.currency.account));
-  return (
-    reply && {
-      coinAccountList: listIn(reply.coinAccountList, coinAccountOf),
-      coinSymbol: reply.coinSymbol,
-      msg: field.text(reply.msg),
-    }
+/**
+ * `user/account`: `coinAccountList` and `coinSymbol` stand beside `success`; a reply without the
+ * list is no answer. Rows without their code are left out.
+ */
+export const userAccount = (): Promise<ApiResult<CoinAccounts>> =>
+  postRead(
+    api.currency.account,
+    [],
+    (reply) => {
+      const r = field.record(reply);
+      const coinAccountList = listIn(r?.coinAccountList, coinAccountOf);
+      return coinAccountList && { coinAccountList, coinSymbol: field.id(r?.coinSymbol) ?? '' };
+    },
+    { from: 'reply' },
   );
-}
 
-/** The USD value of one ZOQ in `obj`. */
-export const getBaseTokenPrice = () => postApi(api.zoq.getBaseTokenPrice);
+/** The USD value of one ZOQ (`obj`), as exact decimal text. */
+export const getBaseTokenPrice = (): Promise<ApiResult<string>> =>
+  postRead(api.zoq.getBaseTokenPrice, [], tokenPriceOf);
 
 /**
  * One page of an account's (or a token's) statement: `obj.rows` and `obj.total` (0 when it is no
- * number), whatever `success` says; null without them.
+ * number), whatever `success` says; a reply without them is no page.
  */
-export async function getUserPvxAssetDetails(accountName: string, offset: number, limit = 10) {
-  const reply = await postApi(api.fundPays.getUserPvxAssetDetails, [
+export async function getUserPvxAssetDetails(
+  accountName: string,
+  offset: number,
+  limit = 10,
+): Promise<ApiResult<PageResult<TokenStatementRow>>> {
+  const params = [
     ['accountName', accountName],
     ['offset', offset],
     ['limit', limit],
-  ]);
-  const page = pageIn(reply?.obj, asRecord);
-  return page && { ...page, total: page.total ?? 0 };
+  ] as const;
+  const readPage = (obj: unknown) => {
+    const page = pageIn(obj, tokenStatementRowOf);
+    return page && { ...page, total: page.total ?? 0 };
+  };
+  const result = await postRead(api.fundPays.getUserPvxAssetDetails, params, readPage);
+  if (result.kind !== 'refused') return result;
+  // The statement is read whatever the flag says.
+  const page = readPage(result.reply.obj);
+  return page ? { kind: 'done', value: page, msg: result.msg } : result;
 }
 
 export interface TokenExchange {
@@ -91,7 +101,7 @@ export interface TokenExchange {
 }
 
 export const addTokenExchange = (e: TokenExchange) =>
-  postApi(api.currency.addTokenExchange, [
+  postResult(api.currency.addTokenExchange, [
     ['paymentToken', e.paymentToken],
     ['paymentAmount', e.paymentAmount],
     ['incomeToken', e.incomeToken],
@@ -105,28 +115,38 @@ export interface MoveBalances {
   collection: string;
 }
 
-/** The central and chain balances of a coin and the platform's collection account; null without them. */
-export async function moveBalances(coinCode: string): Promise<MoveBalances | null> {
-  const reply = await postApi(api.currency.getUserAccount, [['coinCode', coinCode]], { obj: asRecord });
-  const obj = reply?.success === true ? reply.obj : null;
-  if (!obj) return null;
-  return {
-    central: balanceText(obj.assignCodeMoney),
-    chain: balanceText(obj.decentrationCodeMoney),
-    collection: typeof obj.collectionAdress === 'string' ? obj.collectionAdress : '',
-  };
-}
+/**
+ * The central and chain balances of a coin and the platform's collection account, from a reply
+ * that says `success`; a balance that is no number is none.
+ */
+export const moveBalances = (coinCode: string): Promise<ApiResult<MoveBalances>> =>
+  postRead(
+    api.currency.getUserAccount,
+    [['coinCode', coinCode]],
+    (reply) => {
+      const r = field.record(reply);
+      const obj = r?.success === true ? transformationAccountOf(r.obj) : null;
+      if (!obj || obj.assignCodeMoney === undefined || obj.decentrationCodeMoney === undefined) return null;
+      return {
+        central: balanceText(obj.assignCodeMoney),
+        chain: balanceText(obj.decentrationCodeMoney),
+        collection: obj.collectionAdress ?? '',
+      };
+    },
+    { from: 'reply' },
+  );
 
-/** The codes of the user's coin accounts (`user/account`); null when none could be read. */
-export async function coinCodes(): Promise<string[] | null> {
-  const list = (await userAccount())?.coinAccountList ?? [];
-  const codes = list.map((c) => String(field.textOrNumber(c.coinCode) ?? '')).filter((c) => c !== '');
-  return codes.length > 0 ? codes : null;
+/** The codes of the user's coin accounts (`user/account`); none is a failure too. */
+export async function coinCodes(): Promise<ApiResult<string[]>> {
+  const result = await userAccount();
+  if (result.kind !== 'done') return result;
+  const codes = result.value.coinAccountList.flatMap((c) => (c.coinCode === undefined ? [] : [c.coinCode]));
+  return codes.length > 0 ? { ...result, value: codes } : { kind: 'failed' };
 }
 
 /** The trade password's MD5 digest; the server expects it in the query. */
 export const checkAccountPwd = (accountPwd: string) =>
-  postApi(api.currency.checkAccountPwd, [['accountPwd', accountPwd]]);
+  postResult(api.currency.checkAccountPwd, [['accountPwd', accountPwd]]);
 
 export const centringToDecentration = (
   accountPwd: string,
@@ -134,7 +154,7 @@ export const centringToDecentration = (
   coinCode: string,
   number: string,
 ) =>
-  postApi(api.currency.centringToDecentration, [
+  postResult(api.currency.centringToDecentration, [
     ['accountPwd', accountPwd],
     ['accountUrl', accountUrl],
     ['coinCode', coinCode],

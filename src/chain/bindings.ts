@@ -32,17 +32,14 @@ export async function bindAccount(
 ): Promise<BindingOutcome> {
   const mark = { walletType, account };
   await setMark(mark, true).catch(() => undefined);
-  let reply;
-  try {
-    reply = await addZoqAccountName(walletType, account, token);
-  } catch {
-    return { ok: false, message: exception() };
-  }
-  if (reply?.success === true) {
+  const result = await addZoqAccountName(walletType, account, token).catch(() => null);
+  if (result?.kind === 'done' && result.value?.success === true) {
     await setMark(mark, false).catch(() => undefined);
     return { ok: true };
   }
-  return { ok: false, message: typeof reply?.msg === 'string' && reply.msg !== '' ? reply.msg : exception() };
+  // A refusal in the server's words; a reply without `success` or none at all, the failure text.
+  const words = result && 'msg' in result ? result.msg : '';
+  return { ok: false, message: words !== '' ? words : exception() };
 }
 
 /** True while the account's binding has not been accepted. */

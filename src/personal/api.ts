@@ -1,119 +1,151 @@
-// Server calls of the personal centre's messages and work orders. Each answers the reply, or null
-// when no usable reply came (no connection, not JSON).
+// Server calls of the personal centre. Each answers how it ended (`ApiResult`): its record read
+// here, the server's words on a refusal, or a failure the screen tells and retries.
 import { configs } from '@/shell/configs';
-import { fieldText } from '@/shell/helpers/fieldText';
-import { asRecord, field, listIn, shapeOf } from '@/shell/helpers/records';
+import { field, listIn, shapeOf } from '@/shell/helpers/records';
 import type { Reader } from '@/shell/helpers/records';
-import { pageOf, readReply, SERVER_ERROR } from '@/shell/helpers/replies';
-import { Toast } from '@/shell/helpers/Toast';
-import { t } from '@/shell/language';
+import { pageIn } from '@/shell/helpers/replies';
 import type { Param } from '@/shell/query';
-import { postValue } from '@/shell/requests';
-import type { ServerReply } from '@/shell/types';
+import { postRead, postResult } from '@/shell/requests';
+import type { ApiResult } from '@/shell/requests';
 import type { PageResult } from '@/shell/usePagedList';
 
 import { businessParams, FUND_PAGE_SIZE, innovationParams } from './logic/collectedLists';
-import { interacMessageOf, systemMessageOf, workOrderCategoryOf, workOrderOf } from './types';
-import type { InteracMessage, SystemMessage, WorkOrder } from './types';
+import { logSummary } from './logic/mining';
+import {
+  areaEntryOf,
+  collectedBusinessOf,
+  collectedInnovationOf,
+  friendCountsOf,
+  interacMessageOf,
+  interacMessageRowOf,
+  invitationInfoOf,
+  miningConfigOf,
+  miningLogRowOf,
+  miningStatisticsOf,
+  systemMessageOf,
+  systemMessageRowOf,
+  workOrderCategoryOf,
+  workOrderOf,
+  workOrderRowOf,
+} from './types';
+import type {
+  AreaEntry,
+  CollectedBusiness,
+  CollectedInnovation,
+  FriendCounts,
+  InteracMessage,
+  InvitationInfo,
+  MiningConfig,
+  MiningLogPage,
+  MiningStatistics,
+  SystemMessage,
+  WorkOrder,
+  WorkOrderCategory,
+} from './types';
 
 const { home } = configs.api;
 
-/** A reply that is a record, as its envelope; null for anything else. */
-async function post(path: string, params: Param[] = []): Promise<ServerReply | null> {
-  const reply = await postValue(path, params);
-  return asRecord(reply) && readReply(reply);
-}
+type Page<Row> = Promise<ApiResult<PageResult<Row>>>;
 
-/** A reply's own field beside the envelope; undefined without one. */
-const besides = async (path: string, params: Param[], name: string) =>
-  asRecord(await postValue(path, params))?.[name];
+/** A page whose `rows` and `total` stand in `obj`; anything else there is no page. */
+const objPage = <Row>(path: string, params: Param[], readRow: Reader<Row | null>): Page<Row> =>
+  postRead(path, params, (obj) => pageIn(obj, readRow));
 
-export const findInteracMessageList = async (params: Param[]): Promise<PageResult<InteracMessage> | null> =>
-  pageOf(await post(home.findInteracMessageList, params), interacMessageOf);
+/** A page whose `rows` and `total` stand beside `success`; a reply without them is no page. */
+const replyPage = <Row>(path: string, params: Param[], readRow: Reader<Row | null>): Page<Row> =>
+  postRead(path, params, (reply) => pageIn(reply, readRow), { from: 'reply' });
 
-export async function getInteracMessageById(messageId: unknown): Promise<InteracMessage | null> {
-  const reply = await post(home.getInteracMessageById, [['messageId', String(messageId ?? '')]]);
-  return reply?.success === false ? null : interacMessageOf(reply?.obj);
-}
+/** A reply's own record beside the envelope, read by `read`. */
+const beside = <T>(path: string, params: Param[], name: string, read: Reader<T | null>) =>
+  postRead(path, params, (reply) => read(field.record(reply)?.[name]), { from: 'reply' });
 
-export const replyMessage = (messageId: unknown, replyContent: string) =>
-  post(home.replyMessage, [
-    ['messageId', String(messageId ?? '')],
-    ['replyContent', replyContent],
-  ]);
+/** The payload of a reply that says `success`, read by `read`; any other reply is none. */
+const succeeded =
+  <T>(read: Reader<T | null>) =>
+  (reply: unknown): T | null => {
+    const r = field.record(reply);
+    return r?.success === true ? read(r.obj) : null;
+  };
 
-export const addInteracMessage = (params: Param[]) => post(home.addInteracMessage, params);
+const idParam = (name: string, id: string | number | undefined): Param => [name, id ?? ''];
+
+// ---- consultations ----
+
+export const findInteracMessageList = (params: Param[]): Page<InteracMessage> =>
+  objPage(home.findInteracMessageList, params, interacMessageRowOf);
+
+export const getInteracMessageById = (messageId: string | undefined): Promise<ApiResult<InteracMessage>> =>
+  postRead(home.getInteracMessageById, [idParam('messageId', messageId)], interacMessageOf);
+
+export const replyMessage = (messageId: string | undefined, replyContent: string) =>
+  postResult(home.replyMessage, [idParam('messageId', messageId), ['replyContent', replyContent]]);
+
+export const addInteracMessage = (params: Param[]) => postResult(home.addInteracMessage, params);
+
+// ---- notices ----
 
 /** Notices; `offset` is the page number. */
-export const userMessagelist = async (offset: number, limit: number) =>
-  pageOf(
-    await post(home.userMessagelist, [
+export const userMessagelist = (offset: number, limit: number): Page<SystemMessage> =>
+  replyPage(
+    home.userMessagelist,
+    [
       ['offset', offset],
       ['limit', limit],
-    ]),
-    systemMessageOf,
+    ],
+    systemMessageRowOf,
   );
 
-export async function getMessageDetail(sid: unknown): Promise<SystemMessage | null> {
-  return systemMessageOf(await besides(home.getMessageDetail, [['sid', String(sid ?? '')]], 'message'));
-}
+/** The notice in `message` beside the envelope; one without its body is no notice to show. */
+export const getMessageDetail = (sid: string | number | undefined): Promise<ApiResult<SystemMessage>> =>
+  beside(home.getMessageDetail, [idParam('sid', sid)], 'message', (value) => {
+    const message = systemMessageOf(value);
+    return message?.content === undefined ? null : message;
+  });
 
-export async function findWorkOrderCategoryList() {
-  const reply = await post(home.findWorkOrderCategoryList);
-  return reply?.success === true ? listIn(reply.obj, workOrderCategoryOf) : null;
-}
+// ---- work orders ----
+
+/** The categories, those that can be offered; a refusal or a reply without a list fails. */
+export const findWorkOrderCategoryList = (): Promise<ApiResult<WorkOrderCategory[]>> =>
+  postRead(
+    home.findWorkOrderCategoryList,
+    [],
+    succeeded((obj) => listIn(obj, workOrderCategoryOf)),
+    { from: 'reply' },
+  );
 
 export const addWorkOrder = (categoryId: number | string, workContent: string) =>
-  post(home.addWorkOrder, [
+  postResult(home.addWorkOrder, [
     ['categoryId', categoryId],
     ['workContent', workContent],
   ]);
 
 /** Work orders; `offset` is the page number. */
-export const myWorkOrderList = async (offset: number, limit: number) =>
-  pageOf(
-    await post(home.myWorkOrderList, [
+export const myWorkOrderList = (offset: number, limit: number): Page<WorkOrder> =>
+  replyPage(
+    home.myWorkOrderList,
+    [
       ['offset', offset],
       ['limit', limit],
-    ]),
-    workOrderOf,
+    ],
+    workOrderRowOf,
   );
 
-export const removeWorkOrder = (id: unknown) => post(home.removeWorkOrder, [['ids', String(id ?? '')]]);
+export const removeWorkOrder = (id: string | number | undefined) =>
+  postResult(home.removeWorkOrder, [idParam('ids', id)]);
 
-export async function getWorkOrderDetil(orderId: unknown): Promise<WorkOrder | null> {
-  return workOrderOf(
-    await besides(home.getWorkOrderDetil, [['orderId', String(orderId ?? '')]], 'appWorkOrder'),
-  );
-}
+/** The work order in `appWorkOrder` beside the envelope. */
+export const getWorkOrderDetil = (orderId: string | number | undefined): Promise<ApiResult<WorkOrder>> =>
+  beside(home.getWorkOrderDetil, [idParam('orderId', orderId)], 'appWorkOrder', workOrderOf);
 
-export interface InvitationInfo {
-  commendCode: string;
-  commendLink: string;
-}
+// ---- invitation and referral ----
 
-/** `user/CommendType`: the user's invitation code and link; null without `info`. */
-export async function commendType(): Promise<InvitationInfo | null> {
-  const info = asRecord(await besides(configs.api.main.commendType, [], 'info'));
-  if (!info) return null;
-  return { commendCode: fieldText(info.commendCode), commendLink: fieldText(info.commendLink) };
-}
+/** `user/CommendType`: the user's invitation code and link, in `info` beside the envelope. */
+export const commendType = (): Promise<ApiResult<InvitationInfo>> =>
+  beside(configs.api.main.commendType, [], 'info', invitationInfoOf);
 
-export interface FriendCounts {
-  oneNumber: number;
-  twoNumber: number;
-}
-
-/** `user/commendFriendNumList`: the referral counts; null on failure, zeros for an empty list. */
-export async function commendFriendNumList(): Promise<FriendCounts | null> {
-  const reply = await post(configs.api.main.commendFriend);
-  if (!reply || reply.success === false || !Array.isArray(reply.obj)) return null;
-  const first = asRecord(reply.obj[0]);
-  const n = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
-  return first
-    ? { oneNumber: n(first.oneNumber), twoNumber: n(first.twoNumber) }
-    : { oneNumber: 0, twoNumber: 0 };
-}
+/** `user/commendFriendNumList`: the referral counts; zeros for an empty list. */
+export const commendFriendNumList = (): Promise<ApiResult<FriendCounts>> =>
+  postRead(configs.api.main.commendFriend, [], friendCountsOf);
 
 export interface ReferredUser {
   appPersonInfo?: { email?: string; mobilePhone?: string };
@@ -125,8 +157,8 @@ const referredUserOf = shapeOf<ReferredUser>({
   created: field.text,
 });
 
-export const commendFriendList = async (params: Param[]) =>
-  pageOf(await post(configs.api.main.commendFriendList, params), referredUserOf);
+export const commendFriendList = (params: Param[]): Page<ReferredUser> =>
+  replyPage(configs.api.main.commendFriendList, params, referredUserOf);
 
 export interface Rebate {
   coinCode?: string;
@@ -140,72 +172,71 @@ const rebateOf = shapeOf<Rebate>({
   paidMoney: field.textOrNumber,
 });
 
-export async function commendRebate(): Promise<Rebate[] | null> {
-  const reply = await post(configs.api.main.commendRebate);
-  return reply && reply.success !== false ? listIn(reply.obj, rebateOf) : null;
-}
+/** The rebates, the list `obj`. */
+export const commendRebate = (): Promise<ApiResult<Rebate[]>> =>
+  postRead(configs.api.main.commendRebate, [], (obj) => listIn(obj, rebateOf));
 
 // ---- mining ----
 
-/** `ztproject/miningStatistics`: the user's mining figures; null unless the read succeeded. */
-export async function miningStatistics(userId: unknown): Promise<Record<string, unknown> | null> {
-  const reply = await post(home.miningStatistics, [['userId', String(userId ?? '')]]);
-  return reply?.success === true ? asRecord(reply.obj) : null;
-}
+/** `ztproject/miningStatistics`: the user's mining figures. */
+export const miningStatistics = (userId: string | number): Promise<ApiResult<MiningStatistics>> =>
+  postRead(home.miningStatistics, [['userId', userId]], succeeded(miningStatisticsOf), { from: 'reply' });
 
-/** `ztproject/listMiningConfig`: the pools; its `success` flag is not consulted. */
-export async function listMiningConfig(): Promise<unknown[] | null> {
-  const reply = await post(home.listMiningConfig);
-  return Array.isArray(reply?.obj) ? reply.obj : null;
+/** `ztproject/listMiningConfig`: the pools, whatever its `success` flag says. */
+export async function listMiningConfig(): Promise<ApiResult<MiningConfig[]>> {
+  const result = await postRead(home.listMiningConfig, [], (obj) => listIn(obj, miningConfigOf));
+  if (result.kind !== 'refused') return result;
+  const pools = listIn(result.reply.obj, miningConfigOf);
+  return pools ? { kind: 'done', value: pools, msg: result.msg } : result;
 }
 
 /**
- * `ztproject/listZtMiningLog`: one page of reward logs. Null when no usable reply came; a refused
- * page answers `success` false.
+ * `ztproject/listZtMiningLog`: one page of reward logs, with the kind's summary from `msg` (JSON
+ * text) and the page count; a page without a readable summary fails.
  */
-export const listZtMiningLog = (params: Param[]) => post(home.listZtMiningLog, params);
+export const listZtMiningLog = (params: Param[]): Promise<ApiResult<MiningLogPage>> =>
+  postRead(
+    home.listZtMiningLog,
+    params,
+    (reply) => {
+      const r = field.record(reply);
+      const summary = logSummary(r?.msg);
+      if (!r || r.success !== true || !summary) return null;
+      const obj = field.record(r.obj);
+      const rows = listIn(obj?.rows, miningLogRowOf) ?? [];
+      const sent = Array.isArray(obj?.rows) ? obj.rows.length : 0;
+      return {
+        rows,
+        ...(sent !== rows.length ? { sent } : null),
+        totalPage: field.numeric(obj?.totalPage) ?? 0,
+        summary,
+      };
+    },
+    { from: 'reply' },
+  );
 
 // ---- profile and filing ----
 
 /** `auth/updateUserRemark`: the investor filing. */
-export const updateUserRemark = (params: Param[]) => post(configs.api.home.updateUserRemark, params);
+export const updateUserRemark = (params: Param[]) => postResult(configs.api.home.updateUserRemark, params);
 
 /** `auth/updateUserMessage`: the profile. */
-export const updateUserMessage = (params: Param[]) => post(configs.api.home.updateUserMessage, params);
+export const updateUserMessage = (params: Param[]) => postResult(configs.api.home.updateUserMessage, params);
 
-export interface Area {
-  regionName?: unknown;
-  regionCoding?: unknown;
-}
+/** `person/findAreaList`: the areas under a parent code ("-1" for the countries). */
+export const findAreaList = (parentRegionEncoding: string): Promise<ApiResult<AreaEntry[]>> =>
+  postRead(
+    configs.api.person.findAreaList,
+    [['parentRegionEncoding', parentRegionEncoding]],
+    succeeded((obj) => listIn(obj, areaEntryOf)),
+    { from: 'reply' },
+  );
 
-/** `person/findAreaList`: the areas under a parent code ("-1" for the countries); null unless read. */
-export async function findAreaList(parentRegionEncoding: string): Promise<Area[] | null> {
-  const reply = await post(configs.api.person.findAreaList, [['parentRegionEncoding', parentRegionEncoding]]);
-  return reply?.success === true ? listIn(reply.obj, asRecord) : null;
-}
+// ---- the favourites lists of the collection tabs ----
 
-// The favourites lists of the collection tabs.
-
-/**
- * One page, each row read by `readRow`; null (after the "exception" toast when nothing came back)
- * for a failed page.
- */
-async function collectedPage<T>(
-  path: string,
-  params: Param[],
-  readRow: Reader<T | null>,
-): Promise<PageResult<T> | null> {
-  const reply = await postValue(path, params);
-  if (reply === null) {
-    Toast.message(t('exception', SERVER_ERROR));
-    return null;
-  }
-  return pageOf(reply, readRow);
-}
-
-/** The favourite funds, as `readRow` reads each. */
+/** The favourite funds, as `readRow` reads each: `rows` and `total` in `obj`. */
 export const collectedFundPage = <T>(investId: string, pageNumber: number, readRow: Reader<T | null>) =>
-  collectedPage(
+  objPage(
     configs.api.home.findCollectFundProjectList,
     [
       ['investId', investId],
@@ -216,17 +247,19 @@ export const collectedFundPage = <T>(investId: string, pageNumber: number, readR
     readRow,
   );
 
-export const collectedBusinessPage = (investId: string, offset: number) =>
-  collectedPage(configs.api.ztproject.listZtProject, businessParams(investId, offset), asRecord);
+/** The favourite business projects: `rows` and `total` beside `success`. */
+export const collectedBusinessPage = (investId: string, offset: number): Page<CollectedBusiness> =>
+  replyPage(configs.api.ztproject.listZtProject, businessParams(investId, offset), collectedBusinessOf);
 
-export const collectedInnovationPage = (pageNumber: number) =>
-  collectedPage(configs.api.innovate.innovateProjectList, innovationParams(pageNumber), asRecord);
+/** The favourite innovation projects: `rows` and `total` in `obj`. */
+export const collectedInnovationPage = (pageNumber: number): Page<CollectedInnovation> =>
+  objPage(configs.api.innovate.innovateProjectList, innovationParams(pageNumber), collectedInnovationOf);
 
 // ---- gates ----
 
 /** `ztproject/verifyBalance`: whether the user may open a fund or project of `type`. */
 export const verifyBalance = (userId: string | number, type: number) =>
-  post(configs.api.ztproject.verifyBalance, [
+  postResult(configs.api.ztproject.verifyBalance, [
     ['userId', userId],
     ['type', type],
   ]);

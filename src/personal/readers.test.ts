@@ -1,3 +1,4 @@
+import { doneValue } from '@/shell/helpers/replies';
 import { fakeServer } from '@/shell/testing/fakeServer';
 
 import { commendFriendList, commendRebate, myWorkOrderList } from './api';
@@ -33,9 +34,9 @@ describe('the readers of ids, codes and phone numbers', () => {
       commendFriendList([]),
       commendRebate(),
     ]);
-    expect(orders?.rows[0]).toMatchObject({ id: 1 });
-    expect(orders?.rows[0]?.workOrderNo).toBe(expected);
-    expect(friends?.rows[0]?.appPersonInfo?.mobilePhone).toBe(expected);
-    expect(rebates?.[0]?.coinCode).toBe(expected);
+    expect(doneValue(orders)?.rows[0]).toMatchObject({ id: 1 });
+    expect(doneValue(orders)?.rows[0]?.workOrderNo).toBe(expected);
+    expect(doneValue(friends)?.rows[0]?.appPersonInfo?.mobilePhone).toBe(expected);
+    expect(doneValue(rebates)?.[0]?.coinCode).toBe(expected);
   });
 });

@@ -2,19 +2,19 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { appStore } from '@/shell/models/store';
+import { requests } from '@/shell/requests';
 
-import { userAccount } from '../api';
 import { waitFor } from '../testing/waitFor';
 
 import { CentralWalletTab } from './CentralWalletTab';
 
-jest.mock('../api', () => ({ userAccount: jest.fn() }));
 jest.mock('@/shell/models/user', () => {
   const actual = jest.requireActual('@/shell/models/user');
   return { ...actual, fetchUserData: jest.fn(async () => ({})) };
 });
 
-const account = userAccount as jest.Mock;
+// The request itself is replaced; the api module reads what it answers.
+const account = jest.spyOn(requests, 'post');
 
 const coin = (coinCode: string, hotMoney: unknown, realTimePrice: unknown, keepDecimalForCoin = 2) => ({
   coinCode,

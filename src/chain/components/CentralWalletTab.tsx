@@ -1,10 +1,15 @@
 // "中心化": the user's coin accounts that the platform keeps, with the summary of all assets and the
-// entries to the coin screens and the exchange.
-import { useCallback, useEffect, useState } from 'react';
-import { RefreshControl, SectionList, TouchableOpacity } from 'react-native';
+// entries to the coin screens and the exchange. Coins that cannot be read say so, with a retry.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, RefreshControl, SectionList, TouchableOpacity, View } from 'react-native';
 
+import { EmptyListView } from '@/shell/components/EmptyListView';
+import { LoadFailed } from '@/shell/components/LoadFailed';
 import { Text } from '@/shell/components/Text';
 import { fieldText } from '@/shell/helpers/fieldText';
+import { p } from '@/shell/helpers/layout';
+import { failureText, SERVER_ERROR } from '@/shell/helpers/replies';
+import { Toast } from '@/shell/helpers/Toast';
 import { Images } from '@/shell/images';
 import { t } from '@/shell/language';
 import { useAppDispatch, userActions } from '@/shell/models';
@@ -31,22 +36,37 @@ export interface CentralWalletTabProps {
 export function CentralWalletTab({ navigation, investObj }: CentralWalletTabProps) {
   const dispatch = useAppDispatch();
   const [rows, setRows] = useState<CoinAccount[]>([]);
-  const [coinSymbol, setCoinSymbol] = useState<unknown>('');
+  const [coinSymbol, setCoinSymbol] = useState('');
   const [hidden, setHidden] = useState(true);
+  // Until the first list: its read, or why it failed (the server's words on a refusal).
+  const [first, setFirst] = useState<{ status: 'loading' } | { status: 'failed'; msg: string } | null>({
+    status: 'loading',
+  });
 
-  // Each reply replaces the rows; a reply without the list, or none, changes nothing.
+  const listed = useRef(false);
+
+  // Each reply replaces the rows; a reply without the list, or none, changes nothing but is told:
+  // in place of the rows before any came, by a toast over rows already shown.
   const load = useCallback(
     () =>
-      userAccount().then(
-        (reply) => {
-          if (!reply?.coinAccountList) return;
-          setRows(reply.coinAccountList);
-          setCoinSymbol(reply.coinSymbol);
-        },
-        () => undefined,
-      ),
+      userAccount().then((result) => {
+        if (result.kind === 'done') {
+          listed.current = true;
+          setRows(result.value.coinAccountList);
+          setCoinSymbol(result.value.coinSymbol);
+          setFirst(null);
+          return;
+        }
+        const msg = failureText(result, t('exception', SERVER_ERROR));
+        if (listed.current) Toast.message(msg);
+        else setFirst({ status: 'failed', msg });
+      }),
     [],
   );
+  const retry = () => {
+    setFirst({ status: 'loading' });
+    void load();
+  };
 
   useEffect(() => {
     void load();
@@ -122,10 +142,21 @@ export function CentralWalletTab({ navigation, investObj }: CentralWalletTabProp
             ],
             ['行情', hidden ? `$${ROW_MASK}` : coinPrice(row.realTimePrice, row.keepDecimalForCoin)],
           ]}
-          onPress={go('CoinRecordNew', { item: row, coinSymbol: fieldText(coinSymbol) })}
+          onPress={go('CoinRecordNew', { item: row, coinSymbol })}
           testID="central-coin-row"
         />
       )}
+      ListFooterComponent={
+        rows.length > 0 ? null : first?.status === 'loading' ? (
+          <View style={{ paddingVertical: p(60) }}>
+            <ActivityIndicator />
+          </View>
+        ) : first?.status === 'failed' ? (
+          <LoadFailed testID="central-coins-retry" msg={first.msg} onRetry={retry} />
+        ) : (
+          <EmptyListView />
+        )
+      }
       refreshControl={<RefreshControl refreshing={false} onRefresh={() => void load()} />}
       testID="central-wallet"
     />

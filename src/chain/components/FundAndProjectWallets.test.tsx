@@ -34,7 +34,7 @@ const record = (walletType: string, account: string) => ({
 const texts = (testID: string) => screen.getAllByTestId(testID).map((n) => n.props.children);
 
 beforeEach(() => {
-  (getBaseTokenPrice as jest.Mock).mockResolvedValue({ success: true, obj: 2 });
+  (getBaseTokenPrice as jest.Mock).mockResolvedValue({ kind: 'done', value: '2', msg: '' });
 });
 
 describe('the fund wallet page', () => {

@@ -1,8 +1,10 @@
 // The fund manager's current fund wallet: its ZOQ balance and dollar value and its token balances.
-// Tapping the account opens the switch, which calls back to show the newly chosen wallet.
+// Tapping the account opens the switch, which calls back to show the newly chosen wallet. A
+// balance that could not be read says so.
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { LoadFailed } from '@/shell/components/LoadFailed';
 import { Text } from '@/shell/components/Text';
 import { p } from '@/shell/helpers/layout';
 import { Images } from '@/shell/images';
@@ -12,7 +14,7 @@ import { theme } from '@/shell/theme';
 import { walletAccounts } from '../accounts';
 import { getBaseTokenPrice } from '../api';
 import { loadChain } from '../lazyChain';
-import { dollarValue, NO_FIGURE, priceOf, tokenRows } from '../logic/walletFigures';
+import { BALANCE_UNREAD, dollarValue, NO_FIGURE, priceOf, tokenRows } from '../logic/walletFigures';
 import { readFundWallets, reloadRoleAccounts } from '../walletRecords';
 
 import { ZoqBalanceRow } from './BalanceRow';
@@ -27,13 +29,16 @@ export default function GPWalletDetail({ navigation }: GPWalletDetailProps) {
   const [hidden, setHidden] = useState(false);
   const [account, setAccount] = useState('');
   const [balance, setBalance] = useState<string | 0 | ''>('');
+  const [unread, setUnread] = useState(false);
   const [price, setPrice] = useState<string | null>(null);
   const [tokens, setTokens] = useState<{ symbol: string; amount: string }[]>([]);
 
   const loadBalances = useCallback(async (name: string) => {
-    const chain = await loadChain();
+    const chain = await loadChain().catch(() => null);
+    if (!chain) return setUnread(true);
     await Promise.all([
       chain.getGPBalance(name).then((r) => {
+        setUnread(!r.success);
         if (r.success) setBalance(r.obj);
       }),
       chain.getTableRows('zoqtoken', name, 'accounts').then((r) => {
@@ -43,10 +48,7 @@ export default function GPWalletDetail({ navigation }: GPWalletDetailProps) {
   }, []);
 
   useEffect(() => {
-    void getBaseTokenPrice().then(
-      (reply) => setPrice(priceOf(reply)),
-      () => undefined,
-    );
+    void getBaseTokenPrice().then((result) => setPrice(priceOf(result)));
     // The first stored fund wallet becomes the current one.
     void readFundWallets()
       .then(async (list) => {
@@ -75,10 +77,17 @@ export default function GPWalletDetail({ navigation }: GPWalletDetailProps) {
       <WalletSummary
         hidden={hidden}
         onToggle={() => setHidden((h) => !h)}
-        total={String(balance)}
+        total={balance === '' && unread ? NO_FIGURE : String(balance)}
         approx={['', dollarValue(balance, price), '≈USD']}
         testID="gp-summary"
       />
+      {balance === '' && unread ? (
+        <LoadFailed
+          testID="gp-balance-retry"
+          msg={BALANCE_UNREAD}
+          onRetry={() => void loadBalances(walletAccounts.gpAccountName)}
+        />
+      ) : null}
       <ZoqBalanceRow
         balance={balance}
         price={price}

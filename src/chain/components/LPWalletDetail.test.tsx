@@ -35,7 +35,7 @@ afterAll(() => node.close());
 
 beforeEach(async () => {
   useWallets('lpinvestor11');
-  price.mockResolvedValue({ success: true, obj: 0.5 });
+  price.mockResolvedValue({ kind: 'done', value: '0.5', msg: '' });
   await bareJson.save('walletInfo', {
     mnemonicWord: '',
     privateKey: sandboxKey('lpinvestor11'),
@@ -73,7 +73,7 @@ describe('the LP wallet page', () => {
   });
 
   it('shows "--" for the dollar figures when the price is no number', async () => {
-    price.mockResolvedValue({ success: true, obj: null });
+    price.mockResolvedValue({ kind: 'failed' });
     renderDetail();
     await waitFor(() => expect(screen.getByTestId('lp-summary-total')).toHaveTextContent('1000.0000'));
     expect(screen.getByTestId('lp-summary-approx')).toHaveTextContent('≈-- USD');

@@ -1,8 +1,10 @@
 // The investor's chain wallet: its ZOQ and project-token balances, their dollar value, and the
-// ways to receive, send, see the statement and back up the key.
+// ways to receive, send, see the statement and back up the key. A balance that could not be read
+// is never shown as 0: it says so, with a retry.
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 
+import { LoadFailed } from '@/shell/components/LoadFailed';
 import { Text } from '@/shell/components/Text';
 import { events } from '@/shell/events';
 import { useAppDispatch, userActions } from '@/shell/models';
@@ -12,7 +14,7 @@ import { walletAccounts } from '../accounts';
 import { getBaseTokenPrice } from '../api';
 import '../events';
 import { loadChain } from '../lazyChain';
-import { dollarTotal, priceOf, tokenRows, zoqTotal } from '../logic/walletFigures';
+import { BALANCE_UNREAD, dollarTotal, NO_FIGURE, priceOf, tokenRows, zoqTotal } from '../logic/walletFigures';
 import { readWalletRecord } from '../walletRecords';
 
 import { TokenBalanceRow, ZoqBalanceRow } from './BalanceRow';
@@ -27,7 +29,9 @@ export interface LPWalletDetailProps {
 export function LPWalletDetail({ navigation }: LPWalletDetailProps) {
   const dispatch = useAppDispatch();
   const [hidden, setHidden] = useState(false);
-  const [balance, setBalance] = useState<string | 0>(0);
+  // Null until the chain has answered; `unread` once it failed with no balance to show.
+  const [balance, setBalance] = useState<string | 0 | null>(null);
+  const [unread, setUnread] = useState(false);
   const [tokens, setTokens] = useState<{ symbol: string; amount: string }[]>([]);
   const [price, setPrice] = useState<string | null>(null);
   const [account, setAccount] = useState('');
@@ -35,21 +39,23 @@ export function LPWalletDetail({ navigation }: LPWalletDetailProps) {
 
   const refresh = useCallback(
     async (withUser: boolean) => {
-      const chain = await loadChain();
-      const reads = [
-        chain.getBalance().then((r) => {
-          if (r.success) setBalance(r.obj);
-        }),
-        chain.getTableRows('zoqtoken', walletAccounts.zoqAccountName, 'accounts').then((r) => {
-          if (r.success) setTokens(tokenRows(r.obj));
-        }),
-        getBaseTokenPrice().then(
-          (reply) => setPrice(priceOf(reply)),
-          () => undefined,
-        ),
-      ];
+      const priceRead = getBaseTokenPrice().then((result) => setPrice(priceOf(result)));
       if (withUser) dispatch(userActions.FETCH_USER_DATA());
-      await Promise.all(reads);
+      const chainReads = loadChain().then(
+        (chain) =>
+          Promise.all([
+            chain.getBalance().then((r) => {
+              setUnread(!r.success);
+              if (r.success) setBalance(r.obj);
+            }),
+            chain.getTableRows('zoqtoken', walletAccounts.zoqAccountName, 'accounts').then((r) => {
+              if (r.success) setTokens(tokenRows(r.obj));
+            }),
+          ]),
+        // Without the chain's code no balance can be read: that is what is told.
+        () => setUnread(true),
+      );
+      await Promise.all([chainReads, priceRead]);
     },
     [dispatch],
   );
@@ -78,13 +84,16 @@ export function LPWalletDetail({ navigation }: LPWalletDetailProps) {
       <WalletSummary
         hidden={hidden}
         onToggle={() => setHidden((h) => !h)}
-        total={zoqTotal(balance)}
-        approx={['≈', dollarTotal(balance, price), ' USD']}
+        total={balance === null ? (unread ? NO_FIGURE : '') : zoqTotal(balance)}
+        approx={['≈', balance === null ? NO_FIGURE : dollarTotal(balance, price), ' USD']}
         testID="lp-summary"
       />
+      {balance === null && unread ? (
+        <LoadFailed testID="lp-balance-retry" msg={BALANCE_UNREAD} onRetry={() => void refresh(false)} />
+      ) : null}
       <ChainWalletButtons walletType="LP" account={account} navigation={navigation} />
       <ZoqBalanceRow
-        balance={balance}
+        balance={balance ?? ''}
         price={price}
         shown={shown}
         onPress={() => navigation.navigate('ZoqDetails', { accountName: account })}

@@ -1,9 +1,11 @@
 // A role's chain-wallet tab: on opening it reloads the user record and the role's wallet accounts;
 // it shows the wallet's page while its state is 0 or 10, else the prompt to create or import one.
+// A user record that could not be read is told as that, with a retry: never as no wallet.
 import { useEffect } from 'react';
 import type { ReactNode } from 'react';
 import { Image, StatusBar, StyleSheet, View } from 'react-native';
 
+import { LoadFailed } from '@/shell/components/LoadFailed';
 import { Text } from '@/shell/components/Text';
 import { p, widthX } from '@/shell/helpers/layout';
 import { Images } from '@/shell/images';
@@ -36,7 +38,7 @@ export function RoleWalletTab({
   children,
 }: RoleWalletTabProps) {
   const dispatch = useAppDispatch();
-  const state = useWalletState(RULES[walletType]);
+  const { state, failure } = useWalletState(RULES[walletType]);
 
   useEffect(() => {
     dispatch(userActions.FETCH_USER_DATA());
@@ -76,7 +78,14 @@ export function RoleWalletTab({
   return (
     <View style={styles.page} testID={`wallet-tab-${walletType}`}>
       <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
-      {prompt ? (
+      {failure !== null ? (
+        <LoadFailed
+          testID="wallet-user-retry"
+          msg={failure}
+          onRetry={() => dispatch(userActions.FETCH_USER_DATA())}
+          style={styles.prompt}
+        />
+      ) : prompt ? (
         <View style={styles.prompt} testID="wallet-prompt">
           {prompt}
         </View>

@@ -1,14 +1,15 @@
 // The project party's chain wallet: its ZOQ balance and dollar value, and the balances held by the
-// issuers of the tokens of its fund-raisings.
+// issuers of the tokens of its fund-raisings. A balance that could not be read says so.
 import { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 
+import { LoadFailed } from '@/shell/components/LoadFailed';
 import { Text } from '@/shell/components/Text';
 import type { AppNavigation } from '@/shell/navigation';
 
 import { getBaseTokenPrice } from '../api';
 import { loadChain } from '../lazyChain';
-import { dollarValue, priceOf } from '../logic/walletFigures';
+import { BALANCE_UNREAD, dollarValue, NO_FIGURE, priceOf } from '../logic/walletFigures';
 import { walkProjectAssets } from '../projectAssets';
 import { readWalletRecord } from '../walletRecords';
 
@@ -24,22 +25,18 @@ export interface SUWalletDetailProps {
 export default function SUWalletDetail({ navigation }: SUWalletDetailProps) {
   const [hidden, setHidden] = useState(false);
   const [balance, setBalance] = useState<string | 0 | ''>('');
+  const [unread, setUnread] = useState(false);
   const [price, setPrice] = useState<string | null>(null);
   const [account, setAccount] = useState('');
   const [assets, setAssets] = useState<{ symbol: string; amount: string }[]>([]);
   const [refreshing, setRefreshing] = useState(false);
 
-  const readPrice = useCallback(
-    () =>
-      getBaseTokenPrice().then(
-        (reply) => setPrice(priceOf(reply)),
-        () => undefined,
-      ),
-    [],
-  );
+  const readPrice = useCallback(() => getBaseTokenPrice().then((result) => setPrice(priceOf(result))), []);
   const readBalance = useCallback(async (name: string) => {
-    const result = await (await loadChain()).getGPBalance(name);
-    if (result.success) setBalance(result.obj);
+    const chain = await loadChain().catch(() => null);
+    const result = chain ? await chain.getGPBalance(name) : null;
+    setUnread(!result?.success);
+    if (result?.success) setBalance(result.obj);
   }, []);
 
   useEffect(() => {
@@ -74,10 +71,17 @@ export default function SUWalletDetail({ navigation }: SUWalletDetailProps) {
       <WalletSummary
         hidden={hidden}
         onToggle={() => setHidden((h) => !h)}
-        total={String(balance)}
+        total={balance === '' && unread ? NO_FIGURE : String(balance)}
         approx={['≈', dollarValue(balance, price), ' USD']}
         testID="su-summary"
       />
+      {balance === '' && unread ? (
+        <LoadFailed
+          testID="su-balance-retry"
+          msg={BALANCE_UNREAD}
+          onRetry={() => void readBalance(account)}
+        />
+      ) : null}
       <ChainWalletButtons walletType="SU" account={account} navigation={navigation} />
       <ZoqBalanceRow
         balance={balance}

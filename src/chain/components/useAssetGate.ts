@@ -6,13 +6,17 @@ import { Toast } from '@/shell/helpers/Toast';
 import type { AppNavigation } from '@/shell/navigation';
 
 import { assetGate } from '../logic/walletState';
-import type { WalletStateValue } from '../logic/walletState';
 
-export function useAssetGate(state: WalletStateValue, navigation: Pick<AppNavigation, 'navigate'>) {
+import type { WalletStateHolder } from './useWalletState';
+
+export function useAssetGate(
+  { state, failure }: WalletStateHolder,
+  navigation: Pick<AppNavigation, 'navigate'>,
+) {
   return useCallback(() => {
-    const effect = assetGate(state);
+    const effect = assetGate(state, failure);
     if (!effect) return;
     if (effect.open) navigation.navigate('AssetTransformation', {});
     else Toast.message(effect.message);
-  }, [state, navigation]);
+  }, [state, failure, navigation]);
 }

@@ -18,8 +18,9 @@ export function useSummary() {
       if (!alive || !info) return;
       setRole(info.registType ?? '');
       if (info.customerId === undefined || info.customerId === null) return;
-      const reply = await myAccount(String(info.customerId));
-      if (alive && reply?.obj) setSummary(reply.obj);
+      // A summary that cannot be read leaves the figures blank, as while it is on its way.
+      const result = await myAccount(String(info.customerId));
+      if (alive && result.kind === 'done') setSummary(result.value);
     })().catch(() => undefined);
     return () => {
       alive = false;

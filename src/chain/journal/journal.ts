@@ -88,6 +88,7 @@ const entryOf = (value: unknown): JournalEntry | null => {
   const paymentKey = typeof value.paymentKey === 'string' ? value.paymentKey : orderKey;
   if (typeof paymentKey !== 'string') return null;
   const summary = isRecord(value.summary) ? undefined : reportedSummary(paymentKey, value.report.params);
+  // eslint-disable-next-line doors/no-cast -- a stored entry keeps every field of the version that wrote it; the ones read here are checked above
   return { ...rest, paymentKey, ...(summary ? { summary } : {}) } as unknown as JournalEntry;
 };
 

@@ -62,9 +62,9 @@ const isPayment = (p: unknown): p is LedgerPayment =>
 
 const bookOf = (value: unknown): LedgerBook | null => {
   if (Array.isArray(value)) return value.every(isPayment) ? { payments: value } : null;
-  return isRecord(value) && Array.isArray(value.payments) && value.payments.every(isPayment)
-    ? (value as unknown as LedgerBook)
-    : null;
+  if (!isRecord(value) || !Array.isArray(value.payments) || !value.payments.every(isPayment)) return null;
+  // eslint-disable-next-line doors/no-cast -- a stored book keeps every field of the version that wrote it; its payments are checked above
+  return value as unknown as LedgerBook;
 };
 
 const shape = (value: unknown): Ledger | null => {

@@ -38,6 +38,7 @@ const receiptOf = (value: unknown): PaymentReceipt | null => {
   const paymentKey = typeof value.paymentKey === 'string' ? value.paymentKey : orderKey;
   if (typeof paymentKey !== 'string') return null;
   const lasting = value.lasting === true || paymentKey.startsWith('bonus:');
+  // eslint-disable-next-line doors/no-cast -- a stored entry keeps every field of the version that wrote it; the ones read here are checked above
   return { ...rest, paymentKey, ...(lasting ? { lasting } : {}) } as unknown as PaymentReceipt;
 };
 

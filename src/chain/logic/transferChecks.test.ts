@@ -8,7 +8,7 @@ describe('the transfer out checks', () => {
     ['abcdefghijkl', '', '10', '请输入转出币数量'],
     ['abcdefghijkl', '0', '10', '请输入转出币数量'],
     ['abcdefghijkl', 'x', '10', '请输入转出币数量'],
-    ['abcdefghijkl', '1', '', '转出数量不能大于当前持有数量'],
+    ['abcdefghijkl', '1', null, '余额读取失败'],
     ['abcdefghijkl', '10.0001', '10.0000', '转出数量不能大于当前持有数量'],
     ['abcdefghijkl', '10', '10.0000', null],
     ['abcdefghijkl', '0.1', 0, '转出数量不能大于当前持有数量'],

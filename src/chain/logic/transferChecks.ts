@@ -5,15 +5,20 @@ import { compare, decimal, plainDecimal, readAmount } from '@/shell/helpers/deci
 
 import { ACCOUNT_NAME_TEXT, isAccountName } from './accountName';
 import { CHAIN_DECIMALS } from './quantity';
+import { BALANCE_UNREAD } from './walletFigures';
 
-/** The first failed input check, in the order the page tests them. */
-export function transferFailure(receiver: string, amount: string, balance: string | 0 | ''): string | null {
+/**
+ * The first failed input check, in the order the page tests them. A balance the chain did not
+ * give (null) is told as that, never as an amount above it.
+ */
+export function transferFailure(receiver: string, amount: string, balance: string | 0 | null): string | null {
   if (receiver === '') return '请输入账户名';
   if (!isAccountName(receiver)) return ACCOUNT_NAME_TEXT;
   const read = readAmount(amount, CHAIN_DECIMALS);
   if ('fault' in read)
     return read.fault === 'tooManyPlaces' ? `转出数量最多${CHAIN_DECIMALS}位小数` : '请输入转出币数量';
-  if (compare(read.value, balance === '' ? 0 : balance) === 1) return '转出数量不能大于当前持有数量';
+  if (balance === null) return BALANCE_UNREAD;
+  if (compare(read.value, balance) === 1) return '转出数量不能大于当前持有数量';
   return null;
 }
 

@@ -27,19 +27,17 @@ describe('wallet figures', () => {
   });
 
   it.each([
-    [{ obj: 0.5 }, '0.5'],
-    [{ obj: '2' }, '2'],
-    [{ obj: null }, null],
-    [{ obj: 'abc' }, null],
-    [{}, null],
-    [null, null],
-  ])('the price of %p is %p', (reply, price) => expect(priceOf(reply)).toBe(price));
+    [{ kind: 'done', value: '0.5', msg: '' }, '0.5'],
+    [{ kind: 'failed' }, null],
+    [{ kind: 'refused', msg: 'no', reply: {} }, null],
+  ] as const)('the price of %p is %p', (result, price) => expect(priceOf(result)).toBe(price));
 
-  it('splits balance rows at their blank, in the chain order', () => {
-    expect(tokenRows([{ balance: '50.0000 PRJA' }, { balance: '20.0000 FUNDA' }, {}])).toEqual([
+  it('splits balance rows at their blank, in the chain order, leaving out a row without one', () => {
+    expect(
+      tokenRows([{ balance: '50.0000 PRJA' }, { balance: '20.0000 FUNDA' }, {}, { balance: 5 }]),
+    ).toEqual([
       { symbol: 'PRJA', amount: '50.0000' },
       { symbol: 'FUNDA', amount: '20.0000' },
-      { symbol: '', amount: '' },
     ]);
   });
 });

@@ -1,26 +1,32 @@
 // The figures of the wallet pages, written from decimal text: never float arithmetic on money.
-import { decimal, fixed } from '@/shell/helpers/decimal';
-import { asRecord } from '@/shell/helpers/records';
+import { decimal, decimalPlaces, fixed } from '@/shell/helpers/decimal';
+import { listIn } from '@/shell/helpers/records';
+import type { ApiResult } from '@/shell/types';
 
-import type { TableRow } from '../types';
+import { tokenBalanceRowOf } from '../types';
 
 import { CHAIN_DECIMALS, multiply } from './quantity';
 
 export const NO_FIGURE = '--';
 
-/** A balance table's rows as {symbol, amount}: each `balance` split at its blank. */
-export function tokenRows(rows: TableRow[]): { symbol: string; amount: string }[] {
-  return rows.map((row) => {
-    const [amount = '', symbol = ''] = String(row.balance ?? '').split(' ');
-    return { symbol, amount };
+/** What a wallet page says of a balance the chain did not give. */
+export const BALANCE_UNREAD = '余额读取失败';
+
+/**
+ * A balance table's rows as {symbol, amount}: each `balance` split at its blank, in the chain's
+ * order. A row without its balance text is no balance to show, and is left out.
+ */
+export function tokenRows(rows: readonly unknown[]): { symbol: string; amount: string }[] {
+  return (listIn(rows, tokenBalanceRowOf) ?? []).flatMap(({ balance }) => {
+    if (balance === undefined) return [];
+    const [amount = '', symbol = ''] = balance.split(' ');
+    return [{ symbol, amount }];
   });
 }
 
-/** The price of one ZOQ from a price reply, or null when its `obj` is no number. */
-export function priceOf(reply: unknown): string | null {
-  const d = decimal(asRecord(reply)?.obj);
-  return d === null ? null : d.toFixed();
-}
+/** The price of one ZOQ once it was read; null without one. */
+export const priceOf = (result: ApiResult<string>): string | null =>
+  result.kind === 'done' ? result.value : null;
 
 /** Balance × price, not rounded; "--" without a price or a balance. */
 export const dollarValue = (balance: unknown, price: string | null): string =>
@@ -34,10 +40,8 @@ export const dollarTotal = (balance: unknown, price: string | null): string =>
 export const zoqTotal = (balance: unknown): string =>
   fixed(balance, CHAIN_DECIMALS) ?? fixed(0, CHAIN_DECIMALS)!;
 
-const places = (keep: unknown): number => {
-  const n = Number(keep);
-  return Number.isInteger(n) && n >= 0 && n <= 20 ? n : CHAIN_DECIMALS;
-};
+/** The coin's decimals, or the chain's four when the server sends none that can be used. */
+const places = (keep: unknown): number => decimalPlaces(keep) ?? CHAIN_DECIMALS;
 
 /** A coin amount with the coin's decimals; "--" when it is no number. */
 export const coinAmount = (value: unknown, keep: unknown): string => fixed(value, places(keep)) ?? NO_FIGURE;

@@ -1,6 +1,6 @@
 import type { WalletAccounts } from '../accounts';
 
-import { assetGate, walletLayout, walletState } from './walletState';
+import { assetGate, userRecordFailure, walletLayout, walletState } from './walletState';
 import type { WalletRule, WalletStateValue } from './walletState';
 
 const accounts = (values: Partial<WalletAccounts>): WalletAccounts => ({
@@ -32,12 +32,29 @@ describe('walletState', () => {
     ['fund: none on the phone', 'fund', { gpAccountName: 'g' }, {}, 1],
     ['fund: none on the server', 'fund', {}, { gpAccountName: 'g' }, 1],
   ])('%s → %p', (_name, rule, record, phone, expected) => {
-    expect(walletState(0, { obj: record }, accounts(phone), rule)).toBe(expected);
+    expect(walletState(0, { obj: { customerId: 1001, ...record } }, accounts(phone), rule)).toBe(expected);
   });
 
-  it.each([null, {}, { success: false }])('keeps its value for a reply without a record (%p)', (reply) => {
+  it.each([
+    null,
+    {},
+    { success: false },
+    { success: true, obj: {} },
+    { success: true, obj: [{ customerId: 1001 }] },
+    { success: true, obj: { obj: { customerId: 1001, zoqAccountName: 'a' } } },
+  ])('keeps its value for a reply without a user record (%p)', (reply) => {
     expect(walletState(10, reply, accounts({}), 'investor')).toBe(10);
+    expect(walletState(0, reply, accounts({}), 'investor')).toBe(0);
   });
+
+  it.each([
+    [null, null],
+    [{ success: true, obj: { customerId: '1001' } }, null],
+    [{ success: true, obj: {} }, '用户信息读取失败'],
+    [{}, '用户信息读取失败'],
+    [{ success: false, msg: '服务维护中' }, '服务维护中'],
+    [{ success: false }, '用户信息读取失败'],
+  ])('a user reply %p tells %p', (reply, failure) => expect(userRecordFailure(reply)).toBe(failure));
 });
 
 describe('the asset-transformation gate', () => {
@@ -48,6 +65,9 @@ describe('the asset-transformation gate', () => {
     [0, null],
     [undefined, null],
   ] as const)('state %p → %p', (state, effect) => expect(assetGate(state)).toEqual(effect));
+
+  it('says so before any state when the user record could not be read', () =>
+    expect(assetGate(0, '用户信息读取失败')).toEqual({ open: false, message: '用户信息读取失败' }));
 });
 
 describe('the layout by role', () => {

@@ -13,14 +13,17 @@ import AssetTransformation from './AssetTransformation';
 
 const mockTransfer = jest.fn(async () => signedPayment('f'.repeat(64)));
 jest.mock('../lazyChain', () => ({ loadChain: async () => ({ sign: { transfer: mockTransfer } }) }));
-jest.mock('../api', () => ({
-  // The journal's reports go through the real one.
-  sendPaymentReport: jest.requireActual('../api').sendPaymentReport,
-  coinCodes: jest.fn(async () => ['USDT', 'ZOQ']),
-  moveBalances: jest.fn(async () => ({ central: '5', chain: '100', collection: 'zoqcollect11' })),
-  checkAccountPwd: jest.fn(async () => ({ success: true })),
-  centringToDecentration: jest.fn(),
-}));
+jest.mock('../api', () => {
+  const done = <T,>(value: T) => ({ kind: 'done', value, msg: '' });
+  return {
+    // The journal's reports go through the real one.
+    sendPaymentReport: jest.requireActual('../api').sendPaymentReport,
+    coinCodes: jest.fn(async () => done(['USDT', 'ZOQ'])),
+    moveBalances: jest.fn(async () => done({ central: '5', chain: '100', collection: 'zoqcollect11' })),
+    checkAccountPwd: jest.fn(async () => done({ success: true })),
+    centringToDecentration: jest.fn(),
+  };
+});
 
 const REPORT = 'ransfer/decentrationToCentring';
 const WAITING = '已支付：10 ZOQ 至 zoqcollect11，正在等待服务器确认';

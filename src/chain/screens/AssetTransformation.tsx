@@ -6,6 +6,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { DropDownAnchor } from '@/shell/components/DropDownAnchor';
+import { LoadFailed } from '@/shell/components/LoadFailed';
 import { Loading } from '@/shell/components/Loading';
 import { PinPad } from '@/shell/components/PinPad';
 import { Text } from '@/shell/components/Text';
@@ -14,7 +15,7 @@ import { configs } from '@/shell/configs';
 import { fixed } from '@/shell/helpers/decimal';
 import { p } from '@/shell/helpers/layout';
 import { md5 } from '@/shell/helpers/md5';
-import { msgOf, SERVER_ERROR } from '@/shell/helpers/replies';
+import { failureText, msgOf, SERVER_ERROR } from '@/shell/helpers/replies';
 import { Toast, topMessage } from '@/shell/helpers/Toast';
 import { Images } from '@/shell/images';
 import { t } from '@/shell/language';
@@ -44,17 +45,24 @@ import {
 import { loadChain } from '../lazyChain';
 import type { MoveDirection } from '../logic/transferChecks';
 import { keepTyping, moveFailure } from '../logic/transferChecks';
+import { BALANCE_UNREAD, NO_FIGURE } from '../logic/walletFigures';
 import { readWalletRecord } from '../walletRecords';
 
 type Props = ScreenProps<'AssetTransformation'>;
 
 const EXCEPTION = () => t('exception', SERVER_ERROR);
+const BALANCE_READING = '余额读取中，请稍候';
 
 export default function AssetTransformation({ navigation }: Props) {
   const [direction, setDirection] = useState<MoveDirection>(1);
   const [coins, setCoins] = useState<string[]>([]);
   const [coin, setCoin] = useState('');
   const [balances, setBalances] = useState<MoveBalances>({ central: '0', chain: '0', collection: '' });
+  // The balances shown are not the server's until it answered: a move is refused for that.
+  const [balancesRead, setBalancesRead] = useState<'reading' | 'read' | 'failed'>('reading');
+  // The coins could not be read: the form gives way to a retry, under the server's words.
+  const [coinsFailed, setCoinsFailed] = useState<string | null>(null);
+  const [attempt, setAttempt] = useState(0);
   const [amounts, setAmounts] = useState<Record<MoveDirection, string>>({ 1: '', 2: '' });
   const [loading, setLoading] = useState(true);
   const [pin, setPin] = useState(false);
@@ -67,10 +75,10 @@ export default function AssetTransformation({ navigation }: Props) {
   // Direction 2 moves ZOQ only, so it reads the ZOQ balances whatever coin direction 1 chose.
   const readBalances = useCallback(
     (coinCode: string) =>
-      moveBalances(coinCode).then(
-        (read) => read && setBalances(read),
-        () => undefined,
-      ),
+      moveBalances(coinCode).then((result) => {
+        setBalancesRead(result.kind === 'done' ? 'read' : 'failed');
+        if (result.kind === 'done') setBalances(result.value);
+      }),
     [],
   );
 
@@ -78,20 +86,26 @@ export default function AssetTransformation({ navigation }: Props) {
     // A move paid (or maybe paid) on the chain whose credit the server has not confirmed is
     // settled and reported again.
     void settleOpenPayments((e) => intentsOf(e).some((i) => i.startsWith('move:'))).catch(() => undefined);
-    void coinCodes().then(
-      (codes) => {
-        setLoading(false);
-        if (codes === null) return Toast.fail(EXCEPTION());
-        setCoins(codes);
-        setCoin(codes[0]);
-        void readBalances(codes[0]);
-      },
-      () => {
-        setLoading(false);
-        Toast.fail(EXCEPTION());
-      },
-    );
-  }, [readBalances]);
+    void coinCodes().then((result) => {
+      setLoading(false);
+      if (result.kind !== 'done') {
+        const msg = failureText(result, EXCEPTION());
+        Toast.fail(msg);
+        return setCoinsFailed(result.kind === 'refused' ? msg : '');
+      }
+      const codes = result.value;
+      setCoinsFailed(null);
+      setCoins(codes);
+      setCoin(codes[0]);
+      void readBalances(codes[0]);
+    });
+  }, [readBalances, attempt]);
+
+  const retryCoins = () => {
+    setCoinsFailed(null);
+    setLoading(true);
+    setAttempt((n) => n + 1);
+  };
 
   const choose = (next: MoveDirection) => {
     setDirection(next);
@@ -120,6 +134,12 @@ export default function AssetTransformation({ navigation }: Props) {
   };
 
   const start = async () => {
+    // Balances that were never read are no limit to compare with: that is what is told.
+    if (balancesRead === 'reading') return Toast.fail(BALANCE_READING);
+    if (balancesRead === 'failed') {
+      Toast.fail(BALANCE_UNREAD);
+      return void readBalances(direction === 2 ? 'ZOQ' : coin);
+    }
     const available = direction === 1 ? balances.central : balances.chain;
     const failure = moveFailure(
       direction,
@@ -209,10 +229,12 @@ export default function AssetTransformation({ navigation }: Props) {
       // The digest goes in the query, as the server expects; it is kept nowhere.
       const digest = md5.md5(digits);
       const check = await checkAccountPwd(digest);
-      if (!check) return Toast.fail(EXCEPTION());
-      if (check.success !== true) return topMessage(msgOf(check, EXCEPTION()), 'fail');
+      if (check.kind === 'failed' || check.kind === 'noReply') return Toast.fail(EXCEPTION());
+      if (check.kind === 'refused') return topMessage(failureText(check, EXCEPTION()), 'fail');
+      if (check.value?.success !== true) return topMessage(msgOf(check.value, EXCEPTION()), 'fail');
       if (moved === 1) {
-        done(1, await centringToDecentration(digest, walletAccounts.zoqAccountName, coin, number));
+        const result = await centringToDecentration(digest, walletAccounts.zoqAccountName, coin, number);
+        done(1, result.kind === 'done' ? result.value : result.kind === 'refused' ? result.reply : null);
         return;
       }
       await payCollection(number);
@@ -225,10 +247,11 @@ export default function AssetTransformation({ navigation }: Props) {
   };
 
   const unit = direction === 1 ? coin : 'ZOQ';
+  const shown = (balance: string) => (balancesRead === 'failed' ? NO_FIGURE : balance);
   const [first, second] =
     direction === 1
-      ? [`中心化余额：${balances.central}  ${coin}`, `去中心化余额：${balances.chain}  ZOQ`]
-      : [`去中心化余额：${balances.chain}  ZOQ`, `中心化余额：${balances.central}  ZOQ`];
+      ? [`中心化余额：${shown(balances.central)}  ${coin}`, `去中心化余额：${shown(balances.chain)}  ZOQ`]
+      : [`去中心化余额：${shown(balances.chain)}  ZOQ`, `中心化余额：${shown(balances.central)}  ZOQ`];
   const label = direction === 1 ? '转到去中心化钱包' : '转到中心化钱包';
 
   return (
@@ -259,50 +282,54 @@ export default function AssetTransformation({ navigation }: Props) {
         <Image source={direction === 1 ? Images.wallet.arrow : Images.wallet.arrow1} style={styles.arrow} />
         <Text style={styles.flowText}>去中心化</Text>
       </View>
-      <View style={styles.card}>
-        <Text style={styles.label}>转换币种</Text>
-        {direction === 1 ? (
-          <DropDownAnchor
-            menuList={coins}
-            onPress={(entry) => {
-              const code = String(entry);
-              setCoin(code);
-              void readBalances(code);
-            }}
-          >
-            <Text style={styles.picker} testID="move-coin">{`${coin} ▾`}</Text>
-          </DropDownAnchor>
-        ) : (
-          <Text style={styles.picker} testID="move-coin">
-            ZOQ
+      {coinsFailed !== null ? (
+        <LoadFailed testID="move-coins-retry" msg={coinsFailed} onRetry={retryCoins} style={styles.card} />
+      ) : (
+        <View style={styles.card}>
+          <Text style={styles.label}>转换币种</Text>
+          {direction === 1 ? (
+            <DropDownAnchor
+              menuList={coins}
+              onPress={(entry) => {
+                const code = String(entry);
+                setCoin(code);
+                void readBalances(code);
+              }}
+            >
+              <Text style={styles.picker} testID="move-coin">{`${coin} ▾`}</Text>
+            </DropDownAnchor>
+          ) : (
+            <Text style={styles.picker} testID="move-coin">
+              ZOQ
+            </Text>
+          )}
+          <Text style={styles.label}>转换数额</Text>
+          <View style={styles.amountRow}>
+            <TextField
+              keyboardType="decimal-pad"
+              clearButtonMode="while-editing"
+              placeholder={`最大可转${direction === 1 ? balances.central : balances.chain}`}
+              style={styles.input}
+              value={amounts[direction]}
+              onChangeText={typeAmount}
+              testID="move-amount"
+            />
+            <Text style={styles.unit}>{unit}</Text>
+          </View>
+          <Text style={styles.balance} testID="move-balance-first">
+            {first}
           </Text>
-        )}
-        <Text style={styles.label}>转换数额</Text>
-        <View style={styles.amountRow}>
-          <TextField
-            keyboardType="decimal-pad"
-            clearButtonMode="while-editing"
-            placeholder={`最大可转${direction === 1 ? balances.central : balances.chain}`}
-            style={styles.input}
-            value={amounts[direction]}
-            onChangeText={typeAmount}
-            testID="move-amount"
+          <Text style={styles.balance} testID="move-balance-second">
+            {second}
+          </Text>
+          <WalletButton
+            label={label}
+            disabled={loading || pin}
+            onPress={() => void start()}
+            testID="move-submit"
           />
-          <Text style={styles.unit}>{unit}</Text>
         </View>
-        <Text style={styles.balance} testID="move-balance-first">
-          {first}
-        </Text>
-        <Text style={styles.balance} testID="move-balance-second">
-          {second}
-        </Text>
-        <WalletButton
-          label={label}
-          disabled={loading || pin}
-          onPress={() => void start()}
-          testID="move-submit"
-        />
-      </View>
+      )}
       <PinPad visible={pin} onClose={() => setPin(false)} onComplete={(digits) => void move(digits)} />
       <Loading visible={loading} slowText={PAYMENT_SLOW_TEXT} />
     </View>

@@ -39,6 +39,7 @@ import {
 } from '../journal';
 import { loadChain } from '../lazyChain';
 import { transferFailure } from '../logic/transferChecks';
+import { BALANCE_UNREAD } from '../logic/walletFigures';
 import { parseTransferQrText } from '../transferQr';
 import type { WalletRecord } from '../types';
 import { findWalletRecord } from '../walletRecords';
@@ -46,6 +47,7 @@ import { findWalletRecord } from '../walletRecords';
 type Props = ScreenProps<'CashPayment'>;
 
 const NO_WALLET = '未找到该钱包，请先导入钱包';
+const BALANCE_READING = '余额读取中，请稍候';
 
 const errorText = (obj: unknown) => (typeof obj === 'string' ? obj : JSON.stringify(obj ?? ''));
 
@@ -57,6 +59,8 @@ export default function CashPayment({ navigation, route }: Props) {
   const [guard] = useState(paymentGuard);
   const [hasWallet, setHasWallet] = useState<boolean | null>(null);
   const [balance, setBalance] = useState<string | 0 | ''>('');
+  // What the chain said of the balance: a transfer is checked only against a balance it gave.
+  const [balanceRead, setBalanceRead] = useState<'reading' | 'read' | 'failed'>('reading');
   // The scanned text fills both at once: the memo keeps its text when the scan has none.
   const [fields, setFields] = useState({ receiver: '', remark: '' });
   const { receiver, remark } = fields;
@@ -73,8 +77,9 @@ export default function CashPayment({ navigation, route }: Props) {
         .then(
           (result) => {
             if (result.success) setBalance(result.obj);
+            setBalanceRead((shown) => (result.success ? 'read' : shown === 'read' ? 'read' : 'failed'));
           },
-          () => undefined,
+          () => setBalanceRead((shown) => (shown === 'read' ? 'read' : 'failed')),
         ),
     [accountName],
   );
@@ -109,7 +114,9 @@ export default function CashPayment({ navigation, route }: Props) {
   const confirm = async () => {
     // Without the chain's code the balance is unknown: that is what is told, not the balance.
     if ((await chainOrNull()) === null) return Toast.fail(CHAIN_UNAVAILABLE_TEXT);
-    const failure = transferFailure(receiver, amount, balance);
+    const failure = transferFailure(receiver, amount, balanceRead === 'read' ? balance || 0 : null);
+    if (failure === BALANCE_UNREAD && balanceRead === 'reading') return topMessage(BALANCE_READING, 'fail');
+    if (failure === BALANCE_UNREAD) void readBalance();
     if (failure) return topMessage(failure, 'fail');
     if (hasWallet === false) return Toast.fail(NO_WALLET);
     // An earlier transfer or move from this wallet, or to this account, whose answer was lost or
@@ -217,7 +224,16 @@ export default function CashPayment({ navigation, route }: Props) {
           />
           <Text style={styles.unit}>ZOQ</Text>
         </View>
-        <Text style={walletStyles.hint} testID="cash-balance">{`当前持有：${balance}ZOQ`}</Text>
+        {balanceRead === 'failed' ? (
+          <TouchableOpacity onPress={() => void readBalance()} testID="cash-balance-retry">
+            <Text
+              style={walletStyles.hint}
+              testID="cash-balance"
+            >{`当前持有：${BALANCE_UNREAD}，点击重试`}</Text>
+          </TouchableOpacity>
+        ) : (
+          <Text style={walletStyles.hint} testID="cash-balance">{`当前持有：${balance}ZOQ`}</Text>
+        )}
         <View style={walletStyles.row}>
           <Text style={styles.inline}>备注：</Text>
           <TextField

@@ -11,7 +11,7 @@ import { TextField } from '@/shell/components/TextField';
 import { Title } from '@/shell/components/Title';
 import { readAmount } from '@/shell/helpers/decimal';
 import { p } from '@/shell/helpers/layout';
-import { SERVER_ERROR } from '@/shell/helpers/replies';
+import { failureText, SERVER_ERROR } from '@/shell/helpers/replies';
 import { Toast, topMessage } from '@/shell/helpers/Toast';
 import { Images } from '@/shell/images';
 import { t } from '@/shell/language';
@@ -29,6 +29,7 @@ import type { CoinAccount } from '../types';
 type Props = ScreenProps<'ExchangeZOQ'>;
 
 const ZOQ = 'ZOQ';
+const PRICE_UNAVAILABLE = '价格暂不可用，请稍后重试';
 
 export default function ExchangeZOQ({ navigation }: Props) {
   const [accounts, setAccounts] = useState<CoinAccount[]>([]);
@@ -38,39 +39,37 @@ export default function ExchangeZOQ({ navigation }: Props) {
   const [direction, setDirection] = useState<ExchangeDirection>('payCoin');
   const [sending, setSending] = useState(false);
   const running = useRef(false);
-  // Without the accounts the form cannot be filled in: it gives way to a retry.
-  const [loadFailed, setLoadFailed] = useState(false);
+  // Without the accounts the form cannot be filled in: it gives way to a retry, under the server's
+  // words when it refused.
+  const [loadFailed, setLoadFailed] = useState<string | null>(null);
   const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     let open = true;
-    const failed = (msg?: unknown) => {
+    void userAccount().then(async (result) => {
       if (!open) return;
-      Toast.fail(typeof msg === 'string' && msg !== '' ? msg : t('exception', SERVER_ERROR));
-      setLoadFailed(true);
-    };
-    void userAccount()
-      .then((reply) => {
-        if (!open) return;
-        const list = reply?.coinAccountList;
-        if (!list) return failed(reply?.msg);
-        setAccounts(list);
-        setCoin(String(list.find((c) => c.coinCode !== ZOQ)?.coinCode ?? ''));
-        return getBaseTokenPrice().then((price) => {
-          const usd = list.find((c) => c.coinCode === 'USD');
-          if (open && usd) setTokenPrice(tokenPriceOf(usd.realTimePrice, price?.obj));
-        });
-      })
-      .catch(() => failed());
+      if (result.kind !== 'done') {
+        const msg = failureText(result, t('exception', SERVER_ERROR));
+        Toast.fail(msg);
+        setLoadFailed(result.kind === 'refused' ? msg : '');
+        return;
+      }
+      const list = result.value.coinAccountList;
+      setAccounts(list);
+      setCoin(list.find((c) => c.coinCode !== ZOQ)?.coinCode ?? '');
+      const price = await getBaseTokenPrice();
+      const usd = list.find((c) => c.coinCode === 'USD');
+      if (open && usd && price.kind === 'done') setTokenPrice(tokenPriceOf(usd.realTimePrice, price.value));
+    });
     return () => void (open = false);
   }, [attempt]);
 
   const retry = () => {
-    setLoadFailed(false);
+    setLoadFailed(null);
     setAttempt((n) => n + 1);
   };
 
-  const codes = accounts.map((c) => String(c.coinCode ?? '')).filter((c) => c !== '' && c !== ZOQ);
+  const codes = accounts.flatMap((c) => (c.coinCode === undefined || c.coinCode === ZOQ ? [] : [c.coinCode]));
   const chosen = accounts.find((c) => c.coinCode === coin);
   const rate = chosen ? rateOf(chosen.realTimePrice, tokenPrice) : '';
   const available = chosen?.hotMoney ?? '';
@@ -81,8 +80,9 @@ export default function ExchangeZOQ({ navigation }: Props) {
     // Plain digits only, and ZOQ with at most its four decimals: the figure sent is the one typed.
     const read = readAmount(amount, direction === 'payZoq' ? CHAIN_DECIMALS : undefined);
     if ('fault' in read) return Toast.message(t('zhqmairshul', '请输入正确的数量'));
+    // Without a rate nothing can be computed: that is what is told, not the amount.
     const incomeAmount = payoutOf(read.value, rate, direction);
-    if (incomeAmount === null) return Toast.message(t('exception', SERVER_ERROR));
+    if (incomeAmount === null) return Toast.message(PRICE_UNAVAILABLE);
     if (running.current) return;
     running.current = true;
     setSending(true);
@@ -93,19 +93,23 @@ export default function ExchangeZOQ({ navigation }: Props) {
         incomeToken: received,
         incomeAmount,
       });
-      if (!reply) Toast.fail(t('exception', SERVER_ERROR));
-      else topMessage(typeof reply.msg === 'string' ? reply.msg : '');
+      // The server words the outcome either way; a refusal without words, or no answer, gets the
+      // failure text.
+      if (reply.kind === 'done') {
+        if (reply.msg !== '') topMessage(reply.msg);
+      } else if (reply.kind === 'refused') topMessage(failureText(reply, t('exception', SERVER_ERROR)));
+      else Toast.fail(t('exception', SERVER_ERROR));
     } finally {
       running.current = false;
       setSending(false);
     }
   };
 
-  if (loadFailed) {
+  if (loadFailed !== null) {
     return (
       <View style={walletStyles.page} testID="exchange-zoq">
         <Title name="资产兑换" navigation={navigation} />
-        <LoadFailed onRetry={retry} testID="exchange-retry" style={styles.failed} />
+        <LoadFailed onRetry={retry} msg={loadFailed} testID="exchange-retry" style={styles.failed} />
       </View>
     );
   }
@@ -131,7 +135,7 @@ export default function ExchangeZOQ({ navigation }: Props) {
         <Text
           style={styles.available}
           testID="exchange-available"
-        >{`可用${coin}：${String(available)} ${coin}`}</Text>
+        >{`可用${coin}：${available} ${coin}`}</Text>
         <View style={styles.line}>
           <TextField
             placeholder="请输入"

@@ -11,11 +11,14 @@ import { waitFor } from '../testing/waitFor';
 
 import WalletIndex from './WalletIndex';
 
-jest.mock('../api', () => ({
-  myAccount: jest.fn(async () => ({ success: true, obj: { allMoneyZOQ: '1', allMoney: '2' } })),
-  userAccount: jest.fn(async () => ({ coinAccountList: [] })),
-  getBaseTokenPrice: jest.fn(async () => ({ success: true, obj: 1 })),
-}));
+jest.mock('../api', () => {
+  const done = <T,>(value: T) => ({ kind: 'done', value, msg: '' });
+  return {
+    myAccount: jest.fn(async () => done({ allMoneyZOQ: '1', allMoney: '2' })),
+    userAccount: jest.fn(async () => done({ coinAccountList: [], coinSymbol: '' })),
+    getBaseTokenPrice: jest.fn(async () => done('1')),
+  };
+});
 jest.mock('../lazyChain', () => ({
   loadChain: async () => ({
     getBalance: async () => ({ success: false, obj: 'offline' }),
@@ -41,7 +44,9 @@ async function open(registType: number) {
 
 const userRecord = (zoqAccountName: string) =>
   act(() => {
-    appStore.dispatch(userActions.SET_USER_DATA({ userData: { success: true, obj: { zoqAccountName } } }));
+    appStore.dispatch(
+      userActions.SET_USER_DATA({ userData: { success: true, obj: { customerId: 1001, zoqAccountName } } }),
+    );
   });
 
 beforeEach(() => {
@@ -61,7 +66,8 @@ describe('the wallet home', () => {
   });
 
   it.each([
-    ['no record yet', null, null],
+    // The reloads of this page fail here (no server): that is told, never taken for no wallet.
+    ['only failed reloads', null, '用户信息读取失败'],
     ['the wallet on this phone', 'lpinvestor11', 'open'],
     ['no investor account', '', '请先创建创投钱包'],
     ['another account', 'lpinvestor99', '请先导入创投钱包'],
@@ -74,5 +80,35 @@ describe('the wallet home', () => {
     else expect(navigation.navigate).not.toHaveBeenCalled();
     if (effect !== null && effect !== 'open') expect(message).toHaveBeenCalledWith(effect);
     if (effect === null) expect(message).not.toHaveBeenCalled();
+  });
+});
+
+describe('the investor wallet tab', () => {
+  it('tells a user record that cannot be read, with a retry, and never offers a new wallet for it', async () => {
+    await bareJson.save('userInfo', { customerId: 1001, registType: 1 });
+    const navigation = {
+      goBack: jest.fn(),
+      navigate: jest.fn(),
+      addListener: jest.fn(() => () => undefined),
+    };
+    render(
+      <Provider store={appStore}>
+        <WalletIndex navigation={navigation as never} route={{ params: { initialPage: 2 } } as never} />
+      </Provider>,
+    );
+    await waitFor(() => expect(screen.getByTestId('wallet-tab-LP')).toBeTruthy());
+    act(() => {
+      appStore.dispatch(userActions.SET_USER_DATA({ userData: { success: true, obj: { data: {} } } }));
+    });
+    expect(screen.getByTestId('wallet-user-retry')).toHaveTextContent('用户信息读取失败加载失败，点击重试');
+    expect(screen.queryByText(/您还没有创投钱包/)).toBeNull();
+
+    act(() => {
+      appStore.dispatch(
+        userActions.SET_USER_DATA({ userData: { success: true, obj: { customerId: 1001 } } }),
+      );
+    });
+    expect(screen.queryByTestId('wallet-user-retry')).toBeNull();
+    expect(screen.getByTestId('wallet-prompt')).toHaveTextContent(/您还没有创投钱包/);
   });
 });

@@ -7,6 +7,7 @@ import { SheetModal } from '@/shell/components/ModalFrames';
 import { Text } from '@/shell/components/Text';
 import { Title } from '@/shell/components/Title';
 import { p } from '@/shell/helpers/layout';
+import { field } from '@/shell/helpers/records';
 import { useAppDispatch, userActions } from '@/shell/models';
 import type { ScreenProps } from '@/shell/navigation';
 import { theme } from '@/shell/theme';
@@ -47,10 +48,8 @@ export default function WalletIndex({ navigation, route }: Props) {
     () =>
       navigation.addListener('beforeRemove', (e) => {
         const { action } = e.data;
-        const toSignIn =
-          action.type === 'RESET' &&
-          (action.payload as { routes?: { name?: string }[] } | undefined)?.routes?.[0]?.name ===
-            'LoginFirst';
+        const first = field.record(field.array(field.record(action.payload)?.routes)?.[0]);
+        const toSignIn = action.type === 'RESET' && first?.name === 'LoginFirst';
         if (holding.current && !toSignIn) e.preventDefault();
       }),
     [navigation],

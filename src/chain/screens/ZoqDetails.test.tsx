@@ -7,7 +7,7 @@ import ZoqDetails from './ZoqDetails';
 
 jest.mock('../api', () => ({ getUserPvxAssetDetails: jest.fn() }));
 
-type Page = { rows: { created: string }[]; total: number };
+type Page = { kind: 'done'; value: { rows: { created: string }[]; total: number }; msg: string };
 
 /** Replies that the test releases one by one; rows read "<statement>-<offset + i>". */
 function server() {
@@ -20,10 +20,14 @@ function server() {
           answer: (statement, total) =>
             act(async () =>
               resolve({
-                rows: Array.from({ length: Math.max(0, Math.min(10, total - offset)) }, (_, i) => ({
-                  created: `${statement}-${offset + i}`,
-                })),
-                total,
+                kind: 'done',
+                value: {
+                  rows: Array.from({ length: Math.max(0, Math.min(10, total - offset)) }, (_, i) => ({
+                    created: `${statement}-${offset + i}`,
+                  })),
+                  total,
+                },
+                msg: '',
               }),
             ),
         }),

@@ -9,7 +9,7 @@ import { Text } from '@/shell/components/Text';
 import { Title } from '@/shell/components/Title';
 import { fieldText } from '@/shell/helpers/fieldText';
 import { p } from '@/shell/helpers/layout';
-import { SERVER_ERROR } from '@/shell/helpers/replies';
+import { failureText, SERVER_ERROR } from '@/shell/helpers/replies';
 import { Toast } from '@/shell/helpers/Toast';
 import { t } from '@/shell/language';
 import type { ScreenProps } from '@/shell/navigation';
@@ -17,16 +17,9 @@ import { theme } from '@/shell/theme';
 import { endsAtShortPageOrTotal, usePagedList } from '@/shell/usePagedList';
 
 import { getUserPvxAssetDetails } from '../api';
+import type { TokenStatementRow } from '../types';
 
 type Props = ScreenProps<'ZoqDetails'>;
-
-interface StatementRow {
-  businessType?: unknown;
-  recordType?: unknown;
-  created?: unknown;
-  transactionMoney?: unknown;
-  status?: unknown;
-}
 
 const TITLES: Record<string, string> = { '8': '会员费', '13': '充币', '6': '转入' };
 const STATES: Record<string, string> = { '1': '处理中', '2': '成功' };
@@ -37,15 +30,17 @@ export default function ZoqDetails({ navigation, route }: Props) {
   const named = typeof accountName === 'string' && accountName !== '';
   // Without an account nothing is asked until the list is pulled down.
   const [pulled, setPulled] = useState(false);
-  const list = usePagedList<StatementRow>({
+  const list = usePagedList<TokenStatementRow>({
     mode: 'offset',
     pageSize: PAGE,
     ends: endsAtShortPageOrTotal,
     enabled: named || pulled,
+    // A first page that fails is told by a toast too; the list offers the retry.
     load: async ({ offset }) => {
-      const page = await getUserPvxAssetDetails(fieldText(accountName), offset).catch(() => null);
-      if (!page && offset === 0) Toast.fail(t('exception', SERVER_ERROR));
-      return page;
+      const result = await getUserPvxAssetDetails(accountName ?? '', offset);
+      if (result.kind !== 'done' && offset === 0)
+        Toast.fail(failureText(result, t('exception', SERVER_ERROR)));
+      return result;
     },
   });
 
@@ -65,7 +60,7 @@ export default function ZoqDetails({ navigation, route }: Props) {
               >
                 {TITLES[fieldText(item.businessType)] ?? '转出'}
               </Text>
-              <Text style={styles.created}>{fieldText(item.created)}</Text>
+              <Text style={styles.created}>{item.created ?? ''}</Text>
             </View>
             <View style={styles.line}>
               <View>

@@ -11,6 +11,7 @@ import { articlePayload, useShareSheet, videoLink } from '@/content/components/S
 import { useArticleOpener } from '@/content/components/useArticleOpener';
 import { ContentParent } from '@/content/types';
 import type { ArticleRecord, VideoDetailParams } from '@/content/types';
+import { LoadFailed } from '@/shell/components/LoadFailed';
 import { Loading } from '@/shell/components/Loading';
 import { PagedList } from '@/shell/components/PagedList';
 import { events } from '@/shell/events';
@@ -43,6 +44,9 @@ function CollectedTab({
 }: CollectedTabProps & { kind: 'video' | 'article' }) {
   // Videos take every category; articles the trend-news ones, once they are known.
   const [categoryId, setCategoryId] = useState<string | null>(kind === 'video' ? '' : null);
+  // Without the categories no list is asked: the tab says so and asks them again on a tap.
+  const [categoriesFailed, setCategoriesFailed] = useState(false);
+  const [categoryAttempt, setCategoryAttempt] = useState(0);
   const [generation, setGeneration] = useState(0);
   const share = useShareSheet();
   const article = useArticleOpener(navigation, { investId, registType });
@@ -50,11 +54,18 @@ function CollectedTab({
   useEffect(() => {
     if (kind !== 'article') return;
     let alive = true;
-    void trendNewsFilter().then((filter) => alive && filter !== null && setCategoryId(filter));
+    void trendNewsFilter().then(
+      (filter) => {
+        if (!alive) return;
+        setCategoriesFailed(filter === null);
+        if (filter !== null) setCategoryId(filter);
+      },
+      () => alive && setCategoriesFailed(true),
+    );
     return () => {
       alive = false;
     };
-  }, [kind]);
+  }, [kind, categoryAttempt]);
 
   const list = usePagedList<ArticleRecord>({
     pageSize: COLLECTED_PAGE_SIZE,
@@ -114,6 +125,15 @@ function CollectedTab({
   const firstLoading = list.loading && !list.loaded;
   return (
     <View style={styles.tab} testID={`collected-${kind}s`}>
+      {categoriesFailed ? (
+        <LoadFailed
+          testID="collected-categories-retry"
+          onRetry={() => {
+            setCategoriesFailed(false);
+            setCategoryAttempt((n) => n + 1);
+          }}
+        />
+      ) : null}
       <PagedList
         list={{ ...list, refreshing: false, refresh: reload }}
         keyExtractor={(row, index) => `${rowKey(row)}-${index}`}

@@ -3,37 +3,30 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { listByStatus } from '@/companydata/api';
-import { Loading } from '@/shell/components/Loading';
-import { PagedList } from '@/shell/components/PagedList';
 import { RemotePicture } from '@/shell/components/RemotePicture';
 import { Text } from '@/shell/components/Text';
 import { fieldText } from '@/shell/helpers/fieldText';
 import { p } from '@/shell/helpers/layout';
-import { asRecord } from '@/shell/helpers/records';
 import { Images } from '@/shell/images';
 import type { AppNavigation } from '@/shell/navigation';
-import { readUserInfo } from '@/shell/session';
 import { theme } from '@/shell/theme';
 import { useLatestCallback } from '@/shell/useLatestCallback';
 import { usePagedList } from '@/shell/usePagedList';
 
 import { collectedFundPage } from '../api';
-import { balanceGate } from '../gates';
 import { FUND_PAGE_SIZE } from '../logic/collectedLists';
 import { fundBadge, fundLabelLine, progressShare } from '../logic/funds';
+import { collectedFundOf } from '../types';
+import type { CollectedFund } from '../types';
 
-type Row = Record<string, unknown>;
+import { collectedPage, CollectedList, useCollectedTab } from './CollectedList';
 
 export function CollectedFundsTab({ navigation }: { navigation: Pick<AppNavigation, 'navigate'> }) {
-  const [user, setUser] = useState<Row | null | undefined>(undefined);
+  const tab = useCollectedTab(navigation);
   const [labels, setLabels] = useState<ReadonlyMap<string, string>>(new Map());
-  const [generation, setGeneration] = useState(0);
-  const [gating, setGating] = useState(false);
-  const investId = fieldText(user?.customerId);
 
   useEffect(() => {
     let alive = true;
-    void readUserInfo().then((record) => alive && setUser(record));
     void listByStatus('', { withStatus: false }).then((list) => {
       if (alive && list) setLabels(new Map(list.map((l) => [String(l.id), fieldText(l.label)])));
     });
@@ -42,33 +35,23 @@ export function CollectedFundsTab({ navigation }: { navigation: Pick<AppNavigati
     };
   }, []);
 
-  const list = usePagedList<Row>({
+  const list = usePagedList<CollectedFund>({
     pageSize: FUND_PAGE_SIZE,
-    key: generation,
-    enabled: user !== undefined,
-    load: ({ page }) => collectedFundPage(investId, page, asRecord),
+    key: tab.generation,
+    enabled: tab.read,
+    load: ({ page }) => collectedPage(collectedFundPage(tab.investId, page, collectedFundOf)),
   });
 
-  const open = useLatestCallback(
-    (row: Row) =>
-      void balanceGate({
-        navigation,
-        setLoading: setGating,
-        row,
-        kind: 3,
-        target: 'FundProjectDetails',
-        investId,
-        userInfo: user,
-      }),
+  const open = useLatestCallback((row: CollectedFund) =>
+    tab.gate({ row, kind: 3, target: 'FundProjectDetails' }),
   );
 
   return (
     <View style={styles.tab} testID="collected-funds">
-      <PagedList
-        list={{ ...list, refreshing: false, refresh: () => setGeneration((g) => g + 1) }}
-        keyExtractor={(row, index) => `${fieldText(row.id)}-${index}`}
-        endFooter={null}
-        onEndReachedThreshold={1}
+      <CollectedList
+        tab={tab}
+        list={list}
+        rowKey={(row) => fieldText(row.id)}
         extraData={labels}
         renderItem={({ item }) => {
           const line = fundLabelLine(item.fundTraitName, item.investDirection, labels);
@@ -85,7 +68,7 @@ export function CollectedFundsTab({ navigation }: { navigation: Pick<AppNavigati
                 </Pressable>
                 <Pressable onPress={() => open(item)} style={styles.head}>
                   <Text style={styles.name} numberOfLines={1}>
-                    {fieldText(item.fundName)}
+                    {item.fundName ?? ''}
                   </Text>
                   {line ? <Text style={styles.labels}>{line}</Text> : null}
                 </Pressable>
@@ -105,7 +88,6 @@ export function CollectedFundsTab({ navigation }: { navigation: Pick<AppNavigati
           );
         }}
       />
-      <Loading visible={(list.loading && !list.loaded) || gating} />
     </View>
   );
 }

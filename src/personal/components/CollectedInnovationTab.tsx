@@ -15,8 +15,6 @@ import {
   rowLabels,
   scoreText,
 } from '@/discovery/rules';
-import { Loading } from '@/shell/components/Loading';
-import { PagedList } from '@/shell/components/PagedList';
 import { RemotePicture } from '@/shell/components/RemotePicture';
 import { Text } from '@/shell/components/Text';
 import { TextField } from '@/shell/components/TextField';
@@ -34,13 +32,14 @@ import { useLatestCallback } from '@/shell/useLatestCallback';
 import { endsAtTotal, usePagedList } from '@/shell/usePagedList';
 
 import { collectedInnovationPage } from '../api';
-import { balanceGate, qualificationGate } from '../gates';
+import { qualificationGate } from '../gates';
 import { INNOVATION_PAGE_SIZE } from '../logic/collectedLists';
+import type { CollectedInnovation } from '../types';
 
-import { NO_SHARES_TEXT, useStoredUserInfo } from './CollectedProjectsTab';
+import { collectedPage, CollectedList, NO_SHARES_TEXT, useCollectedTab } from './CollectedList';
 import { useBusy } from './useBusy';
 
-type Row = Record<string, unknown>;
+type Row = CollectedInnovation;
 
 const inSubscription = (row: Row) =>
   fieldText(row.projectState) === '5' && fieldText(row.isFinalPaymentPeriod) === '2';
@@ -53,31 +52,22 @@ export function stepCount(count: string, step: 1 | -1): string {
 }
 
 export function CollectedInnovationTab({ navigation }: { navigation: Pick<AppNavigation, 'navigate'> }) {
-  const user = useStoredUserInfo();
-  const investId = fieldText(user?.customerId);
+  const tab = useCollectedTab(navigation);
+  const { user, investId, reload } = tab;
   const dictionaries = useInnovationDictionaries();
-  const [generation, setGeneration] = useState(0);
   const [counts, setCounts] = useState<Record<string, string>>({});
-  const [gating, setGating] = useState(false);
   const checking = useBusy();
 
   const list = usePagedList<Row>({
     pageSize: INNOVATION_PAGE_SIZE,
-    key: generation,
-    enabled: user !== undefined,
+    key: tab.generation,
+    enabled: tab.read,
     ends: endsAtTotal,
-    load: ({ page }) => collectedInnovationPage(page),
+    load: ({ page }) => collectedPage(collectedInnovationPage(page)),
   });
-  const reload = () => setGeneration((g) => g + 1);
 
   const unmark = useLatestCallback(async (row: Row) => {
-    const id = row.id;
-    const reply = await addZtColle({
-      type: 5,
-      msgId: typeof id === 'number' || typeof id === 'string' ? id : '',
-      investId,
-      flag: 1,
-    });
+    const reply = await addZtColle({ type: 5, msgId: row.id ?? '', investId, flag: 1 });
     if (!reply.success) return;
     Toast.message(reply.msg);
     reload();
@@ -86,14 +76,10 @@ export function CollectedInnovationTab({ navigation }: { navigation: Pick<AppNav
   const open = useLatestCallback((row: Row) => {
     if (!canSubscribe(row)) topMessage(NO_SHARES_TEXT);
     else if (walletAccounts.zoqAccountName !== '')
-      void balanceGate({
-        navigation,
-        setLoading: setGating,
+      tab.gate({
         row,
         kind: 5,
         target: 'GPFindDetails',
-        investId,
-        userInfo: user,
         extras: { ...innovationRowLabels(row, dictionaries, investId, user) },
       });
   });
@@ -123,12 +109,12 @@ export function CollectedInnovationTab({ navigation }: { navigation: Pick<AppNav
 
   return (
     <View style={styles.tab} testID="collected-innovation">
-      <PagedList
+      <CollectedList
         testID="collected-innovation-list"
-        list={{ ...list, refreshing: false, refresh: reload }}
-        keyExtractor={(row, index) => `${fieldText(row.id)}-${index}`}
-        endFooter={null}
-        onEndReachedThreshold={1}
+        tab={tab}
+        list={list}
+        rowKey={(row) => fieldText(row.id)}
+        busy={checking.busy}
         extraData={[dictionaries, counts]}
         renderItem={({ item }) => {
           const { projectTypes, fundTraitName, cksy } = rowLabels(item, dictionaries);
@@ -214,7 +200,6 @@ export function CollectedInnovationTab({ navigation }: { navigation: Pick<AppNav
           );
         }}
       />
-      <Loading visible={(list.loading && !list.loaded) || gating || checking.busy} />
     </View>
   );
 }

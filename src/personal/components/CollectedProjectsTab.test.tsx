@@ -49,7 +49,7 @@ function serve({ innovations = 12, businesses = 23 } = {}) {
   });
 }
 
-async function open(registType: unknown, server = serve()) {
+async function open(registType: string | number, server = serve()) {
   render(<CollectedProjectsTab navigation={navigation} registType={registType} />);
   await act(async () => undefined);
   return server;

@@ -8,27 +8,27 @@ import { ProjectCard } from '@/discovery/components/ProjectCard';
 import { businessCardProps, innovationCardProps } from '@/discovery/components/projectCardProps';
 import { useInnovationDictionaries } from '@/discovery/components/useInnovationDictionaries';
 import { canSubscribe, innovationRowLabels } from '@/discovery/rules';
-import { Loading } from '@/shell/components/Loading';
-import { PagedList } from '@/shell/components/PagedList';
 import { Text } from '@/shell/components/Text';
 import { fieldText } from '@/shell/helpers/fieldText';
 import { p } from '@/shell/helpers/layout';
 import { topMessage } from '@/shell/helpers/Toast';
 import type { AppNavigation } from '@/shell/navigation';
-import { readUserInfo } from '@/shell/session';
 import { theme } from '@/shell/theme';
 import { useLatestCallback } from '@/shell/useLatestCallback';
 import { endsAtShortPageOrTotal, endsAtTotal, usePagedList } from '@/shell/usePagedList';
 
 import { collectedBusinessPage, collectedInnovationPage } from '../api';
-import { balanceGate } from '../gates';
 import { BUSINESS_PAGE_SIZE, INNOVATION_PAGE_SIZE } from '../logic/collectedLists';
+import type { CollectedBusiness, CollectedInnovation } from '../types';
 
-type Row = Record<string, unknown>;
+import { collectedPage, CollectedList, NO_SHARES_TEXT, useCollectedTab } from './CollectedList';
+
+export { NO_SHARES_TEXT } from './CollectedList';
+
+type Row = CollectedBusiness | CollectedInnovation;
 /** 1 business, 2 innovation. */
 type Kind = 1 | 2;
 
-export const NO_SHARES_TEXT = '最多融资 0份';
 const START_DELAY_MS = 200;
 const COLLECTED_WORDING = {
   business: { currency: 'USDT', subscribing: '认购' },
@@ -37,76 +37,50 @@ const COLLECTED_WORDING = {
 
 export interface CollectedProjectsTabProps {
   navigation: Pick<AppNavigation, 'navigate'>;
-  registType: unknown;
-}
-
-/** The stored user record: undefined while it is read, null when there is none. */
-export function useStoredUserInfo(): Row | null | undefined {
-  const [user, setUser] = useState<Row | null | undefined>(undefined);
-  useEffect(() => {
-    let alive = true;
-    void readUserInfo().then((record) => alive && setUser(record));
-    return () => {
-      alive = false;
-    };
-  }, []);
-  return user;
+  registType: string | number | undefined;
 }
 
 export function CollectedProjectsTab({ navigation, registType }: CollectedProjectsTabProps) {
-  const user = useStoredUserInfo();
-  const investId = fieldText(user?.customerId);
+  const tab = useCollectedTab(navigation);
+  const { user, investId } = tab;
   const dictionaries = useInnovationDictionaries();
   const [kind, setKind] = useState<Kind>(2);
-  const [generation, setGeneration] = useState(0);
   const [started, setStarted] = useState(false);
-  const [gating, setGating] = useState(false);
 
   useEffect(() => {
-    if (user === undefined) return;
+    if (!tab.read) return;
     const timer = setTimeout(() => setStarted(true), START_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [user]);
+  }, [tab.read]);
 
   const business = kind === 1;
   const list = usePagedList<Row>({
     pageSize: business ? BUSINESS_PAGE_SIZE : INNOVATION_PAGE_SIZE,
     mode: business ? 'offset' : 'page',
-    key: [kind, generation],
+    key: [kind, tab.generation],
     enabled: started,
     ends: business ? endsAtShortPageOrTotal : endsAtTotal,
     load: ({ page, offset }) =>
-      business ? collectedBusinessPage(investId, offset) : collectedInnovationPage(page),
+      collectedPage<Row>(business ? collectedBusinessPage(investId, offset) : collectedInnovationPage(page)),
   });
-  const reload = () => setGeneration((g) => g + 1);
   const choose = (next: Kind) => {
     setKind(next);
-    reload();
+    tab.reload();
   };
 
-  const gate = (
-    row: Row,
-    gateKind: 1 | 5,
-    target: 'DirectProjectDetails' | 'InnovationDetails',
-    extras?: Row,
-  ) =>
-    void balanceGate({
-      navigation,
-      setLoading: setGating,
-      row,
-      kind: gateKind,
-      target,
-      investId,
-      userInfo: user,
-      extras,
-    });
-
-  const openInnovation = useLatestCallback((row: Row) => {
+  const openInnovation = useLatestCallback((row: CollectedInnovation) => {
     if (!canSubscribe(row)) topMessage(NO_SHARES_TEXT);
     else if (walletAccounts.zoqAccountName !== '')
-      gate(row, 5, 'InnovationDetails', { ...innovationRowLabels(row, dictionaries, investId, user) });
+      tab.gate({
+        row,
+        kind: 5,
+        target: 'InnovationDetails',
+        extras: { ...innovationRowLabels(row, dictionaries, investId, user) },
+      });
   });
-  const openBusiness = useLatestCallback((row: Row) => gate(row, 1, 'DirectProjectDetails'));
+  const openBusiness = useLatestCallback((row: CollectedBusiness) =>
+    tab.gate({ row, kind: 1, target: 'DirectProjectDetails' }),
+  );
 
   const investor = fieldText(registType) === '1';
   return (
@@ -131,12 +105,12 @@ export function CollectedProjectsTab({ navigation, registType }: CollectedProjec
           ))}
         </View>
       ) : null}
-      <PagedList
+      <CollectedList
         testID="collected-projects-list"
-        list={{ ...list, refreshing: false, refresh: reload }}
-        keyExtractor={(row, index) => `${kind}-${fieldText(row.id)}-${index}`}
-        endFooter={null}
-        onEndReachedThreshold={1}
+        tab={tab}
+        list={list}
+        rowKey={(row) => `${kind}-${fieldText(row.id)}`}
+        busy={!started}
         extraData={[business, dictionaries]}
         renderItem={({ item }) =>
           business ? (
@@ -156,7 +130,6 @@ export function CollectedProjectsTab({ navigation, registType }: CollectedProjec
           )
         }
       />
-      <Loading visible={!started || (list.loading && !list.loaded) || gating} />
     </View>
   );
 }

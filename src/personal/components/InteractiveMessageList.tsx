@@ -1,16 +1,15 @@
 // The consultations received or sent by the signed-in user, by status and by the other party's
-// name, ten to a page. The list waits for the user record that it asks for on opening.
+// name, ten to a page. The list waits for the user record that it asks for on opening; a record
+// that cannot be read is told, with a retry.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useFreshUserReply } from '@/account/components/useFreshUserReply';
 import { DropDownAnchor } from '@/shell/components/DropDownAnchor';
+import { LoadFailed } from '@/shell/components/LoadFailed';
 import { Loading } from '@/shell/components/Loading';
 import { Text } from '@/shell/components/Text';
 import { TextField } from '@/shell/components/TextField';
 import { hair, p } from '@/shell/helpers/layout';
-import { asRecord } from '@/shell/helpers/records';
-import { useAppDispatch, userActions } from '@/shell/models';
 import type { AppNavigation } from '@/shell/navigation';
 import { theme } from '@/shell/theme';
 import { useLatestCallback } from '@/shell/useLatestCallback';
@@ -29,6 +28,7 @@ import type { InteracMessage, MessageMode, StatusFilter } from '../types';
 
 import { MessagePagedList } from './MessagePagedList';
 import { BLUE, RED, shared } from './styles';
+import { useUserRecord } from './useUserRecord';
 
 const MODES: readonly [MessageMode, string, string][] = [
   [0, '咨询我的', '请输入发起方'],
@@ -41,8 +41,7 @@ const FILTERS: readonly { name: string; value: StatusFilter }[] = [
 ];
 
 export function InteractiveMessageList({ navigation }: { navigation: AppNavigation }) {
-  const dispatch = useAppDispatch();
-  const userReply = useFreshUserReply();
+  const user = useUserRecord();
   const [mode, setMode] = useState<MessageMode>(0);
   const [status, setStatus] = useState<StatusFilter>(0);
   const [search, setSearch] = useState('');
@@ -53,19 +52,12 @@ export function InteractiveMessageList({ navigation }: { navigation: AppNavigati
     searchRef.current = search;
   });
 
-  useEffect(() => {
-    dispatch(userActions.FETCH_USER_DATA());
-  }, [dispatch]);
-
   // Each record delivered sets the own id and reloads.
-  const [delivered, setDelivered] = useState({ reply: userReply, count: 0 });
-  if (delivered.reply !== userReply) setDelivered({ reply: userReply, count: delivered.count + 1 });
-  const customerId = asRecord(userReply?.obj)?.customerId;
-  const ownId = customerId === undefined || customerId === null ? '' : String(customerId);
+  const ownId = String(user.record?.customerId ?? '');
 
   const list = usePagedList<InteracMessage>({
     pageSize: PAGE_SIZE,
-    key: `${mode}|${status}|${ownId}|${delivered.count}|${serial}`,
+    key: `${mode}|${status}|${ownId}|${user.deliveries}|${serial}`,
     enabled: ownId !== '',
     load: ({ page }) =>
       findInteracMessageList(interacListParams(mode, ownId, searchRef.current, status, page)),
@@ -107,13 +99,19 @@ export function InteractiveMessageList({ navigation }: { navigation: AppNavigati
         <DropDownAnchor
           menuList={FILTERS}
           content={FILTERS[status].name}
-          onPress={(entry) => setStatus((entry as (typeof FILTERS)[number]).value)}
+          onPress={(entry) => {
+            const chosen = FILTERS.find((f) => f === entry);
+            if (chosen) setStatus(chosen.value);
+          }}
         >
           <View style={styles.filter} testID="message-status">
             <Text style={styles.filterText}>{FILTERS[status].name} ▾</Text>
           </View>
         </DropDownAnchor>
       </View>
+      {user.failure !== null ? (
+        <LoadFailed testID="message-user-retry" msg={user.failure} onRetry={user.reload} />
+      ) : null}
       <MessagePagedList
         list={list}
         extraData={mode}
@@ -135,7 +133,7 @@ export function InteractiveMessageList({ navigation }: { navigation: AppNavigati
           </Pressable>
         )}
       />
-      <Loading visible={list.loading && !list.loaded} />
+      <Loading visible={(list.loading && !list.loaded) || (ownId === '' && user.failure === null)} />
     </View>
   );
 }

@@ -10,7 +10,7 @@ import { shared } from './styles';
 
 const Separator = () => <View style={shared.separator} />;
 
-export function MessagePagedList<Row extends { id?: unknown }>({
+export function MessagePagedList<Row extends { id?: string | number }>({
   list,
   renderItem,
   extraData,

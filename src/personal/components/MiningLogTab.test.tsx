@@ -2,14 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { Toast } from '@/shell/helpers/Toast';
+import { requests } from '@/shell/requests';
 import { settle } from '@/shell/testing/screens';
-
-import { listZtMiningLog } from '../api';
 
 import { MiningLogTab, NO_MORE_TEXT } from './MiningLogTab';
 
-jest.mock('../api', () => ({ listZtMiningLog: jest.fn() }));
 jest.mock('@/shell/helpers/Toast', () => ({ Toast: { fail: jest.fn() } }));
+
+// The request itself is replaced; the api module reads what it answers.
+const listZtMiningLog = jest.spyOn(requests, 'post');
 
 const USER = { customerId: 1001, registType: 1 };
 const summary = (rewardNum: string) => JSON.stringify({ rewardNum, coinType: 'ZOQ', rewardType: '分享' });
@@ -18,7 +19,8 @@ const page = (offset: number, totalPage: number, n = 10) => ({
   msg: summary(`r${offset}`),
   obj: { totalPage, rows: Array.from({ length: n }, (_, i) => ({ shareContent: `p${offset}-${i}` })) },
 });
-const asked = () => jest.mocked(listZtMiningLog).mock.calls.map(([q]) => Object.fromEntries(q).offset);
+const offsetOf = (address: string) => Number(new URL(address).searchParams.get('offset'));
+const asked = () => listZtMiningLog.mock.calls.map(([address]) => offsetOf(address));
 const list = () => screen.getByTestId('mining-log-1').findByType(FlatList);
 const scrollToEnd = () => fireEvent(list(), 'onEndReached');
 /** The rows the list holds (a test renderer draws only the first ten). */
@@ -34,9 +36,7 @@ describe('mining log pages', () => {
   });
 
   it('ends at totalPage, even when the last page is full', async () => {
-    jest
-      .mocked(listZtMiningLog)
-      .mockImplementation(async (q) => page(Number(Object.fromEntries(q).offset), 2));
+    listZtMiningLog.mockImplementation(async (address) => page(offsetOf(address), 2));
     render(<MiningLogTab type={1} user={USER} />);
     await settle();
     expect(screen.getByTestId('mining-log-reward-1')).toHaveTextContent('奖励金额:r1ZOQ');
@@ -50,9 +50,7 @@ describe('mining log pages', () => {
   });
 
   it('shows an empty kind as ended, and asks no more', async () => {
-    jest
-      .mocked(listZtMiningLog)
-      .mockResolvedValue({ success: true, msg: summary('0'), obj: { totalPage: 0 } });
+    listZtMiningLog.mockResolvedValue({ success: true, msg: summary('0'), obj: { totalPage: 0 } });
     render(<MiningLogTab type={1} user={USER} />);
     await settle();
     expect(screen.getByText(NO_MORE_TEXT)).toBeTruthy();
@@ -66,8 +64,7 @@ describe('mining log pages', () => {
     ['not JSON in msg', { success: true, msg: 'ok', obj: { rows: [], totalPage: 3 } }, true],
     ['failed', null, true],
   ])('a %s page keeps the rows and asks the same page again', async (_, reply, toast) => {
-    jest
-      .mocked(listZtMiningLog)
+    listZtMiningLog
       .mockResolvedValueOnce(page(1, 3))
       .mockResolvedValueOnce(reply as never)
       .mockResolvedValueOnce(page(2, 3));
@@ -86,8 +83,7 @@ describe('mining log pages', () => {
 
   it('drops a page that answers after a pull to refresh', async () => {
     let answerOld: (r: unknown) => void = () => undefined;
-    jest
-      .mocked(listZtMiningLog)
+    listZtMiningLog
       .mockResolvedValueOnce(page(1, 3))
       .mockImplementationOnce(() => new Promise((r) => (answerOld = r as never)))
       .mockResolvedValueOnce({ ...page(1, 1, 2), msg: summary('fresh') });

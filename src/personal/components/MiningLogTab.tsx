@@ -6,15 +6,15 @@ import { EmptyListView } from '@/shell/components/EmptyListView';
 import { PagedList } from '@/shell/components/PagedList';
 import { Text } from '@/shell/components/Text';
 import { p } from '@/shell/helpers/layout';
-import { asRecord, recordsIn } from '@/shell/helpers/records';
 import { SERVER_ERROR } from '@/shell/helpers/replies';
 import { Toast } from '@/shell/helpers/Toast';
 import { theme } from '@/shell/theme';
-import { usePagedList } from '@/shell/usePagedList';
+import { endsAtPageCount, usePagedList } from '@/shell/usePagedList';
 
 import { listZtMiningLog } from '../api';
-import { EMPTY_SUMMARY, LOG_PAGE_SIZE, logLines, logSummary, miningLogParams } from '../logic/mining';
-import type { LogRow, MiningLogType } from '../logic/mining';
+import { EMPTY_SUMMARY, LOG_PAGE_SIZE, logLines, miningLogParams } from '../logic/mining';
+import type { MiningLogType } from '../logic/mining';
+import type { MiningLogRow } from '../types';
 
 import type { StoredUser } from './useStoredUser';
 
@@ -31,30 +31,23 @@ export function MiningLogTab({ type, user }: { type: MiningLogType; user: Stored
   // Only the latest request may set the summary, so that a reply from before a pull is dropped.
   const latest = useRef(0);
 
-  const list = usePagedList<LogRow>({
+  const list = usePagedList<MiningLogRow>({
     pageSize: LOG_PAGE_SIZE,
     enabled: user !== null,
     load: async ({ page }) => {
       const seq = ++latest.current;
-      const reply = await listZtMiningLog(miningLogParams(user?.customerId, page, type));
-      if (!reply) {
-        if (seq === latest.current) Toast.fail(SERVER_ERROR);
-        return null;
+      const result = await listZtMiningLog(miningLogParams(user?.customerId, page, type));
+      // A refusal changes nothing but the footer, which shows the server's words; a page that
+      // did not come, or came unreadable, is also told by a toast.
+      if (result.kind !== 'done') {
+        if (result.kind !== 'refused' && seq === latest.current) Toast.fail(SERVER_ERROR);
+        return result;
       }
-      if (reply.success !== true) return null;
-      const parsed = logSummary(reply.msg);
-      if (!parsed) {
-        if (seq === latest.current) Toast.fail(SERVER_ERROR);
-        return null;
-      }
-      if (seq === latest.current) setSummary(parsed);
-      const obj = asRecord(reply.obj) ?? {};
-      const rows = recordsIn(obj.rows);
-      const totalPage = Number(obj.totalPage);
-      // `total` carries the page count here: the list ends once that many pages are shown.
-      return { rows, total: Number.isFinite(totalPage) ? totalPage : 0 };
+      if (seq === latest.current) setSummary(result.value.summary);
+      const { rows, sent, totalPage } = result.value;
+      return { kind: 'done', msg: result.msg, value: { rows, sent, totalPage } };
     },
-    ends: ({ pages, total }) => pages >= (total ?? 0),
+    ends: endsAtPageCount,
   });
 
   return (

@@ -12,8 +12,8 @@ import { t } from '@/shell/language';
 import { theme } from '@/shell/theme';
 
 import { realName } from '../logic/profile';
-import type { UserRecord } from '../logic/profile';
 import { intercept } from '../logic/referral';
+import type { ProfileRecord } from '../types';
 
 import { Chips } from './Chips';
 import { shared } from './styles';
@@ -30,8 +30,8 @@ export function ValueRow({ label, value, testID }: { label: string; value: strin
 }
 
 /** Before the first record no row shows a stored value. `afterName` stands between name and phone. */
-export function ContactRows({ record, afterName }: { record: UserRecord | null; afterName?: ReactNode }) {
-  const phone = fieldText(record?.mobile);
+export function ContactRows({ record, afterName }: { record: ProfileRecord | null; afterName?: ReactNode }) {
+  const phone = record?.mobile ?? '';
   return (
     <>
       <ValueRow label="姓名" value={realName(record)} testID="profile-name" />
@@ -41,11 +41,7 @@ export function ContactRows({ record, afterName }: { record: UserRecord | null; 
         value={record ? (phone ? intercept(phone) : '暂未绑定') : ''}
         testID="profile-mobile"
       />
-      <ValueRow
-        label="邮箱"
-        value={record ? fieldText(record.email) || '未绑定' : ''}
-        testID="profile-email"
-      />
+      <ValueRow label="邮箱" value={record ? record.email || '未绑定' : ''} testID="profile-email" />
     </>
   );
 }

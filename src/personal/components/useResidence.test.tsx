@@ -7,13 +7,14 @@ import { AREA_DELAY_MS, useResidence } from './useResidence';
 jest.mock('../api', () => ({ findAreaList: jest.fn() }));
 
 const area = (code: string) => ({ regionName: `n${code}`, regionCoding: code });
+const done = <T,>(value: T) => ({ kind: 'done' as const, value, msg: '' });
 const asked = () => jest.mocked(findAreaList).mock.calls.map(([parent]) => parent);
 const codesOf = (list: { regionCoding: string }[]) => list.map((a) => a.regionCoding);
 
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  jest.mocked(findAreaList).mockImplementation(async (parent) => [area(`${parent}-a`)]);
+  jest.mocked(findAreaList).mockImplementation(async (parent) => done([area(`${parent}-a`)]));
 });
 afterEach(() => jest.useRealTimers());
 
@@ -42,7 +43,9 @@ describe('residence pickers', () => {
     jest
       .mocked(findAreaList)
       .mockImplementation((parent) =>
-        parent === '-1' ? Promise.resolve([area('86'), area('65')]) : new Promise((r) => answers.push(r)),
+        parent === '-1'
+          ? Promise.resolve(done([area('86'), area('65')]))
+          : new Promise((r) => answers.push((list) => r(done(list)))),
       );
     const { result } = renderHook(() => useResidence());
     await act(async () => result.current.take({ country: '86', province: '11', city: '1101' }));
@@ -57,7 +60,7 @@ describe('residence pickers', () => {
   });
 
   it('keeps a level as it was when its list cannot be read', async () => {
-    jest.mocked(findAreaList).mockResolvedValue(null);
+    jest.mocked(findAreaList).mockResolvedValue({ kind: 'failed' });
     const { result } = renderHook(() => useResidence());
     await act(async () => jest.advanceTimersByTime(AREA_DELAY_MS));
     expect(result.current.lists.country).toEqual([{ regionName: '选择国家', regionCoding: '' }]);

@@ -3,15 +3,13 @@
 // latest request of a level may fill it, so a quick second choice is never overwritten.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { fieldText } from '@/shell/helpers/fieldText';
-
 import { findAreaList } from '../api';
 import type { Residence } from '../logic/profile';
+import type { AreaEntry } from '../types';
 
 export type Level = keyof Residence;
 
-// A type rather than an interface, so that the drop-down menu takes it as a record.
-export type AreaEntry = { regionName: string; regionCoding: string };
+export type { AreaEntry } from '../types';
 
 export const PROMPTS: Record<Level, string> = { country: '选择国家', province: '选择省份', city: '选择城市' };
 
@@ -32,13 +30,10 @@ export function useResidence() {
 
   const load = useCallback((level: Level, parent: string) => {
     const n = ++latest.current[level];
-    void findAreaList(parent).then((areas) => {
-      if (!open.current || n !== latest.current[level] || !areas) return;
-      const entries = areas.map((a) => ({
-        regionName: fieldText(a.regionName),
-        regionCoding: fieldText(a.regionCoding),
-      }));
-      setLists((l) => ({ ...l, [level]: [prompt(level), ...entries] }));
+    // A level that cannot be read keeps what it listed.
+    void findAreaList(parent).then((result) => {
+      if (!open.current || n !== latest.current[level] || result.kind !== 'done') return;
+      setLists((l) => ({ ...l, [level]: [prompt(level), ...result.value] }));
     });
   }, []);
 

@@ -64,7 +64,7 @@ export const subjectOf = (item: ConsultedRecord | undefined, flag: unknown) =>
   fieldText(is(flag, 1) ? item?.projectName : item?.fundName);
 
 export function consultationParams(
-  sender: { customerId: unknown; nicheng: unknown },
+  sender: { customerId?: number | string; nicheng?: string },
   receiver: { receiverId: string; receiver: string },
   content: string,
 ): Param[] {

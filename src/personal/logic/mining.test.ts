@@ -46,10 +46,6 @@ describe('the pool a detail page shows', () => {
     const taken = takenPool(pools, titleName);
     expect(taken ? [taken.pool.surplusNum, taken.target] : [null, null]).toEqual([surplus, target]);
   });
-
-  it.each([null, {}, 'text', [null, 3]])('a malformed list %p takes nothing', (reply) => {
-    expect(takenPool(reply, '推荐用户注册')).toBeNull();
-  });
 });
 
 describe('reward logs', () => {

@@ -1,8 +1,10 @@
 // The mining page's pools and tiles by role, the pool a detail page shows, and the reward logs'
 // queries, rows and summaries.
 import { fieldText } from '@/shell/helpers/fieldText';
-import { parseRecord, recordsIn } from '@/shell/helpers/records';
+import { parseRecord } from '@/shell/helpers/records';
 import type { Param } from '@/shell/query';
+
+import type { LogSummary, MiningConfig, MiningLogRow } from '../types';
 
 /** Role 1, as a number or a numeric text. */
 export const isInvestor = (registType: unknown) => String(registType ?? '') === '1';
@@ -71,22 +73,16 @@ export const miningTiles = (registType: unknown): Tile[][] =>
 export const figure = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '0';
 
-export interface MiningConfig {
-  miningName?: unknown;
-  rule?: unknown;
-  surplusNum?: unknown;
-}
-
 /** The last pool whose name is the task asked for, with its start page; null for an unknown task. */
 export function takenPool(
-  pools: unknown,
-  titleName: unknown,
+  pools: readonly MiningConfig[],
+  titleName: string | undefined,
 ): { pool: MiningConfig; target: StartTarget } | null {
-  if (!Array.isArray(pools) || typeof titleName !== 'string') return null;
+  if (titleName === undefined) return null;
   const target = Object.hasOwn(TASK_TARGETS, titleName) ? TASK_TARGETS[titleName] : undefined;
   if (!target) return null;
   let taken: MiningConfig | null = null;
-  for (const pool of recordsIn(pools)) if (pool.miningName === titleName) taken = pool;
+  for (const pool of pools) if (pool.miningName === titleName) taken = pool;
   return taken ? { pool: taken, target } : null;
 }
 
@@ -112,18 +108,16 @@ const LOG_TABS: LogTab[] = [
 export const logTabs = (registType: unknown, known: boolean): LogTab[] =>
   LOG_TABS.filter((tab) => tab.type !== 3 || !known || isInvestor(registType));
 
-export const miningLogParams = (userId: unknown, page: number, type: MiningLogType): Param[] => [
+export const miningLogParams = (
+  userId: string | number | undefined,
+  page: number,
+  type: MiningLogType,
+): Param[] => [
   ['userId', String(userId ?? '')],
   ['offset', page],
   ['limit', LOG_PAGE_SIZE],
   ['type', type],
 ];
-
-export interface LogSummary {
-  rewardNum: string;
-  coinType: string;
-  rewardType: string;
-}
 
 export const EMPTY_SUMMARY: LogSummary = { rewardNum: '', coinType: '', rewardType: '' };
 
@@ -139,11 +133,9 @@ export function logSummary(msg: unknown): LogSummary | null {
   );
 }
 
-export type LogRow = Record<string, unknown>;
-
 /** The labelled lines of a log row of one kind, values as sent. */
-export function logLines(type: MiningLogType, row: LogRow): [label: string, value: string][] {
-  const v = (field: string) => fieldText(row[field]);
+export function logLines(type: MiningLogType, row: MiningLogRow): [label: string, value: string][] {
+  const v = (field: keyof MiningLogRow) => fieldText(row[field]);
   switch (type) {
     case 1:
       return [

@@ -3,14 +3,16 @@
 import { fieldText } from '@/shell/helpers/fieldText';
 import type { Param } from '@/shell/query';
 
-export type UserRecord = Record<string, unknown>;
+import type { ProfileRecord } from '../types';
+
+type Stored = string | number | null | undefined;
 
 /** The typed text when not empty, else the stored one, else empty: a save never empties a field. */
-export const typedOrStored = (typed: string | undefined, stored: unknown): string =>
+export const typedOrStored = (typed: string | undefined, stored: Stored): string =>
   typed !== undefined && typed !== '' ? typed : fieldText(stored);
 
 /** "未实名认证" unless verified or under review. */
-export const realName = (record: UserRecord | null): string => {
+export const realName = (record: ProfileRecord | null): string => {
   if (!record) return '';
   const states = fieldText(record.states);
   return states === '0' || states === '3'
@@ -19,7 +21,7 @@ export const realName = (record: UserRecord | null): string => {
 };
 
 /** Label ids of a comma list, as texts; none for an empty one. */
-export const idList = (value: unknown): string[] => {
+export const idList = (value: Stored): string[] => {
   const joined = fieldText(value);
   return joined === '' ? [] : joined.split(',');
 };
@@ -58,7 +60,7 @@ export interface Filing {
   lists: string[];
 }
 
-export const filingOf = (record: UserRecord): Omit<Filing, 'start' | 'end'> => ({
+export const filingOf = (record: ProfileRecord): Omit<Filing, 'start' | 'end'> => ({
   codes: {
     tokenNum: fieldText(record.tokenNum),
     yearRate: fieldText(record.yearRate),
@@ -68,7 +70,7 @@ export const filingOf = (record: UserRecord): Omit<Filing, 'start' | 'end'> => (
   lists: idList(record.investDirection),
 });
 
-export const updateUserRemarkParams = (record: UserRecord, f: Filing): Param[] => [
+export const updateUserRemarkParams = (record: ProfileRecord, f: Filing): Param[] => [
   ['userId', fieldText(record.customerId)],
   ['tokenNum', f.codes.tokenNum],
   ['singleInvestNumStart', typedOrStored(f.start, record.singleInvestNumStart)],
@@ -104,7 +106,7 @@ export interface ProfileHeld {
   residence: Residence;
 }
 
-export const heldOf = (record: UserRecord): ProfileHeld => ({
+export const heldOf = (record: ProfileRecord): ProfileHeld => ({
   logourl: fieldText(record.logourl),
   lists: idList(record.labels),
   isContacts: fieldText(record.isContacts) === '1' ? 1 : 0,
@@ -147,7 +149,7 @@ export function saveFailure(held: ProfileHeld): string | null {
   return null;
 }
 
-export function updateUserMessageParams(record: UserRecord, typed: Typed, held: ProfileHeld): Param[] {
+export function updateUserMessageParams(record: ProfileRecord, typed: Typed, held: ProfileHeld): Param[] {
   const value = (field: TypedField) => typedOrStored(typed[field], record[field]);
   const { country, province, city } = held.residence;
   return [

@@ -6,7 +6,9 @@ import { ScrollView, TouchableOpacity, View } from 'react-native';
 import { Loading } from '@/shell/components/Loading';
 import { Text } from '@/shell/components/Text';
 import { Title } from '@/shell/components/Title';
+import { SERVER_ERROR } from '@/shell/helpers/replies';
 import { Toast, topMessage } from '@/shell/helpers/Toast';
+import { t } from '@/shell/language';
 import type { ScreenProps } from '@/shell/navigation';
 import { readUserInfo } from '@/shell/session';
 
@@ -15,10 +17,11 @@ import { MessageInput } from '../components/MessageInput';
 import { shared } from '../components/styles';
 import { useBusy } from '../components/useBusy';
 import { consultationParams, receiverOf, subjectOf } from '../logic/messages';
+import { accepted } from '../logic/outcomes';
 
 interface Sender {
-  customerId?: unknown;
-  nicheng?: unknown;
+  customerId?: number | string;
+  nicheng?: string;
 }
 
 export default function CommunicationAppointment({
@@ -33,7 +36,10 @@ export default function CommunicationAppointment({
 
   useEffect(() => {
     let alive = true;
-    void readUserInfo().then((record) => alive && setSender(record ?? {}));
+    void readUserInfo().then(
+      (record) => alive && setSender({ customerId: record?.customerId, nicheng: record?.nicheng }),
+      () => alive && setSender({}),
+    );
     return () => {
       alive = false;
     };
@@ -54,10 +60,13 @@ export default function CommunicationAppointment({
         ),
       ),
     );
-    // No reply: the form stays as it was.
-    if (!reply) return;
-    if (typeof reply.msg === 'string' && reply.msg) topMessage(reply.msg);
-    if (reply.success === true) navigation.goBack();
+    if (reply === undefined) return;
+    // The server words both outcomes; without an answer the form stays as it was, and says so.
+    const words = 'msg' in reply ? reply.msg : '';
+    if (accepted(reply)) {
+      if (words !== '') topMessage(words);
+      navigation.goBack();
+    } else topMessage(words !== '' ? words : t('exception', SERVER_ERROR));
   };
 
   return (

@@ -19,6 +19,7 @@ import { MessagePagedList } from '../components/MessagePagedList';
 import { BLUE, EXCEPTION_FALLBACK, RED, shared } from '../components/styles';
 import { useBusy } from '../components/useBusy';
 import { clip10, PAGE_SIZE, workOrderStatusText } from '../logic/messages';
+import { accepted } from '../logic/outcomes';
 import type { WorkOrder } from '../types';
 
 function Line({ label, value }: { label: string; value: string }) {
@@ -41,10 +42,14 @@ export default function FeedBack({ navigation }: ScreenProps<'FeedBack'>) {
 
   const remove = useLatestCallback(async (order: WorkOrder, close: () => void) => {
     close();
-    const reply = await run(() => removeWorkOrder(order.id));
-    if (reply === undefined) return;
-    topMessage(reply ? fieldText(reply.msg) : t('exception', EXCEPTION_FALLBACK));
-    if (reply?.success === true) setSerial((n) => n + 1);
+    const result = await run(() => removeWorkOrder(order.id));
+    if (result === undefined) return;
+    // The server words both outcomes; a refusal without words, or no answer, gets the failure text.
+    const words = 'msg' in result ? result.msg : '';
+    if (accepted(result)) {
+      if (words !== '') topMessage(words);
+      setSerial((n) => n + 1);
+    } else topMessage(words !== '' ? words : t('exception', EXCEPTION_FALLBACK));
   });
 
   return (

@@ -1,8 +1,10 @@
-// One consultation in full; its receiver answers it here while it is unanswered.
-import { useEffect, useState } from 'react';
+// One consultation in full; its receiver answers it here while it is unanswered. A message that
+// cannot be read says so, with a retry.
+import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { LoadFailed } from '@/shell/components/LoadFailed';
 import { Loading } from '@/shell/components/Loading';
 import { Text } from '@/shell/components/Text';
 import { Title } from '@/shell/components/Title';
@@ -10,12 +12,14 @@ import { p } from '@/shell/helpers/layout';
 import { Toast } from '@/shell/helpers/Toast';
 import { t } from '@/shell/language';
 import type { ScreenProps } from '@/shell/navigation';
+import { useApiLoad } from '@/shell/useApiLoad';
 
 import { getInteracMessageById, replyMessage } from '../api';
 import { MessageInput } from '../components/MessageInput';
 import { EXCEPTION_FALLBACK, BLUE, shared } from '../components/styles';
 import { useBusy } from '../components/useBusy';
 import { canReply, isUnanswered } from '../logic/messages';
+import { accepted, notTakenText } from '../logic/outcomes';
 import type { InteracMessage } from '../types';
 
 function Field({ label, children }: { label: string; children: ReactNode }) {
@@ -29,23 +33,12 @@ function Field({ label, children }: { label: string; children: ReactNode }) {
 
 export default function InformationNotAccepted({ navigation, route }: ScreenProps<'InformationNotAccepted'>) {
   const { item, flag, pullDown } = route.params ?? {};
-  const [message, setMessage] = useState<InteracMessage | null>(null);
-  const [loading, setLoading] = useState(true);
+  const load = useApiLoad(() => getInteracMessageById(item?.id), item?.id, {
+    failedText: t('exception', EXCEPTION_FALLBACK),
+  });
+  const message: InteracMessage | null = load.value;
   const [reply, setReply] = useState('');
   const { busy, run } = useBusy();
-
-  useEffect(() => {
-    let alive = true;
-    void getInteracMessageById(item?.id).then((loaded) => {
-      if (!alive) return;
-      setLoading(false);
-      if (loaded) setMessage(loaded);
-      else Toast.fail(t('exception', EXCEPTION_FALLBACK));
-    });
-    return () => {
-      alive = false;
-    };
-  }, [item?.id]);
 
   const received = Number(flag) === 0;
   const editable = canReply(flag, message);
@@ -59,17 +52,20 @@ export default function InformationNotAccepted({ navigation, route }: ScreenProp
     }
     const answer = await run(() => replyMessage(item?.id, reply));
     if (answer === undefined) return;
-    if (answer?.success === true) {
+    if (accepted(answer)) {
       Toast.success('回复成功');
       pullDown?.();
       navigation.goBack();
-    } else Toast.fail(answer?.msg || t('exception', EXCEPTION_FALLBACK));
+    } else Toast.fail(notTakenText(answer, t('exception', EXCEPTION_FALLBACK)));
   };
 
   return (
     <View style={shared.page} testID="message-detail">
       <Title name={received ? '消息回复' : '消息'} navigation={navigation} />
       <ScrollView contentContainerStyle={shared.card} keyboardShouldPersistTaps="handled">
+        {load.state.status === 'failed' ? (
+          <LoadFailed testID="message-detail-retry" msg={load.state.msg} onRetry={load.reload} />
+        ) : null}
         <Field label="互动方昵称">
           <Text style={shared.value}>{(received ? m.initiatorName : m.receiverName) ?? ''}</Text>
         </Field>
@@ -142,7 +138,7 @@ export default function InformationNotAccepted({ navigation, route }: ScreenProp
       >
         <Text style={shared.buttonText}>{editable ? '保存' : '返回'}</Text>
       </TouchableOpacity>
-      <Loading visible={loading || busy} />
+      <Loading visible={load.state.status === 'loading' || busy} />
     </View>
   );
 }

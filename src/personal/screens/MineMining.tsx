@@ -1,31 +1,34 @@
 // The user's mining figures and the pools; a pool opens its rule page, the last row the logs.
-import { useEffect, useState } from 'react';
+// Figures that could not be read stay 0 under a line that says so and reads them again.
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { LoadFailed } from '@/shell/components/LoadFailed';
 import { Text } from '@/shell/components/Text';
 import { Title } from '@/shell/components/Title';
 import { p } from '@/shell/helpers/layout';
+import { SERVER_ERROR } from '@/shell/helpers/replies';
 import { Images } from '@/shell/images';
+import { t } from '@/shell/language';
 import type { ScreenProps } from '@/shell/navigation';
 import { theme } from '@/shell/theme';
+import { useApiLoad } from '@/shell/useApiLoad';
 
 import { miningStatistics } from '../api';
 import { useStoredUser } from '../components/useStoredUser';
 import { figure, miningPools, miningTiles } from '../logic/mining';
+import type { MiningStatistics } from '../types';
+
+const NO_FIGURES: MiningStatistics = {};
 
 export default function MineMining({ navigation }: ScreenProps<'MineMining'>) {
   const { user } = useStoredUser();
-  const [stats, setStats] = useState<Record<string, unknown>>({});
   const customerId = user?.customerId;
-
-  useEffect(() => {
-    if (customerId === undefined) return undefined;
-    let open = true;
-    void miningStatistics(customerId).then((obj) => open && obj && setStats(obj));
-    return () => {
-      open = false;
-    };
-  }, [customerId]);
+  // Without a stored user nothing is asked, and the figures stay 0.
+  const load = useApiLoad(() => miningStatistics(customerId ?? ''), customerId ?? null, {
+    enabled: customerId !== undefined,
+    failedText: t('exception', SERVER_ERROR),
+  });
+  const stats = load.value ?? NO_FIGURES;
 
   const registType = user?.registType;
   return (
@@ -42,6 +45,9 @@ export default function MineMining({ navigation }: ScreenProps<'MineMining'>) {
             </Text>
           </View>
         </View>
+        {load.state.status === 'failed' ? (
+          <LoadFailed testID="mining-retry" msg={load.state.msg} onRetry={load.reload} />
+        ) : null}
         {miningTiles(registType).map((row, i) => (
           <View key={i} style={styles.tileRow}>
             {row.map((tile) => (

@@ -5,6 +5,7 @@ import { InteractionManager, StyleSheet, View } from 'react-native';
 
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
 import { alert } from '@/shell/alert';
+import { LoadFailed } from '@/shell/components/LoadFailed';
 import { Loading } from '@/shell/components/Loading';
 import { Text } from '@/shell/components/Text';
 import { TextField } from '@/shell/components/TextField';
@@ -23,9 +24,11 @@ import { Chips } from '../components/Chips';
 import { ContactRows, LabelChips, SaveButton, rowStyles } from '../components/ProfileRows';
 import { shared } from '../components/styles';
 import { useLabelList } from '../components/useLabelList';
-import { useUserRecord } from '../components/useUserRecord';
+import { noRecordText, useUserRecord } from '../components/useUserRecord';
+import { accepted, notTakenText } from '../logic/outcomes';
 import { CODE_ROWS, filingOf, tapCode, updateUserRemarkParams } from '../logic/profile';
-import type { CodeField, Filing, UserRecord } from '../logic/profile';
+import type { CodeField, Filing } from '../logic/profile';
+import type { ProfileRecord } from '../types';
 
 const EMPTY_CODES: Record<CodeField, string> = {
   tokenNum: '',
@@ -35,9 +38,9 @@ const EMPTY_CODES: Record<CodeField, string> = {
 };
 
 export default function MyRecord({ navigation }: ScreenProps<'MyRecord'>) {
-  const { record, reload } = useUserRecord();
+  const { record, failure, reload } = useUserRecord();
   const gzList = useLabelList();
-  const [taken, setTaken] = useState<UserRecord | null>(null);
+  const [taken, setTaken] = useState<ProfileRecord | null>(null);
   const [filing, setFiling] = useState<Filing>({ codes: EMPTY_CODES, start: '', end: '', lists: [] });
   const [saving, setSaving] = useState(false);
   const busy = useRef(false);
@@ -52,13 +55,14 @@ export default function MyRecord({ navigation }: ScreenProps<'MyRecord'>) {
     setFiling((f) => ({ ...f, codes: { ...f.codes, [field]: tapCode(f.codes[field], id) } }));
 
   const saveName = async () => {
-    if (!record || busy.current) return;
+    if (busy.current) return;
+    if (!record) return Toast.message(noRecordText(failure));
     busy.current = true;
     setSaving(true);
     try {
-      const reply = await updateUserRemark(updateUserRemarkParams(record, filing));
-      if (!reply) Toast.fail(t('exception', SERVER_ERROR));
-      else if (reply.success === true)
+      const result = await updateUserRemark(updateUserRemarkParams(record, filing));
+      if (result.kind === 'failed' || result.kind === 'noReply') Toast.fail(t('exception', SERVER_ERROR));
+      else if (accepted(result))
         alert(t('tishi', '提示'), t('success', '成功'), [
           {
             text: t('queren', '确认'),
@@ -69,18 +73,20 @@ export default function MyRecord({ navigation }: ScreenProps<'MyRecord'>) {
           },
         ]);
       // The server's reason, so that a refused save does not look like nothing happened.
-      else if (fieldText(reply.msg)) topMessage(fieldText(reply.msg));
+      else topMessage(notTakenText(result, t('exception', SERVER_ERROR)));
     } finally {
       busy.current = false;
       setSaving(false);
     }
   };
 
-  const stored = (field: string) => fieldText(record?.[field]) || '请输入';
+  const stored = (field: 'singleInvestNumStart' | 'singleInvestNumEnd') =>
+    fieldText(record?.[field]) || '请输入';
   return (
     <View style={shared.page} testID="my-record">
       <Title name="我的备案" navigation={navigation} />
       <KeyboardAwareScrollView>
+        {failure !== null ? <LoadFailed testID="record-user-retry" msg={failure} onRetry={reload} /> : null}
         <ContactRows record={record} />
         <View style={rowStyles.gap} />
         {CODE_ROWS.slice(0, 1).map((row) => codeRow(row, filing, setCode))}

@@ -10,6 +10,7 @@ import { imagePicker } from '@/platform/imagePicker';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
 import { alert } from '@/shell/alert';
 import { DropDownAnchor } from '@/shell/components/DropDownAnchor';
+import { LoadFailed } from '@/shell/components/LoadFailed';
 import { Loading } from '@/shell/components/Loading';
 import { RemotePicture } from '@/shell/components/RemotePicture';
 import { Text } from '@/shell/components/Text';
@@ -32,9 +33,11 @@ import { BLUE, shared } from '../components/styles';
 import { useLabelList } from '../components/useLabelList';
 import { PROMPTS, useResidence } from '../components/useResidence';
 import type { Level } from '../components/useResidence';
-import { useUserRecord } from '../components/useUserRecord';
+import { noRecordText, useUserRecord } from '../components/useUserRecord';
+import { accepted, notTakenText } from '../logic/outcomes';
 import { heldOf, saveFailure, updateUserMessageParams } from '../logic/profile';
-import type { ProfileHeld, Typed, TypedField, UserRecord } from '../logic/profile';
+import type { ProfileHeld, Typed, TypedField } from '../logic/profile';
+import type { ProfileRecord } from '../types';
 
 const SHOWN_LABELS = 20;
 const ROLES = [
@@ -67,7 +70,7 @@ const TRACK_RECORD: EditRowSpec[] = [
 ];
 
 export default function PersonalInformation({ navigation }: ScreenProps<'PersonalInformation'>) {
-  const { record, reload } = useUserRecord();
+  const { record, failure, reload } = useUserRecord();
   const gzList = useLabelList();
   const residence = useResidence();
   const [typed, setTyped] = useState<Typed>({});
@@ -81,7 +84,7 @@ export default function PersonalInformation({ navigation }: ScreenProps<'Persona
   const working = useRef(false);
   // A record replaces the edits only when it is the first, or the answer to a confirmed save.
   const [takeNext, setTakeNext] = useState(true);
-  const [taken, setTaken] = useState<UserRecord | null>(null);
+  const [taken, setTaken] = useState<ProfileRecord | null>(null);
 
   if (record && record !== taken) {
     setTaken(record);
@@ -131,16 +134,19 @@ export default function PersonalInformation({ navigation }: ScreenProps<'Persona
 
   const saveName = () =>
     exclusive(async () => {
-      if (!record) return;
-      const current: ProfileHeld = { ...held, lists, residence: residence.codes };
-      const failure = saveFailure(current);
-      if (failure) {
-        Toast.message(failure);
+      if (!record) {
+        Toast.message(noRecordText(failure));
         return;
       }
-      const reply = await updateUserMessage(updateUserMessageParams(record, typed, current));
-      if (!reply) Toast.fail(t('exception', SERVER_ERROR));
-      else if (reply.success === true)
+      const current: ProfileHeld = { ...held, lists, residence: residence.codes };
+      const missing = saveFailure(current);
+      if (missing) {
+        Toast.message(missing);
+        return;
+      }
+      const result = await updateUserMessage(updateUserMessageParams(record, typed, current));
+      if (result.kind === 'failed' || result.kind === 'noReply') Toast.fail(t('exception', SERVER_ERROR));
+      else if (accepted(result))
         alert(t('tishi', '提示'), t('success', '成功'), [
           {
             text: t('queren', '确认'),
@@ -151,10 +157,10 @@ export default function PersonalInformation({ navigation }: ScreenProps<'Persona
             },
           },
         ]);
-      else topMessage(fieldText(reply.msg));
+      else topMessage(notTakenText(result, t('exception', SERVER_ERROR)));
     });
 
-  const stored = (field: string) => fieldText(record?.[field]);
+  const stored = (field: TypedField) => fieldText(record?.[field]);
   const edit = (spec: EditRowSpec) => (
     <EditRow
       key={spec.field}
@@ -170,6 +176,7 @@ export default function PersonalInformation({ navigation }: ScreenProps<'Persona
     <View style={shared.page} testID="personal-information">
       <Title name="个人信息" navigation={navigation} />
       <KeyboardAwareScrollView>
+        {failure !== null ? <LoadFailed testID="profile-user-retry" msg={failure} onRetry={reload} /> : null}
         <Pressable onPress={() => record && navigation.navigate('Members', { member: record })}>
           <ValueRow
             label="会员状态"
@@ -225,9 +232,10 @@ export default function PersonalInformation({ navigation }: ScreenProps<'Persona
                   menuList={residence.lists[level]}
                   label="regionName"
                   content={chosen?.regionName ?? ''}
-                  onPress={(entry) =>
-                    residence.choose(level, fieldText((entry as { regionCoding?: unknown }).regionCoding))
-                  }
+                  onPress={(entry) => {
+                    const picked = residence.lists[level].find((a) => a === entry);
+                    if (picked) residence.choose(level, picked.regionCoding);
+                  }}
                   containerStyle={styles.picker}
                 >
                   <Text style={styles.pickerText} numberOfLines={1} testID={`residence-${level}`}>

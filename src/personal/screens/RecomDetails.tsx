@@ -3,17 +3,19 @@ import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 
+import { LoadFailed } from '@/shell/components/LoadFailed';
 import { Loading } from '@/shell/components/Loading';
 import { PagedList } from '@/shell/components/PagedList';
 import { Text } from '@/shell/components/Text';
 import { Title } from '@/shell/components/Title';
 import { fieldText } from '@/shell/helpers/fieldText';
 import { p } from '@/shell/helpers/layout';
-import { SERVER_ERROR } from '@/shell/helpers/replies';
+import { failureText, SERVER_ERROR } from '@/shell/helpers/replies';
 import { topMessage } from '@/shell/helpers/Toast';
 import { t } from '@/shell/language';
 import type { ScreenProps } from '@/shell/navigation';
 import { theme } from '@/shell/theme';
+import { useApiLoad } from '@/shell/useApiLoad';
 import { usePagedList } from '@/shell/usePagedList';
 
 import { commendFriendList, commendFriendNumList, commendRebate } from '../api';
@@ -51,10 +53,10 @@ function ReferredUsersTab() {
 
   useEffect(() => {
     let alive = true;
-    void commendFriendNumList().then((found) => {
+    void commendFriendNumList().then((result) => {
       if (!alive) return;
-      if (found) setCounts(found);
-      else topMessage(t('exception', SERVER_ERROR));
+      if (result.kind === 'done') setCounts(result.value);
+      else topMessage(failureText(result, t('exception', SERVER_ERROR)));
     });
     return () => {
       alive = false;
@@ -104,20 +106,13 @@ function ReferredUsersTab() {
 }
 
 function ReferralRebatesTab() {
-  const [rows, setRows] = useState<Rebate[]>([]);
-  const [loading, setLoading] = useState(true);
+  const load = useApiLoad(commendRebate, null, { failedText: t('exception', SERVER_ERROR) });
+  const rows: Rebate[] = load.value ?? [];
+  const { state } = load;
+  // A failure is told once in the banner; the page offers to read again rather than stay covered.
   useEffect(() => {
-    let alive = true;
-    void commendRebate().then((found) => {
-      if (!alive) return;
-      setLoading(false);
-      if (found) setRows(found);
-      else topMessage(t('exception', SERVER_ERROR));
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
+    if (state.status === 'failed') topMessage(state.msg);
+  }, [state]);
   return (
     <View style={shared.page} testID="referral-rebates">
       <Columns
@@ -127,12 +122,18 @@ function ReferralRebatesTab() {
       <FlatList
         data={rows}
         keyExtractor={(_item, index) => String(index)}
-        ListEmptyComponent={NoData}
+        ListEmptyComponent={
+          state.status === 'failed' ? (
+            <LoadFailed testID="rebates-retry" msg={state.refused ? state.msg : ''} onRetry={load.reload} />
+          ) : state.status === 'done' ? (
+            <NoData />
+          ) : null
+        }
         renderItem={({ item }) => (
           <Columns cells={[fieldText(item.coinCode), fieldText(item.moneyNum), fieldText(item.paidMoney)]} />
         )}
       />
-      <Loading visible={loading} />
+      <Loading visible={state.status === 'loading'} />
     </View>
   );
 }

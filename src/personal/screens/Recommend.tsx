@@ -5,6 +5,7 @@ import { Animated, Platform, Pressable, StyleSheet, TouchableOpacity, View } fro
 import { useShareSheet } from '@/content/components/ShareSheet';
 import { copyText } from '@/platform/clipboard';
 import { QrCode } from '@/shell/components/LazyQrCode';
+import { LoadFailed } from '@/shell/components/LoadFailed';
 import { Loading } from '@/shell/components/Loading';
 import { Text } from '@/shell/components/Text';
 import { useTopSpace } from '@/shell/helpers/insets';
@@ -15,6 +16,7 @@ import { t } from '@/shell/language';
 import type { ScreenProps } from '@/shell/navigation';
 import { theme } from '@/shell/theme';
 import { urlConfig } from '@/shell/urlConfig';
+import { useApiLoad } from '@/shell/useApiLoad';
 
 import { commendType } from '../api';
 import { BLUE } from '../components/styles';
@@ -23,6 +25,7 @@ import { BLUE } from '../components/styles';
 const BAR = 44;
 const SHARE_TITLE = 'LUMEQ';
 const SHARE_DESCRIPTION = '基于人工智能和区块链的创投系统';
+const INVITATION_UNREAD = '邀请信息读取失败，请稍后重试';
 
 function Bar({
   dark,
@@ -54,37 +57,37 @@ function Bar({
 }
 
 export default function Recommend({ navigation }: ScreenProps<'Recommend'>) {
-  const [code, setCode] = useState('');
-  const [link, setLink] = useState<string | null>(null);
-  const [loading, setLoading] = useState(true);
+  const load = useApiLoad(commendType, null, { failedText: t('exception', SERVER_ERROR) });
+  const { state } = load;
+  const code = load.value?.commendCode ?? '';
+  const link = load.value?.commendLink ?? null;
+  // The banner tells a failure; the retry in the card keeps only a refusal's words.
+  const failed = state.status === 'failed' ? (state.refused ? state.msg : '') : null;
   const share = useShareSheet();
   const [scrollY] = useState(() => new Animated.Value(0));
   const top = useTopSpace();
 
+  // A failure is told in the banner too; the overlay goes whatever the outcome, so that the back
+  // arrows stay usable.
   useEffect(() => {
-    let alive = true;
-    void commendType().then((info) => {
-      if (!alive) return;
-      // The overlay goes whatever the outcome, so that the back arrows stay usable.
-      setLoading(false);
-      if (!info) {
-        topMessage(t('exception', SERVER_ERROR));
-        return;
-      }
-      setCode(info.commendCode);
-      setLink(info.commendLink);
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
+    if (state.status === 'failed') topMessage(state.msg);
+  }, [state]);
+
+  // Without the invitation there is nothing to copy or share: that is what is told.
+  const unread = () => {
+    if (failed === null) return false;
+    Toast.message(INVITATION_UNREAD);
+    return true;
+  };
 
   const copyCode = async () => {
+    if (unread()) return;
     await copyText(code);
     Toast.success(t('fuzhisuccess', '复制成功'));
   };
 
   const invite = () =>
+    !unread() &&
     share.open({
       payload: {
         title: SHARE_TITLE,
@@ -113,6 +116,9 @@ export default function Recommend({ navigation }: ScreenProps<'Recommend'>) {
           <View style={styles.qr} testID="recommend-qr">
             {link ? <QrCode value={link} size={p(230)} color="#252932" backgroundColor="#fff" /> : null}
           </View>
+          {failed !== null ? (
+            <LoadFailed testID="recommend-retry" msg={failed} onRetry={load.reload} />
+          ) : null}
           <Text style={styles.label}>{t('yaoqingma', '邀请码')}</Text>
           <Text style={styles.code} testID="recommend-code">
             {code}
@@ -129,7 +135,7 @@ export default function Recommend({ navigation }: ScreenProps<'Recommend'>) {
       <Bar dark={false} top={top} opacity={first} onBack={() => navigation.goBack()} />
       <Bar dark top={top} opacity={second} onBack={() => navigation.goBack()} />
       {share.sheet}
-      <Loading visible={loading} />
+      <Loading visible={state.status === 'loading'} />
     </View>
   );
 }

@@ -1,31 +1,37 @@
-// One mining pool: its rule and what is left in it, and the page where its work is done.
-import { useEffect, useState } from 'react';
+// One mining pool: its rule and what is left in it, and the page where its work is done. Pools
+// that cannot be read say so, with a retry; the start button says why it cannot start.
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { LoadFailed } from '@/shell/components/LoadFailed';
 import { Text } from '@/shell/components/Text';
 import { Title } from '@/shell/components/Title';
-import { fieldText } from '@/shell/helpers/fieldText';
 import { p } from '@/shell/helpers/layout';
+import { SERVER_ERROR } from '@/shell/helpers/replies';
+import { Toast } from '@/shell/helpers/Toast';
+import { t } from '@/shell/language';
 import type { ScreenProps } from '@/shell/navigation';
 import { theme } from '@/shell/theme';
+import { useApiLoad } from '@/shell/useApiLoad';
 
 import { listMiningConfig } from '../api';
 import { BLUE, shared } from '../components/styles';
 import { figure, takenPool } from '../logic/mining';
 
+const POOLS_UNREAD = '矿池信息读取失败，请稍后重试';
+const NO_POOL = '暂无该矿池信息';
+
 export default function RecommendDetails({ navigation, route }: ScreenProps<'RecommendDetails'>) {
   const { titleName } = route.params ?? {};
-  const [taken, setTaken] = useState<ReturnType<typeof takenPool>>(null);
+  const load = useApiLoad(listMiningConfig, null, { failedText: t('exception', SERVER_ERROR) });
+  const taken = load.value ? takenPool(load.value, titleName) : null;
 
-  useEffect(() => {
-    let open = true;
-    void listMiningConfig().then((pools) => open && setTaken(takenPool(pools, titleName)));
-    return () => {
-      open = false;
-    };
-  }, [titleName]);
+  const start = () => {
+    if (taken) navigation.navigate(taken.target);
+    else if (load.state.status === 'failed') Toast.message(POOLS_UNREAD);
+    else if (load.state.status === 'done') Toast.message(NO_POOL);
+  };
 
-  const name = taken ? String(taken.pool.miningName) : '推荐';
+  const name = taken?.pool.miningName ?? '推荐';
   return (
     <View style={shared.page} testID="recommend-details">
       <Title name={name} navigation={navigation} />
@@ -35,7 +41,7 @@ export default function RecommendDetails({ navigation, route }: ScreenProps<'Rec
             <Text style={styles.heading}>{`${name}规则`}</Text>
             <Text style={styles.label}>规则</Text>
             <Text style={styles.rule} testID="pool-rule">
-              {fieldText(taken.pool.rule)}
+              {taken.pool.rule ?? ''}
             </Text>
             <View style={styles.frame}>
               <Text style={styles.surplus} testID="pool-surplus">
@@ -44,12 +50,11 @@ export default function RecommendDetails({ navigation, route }: ScreenProps<'Rec
             </View>
           </View>
         ) : null}
+        {load.state.status === 'failed' ? (
+          <LoadFailed testID="pool-retry" msg={load.state.msg} onRetry={load.reload} />
+        ) : null}
       </ScrollView>
-      <TouchableOpacity
-        style={shared.button}
-        testID="pool-start"
-        onPress={() => taken && navigation.navigate(taken.target)}
-      >
+      <TouchableOpacity style={shared.button} testID="pool-start" onPress={start}>
         <Text style={shared.buttonText}>开始挖矿</Text>
       </TouchableOpacity>
     </View>

@@ -41,8 +41,9 @@ async function openPage() {
 beforeEach(() => {
   jest.resetAllMocks();
   mockedChain.userAccount.mockResolvedValue({
-    coinAccountList: [{ coinCode: 'USDT', hotMoney: '3' }],
-    coinSymbol: undefined,
+    kind: 'done',
+    value: { coinAccountList: [{ coinCode: 'USDT', hotMoney: '3' }], coinSymbol: '' },
+    msg: '',
   });
   mocked.getC2CTransaction.mockResolvedValue({ success: true, obj: { status: 1 } });
 });

@@ -97,9 +97,9 @@ export function useC2CTrade(navigation: AppNavigation) {
 
   const loadBalances = useCallback(async () => {
     try {
-      const reply = await userAccount();
-      if (!open.current || !reply?.coinAccountList) return;
-      balances.current = reply.coinAccountList;
+      const result = await userAccount();
+      if (!open.current || result.kind !== 'done') return;
+      balances.current = result.value.coinAccountList;
       if (chosen.current !== '') setHotMoney(hotMoneyOf(balances.current, chosen.current));
     } catch {
       // The balances stay as they were.

@@ -61,7 +61,8 @@ describe('balances and the sale maximum', () => {
   const rows = [
     { coinCode: 'USDT', hotMoney: 3 },
     { coinCode: 'BTC', hotMoney: '0.123456' },
-    { coinCode: 'ETH', hotMoney: null },
+    // A null amount is left out when the row is read.
+    { coinCode: 'ETH' },
   ];
 
   it.each([
