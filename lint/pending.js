@@ -15,7 +15,6 @@ const UNTYPED = [
   'src/platform/**',
   'src/portfolio/**',
   'src/shell/**',
-  'src/trading/**',
 ];
 const UNDOORED = [
   'src/app/menus/SideDrawer.tsx',
@@ -23,7 +22,6 @@ const UNDOORED = [
   'src/app/guide/GuideIntro.tsx',
   'src/account/components/AgreementConsent.tsx',
   'src/content/screens/PlatformGuide.tsx',
-  'src/trading/screens/DirectInvestmentTransactionDetails.tsx',
   'src/chain/paymentReports.ts',
 ];
 
