@@ -9,7 +9,6 @@ const UNTYPED = [
   'src/discovery/**',
   'src/fundraising/**',
   'src/gpfunds/**',
-  'src/money/**',
   'src/payments/**',
   'src/personal/**',
   'src/platform/**',

@@ -36,7 +36,8 @@ export function WithdrawBalances({ record, code }: { record?: WithdrawCoinAccoun
 }
 
 interface WithdrawFeeProps {
-  rule: FeeRule;
+  /** Null until a readable rule has come for the coin. */
+  rule: FeeRule | null;
   fixedFee: string;
   onPickFixedFee: (fee: string) => void;
   fee: string;
@@ -46,7 +47,7 @@ interface WithdrawFeeProps {
 
 export function WithdrawFee({ rule, fixedFee, onPickFixedFee, fee, received, code }: WithdrawFeeProps) {
   const { t } = useLanguage();
-  if (rule.fixed) {
+  if (rule?.fixed) {
     return (
       <View style={fieldStyles.field}>
         <Text style={fieldStyles.label}>{t('shouxf', '手续费')}:</Text>

@@ -41,12 +41,6 @@ export const RECORD_FILTERS = [
   { value: 4, text: '提现' },
 ] as const;
 
-/** Recharge and withdrawal are for VIP members: any `superVip` but absent, false, 0 or empty. */
-export const isVipRecord = (record: Record<string, unknown> | null | undefined): boolean => {
-  const v = record?.superVip;
-  return v !== undefined && v !== null && v !== false && v !== 0 && v !== '' && v !== '0';
-};
-
 export const AMOUNT_MAX_LENGTH = 8;
 
 /** The whole-yuan field: a digit 1 to 9 and more digits, at most 8; anything else is refused. */

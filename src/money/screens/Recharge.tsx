@@ -46,12 +46,12 @@ export default function Recharge({ navigation }: Props) {
     running.current = true;
     setVisible(true);
     try {
-      const reply = await getCashPayOrder(record, payType, fen);
+      const result = await getCashPayOrder(record, payType, fen);
       setVisible(false);
-      if (!reply) return Toast.fail(SERVER_ERROR);
+      if (result.kind === 'noReply' || result.kind === 'failed') return Toast.fail(SERVER_ERROR);
       // A refused order shows nothing; the screen stays as it was.
-      if (reply.success !== true) return;
-      if (await payServerOrder(payType, reply.msg)) navigation.popToTop();
+      if (result.kind === 'refused') return;
+      if (await payServerOrder(payType, result.value.msg)) navigation.popToTop();
     } finally {
       running.current = false;
     }
