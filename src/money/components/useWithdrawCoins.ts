@@ -31,6 +31,8 @@ export function useWithdrawCoins(openingCode: string | undefined) {
   const [subCoin, setSubCoin] = useState('');
   // None until a readable rule has come for the current coin: no fee can be worked out before.
   const [rule, setRule] = useState<FeeRule | null>(null);
+  // The current coin's rule was asked for and did not come, or came unreadable.
+  const [ruleFailed, setRuleFailed] = useState(false);
   const [fixedFee, setFixedFee] = useState('');
   const [visible, setVisible] = useState(true);
 
@@ -55,6 +57,7 @@ export function useWithdrawCoins(openingCode: string | undefined) {
       const current = () => alive.current && turn === coinTurn.current;
       setVisible(true);
       setRule(null);
+      setRuleFailed(false);
       const settle = () => {
         if (!current()) return;
         setVisible(false);
@@ -62,7 +65,8 @@ export function useWithdrawCoins(openingCode: string | undefined) {
       };
       coinAddresses(coinCode).then(settle, settle);
       void withdrawFeeRule(coinCode).then((result) => {
-        if (!current() || result.kind !== 'done') return;
+        if (!current()) return;
+        if (result.kind !== 'done') return setRuleFailed(true);
         setRule(result.value);
         setFixedFee(result.value.choices[0] ?? '');
       });
@@ -145,6 +149,7 @@ export function useWithdrawCoins(openingCode: string | undefined) {
     record,
     subCoin,
     rule,
+    ruleFailed,
     fixedFee,
     setFixedFee,
     visible,

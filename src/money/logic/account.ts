@@ -41,6 +41,9 @@ export const RECORD_FILTERS = [
   { value: 4, text: '提现' },
 ] as const;
 
+/** A tap on an action whose user record has not come yet. */
+export const USER_PENDING = '用户信息加载中，请稍候';
+
 export const AMOUNT_MAX_LENGTH = 8;
 
 /** The whole-yuan field: a digit 1 to 9 and more digits, at most 8; anything else is refused. */

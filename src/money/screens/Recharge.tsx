@@ -18,7 +18,7 @@ import { BalanceHeader } from '../components/BalanceHeader';
 import { ChannelTiles } from '../components/ChannelTiles';
 import { moneyStyles } from '../components/styles';
 import { useAccountUser } from '../components/useAccountUser';
-import { fenOfYuan } from '../logic/account';
+import { fenOfYuan, USER_PENDING } from '../logic/account';
 
 type Props = ScreenProps<'Recharge'>;
 
@@ -75,8 +75,8 @@ export default function Recharge({ navigation }: Props) {
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ disabled: !record }}
-        disabled={!record}
-        onPress={() => void _getCashPayOrder()}
+        // Grey until the user record has come; a tap meanwhile says so.
+        onPress={() => (record ? void _getCashPayOrder() : Toast.message(USER_PENDING))}
         style={[styles.button, !record && styles.buttonOff]}
         testID="recharge-submit"
       >

@@ -172,6 +172,7 @@ export default function TurnoutCurrency({ navigation, route }: Props) {
         </View>
         <WithdrawFee
           rule={rule}
+          failed={coins.ruleFailed}
           fixedFee={coins.fixedFee}
           onPickFixedFee={amount.pickFixedFee}
           fee={amount.fee}

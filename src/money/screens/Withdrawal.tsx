@@ -26,7 +26,14 @@ import { AmountField } from '../components/AmountField';
 import { BalanceHeader, ON_GOLD } from '../components/BalanceHeader';
 import { moneyStyles } from '../components/styles';
 import { useAccountUser } from '../components/useAccountUser';
-import { alipayUserId, DEFAULT_TIERS, tiersOf, tierYuan, withdrawalFailure } from '../logic/account';
+import {
+  alipayUserId,
+  DEFAULT_TIERS,
+  tiersOf,
+  tierYuan,
+  USER_PENDING,
+  withdrawalFailure,
+} from '../logic/account';
 import type { Tiers } from '../logic/account';
 
 type Props = ScreenProps<'Withdrawal'>;
@@ -214,8 +221,9 @@ export default function Withdrawal({ navigation }: Props) {
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ disabled: !ready }}
-        disabled={!ready}
-        onPress={_getTransfer}
+        disabled={locked}
+        // Grey until the user record has come; a tap meanwhile says so.
+        onPress={() => (record ? _getTransfer() : Toast.message(USER_PENDING))}
         style={[moneyStyles.button, !ready && moneyStyles.buttonOff]}
         testID="withdrawal-submit"
       >

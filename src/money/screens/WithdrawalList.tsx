@@ -2,6 +2,7 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { EmptyListView } from '@/shell/components/EmptyListView';
 import { Loading } from '@/shell/components/Loading';
 import { PagedList } from '@/shell/components/PagedList';
 import { Text } from '@/shell/components/Text';
@@ -49,7 +50,7 @@ export default function WithdrawalList({ navigation }: Props) {
       <PagedList
         list={list}
         ListHeaderComponent={column('提现渠道', '提现金额', '时间', true)}
-        ListEmptyComponent={<View />}
+        ListEmptyComponent={<EmptyListView />}
         endFooter={null}
         keyExtractor={(_item, index) => String(index)}
         onEndReachedThreshold={0.2}
