@@ -230,6 +230,17 @@ test.describe('the spot market with decimals it cannot take', () => {
   }
 });
 
+test("the spot market whose market list is refused says so in the server's words", async ({ page }) => {
+  await page.route(/\/app\/klinevtwo\/index(\?|$)/, (route) =>
+    route.fulfill({ json: { success: false, msg: MAINTENANCE } }),
+  );
+  await startSignedIn(page, { customerId: 1002, registType: 2 });
+  await openRoute(page, 'TradeTab');
+  await expect(page.getByTestId('coin-trading-page')).toBeVisible();
+  await expectMessageOnTop(page, MAINTENANCE);
+  await expect(page.getByTestId('book-level')).toHaveCount(0);
+});
+
 test.describe('the coin withdrawal with a fee rule it cannot read', () => {
   for (const places of [1e7, -1, 2.5]) {
     test(`decimals of ${places}: no page error on typing, and no second-factor step`, async ({ page }) => {

@@ -6,6 +6,9 @@ import { AppState } from 'react-native';
 
 import { candleChart } from '@/platform/candleChart';
 import { configs } from '@/shell/configs';
+import { failureText, SERVER_ERROR } from '@/shell/helpers/replies';
+import { Toast } from '@/shell/helpers/Toast';
+import { t } from '@/shell/language';
 import { tradingActions, useAppDispatch, userActions } from '@/shell/models';
 import { readMember } from '@/shell/session';
 
@@ -143,9 +146,12 @@ export function useSpotFeeds({ spot, socketFactory }: SpotFeedOptions) {
     });
     const offInterval = candleChart.onInterval((value) => chart.current?.intervalEvent(value));
     const offClosed = candleChart.onClosed(() => chart.current?.chartClosed());
-    // Without a market list the page has no pair: its title stays "/" and nothing is asked.
+    // Without a market list the page has no pair: its title stays "/", nothing is asked, and the
+    // user is told why the book stays empty.
     void marketIndex().then((result) => {
-      if (open.current && result.kind === 'done') coreData(result.value);
+      if (!open.current) return;
+      if (result.kind === 'done') coreData(result.value);
+      else Toast.fail(failureText(result, t('exception', SERVER_ERROR)));
     });
     void readMember()
       .then((member) => {
