@@ -5,8 +5,9 @@ import { BUSINESS_FILTER_FIELDS } from '@/discovery/rules';
 import { configs } from '@/shell/configs';
 import { field, isRecord, listIn, parseRecord } from '@/shell/helpers/records';
 import type { Reader } from '@/shell/helpers/records';
+import { readReply } from '@/shell/helpers/replies';
 import type { Param } from '@/shell/query';
-import { getRead, getValue, postApi, postRead, postResult, postRows } from '@/shell/requests';
+import { getRead, getValue, postApi, postRead, postRows } from '@/shell/requests';
 import { userInfoOf } from '@/shell/storedRecords';
 
 import {
@@ -25,6 +26,15 @@ import {
 } from './types';
 
 const api = configs.api;
+
+/**
+ * A call whose reply must say it went through (`success` true): a refusal keeps the server's
+ * words, and a reply that says neither is no answer, never a success.
+ */
+const postAccepted = (path: string, params: readonly Param[]) =>
+  postRead(path, params, (reply) => (isRecord(reply) && reply.success === true ? readReply(reply) : null), {
+    from: 'reply',
+  });
 
 /** The coin list (`coinCode` ""), or one coin's quote. A bare object; null when it is none. */
 export const c2cConfig = async (coinCode: string) =>
@@ -91,7 +101,7 @@ export interface SpotOrder {
 }
 
 export const entrustOrder = (o: SpotOrder) =>
-  postResult(api.trades.trans, [
+  postAccepted(api.trades.trans, [
     ['type', o.type],
     ['entrustPrice', o.entrustPrice],
     ['entrustCount', o.entrustCount],
@@ -115,7 +125,7 @@ export const currentEntrusts = (isType: number, coinCode: string) =>
     entrustOrderOf,
   );
 
-export const cancelEntrust = (params: Param[]) => postResult(api.trades.cancelTrans, params);
+export const cancelEntrust = (params: Param[]) => postAccepted(api.trades.cancelTrans, params);
 
 /** The signed-in user's record. */
 export const currentUser = () => postRead(api.person.getUser, [], userInfoOf);
