@@ -66,6 +66,32 @@ const CASES: DialogCase[] = [
     },
     message: '服务器异常，请稍后访问！',
   },
+  {
+    name: 'the resale purchase drawer, with a count above the most the buyer may take',
+    async raise(page) {
+      await startSignedIn(page, { customerId: 1003, registType: 1 });
+      await openRoute(page, 'DirectInvestmentTransactionDetails', {
+        item: { id: '2', fundName: 'Fund A' },
+        turnType: 2,
+      });
+      await page.getByTestId('resale-listings').getByTestId('listing-110').getByTestId('listing-buy').click();
+      await page.getByTestId('buy-shares-form').getByTestId('buy-count').fill('999');
+    },
+    message: /^最高认购\d+$/,
+  },
+  {
+    name: 'the resale purchase drawer, "下单" with no count',
+    async raise(page) {
+      await startSignedIn(page, { customerId: 1003, registType: 1 });
+      await openRoute(page, 'DirectInvestmentTransactionDetails', {
+        item: { id: '2', fundName: 'Fund A' },
+        turnType: 2,
+      });
+      await page.getByTestId('resale-listings').getByTestId('listing-110').getByTestId('listing-buy').click();
+      await page.getByTestId('buy-shares-form').getByTestId('buy-order').click();
+    },
+    message: '请选择认购份数',
+  },
 ];
 
 for (const c of CASES) {

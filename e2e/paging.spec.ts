@@ -160,27 +160,32 @@ test.describe('coin records whose first page fails', () => {
     openTibi: 1,
   };
 
-  test('the single list shows its toast and stays empty', async ({ page }) => {
+  // A failed page is no empty list: it says so and offers its retry, never "无数据".
+  test('the single list shows its toast and the retry', async ({ page }) => {
     await asLp(page);
     await sandboxFault(page, 'coinorder/user/chargeCoinListForApp', 'fail');
     await openRoute(page, 'CoinRecord', { item, coinSymbol: '$' });
     await toast(page, '服务器异常，请稍后访问！');
-    await expect(page.getByTestId('coin-record').getByText('无数据')).toBeVisible();
+    await expect(page.getByTestId('coin-record').getByTestId('coin-records-retry')).toBeVisible();
+    await expect(page.getByTestId('coin-record').getByText('无数据')).toHaveCount(0);
     const path = { path: 'coinorder/user/chargeCoinListForApp', key: 'offset' } as const;
     expect(await asked(page, path)).toEqual(['0']);
     await expect(page.getByTestId('coin-record-row')).toHaveCount(0);
   });
 
-  test('the deposit tab shows "无数据" and asks no further page', async ({ page }) => {
+  test('the deposit tab offers its retry and asks no further page; the retry loads it', async ({ page }) => {
     await asLp(page);
     await sandboxFault(page, 'coinorder/user/recharge', 'fail');
     await openRoute(page, 'CoinRecordNew', { item, coinSymbol: '$' });
     // The other tabs answer; the deposit tab is the one shown.
     await expect.poll(() => requestsTo(page, 'tokenexchange/getExchangeList').then((r) => r.length)).toBe(1);
-    await expect(page.getByTestId('address-empty').first()).toBeVisible();
+    const retry = page.getByTestId('coin-records-retry').first();
+    await expect(retry).toBeVisible();
     const path = { path: 'coinorder/user/recharge', key: 'offset' } as const;
     expect(await asked(page, path)).toEqual(['0']);
     await expect(page.getByTestId('coin-record-row').filter({ hasText: '充币' })).toHaveCount(0);
+    await retry.click();
+    await expect(page.getByTestId('coin-record-row').filter({ hasText: '充币' }).first()).toBeVisible();
   });
 });
 

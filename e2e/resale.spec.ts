@@ -168,7 +168,8 @@ test.describe('resale listings and purchase', () => {
     });
     const route = await currentRoute(page);
     expect(route?.name).toBe('DirectInvestmentTransactionOrder1');
-    expect(route?.params).toEqual({ turnId: expect.any(Number), sessionId: '', listingId: '112' });
+    // The saved order's id, read as an id: its text.
+    expect(route?.params).toEqual({ turnId: expect.any(String), sessionId: '', listingId: '112' });
   });
 });
 
@@ -229,7 +230,7 @@ test.describe('resale market lists', () => {
     await expect(page.getByTestId('resale-listings')).toBeVisible();
     expect((await currentRoute(page))?.params).toMatchObject({
       turnType: 2,
-      item: { id: 2, fundName: 'Fund A' },
+      item: { id: '2', fundName: 'Fund A' },
     });
   });
 
@@ -261,7 +262,7 @@ test.describe('resale market lists', () => {
       isCollect: '2',
       investId: '1001',
     });
-    const id = Number((await firstRow.getAttribute('data-testid'))!.replace('market-row-', ''));
+    const id = (await firstRow.getAttribute('data-testid'))!.replace('market-row-', '');
     await firstRow.click();
     await expect(page.getByTestId('resale-listings')).toBeVisible();
     expect((await currentRoute(page))?.params).toMatchObject({ turnType: 1, item: { id } });

@@ -8,11 +8,9 @@ const UNTYPED = [
   'src/discovery/**',
   'src/fundraising/**',
   'src/gpfunds/**',
-  'src/money/**',
   'src/payments/**',
   'src/platform/**',
   'src/shell/**',
-  'src/trading/**',
 ];
 const UNDOORED = [
   'src/app/menus/SideDrawer.tsx',
@@ -20,7 +18,6 @@ const UNDOORED = [
   'src/app/guide/GuideIntro.tsx',
   'src/account/components/AgreementConsent.tsx',
   'src/content/screens/PlatformGuide.tsx',
-  'src/trading/screens/DirectInvestmentTransactionDetails.tsx',
 ];
 
 module.exports = { UNDOORED, UNTYPED };

@@ -1,21 +1,29 @@
 import { fakeServer } from '@/shell/testing/fakeServer';
 
 import { c2cConfig, c2cLatelyOrder, currentEntrusts, getTurnQRcodeMsg } from './api';
-import { turnListingOf } from './logic/turnListing';
+import { turnQRcodeMsgOf } from './types';
 
 const ROW = { entrustNum: 'E1', type: 1 };
 
 describe('the trading replies, read at the door', () => {
-  it('the open orders leave out an entry that is no record, which the list could not draw', async () => {
-    fakeServer({ 'entrust/user/rlist': () => ({ success: true, obj: [null, ROW, 3] }) });
-    await expect(currentEntrusts(0, 'BTC_USDT')).resolves.toEqual({ success: true, obj: [ROW] });
+  it('the open orders leave out an entry that is no order, which the list could not draw', async () => {
+    const s = fakeServer({ 'entrust/user/rlist': () => ({ success: true, obj: [null, ROW, { type: 1 }] }) });
+    await expect(currentEntrusts(0, 'BTC_USDT')).resolves.toMatchObject({
+      kind: 'done',
+      value: { rows: [ROW], sent: 3 },
+    });
+    s.set('entrust/user/rlist', () => ({ success: true, obj: {} }));
+    await expect(currentEntrusts(0, 'BTC_USDT')).resolves.toEqual({ kind: 'failed' });
   });
 
-  it('the recent C2C orders: a bare list, its records only; anything else is none', async () => {
-    const s = fakeServer({ 'c2c/user/c2cLatelyOrder': () => [{ transactionNum: 'T1' }, null] });
-    await expect(c2cLatelyOrder('USDT')).resolves.toEqual([{ transactionNum: 'T1' }]);
+  it('the recent C2C orders: a bare list, its orders only; anything else is no list', async () => {
+    const s = fakeServer({ 'c2c/user/c2cLatelyOrder': () => [{ transactionNum: 'T1' }, null, {}] });
+    await expect(c2cLatelyOrder('USDT')).resolves.toMatchObject({
+      kind: 'done',
+      value: [{ transactionNum: 'T1' }],
+    });
     s.set('c2c/user/c2cLatelyOrder', () => ({ success: true, obj: [] }));
-    await expect(c2cLatelyOrder('USDT')).resolves.toBeNull();
+    await expect(c2cLatelyOrder('USDT')).resolves.toEqual({ kind: 'failed' });
   });
 
   it('a quote that is no object is none; its coin list keeps what came', async () => {
@@ -33,8 +41,8 @@ describe('the trading replies, read at the door', () => {
     const s = fakeServer({
       'ztproject/getTurnQRcodeMsg': () => ({ success: true, obj: JSON.stringify({ data: view }) }),
     });
-    await expect(getTurnQRcodeMsg(1, 1, turnListingOf)).resolves.toMatchObject({ obj: view });
+    await expect(getTurnQRcodeMsg(1, 1, turnQRcodeMsgOf)).resolves.toMatchObject({ obj: view });
     s.set('ztproject/getTurnQRcodeMsg', () => ({ success: true, obj: JSON.stringify({ data: 'x' }) }));
-    await expect(getTurnQRcodeMsg(1, 1, turnListingOf)).resolves.toMatchObject({ obj: null });
+    await expect(getTurnQRcodeMsg(1, 1, turnQRcodeMsgOf)).resolves.toMatchObject({ obj: null });
   });
 });

@@ -1,18 +1,40 @@
 // Server calls of the trading subsystem. Every value the user types is percent-encoded by the
-// query builder; calls reject when the server cannot be reached or answers no JSON.
+// query builder; each call answers how it ended (`ApiResult`) with its reply read into its record.
 import type { PaymentReport } from '@/chain/journal';
 import { BUSINESS_FILTER_FIELDS } from '@/discovery/rules';
 import { configs } from '@/shell/configs';
-import { asRecord, listIn, parseRecord } from '@/shell/helpers/records';
+import { field, isRecord, listIn, parseRecord } from '@/shell/helpers/records';
 import type { Reader } from '@/shell/helpers/records';
 import { readReply } from '@/shell/helpers/replies';
-import { withQuery } from '@/shell/query';
 import type { Param } from '@/shell/query';
-import { callApi, getValue, postApi, postPage, postValue, replyOf, requests } from '@/shell/requests';
+import { getRead, getValue, postApi, postRead, postRows } from '@/shell/requests';
+import { userInfoOf } from '@/shell/storedRecords';
 
-import { c2cConfigOf, c2cTransactionOf } from './types';
+import {
+  c2cConfigOf,
+  c2cRecordOf,
+  c2cTransactionOf,
+  entrustOrderOf,
+  marketAreasOf,
+  pairSettingsOf,
+  resaleFundOf,
+  resaleProjectOf,
+  tradingAccountOf,
+  turnListingOf,
+  turnLogOrderMsgOf,
+  turnOrderMsgOf,
+} from './types';
 
 const api = configs.api;
+
+/**
+ * A call whose reply must say it went through (`success` true): a refusal keeps the server's
+ * words, and a reply that says neither is no answer, never a success.
+ */
+const postAccepted = (path: string, params: readonly Param[]) =>
+  postRead(path, params, (reply) => (isRecord(reply) && reply.success === true ? readReply(reply) : null), {
+    from: 'reply',
+  });
 
 /** The coin list (`coinCode` ""), or one coin's quote. A bare object; null when it is none. */
 export const c2cConfig = async (coinCode: string) =>
@@ -36,27 +58,35 @@ export const createTransaction = (o: C2COrder) =>
 export const getC2CTransaction = (transactionNum: unknown) =>
   postApi(api.ctc.getC2C, [['transactionNum', String(transactionNum ?? '')]], { obj: c2cTransactionOf });
 
-/** The user's recent orders of a coin: a bare list; null when none came or it is no list. */
-export const c2cLatelyOrder = async (coinCode: string) =>
-  listIn(await postValue(api.ctc.getOrder, [['coinCode', coinCode]]), c2cTransactionOf);
+/** The user's recent orders of a coin: a bare list, its rows that name an order. */
+export const c2cLatelyOrder = (coinCode: string) =>
+  postRead(api.ctc.getOrder, [['coinCode', coinCode]], (reply) => listIn(reply, c2cRecordOf), {
+    from: 'reply',
+  });
 
 // ---- spot market ----
 
-/** The market list: a bare list of areas, as it came. */
-export const marketIndex = () => getValue(api.index.indexList);
+/** The market list: a bare list of areas. */
+export const marketIndex = () => getRead(api.index.indexList, [], marketAreasOf, { from: 'reply' });
 
-/** A pair's settings: a bare object; null when it is none. */
-export const pairSettings = async (symbol: string) =>
-  asRecord(await getValue(api.trades.trading, [['symbol', symbol]]));
+/** A pair's settings: a bare object; an empty one is no settings. */
+export const pairSettings = (symbol: string) =>
+  getRead(
+    api.trades.trading,
+    [['symbol', symbol]],
+    (reply) => (isRecord(reply) && Object.keys(reply).length > 0 ? pairSettingsOf(reply) : null),
+    { from: 'reply' },
+  );
 
+/** The user's balances and decimals for a pair of market kind `type`. */
 export const accountInfo = (coinCode: string, type: number) =>
-  postApi(
+  postRead(
     api.trades.getAccount,
     [
       ['coinCode', coinCode],
       ['type', type],
     ],
-    { obj: asRecord },
+    tradingAccountOf,
   );
 
 export interface SpotOrder {
@@ -71,7 +101,7 @@ export interface SpotOrder {
 }
 
 export const entrustOrder = (o: SpotOrder) =>
-  postApi(api.trades.trans, [
+  postAccepted(api.trades.trans, [
     ['type', o.type],
     ['entrustPrice', o.entrustPrice],
     ['entrustCount', o.entrustCount],
@@ -84,23 +114,21 @@ export const entrustOrder = (o: SpotOrder) =>
     ['functionType', o.functionType],
   ]);
 
-/** The open orders of a pair; the path already ends in "?type=". */
-export const currentEntrusts = async (isType: number, coinCode: string) =>
-  readReply(
-    replyOf(
-      await callApi(() =>
-        requests.post(
-          withQuery(`${api.host}${api.trades.tranList}current`, [
-            ['isType', isType],
-            ['coinCode', coinCode],
-          ]),
-        ),
-      ),
-    ),
-    (obj) => listIn(obj, asRecord) ?? [],
+/** The open orders of a pair (`obj`, a list); the path already ends in "?type=". */
+export const currentEntrusts = (isType: number, coinCode: string) =>
+  postRows(
+    `${api.trades.tranList}current`,
+    [
+      ['isType', isType],
+      ['coinCode', coinCode],
+    ],
+    entrustOrderOf,
   );
 
-export const cancelEntrust = (params: Param[]) => postApi(api.trades.cancelTrans, params);
+export const cancelEntrust = (params: Param[]) => postAccepted(api.trades.cancelTrans, params);
+
+/** The signed-in user's record. */
+export const currentUser = () => postRead(api.person.getUser, [], userInfoOf);
 
 // ---- resale market ----
 
@@ -109,28 +137,34 @@ const zt = api.ztproject;
 
 /** What the holder may offer of a fund (`projectType` 2) or of a business project (1). */
 export const makeTurnOrder = (projectId: Id, investId: Id, projectType: 1 | 2 = 2) =>
-  postApi(
+  postRead(
     api.home.makeTurnOrder,
     [
       ['projectId', projectId],
       ['investId', investId],
       ['projectType', projectType],
     ],
-    { obj: asRecord },
+    turnOrderMsgOf,
   );
 
+/** Saves a fund's resale order: `obj` is the new order's id. */
 export const saveTurnOrder = (p: { projectId: Id; investId: Id; pieces: Id; price: string }) =>
-  postApi(zt.saveTurnOrder, [
-    ['projectId', p.projectId],
-    ['investId', p.investId],
-    ['projectType', 2],
-    ['pieces', p.pieces],
-    ['price', p.price],
-  ]);
+  postRead(
+    zt.saveTurnOrder,
+    [
+      ['projectId', p.projectId],
+      ['investId', p.investId],
+      ['projectType', 2],
+      ['pieces', p.pieces],
+      ['price', p.price],
+    ],
+    field.id,
+  );
 
 /**
  * A transfer order's view, type 1 the seller's listing, type 2 the buyer's purchase: the `data` of
- * the JSON text in `obj`, read by `read`.
+ * the JSON text in `obj`, read by `read`. It answers the envelope the payment flow loads its views
+ * with.
  */
 export const getTurnQRcodeMsg = <V>(turnId: Id, type: 1 | 2, read: Reader<V | null>) =>
   postApi(
@@ -158,7 +192,7 @@ export const turnPaymentReport = (p: {
 });
 
 export const listZtTurn = (p: { projectId: Id; offset: number; turnType: Id }) =>
-  postPage(
+  postRows(
     zt.listZtTurn,
     [
       ['projectId', p.projectId],
@@ -166,26 +200,32 @@ export const listZtTurn = (p: { projectId: Id; offset: number; turnType: Id }) =
       ['limit', 10],
       ['turnType', p.turnType],
     ],
-    asRecord,
+    turnListingOf,
   );
 
+/** The purchase quote of a listing for this buyer. */
 export const makeTurnLogOrder = (turnId: Id, investId: Id) =>
-  postApi(
+  postRead(
     zt.makeTurnLogOrder,
     [
       ['turnId', turnId],
       ['investId', investId],
     ],
-    { obj: asRecord },
+    turnLogOrderMsgOf,
   );
 
+/** Saves a purchase order: `obj` is the new order's id. */
 export const saveTurnLogOrder = (p: { turnId: Id; investId: Id; pieces: Id; code: string }) =>
-  postApi(zt.saveTurnLogOrder, [
-    ['turnId', p.turnId],
-    ['investId', p.investId],
-    ['pieces', p.pieces],
-    ['code', p.code],
-  ]);
+  postRead(
+    zt.saveTurnLogOrder,
+    [
+      ['turnId', p.turnId],
+      ['investId', p.investId],
+      ['pieces', p.pieces],
+      ['code', p.code],
+    ],
+    field.id,
+  );
 
 export const listZtProject = (p: {
   offset: number;
@@ -194,7 +234,7 @@ export const listZtProject = (p: {
   projectName: string;
   investId: Id;
 }) =>
-  postPage(
+  postRows(
     zt.listZtProject,
     [
       ['turnType', 1],
@@ -208,7 +248,7 @@ export const listZtProject = (p: {
       ['isCollect', 2],
       ['investId', p.investId],
     ],
-    asRecord,
+    resaleProjectOf,
   );
 
 const FUND_FILTERS = [
@@ -235,7 +275,7 @@ export const transferFundProjectList = (p: {
   fundName: string;
   investId: Id;
 }) =>
-  postPage(
+  postRows(
     zt.transferFundProjectList,
     [
       ['page', 0],
@@ -247,7 +287,7 @@ export const transferFundProjectList = (p: {
       ...FUND_FILTERS.map((name): Param => [name, '']),
       ['cooperateUserId', p.investId],
     ],
-    asRecord,
+    resaleFundOf,
   );
 
 // The income model's text, which the holding records show as the listing form does.

@@ -1,6 +1,8 @@
 import { lazyScreen } from '@/shell/lazyScreen';
 import type { RouteScreens } from '@/shell/lazyScreen';
 
+import type { ResaleMarketRef } from './types';
+
 /** The params of each route of this subsystem; `undefined` where a screen takes none. */
 export type TradingParamList = {
   FundInvestmentTransactionDetails: undefined;
@@ -8,9 +10,7 @@ export type TradingParamList = {
    * The project or fund (`item`) of a resale market of `turnType` ("1" business projects): its id
    * lists the listings, its name titles them.
    */
-  DirectInvestmentTransactionDetails:
-    | { item?: { id?: number | string; projectName?: string; fundName?: string }; turnType?: number | string }
-    | undefined;
+  DirectInvestmentTransactionDetails: { item?: ResaleMarketRef; turnType?: number | string } | undefined;
   BusinessProjectDetails: undefined;
   ForRecord: { coinCode?: string } | undefined;
   CtcTradeAgreement: undefined;

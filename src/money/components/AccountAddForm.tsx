@@ -14,6 +14,7 @@ import { TextField } from '@/shell/components/TextField';
 import { Title } from '@/shell/components/Title';
 import { fieldText } from '@/shell/helpers/fieldText';
 import { p } from '@/shell/helpers/layout';
+import { failureText } from '@/shell/helpers/replies';
 import { Toast } from '@/shell/helpers/Toast';
 import { t } from '@/shell/language';
 import { useAppDispatch, userActions } from '@/shell/models';
@@ -87,11 +88,11 @@ export function useAccountAdd(navigation: AppNavigation, { realInfo, reload }: A
       if (before && !(await before())) return;
       if (!alive.current) return;
       setVisible(true);
-      const reply = await addReceivingAccount(params).catch(() => null);
+      const result = await addReceivingAccount(params);
       if (!alive.current) return;
       setVisible(false);
-      if (reply?.success !== true) {
-        Toast.fail(fieldText(reply?.msg) || SERVER_ERROR_TEXT());
+      if (result.kind !== 'done') {
+        Toast.fail(failureText(result, SERVER_ERROR_TEXT()));
         return;
       }
       added = true;

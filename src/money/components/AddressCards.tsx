@@ -12,6 +12,7 @@ import { Title } from '@/shell/components/Title';
 import { fieldText } from '@/shell/helpers/fieldText';
 import { p } from '@/shell/helpers/layout';
 import { md5 } from '@/shell/helpers/md5';
+import { failureText } from '@/shell/helpers/replies';
 import { Toast } from '@/shell/helpers/Toast';
 import { Images } from '@/shell/images';
 import { t, useLanguage } from '@/shell/language';
@@ -86,7 +87,7 @@ export function useAddressDelete(reload: () => void): {
   const navigation = useNavigation<AppNavigation>();
   const [open, setOpen] = useState(false);
   const [failText, setFailText] = useState('');
-  const target = useRef<unknown>(undefined);
+  const target = useRef('');
   const sending = useRef(false);
 
   const askDelete = (item: CoinAddress) =>
@@ -110,14 +111,15 @@ export function useAddressDelete(reload: () => void): {
     if (sending.current) return;
     sending.current = true;
     setFailText('');
-    const reply = await deleteCoinAddress(target.current, md5.md5(password));
+    const result = await deleteCoinAddress(target.current, md5.md5(password));
     sending.current = false;
-    if (reply?.success === true) {
+    if (result.kind === 'done') {
       close();
       Toast.success(t('shancgg', '删除成功'));
       reload();
     } else {
-      setFailText(fieldText(reply?.msg) || SERVER_ERROR_TEXT());
+      // The prompt stays open with the server's words under its input.
+      setFailText(failureText(result, SERVER_ERROR_TEXT()));
     }
   };
 

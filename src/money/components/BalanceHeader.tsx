@@ -7,14 +7,15 @@ import { p } from '@/shell/helpers/layout';
 import { Images } from '@/shell/images';
 
 import { balanceSum } from '../logic/account';
+import type { Figure } from '../types';
 
 export function BalanceHeader({
   integral,
   cash,
   right,
 }: {
-  integral: unknown;
-  cash: unknown;
+  integral: Figure;
+  cash: Figure;
   right?: ReactNode;
 }) {
   return (

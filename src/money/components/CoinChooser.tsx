@@ -11,8 +11,8 @@ import { useLanguage } from '@/shell/language';
 import type { AppNavigation } from '@/shell/navigation';
 import { theme } from '@/shell/theme';
 
-import { codeOf, sectionsOf } from '../logic/coinGroups';
-import type { CoinGroup } from '../logic/coinGroups';
+import { coinCodeOf, sectionsOf } from '../logic/coinGroups';
+import type { CoinGroup, CoinRecordLike } from '../logic/coinGroups';
 
 interface Props<T, Picked> {
   navigation: Pick<AppNavigation, 'goBack'>;
@@ -24,7 +24,7 @@ interface Props<T, Picked> {
   handBack: (entry: T) => Picked;
 }
 
-const codeOfGroup = (group: CoinGroup<unknown>) => codeOf(group?.coinData);
+const codeOfGroup = (group: CoinGroup<CoinRecordLike>) => coinCodeOf(group.coinData);
 const sameGroup = <Group,>(group: Group) => group;
 
 // The header of a tapped letter stands this far below the top of the list.
@@ -91,7 +91,7 @@ export function CoinChooser<T, Picked>({ navigation, params, codeOfEntry, handBa
 }
 
 /** A chooser of coin groups: each shown by its main coin and handed back whole. */
-export function GroupChooser<Group extends CoinGroup<unknown>>(props: {
+export function GroupChooser<Group extends CoinGroup<CoinRecordLike>>(props: {
   navigation: Pick<AppNavigation, 'goBack'>;
   params: { listData?: Group[]; setInto?: (group: Group) => void } | undefined;
 }) {

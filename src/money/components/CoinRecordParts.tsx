@@ -6,6 +6,7 @@ import type { ReactElement } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { CoinAccount } from '@/chain/types';
+import { LoadFailed } from '@/shell/components/LoadFailed';
 import { Loading } from '@/shell/components/Loading';
 import { PagedList } from '@/shell/components/PagedList';
 import { Text } from '@/shell/components/Text';
@@ -16,9 +17,10 @@ import { useLanguage } from '@/shell/language';
 import type { AppNavigation } from '@/shell/navigation';
 import { theme } from '@/shell/theme';
 import { usePagedList } from '@/shell/usePagedList';
-import type { PageResult } from '@/shell/usePagedList';
+import type { PageAnswer } from '@/shell/usePagedList';
 
 import { asDouble, convertedTotal, isOne, recordsEnd, statusText } from '../logic/coinRecords';
+import type { CoinTransferRecord } from '../types';
 
 import { EmptyAddresses } from './AddressCards';
 
@@ -78,16 +80,7 @@ export function CoinBalanceHeader({ item, coinSymbol }: { item: CoinAccount; coi
   );
 }
 
-export interface CoinTransferRecord {
-  coinCode?: unknown;
-  transactionType?: unknown;
-  created?: unknown;
-  inAddress?: unknown;
-  inAddressRemark?: unknown;
-  transactionMoney?: unknown;
-  fee?: unknown;
-  status?: unknown;
-}
+export type { CoinTransferRecord };
 
 /** A deposit or withdrawal: kind, coin and time; address and remark; amount, fee and status. */
 export function TransferRow({ row, kind, code }: { row: CoinTransferRecord; kind: string; code?: string }) {
@@ -104,7 +97,7 @@ export function TransferRow({ row, kind, code }: { row: CoinTransferRecord; kind
       </View>
       <Text style={styles.small}>
         {fieldText(row.inAddress)}
-        {remark !== undefined && remark !== null ? `(${fieldText(remark)})` : ''}
+        {remark !== undefined ? `(${remark})` : ''}
       </Text>
       <View style={styles.line}>
         <Column label={t('number', '数量')} value={fieldText(row.transactionMoney)} />
@@ -125,7 +118,7 @@ export function Column({ label, value }: { label: string; value: string }) {
 }
 
 interface RecordListProps<Row> {
-  load: (offset: number, limit: number) => Promise<PageResult<Row> | null>;
+  load: (offset: number, limit: number) => Promise<PageAnswer<Row>>;
   pageSize: number;
   renderRow: (row: Row) => ReactElement | null;
   /** The rows this list shows; the paging still counts every row sent. */
@@ -150,12 +143,13 @@ export function RecordList<Row>({
     mode: 'offset',
     ends: recordsEnd,
     // No reply, or one without rows, is a failed page: it counts as no page at all.
-    load: ({ offset }) => load(offset, pageSize).catch(() => null),
+    load: ({ offset }) => load(offset, pageSize),
   });
   const shown = list.rows.filter(keep).length;
-  // A first page that failed leaves the list empty, with no retry; a later one is asked again at
-  // the end of the list.
-  const settled = (list.loaded || list.failed) && !list.loading;
+  // A first page that failed says so with its retry, in the server's words where it refused; an
+  // empty list says "无数据". A later page that failed is asked again from the list's footer.
+  const firstFailed = list.failed && !list.loaded;
+  const settled = list.loaded && !list.loading;
   return (
     <View style={styles.fill}>
       <PagedList
@@ -165,11 +159,15 @@ export function RecordList<Row>({
         ListHeaderComponent={
           <>
             {header}
-            {settled && shown === 0 ? <EmptyAddresses /> : null}
+            {firstFailed ? (
+              <LoadFailed msg={list.refusal} onRetry={list.reload} testID="coin-records-retry" />
+            ) : settled && shown === 0 ? (
+              <EmptyAddresses />
+            ) : null}
           </>
         }
         pullToRefresh={false}
-        failedFooter={null}
+        failedFooter={firstFailed ? null : undefined}
       />
       <Loading visible={overlay && list.loading && list.loaded} />
     </View>

@@ -9,7 +9,7 @@ import { p } from '@/shell/helpers/layout';
 import { useLanguage } from '@/shell/language';
 import { theme } from '@/shell/theme';
 
-import { codeOf } from '../logic/coinGroups';
+import { coinCodeOf } from '../logic/coinGroups';
 
 import { ChainButtons } from './ChainButtons';
 import type { Deposit } from './useDeposit';
@@ -23,7 +23,7 @@ interface Props {
 
 export function DepositAddress({ deposit, qrSize, children }: Props) {
   const { t } = useLanguage();
-  const code = codeOf(deposit.record);
+  const code = coinCodeOf(deposit.record);
   return (
     <View>
       <ChainButtons

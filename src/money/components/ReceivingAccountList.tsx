@@ -13,13 +13,13 @@ import { Text } from '@/shell/components/Text';
 import { fieldText } from '@/shell/helpers/fieldText';
 import { p } from '@/shell/helpers/layout';
 import { md5 } from '@/shell/helpers/md5';
-import { asRecord } from '@/shell/helpers/records';
-import { pageOf } from '@/shell/helpers/replies';
+import { failureText } from '@/shell/helpers/replies';
 import { Toast } from '@/shell/helpers/Toast';
 import { Images } from '@/shell/images';
 import { t, useLanguage } from '@/shell/language';
 import { navigateTo } from '@/shell/navigation';
 import type { AppNavigation } from '@/shell/navigation';
+import type { UserInfo } from '@/shell/storedRecords';
 import { theme } from '@/shell/theme';
 import { useLatestCallback } from '@/shell/useLatestCallback';
 import { usePagedList } from '@/shell/usePagedList';
@@ -37,7 +37,7 @@ const CARDS = [Images.otc.bankback4, Images.otc.bankback1, Images.otc.bankback2,
 export interface ReceivingAccountListProps {
   type: unknown;
   /** The user record, or the empty text until it has arrived. */
-  realInfo: Record<string, unknown> | '';
+  realInfo: UserInfo | '';
   getUser: () => void;
   navigation: AppNavigation;
 }
@@ -50,7 +50,7 @@ export function ReceivingAccountList({ type, realInfo, getUser, navigation }: Re
   const [busy, setBusy] = useState(false);
   const [isOpen, setOpen] = useState(false);
   const [failText, setFailText] = useState('');
-  const cardId = useRef<unknown>(undefined);
+  const cardId = useRef('');
   const sending = useRef(false);
   const user = realInfo === '' ? undefined : realInfo;
 
@@ -58,14 +58,12 @@ export function ReceivingAccountList({ type, realInfo, getUser, navigation }: Re
     pageSize: PAGE_ROWS,
     mode: 'page',
     key: kind,
-    rowKey: (row) => fieldText(row.id),
+    rowKey: (row) => row.id,
     ends: (end) => accountsEnd(end, lastPage.current),
     load: async ({ page }) => {
-      const reply = await receivingAccounts(page, kind).catch(() => null);
-      if (page === 1) {
-        lastPage.current = Number(fieldText(asRecord(reply?.obj)?.page)) || 1;
-      }
-      return pageOf(reply, asRecord);
+      const result = await receivingAccounts(page, kind);
+      if (page === 1 && result.kind === 'done') lastPage.current = result.value.lastPage || 1;
+      return result;
     },
   });
 
@@ -94,18 +92,18 @@ export function ReceivingAccountList({ type, realInfo, getUser, navigation }: Re
     ]);
   };
 
-  const setDefault = useLatestCallback(async (accountId: unknown) => {
+  const setDefault = useLatestCallback(async (accountId: string) => {
     setBusy(true);
-    const reply = await setDefaultAccount(accountId, kind).catch(() => null);
-    if (reply?.success === true) {
+    const result = await setDefaultAccount(accountId, kind);
+    if (result.kind === 'done') {
       getBankList();
       return;
     }
     setBusy(false);
-    Toast.fail(fieldText(reply?.msg) || SERVER_ERROR_TEXT());
+    Toast.fail(failureText(result, SERVER_ERROR_TEXT()));
   });
 
-  const deleteBank = useLatestCallback((accountId: unknown) => {
+  const deleteBank = useLatestCallback((accountId: string) => {
     if (fieldText(user?.accountPassWord) === '') {
       alert(t('tips', '提示'), t('qingshezhijiaoyimima', '请先设置交易密码!'), [
         {
@@ -139,14 +137,14 @@ export function ReceivingAccountList({ type, realInfo, getUser, navigation }: Re
     if (sending.current) return;
     sending.current = true;
     setFailText('');
-    const reply = await deleteReceivingAccount(cardId.current, md5.md5(password)).catch(() => null);
+    const result = await deleteReceivingAccount(cardId.current, md5.md5(password));
     sending.current = false;
-    if (reply?.success === true) {
+    if (result.kind === 'done') {
       closeModal();
       Toast.success(t('shancgg', '删除成功'));
       getBankList();
     } else {
-      setFailText(fieldText(reply?.msg) || SERVER_ERROR_TEXT());
+      setFailText(failureText(result, SERVER_ERROR_TEXT()));
     }
   };
 
@@ -154,14 +152,11 @@ export function ReceivingAccountList({ type, realInfo, getUser, navigation }: Re
   const onCard = view.look === 'bank';
   const defaultMark = (row: PersonalAsset) =>
     isOne(row.isDefault) ? (
-      <Text
-        style={onCard ? styles.cardMark : styles.defaultMark}
-        testID={`account-default-${fieldText(row.id)}`}
-      >
+      <Text style={onCard ? styles.cardMark : styles.defaultMark} testID={`account-default-${row.id}`}>
         {view.look === 'bank' ? tr('morenyinh', '默认银行卡') : tr('moren', '默认')}
       </Text>
     ) : (
-      <View testID={`account-set-default-${fieldText(row.id)}`}>
+      <View testID={`account-set-default-${row.id}`}>
         <RadioButton
           value={tr('sheweimoren', '设为默认')}
           isSelected
@@ -176,7 +171,7 @@ export function ReceivingAccountList({ type, realInfo, getUser, navigation }: Re
       accessibilityRole="button"
       accessibilityLabel="删除"
       hitSlop={8}
-      testID={`account-delete-${fieldText(row.id)}`}
+      testID={`account-delete-${row.id}`}
       onPress={() => deleteBank(row.id)}
     >
       <Image source={Images.otc.delect} style={styles.deleteIcon} />
@@ -189,7 +184,7 @@ export function ReceivingAccountList({ type, realInfo, getUser, navigation }: Re
     if (view.look === 'bank')
       return (
         <ImageBackground source={CARDS[(index + 1) % 4]} style={styles.card}>
-          <View testID={`account-row-${fieldText(row.id)}`}>
+          <View testID={`account-row-${row.id}`}>
             <View style={styles.line}>
               <Text style={styles.cardText}>{fieldText(row.cardBank)}</Text>
               {defaultMark(row)}
@@ -204,7 +199,7 @@ export function ReceivingAccountList({ type, realInfo, getUser, navigation }: Re
       );
     const picture = view.picture && fieldText(row.thingUrl) !== '';
     return (
-      <View style={styles.plain} testID={`account-row-${fieldText(row.id)}`}>
+      <View style={styles.plain} testID={`account-row-${row.id}`}>
         <View style={styles.line}>
           <Text style={styles.title}>
             {view.look === 'service'
@@ -248,7 +243,7 @@ export function ReceivingAccountList({ type, realInfo, getUser, navigation }: Re
     <View style={styles.fill}>
       <PagedList
         list={list}
-        keyExtractor={(row, index) => `${fieldText(row.id)}-${index}`}
+        keyExtractor={(row, index) => `${row.id}-${index}`}
         renderItem={({ item, index }) => renderRow(item, index)}
         extraData={tr}
         // Bank cards end with the add row, also when there are none.

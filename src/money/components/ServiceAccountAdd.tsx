@@ -7,8 +7,8 @@ import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 import { usePhotoPicker, verificationPickTexts } from '@/account/components/usePhotoPicker';
 import { imagePicker } from '@/platform/imagePicker';
 import { Text } from '@/shell/components/Text';
-import { fieldText } from '@/shell/helpers/fieldText';
 import { p } from '@/shell/helpers/layout';
+import { failureText } from '@/shell/helpers/replies';
 import { Toast } from '@/shell/helpers/Toast';
 import { Images } from '@/shell/images';
 import { t, useLanguage } from '@/shell/language';
@@ -89,33 +89,35 @@ export function ServiceAccountAdd({
     setPicture(uri);
     setThingUrl('');
     form.setVisible(true);
-    let reply: Awaited<ReturnType<typeof addPicture>> | null;
+    let result: Awaited<ReturnType<typeof addPicture>>;
     try {
       const body = new FormData();
       await imagePicker.appendPicture(body, 'file', uri, 'image.jpg', PART_TYPE);
-      reply = await addPicture(body);
+      result = await addPicture(body);
     } catch {
-      reply = null;
+      result = { kind: 'noReply' };
     }
     if (!form.alive.current || attempt !== upload.current) return;
     form.setVisible(false);
-    const code = fieldText(reply?.code);
-    if (reply?.success === true && code !== '') {
-      setThingUrl(code);
+    if (result.kind === 'done') {
+      setThingUrl(result.value);
       return;
     }
     // A picture the server did not keep is not shown as if it were.
     setPicture(undefined);
     Toast.fail(
-      reply ? fieldText(reply.msg) || SERVER_ERROR_TEXT() : t('exception', '网络链接异常，请稍候再试'),
+      result.kind === 'noReply'
+        ? t('exception', '网络链接异常，请稍候再试')
+        : failureText(result, SERVER_ERROR_TEXT()),
     );
   };
 
   /** The duplicate check: true lets the add go on. */
   const isNew = async () => {
-    const reply = await validCardNumIsExist(account, kind).catch(() => null);
-    if (reply?.success === true) return true;
-    Toast.fail(reply ? texts.repeated : SERVER_ERROR_TEXT());
+    const result = await validCardNumIsExist(account, kind);
+    if (result.kind === 'done') return true;
+    // The server's words of a refusal are not shown: it means the account is kept already.
+    Toast.fail(result.kind === 'refused' ? texts.repeated : SERVER_ERROR_TEXT());
     return false;
   };
 

@@ -9,6 +9,7 @@ import { p } from '@/shell/helpers/layout';
 import { useLanguage } from '@/shell/language';
 import { theme } from '@/shell/theme';
 
+import { FEE_UNREADABLE } from '../logic/withdraw';
 import type { FeeRule } from '../logic/withdraw';
 import type { WithdrawCoinAccount } from '../types';
 
@@ -36,7 +37,10 @@ export function WithdrawBalances({ record, code }: { record?: WithdrawCoinAccoun
 }
 
 interface WithdrawFeeProps {
-  rule: FeeRule;
+  /** Null until a readable rule has come for the coin. */
+  rule: FeeRule | null;
+  /** The rule did not come, or came unreadable: the fee is told as unknown. */
+  failed: boolean;
   fixedFee: string;
   onPickFixedFee: (fee: string) => void;
   fee: string;
@@ -44,9 +48,24 @@ interface WithdrawFeeProps {
   code: string;
 }
 
-export function WithdrawFee({ rule, fixedFee, onPickFixedFee, fee, received, code }: WithdrawFeeProps) {
+export function WithdrawFee({
+  rule,
+  failed,
+  fixedFee,
+  onPickFixedFee,
+  fee,
+  received,
+  code,
+}: WithdrawFeeProps) {
   const { t } = useLanguage();
-  if (rule.fixed) {
+  if (failed) {
+    return (
+      <Text style={styles.feeLine} testID="turnout-fee">
+        {FEE_UNREADABLE}
+      </Text>
+    );
+  }
+  if (rule?.fixed) {
     return (
       <View style={fieldStyles.field}>
         <Text style={fieldStyles.label}>{t('shouxf', '手续费')}:</Text>

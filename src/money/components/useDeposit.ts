@@ -3,8 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { copyText } from '@/platform/clipboard';
-import { fieldText } from '@/shell/helpers/fieldText';
-import { SERVER_ERROR } from '@/shell/helpers/replies';
+import { failureText, SERVER_ERROR } from '@/shell/helpers/replies';
 import { topMessage } from '@/shell/helpers/Toast';
 import { t } from '@/shell/language';
 import { useAlive } from '@/shell/useAlive';
@@ -42,29 +41,28 @@ export function useDeposit(coinCode?: string): Deposit {
   const firstCode = useRef(coinCode);
 
   useEffect(() => {
-    depositCoins()
-      .then((list) => {
-        if (!alive.current) return;
-        const grouped = groupCoins(list);
-        const chosen = chooseGroup(grouped, firstCode.current);
-        setGroups(grouped);
-        setVisible(false);
-        if (grouped.length === 0) {
-          topMessage(SERVER_ERROR_TEXT());
-          return;
-        }
-        setGroup(chosen?.group);
-        setRecord(chosen?.record);
-        setSubCoin(chosen?.subCoin ?? '');
-      })
-      .catch(() => {
-        if (!alive.current) return;
-        setVisible(false);
+    void depositCoins().then((result) => {
+      if (!alive.current) return;
+      setVisible(false);
+      // No list, or one without a coin, is a failure: never an empty deposit page.
+      if (result.kind !== 'done') {
+        topMessage(failureText(result, SERVER_ERROR_TEXT()));
+        return;
+      }
+      const grouped = groupCoins(result.value);
+      const chosen = chooseGroup(grouped, firstCode.current);
+      setGroups(grouped);
+      if (grouped.length === 0) {
         topMessage(SERVER_ERROR_TEXT());
-      });
+        return;
+      }
+      setGroup(chosen?.group);
+      setRecord(chosen?.record);
+      setSubCoin(chosen?.subCoin ?? '');
+    });
   }, [alive]);
 
-  const address = record ? fieldText(record.publicKey) || (created[fieldText(record.id)] ?? '') : '';
+  const address = record ? record.publicKey || (created[record.id ?? ''] ?? '') : '';
 
   const pickGroup = (picked: CoinGroup<DepositCoinAccount>) => {
     setGroup(picked);
@@ -86,16 +84,14 @@ export function useDeposit(coinCode?: string): Deposit {
   const create = async () => {
     if (!record || creating.current) return;
     creating.current = true;
-    const accountId = fieldText(record.id);
+    const accountId = record.id ?? '';
     setVisible(true);
-    const reply = await createPublicKey(record.id);
+    const result = await createPublicKey(accountId);
     creating.current = false;
     if (!alive.current) return;
     setVisible(false);
-    if (!reply || typeof reply !== 'object') topMessage(SERVER_ERROR_TEXT());
-    else if (reply.success === true && fieldText(reply.obj) !== '')
-      setCreated((known) => ({ ...known, [accountId]: fieldText(reply.obj) }));
-    else topMessage(fieldText(reply.msg) || SERVER_ERROR_TEXT());
+    if (result.kind === 'done') setCreated((known) => ({ ...known, [accountId]: result.value }));
+    else topMessage(failureText(result, SERVER_ERROR_TEXT()));
   };
 
   return { groups, group, record, subCoin, address, visible, pickGroup, pickOption, copy, create };

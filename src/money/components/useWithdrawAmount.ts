@@ -9,10 +9,25 @@ import { t } from '@/shell/language';
 import { feeFigures } from '../logic/withdraw';
 import type { FeeRule } from '../logic/withdraw';
 
-export function useWithdrawAmount(rule: FeeRule, fixedFee: string, setFixedFee: (fee: string) => void) {
+export function useWithdrawAmount(
+  rule: FeeRule | null,
+  fixedFee: string,
+  setFixedFee: (fee: string) => void,
+) {
   const [btcNum, setBtcNum] = useState('');
   const [fee, setFee] = useState('');
   const [received, setReceived] = useState('');
+
+  // A rule that comes after the amount was typed works out its fee then, never leaves it blank.
+  const [ruleSeen, setRuleSeen] = useState(rule);
+  if (ruleSeen !== rule) {
+    setRuleSeen(rule);
+    if (btcNum !== '') {
+      const figures = feeFigures(btcNum, rule, rule?.choices[0] ?? '');
+      setFee(figures.fee);
+      setReceived(figures.received);
+    }
+  }
 
   const change = (typed: string) => {
     if (typed === '') {
@@ -51,7 +66,7 @@ export function useWithdrawAmount(rule: FeeRule, fixedFee: string, setFixedFee: 
     fee,
     received,
     // The fee an order carries is the one on screen.
-    orderFee: rule.fixed ? fixedFee : fee,
+    orderFee: rule?.fixed ? fixedFee : fee,
     change,
     pickFixedFee,
     clear,

@@ -2,15 +2,14 @@
 // fee rule, the loading overlay, and the lock that lets one order be in flight at a time.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { failureText } from '@/shell/helpers/replies';
 import { topMessage } from '@/shell/helpers/Toast';
 import { useAlive } from '@/shell/useAlive';
 
 import { coinAddresses, withdrawCoins, withdrawFeeRule } from '../api';
-import { chooseGroup, codeOf, groupCoins } from '../logic/coinGroups';
+import { chooseGroup, coinCodeOf, groupCoins } from '../logic/coinGroups';
 import type { CoinGroup } from '../logic/coinGroups';
-import { feeRuleOf, NO_FEE_RULE } from '../logic/withdraw';
-import type { FeeRule } from '../logic/withdraw';
-import type { WithdrawCoinAccount } from '../types';
+import type { FeeRule, WithdrawCoinAccount } from '../types';
 
 import { SERVER_ERROR_TEXT } from './useDeposit';
 
@@ -30,7 +29,10 @@ export function useWithdrawCoins(openingCode: string | undefined) {
   const [group, setGroup] = useState<WithdrawGroup>();
   const [record, setRecord] = useState<WithdrawCoinAccount>();
   const [subCoin, setSubCoin] = useState('');
-  const [rule, setRule] = useState<FeeRule>(NO_FEE_RULE);
+  // None until a readable rule has come for the current coin: no fee can be worked out before.
+  const [rule, setRule] = useState<FeeRule | null>(null);
+  // The current coin's rule was asked for and did not come, or came unreadable.
+  const [ruleFailed, setRuleFailed] = useState(false);
   const [fixedFee, setFixedFee] = useState('');
   const [visible, setVisible] = useState(true);
 
@@ -54,50 +56,48 @@ export function useWithdrawCoins(openingCode: string | undefined) {
       const turn = ++coinTurn.current;
       const current = () => alive.current && turn === coinTurn.current;
       setVisible(true);
-      setRule(NO_FEE_RULE);
+      setRule(null);
+      setRuleFailed(false);
       const settle = () => {
         if (!current()) return;
         setVisible(false);
         releaseOrder();
       };
       coinAddresses(coinCode).then(settle, settle);
-      withdrawFeeRule(coinCode)
-        .then((reply) => {
-          const loaded = feeRuleOf(reply?.obj);
-          if (!current() || !loaded) return;
-          setRule(loaded);
-          setFixedFee(loaded.choices[0] ?? '');
-        })
-        .catch(() => undefined);
+      void withdrawFeeRule(coinCode).then((result) => {
+        if (!current()) return;
+        if (result.kind !== 'done') return setRuleFailed(true);
+        setRule(result.value);
+        setFixedFee(result.value.choices[0] ?? '');
+      });
     },
     [alive],
   );
 
   const loadList = useCallback(
     (coinCode?: string) => {
-      withdrawCoins()
-        .then((list) => {
-          if (!alive.current) return;
-          const grouped = groupCoins(list);
-          setGroups(grouped);
-          const chosen = chooseGroup(grouped, coinCode);
-          setGroup(chosen?.group);
-          setRecord(chosen?.record);
-          setSubCoin(chosen?.subCoin ?? '');
-          if (chosen) {
-            loadCoin(codeOf(chosen.record));
-            return;
-          }
-          if (grouped.length === 0) topMessage(SERVER_ERROR_TEXT());
+      void withdrawCoins().then((result) => {
+        if (!alive.current) return;
+        if (result.kind !== 'done') {
+          topMessage(failureText(result, SERVER_ERROR_TEXT()));
           setVisible(false);
           releaseOrder();
-        })
-        .catch(() => {
-          if (!alive.current) return;
-          topMessage(SERVER_ERROR_TEXT());
-          setVisible(false);
-          releaseOrder();
-        });
+          return;
+        }
+        const grouped = groupCoins(result.value);
+        setGroups(grouped);
+        const chosen = chooseGroup(grouped, coinCode);
+        setGroup(chosen?.group);
+        setRecord(chosen?.record);
+        setSubCoin(chosen?.subCoin ?? '');
+        if (chosen) {
+          loadCoin(coinCodeOf(chosen.record));
+          return;
+        }
+        if (grouped.length === 0) topMessage(SERVER_ERROR_TEXT());
+        setVisible(false);
+        releaseOrder();
+      });
     },
     [alive, loadCoin],
   );
@@ -114,14 +114,14 @@ export function useWithdrawCoins(openingCode: string | undefined) {
     setRecord(picked.coinData);
     setSubCoin(picked.subList[0]?.subCoin ?? '');
     setFixedFee('');
-    loadCoin(codeOf(picked.coinData));
+    loadCoin(coinCodeOf(picked.coinData));
   };
 
   const pickOption = (option: string, optionRecord: WithdrawCoinAccount) => {
     setRecord(optionRecord);
     setSubCoin(option);
     setFixedFee('');
-    loadCoin(codeOf(optionRecord));
+    loadCoin(coinCodeOf(optionRecord));
   };
 
   const orderLock = {
@@ -149,6 +149,7 @@ export function useWithdrawCoins(openingCode: string | undefined) {
     record,
     subCoin,
     rule,
+    ruleFailed,
     fixedFee,
     setFixedFee,
     visible,

@@ -6,6 +6,7 @@ import type { UserInfo } from '@/account/types';
 import { alert } from '@/shell/alert';
 import { fieldText } from '@/shell/helpers/fieldText';
 import { md5 } from '@/shell/helpers/md5';
+import { failureText } from '@/shell/helpers/replies';
 import { topMessage } from '@/shell/helpers/Toast';
 import { t, readLanguageKey } from '@/shell/language';
 import { useAppDispatch, userActions } from '@/shell/models';
@@ -13,8 +14,8 @@ import type { AppNavigation } from '@/shell/navigation';
 import { useAlive } from '@/shell/useAlive';
 
 import { submitWithdrawOrder, withdrawPreCheck } from '../api';
-import { codeOf } from '../logic/coinGroups';
-import { withdrawFailure } from '../logic/withdraw';
+import { coinCodeOf } from '../logic/coinGroups';
+import { FEE_UNREADABLE, feeKnown, withdrawFailure } from '../logic/withdraw';
 
 import { SERVER_ERROR_TEXT } from './useDeposit';
 import { withdrawLimits } from './useWithdrawCoins';
@@ -34,14 +35,25 @@ export interface WithdrawForm {
 
 interface WithdrawOrderOptions {
   navigation: AppNavigation;
-  user: Record<string, unknown> | undefined;
+  user: UserInfo | undefined;
+  /** The user record was asked for and could not be read. */
+  userFailed: boolean;
   coins: WithdrawCoins;
   form: WithdrawForm;
   /** Empties the form once the order is filed. */
   onFiled: () => void;
 }
 
-export function useWithdrawOrder({ navigation, user, coins, form, onFiled }: WithdrawOrderOptions) {
+export const USER_UNREADABLE = '用户信息读取失败，请稍后重试';
+
+export function useWithdrawOrder({
+  navigation,
+  user,
+  userFailed,
+  coins,
+  form,
+  onFiled,
+}: WithdrawOrderOptions) {
   const dispatch = useAppDispatch();
   const [check, setCheck] = useState<{ open: boolean; kind: number; user?: UserInfo; userCode?: string }>({
     open: false,
@@ -51,7 +63,7 @@ export function useWithdrawOrder({ navigation, user, coins, form, onFiled }: Wit
   const checking = useRef(false);
 
   const { record, rule, orderLock } = coins;
-  const code = codeOf(record);
+  const code = coinCodeOf(record);
   const closeCheck = () => setCheck((c) => ({ ...c, open: false }));
 
   const submit = async () => {
@@ -61,30 +73,25 @@ export function useWithdrawOrder({ navigation, user, coins, form, onFiled }: Wit
     }
     orderLock.take();
     const currencyType = await readLanguageKey();
-    let reply;
-    try {
-      reply = await submitWithdrawOrder({
-        coinType: code,
-        currencyType,
-        passwordMd5: md5.md5(form.password),
-        btcNum: form.btcNum,
-        btcKey: form.btcKey,
-        shouxufei: form.fee,
-        remark2: form.remark,
-      });
-    } catch {
-      reply = undefined;
-    }
+    const result = await submitWithdrawOrder({
+      coinType: code,
+      currencyType,
+      passwordMd5: md5.md5(form.password),
+      btcNum: form.btcNum,
+      btcKey: form.btcKey,
+      shouxufei: form.fee,
+      remark2: form.remark,
+    });
     if (!alive.current) return;
     closeCheck();
-    if (reply?.success === true) {
+    if (result.kind === 'done') {
       onFiled();
       topMessage(t('zhucshneq', '转出申请成功'));
       orderLock.filed(code);
       return;
     }
     orderLock.release();
-    topMessage(fieldText(reply?.msg) || SERVER_ERROR_TEXT());
+    topMessage(failureText(result, SERVER_ERROR_TEXT()));
   };
 
   const confirm = async () => {
@@ -96,12 +103,22 @@ export function useWithdrawOrder({ navigation, user, coins, form, onFiled }: Wit
     const failure = withdrawFailure({
       btcKey: form.btcKey,
       btcNum: form.btcNum,
-      decimals: rule.decimals,
+      decimals: rule?.decimals ?? 0,
       hotMoney: record?.hotMoney,
       ...withdrawLimits(record),
     });
     if (failure) {
       topMessage(failure);
+      return;
+    }
+    // An order that cannot say its fee goes no further: not to the pre-check, not to a second factor.
+    if (!feeKnown(rule, form.fee)) {
+      topMessage(FEE_UNREADABLE);
+      return;
+    }
+    if (!user && userFailed) {
+      topMessage(USER_UNREADABLE);
+      dispatch(userActions.FETCH_USER_DATA());
       return;
     }
     if (!user || fieldText(user.accountPassWord) === '') {
@@ -118,29 +135,19 @@ export function useWithdrawOrder({ navigation, user, coins, form, onFiled }: Wit
       return;
     }
     checking.current = true;
-    let reply;
-    try {
-      reply = await withdrawPreCheck({
-        coinType: code,
-        passwordMd5: md5.md5(form.password),
-        btcNum: form.btcNum,
-        btcKey: form.btcKey,
-      });
-    } catch {
-      reply = undefined;
-    } finally {
-      checking.current = false;
-    }
+    const result = await withdrawPreCheck({
+      coinType: code,
+      passwordMd5: md5.md5(form.password),
+      btcNum: form.btcNum,
+      btcKey: form.btcKey,
+    });
+    checking.current = false;
     if (!alive.current) return;
-    if (!reply) {
-      topMessage(SERVER_ERROR_TEXT());
+    if (result.kind !== 'done') {
+      topMessage(failureText(result, SERVER_ERROR_TEXT()));
       return;
     }
-    if (reply.success !== true) {
-      topMessage(fieldText(reply.msg) || SERVER_ERROR_TEXT());
-      return;
-    }
-    const obj = reply.obj ?? {};
+    const obj = result.value;
     const kind = KINDS[Number(fieldText(obj.safeTixianType))];
     if (kind === undefined) void submit();
     else setCheck({ open: true, kind, user: obj, userCode: fieldText(obj.userCode) });

@@ -1,8 +1,9 @@
+import { isVipFlag } from '../types';
+
 import {
   alipayUserId,
   balanceSum,
   fenOfYuan,
-  isVipRecord,
   recordColour,
   recordLabel,
   tiersOf,
@@ -62,7 +63,7 @@ it.each<[unknown, boolean]>([
   [0, false],
   ['', false],
   [undefined, false],
-])('superVip %p is VIP: %p', (superVip, vip) => expect(isVipRecord({ superVip })).toBe(vip));
+])('superVip %p is VIP: %p', (superVip, vip) => expect(isVipFlag(superVip)).toBe(vip));
 
 it.each<[string, string | null]>([
   ['12', '12'],

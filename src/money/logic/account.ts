@@ -41,11 +41,8 @@ export const RECORD_FILTERS = [
   { value: 4, text: '提现' },
 ] as const;
 
-/** Recharge and withdrawal are for VIP members: any `superVip` but absent, false, 0 or empty. */
-export const isVipRecord = (record: Record<string, unknown> | null | undefined): boolean => {
-  const v = record?.superVip;
-  return v !== undefined && v !== null && v !== false && v !== 0 && v !== '' && v !== '0';
-};
+/** A tap on an action whose user record has not come yet. */
+export const USER_PENDING = '用户信息加载中，请稍候';
 
 export const AMOUNT_MAX_LENGTH = 8;
 

@@ -1,8 +1,8 @@
-import { chooseGroup, codeOf, groupCoins, sectionsOf } from './coinGroups';
+import { chooseGroup, coinCodeOf, groupCoins, sectionsOf } from './coinGroups';
 
 const coins = (...codes: string[]) => codes.map((coinCode) => ({ coinCode }));
 const shape = (codes: string[]) =>
-  groupCoins(coins(...codes)).map((g) => [codeOf(g.coinData), g.subList.map((o) => o.subCoin)]);
+  groupCoins(coins(...codes)).map((g) => [coinCodeOf(g.coinData), g.subList.map((o) => o.subCoin)]);
 
 describe('coin grouping', () => {
   test.each([
@@ -44,7 +44,7 @@ describe('group choice at load', () => {
     ['ABC-NO', undefined, undefined],
   ])('%s', (code, record, subCoin) => {
     const chosen = chooseGroup(groups, code);
-    expect(chosen && codeOf(chosen.record)).toBe(record);
+    expect(chosen && coinCodeOf(chosen.record)).toBe(record);
     expect(chosen?.subCoin).toBe(subCoin);
   });
 

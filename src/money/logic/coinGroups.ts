@@ -1,11 +1,9 @@
-import { fieldText } from '@/shell/helpers/fieldText';
-import { asRecord } from '@/shell/helpers/records';
 // Coins that exist on several chains come as one main coin with chain options; the choosers
 // sort their entries into first-character sections.
 
 /** A coin account record as a coin list gives it; only `coinCode` is read here. */
 export interface CoinRecordLike {
-  coinCode?: unknown;
+  coinCode?: string;
 }
 
 export interface ChainOption<T> {
@@ -20,15 +18,15 @@ export interface CoinGroup<T = CoinRecordLike> {
   subList: ChainOption<T>[];
 }
 
-export const codeOf = (record: unknown): string => fieldText(asRecord(record)?.coinCode);
+/** The coin's code of an account record; empty without one. */
+export const coinCodeOf = (record: CoinRecordLike | null | undefined): string => record?.coinCode ?? '';
 
 /** Groups records in server order; a variant joins only a main coin listed before it. */
 export function groupCoins<T extends CoinRecordLike>(records: readonly T[]): CoinGroup<T>[] {
   const groups: CoinGroup<T>[] = [];
   const byCode = new Map<string, CoinGroup<T>>();
   for (const record of records) {
-    if (!record || typeof record !== 'object') continue;
-    const code = codeOf(record);
+    const code = coinCodeOf(record);
     if (!code.includes('-')) {
       const group: CoinGroup<T> = { coinData: record, subList: [] };
       groups.push(group);
@@ -57,10 +55,10 @@ export function chooseGroup<T extends CoinRecordLike>(
     return first && { group: first, record: first.coinData, subCoin: '' };
   }
   const main = coinCode.split('-')[0];
-  const group = groups.find((g) => codeOf(g.coinData) === main);
+  const group = groups.find((g) => coinCodeOf(g.coinData) === main);
   if (!group) return undefined;
   if (main === coinCode) return { group, record: group.coinData, subCoin: '' };
-  const option = group.subList.find((o) => codeOf(o.coinData) === coinCode);
+  const option = group.subList.find((o) => coinCodeOf(o.coinData) === coinCode);
   return option ? { group, record: option.coinData, subCoin: option.subCoin } : undefined;
 }
 

@@ -1,14 +1,14 @@
 // The coin record screens: the balance header's figures, the record status texts, the paging
 // rule of the record lists and the rows each tab shows.
-import { fixed, times } from '@/shell/helpers/decimal';
+import { decimalPlaces, fixed, times } from '@/shell/helpers/decimal';
 import { fieldText } from '@/shell/helpers/fieldText';
 import { t } from '@/shell/language';
 import type { PageEnd } from '@/shell/usePagedList';
 
-const placesOf = (keepDecimalForCoin: unknown) => {
-  const n = Number(fieldText(keepDecimalForCoin));
-  return Number.isInteger(n) && n >= 0 && n <= 20 ? n : 4;
-};
+import type { CoinExchangeRecord } from '../types';
+
+/** The coin's decimals as the server bounds them; 4 for a count that is no whole 0 to 20. */
+const placesOf = (keepDecimalForCoin: unknown) => decimalPlaces(keepDecimalForCoin) ?? 4;
 
 /** The value as the double it is read into, rounded half up: 1.005 lies below its tie, 0.125 on it. */
 export function asDouble(value: unknown, keepDecimalForCoin: unknown): string {
@@ -54,13 +54,7 @@ export function recordsEnd({ pages, pageRows, pageSize, total }: PageEnd): boole
   return pageRows < pageSize || reached;
 }
 
-export interface ExchangeRow {
-  incomeToken?: unknown;
-  paymentToken?: unknown;
-  incomeAmount?: unknown;
-  paymentAmount?: unknown;
-  created?: unknown;
-}
+export type ExchangeRow = CoinExchangeRecord;
 
 /** "兑入" when the coin came in, "兑出" when it was paid; undefined for rows of other coins. */
 export function exchangeKind(row: ExchangeRow, coinCode: string): 'in' | 'out' | undefined {

@@ -4,15 +4,9 @@ import { t } from '@/shell/language';
 import type { Param } from '@/shell/query';
 import type { PageEnd } from '@/shell/usePagedList';
 
-export interface PersonalAsset {
-  id?: unknown;
-  cardBank?: unknown;
-  cardNumber?: unknown;
-  surName?: unknown;
-  trueName?: unknown;
-  isDefault?: unknown;
-  thingUrl?: unknown;
-}
+import type { PersonalAsset } from '../types';
+
+export type { PersonalAsset };
 
 /** The kind as a number; numeric texts count. */
 export const kindOf = (type: unknown) => Number(fieldText(type)) || 0;

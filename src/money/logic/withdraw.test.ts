@@ -1,6 +1,8 @@
 import { resetLanguage } from '@/shell/language';
 
-import { feeFigures, feeRuleOf, withdrawFailure } from './withdraw';
+import { feeRuleOf } from '../types';
+
+import { feeFigures, feeKnown, withdrawFailure } from './withdraw';
 import type { WithdrawForm } from './withdraw';
 
 beforeEach(() => resetLanguage());
@@ -16,7 +18,22 @@ describe('fee rule', () => {
   });
 
   test.each([null, undefined, 'x', {}])('%p holds none', (obj) => {
-    expect(feeRuleOf(obj)).toBeUndefined();
+    expect(feeRuleOf(obj)).toBeNull();
+  });
+
+  // No page error and no fee made up: decimals out of bounds leave no rule to work with.
+  test.each([1e7, -1, 2.5, '21', 'x'])('decimals %p hold no rule', (places) => {
+    expect(feeRuleOf([0.001, 1, places])).toBeNull();
+  });
+
+  test.each<[string, string, boolean]>([
+    ['a rate fee', '0.1', true],
+    ['no fee worked out', '', false],
+    ['a fixed fee that is no number', 'abc', false],
+    ['a negative fee', '-1', false],
+  ])('%s is known: %p', (_name, fee, known) => {
+    expect(feeKnown(feeRuleOf([0.001, 1, 4]), fee)).toBe(known);
+    expect(feeKnown(null, '0.1')).toBe(false);
   });
 });
 

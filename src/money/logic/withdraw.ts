@@ -4,32 +4,13 @@ import { fieldText } from '@/shell/helpers/fieldText';
 import { validate } from '@/shell/helpers/validate';
 import { t } from '@/shell/language';
 
+import type { FeeRule } from '../types';
+
 import { addressFormatFailure } from './addressCheck';
 
-export interface FeeRule {
-  /** 2: fixed fees to choose from; anything else: a rate. */
-  fixed: boolean;
-  rate: string;
-  choices: string[];
-  /** The most decimals an amount may have; 0 when unlimited. */
-  decimals: number;
-}
+export type { FeeRule };
 
-export const NO_FEE_RULE: FeeRule = { fixed: false, rate: '', choices: [], decimals: 0 };
-
-/** The rule of a `findcurrcy` reply's `obj`; undefined when it holds none. */
-export function feeRuleOf(obj: unknown): FeeRule | undefined {
-  if (!Array.isArray(obj)) return undefined;
-  const [fee, type, places] = obj;
-  const decimals = Number(fieldText(places));
-  const fixedRule = fieldText(type) === '2';
-  return {
-    fixed: fixedRule,
-    rate: fixedRule ? '' : fieldText(fee),
-    choices: fixedRule ? fieldText(fee).split(',') : [],
-    decimals: Number.isInteger(decimals) && decimals > 0 ? decimals : 0,
-  };
-}
+export const FEE_UNREADABLE = '手续费读取失败，请稍后重试';
 
 /** Places of the fee figures: the coin's decimals, 4 when it has none. */
 const figurePlaces = (rule: FeeRule) => rule.decimals || 4;
@@ -37,12 +18,13 @@ const figurePlaces = (rule: FeeRule) => rule.decimals || 4;
 /** Cut (never rounded) after `places`, without padded zeros; empty when it is no number. */
 const cut = (value: string | null, places: number) => decimalString(fixed(value, places, 'down')) ?? '';
 
-/** The fee and what arrives, for an amount under a rule and its current fixed fee. */
+/** The fee and what arrives, for an amount under a rule and its current fixed fee; empty without a rule. */
 export function feeFigures(
   amount: string,
-  rule: FeeRule,
+  rule: FeeRule | null,
   fixedFee: string,
 ): { fee: string; received: string } {
+  if (rule === null) return { fee: '', received: '' };
   const places = figurePlaces(rule);
   const fee = rule.fixed ? fixedFee : cut(times(amount, rule.rate), places);
   return { fee, received: cut(minus(amount, fee), places) };
@@ -81,3 +63,10 @@ export function withdrawFailure({ btcKey, btcNum, decimals, hotMoney, minimum, m
     return `${t('danrixiane', '单日转出最大限额')}${fieldText(maximum)}${t('gebi', '个币')}`;
   return undefined;
 }
+
+/**
+ * Whether the fee an order would carry is a figure: without a readable rule, or with a rate or a
+ * fixed fee that is no number, the order cannot say what it costs and is not sent.
+ */
+export const feeKnown = (rule: FeeRule | null, fee: string): boolean =>
+  rule !== null && decimal(fee) !== null && !decimal(fee)!.lt(0);

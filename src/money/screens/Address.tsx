@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Loading } from '@/shell/components/Loading';
 import { PagedList } from '@/shell/components/PagedList';
-import { asRecord } from '@/shell/helpers/records';
-import { pageOf } from '@/shell/helpers/replies';
+import { failureText } from '@/shell/helpers/replies';
 import { Toast } from '@/shell/helpers/Toast';
 import { useLanguage } from '@/shell/language';
 import type { ScreenProps } from '@/shell/navigation';
@@ -27,16 +26,17 @@ export default function Address({ navigation, route }: Props) {
   const list = usePagedList<CoinAddress>({
     pageSize: PAGE,
     mode: 'offset',
-    rowKey: (row) => String(row.id),
+    rowKey: (row) => row.id,
     load: async ({ offset, pageSize }) => {
-      const reply = await allCoinAddresses(offset, pageSize);
-      if (!reply) {
-        Toast.fail(SERVER_ERROR_TEXT());
-        return null;
+      const result = await allCoinAddresses(offset, pageSize);
+      // A page that did not come says so, with the list's retry under it.
+      if (result.kind !== 'done') {
+        Toast.fail(failureText(result, SERVER_ERROR_TEXT()));
+        return result;
       }
       const { jumType, getJumCode } = params;
       if (jumType) getJumCode?.();
-      return pageOf(reply, asRecord) ?? { rows: [] };
+      return result;
     },
   });
   const { askDelete, prompt } = useAddressDelete(list.reload);
@@ -49,7 +49,7 @@ export default function Address({ navigation, route }: Props) {
       />
       <PagedList
         list={list}
-        keyExtractor={(item, index) => `${String(item.id)}-${index}`}
+        keyExtractor={(item, index) => `${item.id}-${index}`}
         renderItem={({ item }) => <AddressCard item={item} onDelete={askDelete} />}
         ListEmptyComponent={list.loaded ? <EmptyAddresses /> : null}
       />

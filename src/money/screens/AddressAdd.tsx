@@ -10,6 +10,7 @@ import { Text } from '@/shell/components/Text';
 import { TextField } from '@/shell/components/TextField';
 import { Title } from '@/shell/components/Title';
 import { md5 } from '@/shell/helpers/md5';
+import { failureText } from '@/shell/helpers/replies';
 import { topMessage } from '@/shell/helpers/Toast';
 import { useLanguage } from '@/shell/language';
 import type { ScreenProps } from '@/shell/navigation';
@@ -22,7 +23,7 @@ import { depositStyles } from '../components/DepositAddress';
 import { moneyStyles } from '../components/styles';
 import { SERVER_ERROR_TEXT } from '../components/useDeposit';
 import { addressFailure } from '../logic/addressCheck';
-import { codeOf } from '../logic/coinGroups';
+import { coinCodeOf } from '../logic/coinGroups';
 import type { CoinRecordLike } from '../logic/coinGroups';
 
 type Props = ScreenProps<'AddressAdd'>;
@@ -41,21 +42,16 @@ export default function AddressAdd({ navigation, route }: Props) {
   const sending = useRef(false);
 
   useEffect(() => {
-    addressCoinTypes()
-      .then((reply) => {
-        if (!alive.current) return;
-        const list = Array.isArray(reply?.obj) ? reply.obj : [];
-        setCoins(list);
-        setVisible(false);
-        if (given) return;
-        if (list.length > 0) setCurrencyType(codeOf(list[0]) || undefined);
-        else topMessage(SERVER_ERROR_TEXT());
-      })
-      .catch(() => {
-        if (!alive.current) return;
-        setVisible(false);
-        if (!given) topMessage(SERVER_ERROR_TEXT());
-      });
+    void addressCoinTypes().then((result) => {
+      if (!alive.current) return;
+      const list = result.kind === 'done' ? result.value : [];
+      setCoins(list);
+      setVisible(false);
+      if (given) return;
+      if (list.length > 0) setCurrencyType(coinCodeOf(list[0]) || undefined);
+      else
+        topMessage(result.kind === 'done' ? SERVER_ERROR_TEXT() : failureText(result, SERVER_ERROR_TEXT()));
+    });
   }, [alive, given]);
 
   // Blanks around a pasted address are no part of it.
@@ -72,11 +68,11 @@ export default function AddressAdd({ navigation, route }: Props) {
     sending.current = true;
     setOpen(false);
     setVisible(true);
-    const reply = await addCoinAddress(currencyType, address, remark, md5.md5(password));
+    const result = await addCoinAddress(currencyType, address, remark, md5.md5(password));
     sending.current = false;
     if (!alive.current) return;
     setVisible(false);
-    if (reply?.success === true) {
+    if (result.kind === 'done') {
       alert(t('tishi', '提示'), t('tianjiagg', '添加成功'), [
         {
           text: t('queren', '确认'),
@@ -87,7 +83,7 @@ export default function AddressAdd({ navigation, route }: Props) {
         },
       ]);
     } else {
-      topMessage((typeof reply?.msg === 'string' && reply.msg) || SERVER_ERROR_TEXT());
+      topMessage(failureText(result, SERVER_ERROR_TEXT()));
     }
   };
 

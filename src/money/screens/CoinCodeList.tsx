@@ -2,8 +2,15 @@
 import type { ScreenProps } from '@/shell/navigation';
 
 import { CoinChooser } from '../components/CoinChooser';
-import { codeOf } from '../logic/coinGroups';
+import { coinCodeOf } from '../logic/coinGroups';
 
 export default function CoinCodeList({ navigation, route }: ScreenProps<'CoinCodeList'>) {
-  return <CoinChooser navigation={navigation} params={route.params} codeOfEntry={codeOf} handBack={codeOf} />;
+  return (
+    <CoinChooser
+      navigation={navigation}
+      params={route.params}
+      codeOfEntry={coinCodeOf}
+      handBack={coinCodeOf}
+    />
+  );
 }

@@ -5,6 +5,7 @@ import { Text } from '@/shell/components/Text';
 import { Title } from '@/shell/components/Title';
 import { fieldText } from '@/shell/helpers/fieldText';
 import { p } from '@/shell/helpers/layout';
+import { failureText } from '@/shell/helpers/replies';
 import { Toast } from '@/shell/helpers/Toast';
 import { useLanguage } from '@/shell/language';
 import type { ScreenProps } from '@/shell/navigation';
@@ -12,8 +13,8 @@ import { theme } from '@/shell/theme';
 
 import { coinTransfers } from '../api';
 import { CoinBalanceHeader, RecordList, TransferRow } from '../components/CoinRecordParts';
-import type { CoinTransferRecord } from '../components/CoinRecordParts';
 import { SERVER_ERROR_TEXT } from '../components/useDeposit';
+import type { CoinTransferRecord } from '../types';
 
 type Props = ScreenProps<'CoinRecord'>;
 
@@ -24,9 +25,9 @@ export default function CoinRecord({ route }: Props) {
   const code = fieldText(item.coinCode);
 
   const load = async (offset: number, limit: number) => {
-    const page = await coinTransfers(code, offset, limit).catch(() => null);
-    if (offset === 0 && !page) Toast.fail(SERVER_ERROR_TEXT());
-    return page;
+    const result = await coinTransfers(code, offset, limit);
+    if (offset === 0 && result.kind !== 'done') Toast.fail(failureText(result, SERVER_ERROR_TEXT()));
+    return result;
   };
 
   return (

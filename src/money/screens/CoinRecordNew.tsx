@@ -15,9 +15,9 @@ import { theme } from '@/shell/theme';
 
 import { coinDeposits, coinWithdrawals, tokenExchanges } from '../api';
 import { CoinBalanceHeader, Column, RecordList, TransferRow } from '../components/CoinRecordParts';
-import type { CoinTransferRecord } from '../components/CoinRecordParts';
 import { exchangeKind } from '../logic/coinRecords';
 import type { ExchangeRow } from '../logic/coinRecords';
+import type { CoinTransferRecord } from '../types';
 
 type Props = ScreenProps<'CoinRecordNew'>;
 
@@ -35,7 +35,7 @@ function ExchangeLine({ row, code }: { row: ExchangeRow; code: string }) {
         {incoming ? '兑入' : '兑出'} {code}
       </Text>
       <View style={styles.line}>
-        <Column label="兑换时间" value={fieldText(row.created).slice(0, 10)} />
+        <Column label="兑换时间" value={(row.created ?? '').slice(0, 10)} />
         <Column
           label={incoming ? '兑换数量' : '支付币种数量'}
           value={fieldText(incoming ? row.incomeAmount : row.paymentAmount)}
@@ -60,7 +60,7 @@ export default function CoinRecordNew({ navigation, route }: Props) {
             pageSize={5}
             load={(offset, limit) => coinDeposits(code, offset, limit)}
             renderRow={(row) => (
-              <TransferRow row={row} kind={t('chongbi', '充币')} code={fieldText(row.coinCode)} />
+              <TransferRow row={row} kind={t('chongbi', '充币')} code={row.coinCode ?? ''} />
             )}
           />
         );
@@ -69,10 +69,8 @@ export default function CoinRecordNew({ navigation, route }: Props) {
           <RecordList<CoinTransferRecord>
             pageSize={5}
             load={coinWithdrawals}
-            keep={(row) => fieldText(row.coinCode) === code}
-            renderRow={(row) => (
-              <TransferRow row={row} kind={t('tibi', '提币')} code={fieldText(row.coinCode)} />
-            )}
+            keep={(row) => row.coinCode === code}
+            renderRow={(row) => <TransferRow row={row} kind={t('tibi', '提币')} code={row.coinCode ?? ''} />}
           />
         );
       default:

@@ -1,37 +1,27 @@
-// The account rules: article 173 as formatted text.
-import { useEffect, useState } from 'react';
+// The account rules: article 173 as formatted text; a read that failed says so with its retry.
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { HtmlBody } from '@/shell/components/LazyHtmlBody';
+import { LoadView } from '@/shell/components/LoadView';
 import { Title } from '@/shell/components/Title';
 import { p } from '@/shell/helpers/layout';
-import { SERVER_ERROR } from '@/shell/helpers/replies';
-import { Toast } from '@/shell/helpers/Toast';
 import type { ScreenProps } from '@/shell/navigation';
 import { theme } from '@/shell/theme';
+import { useApiLoad } from '@/shell/useApiLoad';
 
 import { accountRules } from '../api';
 
 type Props = ScreenProps<'IntegralRules'>;
 
 export default function IntegralRules({ navigation }: Props) {
-  const [html, setHtml] = useState('');
-  useEffect(() => {
-    let open = true;
-    void accountRules().then((rules) => {
-      if (!open) return;
-      if (rules === null) return Toast.fail(SERVER_ERROR);
-      setHtml(rules);
-    });
-    return () => {
-      open = false;
-    };
-  }, []);
+  const rules = useApiLoad(accountRules, 'rules');
   return (
     <View style={styles.page} testID="integral-rules">
       <Title name="账户规则" navigation={navigation} />
       <ScrollView contentContainerStyle={styles.body}>
-        <HtmlBody html={html} inset={p(60)} tagsStyles={tagsStyles} />
+        <LoadView load={rules}>
+          {(html) => <HtmlBody html={html} inset={p(60)} tagsStyles={tagsStyles} />}
+        </LoadView>
       </ScrollView>
     </View>
   );

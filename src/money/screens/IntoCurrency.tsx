@@ -11,7 +11,7 @@ import { theme } from '@/shell/theme';
 
 import { DepositAddress, depositStyles } from '../components/DepositAddress';
 import { useDeposit } from '../components/useDeposit';
-import { codeOf } from '../logic/coinGroups';
+import { coinCodeOf } from '../logic/coinGroups';
 
 type Props = ScreenProps<'IntoCurrency'>;
 
@@ -19,7 +19,7 @@ export default function IntoCurrency({ navigation, route }: Props) {
   const { t } = useLanguage();
   const params = route.params ?? {};
   const deposit = useDeposit(typeof params.coinCode === 'string' ? params.coinCode : undefined);
-  const code = codeOf(deposit.record);
+  const code = coinCodeOf(deposit.record);
 
   return (
     <View style={styles.page} testID="into-currency">

@@ -16,7 +16,7 @@ import { C2CTradePage } from '@/trading/components/C2CTradePage';
 
 import { DepositAddress, depositStyles } from '../components/DepositAddress';
 import { useDeposit } from '../components/useDeposit';
-import { codeOf } from '../logic/coinGroups';
+import { coinCodeOf } from '../logic/coinGroups';
 import type { CoinGroup } from '../logic/coinGroups';
 import type { DepositCoinAccount } from '../types';
 
@@ -58,9 +58,9 @@ export default function IntoCurrency1({ navigation, route }: Props) {
             <Text style={styles.label}>转入货币</Text>
             <SelectApp<CoinGroup<DepositCoinAccount>>
               items={deposit.groups}
-              getItemValue={(group) => codeOf(group.coinData)}
-              getItemText={(group) => codeOf(group.coinData)}
-              value={codeOf(deposit.record)}
+              getItemValue={(group) => coinCodeOf(group.coinData)}
+              getItemText={(group) => coinCodeOf(group.coinData)}
+              value={coinCodeOf(deposit.record)}
               onSelected={deposit.pickGroup}
               style={styles.select}
             />

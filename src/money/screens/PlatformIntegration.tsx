@@ -12,9 +12,6 @@ import { Text } from '@/shell/components/Text';
 import { Title } from '@/shell/components/Title';
 import { fieldText } from '@/shell/helpers/fieldText';
 import { p } from '@/shell/helpers/layout';
-import { asRecord } from '@/shell/helpers/records';
-import { pageOf, SERVER_ERROR } from '@/shell/helpers/replies';
-import { Toast } from '@/shell/helpers/Toast';
 import { Images } from '@/shell/images';
 import type { ScreenProps } from '@/shell/navigation';
 import { theme } from '@/shell/theme';
@@ -24,29 +21,25 @@ import type { PageRequest } from '@/shell/usePagedList';
 import { integralDetail } from '../api';
 import { AccountLoadFailed } from '../components/AccountLoadFailed';
 import { useAccountUser } from '../components/useAccountUser';
-import { balanceSum, isVipRecord, RECORD_FILTERS, recordColour, recordLabel } from '../logic/account';
+import { balanceSum, RECORD_FILTERS, recordColour, recordLabel } from '../logic/account';
+import type { IntegralRecord } from '../types';
 
 type Props = ScreenProps<'PlatformIntegration'>;
-type Row = Record<string, unknown>;
 
 export default function PlatformIntegration({ navigation, route }: Props) {
-  const { record, deliveries, integral, cash, failed, retry } = useAccountUser();
+  const { record, vip, deliveries, integral, cash, failed, retry } = useAccountUser();
   const [type, setType] = useState<number>(1);
   const gate = useVipGate();
   useAlipayScheme();
 
-  const customerId = record?.customerId;
+  const customerId = fieldText(record?.customerId);
+  // A page that did not come says so in the list's footer, in the server's words where it refused.
   const load = useCallback(
-    ({ page }: PageRequest) =>
-      integralDetail(customerId, page, type).then((reply) => {
-        if (reply) return pageOf(reply, asRecord);
-        Toast.fail(SERVER_ERROR);
-        return null;
-      }),
+    ({ page }: PageRequest) => integralDetail(customerId, page, type),
     [customerId, type],
   );
   // Every delivered record and every filter starts the list again from page 1.
-  const list = usePagedList<Row>({
+  const list = usePagedList<IntegralRecord>({
     load,
     pageSize: 10,
     key: [customerId, type, deliveries],
@@ -54,7 +47,7 @@ export default function PlatformIntegration({ navigation, route }: Props) {
   });
 
   const openAction = (target: 'Recharge' | 'Withdrawal') => {
-    if (record && isVipRecord(record)) navigation.navigate(target);
+    if (record && vip) navigation.navigate(target);
     else gate.showGate();
   };
 
@@ -97,7 +90,7 @@ export default function PlatformIntegration({ navigation, route }: Props) {
           menuList={RECORD_FILTERS}
           label="text"
           content={filterText}
-          onPress={(entry) => setType((entry as (typeof RECORD_FILTERS)[number]).value)}
+          onPress={(entry) => setType(RECORD_FILTERS.find((f) => f === entry)?.value ?? 1)}
           containerStyle={styles.filter}
         >
           <View style={styles.filterTrigger} testID="account-filter">

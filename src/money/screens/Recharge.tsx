@@ -18,7 +18,7 @@ import { BalanceHeader } from '../components/BalanceHeader';
 import { ChannelTiles } from '../components/ChannelTiles';
 import { moneyStyles } from '../components/styles';
 import { useAccountUser } from '../components/useAccountUser';
-import { fenOfYuan } from '../logic/account';
+import { fenOfYuan, USER_PENDING } from '../logic/account';
 
 type Props = ScreenProps<'Recharge'>;
 
@@ -46,12 +46,12 @@ export default function Recharge({ navigation }: Props) {
     running.current = true;
     setVisible(true);
     try {
-      const reply = await getCashPayOrder(record, payType, fen);
+      const result = await getCashPayOrder(record, payType, fen);
       setVisible(false);
-      if (!reply) return Toast.fail(SERVER_ERROR);
+      if (result.kind === 'noReply' || result.kind === 'failed') return Toast.fail(SERVER_ERROR);
       // A refused order shows nothing; the screen stays as it was.
-      if (reply.success !== true) return;
-      if (await payServerOrder(payType, reply.msg)) navigation.popToTop();
+      if (result.kind === 'refused') return;
+      if (await payServerOrder(payType, result.value.msg)) navigation.popToTop();
     } finally {
       running.current = false;
     }
@@ -75,8 +75,8 @@ export default function Recharge({ navigation }: Props) {
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ disabled: !record }}
-        disabled={!record}
-        onPress={() => void _getCashPayOrder()}
+        // Grey until the user record has come; a tap meanwhile says so.
+        onPress={() => (record ? void _getCashPayOrder() : Toast.message(USER_PENDING))}
         style={[styles.button, !record && styles.buttonOff]}
         testID="recharge-submit"
       >

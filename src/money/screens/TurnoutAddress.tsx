@@ -3,12 +3,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Loading } from '@/shell/components/Loading';
-import { fieldText } from '@/shell/helpers/fieldText';
+import { failureText } from '@/shell/helpers/replies';
 import { Toast } from '@/shell/helpers/Toast';
 import { useLanguage } from '@/shell/language';
 import type { ScreenProps } from '@/shell/navigation';
 import { theme } from '@/shell/theme';
-import type { ServerReply } from '@/shell/types';
 import { useAlive } from '@/shell/useAlive';
 
 import { coinAddresses } from '../api';
@@ -31,14 +30,14 @@ export default function TurnoutAddress({ navigation, route }: Props) {
   // The overlay is already shown for the first load.
   const load = useCallback(() => {
     const mine = ++asked.current;
-    const settle = (reply: ServerReply<CoinAddress[]> | null) => {
+    void coinAddresses(coinCode).then((result) => {
       if (!alive.current || mine !== asked.current) return;
       setVisible(false);
       setRefreshing(false);
-      if (!reply) Toast.fail(SERVER_ERROR_TEXT());
-      else setList(reply.obj ?? []);
-    };
-    void coinAddresses(coinCode).then(settle);
+      // A list that did not come keeps what is shown, and says so.
+      if (result.kind === 'done') setList(result.value);
+      else Toast.fail(failureText(result, SERVER_ERROR_TEXT()));
+    });
   }, [alive, coinCode]);
 
   useEffect(() => {
@@ -53,7 +52,7 @@ export default function TurnoutAddress({ navigation, route }: Props) {
   const { askDelete, prompt } = useAddressDelete(getJumCode);
 
   const pick = (item: CoinAddress) => {
-    params.getQRValue?.(fieldText(item.publicKey), fieldText(item.remark));
+    params.getQRValue?.(item.publicKey ?? '', item.remark ?? '');
     navigation.goBack();
   };
 

@@ -14,11 +14,11 @@ import { TextField } from '@/shell/components/TextField';
 import { Title } from '@/shell/components/Title';
 import { plainDecimal } from '@/shell/helpers/decimal';
 import { p } from '@/shell/helpers/layout';
-import { asRecord } from '@/shell/helpers/records';
 import { Images } from '@/shell/images';
 import { useLanguage } from '@/shell/language';
 import { useAppDispatch, userActions } from '@/shell/models';
 import type { ScreenProps } from '@/shell/navigation';
+import { userInfoOf } from '@/shell/storedRecords';
 import { theme } from '@/shell/theme';
 
 import { AddressField, fieldStyles } from '../components/AddressField';
@@ -30,7 +30,7 @@ import { useWithdrawCoins } from '../components/useWithdrawCoins';
 import type { WithdrawGroup } from '../components/useWithdrawCoins';
 import { useWithdrawOrder } from '../components/useWithdrawOrder';
 import { WithdrawBalances, WithdrawFee, WithdrawNotes } from '../components/WithdrawParts';
-import { codeOf } from '../logic/coinGroups';
+import { coinCodeOf } from '../logic/coinGroups';
 import type { WithdrawCoinAccount } from '../types';
 
 type Props = ScreenProps<'TurnoutCurrency'>;
@@ -39,7 +39,9 @@ export default function TurnoutCurrency({ navigation, route }: Props) {
   const { t } = useLanguage();
   const dispatch = useAppDispatch();
   const userReply = useFreshUserReply();
-  const user = asRecord(userReply?.obj) ?? undefined;
+  const user = userInfoOf(userReply?.obj) ?? undefined;
+  // A reply came and held no readable record: that is told, never taken for a missing password.
+  const userFailed = userReply !== null && user === undefined;
   const params = route.params ?? {};
 
   const coins = useWithdrawCoins(typeof params.coinCode === 'string' ? params.coinCode : undefined);
@@ -48,7 +50,7 @@ export default function TurnoutCurrency({ navigation, route }: Props) {
   const [btcKey, setBtcKey] = useState('');
   const [remark, setRemark] = useState('');
   const [password, setPassword] = useState('');
-  const code = codeOf(record);
+  const code = coinCodeOf(record);
 
   useEffect(() => {
     dispatch(userActions.FETCH_USER_DATA());
@@ -62,6 +64,7 @@ export default function TurnoutCurrency({ navigation, route }: Props) {
   const withdrawOrder = useWithdrawOrder({
     navigation,
     user,
+    userFailed,
     coins,
     // Blanks around a pasted or scanned address are no part of it.
     // The amount is checked and sent as the strict reader reads it: trimmed, "5." as 5.
@@ -169,6 +172,7 @@ export default function TurnoutCurrency({ navigation, route }: Props) {
         </View>
         <WithdrawFee
           rule={rule}
+          failed={coins.ruleFailed}
           fixedFee={coins.fixedFee}
           onPickFixedFee={amount.pickFixedFee}
           fee={amount.fee}

@@ -12,7 +12,7 @@ import { Text } from '@/shell/components/Text';
 import { Title } from '@/shell/components/Title';
 import { fieldText } from '@/shell/helpers/fieldText';
 import { p } from '@/shell/helpers/layout';
-import { SERVER_ERROR } from '@/shell/helpers/replies';
+import { failureText, SERVER_ERROR } from '@/shell/helpers/replies';
 import { Toast } from '@/shell/helpers/Toast';
 import { Images } from '@/shell/images';
 import type { ScreenProps } from '@/shell/navigation';
@@ -26,7 +26,14 @@ import { AmountField } from '../components/AmountField';
 import { BalanceHeader, ON_GOLD } from '../components/BalanceHeader';
 import { moneyStyles } from '../components/styles';
 import { useAccountUser } from '../components/useAccountUser';
-import { alipayUserId, DEFAULT_TIERS, tiersOf, tierYuan, withdrawalFailure } from '../logic/account';
+import {
+  alipayUserId,
+  DEFAULT_TIERS,
+  tiersOf,
+  tierYuan,
+  USER_PENDING,
+  withdrawalFailure,
+} from '../logic/account';
 import type { Tiers } from '../logic/account';
 
 type Props = ScreenProps<'Withdrawal'>;
@@ -77,10 +84,12 @@ export default function Withdrawal({ navigation }: Props) {
   const _getAuthInfo = async () => {
     // Without the SDK no authorisation can follow the server's info text.
     if (!alipay.linked) return Toast.message(ALIPAY_UNAVAILABLE_TEXT);
-    const reply = await getAuthInfo();
-    if (!reply) return Toast.fail(SERVER_ERROR);
-    if (reply.success !== true || !alive.current) return;
-    const result = await alipay.auth(`${fieldText(reply.obj)}&return_url=${urlConfig.api.alipayScheme}://`);
+    const info = await getAuthInfo();
+    if (!alive.current) return;
+    if (info.kind === 'noReply' || info.kind === 'failed') return Toast.fail(SERVER_ERROR);
+    // A refused authorisation changes nothing.
+    if (info.kind !== 'done') return;
+    const result = await alipay.auth(`${info.value}&return_url=${urlConfig.api.alipayScheme}://`);
     if (alive.current && result.resultStatus === ALIPAY_PAID) setWithdrawUserId(alipayUserId(result.result));
   };
 
@@ -121,12 +130,12 @@ export default function Withdrawal({ navigation }: Props) {
           : await getTransfer(record, withdrawFraction, withdrawUserId);
       if (!alive.current) return;
       setVisible(false);
-      if (reply?.success === true) {
+      if (reply.kind === 'done') {
         done = true;
         Toast.success('提现成功');
         leaveTimer.current = setTimeout(() => navigation.popToTop(), LEAVE_AFTER_MS);
       } else {
-        Toast.fail(fieldText(reply?.msg) || SERVER_ERROR);
+        Toast.fail(failureText(reply));
       }
     } finally {
       running.current = false;
@@ -212,8 +221,9 @@ export default function Withdrawal({ navigation }: Props) {
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ disabled: !ready }}
-        disabled={!ready}
-        onPress={_getTransfer}
+        disabled={locked}
+        // Grey until the user record has come; a tap meanwhile says so.
+        onPress={() => (record ? _getTransfer() : Toast.message(USER_PENDING))}
         style={[moneyStyles.button, !ready && moneyStyles.buttonOff]}
         testID="withdrawal-submit"
       >

@@ -2,15 +2,13 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { EmptyListView } from '@/shell/components/EmptyListView';
 import { Loading } from '@/shell/components/Loading';
 import { PagedList } from '@/shell/components/PagedList';
 import { Text } from '@/shell/components/Text';
 import { Title } from '@/shell/components/Title';
 import { fieldText } from '@/shell/helpers/fieldText';
 import { p } from '@/shell/helpers/layout';
-import { asRecord } from '@/shell/helpers/records';
-import { pageOf, SERVER_ERROR } from '@/shell/helpers/replies';
-import { Toast } from '@/shell/helpers/Toast';
 import type { ScreenProps } from '@/shell/navigation';
 import { theme } from '@/shell/theme';
 import { usePagedList } from '@/shell/usePagedList';
@@ -19,26 +17,19 @@ import type { PageRequest } from '@/shell/usePagedList';
 import { withdrawList } from '../api';
 import { useAccountUser } from '../components/useAccountUser';
 import { yuanOfFen } from '../logic/account';
+import type { CashWithdrawalRecord } from '../types';
 
 type Props = ScreenProps<'WithdrawalList'>;
-type Row = Record<string, unknown>;
 
 /** 1 (number or text) is WeChat; anything else Alipay. */
 export const channelText = (payType: unknown) => (String(payType) === '1' ? '微信' : '支付宝');
 
 export default function WithdrawalList({ navigation }: Props) {
   const { record, deliveries } = useAccountUser();
-  const customerId = record?.customerId;
-  const load = useCallback(
-    ({ page }: PageRequest) =>
-      withdrawList(customerId, page).then((reply) => {
-        if (reply) return pageOf(reply, asRecord);
-        Toast.fail(SERVER_ERROR);
-        return null;
-      }),
-    [customerId],
-  );
-  const list = usePagedList<Row>({
+  const customerId = fieldText(record?.customerId);
+  // A page that did not come says so in the list's footer, with its retry.
+  const load = useCallback(({ page }: PageRequest) => withdrawList(customerId, page), [customerId]);
+  const list = usePagedList<CashWithdrawalRecord>({
     load,
     pageSize: 10,
     key: [customerId, deliveries],
@@ -59,7 +50,7 @@ export default function WithdrawalList({ navigation }: Props) {
       <PagedList
         list={list}
         ListHeaderComponent={column('提现渠道', '提现金额', '时间', true)}
-        ListEmptyComponent={<View />}
+        ListEmptyComponent={<EmptyListView />}
         endFooter={null}
         keyExtractor={(_item, index) => String(index)}
         onEndReachedThreshold={0.2}

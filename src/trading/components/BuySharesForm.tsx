@@ -5,18 +5,28 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { paymentGuard, intentsKnown, platformListingIntent } from '@/chain/journal';
+import { LoadFailed } from '@/shell/components/LoadFailed';
 import { Text } from '@/shell/components/Text';
 import { TextField } from '@/shell/components/TextField';
-import { fieldText, scalarOf } from '@/shell/helpers/fieldText';
+import { fieldText } from '@/shell/helpers/fieldText';
 import { p } from '@/shell/helpers/layout';
-import { asRecord } from '@/shell/helpers/records';
+import { failureText } from '@/shell/helpers/replies';
 import { Toast, topMessage } from '@/shell/helpers/Toast';
 import type { AppNavigation } from '@/shell/navigation';
 import { readUserInfo } from '@/shell/session';
 
 import { makeTurnLogOrder, saveTurnLogOrder } from '../api';
-import { countChosen, decrease, increase, purchaseTotal, typed } from '../logic/buyShares';
+import {
+  countChosen,
+  decrease,
+  increase,
+  purchaseTotal,
+  quoteFault,
+  quoteMax,
+  typed,
+} from '../logic/buyShares';
 import type { Count, CountChange } from '../logic/buyShares';
+import type { TurnListing, TurnLogOrderMsg } from '../types';
 
 import { OrderButton, OrderLine, orderSheetStyles } from './OrderSheetParts';
 
@@ -24,14 +34,19 @@ export const ORDER_FAILED = '下单失败';
 export const CHOOSE_COUNT = '请选择认购份数';
 
 export interface BuySharesFormProps {
-  item: { id?: unknown };
+  item: Pick<TurnListing, 'id'>;
   drawer: () => void;
   setVisible: (visible: boolean) => void;
   navigation: Pick<AppNavigation, 'navigate'>;
 }
 
+/** The quote: asked for, read, or not read (its words and a retry stay in the drawer). */
+type Quote =
+  { state: 'loading' } | { state: 'done'; quote: TurnLogOrderMsg } | { state: 'failed'; msg: string };
+
 export function BuySharesForm({ item, drawer, setVisible, navigation }: BuySharesFormProps) {
-  const [quote, setQuote] = useState<Record<string, unknown> | null>(null);
+  const [asked, setAsked] = useState<Quote>({ state: 'loading' });
+  const [attempt, setAttempt] = useState(0);
   const [count, setCount] = useState<Count>(0);
   const [changed, setChanged] = useState(false);
   // What it told of an earlier payment: a second, deliberate press goes past it.
@@ -50,26 +65,26 @@ export function BuySharesForm({ item, drawer, setVisible, navigation }: BuyShare
     void (async () => {
       const user = await readUserInfo().catch(() => null);
       investId.current = fieldText(user?.customerId);
-      let reply: unknown = null;
-      try {
-        reply = await makeTurnLogOrder(fieldText(item.id), investId.current);
-      } catch {
-        reply = null;
-      }
+      const result = await makeTurnLogOrder(item.id, investId.current);
       if (!open) return;
       props.current.setVisible(false);
-      const r = asRecord(reply);
-      const obj = asRecord(r?.obj);
-      if (r?.success === true && obj) return setQuote(obj);
-      props.current.drawer();
-      Toast.info(fieldText(r?.msg) || ORDER_FAILED);
+      if (result.kind === 'done') return setAsked({ state: 'done', quote: result.value });
+      // A refusal closes the drawer with the server's words; a quote that did not come stays to
+      // be asked again.
+      if (result.kind === 'refused') {
+        props.current.drawer();
+        return void Toast.info(failureText(result, ORDER_FAILED));
+      }
+      setAsked({ state: 'failed', msg: failureText(result) });
     })();
     return () => {
       open = false;
     };
-  }, [item.id]);
+  }, [item.id, attempt]);
 
-  const max = Number(quote?.pieces ?? 0);
+  const quote = asked.state === 'done' ? asked.quote : null;
+  const max = quoteMax(quote?.pieces);
+  const fault = quote ? quoteFault(quote) : null;
   const apply = ({ count: next, toast }: CountChange) => {
     if (toast) (toast.kind === 'message' ? Toast.message : Toast.info)(toast.text);
     if (next !== undefined) {
@@ -77,46 +92,66 @@ export function BuySharesForm({ item, drawer, setVisible, navigation }: BuyShare
       setChanged(true);
     }
   };
+  /** A count control of a quote whose maximum is unreadable says so instead of counting blind. */
+  const counted = (change: () => CountChange) => () => {
+    if (fault !== null && max === null) return void Toast.message(fault);
+    apply(change());
+  };
 
   const order = async () => {
     if (quote === null || saving) return;
+    if (fault !== null) return void Toast.message(fault);
     if (!countChosen(count)) return void Toast.info(CHOOSE_COUNT);
     setSaving(true);
     setVisible(true);
-    let reply: unknown = null;
     try {
       // A purchase on this listing whose answer was lost, or whose report is not yet taken, is
       // settled and told before another is saved.
       const earlier = await guard.settle(intentsKnown(platformListingIntent(item.id)));
       if (earlier.kind !== 'free') {
-        setVisible(false);
-        setSaving(false);
         return void topMessage(earlier.text, 'fail');
       }
-      reply = await saveTurnLogOrder({
-        turnId: fieldText(quote.turnId),
+      const saved = await saveTurnLogOrder({
+        turnId: quote.turnId ?? '',
         investId: investId.current,
         pieces: count,
         code,
       });
+      // The server's words are not shown here: a refusal and a reply without the order's id alike
+      // are "下单失败".
+      if (saved.kind !== 'done') return void Toast.info(ORDER_FAILED);
+      drawer();
+      navigation.navigate('DirectInvestmentTransactionOrder1', {
+        turnId: saved.value,
+        sessionId: '',
+        listingId: item.id,
+      });
     } catch {
-      reply = null;
+      Toast.info(ORDER_FAILED);
+    } finally {
+      setVisible(false);
+      setSaving(false);
     }
-    setVisible(false);
-    setSaving(false);
-    const r = asRecord(reply);
-    if (r?.success !== true || fieldText(r.obj) === '') return void Toast.info(ORDER_FAILED);
-    drawer();
-    navigation.navigate('DirectInvestmentTransactionOrder1', {
-      turnId: scalarOf(r.obj),
-      sessionId: '',
-      listingId: fieldText(item.id),
-    });
   };
 
+  if (asked.state === 'failed') {
+    return (
+      <View style={styles.form} testID="buy-shares-form">
+        <LoadFailed
+          msg={asked.msg}
+          onRetry={() => {
+            setAsked({ state: 'loading' });
+            setAttempt((n) => n + 1);
+          }}
+          testID="buy-quote-failed"
+        />
+      </View>
+    );
+  }
+
   const disabled = quote === null;
-  const total = changed && quote ? purchaseTotal(count, quote.pieceToken, quote.tokenPrice) : '0';
-  const q = quote ?? {};
+  const total = !changed || !quote ? '0' : purchaseTotal(count, quote.pieceToken, quote.tokenPrice) || '--';
+  const q: TurnLogOrderMsg = quote ?? {};
   return (
     <View style={styles.form} testID="buy-shares-form">
       <Text style={styles.head}>{fieldText(q.turnNumber)}</Text>
@@ -131,7 +166,7 @@ export function BuySharesForm({ item, drawer, setVisible, navigation }: BuyShare
             testID="buy-minus"
             disabled={disabled}
             style={styles.round}
-            onPress={() => apply(decrease(count))}
+            onPress={counted(() => decrease(count))}
           >
             <Text>-</Text>
           </Pressable>
@@ -142,13 +177,13 @@ export function BuySharesForm({ item, drawer, setVisible, navigation }: BuyShare
             placeholder="0"
             keyboardType="number-pad"
             value={count === 0 ? '' : String(count)}
-            onChangeText={(text) => apply(typed(text, max))}
+            onChangeText={(text) => counted(() => typed(text, max ?? 0))()}
           />
           <Pressable
             testID="buy-plus"
             disabled={disabled}
             style={styles.round}
-            onPress={() => apply(increase(count, max))}
+            onPress={counted(() => increase(count, max ?? 0))}
           >
             <Text>+</Text>
           </Pressable>
@@ -165,7 +200,12 @@ export function BuySharesForm({ item, drawer, setVisible, navigation }: BuyShare
           onChangeText={setCode}
         />
       </View>
-      <OrderButton testID="buy-order" off={disabled || saving} onPress={() => void order()} />
+      <OrderButton
+        testID="buy-order"
+        off={disabled || saving || fault !== null}
+        why={fault}
+        onPress={() => void order()}
+      />
     </View>
   );
 }

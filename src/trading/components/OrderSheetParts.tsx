@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@/shell/components/Text';
 import { p } from '@/shell/helpers/layout';
+import { Toast } from '@/shell/helpers/Toast';
 
 export function OrderLine({ label, value, testID }: { label: string; value: string; testID?: string }) {
   return (
@@ -16,15 +17,26 @@ export function OrderLine({ label, value, testID }: { label: string; value: stri
   );
 }
 
-/** "下单", grey and untappable while `off`. */
-export function OrderButton({ off, onPress, testID }: { off: boolean; onPress: () => void; testID: string }) {
+/** "下单", grey while `off`; a tap on it then says `why` where there is a reason to tell. */
+export function OrderButton({
+  off,
+  why,
+  onPress,
+  testID,
+}: {
+  off: boolean;
+  why?: string | null;
+  onPress: () => void;
+  testID: string;
+}) {
+  const told = off && !!why;
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ disabled: off }}
-      disabled={off}
-      onPress={onPress}
+      disabled={off && !told}
+      onPress={told ? () => Toast.message(why) : onPress}
       style={[orderSheetStyles.button, off && orderSheetStyles.buttonOff]}
     >
       <Text style={orderSheetStyles.buttonText}>下单</Text>

@@ -16,6 +16,7 @@ import { p } from '@/shell/helpers/layout';
 import { Images } from '@/shell/images';
 import type { AppNavigation } from '@/shell/navigation';
 import { readUserInfo } from '@/shell/session';
+import type { ApiResult } from '@/shell/types';
 import { usePagedList } from '@/shell/usePagedList';
 import type { PageEnd, PageResult } from '@/shell/usePagedList';
 
@@ -23,6 +24,7 @@ import { listZtProject, transferFundProjectList } from '../api';
 import { FUND_SORTS, PROJECT_SORTS, sortOf } from '../logic/marketSorts';
 import type { SortOption } from '../logic/marketSorts';
 import { counterEnds, fundListEnds, RESALE_PAGE } from '../logic/resalePaging';
+import type { ResaleFund, ResaleMarketRef, ResaleProject } from '../types';
 
 declare module '@/shell/events' {
   interface AppEvents {
@@ -33,10 +35,12 @@ declare module '@/shell/events' {
   }
 }
 
-type Row = Record<string, unknown>;
 type Navigation = Pick<AppNavigation, 'navigate'>;
 
-interface MarketKind {
+/** A row of either market: what it hands on, and its picture. */
+type MarketRow = ResaleMarketRef & { id: string; logoUrl?: string };
+
+interface MarketKind<Row extends MarketRow> {
   turnType: 1 | 2;
   event: 'setListZtProject' | 'setTransferFundProjectList';
   sorts: readonly SortOption[];
@@ -46,13 +50,13 @@ interface MarketKind {
     sort: SortOption,
     search: string,
     investId: string,
-  ) => Promise<PageResult<Row> | null>;
+  ) => Promise<ApiResult<PageResult<Row>>>;
   title: (row: Row) => string;
   figures: (row: Row) => [string, string][];
   introduce: (row: Row) => string;
 }
 
-const PROJECTS: MarketKind = {
+const PROJECTS: MarketKind<ResaleProject> = {
   turnType: 1,
   event: 'setListZtProject',
   sorts: PROJECT_SORTS,
@@ -68,7 +72,7 @@ const PROJECTS: MarketKind = {
   introduce: (row) => fieldText(row.projectIntroduce, '--'),
 };
 
-const FUNDS: MarketKind = {
+const FUNDS: MarketKind<ResaleFund> = {
   turnType: 2,
   event: 'setTransferFundProjectList',
   sorts: FUND_SORTS,
@@ -90,7 +94,13 @@ const FUNDS: MarketKind = {
   introduce: (row) => fieldText(row.fundIntroduce, '--'),
 };
 
-function ResaleMarketList({ kind, navigation }: { kind: MarketKind; navigation: Navigation }) {
+function ResaleMarketList<Row extends MarketRow>({
+  kind,
+  navigation,
+}: {
+  kind: MarketKind<Row>;
+  navigation: Navigation;
+}) {
   const [itemValue, setItemValue] = useState(1);
   const [projectName, setProjectName] = useState('');
   const [investId, setInvestId] = useState<string | null>(null);
@@ -146,13 +156,16 @@ function ResaleMarketList({ kind, navigation }: { kind: MarketKind; navigation: 
         onEndReachedThreshold={0.2}
         endFooter={null}
         ListEmptyComponent={<EmptyListView />}
-        keyExtractor={(row, i) => `${fieldText(row.id)}:${i}`}
+        keyExtractor={(row, i) => `${row.id}:${i}`}
         renderItem={({ item }) => (
-          <MarketRow
+          <MarketRowView
             kind={kind}
             row={item}
             onPress={() =>
-              navigation.navigate('DirectInvestmentTransactionDetails', { item, turnType: kind.turnType })
+              navigation.navigate('DirectInvestmentTransactionDetails', {
+                item: marketRef(item),
+                turnType: kind.turnType,
+              })
             }
           />
         )}
@@ -162,9 +175,27 @@ function ResaleMarketList({ kind, navigation }: { kind: MarketKind; navigation: 
   );
 }
 
-function MarketRow({ kind, row, onPress }: { kind: MarketKind; row: Row; onPress: () => void }) {
+/** What a row hands to its listings and their consultation form. */
+const marketRef = ({
+  id,
+  projectName,
+  fundName,
+  createId,
+  fundPersonId,
+  fundPersonName,
+}: MarketRow): ResaleMarketRef => ({ id, projectName, fundName, createId, fundPersonId, fundPersonName });
+
+function MarketRowView<Row extends MarketRow>({
+  kind,
+  row,
+  onPress,
+}: {
+  kind: MarketKind<Row>;
+  row: Row;
+  onPress: () => void;
+}) {
   return (
-    <Pressable style={styles.row} onPress={onPress} testID={`market-row-${fieldText(row.id)}`}>
+    <Pressable style={styles.row} onPress={onPress} testID={`market-row-${row.id}`}>
       <Text style={styles.title}>{kind.title(row)}</Text>
       <RemotePicture path={row.logoUrl} fallback={Images.my.default3} style={styles.picture} />
       <View style={styles.figures}>

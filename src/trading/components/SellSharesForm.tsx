@@ -19,23 +19,16 @@ import { TextField } from '@/shell/components/TextField';
 import { readAmount } from '@/shell/helpers/decimal';
 import { fieldText } from '@/shell/helpers/fieldText';
 import { p } from '@/shell/helpers/layout';
-import { asRecord } from '@/shell/helpers/records';
+import { failureText } from '@/shell/helpers/replies';
 import { Toast, topMessage } from '@/shell/helpers/Toast';
 import { Images } from '@/shell/images';
 import { readUserInfo } from '@/shell/session';
-import type { UserRecord } from '@/shell/topbar/logic/userRecord';
 
 import { getTurnQRcodeMsg, makeTurnOrder, saveTurnOrder, turnPaymentReport } from '../api';
 import { BAD_PRICE, incomeModel, priceFailure, referenceTotal, zoqFigure } from '../logic/sellShares';
-import {
-  listingArgs,
-  listingFailure,
-  listingIntent,
-  listingTold,
-  turnListingOf,
-  turnOrderKey,
-} from '../logic/turnListing';
-import type { TurnQRcodeMsg } from '../logic/turnListing';
+import { listingArgs, listingFailure, listingIntent, listingTold, turnOrderKey } from '../logic/turnListing';
+import { turnQRcodeMsgOf } from '../types';
+import type { TurnOrderMsg, TurnQRcodeMsg } from '../types';
 
 import { OrderButton, OrderLine, orderSheetStyles } from './OrderSheetParts';
 
@@ -56,7 +49,7 @@ interface Saved {
 }
 
 export function SellSharesForm({ fundId, customerId, drawer, setVisible, navigation }: SellSharesFormProps) {
-  const [msg, setMsg] = useState<UserRecord | null>(null);
+  const [msg, setMsg] = useState<TurnOrderMsg | null>(null);
   const [pieces, setPieces] = useState(1);
   // What it told of an earlier payment: a second, deliberate press goes past it.
   const [guard] = useState(paymentGuard);
@@ -74,15 +67,12 @@ export function SellSharesForm({ fundId, customerId, drawer, setVisible, navigat
         chainAccount.current = fieldText(user?.zoqAccountName);
       })
       .catch(() => undefined);
-    makeTurnOrder(fundId, customerId)
-      .then((reply) => {
-        const r = asRecord(reply);
-        if (!open || !r) return;
-        const obj = asRecord(r.obj);
-        if (r.success === true && obj) setMsg(obj);
-        else topMessage(fieldText(r.msg));
-      })
-      .catch(() => undefined);
+    void makeTurnOrder(fundId, customerId).then((result) => {
+      if (!open) return;
+      if (result.kind === 'done') setMsg(result.value);
+      // The figures stay empty and "下单" still works; the user is told why they are.
+      else topMessage(failureText(result));
+    });
     return () => {
       open = false;
     };
@@ -102,7 +92,7 @@ export function SellSharesForm({ fundId, customerId, drawer, setVisible, navigat
     if (saved && saved.pieces === pieces && saved.price === unit) return setAttempt((n) => n + 1);
     setSaving(true);
     setVisible(true);
-    let reply: unknown = null;
+    let reply: Awaited<ReturnType<typeof saveTurnOrder>> | null = null;
     try {
       // A listing of this holding whose answer was lost, or whose report is not yet taken, is
       // settled and told before another order is saved.
@@ -118,9 +108,8 @@ export function SellSharesForm({ fundId, customerId, drawer, setVisible, navigat
     }
     setVisible(false);
     setSaving(false);
-    const r = asRecord(reply);
-    if (r?.success !== true || fieldText(r.obj) === '') return void Toast.info(ORDER_FAILED);
-    setSaved({ turnId: fieldText(r.obj), pieces, price: unit });
+    if (reply?.kind !== 'done') return void Toast.info(ORDER_FAILED);
+    setSaved({ turnId: reply.value, pieces, price: unit });
     setAttempt((n) => n + 1);
   };
 
@@ -225,7 +214,7 @@ function ListingSteps({
       paymentKey: turnOrderKey(turnId),
       intents: (view) => [saleIntent(fundId), listingIntent(view)],
       toldAs: listingTold,
-      loadView: () => getTurnQRcodeMsg(turnId, 1, turnListingOf),
+      loadView: () => getTurnQRcodeMsg(turnId, 1, turnQRcodeMsgOf),
       showRefusal: true,
       timeLeft: () => 0,
       untimedWithoutTime: true,

@@ -2,6 +2,7 @@
 // "-", the typed digits as text after typing, and is sent as it stands.
 import { fixed, times } from '@/shell/helpers/decimal';
 import { fieldText } from '@/shell/helpers/fieldText';
+import { field } from '@/shell/helpers/records';
 
 export type Count = number | string;
 
@@ -38,3 +39,29 @@ export function purchaseTotal(count: Count, pieceToken: unknown, tokenPrice: unk
 }
 
 export const countChosen = (count: Count) => asNumber(count) > 0;
+
+export const MAX_UNREADABLE = '可认购份数读取失败，请稍后重试';
+export const TOTAL_UNREADABLE = '交易总额读取失败，请稍后重试';
+
+/**
+ * The most shares of a quote, or null when its `pieces` is no whole number: the count could not be
+ * held to it, so nothing may be chosen or ordered.
+ */
+export function quoteMax(pieces: unknown): number | null {
+  const max = field.numeric(pieces);
+  return max !== undefined && Number.isInteger(max) && max >= 0 ? max : null;
+}
+
+/**
+ * Why "下单" cannot go with this quote, or null: a maximum or a total that cannot be read from the
+ * quote's figures is told as that, never left for the user to guess.
+ */
+export function quoteFault(quote: {
+  pieces?: unknown;
+  pieceToken?: unknown;
+  tokenPrice?: unknown;
+}): string | null {
+  if (quoteMax(quote.pieces) === null) return MAX_UNREADABLE;
+  if (purchaseTotal(1, quote.pieceToken, quote.tokenPrice) === '') return TOTAL_UNREADABLE;
+  return null;
+}

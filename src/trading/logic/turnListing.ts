@@ -3,49 +3,10 @@
 // and the checks made once the trade password has been accepted.
 import { chainListingIntent } from '@/chain/journal';
 import { fieldText } from '@/shell/helpers/fieldText';
-import { field, shapeOf } from '@/shell/helpers/records';
 
-/** The seller's view of one resale order (`getTurnQRcodeMsg` type 1); every field may be missing. */
-export interface TurnQRcodeMsg {
-  saleProjectName?: unknown;
-  pieces?: unknown;
-  toAmount?: unknown;
-  salabilityPiece?: unknown;
-  tokenPiece?: unknown;
-  tokenName?: unknown;
-  piecePrice?: unknown;
-  turnRate?: unknown;
-  payUsdt?: unknown;
-  payZoq?: unknown;
-  amount?: unknown;
-  zoqPrjectId?: unknown;
-  tokenNum?: unknown;
-  token?: unknown;
-  tokenPrice?: unknown;
-  owner?: unknown;
-  allowpartial?: unknown;
-}
+import type { TurnQRcodeMsg } from '../types';
 
-/** The seller's listing view of a transfer order. */
-export const turnListingOf = shapeOf<TurnQRcodeMsg>({
-  saleProjectName: field.value,
-  pieces: field.value,
-  toAmount: field.value,
-  salabilityPiece: field.value,
-  tokenPiece: field.value,
-  tokenName: field.value,
-  piecePrice: field.value,
-  turnRate: field.value,
-  payUsdt: field.value,
-  payZoq: field.value,
-  amount: field.value,
-  zoqPrjectId: field.value,
-  tokenNum: field.value,
-  token: field.value,
-  tokenPrice: field.value,
-  owner: field.value,
-  allowpartial: field.value,
-});
+export type { TurnQRcodeMsg };
 
 export const NO_CHAIN_ACCOUNT = '请先登录创新钱包';
 export const OWNER_MISMATCH = '转让账户与当前钱包不一致';

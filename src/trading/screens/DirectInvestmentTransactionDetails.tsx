@@ -9,59 +9,54 @@ import { Loading } from '@/shell/components/Loading';
 import { PagedList } from '@/shell/components/PagedList';
 import { Text } from '@/shell/components/Text';
 import { Title } from '@/shell/components/Title';
-import { configs } from '@/shell/configs';
 import { fieldText } from '@/shell/helpers/fieldText';
-import { asRecord } from '@/shell/helpers/records';
 import type { ScreenProps } from '@/shell/navigation';
-import { requests } from '@/shell/requests';
-import type { UserRecord } from '@/shell/topbar/logic/userRecord';
+import type { UserInfo } from '@/shell/storedRecords';
 import { useLatestCallback } from '@/shell/useLatestCallback';
 import { usePagedList } from '@/shell/usePagedList';
 
-import { listZtTurn } from '../api';
+import { currentUser, listZtTurn } from '../api';
 import { BuySharesForm } from '../components/BuySharesForm';
 import { ListingButtons, ListingFigure, listingStyles } from '../components/ListingParts';
 import { counterEnds, RESALE_PAGE } from '../logic/resalePaging';
+import type { ResaleMarketRef, TurnListing } from '../types';
 
 type Props = ScreenProps<'DirectInvestmentTransactionDetails'>;
 
 /** The title: the project's or fund's name, cut to its first 15 characters. */
-export const listingsTitle = (item: UserRecord | null, turnType: unknown) =>
+export const listingsTitle = (item: ResaleMarketRef | null | undefined, turnType: unknown) =>
   Array.from(fieldText(String(turnType) === '1' ? item?.projectName : item?.fundName))
     .slice(0, 15)
     .join('');
 
 export default function DirectInvestmentTransactionDetails({ navigation, route }: Props) {
   const params = route.params ?? {};
-  const [itemData] = useState(() => asRecord(params.item));
+  const [itemData] = useState(() => params.item ?? null);
   const [turnType] = useState(() => fieldText(params.turnType));
   const [investId, setInvestId] = useState('');
-  const [userInfo, setUserInfo] = useState<UserRecord | ''>('');
-  const [buying, setBuying] = useState<Record<string, unknown> | null>(null);
+  const [userInfo, setUserInfo] = useState<UserInfo | ''>('');
+  const [buying, setBuying] = useState<TurnListing | null>(null);
   const [visible, setVisible] = useState(false);
 
   useEffect(() => {
     StatusBar.setBarStyle('dark-content');
     let open = true;
-    requests
-      .post(configs.api.host + configs.api.person.getUser)
-      .then((reply) => {
-        const user = asRecord(asRecord(reply)?.obj);
-        if (!open || !user) return;
-        setInvestId(fieldText(user.customerId));
-        setUserInfo(user);
-      })
-      .catch(() => undefined);
+    // Until the record arrives, "详情" and "咨询沟通" pass an empty viewer; the pages read their own.
+    void currentUser().then((result) => {
+      if (!open || result.kind !== 'done') return;
+      setInvestId(fieldText(result.value.customerId));
+      setUserInfo(result.value);
+    });
     return () => {
       open = false;
     };
   }, []);
 
-  const list = usePagedList<Record<string, unknown>>({
+  const list = usePagedList<TurnListing>({
     mode: 'offset',
     pageSize: RESALE_PAGE,
     ends: counterEnds,
-    load: ({ offset }) => listZtTurn({ projectId: fieldText(itemData?.id), offset, turnType }),
+    load: ({ offset }) => listZtTurn({ projectId: itemData?.id ?? '', offset, turnType }),
   });
 
   const details = () =>
@@ -93,10 +88,10 @@ export default function DirectInvestmentTransactionDetails({ navigation, route }
         onEndReachedThreshold={0.2}
         endFooter={null}
         ListEmptyComponent={<EmptyListView />}
-        keyExtractor={(row, i) => `${fieldText(row.id)}:${i}`}
+        keyExtractor={(row, i) => `${row.id}:${i}`}
         ItemSeparatorComponent={Band}
         renderItem={({ item }) => (
-          <View style={listingStyles.row} testID={`listing-${fieldText(item.id)}`}>
+          <View style={listingStyles.row} testID={`listing-${item.id}`}>
             <Text
               style={listingStyles.title}
             >{`${fieldText(item.projectName)} (${fieldText(item.turnNumber)})`}</Text>

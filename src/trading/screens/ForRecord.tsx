@@ -8,7 +8,7 @@ import { Text } from '@/shell/components/Text';
 import { Title } from '@/shell/components/Title';
 import { fieldText } from '@/shell/helpers/fieldText';
 import { p } from '@/shell/helpers/layout';
-import { SERVER_ERROR } from '@/shell/helpers/replies';
+import { failureText, SERVER_ERROR } from '@/shell/helpers/replies';
 import { Toast } from '@/shell/helpers/Toast';
 import { Images } from '@/shell/images';
 import { keyedText, useLanguage } from '@/shell/language';
@@ -38,11 +38,11 @@ export default function ForRecord({ navigation, route }: Props) {
   // A reply replaces the whole list; a failure keeps it.
   const getC2CList = useCallback(
     () =>
-      c2cLatelyOrder(coinCode).then((reply) => {
+      c2cLatelyOrder(coinCode).then((result) => {
         if (!open.current) return;
-        if (reply === null) Toast.fail(t('exception', SERVER_ERROR));
-        if (Array.isArray(reply)) setRows(reply);
-        setFailed(!Array.isArray(reply));
+        if (result.kind === 'done') setRows(result.value);
+        else Toast.fail(failureText(result, t('exception', SERVER_ERROR)));
+        setFailed(result.kind !== 'done');
         setLoading(false);
       }),
     [coinCode, t],
@@ -125,7 +125,7 @@ export default function ForRecord({ navigation, route }: Props) {
       <Title name="兑换记录" back navigation={navigation} />
       <FlatList
         data={rows}
-        keyExtractor={(item, i) => `${fieldText(item.transactionNum)}-${i}`}
+        keyExtractor={(item, i) => `${item.transactionNum ?? ''}-${i}`}
         renderItem={orderItem}
         ListEmptyComponent={renderEmpty}
         refreshing={false}

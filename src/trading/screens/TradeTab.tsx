@@ -10,14 +10,13 @@ import { TextField } from '@/shell/components/TextField';
 import { events } from '@/shell/events';
 import { fieldText } from '@/shell/helpers/fieldText';
 import { p } from '@/shell/helpers/layout';
-import { asRecord } from '@/shell/helpers/records';
 import { Toast } from '@/shell/helpers/Toast';
 import { Images } from '@/shell/images';
 import { useAppSelector } from '@/shell/models';
 import type { ScreenProps } from '@/shell/navigation';
 import { readUserInfo } from '@/shell/session';
+import type { UserInfo } from '@/shell/storedRecords';
 import { avatarPath, codeOf } from '@/shell/topbar/logic/userRecord';
-import type { UserRecord } from '@/shell/topbar/logic/userRecord';
 import { searchIconStyle, topBarStyles } from '@/shell/topbar/TopBarFrame';
 import { TopBarMenus } from '@/shell/topbar/TopBarMenus';
 
@@ -32,7 +31,7 @@ type Props = ScreenProps<'TradeTab'>;
 export default function TradeTab({ navigation }: Props) {
   const langData = useAppSelector((state) => state.lang.langData);
   const [itemValue, setItemValue] = useState<Centre>(4);
-  const [userInfo, setUserInfo] = useState<UserRecord | null>(null);
+  const [userInfo, setUserInfo] = useState<UserInfo | null>(null);
   // No centre opens before the stored record says which one: the C2C page would load for every role.
   const [read, setRead] = useState(false);
   const [fundName, setFundName] = useState('');
@@ -46,8 +45,7 @@ export default function TradeTab({ navigation }: Props) {
     StatusBar.setBarStyle('dark-content');
     if (Platform.OS === 'android') StatusBar.setTranslucent(true);
     void readUserInfo()
-      .then((value) => {
-        const record = asRecord(value);
+      .then((record) => {
         if (!open) return;
         setRead(true);
         if (!record) return;

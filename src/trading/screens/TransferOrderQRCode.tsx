@@ -21,15 +21,9 @@ import { Toast } from '@/shell/helpers/Toast';
 import type { ScreenProps } from '@/shell/navigation';
 
 import { getTurnQRcodeMsg, turnPaymentReport } from '../api';
-import {
-  listingArgs,
-  listingFailure,
-  listingIntent,
-  listingTold,
-  turnListingOf,
-  turnOrderKey,
-} from '../logic/turnListing';
-import type { TurnQRcodeMsg } from '../logic/turnListing';
+import { listingArgs, listingFailure, listingIntent, listingTold, turnOrderKey } from '../logic/turnListing';
+import { turnQRcodeMsgOf } from '../types';
+import type { TurnQRcodeMsg } from '../types';
 
 type Props = ScreenProps<'TransferOrderQRCode'>;
 
@@ -71,7 +65,7 @@ export default function TransferOrderQRCode({ navigation, route }: Props) {
       paymentKey: order === null ? null : turnOrderKey(order.turnId),
       intents: (view) => [listingIntent(view)],
       toldAs: listingTold,
-      loadView: () => getTurnQRcodeMsg(order!.turnId, 1, turnListingOf),
+      loadView: () => getTurnQRcodeMsg(order!.turnId, 1, turnQRcodeMsgOf),
       showRefusal: true,
       timeLeft: () => 0,
       untimedWithoutTime: true,

@@ -2,6 +2,7 @@
 // sockets that feed the native candlestick chart while it is shown. Commands are JSON with `cmd`
 // first and their keys in a fixed order; frames that are not JSON, or belong to another pair, are
 // dropped. A dropped trading socket is opened again while the page is shown and active.
+import { asRecord } from '@/shell/helpers/records';
 
 export interface SocketLike {
   readonly readyState: number;
@@ -15,6 +16,8 @@ export interface SocketLike {
 
 export type SocketFactory = (url: string) => SocketLike;
 
+// The browser's own socket is the one this layer names; only its handlers take wider event types.
+// eslint-disable-next-line doors/no-cast -- a socket, not a record: nothing of the server's is read here
 export const browserSocket: SocketFactory = (url) => new WebSocket(url) as unknown as SocketLike;
 
 const OPEN = 1;
@@ -36,8 +39,7 @@ export type Frame = Record<string, unknown>;
 export function parseFrame(data: unknown): Frame | null {
   if (typeof data !== 'string') return null;
   try {
-    const value: unknown = JSON.parse(data);
-    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Frame) : null;
+    return asRecord(JSON.parse(data));
   } catch {
     return null;
   }
@@ -46,11 +48,10 @@ export function parseFrame(data: unknown): Frame | null {
 /** The first `buySellData` element of a frame for this pair (or one that names none); else null. */
 export function tradingElement(frame: Frame | null, pair: string): Record<string, unknown> | null {
   const list = frame?.buySellData;
-  const first: unknown = Array.isArray(list) ? list[0] : undefined;
-  if (typeof first !== 'object' || first === null) return null;
-  const named = (first as { payload?: { coinCode?: unknown } }).payload?.coinCode;
+  const first = asRecord(Array.isArray(list) ? list[0] : undefined);
+  const named = asRecord(first?.payload)?.coinCode;
   if (typeof named === 'string' && named !== '' && named !== pair) return null;
-  return first as Record<string, unknown>;
+  return first;
 }
 
 function shut(socket: SocketLike | null) {

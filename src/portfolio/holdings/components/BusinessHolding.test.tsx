@@ -24,7 +24,7 @@ describe('business sale start', () => {
     fireEvent.press(screen.getByTestId('business-transfer'));
     expect(makeTurnOrder).toHaveBeenCalledTimes(1);
     expect(makeTurnOrder).toHaveBeenCalledWith(501, 1001, 1);
-    await act(async () => answer({ success: true, obj: { salePiece: 6 } }));
+    await act(async () => answer({ kind: 'done', value: { salePiece: 6 }, msg: '' }));
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
     expect(navigation.navigate).toHaveBeenCalledWith('ConfirmationOfSaleInformation', {
       projectId: 501,
@@ -37,8 +37,12 @@ describe('business sale start', () => {
   // Each reply is made inside its test: a rejection made while the table is read would go
   // unhandled until then, and fail whichever test runs first.
   it.each([
-    ['a refusal', () => Promise.resolve({ success: false, msg: '锁仓期内不可转让' }), ['锁仓期内不可转让']],
-    ['no reply', () => Promise.reject(new Error('offline')), []],
+    [
+      'a refusal',
+      () => Promise.resolve({ kind: 'refused', msg: '锁仓期内不可转让', reply: {} }),
+      ['锁仓期内不可转让'],
+    ],
+    ['no reply', () => Promise.resolve({ kind: 'noReply' }), []],
   ])('stays after %s, the button free again', async (_name, reply, banners) => {
     makeTurnOrder.mockImplementation(reply as never);
     render(<SaleButton navigation={navigation} projectId={502} investId={1001} />);

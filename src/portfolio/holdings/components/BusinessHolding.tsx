@@ -6,6 +6,7 @@ import { Text } from '@/shell/components/Text';
 import { fixed } from '@/shell/helpers/decimal';
 import { fieldText } from '@/shell/helpers/fieldText';
 import { p } from '@/shell/helpers/layout';
+import { failureText } from '@/shell/helpers/replies';
 import { topMessage } from '@/shell/helpers/Toast';
 import type { AppNavigation } from '@/shell/navigation';
 import { makeTurnOrder } from '@/trading/api';
@@ -65,18 +66,12 @@ export function SaleButton({
     if (busy || projectId === undefined || investId === undefined) return;
     setBusy(true);
     try {
-      const reply = await makeTurnOrder(projectId, investId, 1);
+      const result = await makeTurnOrder(projectId, investId, 1);
       // No reply: the button is free again for another try.
-      if (!reply) return;
-      if (reply.success === true) {
-        navigation.navigate('ConfirmationOfSaleInformation', {
-          projectId,
-          investId,
-          obj: reply.obj ?? undefined,
-        });
-      } else topMessage(fieldText(reply?.msg));
-    } catch {
-      // No reply: the button is free again for another try.
+      if (result.kind === 'noReply') return;
+      if (result.kind === 'done') {
+        navigation.navigate('ConfirmationOfSaleInformation', { projectId, investId, obj: result.value });
+      } else topMessage(failureText(result));
     } finally {
       setBusy(false);
     }

@@ -8,7 +8,7 @@ import { Loading } from '@/shell/components/Loading';
 import { Text } from '@/shell/components/Text';
 import { fieldText } from '@/shell/helpers/fieldText';
 import { p } from '@/shell/helpers/layout';
-import { SERVER_ERROR } from '@/shell/helpers/replies';
+import { failureText, SERVER_ERROR } from '@/shell/helpers/replies';
 import { Toast } from '@/shell/helpers/Toast';
 import { useLanguage } from '@/shell/language';
 import { tradingActions, useAppDispatch, useAppSelector, userActions } from '@/shell/models';
@@ -16,6 +16,8 @@ import type { AppNavigation } from '@/shell/navigation';
 import { useLatestCallback } from '@/shell/useLatestCallback';
 
 import { entrustOrder } from '../../api';
+import { tradingDataOf } from '../../types';
+import type { Figure } from '../../types';
 import { buildBook } from '../logic/book';
 import type { Book } from '../logic/book';
 import { badNumber, submitCheck } from '../logic/entry';
@@ -37,7 +39,7 @@ const EMPTY_BOOK: Book = { sellData: [], buyData: [], allCount: '0' };
 
 export interface CoinTradingPageProps {
   navigation: AppNavigation;
-  registType?: unknown;
+  registType?: Figure;
   langData?: unknown;
   /** Sockets of the market-data channel; tests hand in their own. */
   socketFactory?: SocketFactory;
@@ -85,7 +87,7 @@ export function CoinTradingPage({
   const { pairs, open, setLoading, queryCoin, getAgree, setSocket } = useSpotFeeds({ spot, socketFactory });
   const { coinCode, bargain, transNum, entrustPrice, entrustCount, codeData, priceDecimals } = state;
   const prefill = useRef(true);
-  const lastPayload = useRef<unknown>(null);
+  const lastFrame = useRef<unknown>(null);
   const ordering = useRef(false);
 
   const [base, quote] = coinCode.includes('_') ? coinCode.split('_') : ['', ''];
@@ -119,13 +121,13 @@ export function CoinTradingPage({
   // A new frame takes the overlay down, refreshes the pair's quote and prefills the price once per
   // pair: the first ask for a buy, the first bid for a sale.
   const takeFrame = useLatestCallback((tradingData: unknown) => {
-    if (!coinCode || !tradingData) return;
-    const payload = (tradingData as { payload?: unknown }).payload;
-    if (!payload || payload === lastPayload.current) return;
-    lastPayload.current = payload;
-    const raw = payload as { asks?: { price?: unknown[] }; bids?: { price?: unknown[] } };
-    const first = bargain === 0 ? raw.asks?.price?.[0] : raw.bids?.price?.[0];
-    if (prefill.current && first !== undefined) {
+    // Each frame is a new element; the one taken last is not taken again.
+    if (!coinCode || !tradingData || tradingData === lastFrame.current) return;
+    const payload = tradingDataOf(tradingData)?.payload;
+    if (!payload) return;
+    lastFrame.current = tradingData;
+    const first = bargain === 0 ? payload.asks?.price?.[0] : payload.bids?.price?.[0];
+    if (prefill.current && first !== undefined && first !== null) {
       prefill.current = false;
       calculation(String(first));
     }
@@ -141,7 +143,7 @@ export function CoinTradingPage({
   const setLever = (pair: string) => {
     update({ type: 'switchPair', coinCode: pair, codeData: pairs.current.get(pair) ?? null });
     prefill.current = true;
-    lastPayload.current = null;
+    lastFrame.current = null;
     // No book or prefill of the old pair may show for the new one.
     dispatch(tradingActions.SET_TRADING_DATA({ TradingData: null }));
     setSocket(pair);
@@ -153,7 +155,7 @@ export function CoinTradingPage({
     ordering.current = true;
     setLoading(true);
     try {
-      const reply = await entrustOrder({
+      const result = await entrustOrder({
         type: bargain === 0 ? 1 : 2,
         entrustPrice: transNum === 2 ? '' : entrustPrice,
         entrustCount,
@@ -165,18 +167,13 @@ export function CoinTradingPage({
       });
       if (!open.current) return;
       setLoading(false);
-      if (reply?.success === true) {
+      if (result.kind === 'done') {
         update({ type: 'placed' });
         void queryCoin();
         dispatch(userActions.FETCH_USER_DATA());
-        Toast.success(fieldText(reply.msg));
-      } else Toast.fail(fieldText(reply?.msg) || t('exception', SERVER_ERROR));
-    } catch {
-      // The inputs stay, so the user can see nothing was placed and try again.
-      if (open.current) {
-        setLoading(false);
-        Toast.fail(t('exception', SERVER_ERROR));
-      }
+        Toast.success(result.msg);
+        // The inputs stay after anything else, so the user can see nothing was placed and try again.
+      } else Toast.fail(failureText(result, t('exception', SERVER_ERROR)));
     } finally {
       ordering.current = false;
     }

@@ -46,7 +46,7 @@ function renderList(isLogin: boolean) {
 beforeEach(() => {
   jest.useFakeTimers();
   jest.resetAllMocks();
-  mocked.currentEntrusts.mockResolvedValue({ success: true, obj: [ROW] });
+  mocked.currentEntrusts.mockResolvedValue({ kind: 'done', value: { rows: [ROW] }, msg: '' });
 });
 afterEach(() => jest.useRealTimers());
 
@@ -68,7 +68,7 @@ describe('CurrentEntrustList', () => {
 
   it('revokes after the confirmation and reloads the list 4 seconds after the reply', async () => {
     const dialog = jest.spyOn(Alert, 'alert');
-    mocked.cancelEntrust.mockResolvedValue({ success: true, msg: '撤销成功' });
+    mocked.cancelEntrust.mockResolvedValue({ kind: 'done', value: { success: true }, msg: '撤销成功' });
     const { props, unmount } = renderList(true);
     await act(async () => jest.advanceTimersByTime(POLL_MS));
     fireEvent.press(screen.getByTestId('entrust-revoke'));

@@ -5,9 +5,8 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { alert } from '@/shell/alert';
 import { Text } from '@/shell/components/Text';
-import { fieldText } from '@/shell/helpers/fieldText';
 import { p } from '@/shell/helpers/layout';
-import { SERVER_ERROR } from '@/shell/helpers/replies';
+import { failureText, SERVER_ERROR } from '@/shell/helpers/replies';
 import { Toast } from '@/shell/helpers/Toast';
 import { Images } from '@/shell/images';
 import { useLanguage } from '@/shell/language';
@@ -46,16 +45,12 @@ export function CurrentEntrustList(props: CurrentEntrustListProps) {
 
   const refreshKill = useCallback(async () => {
     const { isType, coinCode, setLoading } = latest.current;
-    try {
-      const reply = await currentEntrusts(isType, coinCode);
-      if (!open.current) return;
-      if (!reply) Toast.fail(t('exception', SERVER_ERROR));
-      const rows = reply?.obj ?? [];
-      setKillData(rows);
-    } catch {
-      if (open.current) Toast.fail(t('exception', SERVER_ERROR));
-    }
-    if (open.current) setLoading(false);
+    const result = await currentEntrusts(isType, coinCode);
+    if (!open.current) return;
+    // The rows shown are those of the last answer; a reply with no list is no answer and keeps them.
+    if (result.kind === 'done') setKillData(result.value.rows);
+    else Toast.fail(failureText(result, t('exception', SERVER_ERROR)));
+    setLoading(false);
   }, [t]);
 
   // The poll runs exactly while the user is signed in; its first load is at the first tick.
@@ -75,32 +70,24 @@ export function CurrentEntrustList(props: CurrentEntrustListProps) {
 
   const revokeKill = async (row: EntrustRow) => {
     latest.current.setLoading(true);
-    try {
-      const reply = await cancelEntrust(revokeParams(row));
-      if (!open.current) return;
-      const msg = fieldText(reply?.msg);
-      if (!reply) {
-        Toast.fail(t('exception', SERVER_ERROR));
-        latest.current.setLoading(false);
-      } else if (reply.success === true) {
-        Toast.success(msg);
-        latest.current.queryCoin();
-        let ticks = 0;
+    const result = await cancelEntrust(revokeParams(row));
+    if (!open.current) return;
+    if (result.kind === 'done') {
+      Toast.success(result.msg);
+      latest.current.queryCoin();
+      let ticks = 0;
+      if (reload.current) clearInterval(reload.current);
+      reload.current = setInterval(() => {
+        ticks += 1;
+        if (ticks < RELOAD_TICKS) return;
         if (reload.current) clearInterval(reload.current);
-        reload.current = setInterval(() => {
-          ticks += 1;
-          if (ticks < RELOAD_TICKS) return;
-          if (reload.current) clearInterval(reload.current);
-          reload.current = null;
-          latest.current.setLoading(true);
-          void refreshKill();
-        }, 1000);
-      } else {
-        Toast.fail(msg || SERVER_ERROR);
-        latest.current.setLoading(false);
-      }
-    } catch {
-      Toast.fail(t('exception', SERVER_ERROR));
+        reload.current = null;
+        latest.current.setLoading(true);
+        void refreshKill();
+      }, 1000);
+    } else {
+      // A refusal in the server's words; the row stays.
+      Toast.fail(failureText(result, t('exception', SERVER_ERROR)));
       latest.current.setLoading(false);
     }
   };
@@ -136,7 +123,7 @@ export function CurrentEntrustList(props: CurrentEntrustListProps) {
         killData.map((row, i) => {
           const v = entrustView(row, props.keepDecimalForCoin);
           return (
-            <View key={`${fieldText(row.entrustNum)}-${i}`} style={styles.row} testID="entrust-row">
+            <View key={`${row.entrustNum}-${i}`} style={styles.row} testID="entrust-row">
               <View style={styles.line}>
                 <Text style={{ color: v.side === 'bid' ? BUY_COLOR : SELL_COLOR, fontSize: p(26) }}>
                   {v.side === 'bid' ? t('bid', '买') : t('ask', '卖')}

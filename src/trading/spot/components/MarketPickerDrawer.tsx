@@ -38,15 +38,12 @@ export function MarketPickerDrawer({ isOpen, setOpen, setType }: MarketPickerDra
 
   const load = useCallback(
     () =>
-      marketIndex().then(
-        (reply) => {
-          if (!open.current) return;
-          // No reply keeps the areas shown.
-          if (reply !== null) setAreas(groupAreas(reply));
-          setLoading(false);
-        },
-        () => open.current && setLoading(false),
-      ),
+      marketIndex().then((result) => {
+        if (!open.current) return;
+        // No readable list keeps the areas shown.
+        if (result.kind === 'done') setAreas(groupAreas(result.value));
+        setLoading(false);
+      }),
     [],
   );
 

@@ -9,6 +9,7 @@ import { fieldText } from '@/shell/helpers/fieldText';
 import { p } from '@/shell/helpers/layout';
 import { useLanguage } from '@/shell/language';
 
+import type { CoinQuote, Figure } from '../../types';
 import { spotCounters } from '../counters';
 import { backPercent, fiatOf, rowsOf } from '../logic/book';
 import type { Book, BookLevel } from '../logic/book';
@@ -19,8 +20,8 @@ export const SELL_COLOR = '#fd7a42';
 export interface OrderBookViewProps {
   book: Book;
   orderType: 0 | 1 | 2;
-  exchangPrice: unknown;
-  codeData: Record<string, unknown> | null;
+  exchangPrice: Figure;
+  codeData: CoinQuote | null;
   KeepDecimalForCoin: number;
   isType: number;
   /** The trading socket was lost and is being opened again. */

@@ -11,6 +11,8 @@ import { fieldText, figureText } from '@/shell/helpers/fieldText';
 import { p } from '@/shell/helpers/layout';
 import { useLanguage } from '@/shell/language';
 
+import type { TradingAccount } from '../../types';
+
 import { BUY_COLOR, SELL_COLOR } from './OrderBookView';
 
 export interface OrderFormProps {
@@ -25,7 +27,7 @@ export interface OrderFormProps {
   coinSymbol: string;
   base: string;
   quote: string;
-  account: Record<string, unknown> | null;
+  account: TradingAccount | null;
   priceDecimals: number;
   accountDecimals: number;
   setKind: (kind: 1 | 2 | 3) => void;

@@ -7,8 +7,10 @@ import { Images } from '@/shell/images';
 import { useLanguage } from '@/shell/language';
 import { codeOf } from '@/shell/topbar/logic/userRecord';
 
+import type { Figure } from '../../types';
+
 interface SpotTitleBarProps {
-  registType?: unknown;
+  registType?: Figure;
   base: string;
   quote: string;
   /** Both buttons show the same notice for now. */

@@ -6,12 +6,15 @@ import { AppState } from 'react-native';
 
 import { candleChart } from '@/platform/candleChart';
 import { configs } from '@/shell/configs';
-import { fieldText } from '@/shell/helpers/fieldText';
-import { asRecord, listIn } from '@/shell/helpers/records';
+import { failureText, SERVER_ERROR } from '@/shell/helpers/replies';
+import { Toast } from '@/shell/helpers/Toast';
+import { t } from '@/shell/language';
 import { tradingActions, useAppDispatch, userActions } from '@/shell/models';
 import { readMember } from '@/shell/session';
 
 import { accountInfo, marketIndex, pairSettings } from '../../api';
+import { marketAreasOf } from '../../types';
+import type { MarketArea } from '../../types';
 import { spotCounters } from '../counters';
 import type { Quote } from '../logic/spotState';
 import { ChartSockets, perAnimationFrame, TradingSocket } from '../marketChannel';
@@ -23,15 +26,14 @@ import type { SpotStateHandle } from './useSpotState';
 export const IS_TYPE = 0;
 
 /** Pairs of the market list by code; null when the list holds no area with pairs. */
-function pairsOf(areas: unknown): { byCode: Map<string, Quote>; first: string | null } | null {
-  if (!Array.isArray(areas)) return null;
+export function pairsOf(areas: MarketArea[]): { byCode: Map<string, Quote>; first: string | null } | null {
   const byCode = new Map<string, Quote>();
   let first: string | null | undefined;
-  for (const area of areas) {
-    const data = asRecord(area)?.data;
-    if (!Array.isArray(data)) continue;
-    if (first === undefined) first = fieldText(asRecord(data[0])?.coinCode) || null;
-    for (const quote of listIn(data, asRecord) ?? []) byCode.set(fieldText(quote.coinCode), quote);
+  for (const { data } of areas) {
+    if (!data) continue;
+    // The first area with a list decides, even when it holds no pair.
+    if (first === undefined) first = data[0]?.coinCode ?? null;
+    for (const quote of data) byCode.set(quote.coinCode, quote);
   }
   return first === undefined ? null : { byCode, first };
 }
@@ -49,32 +51,23 @@ export function useSpotFeeds({ spot, socketFactory }: SpotFeedOptions) {
   const open = useRef(true);
   const trading = useRef<TradingSocket | null>(null);
   const chart = useRef<ChartSockets | null>(null);
-  const frames = useRef<ReturnType<typeof perAnimationFrame<Record<string, unknown>>> | null>(null);
+  const frames = useRef<ReturnType<typeof perAnimationFrame<object>> | null>(null);
 
   const setLoading = useCallback((on: boolean) => update({ type: 'loading', on }), [update]);
 
   const queryCoin = useCallback(async () => {
     const { isLogin: signedIn, coinCode: pair } = live.current;
     if (!signedIn || !pair) return;
-    try {
-      const reply = await accountInfo(pair, IS_TYPE);
-      const obj = reply?.obj;
-      if (!open.current || !obj || typeof obj !== 'object') return;
-      update({ type: 'account', account: obj });
-    } catch {
-      // Nothing changes.
-    }
+    const result = await accountInfo(pair, IS_TYPE);
+    // A reply without an account changes nothing.
+    if (open.current && result.kind === 'done') update({ type: 'account', account: result.value });
   }, [live, update]);
 
   const getAgree = useCallback(
     async (pair: string) => {
-      try {
-        const reply = await pairSettings(pair);
-        if (!open.current || !reply || typeof reply !== 'object' || Object.keys(reply).length === 0) return;
-        update({ type: 'settings', settings: reply });
-      } catch {
-        // Nothing changes.
-      }
+      const result = await pairSettings(pair);
+      // Empty or unreadable settings change nothing.
+      if (open.current && result.kind === 'done') update({ type: 'settings', settings: result.value });
     },
     [update],
   );
@@ -94,7 +87,8 @@ export function useSpotFeeds({ spot, socketFactory }: SpotFeedOptions) {
   const coreData = useCallback(
     (areas: unknown) => {
       if (areas === lastAreas.current) return;
-      const found = pairsOf(areas);
+      const read = marketAreasOf(areas);
+      const found = read && pairsOf(read);
       if (!found) return;
       lastAreas.current = areas;
       pairs.current = found.byCode;
@@ -112,7 +106,7 @@ export function useSpotFeeds({ spot, socketFactory }: SpotFeedOptions) {
   useEffect(() => {
     open.current = true;
     const url = configs.api.socketIOUrl;
-    const applied = perAnimationFrame((element: Record<string, unknown>) => {
+    const applied = perAnimationFrame((element: object) => {
       spotCounters.framesApplied += 1;
       dispatch(tradingActions.SET_TRADING_DATA({ TradingData: element }));
     });
@@ -152,9 +146,13 @@ export function useSpotFeeds({ spot, socketFactory }: SpotFeedOptions) {
     });
     const offInterval = candleChart.onInterval((value) => chart.current?.intervalEvent(value));
     const offClosed = candleChart.onClosed(() => chart.current?.chartClosed());
-    void marketIndex()
-      .then((areas) => open.current && coreData(areas))
-      .catch(() => undefined);
+    // Without a market list the page has no pair: its title stays "/", nothing is asked, and the
+    // user is told why the book stays empty.
+    void marketIndex().then((result) => {
+      if (!open.current) return;
+      if (result.kind === 'done') coreData(result.value);
+      else Toast.fail(failureText(result, t('exception', SERVER_ERROR)));
+    });
     void readMember()
       .then((member) => {
         if (!open.current) return;

@@ -2,6 +2,9 @@
 // the larger side total, and what each book mode draws.
 import { compare, decimal, dividedBy, fixed, plus } from '@/shell/helpers/decimal';
 
+import { tradingDataOf } from '../../types';
+import type { BookSide, CoinQuote } from '../../types';
+
 export interface BookLevel {
   price: string;
   amount: string;
@@ -18,13 +21,12 @@ const MAX_LEVELS = 15;
 const MODE0_ROWS = 6;
 
 function side(
-  value: unknown,
+  s: BookSide | undefined,
   priceDecimals: number,
   amountDecimals: number,
 ): { levels: BookLevel[]; total: string } {
-  const s = (value ?? {}) as { price?: unknown; amount?: unknown };
-  const prices = Array.isArray(s.price) ? s.price : [];
-  const amounts = Array.isArray(s.amount) ? s.amount : [];
+  const prices = s?.price ?? [];
+  const amounts = s?.amount ?? [];
   const levels: BookLevel[] = [];
   let total = '0';
   for (let i = 0; i < Math.min(prices.length, MAX_LEVELS); i++) {
@@ -39,8 +41,8 @@ function side(
 
 /** The book of a `TradingData` element, or null when it holds no payload. */
 export function buildBook(tradingData: unknown, priceDecimals: number, amountDecimals: number): Book | null {
-  const payload = (tradingData as { payload?: { asks?: unknown; bids?: unknown } } | null)?.payload;
-  if (!payload || typeof payload !== 'object') return null;
+  const payload = tradingDataOf(tradingData)?.payload;
+  if (!payload) return null;
   const asks = side(payload.asks, priceDecimals, amountDecimals);
   const bids = side(payload.bids, priceDecimals, amountDecimals);
   return {
@@ -69,5 +71,5 @@ export function backPercent(amount: string, allCount: string): string {
 }
 
 /** The fiat value of one base coin: `usdtcount` ÷ `usdttormb`, two decimals. */
-export const fiatOf = (quote: { usdtcount?: unknown; usdttormb?: unknown } | null | undefined): string =>
+export const fiatOf = (quote: Pick<CoinQuote, 'usdtcount' | 'usdttormb'> | null | undefined): string =>
   fixed(dividedBy(quote?.usdtcount, quote?.usdttormb), 2) ?? '0.00';

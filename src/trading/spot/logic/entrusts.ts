@@ -4,7 +4,9 @@ import { fieldText } from '@/shell/helpers/fieldText';
 import type { Param } from '@/shell/query';
 import { codeOf } from '@/shell/topbar/logic/userRecord';
 
-export type EntrustRow = Record<string, unknown>;
+import type { EntrustOrder } from '../../types';
+
+export type EntrustRow = EntrustOrder;
 
 export interface EntrustView {
   side: 'bid' | 'ask';

@@ -1,13 +1,11 @@
 // The market picker's grouping: per area, its pairs in sections by first character (in the order
 // they first occur, not sorted), and the search that gathers matching pairs in one section.
 import { fieldText } from '@/shell/helpers/fieldText';
-import { asRecord, field, listIn } from '@/shell/helpers/records';
 
-export interface PickerPair {
-  coinCode: string;
-  RiseAndFall?: unknown;
-  isShoucang?: unknown;
-}
+import { marketAreasOf } from '../../types';
+import type { CoinQuote } from '../../types';
+
+export type PickerPair = CoinQuote;
 
 export interface Section {
   title: string;
@@ -20,14 +18,13 @@ export interface PickerArea {
   letters: string[];
 }
 
-/** Areas with `data`, in the reply's order. */
+/** Areas with `data`, in the reply's order; a pair without its code is left out. */
 export function groupAreas(reply: unknown): PickerArea[] {
-  return (listIn(reply, asRecord) ?? []).flatMap((a) => {
-    const data = field.array(a.data);
+  return (marketAreasOf(reply) ?? []).flatMap((a) => {
+    const data = a.data;
     if (!data) return [];
     const sections: Section[] = [];
-    for (const raw of data) {
-      const pair: PickerPair = { ...asRecord(raw), coinCode: fieldText(asRecord(raw)?.coinCode) };
+    for (const pair of data) {
       const title = pair.coinCode.charAt(0);
       let section = sections.find((s) => s.title === title);
       if (!section) sections.push((section = { title, data: [] }));

@@ -1,3 +1,5 @@
+import type { EntrustOrder } from '../../types';
+
 import { backPercent, buildBook, fiatOf, rowsOf } from './book';
 import { entrustView, revokeParams } from './entrusts';
 import { accepts, submitCheck } from './entry';
@@ -121,7 +123,7 @@ describe('order entry', () => {
 });
 
 describe('current entrusts', () => {
-  it.each<[Record<string, unknown>, Partial<ReturnType<typeof entrustView>>]>([
+  it.each<[Omit<EntrustOrder, 'entrustNum'>, Partial<ReturnType<typeof entrustView>>]>([
     [
       {
         type: 2,
@@ -159,7 +161,9 @@ describe('current entrusts', () => {
       { type: '1', status: '0', entrustWay: '2', entrustSum: '5', surplusEntrustCount: '5' },
       { side: 'bid', price: '市价', status: 'weichengj' },
     ],
-  ])('%j reads %j', (row, expected) => expect(entrustView(row, 4)).toMatchObject(expected));
+  ])('%j reads %j', (row, expected) =>
+    expect(entrustView({ entrustNum: 'E1', ...row }, 4)).toMatchObject(expected),
+  );
 
   it('sends the row back in order', () => {
     const row = {

@@ -18,29 +18,29 @@ describe('spot state', () => {
     [
       'an account reply brings its decimals',
       at({}),
-      { type: 'account', account: { keepDecimalForCoin: 3, keepDecimalForCurrency: '6', rmb: 5 } },
+      { type: 'account', account: { keepDecimalForCoin: 3, keepDecimalForCurrency: 6, rmb: 5 } },
       {
         amountDecimals: 3,
         priceDecimals: 6,
-        account: { keepDecimalForCoin: 3, keepDecimalForCurrency: '6', rmb: 5 },
+        account: { keepDecimalForCoin: 3, keepDecimalForCurrency: 6, rmb: 5 },
       },
     ],
     [
       'settings without readable decimals keep the old ones',
       at({ priceDecimals: 2, amountDecimals: 1 }),
-      { type: 'settings', settings: { keepDecimalForCoin: 'x', firstIn: true } },
-      { amountDecimals: 1, priceDecimals: 2, settings: { keepDecimalForCoin: 'x', firstIn: true } },
+      { type: 'settings', settings: { firstIn: true } },
+      { amountDecimals: 1, priceDecimals: 2, settings: { firstIn: true } },
     ],
     [
       'another pair: limit orders, empty inputs, its quote',
       filled,
-      { type: 'switchPair', coinCode: 'BTC_USDT', codeData: { coinSymbol: '$' } },
+      { type: 'switchPair', coinCode: 'BTC_USDT', codeData: { coinCode: 'BTC_USDT', coinSymbol: '$' } },
       {
         coinCode: 'BTC_USDT',
         transNum: 1,
         entrustPrice: '',
         entrustCount: '',
-        codeData: { coinSymbol: '$' },
+        codeData: { coinCode: 'BTC_USDT', coinSymbol: '$' },
       },
     ],
     [
@@ -63,7 +63,7 @@ describe('spot state', () => {
     ],
     [
       'a price works out the turnover with the amount typed, and its fiat value',
-      { ...filled, codeData: { currentExchangPrice: 2, usdtcount: 7, usdttormb: 1 } },
+      { ...filled, codeData: { coinCode: 'ZOQ_USDT', currentExchangPrice: 2, usdtcount: 7, usdttormb: 1 } },
       { type: 'price', text: '3' },
       { entrustPrice: '3', turnover: '30.00', wait: '10.50' },
     ],

@@ -1,21 +1,22 @@
 // The spot page's state and how each event changes it: the pair and its quote, the account and
 // the pair settings with the decimals they carry, the order form's values and the overlays.
 import { dividedBy, fixed, times } from '@/shell/helpers/decimal';
-import { codeOf } from '@/shell/topbar/logic/userRecord';
+
+import type { CoinQuote, PairSettings, TradingAccount } from '../../types';
 
 import { fiatOf } from './book';
 import { accepts, amountForSpend, turnoverOf } from './entry';
 
-export type Quote = Record<string, unknown>;
+export type Quote = CoinQuote;
 
 export interface SpotState {
   coinCode: string;
   isLogin: boolean;
-  account: Record<string, unknown> | null;
+  account: TradingAccount | null;
   priceDecimals: number;
   amountDecimals: number;
   codeData: Quote | null;
-  settings: Record<string, unknown>;
+  settings: PairSettings;
   isLoading: boolean;
   reconnecting: boolean;
   /** 0 buy, 1 sell. */
@@ -59,8 +60,8 @@ export const initialSpotState: SpotState = {
 
 export type SpotAction =
   | { type: 'signedIn' }
-  | { type: 'account'; account: Record<string, unknown> }
-  | { type: 'settings'; settings: Record<string, unknown> }
+  | { type: 'account'; account: TradingAccount }
+  | { type: 'settings'; settings: PairSettings }
   /** The first pair of the first market list. */
   | { type: 'firstPair'; coinCode: string }
   /** A pair picked: limit orders and empty inputs. */
@@ -85,17 +86,22 @@ export type SpotAction =
   | { type: 'menu'; open: boolean }
   | { type: 'picker'; open: boolean };
 
-/** The decimals an account or settings reply carries; a field that is no code keeps the old value. */
-function withDecimals(s: SpotState, reply: Record<string, unknown>): SpotState {
-  const coin = codeOf(reply.keepDecimalForCoin);
-  const currency = codeOf(reply.keepDecimalForCurrency);
-  return { ...s, amountDecimals: coin ?? s.amountDecimals, priceDecimals: currency ?? s.priceDecimals };
+/**
+ * The decimals an account or settings reply carries, as their readers bound them (whole places
+ * from 0 to 20); one that could not be read keeps the value before.
+ */
+function withDecimals(s: SpotState, reply: TradingAccount | PairSettings): SpotState {
+  return {
+    ...s,
+    amountDecimals: reply.keepDecimalForCoin ?? s.amountDecimals,
+    priceDecimals: reply.keepDecimalForCurrency ?? s.priceDecimals,
+  };
 }
 
 const EMPTY_INPUTS = { entrustPrice: '', entrustCount: '' };
 
 /** The decimals of the account's coin balance; 2 before the account is read. */
-export const accountDecimalsOf = (s: SpotState) => codeOf(s.account?.keepDecimalForCoin) ?? 2;
+export const accountDecimalsOf = (s: SpotState) => s.account?.keepDecimalForCoin ?? 2;
 
 export function spotReducer(s: SpotState, a: SpotAction): SpotState {
   switch (a.type) {
