@@ -74,7 +74,8 @@ describe('InnovationDetails1', () => {
       'fundId=&investShare=2&projectId=4101',
     ]);
     expect(navigate).toHaveBeenCalledWith('InnovationOrder', {
-      rsDate: PROJECT,
+      // The record as read: its id as text.
+      rsDate: { ...PROJECT, id: '4101' },
       data: { id: 77, status: 1 },
       investId: '1001',
       rengounum: 2,

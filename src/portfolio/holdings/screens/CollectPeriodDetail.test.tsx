@@ -68,7 +68,8 @@ describe('立即认购', () => {
     for (let i = 0; i < 3; i += 1) await press('share-count-plus');
     await press('subscribe-now');
     expect(navigation.navigate).toHaveBeenCalledWith('FundDetails', {
-      rsDate: FUND,
+      // The fund as discovery reads it: its id as text.
+      rsDate: { ...FUND, id: String(FUND.id) },
       type: 1,
       investId: '1001',
       rengounum: 2,
