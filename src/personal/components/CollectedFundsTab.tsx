@@ -35,7 +35,8 @@ export function CollectedFundsTab({ navigation }: { navigation: Pick<AppNavigati
     let alive = true;
     void readUserInfo().then((record) => alive && setUser(record));
     void listByStatus('', { withStatus: false }).then((list) => {
-      if (alive && list) setLabels(new Map(list.map((l) => [String(l.id), fieldText(l.label)])));
+      if (alive && list.kind === 'done')
+        setLabels(new Map(list.value.map((l) => [String(l.id), fieldText(l.label)])));
     });
     return () => {
       alive = false;
