@@ -238,10 +238,7 @@ export const getFundVentureCapital = (id: unknown): Promise<ApiResult<VentureCap
   postRead(
     ztproject.getFundVentureCapital,
     [['fundVentureCapitalId', fieldText(id)]],
-    (reply) => {
-      const record = typeof reply === 'string' ? parseRecord(reply) : asRecord(reply);
-      return record && record.success === true ? ventureCapitalistDetailOf(record) : null;
-    },
+    (reply) => (asRecord(reply)?.success === true ? ventureCapitalistDetailOf(reply) : null),
     { from: 'text' },
   );
 

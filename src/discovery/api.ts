@@ -16,12 +16,9 @@ import type { PageResult } from '@/shell/usePagedList';
 import { businessListParams, fundListParams, innovationListParams } from './logic/listQueries';
 import type { ListQuery } from './logic/listQueries';
 import {
-  businessProjectOf,
   businessRowOf,
   fundNetValReportOf,
-  fundProjectOf,
   fundRowOf,
-  innovationProjectOf,
   innovationRowOf,
   investedProjectOf,
   investmentOrderRowOf,
@@ -152,7 +149,7 @@ export const teamMembers = (projectId: unknown): Promise<ApiResult<LpTeamMember[
     listAt('myTeamMember', lpTeamMemberOf),
   );
 
-/** A business project's record (`data` of the reply). */
+/** A business project's record (`data` of the reply); one without its id is none. */
 export const businessProject = (projectId: unknown, investId: unknown): Promise<ApiResult<BusinessProject>> =>
   postText(
     api.ztproject.getProjectById,
@@ -161,7 +158,7 @@ export const businessProject = (projectId: unknown, investId: unknown): Promise<
       ['investId', idParam(investId)],
       ['type', 4],
     ],
-    (reply) => businessProjectOf(at(reply, 'data')),
+    (reply) => businessRowOf(at(reply, 'data')),
   );
 
 /** The documents of a business project; a record without a list of them has none. */
@@ -179,7 +176,7 @@ export const projectRows = (
 ): Promise<ApiResult<ProjectNote[]>> =>
   postText(api.ztproject[kind], [['projectId', idParam(projectId)]], listAt('data', projectNoteOf));
 
-/** The fund record. */
+/** The fund record; one without its id is none. */
 export const fundRecord = (fundId: unknown, investId: unknown): Promise<ApiResult<FundProject>> =>
   postText(
     api.ztproject.getFundProjectById,
@@ -187,7 +184,7 @@ export const fundRecord = (fundId: unknown, investId: unknown): Promise<ApiResul
       ['fundId', idParam(fundId)],
       ['investId', idParam(investId)],
     ],
-    (reply) => fundProjectOf(at(reply, 'obj')),
+    (reply) => fundRowOf(at(reply, 'obj')),
   );
 
 /** The fund record for callers that tell no failure apart; null when none came. */
@@ -196,10 +193,10 @@ export async function fundProject(fundId: unknown, investId: unknown): Promise<F
   return result.kind === 'done' ? result.value : null;
 }
 
-/** An innovation project by id. */
+/** An innovation project by id; one without its id is none. */
 export const innovationProject = (id: unknown): Promise<ApiResult<InnovationProject>> =>
   postText(api.ztproject.getXsProjectById, [['id', idParam(id)]], (reply) =>
-    innovationProjectOf(at(reply, 'obj')),
+    innovationRowOf(at(reply, 'obj')),
   );
 
 /**

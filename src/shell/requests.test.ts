@@ -249,6 +249,11 @@ describe('replies read at the door', () => {
     ['a JSON text read once more', JSON.stringify({ success: true, data: 4 }), { kind: 'done', value: 4 }],
     ['a reply that came decoded', { success: true, data: 5 }, { kind: 'done', value: 5 }],
     [
+      'a JSON text of a JSON text',
+      JSON.stringify(JSON.stringify({ success: false, msg: '不存在' })),
+      { kind: 'refused', msg: '不存在' },
+    ],
+    [
       'a refusal inside the text, in its words',
       JSON.stringify({ success: false, msg: '服务维护中' }),
       { kind: 'refused', msg: '服务维护中' },

@@ -168,14 +168,15 @@ export async function postResult(
 type From = 'obj' | 'reply' | 'text';
 
 /**
- * A reply sent as a JSON text, decoded once more: its own `success: false` is a refusal in its
- * words, and a text that is no JSON fails. A reply that came decoded already passes as it is.
+ * A reply sent as a JSON text, decoded once more (twice where the text holds a JSON text again):
+ * its own `success: false` is a refusal in its words, and a text that is no JSON fails. A reply
+ * that came decoded already passes as it is.
  */
 function decodedAgain(result: ApiResult<unknown>): ApiResult<unknown> {
   if (result.kind !== 'done' || typeof result.value !== 'string') return result;
-  let value: unknown;
+  let value: unknown = result.value;
   try {
-    value = JSON.parse(result.value);
+    for (let depth = 0; depth < 2 && typeof value === 'string'; depth += 1) value = JSON.parse(value);
   } catch {
     return FAILED;
   }
