@@ -36,7 +36,7 @@ import type { Option, PlacedOrder } from '../types';
 const asNumber = (count: string | number) => (Number(count) > 0 ? Math.trunc(Number(count)) : 0);
 const NEWS_STATES = ['6', '7', '10'];
 /** What the grey button says: the project takes no subscriptions now. */
-export const NOT_SUBSCRIBING = '当前不在认购期';
+const NOT_SUBSCRIBING = '当前不在认购期';
 
 /** The planned listing time: the last option whose value is exactly the record's (3 is not "3"). */
 function plannedTimeName(options: readonly Option[], value: unknown): string {
