@@ -108,14 +108,15 @@ test.describe('a fund detail', () => {
       await startAs(page, LP);
       const restore = await rewrite(page, 'lpInvest/getFundProjectById', bad);
       await openRoute(page, 'FundProjectDetails', FUND);
-      const first = page.getByTestId('fund-detail-tab');
+      const detail = page.getByTestId('fund-project-details');
+      const first = detail.getByTestId('fund-detail-tab');
       await expect(first.getByTestId('load-failed')).toContainText(words);
       await expect(first.getByTestId('load-failed')).toContainText(RETRY);
-      await page.getByText('基金介绍', { exact: true }).click();
-      await expect(page.getByTestId('fund-intro-tab').getByTestId('load-failed')).toContainText(words);
+      await detail.getByRole('tab', { name: '基金介绍' }).click();
+      await expect(detail.getByTestId('fund-intro-tab').getByTestId('load-failed')).toContainText(words);
 
       await restore();
-      await page.getByText('基金详情', { exact: true }).last().click();
+      await detail.getByRole('tab', { name: '基金详情' }).click();
       await first.getByTestId('load-failed').click();
       await expect(first.getByText('蓝海成长基金1号')).toBeVisible();
       await expect(first.getByTestId('load-failed')).toHaveCount(0);
