@@ -259,8 +259,9 @@ test.describe('funds tab', () => {
     await cards.first().click();
     await expect.poll(async () => (await currentRoute(page))?.name).toBe('InnovationDetails');
     await expect(page.getByText('云图视觉检测平台').last()).toBeVisible();
+    // The row as read: its id as text.
     expect((await currentRoute(page))?.params).toMatchObject({
-      item: { id: 4101 },
+      item: { id: '4101' },
       investId: '1001',
       cksy: '3-5倍',
       projectTypes: ['基础设施', '金融服务'],
@@ -455,7 +456,7 @@ test.describe('innovation share subscription', () => {
     const route = await currentRoute(page);
     expect(route?.name).toBe('InnovationOrder');
     expect(route?.params).toMatchObject({
-      rsDate: { id: 1 },
+      rsDate: { id: '1' },
       data: { projectId: 1, status: 1, investPiece: 2 },
       investId: '1001',
       rengounum: 2,

@@ -92,6 +92,15 @@ const CASES: DialogCase[] = [
     },
     message: '请选择认购份数',
   },
+  {
+    name: 'the label panel of the investor home, with verticals asked for before an industry',
+    async raise(page) {
+      await investor(page);
+      await page.getByTestId('match-toolbar').getByText('智能匹配', { exact: true }).click();
+      await page.getByTestId('match-label-panel').getByText('领域标签', { exact: true }).click();
+    },
+    message: '请先选择行业',
+  },
 ];
 
 for (const c of CASES) {

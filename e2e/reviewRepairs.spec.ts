@@ -113,8 +113,10 @@ test.describe('failures that say so', () => {
     await startAs(page, VIP);
     await sandboxFault(page, 'person/findExpertInfo', 'fail');
     await openRoute(page, 'IndustryExpertsDetail', { expertId: 701 });
+    // The page says so under its head, and the tap in a message of its own.
+    await expect(page.getByTestId('load-failed')).toContainText(SERVER_ERROR);
     await page.getByText('联络信息', { exact: true }).click();
-    await expect(page.getByText(SERVER_ERROR)).toBeVisible();
+    await expect(page.getByTestId('toast').getByText(SERVER_ERROR)).toBeVisible();
     await expect(page.getByTestId('contacts-info')).toHaveCount(0);
   });
 

@@ -3,9 +3,7 @@
 const UNTYPED = [
   'src/account/**',
   'src/app/**',
-  'src/companydata/**',
   'src/content/**',
-  'src/discovery/**',
   'src/fundraising/**',
   'src/gpfunds/**',
   'src/payments/**',

@@ -1,48 +1,88 @@
 // Server calls of the company pages, the scored projects and the contacts directory. Each answers
-// null when the call failed or its reply is malformed; the screens keep what they show then.
+// how it ended (`ApiResult`): done with its record, refused in the server's words, failed or no
+// reply.
 import { articleOf } from '@/content/types';
 import type { ArticleRecord } from '@/content/types';
 import { configs } from '@/shell/configs';
 import { fieldText } from '@/shell/helpers/fieldText';
-import { asRecord, isRecord, listIn, parseRecord } from '@/shell/helpers/records';
-import { pageIn, readReply } from '@/shell/helpers/replies';
-import { apiAddress } from '@/shell/query';
+import { asRecord, listIn, parseRecord } from '@/shell/helpers/records';
+import { pageIn } from '@/shell/helpers/replies';
 import type { Param } from '@/shell/query';
-import { callApi, getValue, replyOf as replyIn, requests } from '@/shell/requests';
+import { getRead, postRead, postResult, postRows } from '@/shell/requests';
+import type { ApiResult } from '@/shell/requests';
+import { userInfoOf } from '@/shell/storedRecords';
+import type { UserInfo } from '@/shell/storedRecords';
 import type { ServerReply } from '@/shell/types';
 import type { PageResult } from '@/shell/usePagedList';
 
-import { dataList } from './logic/replies';
-import { industryItemOf, projectLabelItemOf, scoredProjectDetailOf, scoredProjectRowOf } from './types';
-import type { IndustryItem, ProjectLabelItem, ScoredProjectDetail, ScoredProjectRow } from './types';
+import {
+  contactPersonDetailOf,
+  expertLabelItemOf,
+  expertRowOf,
+  industryExpertDetailOf,
+  industryItemOf,
+  personRowOf,
+  projectLabelItemOf,
+  scoredProjectDetailOf,
+  scoredProjectRowOf,
+  userInvitationOf,
+  userInvitationReportOf,
+  ventureCapitalistDetailOf,
+  ventureCapitalRowOf,
+} from './types';
+import type {
+  ContactPersonDetail,
+  ExpertRow,
+  IndustryExpertDetail,
+  IndustryItem,
+  PersonRow,
+  ProjectLabelItem,
+  ScoredProjectDetail,
+  ScoredProjectRow,
+  UserInvitation,
+  UserInvitationReport,
+  VentureCapitalistDetail,
+  VentureCapitalRow,
+} from './types';
 
-const { home } = configs.api;
+const { home, person, ztproject } = configs.api;
 
-const post = async (address: string): Promise<unknown> =>
-  replyIn(await callApi(() => requests.post(address)));
+/** The list in `data` of a reply that said `success`; null (a failure) otherwise. */
+const successData =
+  <T>(read: (value: unknown) => T | null) =>
+  (reply: unknown): T[] | null => {
+    const r = asRecord(reply);
+    return r?.success === true ? listIn(r.data, read) : null;
+  };
 
-/** `ztproject/getAllIndustryByStatus`: the industries of the scored projects. */
-export async function getAllIndustryByStatus(): Promise<IndustryItem[] | null> {
-  return dataList(await post(apiAddress(home.getAllIndustryByStatus, [['status', '']])), industryItemOf);
-}
+/** `ztproject/getAllIndustryByStatus`: the industries of the scored projects (a JSON text). */
+export const getAllIndustryByStatus = (): Promise<ApiResult<IndustryItem[]>> =>
+  postRead(home.getAllIndustryByStatus, [['status', '']], successData(industryItemOf), { from: 'text' });
 
 /**
- * `ztproject/listByStatus`: the labels of an industry ("" for all). The contacts filter sends no
- * `status` and reads `data` whatever `success` says.
+ * `ztproject/listByStatus`: the labels of an industry ("" for all), a JSON text. The contacts
+ * filter sends no `status` and reads `data` whatever `success` says.
  */
-export async function listByStatus(
+export function listByStatus(
   industryId: string,
   { withStatus = true, anySuccess = false } = {},
-): Promise<ProjectLabelItem[] | null> {
+): Promise<ApiResult<ProjectLabelItem[]>> {
   const params: Param[] = withStatus
     ? [
         ['industryId', industryId],
         ['status', ''],
       ]
     : [['industryId', industryId]];
-  const reply = await post(apiAddress(home.listByStatus, params));
-  if (!anySuccess) return dataList(reply, projectLabelItemOf);
-  return listIn(parseRecord(reply)?.data, projectLabelItemOf);
+  if (!anySuccess)
+    return postRead(home.listByStatus, params, successData(projectLabelItemOf), { from: 'text' });
+  return postRead(
+    home.listByStatus,
+    params,
+    (reply) => listIn(parseRecord(reply)?.data, projectLabelItemOf),
+    {
+      from: 'reply',
+    },
+  );
 }
 
 export interface ScoredProjectQuery {
@@ -53,38 +93,32 @@ export interface ScoredProjectQuery {
 }
 
 /** `ztproject/listZtScoreProject`, five rows a call. */
-export async function listZtScoreProject(q: ScoredProjectQuery): Promise<ScoredProjectRow[] | null> {
-  const reply = await post(
-    apiAddress(home.listZtScoreProject, [
+export const listZtScoreProject = (q: ScoredProjectQuery): Promise<ApiResult<PageResult<ScoredProjectRow>>> =>
+  postRows(
+    home.listZtScoreProject,
+    [
       ['limit', 5],
       ['offset', q.offset],
       ['projectName', q.projectName],
       ['industryId', q.industryId],
       ['label', q.label],
-    ]),
+    ],
+    scoredProjectRowOf,
   );
-  if (!isRecord(reply)) return null;
-  return listIn(reply.rows, scoredProjectRowOf) ?? [];
-}
 
-/** `ztproject/singleScoreSee`: the record is the `data` of the JSON text, `success` unread. */
-export async function singleScoreSee(projectId: unknown, rank: unknown): Promise<ScoredProjectDetail | null> {
-  const decoded = parseRecord(
-    await post(
-      apiAddress(home.singleScoreSee, [
-        ['projectId', fieldText(projectId)],
-        ['rank', fieldText(rank)],
-      ]),
-    ),
+/** `ztproject/singleScoreSee`: the record is the `data` of the JSON text. */
+export const singleScoreSee = (projectId: unknown, rank: unknown): Promise<ApiResult<ScoredProjectDetail>> =>
+  postRead(
+    home.singleScoreSee,
+    [
+      ['projectId', fieldText(projectId)],
+      ['rank', fieldText(rank)],
+    ],
+    (reply) => scoredProjectDetailOf(asRecord(reply)?.data),
+    { from: 'text' },
   );
-  return scoredProjectDetailOf(decoded?.data);
-}
 
 // ---- contacts directory ----
-
-const { person, ztproject } = configs.api;
-
-type Row = Record<string, unknown>;
 
 export interface VentureCapitalQuery {
   chargePerson: string;
@@ -95,10 +129,10 @@ export interface VentureCapitalQuery {
 }
 
 /** `ztproject/listFundVentureCapital`, ten rows from `offset` (counted in rows). */
-export async function listFundVentureCapital(
+export function listFundVentureCapital(
   q: VentureCapitalQuery,
   offset: number,
-): Promise<PageResult<Row> | null> {
+): Promise<ApiResult<PageResult<VentureCapitalRow>>> {
   const filters: Param[] = [
     ['ddetailId', ''],
     ['chargePerson', q.chargePerson],
@@ -117,7 +151,7 @@ export async function listFundVentureCapital(
           ['offset', offset],
           ['limit', 10],
         ];
-  return pageIn(await post(apiAddress(ztproject.listFundVentureCapital, [...size, ...filters])), asRecord);
+  return postRows(ztproject.listFundVentureCapital, [...size, ...filters], ventureCapitalRowOf);
 }
 
 export interface PersonQuery {
@@ -127,7 +161,7 @@ export interface PersonQuery {
 }
 
 /** `person/findPersonList`, ten rows a page; the rows are in `obj`. */
-export async function findPersonList(q: PersonQuery, page: number): Promise<PageResult<Row> | null> {
+export function findPersonList(q: PersonQuery, page: number): Promise<ApiResult<PageResult<PersonRow>>> {
   const params: Param[] =
     page === 1
       ? [
@@ -144,7 +178,7 @@ export async function findPersonList(q: PersonQuery, page: number): Promise<Page
           ['industryType', q.industryType],
           ['residencePlace', q.residencePlace],
         ];
-  return pageIn(asRecord(await post(apiAddress(person.findPersonList, params)))?.obj, asRecord);
+  return postRows(person.findPersonList, params, personRowOf);
 }
 
 export interface ExpertQuery {
@@ -153,7 +187,7 @@ export interface ExpertQuery {
 }
 
 /** `person/findExpertList`, ten rows a page; the rows are in `obj`. */
-export async function findExpertList(q: ExpertQuery, page: number): Promise<PageResult<Row> | null> {
+export function findExpertList(q: ExpertQuery, page: number): Promise<ApiResult<PageResult<ExpertRow>>> {
   const filters: Param[] = [
     ['labels', q.labels],
     ['nameOrPlace', q.nameOrPlace],
@@ -168,10 +202,7 @@ export async function findExpertList(q: ExpertQuery, page: number): Promise<Page
           ['page', page],
           ['limit', 10],
         ];
-  return pageIn(
-    asRecord(await post(apiAddress(person.findExpertList, [...size, ...filters])))?.obj,
-    asRecord,
-  );
+  return postRows(person.findExpertList, [...size, ...filters], expertRowOf);
 }
 
 /** A picker's label: its key and caption. */
@@ -181,66 +212,70 @@ export interface PickerLabel {
 }
 
 /** `ztprojectlabel/listProjectLabel`: `success` and `data`, possibly as JSON text. */
-export async function listProjectLabel(): Promise<PickerLabel[] | null> {
-  const items = dataList(await post(apiAddress(person.listProjectLabel)), projectLabelItemOf);
-  return items && items.map((item) => ({ key: fieldText(item.id), caption: fieldText(item.label) }));
-}
+export const listProjectLabel = (): Promise<ApiResult<PickerLabel[]>> =>
+  postRead(
+    person.listProjectLabel,
+    [],
+    (reply) =>
+      successData(projectLabelItemOf)(reply)?.map((item) => ({
+        key: fieldText(item.id),
+        caption: fieldText(item.label),
+      })),
+    { from: 'text' },
+  );
 
 /** `person/findLabelList` of the experts' labels: `success` and `obj`. */
-export async function findExpertLabels(): Promise<PickerLabel[] | null> {
-  const reply = await post(apiAddress(person.findLabelList, [['labelType', 'ExpertsLabelRoot']]));
-  if (!isRecord(reply) || reply.success !== true || !Array.isArray(reply.obj)) return null;
-  return reply.obj
-    .filter(isRecord)
-    .map((item) => ({ key: fieldText(item.mkey), caption: fieldText(item.name) }));
-}
-
-/** `ztproject/getFundVentureCapital`: a JSON text whose fields stand beside `success`. */
-export async function getFundVentureCapital(id: unknown): Promise<Record<string, unknown> | null> {
-  const decoded = parseRecord(
-    await post(apiAddress(ztproject.getFundVentureCapital, [['fundVentureCapitalId', fieldText(id)]])),
+export const findExpertLabels = (): Promise<ApiResult<PickerLabel[]>> =>
+  postRead(person.findLabelList, [['labelType', 'ExpertsLabelRoot']], (obj) =>
+    listIn(obj, expertLabelItemOf)?.map((item) => ({
+      key: fieldText(item.mkey),
+      caption: fieldText(item.name),
+    })),
   );
-  // The body may be a JSON text of a JSON text.
-  const record = typeof decoded === 'string' ? parseRecord(decoded) : decoded;
-  return record && record.success === true ? record : null;
-}
 
-/** The `obj` of a successful reply; null otherwise. */
-const objOf = (reply: unknown): Record<string, unknown> | null =>
-  isRecord(reply) && reply.success === true && isRecord(reply.obj) ? reply.obj : null;
+/** `ztproject/getFundVentureCapital`: a JSON text (maybe of a JSON text) whose fields stand beside `success`. */
+export const getFundVentureCapital = (id: unknown): Promise<ApiResult<VentureCapitalistDetail>> =>
+  postRead(
+    ztproject.getFundVentureCapital,
+    [['fundVentureCapitalId', fieldText(id)]],
+    (reply) => (asRecord(reply)?.success === true ? ventureCapitalistDetailOf(reply) : null),
+    { from: 'text' },
+  );
 
 /** `person/findPersonInfo`, asked with GET. */
-export async function findPersonInfo(personId: unknown, personType: unknown) {
-  return objOf(
-    await getValue(person.findPersonInfo, [
+export const findPersonInfo = (
+  personId: unknown,
+  personType: unknown,
+): Promise<ApiResult<ContactPersonDetail>> =>
+  getRead(
+    person.findPersonInfo,
+    [
       ['personId', fieldText(personId)],
       ['personType', fieldText(personType)],
-    ]),
+    ],
+    contactPersonDetailOf,
   );
-}
 
-export async function findExpertInfo(expertId: unknown) {
-  return objOf(await post(apiAddress(person.findExpertInfo, [['expertId', fieldText(expertId)]])));
-}
+export const findExpertInfo = (expertId: unknown): Promise<ApiResult<IndustryExpertDetail>> =>
+  postRead(person.findExpertInfo, [['expertId', fieldText(expertId)]], industryExpertDetailOf);
 
 /** `article/pageShow` of one writer's research: the rows of `frontPage`. */
-export async function writerArticles(writer: string): Promise<ArticleRecord[] | null> {
-  const reply = await post(
-    apiAddress(configs.api.index.article, [
+export const writerArticles = (writer: string): Promise<ApiResult<ArticleRecord[]>> =>
+  postRead(
+    configs.api.index.article,
+    [
       ['limit', 10],
       ['offset', 1],
       ['categoryId', 150],
       ['pId', 149],
       ['writer', writer],
-    ]),
+    ],
+    (reply) => pageIn(asRecord(reply)?.frontPage, articleOf)?.rows,
+    { from: 'reply' },
   );
-  return pageIn(asRecord(reply)?.frontPage, articleOf)?.rows ?? null;
-}
 
-/** `user/getUser`: the signed-in user's record, or null. */
-export async function getUser(): Promise<Record<string, unknown> | null> {
-  return objOf(await post(apiAddress(person.getUser)));
-}
+/** `user/getUser`: the signed-in user's record. */
+export const getUser = (): Promise<ApiResult<UserInfo>> => postRead(person.getUser, [], userInfoOf);
 
 export interface VipSendInfo {
   customerId: unknown;
@@ -252,32 +287,23 @@ export interface VipSendInfo {
   remark: string;
 }
 
-/** An envelope of a reply that is a record; null for anything else. */
-const replyOf = (reply: unknown): ServerReply | null => (isRecord(reply) ? readReply(reply) : null);
-
-/** `ztVipSendInfo/addVipSendInfo`; null when no usable reply came. */
-export async function addVipSendInfo(f: VipSendInfo): Promise<ServerReply | null> {
-  const reply = await post(
-    apiAddress(home.addVipSendInfo, [
-      ['customerId', fieldText(f.customerId)],
-      ['contactPersonName', f.contactPersonName],
-      ['contactPersonPhone', f.contactPersonPhone],
-      ['contactPersonEmail', f.contactPersonEmail],
-      ['userPhone', fieldText(f.userPhone)],
-      ['userEmail', fieldText(f.userEmail)],
-      ['remark', f.remark],
-    ]),
-  );
-  return replyOf(reply);
-}
+/** `ztVipSendInfo/addVipSendInfo`. */
+export const addVipSendInfo = (f: VipSendInfo): Promise<ApiResult<ServerReply | null>> =>
+  postResult(home.addVipSendInfo, [
+    ['customerId', fieldText(f.customerId)],
+    ['contactPersonName', f.contactPersonName],
+    ['contactPersonPhone', f.contactPersonPhone],
+    ['contactPersonEmail', f.contactPersonEmail],
+    ['userPhone', fieldText(f.userPhone)],
+    ['userEmail', fieldText(f.userEmail)],
+    ['remark', f.remark],
+  ]);
 
 // ---- cooperation invitations and requests ----
 
-/** `ztproject/selectUserInvitation`: may the user invite this company? null when no reply came. */
-export async function selectUserInvitation(outsideNo: unknown): Promise<boolean | null> {
-  const reply = await post(apiAddress(home.selectUserInvitation, [['outsideNo', fieldText(outsideNo)]]));
-  return isRecord(reply) ? reply.success === true : null;
-}
+/** `ztproject/selectUserInvitation`: may the user invite this company? A refusal says it was invited. */
+export const selectUserInvitation = (outsideNo: unknown): Promise<ApiResult<ServerReply | null>> =>
+  postResult(home.selectUserInvitation, [['outsideNo', fieldText(outsideNo)]]);
 
 export interface InvitationForm {
   outsideNo: unknown;
@@ -290,22 +316,17 @@ export interface InvitationForm {
   remark: string;
 }
 
-export async function addUserInvitation(f: InvitationForm): Promise<ServerReply | null> {
-  return replyOf(
-    await post(
-      apiAddress(home.addUserInvitation, [
-        ['outsideNo', fieldText(f.outsideNo)],
-        ['userName', f.userName],
-        ['userPhone', f.userPhone],
-        ['userEmail', f.userEmail],
-        ['collaborateType', f.collaborateType],
-        ['moneyBudget', f.moneyBudget],
-        ['datePlan', f.datePlan],
-        ['remark', f.remark],
-      ]),
-    ),
-  );
-}
+export const addUserInvitation = (f: InvitationForm): Promise<ApiResult<ServerReply | null>> =>
+  postResult(home.addUserInvitation, [
+    ['outsideNo', fieldText(f.outsideNo)],
+    ['userName', f.userName],
+    ['userPhone', f.userPhone],
+    ['userEmail', f.userEmail],
+    ['collaborateType', f.collaborateType],
+    ['moneyBudget', f.moneyBudget],
+    ['datePlan', f.datePlan],
+    ['remark', f.remark],
+  ]);
 
 export interface CooperationForm {
   projectName: string;
@@ -322,7 +343,7 @@ export interface CooperationForm {
   projectId?: unknown;
 }
 
-export async function addSendCooperation(f: CooperationForm): Promise<ServerReply | null> {
+export function addSendCooperation(f: CooperationForm): Promise<ApiResult<ServerReply | null>> {
   const params: Param[] = [
     ['projectName', f.projectName],
     ['projectType', f.projectType],
@@ -338,34 +359,31 @@ export async function addSendCooperation(f: CooperationForm): Promise<ServerRepl
   if (f.projectId !== undefined && f.projectId !== null && f.projectId !== '') {
     params.push(['projectId', fieldText(f.projectId)]);
   }
-  return replyOf(await post(apiAddress(home.addSendCooperation, params)));
+  return postResult(home.addSendCooperation, params);
 }
 
 /** `ztproject/findUserInvitation`: up to 500 of the user's invitations of a status ("" for all). */
-export async function findUserInvitation(status: string): Promise<Record<string, unknown>[] | null> {
-  const reply = await post(
-    apiAddress(home.findUserInvitation, [
+export const findUserInvitation = (status: string): Promise<ApiResult<PageResult<UserInvitation>>> =>
+  postRows(
+    home.findUserInvitation,
+    [
       ['limit', 500],
       ['offset', 0],
       ['status', status],
-    ]),
+    ],
+    userInvitationOf,
   );
-  return pageIn(reply, asRecord)?.rows ?? null;
-}
 
 /** `ztproject/findUserInvitationReport`: the first 50 progress reports of an invitation. */
-export async function findUserInvitationReport(
+export const findUserInvitationReport = (
   invitationId: unknown,
-): Promise<Record<string, unknown>[] | null> {
-  const reply = await post(
-    apiAddress(home.findUserInvitationReport, [
+): Promise<ApiResult<PageResult<UserInvitationReport>>> =>
+  postRows(
+    home.findUserInvitationReport,
+    [
       ['limit', 50],
       ['offset', 0],
       ['invitationId', fieldText(invitationId)],
-    ]),
+    ],
+    userInvitationReportOf,
   );
-  return pageIn(reply, asRecord)?.rows ?? null;
-}
-
-// The label choice that other subsystems' label pickers share.
-export { isChosen, toggleLabel } from './logic/labels';

@@ -21,7 +21,7 @@ type CooperationRequest =
   | undefined;
 
 /** What the tracking details read of the invitation, which carries its cached company in `data`. */
-type TrackedInvitationRef = { id?: Code; outsideNo?: Code; created?: string; data?: TopCompanyRow | null };
+type TrackedInvitationRef = { id?: Code; outsideNo?: Code; created?: Code; data?: TopCompanyRow | null };
 
 /** The params of each route of this subsystem; `undefined` where a screen takes none. */
 export type CompanydataParamList = {

@@ -1,172 +1,222 @@
-// Project discovery's server calls, and what other subsystems may call of it. Each call answers
-// a value: null (or an empty value, as each says) when no usable reply came.
+// Project discovery's server calls, and what other subsystems may call of it. Each answers how it
+// ended (`ApiResult`): done with its record, refused in the server's words, failed or no reply.
 import { everyPage, openOrdersAmong } from '@/payments/api';
 import { configs } from '@/shell/configs';
-import { asRecord, field, listIn, shapeOf } from '@/shell/helpers/records';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { asRecord, field, listIn } from '@/shell/helpers/records';
 import type { Reader } from '@/shell/helpers/records';
+import { doneValue, pageIn } from '@/shell/helpers/replies';
 import type { Param } from '@/shell/query';
-import { postPage, postValue } from '@/shell/requests';
+import { postRead, postResult, postRows, readResult } from '@/shell/requests';
+import type { ApiResult } from '@/shell/requests';
+import { userInfoOf } from '@/shell/storedRecords';
+import type { UserInfo } from '@/shell/storedRecords';
+import type { ServerReply } from '@/shell/types';
 import type { PageResult } from '@/shell/usePagedList';
 
 import { businessListParams, fundListParams, innovationListParams } from './logic/listQueries';
 import type { ListQuery } from './logic/listQueries';
-import type { InnovationDictionaries, Option, ProjectLabel } from './logic/projectCards';
+import {
+  businessRowOf,
+  fundNetValReportOf,
+  fundRowOf,
+  innovationRowOf,
+  investedProjectOf,
+  investmentOrderRowOf,
+  lpTeamMemberOf,
+  optionOf,
+  placedOrderOf,
+  projectLabelOf,
+  projectNoteOf,
+  xsInformationOf,
+} from './types';
+import type {
+  BusinessProject,
+  FundNetValReport,
+  FundProject,
+  InnovationDictionaries,
+  InnovationProject,
+  InvestedProject,
+  LpTeamMember,
+  PlacedOrder,
+  ProjectDocument,
+  ProjectLabel,
+  ProjectNote,
+  XsInformation,
+} from './types';
 
 export { zoqauth, type CompanyDataCallback, type LabelSearch, type Zoqauth } from './companyData/zoqauth';
 
 const { api } = configs;
 
-type Row = Record<string, unknown>;
-
-const post = (path: string, params: Param[] = []) => postValue(path, params);
-
-/** A reply that the server sends as a JSON text of JSON, decoded once more. */
-export function decodedText(reply: unknown): unknown {
-  if (typeof reply !== 'string') return reply;
+/** A value the server may send as its JSON text, decoded; null for a text that is no JSON. */
+function decoded(value: unknown): unknown {
+  if (typeof value !== 'string') return value;
   try {
-    return JSON.parse(reply);
+    return JSON.parse(value);
   } catch {
     return null;
   }
 }
 
 /** The elements of a list, possibly sent as its JSON text, that `read` reads; empty for no list. */
-const decodedList = <T>(value: unknown, read: Reader<T | null>): T[] =>
-  listIn(decodedText(value), read) ?? [];
+const decodedList = <T>(value: unknown, read: Reader<T | null>): T[] => listIn(decoded(value), read) ?? [];
 
-/** A field of a record; undefined for anything else. */
+/** A field of a decoded reply. */
 const at = (value: unknown, name: string): unknown => asRecord(value)?.[name];
 
-const optionOf = shapeOf<Option>({ name: field.value, value: field.value });
-const labelOf = shapeOf<ProjectLabel>({ id: field.value, label: field.value });
+/** A list of a decoded reply's field, each element read; null (a failure) when it holds none. */
+const listAt =
+  <T>(name: string, read: Reader<T | null>) =>
+  (reply: unknown): T[] | null =>
+    listIn(at(reply, name), read);
 
-export const fundPage = (q: ListQuery, page: number): Promise<PageResult<Row> | null> =>
-  postPage(api.ztproject.findFundProjectList, fundListParams(q, page), asRecord);
+const idParam = (id: unknown): string => fieldText(id);
 
-export const innovationPage = (q: ListQuery, page: number): Promise<PageResult<Row> | null> =>
-  postPage(api.innovate.innovateProjectList, innovationListParams(q, page), asRecord);
+// ---- the lists ----
 
-export const businessPage = (q: ListQuery, offset: number): Promise<PageResult<Row> | null> =>
-  postPage(api.ztproject.listZtProject, businessListParams(q, offset), asRecord);
+export const fundPage = (q: ListQuery, page: number): Promise<ApiResult<PageResult<FundProject>>> =>
+  postRows(api.ztproject.findFundProjectList, fundListParams(q, page), fundRowOf);
 
-/** The focus labels by id, as text keys. */
-export async function focusLabels(): Promise<Record<string, string>> {
-  const reply = asRecord(decodedText(await post(api.home.listByStatus, [['industryId', '']])));
-  const labels: Record<string, string> = {};
-  for (const entry of decodedList(reply?.data, labelOf)) labels[String(entry.id)] = String(entry.label ?? '');
-  return labels;
-}
+export const innovationPage = (
+  q: ListQuery,
+  page: number,
+): Promise<ApiResult<PageResult<InnovationProject>>> =>
+  postRows(api.innovate.innovateProjectList, innovationListParams(q, page), innovationRowOf);
+
+export const businessPage = (q: ListQuery, offset: number): Promise<ApiResult<PageResult<BusinessProject>>> =>
+  postRows(api.ztproject.listZtProject, businessListParams(q, offset), businessRowOf);
+
+/** The focus labels by id, as text keys (a JSON text whose `data` lists them). */
+export const focusLabels = (): Promise<ApiResult<Record<string, string>>> =>
+  postRead(
+    api.home.listByStatus,
+    [['industryId', '']],
+    (reply) => {
+      const labels: Record<string, string> = {};
+      for (const entry of listAt('data', projectLabelOf)(reply) ?? [])
+        labels[fieldText(entry.id)] = fieldText(entry.label);
+      return labels;
+    },
+    { from: 'text' },
+  );
 
 /** The feature, planned-time and planned-return options; each empty when it does not decode. */
-export async function innovationOptions(): Promise<
-  Pick<InnovationDictionaries, 'list' | 'jhsssj' | 'jhsshb'>
-> {
-  const obj = asRecord(asRecord(await post(api.innovate.getXsIndexDic))?.obj);
-  return {
-    list: decodedList(obj?.projectFeature, optionOf),
-    jhsssj: decodedList(obj?.jhsssj, optionOf),
-    jhsshb: decodedList(obj?.jhsshb, optionOf),
-  };
-}
+export const innovationOptions = (): Promise<
+  ApiResult<Pick<InnovationDictionaries, 'list' | 'jhsssj' | 'jhsshb'>>
+> =>
+  postRead(api.innovate.getXsIndexDic, [], (obj) => {
+    const dic = asRecord(obj);
+    return {
+      list: decodedList(dic?.projectFeature, optionOf),
+      jhsssj: decodedList(dic?.jhsssj, optionOf),
+      jhsshb: decodedList(dic?.jhsshb, optionOf),
+    };
+  });
 
-/** The project labels; null when the reply is not a success. */
-export async function projectLabels(): Promise<ProjectLabel[] | null> {
-  const reply = asRecord(decodedText(await post(api.home.listXProjectLabel, [['industryId', '']])));
-  return reply?.success === true ? decodedList(reply.data, labelOf) : null;
-}
+/** The project labels (a JSON text with `success` and `data`). */
+export const projectLabels = (): Promise<ApiResult<ProjectLabel[]>> =>
+  postRead(api.home.listXProjectLabel, [['industryId', '']], listAt('data', projectLabelOf), {
+    from: 'text',
+  });
 
-/** 1 business, 3 fund, 5 innovation project. */
-export async function verifyBalance(
-  userId: string,
-  type: 1 | 3 | 5,
-): Promise<{ success: boolean; msg: string }> {
-  const reply = await post(api.ztproject.verifyBalance, [
+/**
+ * The server's check before a detail opens (1 business, 3 fund, 5 innovation project); `done`
+ * carries whether it passed.
+ */
+export async function verifyBalance(userId: string, type: 1 | 3 | 5): Promise<ApiResult<ServerReply | null>> {
+  return postResult(api.ztproject.verifyBalance, [
     ['userId', userId],
     ['type', type],
   ]);
-  const msg = at(reply, 'msg');
-  return { success: at(reply, 'success') === true, msg: typeof msg === 'string' ? msg : '' };
 }
 
-/** The signed-in user's record, or null. */
-export async function userRecord(): Promise<Row | null> {
-  return asRecord(at(await post(api.person.getUser), 'obj'));
-}
+/** The signed-in user's record. */
+export const userRecord = (): Promise<ApiResult<UserInfo>> => postRead(api.person.getUser, [], userInfoOf);
 
-// ---- detail pages ----
+// ---- detail pages; these calls answer JSON texts of JSON ----
 
-/** The detail calls answer JSON texts of JSON. */
-const postText = async (path: string, params: Param[]): Promise<unknown> =>
-  decodedText(await post(path, params));
+const postText = <T>(path: string, params: Param[], read: Reader<T | null | undefined>) =>
+  postRead(path, params, read, { from: 'text' });
 
-const rows = (value: unknown): Row[] | null => listIn(value, asRecord);
+/** The team of a project. */
+export const teamMembers = (projectId: unknown): Promise<ApiResult<LpTeamMember[]>> =>
+  postText(
+    api.ztproject.myTeamMemberSelect,
+    [
+      ['projectId', idParam(projectId)],
+      ['teamId', ''],
+    ],
+    listAt('myTeamMember', lpTeamMemberOf),
+  );
 
-/** The team of a project, with the record the reply carries. */
-export async function teamMembers(projectId: unknown): Promise<Row[] | null> {
-  const reply = await postText(api.ztproject.myTeamMemberSelect, [
-    ['projectId', String(projectId ?? '')],
-    ['teamId', ''],
-  ]);
-  return rows(at(reply, 'myTeamMember'));
-}
+/** A business project's record (`data` of the reply); one without its id is none. */
+export const businessProject = (projectId: unknown, investId: unknown): Promise<ApiResult<BusinessProject>> =>
+  postText(
+    api.ztproject.getProjectById,
+    [
+      ['projectId', idParam(projectId)],
+      ['investId', idParam(investId)],
+      ['type', 4],
+    ],
+    (reply) => businessRowOf(at(reply, 'data')),
+  );
 
-/** A business project's record (`data` of the JSON-text reply); null without one. */
-export async function businessProject(projectId: unknown, investId: unknown): Promise<Row | null> {
-  const reply = await postText(api.ztproject.getProjectById, [
-    ['projectId', String(projectId ?? '')],
-    ['investId', String(investId ?? '')],
-    ['type', 4],
-  ]);
-  return asRecord(at(reply, 'data'));
-}
-
-/** The documents of a business project. */
-export async function projectFiles(projectId: unknown, investId: unknown): Promise<Row[] | null> {
-  return rows((await businessProject(projectId, investId))?.fileUrl);
+/** The documents of a business project; a record without a list of them has none. */
+export async function projectFiles(
+  projectId: unknown,
+  investId: unknown,
+): Promise<ApiResult<ProjectDocument[]>> {
+  return readResult(await businessProject(projectId, investId), (record) => record.fileUrl ?? []);
 }
 
 /** Stage disclosures (`listNet`) or news (`listInformation`) of a project. */
-export async function projectRows(
+export const projectRows = (
   kind: 'listNet' | 'listInformation',
   projectId: unknown,
-): Promise<Row[] | null> {
-  const reply = await postText(api.ztproject[kind], [['projectId', String(projectId ?? '')]]);
-  return rows(at(reply, 'data'));
+): Promise<ApiResult<ProjectNote[]>> =>
+  postText(api.ztproject[kind], [['projectId', idParam(projectId)]], listAt('data', projectNoteOf));
+
+/** The fund record; one without its id is none. */
+export const fundRecord = (fundId: unknown, investId: unknown): Promise<ApiResult<FundProject>> =>
+  postText(
+    api.ztproject.getFundProjectById,
+    [
+      ['fundId', idParam(fundId)],
+      ['investId', idParam(investId)],
+    ],
+    (reply) => fundRowOf(at(reply, 'obj')),
+  );
+
+/** The fund record for callers that tell no failure apart; null when none came. */
+export async function fundProject(fundId: unknown, investId: unknown): Promise<FundProject | null> {
+  const result = await fundRecord(fundId, investId);
+  return result.kind === 'done' ? result.value : null;
 }
 
-/** The fund record; null without `obj`. */
-export async function fundProject(fundId: unknown, investId: unknown): Promise<Row | null> {
-  const reply = await postText(api.ztproject.getFundProjectById, [
-    ['fundId', String(fundId ?? '')],
-    ['investId', String(investId ?? '')],
-  ]);
-  return asRecord(at(reply, 'obj'));
-}
+/** An innovation project by id; one without its id is none. */
+export const innovationProject = (id: unknown): Promise<ApiResult<InnovationProject>> =>
+  postText(api.ztproject.getXsProjectById, [['id', idParam(id)]], (reply) =>
+    innovationRowOf(at(reply, 'obj')),
+  );
 
-/** An innovation project by id; null without a record. */
-export async function innovationProject(id: unknown): Promise<Row | null> {
-  const reply = await postText(api.ztproject.getXsProjectById, [['id', String(id ?? '')]]);
-  return asRecord(at(reply, 'obj'));
-}
-
-/** Creates a subscription order in the investor's own name; null without a reply. */
-export async function subscribeInnovation(
+/**
+ * Creates a subscription order in the investor's own name; `done` carries the order. A success
+ * without an order that reads is a failure: the order may stand all the same.
+ */
+export const subscribeInnovation = (
   projectId: unknown,
   investShare: number,
-): Promise<{ success: boolean; msg: string; obj: unknown } | null> {
-  const reply = await postText(api.ztproject.subscriptionXsProject, [
-    ['fundId', ''],
-    ['investShare', investShare],
-    ['projectId', String(projectId ?? '')],
-  ]);
-  if (typeof reply !== 'object' || reply === null) return null;
-  const msg = at(reply, 'msg');
-  return {
-    success: at(reply, 'success') === true,
-    msg: typeof msg === 'string' ? msg : '',
-    obj: at(reply, 'obj'),
-  };
-}
+): Promise<ApiResult<PlacedOrder>> =>
+  postText(
+    api.ztproject.subscriptionXsProject,
+    [
+      ['fundId', ''],
+      ['investShare', investShare],
+      ['projectId', idParam(projectId)],
+    ],
+    (reply) => placedOrderOf(at(reply, 'obj')),
+  );
 
 /**
  * The user's newest order of `shares` shares in the project whose advance is still due (for the
@@ -178,78 +228,96 @@ export async function openInnovationOrder(
   projectId: unknown,
   shares: number,
   fundName?: string,
-): Promise<Row | 'none' | null> {
-  const all = await everyPage(async (index) => {
-    const reply = await post(api.ztproject.queryMyInvestment, [
-      ['limit', 10],
-      ['offset', 10 * index],
-      ['projectName', ''],
-      ['startTime', ''],
-      ['endTime', ''],
-      ['investState', 1],
-      ['projectId', String(projectId ?? '')],
-    ]);
-    const page = rows(at(reply, 'rows'));
-    return page && { rows: page, total: at(reply, 'total') };
-  });
+): Promise<PlacedOrder | 'none' | null> {
+  const all = await everyPage(async (index) =>
+    doneValue(
+      await postRows(
+        api.ztproject.queryMyInvestment,
+        [
+          ['limit', 10],
+          ['offset', 10 * index],
+          ['projectName', ''],
+          ['startTime', ''],
+          ['endTime', ''],
+          ['investState', 1],
+          ['projectId', idParam(projectId)],
+        ],
+        investmentOrderRowOf,
+      ),
+    ),
+  );
   if (all === null) return null;
   for (const row of openOrdersAmong(all, { pieces: shares })) {
-    const view = await post(api.innovate.getFundInvestOrderQRcodeMsg, [['orderId', String(row.id)]]);
-    const order = asRecord(at(at(view, 'obj'), 'fundInvest'));
-    if (!order) return null;
-    if (fundName === undefined || order.fundName === fundName) return { ...order, id: row.id };
+    const view = await postRead(
+      api.innovate.getFundInvestOrderQRcodeMsg,
+      [['orderId', fieldText(row.id)]],
+      (obj) => placedOrderOf(at(obj, 'fundInvest')),
+    );
+    if (view.kind !== 'done') return null;
+    // The order as its row names it: the pay view's own record may lack its id.
+    if (fundName === undefined || fieldText(view.value.fundName) === fundName)
+      return { ...view.value, id: field.textOrNumber(row.id) };
   }
   return 'none';
 }
 
-/** A page of a fund's news or net-value reports: rows and the number of pages; null on failure. */
-export async function fundRecordsPage(
-  kind: 'findFundInformationList' | 'findFundNetValList',
+/** A page of a fund's news: rows and the number of pages. */
+export const fundNewsPage = (
   fundId: unknown,
   investId: unknown,
   page: number,
-): Promise<{ rows: Row[]; totalPage: number } | null> {
-  const params: Param[] =
-    kind === 'findFundInformationList'
-      ? [
-          ['fundId', String(fundId ?? '')],
-          ['investId', String(investId ?? '')],
-          ['page', page],
-          ['limit', 10],
-          ['state', 2],
-        ]
-      : [
-          ['fundId', String(fundId ?? '')],
-          ['investId', String(investId ?? '')],
-          ['page', 1],
-          ['limit', 10],
-          ['status', 2],
-        ];
-  const reply = await postText(api.ztproject[kind], params);
-  if (at(reply, 'success') !== true) return null;
-  const obj = at(reply, 'obj');
-  return { rows: rows(at(obj, 'rows')) ?? [], totalPage: Number(at(obj, 'totalPage')) || 0 };
+): Promise<ApiResult<PageResult<XsInformation>>> =>
+  postText(
+    api.ztproject.findFundInformationList,
+    [
+      ['fundId', idParam(fundId)],
+      ['investId', idParam(investId)],
+      ['page', page],
+      ['limit', 10],
+      ['state', 2],
+    ],
+    (reply) => countedPage(at(reply, 'obj'), xsInformationOf),
+  );
+
+/** The first ten net-value reports of a fund. */
+export const fundNetValues = (fundId: unknown, investId: unknown): Promise<ApiResult<FundNetValReport[]>> =>
+  postText(
+    api.ztproject.findFundNetValList,
+    [
+      ['fundId', idParam(fundId)],
+      ['investId', idParam(investId)],
+      ['page', 1],
+      ['limit', 10],
+      ['status', 2],
+    ],
+    (reply) => countedPage(at(reply, 'obj'), fundNetValReportOf)?.rows,
+  );
+
+/** `rows` and `totalPage` of a page; null when it holds no list. */
+function countedPage<Row>(obj: unknown, readRow: Reader<Row | null>): PageResult<Row> | null {
+  const page = pageIn(obj, readRow);
+  return page && { ...page, totalPage: field.numeric(at(obj, 'totalPage')) };
 }
 
 /** The projects a fund invested in. */
-export async function fundInvestProjects(
+export const fundInvestProjects = (
   fundId: unknown,
   investId: unknown,
   fundName: unknown,
-): Promise<Row[] | null> {
-  const reply = await postText(api.ztproject.findFundInvestProjectList, [
-    ['fundId', String(fundId ?? '')],
-    ['investId', String(investId ?? '')],
-    ['page', 1],
-    ['limit', 10],
-    ['projectState', 1],
-    ['projectName', String(fundName ?? '')],
-  ]);
-  return rows(at(at(reply, 'obj'), 'fundInvestCaseList'));
-}
+): Promise<ApiResult<InvestedProject[]>> =>
+  postText(
+    api.ztproject.findFundInvestProjectList,
+    [
+      ['fundId', idParam(fundId)],
+      ['investId', idParam(investId)],
+      ['page', 1],
+      ['limit', 10],
+      ['projectState', 1],
+      ['projectName', fieldText(fundName)],
+    ],
+    (reply) => listIn(at(at(reply, 'obj'), 'fundInvestCaseList'), investedProjectOf),
+  );
 
-/** The fund rating rules (HTML); "" when they do not come. */
-export async function ratingRules(): Promise<string> {
-  const obj = at(await postText(api.home.getAppconfig, [['type', 6]]), 'obj');
-  return typeof obj === 'string' ? obj : '';
-}
+/** The fund rating rules (HTML). */
+export const ratingRules = (): Promise<ApiResult<string>> =>
+  postText(api.home.getAppconfig, [['type', 6]], (reply) => field.text(at(reply, 'obj')));

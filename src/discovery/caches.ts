@@ -3,15 +3,22 @@
 // start of the app and are filled from the first reply of each kind only.
 import type { CompanyLabelItem, TopCompanyRow } from './companyData/types';
 
-export const companyCaches = {
+interface CompanyCaches {
   /** The first top list's rows under "key-" followed by the company id. */
-  projectListData: {} as Record<string, TopCompanyRow>,
+  projectListData: Record<string, TopCompanyRow>;
   /** Industry code under "key-" → label. */
-  industryList1: {} as Record<string, string>,
+  industryList1: Record<string, string>;
   /** Vertical code under "key-" → label. */
-  allverticalsList1: {} as Record<string, string>,
+  allverticalsList1: Record<string, string>;
   /** The rows of the latest top list, in the order shown. */
-  projectListData1: [] as TopCompanyRow[],
+  projectListData1: TopCompanyRow[];
+}
+
+export const companyCaches: CompanyCaches = {
+  projectListData: {},
+  industryList1: {},
+  allverticalsList1: {},
+  projectListData1: [],
 };
 
 const isEmptyObject = (o: object) => Object.keys(o).length === 0;

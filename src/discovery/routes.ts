@@ -2,17 +2,7 @@ import { lazyScreen } from '@/shell/lazyScreen';
 import type { RouteScreens } from '@/shell/lazyScreen';
 import type { Code } from '@/shell/storedRecords';
 
-import type { InnovationRowLabels } from './logic/projectCards';
-import type { ListFilter, ProjectDetailParams } from './types';
-
-/** A monthly net-value report of a fund, as its list holds it. */
-export type NetValueReportRow = {
-  title?: string;
-  monthNetVal?: Code;
-  examineTime?: string;
-  content?: string;
-  fileUrl?: string;
-};
+import type { FundNetValReport, InnovationRowLabels, ListFilter, ProjectDetailParams } from './types';
 
 /** A previous filter of one form; "" for none. */
 type PreviousFilter = ListFilter | '';
@@ -31,7 +21,7 @@ export type DiscoveryParamList = {
     | undefined;
   FundProjectDetails: ProjectDetailParams | undefined;
   FundProjectDetails2: ProjectDetailParams | undefined;
-  NetValueReport: { netValueReport: NetValueReportRow };
+  NetValueReport: { netValueReport: FundNetValReport };
   DirectProjectDetails: ProjectDetailParams | undefined;
   InnovationDetails: (Partial<Omit<InnovationRowLabels, 'item'>> & ProjectDetailParams) | undefined;
   /** `data.id`: the project to subscribe to. */

@@ -6,14 +6,15 @@ import { endsAtTotal } from '@/shell/usePagedList';
 
 import { useProjectList } from './useProjectList';
 
-jest.mock('./api', () => ({ userRecord: async () => null, verifyBalance: jest.fn() }));
+jest.mock('./api', () => ({ userRecord: async () => ({ kind: 'noReply' }), verifyBalance: jest.fn() }));
 
 const navigation = { navigate: jest.fn() } as unknown as AppNavigation;
 
 it('pages to the total, and an event reloads page 1 with the new query', async () => {
   const page = jest.fn(async (_q: unknown, at: number) => ({
-    rows: Array.from({ length: at < 3 ? 5 : 2 }, (_, i) => ({ id: at * 10 + i })),
-    total: 12,
+    kind: 'done' as const,
+    msg: '',
+    value: { rows: Array.from({ length: at < 3 ? 5 : 2 }, (_, i) => ({ id: at * 10 + i })), total: 12 },
   }));
   const { result } = renderHook(() =>
     useProjectList({

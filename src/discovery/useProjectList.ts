@@ -5,26 +5,29 @@ import { useEffect, useRef, useState } from 'react';
 
 import { events } from '@/shell/events';
 import type { AppEvents } from '@/shell/events';
-import { asRecord } from '@/shell/helpers/records';
-import { SERVER_ERROR } from '@/shell/helpers/replies';
+import { fieldText } from '@/shell/helpers/fieldText';
+import { asRecord, field } from '@/shell/helpers/records';
+import { failureText, SERVER_ERROR } from '@/shell/helpers/replies';
 import { Toast, topMessage } from '@/shell/helpers/Toast';
 import '@/shell/topbar/events';
 import { navigateTo } from '@/shell/navigation';
 import type { AppNavigation, AppParamList, RouteName } from '@/shell/navigation';
 import { readUserInfo } from '@/shell/session';
+import type { UserInfo } from '@/shell/storedRecords';
+import type { ApiResult } from '@/shell/types';
 import { usePagedList } from '@/shell/usePagedList';
 import type { PageEnd, PageResult, PagedListState } from '@/shell/usePagedList';
 
 import './events';
 import { userRecord, verifyBalance } from './api';
+import { filterOf } from './logic/listQueries';
 import type { FilterInForce, ListQuery } from './logic/listQueries';
 
-type Row = Record<string, unknown>;
 type EventName = keyof AppEvents & string;
 
-export interface ProjectListOptions {
+export interface ProjectListOptions<Row> {
   /** One page: `at` is the page number or the row offset, by `mode`. */
-  page: (query: ListQuery, at: number) => Promise<PageResult<Row> | null>;
+  page: (query: ListQuery, at: number) => Promise<ApiResult<PageResult<Row>>>;
   pageSize: number;
   mode: 'page' | 'offset';
   ends: (page: PageEnd) => boolean;
@@ -40,13 +43,13 @@ export interface ProjectListOptions {
   navigation: AppNavigation;
 }
 
-export interface ProjectList {
+export interface ProjectList<Row> {
   list: PagedListState<Row>;
   /** A page-1 load is running: the overlay shows, and cards may show as placeholders. */
   reloading: boolean;
   overlay: boolean;
   investId: string;
-  userInfo: Row | '';
+  userInfo: UserInfo | '';
   filter: FilterInForce;
   /** Sorts by the code and reloads page 1 (the header sort of the other roles' list). */
   sortBy: (code: number) => void;
@@ -54,13 +57,15 @@ export interface ProjectList {
   openChecked: <Name extends RouteName>(route: Name, params: AppParamList[Name]) => void;
 }
 
-const idOf = (record: Row | null): string =>
-  record?.customerId === undefined || record.customerId === null ? '' : String(record.customerId);
+const idOf = (record: UserInfo): string => fieldText(record.customerId);
 
-export function useProjectList(options: ProjectListOptions): ProjectList {
+export function useProjectList<Row>(options: ProjectListOptions<Row>): ProjectList<Row> {
   const { pageSize, mode, ends, navigation } = options;
   const query = useRef<ListQuery>({ investId: '', sort: 0, name: '', filter: '' });
-  const [user, setUser] = useState<{ investId: string; userInfo: Row | '' }>({ investId: '', userInfo: '' });
+  const [user, setUser] = useState<{ investId: string; userInfo: UserInfo | '' }>({
+    investId: '',
+    userInfo: '',
+  });
   const [filter, setFilter] = useState<FilterInForce>('');
   const [ready, setReady] = useState(false);
   const [checking, setChecking] = useState(false);
@@ -78,7 +83,8 @@ export function useProjectList(options: ProjectListOptions): ProjectList {
     load: async (request) => {
       const at = mode === 'page' ? request.page : request.offset;
       const result = await latest.current.page(query.current, at);
-      if (!result && request.page === 1) Toast.fail(SERVER_ERROR);
+      // A first page that fails says so at once; the list's footer offers it again.
+      if (result.kind !== 'done' && request.page === 1) Toast.fail(failureText(result));
       return result;
     },
   });
@@ -87,7 +93,7 @@ export function useProjectList(options: ProjectListOptions): ProjectList {
     reload.current = options.emptiesOnReload ? list.reload : list.refresh;
   });
 
-  const takeUser = (record: Row | null) => {
+  const takeUser = (record: UserInfo | null) => {
     if (!record) return;
     query.current = { ...query.current, investId: idOf(record) };
     setUser({ investId: idOf(record), userInfo: record });
@@ -96,10 +102,12 @@ export function useProjectList(options: ProjectListOptions): ProjectList {
   useEffect(() => {
     let alive = true;
     const { sortEvent, searchEvent, filterEvent, followsUser } = latest.current;
-    const readUser = () => void userRecord().then((record) => alive && takeUser(record));
+    // A user record that does not come leaves the one in use.
+    const readUser = () =>
+      void userRecord().then((result) => alive && result.kind === 'done' && takeUser(result.value));
     readUserInfo().then((stored) => {
       if (!alive) return;
-      takeUser(asRecord(stored));
+      takeUser(stored);
       setReady(true);
     });
     if (followsUser) readUser();
@@ -112,10 +120,10 @@ export function useProjectList(options: ProjectListOptions): ProjectList {
     const on = (name: EventName | undefined, take: (payload: unknown) => Partial<ListQuery>) => {
       if (name) off.push(events.on(name, (payload) => change(take(payload))));
     };
-    on(sortEvent, (p) => ({ sort: Number((p as { itemValue1?: unknown })?.itemValue1) || 0 }));
-    on(searchEvent, (p) => ({ name: String((p as { projectName?: unknown })?.projectName ?? '') }));
+    on(sortEvent, (p) => ({ sort: field.numeric(asRecord(p)?.itemValue1) ?? 0 }));
+    on(searchEvent, (p) => ({ name: fieldText(asRecord(p)?.projectName) }));
     on(filterEvent, (p) => {
-      const next = (asRecord(p) as FilterInForce | null) ?? '';
+      const next = filterOf(p);
       setFilter(next);
       return { filter: next };
     });
@@ -132,11 +140,12 @@ export function useProjectList(options: ProjectListOptions): ProjectList {
     if (checkRunning.current) return;
     checkRunning.current = true;
     setChecking(true);
-    void verifyBalance(user.investId, latest.current.checkType).then(({ success, msg }) => {
+    void verifyBalance(user.investId, latest.current.checkType).then((result) => {
       checkRunning.current = false;
       setChecking(false);
-      if (success) navigateTo(navigation, route, params);
-      else topMessage(msg || SERVER_ERROR);
+      if (result.kind !== 'done') topMessage(failureText(result));
+      else if (result.value?.success === true) navigateTo(navigation, route, params);
+      else topMessage(result.msg || SERVER_ERROR);
     });
   };
 

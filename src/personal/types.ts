@@ -398,77 +398,15 @@ export const collectedFundOf = withId(
   }),
 );
 
-/** A collected business project as its card shows it and passes it on to the project page. */
-export type CollectedBusiness = {
-  /** Kept as sent: the row goes on whole to the page it opens. */
-  id?: number | string;
-  projectName?: string;
-  logoUrl?: string;
-  projectStatus?: number | string;
-  projectTypeNames?: string;
-  projectCharNames?: string;
-  financingMoney?: number | string;
-  eayConsult?: number | string;
-  valShare?: number | string;
-  progress?: number | string;
-};
-
-export const collectedBusinessOf = withId(
-  shapeOf<CollectedBusiness>({
-    id: code,
-    projectName: field.text,
-    logoUrl: field.text,
-    projectStatus: code,
-    projectTypeNames: field.text,
-    projectCharNames: field.text,
-    financingMoney: code,
-    eayConsult: code,
-    valShare: code,
-    progress: code,
-  }),
-);
-
-/** A collected innovation project as its card and its subscription read it. */
-export type CollectedInnovation = {
-  /** Kept as sent: the row goes on whole to the page it opens. */
-  id?: number | string;
-  projectName?: string;
-  logourl?: string;
-  projectState?: number | string;
-  isFinalPaymentPeriod?: number | string;
-  approvalResult?: number | string;
-  /** Label ids joined by ",". */
-  projectType?: number | string;
-  /** Feature values joined by ",". */
-  projectFeatures?: number | string;
-  financingMoney?: number | string;
-  maxFinancingRatio?: number | string;
-  progress?: number | string;
-  valShare?: number | string;
-  financingStage?: string;
-  expectedReturn?: number | string;
-  estimateFinalPaymentTime?: number | string;
-};
-
-export const collectedInnovationOf = withId(
-  shapeOf<CollectedInnovation>({
-    id: code,
-    projectName: field.text,
-    logourl: field.text,
-    projectState: code,
-    isFinalPaymentPeriod: code,
-    approvalResult: code,
-    projectType: code,
-    projectFeatures: code,
-    financingMoney: code,
-    maxFinancingRatio: code,
-    progress: code,
-    valShare: code,
-    financingStage: field.text,
-    expectedReturn: code,
-    estimateFinalPaymentTime: code,
-  }),
-);
+// A collected project is discovery's own row: its card draws it and its page opens it.
+export type {
+  BusinessProject as CollectedBusiness,
+  InnovationProject as CollectedInnovation,
+} from '@/discovery/types';
+export {
+  businessRowOf as collectedBusinessOf,
+  innovationRowOf as collectedInnovationOf,
+} from '@/discovery/types';
 
 /** What the subscription check reads of the freshly loaded user record. */
 export interface QualificationRecord {

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert } from 'react-native';
 import type { AlertButton } from 'react-native';
 
+import { isRecord } from './helpers/records';
 import { failureText } from './helpers/replies';
 import { NavigatorService } from './navigation';
 import { callApi, getApi, postApi, postRead, postResult, postRows, postValue, requests } from './requests';
@@ -240,6 +241,28 @@ describe('replies read at the door', () => {
   ])('postRead tells %s', async (_case, body, expected, options) => {
     answer(body);
     await expect(postRead('a/b', [], count, options)).resolves.toMatchObject(expected);
+  });
+
+  const dataOf = (v: unknown) => (isRecord(v) && typeof v.data === 'number' ? v.data : null);
+
+  it.each<[string, string | object, object]>([
+    ['a JSON text read once more', JSON.stringify({ success: true, data: 4 }), { kind: 'done', value: 4 }],
+    ['a reply that came decoded', { success: true, data: 5 }, { kind: 'done', value: 5 }],
+    [
+      'a JSON text of a JSON text',
+      JSON.stringify(JSON.stringify({ success: false, msg: '不存在' })),
+      { kind: 'refused', msg: '不存在' },
+    ],
+    [
+      'a refusal inside the text, in its words',
+      JSON.stringify({ success: false, msg: '服务维护中' }),
+      { kind: 'refused', msg: '服务维护中' },
+    ],
+    ['a text that is no JSON', 'not json', { kind: 'failed' }],
+    ['a text without the payload', JSON.stringify({ success: true }), { kind: 'failed' }],
+  ])('postRead of a JSON text tells %s', async (_case, body, expected) => {
+    answer(typeof body === 'string' ? JSON.stringify(body) : body);
+    await expect(postRead('a/b', [], dataOf, { from: 'text' })).resolves.toMatchObject(expected);
   });
 
   it.each<[string, string | object, object]>([

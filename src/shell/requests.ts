@@ -161,8 +161,36 @@ export async function postResult(
   return result.kind === 'done' ? { ...result, value: readReply(result.value) } : result;
 }
 
-/** Where `postRead` finds its payload: the envelope's `obj`, or the whole reply of an endpoint that sends a bare payload. */
-type From = 'obj' | 'reply';
+/**
+ * Where `postRead` finds its payload: the envelope's `obj`, the whole reply of an endpoint that
+ * sends a bare payload, or the whole reply of one that sends its envelope as a JSON text of JSON.
+ */
+type From = 'obj' | 'reply' | 'text';
+
+/**
+ * A reply sent as a JSON text, decoded once more (twice where the text holds a JSON text again):
+ * its own `success: false` is a refusal in its words, and a text that is no JSON fails. A reply
+ * that came decoded already passes as it is.
+ */
+function decodedAgain(result: ApiResult<unknown>): ApiResult<unknown> {
+  if (result.kind !== 'done' || typeof result.value !== 'string') return result;
+  let value: unknown = result.value;
+  try {
+    for (let depth = 0; depth < 2 && typeof value === 'string'; depth += 1) value = JSON.parse(value);
+  } catch {
+    return FAILED;
+  }
+  if (isRecord(value) && value.success === false)
+    return { kind: 'refused', msg: msgOf(value), reply: readReply(value) ?? {} };
+  return { kind: 'done', value, msg: msgOf(value) };
+}
+
+/** The payload `postRead` and `getRead` read, by where it stands. */
+function payloadOf(result: ApiResult<unknown>, from: From | undefined): ApiResult<unknown> {
+  if (from === 'text') return decodedAgain(result);
+  if (from === 'reply' || result.kind !== 'done') return result;
+  return { ...result, value: asRecord(result.value)?.obj };
+}
 
 /**
  * A POST whose payload `read` reads into its record: `done` with it, `failed` when it cannot be
@@ -174,8 +202,7 @@ export async function postRead<T>(
   read: Reader<T | null | undefined>,
   options: PostOptions & { from?: From } = {},
 ): Promise<ApiResult<T>> {
-  const result = await post(path, params, options);
-  return readResult(result, (reply) => read(options.from === 'reply' ? reply : asRecord(reply)?.obj));
+  return readResult(payloadOf(await post(path, params, options), options.from), read);
 }
 
 /** A GET read like `postRead`. */
@@ -185,8 +212,7 @@ export async function getRead<T>(
   read: Reader<T | null | undefined>,
   options: { from?: From } = {},
 ): Promise<ApiResult<T>> {
-  const result = await get(path, params);
-  return readResult(result, (reply) => read(options.from === 'reply' ? reply : asRecord(reply)?.obj));
+  return readResult(payloadOf(await get(path, params), options.from), read);
 }
 
 /**

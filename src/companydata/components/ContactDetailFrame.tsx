@@ -21,11 +21,13 @@ export interface DetailSheet {
 
 export interface ContactDetailFrameProps {
   title: string;
-  picture: unknown;
+  picture: string | undefined;
   name: string;
   lines: ReactNode;
   sheets: DetailSheet[];
   onContact: () => void;
+  /** Where the detail could not be read: its words and a retry, under the head. */
+  notice?: ReactNode;
   access: ReturnType<typeof useContactAccess>;
   navigation: AppNavigation;
   testID: string;
@@ -52,6 +54,7 @@ export function ContactDetailFrame(props: ContactDetailFrameProps) {
           {props.lines}
         </View>
       </View>
+      {props.notice}
       <View style={styles.band} />
       <View style={styles.titles}>
         {props.sheets.map((sheet, index) => (

@@ -8,7 +8,7 @@ import { Loading } from '@/shell/components/Loading';
 import { PagedList } from '@/shell/components/PagedList';
 import { Text } from '@/shell/components/Text';
 import { events } from '@/shell/events';
-import { fieldText, scalarOf } from '@/shell/helpers/fieldText';
+import { fieldText } from '@/shell/helpers/fieldText';
 import type { AppNavigation } from '@/shell/navigation';
 import { usePagedList } from '@/shell/usePagedList';
 import type { PagedListState } from '@/shell/usePagedList';
@@ -22,12 +22,12 @@ import {
 } from '../api';
 import '../events';
 import { labelsLine, orUnknown, workYearText } from '../logic/labels';
+import type { ExpertRow, PersonRow, VentureCapitalRow } from '../types';
 
 import { ContactRow, FirstPagePlaceholders, contactStyles as row } from './ContactRow';
 import { LabelPicker } from './LabelPicker';
 
 type Navigation = Pick<AppNavigation, 'navigate'>;
-type Row = Record<string, unknown>;
 
 const PAGE = 10;
 /** The Top VC name filter waits this long after the last keystroke. */
@@ -63,7 +63,7 @@ function useSettled(name: string): string {
 }
 
 /** One of the lists: placeholders until the first page, then the rows page by page. */
-function ContactPages({
+function ContactPages<Row extends { id?: string }>({
   list,
   testID,
   pullToRefresh,
@@ -126,7 +126,7 @@ export function TopVcList({
     workYear: data?.value3 ?? 0,
   };
   const [confirms, setConfirms] = useState(0);
-  const list = usePagedList<Row>({
+  const list = usePagedList<VentureCapitalRow>({
     mode: 'offset',
     pageSize: PAGE,
     key: [filters, reloadKey, confirms],
@@ -140,7 +140,7 @@ export function TopVcList({
         renderRow={(item) => (
           <ContactRow
             name={fieldText(item.chargePerson)}
-            onPress={() => navigation.navigate('TopVCDetail', { id: scalarOf(item.id) })}
+            onPress={() => navigation.navigate('TopVCDetail', { id: item.id })}
             picture={item.logoUrl}
             testID="top-vc-row"
           >
@@ -193,7 +193,7 @@ export function CooperationContactsList({ navigation }: CooperationContactsListP
       offFilter();
     };
   }, []);
-  const list = usePagedList<Row>({
+  const list = usePagedList<PersonRow>({
     pageSize: PAGE,
     key: query,
     load: ({ page }) => findPersonList(query, page),
@@ -208,9 +208,9 @@ export function CooperationContactsList({ navigation }: CooperationContactsListP
             name={fieldText(item.truename)}
             onPress={() =>
               navigation.navigate('ContactsDetail', {
-                customerId: scalarOf(item.customerId),
-                personId: scalarOf(item.id),
-                personType: scalarOf(item.personType),
+                customerId: item.customerId,
+                personId: item.id,
+                personType: item.personType,
               })
             }
             picture={item.logourl}
@@ -250,7 +250,7 @@ export function IndustryExpertsList({
       ),
     [],
   );
-  const list = usePagedList<Row>({
+  const list = usePagedList<ExpertRow>({
     pageSize: PAGE,
     key: query,
     load: ({ page }) => findExpertList(query, page),
@@ -264,7 +264,7 @@ export function IndustryExpertsList({
         renderRow={(item) => (
           <ContactRow
             name={fieldText(item.trueName)}
-            onPress={() => navigation.navigate('IndustryExpertsDetail', { expertId: scalarOf(item.id) })}
+            onPress={() => navigation.navigate('IndustryExpertsDetail', { expertId: item.id })}
             picture={item.headUrl}
             testID="expert-row"
           >

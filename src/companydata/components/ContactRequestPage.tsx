@@ -12,11 +12,11 @@ import { TextField } from '@/shell/components/TextField';
 import { Title } from '@/shell/components/Title';
 import { fieldText } from '@/shell/helpers/fieldText';
 import { p } from '@/shell/helpers/layout';
-import { SERVER_ERROR } from '@/shell/helpers/replies';
+import { failureText, SERVER_ERROR } from '@/shell/helpers/replies';
 import { Toast } from '@/shell/helpers/Toast';
 import { t } from '@/shell/language';
 import type { AppNavigation } from '@/shell/navigation';
-import type { ServerReply } from '@/shell/types';
+import type { ApiResult, ServerReply } from '@/shell/types';
 
 import type { FormField } from '../logic/cooperationForms';
 
@@ -24,18 +24,19 @@ import type { FormField } from '../logic/cooperationForms';
 export function useContactSend(navigation: { popToTop(): void }) {
   const [loading, setLoading] = useState(false);
   const sending = useRef(false);
-  const send = async (request: () => Promise<ServerReply | null>) => {
+  const send = async (request: () => Promise<ApiResult<ServerReply | null>>) => {
     if (sending.current) return;
     sending.current = true;
     setLoading(true);
-    const reply = await request();
+    const result = await request();
     setLoading(false);
     sending.current = false;
-    if (!reply) return Toast.fail(t('exception', SERVER_ERROR));
-    if (reply.success === true) {
-      Toast.success(fieldText(reply.obj) || '成功');
+    if (result.kind === 'refused') return Toast.fail(failureText(result));
+    if (result.kind !== 'done' || !result.value) return Toast.fail(t('exception', SERVER_ERROR));
+    if (result.value.success === true) {
+      Toast.success(fieldText(result.value.obj) || '成功');
       navigation.popToTop();
-    } else Toast.fail(fieldText(reply.msg));
+    } else Toast.fail(result.msg || t('exception', SERVER_ERROR));
   };
   return { loading, sending, send };
 }

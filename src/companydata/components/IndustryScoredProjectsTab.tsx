@@ -2,10 +2,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { EmptyListView } from '@/shell/components/EmptyListView';
+import { LoadFailed } from '@/shell/components/LoadFailed';
 import { RemotePicture } from '@/shell/components/RemotePicture';
 import { Text } from '@/shell/components/Text';
-import { fieldText, scalarOf } from '@/shell/helpers/fieldText';
+import { fieldText } from '@/shell/helpers/fieldText';
 import { p } from '@/shell/helpers/layout';
+import { failureText } from '@/shell/helpers/replies';
 import { Images } from '@/shell/images';
 import type { AppNavigation } from '@/shell/navigation';
 
@@ -34,22 +37,33 @@ export function IndustryScoredProjectsTab({ id, projectName, navigation }: Indus
   const [{ industryId, name }] = useState(() => ({ industryId: industryIdOf(id), name: projectName }));
   const [chips, setChips] = useState<Chip[]>([ALL]);
   const [data, setData] = useState<ScoredProjectRow[]>([]);
+  // The last call's outcome: a failed one says so above the rows it left, with a retry.
+  const [outcome, setOutcome] = useState<{ label: string; failed: string | null; done: boolean }>({
+    label: '',
+    failed: null,
+    done: false,
+  });
   const latestLoad = useRef(0);
 
   const load = (label: string) => {
     latestLoad.current += 1;
     const ticket = latestLoad.current;
-    void listZtScoreProject({ offset: OFFSET, projectName: name, industryId, label }).then((rows) => {
-      // A reply for an earlier chip, or a failed call, leaves the rows as they are.
-      if (rows && ticket === latestLoad.current) setData(rows);
+    void listZtScoreProject({ offset: OFFSET, projectName: name, industryId, label }).then((result) => {
+      // A reply for an earlier chip is dropped.
+      if (ticket !== latestLoad.current) return;
+      if (result.kind === 'done') {
+        setData(result.value.rows);
+        setOutcome({ label, failed: null, done: true });
+      } else setOutcome((o) => ({ ...o, label, failed: failureText(result) }));
     });
   };
 
   useEffect(() => {
     let open = true;
+    // Without the labels the bar holds "全部" alone.
     void listByStatus(industryId).then((labels) => {
-      if (open && labels)
-        setChips([ALL, ...labels.map((l) => ({ text: fieldText(l.label), id: fieldText(l.id) }))]);
+      if (open && labels.kind === 'done')
+        setChips([ALL, ...labels.value.map((l) => ({ text: fieldText(l.label), id: fieldText(l.id) }))]);
     });
     load('');
     return () => {
@@ -76,18 +90,22 @@ export function IndustryScoredProjectsTab({ id, projectName, navigation }: Indus
           ))}
         </ScrollView>
       </View>
+      {outcome.failed !== null ? (
+        <LoadFailed
+          msg={outcome.failed}
+          onRetry={() => load(outcome.label)}
+          testID="scored-projects-failed"
+        />
+      ) : null}
       <FlatList
         data={data}
+        ListEmptyComponent={outcome.done && outcome.failed === null ? <EmptyListView /> : null}
         keyExtractor={(row, index) => `${fieldText(row.id)}-${index}`}
         renderItem={({ item }) => (
           <ScoredProjectItem
             row={item}
             onPress={() =>
-              navigation.navigate('ProjectDetail', {
-                projectId: scalarOf(item.id),
-                rank: scalarOf(item.rank),
-                score: scalarOf(item.score),
-              })
+              navigation.navigate('ProjectDetail', { projectId: item.id, rank: item.rank, score: item.score })
             }
           />
         )}

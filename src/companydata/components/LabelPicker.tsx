@@ -2,14 +2,17 @@
 // every other way of closing only closes, keeping the chips marked for the next opening.
 import '../events';
 
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { BottomInsetSpace } from '@/shell/components/BottomInsetSpace';
+import { LoadFailed } from '@/shell/components/LoadFailed';
 import { SheetModal } from '@/shell/components/ModalFrames';
 import { Text } from '@/shell/components/Text';
 import { events } from '@/shell/events';
 import { p } from '@/shell/helpers/layout';
+import type { ApiResult } from '@/shell/types';
+import { useApiLoad } from '@/shell/useApiLoad';
 
 import type { PickerLabel } from '../api';
 import { isChosen, toggleLabel } from '../logic/labels';
@@ -21,21 +24,15 @@ export interface LabelPickerProps {
   /** Called on "确认" with the chosen keys in the order chosen. */
   setItemText1: (keys: string[]) => void;
   /** A module's function, so that the labels load once. */
-  loadLabels: () => Promise<PickerLabel[] | null>;
+  loadLabels: () => Promise<ApiResult<PickerLabel[]>>;
   testID?: string;
 }
 
 export function LabelPicker({ isOpen, setItemText, setItemText1, loadLabels, testID }: LabelPickerProps) {
-  const [labels, setLabels] = useState<PickerLabel[]>([]);
+  // Labels that could not be read say so in the sheet, and a tap reads them again.
+  const load = useApiLoad(loadLabels, null);
+  const labels = load.value ?? [];
   const [chosen, setChosen] = useState<string[]>([]);
-
-  useEffect(() => {
-    let open = true;
-    void loadLabels().then((items) => {
-      if (open && items) setLabels(items);
-    });
-    return () => void (open = false);
-  }, [loadLabels]);
 
   const close = () => {
     if (!isOpen) return;
@@ -63,6 +60,7 @@ export function LabelPicker({ isOpen, setItemText, setItemText1, loadLabels, tes
     >
       <View style={styles.sheet} testID={testID}>
         <Text style={styles.title}>标签选择</Text>
+        {load.state.status === 'failed' ? <LoadFailed msg={load.state.msg} onRetry={load.reload} /> : null}
         <ScrollView contentContainerStyle={styles.chips}>
           {labels.map((label) => {
             const on = isChosen(chosen, label.key);

@@ -64,7 +64,7 @@ export function LookForContactsPage({
       void readUserInfo().then(async (stored) => {
         if (!stored || !open) return;
         const record = await getUser();
-        if (record && open) await saveUserInfo(record).catch(() => false);
+        if (record.kind === 'done' && open) await saveUserInfo(record.value).catch(() => false);
       });
     }
     return () => {

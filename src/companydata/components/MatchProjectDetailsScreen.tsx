@@ -3,23 +3,24 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { zoqauth } from '@/discovery/api';
 import { AnalyticsBridge, analyticsIds } from '@/platform/analytics';
+import { LoadFailed } from '@/shell/components/LoadFailed';
 import { Text } from '@/shell/components/Text';
 import { Title } from '@/shell/components/Title';
-import { fieldText, scalarOf } from '@/shell/helpers/fieldText';
+import { fieldText } from '@/shell/helpers/fieldText';
 import { p } from '@/shell/helpers/layout';
+import { failureText, SERVER_ERROR } from '@/shell/helpers/replies';
 import { Toast } from '@/shell/helpers/Toast';
 import type { ScreenProps } from '@/shell/navigation';
-import { urlConfig } from '@/shell/urlConfig';
+import type { UserInfo } from '@/shell/storedRecords';
 
 import { selectUserInvitation } from '../api';
-import { companyDetailOf, companyFigures, emptyDetail } from '../logic/companyDetail';
-import type { CompanyDetail } from '../logic/companyDetail';
+import { companyFigures } from '../logic/companyDetail';
 import { dashOr } from '../logic/companyRowText';
 
 import { CompanyHeader, DetailTabBar } from './CompanyDetailTabs';
 import { CompanyTab } from './CompanyTabs';
+import { useCompanyDetail } from './useCompanyDetail';
 import { useStoredUser } from './useStoredUser';
 
 const PAGE_ID = analyticsIds.matchProjectDetails.id;
@@ -34,10 +35,10 @@ export function MatchProjectDetailsScreen({
     const params = route.params ?? {};
     return { row: params.data ?? null, investId: fieldText(params.investId) };
   });
-  const [detail, setDetail] = useState<CompanyDetail>(emptyDetail);
+  const { detail, failed, retry } = useCompanyDetail(investId, row?.id, 'Active Investors Websites');
   const [selectIndex, setSelectIndex] = useState(0);
   const { userInfo, recordRead } = useStoredUser({ refresh: true });
-  const latestUser = useRef<Record<string, unknown> | null>(null);
+  const latestUser = useRef<UserInfo | null>(null);
   useEffect(() => {
     latestUser.current = userInfo;
   }, [userInfo]);
@@ -46,19 +47,9 @@ export function MatchProjectDetailsScreen({
   useEffect(() => {
     AnalyticsBridge.onPageStart(PAGE_ID);
     AnalyticsBridge.onEvent(PAGE_ID);
-    let open = true;
-    if (row) {
-      AnalyticsBridge.onEventWithLable(PAGE_ID, `id:${fieldText(row.id)}`);
-      void zoqauth.getCompanyById(investId, urlConfig.api.serverUrl1, { Id: row.id }, (reply) => {
-        const record = companyDetailOf(reply.data, 'Active Investors Websites');
-        if (open && record) setDetail(record);
-      });
-    }
-    return () => {
-      open = false;
-      AnalyticsBridge.onPageEnd(PAGE_ID);
-    };
-  }, [row, investId]);
+    if (row) AnalyticsBridge.onEventWithLable(PAGE_ID, `id:${fieldText(row.id)}`);
+    return () => AnalyticsBridge.onPageEnd(PAGE_ID);
+  }, [row]);
 
   const figures = row ? companyFigures(row) : null;
 
@@ -71,9 +62,12 @@ export function MatchProjectDetailsScreen({
       const user = latestUser.current ?? stored;
       if (!user) return navigation.navigate('LoginFirst', { ISForm: true });
       const allowed = await selectUserInvitation(figures?.outsideNo);
-      if (allowed === true)
-        navigation.navigate('ApplicationForm', { outsideNo: scalarOf(figures?.outsideNo), userInfo: user });
-      else if (allowed === false) Toast.show(ALREADY_INVITED, { duration: 2000, position: 'center' });
+      // A refusal (or a reply without success) says the company was invited already.
+      if (allowed.kind === 'done' && allowed.value?.success === true)
+        navigation.navigate('ApplicationForm', { outsideNo: figures?.outsideNo, userInfo: user });
+      else if (allowed.kind === 'done' || allowed.kind === 'refused')
+        Toast.show(ALREADY_INVITED, { duration: 2000, position: 'center' });
+      else Toast.fail(failureText(allowed));
     } finally {
       asking.current = false;
     }
@@ -102,6 +96,7 @@ export function MatchProjectDetailsScreen({
             <Text style={styles.buttonText}>发送合作邀请</Text>
           </TouchableOpacity>
         </CompanyHeader>
+        {failed ? <LoadFailed msg={SERVER_ERROR} onRetry={retry} testID="company-detail-failed" /> : null}
         <DetailTabBar onSelect={setSelectIndex} selected={selectIndex} titles={TABS} />
         <CompanyTab index={selectIndex} description={figures?.description ?? ''} detail={detail} />
       </ScrollView>

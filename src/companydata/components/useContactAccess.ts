@@ -1,35 +1,57 @@
 // "联络信息" on the directory's detail screens: sign in first, the contact page for a VIP, or the
 // VIP gate. A tap waits for the stored record to be read, and a VIP's tap for the detail, so that a
 // signed-in user is never sent to sign in and the contact page never opens empty.
-import { useCallback, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { fieldText } from '@/shell/helpers/fieldText';
 import { SERVER_ERROR } from '@/shell/helpers/replies';
 import { Toast } from '@/shell/helpers/Toast';
 import { t } from '@/shell/language';
 import type { AppNavigation } from '@/shell/navigation';
+import type { Code } from '@/shell/storedRecords';
+import type { LoadState } from '@/shell/useApiLoad';
 
 import { contactAccess } from '../logic/vipAccess';
 
-import { useDeferred, useStoredUser } from './useStoredUser';
+import { useStoredUser } from './useStoredUser';
 import { useVipGate } from './VipGate';
 
 export interface ContactValues {
-  mobile: unknown;
-  email: unknown;
-  officeAddress: unknown;
-  /** `customerId` or `expertId`, kept by the contact page. */
-  [id: string]: unknown;
+  mobile?: Code;
+  email?: Code;
+  officeAddress?: Code;
 }
 
-export function useContactAccess(navigation: Pick<AppNavigation, 'navigate'>) {
+/** Where the detail stands: read, on its way, failed, or none to read (no id came). */
+export type DetailStatus = LoadState<unknown>['status'] | 'none';
+
+/**
+ * `detail`: where the screen's detail stands; `values`: what the contact page shows of it, read
+ * when a tap's wait ends.
+ */
+export function useContactAccess(
+  navigation: Pick<AppNavigation, 'navigate'>,
+  detail: DetailStatus,
+  values: ContactValues,
+) {
   const gate = useVipGate();
   const { userInfo, recordRead } = useStoredUser({ refresh: false });
-  const detailDone = useDeferred<boolean>();
   const busy = useRef(false);
+  // A tap made while the detail is on its way waits for it to end, read or failed.
+  const status = useRef(detail);
+  const shown = useRef(values);
+  const waiting = useRef<(() => void)[]>([]);
+  useEffect(() => {
+    status.current = detail;
+    shown.current = values;
+    if (detail === 'loading') return;
+    for (const resume of waiting.current.splice(0)) resume();
+  });
+  const detailEnded = () =>
+    status.current === 'loading' ? new Promise<void>((r) => waiting.current.push(r)) : Promise.resolve();
 
-  /** Runs the access test; `values` is read once the detail has arrived (or failed). */
-  const openContacts = async (values: () => ContactValues) => {
+  /** Runs the access test; the values are read once the detail has arrived (or failed). */
+  const openContacts = async () => {
     if (busy.current) return;
     busy.current = true;
     try {
@@ -38,22 +60,22 @@ export function useContactAccess(navigation: Pick<AppNavigation, 'navigate'>) {
       if (access === 'signIn') navigation.navigate('LoginFirst', { ISForm: true });
       else if (access === 'gate') gate.showGate();
       else {
+        await detailEnded();
         // A detail that could not be read would open an empty contact page.
-        if (await detailDone.promise) {
-          const { mobile, email, officeAddress } = values();
+        if (status.current === 'failed') Toast.fail(t('exception', SERVER_ERROR));
+        else {
+          const { mobile, email, officeAddress } = shown.current;
           navigation.navigate('ContactsInfo', {
             mobile: fieldText(mobile),
             email: fieldText(email),
             officeAddress: fieldText(officeAddress),
           });
-        } else Toast.fail(t('exception', SERVER_ERROR));
+        }
       }
     } finally {
       busy.current = false;
     }
   };
 
-  // Stable: the detail screens call it from their loading effect, false when the read failed.
-  const detailSettled = useCallback((loaded = true) => detailDone.resolve(loaded), [detailDone]);
-  return { gate, userInfo, openContacts, detailSettled };
+  return { gate, userInfo, openContacts };
 }

@@ -4,10 +4,9 @@
 import { useEffect, useState } from 'react';
 
 import { readUserInfo, saveUserInfo } from '@/shell/session';
+import type { UserInfo } from '@/shell/storedRecords';
 
 import { getUser } from '../api';
-
-export type UserRecord = Record<string, unknown>;
 
 function deferred<T>() {
   let resolve: (value: T) => void = () => undefined;
@@ -19,22 +18,23 @@ function deferred<T>() {
 export const useDeferred = <T>() => useState(() => deferred<T>())[0];
 
 export function useStoredUser({ refresh }: { refresh: boolean }) {
-  const [userInfo, setUserInfo] = useState<UserRecord | null>(null);
-  const stored = useDeferred<UserRecord | null>();
+  const [userInfo, setUserInfo] = useState<UserInfo | null>(null);
+  const stored = useDeferred<UserInfo | null>();
 
   useEffect(() => {
     let open = true;
     void readUserInfo()
       .catch(() => null)
       .then(async (found) => {
-        const record: UserRecord | null = found ?? null;
+        const record: UserInfo | null = found ?? null;
         if (open) setUserInfo(record);
         stored.resolve(record);
         if (!record || !refresh) return;
+        // A fresh record that does not come leaves the stored one in use.
         const fresh = await getUser();
-        if (!fresh || !open) return;
-        setUserInfo(fresh);
-        await saveUserInfo(fresh).catch(() => false);
+        if (fresh.kind !== 'done' || !open) return;
+        setUserInfo(fresh.value);
+        await saveUserInfo(fresh.value).catch(() => false);
       });
     return () => void (open = false);
   }, [refresh, stored]);

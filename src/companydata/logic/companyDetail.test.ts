@@ -127,16 +127,16 @@ describe('tracking', () => {
     'key-id-Alpha': company('Alpha', 0.7),
   };
   const invitations = [
-    { id: 1, outsideNo: 'id-beta', status: 1 },
-    { id: 2, outsideNo: 'gone', status: 4 },
-    { id: 3, outsideNo: 'id-Zeta', status: 2 },
-    { id: 4, outsideNo: 'id-Alpha', status: 3 },
+    { id: '1', outsideNo: 'id-beta', status: 1 },
+    { id: '2', outsideNo: 'gone', status: 4 },
+    { id: '3', outsideNo: 'id-Zeta', status: 2 },
+    { id: '4', outsideNo: 'id-Alpha', status: 3 },
   ];
 
   it('joins each invitation with its cached company and lists the uncached last', () => {
     const rows = joinInvitations(invitations, cache);
-    expect(sortInvitations(rows, 1).map((r) => r.invitation.id)).toEqual([3, 4, 1, 2]);
-    expect(sortInvitations(rows, 2).map((r) => r.invitation.id)).toEqual([4, 3, 1, 2]);
+    expect(sortInvitations(rows, 1).map((r) => r.invitation.id)).toEqual(['3', '4', '1', '2']);
+    expect(sortInvitations(rows, 2).map((r) => r.invitation.id)).toEqual(['4', '3', '1', '2']);
     expect(joinInvitations(invitations, {}).every((r) => r.company === null)).toBe(true);
   });
 

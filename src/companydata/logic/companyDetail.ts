@@ -1,7 +1,7 @@
 // The company detail record as the company pages keep it, and the per-route figures.
-import type { CompanyRow } from '@/discovery/types';
+import { companyDetailRecord } from '@/discovery/rules';
+import type { CompanyDetailRecord, CompanyRow } from '@/discovery/types';
 import { fieldText } from '@/shell/helpers/fieldText';
-import { isRecord } from '@/shell/helpers/records';
 
 import {
   codeLabel,
@@ -32,33 +32,26 @@ export const DETAIL_KEYS = {
 
 export type CompanyDetail = Record<keyof typeof DETAIL_KEYS | 'activeInvestors', string>;
 
-export const emptyDetail = (): CompanyDetail =>
-  Object.fromEntries([...Object.keys(DETAIL_KEYS), 'activeInvestors'].map((k) => [k, ''])) as CompanyDetail;
+const FIELDS = Object.keys(DETAIL_KEYS) as (keyof typeof DETAIL_KEYS)[];
 
-/** The first element of a `getCompanyById` reply's `data` (a list, or a JSON text of one). */
-export function detailRecordOf(data: unknown): Record<string, unknown> | null {
-  let list = data;
-  if (typeof list === 'string') {
-    try {
-      list = JSON.parse(list);
-    } catch {
-      return null;
-    }
-  }
-  const record = Array.isArray(list) ? list[0] : undefined;
-  return isRecord(record) ? record : null;
-}
+export const emptyDetail = (): CompanyDetail => {
+  const detail = { activeInvestors: '' } as CompanyDetail;
+  for (const field of FIELDS) detail[field] = '';
+  return detail;
+};
 
 /**
  * The first record of a `getCompanyById` reply's `data` (a list, or a JSON text of one); null
  * when there is none. `investorsKey` names the key the investors tab reads.
  */
-export function companyDetailOf(data: unknown, investorsKey: string): CompanyDetail | null {
-  const record = detailRecordOf(data);
+export function companyDetailOf(
+  data: unknown,
+  investorsKey: 'Active Investors' | 'Active Investors Websites',
+): CompanyDetail | null {
+  const record: CompanyDetailRecord | null = companyDetailRecord(data);
   if (!record) return null;
   const detail = emptyDetail();
-  for (const [field, key] of Object.entries(DETAIL_KEYS))
-    detail[field as keyof typeof DETAIL_KEYS] = fieldText(record[key]);
+  for (const field of FIELDS) detail[field] = fieldText(record[DETAIL_KEYS[field]]);
   detail.activeInvestors = fieldText(record[investorsKey]);
   return detail;
 }
@@ -77,7 +70,7 @@ export interface CompanyFigures {
   cooperation: string;
   keywords: string;
   description: string;
-  outsideNo: unknown;
+  outsideNo: CompanyRow['id'];
 }
 
 /** What the detail screens show of the list row. */

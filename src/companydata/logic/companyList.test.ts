@@ -19,7 +19,7 @@ const top = (name: string, fields: Record<number, unknown> = {}): TopCompanyRow 
   return topCompanyRow(raw)!;
 };
 
-const names = (rows: { name: unknown }[]) => rows.map((r) => r.name);
+const names = (rows: { name?: unknown }[]) => rows.map((r) => r.name);
 
 describe('company row texts', () => {
   it.each([

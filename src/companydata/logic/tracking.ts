@@ -1,18 +1,20 @@
 // The invitation tracking list: invitations joined with the cached company rows, and their order.
-import type { TopCompanyRow } from '@/discovery/types';
+import type { CompanyDetailRecord, TopCompanyRow } from '@/discovery/types';
 import { fieldText } from '@/shell/helpers/fieldText';
+
+import type { UserInvitation } from '../types';
 
 import { compareCells } from './companyList';
 
 export interface TrackedInvitation {
-  invitation: Record<string, unknown>;
+  invitation: UserInvitation;
   /** The company's cached row; null when the cache does not hold it. */
   company: TopCompanyRow | null;
 }
 
 /** Each invitation with its company from the cache (which may be empty). */
 export function joinInvitations(
-  rows: Record<string, unknown>[],
+  rows: UserInvitation[],
   cache: Record<string, TopCompanyRow>,
 ): TrackedInvitation[] {
   return rows.map((invitation) => ({
@@ -26,8 +28,11 @@ export function joinInvitations(
  * record's name stands in for the row's; without one (or without a record) the company is named
  * by its id, so that no tracked company is nameless.
  */
-export function companyOfRecord(outsideNo: unknown, record: Record<string, unknown> | null): TopCompanyRow {
-  const cell = (key: string) => fieldText(record?.[key]);
+export function companyOfRecord(
+  outsideNo: TopCompanyRow['id'],
+  record: CompanyDetailRecord | null,
+): TopCompanyRow {
+  const cell = (key: keyof CompanyDetailRecord) => fieldText(record?.[key]);
   return {
     layout: 'top',
     id: outsideNo,

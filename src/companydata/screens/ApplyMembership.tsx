@@ -3,6 +3,7 @@ import { useState } from 'react';
 
 import { Toast } from '@/shell/helpers/Toast';
 import type { ScreenProps } from '@/shell/navigation';
+import type { UserInfo } from '@/shell/storedRecords';
 
 import { addVipSendInfo } from '../api';
 import { ContactRequestPage, useContactSend } from '../components/ContactRequestPage';
@@ -14,7 +15,7 @@ type Props = ScreenProps<'ApplyMembership'>;
 type Field = 'contactPersonName' | 'contactPersonPhone' | 'contactPersonEmail' | 'remark';
 
 export default function ApplyMembership({ navigation, route }: Props) {
-  const [userInfo] = useState<Record<string, unknown>>(() => route.params?.userInfo ?? {});
+  const [userInfo] = useState<UserInfo>(() => route.params?.userInfo ?? {});
   const [form, setForm] = useState<Record<Field, string>>({
     contactPersonName: '',
     contactPersonPhone: '',

@@ -1,10 +1,12 @@
 // "详细信息" of a cooperation contact, with "联络信息" behind the VIP gate.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { AnalyticsBridge, analyticsIds } from '@/platform/analytics';
+import { LoadFailed } from '@/shell/components/LoadFailed';
 import { Text } from '@/shell/components/Text';
 import { fieldText } from '@/shell/helpers/fieldText';
 import type { ScreenProps } from '@/shell/navigation';
+import { useApiLoad } from '@/shell/useApiLoad';
 
 import { findPersonInfo } from '../api';
 import { ContactDetailFrame, DotLine, detailStyles } from '../components/ContactDetailFrame';
@@ -21,31 +23,22 @@ export default function ContactsDetail({ navigation, route }: Props) {
     AnalyticsBridge.onPageStart(PAGE_ID);
     return route.params ?? {};
   });
-  const [detail, setDetail] = useState<Record<string, unknown>>({});
-  // The contact page reads the detail as it is when the tap's wait ends.
-  const arrived = useRef<Record<string, unknown>>({});
-  const access = useContactAccess(navigation);
-  const { detailSettled } = access;
+  const asks = params.personId !== undefined && params.personId !== null;
+  const load = useApiLoad(() => findPersonInfo(params.personId, params.personType), params.personId ?? null, {
+    enabled: asks,
+  });
+  const detail = load.value ?? {};
+  const access = useContactAccess(navigation, asks ? load.state.status : 'none', {
+    mobile: detail.mobile,
+    email: detail.email,
+    officeAddress: detail.officeAddress,
+  });
 
   useEffect(() => {
     AnalyticsBridge.onEvent(PAGE_ID);
     AnalyticsBridge.onEventWithLable(PAGE_ID, `personId:${fieldText(params.personId)}`);
-    let open = true;
-    if (params.personId === undefined || params.personId === null) detailSettled();
-    else {
-      void findPersonInfo(params.personId, params.personType).then((record) => {
-        if (open && record) {
-          arrived.current = record;
-          setDetail(record);
-        }
-        detailSettled(Boolean(record));
-      });
-    }
-    return () => {
-      open = false;
-      AnalyticsBridge.onPageEnd(PAGE_ID);
-    };
-  }, [params, detailSettled]);
+    return () => AnalyticsBridge.onPageEnd(PAGE_ID);
+  }, [params]);
 
   const company = fieldText(detail.companyName);
   return (
@@ -63,16 +56,11 @@ export default function ContactsDetail({ navigation, route }: Props) {
       }
       name={fieldText(detail.truename)}
       navigation={navigation}
-      onContact={() =>
-        void access.openContacts(() => {
-          const now = arrived.current;
-          return {
-            customerId: params.customerId,
-            mobile: now.mobile,
-            email: now.email,
-            officeAddress: now.officeAddress,
-          };
-        })
+      onContact={() => void access.openContacts()}
+      notice={
+        asks && load.state.status === 'failed' ? (
+          <LoadFailed msg={load.state.msg} onRetry={load.reload} />
+        ) : null
       }
       picture={detail.logourl}
       sheets={[

@@ -1,34 +1,29 @@
 // "筛选条件" of the cooperation contacts: a category and labels, handed back by an event.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { LoadFailed } from '@/shell/components/LoadFailed';
 import { Text } from '@/shell/components/Text';
 import { Title } from '@/shell/components/Title';
 import { events } from '@/shell/events';
 import { fieldText } from '@/shell/helpers/fieldText';
 import { p } from '@/shell/helpers/layout';
 import type { ScreenProps } from '@/shell/navigation';
+import { useApiLoad } from '@/shell/useApiLoad';
 
 import { listByStatus } from '../api';
 import { chipStyles } from '../components/LabelPicker';
 import '../events';
 import { INDUSTRY_TYPES, isChosen, toggleLabel } from '../logic/labels';
-import type { ProjectLabelItem } from '../types';
 
 type Props = ScreenProps<'ContactsScreening'>;
 
 export default function ContactsScreening({ navigation }: Props) {
-  const [labels, setLabels] = useState<ProjectLabelItem[]>([]);
+  // Labels that could not be read say so; the categories and both buttons still work.
+  const load = useApiLoad(() => listByStatus('', { withStatus: false, anySuccess: true }), null);
+  const labels = load.value ?? [];
   const [chosen, setChosen] = useState<string[]>([]);
   const [industryType, setIndustryType] = useState('');
-
-  useEffect(() => {
-    let open = true;
-    void listByStatus('', { withStatus: false, anySuccess: true }).then((items) => {
-      if (open && items) setLabels(items);
-    });
-    return () => void (open = false);
-  }, []);
 
   const confirm = () => {
     events.emit('getPersonList2', { labels: chosen.join(','), industryType });
@@ -57,6 +52,9 @@ export default function ContactsScreening({ navigation }: Props) {
           })}
         </View>
         <Text style={styles.heading}>相关标签</Text>
+        {load.state.status === 'failed' ? (
+          <LoadFailed msg={load.state.msg} onRetry={load.reload} testID="screening-labels-failed" />
+        ) : null}
         <View style={styles.wrap}>
           {labels.map((label) => {
             const on = isChosen(chosen, label.id);

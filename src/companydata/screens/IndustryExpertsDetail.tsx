@@ -6,11 +6,14 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { getArticleById } from '@/content/api';
 import type { ArticleRecord } from '@/content/types';
 import { AnalyticsBridge, analyticsIds } from '@/platform/analytics';
+import { EmptyListView } from '@/shell/components/EmptyListView';
+import { LoadFailed } from '@/shell/components/LoadFailed';
 import { Text } from '@/shell/components/Text';
 import { fieldText } from '@/shell/helpers/fieldText';
 import { p } from '@/shell/helpers/layout';
 import { Images } from '@/shell/images';
 import type { ScreenProps } from '@/shell/navigation';
+import { useApiLoad } from '@/shell/useApiLoad';
 
 import { findExpertInfo, writerArticles } from '../api';
 import { ContactDetailFrame, DotLine, detailStyles } from '../components/ContactDetailFrame';
@@ -24,36 +27,27 @@ const PAGE_ID = analyticsIds.IndustryExpertsDetail.id;
 
 export default function IndustryExpertsDetail({ navigation, route }: Props) {
   const [expertId] = useState(() => route.params?.expertId);
-  const [detail, setDetail] = useState<Record<string, unknown>>({});
-  const [articles, setArticles] = useState<ArticleRecord[]>([]);
-  const arrived = useRef<Record<string, unknown>>({});
+  const asks = expertId !== undefined && expertId !== null;
+  const load = useApiLoad(() => findExpertInfo(expertId), expertId ?? null, { enabled: asks });
+  const detail = load.value ?? {};
+  // The research is asked for by the expert's name, so only after the detail.
+  const writer = load.value ? fieldText(load.value.trueName) : null;
+  const research = useApiLoad(() => writerArticles(writer ?? ''), writer, { enabled: writer !== null });
+  const articles: ArticleRecord[] = research.value ?? [];
   const opening = useRef(false);
-  const access = useContactAccess(navigation);
-  const { detailSettled, userInfo } = access;
+  const access = useContactAccess(navigation, asks ? load.state.status : 'none', {
+    mobile: detail.mobilePhone,
+    email: detail.email,
+    officeAddress: detail.officeAddress,
+  });
+  const { userInfo } = access;
 
   useEffect(() => {
     AnalyticsBridge.onPageStart(PAGE_ID);
     AnalyticsBridge.onEvent(PAGE_ID);
-    let open = true;
-    if (expertId === undefined || expertId === null) detailSettled();
-    else {
-      AnalyticsBridge.onEventWithLable(PAGE_ID, `expertId:${fieldText(expertId)}`);
-      void findExpertInfo(expertId).then(async (record) => {
-        if (open && record) {
-          arrived.current = record;
-          setDetail(record);
-        }
-        detailSettled(Boolean(record));
-        // The research is asked for by the expert's name, so only after the detail.
-        const rows = record && open ? await writerArticles(fieldText(record.trueName)) : null;
-        if (open && rows) setArticles(rows);
-      });
-    }
-    return () => {
-      open = false;
-      AnalyticsBridge.onPageEnd(PAGE_ID);
-    };
-  }, [expertId, detailSettled]);
+    if (asks) AnalyticsBridge.onEventWithLable(PAGE_ID, `expertId:${fieldText(expertId)}`);
+    return () => AnalyticsBridge.onPageEnd(PAGE_ID);
+  }, [asks, expertId]);
 
   const investId = fieldText(userInfo?.customerId);
   const registType = fieldText(userInfo?.registType);
@@ -69,9 +63,13 @@ export default function IndustryExpertsDetail({ navigation, route }: Props) {
     }
   };
 
-  const research = (
+  const researchSheet = (
     <View>
       <View style={styles.rule} />
+      {writer !== null && research.state.status === 'failed' ? (
+        <LoadFailed msg={research.state.msg} onRetry={research.reload} testID="expert-research-failed" />
+      ) : null}
+      {research.value && articles.every((row) => fieldText(row.videoUrl) !== '') ? <EmptyListView /> : null}
       {articles
         .filter((row) => fieldText(row.videoUrl) === '')
         .map((row, i) => (
@@ -108,17 +106,17 @@ export default function IndustryExpertsDetail({ navigation, route }: Props) {
       }
       name={fieldText(detail.trueName)}
       navigation={navigation}
-      onContact={() =>
-        void access.openContacts(() => {
-          const now = arrived.current;
-          return { expertId, mobile: now.mobilePhone, email: now.email, officeAddress: now.officeAddress };
-        })
+      onContact={() => void access.openContacts()}
+      notice={
+        asks && load.state.status === 'failed' ? (
+          <LoadFailed msg={load.state.msg} onRetry={load.reload} />
+        ) : null
       }
       picture={detail.headUrl}
       sheets={[
         { title: '个人介绍', content: <HtmlSheet html={fieldText(detail.selfIntroduction)} /> },
         { title: '机构介绍', content: <HtmlSheet html={fieldText(detail.unitIntroduction)} /> },
-        { title: '相关研究', content: research },
+        { title: '相关研究', content: researchSheet },
       ]}
       testID="experts-detail"
       title="详细信息"

@@ -1,25 +1,30 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { zoqauth } from '@/discovery/api';
 import type { CompanyDataCallback } from '@/discovery/api';
 import { companyCaches } from '@/discovery/caches';
 import { events } from '@/shell/events';
+import { userActions } from '@/shell/models';
 import { appStore } from '@/shell/models/store';
 import { fakeServer } from '@/shell/testing/fakeServer';
 
 import ProjectCooperation from './ProjectCooperation';
 
-type Call = { operation: string; params?: unknown; callback: CompanyDataCallback };
+type Call = {
+  operation: string;
+  params?: unknown;
+  callback?: CompanyDataCallback;
+  resolve: (reply: { data: unknown }) => void;
+};
 
 let calls: Call[] = [];
 const answer = (operation: string, data: unknown, index = -1) =>
-  act(async () =>
-    calls
-      .filter((c) => c.operation === operation)
-      .at(index)
-      ?.callback({ data }),
-  );
+  act(async () => {
+    const call = calls.filter((c) => c.operation === operation).at(index);
+    call?.callback?.({ data });
+    call?.resolve({ data });
+  });
 
 const top = (name: string, id: string) => [name, id, '', '', '', '', '', '', '', '', '', 'Boston', 0.5, 1];
 const found = (name: string) => [
@@ -43,9 +48,10 @@ const found = (name: string) => [
 
 function spyOn(operation: keyof typeof zoqauth, withParams: boolean) {
   jest.spyOn(zoqauth, operation).mockImplementation(((...args: unknown[]) => {
-    const callback = args[withParams ? 3 : 2] as CompanyDataCallback;
-    calls.push({ operation, params: withParams ? args[2] : undefined, callback });
-    return Promise.resolve();
+    const callback = args[withParams ? 3 : 2] as CompanyDataCallback | undefined;
+    return new Promise((resolve) =>
+      calls.push({ operation, params: withParams ? args[2] : undefined, callback, resolve }),
+    );
   }) as never);
 }
 
@@ -59,6 +65,13 @@ async function open() {
     </Provider>,
   );
   await act(async () => undefined);
+}
+
+/** The shared user state reads the user record again, as another screen may make it. */
+async function reloadUser() {
+  const before = calls.filter((c) => c.operation === 'top').length;
+  await act(async () => void appStore.dispatch(userActions.FETCH_USER_DATA()));
+  await waitFor(() => expect(calls.filter((c) => c.operation === 'top')).toHaveLength(before + 1));
 }
 
 beforeEach(() => {
@@ -81,11 +94,18 @@ describe('ProjectCooperation', () => {
     expect(Object.keys(companyCaches.projectListData)).toEqual(['key-c1', 'key-c2']);
     expect(companyCaches.projectListData['key-c1'].name).toBe('A again');
 
+    // Each user record that arrives loads the top list again.
+    await reloadUser();
     await answer('top', [top('C', 'c3')]);
     expect(Object.keys(companyCaches.projectListData)).toEqual(['key-c1', 'key-c2']);
+    // A top reply without a list of rows is a failure to show, with a retry; it signals nothing.
+    await reloadUser();
     await answer('top', { none: true });
     expect(screen.queryAllByTestId('cooperation-row')).toHaveLength(0);
-    expect(signals).toEqual([{ state: 1 }, { state: 1 }, { state: 1 }]);
+    expect(screen.getByTestId('cooperation-failed')).toHaveTextContent(
+      '服务器异常，请稍后访问！加载失败，点击重试',
+    );
+    expect(signals).toEqual([{ state: 1 }, { state: 1 }]);
     off();
   });
 

@@ -8,9 +8,10 @@ import { zoqauth } from '@/discovery/api';
 import { rememberTopRows } from '@/discovery/caches';
 import { MatchLabelPanel } from '@/discovery/components/MatchLabelPanel';
 import { MatchToolbar } from '@/discovery/components/MatchToolbar';
-import { searchCompanyRow, topCompanyRow } from '@/discovery/rules';
-import type { CompanyDataReply, CompanyRow, SearchCompanyRow, TopCompanyRow } from '@/discovery/types';
+import { replyRows, searchCompanyRow, topCompanyRow } from '@/discovery/rules';
+import type { CompanyRow, SearchCompanyRow, TopCompanyRow } from '@/discovery/types';
 import { EmptyListView } from '@/shell/components/EmptyListView';
+import { LoadFailed } from '@/shell/components/LoadFailed';
 import { LoadingPlaceholderRow } from '@/shell/components/LoadingPlaceholder';
 import { NoMoreFooter } from '@/shell/components/NoMoreFooter';
 import { TextField } from '@/shell/components/TextField';
@@ -19,6 +20,8 @@ import { events } from '@/shell/events';
 import { fieldText } from '@/shell/helpers/fieldText';
 import { p } from '@/shell/helpers/layout';
 import { asRecord } from '@/shell/helpers/records';
+import { SERVER_ERROR } from '@/shell/helpers/replies';
+import { Toast } from '@/shell/helpers/Toast';
 import { Images } from '@/shell/images';
 import { useAppDispatch, useAppSelector, userActions } from '@/shell/models';
 import type { ScreenProps } from '@/shell/navigation';
@@ -36,13 +39,11 @@ interface Lists {
   search: ShownList<SearchCompanyRow>;
   isSearch: boolean;
   visible: boolean;
+  /** The top list did not come, or came without rows to read: a tap asks again. */
+  topFailed: boolean;
 }
 
 const PLACEHOLDERS = [0, 1, 2, 3];
-
-/** The rows of a reply; a reply without a `data` list counts as an empty list. */
-const rowsOf = <Row,>(reply: CompanyDataReply, decode: (raw: unknown) => Row | null): Row[] =>
-  Array.isArray(reply.data) ? reply.data.map(decode).filter((row): row is Row => row !== null) : [];
 
 export default function ProjectCooperation({ navigation }: Props) {
   const dispatch = useAppDispatch();
@@ -52,6 +53,7 @@ export default function ProjectCooperation({ navigation }: Props) {
     search: freshList([]),
     isSearch: false,
     visible: true,
+    topFailed: false,
   });
   const [investId, setInvestId] = useState('');
   const [isOpen, setIsOpen] = useState(false);
@@ -67,14 +69,19 @@ export default function ProjectCooperation({ navigation }: Props) {
   const [seenUserData, setSeenUserData] = useState(userData);
 
   const loadTop = useCallback(
-    (actor: string) =>
-      void zoqauth.top(actor, urlConfig.api.serverUrl1, (reply) => {
+    (actor: string) => {
+      void zoqauth.top(actor, urlConfig.api.serverUrl1).then((reply) => {
         if (!alive.current) return;
-        const rows = rowsOf(reply, topCompanyRow);
+        const rows = replyRows(reply, topCompanyRow);
+        if (!rows) {
+          setLists((l) => ({ ...l, visible: false, topFailed: true }));
+          return;
+        }
         rememberTopRows(rows);
-        setLists((l) => ({ ...l, top: freshList(rows), visible: false }));
+        setLists((l) => ({ ...l, top: freshList(rows), visible: false, topFailed: false }));
         events.emit('DataLoading', { state: 1 });
-      }),
+      });
+    },
     [alive],
   );
 
@@ -113,9 +120,11 @@ export default function ProjectCooperation({ navigation }: Props) {
       setLists((l) => ({ ...l, isSearch: false }));
       return;
     }
-    void zoqauth.search(investId, urlConfig.api.serverUrl1, { industry, vertical, keyword }, (reply) => {
+    void zoqauth.search(investId, urlConfig.api.serverUrl1, { industry, vertical, keyword }).then((reply) => {
       if (!alive.current || seq !== searchSeq.current) return;
-      const rows = rowsOf(reply, searchCompanyRow);
+      const rows = replyRows(reply, searchCompanyRow);
+      // A search that did not come leaves the list shown, and says so.
+      if (!rows) return Toast.fail(SERVER_ERROR);
       setLists((l) => ({ ...l, search: freshList(rows), isSearch: true, visible: false }));
     });
   };
@@ -163,6 +172,15 @@ export default function ProjectCooperation({ navigation }: Props) {
             <LoadingPlaceholderRow key={i} />
           ))}
         </View>
+      ) : !lists.isSearch && lists.topFailed ? (
+        <LoadFailed
+          msg={SERVER_ERROR}
+          onRetry={() => {
+            setLists((l) => ({ ...l, visible: true, topFailed: false }));
+            loadTop(investId);
+          }}
+          testID="cooperation-failed"
+        />
       ) : (
         <FlatList
           data={rows}

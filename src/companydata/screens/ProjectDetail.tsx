@@ -1,9 +1,10 @@
 // One scored project: its figures, then its introduction, team, advantages and documents under a
 // section bar that stays pinned under the title.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
+import { LoadFailed } from '@/shell/components/LoadFailed';
 import { RemotePicture } from '@/shell/components/RemotePicture';
 import { Text } from '@/shell/components/Text';
 import { Title } from '@/shell/components/Title';
@@ -11,6 +12,7 @@ import { fieldText } from '@/shell/helpers/fieldText';
 import { p, widthX } from '@/shell/helpers/layout';
 import { Images } from '@/shell/images';
 import type { ScreenProps } from '@/shell/navigation';
+import { useApiLoad } from '@/shell/useApiLoad';
 
 import { singleScoreSee } from '../api';
 import { openStoredDocument } from '../components/openStoredDocument';
@@ -31,16 +33,9 @@ const DOCUMENTS: { caption: string; field: keyof ScoredProjectDetail; picture: I
 
 export default function ProjectDetail({ navigation, route }: Props) {
   const [{ projectId, rank, score }] = useState(() => route.params ?? {});
-  const [obj, setObj] = useState<ScoredProjectDetail>({});
+  const load = useApiLoad(() => singleScoreSee(projectId, rank), [projectId, rank]);
+  const obj: ScoredProjectDetail = load.value ?? {};
   const [selectIndex, setSelectIndex] = useState(0);
-
-  useEffect(() => {
-    let open = true;
-    void singleScoreSee(projectId, rank).then((record) => {
-      if (open && record) setObj(record);
-    });
-    return () => void (open = false);
-  }, [projectId, rank]);
 
   const badge = fieldText(score);
   const figure = (caption: string, value: string, orange = false) => (
@@ -55,6 +50,9 @@ export default function ProjectDetail({ navigation, route }: Props) {
       <Title name="项目详情" navigation={navigation} />
       <ScrollView stickyHeaderIndices={[1]}>
         <View>
+          {load.state.status === 'failed' ? (
+            <LoadFailed msg={load.state.msg} onRetry={load.reload} testID="scored-project-failed" />
+          ) : null}
           <View style={styles.head}>
             <RemotePicture path={obj.logoUrl} fallback={Images.my.default3} style={styles.logo} />
             <Text style={styles.name}>{fieldText(obj.projectName)}</Text>

@@ -4,9 +4,11 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
+import { LoadFailed } from '@/shell/components/LoadFailed';
 import { TextField } from '@/shell/components/TextField';
 import { fieldText } from '@/shell/helpers/fieldText';
 import { p, widthX } from '@/shell/helpers/layout';
+import { failureText } from '@/shell/helpers/replies';
 import { Images } from '@/shell/images';
 import type { ScreenProps } from '@/shell/navigation';
 
@@ -14,7 +16,6 @@ import { getAllIndustryByStatus } from '../api';
 import { backSearchStyles } from '../components/BackSearchBar';
 import { IndustryScoredProjectsTab } from '../components/IndustryScoredProjectsTab';
 import { ScrollTabBar } from '../components/ScrollTabBar';
-import type { IndustryItem } from '../types';
 
 type Props = ScreenProps<'ProjectNumber'>;
 
@@ -31,15 +32,22 @@ export default function ProjectNumber({ navigation }: Props) {
   const [projectName, setProjectName] = useState('');
   const [titles, setTitles] = useState<TabRoute[]>([]);
   const [index, setIndex] = useState(0);
+  // The industries that failed: their words, and a tap that asks again with the same text.
+  const [failed, setFailed] = useState<{ msg: string; text: string } | null>(null);
   const search = useRef(0);
 
   const fetchIndustries = (text: string) => {
     search.current += 1;
     const generation = search.current;
-    void getAllIndustryByStatus().then((items: IndustryItem[] | null) => {
-      if (!items || generation !== search.current) return;
+    void getAllIndustryByStatus().then((result) => {
+      if (generation !== search.current) return;
+      if (result.kind !== 'done') {
+        setFailed({ msg: failureText(result), text });
+        return;
+      }
+      setFailed(null);
       setTitles(
-        items.map((item, i) => ({
+        result.value.map((item, i) => ({
           key: `${generation}-${i}`,
           title: fieldText(item.industryName),
           id: item.id,
@@ -53,6 +61,7 @@ export default function ProjectNumber({ navigation }: Props) {
   const searchTabs = () => {
     setTitles([]);
     setIndex(0);
+    setFailed(null);
     fetchIndustries(projectName);
   };
 
@@ -86,6 +95,16 @@ export default function ProjectNumber({ navigation }: Props) {
           />
         </View>
       </View>
+      {failed ? (
+        <LoadFailed
+          msg={failed.msg}
+          onRetry={() => {
+            setFailed(null);
+            fetchIndustries(failed.text);
+          }}
+          testID="industries-failed"
+        />
+      ) : null}
       {titles.length > 0 && (
         <TabView
           initialLayout={{ width: widthX }}

@@ -5,15 +5,18 @@ import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-nativ
 
 import { zoqauth } from '@/discovery/api';
 import { companyCaches } from '@/discovery/caches';
+import { companyDetailRecord } from '@/discovery/rules';
 import type { TopCompanyRow } from '@/discovery/types';
 import { DropDownAnchor } from '@/shell/components/DropDownAnchor';
 import type { MenuEntry } from '@/shell/components/DropDownMenu';
+import { LoadFailed } from '@/shell/components/LoadFailed';
 import { LoadingPlaceholderRow } from '@/shell/components/LoadingPlaceholder';
 import { Text } from '@/shell/components/Text';
 import { Title } from '@/shell/components/Title';
 import { fieldText } from '@/shell/helpers/fieldText';
 import { p } from '@/shell/helpers/layout';
 import { asRecord } from '@/shell/helpers/records';
+import { failureText } from '@/shell/helpers/replies';
 import { Images } from '@/shell/images';
 import { useLanguage } from '@/shell/language';
 import { useAppDispatch, useAppSelector, userActions } from '@/shell/models';
@@ -22,7 +25,7 @@ import { urlConfig } from '@/shell/urlConfig';
 
 import { findUserInvitation } from '../api';
 import { BackSearchBar } from '../components/BackSearchBar';
-import { detailRecordOf, invitationDate, statusText } from '../logic/companyDetail';
+import { invitationDate, statusText } from '../logic/companyDetail';
 import { codeLabel, codeLabels, scoreWhole } from '../logic/companyRowText';
 import { companyOfRecord, joinInvitations, sortInvitations } from '../logic/tracking';
 import type { TrackedInvitation, TrackingSort } from '../logic/tracking';
@@ -30,12 +33,9 @@ import type { TrackedInvitation, TrackingSort } from '../logic/tracking';
 type Props = ScreenProps<'ProjectTracking1'>;
 
 /** A company the cache does not hold, from its detail record (named by its id without one). */
-async function recordCompany(actor: string, outsideNo: unknown): Promise<TopCompanyRow> {
-  let record: Record<string, unknown> | null = null;
-  await zoqauth.getCompanyById(actor, urlConfig.api.serverUrl1, { Id: outsideNo }, (reply) => {
-    record = detailRecordOf(reply.data);
-  });
-  return companyOfRecord(outsideNo, record);
+async function recordCompany(actor: string, outsideNo: TopCompanyRow['id']): Promise<TopCompanyRow> {
+  const reply = await zoqauth.getCompanyById(actor, urlConfig.api.serverUrl1, { Id: outsideNo });
+  return companyOfRecord(outsideNo, companyDetailRecord(reply?.data));
 }
 
 const SORTS = [
@@ -56,6 +56,8 @@ export default function ProjectTracking1({ navigation }: Props) {
   const investId = fieldText(asRecord(userData?.obj)?.customerId);
   const [rows, setRows] = useState<TrackedInvitation[]>([]);
   const [loading, setLoading] = useState(true);
+  // A load that failed: its words, and the status it asked for, which a tap asks again.
+  const [failed, setFailed] = useState<{ msg: string; status: string } | null>(null);
   const [placeholders, setPlaceholders] = useState(7);
   const [status, setStatus] = useState('');
   const [sort, setSort] = useState<TrackingSort>(1);
@@ -68,9 +70,15 @@ export default function ProjectTracking1({ navigation }: Props) {
 
   const fetchRows = (nextStatus: string) => {
     const ticket = ++latestLoad.current;
-    void findUserInvitation(nextStatus).then((invitations) => {
-      if (ticket !== latestLoad.current || !invitations) return;
-      const joined = joinInvitations(invitations, companyCaches.projectListData);
+    void findUserInvitation(nextStatus).then((result) => {
+      if (ticket !== latestLoad.current) return;
+      if (result.kind !== 'done') {
+        setFailed({ msg: failureText(result), status: nextStatus });
+        setLoading(false);
+        return;
+      }
+      setFailed(null);
+      const joined = joinInvitations(result.value.rows, companyCaches.projectListData);
       // A reload keeps the chosen order.
       setRows(sortInvitations(joined, sortRef.current));
       setLoading(false);
@@ -104,14 +112,14 @@ export default function ProjectTracking1({ navigation }: Props) {
   }, [dispatch]);
 
   const chooseSort = (entry: MenuEntry) => {
-    const value = (entry as { value: TrackingSort }).value;
+    const value: TrackingSort = asRecord(entry)?.value === 2 ? 2 : 1;
     sortRef.current = value;
     setSort(value);
     setRows((list) => sortInvitations(list, value));
   };
 
   const chooseStatus = (entry: MenuEntry) => {
-    const value = String((entry as { value: string }).value);
+    const value = fieldText(asRecord(entry)?.value);
     setStatus(value);
     load(value, rows.length);
   };
@@ -162,6 +170,12 @@ export default function ProjectTracking1({ navigation }: Props) {
             <LoadingPlaceholderRow key={i} />
           ))}
         </View>
+      ) : failed ? (
+        <LoadFailed
+          msg={failed.msg}
+          onRetry={() => load(failed.status, rows.length)}
+          testID="tracking-failed"
+        />
       ) : (
         <FlatList
           data={rows}

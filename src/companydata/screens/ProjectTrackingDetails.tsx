@@ -1,24 +1,26 @@
 // "项目详情" of a tracked invitation: the company's figures, the invitation's status and date, and
 // five tabs, the first of them the invitation's progress reports.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { zoqauth } from '@/discovery/api';
-import type { TopCompanyRow } from '@/discovery/types';
+import { EmptyListView } from '@/shell/components/EmptyListView';
+import { LoadFailed } from '@/shell/components/LoadFailed';
 import { Text } from '@/shell/components/Text';
 import { Title } from '@/shell/components/Title';
 import { configs } from '@/shell/configs';
 import { fieldText } from '@/shell/helpers/fieldText';
 import { p } from '@/shell/helpers/layout';
+import { SERVER_ERROR } from '@/shell/helpers/replies';
 import type { ScreenProps } from '@/shell/navigation';
-import { urlConfig } from '@/shell/urlConfig';
+import type { Code } from '@/shell/storedRecords';
+import { useApiLoad } from '@/shell/useApiLoad';
 
 import { findUserInvitationReport } from '../api';
 import { CompanyHeader, DetailTabBar } from '../components/CompanyDetailTabs';
 import { CompanyTab } from '../components/CompanyTabs';
 import { openStoredDocument } from '../components/openStoredDocument';
-import { companyDetailOf, detailRecordOf, emptyDetail, invitationDate } from '../logic/companyDetail';
-import type { CompanyDetail } from '../logic/companyDetail';
+import { useCompanyDetail } from '../components/useCompanyDetail';
+import { invitationDate } from '../logic/companyDetail';
 import { codeLabel, codeLabels, countOr0, dashOr, scoreWhole } from '../logic/companyRowText';
 import { companyOfRecord, reportFileName } from '../logic/tracking';
 
@@ -27,19 +29,17 @@ type Props = ScreenProps<'ProjectTrackingDetails'>;
 const TABS = ['进度报告', '项目介绍', '团队介绍', '投资机构', '竞争对手'] as const;
 
 /** The progress reports of one invitation; made again, and so reloaded, on each selection. */
-function InvitationReportsTab({ data }: { data: unknown }) {
-  const [reports, setReports] = useState<Record<string, unknown>[]>([]);
-  useEffect(() => {
-    let open = true;
-    if (data === undefined || data === null || data === '') return;
-    void findUserInvitationReport(data).then((rows) => {
-      if (open && rows) setReports(rows);
-    });
-    return () => void (open = false);
-  }, [data]);
+function InvitationReportsTab({ data }: { data: Code | undefined }) {
+  const asks = data !== undefined && data !== '';
+  const load = useApiLoad(() => findUserInvitationReport(data), data ?? null, { enabled: asks });
+  const reports = load.value?.rows ?? [];
   const host = configs.api.imageHost.replace(/\/$/, '');
   return (
     <View style={styles.reports} testID="invitation-reports">
+      {asks && load.state.status === 'failed' ? (
+        <LoadFailed msg={load.state.msg} onRetry={load.reload} testID="invitation-reports-failed" />
+      ) : null}
+      {load.value && reports.length === 0 ? <EmptyListView /> : null}
       {reports.map((report, index) => (
         <TouchableOpacity
           key={index}
@@ -63,30 +63,16 @@ export default function ProjectTrackingDetails({ navigation, route }: Props) {
   const [params] = useState(() => route.params ?? {});
   const invitation = params.data;
   const [cached] = useState(() => params.data1 ?? null);
-  const [fromRecord, setFromRecord] = useState<TopCompanyRow | null>(null);
-  const company = cached ?? fromRecord;
-  const [detail, setDetail] = useState<CompanyDetail>(emptyDetail);
   const [selectIndex, setSelectIndex] = useState(0);
-
-  useEffect(() => {
-    let open = true;
-    // An invitation whose company is not cached still names it by its `outsideNo`.
-    const id = cached?.id ?? invitation?.outsideNo;
-    if (invitation && id !== undefined && id !== null) {
-      void zoqauth.getCompanyById(
-        fieldText(params.investId),
-        urlConfig.api.serverUrl1,
-        { Id: id },
-        (reply) => {
-          const record = companyDetailOf(reply.data, 'Active Investors');
-          if (open && record) setDetail(record);
-          // The header of an uncached company comes from the same record.
-          if (open && !cached) setFromRecord(companyOfRecord(id, detailRecordOf(reply.data)));
-        },
-      );
-    }
-    return () => void (open = false);
-  }, [cached, invitation, params.investId]);
+  // An invitation whose company is not cached still names it by its `outsideNo`.
+  const id = invitation ? (cached?.id ?? invitation.outsideNo) : undefined;
+  const { detail, record, failed, retry } = useCompanyDetail(
+    fieldText(params.investId),
+    id,
+    'Active Investors',
+  );
+  // The header of an uncached company comes from the same record.
+  const company = cached ?? (record && id !== undefined ? companyOfRecord(id, record) : null);
 
   const score = company ? scoreWhole(company.score) : '';
   const tab =
@@ -121,6 +107,7 @@ export default function ProjectTrackingDetails({ navigation, route }: Props) {
           ]}
           keywords={fieldText(company?.keywords) || fieldText(company?.keywordsAlt)}
         />
+        {failed ? <LoadFailed msg={SERVER_ERROR} onRetry={retry} testID="company-detail-failed" /> : null}
         <DetailTabBar onSelect={setSelectIndex} selected={selectIndex} titles={TABS} />
         {tab}
       </ScrollView>

@@ -1,9 +1,10 @@
 // "顶级风投": the venture capitalists by label, with a name search and three option rows. Every
 // change of the page's state reloads every tab's list.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
+import { LoadFailed } from '@/shell/components/LoadFailed';
 import { RadioButton } from '@/shell/components/RadioButton';
 import { RadioGroup } from '@/shell/components/RadioGroup';
 import { Text } from '@/shell/components/Text';
@@ -13,6 +14,7 @@ import { fieldText } from '@/shell/helpers/fieldText';
 import { p, widthX } from '@/shell/helpers/layout';
 import { Images } from '@/shell/images';
 import type { ScreenProps } from '@/shell/navigation';
+import { useApiLoad } from '@/shell/useApiLoad';
 
 import { listByStatus } from '../api';
 import { TopVcList } from '../components/ContactLists';
@@ -43,26 +45,19 @@ const OPTION_ROWS = [
 type Options = Record<'value1' | 'value2' | 'value3', number>;
 
 export default function TopVC({ navigation }: Props) {
-  const [tabs, setTabs] = useState<LabelTab[]>([]);
+  // Without the labels there are no tabs and so no list: the failure says so, with a retry.
+  const load = useApiLoad(() => listByStatus(''), null);
+  const tabs: LabelTab[] = load.value
+    ? [
+        { key: 'all', title: '全部', value: 0 },
+        ...load.value.map((item, i) => ({ key: `label-${i}`, title: fieldText(item.label), value: item.id })),
+      ]
+    : [];
   const [index, setIndex] = useState(0);
   const [options, setOptions] = useState<Options>({ value1: 0, value2: 0, value3: 0 });
   const [value4, setValue4] = useState('');
   const [hide, setHide] = useState(false);
   const [stateChanges, setStateChanges] = useState(0);
-
-  useEffect(() => {
-    let open = true;
-    void listByStatus('').then((items) => {
-      if (!open || !items) return;
-      const labels = items.map((item, i) => ({
-        key: `label-${i}`,
-        title: fieldText(item.label),
-        value: item.id,
-      }));
-      setTabs([{ key: 'all', title: '全部', value: 0 }, ...labels]);
-    });
-    return () => void (open = false);
-  }, []);
 
   const togglePanel = () => {
     setHide((shownNow) => !shownNow);
@@ -107,6 +102,9 @@ export default function TopVC({ navigation }: Props) {
       <TouchableOpacity onPress={togglePanel} style={styles.more}>
         <Text style={styles.moreText}>{hide ? '收起' : '更多'}</Text>
       </TouchableOpacity>
+      {load.state.status === 'failed' ? (
+        <LoadFailed msg={load.state.msg} onRetry={load.reload} testID="top-vc-labels-failed" />
+      ) : null}
       {tabs.length > 0 && (
         <TabView
           initialLayout={{ width: widthX }}

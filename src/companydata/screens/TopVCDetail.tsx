@@ -1,13 +1,15 @@
 // "风投详情": one venture capitalist, with "联络信息" behind the VIP gate.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AnalyticsBridge, analyticsIds } from '@/platform/analytics';
+import { LoadFailed } from '@/shell/components/LoadFailed';
 import { Text } from '@/shell/components/Text';
 import { fieldText } from '@/shell/helpers/fieldText';
 import { p } from '@/shell/helpers/layout';
 import { Images } from '@/shell/images';
 import type { ScreenProps } from '@/shell/navigation';
+import { useApiLoad } from '@/shell/useApiLoad';
 
 import { getFundVentureCapital } from '../api';
 import { ContactDetailFrame, detailStyles } from '../components/ContactDetailFrame';
@@ -30,29 +32,20 @@ function PlainSheet({ text }: { text: string }) {
 
 export default function TopVCDetail({ navigation, route }: Props) {
   const [id] = useState(() => route.params?.id);
-  const [record, setRecord] = useState<Record<string, unknown>>({});
-  // The contact page reads the detail as it is when the tap's wait ends.
-  const arrived = useRef<Record<string, unknown>>({});
-  const access = useContactAccess(navigation);
-  const { detailSettled } = access;
+  const load = useApiLoad(() => getFundVentureCapital(id), id ?? null);
+  const record = load.value ?? {};
+  const access = useContactAccess(navigation, load.state.status, {
+    mobile: fieldText(record.mobile) || fieldText(record.telephone),
+    email: record.email,
+    officeAddress: record.officeAddress,
+  });
 
   useEffect(() => {
     AnalyticsBridge.onPageStart(PAGE_ID);
     AnalyticsBridge.onEvent(PAGE_ID);
     AnalyticsBridge.onEventWithLable(PAGE_ID, `fundVentureCapitalId:${fieldText(id)}`);
-    let open = true;
-    void getFundVentureCapital(id).then((detail) => {
-      if (open && detail) {
-        arrived.current = detail;
-        setRecord(detail);
-      }
-      detailSettled(Boolean(detail));
-    });
-    return () => {
-      open = false;
-      AnalyticsBridge.onPageEnd(PAGE_ID);
-    };
-  }, [id, detailSettled]);
+    return () => AnalyticsBridge.onPageEnd(PAGE_ID);
+  }, [id]);
 
   const years = workYearText(record.workYear);
   const focus = fieldText(record.focusFieldStr);
@@ -80,16 +73,9 @@ export default function TopVCDetail({ navigation, route }: Props) {
       }
       name={name}
       navigation={navigation}
-      onContact={() =>
-        void access.openContacts(() => {
-          const now = arrived.current;
-          return {
-            customerId: now.customerId,
-            mobile: fieldText(now.mobile) || fieldText(now.telephone),
-            email: now.email,
-            officeAddress: now.officeAddress,
-          };
-        })
+      onContact={() => void access.openContacts()}
+      notice={
+        load.state.status === 'failed' ? <LoadFailed msg={load.state.msg} onRetry={load.reload} /> : null
       }
       picture={record.logoUrl}
       sheets={[

@@ -1,12 +1,17 @@
 // The company-data service client. It posts JSON with plain fetch: the service takes no session
-// token and no language, and none of its replies signs the user out. Failures reach no one: a
-// callback runs only for a reply whose body is a JSON object, whatever its HTTP status. Each
-// operation settles when its callback has run (or was skipped); callers need not wait for it.
+// token and no language, and none of its replies signs the user out. A callback runs only for a
+// reply whose body is a JSON object, whatever its HTTP status. Each operation settles when its
+// callback has run (or was skipped) with that reply, or null when none came, so that a list can
+// tell a service that did not answer from one that answered nothing.
 import { asRecord } from '@/shell/helpers/records';
 import { urlConfig } from '@/shell/urlConfig';
 
 import { loadPacket } from './loadPacket';
-import type { CompanyDataReply } from './types';
+
+/** A decoded reply of the service; its rows and labels sit under `data`, read in `rows.ts`. */
+export interface CompanyDataReply {
+  data?: unknown;
+}
 
 export type CompanyDataCallback = (reply: CompanyDataReply) => void;
 
@@ -16,9 +21,9 @@ async function post(
   base: string,
   data: object,
   callback?: CompanyDataCallback,
-): Promise<void> {
+): Promise<CompanyDataReply | null> {
   const { companyDataKey: key, companyDataToken: token } = urlConfig.api;
-  if (key === '') return;
+  if (key === '') return null;
   let reply: unknown;
   try {
     const { buildRequest } = await loadPacket();
@@ -26,20 +31,26 @@ async function post(
     const response = await fetch(`${base}/api/v1.0/${operation}`, { method: 'POST', headers, body });
     reply = JSON.parse(await response.text());
   } catch {
-    return;
+    return null;
   }
   const record = asRecord(reply);
   if (record) callback?.(record);
+  return record;
 }
 
 const noParams =
   (operation: string) =>
-  (actor: string, base: string, callback?: CompanyDataCallback): Promise<void> =>
+  (actor: string, base: string, callback?: CompanyDataCallback): Promise<CompanyDataReply | null> =>
     post(operation, actor, base, {}, callback);
 
 const withParams =
   <P extends object>(operation: string) =>
-  (actor: string, base: string, params: P, callback?: CompanyDataCallback): Promise<void> =>
+  (
+    actor: string,
+    base: string,
+    params: P,
+    callback?: CompanyDataCallback,
+  ): Promise<CompanyDataReply | null> =>
     post(operation, actor, base, params, callback);
 
 export interface LabelSearch {

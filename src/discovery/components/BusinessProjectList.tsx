@@ -7,15 +7,14 @@ import { endsAtShortPageOrTotal } from '@/shell/usePagedList';
 
 import { businessPage } from '../api';
 import { BUSINESS_PAGE_SIZE } from '../logic/listQueries';
+import type { BusinessProject } from '../types';
 import { useProjectList } from '../useProjectList';
 
 import { ProjectCard } from './ProjectCard';
 import { businessCardProps } from './projectCardProps';
 import { ProjectListFrame } from './ProjectListFrame';
 
-type Row = Record<string, unknown>;
-
-const BLANK_CARDS: Row[] = [{}, {}, {}, {}];
+const BLANK_CARDS: BusinessProject[] = [{}, {}, {}, {}];
 
 export function BusinessProjectList({ navigation }: { navigation: AppNavigation }) {
   const projects = useProjectList({
@@ -30,14 +29,15 @@ export function BusinessProjectList({ navigation }: { navigation: AppNavigation 
     checkType: 1,
     navigation,
   });
-  const open = useLatestCallback((item: Row) =>
+  const open = useLatestCallback((item: BusinessProject) =>
     projects.openChecked('DirectProjectDetails', {
       investId: projects.investId,
       item,
       userInfo: projects.userInfo,
     }),
   );
-  const blank = !projects.list.loaded && projects.list.rows.length === 0;
+  // A first page that failed shows its failure, not the blank cards.
+  const blank = !projects.list.loaded && !projects.list.failed && projects.list.rows.length === 0;
   const list = blank ? { ...projects.list, rows: BLANK_CARDS } : projects.list;
 
   return (

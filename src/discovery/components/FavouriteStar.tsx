@@ -6,6 +6,7 @@ import { addZtColle, isCollected } from '@/shell/favourites';
 import { p } from '@/shell/helpers/layout';
 import { topMessage } from '@/shell/helpers/Toast';
 import { Images } from '@/shell/images';
+import type { Code } from '@/shell/storedRecords';
 
 export function FavouriteStar({
   record,
@@ -14,7 +15,7 @@ export function FavouriteStar({
   contend,
   onChanged,
 }: {
-  record: Record<string, unknown> | null;
+  record: { id?: Code; isCollect?: Code } | null;
   /** 3 fund, 4 business, 5 innovation project. */
   type: 3 | 4 | 5;
   investId: string;
@@ -26,14 +27,18 @@ export function FavouriteStar({
   const press = async () => {
     if (!record || running.current) return;
     running.current = true;
-    const id = record.id;
-    const msgId = typeof id === 'number' || typeof id === 'string' ? id : '';
-    const reply = await addZtColle({ type, msgId, investId, flag: record.isCollect, contend });
+    const reply = await addZtColle({
+      type,
+      msgId: record.id ?? '',
+      investId,
+      flag: record.isCollect,
+      contend,
+    });
     running.current = false;
     if (reply.success) {
       topMessage(reply.msg);
       onChanged();
-    }
+    } else if (reply.msg !== '') topMessage(reply.msg);
   };
   return (
     <Pressable

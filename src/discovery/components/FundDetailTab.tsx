@@ -1,71 +1,55 @@
 // The first tab of a fund's detail: video, name and star, traits, figures with the countdown,
 // the investment directions and "立即合作". Every fund reply redraws it.
 import { useNavigation } from '@react-navigation/native';
-import { Suspense, lazy, useEffect, useReducer, useRef, useState } from 'react';
+import { Suspense, lazy, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { DateCountdown } from '@/shell/components/DateCountdown';
+import { Loading } from '@/shell/components/Loading';
+import { LoadView } from '@/shell/components/LoadView';
 import { Modal } from '@/shell/components/ModalFrames';
 import { Text } from '@/shell/components/Text';
 import { fieldText, figureText } from '@/shell/helpers/fieldText';
 import { p } from '@/shell/helpers/layout';
 import type { AppNavigation } from '@/shell/navigation';
+import { useApiLoad } from '@/shell/useApiLoad';
 
-import { fundProject, ratingRules, projectLabels, userRecord } from '../api';
+import { fundRecord, projectLabels, ratingRules } from '../api';
 import { directionLabels, fundCountdownEnd } from '../logic/fundRules';
-import type { ProjectLabel } from '../logic/projectCards';
+import { fundProjectOf } from '../types';
+import type { FundProject } from '../types';
 
 import { fundIdOf, useRouteParams } from './detailTabs/useRouteFund';
 import { FundSummary } from './FundSummary';
-import { summaryStyles } from './ProjectSummary';
+import { useCooperation, summaryStyles } from './ProjectSummary';
+import { RecordFailure } from './RecordFailure';
 
 const HtmlBody = lazy(() => import('@/shell/components/HtmlBody'));
 
-type Row = Record<string, unknown>;
 const NONE = '--';
 
 export function FundDetailTab() {
   const navigation = useNavigation<AppNavigation>();
   const params = useRouteParams();
-  const [shown, setShown] = useState<Row | null>(() => params?.item ?? null);
-  const [labels, setLabels] = useState<ProjectLabel[]>([]);
-  const [rules, setRules] = useState('');
-  const [rulesOpen, setRulesOpen] = useState(false);
-  const [reloads, reload] = useReducer((n: number) => n + 1, 0);
-  const cooperating = useRef(false);
+  const fundId = fundIdOf(params);
   const investId = fieldText(params?.investId);
-
-  useEffect(() => {
-    const fundId = fundIdOf(params);
-    if (fundId === undefined || fundId === null) return undefined;
-    let alive = true;
-    void fundProject(fundId, params?.investId).then((record) => alive && record && setShown(record));
-    return () => {
-      alive = false;
-    };
-  }, [params, reloads]);
-
-  useEffect(() => {
-    let alive = true;
-    void projectLabels().then((list) => alive && list && setLabels(list));
-    void ratingRules().then((html) => alive && setRules(html));
-    return () => {
-      alive = false;
-    };
-  }, []);
-
-  const cooperate = async () => {
-    if (cooperating.current) return;
-    cooperating.current = true;
-    const user = await userRecord();
-    cooperating.current = false;
-    if (user)
-      navigation.navigate('ApplicationForm1', {
-        projectName: fieldText(shown?.fundName),
-        userInfo: user,
-        projectType: '1',
-      });
-  };
+  const load = useApiLoad(() => fundRecord(fundId, investId), fundId ?? null, {
+    enabled: fundId !== undefined,
+  });
+  // The route's row stands until the fund comes, and each fund read since stands while the next
+  // one (after a favourite's change) is on its way.
+  const [shown, setShown] = useState<FundProject | null>(() => fundProjectOf(params?.item));
+  const [shownFrom, setShownFrom] = useState<FundProject | null>(null);
+  if (load.value && load.value !== shownFrom) {
+    setShownFrom(load.value);
+    setShown(load.value);
+  }
+  // Without the labels no direction is named; the rules show their own failure.
+  const labelsLoad = useApiLoad(projectLabels, null);
+  const labels = labelsLoad.value ?? [];
+  const rules = useApiLoad(ratingRules, null);
+  const [rulesOpen, setRulesOpen] = useState(false);
+  const cooperation = useCooperation(navigation);
 
   const video = fieldText(shown?.vedioUrl);
   const traits = fieldText(shown?.fundTraitName) === '' ? [] : fieldText(shown?.fundTraitName).split(',');
@@ -75,8 +59,9 @@ export function FundDetailTab() {
         fund={shown}
         video={video}
         investId={investId}
-        onFavouriteChanged={reload}
+        onFavouriteChanged={load.reload}
         chips={traits}
+        notice={fundId === undefined ? null : <RecordFailure load={load} />}
         testID="fund-detail-tab"
         figures={[
           [
@@ -110,7 +95,11 @@ export function FundDetailTab() {
         ]}
       >
         <Text style={styles.types}>投资方向:{directionLabels(shown?.investDirection, labels).join('|')}</Text>
-        <Pressable accessibilityRole="button" style={styles.action} onPress={() => void cooperate()}>
+        <Pressable
+          accessibilityRole="button"
+          style={styles.action}
+          onPress={() => void cooperation.cooperate(shown ? fieldText(shown.fundName) : null)}
+        >
           <Text style={styles.actionText}>立即合作</Text>
         </Pressable>
       </FundSummary>
@@ -120,9 +109,13 @@ export function FundDetailTab() {
           <View style={styles.rules} testID="rating-rules">
             <Text style={styles.rulesTitle}>评级规则</Text>
             <ScrollView style={styles.rulesBody}>
-              <Suspense fallback={null}>
-                <HtmlBody html={rules} inset={p(160)} />
-              </Suspense>
+              <LoadView load={rules} style={styles.rulesState}>
+                {(html) => (
+                  <Suspense fallback={null}>
+                    <HtmlBody html={html} inset={p(160)} />
+                  </Suspense>
+                )}
+              </LoadView>
             </ScrollView>
             <View style={styles.rulesButtons}>
               {['取消', '确认'].map((label) => (
@@ -139,6 +132,7 @@ export function FundDetailTab() {
           </View>
         </View>
       </Modal>
+      <Loading visible={cooperation.loading} />
     </>
   );
 }
@@ -152,6 +146,7 @@ const styles = StyleSheet.create({
   rules: { width: p(620), maxHeight: '70%', borderRadius: p(12), backgroundColor: '#fff', padding: p(30) },
   rulesTitle: { textAlign: 'center', fontSize: p(32), fontWeight: 'bold', color: '#333' },
   rulesBody: { marginVertical: p(20) },
+  rulesState: { minHeight: p(160) },
   rulesButtons: { flexDirection: 'row' },
   rulesButton: { flex: 1, height: p(80), alignItems: 'center', justifyContent: 'center' },
   rulesButtonText: { fontSize: p(28), color: BLUE },

@@ -7,6 +7,7 @@ import { endsAtTotal } from '@/shell/usePagedList';
 
 import { focusLabels, fundPage } from '../api';
 import { FUND_PAGE_SIZE } from '../logic/listQueries';
+import type { FundProject } from '../types';
 import { useProjectList } from '../useProjectList';
 
 import { ProjectCard } from './ProjectCard';
@@ -28,7 +29,7 @@ export function FundProjectList({ navigation }: { navigation: AppNavigation }) {
     navigation,
   });
 
-  const open = useLatestCallback((item: Record<string, unknown>) =>
+  const open = useLatestCallback((item: FundProject) =>
     projects.openChecked('FundProjectDetails', {
       item,
       investId: projects.investId,
@@ -38,7 +39,8 @@ export function FundProjectList({ navigation }: { navigation: AppNavigation }) {
 
   useEffect(() => {
     let alive = true;
-    void focusLabels().then((labels) => alive && setGzList(labels));
+    // Without the labels the cards name no directions.
+    void focusLabels().then((labels) => alive && labels.kind === 'done' && setGzList(labels.value));
     return () => {
       alive = false;
     };

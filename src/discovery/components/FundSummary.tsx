@@ -7,6 +7,7 @@ import { VideoPlayerPanel } from '@/content/components/LazyVideoPlayerPanel';
 import { Text } from '@/shell/components/Text';
 import { fieldText } from '@/shell/helpers/fieldText';
 import { p } from '@/shell/helpers/layout';
+import type { Code } from '@/shell/storedRecords';
 import { urlConfig } from '@/shell/urlConfig';
 
 import { FavouriteStar } from './FavouriteStar';
@@ -14,10 +15,9 @@ import { FigureGrid } from './FigureGrid';
 import type { FigureCell } from './FigureGrid';
 import { summaryStyles } from './ProjectSummary';
 
-type Row = Record<string, unknown>;
-
 export interface FundSummaryProps {
-  fund: Row | null;
+  /** What the summary reads of the fund: its name, and its id and mark for the star. */
+  fund: { id?: Code; fundName?: Code; isCollect?: Code } | null;
   /** The video's address; none where empty. */
   video: string | undefined;
   investId: string;
@@ -28,6 +28,8 @@ export interface FundSummaryProps {
   figures: readonly (readonly FigureCell[])[];
   /** Drawn below the figures. */
   children?: ReactNode;
+  /** Drawn above everything, where the fund could not be read. */
+  notice?: ReactNode;
   testID: string;
 }
 
@@ -35,6 +37,7 @@ export function FundSummary(props: FundSummaryProps) {
   const { fund, video } = props;
   return (
     <ScrollView contentContainerStyle={styles.page} testID={props.testID}>
+      {props.notice}
       {video ? (
         <VideoPlayerPanel
           source={video}

@@ -9,6 +9,7 @@ import { endsAtTotal } from '@/shell/usePagedList';
 import { innovationPage } from '../api';
 import { INNOVATION_PAGE_SIZE } from '../logic/listQueries';
 import { canSubscribe, innovationRowLabels } from '../logic/projectCards';
+import type { InnovationProject } from '../types';
 import { useProjectList } from '../useProjectList';
 
 import { ProjectCard, ProjectCardPlaceholder } from './ProjectCard';
@@ -33,7 +34,7 @@ export function InnovationProjectList({ navigation }: { navigation: AppNavigatio
     navigation,
   });
 
-  const open = useLatestCallback((item: Record<string, unknown>) => {
+  const open = useLatestCallback((item: InnovationProject) => {
     if (!canSubscribe(item)) topMessage(NO_SHARES_TEXT);
     else
       projects.openChecked(

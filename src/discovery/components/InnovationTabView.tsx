@@ -2,18 +2,18 @@
 // which come only with the record (each takes its inputs when it is built).
 import type { ReactElement } from 'react';
 
+import type { InnovationProject } from '../types';
+
 import { ProjectTeamTab, ProjectTextTab, RelatedFilesTab } from './detailTabs';
 import { ProjectNewsTab } from './detailTabs/ProjectNewsTab';
 import { DetailTabView } from './DetailTabView';
-
-type Row = Record<string, unknown>;
 
 export function InnovationTabView({
   record,
   first,
   withNews = false,
 }: {
-  record: Row | null;
+  record: InnovationProject | null;
   first: ReactElement;
   /** The news tab, where the page shows one. */
   withNews?: boolean;

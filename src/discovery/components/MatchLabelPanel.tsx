@@ -4,10 +4,12 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { BottomInsetSpace } from '@/shell/components/BottomInsetSpace';
+import { LoadFailed } from '@/shell/components/LoadFailed';
 import { SheetModal } from '@/shell/components/ModalFrames';
 import { Text } from '@/shell/components/Text';
 import { events } from '@/shell/events';
 import { heightX, p, widthX } from '@/shell/helpers/layout';
+import { SERVER_ERROR } from '@/shell/helpers/replies';
 import { Toast } from '@/shell/helpers/Toast';
 import { urlConfig } from '@/shell/urlConfig';
 
@@ -70,15 +72,21 @@ export function MatchLabelPanel({
     labelsFilled.current = onLabels;
   });
 
-  useEffect(() => {
-    const base = urlConfig.api.serverUrl1;
-    void zoqauth.topindustry(actor.current, base, (reply) => {
-      const items = labelItems(reply.data);
-      if (!items) return;
+  // The industries that did not come say so on their tab, and a tap asks again.
+  const [industriesFailed, setIndustriesFailed] = useState(false);
+  const loadIndustries = () => {
+    void zoqauth.topindustry(actor.current, urlConfig.api.serverUrl1).then((reply) => {
+      const items = labelItems(reply?.data);
+      if (!items) return setIndustriesFailed(true);
       setIndustries(items);
       rememberLabels('industryList1', items);
       labelsFilled.current?.();
     });
+  };
+
+  useEffect(() => {
+    const base = urlConfig.api.serverUrl1;
+    loadIndustries();
     void zoqauth.allverticals(actor.current, base, (reply) => {
       const items = labelItems(reply.data);
       if (!items) return;
@@ -175,6 +183,16 @@ export function MatchLabelPanel({
           </Text>
         </View>
         <Text style={styles.title}>{current.title}</Text>
+        {labelType === 1 && industriesFailed ? (
+          <LoadFailed
+            msg={SERVER_ERROR}
+            onRetry={() => {
+              setIndustriesFailed(false);
+              loadIndustries();
+            }}
+            testID="match-industries-failed"
+          />
+        ) : null}
         <FlatList
           key={current.columns}
           style={styles.grid}

@@ -4,10 +4,15 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { EmptyListView } from '@/shell/components/EmptyListView';
+import { LoadFailed } from '@/shell/components/LoadFailed';
 import { TextField } from '@/shell/components/TextField';
 import { events } from '@/shell/events';
+import { fieldText } from '@/shell/helpers/fieldText';
 import { p } from '@/shell/helpers/layout';
 import { asRecord } from '@/shell/helpers/records';
+import { SERVER_ERROR } from '@/shell/helpers/replies';
+import { Toast } from '@/shell/helpers/Toast';
 import { Images } from '@/shell/images';
 import { useAppDispatch, useAppSelector, userActions } from '@/shell/models';
 import type { AppNavigation } from '@/shell/navigation';
@@ -43,6 +48,8 @@ interface Lists {
   addressSearch: boolean;
   /** Every row is drawn as a placeholder. */
   visible: boolean;
+  /** The top list did not come, or came without rows to read: a tap asks again. */
+  topFailed: boolean;
 }
 
 const DETAIL_ROUTES: Record<
@@ -57,10 +64,7 @@ const DETAIL_ROUTES: Record<
 const SKELETONS = 4;
 const BY_SCORE = 1;
 
-const customerIdOf = (record: unknown): string => {
-  const id = asRecord(record)?.customerId;
-  return id === undefined || id === null ? '' : String(id);
-};
+const customerIdOf = (record: unknown): string => fieldText(asRecord(record)?.customerId);
 
 const shownKind = (l: Lists): CompanyListKind =>
   l.isSearch ? 'search' : l.addressSearch ? 'location' : 'top';
@@ -75,6 +79,7 @@ export function MatchedCompanyList({ isOpen: isOpenInput, isOpen1, navigation }:
     isSearch: false,
     addressSearch: false,
     visible: true,
+    topFailed: false,
   });
   const [investId, setInvestId] = useState(() => customerIdOf(userData?.obj));
   const [isOpen, setIsOpen] = useState(isOpenInput);
@@ -96,31 +101,44 @@ export function MatchedCompanyList({ isOpen: isOpenInput, isOpen1, navigation }:
     if (id !== '') setInvestId(id);
   }
 
+  const alive = useRef(true);
+  const loadTop = (actor: string) => {
+    setLists((l) => ({ ...l, visible: true, topFailed: false }));
+    void zoqauth.top(actor, urlConfig.api.serverUrl1).then((reply) => {
+      if (!alive.current) return;
+      const rows = replyRows(reply, topCompanyRow);
+      if (!rows) {
+        setLists((l) => ({ ...l, visible: false, topFailed: true }));
+        return;
+      }
+      rememberTopRows(rows);
+      setLists((l) => ({ ...l, top: rows, visible: false }));
+      events.emit('DataLoading', { state: 1 });
+    });
+  };
+
   useEffect(() => {
     const off = events.on('setHomeTopSortord', ({ type }) =>
       setLists((l) => {
         const kind = shownKind(l);
-        const sorted = sortCompanies<CompanyRow>(l[kind], type);
-        if (kind === 'top') companyCaches.projectListData1 = sorted as TopCompanyRow[];
-        return { ...l, [kind]: sorted };
+        if (kind === 'top') {
+          const top = sortCompanies(l.top, type);
+          companyCaches.projectListData1 = top;
+          return { ...l, top };
+        }
+        return { ...l, [kind]: sortCompanies(l[kind], type) };
       }),
     );
-    let alive = true;
+    alive.current = true;
     readUserInfo().then((record) => {
-      if (!alive) return;
+      if (!alive.current) return;
       if (record) dispatch(userActions.FETCH_USER_DATA());
       // The stored record names the same user when the server's has not come yet.
       const id = customerIdOf(userData?.obj) || customerIdOf(record);
-      void zoqauth.top(`yzfadb0${id}`, urlConfig.api.serverUrl1, (reply) => {
-        const rows = replyRows(reply, topCompanyRow);
-        if (!alive || !rows) return;
-        rememberTopRows(rows);
-        setLists((l) => ({ ...l, top: rows, visible: false }));
-        events.emit('DataLoading', { state: 1 });
-      });
+      loadTop(`yzfadb0${id}`);
     });
     return () => {
-      alive = false;
+      alive.current = false;
       off();
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per creation: the user record known by then names the actor
@@ -134,9 +152,11 @@ export function MatchedCompanyList({ isOpen: isOpenInput, isOpen1, navigation }:
       setLists((l) => ({ ...l, isSearch: false }));
       return;
     }
-    void zoqauth.search(actor, urlConfig.api.serverUrl1, { industry, vertical, keyword }, (reply) => {
+    void zoqauth.search(actor, urlConfig.api.serverUrl1, { industry, vertical, keyword }).then((reply) => {
+      if (!alive.current || seq !== searchSeq.current) return;
       const rows = replyRows(reply, searchCompanyRow);
-      if (!rows || seq !== searchSeq.current) return;
+      // A search that did not come leaves the list shown, and says so.
+      if (!rows) return Toast.fail(SERVER_ERROR);
       const search = sortCompanies(rows, BY_SCORE);
       setLists((l) => ({ ...l, search, isSearch: true, visible: false }));
     });
@@ -145,9 +165,10 @@ export function MatchedCompanyList({ isOpen: isOpenInput, isOpen1, navigation }:
   const searchLocation = () => {
     const seq = ++searchSeq.current;
     const location = locationCode(filtrateAddress);
-    void zoqauth.lsearch(actor, urlConfig.api.serverUrl1, { location }, (reply) => {
+    void zoqauth.lsearch(actor, urlConfig.api.serverUrl1, { location }).then((reply) => {
+      if (!alive.current || seq !== searchSeq.current) return;
       const rows = replyRows(reply, searchCompanyRow);
-      if (!rows || seq !== searchSeq.current) return;
+      if (!rows) return Toast.fail(SERVER_ERROR);
       const found = sortCompanies(rows, BY_SCORE);
       setLists((l) => ({ ...l, location: found, isSearch: false, addressSearch: true, visible: false }));
     });
@@ -155,7 +176,7 @@ export function MatchedCompanyList({ isOpen: isOpenInput, isOpen1, navigation }:
 
   const kind = shownKind(lists);
   const rows: CompanyRow[] = lists[kind];
-  const skeletons = lists.visible || rows.length === 0;
+  const failed = kind === 'top' && lists.topFailed;
 
   return (
     <View
@@ -180,15 +201,18 @@ export function MatchedCompanyList({ isOpen: isOpenInput, isOpen1, navigation }:
           </Pressable>
         </View>
       ) : null}
-      {skeletons ? (
+      {lists.visible ? (
         <View>
           {Array.from({ length: Math.max(rows.length, SKELETONS) }, (_, i) => (
             <SkeletonRow key={i} />
           ))}
         </View>
+      ) : failed ? (
+        <LoadFailed msg={SERVER_ERROR} onRetry={() => loadTop(actor)} testID="matched-companies-failed" />
       ) : (
         <FlatList
           data={rows}
+          ListEmptyComponent={<EmptyListView />}
           extraData={labelsSeen}
           keyExtractor={(row, index) => `${String(row.id)}-${index}`}
           ListFooterComponent={<TabBarSpace />}

@@ -26,6 +26,7 @@ import {
   scoreText,
 } from '../logic/projectCards';
 import { sortChoices } from '../logic/projectTypes';
+import type { InnovationProject } from '../types';
 import { useProjectList } from '../useProjectList';
 
 import { NO_SHARES_TEXT } from './InnovationProjectList';
@@ -52,7 +53,7 @@ export function OtherRoleHomeList({ navigation }: { navigation: AppNavigation })
     navigation,
   });
 
-  const open = useLatestCallback((item: Record<string, unknown>) => {
+  const open = useLatestCallback((item: InnovationProject) => {
     if (!canSubscribe(item)) topMessage(NO_SHARES_TEXT);
     // Without an investor wallet on this phone the project cannot be opened.
     else if (walletAccounts.zoqAccountName === '') topMessage('请先创建创投钱包');

@@ -11,16 +11,14 @@ import { p } from '@/shell/helpers/layout';
 
 import type { ProjectList } from '../useProjectList';
 
-type Row = Record<string, unknown>;
-
-export function ProjectListFrame({
+export function ProjectListFrame<Row extends { id?: string }>({
   projects,
   renderItem,
   header,
   testID,
   extraData,
 }: {
-  projects: ProjectList;
+  projects: ProjectList<Row>;
   renderItem: ListRenderItem<Row>;
   header?: ReactElement;
   testID: string;
@@ -31,7 +29,7 @@ export function ProjectListFrame({
     <View style={styles.frame} testID={testID}>
       <PagedList
         list={projects.list}
-        keyExtractor={(row, index) => `${String(row.id ?? '')}-${index}`}
+        keyExtractor={(row, index) => `${row.id ?? ''}-${index}`}
         renderItem={renderItem}
         extraData={extraData}
         ListHeaderComponent={header ?? <View style={styles.strip} />}

@@ -1,15 +1,17 @@
 // The first tab of a business or innovation project's detail: video, name with the favourite star,
 // chips, figures, the type line and "立即合作", which asks for a cooperation with the project.
 import { useRef, useState } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { VideoPlayerPanel } from '@/content/components/LazyVideoPlayerPanel';
 import { Text } from '@/shell/components/Text';
 import { fieldText } from '@/shell/helpers/fieldText';
 import { p } from '@/shell/helpers/layout';
-import { SERVER_ERROR } from '@/shell/helpers/replies';
+import { failureText, SERVER_ERROR } from '@/shell/helpers/replies';
 import { Toast } from '@/shell/helpers/Toast';
 import type { AppNavigation } from '@/shell/navigation';
+import type { Code } from '@/shell/storedRecords';
 import { urlConfig } from '@/shell/urlConfig';
 
 import { userRecord } from '../api';
@@ -18,16 +20,17 @@ import { FavouriteStar } from './FavouriteStar';
 import { FigureGrid } from './FigureGrid';
 import type { FigureCell } from './FigureGrid';
 
-type Row = Record<string, unknown>;
-
-/** "立即合作": one request at a time for the user record, then the cooperation form. */
+/**
+ * "立即合作": one request at a time for the user record, then the cooperation form about the
+ * project of that name (null while the project has not been read).
+ */
 export function useCooperation(navigation: Pick<AppNavigation, 'navigate'>) {
   const [loading, setLoading] = useState(false);
   const cooperating = useRef(false);
-  const cooperate = async (record: Row | null) => {
+  const cooperate = async (projectName: string | null) => {
     if (cooperating.current) return;
     // Without the project there is nothing to ask about.
-    if (!record) {
+    if (projectName === null) {
       Toast.fail(SERVER_ERROR);
       return;
     }
@@ -36,19 +39,17 @@ export function useCooperation(navigation: Pick<AppNavigation, 'navigate'>) {
     const user = await userRecord();
     setLoading(false);
     cooperating.current = false;
-    if (!user) Toast.fail(SERVER_ERROR);
-    else
-      navigation.navigate('ApplicationForm1', {
-        projectName: fieldText(record.projectName),
-        userInfo: user,
-        projectType: '1',
-      });
+    if (user.kind !== 'done') Toast.fail(failureText(user));
+    else navigation.navigate('ApplicationForm1', { projectName, userInfo: user.value, projectType: '1' });
   };
   return { loading, cooperate };
 }
 
+/** What the summary reads of a project beyond its figures. */
+export type SummaryRecord = { id?: Code; projectName?: Code; isCollect?: Code; vedioUrl?: string };
+
 export interface ProjectSummaryProps {
-  record: Row | null;
+  record: SummaryRecord | null;
   /** 4 business, 5 innovation project. */
   favouriteType: 4 | 5;
   investId: string;
@@ -60,6 +61,8 @@ export interface ProjectSummaryProps {
   fullScreen: boolean;
   onFullScreenChange: (fullScreen: boolean) => void;
   fullScreenMode?: 'landscapeRight';
+  /** Drawn above everything, where the project could not be read. */
+  notice?: ReactNode;
   testID: string;
 }
 
@@ -68,6 +71,7 @@ export function ProjectSummary(props: ProjectSummaryProps) {
   const video = fieldText(record?.vedioUrl);
   return (
     <ScrollView contentContainerStyle={fullScreen ? undefined : styles.detail} testID={props.testID}>
+      {fullScreen ? null : props.notice}
       {video !== '' ? (
         <VideoPlayerPanel
           source={video}

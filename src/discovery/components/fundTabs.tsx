@@ -1,28 +1,32 @@
 // The fund detail tabs after the first: each reads the route's params and loads on its own.
 import { useNavigation } from '@react-navigation/native';
-import { Suspense, lazy, useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Suspense, lazy } from 'react';
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { PagedList } from '@/shell/components/PagedList';
 import { Text } from '@/shell/components/Text';
 import { fieldText } from '@/shell/helpers/fieldText';
 import { p } from '@/shell/helpers/layout';
-import { recordsIn } from '@/shell/helpers/records';
 import type { AppNavigation } from '@/shell/navigation';
+import { useApiLoad } from '@/shell/useApiLoad';
+import { endsAtPageCount, usePagedList } from '@/shell/usePagedList';
 
-import { fundInvestProjects, fundRecordsPage } from '../api';
+import { fundInvestProjects, fundNetValues, fundNewsPage } from '../api';
 
 import { DetailTable, tableStyles } from './detailTabs/DetailTable';
 import { fundIdOf, useRouteFund, useRouteParams } from './detailTabs/useRouteFund';
+import { RecordFailure } from './RecordFailure';
 
 // The HTML renderer loads with the first news item.
 const HtmlBody = lazy(() => import('@/shell/components/HtmlBody'));
 
-type Row = Record<string, unknown>;
-
 export function FundIntroTab() {
-  const fund = useRouteFund();
+  const load = useRouteFund();
+  const fund = load?.value;
   return (
     <ScrollView contentContainerStyle={styles.page} testID="fund-intro-tab">
+      <RecordFailure load={load} />
       <Text style={styles.line}>基金公司成立时间：{fieldText(fund?.foundTime).slice(0, 10)}</Text>
       <Text style={styles.line}>基金公司投资项目数：{fieldText(fund?.investProjectNum)}</Text>
       <Text style={styles.line}>基金公司简介：</Text>
@@ -32,10 +36,11 @@ export function FundIntroTab() {
 }
 
 export function FundCasesTab() {
-  const fund = useRouteFund();
+  const load = useRouteFund();
   return (
     <ScrollView contentContainerStyle={styles.page} testID="fund-cases-tab">
-      {recordsIn(fund?.fundInvestCaseList).map((c, i) => (
+      <RecordFailure load={load} />
+      {(load?.value?.fundInvestCaseList ?? []).map((c, i) => (
         <View key={i} style={styles.case}>
           <Text style={styles.line}>创业公司/案例名称：{fieldText(c.ventureCompanyName)}</Text>
           <Text style={styles.line}>案例描述：</Text>
@@ -46,9 +51,20 @@ export function FundCasesTab() {
   );
 }
 
-function Table({ captions, rows, testID }: { captions: string[]; rows: string[][]; testID: string }) {
+function Table({
+  captions,
+  rows,
+  failure,
+  testID,
+}: {
+  captions: string[];
+  rows: string[][];
+  failure?: ReactNode;
+  testID: string;
+}) {
   return (
     <DetailTable captions={captions} testID={testID}>
+      {failure}
       {rows.map((cells, i) => (
         <View key={i} style={tableStyles.line}>
           {cells.map((c, j) => (
@@ -65,23 +81,18 @@ function Table({ captions, rows, testID }: { captions: string[]; rows: string[][
 /** The fields of an invested project follow the sandbox's rows; the server names none of them. */
 export function FundInvestProjectsTab() {
   const params = useRouteParams();
-  const [rows, setRows] = useState<Row[]>([]);
-  useEffect(() => {
-    const fundId = fundIdOf(params);
-    if (fundId === undefined) return undefined;
-    let alive = true;
-    void fundInvestProjects(fundId, params?.investId, params?.item?.fundName).then(
-      (list) => alive && list && setRows(list),
-    );
-    return () => {
-      alive = false;
-    };
-  }, [params]);
+  const fundId = fundIdOf(params);
+  const load = useApiLoad(
+    () => fundInvestProjects(fundId, params?.investId, params?.item?.fundName),
+    fundId ?? null,
+    { enabled: fundId !== undefined },
+  );
   return (
     <Table
       testID="fund-invest-projects-tab"
+      failure={fundId === undefined ? null : <RecordFailure load={load} />}
       captions={['项目代码', '项目类型', '投资时间', '当前价格增幅']}
-      rows={rows.map((r) => [
+      rows={(load.value ?? []).map((r) => [
         fieldText(r.projectCode),
         fieldText(r.projectType),
         fieldText(r.investTime),
@@ -101,59 +112,20 @@ export function FundDividendTab() {
 export function FundInformationTab() {
   const params = useRouteParams();
   const fundId = fundIdOf(params);
-  const [rows, setRows] = useState<Row[]>([]);
-  const [refreshing, setRefreshing] = useState(false);
-  // One page at a time; a reply of an earlier refresh is dropped.
-  const paging = useRef({
-    page: 1,
-    totalPage: 0,
-    state: 'idle' as 'idle' | 'loading' | 'end',
-    generation: 0,
+  const list = usePagedList({
+    pageSize: 10,
+    enabled: fundId !== undefined,
+    ends: endsAtPageCount,
+    load: ({ page }) => fundNewsPage(fundId, params?.investId, page),
   });
-
-  const load = useCallback(
-    (page: number) => {
-      if (fundId === undefined) return;
-      const generation = paging.current.generation;
-      paging.current.state = 'loading';
-      void fundRecordsPage('findFundInformationList', fundId, params?.investId, page).then((reply) => {
-        if (generation !== paging.current.generation) return;
-        setRefreshing(false);
-        // A failed page stays in loading, so that no later page is asked before a refresh and
-        // none is skipped.
-        if (!reply) return;
-        paging.current.totalPage = reply.totalPage;
-        paging.current.state = page >= reply.totalPage ? 'end' : 'idle';
-        setRows((old) => (page === 1 ? reply.rows : [...old, ...reply.rows]));
-      });
-    },
-    [fundId, params],
-  );
-
-  useEffect(() => load(1), [load]);
-
-  const more = () => {
-    const p = paging.current;
-    if (p.state !== 'idle' || p.page >= p.totalPage) return;
-    p.page += 1;
-    load(p.page);
-  };
-  const refresh = () => {
-    paging.current = { page: 1, totalPage: 0, state: 'idle', generation: paging.current.generation + 1 };
-    setRows([]);
-    setRefreshing(true);
-    load(1);
-  };
-
   return (
-    <FlatList
+    <PagedList
       testID="fund-information-tab"
-      data={rows}
+      // Pulling down empties the list and reads its first page again.
+      list={{ ...list, refresh: list.reload }}
       keyExtractor={(_row, i) => String(i)}
-      onEndReached={more}
       onEndReachedThreshold={0.1}
-      refreshing={refreshing}
-      onRefresh={refresh}
+      endFooter={null}
       renderItem={({ item }) => (
         <View style={styles.newsCard}>
           <View style={styles.newsHead}>
@@ -172,21 +144,14 @@ export function FundInformationTab() {
 export function FundNetValueTab() {
   const params = useRouteParams();
   const navigation = useNavigation<AppNavigation>();
-  const [rows, setRows] = useState<Row[]>([]);
-  useEffect(() => {
-    const fundId = fundIdOf(params);
-    if (fundId === undefined) return undefined;
-    let alive = true;
-    void fundRecordsPage('findFundNetValList', fundId, params?.investId, 1).then(
-      (reply) => alive && reply && setRows(reply.rows),
-    );
-    return () => {
-      alive = false;
-    };
-  }, [params]);
+  const fundId = fundIdOf(params);
+  const load = useApiLoad(() => fundNetValues(fundId, params?.investId), fundId ?? null, {
+    enabled: fundId !== undefined,
+  });
   return (
     <DetailTable captions={['标题', '发布日期', '操作']} testID="fund-net-value-tab">
-      {rows.map((row, i) => (
+      {fundId === undefined ? null : <RecordFailure load={load} />}
+      {(load.value ?? []).map((row, i) => (
         <View key={i} style={tableStyles.line}>
           <Text style={tableStyles.cell}>{fieldText(row.title)}</Text>
           <Text style={tableStyles.cell}>{fieldText(row.created)}</Text>

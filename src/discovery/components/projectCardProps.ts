@@ -14,11 +14,10 @@ import {
   progressPercent,
   scoreText,
 } from '../logic/projectCards';
-import type { InnovationDictionaries } from '../logic/projectCards';
+import type { BusinessProject, FundProject, InnovationDictionaries, InnovationProject } from '../types';
 
 import type { ProjectCardProps } from './ProjectCard';
 
-type Row = Record<string, unknown>;
 type CardContent = Omit<ProjectCardProps, 'onPress' | 'upperOnly' | 'testID'>;
 
 export interface CardWording {
@@ -27,7 +26,7 @@ export interface CardWording {
 }
 
 /** A fund row's card, with the labels of its investment directions. */
-export function fundCardProps(row: Row, directions: Record<string, string>): CardContent {
+export function fundCardProps(row: FundProject, directions: Record<string, string>): CardContent {
   return {
     logo: row.logoUrl,
     badge: fundBadge(row),
@@ -44,7 +43,7 @@ export function fundCardProps(row: Row, directions: Record<string, string>): Car
 }
 
 export function innovationCardProps(
-  row: Row,
+  row: InnovationProject,
   d: InnovationDictionaries,
   { currency = 'USD', subscribing = '募集期' }: CardWording = {},
 ): CardContent {
@@ -66,7 +65,7 @@ export function innovationCardProps(
 }
 
 export function businessCardProps(
-  row: Row,
+  row: BusinessProject,
   { currency = 'USD', subscribing = '募集' }: CardWording = {},
 ): CardContent {
   return {

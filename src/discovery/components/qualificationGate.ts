@@ -3,18 +3,17 @@
 import { alert } from '@/shell/alert';
 import { t } from '@/shell/language';
 import type { AppNavigation } from '@/shell/navigation';
+import type { UserInfo } from '@/shell/storedRecords';
 
 import { gateFailure } from '../logic/qualificationGate';
 import type { GateVariant } from '../logic/qualificationGate';
-
-type Row = Record<string, unknown>;
 
 /**
  * Turns the caller's loading flag off, then answers whether the user may go on; a failure shows
  * the alert whose "确认" opens the security settings.
  */
 export function qualificationGate(
-  user: Row | null | undefined,
+  user: UserInfo | null | undefined,
   variant: GateVariant,
   { setLoading, navigation }: { setLoading?: (on: boolean) => void; navigation: AppNavigation },
 ): boolean {

@@ -3,14 +3,19 @@
 import { useEffect, useState } from 'react';
 
 import { innovationOptions, projectLabels } from '../api';
-import type { InnovationDictionaries } from '../logic/projectCards';
+import type { InnovationDictionaries } from '../types';
 
 export function useInnovationDictionaries(): InnovationDictionaries {
   const [d, setD] = useState<InnovationDictionaries>({ list: [], list1: [], jhsssj: [], jhsshb: [] });
   useEffect(() => {
     let alive = true;
-    void innovationOptions().then((options) => alive && setD((old) => ({ ...old, ...options })));
-    void projectLabels().then((list1) => alive && list1 && setD((old) => ({ ...old, list1 })));
+    // A dictionary that does not come leaves its names empty: the cards still draw.
+    void innovationOptions().then(
+      (options) => alive && options.kind === 'done' && setD((old) => ({ ...old, ...options.value })),
+    );
+    void projectLabels().then(
+      (labels) => alive && labels.kind === 'done' && setD((old) => ({ ...old, list1: labels.value })),
+    );
     return () => {
       alive = false;
     };

@@ -6,7 +6,7 @@ import { events } from '@/shell/events';
 
 import '@/shell/topbar/events';
 import '../events';
-import { listOf } from '../logic/projectTypes';
+import { projectListTypeOf } from '../logic/projectTypes';
 import type { ProjectListType } from '../types';
 
 export function useProjectTypeChoice(action: (type: number) => void) {
@@ -22,12 +22,12 @@ export function useProjectTypeChoice(action: (type: number) => void) {
   };
 
   const chooseSort = (code: number) => {
-    const list = listOf(type);
+    const list = projectListTypeOf(type);
     setSorts((s) => ({ ...s, [list]: code }));
     if (list === 2) events.emit('refreshType1', { itemValue1: code });
     else if (list === 1) events.emit('setInnovationProject', { itemValue1: code });
     else events.emit('setFundInvestmentList', { itemValue1: code });
   };
 
-  return { type, sort: sorts[listOf(type)], applyType, chooseSort };
+  return { type, sort: sorts[projectListTypeOf(type)], applyType, chooseSort };
 }

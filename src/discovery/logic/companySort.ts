@@ -18,10 +18,10 @@ const RULES: Record<CompanySortCode, SortRule> = {
   5: { top: 'valuation', search: 'valuation', descending: true },
 };
 
-const asNumber = (cell: Cell): number => (cell === '' ? 0 : Number(cell));
+const asNumber = (cell: Cell | undefined): number => (cell === '' ? 0 : Number(cell));
 
 /** Numbers numerically, texts by character codes, a text against a number as a number. */
-export function compareCells(a: Cell, b: Cell): number {
+export function compareCells(a: Cell | undefined, b: Cell | undefined): number {
   const x = a ?? '';
   const y = b ?? '';
   if (typeof x === 'string' && typeof y === 'string') return x < y ? -1 : x > y ? 1 : 0;
@@ -31,7 +31,7 @@ export function compareCells(a: Cell, b: Cell): number {
   return m < n ? -1 : m > n ? 1 : 0;
 }
 
-const cellOf = (row: CompanyRow, rule: SortRule): Cell =>
+const cellOf = (row: CompanyRow, rule: SortRule): Cell | undefined =>
   row.layout === 'top' ? row[rule.top] : row[rule.search];
 
 /** The rows in the order of the code (equal keys keep their order); any other code keeps them. */

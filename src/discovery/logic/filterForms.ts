@@ -1,5 +1,7 @@
 // The three forms of the filter screen and their records. Every field is text; the empty text is
 // no condition.
+import { asRecord } from '@/shell/helpers/records';
+
 import { FUND_FILTER_FIELDS } from '../types';
 import type { ListFilter } from '../types';
 
@@ -173,14 +175,17 @@ export const emptyFilter = (kind: FormKind): ListFilter =>
  */
 export function workingFilter(kind: FormKind, previous: unknown): ListFilter {
   const record = emptyFilter(kind);
-  if (typeof previous !== 'object' || previous === null) return record;
+  const given = asRecord(previous);
+  if (!given) return record;
   for (const field of FORMS[kind].fields) {
-    const value = (previous as Record<string, unknown>)[field];
+    const value = given[field];
     if (value !== undefined && value !== null) record[field] = String(value);
   }
   return record;
 }
 
 /** The previous filter the params hand in for the form. */
-export const previousOf = (kind: FormKind, params: Record<string, unknown>): unknown =>
-  kind === 1 ? params.dataList : kind === 2 ? params.dataList2 : params.dataList3;
+export const previousOf = (
+  kind: FormKind,
+  params: { dataList?: unknown; dataList2?: unknown; dataList3?: unknown },
+): unknown => (kind === 1 ? params.dataList : kind === 2 ? params.dataList2 : params.dataList3);

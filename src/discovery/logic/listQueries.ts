@@ -1,5 +1,6 @@
 // The list requests' parameters, in the order and spelling the server reads them (some filter
 // names are misspelt on the server and must stay so).
+import { isRecord } from '@/shell/helpers/records';
 import type { Param } from '@/shell/query';
 
 import { FUND_FILTER_FIELDS } from '../types';
@@ -35,6 +36,12 @@ export const INNOVATION_FILTER_FIELDS = [
 
 /** A filter in force: the record received, or "" for none. */
 export type FilterInForce = ListFilter | '';
+
+const isListFilter = (value: unknown): value is ListFilter =>
+  isRecord(value) && Object.values(value).every((v) => typeof v === 'string');
+
+/** The filter a list event carries: the very record the filter screen sent, or none. */
+export const filterOf = (payload: unknown): FilterInForce => (isListFilter(payload) ? payload : '');
 
 const filterParams = (fields: readonly string[], filter: FilterInForce): Param[] =>
   fields.map((name) => [name, filter === '' ? '' : (filter[name] ?? '')]);

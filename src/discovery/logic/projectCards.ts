@@ -12,7 +12,13 @@ import {
 import { fieldText } from '@/shell/helpers/fieldText';
 import type { UserInfo } from '@/shell/storedRecords';
 
-type Row = Record<string, unknown>;
+import type {
+  BusinessProject,
+  FundProject,
+  InnovationDictionaries,
+  InnovationProject,
+  InnovationRowLabels,
+} from '../types';
 
 /** Codes compare as numbers or numeric texts alike. */
 const same = (a: unknown, b: unknown): boolean =>
@@ -33,7 +39,7 @@ export function progressFill(percent: unknown): number {
 
 // Funds ---------------------------------------------------------------------------------------
 
-export function fundBadge(row: Row): string {
+export function fundBadge(row: FundProject): string {
   if (!same(row.projectStatus, 5)) return '投资期';
   return same(row.raisingStage, 2) ? '尾款期' : '募集期';
 }
@@ -55,7 +61,7 @@ export function traitLabelLine(traits: readonly string[], directionLabels: reado
 }
 
 /** The first two traits and the labels of the first two directions; none without traits. */
-export function fundLabelLine(row: Row, directions: Record<string, string>): string | null {
+export function fundLabelLine(row: FundProject, directions: Record<string, string>): string | null {
   if (fieldText(row.fundTraitName) === '') return null;
   return traitLabelLine(
     names(row.fundTraitName).slice(0, 2),
@@ -67,37 +73,27 @@ export function fundLabelLine(row: Row, directions: Record<string, string>): str
 
 // Innovation projects -------------------------------------------------------------------------
 
-export interface Option {
-  name?: unknown;
-  value?: unknown;
-}
-
-export interface ProjectLabel {
-  id?: unknown;
-  label?: unknown;
-}
-
 /** (target × (allowance + 100) / 100 − raised) / share value; null when a figure is missing. */
-export function sharesLeft(row: Row): string | null {
+export function sharesLeft(row: InnovationProject): string | null {
   const ceiling = dividedBy(times(row.financingMoney, plus(row.maxFinancingRatio, 100)), 100);
   return dividedBy(minus(ceiling, row.progress), row.valShare);
 }
 
 /** At least one whole share is left. */
-export function canSubscribe(row: Row): boolean {
+export function canSubscribe(row: InnovationProject): boolean {
   const left = sharesLeft(row);
   return left !== null && compare(left, 1) !== -1;
 }
 
 /** 100 × raised / target; written with two decimals once longer than six characters. */
-export function progressPercent(row: Row): string {
+export function progressPercent(row: InnovationProject): string {
   const percent = dividedBy(times(row.progress, 100), row.financingMoney);
   if (percent === null) return '';
   const plain = decimalString(percent) ?? '';
   return plain.length > 6 ? (fixed(percent, 2) ?? '') : plain;
 }
 
-export function innovationBadge(row: Row, subscribing = '募集期'): string {
+export function innovationBadge(row: InnovationProject, subscribing = '募集期'): string {
   if (same(row.projectState, 5)) {
     if (same(row.isFinalPaymentPeriod, 2)) return subscribing;
     if (same(row.isFinalPaymentPeriod, 1)) return '尾款期';
@@ -107,27 +103,7 @@ export function innovationBadge(row: Row, subscribing = '募集期'): string {
 
 export const scoreText = (score: unknown): string => (compare(score, 0) === 1 ? fieldText(score) : '--');
 
-export interface InnovationDictionaries {
-  /** Project features. */
-  list: Option[];
-  /** Project labels. */
-  list1: ProjectLabel[];
-  jhsssj: Option[];
-  jhsshb: Option[];
-}
-
-export interface InnovationRowLabels {
-  item: Row;
-  investId: string;
-  /** The viewer's record as the opener holds it ("" or none before it is read); no page reads it. */
-  userInfo?: UserInfo | '' | null;
-  cksy: string;
-  jhsssj: Option[];
-  projectTypes: string[];
-  fundTraitName: string[];
-}
-
-export function rowLabels(row: Row, d: InnovationDictionaries) {
+export function rowLabels(row: InnovationProject, d: InnovationDictionaries) {
   const projectTypes = names(row.projectType).flatMap((id) =>
     d.list1.filter((l) => same(l.id, id)).map((l) => fieldText(l.label)),
   );
@@ -140,14 +116,14 @@ export function rowLabels(row: Row, d: InnovationDictionaries) {
 }
 
 export const innovationRowLabels = (
-  row: Row,
+  row: InnovationProject,
   d: InnovationDictionaries,
   investId: string,
   userInfo: UserInfo | '' | null | undefined,
 ): InnovationRowLabels => ({ item: row, investId, userInfo, jhsssj: d.jhsssj, ...rowLabels(row, d) });
 
 /** Two types, each followed by two blanks, "|", then two features, each after two blanks. */
-export function innovationLabelLine(row: Row, d: InnovationDictionaries): string {
+export function innovationLabelLine(row: InnovationProject, d: InnovationDictionaries): string {
   const { projectTypes, fundTraitName } = rowLabels(row, d);
   return `${projectTypes
     .slice(0, 2)
@@ -160,14 +136,14 @@ export function innovationLabelLine(row: Row, d: InnovationDictionaries): string
 
 // Business projects ---------------------------------------------------------------------------
 
-export function businessBadge(row: Row, subscribing = '募集'): string {
+export function businessBadge(row: BusinessProject, subscribing = '募集'): string {
   const status = fieldText(row.projectStatus).trim();
   if (['2', '3', '4', '6'].includes(status)) return subscribing;
   return ['7', '8'].includes(status) ? '运营' : '已关闭';
 }
 
 /** Two types, each followed by four blanks, "|", then two features, each after four blanks. */
-export function businessLabelLine(row: Row): string | null {
+export function businessLabelLine(row: BusinessProject): string | null {
   if (fieldText(row.projectTypeNames) === '') return null;
   return `${names(row.projectTypeNames)
     .slice(0, 2)

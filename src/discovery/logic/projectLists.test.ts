@@ -135,7 +135,7 @@ describe('innovation cards', () => {
         { value: '2', name: '3-5倍 (新)' },
       ],
     };
-    const r = { id: 7, projectType: '3,1', projectFeatures: '2,9', expectedReturn: 2 };
+    const r = { id: '7', projectType: '3,1', projectFeatures: '2,9', expectedReturn: 2 };
     expect(innovationRowLabels(r, d, '1001', { customerId: 1001 })).toEqual({
       item: r,
       investId: '1001',

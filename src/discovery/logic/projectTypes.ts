@@ -19,14 +19,14 @@ const SORTS: Record<ProjectListType, readonly string[]> = {
 };
 
 /** The list kind a type code stands for: 1 and 2 as they are, anything else the funds. */
-export const listOf = (type: unknown): ProjectListType => (type === 1 ? 1 : type === 2 ? 2 : 4);
+export const projectListTypeOf = (type: unknown): ProjectListType => (type === 1 ? 1 : type === 2 ? 2 : 4);
 
 /**
  * The sort choices of a list, code 0 first. The funds tab calls code 0 "综合排序" except for the
  * business list; the find-money shell calls it "请选择" everywhere.
  */
 export function sortChoices(type: unknown, bar: 'funds' | 'shell'): Choice<number>[] {
-  const list = listOf(type);
+  const list = projectListTypeOf(type);
   const none = bar === 'funds' && list !== 2 ? '综合排序' : '请选择';
   return [none, ...SORTS[list]].map((text, value) => ({ value, text }));
 }

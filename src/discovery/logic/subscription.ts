@@ -1,9 +1,9 @@
 // The checks of "立即认购" before the user's standing is asked, in their order.
 import { compare, decimal } from '@/shell/helpers/decimal';
 
-import { canSubscribe } from './projectCards';
+import type { InnovationProject } from '../types';
 
-type Row = Record<string, unknown>;
+import { canSubscribe } from './projectCards';
 
 export type Refusal = { kind: 'toast' | 'banner'; text: string };
 
@@ -20,7 +20,11 @@ function raisingEnded(raiseEndTime: unknown): boolean {
   return compare(raiseEndTime, 0) !== null && compare(raiseEndTime, 0) !== 1;
 }
 
-export function subscriptionRefusal(account: string, record: Row | null, count: unknown): Refusal | null {
+export function subscriptionRefusal(
+  account: string,
+  record: InnovationProject | null,
+  count: unknown,
+): Refusal | null {
   if (account === '') return { kind: 'toast', text: '请注册中心化钱包' };
   if (!record || !canSubscribe(record)) return { kind: 'toast', text: '最多融资 0份' };
   if (shareCount(count) === null) return { kind: 'toast', text: '请选择认购份数' };
@@ -29,5 +33,5 @@ export function subscriptionRefusal(account: string, record: Row | null, count: 
 }
 
 /** The button works only while the project takes subscriptions. */
-export const subscribable = (record: Row | null): boolean =>
+export const subscribable = (record: InnovationProject | null): boolean =>
   !!record && String(record.projectState) === '5' && String(record.isFinalPaymentPeriod) === '2';

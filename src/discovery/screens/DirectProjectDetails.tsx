@@ -1,6 +1,6 @@
 // A business project's detail: video, name with the favourite star, characteristics, figures,
 // the time left, and "立即合作"; then the shared project tabs.
-import { useEffect, useReducer, useState } from 'react';
+import { useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { Loading } from '@/shell/components/Loading';
@@ -20,28 +20,18 @@ import {
 import { DetailTabView } from '../components/DetailTabView';
 import type { DetailTab } from '../components/DetailTabView';
 import { ProjectSummary, useCooperation } from '../components/ProjectSummary';
-
-type Row = Record<string, unknown>;
+import { RecordFailure } from '../components/RecordFailure';
+import { useShownRecord } from '../components/useShownRecord';
 
 const names = (v: unknown) => (fieldText(v) === '' ? [] : fieldText(v).split(','));
 
 export default function DirectProjectDetails({ navigation, route }: ScreenProps<'DirectProjectDetails'>) {
   const [params] = useState(() => route.params);
-  const [record, setRecord] = useState<Row | null>(null);
   const [fullScreen, setFullScreen] = useState(false);
-  const [reloads, reload] = useReducer((n: number) => n + 1, 0);
   const cooperation = useCooperation(navigation);
   const item = params?.item;
   const investId = fieldText(params?.investId);
-
-  useEffect(() => {
-    if (!item) return undefined;
-    let alive = true;
-    void businessProject(item.id, investId).then((found) => alive && found && setRecord(found));
-    return () => {
-      alive = false;
-    };
-  }, [item, investId, reloads]);
+  const { load, record } = useShownRecord(() => businessProject(item?.id, investId), !!item);
 
   const chips = names(record?.projectCharNames);
   const first = (
@@ -50,7 +40,8 @@ export default function DirectProjectDetails({ navigation, route }: ScreenProps<
       record={record}
       favouriteType={4}
       investId={investId}
-      onFavouriteChanged={reload}
+      onFavouriteChanged={load.reload}
+      notice={item ? <RecordFailure load={load} /> : null}
       chips={chips}
       figures={[
         [
@@ -70,7 +61,7 @@ export default function DirectProjectDetails({ navigation, route }: ScreenProps<
         ],
       ]}
       types={names(record?.projectTypeNames)}
-      onCooperate={() => void cooperation.cooperate(record)}
+      onCooperate={() => void cooperation.cooperate(record ? fieldText(record.projectName) : null)}
       fullScreen={fullScreen}
       onFullScreenChange={setFullScreen}
       fullScreenMode="landscapeRight"

@@ -42,14 +42,15 @@ export default function FundOptions({ navigation, route }: ScreenProps<'FundOpti
 
   useEffect(() => {
     let alive = true;
-    void projectLabels().then(
-      (list) =>
-        alive && list && setLabels(list.map((l) => ({ value: String(l.id), text: fieldText(l.label) }))),
-    );
-    void innovationOptions().then(
-      ({ jhsshb }) =>
-        alive && setReturns(jhsshb.map((o) => ({ value: String(o.value), text: fieldText(o.name) }))),
-    );
+    // A dictionary that does not come offers no choices; the rest of the form works.
+    void projectLabels().then((list) => {
+      if (alive && list.kind === 'done')
+        setLabels(list.value.map((l) => ({ value: fieldText(l.id), text: fieldText(l.label) })));
+    });
+    void innovationOptions().then((options) => {
+      if (alive && options.kind === 'done')
+        setReturns(options.value.jhsshb.map((o) => ({ value: fieldText(o.value), text: fieldText(o.name) })));
+    });
     return () => {
       alive = false;
     };

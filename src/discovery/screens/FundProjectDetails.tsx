@@ -1,13 +1,14 @@
 // A fund's detail, from the fund lists: five tabs, nine while the fund invests, settles or has
 // finished raising. The holding's page (FundProjectDetails2) always shows all nine.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { ReactElement } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { Title } from '@/shell/components/Title';
 import type { ScreenProps } from '@/shell/navigation';
+import { useApiLoad } from '@/shell/useApiLoad';
 
-import { fundProject } from '../api';
+import { fundRecord } from '../api';
 import { ManagementTeam, RelatedFiles } from '../components/detailTabs';
 import { fundIdOf } from '../components/detailTabs/useRouteFund';
 import { DetailTabView } from '../components/DetailTabView';
@@ -22,8 +23,6 @@ import {
 } from '../components/fundTabs';
 import { fundTabs } from '../logic/fundRules';
 import type { FundTabKey } from '../logic/fundRules';
-
-type Row = Record<string, unknown>;
 
 const TABS: Record<FundTabKey, { title: string; render: () => ReactElement }> = {
   detail: { title: '基金详情', render: () => <FundDetailTab /> },
@@ -43,19 +42,14 @@ export function FundDetailsScreen({
   holding,
 }: ScreenProps<'FundProjectDetails' | 'FundProjectDetails2'> & { holding: boolean }) {
   const [params] = useState(() => route.params);
-  const [record, setRecord] = useState<Row | null>(null);
+  const fundId = fundIdOf(params);
+  // The record only chooses the tabs: until it comes, and where it fails, the first five show and
+  // the first tab tells the failure.
+  const load = useApiLoad(() => fundRecord(fundId, params?.investId), fundId ?? null, {
+    enabled: !holding && fundId !== undefined,
+  });
 
-  useEffect(() => {
-    const fundId = fundIdOf(params);
-    if (holding || fundId === undefined || fundId === null) return undefined;
-    let alive = true;
-    void fundProject(fundId, params?.investId).then((found) => alive && found && setRecord(found));
-    return () => {
-      alive = false;
-    };
-  }, [params, holding]);
-
-  const keys = fundTabs(record, holding ? 'FundProjectDetails2' : 'FundProjectDetails');
+  const keys = fundTabs(load.value, holding ? 'FundProjectDetails2' : 'FundProjectDetails');
   const tabs = keys.map((key) => ({
     key,
     title: key === 'detail' && holding ? '项目详情' : TABS[key].title,

@@ -1,6 +1,6 @@
 // An innovation project's detail: its figures, the favourite star, the video and the record's
 // tabs, with "立即合作" to ask for a cooperation. Subscribing is on the subscription page.
-import { useEffect, useReducer, useState } from 'react';
+import { useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { DateCountdown } from '@/shell/components/DateCountdown';
@@ -12,29 +12,19 @@ import type { ScreenProps } from '@/shell/navigation';
 import { innovationProject } from '../api';
 import { InnovationTabView } from '../components/InnovationTabView';
 import { ProjectSummary, useCooperation } from '../components/ProjectSummary';
+import { RecordFailure } from '../components/RecordFailure';
+import { useShownRecord } from '../components/useShownRecord';
 import { progressPercent, scoreText } from '../logic/projectCards';
 
-type Row = Record<string, unknown>;
-
-const texts = (v: unknown): string[] => (Array.isArray(v) ? v.map((v) => fieldText(v)) : []);
+const texts = (v: readonly string[] | undefined): string[] => (v ? v.map((t) => fieldText(t)) : []);
 
 export default function InnovationDetails({ navigation, route }: ScreenProps<'InnovationDetails'>) {
   const [params] = useState(() => route.params);
-  const [record, setRecord] = useState<Row | null>(null);
   const [fullScreen, setFullScreen] = useState(false);
   const cooperation = useCooperation(navigation);
   const item = params?.item;
-
   // The star's change brings the record again, with its new mark.
-  const [reloads, reload] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => {
-    if (!item) return undefined;
-    let alive = true;
-    void innovationProject(item.id).then((found) => alive && found && setRecord(found));
-    return () => {
-      alive = false;
-    };
-  }, [item, reloads]);
+  const { load, record } = useShownRecord(() => innovationProject(item?.id), !!item);
 
   const detail = (
     <ProjectSummary
@@ -42,7 +32,8 @@ export default function InnovationDetails({ navigation, route }: ScreenProps<'In
       record={record}
       favouriteType={5}
       investId={fieldText(params?.investId)}
-      onFavouriteChanged={reload}
+      onFavouriteChanged={load.reload}
+      notice={item ? <RecordFailure load={load} /> : null}
       chips={texts(params?.fundTraitName)}
       figures={[
         [
@@ -65,7 +56,7 @@ export default function InnovationDetails({ navigation, route }: ScreenProps<'In
         ],
       ]}
       types={texts(params?.projectTypes)}
-      onCooperate={() => void cooperation.cooperate(record)}
+      onCooperate={() => void cooperation.cooperate(record ? fieldText(record.projectName) : null)}
       fullScreen={fullScreen}
       onFullScreenChange={setFullScreen}
     />

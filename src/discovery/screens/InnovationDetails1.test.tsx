@@ -74,7 +74,8 @@ describe('InnovationDetails1', () => {
       'fundId=&investShare=2&projectId=4101',
     ]);
     expect(navigate).toHaveBeenCalledWith('InnovationOrder', {
-      rsDate: PROJECT,
+      // The record as read: its id as text.
+      rsDate: { ...PROJECT, id: '4101' },
       data: { id: 77, status: 1 },
       investId: '1001',
       rengounum: 2,
@@ -186,10 +187,13 @@ describe('InnovationDetails1', () => {
     shown.mockRestore();
   });
 
-  it('stays disabled outside the subscription period', async () => {
+  it('stays disabled outside the subscription period, and says so when tapped', async () => {
+    const message = jest.spyOn(Toast, 'message').mockImplementation(() => undefined);
     const server = await open(USER, { ...PROJECT, isFinalPaymentPeriod: 1 });
     fireEvent.changeText(screen.getByTestId('share-count'), '1');
     await pressSubscribe();
     expect(server.to('user/getUser')).toHaveLength(1);
+    expect(message).toHaveBeenCalledWith('当前不在认购期');
+    message.mockRestore();
   });
 });

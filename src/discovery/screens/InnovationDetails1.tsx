@@ -12,29 +12,33 @@ import { TextField } from '@/shell/components/TextField';
 import { Title } from '@/shell/components/Title';
 import { fieldText } from '@/shell/helpers/fieldText';
 import { p } from '@/shell/helpers/layout';
-import { isRecord } from '@/shell/helpers/records';
-import { SERVER_ERROR } from '@/shell/helpers/replies';
+import { failureText } from '@/shell/helpers/replies';
 import { Toast, topMessage } from '@/shell/helpers/Toast';
 import { Images } from '@/shell/images';
 import type { ScreenProps } from '@/shell/navigation';
 import { readUserInfo } from '@/shell/session';
+import type { UserInfo } from '@/shell/storedRecords';
+import type { ApiResult } from '@/shell/types';
+import { useApiLoad } from '@/shell/useApiLoad';
 
 import { innovationProject, openInnovationOrder, subscribeInnovation, userRecord } from '../api';
 import { FigureGrid } from '../components/FigureGrid';
 import { InnovationTabView } from '../components/InnovationTabView';
 import { summaryStyles } from '../components/ProjectSummary';
 import { qualificationGate } from '../components/qualificationGate';
+import { RecordFailure } from '../components/RecordFailure';
 import { useInnovationDictionaries } from '../components/useInnovationDictionaries';
 import { progressPercent, rowLabels, scoreText } from '../logic/projectCards';
 import { shareCount, subscribable, subscriptionRefusal } from '../logic/subscription';
-
-type Row = Record<string, unknown>;
+import type { Option, PlacedOrder } from '../types';
 
 const asNumber = (count: string | number) => (Number(count) > 0 ? Math.trunc(Number(count)) : 0);
 const NEWS_STATES = ['6', '7', '10'];
+/** What the grey button says: the project takes no subscriptions now. */
+const NOT_SUBSCRIBING = '当前不在认购期';
 
 /** The planned listing time: the last option whose value is exactly the record's (3 is not "3"). */
-function plannedTimeName(options: { name?: unknown; value?: unknown }[], value: unknown): string {
+function plannedTimeName(options: readonly Option[], value: unknown): string {
   const match = options.filter((o) => o.value !== undefined && o.value === value);
   return match.length === 0 ? '' : fieldText(match[match.length - 1].name);
 }
@@ -42,8 +46,12 @@ function plannedTimeName(options: { name?: unknown; value?: unknown }[], value: 
 export default function InnovationDetails1({ navigation, route }: ScreenProps<'InnovationDetails1'>) {
   const params = route.params;
   const d = useInnovationDictionaries();
-  const [record, setRecord] = useState<Row | null>(null);
-  const [user, setUser] = useState<Row | null>(null);
+  const projectId = params?.data?.id;
+  const load = useApiLoad(() => innovationProject(projectId), projectId ?? null, {
+    enabled: projectId !== undefined,
+  });
+  const record = load.value;
+  const [user, setUser] = useState<UserInfo | null>(null);
   const [account, setAccount] = useState('');
   const [count, setCount] = useState<string | number>(0);
   const [loading, setLoading] = useState(false);
@@ -52,23 +60,32 @@ export default function InnovationDetails1({ navigation, route }: ScreenProps<'I
 
   useEffect(() => {
     let alive = true;
-    if (params?.data) void innovationProject(params.data.id).then((r) => alive && r && setRecord(r));
     void readUserInfo().then((stored) => {
       if (!alive || !stored) return;
       setUser(stored);
       setAccount(fieldText(stored.zoqAccountName));
-      void userRecord().then((fresh) => alive && fresh && setUser(fresh));
+      // When the fresh record does not come, the stored one stays in use.
+      void userRecord().then((fresh) => alive && fresh.kind === 'done' && setUser(fresh.value));
     });
     return () => {
       alive = false;
     };
-  }, [params]);
+  }, []);
 
   // What it told: a second, deliberate press goes past it.
   const [guard] = useState(paymentGuard);
 
   const subscribe = async () => {
-    if (!subscribable(record) || ordering.current) return;
+    if (ordering.current) return;
+    // The grey button says why it does nothing.
+    if (!record) {
+      if (load.state.status === 'failed') Toast.message(load.state.msg);
+      return;
+    }
+    if (!subscribable(record)) {
+      Toast.message(NOT_SUBSCRIBING);
+      return;
+    }
     const refusal = subscriptionRefusal(account, record, count);
     if (refusal) {
       if (refusal.kind === 'toast') Toast.message(refusal.text);
@@ -78,19 +95,20 @@ export default function InnovationDetails1({ navigation, route }: ScreenProps<'I
     ordering.current = true;
     setLoading(true);
     try {
-      const fresh = await userRecord();
-      if (!fresh) {
+      const read = await userRecord();
+      if (read.kind !== 'done') {
         setLoading(false);
-        Toast.fail(SERVER_ERROR);
+        Toast.fail(failureText(read));
         return;
       }
+      const fresh = read.value;
       setUser(fresh);
       if (!qualificationGate(fresh, 'investor', { setLoading, navigation })) return;
       setLoading(true);
       // An earlier payment of this subscription is settled and told before another order.
       const intents = intentsKnown(
-        subscriptionIntent('xrProject', record!.id),
-        subscriptionNameIntent('xrProject', record!.projectName),
+        subscriptionIntent('xrProject', record.id),
+        subscriptionNameIntent('xrProject', record.projectName),
       );
       const earlier = await guard.settle(intents).catch(() => null);
       if (earlier && earlier.kind !== 'free') {
@@ -100,24 +118,25 @@ export default function InnovationDetails1({ navigation, route }: ScreenProps<'I
       }
       const shares = shareCount(count)!;
       // After a lost reply the order may stand: it is paid, not placed again.
-      const placed = lostReply.current ? await openInnovationOrder(record!.id, shares) : 'none';
-      const reply =
+      const placed = lostReply.current ? await openInnovationOrder(record.id, shares) : 'none';
+      const reply: ApiResult<PlacedOrder> =
         placed === null
-          ? null
+          ? { kind: 'noReply' }
           : placed === 'none'
-            ? await subscribeInnovation(record!.id, shares)
-            : { success: true, msg: '', obj: placed };
-      lostReply.current = reply === null;
+            ? await subscribeInnovation(record.id, shares)
+            : { kind: 'done', value: placed, msg: '' };
+      // Without a readable answer the order may stand: the next press looks for it first.
+      lostReply.current = reply.kind === 'noReply' || reply.kind === 'failed';
       setLoading(false);
-      if (!reply) Toast.fail(SERVER_ERROR);
-      else if (reply.success) {
+      if (reply.kind === 'done') {
         navigation.navigate('InnovationOrder', {
           rsDate: record,
-          data: isRecord(reply.obj) ? reply.obj : undefined,
+          data: reply.value,
           investId: fieldText(fresh.customerId),
           rengounum: shares,
         });
-      } else topMessage(reply.msg || SERVER_ERROR);
+      } else if (reply.kind === 'refused') topMessage(failureText(reply));
+      else Toast.fail(failureText(reply));
     } finally {
       ordering.current = false;
     }
@@ -127,13 +146,18 @@ export default function InnovationDetails1({ navigation, route }: ScreenProps<'I
   const on = subscribable(record);
   const summary = (
     <KeyboardAwareScrollView contentContainerStyle={styles.summary} testID="innovation-subscription">
+      {projectId === undefined ? null : <RecordFailure load={load} />}
       <View style={styles.nameRow}>
         <Text style={styles.name}>{fieldText(record?.projectName)}</Text>
         <Pressable
           accessibilityRole="button"
           style={styles.consult}
           onPress={() =>
-            navigation.navigate('CommunicationAppointment', { item: record, userInfo: user, flag: 1 })
+            navigation.navigate('CommunicationAppointment', {
+              item: record ? { projectName: fieldText(record.projectName), createId: record.createId } : null,
+              userInfo: user,
+              flag: 1,
+            })
           }
         >
           <Image source={Images.home.xiaoxi} style={styles.consultIcon} />
@@ -203,7 +227,6 @@ export default function InnovationDetails1({ navigation, route }: ScreenProps<'I
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ disabled: !on }}
-        disabled={!on}
         style={[styles.action, !on && styles.off]}
         onPress={() => void subscribe()}
       >

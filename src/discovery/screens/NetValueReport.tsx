@@ -11,10 +11,9 @@ import { p } from '@/shell/helpers/layout';
 import type { ScreenProps } from '@/shell/navigation';
 
 import { openProjectDocument } from '../components/detailTabs';
+import type { FundNetValReport } from '../types';
 
 const HtmlBody = lazy(() => import('@/shell/components/HtmlBody'));
-
-type Row = Record<string, unknown>;
 
 function Line({ label, children }: { label: string; children: ReactNode }) {
   return (
@@ -28,7 +27,7 @@ function Line({ label, children }: { label: string; children: ReactNode }) {
 }
 
 export default function NetValueReport({ navigation, route }: ScreenProps<'NetValueReport'>) {
-  const [report] = useState<Row>(() => route.params?.netValueReport ?? {});
+  const [report] = useState<FundNetValReport>(() => route.params?.netValueReport ?? {});
   const [visible, setVisible] = useState(false);
   // A second tap while the file downloads does nothing.
   const running = useRef(false);

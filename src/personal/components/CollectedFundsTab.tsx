@@ -28,7 +28,8 @@ export function CollectedFundsTab({ navigation }: { navigation: Pick<AppNavigati
   useEffect(() => {
     let alive = true;
     void listByStatus('', { withStatus: false }).then((list) => {
-      if (alive && list) setLabels(new Map(list.map((l) => [String(l.id), fieldText(l.label)])));
+      if (alive && list.kind === 'done')
+        setLabels(new Map(list.value.map((l) => [String(l.id), fieldText(l.label)])));
     });
     return () => {
       alive = false;

@@ -22,7 +22,7 @@ import { addZtColle } from '@/shell/favourites';
 import { compare, minus, plus } from '@/shell/helpers/decimal';
 import { fieldText } from '@/shell/helpers/fieldText';
 import { p } from '@/shell/helpers/layout';
-import { SERVER_ERROR } from '@/shell/helpers/replies';
+import { doneValue, SERVER_ERROR } from '@/shell/helpers/replies';
 import { Toast, topMessage } from '@/shell/helpers/Toast';
 import { Images } from '@/shell/images';
 import { t } from '@/shell/language';
@@ -89,7 +89,7 @@ export function CollectedInnovationTab({ navigation }: { navigation: Pick<AppNav
     if (walletAccounts.zoqAccountName === '') return Toast.message('请注册中心化钱包');
     if (!canSubscribe(row)) return Toast.message(NO_SHARES_TEXT);
     if (compare(count, 0) !== 1) return Toast.message('请选择认购份数');
-    const record = await checking.run(userRecord);
+    const record = await checking.run(async () => doneValue(await userRecord()));
     if (record === undefined) return;
     if (record === null) return Toast.message(t('exception', SERVER_ERROR));
     qualificationGate(

@@ -150,7 +150,7 @@ describe('collected projects', () => {
     expect(navigation.navigate).toHaveBeenCalledWith(
       'InnovationDetails',
       expect.objectContaining({
-        item: expect.objectContaining({ id: 4101 }),
+        item: expect.objectContaining({ id: '4101' }),
         investId: '1001',
         cksy: '3-5倍',
         projectTypes: ['AI'],

@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { isChosen, toggleLabel } from '@/companydata/api';
+import { isChosen, toggleLabel } from '@/companydata/rules';
 import type { ProjectLabelItem } from '@/companydata/types';
 import { Text } from '@/shell/components/Text';
 import { fieldText } from '@/shell/helpers/fieldText';

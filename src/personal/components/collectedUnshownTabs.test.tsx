@@ -141,7 +141,8 @@ describe('second collected innovation list', () => {
     await settle();
     expect(alert).not.toHaveBeenCalled();
     expect(navigation.navigate).toHaveBeenCalledWith('GPFindDetails1', {
-      item: PROJECT,
+      // The row as discovery reads it: its id as text.
+      item: { ...PROJECT, id: '4101' },
       investId: '1002',
       valueCustom: '2',
     });

@@ -8,7 +8,9 @@ export function useLabelList(): ProjectLabelItem[] {
   const [gzList, setGzList] = useState<ProjectLabelItem[]>([]);
   useEffect(() => {
     let open = true;
-    void listByStatus('', { withStatus: false }).then((list) => open && list && setGzList(list));
+    void listByStatus('', { withStatus: false }).then(
+      (list) => open && list.kind === 'done' && setGzList(list.value),
+    );
     return () => {
       open = false;
     };

@@ -8,18 +8,19 @@ import { Text } from '@/shell/components/Text';
 import { p } from '@/shell/helpers/layout';
 import { Images } from '@/shell/images';
 
+import type { RecordDocuments } from '../../types';
+
 import { openProjectDocument } from './openProjectDocument';
 
 export interface DocumentTile {
   name: string;
+  /** The path under the image host, as the caller's record holds it; none is "not uploaded". */
   path: unknown;
   icon?: ImageSourcePropType;
 }
 
-type Row = Record<string, unknown>;
-
 /** The register, industry and other documents of a record, each only when its path is stored. */
-export function recordDocuments(record: Row | null | undefined): DocumentTile[] {
+export function recordDocuments(record: RecordDocuments | null | undefined): DocumentTile[] {
   const tiles: DocumentTile[] = [
     { name: '注册文件', path: record?.registerFile, icon: Images.mine.baipishu },
     { name: '行业文件', path: record?.industryFile, icon: Images.mine.zhucewenjian },

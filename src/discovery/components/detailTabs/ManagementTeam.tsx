@@ -4,15 +4,17 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '@/shell/components/Text';
 import { fieldText } from '@/shell/helpers/fieldText';
 import { p } from '@/shell/helpers/layout';
-import { recordsIn } from '@/shell/helpers/records';
+
+import { RecordFailure } from '../RecordFailure';
 
 import { useRouteFund } from './useRouteFund';
 
 export function ManagementTeam() {
-  const fund = useRouteFund();
-  const members = recordsIn(fund?.lpTeamMemberList);
+  const load = useRouteFund();
+  const members = load?.value?.lpTeamMemberList ?? [];
   return (
     <ScrollView contentContainerStyle={styles.page} testID="management-team">
+      <RecordFailure load={load} />
       {members.map((m, i) => (
         <View key={i} style={[styles.block, i > 0 && styles.gap]}>
           <Text style={styles.name}>{fieldText(m.personalName)}</Text>

@@ -5,19 +5,18 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/shell/components/Text';
 import { fieldText } from '@/shell/helpers/fieldText';
 import { p } from '@/shell/helpers/layout';
-import { recordsIn } from '@/shell/helpers/records';
+
+import type { XsInformation } from '../../types';
 
 import { DetailTable, tableStyles } from './DetailTable';
 
 // The HTML renderer loads with the first news table, not with the page.
 const HtmlBody = lazy(() => import('@/shell/components/HtmlBody'));
 
-type Row = Record<string, unknown>;
-
 const CAPTIONS = ['标题', '内容', '提交时间'];
 
-export function ProjectNewsTab({ data }: { data?: unknown }) {
-  const [rows] = useState<Row[]>(() => recordsIn(data));
+export function ProjectNewsTab({ data }: { data?: XsInformation[] }) {
+  const [rows] = useState<XsInformation[]>(() => data ?? []);
   return (
     <DetailTable captions={CAPTIONS} cellStyle={styles.cell} testID="project-news-tab">
       {rows.map((row, i) => (

@@ -1,16 +1,17 @@
 // Stage disclosures and project news: one request, a table of title, content and date.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/shell/components/Text';
 import { fieldText } from '@/shell/helpers/fieldText';
 import { p } from '@/shell/helpers/layout';
+import { useApiLoad } from '@/shell/useApiLoad';
 
 import { projectRows } from '../../api';
+import type { ProjectNote, ProjectTexts } from '../../types';
+import { RecordFailure } from '../RecordFailure';
 
 import { DetailTable, tableStyles } from './DetailTable';
-
-type Row = Record<string, unknown>;
 
 function ProjectRowsTab({
   data,
@@ -20,26 +21,19 @@ function ProjectRowsTab({
   pendingLines,
   testID,
 }: {
-  data?: Row | null;
+  data?: ProjectTexts | null;
   kind: 'listNet' | 'listInformation';
   dateCaption: string;
-  dateField: string;
+  dateField: 'createTime' | 'submitTime';
   /** Empty lines shown until the reply. */
   pendingLines: number;
   testID: string;
 }) {
   const [initial] = useState(data);
-  const [rows, setRows] = useState<Row[] | null>(null);
-  useEffect(() => {
-    if (!initial) return undefined;
-    let alive = true;
-    void projectRows(kind, initial.id).then((list) => alive && setRows(list ?? []));
-    return () => {
-      alive = false;
-    };
-  }, [initial, kind]);
-
-  const lines: Row[] = rows ?? (initial ? Array.from({ length: pendingLines }, () => ({})) : []);
+  const load = useApiLoad(() => projectRows(kind, initial?.id), kind, { enabled: !!initial });
+  const failed = !!initial && load.state.status === 'failed';
+  const lines: ProjectNote[] =
+    load.value ?? (initial && !failed ? Array.from({ length: pendingLines }, () => ({})) : []);
   return (
     <DetailTable
       captions={['标题', '内容', dateCaption]}
@@ -47,6 +41,7 @@ function ProjectRowsTab({
       cellStyle={styles.cell}
       testID={testID}
     >
+      {initial ? <RecordFailure load={load} /> : null}
       {lines.map((row, i) => (
         <View key={i} style={[tableStyles.line, styles.line]}>
           {[row.title, row.content, row[dateField]].map((value, j) => (
@@ -60,7 +55,7 @@ function ProjectRowsTab({
   );
 }
 
-export const StageDisclosureTab = ({ data }: { data?: Row | null }) => (
+export const StageDisclosureTab = ({ data }: { data?: ProjectTexts | null }) => (
   <ProjectRowsTab
     data={data}
     kind="listNet"
@@ -71,7 +66,7 @@ export const StageDisclosureTab = ({ data }: { data?: Row | null }) => (
   />
 );
 
-export const ProjectInformationTab = ({ data }: { data?: Row | null }) => (
+export const ProjectInformationTab = ({ data }: { data?: ProjectTexts | null }) => (
   <ProjectRowsTab
     data={data}
     kind="listInformation"

@@ -1,44 +1,37 @@
 // The project's members: the record's own list, or with `flag` the list the server answers.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/shell/components/Text';
 import { fieldText } from '@/shell/helpers/fieldText';
 import { p } from '@/shell/helpers/layout';
-import { recordsIn } from '@/shell/helpers/records';
+import { useApiLoad } from '@/shell/useApiLoad';
 
 import { teamMembers } from '../../api';
-
-type Row = Record<string, unknown>;
+import type { LpTeamMember, ProjectTexts } from '../../types';
+import { RecordFailure } from '../RecordFailure';
 
 export interface ProjectTeamTabProps {
-  data?: Row | null;
+  data?: ProjectTexts | null;
   flag?: unknown;
 }
 
 export function ProjectTeamTab({ data, flag }: ProjectTeamTabProps) {
   // Inputs are taken once, when the tab is built.
-  const [shown, setShown] = useState<{ record: Row | null; members: Row[] }>(() =>
-    flag
-      ? { record: null, members: [] }
-      : { record: data ?? null, members: recordsIn(data?.lpTeamMemberList) },
-  );
   const [initial] = useState({ data, flag });
-
-  useEffect(() => {
-    if (!initial.flag || !initial.data) return undefined;
-    let alive = true;
-    void teamMembers(initial.data.id).then((members) => {
-      if (alive && members) setShown({ record: initial.data ?? null, members });
-    });
-    return () => {
-      alive = false;
-    };
-  }, [initial]);
+  const asks = !!initial.flag && !!initial.data;
+  const load = useApiLoad(() => teamMembers(initial.data?.id), null, { enabled: asks });
+  // With `flag` the advantages show once the members have come.
+  const shown: { record: ProjectTexts | null; members: LpTeamMember[] } = !initial.flag
+    ? { record: initial.data ?? null, members: initial.data?.lpTeamMemberList ?? [] }
+    : load.value
+      ? { record: initial.data ?? null, members: load.value }
+      : { record: null, members: [] };
 
   const superior = fieldText(shown.record?.teamSuperior);
   return (
     <ScrollView contentContainerStyle={styles.page} testID="project-team-tab">
+      {asks ? <RecordFailure load={load} /> : null}
       {superior !== '' ? <Text style={styles.paragraph}>{superior}</Text> : null}
       <Text style={styles.heading}>核心成员</Text>
       {shown.members.map((m, i) => (

@@ -6,15 +6,15 @@ import { Text } from '@/shell/components/Text';
 import { fieldText } from '@/shell/helpers/fieldText';
 import { p } from '@/shell/helpers/layout';
 
-type Row = Record<string, unknown>;
+import type { ProjectTexts } from '../../types';
 
 export interface ProjectTextTabProps {
-  data?: Row | null;
+  data?: ProjectTexts | null;
   type?: number | string;
 }
 
 export function ProjectTextTab({ data, type }: ProjectTextTabProps) {
-  const record = data ?? {};
+  const record: ProjectTexts = data ?? {};
   const kind = Number(type);
   if (kind === 4) {
     return (

@@ -11,7 +11,11 @@ import { ProjectTextTab } from './ProjectTextTab';
 import { fundIdOf } from './useRouteFund';
 
 jest.mock('../../api', () => ({
-  teamMembers: jest.fn(async () => [{ personalName: '王五', position: 'CTO', introduction: '十年经验' }]),
+  teamMembers: jest.fn(async () => ({
+    kind: 'done',
+    msg: '',
+    value: [{ personalName: '王五', position: 'CTO', introduction: '十年经验' }],
+  })),
 }));
 
 describe('the document procedure', () => {

@@ -1,15 +1,15 @@
 // The fund tabs read the route's params themselves and load the fund on their own.
 import { useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import type { AppParamList } from '@/shell/navigation';
 import type { Code } from '@/shell/storedRecords';
+import { useApiLoad } from '@/shell/useApiLoad';
+import type { ApiLoad } from '@/shell/useApiLoad';
 
-import { fundProject } from '../../api';
-import type { ProjectDetailParams } from '../../types';
-
-type Row = Record<string, unknown>;
+import { fundRecord } from '../../api';
+import type { FundProject, ProjectDetailParams } from '../../types';
 
 /** The fund id: the item's `fundId` when `TopVCDetail` is true, else its `id`. */
 export function fundIdOf(
@@ -17,7 +17,8 @@ export function fundIdOf(
 ): Code | undefined {
   const item = params?.item;
   if (!item) return undefined;
-  return params.TopVCDetail === true ? item.fundId : item.id;
+  const id = params.TopVCDetail === true ? item.fundId : item.id;
+  return id ?? undefined;
 }
 
 type FundRoute = RouteProp<AppParamList, 'FundProjectDetails' | 'FundProjectDetails2'>;
@@ -29,18 +30,15 @@ export function useRouteParams(): FundRoute['params'] {
   return params;
 }
 
-/** The fund record of the route, once it has come; null before and without params. */
-export function useRouteFund(): Row | null {
+/**
+ * The fund record of the route, read when the tab is built; null without params, where nothing
+ * is read and the tab shows its empty state.
+ */
+export function useRouteFund(): ApiLoad<FundProject> | null {
   const params = useRouteParams();
-  const [fund, setFund] = useState<Row | null>(null);
-  useEffect(() => {
-    const fundId = fundIdOf(params);
-    if (fundId === undefined || fundId === null) return undefined;
-    let alive = true;
-    void fundProject(fundId, params?.investId).then((record) => alive && record && setFund(record));
-    return () => {
-      alive = false;
-    };
-  }, [params]);
-  return fund;
+  const fundId = fundIdOf(params);
+  const load = useApiLoad(() => fundRecord(fundId, params?.investId), fundId ?? null, {
+    enabled: fundId !== undefined,
+  });
+  return fundId === undefined ? null : load;
 }

@@ -1,11 +1,14 @@
-// The sample project page: a banner, fixed figures and sample document tiles whose links do nothing.
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+// The sample project page: the shared sample summary with fixed figures, and sample document tiles
+// whose links do nothing.
+import { Image, StyleSheet, View } from 'react-native';
 
+import { SampleSummary } from '@/companydata/components/SampleSummary';
+import type { SampleFigure } from '@/companydata/components/SampleSummary';
 import { Text } from '@/shell/components/Text';
-import { p, widthX } from '@/shell/helpers/layout';
+import { p } from '@/shell/helpers/layout';
 import { Images } from '@/shell/images';
 
-const FIGURES: ([string, string] | null)[][] = [
+const FIGURES: SampleFigure[][] = [
   [['募资总额（USD）', '300万'], null, ['Token总量（ABC）', '300万']],
   [
     ['参考年收益', '15%'],
@@ -19,45 +22,16 @@ const FIGURES: ([string, string] | null)[][] = [
   ],
 ];
 
-export function ProjectSummaryMock({ goBack }: { goBack: () => void }) {
-  return (
-    <ScrollView style={styles.page} testID="project-summary-mock">
-      <View>
-        <Image source={Images.home.videoBig} style={styles.banner} />
-        <Pressable testID="banner-back" onPress={goBack} style={styles.back}>
-          <Image source={Images.public.backWhite} style={styles.backIcon} />
-        </Pressable>
-        <Image source={Images.home.playBig} style={styles.play} />
-      </View>
-      <View style={styles.nameRow}>
-        <Text style={styles.name}>示例餐饮项目</Text>
-        <Text style={styles.badge}>餐饮类</Text>
-      </View>
-      <View style={styles.tags}>
-        {['明星团队', '老牌基金', '独角兽基金'].map((tag) => (
-          <Text key={tag} style={styles.tag}>
-            {tag}
-          </Text>
-        ))}
-      </View>
-      {FIGURES.map((row, r) => (
-        <View key={r} style={styles.figureRow}>
-          {row.map((cell, c) => (
-            <View key={c} style={styles.figure}>
-              {cell ? (
-                <>
-                  <Text style={styles.caption}>{cell[0]}</Text>
-                  <Text style={styles.value}>{cell[1]}</Text>
-                </>
-              ) : null}
-            </View>
-          ))}
-        </View>
-      ))}
-      <View style={styles.divider} />
-    </ScrollView>
-  );
-}
+export const ProjectSummaryMock = ({ goBack }: { goBack: () => void }) => (
+  <SampleSummary
+    name="示例餐饮项目"
+    badge="餐饮类"
+    tags={['明星团队', '老牌基金', '独角兽基金']}
+    figures={FIGURES}
+    goBack={goBack}
+    testID="project-summary-mock"
+  />
+);
 
 const FILES = [
   { caption: '白皮书', icon: Images.mine.baipishu },
@@ -82,28 +56,7 @@ export function ProjectFilesMock() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  banner: { width: widthX, height: p(425) },
-  back: { position: 'absolute', top: p(30), left: p(30) },
-  backIcon: { width: p(20), height: p(36) },
-  play: { position: 'absolute', top: p(172), left: widthX / 2 - p(40), width: p(80), height: p(80) },
-  nameRow: { flexDirection: 'row', alignItems: 'center', padding: p(30) },
-  name: { fontSize: p(32), fontWeight: 'bold', color: '#222', marginRight: p(16) },
-  badge: { fontSize: p(22), color: '#fff', backgroundColor: '#f5a623', paddingHorizontal: p(12) },
-  tags: { flexDirection: 'row', paddingHorizontal: p(30) },
-  tag: {
-    fontSize: p(22),
-    color: '#3c6df0',
-    backgroundColor: '#e7edf9',
-    paddingHorizontal: p(16),
-    paddingVertical: p(6),
-    marginRight: p(16),
-  },
-  figureRow: { flexDirection: 'row', paddingHorizontal: p(30), marginTop: p(30) },
-  figure: { flex: 1 },
   caption: { fontSize: p(22), color: '#999' },
-  value: { fontSize: p(26), fontWeight: 'bold', color: '#333', marginTop: p(6) },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#e6e6e6', margin: p(30) },
   files: {
     flexDirection: 'row',
     justifyContent: 'space-around',
