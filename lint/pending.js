@@ -7,8 +7,6 @@ const UNTYPED = [
   'src/companydata/**',
   'src/content/**',
   'src/discovery/**',
-  'src/fundraising/**',
-  'src/gpfunds/**',
   'src/money/**',
   'src/payments/**',
   'src/personal/**',

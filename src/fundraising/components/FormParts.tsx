@@ -8,6 +8,7 @@ import type { StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-nati
 import { Text } from '@/shell/components/Text';
 import { TextField } from '@/shell/components/TextField';
 import { p } from '@/shell/helpers/layout';
+import { Toast } from '@/shell/helpers/Toast';
 import { Images } from '@/shell/images';
 import { theme } from '@/shell/theme';
 
@@ -161,24 +162,28 @@ export function Field({ caption, ...input }: { caption: string } & TextInputProp
 export function SendButton({
   label,
   disabled,
+  disabledReason,
   onPress,
   style,
   testID,
 }: {
   label: string;
   disabled: boolean;
+  /** Told when the button is tapped while disabled, so that it never seems to do nothing. */
+  disabledReason?: string;
   onPress: () => void;
   /** Its margins. */
   style: StyleProp<ViewStyle>;
   testID: string;
 }) {
+  const explains = disabled && disabledReason !== undefined;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ disabled }}
-      disabled={disabled}
+      disabled={disabled && !explains}
       style={[sendStyles.send, style, disabled && sendStyles.off]}
-      onPress={onPress}
+      onPress={explains ? () => Toast.message(disabledReason) : onPress}
       testID={testID}
     >
       <Text style={sendStyles.text}>{label}</Text>
