@@ -176,18 +176,36 @@ export function SendButton({
   style: StyleProp<ViewStyle>;
   testID: string;
 }) {
-  const explains = disabled && disabledReason !== undefined;
+  return (
+    <View style={style}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled }}
+        disabled={disabled}
+        style={[sendStyles.send, disabled && sendStyles.off]}
+        onPress={onPress}
+        testID={testID}
+      >
+        <Text style={sendStyles.text}>{label}</Text>
+      </Pressable>
+      {disabled && disabledReason !== undefined && <WhyDisabled reason={disabledReason} testID={testID} />}
+    </View>
+  );
+}
+
+/**
+ * Laid over a disabled button that explains itself: the button stays disabled for what reads it,
+ * and a finger on it is told why.
+ */
+export function WhyDisabled({ reason, testID }: { reason: string; testID: string }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
-      disabled={disabled && !explains}
-      style={[sendStyles.send, style, disabled && sendStyles.off]}
-      onPress={explains ? () => Toast.message(disabledReason) : onPress}
-      testID={testID}
-    >
-      <Text style={sendStyles.text}>{label}</Text>
-    </Pressable>
+      accessibilityLabel={reason}
+      onPress={() => Toast.message(reason)}
+      style={StyleSheet.absoluteFill}
+      testID={`${testID}-why`}
+    />
   );
 }
 

@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { WhyDisabled } from '@/fundraising/components/FormParts';
 import { DialogKeyboardFrame } from '@/shell/components/KeyboardAvoidingFrame';
 import { LoadView } from '@/shell/components/LoadView';
 import { OverlayModal } from '@/shell/components/OverlayModal';
@@ -10,7 +11,6 @@ import { Text } from '@/shell/components/Text';
 import { Title } from '@/shell/components/Title';
 import { fieldText } from '@/shell/helpers/fieldText';
 import { hair, p } from '@/shell/helpers/layout';
-import { Toast } from '@/shell/helpers/Toast';
 import { Images } from '@/shell/images';
 import type { AppNavigation } from '@/shell/navigation';
 import { theme } from '@/shell/theme';
@@ -142,18 +142,20 @@ export function FundButton({
   color?: string;
   testID: string;
 }) {
-  const explains = disabled && disabledReason !== undefined;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
-      disabled={disabled && !explains}
-      onPress={explains ? () => Toast.message(disabledReason) : onPress}
-      style={[styles.button, { backgroundColor: disabled ? '#c8c8c8' : color }]}
-      testID={testID}
-    >
-      <Text style={styles.buttonText}>{label}</Text>
-    </Pressable>
+    <View style={styles.buttonPlace}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled }}
+        disabled={disabled}
+        onPress={onPress}
+        style={[styles.button, { backgroundColor: disabled ? '#c8c8c8' : color }]}
+        testID={testID}
+      >
+        <Text style={styles.buttonText}>{label}</Text>
+      </Pressable>
+      {disabled && disabledReason !== undefined && <WhyDisabled reason={disabledReason} testID={testID} />}
+    </View>
   );
 }
 
@@ -189,10 +191,10 @@ const styles = StyleSheet.create({
   grey: { backgroundColor: '#f5f5f5' },
   rowLabel: { fontSize: p(26), color: '#666' },
   rowValue: { flexShrink: 1, marginLeft: p(20), fontSize: p(26), color: '#333', textAlign: 'right' },
+  buttonPlace: { flex: 1, marginHorizontal: p(15) },
   // A long label wraps inside its button, which grows with it, and its row's buttons with it.
   button: {
-    flex: 1,
-    marginHorizontal: p(15),
+    flexGrow: 1,
     minHeight: p(80),
     paddingHorizontal: p(8),
     paddingVertical: p(8),
