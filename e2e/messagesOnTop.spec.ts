@@ -2,7 +2,7 @@
 import type { Page } from '@playwright/test';
 
 import { startSignedIn, walletRecord } from './chainSupport';
-import { expect, expectMessageOnTop, openRoute, test } from './support';
+import { expect, expectMessageOnTop, openRoute, sandboxFault, startAs, test } from './support';
 
 const investor = (page: Page) =>
   startSignedIn(page, {
@@ -100,6 +100,31 @@ const CASES: DialogCase[] = [
       await page.getByTestId('match-label-panel').getByText('领域标签', { exact: true }).click();
     },
     message: '请先选择行业',
+  },
+  {
+    name: "the enterprise application's member dialog, without a name",
+    async raise(page) {
+      const lp = { customerId: 1001, registType: 1, nicheng: 'Investor LP' };
+      await startAs(page, lp);
+      await openRoute(page, 'ConfirmApplication', { id: 3002, userInfo: lp });
+      const form = page.getByTestId('confirm-application');
+      await form.getByTestId('section-3').click();
+      await form.getByTestId('member-add').click();
+      await page.getByTestId('member-dialog').getByTestId('member-confirm').click();
+    },
+    message: '请输入姓名',
+  },
+  {
+    name: "the dividend's modal, with the check's reply lost",
+    async raise(page) {
+      await startAs(page, { customerId: 1002, registType: 2, nicheng: 'Manager GP' });
+      await openRoute(page, 'GPTouZiZhongDetail', { id: 3001 });
+      await page.getByTestId('fund-bonus').click();
+      await page.getByTestId('bonus-amount').fill('1');
+      await sandboxFault(page, 'fundProject/verifyBonusMoney', 'drop');
+      await page.getByTestId('bonus-next').click();
+    },
+    message: '服务器异常，请稍后访问！',
   },
 ];
 

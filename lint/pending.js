@@ -4,8 +4,6 @@ const UNTYPED = [
   'src/account/**',
   'src/app/**',
   'src/content/**',
-  'src/fundraising/**',
-  'src/gpfunds/**',
   'src/payments/**',
   'src/platform/**',
   'src/shell/**',

@@ -100,7 +100,7 @@ export type FundProject = {
   fundTrait?: Code;
   projectCharNames?: Code;
   passCardNum?: Code;
-  passCardUnit?: Code;
+  passCardUnit?: string;
   bondRate?: Code;
   isCollect?: Code;
   /** Paths under the image host. */
@@ -145,7 +145,7 @@ export const fundProjectOf = shapeOf<FundProject>({
   fundTrait: code,
   projectCharNames: code,
   passCardNum: code,
-  passCardUnit: code,
+  passCardUnit: field.text,
   bondRate: code,
   isCollect: code,
   vedioUrl: field.text,
@@ -215,7 +215,7 @@ export type InnovationProject = {
   financingRatio?: Code;
   bondRate?: Code;
   passCardNum?: Code;
-  passCardUnit?: Code;
+  passCardUnit?: string;
   tokenPrice?: Code;
   plannedPrice?: Code;
   serviceNum?: Code;
@@ -273,7 +273,7 @@ export const innovationProjectOf = shapeOf<InnovationProject>({
   financingRatio: code,
   bondRate: code,
   passCardNum: code,
-  passCardUnit: code,
+  passCardUnit: field.text,
   tokenPrice: code,
   plannedPrice: code,
   serviceNum: code,

@@ -2,8 +2,7 @@ import { lazyScreen } from '@/shell/lazyScreen';
 import type { RouteScreens } from '@/shell/lazyScreen';
 import type { UserInfo } from '@/shell/storedRecords';
 
-import type { NodeFiles } from './logic/ownProjects';
-import type { Code, FundRow, LpTeamMember } from './types';
+import type { AppliedFund, Code, InboxInvitation, LpTeamMember, XsProjectNode } from './types';
 
 /** A list row that a page opens by its id. */
 type IdRef = { id?: Code | null };
@@ -13,11 +12,12 @@ type Viewer = UserInfo | null;
 /** A fund of a find-money list opened on its detail page, with the viewer and the row's label names. */
 type RowDetail = { item?: IdRef; investId?: Code; userInfo?: Viewer; lists1?: string[] } | undefined;
 /** A fund to apply to: `data` the fund, `id` its id. */
-type Application = { data?: FundRow | null; id?: Code; investId?: Code; userInfo?: Viewer } | undefined;
+type Application = { data?: AppliedFund | null; id?: Code; investId?: Code; userInfo?: Viewer } | undefined;
 /** A project's periods: `data.id` the project. */
 type ProjectPeriods = { data?: IdRef } | undefined;
 /** A progress node of a project, with its stored documents. */
-export type ProgressNode = IdRef & Partial<NodeFiles> & { nodeName?: string };
+export type ProgressNode = IdRef &
+  Pick<XsProjectNode, 'nodeName' | 'progressFile' | 'codeFile' | 'otherFile'>;
 
 /** The params of each route of this subsystem; `undefined` where a screen takes none. */
 export type FundraisingParamList = {
@@ -43,9 +43,8 @@ export type FundraisingParamList = {
   FundraisingApplication: { investId?: Code; item?: { customerId?: Code | null } } | undefined;
   GPSeekingScreening: { investId?: Code } | undefined;
   GPApply: undefined;
-  /** An invitation of the fund manager's list: its `id` and the inviting fund's `fundId`. */
-  OrderReceivingDetails:
-    { item?: IdRef & { fundId?: Code | null }; investId?: Code; userInfo?: Viewer } | undefined;
+  /** An invitation of the investor's inbox: its `id` and the inviting fund's `fundId`. */
+  OrderReceivingDetails: { item?: InboxInvitation; investId?: Code; userInfo?: Viewer } | undefined;
   PRApplication: Application;
   PRMoneyDetails: RowDetail;
   PRHistoricalProjects: { userInfo?: Viewer } | undefined;

@@ -1,6 +1,9 @@
 import type { InnovationRowLabels } from '@/discovery/types';
+import type { XsProject } from '@/fundraising/types';
 import { lazyScreen } from '@/shell/lazyScreen';
 import type { RouteScreens } from '@/shell/lazyScreen';
+
+import type { ApprovedOrder } from './types';
 
 type Id = string | number;
 
@@ -19,22 +22,8 @@ type InnovationRow = Partial<Omit<InnovationRowLabels, 'item' | 'investId'>> & {
   plantimes?: string;
 };
 
-/** An approved innovation order, as the approval answers it. */
-export type ApprovedOrder = {
-  id?: Id;
-  /** 1: the advance is due; any other value: the balance. */
-  status?: Id;
-  /** Milliseconds left to pay, as of the answer. */
-  remark?: Id;
-  projectName?: string;
-  fundName?: string;
-  investPiece?: Id;
-  investTotal?: Id;
-  investRatio?: Id;
-  advanceMoney?: Id;
-  passCardNum?: Id;
-  passCardUnit?: string;
-};
+/** What the fund manager's subscription reads of the project he subscribes. */
+export type SubscribedProject = Pick<XsProject, 'id' | 'valShare' | 'passCardUnit' | 'bondRate'>;
 
 /** The params of each route of this subsystem; `undefined` where a screen takes none. */
 export type GpfundsParamList = {
@@ -53,7 +42,7 @@ export type GpfundsParamList = {
     | undefined;
   GPFindDetails: InnovationRow | undefined;
   /** `item.id`: the project; `valueCustom`: the count chosen on the project page. */
-  GPFindDetails1: { item?: IdRef | null; investId?: Id; valueCustom?: string } | undefined;
+  GPFindDetails1: { item?: SubscribedProject | null; investId?: Id; valueCustom?: string } | undefined;
   STOFile: FundPage;
 };
 

@@ -3,14 +3,26 @@ import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { LoadView } from '@/shell/components/LoadView';
 import { Text } from '@/shell/components/Text';
 import { p } from '@/shell/helpers/layout';
 import { theme } from '@/shell/theme';
+import type { ApiLoad } from '@/shell/useApiLoad';
 
 export interface DetailTab {
   label: string;
   render: () => ReactNode;
 }
+
+/**
+ * The tabs of one record a screen reads: each shows the record once it has come, and until then
+ * the loading, or the failure with its retry, so that no tab reads as an empty record.
+ */
+export const recordTabs = <T,>(
+  load: ApiLoad<T>,
+  tabs: readonly { label: string; render: (record: T) => ReactNode }[],
+): DetailTab[] =>
+  tabs.map(({ label, render }) => ({ label, render: () => <LoadView load={load}>{render}</LoadView> }));
 
 export function DetailTabs({ tabs }: { tabs: readonly DetailTab[] }) {
   const [chosen, setChosen] = useState(0);

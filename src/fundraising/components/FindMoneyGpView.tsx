@@ -33,7 +33,7 @@ import {
   yearRateText,
 } from '../logic/invitations';
 import type { LpInvestorFilter } from '../logic/invitations';
-import type { XProjectLabel } from '../types';
+import type { InvestorRow, XProjectLabel } from '../types';
 
 import { Figure } from './DetailParts';
 import type { FindMoneyViewProps } from './FindMoneyProjectView';
@@ -43,7 +43,6 @@ import { useFailureToast } from './useFailureToast';
 import { useLoaded } from './useLoaded';
 import { useStoredUser } from './useStoredUser';
 
-type Row = Record<string, unknown>;
 const NO_LABELS: XProjectLabel[] = [];
 
 export function FindMoneyGpView(props: FindMoneyViewProps) {
@@ -58,7 +57,7 @@ export function FindMoneyGpView(props: FindMoneyViewProps) {
   const [dataList, setDataList] = useState<LpInvestorFilter | null>(null);
   const [asked, setAsked] = useState(0);
 
-  const list = usePagedList<Row>({
+  const list = usePagedList<InvestorRow>({
     load: async ({ page }) =>
       findLpAppPersonList(
         investorListParams({ fundPersonId: investId, page, sort, nicheng, filter: dataList }),
@@ -67,18 +66,18 @@ export function FindMoneyGpView(props: FindMoneyViewProps) {
     key: [nicheng, sort, dataList, asked],
     enabled: read,
   });
-  useFailureToast(list.failed);
+  useFailureToast(list);
 
   useEffect(
     () =>
       events.on('GPList', (filter) => {
-        if (filter && typeof filter === 'object') setDataList(filter as unknown as LpInvestorFilter);
+        if (filter) setDataList(filter);
         setAsked((n) => n + 1);
       }),
     [],
   );
 
-  const invite = useLatestCallback((item: Row) =>
+  const invite = useLatestCallback((item: InvestorRow) =>
     navigation.navigate('FundraisingApplication', { investId, item }),
   );
 
@@ -146,7 +145,7 @@ export function FindMoneyGpView(props: FindMoneyViewProps) {
         list={list}
         endFooter={null}
         onEndReachedThreshold={1}
-        keyExtractor={(row, index) => `${String(row.customerId)}-${index}`}
+        keyExtractor={(row, index) => `${row.customerId}-${index}`}
         ListHeaderComponent={header}
         extraData={labels}
         renderItem={({ item }) => (

@@ -50,7 +50,7 @@ export function FindMoneyInvestorView({ navigation }: FindMoneyViewProps) {
     key: [sort, dataList, asked],
     enabled: read,
   });
-  useFailureToast(list.failed);
+  useFailureToast(list);
 
   useEffect(
     () =>

@@ -7,27 +7,25 @@ import { Loading } from '@/shell/components/Loading';
 import { SelectApp } from '@/shell/components/SelectApp';
 import { events } from '@/shell/events';
 import { p } from '@/shell/helpers/layout';
+import { doneValue } from '@/shell/helpers/replies';
 import { topMessage } from '@/shell/helpers/Toast';
 import { Images } from '@/shell/images';
-import type { AppNavigation } from '@/shell/navigation';
+import type { ScreenProps } from '@/shell/navigation';
 import { TabTopBar } from '@/shell/topbar/TabTopBar';
 import { usePagedList } from '@/shell/usePagedList';
 
 import { getNewXsProjectByCreateId, listXsProjectApplyInvest, loadXsIndexDic } from '../api';
 import '../events';
 import { projectFundListParams, SORT_CHOICES } from '../logic/findMoney';
-import type { ProjectState } from '../logic/findMoney';
-import type { FindMoneyFilter, FundRow, XsIndexDic } from '../types';
+import type { FindMoneyFilter, FundRow, OwnProject, XsIndexDic } from '../types';
 
 import { FundRowList } from './FundRowList';
 import { useFailureToast } from './useFailureToast';
 import { useLoaded } from './useLoaded';
 import { useStoredUser } from './useStoredUser';
 
-export interface FindMoneyViewProps {
-  navigation: AppNavigation;
-  [input: string]: unknown;
-}
+/** The find-money page's own props, which each view passes on. */
+export type FindMoneyViewProps = ScreenProps<'FindMoney'>;
 
 const NO_DICTIONARY: XsIndexDic = { xmbq: [], jhsshb: [], jhsssj: [], projectFeature: [] };
 
@@ -38,7 +36,7 @@ export function FindMoneyProjectView(props: FindMoneyViewProps) {
   const [fundName, setFundName] = useState('');
   const [sort, setSort] = useState(0);
   const [dataList, setDataList] = useState<FindMoneyFilter | null>(null);
-  const [ownProject, setOwnProject] = useState<ProjectState | null>(null);
+  const [ownProject, setOwnProject] = useState<OwnProject | null>(null);
   // Events reload the first page even when they bring the same search or filter again.
   const [asked, setAsked] = useState(0);
 
@@ -49,18 +47,16 @@ export function FindMoneyProjectView(props: FindMoneyViewProps) {
     key: [fundName, sort, dataList, asked],
     enabled: read,
   });
-  useFailureToast(list.failed);
+  useFailureToast(list);
 
   useEffect(() => {
     if (!read) return;
     let alive = true;
-    getNewXsProjectByCreateId(investId).then(
-      (reply) => {
-        const project = reply?.success === true ? reply.obj?.project : undefined;
-        if (alive && project) setOwnProject(project);
-      },
-      () => undefined,
-    );
+    // Without the own project the gate rests on the rows alone.
+    void getNewXsProjectByCreateId(investId).then((result) => {
+      const project = doneValue(result)?.project;
+      if (alive && project) setOwnProject(project);
+    });
     return () => {
       alive = false;
     };

@@ -8,6 +8,7 @@ import type { StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-nati
 import { Text } from '@/shell/components/Text';
 import { TextField } from '@/shell/components/TextField';
 import { p } from '@/shell/helpers/layout';
+import { Toast } from '@/shell/helpers/Toast';
 import { Images } from '@/shell/images';
 import { theme } from '@/shell/theme';
 
@@ -161,28 +162,50 @@ export function Field({ caption, ...input }: { caption: string } & TextInputProp
 export function SendButton({
   label,
   disabled,
+  disabledReason,
   onPress,
   style,
   testID,
 }: {
   label: string;
   disabled: boolean;
+  /** Told when the button is tapped while disabled, so that it never seems to do nothing. */
+  disabledReason?: string;
   onPress: () => void;
   /** Its margins. */
   style: StyleProp<ViewStyle>;
   testID: string;
 }) {
   return (
+    <View style={style}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled }}
+        disabled={disabled}
+        style={[sendStyles.send, disabled && sendStyles.off]}
+        onPress={onPress}
+        testID={testID}
+      >
+        <Text style={sendStyles.text}>{label}</Text>
+      </Pressable>
+      {disabled && disabledReason !== undefined && <WhyDisabled reason={disabledReason} testID={testID} />}
+    </View>
+  );
+}
+
+/**
+ * Laid over a disabled button that explains itself: the button stays disabled for what reads it,
+ * and a finger on it is told why.
+ */
+export function WhyDisabled({ reason, testID }: { reason: string; testID: string }) {
+  return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      style={[sendStyles.send, style, disabled && sendStyles.off]}
-      onPress={onPress}
-      testID={testID}
-    >
-      <Text style={sendStyles.text}>{label}</Text>
-    </Pressable>
+      accessibilityLabel={reason}
+      onPress={() => Toast.message(reason)}
+      style={StyleSheet.absoluteFill}
+      testID={`${testID}-why`}
+    />
   );
 }
 

@@ -10,12 +10,11 @@ import { Text } from '@/shell/components/Text';
 import { configs } from '@/shell/configs';
 import { fieldText } from '@/shell/helpers/fieldText';
 import { p } from '@/shell/helpers/layout';
-import { recordsIn } from '@/shell/helpers/records';
 import { Images } from '@/shell/images';
 import { theme } from '@/shell/theme';
 
 import { investProjectNumText } from '../logic/findMoney';
-import type { FundRow } from '../types';
+import type { FundDetail } from '../types';
 
 import { Figure } from './DetailParts';
 import { DetailTabs } from './DetailTabs';
@@ -23,11 +22,12 @@ import { SendButton } from './FormParts';
 import { FundTeamTab } from './FundTeamTab';
 
 export interface FundDetailViewProps {
-  /** The loaded fund record; null until it arrives. */
-  data: FundRow | null;
+  /** The loaded fund record. */
+  data: FundDetail;
   /** Texts shown after "项目类型:". */
   lists1: readonly string[];
-  applyDisabled: boolean;
+  /** Why "确认申请融资" is closed, told when it is tapped; null while it is open. */
+  applyDisabled: string | null;
   onApply: () => void;
   onFavourite: () => void;
   onConsult: () => void;
@@ -47,12 +47,12 @@ export function FundDetailView({
   invested,
   tabNames = ['项目详情', '项目介绍'],
 }: FundDetailViewProps) {
-  const collected = data?.isCollect === 1 || data?.isCollect === '1';
+  const collected = data.isCollect === 1 || data.isCollect === '1';
   const details = () => (
     <ScrollView contentContainerStyle={styles.details}>
-      {fieldText(data?.vedioUrl) !== '' && (
+      {fieldText(data.vedioUrl) !== '' && (
         <VideoPlayerPanel
-          source={fieldText(data?.vedioUrl)}
+          source={fieldText(data.vedioUrl)}
           fullScreenMode="none"
           buffer={false}
           cover={configs.api.imageUrl || null}
@@ -61,7 +61,7 @@ export function FundDetailView({
         />
       )}
       <View style={styles.head}>
-        <Text style={styles.name}>{fieldText(data?.fundName)}</Text>
+        <Text style={styles.name}>{fieldText(data.fundName)}</Text>
         <Pressable
           accessibilityRole="button"
           onPress={onConsult}
@@ -84,20 +84,19 @@ export function FundDetailView({
           <Text style={styles.consultText}>沟通预约</Text>
         </Pressable>
       </View>
-      {data && (
-        <View style={styles.figures}>
-          <Figure caption="剩余基金量(USD)" value={fieldText(data.fundSurplus)} />
-          <Figure
-            caption="单笔投资额(USD)"
-            value={`${fieldText(data.singleInvestMin)} - ${fieldText(data.singleInvestMax)}`}
-          />
-          <Figure caption="投资项目数(USD)" value={investProjectNumText(data.investProjectNum)} />
-        </View>
-      )}
+      <View style={styles.figures}>
+        <Figure caption="剩余基金量(USD)" value={fieldText(data.fundSurplus)} />
+        <Figure
+          caption="单笔投资额(USD)"
+          value={`${fieldText(data.singleInvestMin)} - ${fieldText(data.singleInvestMax)}`}
+        />
+        <Figure caption="投资项目数(USD)" value={investProjectNumText(data.investProjectNum)} />
+      </View>
       <Text style={styles.types}>{`项目类型:${lists1.join('|')}`}</Text>
       <SendButton
         label="确认申请融资"
-        disabled={applyDisabled}
+        disabled={applyDisabled !== null}
+        disabledReason={applyDisabled ?? undefined}
         onPress={onApply}
         style={styles.apply}
         testID="fund-detail-apply"
@@ -119,14 +118,13 @@ export function FundDetailView({
   );
 }
 
-const types = (v: unknown) => (Array.isArray(v) ? v.map((t) => ` ${fieldText(t)}`).join('') : '');
+const types = (names: readonly string[] | undefined) => (names ?? []).map((t) => ` ${t}`).join('');
 
 /** "已投项目" from the record's `fundInvestList`. */
-export function InvestedList({ data }: { data: FundRow | null }) {
-  const rows = recordsIn(data?.fundInvestList);
+export function InvestedList({ data }: { data: FundDetail }) {
   return (
     <InvestedTable
-      rows={rows.map((r) => [
+      rows={(data.fundInvestList ?? []).map((r) => [
         fieldText(r.orderNum),
         fieldText(r.projectName),
         types(r.projectType),

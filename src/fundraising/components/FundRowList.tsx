@@ -5,7 +5,7 @@ import type { ReactElement } from 'react';
 import { PagedList } from '@/shell/components/PagedList';
 import { addZtColle } from '@/shell/favourites';
 import type { FavouriteItem } from '@/shell/favourites';
-import { topMessage } from '@/shell/helpers/Toast';
+import { Toast, topMessage } from '@/shell/helpers/Toast';
 import { useLatestCallback } from '@/shell/useLatestCallback';
 import type { PagedListState } from '@/shell/usePagedList';
 
@@ -58,19 +58,20 @@ export function FundRowList({
   const favourite = useLatestCallback(async (row: FundRow) => {
     const reply = await addZtColle({
       type: 3,
-      msgId: row.id ?? '',
+      msgId: row.id,
       investId,
       flag: row.isCollect,
       contend: row.fundName ?? '',
     });
     if (reply.success) onFavourited(reply.msg);
+    else if (reply.msg !== '') Toast.fail(reply.msg);
   });
 
   return (
     <PagedList
       testID={testID}
       list={list}
-      keyExtractor={(row, index) => `${String(row.id)}-${index}`}
+      keyExtractor={(row, index) => `${row.id}-${index}`}
       ListHeaderComponent={ListHeaderComponent}
       endFooter={null}
       onEndReachedThreshold={1}

@@ -6,24 +6,19 @@ import { NoMoreFooter } from '@/shell/components/NoMoreFooter';
 import { Text } from '@/shell/components/Text';
 import { fieldText } from '@/shell/helpers/fieldText';
 import { p } from '@/shell/helpers/layout';
-import { listIn } from '@/shell/helpers/records';
 import { theme } from '@/shell/theme';
 
-import { lpTeamMemberOf } from '../types';
 import type { LpTeamMember } from '../types';
 
 import { listCard } from './listCard';
 
 export interface FundTeamTabProps {
-  /** A record that carries `lpTeamMemberList`; anything else shows the empty view. */
-  data?: { lpTeamMemberList?: unknown; [field: string]: unknown } | null;
+  /** A record that carries its team; without one the tab shows the empty view. */
+  data?: { lpTeamMemberList?: readonly LpTeamMember[] } | null;
 }
 
-export const teamOf = (data: FundTeamTabProps['data']): LpTeamMember[] =>
-  listIn(data?.lpTeamMemberList, lpTeamMemberOf) ?? [];
-
 export function FundTeamTab({ data }: FundTeamTabProps) {
-  const members = teamOf(data);
+  const members = data?.lpTeamMemberList ?? [];
   return (
     <FlatList
       data={members}

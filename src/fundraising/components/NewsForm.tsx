@@ -6,10 +6,9 @@ import { Loading } from '@/shell/components/Loading';
 import { Text } from '@/shell/components/Text';
 import { TextField } from '@/shell/components/TextField';
 import { Title } from '@/shell/components/Title';
-import { fieldText } from '@/shell/helpers/fieldText';
 import { isEmpty } from '@/shell/helpers/isEmpty';
 import { p } from '@/shell/helpers/layout';
-import { SERVER_ERROR } from '@/shell/helpers/replies';
+import { failureText } from '@/shell/helpers/replies';
 import { Toast, topMessage } from '@/shell/helpers/Toast';
 import { theme } from '@/shell/theme';
 
@@ -37,18 +36,12 @@ export function NewsForm({ title, record, successText, onDone }: NewsFormProps) 
     if (isEmpty(heading)) return Toast.message('请输入资讯标题');
     if (isEmpty(sendContent)) return Toast.message('请输入资讯内容');
     setVisible(true);
-    try {
-      const reply = await addXsInformation(newsParams({ ...record, title: heading, content: sendContent }));
-      setVisible(false);
-      // No reply shows nothing; the form stays for another try.
-      if (!reply) return;
-      if (reply.success === true) {
-        topMessage(successText);
-        onDone();
-      } else topMessage(fieldText(reply?.msg) || SERVER_ERROR);
-    } catch {
-      setVisible(false);
-    }
+    const result = await addXsInformation(newsParams({ ...record, title: heading, content: sendContent }));
+    setVisible(false);
+    // A refusal or a lost reply keeps the form for another try.
+    if (result.kind !== 'done') return topMessage(failureText(result));
+    topMessage(successText);
+    onDone();
   };
 
   return (

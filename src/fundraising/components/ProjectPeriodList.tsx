@@ -9,17 +9,16 @@ import { Text } from '@/shell/components/Text';
 import { Title } from '@/shell/components/Title';
 import { fieldText } from '@/shell/helpers/fieldText';
 import { p } from '@/shell/helpers/layout';
-import { asRecord, field } from '@/shell/helpers/records';
 import type { ScreenProps } from '@/shell/navigation';
 import { theme } from '@/shell/theme';
 import { usePagedList } from '@/shell/usePagedList';
 
 import { queryProjectPeriods } from '../api';
 import { APPLY_TABS, investOrderStatusText, investTypeText } from '../logic/periods';
+import type { PeriodGroup as Group } from '../types';
 
 import { useFailureToast } from './useFailureToast';
 
-type Row = Record<string, unknown>;
 type Props = ScreenProps<'MyApply' | 'PRInvestInMine'>;
 
 export function ProjectPeriodList({ route, which }: Props & { which: 'queryInvestInMy' | 'queryMyApply' }) {
@@ -28,7 +27,7 @@ export function ProjectPeriodList({ route, which }: Props & { which: 'queryInves
   const [applyStatus, setApplyStatus] = useState<number>(1);
   const [asked, setAsked] = useState(0);
 
-  const list = usePagedList<Row>({
+  const list = usePagedList<Group>({
     load: async ({ page }) =>
       queryProjectPeriods(which, [
         ['projectId', typeof projectId === 'number' || typeof projectId === 'string' ? projectId : ''],
@@ -40,7 +39,7 @@ export function ProjectPeriodList({ route, which }: Props & { which: 'queryInves
     pageSize: 10,
     key: [applyStatus, asked],
   });
-  useFailureToast(list.failed);
+  useFailureToast(list);
 
   return (
     <View style={styles.screen} testID={mine ? 'my-apply' : 'pr-invest-in-mine'}>
@@ -79,41 +78,46 @@ export function ProjectPeriodList({ route, which }: Props & { which: 'queryInves
   );
 }
 
-function PeriodGroup({ group, elements }: { group: Row; elements: 'fundInvests' | 'xsProjectApplyInvests' }) {
-  const rows = (field.array(group[elements]) ?? []).map(asRecord);
+function PeriodGroup({
+  group,
+  elements,
+}: {
+  group: Group;
+  elements: 'fundInvests' | 'xsProjectApplyInvests';
+}) {
   return (
     <View style={styles.group} testID="period-group">
       <View style={styles.groupHead}>
         <Text style={styles.headText}>{`项目名称:${fieldText(group.projectPersonName)}`}</Text>
         <Text style={styles.headText}>{`发布期数:第${fieldText(group.projectPeriod)}期`}</Text>
       </View>
-      {rows.map((r, i) =>
-        r === null ? null : elements === 'fundInvests' ? (
-          <Block
-            key={i}
-            title={[fieldText(r.fundName), fieldText(r.created)]}
-            pairs={[
-              ['投资方', investTypeText(r.investType)],
-              ['昵称', fieldText(r.nicheng)],
-              ['投资总额USDT', fieldText(r.investTotal)],
-              ['投资份数', fieldText(r.investPiece)],
-              ['置换通证数', `${fieldText(r.passCardNum)} ${fieldText(r.passCardUnit)}`],
-              ['状态', investOrderStatusText(r.status)],
-            ]}
-          />
-        ) : (
-          <Block
-            key={i}
-            title={[fieldText(r.fundPersonName), fieldText(r.applyTime)]}
-            pairs={[
-              ['申请融资额(USD)', fieldText(r.applyMoney)],
-              ['申请份数', fieldText(r.applyPiece)],
-              ['置换通证数', `${fieldText(r.passCardNum)} ${fieldText(r.passCardUnit)}`],
-              ['基金总额(USD)', fieldText(r.fundCollectTotal)],
-            ]}
-          />
-        ),
-      )}
+      {elements === 'fundInvests'
+        ? group.fundInvests.map((r, i) => (
+            <Block
+              key={i}
+              title={[fieldText(r.fundName), fieldText(r.created)]}
+              pairs={[
+                ['投资方', investTypeText(r.investType)],
+                ['昵称', fieldText(r.nicheng)],
+                ['投资总额USDT', fieldText(r.investTotal)],
+                ['投资份数', fieldText(r.investPiece)],
+                ['置换通证数', `${fieldText(r.passCardNum)} ${fieldText(r.passCardUnit)}`],
+                ['状态', investOrderStatusText(r.status)],
+              ]}
+            />
+          ))
+        : group.xsProjectApplyInvests.map((r, i) => (
+            <Block
+              key={i}
+              title={[fieldText(r.fundPersonName), fieldText(r.applyTime)]}
+              pairs={[
+                ['申请融资额(USD)', fieldText(r.applyMoney)],
+                ['申请份数', fieldText(r.applyPiece)],
+                ['置换通证数', `${fieldText(r.passCardNum)} ${fieldText(r.passCardUnit)}`],
+                ['基金总额(USD)', fieldText(r.fundCollectTotal)],
+              ]}
+            />
+          ))}
     </View>
   );
 }

@@ -11,7 +11,14 @@ import { theme } from '@/shell/theme';
 
 import { openDocument } from './openDocument';
 
-export const APPLICATION_FILES: readonly (readonly [field: string, caption: string])[] = [
+/** The three stored documents of a record, as its tiles name them. */
+export interface StoredFiles {
+  registerFile?: string;
+  industryFile?: string;
+  otherFile?: string;
+}
+
+export const APPLICATION_FILES: readonly (readonly [field: keyof StoredFiles, caption: string])[] = [
   ['registerFile', '注册文件'],
   ['industryFile', '行业文件'],
   ['otherFile', '其他'],
@@ -21,11 +28,11 @@ export function StoredFileTiles({
   data,
   files = APPLICATION_FILES,
 }: {
-  data: Record<string, unknown> | null;
-  files?: readonly (readonly [field: string, caption: string])[];
+  data: StoredFiles;
+  files?: readonly (readonly [field: keyof StoredFiles, caption: string])[];
 }) {
   const [visible, setVisible] = useState(false);
-  const stored = files.filter(([field]) => fieldText(data?.[field]).trim() !== '');
+  const stored = files.filter(([field]) => fieldText(data[field]).trim() !== '');
   return (
     <View style={styles.tiles}>
       {stored.map(([field, caption]) => (
@@ -34,7 +41,7 @@ export function StoredFileTiles({
           <Text style={styles.caption}>{caption}</Text>
           <Pressable
             accessibilityRole="button"
-            onPress={() => void openDocument(data?.[field], { setVisible })}
+            onPress={() => void openDocument(data[field], { setVisible })}
             testID={`open-${field}`}
           >
             <Text style={styles.link}>下载查看</Text>

@@ -4,12 +4,12 @@ import type { AppParamList } from '@/shell/navigation';
 import type { UserInfo } from '@/shell/storedRecords';
 import { codeOf } from '@/shell/topbar/logic/userRecord';
 
-import type { Code, FundRow } from '../types';
+import type { AppliedFund, Code } from '../types';
 
 type Application = 'PRApplication' | 'ConfirmApplication';
 
 export function applicationRoute(p: {
-  data: FundRow | null;
+  data: AppliedFund | null;
   investId: Code;
   userInfo: UserInfo | null | undefined;
   id: Code;

@@ -77,7 +77,7 @@ describe('attaching a document', () => {
         ? { kind: 'denied', permission: 'camera' }
         : { kind: 'picked', uri: 'file:///a.jpg' },
     );
-    upload.mockResolvedValue({ success: true, obj: 'uploads/album.jpg' });
+    upload.mockResolvedValue({ kind: 'done', value: 'uploads/album.jpg', msg: '' });
     await press('attach');
     await press('document-sheet-camera');
     await press('attach');
@@ -97,7 +97,7 @@ describe('attaching a document', () => {
 
   it('a stored upload replaces the slot, with the overlay up and down', async () => {
     picker.pick.mockResolvedValue({ kind: 'picked', uri: 'file:///p.jpg' });
-    upload.mockResolvedValue({ success: true, obj: 'uploads/new.jpg' });
+    upload.mockResolvedValue({ kind: 'done', value: 'uploads/new.jpg', msg: '' });
     await press('attach');
     await press('document-sheet-album');
     expect(picker.pick).toHaveBeenCalledWith('library', { quality: 0.4, maxSize: 500 });
@@ -114,7 +114,7 @@ describe('attaching a document', () => {
   });
 
   it.each([
-    ['refused', () => upload.mockResolvedValue({ success: false, msg: 'no' })],
+    ['refused', () => upload.mockResolvedValue({ kind: 'refused', msg: 'no', reply: {} })],
     ['lost', () => upload.mockRejectedValue(new Error('offline'))],
   ])('a %s upload keeps the old path and takes the overlay down', async (_, arrange) => {
     arrange();

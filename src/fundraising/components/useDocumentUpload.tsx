@@ -6,6 +6,7 @@ import { useCallback, useRef, useState } from 'react';
 import { imagePicker } from '@/platform/imagePicker';
 import type { PictureSource } from '@/platform/imagePicker';
 import { alert } from '@/shell/alert';
+import type { ApiFailure, ApiResult } from '@/shell/types';
 
 import { uploadFile } from '../api';
 
@@ -16,6 +17,9 @@ const REFUSED = {
   storage: ['存储权限没打开', '请在手机的“设置”选项中,允许访问您的存储'],
 } as const;
 
+/** What most screens say of a picture that did not go up. */
+export const UPLOAD_FAILED_TEXT = '上传图片失败';
+
 /** Quality and size of every document picture. */
 export const DOCUMENT_PICTURE = { quality: 0.4, maxSize: 500 } as const;
 
@@ -24,16 +28,19 @@ export interface DocumentUploadOptions<Slot> {
   setVisible: (visible: boolean) => void;
   /** A stored upload: the slot takes the path. */
   onUploaded: (slot: Slot, storedPath: string) => void;
-  /** A refused or lost upload; the slot keeps what it held. */
-  onFailed?: (slot: Slot) => void;
+  /** A refused or lost upload, and how it ended; the slot keeps what it held. */
+  onFailed?: (slot: Slot, failure: ApiFailure) => void;
 }
 
-/** Builds the upload form and answers the stored path, or null when it was not stored. */
-export async function uploadPicture(uri: string): Promise<string | null> {
+/** Builds the upload form and uploads it: `done` with the stored path. */
+export async function uploadPicture(uri: string): Promise<ApiResult<string>> {
   const form = new FormData();
-  await imagePicker.appendPicture(form, 'file', uri, 'image.jpg', 'multipart/form-data');
-  const reply = await uploadFile(form);
-  return reply?.success === true && typeof reply.obj === 'string' ? reply.obj : null;
+  try {
+    await imagePicker.appendPicture(form, 'file', uri, 'image.jpg', 'multipart/form-data');
+  } catch {
+    return { kind: 'failed' };
+  }
+  return uploadFile(form);
 }
 
 export function useDocumentUpload<Slot>({ setVisible, onUploaded, onFailed }: DocumentUploadOptions<Slot>) {
@@ -44,16 +51,10 @@ export function useDocumentUpload<Slot>({ setVisible, onUploaded, onFailed }: Do
   const uploadImage = useCallback(
     async (uri: string, target: Slot) => {
       setVisible(true);
-      let stored: string | null = null;
-      try {
-        stored = await uploadPicture(uri);
-      } catch {
-        stored = null;
-      } finally {
-        setVisible(false);
-      }
-      if (stored !== null) onUploaded(target, stored);
-      else onFailed?.(target);
+      const result = await uploadPicture(uri).catch((): ApiFailure => ({ kind: 'noReply' }));
+      setVisible(false);
+      if (result.kind === 'done') onUploaded(target, result.value);
+      else onFailed?.(target, result);
     },
     [setVisible, onUploaded, onFailed],
   );

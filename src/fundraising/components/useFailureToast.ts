@@ -1,11 +1,13 @@
-// A list page that failed tells the user once; its rows stay and the footer offers a retry.
+// A list page that failed tells the user once, in the server's words when it refused; its rows stay
+// and the footer offers a retry.
 import { useEffect } from 'react';
 
 import { SERVER_ERROR } from '@/shell/helpers/replies';
 import { Toast } from '@/shell/helpers/Toast';
 
-export function useFailureToast(failed: boolean, text: string | null = SERVER_ERROR): void {
+export function useFailureToast(list: { failed: boolean; refusal: string }): void {
+  const text = list.failed ? list.refusal || SERVER_ERROR : null;
   useEffect(() => {
-    if (failed && text) Toast.fail(text);
-  }, [failed, text]);
+    if (text) Toast.fail(text);
+  }, [text]);
 }

@@ -1,13 +1,26 @@
 // The signed-in user from the `user` model: loaded when the screen opens, and followed while open.
-import { useEffect, useState } from 'react';
+// A record that arrives unreadable is told as a failure with its retry, never as no lists.
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { asRecord } from '@/shell/helpers/records';
+import { msgOf, SERVER_ERROR } from '@/shell/helpers/replies';
 import { useAppDispatch, useAppSelector, userActions } from '@/shell/models';
-import type { UserRecord } from '@/shell/topbar/logic/userRecord';
+import { userInfoOf } from '@/shell/storedRecords';
+import type { UserInfo } from '@/shell/storedRecords';
 
 import { customerIdOf } from './useStoredUser';
 
-export function useModelUser(): { userInfo: UserRecord | null; investId: string | number; arrivals: number } {
+export interface ModelUser {
+  userInfo: UserInfo | null;
+  investId: string | number;
+  /** How many different records have arrived since the screen opened. */
+  arrivals: number;
+  /** The words to show when the last record that arrived cannot be read; null otherwise. */
+  failure: string | null;
+  /** Asks for the record again. */
+  retry(): void;
+}
+
+export function useModelUser(): ModelUser {
   const dispatch = useAppDispatch();
   const userData = useAppSelector((state) => state.user.userData);
   // Only records that arrive after the screen opened count; an older one may be another user's.
@@ -17,18 +30,20 @@ export function useModelUser(): { userInfo: UserRecord | null; investId: string 
   const [arrivals, setArrivals] = useState(0);
   const [seen, setSeen] = useState(userData);
   const [counted, setCounted] = useState('');
+  const userInfo = useMemo(
+    () => (userData !== opened ? userInfoOf(userData?.obj) : null),
+    [userData, opened],
+  );
   if (seen !== userData) {
     setSeen(userData);
-    const record = asRecord(userData?.obj);
-    const text = record ? JSON.stringify(record) : '';
-    if (record && text !== counted) {
+    const text = userInfo ? JSON.stringify(userInfo) : '';
+    if (userInfo && text !== counted) {
       setCounted(text);
       setArrivals((n) => n + 1);
     }
   }
-  useEffect(() => {
-    dispatch(userActions.FETCH_USER_DATA());
-  }, [dispatch]);
-  const userInfo = userData !== opened ? asRecord(userData?.obj) : null;
-  return { userInfo, investId: customerIdOf(userInfo), arrivals };
+  const retry = useCallback(() => void dispatch(userActions.FETCH_USER_DATA()), [dispatch]);
+  useEffect(retry, [retry]);
+  const failure = userData !== opened && userInfo === null ? msgOf(userData, SERVER_ERROR) : null;
+  return { userInfo, investId: customerIdOf(userInfo), arrivals, failure, retry };
 }

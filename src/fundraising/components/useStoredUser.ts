@@ -2,17 +2,17 @@
 import { useEffect, useState } from 'react';
 
 import { readUserInfo } from '@/shell/session';
-import type { UserRecord } from '@/shell/topbar/logic/userRecord';
+import type { UserInfo } from '@/shell/storedRecords';
 
 export interface StoredUser {
   /** False until the store has answered. */
   read: boolean;
-  userInfo: UserRecord | null;
+  userInfo: UserInfo | null;
   /** The record's `customerId`, the empty text without one. */
   investId: string | number;
 }
 
-export const customerIdOf = (record: UserRecord | null): string | number => {
+export const customerIdOf = (record: { customerId?: unknown } | null | undefined): string | number => {
   const id = record?.customerId;
   return typeof id === 'number' || typeof id === 'string' ? id : '';
 };
@@ -21,9 +21,12 @@ export function useStoredUser(): StoredUser {
   const [state, setState] = useState<StoredUser>({ read: false, userInfo: null, investId: '' });
   useEffect(() => {
     let alive = true;
-    readUserInfo().then((userInfo) => {
-      if (alive) setState({ read: true, userInfo, investId: customerIdOf(userInfo) });
-    });
+    readUserInfo().then(
+      (userInfo) => {
+        if (alive) setState({ read: true, userInfo, investId: customerIdOf(userInfo) });
+      },
+      () => alive && setState({ read: true, userInfo: null, investId: '' }),
+    );
     return () => {
       alive = false;
     };

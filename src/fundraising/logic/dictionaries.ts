@@ -1,10 +1,11 @@
 // Decoding the option dictionaries and turning stored codes into their texts. Server texts are
 // only ever parsed as JSON; anything that does not parse into a list gives an empty list.
-import { isRecord } from '@/shell/helpers/records';
+import { field, isRecord } from '@/shell/helpers/records';
 
 import type { Code, DicOption, XProjectLabel } from '../types';
 
 const isCode = (v: unknown): v is Code => typeof v === 'number' || typeof v === 'string';
+const codeOf = (v: unknown): Code | undefined => (isCode(v) ? v : undefined);
 
 /** Parses a JSON text into a list of records; anything else is the empty list. */
 export function parseList(text: unknown): Record<string, unknown>[] {
@@ -18,18 +19,19 @@ export function parseList(text: unknown): Record<string, unknown>[] {
 }
 
 const options = (list: Record<string, unknown>[]): DicOption[] =>
-  list
-    .filter((o) => isCode(o.value))
-    .map((o) => ({
-      value: o.value as Code,
-      name: typeof o.name === 'string' ? o.name : '',
-      ...(isCode(o.id) ? { id: o.id } : {}),
-    }));
+  list.flatMap((o) => {
+    const value = codeOf(o.value);
+    const id = codeOf(o.id);
+    return value === undefined
+      ? []
+      : [{ value, name: field.text(o.name) ?? '', ...(id === undefined ? {} : { id }) }];
+  });
 
 const labels = (list: Record<string, unknown>[]): XProjectLabel[] =>
-  list
-    .filter((l) => isCode(l.id))
-    .map((l) => ({ id: l.id as Code, label: typeof l.label === 'string' ? l.label : '' }));
+  list.flatMap((l) => {
+    const id = codeOf(l.id);
+    return id === undefined ? [] : [{ id, label: field.text(l.label) ?? '' }];
+  });
 
 /** The `obj` of a dictionary reply when it succeeded, else null. */
 export const dictionaryObject = (reply: unknown): Record<string, unknown> | null =>

@@ -5,7 +5,7 @@ import { compare, dividedBy, fixed, times } from '@/shell/helpers/decimal';
 import { fieldText, scalarOf } from '@/shell/helpers/fieldText';
 import type { Param } from '@/shell/query';
 
-import type { Code, FindMoneyFilter } from '../types';
+import type { Code, FindMoneyFilter, InvestorRow, InvitationDetail } from '../types';
 
 import { sameCode } from './dictionaries';
 import { cutName } from './findMoney';
@@ -26,7 +26,7 @@ export const yearRateText = textOfCode(['3倍以内', '3-5倍', '5-10倍', '10�
 export const cooperationTypeText = textOfCode(['稳定收益', '8/2分成']);
 
 /** "name ( risk  -  horizon )", "--" for an empty value. */
-export const investorTitle = (row: Record<string, unknown>) =>
+export const investorTitle = (row: Pick<InvestorRow, 'nicheng' | 'riskTypeName' | 'investFav'>) =>
   `${cutName(row.nicheng)} ( ${fieldText(row.riskTypeName, NONE)}  -  ${fieldText(row.investFav, NONE)} )`;
 
 export interface LpInvestorFilter {
@@ -139,8 +139,8 @@ export function investorFundListParams(q: {
 
 // ---- the invitation form ----
 
-export interface InvitationFund {
-  id?: unknown;
+/** What the share figures of an invitation are worked out from: the chosen fund. */
+export interface ShareBasis {
   surplusNumber?: unknown;
   collectNumber?: unknown;
   valShare?: unknown;
@@ -154,7 +154,7 @@ export interface InvitationShares {
   capped: boolean;
 }
 
-export function invitationShares(typed: string, fund: InvitationFund): InvitationShares {
+export function invitationShares(typed: string, fund: ShareBasis): InvitationShares {
   const capped = typed.trim() !== '' && compare(typed, fund.surplusNumber) === 1;
   const applyPiece = capped ? (fixed(fund.surplusNumber, 0, 'down') ?? typed) : typed;
   const count = applyPiece.trim() === '' ? '0' : applyPiece;
@@ -226,10 +226,10 @@ export function inboxParams(q: {
   page: number;
   sort: InboxSort;
   fundName: string;
-  filter: Record<string, unknown> | null;
+  filter: Readonly<Record<string, string>> | null;
 }): Param[] {
   const value = (field: string) => {
-    const v = q.filter?.[field];
+    const v: unknown = q.filter?.[field];
     return typeof v === 'string' || typeof v === 'number' ? v : '';
   };
   return [
@@ -262,7 +262,11 @@ export const handledStateText = (code: unknown) =>
   sameCode(code, 2) ? '已投资' : sameCode(code, 3) ? '不感兴趣' : '超时取消';
 
 /** What "接受邀请" hands the subscription form. */
-export const acceptParams = (record: Record<string, unknown>, invitationId: unknown, investId: Code) => ({
+export const acceptParams = <R extends Pick<InvitationDetail, 'applyPiece'>>(
+  record: R,
+  invitationId: unknown,
+  investId: Code,
+) => ({
   rsDate: record,
   type: 1,
   investId,

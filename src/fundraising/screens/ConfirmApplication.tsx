@@ -11,8 +11,7 @@ import { TextField } from '@/shell/components/TextField';
 import { Title } from '@/shell/components/Title';
 import { fieldText } from '@/shell/helpers/fieldText';
 import { p } from '@/shell/helpers/layout';
-import { asRecord } from '@/shell/helpers/records';
-import { SERVER_ERROR } from '@/shell/helpers/replies';
+import { failureText } from '@/shell/helpers/replies';
 import { Toast, topMessage } from '@/shell/helpers/Toast';
 import { Images } from '@/shell/images';
 import type { ScreenProps } from '@/shell/navigation';
@@ -24,7 +23,7 @@ import { Chip, ChipRow, LabelChips, Section, SendButton, TextFields } from '../c
 import type { TextFieldSpec } from '../components/FormParts';
 import { MemberDialog } from '../components/MemberDialog';
 import { RulesSheet } from '../components/RulesSheet';
-import { useDocumentUpload } from '../components/useDocumentUpload';
+import { UPLOAD_FAILED_TEXT, useDocumentUpload } from '../components/useDocumentUpload';
 import { useLoaded } from '../components/useLoaded';
 import { customerIdOf } from '../components/useStoredUser';
 import { addLpProjectParams, lpProjectRefusal, SCALES, toggledChoice } from '../logic/enterpriseApplication';
@@ -73,7 +72,7 @@ const PROJECT_FIELDS: readonly TextFieldSpec<keyof Texts>[] = [
 
 export default function ConfirmApplication({ navigation, route }: Props) {
   const params = route.params;
-  const userInfo = asRecord(params?.userInfo);
+  const userInfo = params?.userInfo ?? null;
   const fundId = params?.id ?? '';
 
   const labels = useLoaded(loadProjectLabels, NO_LABELS);
@@ -123,6 +122,8 @@ export default function ConfirmApplication({ navigation, route }: Props) {
       Toast.message('上传图片成功');
       setFiles((f) => ({ ...f, [slot]: path }));
     },
+    // The tile keeps what it held; the user is told the picture did not go up.
+    onFailed: (_slot, failure) => Toast.fail(failureText(failure, UPLOAD_FAILED_TEXT)),
   });
 
   const setText = (field: keyof Texts) => (text: string) => setTexts((t) => ({ ...t, [field]: text }));
@@ -170,25 +171,18 @@ export default function ConfirmApplication({ navigation, route }: Props) {
     }
     setSending(true);
     setVisible(true);
-    try {
-      const reply = await addLpProject(
-        addLpProjectParams(f, {
-          createId: customerIdOf(userInfo),
-          nickName: fieldText(userInfo?.nicheng),
-          fundId,
-        }),
-      );
-      setVisible(false);
-      if (reply?.success === true) {
-        Toast.message(fieldText(reply.msg));
-        navigation.goBack();
-      } else topMessage(fieldText(reply?.msg) || SERVER_ERROR);
-    } catch {
-      setVisible(false);
-      topMessage(SERVER_ERROR);
-    } finally {
-      setSending(false);
-    }
+    const result = await addLpProject(
+      addLpProjectParams(f, {
+        createId: customerIdOf(userInfo),
+        nickName: fieldText(userInfo?.nicheng),
+        fundId,
+      }),
+    );
+    setVisible(false);
+    setSending(false);
+    if (result.kind !== 'done') return topMessage(failureText(result));
+    Toast.message(result.msg);
+    navigation.goBack();
   };
 
   const focusNames = (m: LpTeamMember) => (m.focusFieldName ? m.focusFieldName : '暂无');

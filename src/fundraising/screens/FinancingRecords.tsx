@@ -22,10 +22,9 @@ import { useFailureToast } from '../components/useFailureToast';
 import { useLoaded } from '../components/useLoaded';
 import { nameOf, namesOf } from '../logic/dictionaries';
 import { cutName } from '../logic/findMoney';
-import type { LpIndexDic, XProjectLabel } from '../types';
+import type { LpIndexDic, LpProjectRow, XProjectLabel } from '../types';
 
 type Props = ScreenProps<'FinancingRecords'>;
-type Row = Record<string, unknown>;
 
 const NO_LISTS: LpIndexDic = { qyFinancing: [], qysfgq: [], qyyjyl: [] };
 const NO_LABELS: XProjectLabel[] = [];
@@ -42,7 +41,7 @@ export default function FinancingRecords({ navigation, route }: Props) {
   const [fundName, setFundName] = useState('');
   const [asked, setAsked] = useState(0);
 
-  const list = usePagedList<Row>({
+  const list = usePagedList<LpProjectRow>({
     load: async ({ page }) =>
       findLpProjectList([
         ['createId', investId],
@@ -53,19 +52,20 @@ export default function FinancingRecords({ navigation, route }: Props) {
     pageSize: 10,
     key: [fundName, asked],
   });
-  useFailureToast(list.failed);
+  useFailureToast(list);
 
-  const consult = (row: Row) =>
+  const consult = (row: LpProjectRow) =>
     navigation.navigate('CommunicationAppointment', { flag: 2, item: row, userInfo });
-  const openDetails = useLatestCallback((item: Row, financingMoneys: string, expectedProfits: string) =>
-    navigation.navigate('ApplicationDetails', {
-      investId,
-      item,
-      userInfo,
-      lists1: namesOf(labels, item.projectType),
-      financingMoneys,
-      expectedProfits,
-    }),
+  const openDetails = useLatestCallback(
+    (item: LpProjectRow, financingMoneys: string, expectedProfits: string) =>
+      navigation.navigate('ApplicationDetails', {
+        investId,
+        item,
+        userInfo,
+        lists1: namesOf(labels, item.projectType),
+        financingMoneys,
+        expectedProfits,
+      }),
   );
 
   return (
@@ -75,7 +75,7 @@ export default function FinancingRecords({ navigation, route }: Props) {
         list={list}
         endFooter={null}
         onEndReachedThreshold={1}
-        keyExtractor={(row, index) => `${String(row.id)}-${index}`}
+        keyExtractor={(row, index) => `${row.id}-${index}`}
         ListHeaderComponent={
           <View style={styles.search}>
             <TextField

@@ -1,22 +1,23 @@
 // "募资申请": a fund manager invites one investor into one of his funds for a number of shares.
 import '../events';
 
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
+import { LoadFailed } from '@/shell/components/LoadFailed';
 import { Text } from '@/shell/components/Text';
 import { TextField } from '@/shell/components/TextField';
 import { Title } from '@/shell/components/Title';
 import { events } from '@/shell/events';
-import { fieldText, figureText } from '@/shell/helpers/fieldText';
+import { figureText } from '@/shell/helpers/fieldText';
 import { p } from '@/shell/helpers/layout';
-import { asRecord } from '@/shell/helpers/records';
-import { SERVER_ERROR } from '@/shell/helpers/replies';
+import { failureText } from '@/shell/helpers/replies';
 import { topMessage } from '@/shell/helpers/Toast';
 import { Images } from '@/shell/images';
 import type { ScreenProps } from '@/shell/navigation';
 import { theme } from '@/shell/theme';
+import { useApiLoad } from '@/shell/useApiLoad';
 
 import { addFundApplyInvest, getFundProjectByCreateId } from '../api';
 import { ConsentBox, useConsent } from '../components/ConsentBox';
@@ -25,33 +26,22 @@ import { FundPicker } from '../components/FundPicker';
 import { RulesSheet } from '../components/RulesSheet';
 import { sameCode } from '../logic/dictionaries';
 import { invitationParams, invitationRefusal, invitationShares } from '../logic/invitations';
-import type { Code } from '../types';
+import type { InvitationFund } from '../types';
 
 type Props = ScreenProps<'FundraisingApplication'>;
-type Fund = Record<string, unknown>;
-
-const code = (v: unknown): Code => (typeof v === 'number' || typeof v === 'string' ? v : '');
 
 export default function FundraisingApplication({ navigation, route }: Props) {
   const params = route.params;
-  const investId = code(params?.investId);
-  const investor = code(asRecord(params?.item)?.customerId);
-  const [funds, setFunds] = useState<Fund[]>([]);
-  const [fund, setFund] = useState<Fund | null>(null);
+  const investId = params?.investId ?? '';
+  const investor = params?.item?.customerId ?? '';
+  // A fund list that cannot be read says so with its retry; until then no fund can be chosen.
+  const fundsLoad = useApiLoad(() => getFundProjectByCreateId(investId), investId);
+  const funds = fundsLoad.value ?? [];
+  const [fund, setFund] = useState<InvitationFund | null>(null);
   const [shares, setShares] = useState({ applyPiece: '', financingRatio: '', applyMoney: '' });
   const [remark, setRemark] = useState('');
   const [sending, setSending] = useState(false);
 
-  useEffect(() => {
-    getFundProjectByCreateId(investId).then(
-      (reply) => {
-        if (reply?.success === true && Array.isArray(reply.obj)) {
-          setFunds(reply.obj.map(asRecord).filter((f): f is Fund => f !== null));
-        }
-      },
-      () => undefined,
-    );
-  }, [investId]);
   const consent = useConsent(11);
 
   const typeShares = (text: string) => {
@@ -76,26 +66,20 @@ export default function FundraisingApplication({ navigation, route }: Props) {
       return;
     }
     setSending(true);
-    try {
-      const reply = await addFundApplyInvest(
-        invitationParams({
-          ...shares,
-          fundId: code(fund.id),
-          incomePattern: code(incomePattern),
-          investPersonId: investor,
-          remark,
-        }),
-      );
-      if (reply?.success === true) {
-        topMessage('申请投资成功！');
-        events.emit('GPList', undefined);
-        navigation.goBack();
-      } else topMessage(fieldText(reply?.msg) || SERVER_ERROR);
-    } catch {
-      topMessage(SERVER_ERROR);
-    } finally {
-      setSending(false);
-    }
+    const result = await addFundApplyInvest(
+      invitationParams({
+        ...shares,
+        fundId: fund.id,
+        incomePattern: incomePattern ?? '',
+        investPersonId: investor,
+        remark,
+      }),
+    );
+    setSending(false);
+    if (result.kind !== 'done') return topMessage(failureText(result));
+    topMessage('申请投资成功！');
+    events.emit('GPList', undefined);
+    navigation.goBack();
   };
 
   return (
@@ -103,6 +87,9 @@ export default function FundraisingApplication({ navigation, route }: Props) {
       <Title name="募资申请" />
       <KeyboardAwareScrollView contentContainerStyle={styles.form}>
         <FundPicker funds={funds} fund={fund} onSelected={setFund} style={styles.line} />
+        {fundsLoad.state.status === 'failed' && (
+          <LoadFailed testID="invite-funds-failed" msg={fundsLoad.state.msg} onRetry={fundsLoad.reload} />
+        )}
         <View style={styles.line}>
           <Text style={styles.caption}>收益模式</Text>
           <View style={styles.marks}>

@@ -6,6 +6,8 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Countdown } from '@/shell/components/Countdown';
 import { DropDownAnchor } from '@/shell/components/DropDownAnchor';
+import type { MenuEntry } from '@/shell/components/DropDownMenu';
+import { LoadFailed } from '@/shell/components/LoadFailed';
 import { Loading } from '@/shell/components/Loading';
 import { PagedList } from '@/shell/components/PagedList';
 import { Text } from '@/shell/components/Text';
@@ -13,7 +15,7 @@ import { events } from '@/shell/events';
 import { fieldText } from '@/shell/helpers/fieldText';
 import { useTopSpace } from '@/shell/helpers/insets';
 import { p } from '@/shell/helpers/layout';
-import { SERVER_ERROR } from '@/shell/helpers/replies';
+import { failureText } from '@/shell/helpers/replies';
 import { topMessage } from '@/shell/helpers/Toast';
 import { Images } from '@/shell/images';
 import type { ScreenProps } from '@/shell/navigation';
@@ -38,10 +40,9 @@ import {
   pressedSort,
   ratioPercent,
 } from '../logic/invitations';
-import type { Code, IndexDic } from '../types';
+import type { InboxInvitation, IndexDic } from '../types';
 
 type Props = ScreenProps<'GPApply'>;
-type Row = Record<string, unknown>;
 
 const NO_DICTIONARY: IndexDic = { fundFeature: [], qwdxmtzhb: [], tzfx: [] };
 const MENU = [
@@ -50,22 +51,22 @@ const MENU = [
 ];
 
 export default function GPApply({ navigation }: Props) {
-  const { userInfo, investId, arrivals } = useModelUser();
+  const { userInfo, investId, arrivals, failure, retry } = useModelUser();
   const dictionary = useLoaded(loadIndexDic, NO_DICTIONARY);
   const [fundName, setFundName] = useState('');
   const [sort, setSort] = useState(INITIAL_INBOX_SORT);
-  const [dataList, setDataList] = useState<Record<string, unknown> | null>(null);
+  const [dataList, setDataList] = useState<Readonly<Record<string, string>> | null>(null);
   const [asked, setAsked] = useState(0);
   const [declining, setDeclining] = useState(false);
 
-  const list = usePagedList<Row>({
+  const list = usePagedList<InboxInvitation>({
     load: async ({ page }) =>
       findFundApplyInvestList(inboxParams({ investId, page, sort, fundName, filter: dataList })),
     pageSize: 10,
     key: [fundName, sort, dataList, asked, arrivals],
     enabled: userInfo !== null,
   });
-  useFailureToast(list.failed);
+  useFailureToast(list);
 
   useEffect(
     () =>
@@ -76,26 +77,21 @@ export default function GPApply({ navigation }: Props) {
     [],
   );
 
-  const decline = async (row: Row) => {
+  const decline = async (row: InboxInvitation) => {
     setDeclining(true);
-    try {
-      const reply = await updateFundApplyInvestState(row.id as Code);
-      if (reply?.success === true) setAsked((n) => n + 1);
-      else topMessage(fieldText(reply?.msg) || SERVER_ERROR);
-    } catch {
-      // The row stays, so it can be declined again.
-      topMessage(SERVER_ERROR);
-    } finally {
-      setDeclining(false);
-    }
+    const result = await updateFundApplyInvestState(row.id);
+    setDeclining(false);
+    // A refused or lost decline keeps the row, so that it can be declined again.
+    if (result.kind === 'done') setAsked((n) => n + 1);
+    else topMessage(failureText(result));
   };
 
-  const onMenu = useLatestCallback((entry: unknown, item: Row) => {
-    const id = (entry as { id?: number }).id;
+  const onMenu = useLatestCallback((entry: MenuEntry, item: InboxInvitation) => {
+    const id = MENU.find((m) => m === entry)?.id;
     if (id === 1) navigation.navigate('CommunicationAppointment', { item, userInfo, nameType: 1 });
-    else void decline(item);
+    else if (id === 2) void decline(item);
   });
-  const accept = useLatestCallback((item: Row) =>
+  const accept = useLatestCallback((item: InboxInvitation) =>
     navigation.navigate('OrderReceivingDetails', { item, investId, userInfo }),
   );
 
@@ -103,6 +99,7 @@ export default function GPApply({ navigation }: Props) {
     <View style={styles.screen} testID="gp-apply">
       <GPApplyHeader navigation={navigation} />
       <NameSearch onSearch={setFundName} />
+      {failure !== null && <LoadFailed testID="inbox-user-failed" msg={failure} onRetry={retry} />}
       <SortButtons
         sorts={INBOX_SORTS}
         state={sort}
@@ -113,7 +110,7 @@ export default function GPApply({ navigation }: Props) {
         list={list}
         endFooter={null}
         onEndReachedThreshold={0.2}
-        keyExtractor={(row, index) => `${String(row.id)}-${index}`}
+        keyExtractor={(row, index) => `${row.id}-${index}`}
         extraData={dictionary}
         renderItem={({ item }) => (
           <View style={styles.card} testID="invitation-row">
@@ -144,7 +141,7 @@ export default function GPApply({ navigation }: Props) {
             </View>
             <View style={styles.countdown}>
               <Text style={styles.note}>剩余天数</Text>
-              <Countdown endDate={Number(item.surplusTime) || 0} d="天" h="时" m="分" miao />
+              <Countdown endDate={item.surplusTime ?? 0} d="天" h="时" m="分" miao />
             </View>
             <Pressable
               accessibilityRole="button"

@@ -1,5 +1,4 @@
 // "基金项目": the invitations the signed-in fund manager has sent.
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PagedList } from '@/shell/components/PagedList';
@@ -7,30 +6,26 @@ import { Text } from '@/shell/components/Text';
 import { Title } from '@/shell/components/Title';
 import { fieldText } from '@/shell/helpers/fieldText';
 import { p } from '@/shell/helpers/layout';
-import { SERVER_ERROR } from '@/shell/helpers/replies';
-import { Toast } from '@/shell/helpers/Toast';
 import type { ScreenProps } from '@/shell/navigation';
 import { theme } from '@/shell/theme';
 import { usePagedList } from '@/shell/usePagedList';
 
 import { listFundApplyInvest } from '../api';
 import { listCard } from '../components/listCard';
+import { useFailureToast } from '../components/useFailureToast';
 import { useStoredUser } from '../components/useStoredUser';
 import { sentStateOf } from '../logic/invitations';
-
-type Row = Record<string, unknown>;
+import type { SentInvitation } from '../types';
 
 export default function HistoryApplyFund(_props: ScreenProps<'HistoryApplyFund'>) {
   const { read, investId } = useStoredUser();
-  const list = usePagedList<Row>({
+  const list = usePagedList<SentInvitation>({
     load: ({ page }) => listFundApplyInvest(investId, page),
     pageSize: 10,
     enabled: read,
   });
 
-  useEffect(() => {
-    if (list.failed) Toast.fail(SERVER_ERROR);
-  }, [list.failed]);
+  useFailureToast(list);
 
   return (
     <View style={styles.screen} testID="history-apply-fund">
@@ -39,7 +34,7 @@ export default function HistoryApplyFund(_props: ScreenProps<'HistoryApplyFund'>
         list={list}
         onEndReachedThreshold={0.1}
         endFooter={<Text style={styles.footer}>没有更多数据了</Text>}
-        keyExtractor={(row, index) => `${String(row.id)}-${index}`}
+        keyExtractor={(row, index) => `${row.id}-${index}`}
         renderItem={({ item }) => {
           const state = sentStateOf(item.applyStatus);
           return (

@@ -2,6 +2,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { LoadFailed } from '@/shell/components/LoadFailed';
 import { Loading } from '@/shell/components/Loading';
 import { PagedList } from '@/shell/components/PagedList';
 import { Text } from '@/shell/components/Text';
@@ -17,18 +18,17 @@ import { NameSearch } from '../components/NameSearch';
 import { useFailureToast } from '../components/useFailureToast';
 import { useModelUser } from '../components/useModelUser';
 import { handledStateText, HISTORY_TABS } from '../logic/invitations';
+import type { HandledInvitation } from '../types';
 
 import { inboxStyles } from './GPApply';
 
-type Row = Record<string, unknown>;
-
 export default function HistoryInvite(_props: ScreenProps<'HistoryInvite'>) {
-  const { userInfo, investId, arrivals } = useModelUser();
+  const { userInfo, investId, arrivals, failure, retry } = useModelUser();
   const [fundName, setFundName] = useState('');
   const [applyStatus, setApplyStatus] = useState<string>('');
   const [asked, setAsked] = useState(0);
 
-  const list = usePagedList<Row>({
+  const list = usePagedList<HandledInvitation>({
     load: async ({ page }) =>
       findHistFundApplyInvestList([
         ['investPersonId', investId],
@@ -41,7 +41,7 @@ export default function HistoryInvite(_props: ScreenProps<'HistoryInvite'>) {
     key: [fundName, applyStatus, asked, arrivals],
     enabled: userInfo !== null,
   });
-  useFailureToast(list.failed);
+  useFailureToast(list);
 
   return (
     <View style={styles.screen} testID="history-invite">
@@ -71,12 +71,13 @@ export default function HistoryInvite(_props: ScreenProps<'HistoryInvite'>) {
           );
         })}
       </View>
+      {failure !== null && <LoadFailed testID="history-user-failed" msg={failure} onRetry={retry} />}
       <PagedList
         list={list}
         pullToRefresh={false}
         endFooter={null}
         onEndReachedThreshold={0.2}
-        keyExtractor={(row, index) => `${String(row.id)}-${index}`}
+        keyExtractor={(row, index) => `${row.id}-${index}`}
         renderItem={({ item }) => (
           <View style={styles.card} testID="handled-invitation">
             <View style={styles.line}>

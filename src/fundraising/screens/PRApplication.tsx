@@ -1,18 +1,20 @@
-// "申请份额": a project party applies to a fund for shares of its newest innovation project.
+// "申请份额": a project party applies to a fund for shares of its newest innovation project. The form
+// shows once that project has been read: without it there is no share value, target or project.
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
+import { LoadView } from '@/shell/components/LoadView';
 import { Text } from '@/shell/components/Text';
 import { TextField } from '@/shell/components/TextField';
 import { Title } from '@/shell/components/Title';
 import { fieldText } from '@/shell/helpers/fieldText';
 import { p } from '@/shell/helpers/layout';
-import { asRecord } from '@/shell/helpers/records';
-import { SERVER_ERROR } from '@/shell/helpers/replies';
+import { doneValue, failureText, SERVER_ERROR } from '@/shell/helpers/replies';
 import { topMessage } from '@/shell/helpers/Toast';
 import type { ScreenProps } from '@/shell/navigation';
 import { theme } from '@/shell/theme';
+import { useApiLoad } from '@/shell/useApiLoad';
 
 import { addApplyInvest, getBaseTokenPrice, getNewXsProjectByCreateId } from '../api';
 import { ConsentBox, useConsent } from '../components/ConsentBox';
@@ -27,50 +29,53 @@ import {
   typedShares,
   zoqFor,
 } from '../logic/application';
-import type { Code } from '../types';
+import type { NewestProject } from '../types';
 
 type Props = ScreenProps<'PRApplication'>;
 
-interface NewestProject {
-  id: Code;
-  project: Record<string, unknown>;
+export default function PRApplication(props: Props) {
+  const investId = props.route.params?.investId ?? '';
+  const load = useApiLoad(() => getNewXsProjectByCreateId(investId), investId);
+  const consent = useConsent(9);
+  return (
+    <View style={styles.screen} testID="pr-application">
+      <Title name="申请份额" />
+      <LoadView load={load}>
+        {(detail) => <ApplicationForm {...props} detail={detail} consent={consent} />}
+      </LoadView>
+      <RulesSheet {...consent.sheet} />
+    </View>
+  );
 }
 
-const codeOrEmpty = (v: unknown): Code => (typeof v === 'number' || typeof v === 'string' ? v : '');
-
-export default function PRApplication({ navigation, route }: Props) {
-  const { data, id = '', investId = '' } = route.params ?? {};
-  const [detail, setDetail] = useState<NewestProject | null>(null);
+function ApplicationForm({
+  navigation,
+  route,
+  detail,
+  consent,
+}: Props & { detail: NewestProject; consent: ReturnType<typeof useConsent> }) {
+  const { data, id = '' } = route.params ?? {};
   const [count, setCount] = useState('');
   const [remark, setRemark] = useState('');
-  const [price, setPrice] = useState<unknown>('');
+  const [price, setPrice] = useState<string | number | null>(null);
   const [sending, setSending] = useState(false);
   const sendingRef = useRef(false);
 
   useEffect(() => {
-    getNewXsProjectByCreateId(investId).then(
-      (reply) => {
-        const obj = asRecord(reply?.obj);
-        const project = asRecord(obj?.project);
-        if (reply?.success === true && obj && project) setDetail({ id: codeOrEmpty(obj.id), project });
-      },
-      () => undefined,
-    );
-    getBaseTokenPrice().then(
-      (reply) => reply?.success === true && setPrice(reply.obj),
-      () => undefined,
-    );
-  }, [investId]);
-  const consent = useConsent(9);
+    let alive = true;
+    void getBaseTokenPrice().then((result) => alive && setPrice(doneValue(result)));
+    return () => {
+      alive = false;
+    };
+  }, []);
 
-  const project = detail?.project;
-  const figures = shareFigures(count, project?.valShare, project?.financingMoney);
-  const unit = fieldText(project?.passCardUnit);
-  // Without the newest project there is no share value, target or project to apply with.
-  const ready = detail !== null;
+  const project = detail.project;
+  const figures = shareFigures(count, project.valShare, project.financingMoney);
+  const unit = fieldText(project.passCardUnit);
+  const zoq = price === null ? '' : zoqFor(figures.applyMoney, price);
 
   const submit = async () => {
-    if (sendingRef.current || !detail) return;
+    if (sendingRef.current) return;
     const refusal = applicationRefusal({ applyPiece: figures.applyPiece, remark, select: consent.checked });
     if (refusal) {
       topMessage(refusal);
@@ -78,93 +83,73 @@ export default function PRApplication({ navigation, route }: Props) {
     }
     sendingRef.current = true;
     setSending(true);
-    try {
-      const reply = await addApplyInvest(
-        applyInvestParams({
-          projectId: detail.id,
-          fundId: id,
-          fundName: fieldText(data?.fundName),
-          figures,
-          passCardUnit: unit,
-          remark,
-          fundPersonId: codeOrEmpty(data?.createId),
-        }),
-      );
-      if (!reply) topMessage(SERVER_ERROR);
-      else if (reply.success === true) {
-        topMessage('申请投资成功！');
-        navigation.goBack();
-      } else topMessage(typeof reply.msg === 'string' ? reply.msg : '申请失败');
-    } catch {
-      topMessage(SERVER_ERROR);
-    } finally {
-      sendingRef.current = false;
-      setSending(false);
-    }
+    const result = await addApplyInvest(
+      applyInvestParams({
+        projectId: detail.id ?? '',
+        fundId: id,
+        fundName: fieldText(data?.fundName),
+        figures,
+        passCardUnit: unit,
+        remark,
+        fundPersonId: data?.createId ?? '',
+      }),
+    );
+    sendingRef.current = false;
+    setSending(false);
+    if (result.kind !== 'done')
+      return topMessage(failureText(result, result.kind === 'refused' ? '申请失败' : SERVER_ERROR));
+    topMessage('申请投资成功！');
+    navigation.goBack();
   };
 
   return (
-    <View style={styles.screen} testID="pr-application">
-      <Title name="申请份额" />
-      <KeyboardAwareScrollView contentContainerStyle={styles.form}>
-        <Line caption="每份投资额" value={`${fieldText(project?.valShare)} USD`} />
-        <View style={styles.line}>
-          <Text style={styles.caption}>申请份数</Text>
-          <View style={styles.stepper}>
-            <StepButton
-              text="-"
-              disabled={!ready}
-              onPress={() => setCount((c) => reduced(c) ?? c)}
-              textStyle={styles.stepText}
-            />
-            <TextField
-              style={styles.count}
-              value={count}
-              editable={ready}
-              keyboardType="numeric"
-              maxLength={3}
-              placeholder="0"
-              onChangeText={(t) => setCount(typedShares(t))}
-              testID="apply-count"
-            />
-            <StepButton
-              text="+"
-              disabled={!ready}
-              onPress={() => setCount(increased)}
-              textStyle={styles.stepText}
-            />
-          </View>
+    <KeyboardAwareScrollView contentContainerStyle={styles.form}>
+      <Line caption="每份投资额" value={`${fieldText(project.valShare)} USD`} />
+      <View style={styles.line}>
+        <Text style={styles.caption}>申请份数</Text>
+        <View style={styles.stepper}>
+          <StepButton text="-" onPress={() => setCount((c) => reduced(c) ?? c)} textStyle={styles.stepText} />
+          <TextField
+            style={styles.count}
+            value={count}
+            keyboardType="numeric"
+            maxLength={3}
+            placeholder="0"
+            onChangeText={(t) => setCount(typedShares(t))}
+            testID="apply-count"
+          />
+          <StepButton text="+" onPress={() => setCount(increased)} textStyle={styles.stepText} />
         </View>
-        <View style={styles.line}>
-          <Text style={styles.caption}>申请总额</Text>
-          <View style={styles.right}>
-            <Text style={styles.value} testID="apply-money">{`${figures.applyMoney}USD`}</Text>
-            <Text style={styles.note}>{`≈${zoqFor(figures.applyMoney, price)}ZOQ`}</Text>
-          </View>
+      </View>
+      <View style={styles.line}>
+        <Text style={styles.caption}>申请总额</Text>
+        <View style={styles.right}>
+          <Text style={styles.value} testID="apply-money">{`${figures.applyMoney}USD`}</Text>
+          {/* Without the price the ZOQ figure says so rather than stand blank. */}
+          <Text style={styles.note}>{`≈${zoq === '' ? '--' : zoq}ZOQ`}</Text>
         </View>
-        <Line caption="置换Token量" value={`${figures.applyMoney}${unit}`} />
-        <Line caption="项目Token占比" value={`${figures.financingRatio}%`} testID="apply-ratio" />
-        <Text style={[styles.caption, styles.remarkCaption]}>补充信息：</Text>
-        <TextField
-          style={styles.remark}
-          value={remark}
-          onChangeText={setRemark}
-          multiline
-          maxLength={200}
-          placeholder="请输入补充信息~"
-          testID="apply-remark"
-        />
-        <ConsentBox {...consent.box} style={styles.consent} testID="apply-consent" />
-        <SendButton
-          label="申请投资"
-          disabled={!ready || sending}
-          onPress={() => void submit()}
-          style={styles.send}
-          testID="apply-send"
-        />
-      </KeyboardAwareScrollView>
-      <RulesSheet {...consent.sheet} />
-    </View>
+      </View>
+      <Line caption="置换Token量" value={`${figures.applyMoney}${unit}`} />
+      <Line caption="项目Token占比" value={`${figures.financingRatio}%`} testID="apply-ratio" />
+      <Text style={[styles.caption, styles.remarkCaption]}>补充信息：</Text>
+      <TextField
+        style={styles.remark}
+        value={remark}
+        onChangeText={setRemark}
+        multiline
+        maxLength={200}
+        placeholder="请输入补充信息~"
+        testID="apply-remark"
+      />
+      <ConsentBox {...consent.box} style={styles.consent} testID="apply-consent" />
+      <SendButton
+        label="申请投资"
+        disabled={sending}
+        onPress={() => void submit()}
+        style={styles.send}
+        testID="apply-send"
+      />
+    </KeyboardAwareScrollView>
   );
 }
 

@@ -6,9 +6,8 @@ import { Loading } from '@/shell/components/Loading';
 import { PagedList } from '@/shell/components/PagedList';
 import { Text } from '@/shell/components/Text';
 import { Title } from '@/shell/components/Title';
-import { fieldText, scalarOf } from '@/shell/helpers/fieldText';
+import { fieldText } from '@/shell/helpers/fieldText';
 import { p } from '@/shell/helpers/layout';
-import { asRecord } from '@/shell/helpers/records';
 import type { ScreenProps } from '@/shell/navigation';
 import { theme } from '@/shell/theme';
 import { usePagedList } from '@/shell/usePagedList';
@@ -17,9 +16,9 @@ import { findXsProjectByState } from '../api';
 import { listCard } from '../components/listCard';
 import { useFailureToast } from '../components/useFailureToast';
 import { customerIdOf } from '../components/useStoredUser';
+import type { OwnProjectRow } from '../types';
 
 type Props = ScreenProps<'PRHistoricalProjects'>;
-type Row = Record<string, unknown>;
 
 const TABS = [
   { text: '已完成项目', projectState: 7 },
@@ -27,11 +26,11 @@ const TABS = [
 ] as const;
 
 export default function PRHistoricalProjects({ navigation, route }: Props) {
-  const userInfo = asRecord(route.params?.userInfo);
+  const userInfo = route.params?.userInfo ?? null;
   const [projectState, setProjectState] = useState<number>(7);
   const [asked, setAsked] = useState(0);
 
-  const list = usePagedList<Row>({
+  const list = usePagedList<OwnProjectRow>({
     load: async ({ page }) =>
       findXsProjectByState([
         ['createId', customerIdOf(userInfo)],
@@ -42,7 +41,7 @@ export default function PRHistoricalProjects({ navigation, route }: Props) {
     pageSize: 5,
     key: [projectState, asked],
   });
-  useFailureToast(list.failed);
+  useFailureToast(list);
 
   return (
     <View style={styles.screen} testID="pr-historical-projects">
@@ -71,14 +70,11 @@ export default function PRHistoricalProjects({ navigation, route }: Props) {
         list={list}
         endFooter={null}
         onEndReachedThreshold={0.2}
-        keyExtractor={(row, index) => `${String(row.id)}-${index}`}
-        ListEmptyComponent={<View />}
+        keyExtractor={(row, index) => `${row.id}-${index}`}
         renderItem={({ item }) => (
           <Pressable
             style={styles.card}
-            onPress={() =>
-              navigation.navigate('PRProjectsDetails', { userInfo, id: scalarOf(item.id), type: true })
-            }
+            onPress={() => navigation.navigate('PRProjectsDetails', { userInfo, id: item.id, type: true })}
             testID="historical-project"
           >
             <View style={styles.line}>

@@ -1,35 +1,35 @@
 // One of the project party's projects in full: the period's figures, the progress timeline and
 // five sections of project information with its documents.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { clipboard } from '@/platform/clipboard';
+import { LoadFailed } from '@/shell/components/LoadFailed';
 import { Loading } from '@/shell/components/Loading';
+import { LoadView } from '@/shell/components/LoadView';
 import { RemotePicture } from '@/shell/components/RemotePicture';
 import { Text } from '@/shell/components/Text';
 import { Title } from '@/shell/components/Title';
 import { configs } from '@/shell/configs';
 import { fieldText } from '@/shell/helpers/fieldText';
 import { p } from '@/shell/helpers/layout';
-import { asRecord } from '@/shell/helpers/records';
 import { Toast } from '@/shell/helpers/Toast';
 import { Images } from '@/shell/images';
 import type { ScreenProps } from '@/shell/navigation';
 import { theme } from '@/shell/theme';
+import { useApiLoad } from '@/shell/useApiLoad';
 
 import { getXsProjectById, listXsProjectNode, loadXsIndexDic } from '../api';
 import { Section } from '../components/FormParts';
-import { teamOf } from '../components/FundTeamTab';
 import { openDocument } from '../components/openDocument';
 import { useLoaded } from '../components/useLoaded';
 import { nameOf, namesOf, sameCode } from '../logic/dictionaries';
 import { scaleText } from '../logic/enterpriseApplication';
 import { progressText } from '../logic/ownProjects';
-import type { Code, XsIndexDic } from '../types';
+import type { XsIndexDic, XsProject } from '../types';
 
 type Props = ScreenProps<'PRProjectsDetails'>;
-type Row = Record<string, unknown>;
 
 const NO_DICTIONARY: XsIndexDic = { xmbq: [], jhsshb: [], jhsssj: [], projectFeature: [] };
 
@@ -42,44 +42,39 @@ const FILE_BUTTONS = [
 
 export default function PRProjectsDetails({ navigation, route }: Props) {
   const params = route.params;
-  const userInfo = asRecord(params?.userInfo);
-  const id = params?.id;
+  const id = params?.id ?? null;
+  const load = useApiLoad(() => getXsProjectById(id ?? ''), id, { enabled: id !== null });
+  return (
+    <View style={styles.screen} testID="pr-projects-details">
+      <Title name="项目详情" />
+      {/* Opened without a project it loads nothing and shows its labels with empty values. */}
+      {id === null ? (
+        <ProjectPage navigation={navigation} route={route} data={{}} />
+      ) : (
+        <LoadView load={load}>
+          {(data) => <ProjectPage navigation={navigation} route={route} data={data} />}
+        </LoadView>
+      )}
+    </View>
+  );
+}
+
+/** The project's page; its nodes are read once the project is in, by the project's own id. */
+function ProjectPage({ navigation, route, data }: Props & { data: XsProject }) {
+  const params = route.params;
+  const userInfo = params?.userInfo ?? null;
   const withPeriod = params?.type === true;
   const dictionary = useLoaded(loadXsIndexDic, NO_DICTIONARY);
-  const [data, setData] = useState<Row | null>(null);
-  const [nodes, setNodes] = useState<Row[]>([]);
-  const [visible, setVisible] = useState(typeof id === 'number' || typeof id === 'string');
+  const projectId = data.id ?? '';
+  const nodesLoad = useApiLoad(() => listXsProjectNode(projectId), projectId, {
+    enabled: projectId !== '',
+  });
+  const nodes = (nodesLoad.value ?? []).slice(0, 5);
+  const [visible, setVisible] = useState(false);
 
-  useEffect(() => {
-    if (typeof id !== 'number' && typeof id !== 'string') return;
-    let alive = true;
-    (async () => {
-      try {
-        const project = asRecord((await getXsProjectById(id))?.obj);
-        if (!alive) return;
-        setData(project);
-        const projectId = project?.id;
-        if (typeof projectId === 'number' || typeof projectId === 'string') {
-          const reply = await listXsProjectNode(projectId as Code);
-          const list = Array.isArray(reply?.obj)
-            ? reply.obj.map(asRecord).filter((n): n is Row => n !== null)
-            : [];
-          if (alive) setNodes(list.slice(0, 5));
-        }
-      } catch {
-        // The page keeps its empty values.
-      } finally {
-        if (alive) setVisible(false);
-      }
-    })();
-    return () => {
-      alive = false;
-    };
-  }, [id]);
-
-  const v = (field: string) => fieldText(data?.[field]);
+  const v = (field: keyof XsProject) => fieldText(data[field]);
   const more = (name: string, value: string) => navigation.navigate('PRProjectsDetails1', { name, value });
-  const team = teamOf(data);
+  const team = data.lpTeamMemberList ?? [];
   const video = `${configs.api.imageHost}${v('vedioUrl')}`;
 
   const copyVideo = async () => {
@@ -88,8 +83,7 @@ export default function PRProjectsDetails({ navigation, route }: Props) {
   };
 
   return (
-    <View style={styles.screen} testID="pr-projects-details">
-      <Title name="项目详情" />
+    <>
       <ScrollView>
         {withPeriod && (
           <View style={styles.period}>
@@ -100,15 +94,14 @@ export default function PRProjectsDetails({ navigation, route }: Props) {
               <Figure label="实际手续费(ZOQ)" value={v('actualServiceNum')} />
             </View>
             <View style={styles.figures}>
-              <Figure
-                label="融资进度"
-                value={data ? progressText(data.progress, data.financingMoney) : ''}
-                wide
-              />
+              <Figure label="融资进度" value={progressText(data.progress, data.financingMoney)} wide />
               <Figure label="已融资(USD)" value={v('progress')} />
               <Figure label="截止时间" value={v('modified').slice(0, 10)} />
             </View>
             <Text style={styles.heading}>项目进展</Text>
+            {nodesLoad.state.status === 'failed' && (
+              <LoadFailed testID="nodes-failed" msg={nodesLoad.state.msg} onRetry={nodesLoad.reload} />
+            )}
             {nodes.map((node, i) => {
               const done = sameCode(node.nodeStatus, 1);
               return (
@@ -149,7 +142,7 @@ export default function PRProjectsDetails({ navigation, route }: Props) {
         <Section badge="2" title="项目信息">
           <Item label="项目类型">
             <View style={styles.chips}>
-              {namesOf(dictionary.xmbq, data?.projectType, 'dictionary').map((name, i) => (
+              {namesOf(dictionary.xmbq, data.projectType, 'dictionary').map((name, i) => (
                 <Text key={i} style={styles.chip}>
                   {name}
                 </Text>
@@ -168,11 +161,11 @@ export default function PRProjectsDetails({ navigation, route }: Props) {
           <Item label="融资占比（%）" value={v('financingRatio')} />
           <Item label="融资比例（%）" value={`${v('minFinancingRatio')}-${v('maxFinancingRatio')}`} />
           <Item label="融资阶段" value={v('financingStage')} />
-          <Item label="计划上所时间" value={nameOf(dictionary.jhsssj, data?.plannedTime)} />
-          <Item label="计划上所回报" value={nameOf(dictionary.jhsshb, data?.expectedReturn)} />
+          <Item label="计划上所时间" value={nameOf(dictionary.jhsssj, data.plannedTime)} />
+          <Item label="计划上所回报" value={nameOf(dictionary.jhsshb, data.expectedReturn)} />
         </Section>
         <Section badge="3" title="公司团队">
-          <Item label="团队规模" value={scaleText(data?.scaleId)} />
+          <Item label="团队规模" value={scaleText(data.scaleId)} />
           <Pressable
             onPress={() =>
               team.length > 0
@@ -192,7 +185,7 @@ export default function PRProjectsDetails({ navigation, route }: Props) {
                 key={field}
                 accessibilityRole="button"
                 style={styles.fileButton}
-                onPress={() => void openDocument(data?.[field], { setVisible })}
+                onPress={() => void openDocument(data[field], { setVisible })}
               >
                 <Text style={styles.fileText}>{text}</Text>
               </Pressable>
@@ -204,7 +197,7 @@ export default function PRProjectsDetails({ navigation, route }: Props) {
         </Section>
       </ScrollView>
       <Loading visible={visible} />
-    </View>
+    </>
   );
 }
 

@@ -8,8 +8,6 @@ import { p } from '@/shell/helpers/layout';
 import type { ScreenProps } from '@/shell/navigation';
 import { theme } from '@/shell/theme';
 
-import { teamOf } from '../components/FundTeamTab';
-
 type Props = ScreenProps<'PRProjectsDetails1'>;
 
 export default function PRProjectsDetails1({ route }: Props) {
@@ -22,7 +20,7 @@ export default function PRProjectsDetails1({ route }: Props) {
         {value !== '' ? (
           <Text style={styles.text}>{value}</Text>
         ) : (
-          teamOf(params).map((m, i) => (
+          (params?.lpTeamMemberList ?? []).map((m, i) => (
             <View key={i} style={styles.member}>
               <Text style={styles.name}>{fieldText(m.personalName)}</Text>
               <Text

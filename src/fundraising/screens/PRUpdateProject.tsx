@@ -8,6 +8,7 @@ import { Text } from '@/shell/components/Text';
 import { Title } from '@/shell/components/Title';
 import { fieldText } from '@/shell/helpers/fieldText';
 import { p } from '@/shell/helpers/layout';
+import { failureText } from '@/shell/helpers/replies';
 import { Toast, topMessage } from '@/shell/helpers/Toast';
 import { Images } from '@/shell/images';
 import type { ScreenProps } from '@/shell/navigation';
@@ -16,13 +17,15 @@ import { theme } from '@/shell/theme';
 import { updateXsProjectNode } from '../api';
 import { SendButton } from '../components/FormParts';
 import { openDocument } from '../components/openDocument';
-import { useDocumentUpload } from '../components/useDocumentUpload';
+import { UPLOAD_FAILED_TEXT, useDocumentUpload } from '../components/useDocumentUpload';
 import { NODE_FILES, nodeUpdateParams } from '../logic/ownProjects';
 import type { NodeFiles } from '../logic/ownProjects';
 
 import { nodeStyles } from './ProgressDocument';
 
 type Props = ScreenProps<'PRUpdateProject'>;
+
+const SEND_FAILED_TEXT = '发送失败';
 
 export default function PRUpdateProject({ navigation, route }: Props) {
   const params = route.params;
@@ -39,28 +42,20 @@ export default function PRUpdateProject({ navigation, route }: Props) {
   const { choicePerm, sheet } = useDocumentUpload<keyof NodeFiles>({
     setVisible,
     onUploaded: (slot, path) => setFiles((f) => ({ ...f, [slot]: path })),
-    onFailed: () => Toast.message('上传图片失败'),
+    onFailed: () => Toast.message(UPLOAD_FAILED_TEXT),
   });
 
   const send = async () => {
     if (sending) return;
     setSending(true);
-    try {
-      const reply = await updateXsProjectNode(nodeUpdateParams(item?.id ?? '', files));
-      if (!reply) {
-        Toast.message('发送失败');
-        return;
-      }
-      topMessage(fieldText(reply.msg));
-      if (reply.success === true) {
-        reloadOpener?.();
-        navigation.goBack();
-      }
-    } catch {
-      Toast.message('发送失败');
-    } finally {
-      setSending(false);
-    }
+    const result = await updateXsProjectNode(nodeUpdateParams(item?.id ?? '', files));
+    setSending(false);
+    // A refusal is told in the server's words and the screen stays for another send.
+    if (result.kind === 'refused') return topMessage(failureText(result, SEND_FAILED_TEXT));
+    if (result.kind !== 'done') return Toast.message(SEND_FAILED_TEXT);
+    topMessage(result.msg);
+    reloadOpener?.();
+    navigation.goBack();
   };
 
   return (

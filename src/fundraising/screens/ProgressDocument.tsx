@@ -7,7 +7,6 @@ import { Text } from '@/shell/components/Text';
 import { Title } from '@/shell/components/Title';
 import { fieldText } from '@/shell/helpers/fieldText';
 import { p } from '@/shell/helpers/layout';
-import { asRecord } from '@/shell/helpers/records';
 import { Images } from '@/shell/images';
 import type { ScreenProps } from '@/shell/navigation';
 import { theme } from '@/shell/theme';
@@ -18,7 +17,7 @@ import { NODE_FILES } from '../logic/ownProjects';
 type Props = ScreenProps<'ProgressDocument'>;
 
 export default function ProgressDocument({ route }: Props) {
-  const item = asRecord(route.params?.item);
+  const item = route.params?.item ?? null;
   const [visible, setVisible] = useState(false);
   return (
     <View style={styles.screen} testID="progress-document">

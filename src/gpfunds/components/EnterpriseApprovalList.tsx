@@ -8,6 +8,7 @@ import { useLoaded } from '@/fundraising/components/useLoaded';
 import { useModelUser } from '@/fundraising/components/useModelUser';
 import { choicesWithAll, initialSortFlags, nameOf, namesOf, pressedSort } from '@/fundraising/rules';
 import type { LpIndexDic, XProjectLabel } from '@/fundraising/types';
+import { LoadFailed } from '@/shell/components/LoadFailed';
 import { Loading } from '@/shell/components/Loading';
 import { PagedList } from '@/shell/components/PagedList';
 import { Text } from '@/shell/components/Text';
@@ -17,24 +18,24 @@ import { usePagedList } from '@/shell/usePagedList';
 
 import { findLpProjectApplyInvestList } from '../api';
 import { cut16, ENTERPRISE_SORTS, enterpriseListParams } from '../logic/approvals';
+import type { EnterpriseApplication } from '../types';
 
 import { CardButtons } from './CardButtons';
 import { ChoiceSelect } from './ChoiceSelect';
 import { listStyles as styles } from './listStyles';
 
-type Row = Record<string, unknown>;
 const NO_LISTS: LpIndexDic = { qyFinancing: [], qysfgq: [], qyyjyl: [] };
 const NO_LABELS: XProjectLabel[] = [];
 
 export function EnterpriseApprovalList({ navigation }: { navigation: AppNavigation }) {
-  const { userInfo, investId, arrivals } = useModelUser();
+  const { userInfo, investId, arrivals, failure, retry } = useModelUser();
   const labels = useLoaded(loadProjectLabels, NO_LABELS);
   const lists = useLoaded(loadLpIndexDic, NO_LISTS);
   const { choices, all } = choicesWithAll(labels);
   const [category, setCategory] = useState<number | string | null>(null);
   const [sort, setSort] = useState(initialSortFlags(3, 0));
 
-  const list = usePagedList<Row>({
+  const list = usePagedList<EnterpriseApplication>({
     load: async ({ page }) =>
       findLpProjectApplyInvestList(
         enterpriseListParams({ fundPersonId: investId, page, category: category ?? all, all, sort }),
@@ -56,12 +57,12 @@ export function EnterpriseApprovalList({ navigation }: { navigation: AppNavigati
         />
       </View>
       <SortButtons sorts={ENTERPRISE_SORTS} state={sort} onPress={(n) => setSort((s) => pressedSort(s, n))} />
+      {failure !== null && <LoadFailed testID="enterprise-user-failed" msg={failure} onRetry={retry} />}
       <PagedList
         list={list}
         endFooter={null}
         onEndReachedThreshold={1}
-        keyExtractor={(row, index) => `${String(row.id)}-${index}`}
-        ListEmptyComponent={<View />}
+        keyExtractor={(row, index) => `${row.id}-${index}`}
         // A new user record is a new list (its key), so the handlers read a current one.
         extraData={[labels, lists]}
         renderItem={({ item }) => {

@@ -3,46 +3,52 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { WhyDisabled } from '@/fundraising/components/FormParts';
 import { DialogKeyboardFrame } from '@/shell/components/KeyboardAvoidingFrame';
+import { LoadView } from '@/shell/components/LoadView';
 import { OverlayModal } from '@/shell/components/OverlayModal';
 import { Text } from '@/shell/components/Text';
 import { Title } from '@/shell/components/Title';
 import { fieldText } from '@/shell/helpers/fieldText';
 import { hair, p } from '@/shell/helpers/layout';
-import { asRecord } from '@/shell/helpers/records';
 import { Images } from '@/shell/images';
 import type { AppNavigation } from '@/shell/navigation';
 import { theme } from '@/shell/theme';
+import { useApiLoad } from '@/shell/useApiLoad';
+import type { ApiLoad } from '@/shell/useApiLoad';
 
 import { getRaiseFundProjectDetails } from '../api';
+import type { RaiseFund } from '../types';
 
-import { idOf, useRecordRead } from './useRecordRead';
-
-type Row = Record<string, unknown>;
 type Id = string | number;
 
 /** The route's fund id; null when the page was opened without one (it then loads nothing). */
-export const fundIdParam = (params: unknown): Id | null => idOf(asRecord(params)?.id);
+export const fundIdParam = (params: { id?: Id | null } | undefined): Id | null => {
+  const id = params?.id;
+  return id === undefined || id === null || id === '' ? null : id;
+};
 
-/** The fund record (null until it comes) and the whole reply's `success`. */
-export const useRaiseFund = (id: Id | null) => useRecordRead(id, getRaiseFundProjectDetails);
+/** The fund record, read once the page knows its id. */
+export const useRaiseFund = (id: Id | null) =>
+  useApiLoad(() => getRaiseFundProjectDetails(id ?? ''), id, { enabled: id !== null });
 
 export function FundPageFrame({
   id,
-  record,
+  load,
   navigation,
   wholeRowLinks = false,
   testID,
   children,
 }: {
   id: Id | null;
-  record: Row | null;
+  load: ApiLoad<RaiseFund>;
   navigation: AppNavigation;
   /** The whole header row opens the archive, not only its link. */
   wholeRowLinks?: boolean;
   testID: string;
   children: ReactNode;
 }) {
+  const record = load.value;
   const toArchives = () => navigation.navigate('FundArchives', { ...(record ?? {}), id });
   const name = (
     <Text style={styles.name} numberOfLines={1}>
@@ -70,7 +76,8 @@ export function FundPageFrame({
           </Pressable>
         </View>
       )}
-      {children}
+      {/* The page's figures show once the fund has come; until then its loading or its failure. */}
+      {id === null || record ? children : <LoadView load={load}>{() => null}</LoadView>}
     </View>
   );
 }
@@ -123,26 +130,32 @@ export function FundButton({
   label,
   onPress,
   disabled = false,
+  disabledReason,
   color = theme.buttonColor,
   testID,
 }: {
   label: string;
   onPress: () => void;
   disabled?: boolean;
+  /** Told when the button is tapped while disabled, so that it never seems to do nothing. */
+  disabledReason?: string;
   color?: string;
   testID: string;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      style={[styles.button, { backgroundColor: disabled ? '#c8c8c8' : color }]}
-      testID={testID}
-    >
-      <Text style={styles.buttonText}>{label}</Text>
-    </Pressable>
+    <View style={styles.buttonPlace}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled }}
+        disabled={disabled}
+        onPress={onPress}
+        style={[styles.button, { backgroundColor: disabled ? '#c8c8c8' : color }]}
+        testID={testID}
+      >
+        <Text style={styles.buttonText}>{label}</Text>
+      </Pressable>
+      {disabled && disabledReason !== undefined && <WhyDisabled reason={disabledReason} testID={testID} />}
+    </View>
   );
 }
 
@@ -178,10 +191,10 @@ const styles = StyleSheet.create({
   grey: { backgroundColor: '#f5f5f5' },
   rowLabel: { fontSize: p(26), color: '#666' },
   rowValue: { flexShrink: 1, marginLeft: p(20), fontSize: p(26), color: '#333', textAlign: 'right' },
+  buttonPlace: { flex: 1, marginHorizontal: p(15) },
   // A long label wraps inside its button, which grows with it, and its row's buttons with it.
   button: {
-    flex: 1,
-    marginHorizontal: p(15),
+    flexGrow: 1,
     minHeight: p(80),
     paddingHorizontal: p(8),
     paddingVertical: p(8),

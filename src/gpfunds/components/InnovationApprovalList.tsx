@@ -11,17 +11,19 @@ import type { XsIndexDic } from '@/fundraising/types';
 import { alert } from '@/shell/alert';
 import { Countdown } from '@/shell/components/Countdown';
 import { DropDownAnchor } from '@/shell/components/DropDownAnchor';
+import type { MenuEntry } from '@/shell/components/DropDownMenu';
+import { LoadFailed } from '@/shell/components/LoadFailed';
 import { Loading } from '@/shell/components/Loading';
 import { PagedList } from '@/shell/components/PagedList';
 import { Text } from '@/shell/components/Text';
 import { fieldText } from '@/shell/helpers/fieldText';
-import { field } from '@/shell/helpers/records';
+import { failureText } from '@/shell/helpers/replies';
 import { topMessage } from '@/shell/helpers/Toast';
 import { Images } from '@/shell/images';
 import type { AppNavigation } from '@/shell/navigation';
 import { usePagedList } from '@/shell/usePagedList';
 
-import { approveXsApplyOrder, findXsProjectApplyInvestList } from '../api';
+import { declineXsApplyOrder, findXsProjectApplyInvestList } from '../api';
 import {
   COOPERATION,
   hoursToMs,
@@ -29,12 +31,13 @@ import {
   innovationListParams,
   scoreText,
 } from '../logic/approvals';
+import type { InnovationApplication } from '../types';
 
 import { CardButtons } from './CardButtons';
 import { ChoiceSelect } from './ChoiceSelect';
 import { listStyles } from './listStyles';
 
-type Row = Record<string, unknown>;
+type Row = InnovationApplication;
 const NO_DICTIONARY: XsIndexDic = { xmbq: [], jhsshb: [], jhsssj: [], projectFeature: [] };
 const MENU = [
   { id: 1, name: '信息反馈' },
@@ -42,7 +45,7 @@ const MENU = [
 ];
 
 export function InnovationApprovalList({ navigation }: { navigation: AppNavigation }) {
-  const { userInfo, investId, arrivals } = useModelUser();
+  const { userInfo, investId, arrivals, failure, retry } = useModelUser();
   const dictionary = useLoaded(loadXsIndexDic, NO_DICTIONARY);
   const { choices, all } = choicesWithAll(dictionary.xmbq);
   const [category, setCategory] = useState<number | string | null>(null);
@@ -69,7 +72,7 @@ export function InnovationApprovalList({ navigation }: { navigation: AppNavigati
   });
 
   const labelsOf = (row: Row) =>
-    typeof row.projectType === 'string' && row.projectType !== ''
+    row.projectType !== undefined && row.projectType !== ''
       ? row.projectType.split(',').flatMap((id) =>
           choices
             .slice(1)
@@ -85,19 +88,20 @@ export function InnovationApprovalList({ navigation }: { navigation: AppNavigati
         text: '确认',
         onPress: async () => {
           setBusy(true);
-          try {
-            const reply = await approveXsApplyOrder(field.textOrNumber(row.id) ?? '', 3);
-            // No reply: the row stays until the next load.
-            if (reply?.success === true) setAsked((n) => n + 1);
-            else if (reply) topMessage(fieldText(reply.msg));
-          } catch {
-            // The row stays until the next load.
-          } finally {
-            setBusy(false);
-          }
+          const result = await declineXsApplyOrder(row.id);
+          setBusy(false);
+          // A refused or lost decline keeps the row and says why.
+          if (result.kind === 'done') setAsked((n) => n + 1);
+          else topMessage(failureText(result));
         },
       },
     ]);
+
+  const onMenu = (entry: MenuEntry, row: Row) => {
+    const id = MENU.find((m) => m === entry)?.id;
+    if (id === 1) navigation.navigate('FeedBack');
+    else if (id === 2) decline(row);
+  };
 
   return (
     <View style={styles.tab} testID="innovation-approval-list">
@@ -123,12 +127,12 @@ export function InnovationApprovalList({ navigation }: { navigation: AppNavigati
         onPress={(n) => setSort((s) => pressedSort(s, n))}
         testID="innovation-sort"
       />
+      {failure !== null && <LoadFailed testID="approvals-user-failed" msg={failure} onRetry={retry} />}
       <PagedList
         list={list}
         endFooter={null}
         onEndReachedThreshold={1}
-        keyExtractor={(row, index) => `${String(row.id)}-${index}`}
-        ListEmptyComponent={<View />}
+        keyExtractor={(row, index) => `${row.id}-${index}`}
         // A new user record is a new list (its key), so the handlers read a current one.
         extraData={dictionary}
         renderItem={({ item }) => {
@@ -141,13 +145,7 @@ export function InnovationApprovalList({ navigation }: { navigation: AppNavigati
                 <Text style={styles.name}>{fieldText(item.projectName)}</Text>
                 <Text style={styles.note}>剩余天数</Text>
                 <Countdown endDate={hoursToMs(item.remainingHours)} d="天" h="时" m="分" miao />
-                <DropDownAnchor
-                  menuList={MENU}
-                  label="name"
-                  onPress={(entry) =>
-                    (entry as { id?: number }).id === 1 ? navigation.navigate('FeedBack') : decline(item)
-                  }
-                >
+                <DropDownAnchor menuList={MENU} label="name" onPress={(entry) => onMenu(entry, item)}>
                   <Image source={Images.home.shaixuan} style={styles.icon} testID="application-menu" />
                 </DropDownAnchor>
               </View>

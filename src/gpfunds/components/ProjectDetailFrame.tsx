@@ -8,8 +8,9 @@ import { VideoPlayerPanel } from '@/content/components/LazyVideoPlayerPanel';
 import { ProjectTeamTab, ProjectTextTab, RelatedFilesTab } from '@/discovery/components/detailTabs';
 import { getXsProjectById } from '@/fundraising/api';
 import { DetailHeading } from '@/fundraising/components/DetailParts';
-import { DetailTabs } from '@/fundraising/components/DetailTabs';
+import { DetailTabs, recordTabs } from '@/fundraising/components/DetailTabs';
 import { SendButton } from '@/fundraising/components/FormParts';
+import type { XsProject } from '@/fundraising/types';
 import { Loading } from '@/shell/components/Loading';
 import { Text } from '@/shell/components/Text';
 import { Title } from '@/shell/components/Title';
@@ -17,63 +18,64 @@ import { configs } from '@/shell/configs';
 import { fieldText } from '@/shell/helpers/fieldText';
 import { p } from '@/shell/helpers/layout';
 import { theme } from '@/shell/theme';
+import { useApiLoad } from '@/shell/useApiLoad';
+import type { ApiLoad } from '@/shell/useApiLoad';
 
-import { useRecordRead } from './useRecordRead';
-
-type Row = Record<string, unknown>;
-
-/** The project record (null until it comes) and whether its read is still out. */
-export function useXsProject(id: unknown): { data: Row | null; loading: boolean } {
-  const { record, loading } = useRecordRead(id, getXsProjectById);
-  return { data: record, loading };
-}
+/** The project record, read once the page knows its id. */
+export const useXsProject = (id: string | number | null | undefined) =>
+  useApiLoad(() => getXsProjectById(id ?? ''), id, { enabled: id !== undefined && id !== null && id !== '' });
 
 export function ProjectDetailFrame({
-  data,
+  load,
   onConsult,
   busy,
   testID,
   summaryTestID,
   children,
 }: {
-  data: Row | null;
-  onConsult: () => void;
+  load: ApiLoad<XsProject>;
+  onConsult: (data: XsProject) => void;
   busy: boolean;
   testID: string;
   summaryTestID: string;
-  children: ReactNode;
+  /** The page's own rows under the heading, drawn from the project. */
+  children: (data: XsProject) => ReactNode;
 }) {
-  const video = fieldText(data?.vedioUrl);
   // The player spans the window, so it stands above the padded page rather than inside it.
-  const summary = () => (
-    <ScrollView testID={summaryTestID}>
-      {video !== '' && (
-        <VideoPlayerPanel
-          source={video}
-          fullScreenMode="none"
-          cover={configs.api.imageUrl || null}
-          end="rewind"
-        />
-      )}
-      <View style={styles.page}>
-        <DetailHeading name={fieldText(data?.projectName)} onConsult={onConsult} linkText="沟通预约" />
-        {children}
-      </View>
-    </ScrollView>
-  );
-  // The record's tabs take the record when they are built: each is built once it has come.
-  const withRecord = (tab: (record: Row) => ReactNode) => () => (data ? tab(data) : null);
+  const summary = (data: XsProject) => {
+    const video = fieldText(data.vedioUrl);
+    return (
+      <ScrollView testID={summaryTestID}>
+        {video !== '' && (
+          <VideoPlayerPanel
+            source={video}
+            fullScreenMode="none"
+            cover={configs.api.imageUrl || null}
+            end="rewind"
+          />
+        )}
+        <View style={styles.page}>
+          <DetailHeading
+            name={fieldText(data.projectName)}
+            onConsult={() => onConsult(data)}
+            linkText="沟通预约"
+          />
+          {children(data)}
+        </View>
+      </ScrollView>
+    );
+  };
   return (
     <View style={styles.screen} testID={testID}>
       <Title name="项目详情" />
       <DetailTabs
-        tabs={[
+        tabs={recordTabs(load, [
           { label: '项目详情', render: summary },
-          { label: '项目介绍', render: withRecord((r) => <ProjectTextTab data={r} type={1} />) },
-          { label: '团队优势', render: withRecord((r) => <ProjectTeamTab data={r} />) },
-          { label: '竞争优势', render: withRecord((r) => <ProjectTextTab data={r} type={2} />) },
-          { label: '相关文件', render: withRecord((r) => <RelatedFilesTab data={r} />) },
-        ]}
+          { label: '项目介绍', render: (r) => <ProjectTextTab data={r} type={1} /> },
+          { label: '团队优势', render: (r) => <ProjectTeamTab data={r} /> },
+          { label: '竞争优势', render: (r) => <ProjectTextTab data={r} type={2} /> },
+          { label: '相关文件', render: (r) => <RelatedFilesTab data={r} /> },
+        ])}
       />
       <Loading visible={busy} />
     </View>
@@ -89,16 +91,26 @@ export const ProjectTypesLine = ({ names }: { names: readonly string[] }) => (
 export function ActionButton({
   label,
   disabled = false,
+  disabledReason,
   onPress,
   testID,
 }: {
   label: string;
   disabled?: boolean;
+  /** Told when the button is tapped while disabled. */
+  disabledReason?: string;
   onPress: () => void;
   testID: string;
 }) {
   return (
-    <SendButton label={label} disabled={disabled} onPress={onPress} style={styles.action} testID={testID} />
+    <SendButton
+      label={label}
+      disabled={disabled}
+      disabledReason={disabledReason}
+      onPress={onPress}
+      style={styles.action}
+      testID={testID}
+    />
   );
 }
 

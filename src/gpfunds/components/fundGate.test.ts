@@ -29,17 +29,26 @@ describe('the fund manager gate', () => {
     ['a failed read', () => jest.mocked(getUser).mockRejectedValue(new Error('offline')), null],
     [
       'real name under review',
-      () => jest.mocked(getUser).mockResolvedValue({ obj: { states: 1, accountPassWord: 'x' } }),
+      () =>
+        jest
+          .mocked(getUser)
+          .mockResolvedValue({ kind: 'done', value: { states: 1, accountPassWord: 'x' }, msg: '' }),
       '请先进行实名认证',
     ],
     [
       'a text "2"',
-      () => jest.mocked(getUser).mockResolvedValue({ obj: { states: '2', accountPassWord: 'x' } }),
+      () =>
+        jest
+          .mocked(getUser)
+          .mockResolvedValue({ kind: 'done', value: { states: '2', accountPassWord: 'x' }, msg: '' }),
       '请先进行实名认证',
     ],
     [
       'no trade password',
-      () => jest.mocked(getUser).mockResolvedValue({ obj: { states: 2, accountPassWord: '' } }),
+      () =>
+        jest
+          .mocked(getUser)
+          .mockResolvedValue({ kind: 'done', value: { states: 2, accountPassWord: '' }, msg: '' }),
       '请先设置交易密码！',
     ],
   ])('%s stops with the overlay down', async (_, arrange, message) => {
@@ -52,9 +61,11 @@ describe('the fund manager gate', () => {
   });
 
   it('passes a verified user with a trade password, the overlay still up', async () => {
-    jest
-      .mocked(getUser)
-      .mockResolvedValue({ obj: { customerId: 1002, states: 2, accountPassWord: '******' } });
+    jest.mocked(getUser).mockResolvedValue({
+      kind: 'done',
+      value: { customerId: 1002, states: 2, accountPassWord: '******' },
+      msg: '',
+    });
     const overlay: boolean[] = [];
     expect(await fundManagerGate(navigation, (v) => overlay.push(v))).toMatchObject({ customerId: 1002 });
     expect(overlay).toEqual([true]);

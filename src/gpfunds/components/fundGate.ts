@@ -3,15 +3,15 @@
 
 import { walletAccounts } from '@/chain/accounts';
 import { alert } from '@/shell/alert';
-import { asRecord } from '@/shell/helpers/records';
-import { SERVER_ERROR } from '@/shell/helpers/replies';
+import { failureText } from '@/shell/helpers/replies';
 import { Toast } from '@/shell/helpers/Toast';
 import type { AppNavigation } from '@/shell/navigation';
-import type { UserRecord } from '@/shell/topbar/logic/userRecord';
+import type { UserInfo } from '@/shell/storedRecords';
+import type { ApiFailure } from '@/shell/types';
 
 import { getUser } from '../api';
 
-const toSetUp = (navigation: AppNavigation, member: UserRecord, message: string) =>
+const toSetUp = (navigation: AppNavigation, member: UserInfo, message: string) =>
   alert('提示', message, [
     { text: '取消', style: 'cancel' },
     { text: '确认', onPress: () => navigation.navigate('MySetUp', { member }) },
@@ -21,7 +21,7 @@ const toSetUp = (navigation: AppNavigation, member: UserRecord, message: string)
 export async function fundManagerGate(
   navigation: AppNavigation,
   setVisible: (visible: boolean) => void,
-): Promise<UserRecord | null> {
+): Promise<UserInfo | null> {
   if (walletAccounts.gpAccountName === '') {
     Toast.message('请先创建基金钱包');
     return null;
@@ -33,19 +33,15 @@ export async function fundManagerGate(
 export async function userGate(
   navigation: AppNavigation,
   setVisible: (visible: boolean) => void,
-): Promise<UserRecord | null> {
+): Promise<UserInfo | null> {
   setVisible(true);
-  let user: UserRecord | null = null;
-  try {
-    user = asRecord((await getUser())?.obj);
-  } catch {
-    user = null;
-  }
-  if (!user) {
+  const result = await getUser().catch((): ApiFailure => ({ kind: 'noReply' }));
+  if (result.kind !== 'done') {
     setVisible(false);
-    Toast.fail(SERVER_ERROR);
+    Toast.fail(failureText(result));
     return null;
   }
+  const user = result.value;
   // The number 2 only: a text "2" is not a verified state.
   if (user.states !== 2) {
     setVisible(false);

@@ -1,5 +1,7 @@
 import { initialSortFlags, pressedSort } from '@/fundraising/rules';
 
+import { stoFilesOf } from '../types';
+
 import {
   categoryFiles,
   cut16,
@@ -179,9 +181,10 @@ describe('fund documents', () => {
     [{ otherFile: ['a.pdf', 'b.jpg'] }, 'otherFile', ['a.pdf', 'b.jpg']],
     [{}, 'otherFile', []],
     [{ otherFile: 'a.pdf' }, 'otherFile', []],
+    [{ otherFile: ['a.pdf', 7, ''] }, 'otherFile', ['a.pdf']],
     [null, 'otherFile', []],
-  ])('reads %p', (record, member, list) => {
-    expect(categoryFiles(record, member)).toEqual(list);
+  ] as const)('reads %p', (record, member, list) => {
+    expect(categoryFiles(stoFilesOf(record), member)).toEqual(list);
   });
 
   it('saves a category whole, in order, without blanks', () => {

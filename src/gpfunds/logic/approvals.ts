@@ -4,7 +4,7 @@ import type { SortFlags } from '@/fundraising/rules';
 import { compare, decimalString, dividedBy, fixed, minus, plus, times } from '@/shell/helpers/decimal';
 import type { Param } from '@/shell/query';
 
-import type { NetValReport } from '../types';
+import type { NetValReport, StoFiles } from '../types';
 
 export const INNOVATION_SORTS = [
   { text: '申请金额', order: 'applyMoney' },
@@ -174,11 +174,9 @@ export const STO_CATEGORIES = [
 
 export const STO_LIMIT = 4;
 
-/** A category's stored paths; anything that is not a list of texts counts as empty. */
-export const categoryFiles = (record: Record<string, unknown> | null, member: string): string[] => {
-  const list = record?.[member];
-  return Array.isArray(list) ? list.filter((f): f is string => typeof f === 'string' && f !== '') : [];
-};
+/** A category's stored paths; a missing category counts as empty. */
+export const categoryFiles = (record: StoFiles | null, member: keyof StoFiles): string[] =>
+  record?.[member] ?? [];
 
 /** The category's list as the server takes it: joined by commas, no blanks. */
 export const fileUrlOf = (list: readonly string[]) => list.map((f) => f.trim()).join(',');

@@ -12,17 +12,17 @@ import { getFundInvestOrderQRcodeMsg, innovationPaymentReport, innovationStage }
 import type { FundInvestOrderQRcodeMsg } from '@/portfolio/types';
 import { Title } from '@/shell/components/Title';
 import { fieldText } from '@/shell/helpers/fieldText';
-import { asRecord } from '@/shell/helpers/records';
 import type { ScreenProps } from '@/shell/navigation';
 import { theme } from '@/shell/theme';
 
 import { fundWalletBalance, fundWalletLook, payFromFundWallet } from '../components/fundWalletPay';
+import type { ApprovedOrder } from '../types';
 
 type Props = ScreenProps<'ApprovalInnovation'>;
 
 export default function ApprovalInnovation({ navigation, route }: Props) {
   const params = route.params;
-  const order = asRecord(params?.rsDate) ?? {};
+  const order: Partial<ApprovedOrder> = params?.rsDate ?? {};
   const orderId = fieldText(order.id);
   const stage = innovationStage(order.status);
   // The application's project and fund, so that starting over from the approval tells this payment.

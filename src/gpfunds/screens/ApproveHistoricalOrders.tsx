@@ -15,9 +15,9 @@ import { findXsProjectHistoryOrderList } from '../api';
 import { ChoiceSelect } from '../components/ChoiceSelect';
 import { listStyles as styles } from '../components/listStyles';
 import { HANDLED_STATES, handledText } from '../logic/approvals';
+import type { HandledApplication } from '../types';
 
 type Props = ScreenProps<'ApproveHistoricalOrders'>;
-type Row = Record<string, unknown>;
 export default function ApproveHistoricalOrders({ navigation, route }: Props) {
   const params = route.params;
   const choices = params?.list ?? [];
@@ -27,7 +27,7 @@ export default function ApproveHistoricalOrders({ navigation, route }: Props) {
   const [category, setCategory] = useState<number | string>(all);
   const [applyStatus, setApplyStatus] = useState<number>(2);
 
-  const list = usePagedList<Row>({
+  const list = usePagedList<HandledApplication>({
     load: async ({ page }) =>
       findXsProjectHistoryOrderList([
         ['fundPersonId', investId],
@@ -54,8 +54,7 @@ export default function ApproveHistoricalOrders({ navigation, route }: Props) {
         list={list}
         endFooter={null}
         onEndReachedThreshold={1}
-        keyExtractor={(row, index) => `${String(row.id)}-${index}`}
-        ListEmptyComponent={<View />}
+        keyExtractor={(row, index) => `${row.id}-${index}`}
         renderItem={({ item, index }) => (
           <View style={styles.card} testID="handled-application">
             <View style={styles.line}>

@@ -1,20 +1,22 @@
 // "基金档案": a fund's investment direction and management team, and its LP orders.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { loadIndexDic } from '@/fundraising/api';
 import { DetailTabs } from '@/fundraising/components/DetailTabs';
 import { Section } from '@/fundraising/components/FormParts';
 import { investProjectNumText, nameOf } from '@/fundraising/rules';
+import type { IndexDic, LpTeamMember } from '@/fundraising/types';
+import { LoadView } from '@/shell/components/LoadView';
 import { SheetModal } from '@/shell/components/ModalFrames';
 import { PagedList } from '@/shell/components/PagedList';
 import { Text } from '@/shell/components/Text';
 import { Title } from '@/shell/components/Title';
 import { fieldText } from '@/shell/helpers/fieldText';
 import { p } from '@/shell/helpers/layout';
-import { asRecord, recordsIn } from '@/shell/helpers/records';
 import type { ScreenProps } from '@/shell/navigation';
 import { theme } from '@/shell/theme';
+import { useApiLoad } from '@/shell/useApiLoad';
 import { usePagedList } from '@/shell/usePagedList';
 
 import { findLpInvestFundOrderList, seeFundProjectById } from '../api';
@@ -26,9 +28,9 @@ import {
   paymentStageText,
   paymentStatusText,
 } from '../logic/approvals';
+import type { FundIntro, LpOrderRow, LpPayment } from '../types';
 
 type Props = ScreenProps<'FundArchives'>;
-type Row = Record<string, unknown>;
 
 export default function FundArchives({ route }: Props) {
   const raw = route.params?.id;
@@ -47,43 +49,36 @@ export default function FundArchives({ route }: Props) {
 }
 
 function FundDetailIntr({ id }: { id: string | number }) {
-  const [dictionary, setDictionary] = useState<{
-    tzfx: { id: unknown; label: string }[];
-    qwdxmtzhb: { value: string | number; name: string }[];
-  } | null>(null);
-  const [fund, setFund] = useState<Row | null>(null);
+  // The fund is read once the dictionary is in; the dictionary alone may be missing.
+  const load = useApiLoad(async () => {
+    const dic = await loadIndexDic();
+    const fund = await seeFundProjectById(id);
+    return fund.kind === 'done' ? { ...fund, value: { dictionary: dic, fund: fund.value } } : fund;
+  }, id);
 
-  // The fund is read once the dictionary is in.
-  useEffect(() => {
-    let alive = true;
-    (async () => {
-      const dic = await loadIndexDic();
-      if (!alive) return;
-      setDictionary(dic);
-      const reply = await seeFundProjectById(id).catch(() => null);
-      if (alive && reply?.success === true) setFund(asRecord(reply.obj));
-    })().catch(() => undefined);
-    return () => {
-      alive = false;
-    };
-  }, [id]);
-
-  const member = fund && Array.isArray(fund.lpTeamMemberList) ? asRecord(fund.lpTeamMemberList[0]) : null;
-  const f = (field: string) => fieldText(fund?.[field]);
-  const m = (field: string) => fieldText(member?.[field]);
   return (
     <View testID="fund-detail-intr">
+      <LoadView load={load}>
+        {({ dictionary, fund }) => <Intro dictionary={dictionary} fund={fund} />}
+      </LoadView>
+    </View>
+  );
+}
+
+function Intro({ dictionary, fund }: { dictionary: IndexDic; fund: FundIntro }) {
+  const member = fund.lpTeamMemberList?.[0] ?? null;
+  const f = (field: keyof FundIntro) => fieldText(fund[field]);
+  const m = (field: keyof LpTeamMember) => fieldText(member?.[field]);
+  return (
+    <>
       <Section badge="1" title="基金投向" startOpen>
         <Item
           label="投资方向"
-          value={directionsInDictionaryOrder(dictionary?.tzfx ?? [], fund?.investDirection).join(',')}
+          value={directionsInDictionaryOrder(dictionary.tzfx, fund.investDirection).join(',')}
         />
-        <Item label="投资项目数" value={fund ? investProjectNumText(fund.investProjectNum, '30以上') : ''} />
-        <Item label="单项目投资额" value={fund ? `${f('singleInvestMin')}-${f('singleInvestMax')}` : ''} />
-        <Item
-          label="期望单项目投资回报"
-          value={nameOf(dictionary?.qwdxmtzhb ?? [], fund?.expectProjectReturn)}
-        />
+        <Item label="投资项目数" value={investProjectNumText(fund.investProjectNum, '30以上')} />
+        <Item label="单项目投资额" value={`${f('singleInvestMin')}-${f('singleInvestMax')}`} />
+        <Item label="期望单项目投资回报" value={nameOf(dictionary.qwdxmtzhb, fund.expectProjectReturn)} />
       </Section>
       <Section badge="2" title="管理团队">
         <Item label="从业年限" value={member ? `${m('workYear')}年` : ''} />
@@ -92,24 +87,24 @@ function FundDetailIntr({ id }: { id: string | number }) {
         <Item label="关注领域" value={m('focusFieldName')} />
         <Item label="简介" value={Array.from(m('introduction')).slice(0, 20).join('')} />
       </Section>
-    </View>
+    </>
   );
 }
 
 function LPInfo({ id }: { id: string | number }) {
-  const [payments, setPayments] = useState<Row[] | null>(null);
-  const list = usePagedList<Row>({
+  const [payments, setPayments] = useState<LpPayment[] | null>(null);
+  const list = usePagedList<LpOrderRow>({
     load: ({ page }) => findLpInvestFundOrderList(id, page),
     pageSize: 10,
   });
-  const first = payments ? asRecord(payments[0]) : null;
+  const first = payments?.[0] ?? null;
   return (
     <View style={styles.fill} testID="lp-info">
       <PagedList
         list={list}
         onEndReachedThreshold={0.1}
         endFooter={<Text style={styles.footer}>没有更多数据了</Text>}
-        keyExtractor={(row, index) => `${String(row.orderNum)}-${index}`}
+        keyExtractor={(row, index) => `${row.orderNum}-${index}`}
         renderItem={({ item }) => {
           const ratio = fieldText(item.investRatio);
           return (
@@ -136,7 +131,7 @@ function LPInfo({ id }: { id: string | number }) {
                 <Text style={styles.value}>{`备注：${fieldText(item.remark)}`}</Text>
                 <Pressable
                   accessibilityRole="button"
-                  onPress={() => setPayments(recordsIn(item.lpPaymentDetailsList))}
+                  onPress={() => setPayments(item.lpPaymentDetailsList ?? [])}
                   testID="lp-order-see"
                 >
                   <Text style={styles.link}>查看</Text>

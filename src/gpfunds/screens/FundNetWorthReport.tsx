@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { formStyles, SendButton } from '@/fundraising/components/FormParts';
-import { uploadPicture } from '@/fundraising/components/useDocumentUpload';
+import { UPLOAD_FAILED_TEXT, uploadPicture } from '@/fundraising/components/useDocumentUpload';
 import { useStoredUser } from '@/fundraising/components/useStoredUser';
 import { DateField } from '@/platform/datePicker';
 import { showPickerDialog } from '@/platform/imagePicker';
@@ -15,11 +15,12 @@ import { TextField } from '@/shell/components/TextField';
 import { Title } from '@/shell/components/Title';
 import { fieldText } from '@/shell/helpers/fieldText';
 import { p } from '@/shell/helpers/layout';
-import { asRecord } from '@/shell/helpers/records';
+import { failureText } from '@/shell/helpers/replies';
 import { Toast, topMessage } from '@/shell/helpers/Toast';
 import { Images } from '@/shell/images';
 import type { ScreenProps } from '@/shell/navigation';
 import { theme } from '@/shell/theme';
+import type { ApiFailure } from '@/shell/types';
 
 import { addFundNetVal } from '../api';
 import { netValParams } from '../logic/approvals';
@@ -27,7 +28,7 @@ import { netValParams } from '../logic/approvals';
 type Props = ScreenProps<'FundNetWorthReport'>;
 
 export default function FundNetWorthReport({ navigation, route }: Props) {
-  const data = asRecord(route.params?.data);
+  const data = route.params?.data;
   const { userInfo, investId } = useStoredUser();
   const [month, setMonth] = useState('');
   const [monthNetVal, setMonthNetVal] = useState('');
@@ -39,39 +40,35 @@ export default function FundNetWorthReport({ navigation, route }: Props) {
   const pick = async () => {
     const result = await showPickerDialog('选择图片', { quality: 1, maxSize: 500 });
     if (result.kind !== 'picked') return;
-    const stored = await uploadPicture(result.uri).catch(() => null);
-    if (stored === null) return;
+    const stored = await uploadPicture(result.uri).catch((): ApiFailure => ({ kind: 'noReply' }));
+    // The attachment stays as it was; the user is told the picture did not go up.
+    if (stored.kind !== 'done') return Toast.fail(failureText(stored, UPLOAD_FAILED_TEXT));
     Toast.message('附件上传成功');
-    setFileUrl(stored);
+    setFileUrl(stored.value);
   };
 
   const save = async () => {
     if (visible) return;
     if (fileUrl === '') return Toast.info('请上传附件');
     setVisible(true);
-    try {
-      const id = data?.id;
-      const reply = await addFundNetVal(
-        netValParams({
-          content,
-          month,
-          monthNetVal,
-          projectId: typeof id === 'number' || typeof id === 'string' ? id : '',
-          projectName: fieldText(asRecord(data?.project)?.projectName),
-          title,
-          operator: investId,
-          operatorName: fieldText(userInfo?.nickName),
-          fileUrl,
-        }),
-      );
-      setVisible(false);
-      if (reply?.success === true) {
-        topMessage('基金净值报告提交成功！');
-        navigation.goBack();
-      } else if (reply) topMessage(fieldText(reply.msg));
-    } catch {
-      setVisible(false);
-    }
+    const result = await addFundNetVal(
+      netValParams({
+        content,
+        month,
+        monthNetVal,
+        projectId: data?.id ?? '',
+        projectName: fieldText(data?.project?.projectName),
+        title,
+        operator: investId,
+        operatorName: fieldText(userInfo?.nickName),
+        fileUrl,
+      }),
+    );
+    setVisible(false);
+    // A refused or lost save keeps everything entered for a new try.
+    if (result.kind !== 'done') return topMessage(failureText(result));
+    topMessage('基金净值报告提交成功！');
+    navigation.goBack();
   };
 
   return (

@@ -5,16 +5,16 @@ import { StyleSheet, View } from 'react-native';
 
 import { Cells, Chips } from '@/fundraising/components/DetailParts';
 import { StepButton } from '@/fundraising/components/FormParts';
+import type { XsProject } from '@/fundraising/types';
 import { Text } from '@/shell/components/Text';
 import { TextField } from '@/shell/components/TextField';
 import { compare } from '@/shell/helpers/decimal';
 import { fieldText } from '@/shell/helpers/fieldText';
 import { p } from '@/shell/helpers/layout';
-import { asRecord } from '@/shell/helpers/records';
 import { Toast, topMessage } from '@/shell/helpers/Toast';
 import type { ScreenProps } from '@/shell/navigation';
+import type { UserInfo } from '@/shell/storedRecords';
 import { theme } from '@/shell/theme';
-import type { UserRecord } from '@/shell/topbar/logic/userRecord';
 
 import { userGate } from '../components/fundGate';
 import {
@@ -27,23 +27,73 @@ import {
 import { progressPercent, scoreText, sharesLeft, typedCount } from '../logic/approvals';
 
 type Props = ScreenProps<'GPFindDetails'>;
-type Row = Record<string, unknown>;
 
 const texts = (v: unknown) => (Array.isArray(v) ? v.map((v) => fieldText(v)) : []);
-const subscribing = (d: Row | null) =>
-  !!d && String(d.projectState) === '5' && String(d.isFinalPaymentPeriod) === '2';
+const subscribing = (d: XsProject) =>
+  String(d.projectState) === '5' && String(d.isFinalPaymentPeriod) === '2';
+
+/** What "立即认购" says while the project is not in its subscription period. */
+export const NOT_SUBSCRIBING_TEXT = '项目不在认购期，暂不能认购';
 
 export default function GPFindDetails({ navigation, route }: Props) {
   const params = route.params;
-  const { data, loading } = useXsProject(params?.item?.id);
-  const [userInfo, setUserInfo] = useState<UserRecord | null>(asRecord(params?.userInfo));
-  const [count, setCount] = useState('');
+  const load = useXsProject(params?.item?.id);
+  // "" stands for a record the opener had not read yet.
+  const viewer = params?.userInfo || null;
+  const [userInfo, setUserInfo] = useState<UserInfo | null>(viewer);
   const [checking, setChecking] = useState(false);
 
-  const max = data?.investMaxShare;
+  return (
+    <ProjectDetailFrame
+      load={load}
+      onConsult={(data) => navigation.navigate('CommunicationAppointment', { item: data, userInfo, flag: 1 })}
+      busy={checking}
+      testID="gp-find-details"
+      summaryTestID="gp-find-summary"
+    >
+      {(data) => (
+        <Summary
+          data={data}
+          params={params}
+          chainAccount={fieldText(viewer?.zoqAccountName)}
+          checking={checking}
+          onGate={async (count) => {
+            const user = await userGate(navigation, setChecking);
+            if (!user) return;
+            setChecking(false);
+            setUserInfo(user);
+            navigation.navigate('GPFindDetails1', {
+              item: data,
+              investId: fieldText(user.customerId),
+              valueCustom: count,
+            });
+          }}
+        />
+      )}
+    </ProjectDetailFrame>
+  );
+}
+
+/** The figures and the share count of the loaded project. */
+function Summary({
+  data,
+  params,
+  chainAccount,
+  checking,
+  onGate,
+}: {
+  data: XsProject;
+  params: Props['route']['params'];
+  /** The viewer's chain account as the opener held it. */
+  chainAccount: string;
+  checking: boolean;
+  onGate: (count: string) => Promise<void>;
+}) {
+  const [count, setCount] = useState('');
+  const max = data.investMaxShare;
   // Compared by type and value: the text "3" does not name the option 3.
   const plannedTime = fieldText(
-    [...(params?.jhsssj ?? [])].reverse().find((o) => o.value === data?.plannedTime)?.name,
+    [...(params?.jhsssj ?? [])].reverse().find((o) => o.value === data.plannedTime)?.name,
   );
 
   const increase = () => {
@@ -56,38 +106,22 @@ export default function GPFindDetails({ navigation, route }: Props) {
   };
 
   const subscribe = async () => {
-    if (!data || loading || checking) return;
-    if (fieldText(asRecord(params?.userInfo)?.zoqAccountName) === '')
-      return Toast.message('请注册中心化钱包');
+    if (checking) return;
+    if (chainAccount === '') return Toast.message('请注册中心化钱包');
     if (compare(sharesLeft(data) ?? 0, 1) === -1) return Toast.message('最多融资 0份');
     if (compare(count === '' ? 0 : count, 0) !== 1) return Toast.message('请选择认购份数');
-    const user = await userGate(navigation, setChecking);
-    if (!user) return;
-    setChecking(false);
-    setUserInfo(user);
-    navigation.navigate('GPFindDetails1', {
-      item: data,
-      investId: fieldText(user.customerId),
-      valueCustom: count,
-    });
+    await onGate(count);
   };
 
-  const d = (field: string) => fieldText(data?.[field]);
-  const open = subscribing(data);
+  const d = (field: keyof XsProject) => fieldText(data[field]);
   return (
-    <ProjectDetailFrame
-      data={data}
-      onConsult={() => navigation.navigate('CommunicationAppointment', { item: data, userInfo, flag: 1 })}
-      busy={loading || checking}
-      testID="gp-find-details"
-      summaryTestID="gp-find-summary"
-    >
+    <>
       <Chips names={texts(params?.fundTraitName)} />
       <Cells
         cells={[
           ['融资数额', `${d('financingMoney')}USD`],
           ['Token总量', `${d('passCardNum')}${d('passCardUnit')}`],
-          ['项目评分', scoreText(data?.score)],
+          ['项目评分', scoreText(data.score)],
         ]}
       />
       <Cells
@@ -99,7 +133,7 @@ export default function GPFindDetails({ navigation, route }: Props) {
       />
       <Cells
         cells={[
-          ['融资进度', data ? `${progressPercent(data.progress, data.financingMoney)}%` : ''],
+          ['融资进度', `${progressPercent(data.progress, data.financingMoney)}%`],
           ['每份净值', `${d('valShare')} USD`],
         ]}
       />
@@ -121,11 +155,12 @@ export default function GPFindDetails({ navigation, route }: Props) {
       </View>
       <ActionButton
         label="立即认购"
-        disabled={!open}
+        disabled={!subscribing(data)}
+        disabledReason={NOT_SUBSCRIBING_TEXT}
         onPress={() => void subscribe()}
         testID="gp-find-subscribe"
       />
-    </ProjectDetailFrame>
+    </>
   );
 }
 

@@ -22,30 +22,32 @@ import type { SheetRow } from '@/payments/components/PaymentConfirmFlow';
 import { BALANCE_SHORT, usePaymentConfirmFlow } from '@/payments/components/usePaymentConfirmFlow';
 import { getFundInvestOrderQRcodeMsg, innovationPaymentReport, innovationStage } from '@/portfolio/api';
 import type { FundInvestOrderQRcodeMsg } from '@/portfolio/types';
+import { LoadFailed } from '@/shell/components/LoadFailed';
 import { Loading } from '@/shell/components/Loading';
 import { Title } from '@/shell/components/Title';
 import { times } from '@/shell/helpers/decimal';
 import { fieldText } from '@/shell/helpers/fieldText';
 import { p } from '@/shell/helpers/layout';
-import { asRecord } from '@/shell/helpers/records';
-import { SERVER_ERROR } from '@/shell/helpers/replies';
+import { failureText, SERVER_ERROR } from '@/shell/helpers/replies';
 import { Toast, topMessage } from '@/shell/helpers/Toast';
 import type { ScreenProps } from '@/shell/navigation';
 import { theme } from '@/shell/theme';
+import { useApiLoad } from '@/shell/useApiLoad';
 
 import { getFundProjectToInvestmentPeriod, subscriptionXsProject } from '../api';
 import { fundWalletBalance, fundWalletLook, payFromFundWallet } from '../components/fundWalletPay';
 import { ActionButton } from '../components/ProjectDetailFrame';
+import { approvedOrderOf } from '../types';
+import type { ApprovedOrder, InvestingFund } from '../types';
 
 type Props = ScreenProps<'GPFindDetails1'>;
-type Row = Record<string, unknown>;
 
 /** The order subscribed here and what it was subscribed for. */
 /** The phone's clock, read when an order is asked for. */
 const clockNow = () => Date.now();
 
 interface Held {
-  order: Row;
+  order: ApprovedOrder;
   fundId: string;
   count: string;
   intent: string | undefined;
@@ -55,29 +57,18 @@ interface Held {
 
 export default function GPFindDetails1({ navigation, route }: Props) {
   const params = route.params;
-  const item = asRecord(params?.item) ?? {};
+  const item = params?.item ?? {};
   const count = fieldText(params?.valueCustom);
-  const [funds, setFunds] = useState<Row[]>([]);
-  const [fund, setFund] = useState<Row | null>(null);
+  // A fund list that cannot be read says so with its retry; until then no fund can be chosen.
+  const fundsLoad = useApiLoad(getFundProjectToInvestmentPeriod, 'funds');
+  const funds = fundsLoad.value ?? [];
+  const [fund, setFund] = useState<InvestingFund | null>(null);
   const [held, setHeld] = useState<Held | null>(null);
   const [subscribing, setSubscribing] = useState(false);
   // What it told of an earlier payment: a second, deliberate press goes past it.
   const [guard] = useState(paymentGuard);
   const orderLost = useRef(false);
   const askedAt = useRef(0);
-  const [loadingFunds, setLoadingFunds] = useState(true);
-
-  useEffect(() => {
-    getFundProjectToInvestmentPeriod()
-      .then(
-        (reply) => {
-          if (reply?.success === true && Array.isArray(reply.obj))
-            setFunds(reply.obj.map(asRecord).filter((f): f is Row => f !== null));
-        },
-        () => undefined,
-      )
-      .finally(() => setLoadingFunds(false));
-  }, []);
   const consent = useConsent(12);
 
   // Each press that should pay asks the payer to open its sheet.
@@ -114,25 +105,24 @@ export default function GPFindDetails1({ navigation, route }: Props) {
   };
 
   /** The order of a request whose reply was lost is looked up first; null once the failure is shown. */
-  const placeOrder = async (chosen: Row): Promise<Row | null> => {
+  const placeOrder = async (chosen: InvestingFund): Promise<ApprovedOrder | null> => {
     if (orderLost.current) {
       const found = await openInnovationOrder(item.id, Number(count), fieldText(chosen.fundName));
-      if (found === null) {
+      const order = found === 'none' ? null : approvedOrderOf(found);
+      if (found === null || (found !== 'none' && order === null)) {
         topMessage(SERVER_ERROR);
         return null;
       }
-      if (found !== 'none') {
+      if (order) {
         orderLost.current = false;
-        return found;
+        return order;
       }
     }
-    const reply = await subscriptionXsProject(fieldText(chosen.id), count, fieldText(item.id)).catch(
-      () => null,
-    );
-    orderLost.current = reply === null;
-    const order = asRecord(reply?.obj);
-    if (reply?.success === true && order) return order;
-    topMessage(fieldText(reply?.msg) || SERVER_ERROR);
+    const result = await subscriptionXsProject(chosen.id, count, fieldText(item.id));
+    // A lost or unreadable answer may have made the order: the next press looks for it first.
+    orderLost.current = result.kind === 'noReply' || result.kind === 'failed';
+    if (result.kind === 'done') return result.value;
+    topMessage(failureText(result));
     return null;
   };
 
@@ -143,6 +133,9 @@ export default function GPFindDetails1({ navigation, route }: Props) {
       <Title name="投资订单确认" navigation={navigation} />
       <ScrollView>
         <FundPicker funds={funds} fund={fund} onSelected={setFund} style={styles.line} />
+        {fundsLoad.state.status === 'failed' && (
+          <LoadFailed testID="subscribe-funds-failed" msg={fundsLoad.state.msg} onRetry={fundsLoad.reload} />
+        )}
         <InfoRow label="认购份额" value={`${count}份`} />
         <InfoRow label="每份净值" value={`${fieldText(item.valShare)}USD`} />
         <InfoRow label="投资额度" value={`${amount}USD`} />
@@ -161,7 +154,7 @@ export default function GPFindDetails1({ navigation, route }: Props) {
       <RulesSheet {...consent.sheet} />
       {held && (
         <OrderPayer
-          key={fieldText(held.order.id)}
+          key={held.order.id}
           held={held}
           fundAccount={fieldText(fund?.fundAccount)}
           asks={payAsks}
@@ -169,7 +162,7 @@ export default function GPFindDetails1({ navigation, route }: Props) {
           navigation={navigation}
         />
       )}
-      <Loading visible={loadingFunds} />
+      <Loading visible={fundsLoad.state.status === 'loading'} />
     </View>
   );
 }

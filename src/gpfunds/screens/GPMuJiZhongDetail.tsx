@@ -1,15 +1,18 @@
 // The fund manager's fund while it raises: its figures and time left, and, at stage 3, the
 // transfer of its investment money, handed to the payment screen as a payment code.
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { fundInvestMoneyPayload } from '@/portfolio/api';
+import { LoadFailed } from '@/shell/components/LoadFailed';
 import { Text } from '@/shell/components/Text';
 import { fieldText } from '@/shell/helpers/fieldText';
 import { p } from '@/shell/helpers/layout';
-import { asRecord } from '@/shell/helpers/records';
+import { failureText } from '@/shell/helpers/replies';
+import { Toast } from '@/shell/helpers/Toast';
 import type { ScreenProps } from '@/shell/navigation';
 import { readUserInfo } from '@/shell/session';
+import type { ApiResult } from '@/shell/types';
 
 import { addFundInvestMoney } from '../api';
 import {
@@ -22,26 +25,31 @@ import {
   useRaiseFund,
 } from '../components/FundPageFrame';
 import { incomePatternText, progressFill, surplusTimeText, transferOpen } from '../logic/fundPages';
+import type { FundInvestMoney, RaiseFund } from '../types';
 
 type Props = ScreenProps<'GPMuJiZhongDetail'>;
-type Row = Record<string, unknown>;
+
+/** "下单" without an investment-money order: nothing can be paid yet. */
+export const NO_ORDER_TEXT = '投资款订单读取失败，请稍后重试';
+/** "转入投资款" before stage 3. */
+export const TRANSFER_CLOSED_TEXT = '基金募集未完成，暂不能转入投资款';
 
 export default function GPMuJiZhongDetail({ navigation, route }: Props) {
   const id = fundIdParam(route.params);
-  const { record: obj, success } = useRaiseFund(id);
-  const [objModal, setObjModal] = useState<Row | null>(null);
+  const load = useRaiseFund(id);
+  const obj: RaiseFund = load.value ?? {};
+  // The latest answer of the investment-money order; each press of the transfer reads it again.
+  const [orderRead, setOrderRead] = useState<ApiResult<FundInvestMoney> | null>(null);
   const [isOpen, setIsOpen] = useState(false);
-  // The stage of a read the server confirmed; compared by value, so 3 and "3" both open the transfer.
-  const raisingStage = success ? obj?.raisingStage : '';
+  // Compared by value, so 3 and "3" both open the transfer.
+  const raisingStage = obj.raisingStage ?? '';
+  const objModal = orderRead?.kind === 'done' ? orderRead.value : null;
 
-  const loadOrder = () => {
+  const loadOrder = useCallback(() => {
     if (id === null) return;
-    addFundInvestMoney(id).then(
-      (reply) => reply && setObjModal(asRecord(reply.obj)),
-      () => undefined,
-    );
-  };
-  useEffect(loadOrder, [id]);
+    void addFundInvestMoney(id).then(setOrderRead);
+  }, [id]);
+  useEffect(loadOrder, [loadOrder]);
 
   const transfer = () => {
     setIsOpen(true);
@@ -50,23 +58,24 @@ export default function GPMuJiZhongDetail({ navigation, route }: Props) {
 
   const addFundInvestMoneySubmit = async () => {
     setIsOpen(false);
-    const user = await readUserInfo();
     const order = objModal;
-    if (!order || (typeof order.id !== 'number' && typeof order.id !== 'string')) return;
+    if (!order)
+      return Toast.message(orderRead && orderRead.kind !== 'done' ? failureText(orderRead) : NO_ORDER_TEXT);
+    const user = await readUserInfo();
     navigation.navigate('ScanCodeDetails2', {
       rsDate: fundInvestMoneyPayload(user?.customerId ?? '', order.id),
     });
   };
 
-  const f = (field: string) => fieldText(obj?.[field]);
-  const m = (field: string) => fieldText(objModal?.[field]);
+  const f = (field: keyof RaiseFund) => fieldText(obj[field]);
+  const m = (field: keyof FundInvestMoney) => fieldText(objModal?.[field]);
   return (
-    <FundPageFrame id={id} record={obj} navigation={navigation} testID="gp-mujizhong">
+    <FundPageFrame id={id} load={load} navigation={navigation} testID="gp-mujizhong">
       <View style={styles.body}>
         <Text style={styles.left}>
           {'剩余时间     '}
           <Text style={styles.time} testID="surplus-time">
-            {surplusTimeText(obj?.surplusTime)}
+            {surplusTimeText(obj.surplusTime)}
           </Text>
         </Text>
         <Figure label="基金募资总额（USD）：" value={f('fundCollectTotal')} />
@@ -80,12 +89,13 @@ export default function GPMuJiZhongDetail({ navigation, route }: Props) {
         </View>
         <Figure label="募集进度：" value={`${f('progress')}%`} />
         <View style={styles.track} testID="raise-progress">
-          <View style={[styles.fill, { width: `${progressFill(obj?.progress)}%` }]} />
+          <View style={[styles.fill, { width: `${progressFill(obj.progress)}%` }]} />
         </View>
         <View style={styles.actions}>
           <FundButton
             label="转入投资款"
             disabled={!transferOpen(raisingStage)}
+            disabledReason={TRANSFER_CLOSED_TEXT}
             onPress={transfer}
             testID="transfer-invest-money"
           />
@@ -97,6 +107,9 @@ export default function GPMuJiZhongDetail({ navigation, route }: Props) {
         onClose={() => setIsOpen(false)}
         testID="invest-money-modal"
       >
+        {orderRead && orderRead.kind !== 'done' && (
+          <LoadFailed testID="invest-money-failed" msg={failureText(orderRead)} onRetry={loadOrder} />
+        )}
         <ModalRow label="选择基金" value={m('fundName')} grey={false} />
         <ModalRow label="投资份额" value={m('investPiece')} grey />
         <ModalRow label="投资占比" value={`${m('investRatio')}%`} grey={false} />

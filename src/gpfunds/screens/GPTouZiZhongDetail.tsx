@@ -15,8 +15,7 @@ import { Text } from '@/shell/components/Text';
 import { TextField } from '@/shell/components/TextField';
 import { fieldText } from '@/shell/helpers/fieldText';
 import { p } from '@/shell/helpers/layout';
-import { asRecord } from '@/shell/helpers/records';
-import { SERVER_ERROR } from '@/shell/helpers/replies';
+import { doneValue, failureText, SERVER_ERROR } from '@/shell/helpers/replies';
 import { Toast, topMessage } from '@/shell/helpers/Toast';
 import type { ScreenProps } from '@/shell/navigation';
 import { readUserInfo } from '@/shell/session';
@@ -32,7 +31,7 @@ import {
   useRaiseFund,
 } from '../components/FundPageFrame';
 import { bonusParams } from '../logic/fundPages';
-import type { BonusMode } from '../types';
+import type { BonusMode, RaiseFund } from '../types';
 
 type Props = ScreenProps<'GPTouZiZhongDetail'>;
 
@@ -40,8 +39,9 @@ const ORANGE = '#f5a623';
 
 export default function GPTouZiZhongDetail({ navigation, route }: Props) {
   const id = fundIdParam(route.params);
-  const { record: obj } = useRaiseFund(id);
-  const [fixedIncome, setFixedIncome] = useState<unknown>(null);
+  const load = useRaiseFund(id);
+  const obj = load.value;
+  const [fixedIncome, setFixedIncome] = useState<string | number | null>(null);
   const [chart, setChart] = useState<NetValSeries>({ x: [], y: [] });
   const [open, setOpen] = useState(false);
   // What it told of an earlier payment: a second, deliberate press goes past it.
@@ -54,10 +54,7 @@ export default function GPTouZiZhongDetail({ navigation, route }: Props) {
   useEffect(() => {
     if (id === null) return;
     let alive = true;
-    getFixedIncomeZoq(id).then(
-      (reply) => alive && setFixedIncome(reply?.obj),
-      () => undefined,
-    );
+    void getFixedIncomeZoq(id).then((result) => alive && setFixedIncome(doneValue(result)));
     listNetValShowData(id, 3).then(
       (series) => alive && setChart(series),
       () => undefined,
@@ -85,21 +82,20 @@ export default function GPTouZiZhongDetail({ navigation, route }: Props) {
         return topMessage(earlier.text, 'fail');
       }
       const checked = await verifyBonusMoney(id, amount);
-      if (!checked) return Toast.fail(SERVER_ERROR);
+      // A lost answer keeps the modal for another try; the server's refusal closes it.
+      if (checked.kind === 'failed' || checked.kind === 'noReply') return Toast.fail(SERVER_ERROR);
       setOpen(false);
-      if (checked?.success !== true) return Toast.message(fieldText(checked?.msg));
+      if (checked.kind === 'refused') return Toast.message(checked.msg);
       const user = await readUserInfo();
       const customerId = user?.customerId ?? '';
       const saved = await saveBonus(bonusParams({ fundId: id, bonusMoney: amount, customerId }));
-      if (!saved) return Toast.fail(SERVER_ERROR);
-      const bonusId = asRecord(saved?.obj)?.id;
-      if (typeof bonusId !== 'number' && typeof bonusId !== 'string') {
-        if (saved?.success !== true && fieldText(saved?.msg) !== '') Toast.message(fieldText(saved?.msg));
-        return;
-      }
+      if (saved.kind !== 'done') return Toast.fail(failureText(saved));
       // What the fund wallet distributed before now was another bonus's.
-      await noteBonusSaved(bonusId, fieldText(customerId)).catch(() => undefined);
-      navigation.navigate('DividendPayment', { rsDate: dividendPayload(customerId, bonusId), fundId: id });
+      await noteBonusSaved(saved.value.id, fieldText(customerId)).catch(() => undefined);
+      navigation.navigate('DividendPayment', {
+        rsDate: dividendPayload(customerId, saved.value.id),
+        fundId: id,
+      });
     } catch {
       Toast.fail(SERVER_ERROR);
     } finally {
@@ -108,7 +104,7 @@ export default function GPTouZiZhongDetail({ navigation, route }: Props) {
     }
   };
 
-  const f = (field: string) => fieldText(obj?.[field]);
+  const f = (field: keyof RaiseFund) => fieldText(obj?.[field]);
   // Blank until the record comes.
   const v = (text: string) => (obj ? text : '');
   const left: [string, string][] = [
@@ -133,7 +129,7 @@ export default function GPTouZiZhongDetail({ navigation, route }: Props) {
   const fixed = mode === 'fixed';
 
   return (
-    <FundPageFrame id={id} record={obj} navigation={navigation} wholeRowLinks testID="gp-touzizhong">
+    <FundPageFrame id={id} load={load} navigation={navigation} wholeRowLinks testID="gp-touzizhong">
       <KeyboardAwareScrollView contentContainerStyle={styles.body}>
         <View style={styles.grid} testID="fund-figures">
           {[left, right].map((column, c) => (

@@ -5,14 +5,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { openDocument } from '@/fundraising/components/openDocument';
-import { useDocumentUpload } from '@/fundraising/components/useDocumentUpload';
+import { UPLOAD_FAILED_TEXT, useDocumentUpload } from '@/fundraising/components/useDocumentUpload';
+import { LoadFailed } from '@/shell/components/LoadFailed';
 import { Loading } from '@/shell/components/Loading';
 import { Text } from '@/shell/components/Text';
 import { Title } from '@/shell/components/Title';
-import { fieldText } from '@/shell/helpers/fieldText';
 import { p } from '@/shell/helpers/layout';
-import { asRecord } from '@/shell/helpers/records';
-import { SERVER_ERROR } from '@/shell/helpers/replies';
+import { failureText } from '@/shell/helpers/replies';
 import { Toast, topMessage } from '@/shell/helpers/Toast';
 import { Images } from '@/shell/images';
 import type { ScreenProps } from '@/shell/navigation';
@@ -20,54 +19,48 @@ import { theme } from '@/shell/theme';
 
 import { getSTOFile, saveSTOFile } from '../api';
 import { categoryFiles, fileUrlOf, STO_CATEGORIES, STO_LIMIT } from '../logic/approvals';
+import type { StoFiles } from '../types';
 
 type Props = ScreenProps<'STOFile'>;
 type Category = (typeof STO_CATEGORIES)[number];
 
 export default function STOFile({ route }: Props) {
-  const raw = asRecord(route.params?.data)?.id;
-  const fundId = typeof raw === 'number' || typeof raw === 'string' ? raw : '';
-  const [files, setFiles] = useState<Record<string, unknown> | null>(null);
+  const fundId = route.params?.data?.id ?? '';
+  const [files, setFiles] = useState<StoFiles | null>(null);
+  // The words of a first read that failed; a failed reload keeps what is shown and says so.
+  const [failure, setFailure] = useState<string | null>(null);
   const [visible, setVisible] = useState(true);
   const busy = useRef(true);
-  const latest = useRef<Record<string, unknown> | null>(null);
+  const latest = useRef<StoFiles | null>(null);
 
-  // What is shown stays when a reload fails; the overlay comes down either way.
+  // The overlay, up while the list is read, comes down whatever the answer.
   const reload = useCallback(
     () =>
-      getSTOFile(fundId)
-        .then(
-          (reply) => {
-            if (!reply) return;
-            latest.current = asRecord(reply.obj);
-            setFiles(latest.current);
-          },
-          () => undefined,
-        )
-        .finally(() => {
-          busy.current = false;
-          setVisible(false);
-        }),
+      getSTOFile(fundId).then((result) => {
+        if (result.kind === 'done') {
+          latest.current = result.value;
+          setFiles(result.value);
+          setFailure(null);
+        } else if (latest.current) Toast.fail(failureText(result));
+        else setFailure(failureText(result));
+        busy.current = false;
+        setVisible(false);
+      }),
     [fundId],
   );
 
   useEffect(() => {
-    reload().catch(() => undefined);
+    void reload();
   }, [reload]);
 
   const save = async (which: 'uploadSTOFile' | 'deleteSTOFile', category: Category, list: string[]) => {
     busy.current = true;
     setVisible(true);
-    let reply: Record<string, unknown> | null = null;
-    try {
-      reply = asRecord(await saveSTOFile(which, fundId, category.type, fileUrlOf(list)));
-    } catch {
-      reply = null;
-    }
-    if (reply?.success === true) topMessage(fieldText(reply.obj));
+    const result = await saveSTOFile(which, fundId, category.type, fileUrlOf(list));
+    if (result.kind === 'done') topMessage(result.value);
     // A refusal carries its reason in `msg`; `obj` is empty then.
-    else if (reply) Toast.fail(fieldText(reply.msg) || SERVER_ERROR);
-    else Toast.message(which === 'uploadSTOFile' ? '上传图片失败' : '删除图片失败');
+    else if (result.kind === 'refused') Toast.fail(failureText(result));
+    else Toast.message(which === 'uploadSTOFile' ? UPLOAD_FAILED_TEXT : '删除图片失败');
     await reload();
   };
 
@@ -83,7 +76,7 @@ export default function STOFile({ route }: Props) {
     onFailed: () => {
       busy.current = false;
       setVisible(false);
-      Toast.message('上传图片失败');
+      Toast.message(UPLOAD_FAILED_TEXT);
     },
   });
 
@@ -103,45 +96,58 @@ export default function STOFile({ route }: Props) {
   return (
     <View style={styles.screen} testID="sto-file">
       <Title name="上传文件" />
+      {failure !== null && files === null ? (
+        <LoadFailed
+          testID="sto-failed"
+          msg={failure}
+          onRetry={() => {
+            busy.current = true;
+            setVisible(true);
+            void reload();
+          }}
+          style={styles.failed}
+        />
+      ) : null}
       <ScrollView>
-        {STO_CATEGORIES.map((category) => (
-          <View key={category.type} style={styles.category} testID={`sto-${category.member}`}>
-            <View style={styles.head}>
-              <Text style={styles.title}>{category.title}</Text>
-              <Pressable
-                accessibilityRole="button"
-                style={styles.upload}
-                onPress={() => upload(category)}
-                testID={`sto-upload-${category.type}`}
-              >
-                <Text style={styles.uploadText}>上传</Text>
-              </Pressable>
-            </View>
-            <View style={styles.tiles}>
-              {categoryFiles(files, category.member).map((path, index) => (
-                <View key={`${path}-${index}`} style={styles.tile} testID="sto-tile">
-                  <Text style={styles.note}>文件</Text>
-                  <Image source={Images.mine.faguiwenjian} style={styles.icon} testID="sto-file-icon" />
-                  <View style={styles.links}>
-                    <Pressable
-                      accessibilityRole="button"
-                      onPress={() => remove(category, index)}
-                      testID="sto-delete"
-                    >
-                      <Text style={styles.link}>删除</Text>
-                    </Pressable>
-                    <Pressable
-                      accessibilityRole="button"
-                      onPress={() => void openDocument(path, { setVisible, checkUploaded: true })}
-                    >
-                      <Text style={styles.link}>下载</Text>
-                    </Pressable>
+        {files !== null &&
+          STO_CATEGORIES.map((category) => (
+            <View key={category.type} style={styles.category} testID={`sto-${category.member}`}>
+              <View style={styles.head}>
+                <Text style={styles.title}>{category.title}</Text>
+                <Pressable
+                  accessibilityRole="button"
+                  style={styles.upload}
+                  onPress={() => upload(category)}
+                  testID={`sto-upload-${category.type}`}
+                >
+                  <Text style={styles.uploadText}>上传</Text>
+                </Pressable>
+              </View>
+              <View style={styles.tiles}>
+                {categoryFiles(files, category.member).map((path, index) => (
+                  <View key={`${path}-${index}`} style={styles.tile} testID="sto-tile">
+                    <Text style={styles.note}>文件</Text>
+                    <Image source={Images.mine.faguiwenjian} style={styles.icon} testID="sto-file-icon" />
+                    <View style={styles.links}>
+                      <Pressable
+                        accessibilityRole="button"
+                        onPress={() => remove(category, index)}
+                        testID="sto-delete"
+                      >
+                        <Text style={styles.link}>删除</Text>
+                      </Pressable>
+                      <Pressable
+                        accessibilityRole="button"
+                        onPress={() => void openDocument(path, { setVisible, checkUploaded: true })}
+                      >
+                        <Text style={styles.link}>下载</Text>
+                      </Pressable>
+                    </View>
                   </View>
-                </View>
-              ))}
+                ))}
+              </View>
             </View>
-          </View>
-        ))}
+          ))}
       </ScrollView>
       {sheet}
       <Loading visible={visible} />
@@ -152,6 +158,7 @@ export default function STOFile({ route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f5f5f5' },
   category: { marginTop: p(20), padding: p(24), backgroundColor: '#fff' },
+  failed: { minHeight: p(300) },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { fontSize: p(28), fontWeight: 'bold', color: theme.textTheme },
   upload: {

@@ -3,14 +3,13 @@
 import { NewsForm } from '@/fundraising/components/NewsForm';
 import { useStoredUser } from '@/fundraising/components/useStoredUser';
 import { fieldText } from '@/shell/helpers/fieldText';
-import { asRecord } from '@/shell/helpers/records';
 import type { ScreenProps } from '@/shell/navigation';
 
 type Props = ScreenProps<'UploadInfo'>;
 
 export default function UploadInfo({ navigation, route }: Props) {
-  const data = asRecord(route.params?.data);
-  const fund = asRecord(data?.project);
+  const data = route.params?.data;
+  const fund = data?.project;
   // The poster is the stored user, not a record handed in.
   const { userInfo } = useStoredUser();
   const id = data?.id;
@@ -20,7 +19,7 @@ export default function UploadInfo({ navigation, route }: Props) {
       successText="基金资讯上传成功！"
       record={{
         nickName: fieldText(userInfo?.nickName),
-        projectId: typeof id === 'number' || typeof id === 'string' ? id : '',
+        projectId: id ?? '',
         projectName: fieldText(fund?.projectName),
         type: 1,
         projectNumber: fieldText(fund?.projectNumber),

@@ -171,7 +171,9 @@ describe('the fund while investing', () => {
     const s = server();
     s.set('fundProject/getRaiseFundProjectDetails', () => new TypeError('Network request failed'));
     const first = await open();
-    await press('fund-sto-files');
+    // Without the record the page shows its failure with the retry in place of its figures and links.
+    expect(screen.queryByTestId('fund-sto-files')).toBeNull();
+    expect(screen.getByText('加载失败，点击重试')).toBeTruthy();
     expect(first.navigation.navigate).not.toHaveBeenCalled();
     first.unmount();
 
