@@ -1,7 +1,7 @@
 // The login-password change: its checks, and which second factor a refusal asks for.
 import { isRecord } from '@/shell/helpers/records';
+import { codeOf } from '@/shell/topbar/logic/userRecord';
 
-import { codeOf } from '../records';
 import type { SecondFactorType, UserInfo } from '../types';
 
 import { firstFailure, isBlank } from './formChecks';

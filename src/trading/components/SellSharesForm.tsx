@@ -24,7 +24,6 @@ import { asRecord } from '@/shell/helpers/records';
 import { Toast, topMessage } from '@/shell/helpers/Toast';
 import { Images } from '@/shell/images';
 import { readUserInfo } from '@/shell/session';
-import type { UserRecord } from '@/shell/topbar/logic/userRecord';
 
 import { getTurnQRcodeMsg, makeTurnOrder, saveTurnOrder, turnPaymentReport } from '../api';
 import { BAD_PRICE, incomeModel, priceFailure, referenceTotal, zoqFigure } from '../logic/sellShares';
@@ -39,6 +38,9 @@ import {
 import type { TurnQRcodeMsg } from '../logic/turnListing';
 
 import { OrderButton, OrderLine, orderSheetStyles } from './OrderSheetParts';
+
+// A listing's record, not the user's.
+type UserRecord = Record<string, unknown>;
 
 export const ORDER_FAILED = '下单失败';
 

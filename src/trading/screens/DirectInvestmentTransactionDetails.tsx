@@ -14,7 +14,6 @@ import { fieldText } from '@/shell/helpers/fieldText';
 import { asRecord } from '@/shell/helpers/records';
 import type { ScreenProps } from '@/shell/navigation';
 import { requests } from '@/shell/requests';
-import type { UserRecord } from '@/shell/topbar/logic/userRecord';
 import { useLatestCallback } from '@/shell/useLatestCallback';
 import { usePagedList } from '@/shell/usePagedList';
 
@@ -22,6 +21,9 @@ import { listZtTurn } from '../api';
 import { BuySharesForm } from '../components/BuySharesForm';
 import { ListingButtons, ListingFigure, listingStyles } from '../components/ListingParts';
 import { counterEnds, RESALE_PAGE } from '../logic/resalePaging';
+
+// A listing's record, not the user's.
+type UserRecord = Record<string, unknown>;
 
 type Props = ScreenProps<'DirectInvestmentTransactionDetails'>;
 
