@@ -90,7 +90,6 @@ export type UserInfo = {
   outCycle?: string;
   cooperationType?: string;
   investDirection?: string;
-
 };
 
 const code = field.textOrNumber;
