@@ -26,10 +26,9 @@ import { theme } from '@/shell/theme';
 import { useAlive } from '@/shell/useAlive';
 
 import { fetchUserRecord, memberFeeMessage, verifyTradePassword } from '../api';
-import type { FeeMessage } from '../api';
 import { feeAcknowledged, payMembershipFee, resendFeeReport } from '../feePayment';
 import { feeCheck, scannedSessionId } from '../logic/membership';
-import type { UserInfo } from '../types';
+import type { FeeMessage, UserInfo } from '../types';
 
 type Props = ScreenProps<'MembershipFee'>;
 
@@ -73,13 +72,14 @@ export default function MembershipFee({ navigation, route }: Props) {
   useEffect(() => {
     void (async () => {
       // Paid from another phone, the fee shows only in the server's record.
-      const record = await fetchUserRecord();
+      const read = await fetchUserRecord();
       if (!alive.current) return;
-      if (record === null) {
+      if (read.kind !== 'done') {
         setUserFailed(true);
         setVisible(false);
         return;
       }
+      const record = read.value;
       setUser(record);
       void saveUserInfo(record).catch(() => undefined);
       // A fee paid earlier whose report the server has not taken yet goes out again first.
@@ -110,8 +110,8 @@ export default function MembershipFee({ navigation, route }: Props) {
               .catch(() => 0),
       ]);
       if (!alive.current) return;
-      setFee(message);
-      setFeeFailed(message === null);
+      setFee(message.kind === 'done' ? message.value : null);
+      setFeeFailed(message.kind !== 'done');
       setBalance(chainBalance);
       setVisible(false);
     })();
@@ -163,12 +163,13 @@ export default function MembershipFee({ navigation, route }: Props) {
         return;
       }
       // Paid from another phone while this page stood open: the server is asked last.
-      const fresh = await fetchUserRecord();
+      const read = await fetchUserRecord();
       if (!alive.current) return;
-      if (fresh === null) {
+      if (read.kind !== 'done') {
         setVisible(false);
         return Toast.fail(USER_FAILED_TEXT);
       }
+      const fresh = read.value;
       if (fieldText(fresh.isPayMemFei) === '1') {
         void saveUserInfo(fresh).catch(() => undefined);
         setVisible(false);

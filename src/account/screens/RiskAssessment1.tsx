@@ -11,7 +11,7 @@ import { Text } from '@/shell/components/Text';
 import { Title } from '@/shell/components/Title';
 import { events } from '@/shell/events';
 import { p, widthX } from '@/shell/helpers/layout';
-import { msgOf, SERVER_ERROR } from '@/shell/helpers/replies';
+import { SERVER_ERROR } from '@/shell/helpers/replies';
 import { Toast, topMessage } from '@/shell/helpers/Toast';
 import { Images } from '@/shell/images';
 import { useLanguage } from '@/shell/language';
@@ -23,7 +23,8 @@ import { useAlive } from '@/shell/useAlive';
 import { fileUpload, queryPersonFile, saveQuestionAns } from '../api';
 import { entryFormStyles } from '../components/entryFormStyles';
 import { usePhotoPicker, verificationPickTexts } from '../components/usePhotoPicker';
-import { MAX_PROOFS, proofPathsOf, proofReadOnly } from '../logic/riskAnswers';
+import { resultText } from '../logic/loadFailure';
+import { MAX_PROOFS, proofReadOnly } from '../logic/riskAnswers';
 
 type Props = ScreenProps<'RiskAssessment1'>;
 
@@ -49,12 +50,11 @@ export default function RiskAssessment1({ navigation, route }: Props) {
   const alive = useAlive();
 
   useEffect(() => {
-    queryPersonFile(userId).then((reply) => {
+    void queryPersonFile(userId).then((result) => {
       if (!alive.current) return;
       setLoading(false);
-      if (reply === null) Toast.fail(t('exception', SERVER_ERROR));
-      else if (reply.success === true) setProofs(proofPathsOf(reply.obj));
-      else if (msgOf(reply)) Toast.fail(msgOf(reply));
+      if (result.kind === 'done') setProofs(result.value);
+      else Toast.fail(resultText(result, t('exception', SERVER_ERROR)));
     });
     // eslint-disable-next-line react-hooks/exhaustive-deps -- read once per opening, not again when the language changes
   }, []);
@@ -71,14 +71,14 @@ export default function RiskAssessment1({ navigation, route }: Props) {
     try {
       const form = new FormData();
       await imagePicker.appendPicture(form, 'file', uri, 'image.jpg', 'multipart/form-data');
-      const reply = await fileUpload(form);
+      const result = await fileUpload(form);
       if (!alive.current) return;
-      if (reply?.success === true && typeof reply.obj === 'string' && reply.obj !== '') {
-        const path = reply.obj;
+      if (result.kind === 'done') {
+        const path = result.value;
         topMessage('上传成功');
         setProofs((list) => (list.length < MAX_PROOFS ? [...list, path] : list));
       } else {
-        Toast.fail(msgOf(reply) || t('exception', SERVER_ERROR));
+        Toast.fail(resultText(result, t('exception', SERVER_ERROR)));
       }
     } catch {
       if (alive.current) Toast.fail(t('exception', SERVER_ERROR));
@@ -93,21 +93,19 @@ export default function RiskAssessment1({ navigation, route }: Props) {
     busy.current = true;
     setLoading(true);
     try {
-      const reply = await saveQuestionAns({
+      const result = await saveQuestionAns({
         userId,
         imgUrls: proofs.join(','),
         msgStr: typeof params.msgStr === 'string' ? params.msgStr : '',
         tempId: typeof params.tempId === 'string' || typeof params.tempId === 'number' ? params.tempId : '',
       });
       if (!alive.current) return;
-      if (reply === null) {
-        Toast.fail(t('exception', SERVER_ERROR));
-      } else if (reply.success === true) {
+      if (result.kind === 'done') {
         topMessage('上传成功,请等待审核');
         events.emit('getHomeUser', undefined);
         navigation.popToTop();
-      } else if (msgOf(reply)) {
-        Toast.fail(msgOf(reply));
+      } else {
+        Toast.fail(resultText(result, t('exception', SERVER_ERROR)));
       }
     } finally {
       busy.current = false;

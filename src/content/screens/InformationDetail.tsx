@@ -74,8 +74,6 @@ export default function InformationDetail({ route }: Props) {
   useEffect(() => {
     if (handed) return;
     let alive = true;
-    setLoading(true);
-    setFailure(null);
     void getArticleById(articleId, investId, 2).then((result) => {
       if (!alive) return;
       setLoading(false);
@@ -92,6 +90,12 @@ export default function InformationDetail({ route }: Props) {
     };
   }, [handed, articleId, investId, setIsCollect, attempt]);
 
+  const retry = () => {
+    setFailure(null);
+    setLoading(true);
+    setAttempt((n) => n + 1);
+  };
+
   const shareArticle = () => {
     const payload = articlePayload({ ...article, id: articleId }, investId);
     share.open({
@@ -107,7 +111,7 @@ export default function InformationDetail({ route }: Props) {
     <View style={styles.screen} testID="news-detail">
       <Title name="新闻详情" />
       {failure !== null ? (
-        <LoadFailed msg={failure} onRetry={() => setAttempt((n) => n + 1)} style={styles.failed} />
+        <LoadFailed msg={failure} onRetry={retry} style={styles.failed} />
       ) : (
         <ScrollView contentContainerStyle={styles.body} testID="news-body">
           <Text style={styles.title}>{fieldText(article?.title)}</Text>

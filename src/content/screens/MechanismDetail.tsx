@@ -30,7 +30,6 @@ export default function MechanismDetail({ route }: Props) {
     if (!mkey) return;
     let alive = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    setFailure(null);
     void findSecurity(mkey).then((result) => {
       if (!alive) return;
       if (result.kind === 'done') timer = setTimeout(() => setTopic(result.value), SECURITY_VIDEO_DELAY_MS);
@@ -48,7 +47,15 @@ export default function MechanismDetail({ route }: Props) {
       {topic?.videoUrl ? <MechanismVideo source={topic.videoUrl} onFullScreenChange={setFullScreen} /> : null}
       {fullScreen ? null : (
         <ScrollView contentContainerStyle={styles.body}>
-          {failure !== null ? <LoadFailed msg={failure} onRetry={() => setAttempt((n) => n + 1)} /> : null}
+          {failure !== null ? (
+            <LoadFailed
+              msg={failure}
+              onRetry={() => {
+                setFailure(null);
+                setAttempt((n) => n + 1);
+              }}
+            />
+          ) : null}
           <HtmlBody
             html={topic?.content ?? ''}
             ignoredStyles={IGNORED_STYLES}

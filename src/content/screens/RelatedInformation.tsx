@@ -30,28 +30,32 @@ export default function RelatedInformation({ navigation, route }: Props) {
 
   // Only the newest search fills the list.
   const search = useCallback(
-    async (text: string) => {
+    (text: string) => {
       const ticket = ++latest.current;
       searched.current = text;
-      setOutcome(null);
-      const result = await listXsInformationData(investId, text);
-      if (ticket !== latest.current) return;
-      if (result.kind === 'done') setRows(result.value.rows);
-      setOutcome({ failure: result.kind === 'done' ? null : failureText(result) });
+      void listXsInformationData(investId, text).then((result) => {
+        if (ticket !== latest.current) return;
+        if (result.kind === 'done') setRows(result.value.rows);
+        setOutcome({ failure: result.kind === 'done' ? null : failureText(result) });
+      });
     },
     [investId],
   );
 
-  useEffect(() => {
-    void search('');
-  }, [search]);
+  useEffect(() => search(''), [search]);
+
+  /** A search the user asks for: the list shows it is on its way again. */
+  const searchAgain = (text: string) => {
+    setOutcome(null);
+    search(text);
+  };
 
   return (
     <View style={styles.screen} testID="related-information">
       <BlueSearchBar
         value={title}
         onChangeText={setTitle}
-        onSearch={() => void search(title)}
+        onSearch={() => searchAgain(title)}
         onBack={() => navigation.goBack()}
         placeholder="搜索关联资讯"
         testID="related-search"
@@ -64,7 +68,7 @@ export default function RelatedInformation({ navigation, route }: Props) {
           outcome === null ? (
             <ActivityIndicator style={styles.pending} />
           ) : outcome.failure !== null ? (
-            <LoadFailed msg={outcome.failure} onRetry={() => void search(searched.current)} />
+            <LoadFailed msg={outcome.failure} onRetry={() => searchAgain(searched.current)} />
           ) : null
         }
         renderItem={({ item }) => (

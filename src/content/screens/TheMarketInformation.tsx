@@ -33,7 +33,6 @@ export default function TheMarketInformation() {
 
   useEffect(() => {
     let alive = true;
-    setOutcome(null);
     void marketIndex().then((result) => {
       if (!alive) return;
       if (result.kind === 'done') setAreas(shownAreas(result.value));
@@ -72,7 +71,13 @@ export default function TheMarketInformation() {
           outcome === null ? (
             <ActivityIndicator style={styles.pending} />
           ) : outcome.failure !== null ? (
-            <LoadFailed msg={outcome.failure} onRetry={() => setAttempt((n) => n + 1)} />
+            <LoadFailed
+              msg={outcome.failure}
+              onRetry={() => {
+                setOutcome(null);
+                setAttempt((n) => n + 1);
+              }}
+            />
           ) : (
             <EmptyListView />
           )

@@ -97,7 +97,6 @@ function VideoPage({ navigation, route }: Props) {
   useEffect(() => {
     let alive = true;
     let addressTimer: ReturnType<typeof setTimeout> | undefined;
-    setFailure(null);
     void getArticleById(articleId, investId, 1).then((result) => {
       if (!alive) return;
       if (result.kind !== 'done') return setFailure(failureText(result, SERVER_ERROR));
@@ -178,7 +177,14 @@ function VideoPage({ navigation, route }: Props) {
       {fullScreen ? null : (
         <ScrollView contentContainerStyle={styles.body}>
           {failure !== null ? (
-            <LoadFailed msg={failure} onRetry={() => setAttempt((n) => n + 1)} testID="video-failed" />
+            <LoadFailed
+              msg={failure}
+              onRetry={() => {
+                setFailure(null);
+                setAttempt((n) => n + 1);
+              }}
+              testID="video-failed"
+            />
           ) : null}
           <Text style={styles.title}>{fieldText(article?.title)}</Text>
           <Labels labelName={article?.labelName} />
