@@ -25,7 +25,7 @@ import { usePhotoPicker, verificationPickTexts } from '../components/usePhotoPic
 import { DEFAULT_REGION, countries, countryOf } from '../logic/countries';
 import type { CountryItem } from '../logic/countries';
 import { resultText } from '../logic/loadFailure';
-import { EMPTY_PHOTOS, SLOT_LABELS, realNameFailure, realNameQuery } from '../logic/realName';
+import { EMPTY_PHOTOS, SLOT_LABELS, realNameFailure, realNameQuery, withPhoto } from '../logic/realName';
 import type { CardType, PhotoSet } from '../logic/realName';
 
 type Props = ScreenProps<'RealAuthentication'>;
@@ -54,11 +54,7 @@ export default function RealAuthentication({ navigation, route }: Props) {
   const choosePhoto = async (type: CardType, slot: number) => {
     const uri = await pickPhoto();
     if (!uri) return;
-    setPhotos((all) => {
-      const set = [...all[type]] as [string | null, string | null, string | null];
-      set[slot] = uri;
-      return { ...all, [type]: set };
-    });
+    setPhotos((all) => ({ ...all, [type]: withPhoto(all[type], slot, uri) }));
   };
 
   const submit = async () => {
