@@ -102,8 +102,8 @@ const setText = (value: unknown): string | undefined =>
 export const userInfoOf = shapeOf<UserInfo>({
   customerId: code,
   registType: code,
-  userCode: field.text,
-  mobile: field.text,
+  userCode: field.id,
+  mobile: field.id,
   country: field.text,
   email: field.text,
   nicheng: field.text,
