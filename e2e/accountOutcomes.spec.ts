@@ -24,7 +24,9 @@ async function start(page: Page) {
 }
 
 type Fault =
-  | { kind: 'refuse' | 'fail' | 'drop' }
+  | { kind: 'refuse' }
+  | { kind: 'fail' }
+  | { kind: 'drop' }
   /** The server's answer rewritten into another shape. */
   | { kind: 'body'; body: unknown };
 
@@ -150,4 +152,15 @@ test('the security policy, whose user record is refused, says so and reads it on
   await failed.click();
   await expect(failed).toHaveCount(0);
   await expect(page.getByTestId('policy-login-current')).toContainText('登录密码');
+});
+
+test('the membership fee, refused, says so and reads it again on a tap', async ({ page }) => {
+  await start(page);
+  await sandboxFault(page, 'ztproject/getMemberPayMsg', 'refuse', { msg: REFUSAL });
+  await openRoute(page, 'MembershipFee');
+  await expect(page.getByTestId('membership-fee-notice')).toHaveText('会员费读取失败，请稍后重试');
+  await expect(page.getByTestId('membership-fee-pay')).toBeDisabled();
+  await page.getByTestId('membership-fee-retry').click();
+  await expect(page.getByTestId('membership-fee-amount')).toHaveText('100ZOQ');
+  await expect(page.getByTestId('membership-fee-retry')).toHaveCount(0);
 });

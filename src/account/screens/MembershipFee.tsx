@@ -12,6 +12,7 @@ import {
   PAYMENT_SLOW_TEXT,
   UNREADABLE_TEXT,
 } from '@/chain/paymentTexts';
+import { LOAD_FAILED_TEXT } from '@/shell/components/LoadFailed';
 import { Loading } from '@/shell/components/Loading';
 import { PinPad } from '@/shell/components/PinPad';
 import { Text } from '@/shell/components/Text';
@@ -58,6 +59,8 @@ export default function MembershipFee({ navigation, route }: Props) {
   /** A fee paid earlier that waits for the server, or for the chain's answer. */
   const [awaiting, setAwaiting] = useState<Awaiting | null>(null);
   const [paid, setPaid] = useState(false);
+  // Each attempt reads the records again; a failed read offers the next.
+  const [attempt, setAttempt] = useState(0);
   const [visible, setVisible] = useState(true);
   const [padOpen, setPadOpen] = useState(false);
   const busy = useRef(false);
@@ -115,8 +118,15 @@ export default function MembershipFee({ navigation, route }: Props) {
       setBalance(chainBalance);
       setVisible(false);
     })();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opening; the callbacks only read the params given then
-  }, []);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opening and per retry; the callbacks only read the params given then
+  }, [attempt]);
+
+  const readAgain = () => {
+    setUserFailed(false);
+    setFeeFailed(false);
+    setVisible(true);
+    setAttempt((n) => n + 1);
+  };
 
   const payNow = async () => {
     if (busy.current || !fee || sessionId === null || paid) return;
@@ -220,14 +230,13 @@ export default function MembershipFee({ navigation, route }: Props) {
           <Text style={styles.notice} testID="membership-fee-notice">
             付款码无法识别，请重新扫码
           </Text>
-        ) : userFailed ? (
-          <Text style={styles.notice} testID="membership-fee-notice">
-            {USER_FAILED_TEXT}
-          </Text>
-        ) : feeFailed ? (
-          <Text style={styles.notice} testID="membership-fee-notice">
-            会员费读取失败，请稍后重试
-          </Text>
+        ) : userFailed || feeFailed ? (
+          <Pressable accessibilityRole="button" onPress={readAgain} testID="membership-fee-retry">
+            <Text style={styles.notice} testID="membership-fee-notice">
+              {userFailed ? USER_FAILED_TEXT : '会员费读取失败，请稍后重试'}
+            </Text>
+            <Text style={styles.retry}>{LOAD_FAILED_TEXT}</Text>
+          </Pressable>
         ) : paid ? (
           <Text style={styles.notice} testID="membership-fee-notice">
             {FEE_PAID_TEXT}
@@ -260,6 +269,7 @@ const styles = StyleSheet.create({
   line: { fontSize: p(28), color: theme.textTheme, lineHeight: p(56) },
   fee: { fontSize: p(48), color: theme.buttonColor, fontWeight: 'bold', marginVertical: p(20) },
   notice: { marginTop: p(30), fontSize: p(26), color: '#e14b4b', textAlign: 'center' },
+  retry: { marginTop: p(12), fontSize: p(24), color: '#999', textAlign: 'center' },
   button: {
     margin: p(40),
     marginTop: p(80),

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { imagePicker } from '@/platform/imagePicker';
+import { LoadFailed } from '@/shell/components/LoadFailed';
 import { Loading } from '@/shell/components/Loading';
 import { Modal } from '@/shell/components/ModalFrames';
 import { RemotePicture } from '@/shell/components/RemotePicture';
@@ -38,6 +39,8 @@ const EXPLANATION = [
   '（3）曾经在专业的投资机构任职过.',
 ];
 
+export const PROOFS_UNREAD_TEXT = '证明材料读取失败，请稍后重试';
+
 export default function RiskAssessment1({ navigation, route }: Props) {
   const { t } = useLanguage();
   const params = route.params ?? {};
@@ -46,6 +49,9 @@ export default function RiskAssessment1({ navigation, route }: Props) {
   const [proofs, setProofs] = useState<string[]>([]);
   const [loading, setLoading] = useState(true);
   const [album, setAlbum] = useState<number | null>(null);
+  // The words of a failed read of the earlier proofs; null once they are known.
+  const [proofsFailure, setProofsFailure] = useState<string | null>(null);
+  const [attempt, setAttempt] = useState(0);
   const busy = useRef(false);
   const alive = useAlive();
 
@@ -53,11 +59,23 @@ export default function RiskAssessment1({ navigation, route }: Props) {
     void queryPersonFile(userId).then((result) => {
       if (!alive.current) return;
       setLoading(false);
-      if (result.kind === 'done') setProofs(result.value);
-      else Toast.fail(resultText(result, t('exception', SERVER_ERROR)));
+      if (result.kind === 'done') {
+        // Proofs added meanwhile stay after the earlier ones.
+        setProofs((added) => [...result.value, ...added].slice(0, MAX_PROOFS));
+        setProofsFailure(null);
+        return;
+      }
+      const text = resultText(result, t('exception', SERVER_ERROR));
+      setProofsFailure(text);
+      Toast.fail(text);
     });
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- read once per opening, not again when the language changes
-  }, []);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- read once per opening and per retry, not again when the language changes
+  }, [attempt]);
+
+  const readProofsAgain = () => {
+    setLoading(true);
+    setAttempt((n) => n + 1);
+  };
 
   const texts = useCallback(() => verificationPickTexts(t), [t]);
   const pickPhoto = usePhotoPicker(texts, { quality: 0.75, allowsEditing: true });
@@ -90,6 +108,8 @@ export default function RiskAssessment1({ navigation, route }: Props) {
 
   const submit = async () => {
     if (busy.current) return;
+    // Sent without the earlier proofs, the submission would replace them with fewer.
+    if (proofsFailure !== null) return Toast.fail(PROOFS_UNREAD_TEXT);
     busy.current = true;
     setLoading(true);
     try {
@@ -117,6 +137,9 @@ export default function RiskAssessment1({ navigation, route }: Props) {
     <View style={styles.page} testID="risk-assessment1">
       <Title name="合格投资人认证" navigation={navigation} />
       <ScrollView contentContainerStyle={styles.content}>
+        {proofsFailure !== null ? (
+          <LoadFailed msg={proofsFailure} onRetry={readProofsAgain} testID="proofs-failed" />
+        ) : null}
         <View style={styles.grid}>
           {proofs.map((path, index) => (
             <View key={`${path}-${index}`} style={styles.tile} testID={`proof-${index + 1}`}>
