@@ -302,6 +302,9 @@ export async function expectOnTop(target: Locator): Promise<void> {
 
 /** A toast or the top banner shows `text` on top of whatever is open. */
 export async function expectMessageOnTop(page: Page, text: string | RegExp): Promise<void> {
-  const message = page.getByTestId(/^(toast|top-banner)$/).filter({ hasText: text }).last();
+  const message = page
+    .getByTestId(/^(toast|top-banner)$/)
+    .filter({ hasText: text })
+    .last();
   await expectOnTop(message);
 }
