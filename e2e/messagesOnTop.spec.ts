@@ -11,6 +11,18 @@ const investor = (page: Page) =>
     wallets: { walletInfo: walletRecord('LP', 'lpinvestor11') },
   });
 
+/** Signs in by password as the SMS-code policy user, which opens the second-factor dialog "手机认证". */
+async function secondFactor(page: Page) {
+  await page.addInitScript(() => localStorage.setItem('isFirst', JSON.stringify('yes')));
+  await page.goto('/login/date');
+  await expect(page.getByTestId('loading')).toHaveCount(0);
+  await page.getByTestId('login-name').fill('13800000005');
+  await page.getByTestId('login-password').fill('Test1234');
+  await page.getByTestId('login-consent').click();
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('check-modal').getByText('手机认证')).toBeVisible();
+}
+
 interface DialogCase {
   name: string;
   /** Opens the dialog and raises the message. */
@@ -123,6 +135,33 @@ const CASES: DialogCase[] = [
       await page.getByTestId('bonus-amount').fill('1');
       await sandboxFault(page, 'fundProject/verifyBonusMoney', 'drop');
       await page.getByTestId('bonus-next').click();
+    },
+    message: '服务器异常，请稍后访问！',
+  },
+  {
+    name: 'the second-factor dialog, with its code sent',
+    async raise(page) {
+      await secondFactor(page);
+      await page.getByTestId('check-code-button').click();
+    },
+    message: '短信发送成功',
+  },
+  {
+    name: 'the second-factor dialog, when the code request loses its reply',
+    async raise(page) {
+      await secondFactor(page);
+      await sandboxFault(page, 'sms/smsSecondMobile', 'drop');
+      await page.getByTestId('check-code-button').click();
+    },
+    message: '服务器异常，请稍后访问！',
+  },
+  {
+    name: 'the second-factor dialog, when the check answers a 500 page',
+    async raise(page) {
+      await secondFactor(page);
+      await sandboxFault(page, 'safe/phoneAuth', 'fail');
+      await page.getByTestId('check-sms-input').fill('123456');
+      await page.getByTestId('check-submit').click();
     },
     message: '服务器异常，请稍后访问！',
   },

@@ -1,21 +1,32 @@
 // Server calls of the account subsystem. Every value from outside the code is percent-encoded;
-// passwords leave the phone only as MD5 digests. Each call answers the reply, refused or not, or
-// null when none came (no connection, not JSON); none rejects.
+// passwords leave the phone only as MD5 digests. Each call answers how it ended (`ApiResult`):
+// done with what it read, refused in the server's words, failed or without a reply; none rejects.
+import { articleOf, securityCategoryOf } from '@/content/types';
+import type { SecurityCategoryItem } from '@/content/types';
 import { configs } from '@/shell/configs';
 import { fieldText } from '@/shell/helpers/fieldText';
 import { md5 } from '@/shell/helpers/md5';
 import { asRecord, field } from '@/shell/helpers/records';
 import { readReply } from '@/shell/helpers/replies';
+import type { LanguageTable } from '@/shell/language';
+import { toLanguageTable } from '@/shell/language/table';
 import { apiAddress, query } from '@/shell/query';
 import type { Param } from '@/shell/query';
-import { callApi, getApi, postApi, postResult, replyOf, requests } from '@/shell/requests';
+import { callApi, getRead, postRead, postResult, postRows, readResult, requests } from '@/shell/requests';
 import type { ApiResult } from '@/shell/requests';
 import { userInfoOf } from '@/shell/storedRecords';
 import type { ServerReply } from '@/shell/types';
 
 import { dialCode } from './logic/countries';
+import { parseLanguageList } from './logic/languageList';
+import type { LanguageEntry } from './logic/languageList';
+import { googleSecretOf } from './logic/otpauth';
+import type { GoogleSecret } from './logic/otpauth';
+import { proofPathsOf, questionsOf } from './logic/riskAnswers';
+import type { RiskQuestion } from './logic/riskAnswers';
 import type { TouchIdTestSettings } from './logic/touchIdTest';
-import type { UserInfo } from './types';
+import { feeMessageOf, firstRowContent, realNameInfoOf, singleContentOf } from './types';
+import type { FeeMessage, RealNameInfo, UserInfo } from './types';
 
 const api = configs.api;
 
@@ -29,13 +40,34 @@ const decode = async (response: Response): Promise<unknown> => JSON.parse(await 
 /** The stored session, or the given token when a sign-in is in progress. */
 const signingIn = (token?: string) => (token ? { token } : {});
 
-/** `requests.post` of a whole address, answered like `postApi`. */
-const postUrl = async (url: string, token?: string) =>
-  readReply(replyOf(await callApi(() => requests.post(url, signingIn(token)))));
+/**
+ * A call that the server confirms with `success` true, as the account forms read it: a reply that
+ * does not say so (no flag, or no envelope at all) did not go through, and its words (if any) are
+ * told as a refusal's.
+ */
+function confirmed(result: ApiResult<unknown>): ApiResult<ServerReply> {
+  if (result.kind !== 'done') return result;
+  const reply = readReply(result.value) ?? {};
+  return reply.success === true ? { ...result, value: reply } : { kind: 'refused', msg: result.msg, reply };
+}
 
-/** A request outside `requests`, its reply as undecoded as it came, or null when none came. */
-const fetchApi = async (send: () => Promise<Response>): Promise<unknown> =>
-  replyOf(await callApi(async () => decode(await send())));
+/** `postResult`, confirmed. */
+const postAnswer = async (
+  path: string,
+  params: readonly Param[] = [],
+  options: { token?: string } = {},
+): Promise<ApiResult<ServerReply>> => confirmed(await postResult(path, params, options));
+
+/** `requests.post` of a whole address, confirmed. */
+const postUrl = async (url: string, token?: string): Promise<ApiResult<ServerReply>> =>
+  confirmed(await callApi(() => requests.post(url, signingIn(token))));
+
+/** A request outside `requests`, decoded: how it ended, with the reply as it came. */
+const fetchApi = (send: () => Promise<Response>): Promise<ApiResult<unknown>> =>
+  callApi(async () => decode(await send()));
+
+/** A text that is not empty; anything else reads as none. */
+const someText = (value: unknown): string | null => field.text(value) || null;
 
 // ---- sign-in ----
 
@@ -53,9 +85,9 @@ export interface LoginParams {
   loginSmsCode: string;
 }
 
-/** `auth/loginService`: `obj` is the session token on success. */
-export function loginService(p: LoginParams): Promise<ServerReply<string | undefined> | null> {
-  return postApi(
+/** `auth/loginService`: the session token, `obj` of the reply; `failed` without one. */
+export function loginService(p: LoginParams): Promise<ApiResult<string>> {
+  return postRead(
     api.login.login,
     [
       ['username', p.username],
@@ -66,31 +98,32 @@ export function loginService(p: LoginParams): Promise<ServerReply<string | undef
       ['loginCodeUid', p.loginCodeUid],
       ['loginSmsCode', p.loginSmsCode],
     ],
-    { obj: field.text },
+    someText,
   );
 }
 
 /** `sms/loginSmsCode`, a GET. */
-export function loginSmsCode(p: {
+export async function loginSmsCode(p: {
   mobile: string;
   region: string;
   loginCode: string;
   loginCodeUid: string;
-}): Promise<ServerReply | null> {
-  return getApi(api.sms.loginSmsCode, [
+}): Promise<ApiResult<ServerReply>> {
+  const params: Param[] = [
     ['mobile', p.mobile],
     ['country', dialText(p.region)],
     ['loginCode', p.loginCode],
     ['loginCodeUid', p.loginCodeUid],
-  ]);
+  ];
+  return confirmed(await callApi(() => requests.get(address(api.sms.loginSmsCode, params))));
 }
 
 /**
  * `user/getUser` with the token of a sign-in in progress, straight to the server: no session is
  * stored yet, and the completion must not trip the helper's forced re-login.
  */
-export const getUserWithToken = async (token: string) =>
-  readReply(
+export const getUserWithToken = async (token: string): Promise<ApiResult<UserInfo>> =>
+  readResult(
     await fetchApi(() =>
       fetch(address(api.person.getUser), {
         method: 'POST',
@@ -102,12 +135,12 @@ export const getUserWithToken = async (token: string) =>
         },
       }),
     ),
-    userInfoOf,
+    (reply) => userInfoOf(asRecord(reply)?.obj),
   );
 
 /** `reg/updateRegistType`: on success `msg` is the session token to use from then on. */
 export const updateRegistType = (token: string | undefined, phone: string, registType: 1 | 2 | 3) =>
-  postApi(
+  postAnswer(
     api.login.updateRegistType,
     [
       ['phone', phone],
@@ -117,8 +150,8 @@ export const updateRegistType = (token: string | undefined, phone: string, regis
   );
 
 /** `config/findWordsByLang`: a plain GET, `obj` the word table of the language. */
-export const findWordsByLang = async (langCode: string) =>
-  readReply(
+export const findWordsByLang = async (langCode: string): Promise<ApiResult<LanguageTable>> =>
+  readResult(
     await fetchApi(() =>
       fetch(
         address(api.login.getLangKey, [
@@ -127,41 +160,51 @@ export const findWordsByLang = async (langCode: string) =>
         ]),
       ),
     ),
-    asRecord,
+    (reply) => toLanguageTable(asRecord(reply)?.obj),
   );
 
 // ---- agreements ----
 
-/** The HTML of the user service agreement: the first row's `content`. */
-export function serviceAgreement(langId: string): Promise<ServerReply | null> {
-  return postApi(api.findMoney.listVideo, [
-    ['categoryId', 132],
-    ['offset', 1],
-    ['limit', 10],
-    ['isCollect', ''],
-    ['investId', ''],
-    ['label', ''],
-    ['title', ''],
-    ['langId', langId],
-    ['isVideo', 2],
-  ]);
+/** The HTML of the user service agreement: the first row's `content`; `failed` without one. */
+export function serviceAgreement(langId: string): Promise<ApiResult<string>> {
+  return postRead(
+    api.findMoney.listVideo,
+    [
+      ['categoryId', 132],
+      ['offset', 1],
+      ['limit', 10],
+      ['isCollect', ''],
+      ['investId', ''],
+      ['label', ''],
+      ['title', ''],
+      ['langId', langId],
+      ['isVideo', 2],
+    ],
+    firstRowContent,
+    { from: 'reply' },
+  );
 }
 
-/** An article; the privacy policy is article 136. Answers how the call ended, like `listArticles`. */
-export function articleInfo(articleId: number): Promise<ApiResult<ServerReply | null>> {
-  return postResult(api.index.articleContent, [
-    ['articleId', articleId],
-    ['isPage', 1],
-    ['pId', articleId],
-    ['sId', articleId],
-  ]);
+/** An article's body, `singleContent.langContent` of the reply; the privacy policy is article 136. */
+export function articleInfo(articleId: number): Promise<ApiResult<string>> {
+  return postRead(
+    api.index.articleContent,
+    [
+      ['articleId', articleId],
+      ['isPage', 1],
+      ['pId', articleId],
+      ['sId', articleId],
+    ],
+    singleContentOf,
+    { from: 'reply' },
+  );
 }
 
 // ---- second factor ----
 
 /** `sms/smsSecondMobile`: sends the second-factor SMS code to the bound phone. */
 export const smsSecondMobile = (mobile: string, country: string | undefined) =>
-  postApi(api.sms.sendMobile, [
+  postAnswer(api.sms.sendMobile, [
     ['mobile', mobile],
     ['country', country ?? ''],
   ]);
@@ -171,7 +214,7 @@ export const phoneAuth = (
   p: { mobile: string; verifyCode: string; type: string; country: string | undefined },
   token?: string,
 ) =>
-  postApi(
+  postAnswer(
     api.safety.phoneAuth,
     [
       ['mobile', p.mobile],
@@ -198,7 +241,7 @@ export const transPassAuth = (
 
 /** `safe/googleAuth`: checks the Google authenticator code. */
 export const googleAuth = (p: { code: string; type: string; userCode: string }, token?: string) =>
-  postApi(
+  postAnswer(
     api.safety.googleAuth,
     [
       ['code', p.code],
@@ -210,7 +253,7 @@ export const googleAuth = (p: { code: string; type: string; userCode: string }, 
 
 /** `sms/user/sendEmailValidCode`: sends an e-mail code. */
 export const sendEmailValidCode = (userName: string) =>
-  postApi(api.login.sendEmail, [['userName', userName]]);
+  postAnswer(api.login.sendEmail, [['userName', userName]]);
 
 // ---- registration and password reset ----
 // Captcha fields go as the screens hold them: the code empty (no captcha input), the id the
@@ -218,7 +261,7 @@ export const sendEmailValidCode = (userName: string) =>
 
 /** `sms/registSmsCode`: the registration SMS code. */
 export const registSmsCode = (p: { mobile: string; region: string; regCode: string; regCodeUid: string }) =>
-  postApi(api.sms.smsCode, [
+  postAnswer(api.sms.smsCode, [
     ['mobile', p.mobile],
     ['country', dialText(p.region)],
     ['regCode', p.regCode],
@@ -227,7 +270,7 @@ export const registSmsCode = (p: { mobile: string; region: string; regCode: stri
 
 /** `reg/reSendEmail`: the registration e-mail code. */
 export const reSendEmail = (p: { email: string; regCode: string; regCodeUid: string }) =>
-  postApi(api.login.reSendEmail, [
+  postAnswer(api.login.reSendEmail, [
     ['email', p.email],
     ['regCode', p.regCode],
     ['regCodeUid', p.regCodeUid],
@@ -251,7 +294,7 @@ const NEW_ACCOUNT_ROLE = 1;
 
 /** `reg/mobileRegist`. */
 export const mobileRegist = (p: RegistrationParams) =>
-  postApi(api.login.register, [
+  postAnswer(api.login.register, [
     ['mobile', p.account],
     ['password', p.passwordDigest],
     ['registSmsCode', p.code],
@@ -265,7 +308,7 @@ export const mobileRegist = (p: RegistrationParams) =>
 
 /** `reg/emailRegist`: the same fields in another order, and no country. */
 export const emailRegist = (p: RegistrationParams) =>
-  postApi(api.login.emailReg, [
+  postAnswer(api.login.emailReg, [
     ['email', p.account],
     ['password', p.passwordDigest],
     ['referralCode', p.referralCode],
@@ -283,7 +326,7 @@ export const smsForgetMobile = (p: {
   forgetCode: string;
   forgetCodeUid: string;
 }) =>
-  postApi(api.sms.smsForget, [
+  postAnswer(api.sms.smsForget, [
     ['mobile', p.mobile],
     ['country', dialText(p.region)],
     ['forgetCode', p.forgetCode],
@@ -292,7 +335,7 @@ export const smsForgetMobile = (p: {
 
 /** `forgetpwd/sendForgetEmailNew`: the reset e-mail code. */
 export const sendForgetEmailNew = (p: { email: string; forgetCode: string; forgetCodeUid: string }) =>
-  postApi(api.login.sendForgetEmail, [
+  postAnswer(api.login.sendForgetEmail, [
     ['email', p.email],
     ['forgetCode', p.forgetCode],
     ['forgetCodeUid', p.forgetCodeUid],
@@ -308,7 +351,7 @@ export interface ResetParams {
 
 /** `forgetpwd/mobileResetPassword`: the SMS code identifies the account; no number is sent. */
 export const mobileResetPassword = (p: ResetParams & { smsCode: string }) =>
-  postApi(api.login.mobileReset, [
+  postAnswer(api.login.mobileReset, [
     ['newPassWord', p.newPassWord],
     ['rePassWord', p.rePassWord],
     ['smsCode', p.smsCode],
@@ -318,7 +361,7 @@ export const mobileResetPassword = (p: ResetParams & { smsCode: string }) =>
 
 /** `forgetpwd/newEmailResetPassword`. */
 export const newEmailResetPassword = (p: ResetParams & { email: string; emailCode: string }) =>
-  postApi(api.login.emailReset, [
+  postAnswer(api.login.emailReset, [
     ['email', p.email],
     ['forgetCode', p.forgetCode],
     ['forgetCodeUid', p.forgetCodeUid],
@@ -327,52 +370,55 @@ export const newEmailResetPassword = (p: ResetParams & { email: string; emailCod
     ['rePassWord', p.rePassWord],
   ]);
 
-/**
- * One page of an article category (`ztproject/listVideo`); `rows` and `total` at the top. Answers
- * how the call ended, as its screen tells no reply from a reply that is not JSON.
- */
+/** One page of an article category (`ztproject/listVideo`); `rows` and `total` at the top. */
 export const listArticles = (p: { categoryId: number; offset: number; langId: string }) =>
-  postResult(api.findMoney.listVideo, [
-    ['categoryId', p.categoryId],
-    ['offset', p.offset],
-    ['limit', 10],
-    ['isCollect', ''],
-    ['investId', ''],
-    ['label', ''],
-    ['title', ''],
-    ['langId', p.langId],
-    ['isVideo', 2],
-  ]);
+  postRows(
+    api.findMoney.listVideo,
+    [
+      ['categoryId', p.categoryId],
+      ['offset', p.offset],
+      ['limit', 10],
+      ['isCollect', ''],
+      ['investId', ''],
+      ['label', ''],
+      ['title', ''],
+      ['langId', p.langId],
+      ['isVideo', 2],
+    ],
+    articleOf,
+  );
 
 // ---- settings: language, Google authenticator, security policy ----
 
-/** `config/getSysLangDicInfo`: `obj` is the language list as JSON text. */
-export const getSysLangDicInfo = () => getApi(api.login.getLang);
+/** `config/getSysLangDicInfo`: the language list, `obj` as JSON text. */
+export const getSysLangDicInfo = (): Promise<ApiResult<LanguageEntry[]>> =>
+  getRead(api.login.getLang, [], parseLanguageList);
 
 /** `user/setCommonLanage`: the user's language on the server, loaded at every sign-in. */
 export const setCommonLanguage = (code: string) =>
-  postApi(api.safety.setCommonLanguage, [['commonLanage', code]]);
+  postAnswer(api.safety.setCommonLanguage, [['commonLanage', code]]);
 
 /** `safe/user/createGoogleValidCode`: a new authenticator secret, `obj` {googleKey, userName}. */
-export const createGoogleSecret = () => postApi(api.safety.createGoogle);
+export const createGoogleSecret = (): Promise<ApiResult<GoogleSecret>> =>
+  postRead(api.safety.createGoogle, [], googleSecretOf);
 
 /** `safe/user/googleValid`: binds the secret shown with the first code of the authenticator. */
 export const bindGoogle = (savedSecret: string, codes: string) =>
-  postApi(api.safety.googleValid, [
+  postAnswer(api.safety.googleValid, [
     ['savedSecret', savedSecret],
     ['codes', codes],
   ]);
 
 /** `safe/user/jcgoogle`: unbinds with an authenticator code and the login password's digest. */
 export const removeGoogle = (codes: string, passwordDigest: string) =>
-  postApi(api.safety.removeGoogle, [
+  postAnswer(api.safety.removeGoogle, [
     ['codes', codes],
     ['PassWord', passwordDigest],
   ]);
 
 /** `safe/user/setSecurity`: the second factor asked at sign-in ("login") or withdrawal ("tixian"). */
 export const setSecurity = (type: 'login' | 'tixian', value: 1 | 2 | 3) =>
-  postApi(api.safety.setSecurity, [
+  postAnswer(api.safety.setSecurity, [
     ['type', type],
     ['value', value],
   ]);
@@ -391,7 +437,7 @@ export const getApwSmsCode = (digest: string, repeatDigest: string) =>
 
 /** `safe/user/setapwsubmit`: sets the trade password. */
 export const setApwSubmit = (p: { digest: string; repeatDigest: string; smsCode: string }) =>
-  postApi(api.safety.transPass, [
+  postAnswer(api.safety.transPass, [
     ['accountPassWord', p.digest],
     ['reaccountPassWord', p.repeatDigest],
     ['accountpwSmsCode', p.smsCode],
@@ -399,7 +445,7 @@ export const setApwSubmit = (p: { digest: string; repeatDigest: string; smsCode:
 
 /** `sms/user/sendPhoneValidCode`: an SMS code to a phone number that is to be bound. */
 export const sendPhoneValidCode = (p: { mobile: string; region: string; passwordDigest: string }) =>
-  postApi(api.sms.sendPhone, [
+  postAnswer(api.sms.sendPhone, [
     ['mobile', p.mobile],
     ['country', dialText(p.region)],
     ['passWord', p.passwordDigest],
@@ -407,7 +453,7 @@ export const sendPhoneValidCode = (p: { mobile: string; region: string; password
 
 /** `safe/user/setPhone`: binds the number, proven by its SMS code and the login password. */
 export const setPhone = (p: { mobile: string; region: string; verifyCode: string; passwordDigest: string }) =>
-  postApi(api.safety.setPhone, [
+  postAnswer(api.safety.setPhone, [
     ['mobile', p.mobile],
     ['country', dialText(p.region)],
     ['verifyCode', p.verifyCode],
@@ -434,21 +480,21 @@ export const transPassGoogleAuth = (url: string, code: string) =>
 
 /** `sms/user/sendEmailValidCode` of the e-mail binding: the code goes to the new address. */
 export const sendEmailBindingCode = (p: { email: string; passwordDigest: string }) =>
-  postApi(api.sms.sendEmail, [
+  postAnswer(api.sms.sendEmail, [
     ['email', p.email],
     ['loginPwd', p.passwordDigest],
   ]);
 
 /** `safe/user/setEmail`: binds the address, proven by its code and the login password. */
 export const setEmail = (p: { email: string; verifyCode: string; passwordDigest: string }) =>
-  postApi(api.safety.setEmail, [
+  postAnswer(api.safety.setEmail, [
     ['email', p.email],
     ['verifyCode', p.verifyCode],
     ['loginPwd', p.passwordDigest],
   ]);
 
 /** `otc/user/releaseadvertisement/updateNickName`. */
-export const updateNickName = (nName: string) => postApi(api.login.setNick, [['nName', nName]]);
+export const updateNickName = (nName: string) => postAnswer(api.login.setNick, [['nName', nName]]);
 
 // ---- real-name verification and accredited-investor proof ----
 
@@ -456,23 +502,32 @@ export const updateNickName = (nName: string) => postApi(api.login.setNick, [['n
  * `safe/user/apprealname`: the query in the server's order, and the form with the three photos
  * (parts img1 to img3). Answers an envelope whose `msg` is shown either way.
  */
-export const appRealName = async (params: Param[], form: FormData) =>
-  readReply(replyOf(await callApi(() => requests.upImage(address(api.safety.saveUser, params), form))));
+export const appRealName = async (params: Param[], form: FormData): Promise<ApiResult<ServerReply>> =>
+  confirmed(await callApi(() => requests.upImage(address(api.safety.saveUser, params), form)));
 
-/** `safe/user/realinfo`: the submitted record in `obj`. */
-export const realInfo = () => postApi(api.safety.seeReal);
+/** `safe/user/realinfo`: the submitted record in `obj`; null when the reply holds none. */
+export async function realInfo(): Promise<ApiResult<RealNameInfo | null>> {
+  const result = await postResult(api.safety.seeReal);
+  return result.kind === 'done' ? { ...result, value: realNameInfoOf(result.value?.obj) } : result;
+}
 
 /** `ztproject/queryInvsetQuestion`: the questionnaire in `obj`, in display order. */
-export const queryInvsetQuestion = (userId: string | number) =>
-  postApi(api.home.queryInvsetQuestion, [['userId', userId]]);
+export const queryInvsetQuestion = (userId: string | number): Promise<ApiResult<RiskQuestion[]>> =>
+  postRead(api.home.queryInvsetQuestion, [['userId', userId]], (obj) =>
+    Array.isArray(obj) ? questionsOf(obj) : null,
+  );
 
 /** `ztproject/queryPersonFile`: the proof images uploaded earlier, `obj` [{ imgUrl }]. */
-export const queryPersonFile = (userId: string | number) =>
-  postApi(api.home.queryPersonFile, [['userId', userId]]);
+export const queryPersonFile = (userId: string | number): Promise<ApiResult<string[]>> =>
+  postRead(api.home.queryPersonFile, [['userId', userId]], (obj) =>
+    Array.isArray(obj) ? proofPathsOf(obj) : null,
+  );
 
 /** `fundProject/fileUpload`: one picture in the part "file"; `obj` is its stored path. */
-export const fileUpload = async (form: FormData) =>
-  readReply(replyOf(await callApi(() => requests.upImage(address(api.home.fileUpload), form))), field.text);
+export const fileUpload = async (form: FormData): Promise<ApiResult<string>> =>
+  readResult(await callApi(() => requests.upImage(address(api.home.fileUpload), form)), (reply) =>
+    someText(asRecord(reply)?.obj),
+  );
 
 /** `ztproject/saveQuestionAns`: the questionnaire's answers with the proof paths, for review. */
 export const saveQuestionAns = (p: {
@@ -481,7 +536,7 @@ export const saveQuestionAns = (p: {
   msgStr: string;
   tempId: string | number;
 }) =>
-  postApi(api.home.saveQuestionAns, [
+  postAnswer(api.home.saveQuestionAns, [
     ['userId', p.userId],
     ['imgUrls', p.imgUrls],
     ['msgStr', p.msgStr],
@@ -529,7 +584,7 @@ export interface WechatLoginParams {
  */
 export const onceLoginOfWechat = (p: WechatLoginParams) => {
   const telephone = p.telephone ?? '';
-  return postApi(api.login.onceLoginOfWechat, [
+  return postAnswer(api.login.onceLoginOfWechat, [
     ['country', telephone ? dialText(p.region ?? '') : ''],
     ['password', telephone ? md5.md5(telephone) : ''],
     ['nicheng', p.nicheng],
@@ -547,35 +602,30 @@ export { verifyTradePassword } from '@/payments/api';
 
 // ---- membership fee and VIP ----
 
-export interface FeeMessage {
-  /** ZOQ, as the server writes it. */
-  memberFee: string;
-  /** The platform account that receives the fee. */
-  platAccount: string;
-}
+/** The fee and the platform account that receives it; `failed` without both. */
+export const memberFeeMessage = (): Promise<ApiResult<FeeMessage>> =>
+  postRead(api.fundPays.getMemberPayMsg, [], feeMessageOf);
 
-/** The fee and the platform account that receives it; null without both. */
-export async function memberFeeMessage(): Promise<FeeMessage | null> {
-  const reply = await postApi(api.fundPays.getMemberPayMsg, [], { obj: asRecord });
-  const obj = reply?.success === true ? reply.obj : null;
-  const message = { memberFee: fieldText(obj?.memberFee), platAccount: fieldText(obj?.platAccount) };
-  return message.memberFee !== '' && message.platAccount !== '' ? message : null;
-}
+/** `user/getUser`: the signed-in user's record as the server holds it now. */
+export const fetchUserRecord = (): Promise<ApiResult<UserInfo>> =>
+  postRead(api.person.getUser, [], userInfoOf);
 
-/** `user/getUser`: the signed-in user's record as the server holds it now; null without one. */
-export async function fetchUserRecord(): Promise<UserInfo | null> {
-  const reply = await postApi(api.person.getUser, [], { obj: userInfoOf });
-  return reply?.success === true ? (reply.obj ?? null) : null;
-}
+/** The introduction video of the VIP page (`mkey` "vipvideo"): its path, empty for none. */
+export const findSecurity = (mkey: string): Promise<ApiResult<string>> =>
+  postRead(api.index.findSecurity, [['mkey', mkey]], (obj) =>
+    Array.isArray(obj) ? fieldText(asRecord(obj[0])?.videoUrl) : null,
+  );
 
-/** The introduction video of the VIP page (`mkey` "vipvideo"). */
-export const findSecurity = (mkey: string) => postApi(api.index.findSecurity, [['mkey', mkey]]);
+/** The VIP privileges (`pkey` "VipMechanism"), in the server's order. */
+export const findCategoryList = (pkey: string): Promise<ApiResult<SecurityCategoryItem[]>> =>
+  postRead(api.index.findCategoryList, [['pkey', pkey]], field.list(securityCategoryOf));
 
-/** The VIP privileges (`pkey` "VipMechanism"). */
-export const findCategoryList = (pkey: string) => postApi(api.index.findCategoryList, [['pkey', pkey]]);
-
-/** The platform's settings record; `id` 1 carries the VIP price `surperVipAmount` in fen. */
-export const integralSystem = (id: number) => postApi(api.index.integralSystem, [['id', id]]);
+/**
+ * The platform's settings record as an envelope; `id` 1 carries the VIP price `surperVipAmount`
+ * in fen and the withdrawal tiers.
+ */
+export const integralSystem = (id: number): Promise<ApiResult<ServerReply | null>> =>
+  postResult(api.index.integralSystem, [['id', id]]);
 
 export interface PayOrderParams {
   customerId: unknown;
@@ -587,7 +637,7 @@ export interface PayOrderParams {
 
 /** The VIP pay order: `msg` is the Alipay order string, or the WeChat order as JSON text. */
 export const getPayOrder = (p: PayOrderParams) =>
-  postApi(api.index.getPayOrder, [
+  postAnswer(api.index.getPayOrder, [
     ['customerId', String(p.customerId ?? '')],
     ['payType', p.payType],
     ['userEmail', p.userEmail],
@@ -606,21 +656,21 @@ export interface TouchIdTestReply {
  */
 export async function sendTouchIdTestCode(s: TouchIdTestSettings): Promise<TouchIdTestReply | null> {
   const base = s.server.endsWith('/') ? s.server : `${s.server}/`;
-  const reply = asRecord(
-    await fetchApi(() =>
-      fetch(`${base}api/login/sendCodeRegist`, {
-        method: 'POST',
-        headers: {
-          Accept: 'application/json;charset=utf-8',
-          'Content-Type': 'application/x-www-form-urlencoded',
-        },
-        body: query([
-          ['phone', s.phone],
-          ['smsKey', s.smsKey],
-        ]),
-      }),
-    ),
+  const result = await fetchApi(() =>
+    fetch(`${base}api/login/sendCodeRegist`, {
+      method: 'POST',
+      headers: {
+        Accept: 'application/json;charset=utf-8',
+        'Content-Type': 'application/x-www-form-urlencoded',
+      },
+      body: query([
+        ['phone', s.phone],
+        ['smsKey', s.smsKey],
+      ]),
+    }),
   );
+  const reply =
+    result.kind === 'done' ? asRecord(result.value) : result.kind === 'refused' ? result.reply : null;
   if (reply === null) return null;
   return { success: reply.success === true, msg: field.text(reply.msg) ?? '' };
 }

@@ -3,6 +3,7 @@
 import type { TextKey } from '@/shell/language';
 import { TRADE_PASSWORD_SET } from '@/shell/session';
 import { stored } from '@/shell/store';
+import { codeOf } from '@/shell/topbar/logic/userRecord';
 
 import {
   DEFAULT_LANGUAGE,
@@ -44,15 +45,8 @@ export async function rememberLoginUserName(name: string): Promise<void> {
 
 // ---- fields of the user record ----
 
-/** A code as a number: numbers as they are, digit texts converted; anything else null. */
-export function codeOf(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value === 'string' && /^-?\d+$/.test(value.trim())) return Number(value);
-  return null;
-}
-
-const inTable = <T extends object>(table: T, code: number | null): code is keyof T & number =>
-  code !== null && Object.prototype.hasOwnProperty.call(table, code);
+const inTable = <T extends object>(table: T, code: number | null | undefined): code is keyof T & number =>
+  code !== null && code !== undefined && Object.prototype.hasOwnProperty.call(table, code);
 
 /** The role, compared loosely ("4" and 4 alike); null when absent or unknown. */
 export function roleOf(user: UserInfo | null | undefined): Role | null {
@@ -82,7 +76,7 @@ export function realNameStateOf(user: UserInfo | null | undefined, acceptText = 
   const value = user?.states;
   if (value === undefined || value === null || value === '') return 0;
   if (typeof value === 'number') return value;
-  return acceptText ? codeOf(value) : null;
+  return acceptText ? (codeOf(value) ?? null) : null;
 }
 
 /** The investment steps go on only for a verified real name. */

@@ -5,8 +5,7 @@
 import { walletAccounts } from '@/chain/accounts';
 import { bindAccount, isBindingMarked } from '@/chain/bindings';
 import { deleteWalletRecord, walletAccountsLoaded } from '@/chain/walletRecords';
-import { isRecord } from '@/shell/helpers/records';
-import { SERVER_ERROR } from '@/shell/helpers/replies';
+import { failureText, SERVER_ERROR } from '@/shell/helpers/replies';
 import { Toast } from '@/shell/helpers/Toast';
 import { replaceLanguage, t } from '@/shell/language';
 import { NavigatorService } from '@/shell/navigation';
@@ -86,8 +85,10 @@ export function createSignInCompletion(view: CompletionView): SignInCompletion {
   async function getUser(sessionToken: string, next?: SignInAttempt): Promise<void> {
     if (next) attempt = { name: next.name, bySms: next.bySms ?? false };
     token = sessionToken;
-    const record = (await getUserWithToken(sessionToken))?.obj;
-    if (!isRecord(record)) return fail(serverError());
+    const result = await getUserWithToken(sessionToken);
+    // Whatever kept the record back, the user reads that the server failed.
+    if (result.kind !== 'done') return fail(serverError());
+    const record = result.value;
     // Stored before anything else, and kept when the sign-in is abandoned later on.
     await saveUserInfo(record).catch(() => false);
 
@@ -123,14 +124,13 @@ export function createSignInCompletion(view: CompletionView): SignInCompletion {
     if (roleInFlight) return;
     roleInFlight = true;
     view.setLoading(true);
-    const reply = await updateRegistType(token || undefined, attempt.name, registType);
+    const result = await updateRegistType(token || undefined, attempt.name, registType);
     roleInFlight = false;
     view.closeRoleChooser?.();
-    if (reply?.success !== true || typeof reply.msg !== 'string' || reply.msg === '') {
-      return fail(typeof reply?.msg === 'string' && reply.msg !== '' ? reply.msg : serverError());
-    }
     // The role update hands out the session token to use from then on.
-    await getUser(reply.msg);
+    if (result.kind !== 'done') return fail(failureText(result, serverError()));
+    if (result.msg === '') return fail(serverError());
+    await getUser(result.msg);
   }
 
   async function saveUser(sessionToken: string): Promise<void> {
@@ -146,10 +146,10 @@ export function createSignInCompletion(view: CompletionView): SignInCompletion {
 
   async function getLangKey(name: string, code: string): Promise<void> {
     view.setLoading(true);
-    const reply = await findWordsByLang(code);
+    const result = await findWordsByLang(code);
     // Signed in already; on failure the texts and language keys stay as they were.
-    if (reply?.success !== true) return fail(serverError());
-    await setLanguage(reply.obj, name, code);
+    if (result.kind !== 'done') return fail(serverError());
+    await setLanguage(result.value, name, code);
   }
 
   async function setLanguage(table: unknown, name: string, code: string): Promise<void> {

@@ -1,5 +1,7 @@
 // The code tables of the user record. The session and user records themselves stand beside the
 // store's schema, which keeps them.
+import { fieldText } from '@/shell/helpers/fieldText';
+import { asRecord, isRecord } from '@/shell/helpers/records';
 import type { TextKey } from '@/shell/language';
 
 export type { Code, Member, UserInfo } from '@/shell/storedRecords';
@@ -81,3 +83,52 @@ export const accreditedStates: Record<1 | 2, { text: string; color: string }> = 
 export const NOT_ACCREDITED_TEXT = '未认证';
 
 export { DEFAULT_LANGUAGE } from '@/shell/language/languageKey';
+
+// ---- records of the account calls, with their readers
+
+/** The membership fee and the platform account that receives it. */
+export interface FeeMessage {
+  /** ZOQ, as the server writes it. */
+  memberFee: string;
+  /** The platform account that receives the fee. */
+  platAccount: string;
+}
+
+/** Both fields, or none: a fee without its receiver cannot be paid. */
+export function feeMessageOf(obj: unknown): FeeMessage | null {
+  const o = asRecord(obj);
+  const message = { memberFee: fieldText(o?.memberFee), platAccount: fieldText(o?.platAccount) };
+  return message.memberFee !== '' && message.platAccount !== '' ? message : null;
+}
+
+/** The real name as it was submitted for review. */
+export interface RealNameInfo {
+  surname: string;
+  trueName: string;
+  cardType: string;
+  cardId: string;
+}
+
+export function realNameInfoOf(obj: unknown): RealNameInfo | null {
+  const o = asRecord(obj);
+  if (!o) return null;
+  return {
+    surname: fieldText(o.surname),
+    trueName: fieldText(o.trueName),
+    cardType: fieldText(o.cardType),
+    cardId: fieldText(o.cardId),
+  };
+}
+
+/** The first row's `content` of the service agreement list, when there is one. */
+export function firstRowContent(reply: unknown): string | null {
+  const rows = isRecord(reply) ? reply.rows : undefined;
+  const first = Array.isArray(rows) ? rows[0] : undefined;
+  return isRecord(first) && typeof first.content === 'string' ? first.content : null;
+}
+
+/** The article body of an `article/articleInfo` reply, when there is one. */
+export function singleContentOf(reply: unknown): string | null {
+  const single = isRecord(reply) ? reply.singleContent : undefined;
+  return isRecord(single) && typeof single.langContent === 'string' ? single.langContent : null;
+}

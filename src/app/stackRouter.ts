@@ -15,7 +15,7 @@ export function withReturningNavigate<State extends StackNavigationState<ParamLi
       if (action.type !== 'NAVIGATE' || !action.payload || typeof action.payload.name !== 'string') {
         return original.getStateForAction(state, action, options);
       }
-      const { name, params } = action.payload as { name: string; params?: object };
+      const { name, params }: { name: string; params?: object } = action.payload;
       if (!state.routeNames.includes(name)) return state;
       const index = state.routes.findIndex((r) => r.name === name);
       if (index < 0) return original.getStateForAction(state, StackActions.push(name, params), options);

@@ -1,20 +1,48 @@
 // Server calls of the content pages: categories, the content list, one item and the site icon.
-// Each answers null (or nothing) when no usable reply came.
+// Each answers how it ended: the record read, the server's refusal, or a failure.
 import { configs } from '@/shell/configs';
-import { asRecord, field, listIn, parseRecord, shapeOf } from '@/shell/helpers/records';
-import type { Reader } from '@/shell/helpers/records';
+import { field, listIn, parseRecord } from '@/shell/helpers/records';
+import { msgOf, pageIn, readReply } from '@/shell/helpers/replies';
+import { guideVideoPath } from '@/shell/logic/guideVideo';
+import { apiAddress } from '@/shell/query';
 import type { Param } from '@/shell/query';
-import { getValue, postValue } from '@/shell/requests';
+import { callApi, getRead, postRead, postResult, postRows, readResult, requests } from '@/shell/requests';
+import type { ApiResult } from '@/shell/requests';
+import type { ServerReply } from '@/shell/types';
 
-import { articleCategoryOf, articleOf } from './types';
-import type { ArticleCategory, ArticleRecord } from './types';
+import {
+  articleCategoryOf,
+  articleOf,
+  articleRowOf,
+  contentLabelOf,
+  marketAreaOf,
+  securityCategoryOf,
+  securityTopicOf,
+} from './types';
+import type {
+  ArticleCategory,
+  ArticleRecord,
+  CategoryArticlePage,
+  ContentLabel,
+  ContentPage,
+  MarketArea,
+  SecurityCategoryItem,
+  SecurityTopic,
+} from './types';
 
-const { home, index } = configs.api;
+const { findMoney, home, index } = configs.api;
 
-/** `article/findArticleCategory`: the categories under a parent, a bare list; null on failure. */
-export async function findArticleCategory(pCategoryId: number): Promise<ArticleCategory[] | null> {
-  return listIn(await getValue(home.findArticleCategory, [['pCategoryId', pCategoryId]]), articleCategoryOf);
-}
+/** A bare list of the elements `read` reads; no list is no answer. */
+const bareList =
+  <T>(read: (element: unknown) => T | null) =>
+  (reply: unknown): T[] | null =>
+    listIn(reply, read);
+
+/** `article/findArticleCategory`: the categories under a parent, a bare list. */
+export const findArticleCategory = (pCategoryId: number): Promise<ApiResult<ArticleCategory[]>> =>
+  getRead(home.findArticleCategory, [['pCategoryId', pCategoryId]], bareList(articleCategoryOf), {
+    from: 'reply',
+  });
 
 export interface ListVideoQuery {
   limit: number;
@@ -27,11 +55,6 @@ export interface ListVideoQuery {
   title?: string;
   /** 1 videos, 2 articles, empty both. */
   isVideo?: 1 | 2 | '';
-}
-
-export interface ContentPage {
-  rows: ArticleRecord[];
-  total?: number;
 }
 
 /** The query of `ztproject/listVideo2`; a further page names `offset` before `limit`. */
@@ -57,24 +80,20 @@ export function listVideoParams(q: ListVideoQuery, firstPage: boolean): Param[] 
   ];
 }
 
-/** `ztproject/listVideo2`: `rows` and `total` at the top of the reply; null when they are not there. */
-export async function listVideo2(q: ListVideoQuery, firstPage: boolean): Promise<ContentPage | null> {
-  return contentPage(await postValue(home.listVideo, listVideoParams(q, firstPage)));
-}
+/** `ztproject/listVideo2`: `rows` and `total` at the top of the reply; rows without an id are left out. */
+export const listVideo2 = (q: ListVideoQuery, firstPage: boolean): Promise<ApiResult<ContentPage>> =>
+  postRows(home.listVideo, listVideoParams(q, firstPage), articleRowOf);
 
-/** `rows` and `total` of a record; null when the rows are not there. */
-function contentPage(holder: unknown): ContentPage | null {
-  const page = asRecord(holder);
-  const rows = listIn(page?.rows, articleOf);
-  if (!page || !rows) return null;
-  const total = Number(page.total);
-  return { rows, total: Number.isFinite(total) ? total : undefined };
-}
-
-/** Reads a reply that is a JSON text of `{ success, data }`; null when it says no or is no such text. */
-export function decodeArticleReply(reply: unknown): ArticleRecord | null {
+/**
+ * A reply that is a JSON text of `{ success, data }`: `done` with the record, `refused` when it
+ * says no, `failed` when it is no such text or its record cannot be read.
+ */
+export function decodeArticleReply(reply: unknown): ApiResult<ArticleRecord> {
   const decoded = parseRecord(reply);
-  return decoded?.success === true ? articleOf(decoded.data) : null;
+  const msg = msgOf(decoded);
+  if (decoded?.success === false) return { kind: 'refused', msg, reply: readReply(decoded) ?? {} };
+  const article = decoded?.success === true ? articleOf(decoded.data) : null;
+  return article ? { kind: 'done', value: article, msg } : { kind: 'failed' };
 }
 
 /** `ztproject/getArticleById` (type 1 a video, 2 an article); the server counts it as a read. */
@@ -82,51 +101,42 @@ export async function getArticleById(
   articleId: string | number,
   userId: string,
   type: 1 | 2,
-): Promise<ArticleRecord | null> {
-  const reply = await postValue(home.getArticleById, [
-    ['articleId', articleId],
-    ['userId', userId],
-    ['type', type],
-  ]);
-  return decodeArticleReply(reply);
+): Promise<ApiResult<ArticleRecord>> {
+  const result = await callApi(() =>
+    requests.post(
+      apiAddress(home.getArticleById, [
+        ['articleId', articleId],
+        ['userId', userId],
+        ['type', type],
+      ]),
+    ),
+  );
+  return result.kind === 'done' ? decodeArticleReply(result.value) : result;
 }
 
-/** `config/getSiteIcon`: the icon's path under the image host; null when there is none. */
-export async function getSiteIcon(): Promise<string | null> {
-  const reply = await getValue(index.getSiteIcon);
-  return typeof reply === 'string' && reply !== '' ? reply : null;
-}
+/** `config/getSiteIcon`: the icon's path under the image host, a bare text. */
+export const getSiteIcon = (): Promise<ApiResult<string>> =>
+  getRead(index.getSiteIcon, [], (reply) => (typeof reply === 'string' && reply !== '' ? reply : null), {
+    from: 'reply',
+  });
 
-export interface ContentLabel {
-  labelName?: string;
-  labelKey?: string;
-}
-
-const contentLabelOf = shapeOf<ContentLabel>({ labelName: field.text, labelKey: field.text });
-
-/** `xrProject/getPvxLabelByType`: the labels in `obj` when it worked; null otherwise. */
-export async function getPvxLabelByType(type: number): Promise<ContentLabel[] | null> {
-  return listReply(home.getPvxLabelByType, [['type', type]], contentLabelOf);
-}
+/** `xrProject/getPvxLabelByType`: the labels in `obj`. */
+export const getPvxLabelByType = (type: number): Promise<ApiResult<ContentLabel[]>> =>
+  postRead(home.getPvxLabelByType, [['type', type]], field.list(contentLabelOf));
 
 /** `share/integralChange`: a reward for a watched video (4) or a read article (3); not read. */
-export async function integralChange(customerId: string, getIntegralType: 3 | 4): Promise<void> {
-  // The reward is best effort; nothing is shown.
-  await postValue(index.integralChange, [
+export const integralChange = (
+  customerId: string,
+  getIntegralType: 3 | 4,
+): Promise<ApiResult<ServerReply | null>> =>
+  postResult(index.integralChange, [
     ['customerId', customerId],
     ['getIntegralType', getIntegralType],
   ]);
-}
 
-/** `klinevtwo/index`: the market areas, a bare list; null on failure. */
-export async function marketIndex(): Promise<Record<string, unknown>[] | null> {
-  return listIn(await getValue(index.indexList), asRecord);
-}
-
-export interface CategoryArticlePage extends ContentPage {
-  /** The category's name. */
-  name: string;
-}
+/** `klinevtwo/index`: the market areas, a bare list. */
+export const marketIndex = (): Promise<ApiResult<MarketArea[]>> =>
+  getRead(index.indexList, [], bareList(marketAreaOf), { from: 'reply' });
 
 /** `article/pageShow`: `frontPage` with `rows` and `total`, beside `cCategoryName`. */
 export async function articlePageShow(q: {
@@ -134,63 +144,47 @@ export async function articlePageShow(q: {
   offset: number;
   categoryId: string;
   pId: string;
-}): Promise<CategoryArticlePage | null> {
-  const reply = asRecord(
-    await postValue(index.article, [
-      ['limit', q.limit],
-      ['offset', q.offset],
-      ['categoryId', q.categoryId],
-      ['pId', q.pId],
-    ]),
+}): Promise<ApiResult<CategoryArticlePage>> {
+  const result = await callApi(() =>
+    requests.post(
+      apiAddress(index.article, [
+        ['limit', q.limit],
+        ['offset', q.offset],
+        ['categoryId', q.categoryId],
+        ['pId', q.pId],
+      ]),
+    ),
   );
-  const page = contentPage(asRecord(reply?.frontPage));
-  return reply && page && { ...page, name: field.text(reply.cCategoryName) ?? '' };
+  return readResult(result, (reply) => {
+    const holder = field.record(reply);
+    const page = pageIn(holder?.frontPage, articleRowOf);
+    return page && { ...page, name: field.text(holder?.cCategoryName) ?? '' };
+  });
 }
 
-/** `obj` of a successful `{ success, obj: [...] }` reply, each element read; null otherwise. */
-async function listReply<T>(path: string, params: Param[], read: Reader<T | null>): Promise<T[] | null> {
-  const reply = asRecord(await postValue(path, params));
-  return reply?.success === true ? listIn(reply.obj, read) : null;
-}
-
-/** `security/findSecurity`: the first content of a key (`videoUrl`, `content`); null when none. */
-export async function findSecurity(mkey: string): Promise<{ videoUrl: string; content: string } | null> {
-  const list = await listReply(index.findSecurity, [['mkey', mkey]], asRecord);
-  const first = list?.[0];
-  if (!first) return null;
-  return {
-    videoUrl: typeof first.videoUrl === 'string' ? first.videoUrl : '',
-    content: typeof first.content === 'string' ? first.content : '',
-  };
-}
-
-export interface SecurityCategoryItem {
-  name?: string;
-  mkey?: string;
-  iconUrl?: string;
-  states?: number | string;
-}
-
-const securityCategoryOf = shapeOf<SecurityCategoryItem>({
-  name: field.text,
-  mkey: field.text,
-  iconUrl: field.text,
-  states: field.textOrNumber,
-});
+/** `security/findSecurity`: the first content of a key; `failed` when there is none. */
+export const findSecurity = (mkey: string): Promise<ApiResult<SecurityTopic>> =>
+  postRead(index.findSecurity, [['mkey', mkey]], (obj) =>
+    Array.isArray(obj) ? securityTopicOf(obj[0]) : null,
+  );
 
 /** `security/findCategoryList`: the topics of a grid in the server's order. */
-export const findCategoryList = async (pkey: string): Promise<SecurityCategoryItem[] | null> =>
-  listReply(index.findCategoryList, [['pkey', pkey]], securityCategoryOf);
+export const findCategoryList = (pkey: string): Promise<ApiResult<SecurityCategoryItem[]>> =>
+  postRead(index.findCategoryList, [['pkey', pkey]], field.list(securityCategoryOf));
 
 /** `ztproject/listXsInformationData`: the news items of one investor, `rows` at the top. */
-export async function listXsInformationData(investId: string, title: string): Promise<ContentPage | null> {
-  const page = contentPage(
-    await postValue(home.listXsInformationData, [
+export const listXsInformationData = (investId: string, title: string): Promise<ApiResult<ContentPage>> =>
+  postRows(
+    home.listXsInformationData,
+    [
       ['limit', 10],
       ['offset', 0],
       ['investId', investId],
       ['title', title],
-    ]),
+    ],
+    articleRowOf,
   );
-  return page && { ...page, total: page.total ?? 0 };
-}
+
+/** `config/guideBannerFile`: the platform guide's video, the first entry's `picturePath`. */
+export const guideVideo = (): Promise<ApiResult<string>> =>
+  getRead(findMoney.guideBannerFile, [['source', 1]], guideVideoPath, { from: 'reply' });

@@ -13,7 +13,7 @@ type MenuPage = { action?: (type: number) => void; member?: UserInfo } | undefin
 export type ContentParamList = {
   RelatedInformation: { investId?: string | number } | undefined;
   /** The opening page's own inputs, handed on as they are; the trend page reads none of them. */
-  VideoInformationNew: { [input: string]: unknown } | undefined;
+  VideoInformationNew: object | undefined;
   /** Opened with an empty params object. */
   VideoInformationSearch: Record<string, never> | undefined;
   InformationDetail: Partial<NewsDetailParams> | undefined;
@@ -29,6 +29,7 @@ export type ContentParamList = {
 
 // One screen under the seven routes of the video chain.
 const videoPage = lazyScreen(() => import('./screens/VideoInformationDetail'));
+// eslint-disable-next-line doors/no-cast -- fromEntries forgets its keys, which are the chain's routes
 const videoChain = Object.fromEntries(VIDEO_ROUTES.map((name) => [name, videoPage])) as Record<
   VideoRoute,
   typeof videoPage

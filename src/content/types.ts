@@ -1,5 +1,5 @@
 // Records of the content service that other subsystems read, with their readers.
-import { field, shapeOf } from '@/shell/helpers/records';
+import { asRecord, field, shapeOf } from '@/shell/helpers/records';
 
 const code = field.textOrNumber;
 
@@ -30,7 +30,8 @@ export interface ArticleRecord {
   categoryId?: number | string;
   /** Publication date: a date text or a timestamp. */
   created?: string | number;
-  [field: string]: unknown;
+  /** The category's name, on the rows of a category's page. */
+  categoryName?: string;
 }
 
 export const articleOf = shapeOf<ArticleRecord>({
@@ -47,7 +48,17 @@ export const articleOf = shapeOf<ArticleRecord>({
   isCollect: code,
   categoryId: code,
   created: code,
+  categoryName: field.text,
 });
+
+/** A list's row: an item without an id opens nothing and shares nothing, so it is no row. */
+export type ArticleRow = ArticleRecord & { id: number | string };
+
+export const articleRowOf = (value: unknown): ArticleRow | null => {
+  const article = articleOf(value);
+  const id = article?.id;
+  return article && id !== undefined && field.id(id) !== undefined ? { ...article, id } : null;
+};
 
 /** A category under one of the parent categories of `ContentParent`. */
 export interface ArticleCategory {
@@ -62,6 +73,86 @@ export const articleCategoryOf = shapeOf<ArticleCategory>({
   langName: field.text,
   logoUrl: field.text,
 });
+
+/** A page of a content list. */
+export interface ContentPage {
+  rows: ArticleRow[];
+  total?: number;
+}
+
+/** A page of a category's articles, with the category's name. */
+export interface CategoryArticlePage extends ContentPage {
+  name: string;
+}
+
+/** A label of the older news page's chips. */
+export interface ContentLabel {
+  labelName?: string;
+  labelKey?: string;
+}
+
+export const contentLabelOf = shapeOf<ContentLabel>({ labelName: field.text, labelKey: field.text });
+
+/** The first content of a security key. */
+export interface SecurityTopic {
+  /** Path of the topic's video under the image host; empty when it has none. */
+  videoUrl: string;
+  /** The topic's HTML; empty for none. */
+  content: string;
+}
+
+export const securityTopicOf = (value: unknown): SecurityTopic | null => {
+  const first = shapeOf<Partial<SecurityTopic>>({ videoUrl: field.text, content: field.text })(value);
+  return first && { videoUrl: first.videoUrl ?? '', content: first.content ?? '' };
+};
+
+/** A topic of a security grid. */
+export interface SecurityCategoryItem {
+  name?: string;
+  mkey?: string;
+  iconUrl?: string;
+  states?: number | string;
+}
+
+export const securityCategoryOf = shapeOf<SecurityCategoryItem>({
+  name: field.text,
+  mkey: field.text,
+  iconUrl: field.text,
+  states: code,
+});
+
+/** One coin's quote of a market area. */
+export interface QuoteRecord {
+  /** The coin and the area's coin, "ETH_USDT". */
+  coinCode?: string;
+  currentExchangPrice?: number | string;
+  transactionSum?: number | string;
+  /** The change in percent. */
+  currentStatus?: number | string;
+}
+
+const quoteOf = shapeOf<QuoteRecord>({
+  coinCode: field.text,
+  currentExchangPrice: code,
+  transactionSum: code,
+  currentStatus: code,
+});
+
+/** A market area and its quotes. */
+export interface MarketArea {
+  areaname?: string;
+  /** Set on the main areas, which the page leaves out. */
+  mainarea?: boolean | number | string;
+  data?: QuoteRecord[];
+}
+
+export const marketAreaOf = (value: unknown): MarketArea | null => {
+  const area = shapeOf<Omit<MarketArea, 'data'>>({
+    areaname: field.text,
+    mainarea: (v) => field.flag(v) ?? code(v),
+  })(value);
+  return area && { ...area, data: field.list(quoteOf)(asRecord(value)?.data) ?? [] };
+};
 
 /** The parent categories whose children the content pages list. */
 export const ContentParent = {

@@ -69,7 +69,7 @@ describe('balance gate', () => {
       kind: 3,
       target: 'FundProjectDetails',
       investId: 7,
-      userInfo: { a: 1 },
+      userInfo: { nicheng: 'a' },
     });
 
   it('opens the target when the server agrees, and hides the overlay', async () => {
@@ -80,7 +80,7 @@ describe('balance gate', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('FundProjectDetails', {
       item: { id: 1 },
       investId: 7,
-      userInfo: { a: 1 },
+      userInfo: { nicheng: 'a' },
     });
     expect(setLoading.mock.calls).toEqual([[true], [false]]);
   });

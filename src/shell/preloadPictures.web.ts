@@ -11,7 +11,7 @@ interface Asset {
 }
 
 // The bundler's register of the app's pictures, the one React Native Web reads its sources from.
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- a plain module without types
+// eslint-disable-next-line @typescript-eslint/no-require-imports, doors/no-cast -- a plain module without types
 const registry = require('@react-native/assets-registry/registry') as {
   getAssetByID(id: number): Asset | undefined;
 };

@@ -71,6 +71,37 @@ describe('member and userInfo', () => {
   });
 });
 
+describe('a user record an earlier version stored', () => {
+  it.each<[string, object, object]>([
+    [
+      'codes as numbers or digit text, kept as they came',
+      { registType: '4', states: 2 },
+      { registType: '4', states: 2 },
+    ],
+    ['an id as a number', { customerId: 1001 }, { customerId: 1001 }],
+    ['a VIP flag as a code', { superVip: 1, nickNameOtc: '1' }, { superVip: 1, nickNameOtc: '1' }],
+    [
+      'a trade password as a number, which still counts as set',
+      { accountPassWord: 123456 },
+      { accountPassWord: '123456' },
+    ],
+    [
+      'fields it does not name, kept for the next save',
+      { zoqAccountName: 'lp1', later: { a: 1 } },
+      { zoqAccountName: 'lp1', later: { a: 1 } },
+    ],
+    [
+      'a phone number or a code as a number, read as its text',
+      { mobile: 13800000001, userCode: 88 },
+      { mobile: '13800000001', userCode: '88' },
+    ],
+    ['a field of another type, read as absent', { states: null, email: ['x'], nicheng: 7 }, {}],
+  ])('%s', async (_case, stored, read) => {
+    await bareText.setItem('userInfo', JSON.stringify(stored));
+    expect(await readUserInfo()).toEqual(read);
+  });
+});
+
 describe('device keys', () => {
   it.each([
     [null, 'zh_CN'],

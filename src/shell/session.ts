@@ -1,8 +1,8 @@
 // The signed-in session as the phone keeps it: the session record `member` and the user record
 // `userInfo`. A stored value of the wrong shape reads as absent.
 import { fieldText } from './helpers/fieldText';
-import { isRecord } from './helpers/records';
 import { stored } from './store';
+import { userInfoOf } from './storedRecords';
 import type { Member, UserInfo } from './storedRecords';
 
 /** The stored session, or null while signed out. */
@@ -33,8 +33,9 @@ export const TRADE_PASSWORD_SET = '******';
  * Answers false, saving nothing, when the record is not a record.
  */
 export async function saveUserInfo(record: unknown): Promise<boolean> {
-  if (!isRecord(record)) return false;
-  const copy: UserInfo = { ...record };
+  const read = userInfoOf(record);
+  if (!read) return false;
+  const copy: UserInfo = { ...read };
   if (typeof copy.accountPassWord === 'string' && copy.accountPassWord !== '') {
     copy.accountPassWord = TRADE_PASSWORD_SET;
   }

@@ -7,7 +7,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { hasTexts, isRecord, listOf } from './helpers/records';
 import { secureStore } from './secureStore';
-import type { BindingMark, FundPasswordDigest, Member, UserInfo, WalletRecord } from './storedRecords';
+import { userInfoOf } from './storedRecords';
+import type { BindingMark, FundPasswordDigest, Member, WalletRecord } from './storedRecords';
 
 // ---- the schema
 
@@ -36,12 +37,13 @@ const memberOf = (value: unknown): Member | null =>
     ? { token: typeof value.token === 'string' ? value.token : '', isLogin: value.isLogin !== false }
     : null;
 
+// One way of digesting has ever been written.
 const digestOf = (value: unknown): FundPasswordDigest | null =>
   isRecord(value) &&
   typeof value.salt === 'string' &&
   typeof value.digest === 'string' &&
   typeof value.iterations === 'number'
-    ? (value as unknown as FundPasswordDigest)
+    ? { kdf: 'pbkdf2-sha256', iterations: value.iterations, salt: value.salt, digest: value.digest }
     : null;
 
 // A wallet list keeps its readable records: a damaged one among them hides none of the others.
@@ -58,7 +60,7 @@ const KEYS = {
   /** The session; the user counts as signed in exactly while one is stored. */
   member: entry(memberOf, { secret: true }),
   /** `user/getUser`'s record, with a marker in place of the trade password. */
-  userInfo: entry(recordOf<UserInfo>()),
+  userInfo: entry(userInfoOf),
   /** "yes" once the guide has been seen. */
   isFirst: entry(textValue),
   /** The chosen language code; empty for the built-in language. */

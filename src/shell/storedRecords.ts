@@ -13,11 +13,17 @@ export interface Member {
 /** A code as the server sends it: mostly a number, sometimes its digits as text. */
 export type Code = number | string;
 
+/** A flag as earlier servers sent it: true or false, or a code whose 0 and empty text mean no. */
+export type Flag = boolean | Code;
+
 /**
  * The user record `userInfo`: the `obj` of `user/getUser`, stored whole. Every field may be
- * missing; an absent field reads as its empty or zero value.
+ * missing; an absent field reads as its empty or zero value. The reader keeps the fields it does
+ * not name, so a record saved again loses nothing the server sent.
  */
-export interface UserInfo {
+// A type rather than an interface: a record of named fields still passes where a loose record is
+// taken.
+export type UserInfo = {
   // Identity and role
   customerId?: number | string;
   registType?: Code;
@@ -48,9 +54,9 @@ export interface UserInfo {
   safeTixianType?: Code;
   isPayMemFei?: Code;
   isAccreditInvestor?: Code;
-  nickNameOtc?: boolean;
+  nickNameOtc?: Flag;
   isFiling?: Code;
-  superVip?: boolean;
+  superVip?: Flag;
 
   // Profile
   companyName?: string;
@@ -66,7 +72,8 @@ export interface UserInfo {
   /** Focus labels joined by commas. */
   labels?: string;
   isContacts?: Code;
-  cooperId?: unknown;
+  /** Sent back unchanged. */
+  cooperId?: number | string;
   industryType?: string;
   selfIntroduction?: string;
   unitIntroduction?: string;
@@ -83,18 +90,20 @@ export interface UserInfo {
   outCycle?: string;
   cooperationType?: string;
   investDirection?: string;
-
-  [field: string]: unknown;
-}
+};
 
 const code = field.textOrNumber;
+const flag = (value: unknown): Flag | undefined => field.flag(value) ?? code(value);
+/** A text, or a number as its text: what only its emptiness means anything of. */
+const setText = (value: unknown): string | undefined =>
+  typeof value === 'number' && Number.isFinite(value) ? String(value) : field.text(value);
 
 /** A user record as `user/getUser` answers it: each field of another type is left out. */
 export const userInfoOf = shapeOf<UserInfo>({
   customerId: code,
   registType: code,
-  userCode: field.text,
-  mobile: field.text,
+  userCode: field.id,
+  mobile: field.id,
   country: field.text,
   email: field.text,
   nicheng: field.text,
@@ -106,7 +115,7 @@ export const userInfoOf = shapeOf<UserInfo>({
   commonLanguage: field.text,
   zoqAccountName: field.text,
   states: code,
-  accountPassWord: field.text,
+  accountPassWord: setText,
   phoneState: code,
   googleState: code,
   hasEmail: code,
@@ -114,9 +123,9 @@ export const userInfoOf = shapeOf<UserInfo>({
   safeTixianType: code,
   isPayMemFei: code,
   isAccreditInvestor: code,
-  nickNameOtc: field.flag,
+  nickNameOtc: flag,
   isFiling: code,
-  superVip: field.flag,
+  superVip: flag,
   companyName: field.text,
   position: field.text,
   officeAddress: field.text,
@@ -129,7 +138,7 @@ export const userInfoOf = shapeOf<UserInfo>({
   historyItemExitNumber: code,
   labels: field.text,
   isContacts: code,
-  cooperId: field.value,
+  cooperId: code,
   industryType: field.text,
   selfIntroduction: field.text,
   unitIntroduction: field.text,

@@ -14,6 +14,7 @@ type Registry = Record<string, object>;
 
 function registry(): Registry | null {
   if (!testHooksEnabled || typeof window === 'undefined') return null;
+  // eslint-disable-next-line doors/no-cast -- the browser's window holds the tests' registry, which no type names
   const w = window as unknown as { __testHooks?: Registry };
   w.__testHooks ??= {};
   return w.__testHooks;
@@ -53,6 +54,7 @@ export function installTestHooks(): void {
   };
   // …and sends the device events that a phone facility would (a scanned text, say).
   const emit = (name: keyof AppEvents & string, payload: unknown) =>
+    // eslint-disable-next-line doors/no-cast -- a test sends what a phone facility would; it answers for the shape
     events.emit(name, payload as AppEvents[typeof name]);
   registerTestHook('events', { record, seen, emit });
 }

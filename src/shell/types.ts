@@ -3,7 +3,7 @@
  * field may be missing, and one of another type is. `obj` is what its api module's reader made of
  * the payload.
  */
-export interface ServerReply<T = unknown> {
+export interface ServerReply<T = unknown, D = unknown> {
   success?: boolean;
   msg?: string;
   code?: string;
@@ -11,8 +11,8 @@ export interface ServerReply<T = unknown> {
   /** List pages put these in `obj`, or beside the envelope. */
   rows?: unknown[];
   total?: number | string;
-  /** Text replies decoded again carry their payload here. */
-  data?: unknown;
+  /** Text replies decoded again carry their payload here, as their reader makes it. */
+  data?: D;
 }
 
 /**

@@ -7,10 +7,8 @@ import { HtmlBody } from '@/shell/components/LazyHtmlBody';
 import { SheetModal } from '@/shell/components/ModalFrames';
 import { Text } from '@/shell/components/Text';
 import { p } from '@/shell/helpers/layout';
-import { isRecord } from '@/shell/helpers/records';
 import { Images } from '@/shell/images';
 import { useLanguage, readLanguageKey } from '@/shell/language';
-import { replyOf } from '@/shell/requests';
 import { theme } from '@/shell/theme';
 
 import { articleInfo, serviceAgreement } from '../api';
@@ -22,19 +20,6 @@ const CHECKED = require('@/resources/setup/checkbox.png');
 const UNCHECKED = require('@/resources/setup/checkbox_empty.png');
 
 export const PRIVACY_POLICY_ARTICLE = 136;
-
-/** The first row's `content` of the service agreement list, when there is one. */
-export function firstRowContent(reply: unknown): string | null {
-  const rows = isRecord(reply) ? reply.rows : undefined;
-  const first = Array.isArray(rows) ? rows[0] : undefined;
-  return isRecord(first) && typeof first.content === 'string' ? first.content : null;
-}
-
-/** The article body of an `article/articleInfo` reply, when there is one. */
-export function singleContentOf(reply: unknown): string | null {
-  const single = isRecord(reply) ? reply.singleContent : undefined;
-  return isRecord(single) && typeof single.langContent === 'string' ? single.langContent : null;
-}
 
 /**
  * Loads the service agreement (`content`) and the privacy policy (`content1`) when the screen
@@ -48,14 +33,13 @@ export function useAgreementTexts(setVisible: (visible: boolean) => void) {
     let open = true;
     setVisible(true);
     void (async () => {
-      // Without a reply the text stays "无".
-      const text = firstRowContent(await serviceAgreement(await readLanguageKey()));
-      if (open && text !== null) setContent(text);
+      // Without a text it stays "无"; the reader says so when opened.
+      const result = await serviceAgreement(await readLanguageKey());
+      if (open && result.kind === 'done') setContent(result.value);
       if (open) setVisible(false);
     })();
-    void articleInfo(PRIVACY_POLICY_ARTICLE).then((answer) => {
-      const text = singleContentOf(replyOf(answer));
-      if (open && text !== null) setContent1(text);
+    void articleInfo(PRIVACY_POLICY_ARTICLE).then((result) => {
+      if (open && result.kind === 'done') setContent1(result.value);
     });
     return () => {
       open = false;

@@ -2,7 +2,6 @@
 import { useCallback } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { articleOf } from '@/content/types';
 import type { ArticleRecord } from '@/content/types';
 import { Loading } from '@/shell/components/Loading';
 import { PagedList } from '@/shell/components/PagedList';
@@ -10,12 +9,12 @@ import { Text } from '@/shell/components/Text';
 import { Title } from '@/shell/components/Title';
 import { fieldText } from '@/shell/helpers/fieldText';
 import { p } from '@/shell/helpers/layout';
-import { pageOf } from '@/shell/helpers/replies';
 import { Toast } from '@/shell/helpers/Toast';
 import { Images } from '@/shell/images';
 import { readLanguageKey } from '@/shell/language';
 import type { AppNavigation } from '@/shell/navigation';
 import { theme } from '@/shell/theme';
+import type { ApiResult } from '@/shell/types';
 import { usePagedList } from '@/shell/usePagedList';
 import type { PageRequest, PageResult } from '@/shell/usePagedList';
 
@@ -31,17 +30,12 @@ export interface AgreementListProps {
 
 export function AgreementList({ title, categoryId, navigation }: AgreementListProps) {
   const load = useCallback(
-    async ({ page }: PageRequest): Promise<PageResult<ArticleRecord> | null> => {
+    async ({ page }: PageRequest): Promise<ApiResult<PageResult<ArticleRecord>>> => {
       const answer = await listArticles({ categoryId, offset: page, langId: await readLanguageKey() });
-      if (answer.kind === 'failed' || answer.kind === 'noReply') {
-        Toast.fail(unansweredText(answer.kind));
-        return null;
-      }
-      const reply = answer.kind === 'done' ? answer.value : answer.reply;
-      const result = pageOf(reply, articleOf);
       // A refusal says why; the footer offers the same page again.
-      if (!result) Toast.fail(refusedFailureText(reply));
-      return result;
+      if (answer.kind === 'failed' || answer.kind === 'noReply') Toast.fail(unansweredText(answer.kind));
+      else if (answer.kind === 'refused') Toast.fail(refusedFailureText(answer.reply));
+      return answer;
     },
     [categoryId],
   );

@@ -18,7 +18,7 @@ import { Toast } from '@/shell/helpers/Toast';
 import { Images } from '@/shell/images';
 import { useLanguage } from '@/shell/language';
 import { theme } from '@/shell/theme';
-import type { ServerReply } from '@/shell/types';
+import type { ApiResult } from '@/shell/types';
 
 import {
   googleAuth,
@@ -81,13 +81,29 @@ export function CheckModal(props: CheckModalProps) {
     saveUser?.(token);
   };
 
-  /** Runs one check; answers the reply, or null after a request without a reply. */
-  const check = async (send: () => Promise<ServerReply | null>): Promise<ServerReply | null> => {
+  /**
+   * Runs one check and says how it ended: a success goes on, a refusal stands on the error line in
+   * the server's words, and no usable answer is told by a toast above the dialog.
+   */
+  const check = async (send: () => Promise<ApiResult<unknown>>) => {
     setIsRepeat(true);
-    const reply = await send();
+    const result = await send();
     setIsRepeat(false);
-    if (reply === null) Toast.fail(serverError());
-    return reply;
+    if (result.kind === 'done') return true;
+    if (result.kind === 'refused') setFailText(result.msg);
+    else Toast.fail(serverError());
+    return false;
+  };
+
+  /** A code request's answer: the server's words of its success, or its refusal on the line. */
+  const codeSent = (result: ApiResult<unknown>, sentText: string): boolean => {
+    if (result.kind === 'done') {
+      Toast.success(result.msg || sentText);
+      return true;
+    }
+    if (result.kind === 'refused') setFailText(result.msg);
+    else Toast.fail(serverError());
+    return false;
   };
 
   // Asking for a code answers an earlier message: it goes, and the request's own outcome speaks.
@@ -97,13 +113,7 @@ export function CheckModal(props: CheckModalProps) {
       setFailText(noMobile());
       return false;
     }
-    const reply = await smsSecondMobile(telephone, country);
-    if (reply === null) Toast.fail(serverError());
-    else if (reply.success === true) {
-      Toast.success(fieldText(reply.msg));
-      return true;
-    } else setFailText(fieldText(reply.msg));
-    return false;
+    return codeSent(await smsSecondMobile(telephone, country), t('dxfasongcg', '短信发送成功'));
   };
 
   const savePhone = async () => {
@@ -114,19 +124,15 @@ export function CheckModal(props: CheckModalProps) {
       setSmsCode('');
       return;
     }
-    const reply = await check(() =>
+    const passed = await check(() =>
       transPassURL
         ? transPassAuth(transPassURL, { code: smsCode, country }, token || undefined)
         : phoneAuth({ mobile: telephone, verifyCode: smsCode, type: senType, country }, token || undefined),
     );
-    if (!reply) return;
-    if (reply.success === true) {
-      countdown.reset();
-      setSmsCode('');
-      succeeded();
-    } else {
-      setFailText(fieldText(reply.msg));
-    }
+    if (!passed) return;
+    countdown.reset();
+    setSmsCode('');
+    succeeded();
   };
 
   const googleKey = async () => {
@@ -134,14 +140,12 @@ export function CheckModal(props: CheckModalProps) {
     if (googleCode === '') return setFailText(t('qinshurgugeyzm', '请输入谷歌验证码'));
     // An opener's own address carries its change: the code goes with it, so the change is made
     // only when the server accepts the code, not merely checked.
-    const reply = await check(() =>
+    const passed = await check(() =>
       transPassURL
         ? transPassGoogleAuth(transPassURL, googleCode)
         : googleAuth({ code: googleCode, type: senType, userCode }, token || undefined),
     );
-    if (!reply) return;
-    if (reply.success === true) succeeded();
-    else setFailText(fieldText(reply.msg));
+    if (passed) succeeded();
   };
 
   // The e-mail type is opened by no screen yet: it can send a code and hand it to `withdraw`.
@@ -151,12 +155,13 @@ export function CheckModal(props: CheckModalProps) {
       Toast.message(t('please_write_email', '请输入邮箱'));
       return false;
     }
-    const reply = await sendEmailValidCode(email);
-    if (reply === null) Toast.fail(serverError());
-    else if (reply.success === true) {
+    const result = await sendEmailValidCode(email);
+    if (result.kind === 'done') {
       Toast.success('邮箱发送成功');
       return true;
-    } else setFailText(fieldText(reply.msg));
+    }
+    if (result.kind === 'refused') setFailText(result.msg);
+    else Toast.fail(serverError());
     return false;
   };
 

@@ -3,6 +3,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View, Image } from 'react-native';
 
+import { LoadFailed } from '@/shell/components/LoadFailed';
 import { Loading } from '@/shell/components/Loading';
 import { Text } from '@/shell/components/Text';
 import { Title } from '@/shell/components/Title';
@@ -13,18 +14,13 @@ import { replaceLanguage, useLanguage } from '@/shell/language';
 import { resetTo } from '@/shell/navigation';
 import type { AppNavigation } from '@/shell/navigation';
 import { theme } from '@/shell/theme';
+import type { ApiResult } from '@/shell/types';
 
 import { findWordsByLang, getSysLangDicInfo } from '../api';
-import { displayName, parseLanguageList } from '../logic/languageList';
+import { displayName } from '../logic/languageList';
 import type { LanguageEntry } from '../logic/languageList';
 
 const CHECKED = require('@/resources/setup/checked.png');
-
-/** The entries of the server's list; null when it cannot be had. */
-async function fetchList(): Promise<LanguageEntry[] | null> {
-  const reply = await getSysLangDicInfo();
-  return reply?.success === true ? parseLanguageList(reply.obj) : null;
-}
 
 export interface LanguageChoiceProps {
   navigation: Pick<AppNavigation, 'canGoBack' | 'goBack' | 'dispatch'>;
@@ -38,6 +34,8 @@ export function LanguageChoice({ navigation, current, afterInstall }: LanguageCh
   const { t } = useLanguage();
   const [list, setList] = useState<LanguageEntry[]>([]);
   const [loading, setLoading] = useState(true);
+  // The words of the last failed list load; null while none failed.
+  const [listFailure, setListFailure] = useState<string | null>(null);
   const [chosen, setChosen] = useState<string | null>(null);
   const checked = chosen ?? current ?? 'zh_CN';
   const alive = useRef(true);
@@ -49,20 +47,25 @@ export function LanguageChoice({ navigation, current, afterInstall }: LanguageCh
   }, [t]);
 
   const showList = useCallback(
-    (entries: LanguageEntry[] | null) => {
+    (result: ApiResult<LanguageEntry[]>) => {
       if (!alive.current) return;
-      if (entries === null) return failed();
-      setList(entries);
+      // Whatever kept the list back, the user reads that the server failed.
+      if (result.kind !== 'done') {
+        setListFailure(t('exception', SERVER_ERROR));
+        return failed();
+      }
+      setListFailure(null);
+      setList(result.value);
       setLoading(false);
     },
-    [failed],
+    [failed, t],
   );
 
-  const loadList = useCallback(() => fetchList().then(showList), [showList]);
+  const loadList = useCallback(() => getSysLangDicInfo().then(showList), [showList]);
 
   useEffect(() => {
     alive.current = true;
-    void fetchList().then(showList);
+    void getSysLangDicInfo().then(showList);
     return () => {
       alive.current = false;
     };
@@ -73,10 +76,10 @@ export function LanguageChoice({ navigation, current, afterInstall }: LanguageCh
     setLoading(true);
     let installed = false;
     try {
-      const reply = await findWordsByLang(entry.value);
+      const result = await findWordsByLang(entry.value);
       // The new code is stored before anything else is sent, so the next requests carry it.
       installed =
-        reply?.success === true && (await replaceLanguage(reply.obj, entry.value, displayName(entry)));
+        result.kind === 'done' && (await replaceLanguage(result.value, entry.value, displayName(entry)));
     } catch {
       installed = false;
     }
@@ -98,7 +101,13 @@ export function LanguageChoice({ navigation, current, afterInstall }: LanguageCh
         refreshing={false}
         onRefresh={() => void loadList()}
         contentContainerStyle={list.length === 0 ? styles.emptyContent : undefined}
-        ListEmptyComponent={loading ? null : <Text style={styles.empty}>{`${t('weituotixian')}！`}</Text>}
+        ListEmptyComponent={
+          loading ? null : listFailure !== null ? (
+            <LoadFailed msg={listFailure} onRetry={() => void loadList()} testID="language-list-failed" />
+          ) : (
+            <Text style={styles.empty}>{`${t('weituotixian')}！`}</Text>
+          )
+        }
         renderItem={({ item }) => (
           <TouchableOpacity
             accessibilityRole="button"

@@ -10,7 +10,7 @@ import { SheetModal } from '@/shell/components/ModalFrames';
 import { Text } from '@/shell/components/Text';
 import { fieldText } from '@/shell/helpers/fieldText';
 import { p } from '@/shell/helpers/layout';
-import { SERVER_ERROR } from '@/shell/helpers/replies';
+import { failureText, SERVER_ERROR } from '@/shell/helpers/replies';
 import { Toast } from '@/shell/helpers/Toast';
 import { Images } from '@/shell/images';
 import { theme } from '@/shell/theme';
@@ -76,16 +76,15 @@ export function VipPurchaseSheet({
   const pay = async () => {
     const missing = payAppMissing(payType);
     if (missing) return void Toast.message(missing);
-    const reply = await getPayOrder({
+    const result = await getPayOrder({
       customerId: member?.customerId,
       payType,
       userEmail: fieldText(member?.email),
       userPhone: fieldText(member?.mobile),
     });
-    if (reply === null) return void Toast.fail(SERVER_ERROR);
-    // A refused order ends the purchase; the sheet is already closed.
-    if (reply.success !== true) return;
-    if (await payServerOrder(payType, reply.msg)) onPaid();
+    // A refused order ends the purchase in the server's words; the sheet is already closed.
+    if (result.kind !== 'done') return void Toast.fail(failureText(result, SERVER_ERROR));
+    if (await payServerOrder(payType, result.msg)) onPaid();
   };
 
   const row = (type: 1 | 2, icon: 'alipay' | 'weixinpay', label: string) => (

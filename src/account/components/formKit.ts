@@ -7,13 +7,13 @@ import { captcha } from '@/platform/captcha';
 import { alert } from '@/shell/alert';
 import { configs } from '@/shell/configs';
 import { hair, p } from '@/shell/helpers/layout';
-import { isRecord } from '@/shell/helpers/records';
-import { SERVER_ERROR, msgOf } from '@/shell/helpers/replies';
+import { SERVER_ERROR, failureText } from '@/shell/helpers/replies';
 import { Toast } from '@/shell/helpers/Toast';
 import { useLanguage } from '@/shell/language';
 import type { TextLookup } from '@/shell/language';
 import type { AppNavigation } from '@/shell/navigation';
 import { theme } from '@/shell/theme';
+import type { ApiResult } from '@/shell/types';
 import { useAlive } from '@/shell/useAlive';
 
 import { wideButton } from './entryFormStyles';
@@ -23,28 +23,34 @@ export const passCaptcha = async (): Promise<boolean> =>
   !configs.api.isGee || (await captcha.bind(configs.api.host)) === 'passed';
 
 /**
- * Sends one request of a form under the loading overlay. Answers the reply, or `undefined` when
- * there is nothing to act on: the server could not be reached (the failure text is shown) or the
- * screen closed meanwhile.
+ * Sends one request of a form under the loading overlay. Answers how it ended, or `undefined` when
+ * there is nothing to act on: no usable answer came (the failure text is shown) or the screen
+ * closed meanwhile. A refusal comes back for the form to tell.
  */
 export function useFormRequest(setLoading: (visible: boolean) => void) {
   const alive = useAlive();
   const { t } = useLanguage();
-  /** `send` answers the reply, or null when none came. */
-  return async (send: () => Promise<unknown>): Promise<unknown> => {
+  return async <T>(send: () => Promise<ApiResult<T>>): Promise<Answered<T> | undefined> => {
     setLoading(true);
-    const reply = await send();
+    const result = await send();
     if (!alive.current) return undefined;
     setLoading(false);
-    if (reply === null) {
-      Toast.fail(t('exception', SERVER_ERROR));
-      return undefined;
-    }
-    return reply;
+    if (result.kind === 'done' || result.kind === 'refused') return result;
+    Toast.fail(t('exception', SERVER_ERROR));
+    return undefined;
   };
 }
 
-export const succeeded = (reply: unknown): boolean => isRecord(reply) && reply.success === true;
+/** A request that the server answered: done, or refused in its words. */
+export type Answered<T> = Extract<ApiResult<T>, { kind: 'done' | 'refused' }>;
+
+export const succeeded = <T>(
+  result: ApiResult<T> | undefined,
+): result is Extract<ApiResult<T>, { kind: 'done' }> => result?.kind === 'done';
+
+/** The server's message of a request that went through; empty otherwise. */
+export const doneMsg = (result: ApiResult<unknown> | undefined): string =>
+  result?.kind === 'done' ? result.msg : '';
 
 /** A form's text fields: their values, and `set(field)` for that field's `onChangeText`. */
 export function useFields<F extends object>(initial: F) {
@@ -54,18 +60,23 @@ export function useFields<F extends object>(initial: F) {
 }
 
 /** A refusal's own message, else the failure text. */
-export function showRefusal(reply: unknown, t: TextLookup): void {
-  Toast.fail(msgOf(reply, t('exception', SERVER_ERROR)));
+export function showRefusal(result: ApiResult<unknown>, t: TextLookup): void {
+  const text = t('exception', SERVER_ERROR);
+  Toast.fail(result.kind === 'done' ? text : failureText(result, text));
 }
 
 /**
- * Reads the reply of a code request sent through `useFormRequest`: shows `sentText`, or the
+ * Reads the answer of a code request sent through `useFormRequest`: shows `sentText`, or the
  * refusal, and answers whether the code went out.
  */
-export function codeRequestSent(reply: unknown, sentText: string, t: TextLookup): boolean {
-  if (reply === undefined) return false;
-  if (!succeeded(reply)) {
-    showRefusal(reply, t);
+export function codeRequestSent(
+  result: ApiResult<unknown> | undefined,
+  sentText: string,
+  t: TextLookup,
+): boolean {
+  if (result === undefined) return false;
+  if (!succeeded(result)) {
+    showRefusal(result, t);
     return false;
   }
   Toast.success(sentText);
@@ -77,12 +88,12 @@ export function codeRequestSent(reply: unknown, sentText: string, t: TextLookup)
  * user record and goes back. A refusal shows its message instead.
  */
 export function finishSave(
-  reply: unknown,
+  result: ApiResult<unknown>,
   message: string,
   t: TextLookup,
   { infoAction, navigation }: { infoAction?: () => void; navigation: Pick<AppNavigation, 'goBack'> },
 ): void {
-  if (!succeeded(reply)) return showRefusal(reply, t);
+  if (!succeeded(result)) return showRefusal(result, t);
   const close = () => {
     infoAction?.();
     navigation.goBack();

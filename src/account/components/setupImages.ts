@@ -1,8 +1,6 @@
-// Pictures of the image table's `setup` group, looked up by key so that a picture the table does
-// not hold yet falls back to our own copy or, failing that, to the caller's stand-in.
+// The settings pictures, looked up by key: a key without a picture answers nothing, and the
+// caller draws its own stand-in.
 import type { ImageSourcePropType } from 'react-native';
-
-import { Images } from '@/shell/images';
 
 type Group = Readonly<Record<string, ImageSourcePropType | undefined>>;
 
@@ -23,8 +21,5 @@ const OWN: Group = {
 
 const own = Object.prototype.hasOwnProperty;
 
-export const setupImage = (key: string): ImageSourcePropType | undefined => {
-  const group = (Images as unknown as Record<string, Group | undefined>).setup;
-  if (group && own.call(group, key) && group[key] !== undefined) return group[key];
-  return own.call(OWN, key) ? OWN[key] : undefined;
-};
+export const setupImage = (key: string): ImageSourcePropType | undefined =>
+  own.call(OWN, key) ? OWN[key] : undefined;

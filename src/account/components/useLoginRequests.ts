@@ -4,7 +4,7 @@ import { reportAction } from '@/platform/analytics';
 import { captcha } from '@/platform/captcha';
 import { configs } from '@/shell/configs';
 import { md5 } from '@/shell/helpers/md5';
-import { SERVER_ERROR } from '@/shell/helpers/replies';
+import { failureText, SERVER_ERROR } from '@/shell/helpers/replies';
 import { Toast, topMessage } from '@/shell/helpers/Toast';
 import { t } from '@/shell/language';
 
@@ -12,8 +12,6 @@ import { loginService, loginSmsCode } from '../api';
 import { checkCodeRequest, checkSignIn } from '../logic/loginForm';
 import type { FormMessage, LoginForm } from '../logic/loginForm';
 import type { SignInCompletion } from '../signInCompletion';
-
-const textOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 
 const serverError = () => t('exception', SERVER_ERROR);
 
@@ -37,7 +35,7 @@ export function useLoginRequests({ form, uuid, setVisible, completion }: LoginRe
 
   const sendLogin = async () => {
     setVisible(true);
-    const reply = await loginService({
+    const result = await loginService({
       username: name,
       passwordDigest: md5.md5(pwd),
       region,
@@ -45,18 +43,12 @@ export function useLoginRequests({ form, uuid, setVisible, completion }: LoginRe
       loginCodeUid: uuid,
       loginSmsCode: smsMode ? form.loginSmsCode : '',
     });
-    if (reply === null) {
-      setVisible(false);
-      Toast.fail(serverError());
-      return;
-    }
-    const token = textOf(reply.obj);
-    if (reply.success === true && token) {
-      await completion.getUser(token, { name, bySms: smsMode });
+    if (result.kind === 'done') {
+      await completion.getUser(result.value, { name, bySms: smsMode });
       return;
     }
     setVisible(false);
-    Toast.fail(reply.success === true ? serverError() : (textOf(reply.msg) ?? serverError()));
+    Toast.fail(failureText(result, serverError()));
   };
 
   const login = async () => {
@@ -77,14 +69,14 @@ export function useLoginRequests({ form, uuid, setVisible, completion }: LoginRe
       show(message);
       return false;
     }
-    const reply = await loginSmsCode({ mobile: name, region, loginCode: 'null', loginCodeUid: uuid });
+    const result = await loginSmsCode({ mobile: name, region, loginCode: 'null', loginCodeUid: uuid });
     // No reply: nothing changes, a new request may follow at once.
-    if (reply === null) return false;
-    if (reply.success === true) {
+    if (result.kind === 'noReply') return false;
+    if (result.kind === 'done') {
       topMessage(t('dxfasongcg', '短信发送成功'));
       return true;
     }
-    topMessage(textOf(reply.msg) ?? serverError());
+    topMessage(failureText(result, serverError()));
     return false;
   };
 

@@ -2,6 +2,8 @@
 // opens. Null until it is known; `failed` once the load has failed.
 import { useEffect, useState } from 'react';
 
+import { doneValue } from '@/shell/helpers/replies';
+
 import { integralSystem } from '../api';
 import { vipPriceOf } from '../logic/membership';
 
@@ -14,11 +16,10 @@ export function useVipPrice(): VipPrice {
   const [state, setState] = useState<VipPrice>({ price: null, failed: false });
   useEffect(() => {
     let open = true;
-    integralSystem(1)
-      .then(vipPriceOf)
-      .then((price) => {
-        if (open) setState({ price, failed: price === null });
-      });
+    void integralSystem(1).then((result) => {
+      const price = vipPriceOf(doneValue(result));
+      if (open) setState({ price, failed: price === null });
+    });
     return () => {
       open = false;
     };

@@ -155,9 +155,9 @@ describe('WeChat sign-in', () => {
       () => expect(fail).toHaveBeenCalledWith('账号已冻结'),
     ],
     [
-      'no reply: nothing',
+      'no reply: the failure text',
       () => new TypeError('Network request failed'),
-      () => expect(fail).not.toHaveBeenCalled(),
+      () => expect(fail).toHaveBeenCalledWith('服务器异常，请稍后访问！'),
     ],
   ])('the server answers %s, and the overlay closes', async (_case, answer, check) => {
     server({ 'reg/onceLoginOfWechat': answer });

@@ -4,6 +4,7 @@
 import { WX_CANCELLED, WX_OK, WX_REFUSED, wechat } from '@/platform/wechat';
 import { identityFromCode } from '@/platform/wechat/oauth';
 import { alert } from '@/shell/alert';
+import { SERVER_ERROR } from '@/shell/helpers/replies';
 import { Toast } from '@/shell/helpers/Toast';
 
 import { onceLoginOfWechat } from '../api';
@@ -44,12 +45,11 @@ export async function wechatSendAuthRequest(view: WechatSignInView): Promise<voi
   if (!identity) return;
 
   view.setVisible(true);
-  const reply = await onceLoginOfWechat({ openId: identity.openid, nicheng: identity.nickname });
-  if (reply === null) return view.setVisible(false);
-  if (reply.success === true && typeof reply.msg === 'string' && reply.msg !== '') {
-    return view.signedIn(reply.msg);
-  }
+  const result = await onceLoginOfWechat({ openId: identity.openid, nicheng: identity.nickname });
+  // The sign-in's `msg` is the session token.
+  if (result.kind === 'done' && result.msg !== '') return view.signedIn(result.msg);
   view.setVisible(false);
-  if (reply.code === NOT_BOUND) return view.bind(identity);
-  Toast.fail(typeof reply.msg === 'string' ? reply.msg : '');
+  const reply = result.kind === 'done' ? result.value : result.kind === 'refused' ? result.reply : null;
+  if (reply?.code === NOT_BOUND) return view.bind(identity);
+  Toast.fail(result.kind === 'refused' ? result.msg : SERVER_ERROR);
 }

@@ -2,6 +2,7 @@
 // JSON, or a refusal without words of its own, is the server's.
 import { asRecord } from '@/shell/helpers/records';
 import { SERVER_ERROR } from '@/shell/helpers/replies';
+import type { ApiResult } from '@/shell/types';
 
 const NETWORK = '请检查网络连接';
 
@@ -14,3 +15,7 @@ export function refusedFailureText(reply: unknown): string {
   const msg = asRecord(reply)?.msg;
   return typeof msg === 'string' && msg.trim() !== '' ? msg : SERVER_ERROR;
 }
+
+/** What the user reads of a call that did not give what was needed: a refusal's words, else `text`. */
+export const resultText = (result: ApiResult<unknown>, text: string = SERVER_ERROR): string =>
+  result.kind === 'refused' && result.msg !== '' ? result.msg : text;

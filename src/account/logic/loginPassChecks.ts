@@ -1,7 +1,7 @@
 // The login-password change: its checks, and which second factor a refusal asks for.
-import { isRecord } from '@/shell/helpers/records';
+import { userInfoOf } from '@/shell/storedRecords';
+import { codeOf } from '@/shell/topbar/logic/userRecord';
 
-import { codeOf } from '../records';
 import type { SecondFactorType, UserInfo } from '../types';
 
 import { firstFailure, isBlank } from './formChecks';
@@ -28,11 +28,12 @@ export const loginPassFailure = (f: LoginPassForm): CheckFailure | null =>
  * choice, the phone alone the SMS code, Google alone its code; otherwise none (null).
  */
 export function secondFactorOf(obj: unknown): { type: SecondFactorType; user: UserInfo } | null {
-  if (!isRecord(obj)) return null;
-  const phone = codeOf(obj.phoneState) === 1;
-  const google = codeOf(obj.googleState) === 1;
-  if (phone && google) return { type: 2, user: obj };
-  if (phone) return { type: 0, user: obj };
-  if (google) return { type: 1, user: obj };
+  const user = userInfoOf(obj);
+  if (!user) return null;
+  const phone = codeOf(user.phoneState) === 1;
+  const google = codeOf(user.googleState) === 1;
+  if (phone && google) return { type: 2, user };
+  if (phone) return { type: 0, user };
+  if (google) return { type: 1, user };
   return null;
 }

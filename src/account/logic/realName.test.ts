@@ -1,6 +1,6 @@
 import { query } from '@/shell/query';
 
-import { maskCardId, realNameFailure, realNameQuery } from './realName';
+import { maskCardId, realNameFailure, realNameQuery, withPhoto } from './realName';
 import type { RealNameForm } from './realName';
 
 // A valid mainland number (check digit X).
@@ -94,4 +94,14 @@ describe('maskCardId', () => {
   ])('%p reads %p', (cardId, shown) => {
     expect(maskCardId(cardId)).toBe(shown);
   });
+});
+
+describe('withPhoto', () => {
+  const set = ['a', null, 'c'] as const;
+  it.each<[number, readonly (string | null)[]]>([
+    [0, ['new', null, 'c']],
+    [1, ['a', 'new', 'c']],
+    [2, ['a', null, 'new']],
+    [3, ['a', null, 'c']],
+  ])('slot %p', (slot, photos) => expect(withPhoto(set, slot, 'new')).toEqual(photos));
 });

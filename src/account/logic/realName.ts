@@ -15,6 +15,13 @@ export type PhotoSet = readonly [string | null, string | null, string | null];
 
 export const EMPTY_PHOTOS: PhotoSet = [null, null, null];
 
+/** The set with `uri` in slot `slot` (0 to 2); a slot outside changes nothing. */
+export const withPhoto = (set: PhotoSet, slot: number, uri: string): PhotoSet => [
+  slot === 0 ? uri : set[0],
+  slot === 1 ? uri : set[1],
+  slot === 2 ? uri : set[2],
+];
+
 export interface RealNameForm {
   cardType: CardType;
   surname: string;

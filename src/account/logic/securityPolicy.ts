@@ -1,7 +1,8 @@
 // The rows of the security policy screen and the bound factors each one needs.
 import type { TextKey } from '@/shell/language';
+import { codeOf } from '@/shell/topbar/logic/userRecord';
 
-import { codeOf, isGoogleBound, isPhoneBound } from '../records';
+import { isGoogleBound, isPhoneBound } from '../records';
 import { loginPolicies, withdrawalPolicies } from '../types';
 import type { Policy, UserInfo } from '../types';
 

@@ -2,8 +2,8 @@
 // fixed texts; the Mine-tab copy takes its texts from the text table and also asks for the
 // confirmation on its own.
 import { validate } from '@/shell/helpers/validate';
+import { codeOf } from '@/shell/topbar/logic/userRecord';
 
-import { codeOf } from '../records';
 import type { UserInfo } from '../types';
 
 import { firstFailure, isBlank } from './formChecks';

@@ -9,7 +9,7 @@ import { Text } from '@/shell/components/Text';
 import { TextField } from '@/shell/components/TextField';
 import { Title } from '@/shell/components/Title';
 import { p } from '@/shell/helpers/layout';
-import { msgOf } from '@/shell/helpers/replies';
+import { SERVER_ERROR } from '@/shell/helpers/replies';
 import { Toast, topMessage } from '@/shell/helpers/Toast';
 import { keyedText, useLanguage } from '@/shell/language';
 import type { ScreenProps } from '@/shell/navigation';
@@ -22,6 +22,7 @@ import { passCaptcha } from '../components/formKit';
 import { useSignInCompletion } from '../components/SignInDialogs';
 import { bindingCodeFailure, bindingFailure } from '../logic/bindingChecks';
 import { DEFAULT_REGION, dialCode } from '../logic/countries';
+import { resultText } from '../logic/loadFailure';
 
 type Props = ScreenProps<'BindingWeChat'>;
 
@@ -45,12 +46,13 @@ export default function BindingWeChat({ route }: Props) {
       return false;
     }
     if (!(await passCaptcha())) return false;
-    const reply = await smsSecondMobile(mobile, `+${dialCode(region)}`);
-    if (reply === null) topMessage(t('network', '请检查网络连接'));
-    else if (reply.success === true) {
+    const result = await smsSecondMobile(mobile, `+${dialCode(region)}`);
+    if (result.kind === 'done') {
       topMessage(t('dxfasongcg', '短信发送成功'));
       return true;
-    } else topMessage(msgOf(reply));
+    }
+    if (result.kind === 'noReply') topMessage(t('network', '请检查网络连接'));
+    else topMessage(resultText(result, t('exception', SERVER_ERROR)));
     return false;
   };
 
@@ -59,19 +61,16 @@ export default function BindingWeChat({ route }: Props) {
     if (failure) return Toast.fail(keyedText(failure, t));
     mobileInput.current?.blur();
     setVisible(true);
-    const reply = await onceLoginOfWechat({
+    const result = await onceLoginOfWechat({
       openId,
       nicheng: nickName,
       telephone: mobile,
       region,
       registSmsCode: smsCode,
     });
-    if (reply === null) return setVisible(false);
-    if (reply.success === true && typeof reply.msg === 'string' && reply.msg !== '') {
-      return completion.getUser(reply.msg, { name: mobile });
-    }
+    if (result.kind === 'done' && result.msg !== '') return completion.getUser(result.msg, { name: mobile });
     setVisible(false);
-    Toast.fail(msgOf(reply));
+    Toast.fail(resultText(result, t('exception', SERVER_ERROR)));
   };
 
   return (

@@ -11,7 +11,7 @@ import { theme } from '@/shell/theme';
 import { ID_CARD_SAMPLES } from '../components/idPhotos';
 import { PhotoSlot } from '../components/PhotoSlot';
 import { usePhotoPicker } from '../components/usePhotoPicker';
-import { EMPTY_PHOTOS, SLOT_LABELS } from '../logic/realName';
+import { EMPTY_PHOTOS, SLOT_LABELS, withPhoto } from '../logic/realName';
 import type { PhotoSet } from '../logic/realName';
 
 type Props = ScreenProps<'Certification'>;
@@ -36,7 +36,7 @@ export default function Certification({ navigation }: Props) {
   const choiceImage = async (slot: number) => {
     const uri = await choicePerm();
     if (!uri) return;
-    setPhotos((set) => set.map((old, i) => (i === slot ? uri : old)) as unknown as PhotoSet);
+    setPhotos((set) => withPhoto(set, slot, uri));
   };
 
   return (

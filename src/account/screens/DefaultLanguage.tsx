@@ -7,7 +7,6 @@ import { Toast } from '@/shell/helpers/Toast';
 import { t } from '@/shell/language';
 import { useAppDispatch, userActions } from '@/shell/models';
 import type { ScreenProps } from '@/shell/navigation';
-import { userInfoOf } from '@/shell/storedRecords';
 
 import { setCommonLanguage } from '../api';
 import { LanguageChoice } from '../components/LanguageChoice';
@@ -18,7 +17,7 @@ type Props = ScreenProps<'DefaultLanguage'>;
 export default function DefaultLanguage({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const fresh = useFreshUserReply();
-  const record = userInfoOf(fresh?.obj);
+  const record = fresh?.obj;
   // The user's own language only: an empty or absent one ticks no entry.
   const current = typeof record?.commonLanguage === 'string' ? record.commonLanguage : '';
 
@@ -28,9 +27,10 @@ export default function DefaultLanguage({ navigation }: Props) {
 
   // The screen has gone back by the time the server answers; the local choice stays either way.
   const storeOnServer = (code: string) => {
-    void setCommonLanguage(code).then((reply) => {
-      if (reply === null) Toast.fail(t('exception', SERVER_ERROR));
-      else if (reply.success === true) dispatch(userActions.FETCH_USER_DATA());
+    void setCommonLanguage(code).then((result) => {
+      // A refusal changes nothing more: the local choice stays installed.
+      if (result.kind === 'done') dispatch(userActions.FETCH_USER_DATA());
+      else if (result.kind !== 'refused') Toast.fail(t('exception', SERVER_ERROR));
     });
   };
 

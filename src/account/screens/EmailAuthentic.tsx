@@ -4,12 +4,11 @@ import { useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
 import { md5 } from '@/shell/helpers/md5';
-import { msgOf } from '@/shell/helpers/replies';
 import type { ScreenProps } from '@/shell/navigation';
 
 import { sendEmailBindingCode, setEmail } from '../api';
 import { CodeForm, useCodeForm } from '../components/CodeForm';
-import { codeRequestSent, finishSave } from '../components/formKit';
+import { codeRequestSent, doneMsg, finishSave } from '../components/formKit';
 import { PanelInput, PanelRow } from '../components/FormPanel';
 import { emailCodeFailure, emailSaveFailure } from '../logic/emailChecks';
 import type { EmailForm } from '../logic/emailChecks';
@@ -45,7 +44,7 @@ export default function EmailAuthentic({ navigation, route }: Props) {
     const reply = await send(() =>
       setEmail({ email: form.email, verifyCode: form.code, passwordDigest: md5.md5(form.password) }),
     );
-    if (reply !== undefined) finishSave(reply, msgOf(reply), t, { infoAction, navigation });
+    if (reply !== undefined) finishSave(reply, doneMsg(reply), t, { infoAction, navigation });
   };
 
   return (

@@ -13,12 +13,12 @@ import { TextField } from '@/shell/components/TextField';
 import { Title } from '@/shell/components/Title';
 import { p } from '@/shell/helpers/layout';
 import { md5 } from '@/shell/helpers/md5';
-import { msgOf } from '@/shell/helpers/replies';
+import { SERVER_ERROR } from '@/shell/helpers/replies';
 import { Toast } from '@/shell/helpers/Toast';
 import { keyedText, useLanguage } from '@/shell/language';
 import type { ScreenProps } from '@/shell/navigation';
 import { theme } from '@/shell/theme';
-import type { ServerReply } from '@/shell/types';
+import type { ApiFailure, ApiResult } from '@/shell/types';
 
 import { mobileResetPassword, newEmailResetPassword, sendForgetEmailNew, smsForgetMobile } from '../api';
 import { useCodeCountdown } from '../components/CodeButton';
@@ -29,6 +29,7 @@ import { PairedCodeButton } from '../components/PairedCodeButton';
 import { DEFAULT_REGION } from '../logic/countries';
 import { drawCaptchaId } from '../logic/formChecks';
 import type { CheckFailure } from '../logic/formChecks';
+import { resultText } from '../logic/loadFailure';
 import {
   emailResetFailure,
   phoneResetFailure,
@@ -65,12 +66,18 @@ export default function ForgotPass({ navigation }: Props) {
   const emailInput = useRef<TextInput | null>(null);
 
   const say = (failure: CheckFailure) => Toast.fail(keyedText(failure, t));
-  const network = () => Toast.fail(t('network', '请检查网络连接'));
+  /** A call that did not go through: no answer is the network's, anything else in the server's words. */
+  const notThrough = (result: ApiFailure) =>
+    Toast.fail(
+      result.kind === 'noReply'
+        ? t('network', '请检查网络连接')
+        : resultText(result, t('exception', SERVER_ERROR)),
+    );
 
   /** Asks for a code; the SMS request also holds both buttons and the screen until it is answered. */
   const requestCode = async (
     failure: CheckFailure | null,
-    send: () => Promise<ServerReply | null>,
+    send: () => Promise<ApiResult<unknown>>,
     sent: string,
     hold: TextInput | null | false,
   ): Promise<boolean> => {
@@ -85,12 +92,12 @@ export default function ForgotPass({ navigation }: Props) {
       requesting.current = true;
     }
     try {
-      const reply = await send();
-      if (reply === null) network();
-      else if (reply.success === true) {
+      const result = await send();
+      if (result.kind === 'done') {
         Toast.success(sent);
         return true;
-      } else Toast.fail(msgOf(reply));
+      }
+      notThrough(result);
     } finally {
       if (hold !== false) {
         requesting.current = false;
@@ -126,22 +133,18 @@ export default function ForgotPass({ navigation }: Props) {
   const reset = async (
     failure: CheckFailure | null,
     input: TextInput | null,
-    send: () => Promise<ServerReply | null>,
+    send: () => Promise<ApiResult<unknown>>,
   ) => {
     if (failure) return say(failure);
     if (!(await passCaptcha())) return;
     input?.blur();
     setVisible(true);
-    const reply = await send();
+    const result = await send();
     setVisible(false);
-    if (reply === null) return network();
-    if (reply.success === true) {
-      alert(t('tishi', '提示'), msgOf(reply), [
-        { text: t('queren', '确认'), onPress: () => navigation.goBack() },
-      ]);
-    } else {
-      Toast.fail(msgOf(reply));
-    }
+    if (result.kind !== 'done') return notThrough(result);
+    alert(t('tishi', '提示'), result.msg, [
+      { text: t('queren', '确认'), onPress: () => navigation.goBack() },
+    ]);
   };
 
   const digests = () => ({

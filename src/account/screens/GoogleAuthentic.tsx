@@ -13,28 +13,25 @@ import { Text } from '@/shell/components/Text';
 import { TextField } from '@/shell/components/TextField';
 import { Title } from '@/shell/components/Title';
 import { p } from '@/shell/helpers/layout';
-import { SERVER_ERROR, msgOf } from '@/shell/helpers/replies';
+import { SERVER_ERROR } from '@/shell/helpers/replies';
 import { Toast } from '@/shell/helpers/Toast';
 import { useLanguage } from '@/shell/language';
 import type { ScreenProps } from '@/shell/navigation';
 import { theme } from '@/shell/theme';
+import type { ApiResult } from '@/shell/types';
 import { urlConfig } from '@/shell/urlConfig';
 import { useAlive } from '@/shell/useAlive';
 
 import { bindGoogle, createGoogleSecret } from '../api';
 import { wideButton } from '../components/entryFormStyles';
-import { finishSave, useFormRequest } from '../components/formKit';
+import { doneMsg, finishSave, useFormRequest } from '../components/formKit';
 import { PanelSubmit } from '../components/FormPanel';
 import { setupImage } from '../components/setupImages';
-import { googleSecretOf, otpauthText } from '../logic/otpauth';
+import { resultText } from '../logic/loadFailure';
+import { otpauthText } from '../logic/otpauth';
 import type { GoogleSecret } from '../logic/otpauth';
 
 type Props = ScreenProps<'GoogleAuthentic'>;
-
-/** A new secret from the server; null when the reply carries none or there is no reply. */
-async function fetchSecret(): Promise<GoogleSecret | null> {
-  return googleSecretOf((await createGoogleSecret())?.obj);
-}
 
 function StoreBadge({
   image,
@@ -78,20 +75,20 @@ export default function GoogleAuthentic({ navigation, route }: Props) {
   usePreventCapture(secret !== '');
 
   const showSecret = useCallback(
-    (next: GoogleSecret | null) => {
+    (result: ApiResult<GoogleSecret>) => {
       if (!alive.current) return;
       // A failed fetch keeps the secret shown before, which is the one a bind then sends.
-      if (!next) return Toast.fail(t('exception', SERVER_ERROR));
-      setSecret(next.googleKey);
-      setRecord(next);
+      if (result.kind !== 'done') return Toast.fail(resultText(result, t('exception', SERVER_ERROR)));
+      setSecret(result.value.googleKey);
+      setRecord(result.value);
     },
     [alive, t],
   );
 
-  const getGoogle = () => fetchSecret().then(showSecret);
+  const getGoogle = () => createGoogleSecret().then(showSecret);
 
   useEffect(() => {
-    void fetchSecret().then(showSecret);
+    void createGoogleSecret().then(showSecret);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- one secret per opening ("刷新" fetches another), not another when the language changes
   }, []);
 
@@ -109,7 +106,7 @@ export default function GoogleAuthentic({ navigation, route }: Props) {
     const typed = code.trim();
     if (!typed) return Toast.fail(t('qingshurdtmima'));
     const reply = await send(() => bindGoogle(secret, typed));
-    if (reply !== undefined) finishSave(reply, msgOf(reply), t, { infoAction, navigation });
+    if (reply !== undefined) finishSave(reply, doneMsg(reply), t, { infoAction, navigation });
   };
 
   return (

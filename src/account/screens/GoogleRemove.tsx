@@ -5,13 +5,12 @@ import { View } from 'react-native';
 import { Loading } from '@/shell/components/Loading';
 import { Title } from '@/shell/components/Title';
 import { md5 } from '@/shell/helpers/md5';
-import { msgOf } from '@/shell/helpers/replies';
 import { Toast } from '@/shell/helpers/Toast';
 import { useLanguage } from '@/shell/language';
 import type { ScreenProps } from '@/shell/navigation';
 
 import { removeGoogle } from '../api';
-import { finishSave, formStyles as styles, useFormRequest } from '../components/formKit';
+import { doneMsg, finishSave, formStyles as styles, useFormRequest } from '../components/formKit';
 import { PanelInput, PanelRow, PanelSubmit } from '../components/FormPanel';
 import { PasswordField } from '../components/PasswordField';
 
@@ -30,7 +29,7 @@ export default function GoogleRemove({ navigation, route }: Props) {
     const typed = code.trim();
     if (!typed) return Toast.fail(t('qinshurgugeyzm'));
     const reply = await send(() => removeGoogle(typed, md5.md5(password)));
-    if (reply !== undefined) finishSave(reply, msgOf(reply), t, { infoAction, navigation });
+    if (reply !== undefined) finishSave(reply, doneMsg(reply), t, { infoAction, navigation });
   };
 
   return (

@@ -123,12 +123,26 @@ describe('Languages', () => {
     expect(screen.queryByTestId('loading')).toBeNull();
   });
 
-  it('shows the failure and the empty view when the list cannot be loaded', async () => {
-    server({ 'config/getSysLangDicInfo': () => ({ success: true, obj: 'not json' }) });
+  it('shows a list that cannot be loaded as a failure, and a tap loads it again', async () => {
+    let list: unknown = 'not json';
+    server({ 'config/getSysLangDicInfo': () => ({ success: true, obj: list }) });
     await open(Languages);
     expect(fail).toHaveBeenCalledWith('服务器异常，请稍后访问！');
-    expect(screen.getByText('亲,您还没有委托订单数据!！')).toBeTruthy();
+    expect(screen.getByTestId('language-list-failed')).toHaveTextContent(
+      '服务器异常，请稍后访问！加载失败，点击重试',
+    );
+    expect(screen.queryByText('亲,您还没有委托订单数据!！')).toBeNull();
     expect(screen.queryByTestId('loading')).toBeNull();
+    list = JSON.stringify([{ name: 'English', value: 'en' }]);
+    await act(async () => fireEvent.press(screen.getByTestId('language-list-failed')));
+    expect(screen.getByTestId('language-en')).toBeTruthy();
+  });
+
+  it('says so when the list is empty', async () => {
+    server({ 'config/getSysLangDicInfo': () => ({ success: true, obj: '[]' }) });
+    await open(Languages);
+    expect(screen.getByText('亲,您还没有委托订单数据!！')).toBeTruthy();
+    expect(screen.queryByTestId('language-list-failed')).toBeNull();
   });
 });
 

@@ -157,7 +157,7 @@ describe('one-tap sign-in', () => {
     expect(screen.queryByTestId('loading')).toBeNull();
   });
 
-  it.each<[string, Record<string, FakeHandler>, string | null]>([
+  it.each<[string, Record<string, FakeHandler>, string]>([
     [
       'the number refused',
       { 'reg/getPhone': () => ({ success: false, msg: '本机号码校验失败' }) },
@@ -172,13 +172,16 @@ describe('one-tap sign-in', () => {
       },
       '身份类型不正确',
     ],
-    ['the sign-in unanswered', { 'reg/onceLogin': () => new TypeError('Network request failed') }, null],
+    [
+      'the sign-in unanswered',
+      { 'reg/onceLogin': () => new TypeError('Network request failed') },
+      '服务器异常，请稍后访问！',
+    ],
   ])('%s: its message, the overlay closed, nobody signed in', async (_case, answers, message) => {
     const s = server(answers);
     await open();
     await oneTap();
-    if (message) expect(fail).toHaveBeenCalledWith(message);
-    else expect(fail).not.toHaveBeenCalled();
+    expect(fail).toHaveBeenCalledWith(message);
     expect(screen.queryByTestId('loading')).toBeNull();
     expect(s.to('user/getUser')).toHaveLength(0);
     expect(NavigatorService.reset).not.toHaveBeenCalled();

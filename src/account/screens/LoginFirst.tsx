@@ -10,20 +10,20 @@ import { Loading } from '@/shell/components/Loading';
 import { Text } from '@/shell/components/Text';
 import { useInsets } from '@/shell/helpers/insets';
 import { p } from '@/shell/helpers/layout';
-import { msgOf } from '@/shell/helpers/replies';
 import { Toast, topMessage } from '@/shell/helpers/Toast';
 import { Images } from '@/shell/images';
 import { useLanguage } from '@/shell/language';
 import { NavigatorService } from '@/shell/navigation';
 import type { ScreenProps } from '@/shell/navigation';
 import { theme } from '@/shell/theme';
-import type { ServerReply } from '@/shell/types';
+import type { ApiResult, ServerReply } from '@/shell/types';
 import { urlConfig } from '@/shell/urlConfig';
 
 import { getPhone, onceLogin, updateRegistType } from '../api';
 import { AgreementReader, ConsentRow, useAgreementTexts, useConsent } from '../components/AgreementConsent';
 import { useSignInCompletion } from '../components/SignInDialogs';
 import { wechatSendAuthRequest } from '../components/wechatSignIn';
+import { resultText } from '../logic/loadFailure';
 import { quickLoginUiConfig } from '../logic/quickLoginUi';
 
 type Props = ScreenProps<'LoginFirst'>;
@@ -36,8 +36,10 @@ const READER_IGNORED_STYLES = ['font-family', 'transform', 'display', 'border-st
 // The header's own space at the top, never less than the status bar, notch or island.
 const HEADER_TOP = Platform.OS === 'web' ? p(30) : p(90);
 
-const accepted = (reply: ServerReply | undefined): reply is ServerReply & { msg: string } =>
-  reply?.success === true && typeof reply.msg === 'string' && reply.msg !== '';
+/** A sign-in call whose `msg` carries what the next step needs (a number, a session token). */
+const accepted = (result: ApiResult<ServerReply | null>): result is Accepted =>
+  result.kind === 'done' && result.msg !== '';
+type Accepted = Extract<ApiResult<ServerReply | null>, { kind: 'done' }>;
 
 export default function LoginFirst({ navigation, route }: Props) {
   const { t } = useLanguage();
@@ -74,18 +76,16 @@ export default function LoginFirst({ navigation, route }: Props) {
 
   /** Signs the confirmed number in; a new account first gets the investor role. */
   const _onceLogin = async (phone: string) => {
-    const reply = await onceLogin(phone);
-    if (reply === null) return setVisible(false);
-    if (!accepted(reply)) {
+    const result = await onceLogin(phone);
+    if (!accepted(result)) {
       setVisible(false);
-      return Toast.fail(msgOf(reply));
+      return Toast.fail(resultText(result));
     }
-    if (reply.code !== NEW_ACCOUNT) return completion.getUser(reply.msg, { name: phone });
+    if (result.value?.code !== NEW_ACCOUNT) return completion.getUser(result.msg, { name: phone });
 
     setVisible(false);
-    const role = await updateRegistType(reply.msg, phone, 1);
-    if (role === null) return;
-    if (!accepted(role)) return Toast.fail(msgOf(role));
+    const role = await updateRegistType(result.msg, phone, 1);
+    if (!accepted(role)) return Toast.fail(resultText(role));
     setVisible(true);
     await completion.getUser(role.msg, { name: phone });
   };
@@ -102,17 +102,16 @@ export default function LoginFirst({ navigation, route }: Props) {
 
     quickLogin.closeAuthController();
     setVisible(true);
-    const reply = await getPhone({
+    const result = await getPhone({
       businessId: urlConfig.api.quickLoginBusinessId,
       accessToken: signIn.accessToken ?? '',
       token: prefetch.token ?? '',
     });
-    if (reply === null) return setVisible(false);
-    if (!accepted(reply)) {
+    if (!accepted(result)) {
       setVisible(false);
-      return Toast.fail(msgOf(reply));
+      return Toast.fail(resultText(result));
     }
-    await _onceLogin(reply.msg);
+    await _onceLogin(result.msg);
   };
 
   const startWechat = () =>

@@ -9,14 +9,14 @@ import { Loading } from '@/shell/components/Loading';
 import { Title } from '@/shell/components/Title';
 import { p } from '@/shell/helpers/layout';
 import { md5 } from '@/shell/helpers/md5';
-import { isRecord } from '@/shell/helpers/records';
-import { SERVER_ERROR, msgOf } from '@/shell/helpers/replies';
+import { SERVER_ERROR } from '@/shell/helpers/replies';
 import { Toast } from '@/shell/helpers/Toast';
 import { keyedText, useLanguage } from '@/shell/language';
 import type { TextKey } from '@/shell/language';
 import { resetTo } from '@/shell/navigation';
 import type { ScreenProps } from '@/shell/navigation';
 import { deleteMember } from '@/shell/session';
+import type { ApiFailure } from '@/shell/types';
 import { useAlive } from '@/shell/useAlive';
 
 import { setPwd, setPwdAddress } from '../api';
@@ -24,6 +24,7 @@ import { CheckModal } from '../components/CheckModal';
 import { formStyles as styles, useFields } from '../components/formKit';
 import { PanelRow, PanelSubmit } from '../components/FormPanel';
 import { PasswordField } from '../components/PasswordField';
+import { resultText } from '../logic/loadFailure';
 import { loginPassFailure, secondFactorOf } from '../logic/loginPassChecks';
 import type { LoginPassForm } from '../logic/loginPassChecks';
 import type { SecondFactorType, UserInfo } from '../types';
@@ -53,10 +54,10 @@ export default function LoginPass({ navigation, route }: Props) {
   };
 
   /** A refusal that carries the user record asks for the factors that record has bound. */
-  const _toMain = (reply: unknown, url: string) => {
-    const factor = isRecord(reply) ? secondFactorOf(reply.obj) : null;
+  const _toMain = (result: ApiFailure, url: string) => {
+    const factor = result.kind === 'refused' ? secondFactorOf(result.reply.obj) : null;
     if (!factor) {
-      Toast.fail(msgOf(reply, t('exception', SERVER_ERROR)));
+      Toast.fail(resultText(result, t('exception', SERVER_ERROR)));
       return;
     }
     setCheckUser(factor.user);
@@ -74,17 +75,10 @@ export default function LoginPass({ navigation, route }: Props) {
       repeatDigest: md5.md5(form.reNewPassWord),
     });
     setLoading(true);
-    const reply = await setPwd(url);
-    if (reply === null) {
-      if (alive.current) {
-        setLoading(false);
-        Toast.fail(t('exception', SERVER_ERROR));
-      }
-      return;
-    }
+    const result = await setPwd(url);
     if (!alive.current) return;
     setLoading(false);
-    if (isRecord(reply) && reply.success === true) {
+    if (result.kind === 'done') {
       alert(
         t('tishi', '提示'),
         t('mimxiuggg', '登录密码修改成功'),
@@ -93,7 +87,7 @@ export default function LoginPass({ navigation, route }: Props) {
       );
       return;
     }
-    _toMain(reply, url);
+    _toMain(result, url);
   };
 
   const rows: [field: keyof LoginPassForm, label: [TextKey, string], placeholder: [TextKey, string]][] = [

@@ -4,8 +4,9 @@ import { Provider } from 'react-redux';
 import { appStore } from '@/shell/models/store';
 import * as navigation from '@/shell/navigation';
 import { fakeServer } from '@/shell/testing/fakeServer';
+import type { FakeHandler } from '@/shell/testing/fakeServer';
 
-import Members, { privilegesOf } from './Members';
+import Members from './Members';
 
 jest.mock('@/content/components/LazyVideoPlayerPanel', () => ({ VideoPlayerPanel: () => null }));
 
@@ -15,11 +16,12 @@ const PRIVILEGES = [
   { name: '合作申请', mkey: 'vipCooperation', iconUrl: 'icons/c.png', states: '1' },
 ];
 
-async function open(params: object) {
+async function open(params: object, routes: Record<string, FakeHandler> = {}) {
   fakeServer({
     'security/findSecurity': () => ({ success: true, obj: [] }),
     'security/findCategoryList': () => ({ success: true, obj: PRIVILEGES }),
     'share/integralSystem': () => ({ success: true, obj: { surperVipAmount: 8800 } }),
+    ...routes,
   });
   const nav = {
     navigate: jest.fn(),
@@ -68,7 +70,20 @@ describe('the membership page', () => {
     from.mockRestore();
   });
 
-  it('reads no privileges from a refused reply', () => {
-    expect(privilegesOf({ success: false, obj: PRIVILEGES })).toEqual([]);
+  it('shows a refused privilege list in the server’s words, and a tap reads it again', async () => {
+    let refuse = true;
+    await open(
+      { member: {} },
+      {
+        'security/findCategoryList': () =>
+          refuse ? { success: false, msg: '服务维护中' } : { success: true, obj: PRIVILEGES },
+      },
+    );
+    expect(screen.queryAllByTestId('members-privilege')).toHaveLength(0);
+    expect(screen.getByTestId('members-privileges-failed')).toHaveTextContent('服务维护中加载失败，点击重试');
+    refuse = false;
+    await act(async () => fireEvent.press(screen.getByTestId('members-privileges-failed')));
+    expect(screen.getAllByTestId('members-privilege')).toHaveLength(2);
+    expect(screen.queryByTestId('members-privileges-failed')).toBeNull();
   });
 });

@@ -12,13 +12,15 @@ import {
 
 import { VideoPlayerPanel } from '@/content/components/LazyVideoPlayerPanel';
 import type { VideoPlayerPanelHandle } from '@/content/components/LazyVideoPlayerPanel';
+import type { SecurityCategoryItem } from '@/content/types';
 import { startPage } from '@/platform/analytics';
+import { LoadFailed } from '@/shell/components/LoadFailed';
 import { RemotePicture } from '@/shell/components/RemotePicture';
 import { Text } from '@/shell/components/Text';
 import { Title } from '@/shell/components/Title';
 import { fieldText } from '@/shell/helpers/fieldText';
 import { p } from '@/shell/helpers/layout';
-import { isRecord } from '@/shell/helpers/records';
+import { failureText } from '@/shell/helpers/replies';
 import { Images } from '@/shell/images';
 import { goBackFrom } from '@/shell/navigation';
 import type { ScreenProps } from '@/shell/navigation';
@@ -39,20 +41,14 @@ interface Privilege {
 const VIDEO_DELAY_MS = 300;
 
 /** Only the privileges with `states` 1, in the server's order. */
-export function privilegesOf(reply: unknown): Privilege[] {
-  const list = isRecord(reply) && reply.success === true && Array.isArray(reply.obj) ? reply.obj : [];
+export function privilegesOf(list: SecurityCategoryItem[]): Privilege[] {
   return list
-    .filter((item): item is Record<string, unknown> => isRecord(item) && Number(item.states) === 1)
+    .filter((item) => Number(item.states) === 1)
     .map((item) => ({
       name: fieldText(item.name),
       mkey: fieldText(item.mkey),
       iconUrl: fieldText(item.iconUrl),
     }));
-}
-
-function videoOf(reply: unknown): string {
-  const list = isRecord(reply) && reply.success === true && Array.isArray(reply.obj) ? reply.obj : [];
-  return isRecord(list[0]) ? fieldText(list[0].videoUrl) : '';
 }
 
 export default function Members({ navigation, route }: Props) {
@@ -61,6 +57,8 @@ export default function Members({ navigation, route }: Props) {
   const { width } = useWindowDimensions();
   const [video, setVideo] = useState('');
   const [privileges, setPrivileges] = useState<Privilege[]>([]);
+  // The words of a failed privilege list; null while none failed.
+  const [privilegesFailure, setPrivilegesFailure] = useState<string | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [fullScreen, setFullScreen] = useState(false);
   const player = useRef<VideoPlayerPanelHandle>(null);
@@ -68,14 +66,23 @@ export default function Members({ navigation, route }: Props) {
 
   useEffect(() => startPage('member', '会员页面'), []);
 
+  const loadPrivileges = (current: () => boolean = () => true) => {
+    void findCategoryList('VipMechanism').then((result) => {
+      if (!current()) return;
+      if (result.kind === 'done') setPrivileges(privilegesOf(result.value));
+      else setPrivilegesFailure(failureText(result));
+    });
+  };
+
   useEffect(() => {
     let open = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    findSecurity('vipvideo').then((reply) => {
-      if (!open || reply?.success !== true) return;
-      timer = setTimeout(() => setVideo(videoOf(reply)), VIDEO_DELAY_MS);
+    // Without its video the page keeps the placeholder picture.
+    void findSecurity('vipvideo').then((result) => {
+      if (!open || result.kind !== 'done') return;
+      timer = setTimeout(() => setVideo(result.value), VIDEO_DELAY_MS);
     });
-    findCategoryList('VipMechanism').then((reply) => open && setPrivileges(privilegesOf(reply)));
+    loadPrivileges(() => open);
     return () => {
       open = false;
       if (timer) clearTimeout(timer);
@@ -142,6 +149,16 @@ export default function Members({ navigation, route }: Props) {
           )}
         </ImageBackground>
         <Text style={styles.heading}>{vip ? 'VIP会员特权' : '成为VIP会员｜解锁以下特权'}</Text>
+        {privilegesFailure !== null ? (
+          <LoadFailed
+            msg={privilegesFailure}
+            onRetry={() => {
+              setPrivilegesFailure(null);
+              loadPrivileges();
+            }}
+            testID="members-privileges-failed"
+          />
+        ) : null}
         <View style={styles.grid}>
           {privileges.map((item, index) => (
             <Pressable

@@ -13,6 +13,7 @@ import {
   UNREADABLE_TEXT,
 } from '@/chain/journal';
 import { loadChain } from '@/chain/lazyChain';
+import { LOAD_FAILED_TEXT } from '@/shell/components/LoadFailed';
 import { Loading } from '@/shell/components/Loading';
 import { PinPad } from '@/shell/components/PinPad';
 import { Text } from '@/shell/components/Text';
@@ -27,10 +28,9 @@ import { theme } from '@/shell/theme';
 import { useAlive } from '@/shell/useAlive';
 
 import { fetchUserRecord, memberFeeMessage, verifyTradePassword } from '../api';
-import type { FeeMessage } from '../api';
 import { feeAcknowledged, payMembershipFee, resendFeeReport } from '../feePayment';
 import { feeCheck, scannedSessionId } from '../logic/membership';
-import type { UserInfo } from '../types';
+import type { FeeMessage, UserInfo } from '../types';
 
 type Props = ScreenProps<'MembershipFee'>;
 
@@ -60,6 +60,8 @@ export default function MembershipFee({ navigation, route }: Props) {
   /** A fee paid earlier that waits for the server, or for the chain's answer. */
   const [awaiting, setAwaiting] = useState<Awaiting | null>(null);
   const [paid, setPaid] = useState(false);
+  // Each attempt reads the records again; a failed read offers the next.
+  const [attempt, setAttempt] = useState(0);
   const [visible, setVisible] = useState(true);
   const [padOpen, setPadOpen] = useState(false);
   const busy = useRef(false);
@@ -76,13 +78,14 @@ export default function MembershipFee({ navigation, route }: Props) {
   useEffect(() => {
     void (async () => {
       // Paid from another phone, the fee shows only in the server's record.
-      const record = await fetchUserRecord();
+      const read = await fetchUserRecord();
       if (!alive.current) return;
-      if (record === null) {
+      if (read.kind !== 'done') {
         setUserFailed(true);
         setVisible(false);
         return;
       }
+      const record = read.value;
       setUser(record);
       void saveUserInfo(record).catch(() => undefined);
       // A fee paid earlier whose report the server has not taken yet goes out again first.
@@ -113,13 +116,20 @@ export default function MembershipFee({ navigation, route }: Props) {
               .catch(() => 0),
       ]);
       if (!alive.current) return;
-      setFee(message);
-      setFeeFailed(message === null);
+      setFee(message.kind === 'done' ? message.value : null);
+      setFeeFailed(message.kind !== 'done');
       setBalance(chainBalance);
       setVisible(false);
     })();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opening; the callbacks only read the params given then
-  }, []);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opening and per retry; the callbacks only read the params given then
+  }, [attempt]);
+
+  const readAgain = () => {
+    setUserFailed(false);
+    setFeeFailed(false);
+    setVisible(true);
+    setAttempt((n) => n + 1);
+  };
 
   const payNow = async () => {
     if (busy.current || !fee || sessionId === null || paid) return;
@@ -166,12 +176,13 @@ export default function MembershipFee({ navigation, route }: Props) {
         return;
       }
       // Paid from another phone while this page stood open: the server is asked last.
-      const fresh = await fetchUserRecord();
+      const read = await fetchUserRecord();
       if (!alive.current) return;
-      if (fresh === null) {
+      if (read.kind !== 'done') {
         setVisible(false);
         return Toast.fail(USER_FAILED_TEXT);
       }
+      const fresh = read.value;
       if (fieldText(fresh.isPayMemFei) === '1') {
         void saveUserInfo(fresh).catch(() => undefined);
         setVisible(false);
@@ -228,14 +239,13 @@ export default function MembershipFee({ navigation, route }: Props) {
           <Text style={styles.notice} testID="membership-fee-notice">
             付款码无法识别，请重新扫码
           </Text>
-        ) : userFailed ? (
-          <Text style={styles.notice} testID="membership-fee-notice">
-            {USER_FAILED_TEXT}
-          </Text>
-        ) : feeFailed ? (
-          <Text style={styles.notice} testID="membership-fee-notice">
-            会员费读取失败，请稍后重试
-          </Text>
+        ) : userFailed || feeFailed ? (
+          <Pressable accessibilityRole="button" onPress={readAgain} testID="membership-fee-retry">
+            <Text style={styles.notice} testID="membership-fee-notice">
+              {userFailed ? USER_FAILED_TEXT : '会员费读取失败，请稍后重试'}
+            </Text>
+            <Text style={styles.retry}>{LOAD_FAILED_TEXT}</Text>
+          </Pressable>
         ) : paid ? (
           <Text style={styles.notice} testID="membership-fee-notice">
             {FEE_PAID_TEXT}
@@ -268,6 +278,7 @@ const styles = StyleSheet.create({
   line: { fontSize: p(28), color: theme.textTheme, lineHeight: p(56) },
   fee: { fontSize: p(48), color: theme.buttonColor, fontWeight: 'bold', marginVertical: p(20) },
   notice: { marginTop: p(30), fontSize: p(26), color: '#e14b4b', textAlign: 'center' },
+  retry: { marginTop: p(12), fontSize: p(24), color: '#999', textAlign: 'center' },
   button: {
     margin: p(40),
     marginTop: p(80),

@@ -128,6 +128,21 @@ describe('statuses', () => {
     await open();
     expect(screen.getByTestId('setup-phone')).toHaveTextContent(/已绑定/);
     expect(status('realname')).toHaveTextContent('已认证');
+    expect(screen.queryByTestId('setup-user-failed')).toBeNull();
+  });
+
+  it.each<[string, FakeHandler, string]>([
+    ['refused', () => ({ success: false, msg: '服务维护中' }), '服务维护中'],
+    ['unreadable', () => ({ success: true, obj: [MEMBER] }), '服务器异常，请稍后访问！'],
+  ])('with no record at all, a %s read says so and a tap reads again', async (_case, answer, words) => {
+    const s = server(MEMBER, { 'user/getUser': answer });
+    await open(null);
+    expect(screen.getByTestId('setup-user-failed')).toHaveTextContent(`${words}加载失败，点击重试`);
+    s.set('user/getUser', () => ({ success: true, obj: MEMBER }));
+    await press('setup-user-failed');
+    await act(async () => undefined);
+    expect(screen.queryByTestId('setup-user-failed')).toBeNull();
+    expect(status('realname')).toHaveTextContent('已认证');
   });
 });
 

@@ -9,15 +9,15 @@ import { runOtaSync } from '@/platform/otaUpdate/otaSync';
 import { alert } from '@/shell/alert';
 import { StoreChoiceSheet, openOutsidePage } from '@/shell/appVersion/StoreChoiceSheet';
 import { checkStoreVersion, installedVersion } from '@/shell/appVersion/versionCheck';
+import { LoadFailed } from '@/shell/components/LoadFailed';
 import { Loading } from '@/shell/components/Loading';
 import { Title } from '@/shell/components/Title';
 import { UpdateProgressOverlay, useUpdateProgress } from '@/shell/components/UpdateProgressOverlay';
 import { p } from '@/shell/helpers/layout';
-import { isRecord } from '@/shell/helpers/records';
-import { SERVER_ERROR } from '@/shell/helpers/replies';
+import { failureText, SERVER_ERROR } from '@/shell/helpers/replies';
 import { Toast } from '@/shell/helpers/Toast';
 import { useLanguage, saveLanguageKey } from '@/shell/language';
-import { useAppDispatch, userActions } from '@/shell/models';
+import { useAppDispatch, userActions, userReadOf } from '@/shell/models';
 import type { ScreenProps } from '@/shell/navigation';
 import { readUserInfo, saveUserInfo } from '@/shell/session';
 import { theme } from '@/shell/theme';
@@ -62,10 +62,11 @@ export default function MySetUp({ navigation, route }: Props) {
       .then((bytes) => alive.current && setCacheText(cacheSizeText(bytes)))
       .catch(() => undefined);
     // The list only names the user's language, which this page does not show; a failure is still told.
-    void getSysLangDicInfo().then((reply) => {
-      if (reply === null && alive.current) Toast.fail(t('exception', SERVER_ERROR));
+    void getSysLangDicInfo().then((result) => {
+      const unanswered = result.kind === 'failed' || result.kind === 'noReply';
+      if (unanswered && alive.current) Toast.fail(t('exception', SERVER_ERROR));
     });
-    if (!isRecord(param)) {
+    if (!param) {
       // Opened without a record: show the saved one until the fresh one arrives.
       readUserInfo()
         .then((record) => alive.current && setSaved(record))
@@ -80,10 +81,13 @@ export default function MySetUp({ navigation, route }: Props) {
   // empty the page.
   if (fresh !== seenReply) {
     setSeenReply(fresh);
-    if (fresh && isRecord(fresh.obj)) setFreshRecord(fresh.obj);
+    if (fresh?.obj) setFreshRecord(fresh.obj);
   }
-  const record = freshRecord ?? (isRecord(param) ? param : saved);
-  const loading = !record && !isRecord(param) && !savedRead;
+  const record = freshRecord ?? param ?? saved;
+  const loading = !record && !param && !savedRead;
+  // With no record at all, a read that failed says so and offers another.
+  const read = userReadOf(fresh);
+  const failure = !record && !loading && read && read.kind !== 'done' ? failureText(read) : null;
 
   // A fresh record is saved, and saved again on every language change while it is held.
   useEffect(() => {
@@ -209,6 +213,7 @@ export default function MySetUp({ navigation, route }: Props) {
     <View style={styles.page} testID="my-set-up">
       <Title name={t('anquanshezhi')} navigation={navigation} />
       <ScrollView contentContainerStyle={styles.content}>
+        {failure !== null ? <LoadFailed msg={failure} onRetry={getUser} testID="setup-user-failed" /> : null}
         <SettingsCard>
           <SettingsRow
             icon={setupImage('realname')}

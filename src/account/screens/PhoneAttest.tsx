@@ -4,13 +4,12 @@ import { useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
 import { md5 } from '@/shell/helpers/md5';
-import { msgOf } from '@/shell/helpers/replies';
 import type { ScreenProps } from '@/shell/navigation';
 
 import { sendPhoneValidCode, setPhone } from '../api';
 import { CodeForm, useCodeForm } from '../components/CodeForm';
 import { CountryPicker } from '../components/CountryPicker';
-import { codeRequestSent, finishSave } from '../components/formKit';
+import { codeRequestSent, doneMsg, finishSave } from '../components/formKit';
 import { PanelInput, PanelRow } from '../components/FormPanel';
 import { PasswordField } from '../components/PasswordField';
 import { DEFAULT_REGION } from '../logic/countries';
@@ -59,7 +58,7 @@ export default function PhoneAttest({ navigation, route }: Props) {
         passwordDigest: md5.md5(form.password),
       }),
     );
-    if (reply !== undefined) finishSave(reply, msgOf(reply), t, { infoAction, navigation });
+    if (reply !== undefined) finishSave(reply, doneMsg(reply), t, { infoAction, navigation });
   };
 
   return (

@@ -12,7 +12,7 @@ import { Toast } from '@/shell/helpers/Toast';
 import { theme } from '@/shell/theme';
 
 import { articleInfo } from '../api';
-import { PRIVACY_POLICY_ARTICLE, singleContentOf } from '../components/AgreementConsent';
+import { PRIVACY_POLICY_ARTICLE } from '../components/AgreementConsent';
 import { refusedFailureText, unansweredText } from '../logic/loadFailure';
 
 export default function PrivacyPolicy1() {
@@ -31,10 +31,8 @@ export default function PrivacyPolicy1() {
     void articleInfo(PRIVACY_POLICY_ARTICLE).then((answer) => {
       if (open) setVisible(false);
       if (answer.kind === 'failed' || answer.kind === 'noReply') return failed(unansweredText(answer.kind));
-      const reply = answer.kind === 'done' ? answer.value : answer.reply;
-      const body = singleContentOf(reply);
-      if (body === null) failed(refusedFailureText(reply));
-      else if (open) setHtml(body);
+      if (answer.kind === 'refused') return failed(refusedFailureText(answer.reply));
+      if (open) setHtml(answer.value);
     });
     return () => {
       open = false;

@@ -24,7 +24,8 @@ import { PhotoSlot } from '../components/PhotoSlot';
 import { usePhotoPicker, verificationPickTexts } from '../components/usePhotoPicker';
 import { DEFAULT_REGION, countries, countryOf } from '../logic/countries';
 import type { CountryItem } from '../logic/countries';
-import { EMPTY_PHOTOS, SLOT_LABELS, realNameFailure, realNameQuery } from '../logic/realName';
+import { resultText } from '../logic/loadFailure';
+import { EMPTY_PHOTOS, SLOT_LABELS, realNameFailure, realNameQuery, withPhoto } from '../logic/realName';
 import type { CardType, PhotoSet } from '../logic/realName';
 
 type Props = ScreenProps<'RealAuthentication'>;
@@ -53,11 +54,7 @@ export default function RealAuthentication({ navigation, route }: Props) {
   const choosePhoto = async (type: CardType, slot: number) => {
     const uri = await pickPhoto();
     if (!uri) return;
-    setPhotos((all) => {
-      const set = [...all[type]] as [string | null, string | null, string | null];
-      set[slot] = uri;
-      return { ...all, [type]: set };
-    });
+    setPhotos((all) => ({ ...all, [type]: withPhoto(all[type], slot, uri) }));
   };
 
   const submit = async () => {
@@ -83,18 +80,13 @@ export default function RealAuthentication({ navigation, route }: Props) {
       sending.current = false;
       setLoading(false);
     }
-    if (!reply || typeof reply !== 'object') {
-      Toast.fail(t('exception', SERVER_ERROR));
-      return;
-    }
-    const msg = typeof reply.msg === 'string' ? reply.msg : '';
-    if (reply.success !== true) {
-      Toast.fail(msg || t('exception', SERVER_ERROR));
+    if (reply?.kind !== 'done') {
+      Toast.fail(reply ? resultText(reply, t('exception', SERVER_ERROR)) : t('exception', SERVER_ERROR));
       return;
     }
     alert(
       t('tishi', '提示'),
-      msg,
+      reply.msg,
       [
         {
           text: t('queren', '确认'),

@@ -5,9 +5,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Loading } from '@/shell/components/Loading';
 import { Text } from '@/shell/components/Text';
 import { Title } from '@/shell/components/Title';
-import { fieldText } from '@/shell/helpers/fieldText';
 import { p } from '@/shell/helpers/layout';
-import { asRecord } from '@/shell/helpers/records';
 import { SERVER_ERROR } from '@/shell/helpers/replies';
 import { Toast } from '@/shell/helpers/Toast';
 import { useLanguage } from '@/shell/language';
@@ -18,28 +16,11 @@ import { useAlive } from '@/shell/useAlive';
 import { realInfo } from '../api';
 import { REAL_NAME_DONE } from '../components/idPhotos';
 import { maskCardId } from '../logic/realName';
+import type { RealNameInfo } from '../types';
 
 type Props = ScreenProps<'RealInformation'>;
 
 const GREEN = '#018F67';
-
-interface RealNameInfo {
-  surname: string;
-  trueName: string;
-  cardType: string;
-  cardId: string;
-}
-
-function infoOf(obj: unknown): RealNameInfo | null {
-  const o = asRecord(obj);
-  if (!o) return null;
-  return {
-    surname: fieldText(o.surname),
-    trueName: fieldText(o.trueName),
-    cardType: fieldText(o.cardType),
-    cardId: fieldText(o.cardId),
-  };
-}
 
 type Load =
   { state: 'loading' } | { state: 'shown'; info: RealNameInfo } | { state: 'failed'; message: string };
@@ -52,14 +33,13 @@ export default function RealInformation({ navigation, route }: Props) {
 
   // Answers what to show; the callers set it, so nothing is set after the screen has closed.
   const read = useCallback(async (): Promise<Load> => {
-    const reply = await realInfo();
-    if (reply === null) {
+    const result = await realInfo();
+    if (result.kind === 'failed' || result.kind === 'noReply') {
       Toast.fail(t('exception', SERVER_ERROR));
       return { state: 'failed', message: t('exception', SERVER_ERROR) };
     }
-    const info = reply.success === true ? infoOf(reply.obj) : null;
-    if (info) return { state: 'shown', info };
-    const message = typeof reply.msg === 'string' && reply.msg ? reply.msg : '暂无认证信息';
+    if (result.kind === 'done' && result.value) return { state: 'shown', info: result.value };
+    const message = result.msg || '暂无认证信息';
     return { state: 'failed', message };
   }, [t]);
 

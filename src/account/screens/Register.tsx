@@ -13,12 +13,12 @@ import { Title } from '@/shell/components/Title';
 import { configs } from '@/shell/configs';
 import { p } from '@/shell/helpers/layout';
 import { md5 } from '@/shell/helpers/md5';
-import { msgOf } from '@/shell/helpers/replies';
+import { SERVER_ERROR } from '@/shell/helpers/replies';
 import { topMessage } from '@/shell/helpers/Toast';
 import { keyedText, useLanguage } from '@/shell/language';
 import type { ScreenProps } from '@/shell/navigation';
 import { theme } from '@/shell/theme';
-import type { ServerReply } from '@/shell/types';
+import type { ApiFailure, ApiResult } from '@/shell/types';
 
 import { emailRegist, mobileRegist, reSendEmail, registSmsCode } from '../api';
 import { AgreementReader, ConsentRow, useAgreementTexts, useConsent } from '../components/AgreementConsent';
@@ -31,6 +31,7 @@ import { PasswordField } from '../components/PasswordField';
 import { DEFAULT_REGION } from '../logic/countries';
 import { drawCaptchaId } from '../logic/formChecks';
 import type { CheckFailure } from '../logic/formChecks';
+import { resultText } from '../logic/loadFailure';
 import {
   consentFailure,
   emailCodeFailure,
@@ -77,10 +78,18 @@ export default function Register({ navigation }: Props) {
 
   const say = (failure: CheckFailure) => topMessage(keyedText(failure, t));
 
+  /** A call that did not go through: no answer is the network's, anything else in the server's words. */
+  const notThrough = (result: ApiFailure) =>
+    topMessage(
+      result.kind === 'noReply'
+        ? t('network', '请检查网络连接')
+        : resultText(result, t('exception', SERVER_ERROR)),
+    );
+
   /** Sends a code request; answers whether the server accepted it. */
   const requestCode = async (
     failure: CheckFailure | null,
-    send: () => Promise<ServerReply | null>,
+    send: () => Promise<ApiResult<unknown>>,
     accepted: () => void,
   ): Promise<boolean> => {
     if (failure) {
@@ -90,12 +99,12 @@ export default function Register({ navigation }: Props) {
     if (!(await passCaptcha())) return false;
     // One countdown at a time across both buttons.
     if (counting) return false;
-    const reply = await send();
-    if (reply === null) topMessage(t('network', '请检查网络连接'));
-    else if (reply.success === true) {
+    const result = await send();
+    if (result.kind === 'done') {
       accepted();
       return true;
-    } else topMessage(msgOf(reply));
+    }
+    notThrough(result);
     return false;
   };
 
@@ -142,21 +151,17 @@ export default function Register({ navigation }: Props) {
       nicheng: values.nicheng,
     };
     setVisible(true);
-    const reply = await (byPhone ? mobileRegist(params) : emailRegist(params));
-    if (reply === null) {
-      setVisible(false);
-      return topMessage(t('network', '请检查网络连接'));
-    }
-    if (reply.success === true) {
-      setVisible(false);
-      alert(t('tishi', '提示'), byPhone ? t('zhucechengg', '注册成功，请登录!') : msgOf(reply), [
+    const result = await (byPhone ? mobileRegist(params) : emailRegist(params));
+    setVisible(false);
+    if (result.kind === 'done') {
+      alert(t('tishi', '提示'), byPhone ? t('zhucechengg', '注册成功，请登录!') : result.msg, [
         { text: t('queren', '确认'), onPress: () => navigation.goBack() },
       ]);
       return;
     }
-    setUuid(drawCaptchaId());
-    setVisible(false);
-    topMessage(msgOf(reply));
+    // A refused registration draws a new captcha id; one that was never answered keeps its own.
+    if (result.kind === 'refused') setUuid(drawCaptchaId());
+    notThrough(result);
   };
 
   const blurAll = () =>

@@ -147,6 +147,25 @@ describe('RiskAssessment1', () => {
     expect(navigation.popToTop).toHaveBeenCalledTimes(1);
   });
 
+  it('sends nothing while the earlier proofs are unread, and reads them again on a tap', async () => {
+    let refuse = true;
+    const server = fakeServer({
+      'ztproject/queryPersonFile': () =>
+        refuse ? { success: false, msg: '服务维护中' } : { success: true, obj: [{ imgUrl: 'a.jpg' }] },
+      'ztproject/saveQuestionAns': () => ({ success: true, msg: 'ok' }),
+    });
+    await open();
+    expect(screen.getByTestId('proofs-failed')).toHaveTextContent('服务维护中加载失败，点击重试');
+    await press('proof-next');
+    expect(fail).toHaveBeenLastCalledWith('证明材料读取失败，请稍后重试');
+    expect(server.to('ztproject/saveQuestionAns')).toHaveLength(0);
+    refuse = false;
+    await press('proofs-failed');
+    expect(screen.getByTestId('proof-1')).toBeTruthy();
+    await press('proof-next');
+    expect(server.to('ztproject/saveQuestionAns')[0].query.imgUrls).toBe('a.jpg');
+  });
+
   it('hides the add tile at nine images and brings it back after a removal', async () => {
     fakeServer({ 'ztproject/queryPersonFile': stored(Array.from({ length: 9 }, (_, i) => `${i}.jpg`)) });
     await open();

@@ -16,7 +16,8 @@ import { useAlive } from '@/shell/useAlive';
 
 import { queryInvsetQuestion } from '../api';
 import { entryFormStyles, wideButton } from '../components/entryFormStyles';
-import { allAnswered, answerText, chooseOption, isChosen, questionsOf } from '../logic/riskAnswers';
+import { resultText } from '../logic/loadFailure';
+import { allAnswered, answerText, chooseOption, isChosen } from '../logic/riskAnswers';
 import type { RiskQuestion } from '../logic/riskAnswers';
 
 type Props = ScreenProps<'RiskAssessment'>;
@@ -33,13 +34,10 @@ export default function RiskAssessment({ navigation, route }: Props) {
 
   // Answers the list read; the callers set it, so nothing is set after the screen has closed.
   const read = useCallback(async (): Promise<RiskQuestion[]> => {
-    const reply = await queryInvsetQuestion(userId);
-    if (reply === null) {
-      Toast.fail(t('exception', SERVER_ERROR));
-      return [];
-    }
-    if (reply.success !== true && typeof reply.msg === 'string' && reply.msg) Toast.fail(reply.msg);
-    return questionsOf(reply.obj);
+    const result = await queryInvsetQuestion(userId);
+    if (result.kind === 'done') return result.value;
+    Toast.fail(resultText(result, t('exception', SERVER_ERROR)));
+    return [];
   }, [userId, t]);
 
   const show = useCallback(() => {

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { imagePicker } from '@/platform/imagePicker';
+import { LoadFailed } from '@/shell/components/LoadFailed';
 import { Loading } from '@/shell/components/Loading';
 import { Modal } from '@/shell/components/ModalFrames';
 import { RemotePicture } from '@/shell/components/RemotePicture';
@@ -11,7 +12,7 @@ import { Text } from '@/shell/components/Text';
 import { Title } from '@/shell/components/Title';
 import { events } from '@/shell/events';
 import { p, widthX } from '@/shell/helpers/layout';
-import { msgOf, SERVER_ERROR } from '@/shell/helpers/replies';
+import { SERVER_ERROR } from '@/shell/helpers/replies';
 import { Toast, topMessage } from '@/shell/helpers/Toast';
 import { Images } from '@/shell/images';
 import { useLanguage } from '@/shell/language';
@@ -23,7 +24,8 @@ import { useAlive } from '@/shell/useAlive';
 import { fileUpload, queryPersonFile, saveQuestionAns } from '../api';
 import { entryFormStyles } from '../components/entryFormStyles';
 import { usePhotoPicker, verificationPickTexts } from '../components/usePhotoPicker';
-import { MAX_PROOFS, proofPathsOf, proofReadOnly } from '../logic/riskAnswers';
+import { resultText } from '../logic/loadFailure';
+import { MAX_PROOFS, proofReadOnly } from '../logic/riskAnswers';
 
 type Props = ScreenProps<'RiskAssessment1'>;
 
@@ -37,6 +39,8 @@ const EXPLANATION = [
   '（3）曾经在专业的投资机构任职过.',
 ];
 
+export const PROOFS_UNREAD_TEXT = '证明材料读取失败，请稍后重试';
+
 export default function RiskAssessment1({ navigation, route }: Props) {
   const { t } = useLanguage();
   const params = route.params ?? {};
@@ -45,19 +49,33 @@ export default function RiskAssessment1({ navigation, route }: Props) {
   const [proofs, setProofs] = useState<string[]>([]);
   const [loading, setLoading] = useState(true);
   const [album, setAlbum] = useState<number | null>(null);
+  // The words of a failed read of the earlier proofs; null once they are known.
+  const [proofsFailure, setProofsFailure] = useState<string | null>(null);
+  const [attempt, setAttempt] = useState(0);
   const busy = useRef(false);
   const alive = useAlive();
 
   useEffect(() => {
-    queryPersonFile(userId).then((reply) => {
+    void queryPersonFile(userId).then((result) => {
       if (!alive.current) return;
       setLoading(false);
-      if (reply === null) Toast.fail(t('exception', SERVER_ERROR));
-      else if (reply.success === true) setProofs(proofPathsOf(reply.obj));
-      else if (msgOf(reply)) Toast.fail(msgOf(reply));
+      if (result.kind === 'done') {
+        // Proofs added meanwhile stay after the earlier ones.
+        setProofs((added) => [...result.value, ...added].slice(0, MAX_PROOFS));
+        setProofsFailure(null);
+        return;
+      }
+      const text = resultText(result, t('exception', SERVER_ERROR));
+      setProofsFailure(text);
+      Toast.fail(text);
     });
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- read once per opening, not again when the language changes
-  }, []);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- read once per opening and per retry, not again when the language changes
+  }, [attempt]);
+
+  const readProofsAgain = () => {
+    setLoading(true);
+    setAttempt((n) => n + 1);
+  };
 
   const texts = useCallback(() => verificationPickTexts(t), [t]);
   const pickPhoto = usePhotoPicker(texts, { quality: 0.75, allowsEditing: true });
@@ -71,14 +89,14 @@ export default function RiskAssessment1({ navigation, route }: Props) {
     try {
       const form = new FormData();
       await imagePicker.appendPicture(form, 'file', uri, 'image.jpg', 'multipart/form-data');
-      const reply = await fileUpload(form);
+      const result = await fileUpload(form);
       if (!alive.current) return;
-      if (reply?.success === true && typeof reply.obj === 'string' && reply.obj !== '') {
-        const path = reply.obj;
+      if (result.kind === 'done') {
+        const path = result.value;
         topMessage('上传成功');
         setProofs((list) => (list.length < MAX_PROOFS ? [...list, path] : list));
       } else {
-        Toast.fail(msgOf(reply) || t('exception', SERVER_ERROR));
+        Toast.fail(resultText(result, t('exception', SERVER_ERROR)));
       }
     } catch {
       if (alive.current) Toast.fail(t('exception', SERVER_ERROR));
@@ -90,24 +108,24 @@ export default function RiskAssessment1({ navigation, route }: Props) {
 
   const submit = async () => {
     if (busy.current) return;
+    // Sent without the earlier proofs, the submission would replace them with fewer.
+    if (proofsFailure !== null) return Toast.fail(PROOFS_UNREAD_TEXT);
     busy.current = true;
     setLoading(true);
     try {
-      const reply = await saveQuestionAns({
+      const result = await saveQuestionAns({
         userId,
         imgUrls: proofs.join(','),
         msgStr: typeof params.msgStr === 'string' ? params.msgStr : '',
         tempId: typeof params.tempId === 'string' || typeof params.tempId === 'number' ? params.tempId : '',
       });
       if (!alive.current) return;
-      if (reply === null) {
-        Toast.fail(t('exception', SERVER_ERROR));
-      } else if (reply.success === true) {
+      if (result.kind === 'done') {
         topMessage('上传成功,请等待审核');
         events.emit('getHomeUser', undefined);
         navigation.popToTop();
-      } else if (msgOf(reply)) {
-        Toast.fail(msgOf(reply));
+      } else {
+        Toast.fail(resultText(result, t('exception', SERVER_ERROR)));
       }
     } finally {
       busy.current = false;
@@ -119,6 +137,9 @@ export default function RiskAssessment1({ navigation, route }: Props) {
     <View style={styles.page} testID="risk-assessment1">
       <Title name="合格投资人认证" navigation={navigation} />
       <ScrollView contentContainerStyle={styles.content}>
+        {proofsFailure !== null ? (
+          <LoadFailed msg={proofsFailure} onRetry={readProofsAgain} testID="proofs-failed" />
+        ) : null}
         <View style={styles.grid}>
           {proofs.map((path, index) => (
             <View key={`${path}-${index}`} style={styles.tile} testID={`proof-${index + 1}`}>

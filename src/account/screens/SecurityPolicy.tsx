@@ -4,20 +4,22 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View, Image } from 'react-native';
 
 import { alert } from '@/shell/alert';
+import { LoadFailed } from '@/shell/components/LoadFailed';
 import { Text } from '@/shell/components/Text';
 import { Title } from '@/shell/components/Title';
 import { hair, p } from '@/shell/helpers/layout';
+import { SERVER_ERROR } from '@/shell/helpers/replies';
 import { Toast } from '@/shell/helpers/Toast';
 import { useLanguage } from '@/shell/language';
 import type { TextKey } from '@/shell/language';
 import { useAppDispatch, userActions } from '@/shell/models';
 import type { ScreenProps } from '@/shell/navigation';
-import { userInfoOf } from '@/shell/storedRecords';
 import { theme } from '@/shell/theme';
 import { useAlive } from '@/shell/useAlive';
 
 import { setSecurity as sendSecurity } from '../api';
-import { useFreshUserReply } from '../components/useFreshUserReply';
+import { useFreshUser } from '../components/useFreshUserReply';
+import { resultText } from '../logic/loadFailure';
 import { MISSING_FACTOR, POLICY_ROWS, currentPolicyValue, missingFactor } from '../logic/securityPolicy';
 import type { PolicyPanel, PolicyRow } from '../logic/securityPolicy';
 import { policyText } from '../records';
@@ -36,7 +38,7 @@ const PANELS: { panel: PolicyPanel; titleKey: TextKey }[] = [
 export default function SecurityPolicy({ navigation }: Props) {
   const { t } = useLanguage();
   const dispatch = useAppDispatch();
-  const record = userInfoOf(useFreshUserReply()?.obj);
+  const { record, failure, retry } = useFreshUser();
   const alive = useAlive();
 
   useEffect(() => {
@@ -44,10 +46,10 @@ export default function SecurityPolicy({ navigation }: Props) {
   }, [dispatch]);
 
   const send = async (panel: PolicyPanel, value: PolicyRow['value']) => {
-    const reply = await sendSecurity(panel, value);
-    // Without a reply nothing changed; the marks stay as they are.
-    if (reply?.success === true) dispatch(userActions.FETCH_USER_DATA());
-    else if (alive.current && typeof reply?.msg === 'string') Toast.message(reply.msg);
+    const result = await sendSecurity(panel, value);
+    // Anything but a success changed nothing: the marks stay as they are, and the user reads why.
+    if (result.kind === 'done') dispatch(userActions.FETCH_USER_DATA());
+    else if (alive.current) Toast.message(resultText(result, t('exception', SERVER_ERROR)));
   };
 
   const setSecurity = (panel: PolicyPanel, row: PolicyRow) => {
@@ -66,6 +68,9 @@ export default function SecurityPolicy({ navigation }: Props) {
     <View style={styles.page}>
       <Title name={t('anquancel', '安全策略')} navigation={navigation} />
       <ScrollView contentContainerStyle={styles.content}>
+        {failure !== null && !record ? (
+          <LoadFailed msg={failure} onRetry={retry} testID="policy-user-failed" />
+        ) : null}
         {PANELS.map(({ panel, titleKey }) => {
           const current = currentPolicyValue(panel, record);
           const currentRow = POLICY_ROWS[panel].find((row) => row.value === current);

@@ -2,15 +2,14 @@ import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Image, ImageBackground, Platform, Pressable, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
+import { guideVideo } from '@/content/api';
 import { orientation } from '@/platform/orientation';
 import { Text } from '@/shell/components/Text';
 import { configs } from '@/shell/configs';
 import { p, widthX } from '@/shell/helpers/layout';
 import { Images } from '@/shell/images';
-import { guideVideoPath } from '@/shell/logic/guideVideo';
 import { resetTo } from '@/shell/navigation';
 import type { AppNavigation } from '@/shell/navigation';
-import { requests } from '@/shell/requests';
 
 import { GuideFullScreen } from './lazyFullScreen';
 
@@ -45,15 +44,10 @@ export function GuideIntro({ navigation, enterSlide }: GuideIntroProps) {
 
   useEffect(() => {
     let alive = true;
-    const address = `${configs.api.host}${configs.api.findMoney.guideBannerFile}?source=1`;
-    requests
-      .get(address)
-      .then((reply) => {
-        const path = guideVideoPath(reply);
-        if (alive && path) setVideoPath(path);
-      })
-      // Without a video the full-screen view stays black; nothing is reported.
-      .catch(() => undefined);
+    // Without a video the full-screen view stays black; nothing is reported.
+    void guideVideo().then((result) => {
+      if (alive && result.kind === 'done') setVideoPath(result.value);
+    });
 
     const back = BackHandler.addEventListener('hardwareBackPress', () => {
       if (!fullScreenRef.current) return false;

@@ -28,6 +28,7 @@ export function preloadable(load: () => Promise<Loaded>) {
       // A thenable that answers at once lets React draw the screen without suspending, which
       // would hold its loading view for a while even though the code is there.
       const module = loaded;
+      // eslint-disable-next-line doors/no-cast -- React takes any thenable here; its type names a Promise
       return { then: (resolve: (m: Loaded) => unknown) => resolve(module) } as unknown as Promise<Loaded>;
     },
   };

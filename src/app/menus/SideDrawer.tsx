@@ -9,23 +9,22 @@ import { alert } from '@/shell/alert';
 import { Loading } from '@/shell/components/Loading';
 import { RemotePicture } from '@/shell/components/RemotePicture';
 import { Text } from '@/shell/components/Text';
-import { configs } from '@/shell/configs';
 import { events } from '@/shell/events';
 import { fieldText } from '@/shell/helpers/fieldText';
 import { heightX, p } from '@/shell/helpers/layout';
-import { asRecord } from '@/shell/helpers/records';
-import { SERVER_ERROR } from '@/shell/helpers/replies';
+import { failureText, SERVER_ERROR } from '@/shell/helpers/replies';
 import { Toast, topMessage } from '@/shell/helpers/Toast';
 import { Images } from '@/shell/images';
 import { useLanguage } from '@/shell/language';
 import { NavigatorService, navigateTo } from '@/shell/navigation';
 import type { AppNavigation } from '@/shell/navigation';
-import { requests } from '@/shell/requests';
 import { saveUserInfo, readUserInfo } from '@/shell/session';
 import { theme } from '@/shell/theme';
 import { avatarPath } from '@/shell/topbar/logic/userRecord';
 import type { UserRecord } from '@/shell/topbar/logic/userRecord';
 import { useAlive } from '@/shell/useAlive';
+
+import { userRecord } from '../api';
 
 import { drawerEntries } from './logic/drawerMenu';
 import type { DrawerEntry } from './logic/drawerMenu';
@@ -36,10 +35,6 @@ export interface SideDrawerProps {
   /** The bar's record, shown when the reload fails and nothing is stored. */
   member?: UserRecord | null;
 }
-
-/** The server's own words for a refusal, when it gave any. */
-const refusal = (envelope: UserRecord | null): string | null =>
-  envelope && typeof envelope.msg === 'string' && envelope.msg !== '' ? envelope.msg : null;
 
 /** Runs once the running touches and animations are done. */
 const afterInteractions = (fn: () => void) =>
@@ -63,23 +58,17 @@ export function SideDrawer({ navigation, member: barMember = null }: SideDrawerP
       const stored = await readUserInfo();
       // Without a stored record nobody is signed in: the panel keeps its placeholder.
       if (!stored || !alive.current) return;
-      let reply: unknown;
-      try {
-        reply = await requests.post(configs.api.host + configs.api.person.getUser);
-      } catch {
-        reply = null;
-      }
+      const result = await userRecord();
       if (!alive.current) return;
-      const envelope = asRecord(reply);
-      const fresh = envelope?.success === true ? asRecord(envelope.obj) : null;
+      const fresh = result.kind === 'done' ? result.value : null;
       // A failed reload keeps the panel open with the record already known, so that the settings
       // and the sign-out stay within reach, and says what went wrong.
-      const record = fresh ?? asRecord(stored) ?? barRecord.current;
+      const record = fresh ?? stored ?? barRecord.current;
       setMember(record);
       setRegistType(record?.registType);
       setVisible(false);
-      if (fresh) void saveUserInfo(fresh).catch(() => undefined);
-      else setFailure(refusal(envelope) ?? '');
+      if (result.kind === 'done') void saveUserInfo(result.value).catch(() => undefined);
+      else setFailure(failureText(result, ''));
     })();
   }, [alive]);
 

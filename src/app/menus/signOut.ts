@@ -2,13 +2,11 @@
 // the server has ended the session: a refused or failed sign-out leaves the user signed in,
 // and a signed-in user must keep the keys to pay.
 import { deleteWalletRecord, walletTypeForRegistType } from '@/chain/walletRecords';
-import { configs } from '@/shell/configs';
 import { fieldText } from '@/shell/helpers/fieldText';
-import { isRecord } from '@/shell/helpers/records';
-import { readReply } from '@/shell/helpers/replies';
-import { requests } from '@/shell/requests';
 import { deleteSessionRecords } from '@/shell/session';
 import type { ServerReply } from '@/shell/types';
+
+import { logout } from '../api';
 
 export type SignOutOutcome =
   | { kind: 'signedOut' }
@@ -27,13 +25,10 @@ async function forgetSession(registType: unknown): Promise<void> {
 }
 
 export async function signOut(registType: unknown): Promise<SignOutOutcome> {
-  let reply: ServerReply | null;
-  try {
-    const answer = await requests.post(configs.api.host + configs.api.login.logout);
-    reply = isRecord(answer) ? readReply(answer) : null;
-  } catch {
-    return { kind: 'failed' };
-  }
+  const result = await logout();
+  if (result.kind === 'failed' || result.kind === 'noReply') return { kind: 'failed' };
+  const reply = result.kind === 'done' ? result.value : result.reply;
+  // Only the server's word ends the session; an answer that says nothing keeps it.
   if (reply === null) return { kind: 'refused', msg: '' };
   if (reply.success === true || sessionGone(reply)) {
     await forgetSession(registType);

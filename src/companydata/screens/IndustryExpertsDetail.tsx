@@ -56,8 +56,14 @@ export default function IndustryExpertsDetail({ navigation, route }: Props) {
     if (opening.current || row.id === undefined) return;
     opening.current = true;
     try {
-      const data = await getArticleById(row.id, investId, 2);
-      if (data) navigation.navigate('InformationDetail', { articleId: row.id, investId, registType, data });
+      const result = await getArticleById(row.id, investId, 2);
+      if (result.kind === 'done')
+        navigation.navigate('InformationDetail', {
+          articleId: row.id,
+          investId,
+          registType,
+          data: result.value,
+        });
     } finally {
       opening.current = false;
     }

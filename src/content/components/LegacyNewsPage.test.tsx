@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { shareLink } from '@/platform/share';
 import { topMessage } from '@/shell/helpers/Toast';
+import { done, failed } from '@/shell/testing/results';
 
 import { findArticleCategory, getPvxLabelByType, listVideo2 } from '../api';
 
@@ -36,21 +37,25 @@ const calls = () => jest.mocked(listVideo2).mock.calls.map(([q, first]) => ({ ..
 beforeEach(() => {
   jest.clearAllMocks();
   jest.mocked(findArticleCategory).mockImplementation(async (parent) =>
-    parent === 112
-      ? [
-          { id: 121, langName: '行业动态' },
-          { id: 122, langName: '投资观察' },
-        ]
-      : [{ id: 118, langName: '区块链工具', logoUrl: 'i.png' }],
+    done(
+      parent === 112
+        ? [
+            { id: 121, langName: '行业动态' },
+            { id: 122, langName: '投资观察' },
+          ]
+        : [{ id: 118, langName: '区块链工具', logoUrl: 'i.png' }],
+    ),
   );
-  jest.mocked(getPvxLabelByType).mockResolvedValue([
-    { labelName: '币种', labelKey: 'bizhong' },
-    { labelName: '交易', labelKey: 'jiaoyi' },
-  ]);
+  jest.mocked(getPvxLabelByType).mockResolvedValue(
+    done([
+      { labelName: '币种', labelKey: 'bizhong' },
+      { labelName: '交易', labelKey: 'jiaoyi' },
+    ]),
+  );
   jest
     .mocked(listVideo2)
     .mockImplementation(async (q) =>
-      q.isVideo === 1 ? page(q.offset * 10 - 9, q.offset < 3 ? 10 : 5, 25) : { rows: [], total: 0 },
+      done(q.isVideo === 1 ? page(q.offset * 10 - 9, q.offset < 3 ? 10 : 5, 25) : { rows: [], total: 0 }),
     );
 });
 
@@ -108,7 +113,7 @@ describe('older news page', () => {
 
     it('shows no tile at all after a failed call', async () => {
       await open();
-      jest.mocked(findArticleCategory).mockResolvedValue(null);
+      jest.mocked(findArticleCategory).mockResolvedValue(failed);
       fireEvent.press(screen.getByTestId('section-2'));
       await act(async () => undefined);
       expect(screen.queryByTestId('tool-tile-0')).toBeNull();

@@ -14,11 +14,10 @@ import { usePagedList } from '@/shell/usePagedList';
 import type { PagedListState } from '@/shell/usePagedList';
 
 import { getPvxLabelByType, listVideo2 } from '../api';
-import type { ContentLabel } from '../api';
 import '../events';
 import { rowId } from '../logic/rows';
 import { ContentParent } from '../types';
-import type { ArticleRecord, VideoDetailParams } from '../types';
+import type { ArticleRecord, ArticleRow, ContentLabel, VideoDetailParams } from '../types';
 
 import { BlueSearchBar, searchBarIconStyle } from './BlueSearchBar';
 import { ChipBar } from './ChipBar';
@@ -58,7 +57,7 @@ export function LegacyNewsPage({ navigation }: { navigation: AppNavigation }) {
   const article = useArticleOpener(navigation, viewer);
   const investId = viewer?.investId ?? '';
 
-  const videos = usePagedList<ArticleRecord>({
+  const videos = usePagedList<ArticleRow>({
     pageSize: LEGACY_PAGE_SIZE,
     key: [label, videoGen],
     enabled: viewer !== null,
@@ -89,7 +88,7 @@ export function LegacyNewsPage({ navigation }: { navigation: AppNavigation }) {
     if (viewer === null) return;
     let alive = true;
     void loadNews();
-    void getPvxLabelByType(1).then((list) => alive && list !== null && setLabels(list));
+    void getPvxLabelByType(1).then((result) => alive && result.kind === 'done' && setLabels(result.value));
     return () => {
       alive = false;
     };

@@ -18,7 +18,7 @@ export const TOOLS_PARENT = String(ContentParent.tools);
 interface Tile {
   title: string;
   /** The category's own icon on the image host; the market-information tile has none. */
-  iconPath?: unknown;
+  iconPath?: string;
   /** Empty for the market-information tile. */
   categoryId: string;
 }
@@ -28,11 +28,11 @@ export function NewsToolsGrid({ navigation }: { navigation: Pick<AppNavigation, 
   const [tiles, setTiles] = useState<Tile[]>([]);
   useEffect(() => {
     let alive = true;
-    void findArticleCategory(ContentParent.tools).then((categories) => {
-      if (!alive || categories === null) return;
+    void findArticleCategory(ContentParent.tools).then((result) => {
+      if (!alive || result.kind !== 'done') return;
       setTiles([
         { title: '行业资讯', categoryId: '' },
-        ...categories.map((c) => ({
+        ...result.value.map((c) => ({
           title: fieldText(c.langName),
           iconPath: c.logoUrl,
           categoryId: c.id === undefined || c.id === null ? '' : String(c.id),

@@ -1,7 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { done, failed } from '@/shell/testing/results';
+import type { ApiResult } from '@/shell/types';
+
 import { findArticleCategory, getArticleById, getSiteIcon, listVideo2 } from '../api';
-import type { ContentPage, ListVideoQuery } from '../api';
+import type { ListVideoQuery } from '../api';
+import type { ContentPage } from '../types';
 
 import { TrendPage } from './TrendPage';
 
@@ -9,12 +13,12 @@ jest.mock('../api', () => ({
   findArticleCategory: jest.fn(),
   listVideo2: jest.fn(),
   getArticleById: jest.fn(),
-  getSiteIcon: jest.fn(async () => null),
+  getSiteIcon: jest.fn(async () => ({ kind: 'failed' })),
 }));
 
 interface Pending {
   query: ListVideoQuery;
-  resolve: (page: ContentPage | null) => void;
+  resolve: (page: ApiResult<ContentPage>) => void;
 }
 
 let pending: Pending[];
@@ -37,7 +41,7 @@ async function answer(match: (q: ListVideoQuery) => boolean, page: ContentPage |
   const index = pending.findIndex((p) => match(p.query));
   if (index < 0) throw new Error('no such request is open');
   const [request] = pending.splice(index, 1);
-  await act(async () => request.resolve(page));
+  await act(async () => request.resolve(page ? done(page) : failed));
 }
 
 const isVideos = (q: ListVideoQuery) => q.isVideo === 1;
@@ -51,11 +55,13 @@ async function open() {
 beforeEach(() => {
   jest.clearAllMocks();
   pending = [];
-  jest.mocked(findArticleCategory).mockImplementation(async (parent) => CATEGORIES[parent] ?? null);
+  jest
+    .mocked(findArticleCategory)
+    .mockImplementation(async (parent) => (CATEGORIES[parent] ? done(CATEGORIES[parent]) : failed));
   jest
     .mocked(listVideo2)
     .mockImplementation((query) => new Promise((resolve) => pending.push({ query, resolve })));
-  jest.mocked(getSiteIcon).mockResolvedValue(null);
+  jest.mocked(getSiteIcon).mockResolvedValue(failed);
 });
 
 describe('trend page', () => {
@@ -113,7 +119,7 @@ describe('trend page', () => {
     // The section change asked again; both answers come.
     while (pending.some((p) => isNews(p.query))) await answer(isNews, { rows: rows(20, 2), total: 2 });
     const record = { id: 20, title: 'row 20', content: '<p>x</p>' };
-    jest.mocked(getArticleById).mockResolvedValue(record);
+    jest.mocked(getArticleById).mockResolvedValue(done(record));
     fireEvent.press(screen.getByTestId('content-row-20'));
     await act(async () => undefined);
     expect(getArticleById).toHaveBeenCalledWith('20', '', 2);
@@ -136,7 +142,7 @@ describe('trend page', () => {
     while (pending.some((p) => isNews(p.query))) await answer(isNews, { rows: rows(20, 1), total: 1 });
     await answer(isVideos, { rows: [] });
     await answer((q) => q.categoryId === '147', { rows: [] });
-    jest.mocked(getArticleById).mockResolvedValue(null);
+    jest.mocked(getArticleById).mockResolvedValue(failed);
     fireEvent.press(screen.getByTestId('content-row-20'));
     await act(async () => undefined);
     expect(navigation.navigate).not.toHaveBeenCalled();

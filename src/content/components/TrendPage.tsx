@@ -4,6 +4,8 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { analyticsIds, startPage } from '@/platform/analytics';
+import { EmptyListView } from '@/shell/components/EmptyListView';
+import { LoadFailed } from '@/shell/components/LoadFailed';
 import { Loading } from '@/shell/components/Loading';
 import { PagedList } from '@/shell/components/PagedList';
 import { Title } from '@/shell/components/Title';
@@ -61,7 +63,9 @@ export function TrendPage({ navigation, twin = false }: TrendPageProps) {
   useEffect(() => {
     if (viewer === null) return;
     let alive = true;
-    void getSiteIcon().then((path) => alive && path !== null && setSiteIcon(hostedFile(path)));
+    void getSiteIcon().then(
+      (result) => alive && result.kind === 'done' && setSiteIcon(hostedFile(result.value)),
+    );
     void loadNews();
     void loadGuides();
     void loadVideos();
@@ -134,28 +138,41 @@ export function TrendPage({ navigation, twin = false }: TrendPageProps) {
       )}
       <SectionBar titles={TITLES} selected={selectIndex} onSelect={chooseSection} />
       <ChipBar names={section.chips.names} active={section.activeIndex} onSelect={section.selectChip} />
-      <PagedList
-        key={selectIndex}
-        list={{ ...section.list, rows: section.rows }}
-        keyExtractor={(row, index) => `${rowId(row)}-${index}`}
-        extraData={placeholder}
-        renderItem={({ item }) => (
-          <ContentRow
-            row={item}
-            kind={selectIndex === 0 ? 'video' : 'article'}
-            placeholder={placeholder}
-            captions={twin}
-            onPress={openRow}
-            onShare={shareRow}
-          />
-        )}
-        endFooter={null}
-        pullToRefresh={false}
-        onEndReachedThreshold={1}
-        style={styles.list}
-        contentContainerStyle={twin ? styles.twinBottom : undefined}
-        testID="trend-list"
-      />
+      {section.rows.length === 0 && section.categoryFailure !== null ? (
+        <LoadFailed
+          msg={section.categoryFailure}
+          onRetry={() => void section.loadCategories()}
+          style={styles.list}
+          testID="trend-categories-failed"
+        />
+      ) : section.noCategories ? (
+        <View style={styles.list}>
+          <EmptyListView />
+        </View>
+      ) : (
+        <PagedList
+          key={selectIndex}
+          list={{ ...section.list, rows: section.rows }}
+          keyExtractor={(row, index) => `${rowId(row)}-${index}`}
+          extraData={placeholder}
+          renderItem={({ item }) => (
+            <ContentRow
+              row={item}
+              kind={selectIndex === 0 ? 'video' : 'article'}
+              placeholder={placeholder}
+              captions={twin}
+              onPress={openRow}
+              onShare={shareRow}
+            />
+          )}
+          endFooter={null}
+          pullToRefresh={false}
+          onEndReachedThreshold={1}
+          style={styles.list}
+          contentContainerStyle={twin ? styles.twinBottom : undefined}
+          testID="trend-list"
+        />
+      )}
       <Loading visible={busy} />
       {share.sheet}
     </View>

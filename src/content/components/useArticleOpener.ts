@@ -3,7 +3,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { events } from '@/shell/events';
-import { SERVER_ERROR } from '@/shell/helpers/replies';
+import { failureText, SERVER_ERROR } from '@/shell/helpers/replies';
 import { Toast } from '@/shell/helpers/Toast';
 import { t } from '@/shell/language';
 import type { AppNavigation } from '@/shell/navigation';
@@ -29,19 +29,19 @@ export function useArticleOpener(navigation: Pick<AppNavigation, 'navigate'>, vi
       busy.current = true;
       setOpening(true);
       const investId = viewer?.investId ?? '';
-      const data = await getArticleById(rowId(row), investId, 2);
+      const result = await getArticleById(rowId(row), investId, 2);
       busy.current = false;
       if (!alive.current) return;
       setOpening(false);
-      if (!data) {
-        Toast.message(t('exception', SERVER_ERROR));
+      if (result.kind !== 'done') {
+        Toast.message(failureText(result, t('exception', SERVER_ERROR)));
         return;
       }
       const params: NewsDetailParams = {
         articleId: row.id ?? '',
         investId,
         registType: viewer?.registType ?? '',
-        data,
+        data: result.value,
       };
       navigation.navigate('InformationDetail', params);
       if (event) events.emit(event, undefined);

@@ -4,12 +4,13 @@
 // leaves the others' paging as it was.
 import { useCallback, useMemo, useRef, useState } from 'react';
 
+import { failureText } from '@/shell/helpers/replies';
 import { usePagedList } from '@/shell/usePagedList';
 
 import { findArticleCategory, listVideo2 } from '../api';
 import { chipCategory, chipsOf, rowId, withExtraHits } from '../logic/rows';
 import type { Chips } from '../logic/rows';
-import type { ArticleRecord } from '../types';
+import type { ArticleRecord, ArticleRow } from '../types';
 
 import type { Viewer } from './useViewer';
 
@@ -37,9 +38,11 @@ export function useTrendSection({
   // Each new generation loads the first page again, even of the same category.
   const [generation, setGeneration] = useState(0);
   const [extraHits, setExtraHits] = useState<ReadonlyMap<string, number>>(new Map());
+  // What the last category load left: null while it answered, else the words to show.
+  const [categoryFailure, setCategoryFailure] = useState<string | null>(null);
   const categoryLoad = useRef(0);
 
-  const list = usePagedList<ArticleRecord>({
+  const list = usePagedList<ArticleRow>({
     pageSize,
     key: [categoryId, generation],
     enabled: viewer !== null && generation > 0 && (all || categoryId !== ''),
@@ -64,9 +67,12 @@ export function useTrendSection({
   /** Loads the chips, keeps the category in use (or takes the first), then the first page. */
   const loadCategories = useCallback(async () => {
     const ticket = ++categoryLoad.current;
-    const categories = await findArticleCategory(parent);
-    if (ticket !== categoryLoad.current || categories === null) return;
-    const next = chipsOf(categories, all);
+    const result = await findArticleCategory(parent);
+    if (ticket !== categoryLoad.current) return;
+    // A failed load keeps the chips and rows shown; the section says so and offers the load again.
+    if (result.kind !== 'done') return setCategoryFailure(failureText(result));
+    setCategoryFailure(null);
+    const next = chipsOf(result.value, all);
     setChips(next);
     if (!all) setCategoryId((current) => (current !== '' ? current : (next.ids[0] ?? '')));
     reloadFirstPage();
@@ -101,6 +107,9 @@ export function useTrendSection({
     rows,
     /** The first page of the current query is on its way. */
     firstLoading: list.loading && !list.loaded,
+    categoryFailure,
+    /** Categories came, but none to ask a list for. */
+    noCategories: !all && chips.ids.length === 0 && generation > 0,
     loadCategories,
     selectChip,
     reloadFirstPage,

@@ -1,3 +1,5 @@
+import { doneValue } from '@/shell/helpers/replies';
+
 import { decodeArticleReply, listVideoParams } from '../api';
 
 import { chipCategory, chipsOf, labelNames, rowKind } from './rows';
@@ -50,7 +52,13 @@ describe('item reply decoded twice', () => {
     ['a text of a text', JSON.stringify(JSON.stringify({ success: true, data: record })), null],
     ['an already decoded record', { success: true, data: record }, record],
     ['nothing', undefined, null],
-  ])('%s', (_name, reply, expected) => expect(decodeArticleReply(reply)).toEqual(expected));
+  ])('%s', (_name, reply, expected) => expect(doneValue(decodeArticleReply(reply))).toEqual(expected));
+
+  it('tells a refusal in its own words', () =>
+    expect(decodeArticleReply(JSON.stringify({ success: false, msg: '已下架' }))).toMatchObject({
+      kind: 'refused',
+      msg: '已下架',
+    }));
 });
 
 describe('content list query', () => {

@@ -24,7 +24,7 @@ describe('market areas', () => {
       ['￥3000.50', '￥990000', '-0.411%'],
     ],
     ['none given', {}, ['--', '--', '--']],
-    ['no numbers', { currentExchangPrice: '', transactionSum: 'x', currentStatus: null }, ['--', '--', '--']],
+    ['no numbers', { currentExchangPrice: '', transactionSum: 'x', currentStatus: 'x' }, ['--', '--', '--']],
   ])('%s', (_name, row, [price, turnover, change]) =>
     expect(quoteRow(row)).toMatchObject({ price, turnover, change }),
   );

@@ -2,6 +2,8 @@
 import { compare } from '@/shell/helpers/decimal';
 import { fieldText, figureText, numberText } from '@/shell/helpers/fieldText';
 
+import type { MarketArea, QuoteRecord } from '../types';
+
 export interface QuoteRow {
   coin: string;
   /** "￥" and the figure, or "--" where the row has none; so for the turnover. */
@@ -13,7 +15,7 @@ export interface QuoteRow {
 }
 
 /** The areas shown: every one without `mainarea`, in the reply's order. */
-export const shownAreas = (areas: Record<string, unknown>[]) => areas.filter((area) => !area.mainarea);
+export const shownAreas = (areas: MarketArea[]) => areas.filter((area) => !area.mainarea);
 
 const yuan = (value: unknown) => {
   const text = numberText(value);
@@ -21,7 +23,7 @@ const yuan = (value: unknown) => {
 };
 
 /** A quote row; green only above 0, so an unchanged price reads red. */
-export function quoteRow(row: Record<string, unknown>): QuoteRow {
+export function quoteRow(row: QuoteRecord): QuoteRow {
   return {
     coin: fieldText(row.coinCode).split('_')[0],
     price: yuan(row.currentExchangPrice),

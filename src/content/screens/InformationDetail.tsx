@@ -7,14 +7,14 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 
 import { analyticsIds, idLabel, startPage } from '@/platform/analytics';
 import { HtmlBody } from '@/shell/components/LazyHtmlBody';
+import { LoadFailed } from '@/shell/components/LoadFailed';
 import { Loading } from '@/shell/components/Loading';
 import { Text } from '@/shell/components/Text';
 import { Title } from '@/shell/components/Title';
 import { events } from '@/shell/events';
 import { fieldText } from '@/shell/helpers/fieldText';
 import { p } from '@/shell/helpers/layout';
-import { SERVER_ERROR } from '@/shell/helpers/replies';
-import { Toast } from '@/shell/helpers/Toast';
+import { failureText, SERVER_ERROR } from '@/shell/helpers/replies';
 import { t } from '@/shell/language';
 import type { ScreenProps } from '@/shell/navigation';
 import { theme } from '@/shell/theme';
@@ -66,26 +66,35 @@ export default function InformationDetail({ route }: Props) {
     return () => clearTimeout(timer);
   }, [investId]);
 
-  // Opened without the article: load it here, which counts as a read.
+  // Opened without the article: load it here, which counts as a read. A failed load says so in
+  // place of the article, and a tap reads again.
   const handed = params.data !== undefined;
+  const [failure, setFailure] = useState<string | null>(null);
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     if (handed) return;
     let alive = true;
-    void getArticleById(articleId, investId, 2).then((data) => {
+    void getArticleById(articleId, investId, 2).then((result) => {
       if (!alive) return;
       setLoading(false);
-      if (!data) {
-        Toast.message(t('exception', SERVER_ERROR));
+      if (result.kind !== 'done') {
+        setFailure(failureText(result, t('exception', SERVER_ERROR)));
         return;
       }
-      setArticle(data);
-      setIsCollect(data.isCollect);
+      setArticle(result.value);
+      setIsCollect(result.value.isCollect);
       events.emit('refreshHitNum', undefined);
     });
     return () => {
       alive = false;
     };
-  }, [handed, articleId, investId, setIsCollect]);
+  }, [handed, articleId, investId, setIsCollect, attempt]);
+
+  const retry = () => {
+    setFailure(null);
+    setLoading(true);
+    setAttempt((n) => n + 1);
+  };
 
   const shareArticle = () => {
     const payload = articlePayload({ ...article, id: articleId }, investId);
@@ -101,20 +110,24 @@ export default function InformationDetail({ route }: Props) {
   return (
     <View style={styles.screen} testID="news-detail">
       <Title name="新闻详情" />
-      <ScrollView contentContainerStyle={styles.body} testID="news-body">
-        <Text style={styles.title}>{fieldText(article?.title)}</Text>
-        <View style={styles.dateRow}>
-          <Text style={styles.date}>{createdDate(article?.created)}</Text>
-          {params.registType === 2 ? null : (
-            <CollectButton
-              flag={collect.isCollect}
-              onPress={() => void collect.toggle()}
-              disabled={collect.collecting}
-            />
-          )}
-        </View>
-        <HtmlBody html={fieldText(article?.content)} tagsStyles={tagsStyles} inset={BODY_INSET} />
-      </ScrollView>
+      {failure !== null ? (
+        <LoadFailed msg={failure} onRetry={retry} style={styles.failed} />
+      ) : (
+        <ScrollView contentContainerStyle={styles.body} testID="news-body">
+          <Text style={styles.title}>{fieldText(article?.title)}</Text>
+          <View style={styles.dateRow}>
+            <Text style={styles.date}>{createdDate(article?.created)}</Text>
+            {params.registType === 2 ? null : (
+              <CollectButton
+                flag={collect.isCollect}
+                onPress={() => void collect.toggle()}
+                disabled={collect.collecting}
+              />
+            )}
+          </View>
+          <HtmlBody html={fieldText(article?.content)} tagsStyles={tagsStyles} inset={BODY_INSET} />
+        </ScrollView>
+      )}
       <View style={styles.bar}>
         <Pressable
           accessibilityRole="button"
@@ -135,6 +148,7 @@ export default function InformationDetail({ route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   body: { paddingHorizontal: p(30), paddingBottom: p(40) },
+  failed: { flex: 1 },
   title: { fontSize: p(34), fontWeight: 'bold', color: theme.textTheme, marginTop: p(30) },
   dateRow: {
     flexDirection: 'row',

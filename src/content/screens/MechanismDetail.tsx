@@ -3,12 +3,15 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { HtmlBody, IGNORED_STYLES } from '@/shell/components/LazyHtmlBody';
+import { LoadFailed } from '@/shell/components/LoadFailed';
 import { Title } from '@/shell/components/Title';
 import { p } from '@/shell/helpers/layout';
+import { failureText } from '@/shell/helpers/replies';
 import type { ScreenProps } from '@/shell/navigation';
 
 import { findSecurity } from '../api';
 import { MechanismVideo, SECURITY_VIDEO_DELAY_MS } from '../components/MechanismVideo';
+import type { SecurityTopic } from '../types';
 
 type Props = ScreenProps<'MechanismDetail'>;
 
@@ -18,21 +21,25 @@ export default function MechanismDetail({ route }: Props) {
   const params = route.params ?? {};
   const mkey = typeof params.mkey === 'string' ? params.mkey : '';
   const name = mkey && typeof params.name === 'string' ? params.name : '';
-  const [topic, setTopic] = useState<{ videoUrl: string; content: string } | null>(null);
+  const [topic, setTopic] = useState<SecurityTopic | null>(null);
+  const [failure, setFailure] = useState<string | null>(null);
+  const [attempt, setAttempt] = useState(0);
   const [fullScreen, setFullScreen] = useState(false);
 
   useEffect(() => {
     if (!mkey) return;
     let alive = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    void findSecurity(mkey).then((found) => {
-      if (alive && found) timer = setTimeout(() => setTopic(found), SECURITY_VIDEO_DELAY_MS);
+    void findSecurity(mkey).then((result) => {
+      if (!alive) return;
+      if (result.kind === 'done') timer = setTimeout(() => setTopic(result.value), SECURITY_VIDEO_DELAY_MS);
+      else setFailure(failureText(result));
     });
     return () => {
       alive = false;
       if (timer) clearTimeout(timer);
     };
-  }, [mkey]);
+  }, [mkey, attempt]);
 
   return (
     <View style={styles.screen} testID="mechanism-detail">
@@ -40,6 +47,15 @@ export default function MechanismDetail({ route }: Props) {
       {topic?.videoUrl ? <MechanismVideo source={topic.videoUrl} onFullScreenChange={setFullScreen} /> : null}
       {fullScreen ? null : (
         <ScrollView contentContainerStyle={styles.body}>
+          {failure !== null ? (
+            <LoadFailed
+              msg={failure}
+              onRetry={() => {
+                setFailure(null);
+                setAttempt((n) => n + 1);
+              }}
+            />
+          ) : null}
           <HtmlBody
             html={topic?.content ?? ''}
             ignoredStyles={IGNORED_STYLES}

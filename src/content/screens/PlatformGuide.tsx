@@ -4,14 +4,11 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Text } from '@/shell/components/Text';
 import { VideoBackButton } from '@/shell/components/VideoBackButton';
-import { configs } from '@/shell/configs';
 import { useTopSpace } from '@/shell/helpers/insets';
 import { p } from '@/shell/helpers/layout';
-import { guideVideoPath } from '@/shell/logic/guideVideo';
 import type { ScreenProps } from '@/shell/navigation';
-import { apiAddress } from '@/shell/query';
-import { requests } from '@/shell/requests';
 
+import { guideVideo } from '../api';
 import { VideoPlayerPanel } from '../components/LazyVideoPlayerPanel';
 import type { VideoPlayerPanelHandle } from '../components/LazyVideoPlayerPanel';
 
@@ -30,14 +27,10 @@ export default function PlatformGuide({ navigation }: ScreenProps<'PlatformGuide
 
   useEffect(() => {
     let alive = true;
-    requests
-      .get(apiAddress(configs.api.findMoney.guideBannerFile, [['source', 1]]))
-      .then((reply) => {
-        const found = guideVideoPath(reply);
-        if (alive && found) setPath(found);
-      })
-      // Without a video the block stays black; nothing is reported.
-      .catch(() => undefined);
+    // Without a video the block stays black; nothing is reported.
+    void guideVideo().then((result) => {
+      if (alive && result.kind === 'done') setPath(result.value);
+    });
     return () => {
       alive = false;
     };

@@ -1,20 +1,22 @@
 // "安全机制": the introductory video and the two grids of topics.
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { analyticsIds, startPage } from '@/platform/analytics';
+import { LoadFailed } from '@/shell/components/LoadFailed';
 import { RemotePicture } from '@/shell/components/RemotePicture';
 import { Text } from '@/shell/components/Text';
 import { Title } from '@/shell/components/Title';
 import { p } from '@/shell/helpers/layout';
+import { failureText } from '@/shell/helpers/replies';
 import { Images } from '@/shell/images';
 import type { ScreenProps } from '@/shell/navigation';
 import { theme } from '@/shell/theme';
 
 import { findCategoryList, findSecurity } from '../api';
-import type { SecurityCategoryItem } from '../api';
 import type { VideoPlayerPanelHandle } from '../components/LazyVideoPlayerPanel';
 import { MechanismVideo, SECURITY_VIDEO_DELAY_MS } from '../components/MechanismVideo';
+import type { SecurityCategoryItem } from '../types';
 
 const GRIDS = [
   { title: '技术机制', pkey: 'TechnicalMechanism' },
@@ -31,22 +33,32 @@ export default function SecurityMechanism({ navigation }: ScreenProps<'SecurityM
 
   useEffect(() => startPage(analyticsIds.securityMechanism.id, analyticsIds.securityMechanism.label), []);
 
+  // A grid that failed says so in its place, and a tap reads it again; the other is not affected.
+  const [failures, setFailures] = useState<(string | null)[]>([null, null]);
+  const loadGrid = useCallback((index: number, alive: () => boolean = () => true) => {
+    setFailures((current) => current.map((f, i) => (i === index ? null : f)));
+    void findCategoryList(GRIDS[index].pkey).then((result) => {
+      if (!alive()) return;
+      if (result.kind === 'done')
+        setLists((current) => current.map((l, i) => (i === index ? result.value : l)));
+      else setFailures((current) => current.map((f, i) => (i === index ? failureText(result) : f)));
+    });
+  }, []);
+
   useEffect(() => {
     let alive = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    void findSecurity('vedio').then((found) => {
-      if (alive && found) timer = setTimeout(() => setVideoUrl(found.videoUrl), SECURITY_VIDEO_DELAY_MS);
+    // Without its video the page keeps the placeholder picture.
+    void findSecurity('vedio').then((result) => {
+      if (alive && result.kind === 'done')
+        timer = setTimeout(() => setVideoUrl(result.value.videoUrl), SECURITY_VIDEO_DELAY_MS);
     });
-    GRIDS.forEach(({ pkey }, index) => {
-      void findCategoryList(pkey).then((list) => {
-        if (alive && list) setLists((current) => current.map((l, i) => (i === index ? list : l)));
-      });
-    });
+    GRIDS.forEach((_grid, index) => loadGrid(index, () => alive));
     return () => {
       alive = false;
       if (timer) clearTimeout(timer);
     };
-  }, []);
+  }, [loadGrid]);
 
   const openTopic = (item: SecurityCategoryItem) => {
     panel.current?.pause();
@@ -81,6 +93,14 @@ export default function SecurityMechanism({ navigation }: ScreenProps<'SecurityM
           </View>
           <View style={styles.band} />
           <ScrollView contentContainerStyle={styles.grid}>
+            {failures[active] !== null && lists[active].length === 0 ? (
+              <LoadFailed
+                msg={failures[active] ?? ''}
+                onRetry={() => loadGrid(active)}
+                style={styles.failed}
+                testID="security-grid-failed"
+              />
+            ) : null}
             {lists[active].map((item, index) => (
               <Pressable
                 key={`${index}-${item.mkey}`}
@@ -110,6 +130,7 @@ const styles = StyleSheet.create({
   rule: { width: 1, height: p(30), backgroundColor: theme.lineColor },
   band: { height: p(16), backgroundColor: theme.backColor },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  failed: { width: '100%' },
   cell: { alignItems: 'center', paddingVertical: p(30), paddingHorizontal: p(10) },
   icon: { width: p(80), height: p(80), resizeMode: 'contain', marginBottom: p(14) },
   cellText: { fontSize: p(24), color: theme.textTheme, textAlign: 'center' },

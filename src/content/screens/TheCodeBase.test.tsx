@@ -1,5 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { done } from '@/shell/testing/results';
+
 import { articlePageShow } from '../api';
 
 import TheCodeBase from './TheCodeBase';
@@ -10,11 +12,13 @@ const article = (id: number) => ({ id, categoryName: '区块链工具', content:
 
 describe('category articles', () => {
   it('names itself from the reply, cuts the excerpt, and pages by number to the end', async () => {
-    jest.mocked(articlePageShow).mockImplementation(async (q) => ({
-      name: '区块链工具',
-      total: 25,
-      rows: Array.from({ length: q.offset < 3 ? 10 : 5 }, (_, i) => article((q.offset - 1) * 10 + i + 1)),
-    }));
+    jest.mocked(articlePageShow).mockImplementation(async (q) =>
+      done({
+        name: '区块链工具',
+        total: 25,
+        rows: Array.from({ length: q.offset < 3 ? 10 : 5 }, (_, i) => article((q.offset - 1) * 10 + i + 1)),
+      }),
+    );
     render(
       <TheCodeBase route={{ params: { pId: '117', categoryId: '118' } } as never} navigation={{} as never} />,
     );

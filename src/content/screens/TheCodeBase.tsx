@@ -17,7 +17,7 @@ import { usePagedList } from '@/shell/usePagedList';
 import { articlePageShow } from '../api';
 import { rowId } from '../logic/rows';
 import { excerptOf } from '../logic/tools';
-import type { ArticleRecord } from '../types';
+import type { ArticleRow } from '../types';
 
 const PAGE_SIZE = 10;
 type Props = ScreenProps<'TheCodeBase'>;
@@ -25,17 +25,17 @@ type Props = ScreenProps<'TheCodeBase'>;
 export default function TheCodeBase({ route }: Props) {
   const params = route.params ?? {};
   const [name, setName] = useState('');
-  const list = usePagedList<ArticleRecord>({
+  const list = usePagedList<ArticleRow>({
     pageSize: PAGE_SIZE,
     load: async ({ page }) => {
-      const reply = await articlePageShow({
+      const result = await articlePageShow({
         limit: PAGE_SIZE,
         offset: page,
         categoryId: fieldText(params.categoryId),
         pId: fieldText(params.pId),
       });
-      if (reply && page === 1) setName(reply.name);
-      return reply;
+      if (result.kind === 'done' && page === 1) setName(result.value.name);
+      return result;
     },
   });
 

@@ -1,32 +1,49 @@
 // "行情资讯": coin quotes by market area, one area's rows at a time.
 import { useEffect, useState } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import { EmptyListView } from '@/shell/components/EmptyListView';
+import { LoadFailed } from '@/shell/components/LoadFailed';
 import { Text } from '@/shell/components/Text';
 import { Title } from '@/shell/components/Title';
 import { fieldText } from '@/shell/helpers/fieldText';
 import { p } from '@/shell/helpers/layout';
-import { asRecord, listIn } from '@/shell/helpers/records';
+import { failureText } from '@/shell/helpers/replies';
 import { theme } from '@/shell/theme';
 
 import { marketIndex } from '../api';
 import { quoteColour, quoteRow, shownAreas } from '../logic/tools';
+import type { MarketArea } from '../types';
 
 export default function TheMarketInformation() {
   const { width } = useWindowDimensions();
-  const [areas, setAreas] = useState<Record<string, unknown>[]>([]);
+  const [areas, setAreas] = useState<MarketArea[]>([]);
   const [selected, setSelected] = useState(0);
+  // null while the areas are on their way; a failure says so in place of the list.
+  const [outcome, setOutcome] = useState<{ failure: string | null } | null>(null);
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     let alive = true;
-    void marketIndex().then((reply) => alive && reply !== null && setAreas(shownAreas(reply)));
+    void marketIndex().then((result) => {
+      if (!alive) return;
+      if (result.kind === 'done') setAreas(shownAreas(result.value));
+      setOutcome({ failure: result.kind === 'done' ? null : failureText(result) });
+    });
     return () => {
       alive = false;
     };
-  }, []);
+  }, [attempt]);
 
-  const rows = listIn(areas[selected]?.data, asRecord) ?? [];
+  const rows = areas[selected]?.data ?? [];
   return (
     <View style={styles.screen} testID="market-information">
       <Title name="行情资讯" />
@@ -34,7 +51,7 @@ export default function TheMarketInformation() {
         <ScrollView horizontal showsHorizontalScrollIndicator={false}>
           {areas.map((area, index) => (
             <Pressable
-              key={`${index}-${String(area.areaname)}`}
+              key={`${index}-${fieldText(area.areaname)}`}
               onPress={() => setSelected(index)}
               style={[styles.tab, { width: width / 4 }]}
               testID={`area-${index}`}
@@ -49,8 +66,22 @@ export default function TheMarketInformation() {
       </View>
       <FlatList
         data={rows}
-        keyExtractor={(row, index) => `${index}-${String(row.coinCode)}`}
-        ListEmptyComponent={<EmptyListView />}
+        keyExtractor={(row, index) => `${index}-${fieldText(row.coinCode)}`}
+        ListEmptyComponent={
+          outcome === null ? (
+            <ActivityIndicator style={styles.pending} />
+          ) : outcome.failure !== null ? (
+            <LoadFailed
+              msg={outcome.failure}
+              onRetry={() => {
+                setOutcome(null);
+                setAttempt((n) => n + 1);
+              }}
+            />
+          ) : (
+            <EmptyListView />
+          )
+        }
         renderItem={({ item }) => {
           const quote = quoteRow(item);
           const colour = quoteColour(quote.rising);
@@ -79,6 +110,7 @@ export default function TheMarketInformation() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
+  pending: { padding: p(30) },
   tab: { height: p(84), alignItems: 'center', justifyContent: 'center' },
   tabText: { fontSize: p(28), color: theme.textTheme },
   underline: { marginTop: p(10), width: p(60), height: p(4) },

@@ -4,12 +4,14 @@ import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { analyticsIds, idLabel, startPage } from '@/platform/analytics';
+import { LoadFailed } from '@/shell/components/LoadFailed';
 import { RemotePicture } from '@/shell/components/RemotePicture';
 import { Text } from '@/shell/components/Text';
 import { VideoBackButton } from '@/shell/components/VideoBackButton';
 import { fieldText } from '@/shell/helpers/fieldText';
 import { useTopSpace } from '@/shell/helpers/insets';
 import { p } from '@/shell/helpers/layout';
+import { failureText, SERVER_ERROR } from '@/shell/helpers/replies';
 import { Images } from '@/shell/images';
 import { goBackFrom } from '@/shell/navigation';
 import type { ScreenProps } from '@/shell/navigation';
@@ -89,11 +91,16 @@ function VideoPage({ navigation, route }: Props) {
     return startPage(analyticsIds.videoInformationDetail.id, label);
   }, [investId, articleId]);
 
+  // A video that cannot be read says so under the black frame, and a tap reads it again.
+  const [failure, setFailure] = useState<string | null>(null);
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let alive = true;
     let addressTimer: ReturnType<typeof setTimeout> | undefined;
-    void getArticleById(articleId, investId, 1).then((data) => {
-      if (!alive || !data) return;
+    void getArticleById(articleId, investId, 1).then((result) => {
+      if (!alive) return;
+      if (result.kind !== 'done') return setFailure(failureText(result, SERVER_ERROR));
+      const data = result.value;
       setArticle(data);
       setIsCollect(data.isCollect);
       if (hostedFile(data.picUrl)) setSharePicture(hostedFile(data.picUrl));
@@ -104,7 +111,7 @@ function VideoPage({ navigation, route }: Props) {
       if (addressTimer) clearTimeout(addressTimer);
       if (rewardTimer.current) clearTimeout(rewardTimer.current);
     };
-  }, [articleId, investId, setIsCollect]);
+  }, [articleId, investId, setIsCollect, attempt]);
 
   // One reward a screen: the player reports one load for the one address the page sets.
   const onLoaded = useCallback(
@@ -169,6 +176,16 @@ function VideoPage({ navigation, route }: Props) {
       </View>
       {fullScreen ? null : (
         <ScrollView contentContainerStyle={styles.body}>
+          {failure !== null ? (
+            <LoadFailed
+              msg={failure}
+              onRetry={() => {
+                setFailure(null);
+                setAttempt((n) => n + 1);
+              }}
+              testID="video-failed"
+            />
+          ) : null}
           <Text style={styles.title}>{fieldText(article?.title)}</Text>
           <Labels labelName={article?.labelName} />
           <Text style={styles.description}>{fieldText(article?.shortContent)}</Text>

@@ -2,16 +2,18 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { events } from '@/shell/events';
 import { Toast } from '@/shell/helpers/Toast';
+import { done, failed } from '@/shell/testing/results';
 
 import { getArticleById, listVideo2 } from '../api';
-import type { ContentPage, ListVideoQuery } from '../api';
+import type { ListVideoQuery } from '../api';
+import type { ContentPage } from '../types';
 
 import VideoInformationSearch from './VideoInformationSearch';
 
 jest.mock('../api', () => ({
   listVideo2: jest.fn(),
   getArticleById: jest.fn(),
-  getSiteIcon: jest.fn(async () => null),
+  getSiteIcon: jest.fn(async () => ({ kind: 'failed' })),
 }));
 jest.mock('@/shell/helpers/Toast', () => ({
   Toast: { message: jest.fn(), success: jest.fn(), info: jest.fn(), fail: jest.fn() },
@@ -34,7 +36,10 @@ const queries = () => jest.mocked(listVideo2).mock.calls.map(([q, first]) => ({ 
 beforeEach(() => {
   jest.clearAllMocks();
   replies = [];
-  jest.mocked(listVideo2).mockImplementation(async (q) => (replies.shift() ?? (() => null))(q));
+  jest.mocked(listVideo2).mockImplementation(async (q) => {
+    const page = (replies.shift() ?? (() => null))(q);
+    return page ? done(page) : failed;
+  });
 });
 
 describe('content search', () => {
@@ -108,7 +113,7 @@ describe('content search', () => {
     const heard = jest.fn();
     const off = events.on('refreshHitNum', heard);
     const record = { id: 2, content: '<p/>' };
-    jest.mocked(getArticleById).mockResolvedValue(record);
+    jest.mocked(getArticleById).mockResolvedValue(done(record));
     await act(async () => fireEvent.press(screen.getByTestId('content-row-2')));
     expect(navigation.navigate).toHaveBeenLastCalledWith(
       'InformationDetail',

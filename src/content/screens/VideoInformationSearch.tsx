@@ -56,7 +56,9 @@ export default function VideoInformationSearch({ navigation }: ScreenProps<'Vide
 
   useEffect(() => {
     let alive = true;
-    void getSiteIcon().then((path) => alive && path !== null && setSiteIcon(hostedFile(path)));
+    void getSiteIcon().then(
+      (result) => alive && result.kind === 'done' && setSiteIcon(hostedFile(result.value)),
+    );
     return () => {
       alive = false;
     };

@@ -12,7 +12,7 @@ import { Text } from '@/shell/components/Text';
 import { Title } from '@/shell/components/Title';
 import { fieldText } from '@/shell/helpers/fieldText';
 import { p } from '@/shell/helpers/layout';
-import { failureText, SERVER_ERROR } from '@/shell/helpers/replies';
+import { doneValue, failureText, SERVER_ERROR } from '@/shell/helpers/replies';
 import { Toast } from '@/shell/helpers/Toast';
 import { Images } from '@/shell/images';
 import type { ScreenProps } from '@/shell/navigation';
@@ -58,8 +58,8 @@ export default function Withdrawal({ navigation }: Props) {
   useAlipayScheme();
 
   useEffect(() => {
-    integralSystem(1).then((reply) => {
-      const loaded = tiersOf(reply);
+    integralSystem(1).then((result) => {
+      const loaded = tiersOf(doneValue(result));
       if (!alive.current || !loaded) return;
       setTiers(loaded);
       setWithdrawFraction(1);

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { findArticleCategory, getArticleById, listVideo2 } from '@/content/api';
 import { events } from '@/shell/events';
+import { done, failed } from '@/shell/testing/results';
 
 import { CollectedArticlesTab, CollectedVideosTab } from './CollectedContentTab';
 
@@ -20,8 +21,10 @@ beforeEach(() => {
   jest.clearAllMocks();
   jest
     .mocked(listVideo2)
-    .mockImplementation(async (q) => ({ rows: rows(q.offset * 10 - 9, q.offset === 1 ? 10 : 1), total: 11 }));
-  jest.mocked(findArticleCategory).mockResolvedValue([{ id: 121 }, { id: 122 }]);
+    .mockImplementation(async (q) =>
+      done({ rows: rows(q.offset * 10 - 9, q.offset === 1 ? 10 : 1), total: 11 }),
+    );
+  jest.mocked(findArticleCategory).mockResolvedValue(done([{ id: 121 }, { id: 122 }]));
 });
 
 describe('collected videos', () => {
@@ -53,7 +56,7 @@ describe('collected articles', () => {
     await act(async () => undefined);
     expect(queries()[0]).toMatchObject({ categoryId: '121,122', isVideo: 2, isCollect: '1' });
     const record = { id: 2, content: '<p/>' };
-    jest.mocked(getArticleById).mockResolvedValue(record);
+    jest.mocked(getArticleById).mockResolvedValue(done(record));
     await act(async () => fireEvent.press(screen.getByTestId('content-row-2')));
     expect(getArticleById).toHaveBeenCalledWith('2', '1001', 2);
     expect(navigation.navigate).toHaveBeenCalledWith(
@@ -63,7 +66,7 @@ describe('collected articles', () => {
   });
 
   it('loads no list when the categories cannot be read', async () => {
-    jest.mocked(findArticleCategory).mockResolvedValue(null);
+    jest.mocked(findArticleCategory).mockResolvedValue(failed);
     render(<CollectedArticlesTab navigation={navigation} investId="1001" registType={1} />);
     await act(async () => undefined);
     expect(listVideo2).not.toHaveBeenCalled();

@@ -33,7 +33,7 @@ const rowKey = (row: ArticleRecord) => String(row.id ?? '');
 /** The trend-news category ids joined by ","; null when the categories cannot be read. */
 async function trendNewsFilter(): Promise<string | null> {
   const categories = await findArticleCategory(ContentParent.trendNews);
-  return categories === null ? null : categories.map((c) => String(c.id ?? '')).join(',');
+  return categories.kind !== 'done' ? null : categories.value.map((c) => String(c.id ?? '')).join(',');
 }
 
 function CollectedTab({

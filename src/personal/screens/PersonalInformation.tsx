@@ -122,8 +122,8 @@ export default function PersonalInformation({ navigation }: ScreenProps<'Persona
         .appendPicture(form, 'file', picture.uri, 'image.jpg', picture.type ?? 'image/jpeg')
         .then(() => fileUpload(form))
         .catch(() => null);
-      if (reply?.success === true && typeof reply.obj === 'string' && reply.obj !== '') {
-        const path = reply.obj;
+      if (reply?.kind === 'done') {
+        const path = reply.value;
         Toast.success('上传图片成功,请保存信息');
         setHeld((h) => ({ ...h, logourl: path }));
       }

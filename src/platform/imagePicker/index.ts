@@ -14,6 +14,7 @@ export const imagePicker: ImagePicker = {
     // is refused there.
     const file = new File(uri);
     const part = uploadPart(fileName, type, file.type);
+    // eslint-disable-next-line doors/no-cast -- the phone's form takes this part where its type names a Blob
     form.append(field, { ...part, bytes: () => file.bytes() } as unknown as Blob);
   },
 };

@@ -12,7 +12,7 @@ export async function shareLink({ title, message, url }: ShareContent): Promise<
       await navigator.share(data);
       return 'shared';
     } catch (error) {
-      if ((error as { name?: string })?.name === 'AbortError') return 'cancelled';
+      if (error instanceof Error && error.name === 'AbortError') return 'cancelled';
       // Refused (no user gesture, blocked by policy): copying still gets the link out.
     }
   }

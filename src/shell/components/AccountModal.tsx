@@ -5,13 +5,13 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { p, widthX } from '../helpers/layout';
-import { isRecord } from '../helpers/records';
 import { validate } from '../helpers/validate';
 import { Images } from '../images';
 import { useLanguage } from '../language';
 import { useAppDispatch, useAppSelector } from '../models/store';
 import { userActions } from '../models/user';
 import type { AppNavigation } from '../navigation';
+import type { UserInfo } from '../storedRecords';
 import { theme } from '../theme';
 
 import { DialogKeyboardFrame } from './KeyboardAvoidingFrame';
@@ -30,12 +30,10 @@ export interface AccountModalProps {
   /** Handed on to the password-setting screen. */
   infoAction?: () => void;
   navigation?: Pick<AppNavigation, 'navigate'>;
-  /** Pages hand over all their own properties as well. */
-  [pageProp: string]: unknown;
 }
 
 /** The user record for the password screen, without the trade-password field's value. */
-function recordForRoute(record: Record<string, unknown> | undefined) {
+function recordForRoute(record: UserInfo | undefined): UserInfo | undefined {
   if (!record) return undefined;
   const value = record.accountPassWord;
   return typeof value === 'string' && value !== '' ? { ...record, accountPassWord: '******' } : record;
@@ -86,8 +84,7 @@ export function AccountModal(props: AccountModalProps) {
 
   const setPassword = () => {
     closeModal();
-    const member = isRecord(userData?.obj) ? userData.obj : undefined;
-    navigation?.navigate('TransPassword', { member: recordForRoute(member), infoAction });
+    navigation?.navigate('TransPassword', { member: recordForRoute(userData?.obj), infoAction });
   };
 
   return (

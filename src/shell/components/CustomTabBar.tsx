@@ -40,8 +40,6 @@ export interface CustomTabBarProps {
   inline?: boolean;
   testID?: string;
   navigation?: Pick<AppNavigation, 'goBack'>;
-  /** Pages hand over all their own properties as well. */
-  [pageProp: string]: unknown;
 }
 
 export function CustomTabBar(props: CustomTabBarProps) {

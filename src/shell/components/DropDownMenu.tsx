@@ -20,6 +20,7 @@ export const ScreenMetrics = {
 };
 
 /** A choice: a record with a label field, or a plain text. */
+// eslint-disable-next-line doors/typed-records -- any list's record: the menu is told its label field by name
 export type MenuEntry = string | number | Readonly<Record<string, unknown>>;
 
 /** The trigger's place in the window. */

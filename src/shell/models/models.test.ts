@@ -4,7 +4,7 @@ import { Toast } from '../helpers/Toast';
 
 import { langModel } from './lang';
 import { tradingModel } from './trading';
-import { userActions, userModel } from './user';
+import { userActions, userModel, userReadOf } from './user';
 import { StoreAppWrapper, registry } from './wrapper';
 
 const models = [userModel, langModel, tradingModel];
@@ -43,6 +43,30 @@ describe('FETCH_USER_DATA', () => {
     expect(Toast.fail).toHaveBeenCalledTimes(1);
     expect(Toast.fail).toHaveBeenCalledWith('服务器异常，请稍后访问！');
     expect(store.getState().user.userData).toEqual({});
+  });
+
+  it.each([
+    ['no record', { success: true, obj: null }],
+    ['a list in place of the record', { success: true, obj: [{ customerId: 1 }] }],
+  ])('with %s: tells the failure and leaves no obj', async (_case, body) => {
+    const store = StoreAppWrapper({ models }).getStore();
+    global.fetch = jest.fn(async () => reply(body)) as unknown as typeof fetch;
+    store.dispatch(userActions.FETCH_USER_DATA());
+    await flush();
+    expect(Toast.fail).toHaveBeenCalledWith('服务器异常，请稍后访问！');
+    expect(store.getState().user.userData).toEqual({});
+    expect(userReadOf(store.getState().user.userData)).toEqual({ kind: 'failed' });
+  });
+
+  it('stores a refusal as it came, without a record, and tells it in its words', async () => {
+    const store = StoreAppWrapper({ models }).getStore();
+    const body = { success: false, msg: '服务维护中', obj: { customerId: 7 } };
+    global.fetch = jest.fn(async () => reply(body)) as unknown as typeof fetch;
+    store.dispatch(userActions.FETCH_USER_DATA());
+    await flush();
+    expect(Toast.fail).not.toHaveBeenCalled();
+    expect(store.getState().user.userData).toEqual({ success: false, msg: '服务维护中' });
+    expect(userReadOf(store.getState().user.userData)).toMatchObject({ kind: 'refused', msg: '服务维护中' });
   });
 
   it('keeps the reply that arrives last', async () => {

@@ -18,7 +18,6 @@ export interface TopBarProps {
   navigation: AppNavigation;
   /** The page's list-type chooser, handed on to the more-menu's pages. */
   action?: (type: number) => void;
-  [input: string]: unknown;
 }
 
 interface FrameProps {
@@ -53,10 +52,9 @@ export function TopBarFrame({
 }: FrameProps) {
   const { navigation, action } = props;
   const paddingTop = useTopSpace(...TOP_BAR_SPACE);
-  // The trend page reads none of them; the navigator handle itself is not put into params.
-  const { navigation: _navigation, route: _route, ...pageInputs } = props;
   const shortcuts = given ?? [
-    { label: '找趋势', open: () => navigation.navigate('VideoInformationNew', pageInputs) },
+    // The trend page reads no params: the page's own inputs (handlers among them) stay here.
+    { label: '找趋势', open: () => navigation.navigate('VideoInformationNew') },
     { label: '找人脉', open: () => navigation.navigate('LookForContacts') },
     { label: '找资金', open: () => navigation.navigate('FindMoney') },
   ];

@@ -6,7 +6,6 @@ import { useEffect, useRef, useState } from 'react';
 import type { RefObject } from 'react';
 
 import { events } from '../events';
-import { asRecord } from '../helpers/records';
 import { useAppDispatch, useAppSelector, userActions } from '../models';
 
 import type { UserRecord } from './logic/userRecord';
@@ -28,13 +27,12 @@ export interface TopBarState {
 export function useTopBar(active: boolean): TopBarState {
   const dispatch = useAppDispatch();
   const userData = useAppSelector((state) => state.user.userData);
-  const [member, setMember] = useState<UserRecord | null>(() => asRecord(userData?.obj));
+  const [member, setMember] = useState<UserRecord | null>(() => userData?.obj ?? null);
   // A reply without a record (a failed read) leaves what is shown.
   const [seenData, setSeenData] = useState(userData);
   if (seenData !== userData) {
     setSeenData(userData);
-    const record = asRecord(userData?.obj);
-    if (record) setMember(record);
+    if (userData?.obj) setMember(userData.obj);
   }
   const [mineOpen, setMineOpen] = useState(false);
   const [drawerOpen, setDrawerOpen] = useState(false);
