@@ -3,7 +3,6 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
 const doors = require('./lint/doors');
-const { UNDOORED, UNTYPED } = require('./lint/pending');
 
 const SOURCES = ['src/**/*.ts', 'src/**/*.tsx'];
 const TESTS = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/testing/**', 'src/**/__mocks__/**'];
@@ -262,17 +261,6 @@ module.exports = defineConfig([
     ignores: TESTS,
     rules: { 'doors/typed-records': ['error', { fields: true }] },
   },
-  // Still to be typed to the screen, or still calling the server past the doors.
-  ...(UNTYPED.length === 0
-    ? []
-    : [
-        {
-          files: UNTYPED,
-          ignores: TESTS,
-          rules: { 'doors/no-cast': ['error', { records: false }], 'doors/typed-records': 'off' },
-        },
-      ]),
-  ...(UNDOORED.length === 0 ? [] : [{ files: UNDOORED, rules: { 'doors/request-helper': 'off' } }]),
   {
     files: ['sandbox/**', 'scripts/**', 'e2e/**', '*.config.*', 'jest.*.js'],
     rules: { 'no-console': 'off' },

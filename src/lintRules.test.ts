@@ -160,19 +160,10 @@ describe('the import rules', () => {
   });
 });
 
-// The door rules hold once a folder has left the lists of those still untyped; the fixtures stand
-// in folders that have, or in a config that holds everywhere.
 describe('the door rules', () => {
-  // The config as it stands once nothing is left pending.
-  let holding: Linter.Config[] = [];
-  jest.isolateModules(() => {
-    jest.doMock('../lint/pending', () => ({ UNDOORED: [], UNTYPED: [] }));
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the config is CommonJS
-    holding = require('../eslint.config.js');
-  });
   const faults = (file: string, code: string, rule: string) =>
     linter
-      .verify(code, holding, { filename: path.join(ROOT, file) })
+      .verify(code, config, { filename: path.join(ROOT, file) })
       .filter((m) => m.ruleId === `doors/${rule}` || m.fatal)
       .map((m) => m.message);
 
