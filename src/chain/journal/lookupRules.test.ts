@@ -138,8 +138,10 @@ describe('the chain look-up of a payment made elsewhere', () => {
 
 describe('from when an order counts', () => {
   it.each<[string, unknown, number | undefined]>([
-    ['a server time', '2026-05-01 10:00:00', Date.UTC(2026, 4, 1, 10) - 14 * 3_600_000 - 10 * MINUTE],
-    ['one without seconds', '2026-05-01 10:00', Date.UTC(2026, 4, 1, 10) - 14 * 3_600_000 - 10 * MINUTE],
+    // Beijing's ten o'clock is two in the morning by UTC.
+    ['a server time', '2026-05-01 10:00:00', Date.UTC(2026, 4, 1, 2) - 10 * MINUTE],
+    ['one without seconds', '2026-05-01 10:00', Date.UTC(2026, 4, 1, 2) - 10 * MINUTE],
+    ['one just after midnight', '2026-05-01 00:30:00', Date.UTC(2026, 3, 30, 16, 30) - 10 * MINUTE],
     ['an empty text', '', undefined],
     ['no text', 1714557600000, undefined],
     ['a date alone', '2026-05-01', undefined],

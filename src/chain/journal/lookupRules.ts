@@ -70,13 +70,13 @@ export const CLOCK_SLACK_MS = 10 * 60_000;
 /** The look's time of an order this phone made at `madeAt` (its own clock). */
 export const sinceMade = (madeAt: number): number => madeAt - CLOCK_SLACK_MS;
 
-// The latest zone a server's local time can be written in: its text names the earliest instant there.
-const EARLIEST_ZONE_MS = 14 * 3_600_000;
+// The platform's server writes its times in Beijing time, whatever the phone's own zone.
+const SERVER_ZONE_MS = 8 * 3_600_000;
 
 /**
- * The look's time of an order as the server dates it ("2026-05-01 10:00:00", in the server's zone,
- * which the text does not say): the earliest instant the text can name, so that no payment of the
- * order is missed. Undefined for a text that is no such time.
+ * The look's time of an order as the server dates it ("2026-05-01 10:00:00", Beijing time, which
+ * the text does not say), less the clocks' slack, so that no payment of the order is missed.
+ * Undefined for a text that is no such time.
  */
 export function sinceServerTime(text: unknown): number | undefined {
   const match =
@@ -84,7 +84,7 @@ export function sinceServerTime(text: unknown): number | undefined {
   if (!match) return undefined;
   const [year, month, day, hour, minute, second] = match.slice(1).map((part) => Number(part ?? 0));
   const utc = Date.UTC(year, month - 1, day, hour, minute, second);
-  return Number.isFinite(utc) ? utc - EARLIEST_ZONE_MS - CLOCK_SLACK_MS : undefined;
+  return Number.isFinite(utc) ? utc - SERVER_ZONE_MS - CLOCK_SLACK_MS : undefined;
 }
 
 const text = (value: unknown) =>
