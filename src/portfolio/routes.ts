@@ -1,7 +1,7 @@
 import { lazyScreen } from '@/shell/lazyScreen';
 import type { RouteScreens } from '@/shell/lazyScreen';
 
-import type { LpInvestOrder } from './orders/types';
+import type { InnovationOrderRow, LpInvestOrderRow } from './orders/types';
 import type { BusinessPayMessage, InnovationSubscription, MyAccountSummary } from './types';
 
 type Id = string | number;
@@ -50,8 +50,9 @@ export type PortfolioParamList = {
   TransferOrderDetails: { turnId?: Id | null; created?: string } | undefined;
   OrderFiltering: OrderFilterParams;
   OrderFiltering1: OrderFilterParams;
-  SubscriptionOrderDetails: { item?: LpInvestOrder } | undefined;
-  SubscriptionOrderDetails1: { item?: InnovationSubscription } | undefined;
+  /** The order's row as its list read it: a row without its id never opens. */
+  SubscriptionOrderDetails: { item?: LpInvestOrderRow } | undefined;
+  SubscriptionOrderDetails1: { item?: InnovationOrderRow } | undefined;
   CapitalProjects: undefined;
   CapitalProjectsDetails: { fundId?: Id } | undefined;
   /** `type`: the holding kind of the list. */

@@ -10,11 +10,12 @@ import type { ScreenProps } from '@/shell/navigation';
 import { incomePatternText } from '../../logic/fundInstalment';
 import { detailsStatusText } from '../../logic/orderStatus';
 import { PaymentEntry, detailsStyles } from '../components/PaymentEntry';
+import type { LpInvestOrder } from '../types';
 
 type Props = ScreenProps<'SubscriptionOrderDetails'>;
 
 export default function SubscriptionOrderDetails({ navigation, route }: Props) {
-  const item = route.params?.item ?? {};
+  const item: LpInvestOrder = route.params?.item ?? {};
   const payments = item.lpPaymentDetailsList ?? [];
   return (
     <View style={detailsStyles.page} testID="subscription-order-details">

@@ -10,6 +10,7 @@ import type { ScreenProps } from '@/shell/navigation';
 
 import { queryFundInvestMoney } from '../../api';
 import { detailsStatusText } from '../../logic/orderStatus';
+import type { InnovationSubscription } from '../../types';
 import { PaymentEntry, detailsStyles } from '../components/PaymentEntry';
 import { useOrderPages } from '../components/useOrderPages';
 import type { FundInvestMoney } from '../types';
@@ -17,7 +18,7 @@ import type { FundInvestMoney } from '../types';
 type Props = ScreenProps<'SubscriptionOrderDetails1'>;
 
 export default function SubscriptionOrderDetails1({ navigation, route }: Props) {
-  const item = route.params?.item ?? {};
+  const item: InnovationSubscription = route.params?.item ?? {};
   const id = fieldText(item.id);
   const list = useOrderPages<FundInvestMoney>({
     mode: 'page',
