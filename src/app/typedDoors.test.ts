@@ -7,11 +7,11 @@ import type { LpInvestOrderRow } from '@/portfolio/orders/types';
 import type { AppParamList } from '@/shell/navigation';
 import type { UserInfo } from '@/shell/storedRecords';
 
-declare const article: ArticleRecord;
-declare const fund: FundRow;
-declare const user: UserInfo;
-declare const order: LpInvestOrderRow;
-declare const bag: Record<string, unknown>;
+const article: ArticleRecord = { title: '项目动态' };
+const fund: FundRow = { id: '3001', fundName: '蓝海成长基金1号' };
+const user: UserInfo = { mobile: '13800000001' };
+const order: LpInvestOrderRow = { id: '500' };
+const bag: Record<string, unknown> = { id: '500', valShare: 'x' };
 
 describe('the records a screen reads', () => {
   it('name their fields, each of its type', () => {
