@@ -2,11 +2,10 @@
 // look-up of the same payment in the paying wallet's chain history (read as far back as the order
 // as the sheet opened, and what came since at the PIN),
 // the deposit signed and journalled before its push, and the report that the platform server
-// checks on the chain, against the sandbox started in this process; shown beside one bare chain
-// transfer.
+// checks on the chain, against the sandbox in a process of its own (the app's requests at once are
+// answered at once, as by its servers); shown beside one bare chain transfer to the same node.
 import { createHash } from 'node:crypto';
 
-import { buildSandbox } from '../sandbox/server';
 import { BlockChainService } from '../src/chain/BlockChainService';
 import type { JournalEntry, PaymentLook } from '../src/chain/journal';
 import { paymentsFound, readsFurther } from '../src/chain/journal/lookupRules';
@@ -16,6 +15,7 @@ import type { SignedTransactionRecord } from '../src/chain/types';
 
 import { median } from './lib/median';
 import { seedKey, setChainNode } from './lib/sandboxChain';
+import { sandboxProcess } from './lib/sandboxProcess';
 
 // The journal's key and entry as the app stores them; its store (AsyncStorage on a phone,
 // localStorage in a browser) is a string map, which Node lacks, so a Map stands in for it.
@@ -51,8 +51,8 @@ async function lookUp(look: PaymentLook, known: Set<string>, seen = -1) {
 }
 
 export async function bench() {
-  const app = await buildSandbox();
-  const address = await app.listen({ port: 0, host: '127.0.0.1' });
+  const sandbox = await sandboxProcess();
+  const { address } = sandbox;
   const post = async (path: string, query: Record<string, string>) => {
     const res = await fetch(
       `${address}/app/${path}?${new URLSearchParams({ ...query, langCode: 'zh_CN' })}`,
@@ -157,6 +157,6 @@ export async function bench() {
       },
     ];
   } finally {
-    await app.close();
+    await sandbox.stop();
   }
 }
