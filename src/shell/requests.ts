@@ -162,6 +162,21 @@ export async function postResult(
 }
 
 /**
+ * A POST that counts only when its reply says `success` true (a password check, an order placed):
+ * `done` carries the envelope; a refusal keeps the server's words, and a reply that says neither
+ * is `failed`, never a success.
+ */
+export const postAccepted = (
+  path: string,
+  params: readonly Param[] = [],
+  options: PostOptions = {},
+): Promise<ApiResult<ServerReply>> =>
+  postRead(path, params, (reply) => (isRecord(reply) && reply.success === true ? readReply(reply) : null), {
+    ...options,
+    from: 'reply',
+  });
+
+/**
  * Where `postRead` finds its payload: the envelope's `obj`, the whole reply of an endpoint that
  * sends a bare payload, or the whole reply of one that sends its envelope as a JSON text of JSON.
  */

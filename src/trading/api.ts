@@ -5,9 +5,8 @@ import { BUSINESS_FILTER_FIELDS } from '@/discovery/rules';
 import { configs } from '@/shell/configs';
 import { field, isRecord, listIn, parseRecord } from '@/shell/helpers/records';
 import type { Reader } from '@/shell/helpers/records';
-import { readReply } from '@/shell/helpers/replies';
 import type { Param } from '@/shell/query';
-import { getRead, getValue, postApi, postRead, postRows } from '@/shell/requests';
+import { getRead, getValue, postAccepted, postApi, postRead, postRows } from '@/shell/requests';
 import { userInfoOf } from '@/shell/storedRecords';
 
 import {
@@ -26,15 +25,6 @@ import {
 } from './types';
 
 const api = configs.api;
-
-/**
- * A call whose reply must say it went through (`success` true): a refusal keeps the server's
- * words, and a reply that says neither is no answer, never a success.
- */
-const postAccepted = (path: string, params: readonly Param[]) =>
-  postRead(path, params, (reply) => (isRecord(reply) && reply.success === true ? readReply(reply) : null), {
-    from: 'reply',
-  });
 
 /** The coin list (`coinCode` ""), or one coin's quote. A bare object; null when it is none. */
 export const c2cConfig = async (coinCode: string) =>
