@@ -136,6 +136,16 @@ export function readResult<T, U>(
   return value === null || value === undefined ? FAILED : { ...result, value };
 }
 
+/**
+ * For a screen that takes a reply's payload whatever its `success`: a refusal whose `obj` `read`
+ * reads counts as `done` with it, its words kept in `msg`. Other results pass as they are.
+ */
+export function readRefusal<T>(result: ApiResult<T>, read: Reader<T | null | undefined>): ApiResult<T> {
+  if (result.kind !== 'refused') return result;
+  const value = read(result.reply.obj);
+  return value === null || value === undefined ? result : { kind: 'done', value, msg: result.msg };
+}
+
 interface PostOptions {
   token?: string;
 }

@@ -5,8 +5,9 @@ import { BUSINESS_FILTER_FIELDS } from '@/discovery/rules';
 import { configs } from '@/shell/configs';
 import { field, isRecord, listIn, parseRecord } from '@/shell/helpers/records';
 import type { Reader } from '@/shell/helpers/records';
+import { acceptedObj } from '@/shell/helpers/replies';
 import type { Param } from '@/shell/query';
-import { getRead, getValue, postAccepted, postApi, postRead, postRows } from '@/shell/requests';
+import { getRead, getValue, postAccepted, postApi, postRead, postRows, readRefusal } from '@/shell/requests';
 import { userInfoOf } from '@/shell/storedRecords';
 
 import {
@@ -153,18 +154,18 @@ export const saveTurnOrder = (p: { projectId: Id; investId: Id; pieces: Id; pric
 
 /**
  * A transfer order's view, type 1 the seller's listing, type 2 the buyer's purchase: the `data` of
- * the JSON text in `obj`, read by `read`. It answers the envelope the payment flow loads its views
- * with.
+ * the JSON text in `obj`, read by `read`. The listing counts only from a reply that says
+ * `success`; the purchase is taken whatever `success` says, a refusal that carries it too.
  */
-export const getTurnQRcodeMsg = <V>(turnId: Id, type: 1 | 2, read: Reader<V | null>) =>
-  postApi(
-    zt.getTurnQRcodeMsg,
-    [
-      ['turnId', turnId],
-      ['type', type],
-    ],
-    { obj: (obj) => read(parseRecord(parseRecord(obj)?.data)) },
-  );
+export async function getTurnQRcodeMsg<V>(turnId: Id, type: 1 | 2, read: Reader<V | null>) {
+  const params: Param[] = [
+    ['turnId', turnId],
+    ['type', type],
+  ];
+  const viewIn = (obj: unknown) => read(parseRecord(parseRecord(obj)?.data));
+  if (type === 1) return postRead(zt.getTurnQRcodeMsg, params, acceptedObj(viewIn), { from: 'reply' });
+  return readRefusal(await postRead(zt.getTurnQRcodeMsg, params, viewIn), viewIn);
+}
 
 /** The report of a listing made on the chain; the scanned order's `sessionId` when there is one. */
 export const turnPaymentReport = (p: {
