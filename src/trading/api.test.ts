@@ -28,11 +28,11 @@ describe('the trading replies, read at the door', () => {
 
   it('a quote that is no object is none; its coin list keeps what came', async () => {
     const s = fakeServer({ 'c2c/c2cConfig': () => ['USDT'] });
-    await expect(c2cConfig('USDT')).resolves.toBeNull();
+    await expect(c2cConfig('USDT')).resolves.toEqual({ kind: 'failed' });
     s.set('c2c/c2cConfig', () => ({ coinList: ['USDT', 7], coinInfoList: [{ coinCode: 'BTC' }, 'x'] }));
-    await expect(c2cConfig('')).resolves.toEqual({
-      coinList: ['USDT', 7],
-      coinInfoList: [{ coinCode: 'BTC' }],
+    await expect(c2cConfig('')).resolves.toMatchObject({
+      kind: 'done',
+      value: { coinList: ['USDT', 7], coinInfoList: [{ coinCode: 'BTC' }] },
     });
   });
 

@@ -7,7 +7,7 @@ import { field, isRecord, listIn, parseRecord } from '@/shell/helpers/records';
 import type { Reader } from '@/shell/helpers/records';
 import { acceptedObj } from '@/shell/helpers/replies';
 import type { Param } from '@/shell/query';
-import { getRead, getValue, postAccepted, postApi, postRead, postRows, readRefusal } from '@/shell/requests';
+import { getRead, postAccepted, postRead, postRows, readRefusal } from '@/shell/requests';
 import { userInfoOf } from '@/shell/storedRecords';
 
 import {
@@ -27,9 +27,9 @@ import {
 
 const api = configs.api;
 
-/** The coin list (`coinCode` ""), or one coin's quote. A bare object; null when it is none. */
-export const c2cConfig = async (coinCode: string) =>
-  c2cConfigOf(await getValue(api.ctc.c2c, [['coinCode', coinCode]]));
+/** The coin list (`coinCode` ""), or one coin's quote: a bare object. */
+export const c2cConfig = (coinCode: string) =>
+  getRead(api.ctc.c2c, [['coinCode', coinCode]], c2cConfigOf, { from: 'reply' });
 
 export interface C2COrder {
   transactionType: 1 | 2;
@@ -38,16 +38,25 @@ export interface C2COrder {
   coinCode: string;
 }
 
+/** Makes a C2C order: `done` from a reply that says `success`, with the new order's number in `obj`. */
 export const createTransaction = (o: C2COrder) =>
-  postApi(api.ctc.c2cCreate, [
-    ['transactionType', o.transactionType],
-    ['transactionPrice', o.transactionPrice],
-    ['transactionCount', o.transactionCount],
-    ['coinCode', o.coinCode],
-  ]);
+  postRead(
+    api.ctc.c2cCreate,
+    [
+      ['transactionType', o.transactionType],
+      ['transactionPrice', o.transactionPrice],
+      ['transactionCount', o.transactionCount],
+      ['coinCode', o.coinCode],
+    ],
+    acceptedObj((obj): { transactionNum?: string } => ({ transactionNum: field.id(obj) })),
+    { from: 'reply' },
+  );
 
-export const getC2CTransaction = (transactionNum: unknown) =>
-  postApi(api.ctc.getC2C, [['transactionNum', String(transactionNum ?? '')]], { obj: c2cTransactionOf });
+/** A C2C order, from a reply that says `success`. */
+export const getC2CTransaction = (transactionNum: string | undefined) =>
+  postRead(api.ctc.getC2C, [['transactionNum', transactionNum ?? '']], acceptedObj(c2cTransactionOf), {
+    from: 'reply',
+  });
 
 /** The user's recent orders of a coin: a bare list, its rows that name an order. */
 export const c2cLatelyOrder = (coinCode: string) =>
