@@ -71,7 +71,7 @@ export async function postText(path: string, params: readonly Param[] = []): Pro
  * `postRows`, where a page that came with rows none of which could be read (a page held in a
  * list, every row damaged) is no page: it fails, rather than reading as an empty list.
  */
-const postPage = async <Row>(
+const postListPage = async <Row>(
   path: string,
   params: readonly Param[],
   readRow: (value: unknown) => Row | null,
@@ -315,7 +315,7 @@ const orderPage = (
 
 /** A page of the user's fund orders, by page number. */
 export const lpInvestOrderList = (customerId: Id, page: number, f: OrderListFilter = EMPTY_FILTER) =>
-  postPage(
+  postListPage(
     api.fundPays.lpInvestOrderList,
     orderPage(['investId', customerId], ['page', page], 'fundName', f),
     lpInvestOrderRowOf,
@@ -323,7 +323,7 @@ export const lpInvestOrderList = (customerId: Id, page: number, f: OrderListFilt
 
 /** A page of the user's business orders; `offset` carries the page number. */
 export const listMyZtInvest = (customerId: Id, page: number, f: OrderListFilter = EMPTY_FILTER) =>
-  postPage(
+  postListPage(
     api.fundPays.listMyZtInvest,
     orderPage(['userId', customerId], ['offset', page], 'projectName', f),
     ztInvestOrderRowOf,
@@ -331,7 +331,7 @@ export const listMyZtInvest = (customerId: Id, page: number, f: OrderListFilter 
 
 /** Innovation orders, by row offset; the server takes the user from the session. */
 export const queryMyInvestment = (offset: number, f: OrderListFilter = EMPTY_FILTER) =>
-  postPage(
+  postListPage(
     api.fundPays.queryMyInvestment,
     [
       ['offset', offset],
@@ -356,7 +356,7 @@ export const cancelPayment = (fundInvestId: Id) =>
 
 /** The payment rows of an innovation order, by page number under the name `offset`. */
 export const queryFundInvestMoney = (fundInvestId: Id, page: number) =>
-  postPage(
+  postListPage(
     api.fundPays.queryFundInvestMoney,
     [
       ['fundInvestId', fundInvestId],
@@ -429,7 +429,7 @@ export async function openBusinessOrder(
 
 /** The user's listings, by row offset. */
 export const listMyTurn = (customerId: Id, offset: number, f: OrderListFilter = EMPTY_FILTER) =>
-  postPage(
+  postListPage(
     api.fundPays.listMyTurn,
     orderPage(['investPersonId', customerId], ['offset', offset], 'projectName', f, [['turnType', '']]),
     turnOrderRowOf,
@@ -437,7 +437,7 @@ export const listMyTurn = (customerId: Id, offset: number, f: OrderListFilter = 
 
 /** The user's purchases against others' listings, by row offset. */
 export const listMyTurnLog = (customerId: Id, offset: number, f: OrderListFilter = EMPTY_FILTER) =>
-  postPage(
+  postListPage(
     api.fundPays.listMyTurnLog,
     orderPage(['investPersonId', customerId], ['offset', offset], 'projectName', f, [
       ['turnType', ''],
@@ -486,7 +486,7 @@ export async function holdingList(
 ): Promise<ApiResult<PageResult<Holding>>> {
   if (kind === 1)
     return taggedPage(
-      await postPage(api.ztproject.lpInvestFundList, params, myFundInvestmentRowOf),
+      await postListPage(api.ztproject.lpInvestFundList, params, myFundInvestmentRowOf),
       (row) => ({
         kind,
         row,
@@ -494,11 +494,11 @@ export async function holdingList(
     );
   if (kind === 2)
     return taggedPage(
-      await postPage(api.ztproject.queryMyProjectsInvested, params, innovationHoldingRowOf),
+      await postListPage(api.ztproject.queryMyProjectsInvested, params, innovationHoldingRowOf),
       (row) => ({ kind, row }),
     );
   return taggedPage(
-    await postPage(api.home.listInvestFirstPage, params, myBusinessInvestmentRowOf),
+    await postListPage(api.home.listInvestFirstPage, params, myBusinessInvestmentRowOf),
     (row) => ({
       kind,
       row,
@@ -521,7 +521,7 @@ export const getXsIndexDic = () =>
  * id in the query is kept for it as it always was.
  */
 export const listZtProfit = (investId: Id) =>
-  postPage(
+  postListPage(
     api.ztproject.listZtProfit,
     [
       ['offset', 0],
