@@ -261,14 +261,14 @@ describe('the door rules', () => {
       'the request helper in a screen',
       SCREEN,
       'request-helper',
-      "import { postApi } from '@/shell/requests';",
+      "import { postRead } from '@/shell/requests';",
       /Only src\/shell and the api.ts files/,
     ],
     [
       'the request helper in logic',
       'src/money/logic/x.ts',
       'request-helper',
-      "import { postApi } from '../../shell/requests';",
+      "import { postRead } from '../../shell/requests';",
       /Only src\/shell/,
     ],
     [
@@ -282,14 +282,14 @@ describe('the door rules', () => {
       'the request helper in an api',
       'src/money/api.ts',
       'request-helper',
-      "import { postApi } from '@/shell/requests';",
+      "import { postRead } from '@/shell/requests';",
       null,
     ],
     [
       'the request helper in the shell',
       'src/shell/favourites.ts',
       'request-helper',
-      "import { postApi } from './requests';",
+      "import { postRead } from './requests';",
       null,
     ],
     [

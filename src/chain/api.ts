@@ -5,7 +5,7 @@ import { configs } from '@/shell/configs';
 import { field, listIn } from '@/shell/helpers/records';
 import { pageIn, readReply } from '@/shell/helpers/replies';
 import { apiAddress } from '@/shell/query';
-import { callApi, postApi, postRead, postResult, replyOf, requests } from '@/shell/requests';
+import { callApi, postRead, postResult, requests } from '@/shell/requests';
 import type { ApiResult } from '@/shell/requests';
 import type { ServerReply } from '@/shell/types';
 import type { PageResult } from '@/shell/usePagedList';
@@ -170,10 +170,15 @@ export interface ReportRequest {
 
 /**
  * Sends a payment's report: a report that lists several transactions goes as a JSON body with the
- * session token. The reply, refused or not; null when none could be read.
+ * session token. `done` carries the reply's envelope (null for an empty reply).
  */
-export async function sendPaymentReport({ path, params, body }: ReportRequest): Promise<ServerReply | null> {
+export async function sendPaymentReport({
+  path,
+  params,
+  body,
+}: ReportRequest): Promise<ApiResult<ServerReply | null>> {
   const query = Object.entries(params);
-  if (!body) return postApi(path, query);
-  return readReply(replyOf(await callApi(() => requests.postJson(apiAddress(path, query), body))));
+  if (!body) return postResult(path, query);
+  const result = await callApi(() => requests.postJson(apiAddress(path, query), body));
+  return result.kind === 'done' ? { ...result, value: readReply(result.value) } : result;
 }

@@ -1,7 +1,7 @@
 // The door of the payment confirmation flow: its server call and the pure rules others read.
 import { configs } from '@/shell/configs';
 import { md5 } from '@/shell/helpers/md5';
-import { postApi } from '@/shell/requests';
+import { postAccepted } from '@/shell/requests';
 
 export { everyPage, openOrdersAmong } from './logic/openOrders';
 export type { ListPage, OrderAskedFor } from './logic/openOrders';
@@ -13,6 +13,6 @@ export {
   payDeadline,
 } from './logic/paymentFlow';
 
-/** Checks the six-digit trade password; it travels only as its MD5 digest. */
+/** Checks the six-digit trade password; it travels only as its MD5 digest. Done only when accepted. */
 export const verifyTradePassword = (pin: string) =>
-  postApi(configs.api.ztproject.verifyaAccountPwd, [['accountPwd', md5.md5(pin)]]);
+  postAccepted(configs.api.ztproject.verifyaAccountPwd, [['accountPwd', md5.md5(pin)]]);

@@ -5,9 +5,11 @@ import {
   getBondRateAndPlatformSum,
   getFundInvestOrderQRcodeMsg,
   getLpInvestOrder,
+  getOrderQRcodeMsg,
   holdingList,
   listMyTurnLog,
   lpInvestOrderList,
+  madeOrderView,
   myTurnSingleDetail,
 } from './api';
 
@@ -52,9 +54,36 @@ describe('the portfolio replies, read at the door', () => {
       }),
     });
     await expect(getFundInvestOrderQRcodeMsg(1)).resolves.toEqual({
-      success: true,
-      obj: { amount: '4.5', buyAmount: 2 },
+      kind: 'done',
+      value: { amount: '4.5', buyAmount: 2 },
+      msg: '',
     });
+  });
+
+  const VIEW = { investId: 77, toAccount: 'recv', amount: '100' };
+  // A pay view counts only from a reply that says `success`; the subscription form takes the view
+  // of the order it has just made whatever the reply says.
+  it.each<[string, unknown, object, object]>([
+    ['a success', { success: true, obj: VIEW }, { kind: 'done', value: VIEW }, { kind: 'done', value: VIEW }],
+    ['a reply without the flag', { obj: VIEW }, { kind: 'failed' }, { kind: 'done', value: VIEW }],
+    [
+      'a refusal that carries the view',
+      { success: false, msg: '已过期', obj: VIEW },
+      { kind: 'refused', msg: '已过期' },
+      { kind: 'done', value: VIEW, msg: '已过期' },
+    ],
+    [
+      'a refusal without a view',
+      { success: false, msg: '订单不存在' },
+      { kind: 'refused', msg: '订单不存在' },
+      { kind: 'refused', msg: '订单不存在' },
+    ],
+    ['a success without a view', { success: true, obj: 'x' }, { kind: 'failed' }, { kind: 'failed' }],
+    ['no reply', NO_REPLY, { kind: 'noReply' }, { kind: 'noReply' }],
+  ])("a business order's pay view: %s", async (_case, body, paying, made) => {
+    fakeServer({ 'ztproject/getOrderQRcodeMsg': () => body });
+    await expect(getOrderQRcodeMsg(77)).resolves.toMatchObject(paying);
+    await expect(madeOrderView(77)).resolves.toMatchObject(made);
   });
 
   it("an instalment's pay view is read from the JSON text in obj", async () => {
@@ -64,9 +93,12 @@ describe('the portfolio replies, read at the door', () => {
         obj: JSON.stringify({ id: 3, toAccount: 'recv' }),
       }),
     });
-    await expect(getLpInvestOrder(3, 1)).resolves.toMatchObject({ obj: { id: 3, toAccount: 'recv' } });
+    await expect(getLpInvestOrder(3, 1)).resolves.toMatchObject({
+      kind: 'done',
+      value: { id: 3, toAccount: 'recv' },
+    });
     s.set('lpInvest/getLpInvestOrder', () => ({ success: true, obj: '[1]' }));
-    await expect(getLpInvestOrder(3, 1)).resolves.toMatchObject({ obj: null });
+    await expect(getLpInvestOrder(3, 1)).resolves.toEqual({ kind: 'failed' });
   });
 });
 

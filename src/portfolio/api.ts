@@ -1,23 +1,14 @@
 // Server calls of the portfolio subsystem. Each answers how the call ended (`ApiResult`) with the
-// record its screens read; the pay views answer the reply the payment flow reads, and none rejects.
+// record its screens read, and none rejects.
 import type { PaymentReport } from '@/chain/journal';
 import { everyPage, openOrdersAmong } from '@/payments/api';
 import { configs } from '@/shell/configs';
 import { fieldText } from '@/shell/helpers/fieldText';
-import { asRecord, isRecord, listIn, parseRecord } from '@/shell/helpers/records';
-import { doneValue, msgOf, readReply } from '@/shell/helpers/replies';
+import { asRecord, field, isRecord, listIn, parseRecord } from '@/shell/helpers/records';
+import { acceptedObj, doneValue, msgOf, readReply } from '@/shell/helpers/replies';
 import { apiAddress } from '@/shell/query';
 import type { Param } from '@/shell/query';
-import {
-  callApi,
-  postApi,
-  postRead,
-  postResult,
-  postRows,
-  postValue,
-  readResult,
-  requests,
-} from '@/shell/requests';
+import { callApi, postRead, postResult, postRows, readRefusal, readResult, requests } from '@/shell/requests';
 import type { ApiResult } from '@/shell/requests';
 import type { PageResult } from '@/shell/usePagedList';
 
@@ -80,7 +71,7 @@ export async function postText(path: string, params: readonly Param[] = []): Pro
  * `postRows`, where a page that came with rows none of which could be read (a page held in a
  * list, every row damaged) is no page: it fails, rather than reading as an empty list.
  */
-const postPage = async <Row>(
+const postListPage = async <Row>(
   path: string,
   params: readonly Param[],
   readRow: (value: unknown) => Row | null,
@@ -102,11 +93,14 @@ export const fundRecord = async (fundId: Id, investId: Id) =>
     (reply) => namedFundOf(asRecord(reply)?.obj),
   );
 
-/** The pay view of an innovation order. */
+/** The pay view of an innovation order, from a reply that says `success`. */
 export const getFundInvestOrderQRcodeMsg = (orderId: Id) =>
-  postApi(api.innovate.getFundInvestOrderQRcodeMsg, [['orderId', orderId]], {
-    obj: fundInvestOrderQRcodeMsgOf,
-  });
+  postRead(
+    api.innovate.getFundInvestOrderQRcodeMsg,
+    [['orderId', orderId]],
+    acceptedObj(fundInvestOrderQRcodeMsgOf),
+    { from: 'reply' },
+  );
 
 /** The report of an innovation order's instalment paid on the chain. */
 export const innovationPaymentReport = (p: {
@@ -155,15 +149,19 @@ const tranIdReport =
 /** The report of a transfer purchase paid on the chain. */
 export const turnLogPaymentReport = tranIdReport(api.ztproject.updateZtTurnLog);
 
-/** The pay view of one instalment of a fund order; its `obj` is a JSON text, read here. */
+/**
+ * The pay view of one instalment of a fund order, from a reply that says `success`; its `obj` is a
+ * JSON text, read here.
+ */
 export const getLpInvestOrder = (orderId: Id, investStage: Id) =>
-  postApi(
+  postRead(
     api.ztproject.getLpInvestOrder,
     [
       ['orderId', orderId],
       ['investStage', investStage],
     ],
-    { obj: (obj) => lpInvestOrderPayViewOf(parseRecord(obj)) },
+    acceptedObj((obj) => lpInvestOrderPayViewOf(parseRecord(obj))),
+    { from: 'reply' },
   );
 
 /** The report of a fund order's instalment paid on the chain. */
@@ -183,9 +181,21 @@ export const lpPaymentReport = (p: {
   },
 });
 
-/** The pay view of a business order. */
+/** The pay view of a business order, from a reply that says `success`. */
 export const getOrderQRcodeMsg = (orderId: Id) =>
-  postApi(api.ztproject.getOrderQRcodeMsg, [['orderId', orderId]], { obj: orderQRcodeMsgOf });
+  postRead(api.ztproject.getOrderQRcodeMsg, [['orderId', orderId]], acceptedObj(orderQRcodeMsgOf), {
+    from: 'reply',
+  });
+
+/**
+ * The pay view of a business order just made, taken whatever the reply's `success`: a refusal
+ * that carries the view is the view.
+ */
+export const madeOrderView = async (orderId: Id) =>
+  readRefusal(
+    await postRead(api.ztproject.getOrderQRcodeMsg, [['orderId', orderId]], orderQRcodeMsgOf),
+    orderQRcodeMsgOf,
+  );
 
 /** The report of a business order paid on the chain. */
 export const ztInvestPaymentReport = tranIdReport(api.ztproject.updateZtInvest);
@@ -212,7 +222,7 @@ export const getBondRateAndPlatformSum = async () =>
     platformRates(asRecord(value)),
   );
 
-/** Makes a fund order; `obj` is its pay info. */
+/** Makes a fund order; `obj` is its pay info, read from a reply that says `success`. */
 export const addLpInvestApp = (p: {
   fundId: Id;
   incomePattern: string;
@@ -225,7 +235,7 @@ export const addLpInvestApp = (p: {
   code: string;
   investId: Id;
 }) =>
-  postApi(
+  postRead(
     api.ztproject.addLpInvestApp,
     [
       ['fundId', p.fundId],
@@ -239,34 +249,40 @@ export const addLpInvestApp = (p: {
       ['code', p.code],
       ['investId', p.investId],
     ],
-    { obj: lpInvestPayInfoOf },
+    acceptedObj(lpInvestPayInfoOf),
+    { from: 'reply' },
   );
 
-/** Accepts a fund manager's invitation, making its order; `obj` is the pay info. */
+/** Accepts a fund manager's invitation, making its order; `obj` is the pay info, as above. */
 export const acceptApply = (p: { id: Id; code: string; advanceMoney: string }) =>
-  postApi(
+  postRead(
     api.ztproject.acceptApply,
     [
       ['id', p.id],
       ['code', p.code],
       ['advanceMoney', p.advanceMoney],
     ],
-    { obj: lpInvestPayInfoOf },
+    acceptedObj(lpInvestPayInfoOf),
+    { from: 'reply' },
   );
 
 /**
- * Makes a business order of `money` shares; the reply is a JSON text whose `data.id` is the order.
- * `noReply` when none came, as the order may stand.
+ * Makes a business order of `money` shares; the reply is a JSON text whose `data.id` is the new
+ * order's id, which `done` carries. A reply that says `success` without it is `failed`: the order
+ * may stand.
  */
-export async function investOrder(p: { projectId: Id; investId: Id; code: string; money: Id }) {
-  const reply = await postValue(api.ztproject.investOrder, [
-    ['projectId', p.projectId],
-    ['investId', p.investId],
-    ['code', p.code],
-    ['money', p.money],
-  ]);
-  return reply === null ? ('noReply' as const) : parseRecord(reply);
-}
+export const investOrder = (p: { projectId: Id; investId: Id; code: string; money: Id }) =>
+  postRead(
+    api.ztproject.investOrder,
+    [
+      ['projectId', p.projectId],
+      ['investId', p.investId],
+      ['code', p.code],
+      ['money', p.money],
+    ],
+    (reply) => (isRecord(reply) && reply.success === true ? field.id(asRecord(reply.data)?.id) : null),
+    { from: 'text' },
+  );
 
 /** A dividend record. */
 export const getBonusById = (bonusId: Id) =>
@@ -299,7 +315,7 @@ const orderPage = (
 
 /** A page of the user's fund orders, by page number. */
 export const lpInvestOrderList = (customerId: Id, page: number, f: OrderListFilter = EMPTY_FILTER) =>
-  postPage(
+  postListPage(
     api.fundPays.lpInvestOrderList,
     orderPage(['investId', customerId], ['page', page], 'fundName', f),
     lpInvestOrderRowOf,
@@ -307,7 +323,7 @@ export const lpInvestOrderList = (customerId: Id, page: number, f: OrderListFilt
 
 /** A page of the user's business orders; `offset` carries the page number. */
 export const listMyZtInvest = (customerId: Id, page: number, f: OrderListFilter = EMPTY_FILTER) =>
-  postPage(
+  postListPage(
     api.fundPays.listMyZtInvest,
     orderPage(['userId', customerId], ['offset', page], 'projectName', f),
     ztInvestOrderRowOf,
@@ -315,7 +331,7 @@ export const listMyZtInvest = (customerId: Id, page: number, f: OrderListFilter 
 
 /** Innovation orders, by row offset; the server takes the user from the session. */
 export const queryMyInvestment = (offset: number, f: OrderListFilter = EMPTY_FILTER) =>
-  postPage(
+  postListPage(
     api.fundPays.queryMyInvestment,
     [
       ['offset', offset],
@@ -340,7 +356,7 @@ export const cancelPayment = (fundInvestId: Id) =>
 
 /** The payment rows of an innovation order, by page number under the name `offset`. */
 export const queryFundInvestMoney = (fundInvestId: Id, page: number) =>
-  postPage(
+  postListPage(
     api.fundPays.queryFundInvestMoney,
     [
       ['fundInvestId', fundInvestId],
@@ -373,9 +389,9 @@ export async function openFundOrder(
     incomePattern: o.incomePattern,
   });
   if (!open) return null;
-  const reply = await getLpInvestOrder(fieldText(open.id), 1);
-  const view = reply?.success === true ? reply.obj : null;
-  if (!view) return 'noReply';
+  const read = await getLpInvestOrder(fieldText(open.id), 1);
+  if (read.kind !== 'done') return 'noReply';
+  const view = read.value;
   return {
     orderId: view.id ?? fieldText(open.id),
     toAccount: view.toAccount,
@@ -408,12 +424,12 @@ export async function openBusinessOrder(
     code: o.code,
   });
   if (!open) return null;
-  return (await getOrderQRcodeMsg(fieldText(open.id)))?.obj ?? 'noReply';
+  return doneValue(await madeOrderView(fieldText(open.id))) ?? 'noReply';
 }
 
 /** The user's listings, by row offset. */
 export const listMyTurn = (customerId: Id, offset: number, f: OrderListFilter = EMPTY_FILTER) =>
-  postPage(
+  postListPage(
     api.fundPays.listMyTurn,
     orderPage(['investPersonId', customerId], ['offset', offset], 'projectName', f, [['turnType', '']]),
     turnOrderRowOf,
@@ -421,7 +437,7 @@ export const listMyTurn = (customerId: Id, offset: number, f: OrderListFilter = 
 
 /** The user's purchases against others' listings, by row offset. */
 export const listMyTurnLog = (customerId: Id, offset: number, f: OrderListFilter = EMPTY_FILTER) =>
-  postPage(
+  postListPage(
     api.fundPays.listMyTurnLog,
     orderPage(['investPersonId', customerId], ['offset', offset], 'projectName', f, [
       ['turnType', ''],
@@ -470,7 +486,7 @@ export async function holdingList(
 ): Promise<ApiResult<PageResult<Holding>>> {
   if (kind === 1)
     return taggedPage(
-      await postPage(api.ztproject.lpInvestFundList, params, myFundInvestmentRowOf),
+      await postListPage(api.ztproject.lpInvestFundList, params, myFundInvestmentRowOf),
       (row) => ({
         kind,
         row,
@@ -478,11 +494,11 @@ export async function holdingList(
     );
   if (kind === 2)
     return taggedPage(
-      await postPage(api.ztproject.queryMyProjectsInvested, params, innovationHoldingRowOf),
+      await postListPage(api.ztproject.queryMyProjectsInvested, params, innovationHoldingRowOf),
       (row) => ({ kind, row }),
     );
   return taggedPage(
-    await postPage(api.home.listInvestFirstPage, params, myBusinessInvestmentRowOf),
+    await postListPage(api.home.listInvestFirstPage, params, myBusinessInvestmentRowOf),
     (row) => ({
       kind,
       row,
@@ -505,7 +521,7 @@ export const getXsIndexDic = () =>
  * id in the query is kept for it as it always was.
  */
 export const listZtProfit = (investId: Id) =>
-  postPage(
+  postListPage(
     api.ztproject.listZtProfit,
     [
       ['offset', 0],

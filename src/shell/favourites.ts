@@ -1,8 +1,9 @@
 // Favourites: the switch that marks or unmarks an item on the server, by kind. The marks live on
 // the server alone; screens hold the flag of what they loaded and change it after a success only.
 import { configs } from './configs';
-import { field, parseRecord } from './helpers/records';
-import { postValue } from './requests';
+import { readReply } from './helpers/replies';
+import { postRead } from './requests';
+import type { ApiResult, ServerReply } from './types';
 
 const { home } = configs.api;
 
@@ -30,10 +31,13 @@ export interface FavouriteOutcome {
   removed: boolean;
 }
 
-/** The favourite reply is a JSON text of `{ success, msg }`. */
-function favouriteReply(reply: unknown): { success: boolean; msg: string } {
-  const r = parseRecord(reply);
-  return { success: r?.success === true, msg: field.text(r?.msg) ?? '' };
+/**
+ * How the switch ended: only a reply that says `success` went through; a refusal carries the
+ * server's words, and a failed or lost call none.
+ */
+function favouriteReply(result: ApiResult<ServerReply>): { success: boolean; msg: string } {
+  if (result.kind === 'done') return { success: result.value.success === true, msg: result.msg };
+  return { success: false, msg: result.kind === 'refused' ? result.msg : '' };
 }
 
 export interface FavouriteItem {
@@ -50,13 +54,13 @@ export interface FavouriteItem {
 
 /**
  * Marks an item as a favourite (`contend` is a fund's or project's name), or unmarks it. The reply
- * is a JSON text; null when none came.
+ * is a JSON text of `{ success, msg }`, read once more.
  */
 const switchFavourite = (
   removing: boolean,
   p: { investId: string | number; msgId: string | number; type: number; contend: string },
 ) =>
-  postValue(
+  postRead(
     removing ? home.deleteZtCollectMy : home.addZtCollectMy,
     removing
       ? [
@@ -70,6 +74,8 @@ const switchFavourite = (
           ['msgId', p.msgId],
           ['type', p.type],
         ],
+    readReply,
+    { from: 'text' },
   );
 
 // Items with a call out: a second tap on the same item sends nothing.

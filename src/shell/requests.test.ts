@@ -3,10 +3,19 @@ import { Alert } from 'react-native';
 import type { AlertButton } from 'react-native';
 
 import { isRecord } from './helpers/records';
-import { failureText } from './helpers/replies';
+import { acceptedObj, failureText } from './helpers/replies';
 import { NavigatorService } from './navigation';
-import { callApi, getApi, postApi, postRead, postResult, postRows, postValue, requests } from './requests';
-import type { ApiFailure } from './requests';
+import {
+  callApi,
+  getRead,
+  postAccepted,
+  postRead,
+  postResult,
+  postRows,
+  readRefusal,
+  requests,
+} from './requests';
+import type { ApiFailure, ApiResult } from './requests';
 import { manyLogin } from './sessionTimeout';
 import { bareJson } from './testing/bareStore';
 
@@ -159,21 +168,18 @@ describe('the request contract', () => {
   });
 
   it.each([
-    ['a refusal', () => answer({ success: false, msg: 'no' }), { success: false, msg: 'no' }],
-    ['a body that is not JSON', () => answer('oops'), null],
-    ['no answer', () => answer({}, false), null],
-  ])(
-    'postApi and getApi answer %s with the reply or null, and never reject',
-    async (_case, arrange, reply) => {
-      arrange();
-      await expect(postApi('fund/list', [['page', 1]])).resolves.toEqual(reply);
-      await expect(getApi('fund/list', [['page', 1]])).resolves.toEqual(reply);
-      expect(calls.map((c) => [c.url, c.init.method])).toEqual([
-        [expect.stringMatching(/\/fund\/list\?page=1&langCode=zh_CN$/), 'POST'],
-        [expect.stringMatching(/\/fund\/list\?page=1&langCode=zh_CN$/), 'GET'],
-      ]);
-    },
-  );
+    ['a refusal', () => answer({ success: false, msg: 'no' }), { kind: 'refused', msg: 'no' }],
+    ['a body that is not JSON', () => answer('oops'), { kind: 'failed' }],
+    ['no answer', () => answer({}, false), { kind: 'noReply' }],
+  ])('postResult and getRead answer %s as a value, and never reject', async (_case, arrange, expected) => {
+    arrange();
+    await expect(postResult('fund/list', [['page', 1]])).resolves.toMatchObject(expected);
+    await expect(getRead('fund/list', [['page', 1]], (v) => v)).resolves.toMatchObject(expected);
+    expect(calls.map((c) => [c.url, c.init.method])).toEqual([
+      [expect.stringMatching(/\/fund\/list\?page=1&langCode=zh_CN$/), 'POST'],
+      [expect.stringMatching(/\/fund\/list\?page=1&langCode=zh_CN$/), 'GET'],
+    ]);
+  });
 });
 
 describe('replies read at the door', () => {
@@ -189,31 +195,79 @@ describe('replies read at the door', () => {
     ['a text reply', JSON.stringify({ success: true }), {}, JSON.stringify({ success: true })],
     ['a bare list', [1, 2], {}, [1, 2]],
   ])(
-    '%s: postApi answers the envelope, postValue the reply as it came',
+    '%s: postResult answers the envelope, postRead of the reply the reply as it came',
     async (_case, body, envelope, raw) => {
       answer(JSON.stringify(body));
-      await expect(postApi('a/b')).resolves.toEqual(envelope);
-      await expect(postValue('a/b')).resolves.toEqual(raw ?? body);
+      await expect(postResult('a/b')).resolves.toMatchObject({ kind: 'done', value: envelope });
+      await expect(postRead('a/b', [], (v) => v, { from: 'reply' })).resolves.toMatchObject({
+        kind: 'done',
+        value: raw ?? body,
+      });
     },
   );
 
-  it('postApi names a payload only through a reader, which the type checker holds', async () => {
-    answer({ success: true, obj: 'x' });
-    // @ts-expect-error a record claimed without a reader
-    const claimed = await postApi<{ id: number }>('a/b');
-    const read = await postApi('a/b', [], { obj: (v) => (typeof v === 'number' ? v : null) });
+  it('postRead names a payload only through its reader, which the type checker holds', async () => {
+    answer({ success: true, obj: 3 });
+    const read = await postRead('a/b', [], (v) => (typeof v === 'number' ? v : null));
     // @ts-expect-error the reader's type is the payload's
-    const wrong: { obj?: string } | null = read;
-    expect([claimed?.obj, wrong?.obj]).toEqual(['x', null]);
+    const wrong: ApiResult<string> = read;
+    expect(wrong).toMatchObject({ kind: 'done', value: 3 });
   });
 
-  it('postApi reads obj with the reader it is given', async () => {
-    answer({ success: true, obj: [1] });
-    await expect(postApi('a/b', [], { obj: (v) => (Array.isArray(v) ? v.length : null) })).resolves.toEqual({
-      success: true,
-      obj: 1,
-    });
-  });
+  const VIEW = { id: 5 };
+  const viewOf = (v: unknown) => (isRecord(v) && typeof v.id === 'number' ? v : null);
+
+  // What counts only from a success: an accepted call, and a payload read from such a reply; the
+  // screens that take a payload whatever the reply says read it from a refusal too.
+  it.each<[string, unknown, object, object, object]>([
+    [
+      'a success',
+      { success: true, msg: 'ok', obj: VIEW },
+      { kind: 'done', value: { success: true, msg: 'ok' }, msg: 'ok' },
+      { kind: 'done', value: VIEW },
+      { kind: 'done', value: VIEW },
+    ],
+    [
+      'a reply without the flag',
+      { obj: VIEW },
+      { kind: 'failed' },
+      { kind: 'failed' },
+      { kind: 'done', value: VIEW },
+    ],
+    [
+      'a refusal that carries the payload',
+      { success: false, msg: '已过期', obj: VIEW },
+      { kind: 'refused', msg: '已过期' },
+      { kind: 'refused', msg: '已过期' },
+      { kind: 'done', value: VIEW, msg: '已过期' },
+    ],
+    [
+      'a refusal without it',
+      { success: false, msg: '不存在', obj: 'x' },
+      { kind: 'refused', msg: '不存在' },
+      { kind: 'refused', msg: '不存在' },
+      { kind: 'refused', msg: '不存在' },
+    ],
+    [
+      'a body that is not JSON',
+      '<html>502</html>',
+      { kind: 'failed' },
+      { kind: 'failed' },
+      { kind: 'failed' },
+    ],
+  ])(
+    '%s: postAccepted, acceptedObj and readRefusal',
+    async (_case, body, accepted, fromSuccess, whatever) => {
+      answer(typeof body === 'string' ? body : JSON.stringify(body));
+      await expect(postAccepted('a/b')).resolves.toMatchObject(accepted);
+      await expect(postRead('a/b', [], acceptedObj(viewOf), { from: 'reply' })).resolves.toMatchObject(
+        fromSuccess,
+      );
+      await expect(postRead('a/b', [], viewOf).then((r) => readRefusal(r, viewOf))).resolves.toMatchObject(
+        whatever,
+      );
+    },
+  );
 
   it.each<[string, () => void, object]>([
     [

@@ -136,6 +136,16 @@ export function readResult<T, U>(
   return value === null || value === undefined ? FAILED : { ...result, value };
 }
 
+/**
+ * For a screen that takes a reply's payload whatever its `success`: a refusal whose `obj` `read`
+ * reads counts as `done` with it, its words kept in `msg`. Other results pass as they are.
+ */
+export function readRefusal<T>(result: ApiResult<T>, read: Reader<T | null | undefined>): ApiResult<T> {
+  if (result.kind !== 'refused') return result;
+  const value = read(result.reply.obj);
+  return value === null || value === undefined ? result : { kind: 'done', value, msg: result.msg };
+}
+
 interface PostOptions {
   token?: string;
 }
@@ -160,6 +170,21 @@ export async function postResult(
   const result = await post(path, params, options);
   return result.kind === 'done' ? { ...result, value: readReply(result.value) } : result;
 }
+
+/**
+ * A POST that counts only when its reply says `success` true (a password check, an order placed):
+ * `done` carries the envelope; a refusal keeps the server's words, and a reply that says neither
+ * is `failed`, never a success.
+ */
+export const postAccepted = (
+  path: string,
+  params: readonly Param[] = [],
+  options: PostOptions = {},
+): Promise<ApiResult<ServerReply>> =>
+  postRead(path, params, (reply) => (isRecord(reply) && reply.success === true ? readReply(reply) : null), {
+    ...options,
+    from: 'reply',
+  });
 
 /**
  * Where `postRead` finds its payload: the envelope's `obj`, the whole reply of an endpoint that
@@ -226,62 +251,3 @@ export async function postRows<Row>(
 ): Promise<ApiResult<PageResult<Row>>> {
   return readResult(await post(path, params, {}), (reply) => pageOf(reply, readRow));
 }
-
-// ---- the earlier forms, which answer null for every failure; each api module moves to the above ----
-
-/** The reply, refused or not; null when none came (no answer, or one that is not JSON). */
-export const replyOf = (result: ApiResult<unknown>): unknown =>
-  result.kind === 'done' ? result.value : 'reply' in result ? result.reply : null;
-
-/**
- * `requests.post` to a path of the platform server, with its query built by `apiAddress`: the
- * reply as an envelope, refused or not, or null when none came. With `obj`, the payload is what
- * that reader makes of it.
- */
-export async function postApi(
-  path: string,
-  params?: readonly Param[],
-  options?: PostOptions,
-): Promise<ServerReply | null>;
-export async function postApi<T>(
-  path: string,
-  params: readonly Param[],
-  options: PostOptions & { obj: Reader<T> },
-): Promise<ServerReply<T> | null>;
-export async function postApi<T>(
-  path: string,
-  params: readonly Param[] = [],
-  options: PostOptions & { obj?: Reader<T> } = {},
-): Promise<ServerReply<T> | ServerReply | null> {
-  const reply = await postValue(path, params, { token: options.token });
-  return options.obj ? readReply(reply, options.obj) : readReply(reply);
-}
-
-/** `requests.get` of a path, answered like `postApi`. */
-export const getApi = async (path: string, params: readonly Param[] = []): Promise<ServerReply | null> =>
-  readReply(await getValue(path, params));
-
-/** A list page of `postApi`, each row read by `readRow`; null for a failed page. */
-export const postPage = async <Row>(
-  path: string,
-  params: readonly Param[],
-  readRow: Reader<Row | null | undefined>,
-): Promise<PageResult<Row> | null> => pageOf(await postValue(path, params), readRow);
-
-/**
- * The decoded reply of `requests.post` in whatever form the endpoint answers (a text, a list, a
- * bare object), for its api module to read; null when none came.
- */
-export const postValue = async (
-  path: string,
-  params: readonly Param[] = [],
-  options: PostOptions = {},
-): Promise<unknown> => rawReply(await post(path, params, options));
-
-/** `requests.get` of a path, answered like `postValue`. */
-export const getValue = async (path: string, params: readonly Param[] = []): Promise<unknown> =>
-  rawReply(await get(path, params));
-
-/** The decoded reply as it came, refused or not; null when none came. */
-const rawReply = (result: ApiResult<unknown>): unknown =>
-  result.kind === 'done' ? result.value : result.kind === 'refused' ? result.reply : null;

@@ -28,11 +28,11 @@ describe('the trading replies, read at the door', () => {
 
   it('a quote that is no object is none; its coin list keeps what came', async () => {
     const s = fakeServer({ 'c2c/c2cConfig': () => ['USDT'] });
-    await expect(c2cConfig('USDT')).resolves.toBeNull();
+    await expect(c2cConfig('USDT')).resolves.toEqual({ kind: 'failed' });
     s.set('c2c/c2cConfig', () => ({ coinList: ['USDT', 7], coinInfoList: [{ coinCode: 'BTC' }, 'x'] }));
-    await expect(c2cConfig('')).resolves.toEqual({
-      coinList: ['USDT', 7],
-      coinInfoList: [{ coinCode: 'BTC' }],
+    await expect(c2cConfig('')).resolves.toMatchObject({
+      kind: 'done',
+      value: { coinList: ['USDT', 7], coinInfoList: [{ coinCode: 'BTC' }] },
     });
   });
 
@@ -41,8 +41,30 @@ describe('the trading replies, read at the door', () => {
     const s = fakeServer({
       'ztproject/getTurnQRcodeMsg': () => ({ success: true, obj: JSON.stringify({ data: view }) }),
     });
-    await expect(getTurnQRcodeMsg(1, 1, turnQRcodeMsgOf)).resolves.toMatchObject({ obj: view });
+    await expect(getTurnQRcodeMsg(1, 1, turnQRcodeMsgOf)).resolves.toMatchObject({
+      kind: 'done',
+      value: view,
+    });
     s.set('ztproject/getTurnQRcodeMsg', () => ({ success: true, obj: JSON.stringify({ data: 'x' }) }));
-    await expect(getTurnQRcodeMsg(1, 1, turnQRcodeMsgOf)).resolves.toMatchObject({ obj: null });
+    await expect(getTurnQRcodeMsg(1, 1, turnQRcodeMsgOf)).resolves.toEqual({ kind: 'failed' });
+  });
+
+  it('the purchase view is taken whatever success says; the listing only from a success', async () => {
+    const view = { owner: 'buyer11', tokenNum: 5 };
+    fakeServer({
+      'ztproject/getTurnQRcodeMsg': () => ({
+        success: false,
+        msg: '已过期',
+        obj: JSON.stringify({ data: view }),
+      }),
+    });
+    await expect(getTurnQRcodeMsg(1, 2, turnQRcodeMsgOf)).resolves.toMatchObject({
+      kind: 'done',
+      value: view,
+    });
+    await expect(getTurnQRcodeMsg(1, 1, turnQRcodeMsgOf)).resolves.toMatchObject({
+      kind: 'refused',
+      msg: '已过期',
+    });
   });
 });

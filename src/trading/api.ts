@@ -5,9 +5,9 @@ import { BUSINESS_FILTER_FIELDS } from '@/discovery/rules';
 import { configs } from '@/shell/configs';
 import { field, isRecord, listIn, parseRecord } from '@/shell/helpers/records';
 import type { Reader } from '@/shell/helpers/records';
-import { readReply } from '@/shell/helpers/replies';
+import { acceptedObj } from '@/shell/helpers/replies';
 import type { Param } from '@/shell/query';
-import { getRead, getValue, postApi, postRead, postRows } from '@/shell/requests';
+import { getRead, postAccepted, postRead, postRows, readRefusal } from '@/shell/requests';
 import { userInfoOf } from '@/shell/storedRecords';
 
 import {
@@ -27,18 +27,9 @@ import {
 
 const api = configs.api;
 
-/**
- * A call whose reply must say it went through (`success` true): a refusal keeps the server's
- * words, and a reply that says neither is no answer, never a success.
- */
-const postAccepted = (path: string, params: readonly Param[]) =>
-  postRead(path, params, (reply) => (isRecord(reply) && reply.success === true ? readReply(reply) : null), {
-    from: 'reply',
-  });
-
-/** The coin list (`coinCode` ""), or one coin's quote. A bare object; null when it is none. */
-export const c2cConfig = async (coinCode: string) =>
-  c2cConfigOf(await getValue(api.ctc.c2c, [['coinCode', coinCode]]));
+/** The coin list (`coinCode` ""), or one coin's quote: a bare object. */
+export const c2cConfig = (coinCode: string) =>
+  getRead(api.ctc.c2c, [['coinCode', coinCode]], c2cConfigOf, { from: 'reply' });
 
 export interface C2COrder {
   transactionType: 1 | 2;
@@ -47,16 +38,25 @@ export interface C2COrder {
   coinCode: string;
 }
 
+/** Makes a C2C order: `done` from a reply that says `success`, with the new order's number in `obj`. */
 export const createTransaction = (o: C2COrder) =>
-  postApi(api.ctc.c2cCreate, [
-    ['transactionType', o.transactionType],
-    ['transactionPrice', o.transactionPrice],
-    ['transactionCount', o.transactionCount],
-    ['coinCode', o.coinCode],
-  ]);
+  postRead(
+    api.ctc.c2cCreate,
+    [
+      ['transactionType', o.transactionType],
+      ['transactionPrice', o.transactionPrice],
+      ['transactionCount', o.transactionCount],
+      ['coinCode', o.coinCode],
+    ],
+    acceptedObj((obj): { transactionNum?: string } => ({ transactionNum: field.id(obj) })),
+    { from: 'reply' },
+  );
 
-export const getC2CTransaction = (transactionNum: unknown) =>
-  postApi(api.ctc.getC2C, [['transactionNum', String(transactionNum ?? '')]], { obj: c2cTransactionOf });
+/** A C2C order, from a reply that says `success`. */
+export const getC2CTransaction = (transactionNum: string | undefined) =>
+  postRead(api.ctc.getC2C, [['transactionNum', transactionNum ?? '']], acceptedObj(c2cTransactionOf), {
+    from: 'reply',
+  });
 
 /** The user's recent orders of a coin: a bare list, its rows that name an order. */
 export const c2cLatelyOrder = (coinCode: string) =>
@@ -163,18 +163,18 @@ export const saveTurnOrder = (p: { projectId: Id; investId: Id; pieces: Id; pric
 
 /**
  * A transfer order's view, type 1 the seller's listing, type 2 the buyer's purchase: the `data` of
- * the JSON text in `obj`, read by `read`. It answers the envelope the payment flow loads its views
- * with.
+ * the JSON text in `obj`, read by `read`. The listing counts only from a reply that says
+ * `success`; the purchase is taken whatever `success` says, a refusal that carries it too.
  */
-export const getTurnQRcodeMsg = <V>(turnId: Id, type: 1 | 2, read: Reader<V | null>) =>
-  postApi(
-    zt.getTurnQRcodeMsg,
-    [
-      ['turnId', turnId],
-      ['type', type],
-    ],
-    { obj: (obj) => read(parseRecord(parseRecord(obj)?.data)) },
-  );
+export async function getTurnQRcodeMsg<V>(turnId: Id, type: 1 | 2, read: Reader<V | null>) {
+  const params: Param[] = [
+    ['turnId', turnId],
+    ['type', type],
+  ];
+  const viewIn = (obj: unknown) => read(parseRecord(parseRecord(obj)?.data));
+  if (type === 1) return postRead(zt.getTurnQRcodeMsg, params, acceptedObj(viewIn), { from: 'reply' });
+  return readRefusal(await postRead(zt.getTurnQRcodeMsg, params, viewIn), viewIn);
+}
 
 /** The report of a listing made on the chain; the scanned order's `sessionId` when there is one. */
 export const turnPaymentReport = (p: {

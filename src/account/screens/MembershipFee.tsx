@@ -20,7 +20,7 @@ import { Text } from '@/shell/components/Text';
 import { Title } from '@/shell/components/Title';
 import { fieldText } from '@/shell/helpers/fieldText';
 import { p } from '@/shell/helpers/layout';
-import { SERVER_ERROR } from '@/shell/helpers/replies';
+import { failureText, SERVER_ERROR } from '@/shell/helpers/replies';
 import { Toast, topMessage } from '@/shell/helpers/Toast';
 import type { ScreenProps } from '@/shell/navigation';
 import { saveUserInfo } from '@/shell/session';
@@ -168,11 +168,11 @@ export default function MembershipFee({ navigation, route }: Props) {
     busy.current = true;
     setVisible(true);
     try {
-      const reply = await verifyTradePassword(pin);
+      const checked = await verifyTradePassword(pin);
       if (!alive.current) return;
-      if (reply?.success !== true) {
+      if (checked.kind !== 'done') {
         setVisible(false);
-        topMessage(fieldText(reply?.msg) || SERVER_ERROR, 'fail');
+        topMessage(failureText(checked), 'fail');
         return;
       }
       // Paid from another phone while this page stood open: the server is asked last.

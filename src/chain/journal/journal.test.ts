@@ -134,6 +134,55 @@ describe('payOnce', () => {
     expect(fetchMock).toHaveBeenCalledTimes(2);
   });
 
+  const bodyReport = (transactionId: string) => ({
+    path: 'fundProject/addZtProfit',
+    params: {},
+    body: { bonusId: '5', transactionIds: [transactionId] },
+  });
+
+  // The report's outcome decides the entry: closed when taken, kept with the server's words when
+  // refused, kept to go again as soon as it can when no readable answer came.
+  it.each<[string, unknown, { lastFailure: string; attempts?: number } | null]>([
+    ['an acknowledgement', reply({ success: true }), null],
+    [
+      'the answer that it holds the transaction already',
+      reply({ success: false, msg: '该交易已处理' }),
+      null,
+    ],
+    [
+      'a refusal in its words',
+      reply({ success: false, msg: '订单不存在' }),
+      { lastFailure: '订单不存在', attempts: 1 },
+    ],
+    ['a refusal without words', reply({ success: false }), { lastFailure: 'no reply' }],
+    [
+      'a body that is not JSON',
+      { text: async () => '<html>502</html>', status: 502 },
+      { lastFailure: 'no reply' },
+    ],
+    ['an empty reply', reply(null), { lastFailure: 'no reply' }],
+  ])('a report answered with %s, by query or by JSON body', async (_case, answer, open) => {
+    fetchMock.mockResolvedValue(answer);
+    for (const [key, sent] of [
+      ['xr:77', report],
+      ['bonus:5', bodyReport],
+    ] as const) {
+      await pay({
+        paymentKey: key,
+        report: sent,
+        intents: [],
+        sign: async () => paid(key === 'xr:77' ? TX : 'c'.repeat(64)),
+      });
+      const entries = (await openEntries()).filter((e) => e.paymentKey === key);
+      if (open === null) expect(entries).toEqual([]);
+      else {
+        expect(entries).toEqual([expect.objectContaining(open)]);
+        if (open.attempts === undefined) expect(entries[0].attempts).toBeUndefined();
+      }
+    }
+    expect(fetchMock.mock.calls[1][1]).toMatchObject({ body: expect.stringContaining('"bonusId":"5"') });
+  });
+
   it('says the payment left the wallet when the report gets no reply', async () => {
     fetchMock.mockRejectedValue(new TypeError('Network request failed'));
     expect(await pay()).toMatchObject({

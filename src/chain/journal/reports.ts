@@ -3,7 +3,7 @@
 // words keeps the payment open; its report is sent again by itself (at start-up, on a timer while
 // the app is open, on its own screen) at ever longer intervals, the longest once its order's pay
 // time has run out, and always before another payment of its target is told.
-import type { ServerReply } from '@/shell/types';
+import type { ApiResult, ServerReply } from '@/shell/types';
 
 import { sendPaymentReport } from '../api';
 import { loadChain } from '../lazyChain';
@@ -91,6 +91,13 @@ async function dropUnsent(entry: JournalEntry): Promise<void> {
   await dropEntry(transactionId);
 }
 
+/**
+ * The reply a report's outcome stands for here: the envelope of an answer or a refusal (whose
+ * words keep the entry open), null for a failed or lost request, which is sent again as due.
+ */
+const replyOfReport = (result: ApiResult<ServerReply | null>): ServerReply | null =>
+  result.kind === 'done' ? result.value : result.kind === 'refused' ? result.reply : null;
+
 const reporting = new Map<string, Promise<ServerReply | null>>();
 
 /**
@@ -109,7 +116,7 @@ export function reportPayment(entry: JournalEntry, seen = false): Promise<Server
   const run = (async () => {
     let reply: ServerReply | null = null;
     try {
-      reply = await sendPaymentReport(entry.report);
+      reply = replyOfReport(await sendPaymentReport(entry.report));
     } catch {
       reply = null;
     }

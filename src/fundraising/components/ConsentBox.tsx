@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { getAppconfig } from '@/shell/appconfig';
+import { getAppconfig, rulesTextOf } from '@/shell/appconfig';
 import { Text } from '@/shell/components/Text';
 import { p } from '@/shell/helpers/layout';
 import { Images } from '@/shell/images';
@@ -59,7 +59,10 @@ export function useConsent(type: number) {
 
   useEffect(() => {
     getAppconfig(type).then(
-      (reply) => typeof reply?.obj === 'string' && setHtml(reply.obj),
+      (result) => {
+        const text = rulesTextOf(result);
+        if (text) setHtml(text);
+      },
       () => undefined,
     );
   }, [type]);

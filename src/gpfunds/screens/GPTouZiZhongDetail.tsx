@@ -56,7 +56,7 @@ export default function GPTouZiZhongDetail({ navigation, route }: Props) {
     let alive = true;
     void getFixedIncomeZoq(id).then((result) => alive && setFixedIncome(doneValue(result)));
     listNetValShowData(id, 3).then(
-      (series) => alive && setChart(series),
+      (result) => alive && setChart(doneValue(result) ?? { x: [], y: [] }),
       () => undefined,
     );
     return () => {

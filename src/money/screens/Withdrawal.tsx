@@ -110,11 +110,11 @@ export default function Withdrawal({ navigation }: Props) {
     let done = false;
     try {
       const checked = await verifyTradePassword(pin);
-      if (checked === null) {
+      if (checked.kind === 'failed' || checked.kind === 'noReply') {
         Toast.fail(SERVER_ERROR);
         return;
       }
-      if (checked.success !== true) {
+      if (checked.kind === 'refused') {
         Toast.fail('资金密码错误');
         return;
       }

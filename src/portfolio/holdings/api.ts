@@ -5,7 +5,7 @@ import type { XProjectLabel } from '@/fundraising/types';
 import { configs } from '@/shell/configs';
 import { asRecord, field, listIn } from '@/shell/helpers/records';
 import type { Reader } from '@/shell/helpers/records';
-import { postRead, postValue, readResult } from '@/shell/requests';
+import { postRead, readResult } from '@/shell/requests';
 import type { PageResult } from '@/shell/usePagedList';
 
 import { postText } from '../api';
@@ -55,13 +55,19 @@ export const getlpInvestFund = (fundId: Id, investId: Id) =>
     lpInvestFundOf,
   );
 
-/** The net-value series of a fund (`ztOrXs` 3) or a business project (1), oldest first. */
-export const listNetValShowData = async (projectId: Id, ztOrXs: 1 | 3): Promise<NetValSeries> =>
-  netValSeries(
-    await postValue(api.ztproject.listNetValShowData, [
+/**
+ * The net-value series of a fund (`ztOrXs` 3) or a business project (1), oldest first: the reply
+ * is a JSON text of points, and a text that does not decode is the empty series.
+ */
+export const listNetValShowData = (projectId: Id, ztOrXs: 1 | 3) =>
+  postRead(
+    api.ztproject.listNetValShowData,
+    [
       ['projectId', projectId],
       ['ztOrXs', ztOrXs],
-    ]),
+    ],
+    (reply) => (typeof reply === 'string' ? netValSeries(reply) : null),
+    { from: 'reply' },
   );
 
 /** A page of the user's trades in a fund (`projectType` 2) or business project (1). */

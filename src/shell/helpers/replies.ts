@@ -23,6 +23,15 @@ export const failureText = (result: ApiFailure, text: string = SERVER_ERROR): st
 export const msgOf = (reply: unknown, fallback = ''): string =>
   isRecord(reply) && typeof reply.msg === 'string' && reply.msg !== '' ? reply.msg : fallback;
 
+/**
+ * A reader of the `obj` of a reply that says `success` true, for a call read with `from: 'reply'`
+ * whose payload counts only then (a pay view); any other reply reads as nothing.
+ */
+export const acceptedObj =
+  <T>(read: Reader<T | null | undefined>): Reader<T | null | undefined> =>
+  (reply) =>
+    isRecord(reply) && reply.success === true ? read(reply.obj) : null;
+
 const envelope = shapeOf<ServerReply>({
   success: field.flag,
   msg: field.text,

@@ -14,6 +14,8 @@ jest.mock('@/chain/api');
 const mocked = jest.mocked(api);
 const mockedChain = jest.mocked(chainApi);
 
+const done = <T,>(value: T) => ({ kind: 'done' as const, value, msg: '' });
+
 /** Replies that the test releases when it chooses. */
 function deferred<T>() {
   let resolve!: (v: T) => void;
@@ -45,24 +47,24 @@ beforeEach(() => {
     value: { coinAccountList: [{ coinCode: 'USDT', hotMoney: '3' }], coinSymbol: '' },
     msg: '',
   });
-  mocked.getC2CTransaction.mockResolvedValue({ success: true, obj: { status: 1 } });
+  mocked.getC2CTransaction.mockResolvedValue(done({ status: 1 }));
 });
 
 describe('C2CTradePage', () => {
   it('drops a quote that answers after another coin was chosen', async () => {
-    const late = deferred<(typeof QUOTES)['BTC']>();
+    const late = deferred<ReturnType<typeof done<(typeof QUOTES)['BTC']>>>();
     mocked.c2cConfig.mockImplementation(async (code: string) => {
       if (code === '""')
-        return { coinList: ['USDT', 'BTC'], coinInfoList: [{ coinCode: 'BTC' }, { coinCode: 'USDT' }] };
-      return code === 'BTC' ? late.promise : QUOTES[code];
+        return done({ coinList: ['USDT', 'BTC'], coinInfoList: [{ coinCode: 'BTC' }, { coinCode: 'USDT' }] });
+      return code === 'BTC' ? late.promise : done(QUOTES[code]);
     });
-    mocked.createTransaction.mockResolvedValue({ success: true, obj: 'N1' });
+    mocked.createTransaction.mockResolvedValue(done({ transactionNum: 'N1' }));
     await openPage();
 
     fireEvent.press(screen.getByRole('button', { name: '币种' }));
     await act(async () => fireEvent.press(screen.getByRole('menuitem', { name: 'USDT' })));
     expect(screen.getByTestId('c2c-quote')).toHaveTextContent('价格约7CNY/USDT');
-    await act(async () => late.resolve(QUOTES.BTC));
+    await act(async () => late.resolve(done(QUOTES.BTC)));
     expect(screen.getByTestId('c2c-quote')).toHaveTextContent('价格约7CNY/USDT');
 
     fireEvent.changeText(screen.getByTestId('c2c-entry'), '1');
@@ -77,24 +79,26 @@ describe('C2CTradePage', () => {
 
   it('sends one create while one is on its way', async () => {
     mocked.c2cConfig.mockImplementation(async (code: string) =>
-      code === '""' ? { coinList: ['BTC', 'USDT'], coinInfoList: [] } : QUOTES[code],
+      done(code === '""' ? { coinList: ['BTC', 'USDT'], coinInfoList: [] } : QUOTES[code]),
     );
-    const reply = deferred<{ success: boolean; obj: string }>();
+    const reply = deferred<ReturnType<typeof done<{ transactionNum: string }>>>();
     mocked.createTransaction.mockReturnValue(reply.promise);
     await openPage();
     fireEvent.changeText(screen.getByTestId('c2c-entry'), '2');
     fireEvent.press(screen.getByTestId('c2c-submit'));
     fireEvent.press(screen.getByTestId('c2c-submit'));
-    await act(async () => reply.resolve({ success: true, obj: 'N2' }));
+    await act(async () => reply.resolve(done({ transactionNum: 'N2' })));
     expect(mocked.createTransaction).toHaveBeenCalledTimes(1);
     expect(mocked.getC2CTransaction).toHaveBeenCalledWith('N2');
   });
 
   it('takes a coin without a balance row as having nothing to sell', async () => {
     mocked.c2cConfig.mockImplementation(async (code: string) =>
-      code === '""'
-        ? { coinList: ['BTC', 'USDT'], coinInfoList: [{ coinCode: 'USDT' }, { coinCode: 'BTC' }] }
-        : QUOTES[code],
+      done(
+        code === '""'
+          ? { coinList: ['BTC', 'USDT'], coinInfoList: [{ coinCode: 'USDT' }, { coinCode: 'BTC' }] }
+          : QUOTES[code],
+      ),
     );
     await openPage();
     fireEvent.press(screen.getByTestId('c2c-tab-sell'));
@@ -113,7 +117,7 @@ describe('C2CTradePage', () => {
   ])('%s says the price is unavailable', async (_label, quote) => {
     const messages = watchMessages();
     mocked.c2cConfig.mockImplementation(async (code: string) =>
-      code === '""' ? { coinList: ['BTC', 'USDT'], coinInfoList: [] } : (quote as never),
+      done(code === '""' ? { coinList: ['BTC', 'USDT'], coinInfoList: [] } : (quote as never)),
     );
     await openPage();
     for (const side of ['buy', 'sell']) {

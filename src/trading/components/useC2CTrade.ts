@@ -8,7 +8,7 @@ import type { CoinAccount } from '@/chain/types';
 import { alert } from '@/shell/alert';
 import { events } from '@/shell/events';
 import { fieldText } from '@/shell/helpers/fieldText';
-import { SERVER_ERROR } from '@/shell/helpers/replies';
+import { doneValue, failureText, SERVER_ERROR } from '@/shell/helpers/replies';
 import { Toast } from '@/shell/helpers/Toast';
 import { keyedText, t } from '@/shell/language';
 import { useAppDispatch, useAppSelector, userActions } from '@/shell/models';
@@ -18,7 +18,7 @@ import type { UserRecord } from '@/shell/topbar/logic/userRecord';
 
 import { c2cConfig, createTransaction, getC2CTransaction } from '../api';
 import { createCheck, hotMoneyOf, realNameGate } from '../logic/c2c';
-import type { C2CMode, C2CSide, C2CTransaction } from '../types';
+import type { C2CConfig, C2CMode, C2CSide, C2CTransaction } from '../types';
 
 /** The coin list is asked for with the two quote characters as its code, not an empty one. */
 const ALL_COINS = '""';
@@ -76,15 +76,15 @@ export function useC2CTrade(navigation: AppNavigation) {
   }, []);
 
   const loadQuote = useCallback(async (coinCode: string) => {
-    let reply: Awaited<ReturnType<typeof c2cConfig>> | undefined;
+    let reply: C2CConfig | null;
     try {
-      reply = await c2cConfig(coinCode);
+      reply = doneValue(await c2cConfig(coinCode));
     } catch {
-      reply = undefined;
+      reply = null;
     }
     if (!open.current || coinCode !== chosen.current) return;
     setQuote(
-      reply && typeof reply === 'object'
+      reply
         ? {
             buyMoney: fieldText(reply.c2cBuyPrice),
             sellMoney: fieldText(reply.c2cSellPrice),
@@ -123,7 +123,7 @@ export function useC2CTrade(navigation: AppNavigation) {
     void readUser();
     void (async () => {
       try {
-        const first = await c2cConfig(ALL_COINS);
+        const first = doneValue(await c2cConfig(ALL_COINS));
         if (!open.current) return;
         const list = Array.isArray(first?.coinList) ? first.coinList.map((v) => fieldText(v)) : [];
         const infos = Array.isArray(first?.coinInfoList) ? first.coinInfoList : [];
@@ -151,16 +151,15 @@ export function useC2CTrade(navigation: AppNavigation) {
 
   const setEntry = (name: keyof C2CEntries, value: string) => setEntries((e) => ({ ...e, [name]: value }));
 
-  const loadOrder = async (transactionNum: unknown, side: C2CSide) => {
+  const loadOrder = async (transactionNum: string | undefined, side: C2CSide) => {
     try {
-      const reply = await getC2CTransaction(transactionNum);
+      const result = await getC2CTransaction(transactionNum);
       if (!open.current) return;
-      if (!reply) Toast.fail(t('exception', SERVER_ERROR));
-      else if (reply.success === true) {
-        setModal({ isOpen: true, side, order: reply.obj ?? null });
+      if (result.kind === 'done') {
+        setModal({ isOpen: true, side, order: result.value });
         setEntry('buyNum', '');
         void loadBalances();
-      } else Toast.fail(fieldText(reply?.msg) || SERVER_ERROR);
+      } else Toast.fail(result.kind === 'refused' ? failureText(result) : t('exception', SERVER_ERROR));
     } catch {
       Toast.fail(t('exception', SERVER_ERROR));
     }
@@ -175,23 +174,20 @@ export function useC2CTrade(navigation: AppNavigation) {
     creating.current = true;
     setVisible(true);
     try {
-      const reply = await createTransaction({
+      const made = await createTransaction({
         transactionType: type === 'buy' ? 1 : 2,
         transactionPrice: price,
         transactionCount: check.count,
         coinCode: chosen.current,
       });
       if (!open.current) return;
-      if (!reply) {
-        setVisible(false);
-        Toast.fail(t('exception', SERVER_ERROR));
-      } else if (reply.success === true) {
+      if (made.kind === 'done') {
         setEntry(field, '');
         void loadQuote(chosen.current);
-        void loadOrder(reply.obj, type);
+        void loadOrder(made.value.transactionNum, type);
       } else {
         setVisible(false);
-        Toast.fail(fieldText(reply?.msg) || SERVER_ERROR);
+        Toast.fail(made.kind === 'refused' ? failureText(made) : t('exception', SERVER_ERROR));
       }
     } catch {
       setVisible(false);

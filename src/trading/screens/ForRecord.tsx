@@ -66,11 +66,10 @@ export default function ForRecord({ navigation, route }: Props) {
     const side = orderDirection(row.transactionType);
     setLoading(true);
     try {
-      const reply = await getC2CTransaction(row.transactionNum);
+      const result = await getC2CTransaction(row.transactionNum);
       if (!open.current) return;
-      if (!reply) Toast.fail(t('exception', SERVER_ERROR));
-      else if (reply.success === true) setModal({ isOpen: true, side, order: reply.obj ?? null });
-      else Toast.fail(fieldText(reply?.msg) || SERVER_ERROR);
+      if (result.kind === 'done') setModal({ isOpen: true, side, order: result.value });
+      else Toast.fail(result.kind === 'refused' ? failureText(result) : t('exception', SERVER_ERROR));
     } catch {
       Toast.fail(t('exception', SERVER_ERROR));
     } finally {

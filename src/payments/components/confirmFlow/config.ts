@@ -4,7 +4,7 @@ import type { NavigationAction } from '@react-navigation/native';
 import { walletAccounts } from '@/chain/accounts';
 import type { PaymentLook, PaymentReport, PaymentSummary } from '@/chain/journal';
 import type { ChainResult, SignedPayment } from '@/chain/types';
-import type { ServerReply } from '@/shell/types';
+import type { ApiResult } from '@/shell/types';
 
 import { balanceShort } from '../../logic/paymentFlow';
 import type { PayTarget } from '../../logic/paymentFlow';
@@ -78,15 +78,13 @@ export interface PaymentFlowConfig<V> {
   /** Runs after a successful payment, before the way back. */
   onPaid?: () => void;
   /** Loads the pay view of `paymentKey`'s order, read by its api. */
-  loadView?: () => Promise<ServerReply<V | null> | null>;
+  loadView?: () => Promise<ApiResult<V>>;
   /**
    * When that view loads: at opening (the default), at "下单" before the sheet, or once the trade
    * password is accepted. A view loaded on demand is loaded afresh at each attempt.
    */
   viewAt?: 'opening' | 'order' | 'pin';
-  /** The pay view of a reply; by default the `obj` of a successful one. Null leaves the view as it was. */
-  viewOf?: (reply: ServerReply<V | null>) => V | null;
-  /** A refused pay view shows the server's message. */
+  /** A refused pay view shows the server's message; a failed or lost one always says so. */
   showRefusal?: boolean;
   /** Milliseconds left to pay, as the view gives them. */
   timeLeft?: (view: V) => unknown;

@@ -3,9 +3,9 @@
 import { useCallback, useRef, useState } from 'react';
 import type { RefObject } from 'react';
 
-import { msgOf, SERVER_ERROR } from '@/shell/helpers/replies';
+import { failureText, SERVER_ERROR } from '@/shell/helpers/replies';
 import { Toast, topMessage } from '@/shell/helpers/Toast';
-import type { ServerReply } from '@/shell/types';
+import type { ApiResult } from '@/shell/types';
 
 import { hasPayTarget, payDeadline } from '../../logic/paymentFlow';
 
@@ -54,31 +54,33 @@ export function usePayView<V>({ config, configRef, alive, onView }: PayViewOptio
     [configRef, onView, startClock],
   );
 
-  /** Loads the pay view; answers it, or null when there is none (the refusal is shown). */
+  /**
+   * Loads the pay view; answers it, or null when there is none: a refusal is shown where the
+   * screen shows it, a view that failed or got no reply always. The earlier view stays.
+   */
   const loadView = useCallback(async (): Promise<V | null> => {
     const c = configRef.current;
     if (c.paymentKey === null || !c.loadView) return null;
     const seq = ++loadSeq.current;
     setViewLoading(true);
-    let reply: ServerReply<V | null> | null = null;
+    let result: ApiResult<V>;
     try {
-      reply = await c.loadView();
+      result = await c.loadView();
     } catch {
-      reply = null;
+      result = { kind: 'noReply' };
     }
     if (!alive.current || seq !== loadSeq.current) return null;
     setViewLoading(false);
-    if (!reply) {
+    if (result.kind === 'refused') {
+      if (c.showRefusal) topMessage(failureText(result), 'fail');
+      return null;
+    }
+    if (result.kind !== 'done') {
       Toast.fail(SERVER_ERROR);
       return null;
     }
-    const next = c.viewOf ? c.viewOf(reply) : reply.success === true ? (reply.obj ?? null) : null;
-    if (next === null) {
-      if (c.showRefusal && reply.success !== true) topMessage(msgOf(reply), 'fail');
-      return null;
-    }
-    takeView(next);
-    return next;
+    takeView(result.value);
+    return result.value;
   }, [alive, configRef, takeView]);
 
   const dropOrder = useCallback(() => {

@@ -3,8 +3,7 @@
 import { useCallback, useRef, useState } from 'react';
 import type { RefObject } from 'react';
 
-import { getAppconfig } from '@/shell/appconfig';
-import { isRecord } from '@/shell/helpers/records';
+import { getAppconfig, rulesTextOf } from '@/shell/appconfig';
 
 export function usePaymentRules(alive: RefObject<boolean>) {
   const [consent, setConsent] = useState(false);
@@ -15,10 +14,10 @@ export function usePaymentRules(alive: RefObject<boolean>) {
   const loadRules = useCallback(
     async (type: number) => {
       const seq = ++rulesSeq.current;
-      const reply = await getAppconfig(type);
+      const text = rulesTextOf(await getAppconfig(type));
       // Without a reply the links keep the text they have.
-      if (!alive.current || seq !== rulesSeq.current || !isRecord(reply)) return;
-      setRulesText(typeof reply.obj === 'string' ? reply.obj : '');
+      if (!alive.current || seq !== rulesSeq.current || text === null) return;
+      setRulesText(text);
     },
     [alive],
   );

@@ -7,8 +7,7 @@ import { chainOrNull } from '@/chain/chainReady';
 import type { LookedUp, PaymentGuard, PaymentLook } from '@/chain/journal';
 import { CHAIN_UNAVAILABLE_TEXT, currentCustomerId, lookUp, payOnce, sinceMade } from '@/chain/journal';
 import { fieldText } from '@/shell/helpers/fieldText';
-import { isRecord } from '@/shell/helpers/records';
-import { msgOf, SERVER_ERROR } from '@/shell/helpers/replies';
+import { failureText, SERVER_ERROR } from '@/shell/helpers/replies';
 import { Toast, topMessage } from '@/shell/helpers/Toast';
 
 import { verifyTradePassword } from '../../api';
@@ -75,8 +74,8 @@ export function usePinPayment<V>(o: PinPaymentOptions<V>) {
     const reading = early ? (ahead ?? Promise.resolve(null)).then((seen) => lookUp(early, seen)) : undefined;
     reading?.catch(() => undefined);
     const checked = await verifyTradePassword(pin);
-    if (!isRecord(checked)) return endAttempt(() => Toast.fail(SERVER_ERROR));
-    if (checked.success !== true) return endAttempt(() => topMessage(msgOf(checked), 'fail'));
+    if (checked.kind === 'refused') return endAttempt(() => topMessage(failureText(checked), 'fail'));
+    if (checked.kind !== 'done') return endAttempt(() => Toast.fail(SERVER_ERROR));
     const current = c.viewAt === 'pin' ? await o.loadPayable() : viewFirst;
     if (current === null) return endAttempt();
     // The wallets are read with the chain's code: without it the checks would blame the wallet.

@@ -14,7 +14,7 @@ import { Text } from '@/shell/components/Text';
 import { events } from '@/shell/events';
 import { useInsets } from '@/shell/helpers/insets';
 import { p } from '@/shell/helpers/layout';
-import { msgOf, SERVER_ERROR } from '@/shell/helpers/replies';
+import { failureText, msgOf, SERVER_ERROR } from '@/shell/helpers/replies';
 import { Toast, topMessage } from '@/shell/helpers/Toast';
 import { Images } from '@/shell/images';
 import { useLanguage } from '@/shell/language';
@@ -133,8 +133,8 @@ export default function CameraScanCode({ navigation, route }: Props) {
 
   const revokeWithPin = async (payload: PaymentQrPayload, pin: string) => {
     const checked = await verifyTradePassword(pin);
-    if (!checked) return Toast.fail(SERVER_ERROR);
-    if (checked.success !== true) return topMessage(msgOf(checked));
+    if (checked.kind === 'refused') return topMessage(failureText(checked));
+    if (checked.kind !== 'done') return Toast.fail(SERVER_ERROR);
     const outcome = await revokeListing({
       orderId: payload.orderId ?? '',
       zoqTurnId: payload.zoqTurnId ?? '',

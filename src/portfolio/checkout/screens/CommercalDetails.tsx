@@ -9,11 +9,11 @@ import { InfoRow, PaymentFlowControls, PaymentFlowLayers } from '@/payments/comp
 import { lpWalletFailure, usePaymentConfirmFlow } from '@/payments/components/usePaymentConfirmFlow';
 import { Title } from '@/shell/components/Title';
 import { fieldText } from '@/shell/helpers/fieldText';
-import { isRecord } from '@/shell/helpers/records';
+import { failureText } from '@/shell/helpers/replies';
 import { Toast, topMessage } from '@/shell/helpers/Toast';
 import type { ScreenProps } from '@/shell/navigation';
 
-import { getOrderQRcodeMsg, investOrder, openBusinessOrder, ztCancleOrder } from '../../api';
+import { investOrder, madeOrderView, openBusinessOrder, ztCancleOrder } from '../../api';
 import { businessOrderPayment, businessPaymentIntent } from '../../components/businessOrderPayment';
 import { ReferralCodeRow } from '../../components/SubscriptionFormRows';
 import type { BusinessPayMessage, OrderQRcodeMsg } from '../../types';
@@ -44,23 +44,25 @@ export default function CommercalDetails({ navigation, route }: Props) {
         code: referral,
         money: opened.count,
       });
-      if (made === 'noReply') return made;
-      const data = made?.success === true && isRecord(made.data) ? made.data : null;
-      if (!data || fieldText(data.id) === '') {
+      // The server's words are not shown for a refused order.
+      if (made.kind === 'refused') {
         Toast.message(ORDER_REFUSED);
         return null;
       }
-      madeOrder.current = fieldText(data.id);
+      // Without a readable reply the order may stand.
+      if (made.kind !== 'done') return 'noReply';
+      madeOrder.current = made.value;
     }
-    const reply = await getOrderQRcodeMsg(madeOrder.current);
-    if (!isRecord(reply)) return 'noReply';
-    if (!isRecord(reply.obj)) {
-      topMessage(fieldText(reply.msg));
+    const view = await madeOrderView(madeOrder.current);
+    if (view.kind === 'refused') {
+      topMessage(failureText(view));
       return null;
     }
+    // The order stands: the next "下单" asks for its view again.
+    if (view.kind !== 'done') return 'noReply';
     madeOrder.current = null;
-    setRows(reply.obj);
-    return reply.obj;
+    setRows(view.value);
+    return view.value;
   };
 
   const findOpen = async (): Promise<OrderQRcodeMsg | null | 'noReply'> => {

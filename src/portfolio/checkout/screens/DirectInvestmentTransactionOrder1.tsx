@@ -48,9 +48,8 @@ export default function DirectInvestmentTransactionOrder1({ navigation, route }:
       ],
       // The ZOQ goes to the market's contract.
       toldAs: () => ({ receiver: MARKET_ACCOUNT }),
-      loadView: () => getTurnQRcodeMsg(turnId, 2, turnQRcodeMsgPurchaseOf),
       // The view stands in `data` of `obj`, whatever `success` says.
-      viewOf: (reply) => reply.obj ?? null,
+      loadView: () => getTurnQRcodeMsg(turnId, 2, turnQRcodeMsgPurchaseOf),
       timeLeft: (view) => view.countDown,
       balance: { when: 'opening', read: async () => (await chainService()).getBalance() },
       payTarget: (view) => ({ toAccount: fieldText(view.transferId), amount: view.payAmount }),

@@ -14,8 +14,7 @@ import { Text } from '@/shell/components/Text';
 import { Title } from '@/shell/components/Title';
 import { fieldText } from '@/shell/helpers/fieldText';
 import { p } from '@/shell/helpers/layout';
-import { isRecord } from '@/shell/helpers/records';
-import { failureText, msgOf, SERVER_ERROR } from '@/shell/helpers/replies';
+import { failureText, SERVER_ERROR } from '@/shell/helpers/replies';
 import { Toast, topMessage } from '@/shell/helpers/Toast';
 import type { ScreenProps } from '@/shell/navigation';
 import { useAlive } from '@/shell/useAlive';
@@ -80,8 +79,8 @@ export default function DividendPayment({ navigation, route }: Props) {
     setLoading(true);
     try {
       const checked = await verifyTradePassword(pin);
-      if (!isRecord(checked)) return end(() => Toast.fail(SERVER_ERROR));
-      if (checked.success !== true) return end(() => topMessage(msgOf(checked), 'fail'));
+      if (checked.kind === 'refused') return end(() => topMessage(failureText(checked), 'fail'));
+      if (checked.kind !== 'done') return end(() => Toast.fail(SERVER_ERROR));
       const customerId = await currentCustomerId();
       if (customerId === null) return end(() => Toast.message(NO_CUSTOMER_TEXT));
       const result = await dividendPass({

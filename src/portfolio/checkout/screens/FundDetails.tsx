@@ -20,11 +20,10 @@ import { Text } from '@/shell/components/Text';
 import { Title } from '@/shell/components/Title';
 import { events } from '@/shell/events';
 import { fieldText } from '@/shell/helpers/fieldText';
-import { isRecord } from '@/shell/helpers/records';
 import { failureText } from '@/shell/helpers/replies';
 import { topMessage } from '@/shell/helpers/Toast';
 import type { ScreenProps } from '@/shell/navigation';
-import type { ServerReply } from '@/shell/types';
+import type { ApiResult } from '@/shell/types';
 import { useAlive } from '@/shell/useAlive';
 import { useApiLoad } from '@/shell/useApiLoad';
 
@@ -45,14 +44,15 @@ import type { LpInvestPayInfo } from '../../types';
 
 type Props = ScreenProps<'FundDetails'>;
 
-/** A reply to an order request: its pay info, null once the refusal is shown, or `noReply`. */
-function payInfoOf(reply: ServerReply<LpInvestPayInfo | null> | null): LpInvestPayInfo | null | 'noReply' {
-  if (!isRecord(reply)) return 'noReply';
-  if (reply.success !== true) {
-    topMessage(fieldText(reply.msg), 'fail');
-    return null;
-  }
-  return reply.obj ?? {};
+/**
+ * An order request's outcome: its pay info, null once the refusal is shown, or `noReply` when no
+ * readable reply came (the order may stand).
+ */
+function payInfoOf(result: ApiResult<LpInvestPayInfo>): LpInvestPayInfo | null | 'noReply' {
+  if (result.kind === 'done') return result.value;
+  if (result.kind !== 'refused') return 'noReply';
+  topMessage(failureText(result), 'fail');
+  return null;
 }
 
 export default function FundDetails({ navigation, route }: Props) {

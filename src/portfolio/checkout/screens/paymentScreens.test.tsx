@@ -258,3 +258,57 @@ describe('business order', () => {
     expect(screen.queryByTestId('pay-sheet')).toBeNull();
   });
 });
+
+describe('a pay view that does not come', () => {
+  const business = JSON.stringify({ projectType: '1', investId: 21, sessionId: '', userId: 1001 });
+  const instalment = JSON.stringify({
+    projectType: '3',
+    investId: 1001,
+    id: 11,
+    sessionId: 'S',
+    paymentType: 1,
+  });
+  const SCREENS = {
+    business: [ScanCodeDetails1, 'ScanCodeDetails1', { rsDate: business }, 'ztproject/getOrderQRcodeMsg'],
+    instalment: [ScanCodeDetails, 'ScanCodeDetails', { rsDate: instalment }, 'lpInvest/getLpInvestOrder'],
+    purchase: [
+      DirectInvestmentTransactionOrder1,
+      'DirectInvestmentTransactionOrder1',
+      { turnId: 1 },
+      'ztproject/getTurnQRcodeMsg',
+    ],
+  } as const;
+
+  // A refusal in the server's words where the screen shows it; a view that cannot be read or got no
+  // reply always says so, and never opens a payment.
+  it.each<[string, keyof typeof SCREENS, unknown, { top?: string; fail?: string }]>([
+    ['a refusal, in its words', 'business', { success: false, msg: '订单已关闭' }, { top: '订单已关闭' }],
+    ['a refusal, on a screen that shows none', 'instalment', { success: false, msg: '订单已关闭' }, {}],
+    ['a reply that is not JSON', 'business', '<html>502</html>', { fail: '服务器异常，请稍后访问！' }],
+    [
+      'a view that cannot be read',
+      'instalment',
+      { success: true, obj: '[1]' },
+      { fail: '服务器异常，请稍后访问！' },
+    ],
+    ['no reply', 'purchase', new TypeError('Network request failed'), { fail: '服务器异常，请稍后访问！' }],
+  ])('%s', async (_case, kind, body, shown) => {
+    const [Screen, name, params, path] = SCREENS[kind];
+    server().set(path, () => body);
+    await open(Screen as ComponentType<never>, name, params);
+    expect(messages.topTexts()).toEqual(shown.top ? [shown.top] : []);
+    if (shown.fail) expect(messages.fail).toHaveBeenCalledWith(shown.fail);
+    else expect(messages.fail).not.toHaveBeenCalled();
+    if (kind !== 'purchase') await press('pay-consent');
+    await press('pay-order');
+    expect(screen.queryByTestId('pay-sheet')).toBeNull();
+  });
+
+  it('the purchase is taken from a refusal that carries it', async () => {
+    const s = server();
+    s.set('ztproject/getTurnQRcodeMsg', () => ({ success: false, msg: '已过期', obj: { data: PURCHASE } }));
+    await open(DirectInvestmentTransactionOrder1, 'DirectInvestmentTransactionOrder1', { turnId: 1 });
+    expect(screen.getAllByText('Project A').length).toBeGreaterThan(0);
+    expect(messages.topTexts()).toEqual([]);
+  });
+});

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { LoadView } from '@/shell/components/LoadView';
+import { doneValue } from '@/shell/helpers/replies';
 import type { AppNavigation } from '@/shell/navigation';
 import type { UserRecord } from '@/shell/topbar/logic/userRecord';
 import { useApiLoad } from '@/shell/useApiLoad';
@@ -35,8 +36,9 @@ export function BusinessHoldingDetailTab({
   useEffect(() => {
     if (!ready) return undefined;
     let open = true;
+    // A series that does not come leaves the chart empty.
     listNetValShowData(projectId, 1)
-      .then((next) => open && setSeries(next))
+      .then((result) => open && setSeries(doneValue(result) ?? { x: [], y: [] }))
       .catch(() => undefined);
     return () => {
       open = false;

@@ -22,7 +22,7 @@ function showFund(fund: Record<string, unknown> | null) {
     .mockResolvedValue(
       fund ? { kind: 'done', msg: '', value: fund } : { kind: 'refused', msg: '', reply: { success: false } },
     );
-  jest.mocked(api.listNetValShowData).mockResolvedValue({ x: [], y: [] });
+  jest.mocked(api.listNetValShowData).mockResolvedValue({ kind: 'done', msg: '', value: { x: [], y: [] } });
 }
 
 async function mount(fundId: number | undefined) {

@@ -11,7 +11,7 @@ import { Loading } from '@/shell/components/Loading';
 import { Text } from '@/shell/components/Text';
 import { fieldText } from '@/shell/helpers/fieldText';
 import { p } from '@/shell/helpers/layout';
-import { failureText } from '@/shell/helpers/replies';
+import { doneValue, failureText } from '@/shell/helpers/replies';
 import { Toast } from '@/shell/helpers/Toast';
 import type { AppNavigation } from '@/shell/navigation';
 import type { UserRecord } from '@/shell/topbar/logic/userRecord';
@@ -91,7 +91,7 @@ export function MyFundDetailTab({
       .catch(() => undefined)
       .finally(() => open && setAnswered(query));
     listNetValShowData(fundId, 3)
-      .then((next) => open && setSeries(next))
+      .then((result) => open && setSeries(doneValue(result) ?? { x: [], y: [] }))
       .catch(() => undefined);
     return () => {
       open = false;

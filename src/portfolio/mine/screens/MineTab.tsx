@@ -98,9 +98,9 @@ export default function MineTab(props: TabPageProps) {
   }, [alive, arrival, summaryReads]);
 
   const checkPin = (pin: string) => {
-    verifyTradePassword(pin).then((reply) => {
+    verifyTradePassword(pin).then((checked) => {
       if (!alive.current) return;
-      if (reply?.success === true) {
+      if (checked.kind === 'done') {
         setOpen(true);
         setVerifyViewPassword(true);
       } else Toast.fail(WRONG_PIN);
