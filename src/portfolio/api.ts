@@ -5,10 +5,9 @@ import { everyPage, openOrdersAmong } from '@/payments/api';
 import { configs } from '@/shell/configs';
 import { fieldText } from '@/shell/helpers/fieldText';
 import { asRecord, field, isRecord, listIn, parseRecord } from '@/shell/helpers/records';
-import { acceptedObj, doneValue, msgOf, readReply } from '@/shell/helpers/replies';
-import { apiAddress } from '@/shell/query';
+import { acceptedObj, doneValue, readReply } from '@/shell/helpers/replies';
 import type { Param } from '@/shell/query';
-import { callApi, postRead, postResult, postRows, readRefusal, readResult, requests } from '@/shell/requests';
+import { postRead, postResult, postRows, readRefusal, readResult } from '@/shell/requests';
 import type { ApiResult } from '@/shell/requests';
 import type { PageResult } from '@/shell/usePagedList';
 
@@ -49,25 +48,6 @@ const api = configs.api;
 type Id = number | string;
 
 /**
- * A POST whose reply is a JSON text, decoded once more: `done` with what the text holds, `refused`
- * when that says `success` false, `failed` when the text is no JSON. A reply that came decoded
- * already is taken as it is.
- */
-export async function postText(path: string, params: readonly Param[] = []): Promise<ApiResult<unknown>> {
-  const result = await callApi(() => requests.post(apiAddress(path, params)));
-  if (result.kind !== 'done' || typeof result.value !== 'string') return result;
-  let value: unknown;
-  try {
-    value = JSON.parse(result.value);
-  } catch {
-    return { kind: 'failed' };
-  }
-  if (isRecord(value) && value.success === false)
-    return { kind: 'refused', msg: msgOf(value), reply: readReply(value) ?? {} };
-  return { kind: 'done', value, msg: msgOf(value) };
-}
-
-/**
  * `postRows`, where a page that came with rows none of which could be read (a page held in a
  * list, every row damaged) is no page: it fails, rather than reading as an empty list.
  */
@@ -85,12 +65,14 @@ const namedFundOf = rowOf(fundRecordOf, 'id');
 
 /** The fund as the subscription form and the raising-period page show it; the reply may be a JSON text. */
 export const fundRecord = async (fundId: Id, investId: Id) =>
-  readResult(
-    await postText(api.ztproject.getFundProjectById, [
+  postRead(
+    api.ztproject.getFundProjectById,
+    [
       ['fundId', fundId],
       ['investId', investId],
-    ]),
+    ],
     (reply) => namedFundOf(asRecord(reply)?.obj),
+    { from: 'text' },
   );
 
 /** The pay view of an innovation order, from a reply that says `success`. */
@@ -121,11 +103,16 @@ export const innovationPaymentReport = (p: {
 
 /** One of the user's listings with its purchases; the reply is a JSON text, read again here. */
 export async function myTurnSingleDetail(turnId: Id): Promise<ApiResult<TurnSingleDetail>> {
-  return readResult(await postText(api.fundPays.myTurnSingleDetail, [['turnId', turnId]]), (value) => {
-    const detail = asRecord(value);
-    const turn = turnOrderRowOf(detail?.turn);
-    return detail && turn ? { turn, turnLog: listIn(detail.turnLog, turnLogOrderOf) ?? [] } : null;
-  });
+  return postRead(
+    api.fundPays.myTurnSingleDetail,
+    [['turnId', turnId]],
+    (value) => {
+      const detail = asRecord(value);
+      const turn = turnOrderRowOf(detail?.turn);
+      return detail && turn ? { turn, turnLog: listIn(detail.turnLog, turnLogOrderOf) ?? [] } : null;
+    },
+    { from: 'text' },
+  );
 }
 
 /** The report of a listing withdrawn on the chain. */
@@ -217,10 +204,10 @@ export const lpSubscriptionReport = (p: {
 });
 
 /** The platform's reservation percentage and ZOQ per USD; the reply is a JSON text. */
-export const getBondRateAndPlatformSum = async () =>
-  readResult(await postText(api.ztproject.getBondRateAndPlatformSum), (value) =>
-    platformRates(asRecord(value)),
-  );
+export const getBondRateAndPlatformSum = () =>
+  postRead(api.ztproject.getBondRateAndPlatformSum, [], (value) => platformRates(asRecord(value)), {
+    from: 'text',
+  });
 
 /** Makes a fund order; `obj` is its pay info, read from a reply that says `success`. */
 export const addLpInvestApp = (p: {
@@ -346,8 +333,8 @@ export const queryMyInvestment = (offset: number, f: OrderListFilter = EMPTY_FIL
   );
 
 /** Cancels a fund order; the reply is a JSON text, read again here. */
-export const cancelLpInvestOrder = async (id: Id) =>
-  readResult(await postText(api.fundPays.cancelLpInvestOrder, [['id', id]]), readReply);
+export const cancelLpInvestOrder = (id: Id) =>
+  postRead(api.fundPays.cancelLpInvestOrder, [['id', id]], readReply, { from: 'text' });
 
 export const ztCancleOrder = (orderId: Id) => postResult(api.fundPays.ztCancleOrder, [['orderId', orderId]]);
 

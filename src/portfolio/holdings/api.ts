@@ -5,10 +5,9 @@ import type { XProjectLabel } from '@/fundraising/types';
 import { configs } from '@/shell/configs';
 import { asRecord, field, listIn } from '@/shell/helpers/records';
 import type { Reader } from '@/shell/helpers/records';
-import { postRead, readResult } from '@/shell/requests';
+import { postRead } from '@/shell/requests';
 import type { PageResult } from '@/shell/usePagedList';
 
-import { postText } from '../api';
 import { innovationHoldingOf } from '../mine/types';
 import { innovationSubscriptionOf } from '../types';
 
@@ -113,13 +112,15 @@ export const listBondsZt = (p: { page: number; projectId: Id; investPersonId: Id
   );
 
 /** The business holding: the reply is a JSON text whose `data` is the record. */
-export const getSingleProject = async (projectId: Id, investId: Id) =>
-  readResult(
-    await postText(api.home.getSingleProject, [
+export const getSingleProject = (projectId: Id, investId: Id) =>
+  postRead(
+    api.home.getSingleProject,
+    [
       ['projectId', projectId],
       ['investId', investId],
-    ]),
+    ],
     (reply) => businessHoldingOf(asRecord(reply)?.data),
+    { from: 'text' },
   );
 
 // ---- innovation holding ----
