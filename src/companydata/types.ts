@@ -1,18 +1,10 @@
 // Records of the company pages, the scored projects and the contacts directory, with their readers.
 // A figure or code the server may send as a number or as its text is read both ways and shown
 // through `fieldText`; an id the screens act on reads as text, and a row without it is no row.
-import { field, shapeOf } from '@/shell/helpers/records';
+import { field, rowOf, shapeOf } from '@/shell/helpers/records';
 import type { Code } from '@/shell/storedRecords';
 
 const code = field.textOrNumber;
-
-/** The reader of a list row: null for an element without the id its tap acts on. */
-const withId =
-  <T extends { id?: string }>(read: (value: unknown) => T | null) =>
-  (value: unknown): T | null => {
-    const row = read(value);
-    return row && row.id !== undefined ? row : null;
-  };
 
 // ---- scored projects ----
 
@@ -44,7 +36,7 @@ export interface ScoredProjectRow {
   title?: string;
 }
 
-export const scoredProjectRowOf = withId(
+export const scoredProjectRowOf = rowOf(
   shapeOf<ScoredProjectRow>({
     id: field.id,
     rank: code,
@@ -55,6 +47,7 @@ export const scoredProjectRowOf = withId(
     rate: code,
     title: field.text,
   }),
+  'id',
 );
 
 export interface ScoredTeamMember {
@@ -124,7 +117,7 @@ export interface VentureCapitalRow {
   logoUrl?: string;
 }
 
-export const ventureCapitalRowOf = withId(
+export const ventureCapitalRowOf = rowOf(
   shapeOf<VentureCapitalRow>({
     id: field.id,
     chargePerson: code,
@@ -133,6 +126,7 @@ export const ventureCapitalRowOf = withId(
     fundCompanyName: code,
     logoUrl: field.text,
   }),
+  'id',
 );
 
 /** A row of the cooperation contacts list. */
@@ -149,7 +143,7 @@ export interface PersonRow {
   logourl?: string;
 }
 
-export const personRowOf = withId(
+export const personRowOf = rowOf(
   shapeOf<PersonRow>({
     id: field.id,
     customerId: field.id,
@@ -160,6 +154,7 @@ export const personRowOf = withId(
     labelNames: code,
     logourl: field.text,
   }),
+  'id',
 );
 
 /** A row of the industry experts list. */
@@ -174,7 +169,7 @@ export interface ExpertRow {
   headUrl?: string;
 }
 
-export const expertRowOf = withId(
+export const expertRowOf = rowOf(
   shapeOf<ExpertRow>({
     id: field.id,
     trueName: code,
@@ -183,6 +178,7 @@ export const expertRowOf = withId(
     labelName: code,
     headUrl: field.text,
   }),
+  'id',
 );
 
 /** A label of the experts' picker. */
@@ -300,8 +296,9 @@ export interface UserInvitation {
   created?: Code;
 }
 
-export const userInvitationOf = withId(
+export const userInvitationOf = rowOf(
   shapeOf<UserInvitation>({ id: field.id, outsideNo: code, status: code, created: code }),
+  'id',
 );
 
 /** A progress report of an invitation. */

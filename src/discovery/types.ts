@@ -1,6 +1,6 @@
 // The records of project discovery, each with its reader. A figure or code the server may send as
 // a number or as its text is read both ways and shown through `fieldText`; an id reads as text.
-import { field, shapeOf } from '@/shell/helpers/records';
+import { field, rowOf, shapeOf } from '@/shell/helpers/records';
 import type { Reader } from '@/shell/helpers/records';
 import type { Code, UserInfo } from '@/shell/storedRecords';
 
@@ -14,14 +14,6 @@ export type {
 } from './companyData/types';
 
 const code = field.textOrNumber;
-
-/** The reader of a list row: null for an element without the id its buttons act on. */
-const withId =
-  <T extends { id?: string }>(read: (value: unknown) => T | null) =>
-  (value: unknown): T | null => {
-    const row = read(value);
-    return row && row.id !== undefined ? row : null;
-  };
 
 // ---- shared parts of the project and fund records ----
 
@@ -159,7 +151,7 @@ export const fundProjectOf = shapeOf<FundProject>({
 });
 
 /** A row of the fund list: a fund with its id. */
-export const fundRowOf = withId(fundProjectOf);
+export const fundRowOf = rowOf(fundProjectOf, 'id');
 
 // ---- InnovationProject ----
 
@@ -288,7 +280,7 @@ export const innovationProjectOf = shapeOf<InnovationProject>({
 });
 
 /** A row of the innovation lists: a project with its id. */
-export const innovationRowOf = withId(innovationProjectOf);
+export const innovationRowOf = rowOf(innovationProjectOf, 'id');
 
 // ---- BusinessProject ----
 
@@ -358,7 +350,7 @@ export const businessProjectOf = shapeOf<BusinessProject>({
 });
 
 /** A row of the business list: a project with its id. */
-export const businessRowOf = withId(businessProjectOf);
+export const businessRowOf = rowOf(businessProjectOf, 'id');
 
 // ---- what the detail tabs read ----
 

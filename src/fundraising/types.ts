@@ -1,7 +1,7 @@
 // Records of the fund-raising workflows as the screens read them, each with its reader. Every field
 // may be missing, and a field of another type reads as missing; an id sent as a number reads as its
 // text, and a figure keeps the form the server wrote it in, since the screens show it as written.
-import { field, shapeOf } from '@/shell/helpers/records';
+import { field, rowOf, shapeOf } from '@/shell/helpers/records';
 import type { Fields } from '@/shell/helpers/records';
 
 const code = field.textOrNumber;
@@ -32,19 +32,16 @@ export function recordOf<T extends object>(fields: Fields<T>): (value: unknown) 
 type Loose<T, K extends keyof T> = Omit<T, K> & Partial<Pick<T, K>>;
 
 /**
- * The reader of a list row whose `keys` its buttons act on: an element without every one of them
- * is no row of that list and is left out.
+ * The reader of a list row of these fields whose `keys` its buttons act on: an element without
+ * every one of them is no row of that list and is left out.
  */
-export function rowOf<T extends object, K extends keyof T>(
+export function shapedRowOf<T extends object, K extends keyof T>(
   fields: Fields<Loose<T, K>>,
   ...keys: K[]
 ): (value: unknown) => T | null {
-  const read = shapeOf<Loose<T, K>>(fields);
-  return (value) => {
-    const got = read(value);
-    // With every key present what was read is a whole T.
-    return got && keys.every((key) => (got as Partial<T>)[key] !== undefined) ? (got as T) : null;
-  };
+  const read = rowOf(shapeOf<Loose<T, K>>(fields), ...keys);
+  // With its keys present, the loose record is a whole T.
+  return (value) => read(value) as T | null;
 }
 
 // ---- dictionaries ----
@@ -146,7 +143,7 @@ export type FundRow = {
   fundTraitName?: string;
 };
 
-export const fundRowOf = rowOf<FundRow, 'id'>(
+export const fundRowOf = shapedRowOf<FundRow, 'id'>(
   {
     id: keyCode,
     fundName: text,
@@ -340,7 +337,7 @@ export type LpProjectRow = {
   createId?: string;
 };
 
-export const lpProjectRowOf = rowOf<LpProjectRow, 'id'>(
+export const lpProjectRowOf = shapedRowOf<LpProjectRow, 'id'>(
   {
     id,
     fundName: text,
@@ -411,7 +408,7 @@ export type OwnProjectRow = {
   tokenPrice?: Code;
 };
 
-export const ownProjectRowOf = rowOf<OwnProjectRow, 'id'>(
+export const ownProjectRowOf = shapedRowOf<OwnProjectRow, 'id'>(
   {
     id,
     projectName: text,
@@ -563,7 +560,7 @@ export type InvestorRow = {
   investDirection?: string;
 };
 
-export const investorRowOf = rowOf<InvestorRow, 'customerId'>(
+export const investorRowOf = shapedRowOf<InvestorRow, 'customerId'>(
   {
     customerId: id,
     nicheng: text,
@@ -589,7 +586,7 @@ export type InvitationFund = {
   valShare?: Code;
 };
 
-export const invitationFundOf = rowOf<InvitationFund, 'id'>(
+export const invitationFundOf = shapedRowOf<InvitationFund, 'id'>(
   {
     id,
     fundName: text,
@@ -614,7 +611,7 @@ export type SentInvitation = {
   applyTime?: string;
 };
 
-export const sentInvitationOf = rowOf<SentInvitation, 'id'>(
+export const sentInvitationOf = shapedRowOf<SentInvitation, 'id'>(
   {
     id,
     investPersonName: text,
@@ -654,7 +651,7 @@ export type InboxInvitation = {
   fundPersonName?: string;
 };
 
-export const inboxInvitationOf = rowOf<InboxInvitation, 'id'>(
+export const inboxInvitationOf = shapedRowOf<InboxInvitation, 'id'>(
   {
     id,
     fundId: id,
@@ -688,7 +685,7 @@ export type HandledInvitation = {
   applyStatus?: Code;
 };
 
-export const handledInvitationOf = rowOf<HandledInvitation, 'id'>(
+export const handledInvitationOf = shapedRowOf<HandledInvitation, 'id'>(
   {
     id,
     fundName: text,

@@ -1,7 +1,7 @@
 // The records of the fund manager's pages as the screens read them, each with its reader (the
 // readers' rules are fund raising's: a field of another type reads as missing, an id sent as a
 // number as its text), how a dividend is paid, and the monthly net-value report he files.
-import { lpTeamMemberOf, recordOf, rowOf } from '@/fundraising/types';
+import { lpTeamMemberOf, recordOf, shapedRowOf } from '@/fundraising/types';
 import type { Code, LpTeamMember } from '@/fundraising/types';
 import { field, shapeOf } from '@/shell/helpers/records';
 
@@ -33,7 +33,7 @@ export type InnovationApplication = {
   createId?: string;
 };
 
-export const innovationApplicationOf = rowOf<InnovationApplication, 'id' | 'projectId'>(
+export const innovationApplicationOf = shapedRowOf<InnovationApplication, 'id' | 'projectId'>(
   {
     id,
     projectId: id,
@@ -68,7 +68,7 @@ export type EnterpriseApplication = {
   createId?: string;
 };
 
-export const enterpriseApplicationOf = rowOf<EnterpriseApplication, 'id'>(
+export const enterpriseApplicationOf = shapedRowOf<EnterpriseApplication, 'id'>(
   {
     id,
     projectName: text,
@@ -98,7 +98,7 @@ export type HandledApplication = {
   created?: string;
 };
 
-export const handledApplicationOf = rowOf<HandledApplication, 'id'>(
+export const handledApplicationOf = shapedRowOf<HandledApplication, 'id'>(
   {
     id,
     applyNumber: id,
@@ -126,7 +126,7 @@ export type ApplicationRecord = {
   remark?: string;
 };
 
-export const applicationRecordOf = rowOf<ApplicationRecord, 'id'>(
+export const applicationRecordOf = shapedRowOf<ApplicationRecord, 'id'>(
   {
     id,
     projectId: id,
@@ -160,7 +160,7 @@ export type ApprovedOrder = {
   orderTime?: string;
 };
 
-export const approvedOrderOf = rowOf<ApprovedOrder, 'id'>(
+export const approvedOrderOf = shapedRowOf<ApprovedOrder, 'id'>(
   {
     id,
     status: code,
@@ -181,7 +181,10 @@ export const approvedOrderOf = rowOf<ApprovedOrder, 'id'>(
 /** A fund of the manager's in its investment period, which his own subscription may be for. */
 export type InvestingFund = { id: string; fundName?: string; fundAccount?: string };
 
-export const investingFundOf = rowOf<InvestingFund, 'id'>({ id, fundName: text, fundAccount: text }, 'id');
+export const investingFundOf = shapedRowOf<InvestingFund, 'id'>(
+  { id, fundName: text, fundAccount: text },
+  'id',
+);
 
 // ---- the fund pages ----
 
@@ -247,7 +250,7 @@ export type FundInvestMoney = {
   incomePattern?: Code;
 };
 
-export const fundInvestMoneyOf = rowOf<FundInvestMoney, 'id'>(
+export const fundInvestMoneyOf = shapedRowOf<FundInvestMoney, 'id'>(
   {
     id: keyCode,
     fundName: text,
@@ -264,7 +267,7 @@ export const fundInvestMoneyOf = rowOf<FundInvestMoney, 'id'>(
 /** A saved dividend; its payment code carries the `id`, as the server typed it. */
 export type SavedBonus = { id: Code };
 
-export const savedBonusOf = rowOf<SavedBonus, 'id'>({ id: keyCode }, 'id');
+export const savedBonusOf = shapedRowOf<SavedBonus, 'id'>({ id: keyCode }, 'id');
 
 /** How the dividend is paid: the principal (3, "本金发放") or the fixed income (2, "固定收益"). */
 export type BonusMode = 'principal' | 'fixed';
@@ -320,7 +323,7 @@ export type LpOrderRow = {
   lpPaymentDetailsList?: LpPayment[];
 };
 
-export const lpOrderRowOf = rowOf<LpOrderRow, 'orderNum'>(
+export const lpOrderRowOf = shapedRowOf<LpOrderRow, 'orderNum'>(
   {
     orderNum: id,
     status: code,

@@ -1,17 +1,9 @@
 // Records of the personal centre as the platform server sends them, with their readers. Every
 // field may be missing from a reply; one of another type is absent. A row of a list is read only
 // with what its buttons act on, so that an element that is no row is left out.
-import { field, shapeOf } from '@/shell/helpers/records';
+import { field, rowOf, shapeOf } from '@/shell/helpers/records';
 
 const code = field.textOrNumber;
-
-/** `read`, but null for a record without an `id`: nothing on its row could act on it. */
-export const withId =
-  <T extends { id?: string | number }>(read: (value: unknown) => T | null) =>
-  (value: unknown): T | null => {
-    const record = read(value);
-    return record?.id === undefined ? null : record;
-  };
 
 /** A value the server means as true: shown as such whatever it sends (1, true, a text). */
 const truthy = (value: unknown): boolean | undefined =>
@@ -59,7 +51,7 @@ export const interacMessageOf = shapeOf<InteracMessage>({
 });
 
 /** A row of the consultation list: it opens the message by its `id`. */
-export const interacMessageRowOf = withId(interacMessageOf);
+export const interacMessageRowOf = rowOf(interacMessageOf, 'id');
 
 /** 0 "咨询我的" (received), 1 "我的咨询" (sent). */
 export type MessageMode = 0 | 1;
@@ -82,7 +74,7 @@ export const systemMessageOf = shapeOf<SystemMessage>({
 });
 
 /** A row of the notices: "查看详情" opens it by its `id`. */
-export const systemMessageRowOf = withId(systemMessageOf);
+export const systemMessageRowOf = rowOf(systemMessageOf, 'id');
 
 // A type rather than an interface, so that the drop-down menu takes it as one of its entries.
 export type WorkOrderCategory = {
@@ -94,7 +86,7 @@ const categoryOf = shapeOf<WorkOrderCategory>({ id: field.id, typeName: field.te
 
 /** A category the select can offer: its name to show, its id to send. */
 export const workOrderCategoryOf = (value: unknown): WorkOrderCategory | null => {
-  const category = withId(categoryOf)(value);
+  const category = rowOf(categoryOf, 'id')(value);
   return category?.typeName === undefined ? null : category;
 };
 
@@ -117,7 +109,7 @@ export const workOrderOf = shapeOf<WorkOrder>({
 });
 
 /** A row of the work orders: its delete and its detail act on its `id`. */
-export const workOrderRowOf = withId(workOrderOf);
+export const workOrderRowOf = rowOf(workOrderOf, 'id');
 
 /** The record a detail screen hands to the consultation form. */
 export interface ConsultedRecord {
@@ -382,7 +374,7 @@ export type CollectedFund = {
   progress?: number | string;
 };
 
-export const collectedFundOf = withId(
+export const collectedFundOf = rowOf(
   shapeOf<CollectedFund>({
     id: code,
     fundName: field.text,
@@ -396,6 +388,7 @@ export const collectedFundOf = withId(
     expectIncome: code,
     progress: code,
   }),
+  'id',
 );
 
 // A collected project is discovery's own row: its card draws it and its page opens it.

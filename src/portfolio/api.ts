@@ -4,7 +4,7 @@ import type { PaymentReport } from '@/chain/journal';
 import { everyPage, openOrdersAmong } from '@/payments/api';
 import { configs } from '@/shell/configs';
 import { fieldText } from '@/shell/helpers/fieldText';
-import { asRecord, field, isRecord, listIn, parseRecord } from '@/shell/helpers/records';
+import { asRecord, field, isRecord, listIn, parseRecord, rowOf } from '@/shell/helpers/records';
 import { acceptedObj, doneValue, readReply } from '@/shell/helpers/replies';
 import type { Param } from '@/shell/query';
 import { postRead, postResult, postRows, readRefusal, readResult } from '@/shell/requests';
@@ -39,7 +39,6 @@ import {
   myAccountSummaryOf,
   orderQRcodeMsgOf,
   turnLogOrderOf,
-  rowOf,
 } from './types';
 import type { LpInvestPayInfo, OrderListFilter, OrderQRcodeMsg, TurnSingleDetail } from './types';
 

@@ -6,21 +6,7 @@ type Id = number | string;
 
 const code = field.textOrNumber;
 
-/** A record of type T that carries `K`, which a list row's buttons act on. */
-export type With<T, K extends keyof T> = T & { [P in K]-?: Exclude<T[P], undefined> };
-
-const carries = <T, K extends keyof T>(record: T, key: K): record is With<T, K> => record[key] !== undefined;
-
-/**
- * The reader of a list's row: null for an element that is no record, or lacks `key` (a page held
- * in a list, a damaged row), so that it is left out rather than drawn as an empty row.
- */
-export const rowOf =
-  <T, K extends keyof T>(read: (value: unknown) => T | null, key: K) =>
-  (value: unknown): With<T, K> | null => {
-    const record = read(value);
-    return record !== null && carries(record, key) ? record : null;
-  };
+export type { With } from '@/shell/helpers/records';
 
 /**
  * An innovation-project subscription order: the order a project page makes, and a row of the

@@ -1,8 +1,7 @@
 // Records of the Mine tab's lists and figures, with their readers. Values are shown as they come;
 // every field may be missing from a reply.
-import { field, shapeOf } from '@/shell/helpers/records';
+import { field, rowOf, shapeOf } from '@/shell/helpers/records';
 
-import { rowOf } from '../types';
 import type { With } from '../types';
 
 type Id = number | string;

@@ -1,8 +1,8 @@
 // Records of the user's orders, as their lists and details show them, with their readers. Values
 // are shown as they come; every field may be missing from a reply.
-import { field, shapeOf } from '@/shell/helpers/records';
+import { field, rowOf, shapeOf } from '@/shell/helpers/records';
 
-import { innovationSubscriptionOf, rowOf, turnLogOrderOf, turnOrderOf } from '../types';
+import { innovationSubscriptionOf, turnLogOrderOf, turnOrderOf } from '../types';
 import type { InnovationSubscription, TurnLogOrder, TurnOrder, With } from '../types';
 
 type Id = number | string;

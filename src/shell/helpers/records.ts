@@ -108,6 +108,24 @@ export function listIn<T>(value: unknown, read: (element: unknown) => T | null |
 /** The records of a list, in order; empty when the value is no list. */
 export const recordsIn = (value: unknown): Record<string, unknown>[] => listIn(value, asRecord) ?? [];
 
+/** T with its `K` fields present: what a list row's buttons act on. */
+export type With<T, K extends keyof T> = T & { [P in K]-?: Exclude<T[P], undefined> };
+
+const carries = <T, K extends keyof T>(record: T, keys: readonly K[]): record is With<T, K> =>
+  keys.every((key) => record[key] !== undefined);
+
+/**
+ * The reader of a list's row: null for an element that is no record, or that lacks one of `keys`
+ * (a page held in a list, a damaged row), so that it is left out rather than drawn as an empty row
+ * whose buttons act on nothing.
+ */
+export const rowOf =
+  <T, K extends keyof T>(read: (value: unknown) => T | null, ...keys: K[]) =>
+  (value: unknown): With<T, K> | null => {
+    const record = read(value);
+    return record !== null && record !== undefined && carries(record, keys) ? record : null;
+  };
+
 /** A reader for every field of T. */
 export type Fields<T> = { [K in keyof T]-?: Reader<T[K]> };
 
