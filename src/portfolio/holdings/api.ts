@@ -13,14 +13,7 @@ import { innovationSubscriptionOf } from '../types';
 
 import { netValSeries } from './logic/holdings';
 import type { NetValSeries } from './logic/holdings';
-import {
-  businessHoldingOf,
-  lpHoldingOf,
-  lpInvestFundOf,
-  lpTransactionOf,
-  xsProjectNodeOf,
-  ztBondOf,
-} from './types';
+import { businessHoldingOf, lpHoldingOf, lpInvestFundOf, lpTransactionOf, ztBondOf } from './types';
 
 // What the net-value chart draws, for the pages that show it.
 export type { NetValSeries };
@@ -148,17 +141,6 @@ export const queryMyProjectsInvested = (projectId: Id) =>
       return Array.isArray(rows) ? { holding: innovationHoldingOf(rows[0]) } : null;
     },
     { from: 'reply' },
-  );
-
-export const listXsProjectNode = (projectId: Id) =>
-  postRead(
-    api.ztproject.listXsProjectNode,
-    [
-      ['limit', 5],
-      ['offset', 0],
-      ['projectId', projectId],
-    ],
-    (obj) => listIn(obj, xsProjectNodeOf),
   );
 
 /** The user's orders in the project: `rows` beside the envelope. */

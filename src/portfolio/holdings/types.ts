@@ -152,23 +152,5 @@ export const businessHoldingOf = shapeOf<BusinessHolding>({
   onePieceProfit: code,
 });
 
-/**
- * A progress node of an innovation project (`xrProject/listXsProjectNode`), handed whole to its
- * documents; a type, so that it passes for the node that screen takes.
- */
-export type XsProjectNode = {
-  id?: Id;
-  nodeName?: string;
-  expectedTime?: string;
-  /** 1 finished, 2 under way, other not begun. */
-  nodeStatus?: Id;
-  modified?: string;
-};
-
-export const xsProjectNodeOf = shapeOf<XsProjectNode>({
-  id: code,
-  nodeName: field.text,
-  expectedTime: field.text,
-  nodeStatus: code,
-  modified: field.text,
-});
+/** A progress node of an innovation project, as fund raising reads it for its documents too. */
+export type { XsProjectNode } from '@/fundraising/types';

@@ -3,6 +3,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { listXsProjectNode } from '@/fundraising/api';
 import { LoadView } from '@/shell/components/LoadView';
 import { Title } from '@/shell/components/Title';
 import type { ScreenProps } from '@/shell/navigation';
@@ -11,7 +12,7 @@ import { useApiLoad } from '@/shell/useApiLoad';
 
 import type { InnovationHolding } from '../../mine/types';
 import type { InnovationSubscription } from '../../types';
-import { listXsProjectNode, projectLabels, queryMyInvestment, queryMyProjectsInvested } from '../api';
+import { projectLabels, queryMyInvestment, queryMyProjectsInvested } from '../api';
 import { HoldingTabs } from '../components/HoldingTabs';
 import type { HoldingTab } from '../components/HoldingTabs';
 import { InnovationHoldingTab, InnovationOrdersTab, ProgressNodesTab } from '../components/innovationTabs';
