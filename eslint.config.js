@@ -71,7 +71,7 @@ const IMPORT_RULES = [
   {
     // A modal is a window above the root: its frame holds a message host of its own, so that a
     // message raised while it is open is drawn on top of it.
-    allowed: ['src/shell/components/ModalFrames.tsx'],
+    allowed: ['src/shell/components/ModalFrames.tsx', 'src/shell/components/SheetModal.tsx'],
     paths: [
       {
         name: 'react-native',

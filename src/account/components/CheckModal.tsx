@@ -8,7 +8,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { TextInputProps } from 'react-native';
 
 import { DialogKeyboardFrame } from '@/shell/components/KeyboardAvoidingFrame';
-import { SheetModal } from '@/shell/components/ModalFrames';
+import { SheetModal } from '@/shell/components/SheetModal';
 import { Text } from '@/shell/components/Text';
 import { TextField } from '@/shell/components/TextField';
 import { fieldText } from '@/shell/helpers/fieldText';

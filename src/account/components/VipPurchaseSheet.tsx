@@ -6,7 +6,7 @@ import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-n
 
 import { alipay } from '@/platform/alipay';
 import { BottomInsetSpace } from '@/shell/components/BottomInsetSpace';
-import { SheetModal } from '@/shell/components/ModalFrames';
+import { SheetModal } from '@/shell/components/SheetModal';
 import { Text } from '@/shell/components/Text';
 import { fieldText } from '@/shell/helpers/fieldText';
 import { p } from '@/shell/helpers/layout';

@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { FlatList, Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
-import { SheetModal } from '@/shell/components/ModalFrames';
+import { SheetModal } from '@/shell/components/SheetModal';
 import { Text } from '@/shell/components/Text';
 import { TextField } from '@/shell/components/TextField';
 import { useTopSpace } from '@/shell/helpers/insets';

@@ -7,7 +7,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { BottomInsetSpace } from '@/shell/components/BottomInsetSpace';
 import { LoadFailed } from '@/shell/components/LoadFailed';
-import { SheetModal } from '@/shell/components/ModalFrames';
+import { SheetModal } from '@/shell/components/SheetModal';
 import { Text } from '@/shell/components/Text';
 import { events } from '@/shell/events';
 import { p } from '@/shell/helpers/layout';

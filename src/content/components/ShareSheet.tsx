@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 
 import { BottomInsetSpace } from '@/shell/components/BottomInsetSpace';
-import { SheetModal } from '@/shell/components/ModalFrames';
+import { SheetModal } from '@/shell/components/SheetModal';
 import { Text } from '@/shell/components/Text';
 import { p } from '@/shell/helpers/layout';
 import { Images } from '@/shell/images';

@@ -5,7 +5,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { BottomInsetSpace } from '@/shell/components/BottomInsetSpace';
 import { LoadFailed } from '@/shell/components/LoadFailed';
-import { SheetModal } from '@/shell/components/ModalFrames';
+import { SheetModal } from '@/shell/components/SheetModal';
 import { Text } from '@/shell/components/Text';
 import { events } from '@/shell/events';
 import { heightX, p, widthX } from '@/shell/helpers/layout';

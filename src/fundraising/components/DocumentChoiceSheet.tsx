@@ -2,7 +2,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BottomInsetSpace } from '@/shell/components/BottomInsetSpace';
-import { SheetModal } from '@/shell/components/ModalFrames';
+import { SheetModal } from '@/shell/components/SheetModal';
 import { Text } from '@/shell/components/Text';
 import { p } from '@/shell/helpers/layout';
 import { theme } from '@/shell/theme';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
 import { DialogKeyboardFrame } from '@/shell/components/KeyboardAvoidingFrame';
-import { SheetModal } from '@/shell/components/ModalFrames';
+import { SheetModal } from '@/shell/components/SheetModal';
 import { Text } from '@/shell/components/Text';
 import { p } from '@/shell/helpers/layout';
 import { topMessage } from '@/shell/helpers/Toast';

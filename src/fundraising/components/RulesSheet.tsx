@@ -2,7 +2,7 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { HtmlBody } from '@/shell/components/LazyHtmlBody';
-import { SheetModal } from '@/shell/components/ModalFrames';
+import { SheetModal } from '@/shell/components/SheetModal';
 import { Text } from '@/shell/components/Text';
 import { p } from '@/shell/helpers/layout';
 import { theme } from '@/shell/theme';

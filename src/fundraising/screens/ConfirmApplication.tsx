@@ -4,8 +4,8 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
 import { Loading } from '@/shell/components/Loading';
-import { SheetModal } from '@/shell/components/ModalFrames';
 import { RemotePicture } from '@/shell/components/RemotePicture';
+import { SheetModal } from '@/shell/components/SheetModal';
 import { Text } from '@/shell/components/Text';
 import { TextField } from '@/shell/components/TextField';
 import { Title } from '@/shell/components/Title';

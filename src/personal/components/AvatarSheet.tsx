@@ -7,7 +7,7 @@ import { imagePicker } from '@/platform/imagePicker';
 import type { PictureSource } from '@/platform/imagePicker';
 import { alert } from '@/shell/alert';
 import { BottomInsetSpace } from '@/shell/components/BottomInsetSpace';
-import { SheetModal } from '@/shell/components/ModalFrames';
+import { SheetModal } from '@/shell/components/SheetModal';
 import { Text } from '@/shell/components/Text';
 import { p } from '@/shell/helpers/layout';
 import { t } from '@/shell/language';

@@ -15,7 +15,7 @@ import type { UserInfo } from '../storedRecords';
 import { theme } from '../theme';
 
 import { DialogKeyboardFrame } from './KeyboardAvoidingFrame';
-import { SheetModal } from './ModalFrames';
+import { SheetModal } from './SheetModal';
 import { Text } from './Text';
 import { TextField } from './TextField';
 

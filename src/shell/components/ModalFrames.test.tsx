@@ -9,7 +9,8 @@ import RNToast from 'react-native-toast-message';
 
 import { Toast, topMessage } from '../helpers/Toast';
 
-import { Modal, SheetModal } from './ModalFrames';
+import { Modal } from './ModalFrames';
+import { SheetModal } from './SheetModal';
 import { Text } from './Text';
 import { toastConfig } from './toastConfig';
 

@@ -1,13 +1,10 @@
-// The app's two kinds of modal, each with a message host of its own inside: a modal is a window
-// above the root, so a toast or banner raised while one is open would be drawn beneath it. The
-// host mounted last is the one the toast library shows on, so a message always lands on top of
-// the dialog that raised it.
+// A modal with a message host of its own inside: a modal is a window above the root, so a toast
+// or banner raised while one is open would be drawn beneath it. The host mounted last is the one
+// the toast library shows on, so a message always lands on top of the dialog that raised it. The
+// animated kind is in SheetModal.tsx, so that a screen with a plain modal does not load its library.
 import { useEffect, useState } from 'react';
-import type { ReactNode } from 'react';
 import { Modal as NativeModal } from 'react-native';
 import type { ModalProps } from 'react-native';
-import AnimatedModal from 'react-native-modal';
-import type { ModalProps as AnimatedModalProps } from 'react-native-modal';
 import RNToast from 'react-native-toast-message';
 
 import { carryShownMessage } from '../helpers/shownMessage';
@@ -37,20 +34,5 @@ export function Modal({ children, ...props }: ModalProps) {
       {children}
       {props.visible === false ? null : <ModalMessageHost />}
     </NativeModal>
-  );
-}
-
-/** The animated sheet and dialog modal, with its message host. */
-export type SheetModalProps = Omit<Partial<AnimatedModalProps>, 'children'> & {
-  isVisible: boolean;
-  children?: ReactNode;
-};
-
-export function SheetModal({ children, ...props }: SheetModalProps) {
-  return (
-    <AnimatedModal {...props}>
-      {children}
-      {props.isVisible ? <ModalMessageHost /> : null}
-    </AnimatedModal>
   );
 }

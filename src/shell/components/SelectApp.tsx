@@ -9,7 +9,7 @@ import { p } from '../helpers/layout';
 import { useLanguage } from '../language';
 import { theme } from '../theme';
 
-import { SheetModal } from './ModalFrames';
+import { SheetModal } from './SheetModal';
 import { Text } from './Text';
 
 const SIZES = { sm: p(24), md: p(28), lg: p(32) } as const;
