@@ -23,6 +23,7 @@ import {
 } from './journal';
 import type { JournalEntry } from './journal';
 import { addReceipt, markSeen, paidReceipt } from './receipts';
+import type { PaymentReceipt } from './receipts';
 import { PAYMENT_CONFIRMING_TEXT, pendingText, waitText } from './texts';
 
 export const isAcknowledged = (reply: ServerReply | null): reply is ServerReply & { success: true } =>
@@ -55,27 +56,12 @@ export function reportDue(entry: JournalEntry, now = Date.now()): boolean {
 /** The server's answer that it holds the transaction already: the report was taken before. */
 const TAKEN_BEFORE = '该交易已处理';
 
-/** The receipt is written before the entry goes, so that an interruption loses neither. */
-export async function acknowledge(entry: JournalEntry, seen: boolean): Promise<void> {
-  const { paymentKey, transactionId, customerId, stage, summary, lasting } = entry;
-  const transactions = entry.transactions ?? listedTransactions(entry.report);
-  await addReceipt({
-    paymentKey,
-    transactionId,
-    customerId,
-    intents: intentsOf(entry),
-    stage,
-    summary,
-    closedAt: Date.now(),
-    seen,
-    ...(lasting ? { lasting } : {}),
-    ...(transactions.length > 0 ? { transactions } : {}),
-  });
-  await dropEntry(transactionId);
-}
+/** What a closed entry's receipt says beyond the entry. */
+type Told = Pick<PaymentReceipt, 'seen'> &
+  Partial<Pick<PaymentReceipt, 'lasting' | 'transactions' | 'notSent'>>;
 
-/** A payment that never reached the chain: its entry goes, kept aside to be told once that nothing left. */
-async function dropUnsent(entry: JournalEntry): Promise<void> {
+/** An entry's receipt, written before the entry goes, so that an interruption loses neither. */
+async function closeEntry(entry: JournalEntry, told: Told) {
   const { paymentKey, transactionId, customerId, stage, summary } = entry;
   await addReceipt({
     paymentKey,
@@ -85,11 +71,23 @@ async function dropUnsent(entry: JournalEntry): Promise<void> {
     stage,
     summary,
     closedAt: Date.now(),
-    seen: false,
-    notSent: true,
+    ...told,
   });
   await dropEntry(transactionId);
 }
+
+/** A paid payment the server has taken. */
+export function acknowledge(entry: JournalEntry, seen: boolean): Promise<void> {
+  const transactions = entry.transactions ?? listedTransactions(entry.report);
+  return closeEntry(entry, {
+    seen,
+    ...(entry.lasting ? { lasting: entry.lasting } : {}),
+    ...(transactions.length > 0 ? { transactions } : {}),
+  });
+}
+
+/** A payment that never reached the chain: its entry goes, kept aside to be told once that nothing left. */
+const dropUnsent = (entry: JournalEntry): Promise<void> => closeEntry(entry, { seen: false, notSent: true });
 
 /**
  * The reply a report's outcome stands for here: the envelope of an answer or a refusal (whose
