@@ -2,42 +2,27 @@
 // fee paid on the user's other phone is found on the chain before it is paid again, and reported;
 // an order made while an earlier payment's refusal lifted is cancelled; a retry that pays ends
 // as paid.
-import type { Browser, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { abortNextPush, chainPushes, chainTransactions, requestsTo, zoqBalance } from './chainSupport';
 import {
   banner,
   CONFIRMING,
+  fundOrder,
   openFundSubscription,
+  otherPhone,
   openTransfer,
   payFee,
   sendOut,
   startFeePayer,
   startFundManager,
   startInvestor,
+  TX,
   withPin,
 } from './payingScreens';
 import { expect, openRoute, sandboxFault, test, typePin } from './support';
 
 const TIME = '\\d{4}-\\d\\d-\\d\\d \\d\\d:\\d\\d:\\d\\d';
-const TX = '[0-9a-f]{64}';
-
-/** The user's other phone: a context of its own, with its own storage. */
-async function otherPhone(browser: Browser, start: (page: Page) => Promise<void>) {
-  const page = await (await browser.newContext()).newPage();
-  await start(page);
-  return page;
-}
-
-/** A fund order's state at the platform: 1 while its advance is due, 8 once cancelled. */
-async function fundOrder(page: Page, id: number) {
-  const res = await page.request.post('/app/lpInvest/lpInvestOrderList?investId=1001&page=1&limit=100', {
-    headers: { token: 'token-1001' },
-  });
-  const rows = ((await res.json()) as { obj: { rows: { id: number; status: number; orderTime: string }[] } })
-    .obj.rows;
-  return rows.find((r) => r.id === id);
-}
 
 const refuseFundReport = (page: Page, times = 1) =>
   sandboxFault(page, 'lpInvest/setPaymentResult', 'refuse', { msg: '支付确认失败', times });

@@ -1,6 +1,6 @@
 // What the payment browser tests share: the payers' starts, the paying screens as a user opens
 // them, and the ways a payment is made on them.
-import type { Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 
 import membership from '../sandbox/fixtures/membership.json';
 
@@ -8,6 +8,9 @@ import { requestsTo, startSignedIn, walletRecord } from './chainSupport';
 import { expect, expectBanner, openRoute, typePin } from './support';
 
 export const CONFIRMING = '付款确认中，请稍后查看';
+
+/** A chain transaction id, as a banner tells it. */
+export const TX = '[0-9a-f]{64}';
 
 /** The top banner shows `text`, and the page is still as wide as the phone. */
 export const banner = expectBanner;
@@ -109,4 +112,21 @@ export async function restart(page: Page, report: string): Promise<Page> {
   await expect(again.getByTestId('tab-bar')).toBeVisible();
   await expect.poll(async () => (await requestsTo(again, report)).length).toBe(1);
   return again;
+}
+
+/** The user's other phone: a context of its own, with its own storage. */
+export async function otherPhone(browser: Browser, start: (page: Page) => Promise<void>) {
+  const page = await (await browser.newContext()).newPage();
+  await start(page);
+  return page;
+}
+
+/** The investor 1001's fund order at the platform (status 1 while its advance is due, 8 once cancelled). */
+export async function fundOrder(page: Page, id: number) {
+  const res = await page.request.post('/app/lpInvest/lpInvestOrderList?investId=1001&page=1&limit=100', {
+    headers: { token: 'token-1001' },
+  });
+  const rows = ((await res.json()) as { obj: { rows: { id: number; status: number; orderTime: string }[] } })
+    .obj.rows;
+  return rows.find((r) => r.id === id);
 }

@@ -2,7 +2,7 @@
 // before each new payment of its target; a distribution whose holders were paid is reported from
 // start-up; a bonus or a fee paid on another phone is found before it is paid again; a replaced
 // transfer is never sent; nothing is ordered before the guard has spoken; what is typed is sent.
-import type { Browser, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import {
   abortNextPush,
@@ -18,7 +18,9 @@ import {
   banner,
   buyFromListing,
   CONFIRMING,
+  fundOrder,
   openFundSubscription,
+  otherPhone,
   openTransfer,
   payFee,
   restart,
@@ -26,28 +28,10 @@ import {
   startFeePayer,
   startFundManager,
   startInvestor,
+  TX,
   withPin,
 } from './payingScreens';
 import { expect, openRoute, sandboxFault, sandboxRequests, test, typePin } from './support';
-
-const TX = '[0-9a-f]{64}';
-
-/** Order 500's state at the platform: 1 while its advance is due. */
-async function fundOrderStatus(page: Page, id: number) {
-  const res = await page.request.post('/app/lpInvest/lpInvestOrderList?investId=1001&page=1&limit=100', {
-    headers: { token: 'token-1001' },
-  });
-  const rows = ((await res.json()) as { obj: { rows: { id: number; status: number }[] } }).obj.rows;
-  return rows.find((r) => r.id === id)?.status;
-}
-
-/** A second phone of the same user: a context of its own, with its own storage. */
-async function secondPhone(browser: Browser, start: (page: Page) => Promise<void>) {
-  const context = await browser.newContext();
-  const page = await context.newPage();
-  await start(page);
-  return page;
-}
 
 test.describe('a refused report', () => {
   const refuse = (page: Page) =>
@@ -82,7 +66,7 @@ test.describe('a refused report', () => {
     const reports = await requestsTo(page, 'lpInvest/setPaymentResult');
     expect(reports).toHaveLength(2);
     expect(new Set(reports.map((r) => r.query.transactionId)).size).toBe(1);
-    expect(await fundOrderStatus(page, 500)).toBe(1);
+    expect((await fundOrder(page, 500))?.status).toBe(1);
 
     // Told, the user may go on on purpose: the report goes once more first (and again as the new
     // order's sheet opens), and while the server still refuses it a new order is made.
@@ -105,7 +89,7 @@ test.describe('a refused report', () => {
     await now.goto('/');
     await expect(now.getByTestId('tab-bar')).toBeVisible();
     await expect.poll(async () => (await requestsTo(now, 'lpInvest/setPaymentResult')).length).toBe(2);
-    await expect.poll(() => fundOrderStatus(now, 500)).not.toBe(1);
+    await expect.poll(async () => (await fundOrder(now, 500))?.status).not.toBe(1);
 
     await openFundSubscription(now);
     await now.getByTestId('pay-order').click();
@@ -162,7 +146,7 @@ test.describe('a dividend', () => {
     await typePin(page, '123456');
     await banner(page, '发放成功');
 
-    const other = await secondPhone(browser, startFundManager);
+    const other = await otherPhone(browser, startFundManager);
     await openRoute(other, 'DividendPayment', code);
     await other.getByTestId('dividend-pay').click();
     await typePin(other, '123456');
@@ -187,7 +171,7 @@ test('a fee page left open asks the server after the PIN and takes no second fee
   await openRoute(page, 'MembershipFee');
   await expect(page.getByTestId('membership-fee-amount')).toHaveText('100ZOQ');
 
-  const other = await secondPhone(browser, startFeePayer);
+  const other = await otherPhone(browser, startFeePayer);
   await openRoute(other, 'MembershipFee');
   await payFee(other);
   await expect(other.getByText('恭喜成为会员').first()).toBeVisible();
