@@ -6,6 +6,7 @@ import type { Page } from '@playwright/test';
 
 import { abortNextPush, chainPushes, chainTransactions, requestsTo, zoqBalance } from './chainSupport';
 import {
+  back,
   banner,
   CONFIRMING,
   fundOrder,
@@ -126,7 +127,7 @@ test('an order made while the refusal of an earlier payment lifted is cancelled,
   await refuseFundReport(page);
   await withPin(page);
   await banner(page, /支付确认失败/);
-  await page.getByTestId('title-back').last().click();
+  await back(page);
 
   // Starting over: told, nothing ordered; a deliberate second press orders 501 while refused.
   await openFundSubscription(page);
